@@ -1,0 +1,47 @@
+// Layer order: a layer may import only from the layers listed before it (type-only imports excepted).
+const layers = ['foundation', 'platform', 'clients', 'core', 'services', '(components|themes)', 'features', 'app'];
+
+const layerRules = layers.map((layer, index) => {
+  const below = layers.slice(index + 1);
+  return {
+    name: `layer-${layer.replace(/[()|]/g, '')}`,
+    comment: `src/${layer} may not import from layers below it`,
+    severity: 'error',
+    from: { path: `^src/${layer}/` },
+    to: { path: below.length ? `^src/(${below.join('|')})/` : '^$', dependencyTypesNot: ['type-only'] },
+  };
+});
+
+module.exports = {
+  forbidden: [
+    ...layerRules,
+    {
+      name: 'features-through-index',
+      comment: 'a feature is reached from outside only through its index.ts',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: {
+        path: '^src/features/([^/]+)/.+',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'],
+      },
+    },
+    {
+      name: 'app-code-not-from-tooling',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '\\.test\\.tsx?$|^src/test/' },
+      to: { path: '^(dev_backend|e2e|bench|scripts)/' },
+    },
+    {
+      name: 'no-circular-foundation',
+      severity: 'error',
+      from: { path: '^src/foundation/' },
+      to: { circular: true, dependencyTypesNot: ['type-only'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },
+  },
+};

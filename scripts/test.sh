@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# Every check, in the order that fails fastest.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_deps.sh --browser
+bin=node_modules/.bin
+step() { printf '\n=== %s ===\n' "$1"; }
+step typecheck
+npm run --silent typecheck
+step lint
+bash scripts/lint.sh
+step unit
+"$bin/vitest" run
+step build
+"$bin/vite" build --logLevel warn
+"$bin/vite" build --mode e2e --logLevel warn
+step browser
+"$bin/playwright" test
