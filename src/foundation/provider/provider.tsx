@@ -1,0 +1,204 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { deepEquals } from '../equality/equality';
+import type { StateHolder } from '../state/state_holder';
+
+export type ProviderKey<T> = abstract new (...args: any[]) => T;
+
+interface Closable {
+  close?: () => unknown;
+  dispose?: () => unknown;
+}
+
+/** One entry of a provider list: an instance made lazily on first read, or an existing one. */
+export interface Provision<T = unknown> {
+  readonly key: ProviderKey<T>;
+  readonly create?: (read: Reader) => T;
+  readonly value?: T;
+}
+
+/** Reads an instance provided above; used by factories that depend on other provided instances. */
+export type Reader = <T>(key: ProviderKey<T>) => T;
+
+/** An instance the provider makes on first read and closes when it goes away. */
+export function provide<T>(key: ProviderKey<T>, create: (read: Reader) => T): Provision<T> {
+  return { key, create };
+}
+
+/** An instance owned by someone else: the provider never closes it. */
+export function provideValue<T>(key: ProviderKey<T>, value: T): Provision<T> {
+  return { key, value };
+}
+
+interface Scope {
+  readonly parent: Scope | null;
+  lookup(key: ProviderKey<unknown>): { found: true; value: unknown } | { found: false };
+}
+
+const rootScope: Scope = { parent: null, lookup: () => ({ found: false }) };
+const ScopeContext = createContext<Scope>(rootScope);
+
+export class ProviderNotFoundError extends Error {
+  constructor(key: ProviderKey<unknown>) {
+    super(`No provider of ${key.name} above this view`);
+    this.name = 'ProviderNotFoundError';
+  }
+}
+
+function readFrom<T>(scope: Scope, key: ProviderKey<T>): T {
+  for (let s: Scope | null = scope; s; s = s.parent) {
+    const hit = s.lookup(key);
+    if (hit.found) return hit.value as T;
+  }
+  throw new ProviderNotFoundError(key);
+}
+
+function closeInstance(instance: unknown): void {
+  const closable = instance as Closable | null;
+  if (!closable || typeof closable !== 'object') return;
+  if (typeof closable.close === 'function') void closable.close();
+  else if (typeof closable.dispose === 'function') closable.dispose();
+}
+
+/**
+ * Provides instances to a subtree, looked up by class (the nearest provider wins). Instances with a
+ * factory are made on first read and closed on unmount.
+ */
+export function Providers({ providers, children }: { providers: readonly Provision[]; children: ReactNode }) {
+  const parent = useContext(ScopeContext);
+  const created = useRef(new Map<ProviderKey<unknown>, unknown>());
+  const pendingClose = useRef<(() => void) | null>(null);
+  const providersRef = useRef(providers);
+  providersRef.current = providers;
+
+  const scope = useMemo<Scope>(() => {
+    const self: Scope = {
+      parent,
+      lookup(key) {
+        const provision = providersRef.current.find((p) => p.key === key);
+        if (!provision) return { found: false };
+        if (!provision.create) return { found: true, value: provision.value };
+        if (!created.current.has(key)) {
+          const read: Reader = (k) => readFrom(self, k);
+          created.current.set(key, provision.create(read));
+        }
+        return { found: true, value: created.current.get(key) };
+      },
+    };
+    return self;
+  }, [parent]);
+
+  useEffect(() => {
+    // A remount right after an unmount (React's strict mode) keeps the instances.
+    pendingClose.current?.();
+    pendingClose.current = null;
+    return () => {
+      let cancelled = false;
+      pendingClose.current = () => {
+        cancelled = true;
+      };
+      queueMicrotask(() => {
+        if (cancelled) return;
+        const instances = [...created.current.values()].reverse();
+        created.current.clear();
+        for (const instance of instances) closeInstance(instance);
+      });
+    };
+  }, []);
+
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+/** Provides a single instance; see `Providers`. */
+export function Provider<T>(props: { provision: Provision<T>; children: ReactNode }) {
+  return <Providers providers={[props.provision as Provision]}>{props.children}</Providers>;
+}
+
+/** The instance provided above under `key`. */
+export function useProvided<T>(key: ProviderKey<T>): T {
+  const scope = useContext(ScopeContext);
+  return readFrom(scope, key);
+}
+
+export const useRepository = useProvided;
+
+/** The reader of the scope, for factories and callbacks that resolve instances later. */
+export function useReader(): Reader {
+  const scope = useContext(ScopeContext);
+  return useMemo<Reader>(() => (key) => readFrom(scope, key), [scope]);
+}
+
+function subscribeTo<S>(holder: StateHolder<S>) {
+  return (onChange: () => void) => {
+    const subscription = holder.stream.listen(onChange);
+    return () => subscription.cancel();
+  };
+}
+
+/** The current state of a state holder; re-renders on every new state. */
+export function useStateOf<S>(holder: StateHolder<S>): S {
+  const subscribe = useMemo(() => subscribeTo(holder), [holder]);
+  return useSyncExternalStore(
+    subscribe,
+    () => holder.state,
+    () => holder.state,
+  );
+}
+
+/** The state of the nearest provided holder of `key`. */
+export function useHolderState<S>(key: ProviderKey<StateHolder<S>>): S {
+  return useStateOf(useProvided(key));
+}
+
+/** A part of a holder's state; re-renders only when that part changes (by value). */
+export function useSelector<S, R>(
+  holder: StateHolder<S>,
+  select: (state: S) => R,
+  equals: (a: R, b: R) => boolean = deepEquals,
+): R {
+  const selectRef = useRef(select);
+  selectRef.current = select;
+  const cache = useRef<{ state: S; value: R } | null>(null);
+  const subscribe = useMemo(() => subscribeTo(holder), [holder]);
+  const getSnapshot = () => {
+    const state = holder.state;
+    const cached = cache.current;
+    if (cached && cached.state === state) return cached.value;
+    const value = selectRef.current(state);
+    if (cached && equals(cached.value, value)) {
+      cache.current = { state, value: cached.value };
+      return cached.value;
+    }
+    cache.current = { state, value };
+    return value;
+  };
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/** Calls `listener` for each new state (not the current one), optionally only when `when` says so. */
+export function useListener<S>(
+  holder: StateHolder<S>,
+  listener: (state: S, previous: S) => void,
+  when?: (previous: S, next: S) => boolean,
+): void {
+  const listenerRef = useRef(listener);
+  const whenRef = useRef(when);
+  listenerRef.current = listener;
+  whenRef.current = when;
+  useEffect(() => {
+    let previous = holder.state;
+    const subscription = holder.stream.listen((next) => {
+      const before = previous;
+      previous = next;
+      if (!whenRef.current || whenRef.current(before, next)) listenerRef.current(next, before);
+    });
+    return () => subscription.cancel();
+  }, [holder]);
+}

@@ -1,0 +1,56 @@
+import { deepEquals } from '../equality/equality';
+import { type EventStream, StreamController } from '../stream/event_stream';
+import { devWarn } from './dev_log';
+
+/**
+ * The common base of `Cubit` and `Bloc`: a current state, a stream of later states, and `close()`.
+ * A state equal by value to the current one is not emitted; emissions after `close()` are dropped, since
+ * late answers of abandoned loads are normal in a browser.
+ */
+export abstract class StateHolder<S> {
+  private current: S;
+  private readonly controller = new StreamController<S>();
+  private closedFlag = false;
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get stream(): EventStream<S> {
+    return this.controller.stream;
+  }
+
+  get isClosed(): boolean {
+    return this.closedFlag;
+  }
+
+  /** Whether `next` counts as a new state. Override for states that compare by identity. */
+  protected isSameState(current: S, next: S): boolean {
+    return deepEquals(current, next);
+  }
+
+  protected emit(next: S): void {
+    if (this.closedFlag) {
+      devWarn(`${this.constructor.name}: state emitted after close was dropped`, next);
+      return;
+    }
+    if (this.isSameState(this.current, next)) return;
+    const previous = this.current;
+    this.current = next;
+    this.onChange(previous, next);
+    this.controller.add(next);
+  }
+
+  /** Called for every emitted state before listeners hear of it. */
+  protected onChange(_previous: S, _next: S): void {}
+
+  async close(): Promise<void> {
+    if (this.closedFlag) return;
+    this.closedFlag = true;
+    this.controller.close();
+  }
+}
