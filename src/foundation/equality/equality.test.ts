@@ -36,7 +36,18 @@ describe('deepEquals and deepHash', () => {
     ['arrays out of order', [1, 2], [2, 1], false],
     ['objects regardless of key order', { a: 1, b: { c: [1] } }, { b: { c: [1] }, a: 1 }, true],
     ['objects with an extra key', { a: 1 }, { a: 1, b: undefined }, false],
-    ['maps by content', new Map([['a', [1]], ['b', [2]]]), new Map([['b', [2]], ['a', [1]]]), true],
+    [
+      'maps by content',
+      new Map([
+        ['a', [1]],
+        ['b', [2]],
+      ]),
+      new Map([
+        ['b', [2]],
+        ['a', [1]],
+      ]),
+      true,
+    ],
     ['maps with object keys', new Map([[{ k: 1 }, 1]]), new Map([[{ k: 1 }, 1]]), true],
     ['sets by content', new Set([{ a: 1 }, 2]), new Set([2, { a: 1 }]), true],
     ['sets of different content', new Set([1, 2]), new Set([1, 3]), false],
