@@ -1,0 +1,30 @@
+/**
+ * Hosts, ids and keys that differ per deployment. They come from the build's environment
+ * (`VITE_…`); the defaults are placeholders, never real values.
+ */
+function setting(value: string | undefined, placeholder: string): string {
+  return value !== undefined && value !== '' ? value : placeholder;
+}
+
+const env = import.meta.env;
+
+export const buildSettings = {
+  prodHost: setting(env.VITE_PROD_HOST, 'www.trelvo.example'),
+  devHost: setting(env.VITE_DEV_HOST, 'dev.trelvo.example'),
+  studioSearchProdHost: setting(env.VITE_STUDIO_SEARCH_PROD_HOST, 'studio-search.trelvo.example'),
+  studioSearchDevHost: setting(env.VITE_STUDIO_SEARCH_DEV_HOST, 'studio-search.dev.trelvo.example'),
+  trainingProdHost: setting(env.VITE_TRAINING_PROD_HOST, 'training.trelvo.example'),
+  trainingDevHost: setting(env.VITE_TRAINING_DEV_HOST, 'training.dev.trelvo.example'),
+  helpCenterProdAppId: setting(env.VITE_HELP_CENTER_PROD_APP_ID, '0'.repeat(48)),
+  helpCenterDevAppId: setting(env.VITE_HELP_CENTER_DEV_APP_ID, '1'.repeat(48)),
+  helpCenterProdClientId: setting(env.VITE_HELP_CENTER_PROD_CLIENT_ID, `mobile_sdk_client_${'0'.repeat(20)}`),
+  helpCenterDevClientId: setting(env.VITE_HELP_CENTER_DEV_CLIENT_ID, `mobile_sdk_client_${'1'.repeat(20)}`),
+  helpCenterUrl: setting(env.VITE_HELP_CENTER_URL, 'https://trelvo.help.example'),
+  paymentLiveClientKey: setting(env.VITE_PAYMENT_LIVE_CLIENT_KEY, `live_${'X'.repeat(32)}`),
+  paymentTestClientKey: setting(env.VITE_PAYMENT_TEST_CLIENT_KEY, `test_${'X'.repeat(32)}`),
+  cdnBaseUrl: setting(env.VITE_CDN_BASE_URL, 'https://cdn.trelvo.example'),
+  trelvoApiKey: setting(env.VITE_TRELVO_API_KEY, 'trelvoky'),
+  partnerDevApiKey: setting(env.VITE_PARTNER_DEV_API_KEY, `PARTNER-${'0'.repeat(32)}`),
+  pulsewerkProdApiKey: setting(env.VITE_PULSEWERK_PROD_API_KEY, `PULSEWERK-${'0'.repeat(32)}`),
+  fitlineProdApiKey: setting(env.VITE_FITLINE_PROD_API_KEY, `FITLINE-${'0'.repeat(32)}`),
+} as const;
