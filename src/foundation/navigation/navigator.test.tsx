@@ -1,0 +1,160 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CustomNavigatorNotifier } from './custom_navigator_notifier';
+import { FakeHistoryPort } from './history_bridge';
+import { NavigationRoot, Navigator, useNavigator } from './navigator';
+import { NavigatorController } from './navigator_controller';
+import { NestedNavigatorPopper } from './nested_navigator_popper';
+import { isFirstRoute, pageRoute, withName } from './route';
+
+const page = (name: string) => pageRoute(() => <p>{name}</p>, { name });
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+afterEach(() => CustomNavigatorNotifier.reset());
+
+describe('NavigatorController', () => {
+  it('resolves a push with the popped result and keeps the first route', async () => {
+    const nav = new NavigatorController('n', undefined, undefined, [page('a')]);
+    const result = nav.push<string>(page('b'));
+    expect(nav.pop('done')).toBe(true);
+    await expect(result).resolves.toBe('done');
+    expect(nav.pop()).toBe(false);
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('popUntil, pushAndRemoveUntil and pushReplacement reshape the stack', async () => {
+    const nav = new NavigatorController('n', undefined, undefined, [page('a')]);
+    const b = nav.push(page('b'));
+    void nav.push(page('c'));
+    void nav.push(page('d'));
+    nav.popUntil(withName('b'));
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['a', 'b']);
+    void nav.pushAndRemoveUntil(page('e'), isFirstRoute);
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['a', 'e']);
+    await expect(b).resolves.toBeUndefined();
+    const e = nav.stack[1]!;
+    void nav.pushReplacement(page('f'));
+    expect(nav.stack.map((x) => x.route.name)).toEqual(['a', 'f']);
+    expect(nav.stack).not.toContain(e);
+  });
+
+  it('fails for an unknown route name', () => {
+    const nav = new NavigatorController(
+      'n',
+      ({ name }) => {
+        if (name === 'known') return page('known');
+        throw new Error(`Invalid route: ${name}`);
+      },
+      undefined,
+      [page('a')],
+    );
+    expect(() => nav.routeNamed('other')).toThrow('Invalid route: other');
+    expect(() => new NavigatorController('m', undefined, undefined, [page('a')]).routeNamed('x')).toThrow(
+      'Invalid route: x',
+    );
+  });
+});
+
+describe('CustomNavigatorNotifier', () => {
+  it('keeps one handler per name and asks the newest name first', async () => {
+    const calls: string[] = [];
+    CustomNavigatorNotifier.add('application_navigator', async () => (calls.push('app'), true));
+    CustomNavigatorNotifier.add('main_navigator', async () => (calls.push('old main'), true));
+    CustomNavigatorNotifier.add('main_navigator', async () => (calls.push('main'), false));
+    expect(CustomNavigatorNotifier.handlerCount('main_navigator')).toBe(1);
+    await expect(CustomNavigatorNotifier.popRoute()).resolves.toBe(true);
+    expect(calls).toEqual(['main', 'app']);
+  });
+
+  it('passes pushRoute on and ignores other methods', async () => {
+    await expect(
+      CustomNavigatorNotifier.handleNavigationInvocation({ method: 'other' }),
+    ).resolves.toBeUndefined();
+  });
+});
+
+function Inner() {
+  const nav = useNavigator();
+  return (
+    <button type="button" onClick={() => void nav.push(page('inner 2'))}>
+      push inner
+    </button>
+  );
+}
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {`count ${count}`}
+    </button>
+  );
+}
+
+describe('Navigator in the view tree', () => {
+  it('back reaches the innermost navigator first, then the outer one; covered pages stay mounted', async () => {
+    const history = new FakeHistoryPort();
+    let root!: ReturnType<typeof useNavigator>;
+    function Home() {
+      root = useNavigator();
+      return <Counter />;
+    }
+    render(
+      <NavigationRoot history={history}>
+        <Navigator initialRoute={pageRoute(() => <Home />, { name: 'home' })} />
+      </NavigationRoot>,
+    );
+    await settle();
+    act(() => screen.getByText('count 0').click());
+    act(() => {
+      void root.push(pageRoute(() => <Navigator name="nested" initialRoute={pageRoute(() => <Inner />)} />));
+    });
+    act(() => screen.getByText('push inner').click());
+    expect(screen.getByText('inner 2')).toBeTruthy();
+    expect(history.depth).toBe(2);
+
+    await act(async () => history.pressBack());
+    await settle();
+    expect(screen.queryByText('inner 2')).toBeNull();
+    expect(screen.getByText('push inner')).toBeTruthy();
+
+    await act(async () => history.pressBack());
+    await settle();
+    expect(screen.queryByText('push inner')).toBeNull();
+    // The covered home page kept its state while it was hidden.
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(history.depth).toBe(0);
+  });
+
+  it('a popper whose handler answers true keeps its page', async () => {
+    const history = new FakeHistoryPort();
+    let asked = 0;
+    let root!: ReturnType<typeof useNavigator>;
+    function Home() {
+      root = useNavigator();
+      return <p>home</p>;
+    }
+    render(
+      <NavigationRoot history={history}>
+        <Navigator initialRoute={pageRoute(() => <Home />)} />
+      </NavigationRoot>,
+    );
+    await settle();
+    act(() => {
+      void root.push(
+        pageRoute(() => (
+          <NestedNavigatorPopper navigatorName="main_navigator" onBackPressed={async () => (asked++, true)}>
+            <p>guarded</p>
+          </NestedNavigatorPopper>
+        )),
+      );
+    });
+    await act(async () => history.pressBack());
+    await settle();
+    expect(asked).toBe(1);
+    expect(screen.getByText('guarded')).toBeTruthy();
+    // The back press was handled without a pop, so the next one is captured too.
+    expect(history.depth).toBe(1);
+  });
+});

@@ -1,0 +1,286 @@
+import {
+  createContext,
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { BackDispatcher } from './back_dispatcher';
+import { CustomNavigatorNotifier } from './custom_navigator_notifier';
+import { BrowserHistoryPort, HistoryBridge, type HistoryPort } from './history_bridge';
+import {
+  NavigatorController,
+  type NavigatorHost,
+  type PopGuard,
+  type RouteEntry,
+  type RouteFactory,
+} from './navigator_controller';
+import type { Route } from './route';
+
+interface RootServices {
+  readonly host: NavigatorHost;
+  readonly back: BackDispatcher;
+  readonly named: Map<string, NavigatorController>;
+}
+
+const RootContext = createContext<RootServices | null>(null);
+const NavigatorContext = createContext<NavigatorController | null>(null);
+const RootNavigatorContext = createContext<NavigatorController | null>(null);
+
+interface RouteScope {
+  readonly entry: RouteEntry;
+  readonly controller: NavigatorController;
+  readonly isActive: () => boolean;
+}
+const RouteContext = createContext<RouteScope | null>(null);
+
+/**
+ * The app shell's navigation services: the browser history bridge and the back handling. Wrap the whole
+ * app in it once.
+ */
+export function NavigationRoot({ children, history }: { children: ReactNode; history?: HistoryPort }) {
+  const services = useMemo(() => {
+    const back = new BackDispatcher();
+    const named = new Map<string, NavigatorController>();
+    let bridge: HistoryBridge | undefined;
+    const host: NavigatorHost = {
+      routePushed: () => bridge?.pushed(),
+      routesPopped: (count) => bridge?.popped(count),
+    };
+    const connect = () => {
+      bridge = new HistoryBridge(history ?? new BrowserHistoryPort(), async () => {
+        const result = await CustomNavigatorNotifier.handleNavigationInvocation({ method: 'popRoute' });
+        return result === true;
+      });
+      return () => bridge?.dispose();
+    };
+    return { back, named, host, connect };
+  }, [history]);
+
+  useEffect(() => {
+    CustomNavigatorNotifier.attach(services.back, async (name) => {
+      const root = services.named.get(ROOT_NAME);
+      if (!root) return false;
+      void root.pushNamed(name);
+      return true;
+    });
+    return services.connect();
+  }, [services]);
+
+  return <RootContext.Provider value={services}>{children}</RootContext.Provider>;
+}
+
+const ROOT_NAME = '__root__';
+
+export interface NavigatorProps {
+  /** The navigator's name (for named lookups and back handlers); the outermost one is the root. */
+  readonly name?: string;
+  readonly initialRoute?: Route;
+  readonly initialRouteName?: string;
+  readonly onGenerateRoute?: RouteFactory;
+  readonly observers?: readonly import('./navigator_controller').RouteObserver[];
+}
+
+/** A stack of routes; covered routes stay mounted but hidden and inert. */
+export function Navigator(props: NavigatorProps) {
+  const root = useContext(RootContext);
+  if (!root) throw new Error('Navigator needs a NavigationRoot above it');
+  const parentNavigator = useContext(NavigatorContext);
+  const parentRoute = useContext(RouteContext);
+  const isRoot = parentNavigator === null;
+  const name = props.name ?? (isRoot ? ROOT_NAME : 'navigator');
+
+  const controllerRef = useRef<NavigatorController | null>(null);
+  if (!controllerRef.current) {
+    const initial =
+      props.initialRoute ??
+      (props.initialRouteName !== undefined && props.onGenerateRoute
+        ? props.onGenerateRoute({ name: props.initialRouteName })
+        : undefined);
+    if (!initial) throw new Error(`Navigator "${name}" needs an initial route`);
+    controllerRef.current = new NavigatorController(name, props.onGenerateRoute, root.host, [initial]);
+  }
+  const controller = controllerRef.current;
+
+  const isActive = useMemo(
+    () => () =>
+      parentRoute ? parentRoute.controller.current === parentRoute.entry && parentRoute.isActive() : true,
+    [parentRoute],
+  );
+
+  useEffect(() => {
+    controller.attachHost(root.host);
+    root.named.set(name, controller);
+    if (isRoot) root.named.set(ROOT_NAME, controller);
+    const unobserve = (props.observers ?? []).map((o) => controller.addObserver(o));
+    // Nested navigators register after their parents, so the innermost active one is asked first.
+    const removeBack = root.back.add(async () => (isActive() ? controller.maybePop() : false));
+    return () => {
+      removeBack();
+      for (const off of unobserve) off();
+      if (root.named.get(name) === controller) root.named.delete(name);
+      controller.dispose();
+      controllerRef.current = null;
+    };
+  }, [controller, root, name, isRoot, isActive]);
+
+  const stack = useSyncExternalStore(
+    (onChange) => {
+      const sub = controller.stream.listen(onChange);
+      return () => sub.cancel();
+    },
+    () => controller.stack,
+    () => controller.stack,
+  );
+
+  const tree = (
+    <div className="nav-stack" data-navigator={name} style={stackStyle}>
+      {stack.map((entry, index) => (
+        <RouteView
+          key={entry.id}
+          entry={entry}
+          controller={controller}
+          isActive={isActive}
+          covered={coveredBy(stack, index)}
+        />
+      ))}
+    </div>
+  );
+  return (
+    <NavigatorContext.Provider value={controller}>
+      {isRoot ? (
+        <RootNavigatorContext.Provider value={controller}>{tree}</RootNavigatorContext.Provider>
+      ) : (
+        tree
+      )}
+    </NavigatorContext.Provider>
+  );
+}
+
+type Cover = 'none' | 'overlay' | 'page';
+
+function coveredBy(stack: readonly RouteEntry[], index: number): Cover {
+  let cover: Cover = 'none';
+  for (let i = index + 1; i < stack.length; i++) {
+    const kind = stack[i]!.route.kind ?? 'page';
+    if (kind === 'page' || kind === 'fullscreenDialog') return 'page';
+    cover = 'overlay';
+  }
+  return cover;
+}
+
+const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+const hiddenPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
+const overlayStyle: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1000 };
+
+const RouteView = memo(function RouteView(props: {
+  entry: RouteEntry;
+  controller: NavigatorController;
+  isActive: () => boolean;
+  covered: Cover;
+}) {
+  const { entry, controller, isActive, covered } = props;
+  const scope = useMemo<RouteScope>(() => ({ entry, controller, isActive }), [entry, controller, isActive]);
+  const content = useMemo(() => entry.route.build(), [entry]);
+  const kind = entry.route.kind ?? 'page';
+  const overlay = kind === 'dialog' || kind === 'sheet';
+  const style = overlay ? overlayStyle : covered === 'page' ? hiddenPageStyle : pageStyle;
+  return (
+    <RouteContext.Provider value={scope}>
+      <div
+        className={`route route-${kind}`}
+        data-route={entry.route.name}
+        style={style}
+        inert={covered !== 'none'}
+        aria-hidden={covered === 'page' ? true : undefined}
+      >
+        {overlay && (
+          <div
+            className="route-barrier"
+            style={barrierStyle}
+            onClick={() => {
+              if (entry.route.barrierDismissible !== false) controller.removeRoute(entry.id);
+            }}
+          />
+        )}
+        {content}
+      </div>
+    </RouteContext.Provider>
+  );
+});
+
+const barrierStyle: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.4)' };
+
+/** The nearest navigator. */
+export function useNavigator(): NavigatorController {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this view');
+  return navigator;
+}
+
+/** The outermost navigator (dialogs and sheets usually go there). */
+export function useRootNavigator(): NavigatorController {
+  const navigator = useContext(RootNavigatorContext);
+  if (!navigator) throw new Error('No navigator above this view');
+  return navigator;
+}
+
+/** The navigator registered under `name`, if it is mounted. */
+export function useNamedNavigator(name: string): NavigatorController | undefined {
+  return useContext(RootContext)?.named.get(name);
+}
+
+/** The route this view is part of: its entry, its navigator and whether it is on top. */
+export function useCurrentRoute(): {
+  route: Route;
+  id: number;
+  isCurrent: boolean;
+  close(result?: unknown): void;
+} {
+  const scope = useContext(RouteContext);
+  if (!scope) throw new Error('No route above this view');
+  return {
+    route: scope.entry.route,
+    id: scope.entry.id,
+    isCurrent: scope.controller.current === scope.entry,
+    close: (result) => scope.controller.removeRoute(scope.entry.id, result),
+  };
+}
+
+/** Runs `guard` before the route of this view is popped by a back action; false keeps the route. */
+export function usePopGuard(guard: PopGuard): void {
+  const scope = useContext(RouteContext);
+  const guardRef = useRef(guard);
+  guardRef.current = guard;
+  useEffect(() => {
+    if (!scope) return;
+    const wrapped: PopGuard = () => guardRef.current();
+    scope.entry.guards.add(wrapped);
+    return () => {
+      scope.entry.guards.delete(wrapped);
+    };
+  }, [scope]);
+}
+
+/** Shows a dialog route on `navigator`; resolves with the value it is closed with. */
+export function showDialogRoute<T>(
+  navigator: NavigatorController,
+  build: () => ReactNode,
+  options: { barrierDismissible?: boolean; name?: string } = {},
+): Promise<T | undefined> {
+  return navigator.push<T>({ kind: 'dialog', build, ...options });
+}
+
+/** Shows a modal sheet route on `navigator`; resolves with the value it is closed with. */
+export function showModalSheetRoute<T>(
+  navigator: NavigatorController,
+  build: () => ReactNode,
+  options: { barrierDismissible?: boolean; name?: string } = {},
+): Promise<T | undefined> {
+  return navigator.push<T>({ kind: 'sheet', build, ...options });
+}
