@@ -59,9 +59,13 @@ describe('NavigatorController', () => {
 describe('CustomNavigatorNotifier', () => {
   it('keeps one handler per name and asks the newest name first', async () => {
     const calls: string[] = [];
-    CustomNavigatorNotifier.add('application_navigator', async () => (calls.push('app'), true));
-    CustomNavigatorNotifier.add('main_navigator', async () => (calls.push('old main'), true));
-    CustomNavigatorNotifier.add('main_navigator', async () => (calls.push('main'), false));
+    const handler = (label: string, answer: boolean) => async () => {
+      calls.push(label);
+      return answer;
+    };
+    CustomNavigatorNotifier.add('application_navigator', handler('app', true));
+    CustomNavigatorNotifier.add('main_navigator', handler('old main', true));
+    CustomNavigatorNotifier.add('main_navigator', handler('main', false));
     expect(CustomNavigatorNotifier.handlerCount('main_navigator')).toBe(1);
     await expect(CustomNavigatorNotifier.popRoute()).resolves.toBe(true);
     expect(calls).toEqual(['main', 'app']);
@@ -144,7 +148,13 @@ describe('Navigator in the view tree', () => {
     act(() => {
       void root.push(
         pageRoute(() => (
-          <NestedNavigatorPopper navigatorName="main_navigator" onBackPressed={async () => (asked++, true)}>
+          <NestedNavigatorPopper
+            navigatorName="main_navigator"
+            onBackPressed={async () => {
+              asked++;
+              return true;
+            }}
+          >
             <p>guarded</p>
           </NestedNavigatorPopper>
         )),
