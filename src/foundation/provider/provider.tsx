@@ -202,3 +202,23 @@ export function useListener<S>(
     return () => subscription.cancel();
   }, [holder]);
 }
+
+/**
+ * Provides a state holder made on first read to its subtree and builds the subtree with a builder that can
+ * already read it; the holder is closed when the subtree goes away.
+ */
+export function StateHolderProviderBuilder<T>(props: {
+  readonly holderKey: ProviderKey<T>;
+  readonly create: (read: Reader) => T;
+  readonly builder: (holder: T) => ReactNode;
+}) {
+  return (
+    <Provider provision={provide(props.holderKey, props.create)}>
+      <BuildWith holderKey={props.holderKey} builder={props.builder} />
+    </Provider>
+  );
+}
+
+function BuildWith<T>(props: { holderKey: ProviderKey<T>; builder: (holder: T) => ReactNode }) {
+  return <>{props.builder(useProvided(props.holderKey))}</>;
+}

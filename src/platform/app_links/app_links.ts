@@ -1,0 +1,43 @@
+import { type EventStream, StreamController } from '../../foundation/stream/event_stream';
+
+/** App links (paths under /app/) that opened the app or arrive while it runs. */
+export interface AppLinks {
+  /** The link the page was opened with, if its path is an app link. */
+  readonly initialLink: URL | undefined;
+  readonly links: EventStream<URL>;
+}
+
+export function isAppLink(url: URL): boolean {
+  return url.pathname === '/app' || url.pathname.startsWith('/app/');
+}
+
+export class BrowserAppLinks implements AppLinks {
+  readonly initialLink: URL | undefined;
+  private readonly controller = new StreamController<URL>();
+  constructor(win: Window = window) {
+    const url = new URL(win.location.href);
+    this.initialLink = isAppLink(url) ? url : undefined;
+    if (this.initialLink) {
+      // The link is handed to the app once; the address bar returns to the app's start.
+      win.history.replaceState(win.history.state, '', '/');
+    }
+  }
+  get links(): EventStream<URL> {
+    return this.controller.stream;
+  }
+  /** A link that reached the running page (from a notification click or a service worker message). */
+  deliver(url: URL): void {
+    if (isAppLink(url)) this.controller.add(url);
+  }
+}
+
+export class FakeAppLinks implements AppLinks {
+  private readonly controller = new StreamController<URL>();
+  constructor(readonly initialLink: URL | undefined = undefined) {}
+  get links(): EventStream<URL> {
+    return this.controller.stream;
+  }
+  deliver(url: URL): void {
+    this.controller.add(url);
+  }
+}
