@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime, LocationNotFoundException } from './date_time.ts';
+import { formatIso8601Utc, parseWithTimezone } from './date_time_wire.ts';
+import { FormatException } from './format_exception.ts';
+
+// Tests run with the device zone Europe/Berlin.
+describe('parseWithTimezone', () => {
+  it.each([
+    // text, zone it is viewed in, wall clock there, moment in UTC
+    [
+      '2024-05-01T10:00:00+02:00[Europe/Berlin]',
+      'Europe/Berlin',
+      '2024-05-01T10:00',
+      '2024-05-01T08:00:00.000Z',
+    ],
+    [
+      '2024-05-01T08:00:00Z[Asia/Istanbul]',
+      'Europe/Istanbul',
+      '2024-05-01T11:00',
+      '2024-05-01T08:00:00.000Z',
+    ],
+    [
+      '2024-05-01T08:00:00Z[America/New_York]',
+      'America/New_York',
+      '2024-05-01T04:00',
+      '2024-05-01T08:00:00.000Z',
+    ],
+    ['2024-05-01T08:00:00Z', 'Europe/Berlin', '2024-05-01T10:00', '2024-05-01T08:00:00.000Z'],
+    ['2024-05-01T08:00:00.123456Z', 'Europe/Berlin', '2024-05-01T10:00', '2024-05-01T08:00:00.123456Z'],
+    ['2024-05-01T08:00:00.1234567Z', 'Europe/Berlin', '2024-05-01T10:00', '2024-05-01T08:00:00.123456Z'],
+    ['2024-01-15T12:00:00-0500', 'Europe/Berlin', '2024-01-15T18:00', '2024-01-15T17:00:00.000Z'],
+    ['2024-01-15 12:00:00Z', 'Europe/Berlin', '2024-01-15T13:00', '2024-01-15T12:00:00.000Z'],
+    // Without "Z" or an offset the text is a wall-clock time of the device zone, also before a zone suffix.
+    ['2024-05-01T10:00:00', 'Europe/Berlin', '2024-05-01T10:00', '2024-05-01T08:00:00.000Z'],
+    ['2024-05-01T10:00:00[Europe/London]', 'Europe/London', '2024-05-01T09:00', '2024-05-01T08:00:00.000Z'],
+    ['2024-01-15', 'Europe/Berlin', '2024-01-15T00:00', '2024-01-14T23:00:00.000Z'],
+    // A wall-clock time skipped by the change to summer time moves forward.
+    ['2024-03-31T02:30:00', 'Europe/Berlin', '2024-03-31T03:30', '2024-03-31T01:30:00.000Z'],
+    ['2024-05-01T10:00:00+02:00[UTC]', 'UTC', '2024-05-01T08:00', '2024-05-01T08:00:00.000Z'],
+  ])('%s', (text, zone, wallClock, utc) => {
+    const value = parseWithTimezone(text);
+    expect(value.zoneId).toBe(zone);
+    expect(value.isLocal).toBe(!text.includes('['));
+    expect(value.zoned.toPlainDateTime().toString().slice(0, 16)).toBe(wallClock);
+    expect(formatIso8601Utc(value)).toBe(utc);
+  });
+
+  it('keeps the moment and only chooses the zone', () => {
+    const a = parseWithTimezone('2024-05-01T08:00:00Z[Asia/Tokyo]');
+    const b = parseWithTimezone('2024-05-01T08:00:00Z');
+    expect(a.isAtSameMomentAs(b)).toBe(true);
+    expect(a.equals(b)).toBe(false);
+    expect(a.hour).toBe(17);
+  });
+
+  it('reads its own text form back', () => {
+    const value = parseWithTimezone('2024-05-01T10:00:00.000250+02:00[Europe/Berlin]');
+    expect(parseWithTimezone(value.toString()).equals(value)).toBe(true);
+  });
+
+  it.each(['2024-05-01T08:00:00Z[Mars/Olympus]', '2024-05-01T08:00:00Z[+02:00]'])(
+    'fails for the unknown zone in %s',
+    (text) => {
+      expect(() => parseWithTimezone(text)).toThrow(LocationNotFoundException);
+    },
+  );
+
+  it.each(['2024-05-01T08:00:00Z[Europe/Berlin', 'not a date', '', '2024-05-01T8:00:00Z', '[Europe/Berlin]'])(
+    'fails in the reader for %j',
+    (text) => {
+      expect(() => parseWithTimezone(text)).toThrow(FormatException);
+    },
+  );
+});
+
+describe('formatIso8601Utc', () => {
+  it.each([
+    [DateTime.inZone('Europe/Berlin', 2024, 5, 1, 10), '2024-05-01T08:00:00.000Z'],
+    [DateTime.local(2024, 1, 1, 0, 30), '2023-12-31T23:30:00.000Z'],
+    [DateTime.inZone('Europe/Berlin', 2024, 5, 1, 10, 0, 0, 0, 250), '2024-05-01T08:00:00.000250Z'],
+    [DateTime.utc(2024, 5, 1, 8, 0, 0, 7, 1), '2024-05-01T08:00:00.007001Z'],
+    [DateTime.utc(5, 1, 2, 3, 4, 5, 6), '0005-01-02T03:04:05.006Z'],
+    [DateTime.utc(12024, 1, 1), '+012024-01-01T00:00:00.000Z'],
+    [DateTime.utc(-1, 1, 1), '-000001-01-01T00:00:00.000Z'],
+  ])('%s is written %s', (value, text) => {
+    expect(formatIso8601Utc(value)).toBe(text);
+  });
+});

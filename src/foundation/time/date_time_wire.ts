@@ -1,0 +1,57 @@
+import { Temporal } from 'temporal-polyfill';
+import { wallMicros } from './civil.ts';
+import { DateTime, deviceZoneId, resolveZoneId } from './date_time.ts';
+import { readIsoDateTime } from './iso_date_time_reader.ts';
+
+let timestampWithZone: RegExp | undefined;
+
+// The backend still sends the old alias; the zone database keys it under Europe.
+const ZONE_ALIASES: Readonly<Record<string, string>> = { 'Asia/Istanbul': 'Europe/Istanbul' };
+
+/**
+ * The moment of an ISO-8601 timestamp. "Z" or an offset fix the moment; without either the text is
+ * a wall-clock time in the device zone (a time skipped by a clock change moves forward).
+ */
+function readMoment(text: string): Temporal.Instant {
+  const fields = readIsoDateTime(text);
+  const micros = wallMicros(fields);
+  if (fields.offsetMinutes !== undefined) {
+    return Temporal.Instant.fromEpochNanoseconds(BigInt(micros - fields.offsetMinutes * 60_000_000) * 1000n);
+  }
+  const wall = DateTime.utc(1970, 1, 1, 0, 0, 0, 0, micros).zoned.toPlainDateTime();
+  return wall.toZonedDateTime(deviceZoneId(), { disambiguation: 'compatible' }).toInstant();
+}
+
+/**
+ * Reads a timestamp that may end in a zone name in brackets, "2024-05-01T10:00:00+02:00[Europe/Berlin]".
+ * The zone name only chooses the zone the moment is viewed in; without one the moment is viewed in the
+ * device zone. Fails for a text that is no ISO timestamp and for a zone the database lacks.
+ */
+export function parseWithTimezone(text: string): DateTime {
+  timestampWithZone ??= /^([^[]+)\[([^\]]+)\]$/;
+  const match = timestampWithZone.exec(text);
+  if (match === null) return DateTime.fromInstant(readMoment(text), 'local');
+  const name = match[2] ?? '';
+  const zoneId = resolveZoneId(ZONE_ALIASES[name] ?? name);
+  return DateTime.fromInstant(readMoment(match[1] ?? ''), zoneId);
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/**
+ * The moment in UTC as ISO-8601 with milliseconds and "Z"; microseconds follow only when not zero.
+ * The zone of the value is not written.
+ */
+export function formatIso8601Utc(dateTime: DateTime): string {
+  const utc = dateTime.toUtc();
+  const year = utc.year;
+  const yearText =
+    year >= 0 && year <= 9999 ? pad(year, 4) : `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
+  const micros = utc.microsecond === 0 ? '' : pad(utc.microsecond, 3);
+  return (
+    `${yearText}-${pad(utc.month, 2)}-${pad(utc.day, 2)}T${pad(utc.hour, 2)}:${pad(utc.minute, 2)}:` +
+    `${pad(utc.second, 2)}.${pad(utc.millisecond, 3)}${micros}Z`
+  );
+}
