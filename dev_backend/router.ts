@@ -1,0 +1,96 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface DevRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly params: Readonly<Record<string, string>>;
+  readonly query: URLSearchParams;
+  readonly headers: IncomingHttpHeaders;
+  /** The body parsed as JSON when it is JSON, else undefined. */
+  readonly json: unknown;
+  readonly rawBody: Buffer;
+}
+
+export interface DevResponse {
+  readonly status?: number;
+  /** Sent as JSON when given (also for `null`). */
+  readonly json?: unknown;
+  /** Sent as is when given. */
+  readonly body?: string | Buffer;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+export type DevHandler = (req: DevRequest) => DevResponse | Promise<DevResponse>;
+
+interface RouteDef {
+  readonly method: string;
+  readonly pattern: RegExp;
+  readonly names: string[];
+  readonly handler: DevHandler;
+}
+
+/** Matches method and path; ":name" takes one path segment, a trailing "*" the rest. */
+export class Router {
+  private readonly routes: RouteDef[] = [];
+
+  constructor(readonly label: string) {}
+
+  on(method: string, path: string, handler: DevHandler): this {
+    const names: string[] = [];
+    const source = path
+      .split('/')
+      .map((segment) => {
+        if (segment.startsWith(':')) {
+          names.push(segment.slice(1));
+          return '([^/]+)';
+        }
+        if (segment === '*') {
+          names.push('rest');
+          return '(.*)';
+        }
+        return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      })
+      .join('/');
+    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^${source}$`), names, handler });
+    return this;
+  }
+
+  get(path: string, handler: DevHandler) {
+    return this.on('GET', path, handler);
+  }
+  post(path: string, handler: DevHandler) {
+    return this.on('POST', path, handler);
+  }
+  put(path: string, handler: DevHandler) {
+    return this.on('PUT', path, handler);
+  }
+  patch(path: string, handler: DevHandler) {
+    return this.on('PATCH', path, handler);
+  }
+  delete(path: string, handler: DevHandler) {
+    return this.on('DELETE', path, handler);
+  }
+
+  match(method: string, path: string): { handler: DevHandler; params: Record<string, string> } | undefined {
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const m = route.pattern.exec(path);
+      if (!m) continue;
+      const params: Record<string, string> = {};
+      route.names.forEach((name, i) => {
+        params[name] = decodeURIComponent(m[i + 1] ?? '');
+      });
+      return { handler: route.handler, params };
+    }
+    return undefined;
+  }
+}
+
+/** The error body of the backends: {errorMessage, traceId}. */
+export function apiError(
+  status: number,
+  errorMessage: string,
+  traceId = `dev-${status}-${Date.now()}`,
+): DevResponse {
+  return { status, json: { errorMessage, traceId } };
+}

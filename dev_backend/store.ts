@@ -1,0 +1,27 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
+
+/** Reads a fixture file afresh (so every reset starts from the committed data). */
+export function fixture<T = unknown>(area: string, name: string): T {
+  return JSON.parse(readFileSync(`${fixturesDir}${area}/${name}.json`, 'utf8')) as T;
+}
+
+/** In-memory demo data: each area keeps its own state, made by its factory and made anew on reset. */
+export class DevStore {
+  private readonly factories = new Map<string, () => unknown>();
+  private readonly states = new Map<string, unknown>();
+
+  define<T>(area: string, factory: () => T): () => T {
+    this.factories.set(area, factory);
+    return () => {
+      if (!this.states.has(area)) this.states.set(area, factory());
+      return this.states.get(area) as T;
+    };
+  }
+
+  reset(): void {
+    this.states.clear();
+  }
+}
