@@ -123,6 +123,6 @@ export function deepHash(value: unknown): number {
   }
   if (value instanceof Date) return value.getTime() | 0;
   let h = 0;
-  for (const [k, v] of Object.entries(value)) h = (h + (hashString(k) ^ deepHash(v))) | 0;
+  for (const [k, v] of Object.entries(value as object)) h = (h + (hashString(k) ^ deepHash(v))) | 0;
   return h;
 }

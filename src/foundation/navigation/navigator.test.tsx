@@ -16,7 +16,7 @@ afterEach(() => CustomNavigatorNotifier.reset());
 describe('NavigatorController', () => {
   it('resolves a push with the popped result and keeps the first route', async () => {
     const nav = new NavigatorController('n', undefined, undefined, [page('a')]);
-    const result = nav.push<string>(page('b'));
+    const result = nav.push(page('b'));
     expect(nav.pop('done')).toBe(true);
     await expect(result).resolves.toBe('done');
     expect(nav.pop()).toBe(false);

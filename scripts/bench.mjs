@@ -1,0 +1,95 @@
+// Benchmarks: start-page bundle size, cold start in headless Chromium, then every bench/**/*.bench.ts.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const run = (cmd, args) => {
+  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+};
+
+run('bash', ['scripts/ensure_deps.sh', '--browser']);
+run('node_modules/.bin/vite', ['build', '--logLevel', 'warn']);
+
+// 1. The JavaScript the start page loads before anything lazy: the entry and its module preloads.
+const html = readFileSync('dist/index.html', 'utf8');
+const initial = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+let gzipped = 0;
+for (const file of initial) gzipped += gzipSync(readFileSync(join('dist', file)), { level: 9 }).length;
+const budget = 150 * 1024;
+console.log(
+  `initial JavaScript: ${initial.length} file(s), ${(gzipped / 1024).toFixed(1)} KB gzip (budget 150 KB) ${gzipped <= budget ? 'OK' : 'OVER BUDGET'}`,
+);
+
+// 2. Cold start: navigation start to first contentful paint, median of several fresh browser contexts.
+const { chromium } = await import('@playwright/test');
+const preview = spawn('node_modules/.bin/vite', ['preview', '--port', '4179', '--strictPort'], {
+  stdio: 'ignore',
+});
+try {
+  const url = 'http://127.0.0.1:4179/';
+  for (let i = 0; i < 50; i++) {
+    try {
+      if ((await fetch(url)).ok) break;
+    } catch {}
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  const executablePath =
+    process.env.CHROMIUM_PATH ??
+    (existsSync('/usr/lib/chromium/chromium') ? '/usr/lib/chromium/chromium' : 'chromium');
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-dev-shm-usage',
+    ],
+  });
+  const samples = [];
+  for (let i = 0; i < 7; i++) {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2.6,
+    });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    const fcp = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const done = () => {
+            const entry = performance.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolve(entry.startTime);
+            else setTimeout(done, 20);
+          };
+          done();
+        }),
+    );
+    samples.push(fcp);
+    await context.close();
+  }
+  await browser.close();
+  samples.sort((a, b) => a - b);
+  console.log(
+    `cold start to first paint: median ${samples[3].toFixed(0)} ms (min ${samples[0].toFixed(0)}, max ${samples[6].toFixed(0)})`,
+  );
+} finally {
+  preview.kill('SIGTERM');
+}
+
+// 3. The benchmarks of the code base.
+const files = [];
+const walk = (dir) => {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) walk(path);
+    else if (name.endsWith('.bench.ts')) files.push(path);
+  }
+};
+if (existsSync('bench')) walk('bench');
+for (const file of files.sort()) {
+  console.log(`\n--- ${file}`);
+  run('node_modules/.bin/tsx', [file]);
+}
