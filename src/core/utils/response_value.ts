@@ -1,0 +1,18 @@
+/** What `responseValue` needs of an HTTP response. */
+export interface ResponseWithBody<T> {
+  readonly data: T | null | undefined;
+}
+
+export class MissingResponseBodyError extends Error {
+  constructor() {
+    super('The response has no body');
+    this.name = 'MissingResponseBodyError';
+  }
+}
+
+/** The decoded body of a pending response; fails when the response has none. */
+export async function responseValue<T>(response: Promise<ResponseWithBody<T>>): Promise<T> {
+  const { data } = await response;
+  if (data === null || data === undefined) throw new MissingResponseBodyError();
+  return data;
+}
