@@ -1,0 +1,35 @@
+import { loadLanguageFile } from '../i18n_translations/load_language_file.ts';
+import { fallbackLanguage } from './supported_languages.ts';
+import { MessageSource } from './message_source.ts';
+
+/**
+ * Languages without their own translations yet show the English text of every key they lack, so
+ * English is loaded first and the language's own entries replace it.
+ */
+async function loadWithEnglishFallback(languageCode: string): Promise<unknown> {
+  const own = await loadLanguageFile(languageCode);
+  if (languageCode === fallbackLanguage || !Array.isArray(own)) return own;
+  const english = await loadLanguageFile(fallbackLanguage);
+  return Array.isArray(english) ? [...english, ...own] : own;
+}
+
+/** Holds the one translation store of the process. */
+export class MessageSourceResolver {
+  private static singleton: MessageSourceResolver | undefined;
+
+  readonly messageSource: MessageSource;
+
+  private constructor() {
+    this.messageSource = new MessageSource(loadWithEnglishFallback);
+  }
+
+  static get instance(): MessageSourceResolver {
+    MessageSourceResolver.singleton ??= new MessageSourceResolver();
+    return MessageSourceResolver.singleton;
+  }
+
+  /** The process-wide store. */
+  static get messageSource(): MessageSource {
+    return MessageSourceResolver.instance.messageSource;
+  }
+}
