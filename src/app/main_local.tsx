@@ -1,0 +1,13 @@
+import { createRoot } from 'react-dom/client';
+import { Environment } from '../core/environment/environment';
+import { runApp } from './run_app';
+
+// The component gallery lives only in local and test builds.
+if (window.location.pathname.startsWith('/gallery')) {
+  void import('./gallery/gallery_app').then(({ GalleryApp }) => {
+    const container = document.getElementById('root');
+    if (container) createRoot(container).render(<GalleryApp path={window.location.pathname} />);
+  });
+} else {
+  void runApp(Environment.local);
+}
