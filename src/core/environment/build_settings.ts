@@ -1,3 +1,5 @@
+import { backendHosts } from '@/clients/backend_hosts';
+
 /**
  * Hosts, ids and keys that differ per deployment. They come from the build's environment
  * (`VITE_…`); the defaults are placeholders, never real values.
@@ -9,12 +11,8 @@ function setting(value: string | undefined, placeholder: string): string {
 const env = import.meta.env;
 
 export const buildSettings = {
-  prodHost: setting(env.VITE_PROD_HOST, 'www.trelvo.example'),
-  devHost: setting(env.VITE_DEV_HOST, 'dev.trelvo.example'),
-  studioSearchProdHost: setting(env.VITE_STUDIO_SEARCH_PROD_HOST, 'studio-search.trelvo.example'),
-  studioSearchDevHost: setting(env.VITE_STUDIO_SEARCH_DEV_HOST, 'studio-search.dev.trelvo.example'),
-  trainingProdHost: setting(env.VITE_TRAINING_PROD_HOST, 'training.trelvo.example'),
-  trainingDevHost: setting(env.VITE_TRAINING_DEV_HOST, 'training.dev.trelvo.example'),
+  prodHost: backendHosts.prodHost,
+  devHost: backendHosts.devHost,
   helpCenterProdAppId: setting(env.VITE_HELP_CENTER_PROD_APP_ID, '0'.repeat(48)),
   helpCenterDevAppId: setting(env.VITE_HELP_CENTER_DEV_APP_ID, '1'.repeat(48)),
   helpCenterProdClientId: setting(env.VITE_HELP_CENTER_PROD_CLIENT_ID, `mobile_sdk_client_${'0'.repeat(20)}`),

@@ -1,0 +1,1 @@
+export { InterceptorMode } from '@/foundation/http/interceptor_mode';

@@ -1,0 +1,215 @@
+import { HttpError } from './http_error';
+import { HttpOverrides } from './http_overrides';
+import {
+  type BaseOptions,
+  findHeaderName,
+  type HeaderMap,
+  type HttpResponse,
+  plainJsonCodec,
+  type RequestInit,
+  type RequestOptions,
+  removeHeader,
+} from './http_types';
+import type { Interceptor } from './interceptor';
+import { encodeQueryString } from './query_string';
+
+/** Sends a request; the browser's fetch unless a test or a native shell hands in another. */
+export type Transport = (url: string, init: globalThis.RequestInit) => Promise<Response>;
+
+// Headers a page may not set; the browser sends its own values.
+const BROWSER_CONTROLLED_HEADERS = new Set(['user-agent', 'content-length', 'host', 'connection']);
+
+/**
+ * Our HTTP client over fetch: base options, per-request options merged over them, interceptors run
+ * in installation order for requests, responses and failures, and failures as `HttpError`.
+ */
+export class HttpClient {
+  readonly interceptors: Interceptor[] = [];
+
+  constructor(
+    public options: BaseOptions,
+    private readonly transport: Transport = (url, init) => fetch(url, init),
+  ) {}
+
+  /** The options of a request to `path`, as the interceptors will see them. */
+  requestOptions(path: string, init: RequestInit = {}): RequestOptions {
+    const base = this.options;
+    return {
+      method: (init.method ?? 'GET').toUpperCase(),
+      baseUrl: base.baseUrl,
+      path,
+      headers: { ...(base.headers ?? {}), ...(init.headers ?? {}) },
+      queryParameters: { ...(init.queryParameters ?? {}) },
+      data: init.data,
+      extra: { ...(init.extra ?? {}) },
+      contentType: init.contentType,
+      responseType: init.responseType ?? base.responseType ?? 'json',
+      connectTimeoutMs: base.connectTimeoutMs ?? HttpOverrides.global.connectTimeoutMs,
+      signal: init.signal,
+      jsonCodec: base.jsonCodec ?? plainJsonCodec,
+    };
+  }
+
+  async request<T = unknown>(path: string, init: RequestInit = {}): Promise<HttpResponse<T>> {
+    let options = this.requestOptions(path, init);
+    try {
+      for (const interceptor of [...this.interceptors]) options = await interceptor.onRequest(options);
+      let response = await this.send(options);
+      for (const interceptor of [...this.interceptors]) response = await interceptor.onResponse(response);
+      return response as HttpResponse<T>;
+    } catch (caught) {
+      let error =
+        caught instanceof HttpError
+          ? caught
+          : new HttpError({ kind: 'unknown', requestOptions: options, error: caught });
+      for (const interceptor of [...this.interceptors]) error = await interceptor.onError(error);
+      throw error;
+    }
+  }
+
+  private async send(options: RequestOptions): Promise<HttpResponse> {
+    const url = requestUrl(options);
+    const { body, headers } = encodeBody(options);
+    if (options.signal?.aborted) throw new HttpError({ kind: 'cancel', requestOptions: options });
+
+    // A browser has no separate connect time-out: abort when the response head takes too long.
+    const controller = new AbortController();
+    let timedOut = false;
+    const onAbort = () => controller.abort();
+    options.signal?.addEventListener('abort', onAbort);
+    const timer =
+      options.connectTimeoutMs === undefined
+        ? undefined
+        : setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, options.connectTimeoutMs);
+
+    let raw: Response;
+    try {
+      raw = await this.transport(url, {
+        method: options.method,
+        headers,
+        body,
+        signal: controller.signal,
+        redirect: 'follow',
+      });
+    } catch (caught) {
+      if (timedOut)
+        throw new HttpError({ kind: 'connectionTimeout', requestOptions: options, error: caught });
+      if (options.signal?.aborted)
+        throw new HttpError({ kind: 'cancel', requestOptions: options, error: caught });
+      throw new HttpError({ kind: 'connectionError', requestOptions: options, error: caught });
+    } finally {
+      clearTimeout(timer);
+    }
+
+    try {
+      const response: HttpResponse = {
+        data: null,
+        requestOptions: options,
+        statusCode: raw.status,
+        statusMessage: raw.statusText,
+        headers: responseHeaders(raw.headers),
+        isRedirect: raw.redirected,
+        redirects: raw.redirected
+          ? [{ location: raw.url, statusCode: raw.status, method: options.method }]
+          : [],
+        extra: {},
+      };
+      const decoded = await decodeBody(raw, options, response);
+      const withBody: HttpResponse = { ...response, data: decoded };
+      if (raw.status < 200 || raw.status > 299) {
+        throw new HttpError({ kind: 'badResponse', requestOptions: options, response: withBody });
+      }
+      return withBody;
+    } catch (caught) {
+      if (caught instanceof HttpError) throw caught;
+      if (options.signal?.aborted)
+        throw new HttpError({ kind: 'cancel', requestOptions: options, error: caught });
+      throw new HttpError({ kind: 'connectionError', requestOptions: options, error: caught });
+    } finally {
+      options.signal?.removeEventListener('abort', onAbort);
+    }
+  }
+}
+
+/** The base URL joined with the path (an absolute path wins) and the query. */
+export function requestUrl(options: Pick<RequestOptions, 'baseUrl' | 'path' | 'queryParameters'>): string {
+  const { baseUrl, path } = options;
+  let url: string;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path)) url = path;
+  else if (path === '') url = baseUrl;
+  else if (baseUrl.endsWith('/') && path.startsWith('/')) url = baseUrl + path.slice(1);
+  else if (!baseUrl.endsWith('/') && !path.startsWith('/')) url = `${baseUrl}/${path}`;
+  else url = baseUrl + path;
+  const query = encodeQueryString(options.queryParameters);
+  if (query === '') return url;
+  return url.includes('?') ? `${url}&${query}` : `${url}?${query}`;
+}
+
+function encodeBody(options: RequestOptions): { body: BodyInit | undefined; headers: Headers } {
+  let headerMap: HeaderMap = options.headers;
+  const data = options.data;
+  let body: BodyInit | undefined;
+  let contentType = options.contentType;
+  if (data === undefined || data === null) {
+    body = undefined;
+  } else if (data instanceof FormData) {
+    // The browser writes the multipart boundary into the content type itself.
+    body = data;
+    contentType = undefined;
+    const key = findHeaderName(headerMap, 'content-type');
+    if (key !== undefined) headerMap = removeHeader(headerMap, key);
+  } else if (
+    typeof data === 'string' ||
+    data instanceof Blob ||
+    data instanceof ArrayBuffer ||
+    ArrayBuffer.isView(data)
+  ) {
+    body = data as BodyInit;
+  } else if (data instanceof URLSearchParams) {
+    body = data;
+  } else {
+    body = options.jsonCodec.stringify(data);
+    contentType ??= 'application/json';
+  }
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(headerMap)) {
+    if (value === undefined || value === null) continue;
+    if (BROWSER_CONTROLLED_HEADERS.has(name.toLowerCase())) continue;
+    headers.set(name, String(value));
+  }
+  if (contentType !== undefined && body !== undefined) headers.set('content-type', contentType);
+  return { body, headers };
+}
+
+function responseHeaders(headers: Headers): Map<string, string[]> {
+  const map = new Map<string, string[]>();
+  headers.forEach((value, name) => {
+    map.set(name.toLowerCase(), [value]);
+  });
+  return map;
+}
+
+async function decodeBody(raw: Response, options: RequestOptions, response: HttpResponse): Promise<unknown> {
+  if (options.responseType === 'bytes') {
+    const bytes = new Uint8Array(await raw.arrayBuffer());
+    return bytes.length === 0 ? null : bytes;
+  }
+  const text = await raw.text();
+  if (text === '') return null;
+  if (options.responseType === 'plain') return text;
+  const type = raw.headers.get('content-type') ?? '';
+  if (!/[/+]json\b/i.test(type)) return text;
+  try {
+    return options.jsonCodec.parse(text);
+  } catch (caught) {
+    throw new HttpError({
+      kind: 'unknown',
+      requestOptions: options,
+      response: { ...response, data: text },
+      error: caught,
+    });
+  }
+}

@@ -1,0 +1,48 @@
+import type { HttpResponse, RequestOptions } from './http_types';
+
+/**
+ * Why a request failed. "badResponse" is a status outside 200 to 299; "unknown" covers everything
+ * that is not the transport's fault, such as a body that cannot be encoded or an answer that cannot
+ * be decoded.
+ */
+export type HttpErrorKind = 'connectionTimeout' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
+
+export class HttpError extends Error {
+  readonly kind: HttpErrorKind;
+  readonly requestOptions: RequestOptions;
+  readonly response: HttpResponse | undefined;
+  /** The error that was caught, if any. */
+  readonly error: unknown;
+  readonly stackTrace: string | undefined;
+
+  constructor(args: {
+    kind: HttpErrorKind;
+    requestOptions: RequestOptions;
+    response?: HttpResponse | undefined;
+    error?: unknown;
+    message?: string;
+  }) {
+    super(args.message ?? describe(args.kind, args.response, args.error));
+    this.name = 'HttpError';
+    this.kind = args.kind;
+    this.requestOptions = args.requestOptions;
+    this.response = args.response;
+    this.error = args.error;
+    this.stackTrace = args.error instanceof Error ? args.error.stack : undefined;
+  }
+}
+
+function describe(kind: HttpErrorKind, response: HttpResponse | undefined, error: unknown): string {
+  switch (kind) {
+    case 'badResponse':
+      return `The request failed with status code ${response?.statusCode ?? -1}`;
+    case 'connectionTimeout':
+      return 'The connection timed out before the server answered';
+    case 'cancel':
+      return 'The request was cancelled';
+    case 'connectionError':
+      return `The connection failed: ${error instanceof Error ? error.message : String(error)}`;
+    case 'unknown':
+      return error instanceof Error ? error.message : String(error);
+  }
+}

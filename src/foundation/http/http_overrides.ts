@@ -1,0 +1,18 @@
+/** Settings every HTTP client of the process picks up; installed once at start-up. */
+export interface HttpConnectionSettings {
+  /** Milliseconds until the response head must have arrived. */
+  readonly connectTimeoutMs: number | undefined;
+  /** The app's user-agent text. */
+  readonly userAgent: string | undefined;
+}
+
+let global: HttpConnectionSettings = { connectTimeoutMs: undefined, userAgent: undefined };
+
+export const HttpOverrides = {
+  get global(): HttpConnectionSettings {
+    return global;
+  },
+  set global(settings: HttpConnectionSettings) {
+    global = settings;
+  },
+};

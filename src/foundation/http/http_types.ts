@@ -1,0 +1,111 @@
+import type { ListParam } from './list_param';
+
+/** How the answer body is handed back: JSON by content type (else text), text, or raw bytes. */
+export type ResponseType = 'json' | 'plain' | 'bytes';
+
+/** A header map in insertion order; values are normally texts. */
+export type HeaderMap = Record<string, unknown>;
+
+/** A query value as the client writes it; a `ListParam` writes one pair per item. */
+export type QueryValue = string | number | boolean | ListParam;
+
+export type QueryMap = Record<string, QueryValue>;
+
+/** Turns JSON text into values and back; clients plug in a codec that keeps "3.0" apart from "3". */
+export interface JsonCodec {
+  parse(text: string): unknown;
+  stringify(value: unknown): string;
+}
+
+export const plainJsonCodec: JsonCodec = {
+  parse: (text) => JSON.parse(text) as unknown,
+  stringify: (value) => JSON.stringify(value),
+};
+
+/** What every request of one client shares. */
+export interface BaseOptions {
+  readonly baseUrl: string;
+  readonly headers?: HeaderMap;
+  /** Milliseconds until the response head must have arrived; the process-wide default applies when unset. */
+  readonly connectTimeoutMs?: number;
+  readonly responseType?: ResponseType;
+  readonly jsonCodec?: JsonCodec;
+}
+
+/** Per-request options, merged over the base options. */
+export interface RequestInit {
+  readonly method?: string;
+  readonly headers?: HeaderMap;
+  readonly queryParameters?: QueryMap;
+  readonly data?: unknown;
+  /** Data for the interceptors (the security list under "secure"). */
+  readonly extra?: Record<string, unknown>;
+  readonly contentType?: string;
+  readonly responseType?: ResponseType;
+  readonly signal?: AbortSignal;
+}
+
+/** The full description of one request, as interceptors see and replace it. */
+export interface RequestOptions {
+  readonly method: string;
+  readonly baseUrl: string;
+  readonly path: string;
+  readonly headers: HeaderMap;
+  readonly queryParameters: QueryMap;
+  readonly data: unknown;
+  readonly extra: Record<string, unknown>;
+  readonly contentType: string | undefined;
+  readonly responseType: ResponseType;
+  readonly connectTimeoutMs: number | undefined;
+  readonly signal: AbortSignal | undefined;
+  readonly jsonCodec: JsonCodec;
+}
+
+export interface Redirect {
+  readonly location: string;
+  readonly statusCode: number;
+  readonly method: string;
+}
+
+/** An answer with its request; `data` is the decoded body, `null` when there was none. */
+export interface HttpResponse<T = unknown> {
+  readonly data: T | null;
+  readonly requestOptions: RequestOptions;
+  readonly statusCode: number;
+  readonly statusMessage: string;
+  /** Header names in lower case, each with its list of values. */
+  readonly headers: ReadonlyMap<string, readonly string[]>;
+  readonly isRedirect: boolean;
+  readonly redirects: readonly Redirect[];
+  readonly extra: Record<string, unknown>;
+}
+
+/** A copy of `response` with other data; everything else stays. */
+export function withData<T>(response: HttpResponse<unknown>, data: T | null): HttpResponse<T> {
+  return { ...response, data };
+}
+
+/** Case-insensitive header lookup; HTTP header names are not case-sensitive. */
+export function findHeaderName(headers: HeaderMap, name: string): string | undefined {
+  const wanted = name.toLowerCase();
+  return Object.keys(headers).find((key) => key.toLowerCase() === wanted);
+}
+
+export function getHeader(headers: HeaderMap, name: string): unknown {
+  const key = findHeaderName(headers, name);
+  return key === undefined ? undefined : headers[key];
+}
+
+/** A copy of `headers` with `name` set to `value`, replacing any spelling of that name. */
+export function setHeader(headers: HeaderMap, name: string, value: unknown): HeaderMap {
+  const copy = removeHeader(headers, name);
+  copy[name] = value;
+  return copy;
+}
+
+export function removeHeader(headers: HeaderMap, name: string): Record<string, unknown> {
+  const wanted = name.toLowerCase();
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(headers)) if (key.toLowerCase() !== wanted) copy[key] = value;
+  return copy;
+}

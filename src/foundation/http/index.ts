@@ -1,0 +1,24 @@
+export { HttpClient, requestUrl, type Transport } from './http_client';
+export { HttpError, type HttpErrorKind } from './http_error';
+export { type HttpConnectionSettings, HttpOverrides } from './http_overrides';
+export * from './http_types';
+export { Interceptor } from './interceptor';
+export { type CollectionFormat, ListParam } from './list_param';
+export { multipartForm } from './multipart';
+export { encodePathSegment } from './path_segment';
+export { encodeQueryComponent, encodeQueryString, formatDecimal, queryPairs } from './query_string';
+export { HttpLoggingInterceptor, uriFromOptions } from './http_logging_interceptor';
+export { InterceptorMode } from './interceptor_mode';
+export {
+  debugLogSink,
+  isCredentialHeader,
+  isSecretKey,
+  isoLocal,
+  type LogSink,
+  LoggingInterceptor,
+  logText,
+  MASK,
+  maskSecrets,
+  type RequestData,
+  type ResponseData,
+} from './request_log';
