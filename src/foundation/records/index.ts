@@ -1,0 +1,8 @@
+export * from './collections.ts';
+export * from './enumeration.ts';
+export * from './errors.ts';
+export * from './json_value.ts';
+export * from './record.ts';
+export * from './registry.ts';
+export * from './standard_serializers.ts';
+export { t, TypeRef, type TypeLike, type TypeKind } from './type_ref.ts';

@@ -1,0 +1,199 @@
+/**
+ * JSON text in and out with the one distinction `JSON.parse` and `JSON.stringify` lose: a number
+ * written with a fraction or an exponent is floating-point even when its value is whole ("3.0").
+ * Such a number is carried as a `JsonDouble`; every other number is a plain `number`.
+ */
+export class JsonDouble {
+  constructor(readonly value: number) {}
+
+  /** Plain `JSON.stringify` still gives a number, only without the fraction. */
+  toJSON(): number {
+    return this.value;
+  }
+}
+
+export type JsonValue =
+  null | boolean | number | string | JsonDouble | JsonValue[] | { [key: string]: JsonValue };
+
+/** Dart-style double text: whole values keep ".0", so the reader on the far side sees a double. */
+export function formatDouble(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return Number.isFinite(value) && !/[.e]/.test(text) ? text + '.0' : text;
+}
+
+// A whole number written with a fraction or exponent: a digit, then ".0…" ending the token, or an exponent.
+const WHOLE_FLOAT_HINT = /\d\.0+(?![0-9])|\d[eE]/;
+
+/**
+ * Parses JSON text. Runs the native parser unless the text may hold a whole number written as a
+ * floating-point number; only then the exact (slower) parser runs.
+ */
+export function parseJson(text: string): JsonValue {
+  if (!WHOLE_FLOAT_HINT.test(text)) return JSON.parse(text) as JsonValue;
+  return new ExactJsonParser(text).parseDocument();
+}
+
+class ExactJsonParser {
+  private pos = 0;
+  constructor(private readonly text: string) {}
+
+  parseDocument(): JsonValue {
+    this.skipWhitespace();
+    const value = this.parseValue();
+    this.skipWhitespace();
+    if (this.pos !== this.text.length) this.fail();
+    return value;
+  }
+
+  private fail(): never {
+    // The native parser gives the usual message and position for every syntax error.
+    JSON.parse(this.text);
+    throw new SyntaxError(`Unexpected token in JSON at position ${this.pos}`);
+  }
+
+  private skipWhitespace(): void {
+    const text = this.text;
+    while (this.pos < text.length) {
+      const c = text.charCodeAt(this.pos);
+      if (c !== 0x20 && c !== 0x0a && c !== 0x0d && c !== 0x09) break;
+      this.pos++;
+    }
+  }
+
+  private parseValue(): JsonValue {
+    const c = this.text[this.pos];
+    switch (c) {
+      case '{':
+        return this.parseObject();
+      case '[':
+        return this.parseArray();
+      case '"':
+        return this.parseString();
+      case 't':
+        return this.literal('true', true);
+      case 'f':
+        return this.literal('false', false);
+      case 'n':
+        return this.literal('null', null);
+      default:
+        return this.parseNumber();
+    }
+  }
+
+  private literal<T>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.pos)) this.fail();
+    this.pos += word.length;
+    return value;
+  }
+
+  private parseObject(): JsonValue {
+    const result: { [key: string]: JsonValue } = {};
+    this.pos++;
+    this.skipWhitespace();
+    if (this.text[this.pos] === '}') {
+      this.pos++;
+      return result;
+    }
+    for (;;) {
+      this.skipWhitespace();
+      if (this.text[this.pos] !== '"') this.fail();
+      const key = this.parseString();
+      this.skipWhitespace();
+      if (this.text[this.pos] !== ':') this.fail();
+      this.pos++;
+      this.skipWhitespace();
+      const value = this.parseValue();
+      if (key === '__proto__')
+        Object.defineProperty(result, key, { value, enumerable: true, writable: true });
+      else result[key] = value;
+      this.skipWhitespace();
+      const next = this.text[this.pos++];
+      if (next === '}') return result;
+      if (next !== ',') this.fail();
+    }
+  }
+
+  private parseArray(): JsonValue {
+    const result: JsonValue[] = [];
+    this.pos++;
+    this.skipWhitespace();
+    if (this.text[this.pos] === ']') {
+      this.pos++;
+      return result;
+    }
+    for (;;) {
+      this.skipWhitespace();
+      result.push(this.parseValue());
+      this.skipWhitespace();
+      const next = this.text[this.pos++];
+      if (next === ']') return result;
+      if (next !== ',') this.fail();
+    }
+  }
+
+  private parseString(): string {
+    const start = this.pos;
+    const text = this.text;
+    this.pos++;
+    while (this.pos < text.length) {
+      const c = text.charCodeAt(this.pos);
+      if (c === 0x22) {
+        this.pos++;
+        return JSON.parse(text.slice(start, this.pos)) as string;
+      }
+      this.pos += c === 0x5c ? 2 : 1;
+    }
+    return this.fail();
+  }
+
+  private parseNumber(): JsonValue {
+    const match = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+    match.lastIndex = this.pos;
+    const found = match.exec(this.text);
+    if (found === null || found[0].length === 0) this.fail();
+    this.pos += found[0].length;
+    const value = Number(found[0]);
+    const floating = found[1] !== undefined || found[2] !== undefined;
+    return floating && Number.isInteger(value) ? new JsonDouble(value) : value;
+  }
+}
+
+/** Writes JSON text; a `JsonDouble` keeps its fraction ("3.0"). */
+export function stringifyJson(value: unknown): string {
+  const parts: string[] = [];
+  write(value, parts);
+  return parts.join('');
+}
+
+function write(value: unknown, out: string[]): void {
+  if (value instanceof JsonDouble) {
+    out.push(Number.isFinite(value.value) ? formatDouble(value.value) : 'null');
+    return;
+  }
+  if (Array.isArray(value)) {
+    out.push('[');
+    for (let i = 0; i < value.length; i++) {
+      if (i > 0) out.push(',');
+      const element = value[i];
+      write(element === undefined ? null : element, out);
+    }
+    out.push(']');
+    return;
+  }
+  if (typeof value === 'object' && value !== null) {
+    out.push('{');
+    let first = true;
+    for (const key of Object.keys(value)) {
+      const element = (value as Record<string, unknown>)[key];
+      if (element === undefined) continue;
+      if (!first) out.push(',');
+      first = false;
+      out.push(JSON.stringify(key), ':');
+      write(element, out);
+    }
+    out.push('}');
+    return;
+  }
+  out.push(JSON.stringify(value) ?? 'null');
+}

@@ -1,0 +1,645 @@
+import {
+  ImmutableMap,
+  ImmutableSet,
+  ListBuilder,
+  MapBuilder,
+  SetBuilder,
+  freezeList,
+} from './collections.ts';
+import { EnumConstant, type EnumDefBase } from './enumeration.ts';
+import {
+  DeserializationError,
+  EnumValueError,
+  JsonKindError,
+  MissingBuilderFactoryError,
+  MissingSerializerError,
+  NestedFieldError,
+  NullFieldError,
+  textOf,
+} from './errors.ts';
+import { JsonDouble, type JsonValue, parseJson, stringifyJson } from './json_value.ts';
+import { type AnyRecordDef, emptyCollection, type FieldInfo } from './record.ts';
+import {
+  LIST_TYPE,
+  MAP_TYPE,
+  SET_TYPE,
+  type TypeLike,
+  type TypeRef,
+  type TypeToken,
+  toTypeRef,
+} from './type_ref.ts';
+
+/** Per-client switches of the shared runtime. */
+export interface RegistryOptions {
+  /** "wireOrName": a text that is no wire name is tried as a constant name (Qor API); "wireOnly": not. */
+  readonly enumReading: 'wireOrName' | 'wireOnly';
+  /**
+   * How a "num" field is written: "asDecoded" keeps whole numbers integral ("3"); "double" writes them
+   * as floating-point ("3.0"). Reading takes any JSON number either way.
+   */
+  readonly numberKind: 'asDecoded' | 'double';
+}
+
+export const QOR_API_OPTIONS: RegistryOptions = { enumReading: 'wireOrName', numberKind: 'asDecoded' };
+
+/** A serializer of a scalar type: a JSON value in, a value out, and back. */
+export interface PrimitiveSerializer<T = any> {
+  readonly kind: 'primitive';
+  /** Type tokens and implementation classes it handles. */
+  readonly types: readonly object[];
+  readonly wireName: string;
+  write(value: T, options: RegistryOptions): JsonValue;
+  read(json: unknown, options: RegistryOptions): T;
+}
+
+export interface RecordSerializer {
+  readonly kind: 'record';
+  readonly types: readonly object[];
+  readonly wireName: string;
+  readonly def: AnyRecordDef;
+}
+
+export interface EnumSerializer {
+  readonly kind: 'enum';
+  readonly types: readonly object[];
+  readonly wireName: string;
+  readonly def: EnumDefBase<string, string>;
+}
+
+export interface CollectionSerializer {
+  readonly kind: 'list' | 'set' | 'map';
+  readonly types: readonly object[];
+  readonly wireName: string;
+}
+
+export type Serializer = PrimitiveSerializer | RecordSerializer | EnumSerializer | CollectionSerializer;
+
+/** The JSON step: records and maps as JSON objects; "$" names the type where none is declared. */
+export interface JsonPlugin {
+  readonly kind: 'json';
+  readonly discriminator: string;
+  readonly valueKey: string;
+}
+
+export function standardJsonPlugin(discriminator = '$', valueKey = ''): JsonPlugin {
+  return Object.freeze({ kind: 'json', discriminator, valueKey });
+}
+
+export type BuilderFactory = () => { build(): unknown };
+
+export function recordSerializer(def: AnyRecordDef): RecordSerializer {
+  return Object.freeze({ kind: 'record', types: [def, def.implementation], wireName: def.wireName, def });
+}
+
+export function enumSerializer(def: EnumDefBase<string, string>): EnumSerializer {
+  return Object.freeze({ kind: 'enum', types: [def], wireName: def.wireName, def });
+}
+
+export const listSerializer: CollectionSerializer = Object.freeze({
+  kind: 'list',
+  types: [LIST_TYPE, Array],
+  wireName: 'list',
+});
+export const setSerializer: CollectionSerializer = Object.freeze({
+  kind: 'set',
+  types: [SET_TYPE, ImmutableSet],
+  wireName: 'set',
+});
+export const mapSerializer: CollectionSerializer = Object.freeze({
+  kind: 'map',
+  types: [MAP_TYPE, ImmutableMap],
+  wireName: 'map',
+});
+
+type Reader = (json: unknown) => unknown;
+type Writer = (value: any) => unknown;
+
+function isJsonObject(json: unknown): json is Record<string, unknown> {
+  return typeof json === 'object' && json !== null && !Array.isArray(json) && !(json instanceof JsonDouble);
+}
+
+const throwing =
+  (error: () => Error): Reader & Writer =>
+  () => {
+    throw error();
+  };
+
+/** An immutable table from types to serializers, with builder factories and the JSON step. */
+export class Registry {
+  private readonly readers = new Map<string, Reader>();
+  private readonly writers = new Map<string, Writer>();
+  private readonly json: JsonPlugin | undefined;
+
+  constructor(
+    readonly options: RegistryOptions,
+    private readonly byType: ReadonlyMap<object, Serializer>,
+    private readonly byName: ReadonlyMap<string, Serializer>,
+    private readonly byWireName: ReadonlyMap<string, Serializer>,
+    private readonly factories: ReadonlyMap<string, BuilderFactory>,
+    readonly plugins: readonly JsonPlugin[],
+  ) {
+    this.json = plugins.find((plugin) => plugin.kind === 'json');
+  }
+
+  /** A builder holding a copy of this registry, for the next layer. */
+  toBuilder(): RegistryBuilder {
+    return new RegistryBuilder(
+      this.options,
+      this.byType,
+      this.byName,
+      this.byWireName,
+      this.factories,
+      this.plugins,
+    );
+  }
+
+  /** Serializer of a declared type: by the type, failing that by its name without type arguments. */
+  serializerFor(type: TypeLike): Serializer | undefined {
+    const ref = toTypeRef(type);
+    return this.byType.get(ref.token) ?? this.byName.get(ref.name);
+  }
+
+  serializerForWireName(wireName: string): Serializer | undefined {
+    return this.byWireName.get(wireName);
+  }
+
+  hasBuilderFactory(type: TypeLike): boolean {
+    return this.factories.has(toTypeRef(type).key);
+  }
+
+  /** A new empty builder of exactly that collection type. */
+  newBuilder(type: TypeLike): { build(): unknown } {
+    const ref = toTypeRef(type);
+    const factory = this.factories.get(ref.key);
+    if (factory === undefined) throw new MissingBuilderFactoryError(ref.key);
+    return factory();
+  }
+
+  /** Writes a value under its declared type; without one the JSON names the type under "$". */
+  write<V>(value: V, type?: TypeRef<V> | TypeLike): unknown {
+    if (type === undefined) return this.writeUnspecified(value);
+    return this.writerFor(toTypeRef(type))(value);
+  }
+
+  /** Reads a JSON value under its declared type; failures are `DeserializationError`s naming it. */
+  read<T extends TypeLike>(json: unknown, type: T): ValueOf<T>;
+  read(json: unknown): unknown;
+  read(json: unknown, type?: TypeLike): unknown {
+    if (type === undefined) return this.readUnspecified(json);
+    const ref = toTypeRef(type);
+    try {
+      return this.readerFor(ref)(json);
+    } catch (error) {
+      throw new DeserializationError(ref.key, error);
+    }
+  }
+
+  /** JSON text in: a whole number written as "3.0" stays floating-point. */
+  readText<T extends TypeLike>(text: string, type: T): ValueOf<T> {
+    return this.read(parseJson(text), type);
+  }
+
+  /** JSON text out: floating-point fields keep their fraction ("3.0"). */
+  writeText<V>(value: V, type?: TypeRef<V> | TypeLike): string {
+    return stringifyJson(this.write(value, type));
+  }
+
+  // Readers and writers are compiled once per declared type and kept; the registry never changes.
+  private readerFor(type: TypeRef): Reader {
+    const key = type.key;
+    let reader = this.readers.get(key);
+    if (reader === undefined) {
+      reader = this.compileReader(type);
+      this.readers.set(key, reader);
+    }
+    return reader;
+  }
+
+  private writerFor(type: TypeRef): Writer {
+    const key = type.key;
+    let writer = this.writers.get(key);
+    if (writer === undefined) {
+      writer = this.compileWriter(type);
+      this.writers.set(key, writer);
+    }
+    return writer;
+  }
+
+  private lookup(type: TypeRef): Serializer | undefined {
+    return this.byType.get(type.token) ?? this.byName.get(type.name);
+  }
+
+  private compileReader(type: TypeRef): Reader {
+    const serializer = this.lookup(type);
+    if (serializer === undefined) return throwing(() => new MissingSerializerError(type.key));
+    const options = this.options;
+    switch (serializer.kind) {
+      case 'primitive':
+        return (json) => serializer.read(json, options);
+      case 'enum':
+        return enumReader(serializer.def, options);
+      case 'record':
+        return this.recordReader(serializer.def);
+      default: {
+        if (!this.factories.has(type.key)) return throwing(() => new MissingBuilderFactoryError(type.key));
+        const element = type.args[0];
+        if (element === undefined) return throwing(() => new MissingSerializerError(type.key));
+        return this.collectionReader(serializer.kind, element);
+      }
+    }
+  }
+
+  private compileWriter(type: TypeRef): Writer {
+    const serializer = this.lookup(type);
+    if (serializer === undefined) return throwing(() => new MissingSerializerError(type.key));
+    const options = this.options;
+    switch (serializer.kind) {
+      case 'primitive':
+        return (value) => serializer.write(value, options);
+      case 'enum': {
+        const def = serializer.def;
+        return (value: EnumConstant) => {
+          if (!def.is(value)) throw new TypeError(`Expected a constant of ${def.typeName}`);
+          return value.wireName;
+        };
+      }
+      case 'record':
+        return this.recordWriter(serializer.def);
+      default: {
+        if (!this.factories.has(type.key)) return throwing(() => new MissingBuilderFactoryError(type.key));
+        const element = type.args[0];
+        if (element === undefined) return throwing(() => new MissingSerializerError(type.key));
+        return this.collectionWriter(serializer.kind, element);
+      }
+    }
+  }
+
+  private collectionReader(kind: 'list' | 'set' | 'map', elementType: TypeRef): Reader {
+    let element: Reader | undefined;
+    const elementName = elementType.key;
+    const readElement = (json: unknown, at: string | number): unknown => {
+      element ??= this.readerFor(elementType);
+      try {
+        if (json === null || json === undefined) throw new JsonKindError('a value', null);
+        return element(json);
+      } catch (error) {
+        throw new DeserializationError(elementName, error, at);
+      }
+    };
+    if (kind === 'map') {
+      const asObject = this.json !== undefined;
+      return (json) => {
+        const entries: [string, unknown][] = [];
+        if (asObject) {
+          if (!isJsonObject(json)) throw new JsonKindError('a JSON object', json);
+          // Nulls stay in a map and reach the element reader.
+          for (const key in json) entries.push([key, readElement(json[key], key)]);
+        } else {
+          const pairs = pairsOf(json);
+          for (let i = 0; i < pairs.length; i += 2) {
+            const key = pairs[i];
+            if (typeof key !== 'string') throw new JsonKindError('a text key', key);
+            entries.push([key, readElement(pairs[i + 1], key)]);
+          }
+        }
+        return new ImmutableMap(entries);
+      };
+    }
+    return (json) => {
+      if (!Array.isArray(json)) throw new JsonKindError('a JSON array', json);
+      const items = new Array(json.length);
+      for (let i = 0; i < json.length; i++) items[i] = readElement(json[i], i);
+      return kind === 'list' ? freezeList(items) : new ImmutableSet(items);
+    };
+  }
+
+  private collectionWriter(kind: 'list' | 'set' | 'map', elementType: TypeRef): Writer {
+    let element: Writer | undefined;
+    const writeElement = (value: unknown) => {
+      element ??= this.writerFor(elementType);
+      return element(value);
+    };
+    if (kind === 'map') {
+      const asObject = this.json !== undefined;
+      return (value: Map<string, unknown>) => {
+        if (asObject) {
+          const out: Record<string, unknown> = {};
+          for (const [key, item] of value) out[key] = writeElement(item);
+          return out;
+        }
+        const out: unknown[] = [];
+        for (const [key, item] of value) out.push(key, writeElement(item));
+        return out;
+      };
+    }
+    return (value: Iterable<unknown>) => {
+      const out: unknown[] = [];
+      for (const item of value) out.push(writeElement(item));
+      return out;
+    };
+  }
+
+  private recordReader(def: AnyRecordDef): Reader {
+    const fields = def.fields;
+    const count = fields.length;
+    const keys = fields.map((field) => field.key);
+    // Keys that plain objects inherit ("constructor", "toString") must be read as own keys only.
+    const inherited = keys.map((key) => key in Object.prototype);
+    const keyIndex = new Map(fields.map((field) => [field.key, field]));
+    let readers: Reader[] | undefined;
+    const asObject = this.json !== undefined;
+    const fieldReaders = (): Reader[] => (readers ??= fields.map((field) => this.readerFor(field.type)));
+
+    // Readers are pure, so a failure is found again in the JSON's own key order, as the pairs come.
+    const failureInKeyOrder = (json: Record<string, unknown>, fallback: unknown): Error => {
+      const all = fieldReaders();
+      for (const key in json) {
+        const field = keyIndex.get(key);
+        const raw = json[key];
+        if (field === undefined || raw === null || raw === undefined) continue;
+        try {
+          all[field.index]!(raw);
+        } catch (error) {
+          return new DeserializationError(field.type.key, error, key);
+        }
+      }
+      return fallback as Error;
+    };
+
+    const readObject = (json: Record<string, unknown>): unknown => {
+      const all = fieldReaders();
+      const values = new Array(count);
+      for (let i = 0; i < count; i++) {
+        const raw = inherited[i]
+          ? Object.hasOwn(json, keys[i]!)
+            ? json[keys[i]!]
+            : undefined
+          : json[keys[i]!];
+        if (raw === null || raw === undefined) continue;
+        try {
+          values[i] = all[i]!(raw);
+        } catch (error) {
+          throw failureInKeyOrder(json, error);
+        }
+      }
+      return finish(def, fields, values);
+    };
+
+    return (json) => {
+      if (asObject) {
+        if (!isJsonObject(json)) throw new JsonKindError('a JSON object', json);
+        return readObject(json);
+      }
+      const pairs = pairsOf(json);
+      const object: Record<string, unknown> = Object.create(null);
+      for (let i = 0; i < pairs.length; i += 2) {
+        const key = pairs[i];
+        if (typeof key === 'string' && !Object.hasOwn(object, key)) object[key] = pairs[i + 1];
+      }
+      return readObject(object);
+    };
+  }
+
+  private recordWriter(def: AnyRecordDef): Writer {
+    const fields = def.fields;
+    const count = fields.length;
+    let writers: Writer[] | undefined;
+    const asObject = this.json !== undefined;
+    return (value: unknown) => {
+      if (!def.is(value)) throw new TypeError(`Expected a ${def.typeName}`);
+      writers ??= fields.map((field) => this.writerFor(field.type));
+      const values = def.fieldValues(value);
+      if (asObject) {
+        const out: Record<string, unknown> = {};
+        for (let i = 0; i < count; i++) {
+          const item = values[i];
+          if (item !== undefined) out[fields[i]!.key] = writers[i]!(item);
+        }
+        return out;
+      }
+      const out: unknown[] = [];
+      for (let i = 0; i < count; i++) {
+        const item = values[i];
+        if (item !== undefined) out.push(fields[i]!.key, writers[i]!(item));
+      }
+      return out;
+    };
+  }
+
+  private serializerOfValue(value: unknown): Serializer | undefined {
+    if (value instanceof EnumConstant) return this.byName.get(value.enumName);
+    if (typeof value === 'string') return this.byName.get('String');
+    if (typeof value === 'boolean') return this.byName.get('bool');
+    if (typeof value === 'number') return this.byName.get(Number.isSafeInteger(value) ? 'int' : 'double');
+    if (typeof value === 'object' && value !== null) {
+      let proto: object | null = Object.getPrototypeOf(value);
+      while (proto !== null) {
+        const found = this.byType.get(proto.constructor);
+        if (found !== undefined) return found;
+        proto = Object.getPrototypeOf(proto);
+      }
+    }
+    return undefined;
+  }
+
+  private writeUnspecified(value: unknown): unknown {
+    const serializer = this.serializerOfValue(value);
+    if (serializer === undefined) throw new MissingSerializerError(describe(value));
+    let written: unknown;
+    if (serializer.kind === 'list' || serializer.kind === 'set') {
+      written = [...(value as Iterable<unknown>)].map((item) => this.writeUnspecified(item));
+    } else if (serializer.kind === 'map') {
+      const out: Record<string, unknown> = {};
+      for (const [key, item] of value as Map<string, unknown>) out[key] = this.writeUnspecified(item);
+      written = out;
+    } else {
+      const token =
+        serializer.kind === 'primitive'
+          ? serializer.types[0]
+          : (serializer as RecordSerializer | EnumSerializer).def;
+      written = this.writerFor(toTypeRef(token as TypeToken as never))(value);
+    }
+    const json = this.json;
+    if (json === undefined) return [serializer.wireName, written];
+    if (serializer.kind === 'record')
+      return { [json.discriminator]: serializer.wireName, ...(written as object) };
+    return { [json.discriminator]: serializer.wireName, [json.valueKey]: written };
+  }
+
+  private readUnspecified(json: unknown): unknown {
+    const plugin = this.json;
+    let wireName: unknown;
+    let body: unknown;
+    if (plugin === undefined) {
+      if (!Array.isArray(json)) throw new JsonKindError('a JSON array naming its type', json);
+      [wireName, body] = json;
+    } else {
+      if (!isJsonObject(json)) throw new JsonKindError('a JSON object naming its type', json);
+      wireName = json[plugin.discriminator];
+      body = json[plugin.valueKey];
+    }
+    const serializer = typeof wireName === 'string' ? this.byWireName.get(wireName) : undefined;
+    if (serializer === undefined) throw new MissingSerializerError(String(wireName));
+    const typeName = typeof wireName === 'string' ? wireName : '';
+    try {
+      if (serializer.kind === 'record') {
+        if (plugin === undefined) return this.readerFor(toTypeRef(serializer.def))(body);
+        const { [plugin.discriminator]: _, ...fields } = json as Record<string, unknown>;
+        return this.readerFor(toTypeRef(serializer.def))(fields);
+      }
+      if (serializer.kind === 'enum') return this.readerFor(toTypeRef(serializer.def))(body);
+      if (serializer.kind === 'primitive') return serializer.read(body, this.options);
+      if (!Array.isArray(body)) throw new JsonKindError('a JSON array', body);
+      const items = body.map((item) => this.readUnspecified(item));
+      return serializer.kind === 'set' ? new ImmutableSet(items) : freezeList(items);
+    } catch (error) {
+      throw new DeserializationError(typeName, error);
+    }
+  }
+}
+
+export type ValueOf<T> =
+  T extends TypeRef<infer V>
+    ? V
+    : T extends { readonly '~value'?: infer V }
+      ? V
+      : T extends EnumDefBase<any, any>
+        ? T['values'][number]
+        : never;
+
+function describe(value: unknown): string {
+  if (value === null) return 'Null';
+  if (typeof value === 'object') return (value as object).constructor?.name ?? 'Object';
+  return typeof value;
+}
+
+function pairsOf(json: unknown): unknown[] {
+  if (!Array.isArray(json) || json.length % 2 !== 0)
+    throw new JsonKindError('a list of keys and values', json);
+  return json;
+}
+
+/** Builds a read record: absent required collections are empty, absent required records built empty. */
+function finish(def: AnyRecordDef, fields: readonly FieldInfo[], values: unknown[]): unknown {
+  let missing: FieldInfo | undefined;
+  for (let i = 0; i < fields.length; i++) {
+    if (values[i] !== undefined) continue;
+    const field = fields[i]!;
+    if (!field.required) continue;
+    if (!field.nested) {
+      missing ??= field;
+      continue;
+    }
+    if (field.type.kind === 'record') {
+      const empty = (field.type.token as AnyRecordDef).emptyBuild();
+      if ('error' in empty) throw new NestedFieldError(def.typeName, field.name, textOf(empty.error));
+      values[i] = empty.record;
+    } else values[i] = emptyCollection(field.type);
+  }
+  if (missing !== undefined) throw new NullFieldError(def.typeName, missing.name);
+  return def.fromFieldValues(values);
+}
+
+function enumReader(def: EnumDefBase<string, string>, options: RegistryOptions): Reader {
+  const byName = options.enumReading === 'wireOrName';
+  return (json) => {
+    const text = typeof json === 'string' ? json : '';
+    const found = def.fromWire(text);
+    if (found !== undefined && typeof json === 'string') return found;
+    if (!byName) throw new EnumValueError(text);
+    return def.valueOf(text);
+  };
+}
+
+export class RegistryBuilder {
+  private readonly byType: Map<object, Serializer>;
+  private readonly byName: Map<string, Serializer>;
+  private readonly byWireName: Map<string, Serializer>;
+  private readonly factories: Map<string, BuilderFactory>;
+  private readonly plugins: JsonPlugin[];
+
+  constructor(
+    private options: RegistryOptions,
+    byType: ReadonlyMap<object, Serializer> = new Map(),
+    byName: ReadonlyMap<string, Serializer> = new Map(),
+    byWireName: ReadonlyMap<string, Serializer> = new Map(),
+    factories: ReadonlyMap<string, BuilderFactory> = new Map(),
+    plugins: readonly JsonPlugin[] = [],
+  ) {
+    this.byType = new Map(byType);
+    this.byName = new Map(byName);
+    this.byWireName = new Map(byWireName);
+    this.factories = new Map(factories);
+    this.plugins = [...plugins];
+  }
+
+  withOptions(options: Partial<RegistryOptions>): this {
+    this.options = { ...this.options, ...options };
+    return this;
+  }
+
+  /** Adds a serializer under its types, their names and its wire name; later ones win. */
+  add(serializer: Serializer): this {
+    for (const type of serializer.types) {
+      this.byType.set(type, serializer);
+      const name = (type as Partial<TypeToken>).typeName;
+      if (typeof name === 'string') this.byName.set(name, serializer);
+    }
+    this.byWireName.set(serializer.wireName, serializer);
+    return this;
+  }
+
+  /** Adds model types: a record's serializer with factories for the collections its fields declare. */
+  addModel(...types: readonly (AnyRecordDef | EnumDefBase<string, string>)[]): this {
+    for (const type of types) {
+      if (type.tokenKind === 'enum') {
+        this.add(enumSerializer(type));
+        continue;
+      }
+      this.add(recordSerializer(type));
+      for (const field of type.fields) addCollectionFactories(this, field.type);
+    }
+    return this;
+  }
+
+  /** A factory for one collection type; without a factory argument, the standard empty builder. */
+  addBuilderFactory(type: TypeRef, factory?: BuilderFactory): this {
+    const made = factory ?? standardFactory(type);
+    this.factories.set(type.key, made);
+    return this;
+  }
+
+  addPlugin(plugin: JsonPlugin): this {
+    this.plugins.push(plugin);
+    return this;
+  }
+
+  build(): Registry {
+    return new Registry(
+      Object.freeze({ ...this.options }),
+      new Map(this.byType),
+      new Map(this.byName),
+      new Map(this.byWireName),
+      new Map(this.factories),
+      Object.freeze([...this.plugins]),
+    );
+  }
+}
+
+function addCollectionFactories(builder: RegistryBuilder, type: TypeRef): void {
+  if (type.kind !== 'list' && type.kind !== 'set' && type.kind !== 'map') return;
+  builder.addBuilderFactory(type);
+}
+
+function standardFactory(type: TypeRef): BuilderFactory {
+  switch (type.kind) {
+    case 'list':
+      return () => new ListBuilder();
+    case 'set':
+      return () => new SetBuilder();
+    case 'map':
+      return () => new MapBuilder();
+    default:
+      throw new TypeError(`${type.key} is no collection type`);
+  }
+}

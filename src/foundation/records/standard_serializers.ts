@@ -1,0 +1,208 @@
+import { ArgumentError } from '../time/argument_error.ts';
+import { DateTime } from '../time/date_time.ts';
+import { formatIso8601Utc, parseWithTimezone } from '../time/date_time_wire.ts';
+import { LocalDate } from '../time/local_date.ts';
+import { JsonKindError } from './errors.ts';
+import { JsonDouble, type JsonValue } from './json_value.ts';
+import {
+  listSerializer,
+  mapSerializer,
+  type PrimitiveSerializer,
+  QOR_API_OPTIONS,
+  RegistryBuilder,
+  type RegistryOptions,
+  setSerializer,
+} from './registry.ts';
+import {
+  BOOL_TYPE,
+  DATE_TIME_TYPE,
+  DATE_TYPE,
+  DOUBLE_TYPE,
+  INT_TYPE,
+  JSON_TYPE,
+  NUM_TYPE,
+  STRING_TYPE,
+  t,
+} from './type_ref.ts';
+
+function primitive<T>(
+  types: readonly object[],
+  wireName: string,
+  write: (value: T, options: RegistryOptions) => JsonValue,
+  read: (json: unknown, options: RegistryOptions) => T,
+): PrimitiveSerializer<T> {
+  return Object.freeze({ kind: 'primitive', types, wireName, write, read });
+}
+
+function readNonFinite(json: unknown): number | undefined {
+  return json === 'NaN' ? Number.NaN : json === 'INF' ? Infinity : json === '-INF' ? -Infinity : undefined;
+}
+
+function writeFloating(value: number): JsonValue {
+  if (Number.isNaN(value)) return 'NaN';
+  if (value === Infinity) return 'INF';
+  if (value === -Infinity) return '-INF';
+  return Number.isInteger(value) ? new JsonDouble(value) : value;
+}
+
+function readNumber(json: unknown, expected: string): number {
+  if (typeof json === 'number') return json;
+  if (json instanceof JsonDouble) return json.value;
+  const special = readNonFinite(json);
+  if (special === undefined) throw new JsonKindError(expected, json);
+  return special;
+}
+
+export const stringSerializer = primitive<string>(
+  [STRING_TYPE],
+  'String',
+  (value) => {
+    if (typeof value !== 'string') throw new TypeError('Expected a text');
+    return value;
+  },
+  (json) => {
+    if (typeof json !== 'string') throw new JsonKindError('a JSON string', json);
+    return json;
+  },
+);
+
+export const boolSerializer = primitive<boolean>(
+  [BOOL_TYPE],
+  'bool',
+  (value) => {
+    if (typeof value !== 'boolean') throw new TypeError('Expected true or false');
+    return value;
+  },
+  (json) => {
+    if (typeof json !== 'boolean') throw new JsonKindError('true or false', json);
+    return json;
+  },
+);
+
+/** Integers are safe integers only: beyond 2^53 a JavaScript number no longer holds every integer. */
+export const intSerializer = primitive<number>(
+  [INT_TYPE],
+  'int',
+  (value) => {
+    if (!Number.isSafeInteger(value)) throw new TypeError(`Not a safe integer: ${value}`);
+    return value;
+  },
+  (json) => {
+    if (typeof json !== 'number' || !Number.isSafeInteger(json)) {
+      throw new JsonKindError('a JSON integer within ±(2^53 − 1)', json);
+    }
+    return json;
+  },
+);
+
+export const doubleSerializer = primitive<number>(
+  [DOUBLE_TYPE],
+  'double',
+  (value) => writeFloating(value),
+  (json) => readNumber(json, 'a JSON number'),
+);
+
+export const numSerializer = primitive<number>(
+  [NUM_TYPE],
+  'num',
+  (value, options) => {
+    const special = writeFloating(value);
+    return options.numberKind === 'double' || typeof special === 'string' ? special : value;
+  },
+  (json) => readNumber(json, 'a JSON number'),
+);
+
+function plainJson(value: unknown): JsonValue {
+  if (value instanceof JsonDouble) return value.value;
+  if (Array.isArray(value)) return Object.freeze(value.map(plainJson)) as JsonValue;
+  if (typeof value === 'object' && value !== null) {
+    const out: Record<string, JsonValue> = {};
+    for (const key of Object.keys(value)) out[key] = plainJson((value as Record<string, unknown>)[key]);
+    return Object.freeze(out);
+  }
+  return value as JsonValue;
+}
+
+/** Any JSON value, held frozen as decoded. */
+export const jsonSerializer = primitive<JsonValue>(
+  [JSON_TYPE],
+  'JsonObject',
+  (value) => value,
+  (json) => plainJson(json),
+);
+
+/** The framework's date-time form: microseconds since the epoch. The clients replace it. */
+export const epochDateTimeSerializer = primitive<DateTime>(
+  [DATE_TIME_TYPE, DateTime],
+  'DateTime',
+  (value) => Number(value.toUtc().epochMicroseconds),
+  (json) => {
+    if (typeof json !== 'number' || !Number.isSafeInteger(json))
+      throw new JsonKindError('a JSON integer', json);
+    return DateTime.fromEpochMicroseconds(json, 'UTC');
+  },
+);
+
+function readText(json: unknown): string {
+  if (typeof json !== 'string') throw new JsonKindError('a JSON string', json);
+  return json;
+}
+
+/** Calendar dates travel as ISO dates; reading ignores a time part. */
+export const LocalDateSerializer = primitive<LocalDate>(
+  [DATE_TYPE, LocalDate],
+  'LocalDate',
+  (value) => value.toString(),
+  (json) => LocalDate.parse(readText(json)),
+);
+
+/** The member client's date-time: converted to UTC on the way out; a bracketed zone on the way in. */
+export function TimeZoneAwareIso8601DateTimeSerializer(): PrimitiveSerializer<DateTime> {
+  return primitive<DateTime>(
+    [DATE_TIME_TYPE, DateTime],
+    'DateTime',
+    (value) => formatIso8601Utc(value),
+    (json) => parseWithTimezone(readText(json)),
+  );
+}
+
+/** The public client's date-time: only UTC values may be written; callers convert first. */
+export function DateTimeSerializerWithTimezones(): PrimitiveSerializer<DateTime> {
+  return primitive<DateTime>(
+    [DATE_TIME_TYPE, DateTime],
+    'DateTime',
+    (value) => {
+      if (!value.isUtc) throw new UtcRequiredError(value);
+      return formatIso8601Utc(value);
+    },
+    (json) => parseWithTimezone(readText(json)),
+  );
+}
+
+export class UtcRequiredError extends ArgumentError {
+  readonly argumentName = 'dateTime';
+  constructor(readonly invalidValue: DateTime) {
+    super('Must be in utc for serialization.');
+  }
+}
+
+/**
+ * The framework's standard registry: scalars, the untyped JSON value, collections with factories for
+ * their untyped forms, and the epoch date-time serializer.
+ */
+export function standardRegistryBuilder(options: RegistryOptions = QOR_API_OPTIONS): RegistryBuilder {
+  return new RegistryBuilder(options)
+    .add(stringSerializer)
+    .add(boolSerializer)
+    .add(intSerializer)
+    .add(doubleSerializer)
+    .add(numSerializer)
+    .add(jsonSerializer)
+    .add(listSerializer)
+    .add(setSerializer)
+    .add(mapSerializer)
+    .add(epochDateTimeSerializer)
+    .addBuilderFactory(t.list(t.json))
+    .addBuilderFactory(t.set(t.json))
+    .addBuilderFactory(t.map(t.json));
+}
