@@ -107,7 +107,7 @@ export type RecordFields<F extends Fields> = {
 };
 
 export type BuilderSlots<F extends Fields> = {
-  [K in keyof F]: F[K] extends FieldSpec<any, infer S, any> ? S : never;
+  -readonly [K in keyof F]: F[K] extends FieldSpec<any, infer S, any> ? S : never;
 };
 
 declare const recordName: unique symbol;

@@ -18,6 +18,7 @@ import {
   type RecordOf,
   record,
   type Registry,
+  type TypeLike,
   standardJsonPlugin,
   standardRegistryBuilder,
   TimeZoneAwareIso8601DateTimeSerializer,
@@ -63,11 +64,7 @@ function registryFor(mode: 'member' | 'public'): Registry {
 const modes = ['member', 'public'] as const;
 const member = registryFor('member');
 
-function readError(
-  registry: Registry,
-  json: unknown,
-  type: Parameters<Registry['read']>[1],
-): DeserializationError {
+function readError(registry: Registry, json: unknown, type: TypeLike): DeserializationError {
   try {
     registry.read(json, type);
   } catch (error) {
