@@ -5,7 +5,7 @@ import {
   findHeaderName,
   type HeaderMap,
   type HttpResponse,
-  plainJsonCodec,
+  exactJsonCodec,
   type RequestInit,
   type RequestOptions,
   removeHeader,
@@ -46,7 +46,7 @@ export class HttpClient {
       responseType: init.responseType ?? base.responseType ?? 'json',
       connectTimeoutMs: base.connectTimeoutMs ?? HttpOverrides.global.connectTimeoutMs,
       signal: init.signal,
-      jsonCodec: base.jsonCodec ?? plainJsonCodec,
+      jsonCodec: base.jsonCodec ?? exactJsonCodec,
     };
   }
 

@@ -1,3 +1,4 @@
+import { type JsonValue, parseJson, stringifyJson } from '@/foundation/records/json_value';
 import type { ListParam } from './list_param';
 
 /** How the answer body is handed back: JSON by content type (else text), text, or raw bytes. */
@@ -17,9 +18,10 @@ export interface JsonCodec {
   stringify(value: unknown): string;
 }
 
-export const plainJsonCodec: JsonCodec = {
-  parse: (text) => JSON.parse(text) as unknown,
-  stringify: (value) => JSON.stringify(value),
+/** Keeps a whole floating-point number ("3.0") apart from an integer both ways. */
+export const exactJsonCodec: JsonCodec = {
+  parse: (text) => parseJson(text),
+  stringify: (value) => stringifyJson(value as JsonValue),
 };
 
 /** What every request of one client shares. */

@@ -22,3 +22,23 @@ export {
   type RequestData,
   type ResponseData,
 } from './request_log';
+export {
+  body,
+  type BodySpec,
+  type CallOptions,
+  type ClientEncoding,
+  type DeclaredType,
+  type EndpointGroup,
+  endpointGroup,
+  type OperationArgs,
+  type OperationMethod,
+  type OperationResult,
+  type OperationSerializers,
+  type OperationSpec,
+  ParamSpec,
+  param,
+  type ResultSpec,
+  runOperation,
+  type SecurityScheme,
+  standardEncoding,
+} from './operation_table';

@@ -1,3 +1,4 @@
+import { formatDouble, JsonDouble } from '@/foundation/records/json_value';
 import { InterceptorMode } from './interceptor_mode';
 
 /** The logged picture of a request. */
@@ -80,6 +81,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 export function logText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
+  if (value instanceof JsonDouble) return formatDouble(value.value);
   if (Array.isArray(value)) return `[${value.map(logText).join(', ')}]`;
   if (value instanceof Map)
     return `{${[...value].map(([k, v]) => `${logText(k)}: ${logText(v)}`).join(', ')}}`;

@@ -10,7 +10,7 @@ export interface SeenRequest {
   readonly body: string;
 }
 
-export type TestHandler = (request: SeenRequest, response: ServerResponse) => void | Promise<void>;
+export type TestHandler = (request: SeenRequest, response: ServerResponse) => unknown;
 
 /** A real HTTP server on 127.0.0.1 for client tests; answers by `handler`, records every request. */
 export async function startTestServer(handler: TestHandler) {
