@@ -107,7 +107,10 @@ export const numSerializer = primitive<number>(
   'num',
   (value, options) => {
     const special = writeFloating(value);
-    return options.numberKind === 'double' || typeof special === 'string' ? special : value;
+    // Minus zero only exists as floating-point; written as an integer it would come back as 0.
+    if (options.numberKind === 'double' || typeof special === 'string' || Object.is(value, -0))
+      return special;
+    return value;
   },
   (json) => readNumber(json, 'a JSON number'),
 );
