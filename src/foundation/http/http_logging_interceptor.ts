@@ -1,7 +1,7 @@
 import type { HttpError } from './http_error';
-import type { HttpResponse, QueryMap, RequestOptions } from './http_types';
+import type { HttpResponse, RequestOptions } from './http_types';
 import { Interceptor } from './interceptor';
-import { ListParam } from './list_param';
+import { encodeQueryComponent, queryPairs } from './query_string';
 import { InterceptorMode } from './interceptor_mode';
 import { requestUrl } from './http_client';
 import {
@@ -18,19 +18,15 @@ import {
 export function uriFromOptions(
   options: Pick<RequestOptions, 'baseUrl' | 'path' | 'queryParameters'>,
 ): string {
-  const masked: QueryMap = {};
-  for (const [name, value] of Object.entries(options.queryParameters)) {
-    if (!isSecretKey(name)) masked[name] = value;
-    else
-      masked[name] =
-        value instanceof ListParam
-          ? new ListParam(
-              value.items.map(() => MASK),
-              value.format,
-            )
-          : MASK;
-  }
-  return requestUrl({ ...options, queryParameters: masked });
+  const url = requestUrl({ ...options, queryParameters: {} });
+  const query = queryPairs(options.queryParameters)
+    .map(
+      ([name, value]) =>
+        `${encodeQueryComponent(name)}=${isSecretKey(name) ? MASK : encodeQueryComponent(value)}`,
+    )
+    .join('&');
+  if (query === '') return url;
+  return url.includes('?') ? `${url}&${query}` : `${url}?${query}`;
 }
 
 function responseHeaderText(headers: ReadonlyMap<string, readonly string[]>): Map<string, string> {

@@ -1,0 +1,126 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HttpClient } from './http_client';
+import { HttpLoggingInterceptor } from './http_logging_interceptor';
+import { ListParam } from './list_param';
+import { sendJson, startTestServer } from './testing/http_test_server';
+
+let server: Awaited<ReturnType<typeof startTestServer>>;
+
+beforeAll(async () => {
+  server = await startTestServer((req, res) => {
+    if (req.url.startsWith('/login'))
+      return sendJson(res, 200, { sessionId: 's3cr3t', user: 'ada' }, { 'x-trace': 't1' });
+    return sendJson(res, 401, { errorMessage: 'no' });
+  });
+});
+afterAll(() => server.close());
+
+/** A clock that moves 1,530 ms between the request and its answer. */
+function clock() {
+  const times = [new Date(2024, 2, 5, 14, 30, 0, 0), new Date(2024, 2, 5, 14, 30, 1, 530)];
+  let i = 0;
+  return () => times[Math.min(i++, times.length - 1)] as Date;
+}
+
+function logged(logBodies = true) {
+  const records: string[] = [];
+  const http = new HttpClient({
+    baseUrl: server.baseUrl,
+    headers: { 'X-Auth-Token': 'tok', Authorization: 'Basic abc', 'X-Qor-Client-Type': 'APP_V5' },
+  });
+  http.interceptors.push(
+    new HttpLoggingInterceptor(
+      'qor_api_client_v3',
+      (tag, r) => records.push(`${tag}|${r}`),
+      clock(),
+      logBodies,
+    ),
+  );
+  return { http, records };
+}
+
+describe('request log', () => {
+  it('writes the request and response records with credentials and secrets masked', async () => {
+    const { http, records } = logged();
+    await http.request('/login', {
+      method: 'POST',
+      queryParameters: { page: 2, size: 50, code: '1234' },
+      data: { username: 'ada', password: 'pw', nested: [{ newPassword: 'x', iban: 'DE00' }] },
+    });
+    expect(records).toEqual([
+      [
+        'qor_api_client_v3|##### REQUEST #####',
+        `Url: POST ${server.baseUrl}/login?page=2&size=50&code=***`,
+        'Start: 2024-03-05T14:30:00.000',
+        'Headers: {X-Auth-Token: ***, Authorization: ***, X-Qor-Client-Type: APP_V5}',
+        'Body: {username: ada, password: ***, nested: [{newPassword: ***, iban: ***}]}',
+      ].join('\n'),
+      expect.stringMatching(
+        new RegExp(
+          [
+            '^qor_api_client_v3\\|##### RESPONSE #####',
+            `Url: ${server.baseUrl}/login\\?page=2&size=50&code=\\*\\*\\*`,
+            'End: 2024-03-05T14:30:01.530',
+            'Took: 1530ms \\(1s\\)',
+            'Status Code: 200',
+            'Method: POST',
+            'Body: \\{sessionId: \\*\\*\\*, user: ada\\}',
+            'Headers: \\{.*content-type: \\[application/json\\].*x-trace: \\[t1\\]\\}$',
+          ].join('\n'),
+        ),
+      ),
+    ]);
+  });
+
+  it('logs a request without parameters without a query, and repeats list names', async () => {
+    const { http, records } = logged();
+    await http.request('/login');
+    await http.request('/login', { queryParameters: { ids: new ListParam([7, 9]) } });
+    expect(records[0]).toContain(`Url: GET ${server.baseUrl}/login\n`);
+    expect(records[2]).toContain(`Url: GET ${server.baseUrl}/login?ids=7&ids=9\n`);
+  });
+
+  it('logs an error status from its response', async () => {
+    const { http, records } = logged();
+    await http.request('/other').catch(() => undefined);
+    expect(records[1]).toContain('Status Code: 401\nMethod: GET\nBody: {errorMessage: no}\n');
+  });
+
+  it('logs a failure without a response as status -1 with null URL and method', async () => {
+    const records: string[] = [];
+    const gone = await startTestServer(() => {});
+    await gone.close();
+    const http = new HttpClient({ baseUrl: gone.baseUrl });
+    http.interceptors.push(
+      new HttpLoggingInterceptor('studio_search_api', (_t, r) => records.push(r), clock()),
+    );
+    await http.request('/x').catch(() => undefined);
+    expect(records[1]).toBe(
+      [
+        '##### RESPONSE #####',
+        'Url: null',
+        'End: 2024-03-05T14:30:01.530',
+        'Took: 1530ms (1s)',
+        'Status Code: -1',
+        'Method: null',
+        'Body: ',
+        'Headers: {}',
+      ].join('\n'),
+    );
+  });
+
+  it('writes no bodies when bodies are off', async () => {
+    const { http, records } = logged(false);
+    await http.request('/login', { method: 'POST', data: { username: 'ada' } });
+    expect(records[0]).toMatch(/\nBody: \*\*\*$/);
+    expect(records[1]).toContain('\nBody: ***\n');
+  });
+
+  it('fails the request when a header value is not a text', async () => {
+    const { http } = logged();
+    await expect(http.request('/login', { headers: { 'X-Count': 3 } })).rejects.toMatchObject({
+      kind: 'unknown',
+    });
+  });
+});
