@@ -12,6 +12,11 @@ import { AccountContextMigrationStepCheckbox } from '../model/account_context_mi
 import { AccountContextMigrationStepData } from '../model/account_context_migration_step_data.ts';
 import { AccountContextMigrationStepTextLink } from '../model/account_context_migration_step_text_link.ts';
 import { AccountContextMigrationWizardDto } from '../model/account_context_migration_wizard_dto.ts';
+import {
+  accountModelTypes,
+  accountOperationCollectionTypes,
+  accountOperationModelTypes,
+} from '../model/account_model_types.ts';
 import { SessionDto } from '../model/session_dto.ts';
 
 /** Every record and enumeration of the Qor API's model; new model files add their types here. */
@@ -23,6 +28,8 @@ export const qorApiModelTypes = [
   AccountContextMigrationStepTextLink,
   AccountContextMigrationWizardDto,
   SessionDto,
+  ...accountModelTypes,
+  ...accountOperationModelTypes,
 ] as const;
 
 function lazy<T>(make: () => T): () => T {
@@ -38,9 +45,11 @@ export const _$serializers: () => Registry = lazy(() =>
 );
 
 /** Adds the collections of the operations and the member client's date and date-time serializers. */
-export const serializers: () => Registry = lazy(() =>
-  _$serializers().toBuilder().add(LocalDateSerializer).add(TimeZoneAwareIso8601DateTimeSerializer()).build(),
-);
+export const serializers: () => Registry = lazy(() => {
+  const builder = _$serializers().toBuilder();
+  for (const type of accountOperationCollectionTypes) builder.addBuilderFactory(type);
+  return builder.add(LocalDateSerializer).add(TimeZoneAwareIso8601DateTimeSerializer()).build();
+});
 
 /** The registry the client uses: `serializers` with the JSON step. */
 export const standardSerializers: () => Registry = lazy(() =>

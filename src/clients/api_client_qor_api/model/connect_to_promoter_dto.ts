@@ -1,0 +1,10 @@
+import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+
+export const ConnectToPromoterDto = record('ConnectToPromoterDto', {
+  token: f.string().optional(),
+  invitationToken: f.string().optional(),
+  email: f.string(),
+});
+export type ConnectToPromoterDto = RecordOf<typeof ConnectToPromoterDto>;
+export const ConnectToPromoterDtoBuilder = ConnectToPromoterDto.Builder;
+export type ConnectToPromoterDtoBuilder = BuilderOf<typeof ConnectToPromoterDto>;

@@ -1,0 +1,12 @@
+import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+
+export const CorporateEmployeeFeaturesDto = record('CorporateEmployeeFeaturesDto', {
+  fitnessAppsEnabled: f.bool(),
+  challengesEnabled: f.bool(),
+  corporateAppNavbarEnabled: f.bool(),
+  trelvoVantorMigrationEnabled: f.bool(),
+  trelvoVantorCourseBannerEnabled: f.bool(),
+});
+export type CorporateEmployeeFeaturesDto = RecordOf<typeof CorporateEmployeeFeaturesDto>;
+export const CorporateEmployeeFeaturesDtoBuilder = CorporateEmployeeFeaturesDto.Builder;
+export type CorporateEmployeeFeaturesDtoBuilder = BuilderOf<typeof CorporateEmployeeFeaturesDto>;

@@ -1,0 +1,8 @@
+import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+
+export const GenerateJwtDto = record('GenerateJwtDto', {
+  publicKeyPem: f.string(),
+});
+export type GenerateJwtDto = RecordOf<typeof GenerateJwtDto>;
+export const GenerateJwtDtoBuilder = GenerateJwtDto.Builder;
+export type GenerateJwtDtoBuilder = BuilderOf<typeof GenerateJwtDto>;

@@ -1,0 +1,12 @@
+import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+
+export const IbanSuffixStudioConnectRequestDto = record('IbanSuffixStudioConnectRequestDto', {
+  studioId: f.string().optional(),
+  dateOfBirth: f.date(),
+  main: f.bool().optional(),
+  zipCode: f.string(),
+  ibanSuffix: f.string(),
+});
+export type IbanSuffixStudioConnectRequestDto = RecordOf<typeof IbanSuffixStudioConnectRequestDto>;
+export const IbanSuffixStudioConnectRequestDtoBuilder = IbanSuffixStudioConnectRequestDto.Builder;
+export type IbanSuffixStudioConnectRequestDtoBuilder = BuilderOf<typeof IbanSuffixStudioConnectRequestDto>;

@@ -1,0 +1,11 @@
+import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { ValidationState } from './validation_state.ts';
+
+export const MasterDataValidationResponseDto = record('MasterDataValidationResponseDto', {
+  userProfileState: f.enum(ValidationState),
+  contactState: f.enum(ValidationState),
+  addressState: f.enum(ValidationState),
+});
+export type MasterDataValidationResponseDto = RecordOf<typeof MasterDataValidationResponseDto>;
+export const MasterDataValidationResponseDtoBuilder = MasterDataValidationResponseDto.Builder;
+export type MasterDataValidationResponseDtoBuilder = BuilderOf<typeof MasterDataValidationResponseDto>;
