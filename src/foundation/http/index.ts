@@ -42,3 +42,12 @@ export {
   type SecurityScheme,
   standardEncoding,
 } from './operation_table';
+export {
+  ApiKeyAuthInterceptor,
+  AuthInterceptor,
+  BasicAuthInfo,
+  BasicAuthInterceptor,
+  BearerAuthInterceptor,
+  base64Utf8,
+  type SecurityEntry,
+} from './auth_interceptors';

@@ -1,0 +1,39 @@
+import {
+  DateTimeSerializerWithTimezones,
+  LocalDateSerializer,
+  type Registry,
+  type RegistryOptions,
+  standardJsonPlugin,
+  standardRegistryBuilder,
+} from '@/foundation/records/index.ts';
+
+/** The public API's switches of the record runtime. */
+export const publicApiRegistryOptions: RegistryOptions = {
+  enumReading: 'wireOrName',
+  numberKind: 'asDecoded',
+};
+
+/** Every record and enumeration of the public API's model; model files add their types here. */
+export const publicApiModelTypes = [] as const;
+
+function lazy<T>(make: () => T): () => T {
+  let value: T | undefined;
+  return () => (value ??= make());
+}
+
+/** The model's registry: standard serializers and one per model type, with their field collections. */
+export const _$serializers: () => Registry = lazy(() =>
+  standardRegistryBuilder(publicApiRegistryOptions)
+    .addModel(...publicApiModelTypes)
+    .build(),
+);
+
+/** Adds the operations' collections, calendar dates as ISO texts and date-times that must be UTC. */
+export const serializers: () => Registry = lazy(() =>
+  _$serializers().toBuilder().add(LocalDateSerializer).add(DateTimeSerializerWithTimezones()).build(),
+);
+
+/** The registry the client uses: `serializers` with the JSON step. */
+export const standardSerializers: () => Registry = lazy(() =>
+  serializers().toBuilder().addPlugin(standardJsonPlugin('$', '')).build(),
+);

@@ -1,0 +1,1 @@
+export { AuthInterceptor } from '@/foundation/http/auth_interceptors';
