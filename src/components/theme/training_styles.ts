@@ -1,0 +1,102 @@
+import type { BackgroundColors, Feedbacks } from './colors_theme';
+import type { TextStyle } from './text_style';
+import type { TextStyles } from './text_styles';
+import { defineCopyableRecord, defineRecord, field } from './theme_record';
+
+const num = () => field.value<number>();
+
+export class TrainingMuscleGroupsStyle extends defineRecord('TrainingMuscleGroupsStyle', {
+  bodyBackground: field.color(),
+  nonSelectedMuscle: field.color(),
+  selectedPrimaryMuscleGroup: field.color(),
+  selectedSecondaryMuscleGroup: field.color(),
+}) {
+  static trelvo(bg: BackgroundColors): TrainingMuscleGroupsStyle {
+    return new TrainingMuscleGroupsStyle({
+      bodyBackground: bg.contrastSoft.c15,
+      nonSelectedMuscle: bg.background,
+      selectedPrimaryMuscleGroup: bg.primaryAction.standard,
+      selectedSecondaryMuscleGroup: bg.primaryAction.c30,
+    });
+  }
+}
+
+export class ParameterPickerStyle extends defineRecord('ParameterPickerStyle', {
+  selectedItemBackgroundColor: field.color(),
+  unselectedItemBackgroundColor: field.color(),
+  borderRadius: num(),
+  verticalSeparatorColor: field.color(),
+}) {
+  static trelvo(bg: BackgroundColors): ParameterPickerStyle {
+    return new ParameterPickerStyle({
+      selectedItemBackgroundColor: bg.primaryAction.c15,
+      unselectedItemBackgroundColor: bg.formBackground.standard,
+      borderRadius: 8,
+      verticalSeparatorColor: bg.contrastSoft.standard,
+    });
+  }
+}
+
+export class DotsIndicatorStyle extends defineRecord('DotsIndicatorStyle', {
+  dotSelectedColor: field.color(),
+  dotColor: field.color(),
+  dotSize: num(),
+  dotSpacing: num(),
+}) {
+  static trelvo(bg: BackgroundColors): DotsIndicatorStyle {
+    return new DotsIndicatorStyle({
+      dotSelectedColor: bg.primaryAction.standard,
+      dotColor: 0x66151718,
+      dotSize: 8,
+      dotSpacing: 16,
+    });
+  }
+}
+
+export class DismissibleStyle extends defineRecord('DismissibleStyle', {
+  textStyle: field.value<TextStyle>(),
+  backgroundColor: field.color(),
+}) {
+  static trelvo(styles: TextStyles): DismissibleStyle {
+    return new DismissibleStyle({
+      textStyle: styles.bodyMedium.boldContrastStrong.withColor(0xffffffff),
+      backgroundColor: 0xfff33636,
+    });
+  }
+}
+
+export class TrainingExecutionSetStyle extends defineRecord('TrainingExecutionSetStyle', {
+  highlightedColor: field.color(),
+}) {
+  static trelvo(bg: BackgroundColors): TrainingExecutionSetStyle {
+    return new TrainingExecutionSetStyle({ highlightedColor: bg.primaryAction.c15 });
+  }
+}
+
+export class EmptyViewStyle extends defineCopyableRecord('EmptyViewStyle', {
+  iconColor: field.color(),
+  borderWidth: num(),
+  borderColor: field.color(),
+  borderRadius: num(),
+}) {
+  static trelvo(bg: BackgroundColors): EmptyViewStyle {
+    return new EmptyViewStyle({
+      iconColor: bg.contrastSoft.c30,
+      borderWidth: 1,
+      borderColor: bg.contrastSoft.c15,
+      borderRadius: 8,
+    });
+  }
+}
+
+export class ErrorViewStyle extends defineRecord('ErrorViewStyle', { iconColor: field.color() }) {
+  static trelvo(feedbacks: Feedbacks): ErrorViewStyle {
+    return new ErrorViewStyle({ iconColor: feedbacks.error.standard });
+  }
+}
+
+export class SuccessViewStyle extends defineRecord('SuccessViewStyle', { iconColor: field.color() }) {
+  static trelvo(feedbacks: Feedbacks): SuccessViewStyle {
+    return new SuccessViewStyle({ iconColor: feedbacks.success.standard });
+  }
+}
