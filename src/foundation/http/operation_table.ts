@@ -193,14 +193,14 @@ export async function runOperation(
   encoding: ClientEncoding = standardEncoding,
 ): Promise<HttpResponse<unknown>> {
   const params = Object.entries(spec.params ?? {});
-  const valueOf = (name: string, p: ParamSpec<unknown, boolean, boolean>) =>
+  const paramValue = (name: string, p: ParamSpec<unknown, boolean, boolean>) =>
     p.fixedValue !== undefined ? p.fixedValue : args[name];
 
   let path = spec.path;
   const headers: HeaderMap = {};
   const query: QueryMap = {};
   for (const [name, p] of params) {
-    const value = valueOf(name, p);
+    const value = paramValue(name, p);
     if (value === undefined || value === null) {
       if (p.required) throw new ArgumentError(`Missing required parameter ${name}`);
       continue;
