@@ -1,0 +1,37 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { shouldLoadMore } from './pagination_trigger';
+import { WidgetList } from './widget_list';
+
+const texts = (nodes: ReturnType<typeof WidgetList.separatedBy>) =>
+  render(<div data-testid="list">{nodes}</div>).getByTestId('list').textContent;
+
+describe('WidgetList', () => {
+  it.each([
+    [[], ''],
+    [['a'], 'a'],
+    [['a', 'b', 'c'], 'a|b|c'],
+  ])('separatedBy %j', (items, expected) => {
+    expect(texts(WidgetList.separatedBy(items, '|'))).toBe(expected);
+  });
+
+  it('spaceBetween puts a fresh box of the given size between neighbours only', () => {
+    const { container } = render(<div>{WidgetList.spaceBetween(['a', 'b', 'c'], { vertical: 64 })}</div>);
+    const gaps = container.querySelectorAll<HTMLElement>('[data-gap]');
+    expect(gaps).toHaveLength(2);
+    expect(gaps[0]?.style.height).toBe('64px');
+    expect(gaps[0]?.style.width).toBe('');
+    expect(gaps[0]).not.toBe(gaps[1]);
+  });
+});
+
+describe('next page trigger', () => {
+  it.each([
+    [509, 500, false, false],
+    [510, 500, false, true],
+    [530, 500, true, false],
+    [0, 0, false, false],
+  ])('offset %d past extent %d, loading %s: %s', (offset, extent, loading, expected) => {
+    expect(shouldLoadMore(offset, extent, loading)).toBe(expected);
+  });
+});

@@ -1,0 +1,30 @@
+import { type ReactNode, createElement, Fragment } from 'react';
+
+/** List operations that interleave views; each returns a new list and leaves the input as it is. */
+export const WidgetList = {
+  /** The items with `separator` between every two neighbours; none before the first or after the last. */
+  separatedBy(
+    items: readonly ReactNode[],
+    separator: ReactNode | ((index: number) => ReactNode),
+  ): ReactNode[] {
+    const out: ReactNode[] = [];
+    items.forEach((item, i) => {
+      if (i > 0) {
+        const view = typeof separator === 'function' ? separator(i - 1) : separator;
+        out.push(createElement(Fragment, { key: `separator-${i}` }, view));
+      }
+      out.push(createElement(Fragment, { key: `item-${i}` }, item));
+    });
+    return out;
+  },
+
+  /** The items with a new empty box of the given width and height between every two neighbours. */
+  spaceBetween(items: readonly ReactNode[], gap: { horizontal?: number; vertical?: number }): ReactNode[] {
+    return WidgetList.separatedBy(items, (i) =>
+      createElement('div', {
+        'data-gap': i,
+        style: { width: gap.horizontal, height: gap.vertical, flexShrink: 0 },
+      }),
+    );
+  },
+};
