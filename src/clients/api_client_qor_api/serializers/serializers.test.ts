@@ -6,9 +6,9 @@ import { AccountContextMigrationStepData } from '@/clients/api_client_qor_api/mo
 import { AccountContextMigrationWizardDto } from '@/clients/api_client_qor_api/model/account_context_migration_wizard_dto.ts';
 import { SessionDto } from '@/clients/api_client_qor_api/model/session_dto.ts';
 import { serializers, standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers.ts';
-import { deepEquals } from '../equality/equality.ts';
-import { DateTime } from '../time/date_time.ts';
-import { LocalDate } from '../time/local_date.ts';
+import { deepEquals } from '@/foundation/equality/equality.ts';
+import { DateTime } from '@/foundation/time/date_time.ts';
+import { LocalDate } from '@/foundation/time/local_date.ts';
 import {
   DateTimeSerializerWithTimezones,
   DeserializationError,
@@ -23,7 +23,7 @@ import {
   standardRegistryBuilder,
   TimeZoneAwareIso8601DateTimeSerializer,
   t,
-} from './index.ts';
+} from '@/foundation/records/index.ts';
 
 const Level = enumeration('Level', { LOW: 'level_low', HIGH: 'HIGH' });
 
