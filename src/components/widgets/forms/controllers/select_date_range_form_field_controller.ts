@@ -1,0 +1,10 @@
+import type { LocalDateRange } from '../../../../foundation/time/local_date_range';
+import type { Validator } from '../validators/validators';
+import { OptionalValueFormFieldController } from './form_field_controller';
+
+/** An optional period, empty at first; it always has a validator. */
+export class SelectDateRangeFormFieldController extends OptionalValueFormFieldController<LocalDateRange> {
+  constructor(validator: Validator<LocalDateRange>) {
+    super(undefined, validator);
+  }
+}
