@@ -1,0 +1,50 @@
+import type { ComponentsTheme } from '@/components/theme/components_theme';
+import { Brand } from '@/core/brand/brand';
+import { fitlineComponentThemeGetter } from './fitline_component_theme';
+import { pulsewerkComponentThemeGetter } from './pulsewerk_component_theme';
+import { trelvoComponentThemeGetter } from './trelvo_component_theme';
+
+/** Builds a new, complete theme on every call. */
+export type ComponentThemeGetter = () => ComponentsTheme;
+export type ComponentThemeTable = ReadonlyMap<Brand, ComponentThemeGetter>;
+
+let branded: ComponentThemeTable | null = null;
+let premium: ComponentThemeTable | null = null;
+let all: ComponentThemeTable | null = null;
+
+/** The product's own brand and the standard partner brands. */
+export function brandedComponentThemesByBrand(): ComponentThemeTable {
+  branded ??= new Map<Brand, ComponentThemeGetter>([
+    [Brand.trelvo, trelvoComponentThemeGetter],
+    [Brand.pulsewerk, pulsewerkComponentThemeGetter],
+  ]);
+  return branded;
+}
+
+/** The premium partner brands. */
+export function premiumBrandedComponentThemesByBrand(): ComponentThemeTable {
+  premium ??= new Map<Brand, ComponentThemeGetter>([[Brand.fitline, fitlineComponentThemeGetter]]);
+  return premium;
+}
+
+/** Both tables in one; a premium entry would replace a standard one of the same brand. */
+export function componentThemesByBrand(): ComponentThemeTable {
+  if (!all) {
+    const merged = new Map(brandedComponentThemesByBrand());
+    for (const [brand, getter] of premiumBrandedComponentThemesByBrand()) merged.set(brand, getter);
+    all = merged;
+  }
+  return all;
+}
+
+/** The theme a brand gets from a table; a brand without an entry has no theme to start with. */
+export function componentThemeFromTable(brand: Brand, table: ComponentThemeTable): ComponentsTheme {
+  const getter = table.get(brand);
+  if (!getter) throw new Error(`No components theme specified for brand "${brand}"`);
+  return getter();
+}
+
+/** The theme of the build's brand, built anew on each call (the root view calls it once). */
+export function getComponentThemeForBrand(brand: Brand = Brand.trelvo): ComponentsTheme {
+  return componentThemeFromTable(brand, componentThemesByBrand());
+}
