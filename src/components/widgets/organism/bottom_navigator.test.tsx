@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  BottomNavigator,
+  type BottomNavigationItem,
+  BottomNavigatorNotFoundError,
+  useBottomNavigator,
+} from './bottom_navigator';
+import { WithTheme } from './testing/with_theme';
+
+function item(
+  name: string,
+  options: { label?: string; eager?: boolean; onBuild?: () => void } = {},
+): BottomNavigationItem {
+  return {
+    name,
+    barItem: { icon: <span>{`${name}-icon`}</span>, label: options.label ?? name },
+    buildBeforeFirstVisit: options.eager ?? false,
+    builder: () => {
+      options.onBuild?.();
+      return <Page name={name} />;
+    },
+  };
+}
+
+function Page({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  const navigator = useBottomNavigator();
+  return (
+    <div>
+      <p>{`${name} page ${count}`}</p>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>{`count ${name}`}</button>
+      <button type="button" onClick={() => navigator.openTab('profile')}>{`to profile from ${name}`}</button>
+      <button type="button" onClick={() => navigator.goToIndex(-1)}>{`negative from ${name}`}</button>
+      <button type="button" onClick={() => navigator.goToIndex(9)}>{`past end from ${name}`}</button>
+      <button type="button" onClick={() => navigator.openTab('nowhere')}>{`unknown from ${name}`}</button>
+    </div>
+  );
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('BottomNavigator', () => {
+  it('reports the first tab at start and then each real change only', () => {
+    const changed = vi.fn();
+    render(
+      <WithTheme>
+        <BottomNavigator items={[item('home'), item('workouts'), item('profile')]} onTabChanged={changed} />
+      </WithTheme>,
+    );
+    expect(changed.mock.calls.map(([i]) => i.name)).toEqual(['home']);
+    fireEvent.click(tab('home'));
+    fireEvent.click(screen.getByText('negative from home'));
+    fireEvent.click(screen.getByText('past end from home'));
+    fireEvent.click(screen.getByText('unknown from home'));
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(tab('home').getAttribute('aria-selected')).toBe('true');
+
+    fireEvent.click(tab('workouts'));
+    fireEvent.click(screen.getByText('to profile from workouts'));
+    expect(changed.mock.calls.map(([i]) => i.name)).toEqual(['home', 'workouts', 'profile']);
+    expect(tab('profile').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('builds a tab on its first visit (or at once when eager) and keeps its page state', () => {
+    const builds = { home: 0, workouts: 0, discover: 0 };
+    render(
+      <WithTheme>
+        <BottomNavigator
+          items={[
+            item('home', { onBuild: () => builds.home++ }),
+            item('workouts', { onBuild: () => builds.workouts++ }),
+            item('discover', { eager: true, onBuild: () => builds.discover++ }),
+          ]}
+        />
+      </WithTheme>,
+    );
+    expect(builds).toEqual({ home: 1, workouts: 0, discover: 1 });
+    expect(screen.queryByText(/workouts page/)).toBeNull();
+
+    fireEvent.click(screen.getByText('count home'));
+    fireEvent.click(tab('workouts'));
+    fireEvent.click(tab('home'));
+    expect(screen.getByText('home page 1')).toBeTruthy();
+    expect(builds).toEqual({ home: 1, workouts: 1, discover: 1 });
+
+    const hidden = document.querySelector('[data-tab-page="workouts"]') as HTMLElement;
+    expect(hidden.hasAttribute('inert')).toBe(true);
+    expect(hidden.style.visibility).toBe('hidden');
+  });
+
+  it('shows labels for every tab once one label is non-empty, and none when all are empty', () => {
+    const { rerender } = render(
+      <WithTheme>
+        <BottomNavigator items={[item('home', { label: '' }), item('profile', { label: '' })]} />
+      </WithTheme>,
+    );
+    expect(screen.queryByText('home', { selector: 'span' })).toBeNull();
+    rerender(
+      <WithTheme>
+        <BottomNavigator items={[item('home', { label: '' }), item('profile', { label: 'Profile' })]} />
+      </WithTheme>,
+    );
+    expect(screen.getByText('Profile')).toBeTruthy();
+  });
+
+  it('falls back to the first tab when the item list shrinks below the selection', () => {
+    const changed = vi.fn();
+    const three = [item('home'), item('studioSearch'), item('profile')];
+    const { rerender } = render(
+      <WithTheme>
+        <BottomNavigator items={three} onTabChanged={changed} />
+      </WithTheme>,
+    );
+    fireEvent.click(tab('profile'));
+    act(() => {
+      rerender(
+        <WithTheme>
+          <BottomNavigator items={three.slice(0, 2)} onTabChanged={changed} />
+        </WithTheme>,
+      );
+    });
+    expect(tab('home').getAttribute('aria-selected')).toBe('true');
+    expect(changed.mock.calls.map(([i]) => i.name)).toEqual(['home', 'profile', 'home']);
+  });
+
+  it('slides the indicator to the selected tab', () => {
+    render(
+      <WithTheme>
+        <BottomNavigator items={[item('a'), item('b'), item('c'), item('d')]} />
+      </WithTheme>,
+    );
+    const indicator = screen.getByTestId('bottom-navigator-indicator');
+    expect(indicator.style.width).toBe('25%');
+    fireEvent.click(tab('c'));
+    expect(indicator.style.transform).toBe('translateX(200%)');
+  });
+
+  it('fails when asked for from outside a navigator', () => {
+    function Lost() {
+      useBottomNavigator();
+      return null;
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Lost />)).toThrow(BottomNavigatorNotFoundError);
+  });
+});
