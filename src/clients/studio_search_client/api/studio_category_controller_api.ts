@@ -1,0 +1,13 @@
+import { endpointGroup } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+import { SelectEntryDto } from '../model/image_dto';
+
+export const StudioCategoryControllerApi = endpointGroup('StudioCategoryControllerApi', {
+  studioCategoryControllerGetAvailableStudioCategories: {
+    method: 'GET',
+    path: '/v1/public/studios/categories',
+    result: t.list(SelectEntryDto),
+    secure: [],
+  },
+});
+export type StudioCategoryControllerApi = ReturnType<typeof StudioCategoryControllerApi.create>;

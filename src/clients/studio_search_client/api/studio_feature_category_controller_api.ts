@@ -1,0 +1,13 @@
+import { endpointGroup } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+import { StudioFeatureCategoryDto } from '../model/studio_details_dto';
+
+export const StudioFeatureCategoryControllerApi = endpointGroup('StudioFeatureCategoryControllerApi', {
+  studioFeatureCategoryControllerGetAvailableStudioFeatureCategories: {
+    method: 'GET',
+    path: '/v1/public/studios/featureCategories',
+    result: t.list(StudioFeatureCategoryDto),
+    secure: [],
+  },
+});
+export type StudioFeatureCategoryControllerApi = ReturnType<typeof StudioFeatureCategoryControllerApi.create>;

@@ -1,0 +1,2 @@
+/** The white-label studio search offers no operation to the app; the group holds nothing. */
+export class WhitelabelStudioSearchControllerApi {}

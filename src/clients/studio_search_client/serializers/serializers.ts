@@ -1,0 +1,133 @@
+import {
+  type Registry,
+  type RegistryOptions,
+  standardJsonPlugin,
+  standardRegistryBuilder,
+  t,
+  TimeZoneAwareIso8601DateTimeSerializer,
+} from '@/foundation/records/index.ts';
+import { AddressDto, AddressDtoCountryEnum, CountryDto, CountryDtoCodeEnum } from '../model/address_dto';
+import { DateSerializer } from '../model/date';
+import {
+  FacilityDto,
+  FacilityDtoCategoryEnum,
+  FacilityDtoFacilityTypeEnum,
+  FacilityDtoStatusEnum,
+  QzPageFacilityDto,
+  StudioPublicFacilityGroupConfigurationDto,
+  StudioPublicFacilityGroupConfigurationDtoEnabledBookingOptionsEnum,
+  StudioRatingInfoDto,
+} from '../model/facility_dto';
+import {
+  BookingOptionDto,
+  BookingOptionDtoValueEnum,
+  CdnImageKey,
+  ImageDto,
+  SelectEntryDto,
+} from '../model/image_dto';
+import {
+  AdditionalMenuEntryDto,
+  AdditionalMenuEntryDtoValueEnum,
+  ContactDto,
+  ContactDtoTypeEnum,
+  OpeningDayDto,
+  OpeningDayDtoDayOfWeekEnum,
+  OpeningHoursDto,
+  OpeningHoursDtoDayOfWeekFromEnum,
+  OpeningHoursDtoDayOfWeekToEnum,
+  StudioDetailsDto,
+  StudioDetailsDtoCategoryEnumEnum,
+  StudioFeatureCategoryDto,
+  StudioFeatureCategoryDtoValueEnum,
+  StudioFeatureDto,
+  StudioFeatureDtoValueEnum,
+} from '../model/studio_details_dto';
+import {
+  CreateLeadRequestDto,
+  QzPageStudioFilterDto,
+  QzPageStudioSearchDto,
+  StudioCount,
+  StudioCountResponseDto,
+  StudioFilterDto,
+  StudioSearchDto,
+  StudioSearchDtoCategoryEnumEnum,
+} from '../model/studio_search_dto';
+
+/** Enumerations read a wire value, else a constant name; there is no fallback constant. */
+export const studioSearchRegistryOptions: RegistryOptions = {
+  enumReading: 'wireOrName',
+  numberKind: 'asDecoded',
+};
+
+export const studioSearchModelTypes = [
+  AdditionalMenuEntryDto,
+  AdditionalMenuEntryDtoValueEnum,
+  AddressDto,
+  AddressDtoCountryEnum,
+  BookingOptionDto,
+  BookingOptionDtoValueEnum,
+  CdnImageKey,
+  ContactDto,
+  ContactDtoTypeEnum,
+  CountryDto,
+  CountryDtoCodeEnum,
+  CreateLeadRequestDto,
+  FacilityDto,
+  FacilityDtoCategoryEnum,
+  FacilityDtoFacilityTypeEnum,
+  FacilityDtoStatusEnum,
+  ImageDto,
+  QzPageFacilityDto,
+  QzPageStudioFilterDto,
+  QzPageStudioSearchDto,
+  OpeningDayDto,
+  OpeningDayDtoDayOfWeekEnum,
+  OpeningHoursDto,
+  OpeningHoursDtoDayOfWeekFromEnum,
+  OpeningHoursDtoDayOfWeekToEnum,
+  SelectEntryDto,
+  StudioCount,
+  StudioCountResponseDto,
+  StudioDetailsDto,
+  StudioDetailsDtoCategoryEnumEnum,
+  StudioFeatureCategoryDto,
+  StudioFeatureCategoryDtoValueEnum,
+  StudioFeatureDto,
+  StudioFeatureDtoValueEnum,
+  StudioFilterDto,
+  StudioPublicFacilityGroupConfigurationDto,
+  StudioPublicFacilityGroupConfigurationDtoEnabledBookingOptionsEnum,
+  StudioRatingInfoDto,
+  StudioSearchDto,
+  StudioSearchDtoCategoryEnumEnum,
+] as const;
+
+function lazy<T>(make: () => T): () => T {
+  let value: T | undefined;
+  return () => (value ??= make());
+}
+
+export const _$serializers: () => Registry = lazy(() =>
+  standardRegistryBuilder(studioSearchRegistryOptions)
+    .addModel(...studioSearchModelTypes)
+    .build(),
+);
+
+/** Adds the collections of the operations, the `Date` serializer and ISO-8601 date-times. */
+export const serializers: () => Registry = lazy(() =>
+  _$serializers()
+    .toBuilder()
+    .addBuilderFactory(t.list(StudioCount))
+    .addBuilderFactory(t.list(StudioFeatureCategoryDto))
+    .addBuilderFactory(t.list(SelectEntryDto))
+    .addBuilderFactory(t.list(t.string))
+    .addBuilderFactory(t.list(t.double))
+    .add(DateSerializer)
+    .add(TimeZoneAwareIso8601DateTimeSerializer())
+    .build(),
+);
+
+/** The registry the client uses: `serializers` with the JSON step. */
+export const standardSerializers: () => Registry = lazy(() =>
+  serializers().toBuilder().addPlugin(standardJsonPlugin('$', '')).build(),
+);
