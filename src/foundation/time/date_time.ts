@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import type { ValueEquatable } from '../equality/equality.ts';
-import { type CivilDateTime, civilDateTimeFromWallMicros, wallMicros } from './civil.ts';
+import { type CivilDateTime, civilDateTimeFromWallMicros, civilFromDays, wallMicros } from './civil.ts';
 import { Duration } from './duration.ts';
 
 /** A zone name that the zone database does not hold. */
@@ -14,29 +14,56 @@ export class LocationNotFoundException extends Error {
   }
 }
 
+// Zone lookups are costly and the database never changes while the app runs.
+const zoneIds = new Map<string, string | undefined>();
+
 /** The zone id of the zone database for a name; fails for a name the database lacks. */
 export function resolveZoneId(name: string): string {
-  // Fixed offsets are no locations of the zone database.
-  if (/^[+-]/.test(name)) throw new LocationNotFoundException(name);
-  try {
-    return Temporal.Instant.fromEpochMilliseconds(0).toZonedDateTimeISO(name).timeZoneId;
-  } catch {
-    throw new LocationNotFoundException(name);
+  let id = zoneIds.get(name);
+  if (id === undefined && !zoneIds.has(name)) {
+    // Fixed offsets are no locations of the zone database.
+    if (/^[+-]/.test(name)) {
+      id = undefined;
+    } else {
+      try {
+        id = Temporal.Instant.fromEpochMilliseconds(0).toZonedDateTimeISO(name).timeZoneId;
+      } catch {
+        id = undefined;
+      }
+    }
+    zoneIds.set(name, id);
   }
+  if (id === undefined) throw new LocationNotFoundException(name);
+  return id;
 }
 
+let deviceZone: { id: string; readAt: number } | undefined;
+
+/** The device's zone; read again at most once a second, since asking the platform is slow. */
 export function deviceZoneId(): string {
-  return Temporal.Now.timeZoneId();
+  const now = Date.now();
+  if (!deviceZone || now - deviceZone.readAt > 1000)
+    deviceZone = { id: Temporal.Now.timeZoneId(), readAt: now };
+  return deviceZone.id;
 }
 
 const NANOS_PER_MICRO = 1000n;
+const MS_PER_DAY = 86_400_000;
 
-function truncateToMicros(instant: Temporal.Instant): Temporal.Instant {
-  const ns = instant.epochNanoseconds;
-  const rest = ns % NANOS_PER_MICRO;
-  if (rest === 0n) return instant;
-  // Round towards the past so that moments before 1970 stay in their microsecond.
-  return Temporal.Instant.fromEpochNanoseconds(ns - (rest < 0n ? rest + NANOS_PER_MICRO : rest));
+function splitMicros(micros: bigint): [ms: number, us: number] {
+  // Floor division, so that moments before 1970 stay in their microsecond.
+  let ms = micros / 1000n;
+  let us = micros - ms * 1000n;
+  if (us < 0n) {
+    ms -= 1n;
+    us += 1000n;
+  }
+  return [Number(ms), Number(us)];
+}
+
+function floorNanosToMicros(ns: bigint): bigint {
+  const micros = ns / NANOS_PER_MICRO;
+  return ns < 0n && micros * NANOS_PER_MICRO !== ns ? micros - 1n : micros;
 }
 
 function plainDateTimeOf(fields: CivilDateTime): Temporal.PlainDateTime {
@@ -80,32 +107,64 @@ function civilOf([
 /**
  * A moment with microsecond precision together with the zone it is viewed in: the device zone,
  * UTC or a named zone of the zone database. Its calendar fields are those shown in that zone.
+ * The moment is kept as plain numbers; the zone-aware view is made only when something needs it, so
+ * that reading many timestamps from a response stays cheap.
  */
 export class DateTime implements ValueEquatable {
-  readonly zoned: Temporal.ZonedDateTime;
   /** Viewed in the device zone (the zone the device had when the value was made). */
   readonly isLocal: boolean;
+  /** Milliseconds since the epoch, floored, and the microseconds within that millisecond. */
+  private readonly ms: number;
+  private readonly us: number;
+  private readonly zone: string;
+  private zonedView: Temporal.ZonedDateTime | undefined;
+  private utcFields: CivilDateTime | undefined;
 
-  private constructor(zoned: Temporal.ZonedDateTime, isLocal: boolean) {
-    this.zoned = zoned;
+  private constructor(
+    ms: number,
+    us: number,
+    zone: string,
+    isLocal: boolean,
+    zoned?: Temporal.ZonedDateTime,
+  ) {
+    this.ms = ms;
+    this.us = us;
+    this.zone = zone;
     this.isLocal = isLocal;
+    this.zonedView = zoned;
+  }
+
+  private static ofZoned(zoned: Temporal.ZonedDateTime, isLocal: boolean): DateTime {
+    const ns = zoned.epochNanoseconds;
+    const micros = floorNanosToMicros(ns);
+    const [ms, us] = splitMicros(micros);
+    const exact = micros * NANOS_PER_MICRO === ns;
+    return new DateTime(ms, us, zoned.timeZoneId, isLocal, exact ? zoned : undefined);
+  }
+
+  private static zoneFor(zone: 'local' | 'UTC' | string): [id: string, isLocal: boolean] {
+    if (zone === 'local') return [deviceZoneId(), true];
+    return [zone === 'UTC' ? 'UTC' : resolveZoneId(zone), false];
   }
 
   static fromInstant(instant: Temporal.Instant, zone: 'local' | 'UTC' | string = 'local'): DateTime {
-    const moment = truncateToMicros(instant);
-    if (zone === 'local') return new DateTime(moment.toZonedDateTimeISO(deviceZoneId()), true);
-    return new DateTime(moment.toZonedDateTimeISO(zone === 'UTC' ? 'UTC' : resolveZoneId(zone)), false);
+    const [ms, us] = splitMicros(floorNanosToMicros(instant.epochNanoseconds));
+    return DateTime.fromEpochParts(ms, us, zone);
+  }
+
+  /** A moment given as whole epoch milliseconds plus 0 to 999 microseconds. */
+  static fromEpochParts(ms: number, us: number, zone: 'local' | 'UTC' | string = 'local'): DateTime {
+    const [id, isLocal] = DateTime.zoneFor(zone);
+    return new DateTime(ms, us, id, isLocal);
   }
 
   static fromEpochMicroseconds(micros: number | bigint, zone?: 'local' | 'UTC' | string): DateTime {
-    return DateTime.fromInstant(
-      Temporal.Instant.fromEpochNanoseconds(BigInt(micros) * NANOS_PER_MICRO),
-      zone,
-    );
+    const [ms, us] = splitMicros(BigInt(micros));
+    return DateTime.fromEpochParts(ms, us, zone);
   }
 
   static fromEpochMilliseconds(millis: number, zone?: 'local' | 'UTC' | string): DateTime {
-    return DateTime.fromInstant(Temporal.Instant.fromEpochMilliseconds(millis), zone);
+    return DateTime.fromEpochParts(Math.floor(millis), 0, zone);
   }
 
   /** Now by the device clock, in the device zone or the given one. */
@@ -115,13 +174,16 @@ export class DateTime implements ValueEquatable {
 
   /** A wall-clock time in the device zone; fields out of range carry over like the calendar's. */
   static local(...fields: FieldArgs): DateTime {
-    const zone = deviceZoneId();
-    const zoned = plainDateTimeOf(civilOf(fields)).toZonedDateTime(zone, { disambiguation: 'compatible' });
-    return new DateTime(zoned, true);
+    const zoned = plainDateTimeOf(civilOf(fields)).toZonedDateTime(deviceZoneId(), {
+      disambiguation: 'compatible',
+    });
+    return DateTime.ofZoned(zoned, true);
   }
 
   static utc(...fields: FieldArgs): DateTime {
-    return new DateTime(plainDateTimeOf(civilOf(fields)).toZonedDateTime('UTC'), false);
+    const micros = wallMicros(civilOf(fields));
+    const ms = Math.floor(micros / 1000);
+    return new DateTime(ms, micros - ms * 1000, 'UTC', false);
   }
 
   /** A wall-clock time in a named zone; a time skipped by a clock change moves forward. */
@@ -129,84 +191,114 @@ export class DateTime implements ValueEquatable {
     const zoned = plainDateTimeOf(civilOf(fields)).toZonedDateTime(resolveZoneId(zoneName), {
       disambiguation: 'compatible',
     });
-    return new DateTime(zoned, false);
+    return DateTime.ofZoned(zoned, false);
+  }
+
+  /** The zone-aware view of this moment. */
+  get zoned(): Temporal.ZonedDateTime {
+    this.zonedView ??= Temporal.Instant.fromEpochNanoseconds(
+      BigInt(this.ms) * 1_000_000n + BigInt(this.us) * NANOS_PER_MICRO,
+    ).toZonedDateTimeISO(this.zone);
+    return this.zonedView;
+  }
+
+  private get utc(): CivilDateTime | undefined {
+    if (this.zone !== 'UTC') return undefined;
+    if (!this.utcFields) {
+      const days = Math.floor(this.ms / MS_PER_DAY);
+      const msOfDay = this.ms - days * MS_PER_DAY;
+      const date = civilFromDays(days);
+      this.utcFields = {
+        ...date,
+        hour: Math.floor(msOfDay / 3_600_000),
+        minute: Math.floor(msOfDay / 60_000) % 60,
+        second: Math.floor(msOfDay / 1000) % 60,
+        microsecond: (msOfDay % 1000) * 1000 + this.us,
+      };
+    }
+    return this.utcFields;
   }
 
   get zoneId(): string {
-    return this.zoned.timeZoneId;
+    return this.zone;
   }
   get isUtc(): boolean {
-    return !this.isLocal && this.zoned.timeZoneId === 'UTC';
+    return !this.isLocal && this.zone === 'UTC';
   }
   get instant(): Temporal.Instant {
-    return this.zoned.toInstant();
+    return Temporal.Instant.fromEpochNanoseconds(this.epochMicroseconds * NANOS_PER_MICRO);
   }
   get epochMilliseconds(): number {
-    return this.zoned.epochMilliseconds;
+    return this.ms;
   }
   get epochMicroseconds(): bigint {
-    return this.zoned.epochNanoseconds / NANOS_PER_MICRO;
+    return BigInt(this.ms) * 1000n + BigInt(this.us);
   }
   get year(): number {
-    return this.zoned.year;
+    return this.utc?.year ?? this.zoned.year;
   }
   get month(): number {
-    return this.zoned.month;
+    return this.utc?.month ?? this.zoned.month;
   }
   get day(): number {
-    return this.zoned.day;
+    return this.utc?.day ?? this.zoned.day;
   }
   get hour(): number {
-    return this.zoned.hour;
+    return this.utc?.hour ?? this.zoned.hour;
   }
   get minute(): number {
-    return this.zoned.minute;
+    return this.utc?.minute ?? this.zoned.minute;
   }
   get second(): number {
-    return this.zoned.second;
+    return this.utc?.second ?? this.zoned.second;
   }
   get millisecond(): number {
-    return this.zoned.millisecond;
+    const utc = this.utc;
+    return utc ? Math.floor(utc.microsecond / 1000) : this.zoned.millisecond;
   }
   get microsecond(): number {
-    return this.zoned.microsecond;
+    return this.us;
   }
   /** 1 for Monday up to 7 for Sunday. */
   get weekday(): number {
-    return this.zoned.dayOfWeek;
+    if (this.zone !== 'UTC') return this.zoned.dayOfWeek;
+    const days = Math.floor(this.ms / MS_PER_DAY);
+    return ((((days + 3) % 7) + 7) % 7) + 1;
   }
   /** The zone's offset from UTC at this moment. */
   get timeZoneOffset(): Duration {
+    if (this.zone === 'UTC') return Duration.microseconds(0);
     return Duration.microseconds(this.zoned.offsetNanoseconds / 1000);
   }
 
   toUtc(): DateTime {
-    return this.isUtc ? this : new DateTime(this.zoned.withTimeZone('UTC'), false);
+    return this.isUtc ? this : new DateTime(this.ms, this.us, 'UTC', false);
   }
   toLocal(): DateTime {
-    return new DateTime(this.zoned.withTimeZone(deviceZoneId()), true);
+    return new DateTime(this.ms, this.us, deviceZoneId(), true);
   }
   /** The same moment viewed in a named zone. */
   inZone(zoneName: string): DateTime {
-    return new DateTime(this.zoned.withTimeZone(resolveZoneId(zoneName)), false);
+    return new DateTime(this.ms, this.us, resolveZoneId(zoneName), false);
   }
 
   /** The moment plus an exact duration (24 hours are 24 hours, also across a clock change). */
   add(duration: Duration): DateTime {
-    return new DateTime(this.zoned.add({ microseconds: duration.inMicroseconds }), this.isLocal);
+    const micros = this.us + duration.inMicroseconds;
+    const carry = Math.floor(micros / 1000);
+    return new DateTime(this.ms + carry, micros - carry * 1000, this.zone, this.isLocal);
   }
   subtract(duration: Duration): DateTime {
     return this.add(duration.negate());
   }
   /** This moment minus the other one. */
   difference(other: DateTime): Duration {
-    return Duration.microseconds(Number(this.epochMicroseconds - other.epochMicroseconds));
+    return Duration.microseconds((this.ms - other.ms) * 1000 + (this.us - other.us));
   }
 
   compareTo(other: DateTime): number {
-    const a = this.zoned.epochNanoseconds;
-    const b = other.zoned.epochNanoseconds;
-    return a < b ? -1 : a > b ? 1 : 0;
+    if (this.ms !== other.ms) return this.ms < other.ms ? -1 : 1;
+    return this.us < other.us ? -1 : this.us > other.us ? 1 : 0;
   }
   isBefore(other: DateTime): boolean {
     return this.compareTo(other) < 0;
@@ -223,13 +315,14 @@ export class DateTime implements ValueEquatable {
     return (
       other instanceof DateTime &&
       other.isLocal === this.isLocal &&
-      other.zoned.timeZoneId === this.zoned.timeZoneId &&
-      other.zoned.epochNanoseconds === this.zoned.epochNanoseconds
+      other.zone === this.zone &&
+      other.ms === this.ms &&
+      other.us === this.us
     );
   }
 
   hashCode(): number {
-    return Number(BigInt.asIntN(32, this.epochMicroseconds)) ^ (this.isLocal ? 1 : 0);
+    return (Math.imul((this.ms % 0x7fffffff) | 0, 1000) + this.us) ^ (this.isLocal ? 1 : 0);
   }
 
   /** ISO-8601 with the offset; a named zone follows in brackets, so parseWithTimezone reads it back. */

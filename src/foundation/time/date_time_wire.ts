@@ -12,14 +12,19 @@ const ZONE_ALIASES: Readonly<Record<string, string>> = { 'Asia/Istanbul': 'Europ
  * The moment of an ISO-8601 timestamp. "Z" or an offset fix the moment; without either the text is
  * a wall-clock time in the device zone (a time skipped by a clock change moves forward).
  */
-function readMoment(text: string): Temporal.Instant {
+function readMoment(text: string, zone: string): DateTime {
   const fields = readIsoDateTime(text);
   const micros = wallMicros(fields);
   if (fields.offsetMinutes !== undefined) {
-    return Temporal.Instant.fromEpochNanoseconds(BigInt(micros - fields.offsetMinutes * 60_000_000) * 1000n);
+    const utcMicros = micros - fields.offsetMinutes * 60_000_000;
+    const ms = Math.floor(utcMicros / 1000);
+    return DateTime.fromEpochParts(ms, utcMicros - ms * 1000, zone);
   }
   const wall = DateTime.utc(1970, 1, 1, 0, 0, 0, 0, micros).zoned.toPlainDateTime();
-  return wall.toZonedDateTime(deviceZoneId(), { disambiguation: 'compatible' }).toInstant();
+  return DateTime.fromInstant(
+    wall.toZonedDateTime(deviceZoneId(), { disambiguation: 'compatible' }).toInstant(),
+    zone,
+  );
 }
 
 /**
@@ -29,11 +34,11 @@ function readMoment(text: string): Temporal.Instant {
  */
 export function parseWithTimezone(text: string): DateTime {
   timestampWithZone ??= /^([^[]+)\[([^\]]+)\]$/;
-  const match = timestampWithZone.exec(text);
-  if (match === null) return DateTime.fromInstant(readMoment(text), 'local');
+  const match = text.endsWith(']') ? timestampWithZone.exec(text) : null;
+  if (match === null) return readMoment(text, 'local');
   const name = match[2] ?? '';
   const zoneId = resolveZoneId(ZONE_ALIASES[name] ?? name);
-  return DateTime.fromInstant(readMoment(match[1] ?? ''), zoneId);
+  return readMoment(match[1] ?? '', zoneId);
 }
 
 function pad(value: number, width: number): string {
