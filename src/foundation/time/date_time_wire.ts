@@ -1,4 +1,3 @@
-import { Temporal } from 'temporal-polyfill';
 import { wallMicros } from './civil.ts';
 import { DateTime, deviceZoneId, resolveZoneId } from './date_time.ts';
 import { readIsoDateTime } from './iso_date_time_reader.ts';
