@@ -183,7 +183,12 @@ export abstract class ThemeRecord implements ValueEquatable {
     const type = this.typeArgument();
     const head = type === null ? meta.textName : `${meta.textName}<${type}>`;
     const body = meta.names
-      .map((name) => `${name}: ${valueText(a[name], (meta.schema[name] as AnyField).kind)}`)
+      .map((name) => {
+        const kind = (meta.schema[name] as AnyField).kind;
+        // A generic record over colours prints its members as colours.
+        const shown = kind === 'value' && (type === 'Color' || type === 'Color?') ? 'color' : kind;
+        return `${name}: ${valueText(a[name], shown)}`;
+      })
       .join(', ');
     return `${head}(${body})`;
   }
