@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import { useRawComponentsTheme } from '../../theme/components_theme_provider';
-import { textStyleCss } from '../../util/css';
+import { textStyleCss } from '../../theme/theme_css';
 import {
   clampTabIndex,
   nextBuiltTabs,

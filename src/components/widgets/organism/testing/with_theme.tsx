@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { ComponentsTheme } from '../../../theme/components_theme';
+import type { ComponentsTheme } from '../../../theme/components_theme';
 import { ComponentsThemeProvider } from '../../../theme/components_theme_provider';
-import { FontFamilyAndPackage, FontStyles } from '../../../theme/text_styles';
+import { trelvoComponentThemeGetter } from '../../../../themes/trelvo_component_theme';
 
-const roboto = new FontFamilyAndPackage('Roboto');
-
-/** The product theme with the app's own font, as tests and the gallery show components. */
+/** The product theme, as tests and the gallery show components. */
 export function productTheme(): ComponentsTheme {
-  return ComponentsTheme.trelvo(new FontStyles(roboto, roboto));
+  return trelvoComponentThemeGetter();
 }
 
 export function WithTheme({ children, theme }: { children: ReactNode; theme?: ComponentsTheme }) {

@@ -1,0 +1,84 @@
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { useCurrentRoute } from '@/foundation/navigation/navigator';
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function focusables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.closest('[inert]'));
+}
+
+/**
+ * The accessible frame of a dialog or sheet route: keeps keyboard focus inside while it is open, closes
+ * the route without a result on Escape, and gives focus back to where it was when it closes. The
+ * browser's back action reaches the route through the navigator.
+ */
+export function ModalFocusScope({
+  children,
+  role = 'dialog',
+  labelledBy,
+  style,
+  className,
+  testId,
+}: {
+  children: ReactNode;
+  role?: 'dialog' | 'alertdialog';
+  labelledBy?: string;
+  style?: CSSProperties;
+  className?: string;
+  testId?: string;
+}) {
+  const route = useCurrentRoute();
+  const ref = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const root = ref.current;
+    if (root) (focusables(root)[0] ?? root).focus({ preventScroll: true });
+    return () => {
+      // The page below stops being inert only after this commit.
+      if (opener) requestAnimationFrame(() => opener.isConnected && opener.focus({ preventScroll: true }));
+    };
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      event.preventDefault();
+      route.close();
+      return;
+    }
+    if (event.key !== 'Tab' || !ref.current) return;
+    const items = focusables(ref.current);
+    if (items.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const first = items[0]!;
+    const last = items[items.length - 1]!;
+    const active = document.activeElement;
+    if (event.shiftKey && (active === first || active === ref.current)) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && active === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  return (
+    <div
+      ref={ref}
+      role={role}
+      aria-modal="true"
+      aria-labelledby={labelledBy}
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+      style={style}
+      className={className}
+      data-testid={testId}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,127 @@
+import { type CSSProperties, type ReactNode, useId } from 'react';
+import { useRawComponentsTheme } from '../../theme/components_theme_provider';
+import { ModalFocusScope } from './modal_focus_scope';
+import { isLightColor } from './status_bar_style';
+
+/** One button of a dialog: its label and what it does. */
+export interface PlatformAwareDialogAction {
+  readonly child: ReactNode;
+  readonly onPressed: () => void;
+}
+
+export type DialogBrightness = 'light' | 'dark';
+
+interface DialogColors {
+  readonly surface: string;
+  readonly title: string;
+  readonly content: string;
+  readonly action: string;
+}
+
+// The toolkit's standard light and dark alert dialog colours.
+const dialogColors: Record<DialogBrightness, DialogColors> = {
+  light: { surface: '#fffbfe', title: '#1c1b1f', content: '#49454f', action: '#6750a4' },
+  dark: { surface: '#2b2930', title: '#e6e1e5', content: '#cac4d0', action: '#d0bcff' },
+};
+
+/** The alert dialog of the app: light or dark as the brand's page background is. */
+export function PlatformAwareDialog({
+  title,
+  content,
+  actions,
+  textStyle,
+}: {
+  title: ReactNode;
+  content: ReactNode;
+  actions: readonly PlatformAwareDialogAction[];
+  textStyle?: CSSProperties;
+}) {
+  const theme = useRawComponentsTheme();
+  const brightness: DialogBrightness = isLightColor(theme.styles.bg2.bg.background) ? 'light' : 'dark';
+  const colors = dialogColors[brightness];
+  const titleId = useId();
+  return (
+    <div style={centerStyle}>
+      <ModalFocusScope
+        labelledBy={titleId}
+        role="alertdialog"
+        testId="platform-aware-dialog"
+        style={{ ...surfaceStyle, backgroundColor: colors.surface, ...textStyle }}
+      >
+        <div data-brightness={brightness} style={innerStyle}>
+          <h2 id={titleId} style={{ ...titleStyle, color: colors.title }}>
+            {title}
+          </h2>
+          <div style={{ ...contentStyle, color: colors.content }}>{content}</div>
+          <div style={actionsStyle}>
+            {actions.map((action, i) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: the actions of a dialog do not reorder
+                key={i}
+                type="button"
+                onClick={action.onPressed}
+                style={{ ...actionStyle, color: colors.action }}
+              >
+                {action.child}
+              </button>
+            ))}
+          </div>
+        </div>
+      </ModalFocusScope>
+    </div>
+  );
+}
+
+const centerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: '24px 40px',
+  pointerEvents: 'none',
+};
+const surfaceStyle: CSSProperties = {
+  pointerEvents: 'auto',
+  width: '100%',
+  maxWidth: 560,
+  minWidth: 280,
+  maxHeight: '100%',
+  display: 'flex',
+  borderRadius: 28,
+  boxShadow: '0 6px 24px rgb(0 0 0 / 0.24)',
+  outline: 'none',
+  fontFamily: 'Roboto, sans-serif',
+};
+const innerStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  minHeight: 0,
+  width: '100%',
+  padding: 24,
+};
+const titleStyle: CSSProperties = {
+  margin: '0 0 16px',
+  fontSize: 24,
+  lineHeight: '32px',
+  fontWeight: 400,
+  fontFamily: 'inherit',
+};
+const contentStyle: CSSProperties = { overflowY: 'auto', fontSize: 14, lineHeight: '20px', minHeight: 0 };
+const actionsStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'flex-end',
+  gap: 8,
+  paddingTop: 24,
+  flexWrap: 'wrap',
+};
+const actionStyle: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  padding: '10px 12px',
+  borderRadius: 20,
+  fontSize: 14,
+  fontWeight: 500,
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+};
