@@ -67,6 +67,7 @@ export function ModalFocusScope({
   };
 
   return (
+    // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is always dialog or alertdialog
     <div
       ref={ref}
       role={role}
