@@ -1,5 +1,14 @@
 // Layer order: a layer may import only from the layers listed before it (type-only imports excepted).
-const layers = ['foundation', 'platform', 'clients', 'core', 'services', '(components|themes)', 'features', 'app'];
+const layers = [
+  'foundation',
+  'platform',
+  'clients',
+  'core',
+  'services',
+  '(components|themes)',
+  'features',
+  'app',
+];
 
 const layerRules = layers.map((layer, index) => {
   const below = layers.slice(index + 1);
@@ -42,6 +51,9 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
   },
 };
