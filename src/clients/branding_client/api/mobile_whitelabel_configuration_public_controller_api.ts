@@ -1,0 +1,20 @@
+import { endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+import { MobileWhitelabelConfigurationPublicDto } from '../model/mobile_whitelabel_configuration_public_dto';
+
+export const MobileWhitelabelConfigurationPublicControllerApi = endpointGroup(
+  'MobileWhitelabelConfigurationPublicControllerApi',
+  {
+    /** `language`: the device's language code, sent as `Accept-Language`. */
+    getMobileWhitelabelConfiguration: {
+      method: 'GET',
+      path: '/v1/public/configurations/mobile',
+      params: { language: param.header('Accept-Language', t.string) },
+      result: MobileWhitelabelConfigurationPublicDto,
+      secure: [],
+    },
+  },
+);
+export type MobileWhitelabelConfigurationPublicControllerApi = ReturnType<
+  typeof MobileWhitelabelConfigurationPublicControllerApi.create
+>;

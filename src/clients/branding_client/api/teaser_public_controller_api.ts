@@ -1,0 +1,18 @@
+import { endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+import { TeaserDto } from '../model/mobile_whitelabel_configuration_public_dto';
+
+export const TeaserPublicControllerApi = endpointGroup('TeaserPublicControllerApi', {
+  /** `publicFacilityGroup`: the brand's key; `countryCodes`: one pair per code. */
+  getTeasers: {
+    method: 'GET',
+    path: '/v1/public/teasers/{publicFacilityGroup}',
+    params: {
+      publicFacilityGroup: param.path(t.string),
+      countryCodes: param.query(t.set(t.string)),
+    },
+    result: t.list(TeaserDto),
+    secure: [],
+  },
+});
+export type TeaserPublicControllerApi = ReturnType<typeof TeaserPublicControllerApi.create>;
