@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deepEquals, deepHash } from '@/foundation/equality/equality';
 import { ImageOrIcon } from './image_or_icon';
-import { CheckedFromJsonException, ImageSource, UriFormatError } from './image_source';
+import { CheckedFromJsonException, ImageSource, UriFormatError, type UriImageSource } from './image_source';
 
 describe('ImageSource JSON form', () => {
   it.each([
@@ -83,7 +83,7 @@ describe('equality, hash and text form', () => {
   it('a uri image made by the short form is not cached, unlike the uri case itself', () => {
     const short = ImageOrIcon.uriImage('https://a.example/p.png');
     const direct = ImageOrIcon.image(ImageSource.uri('https://a.example/p.png'));
-    expect(short.image.cached).toBe(false);
+    expect((short.image as UriImageSource).cached).toBe(false);
     expect(deepEquals(short, direct)).toBe(false);
   });
 

@@ -1,0 +1,323 @@
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import type { ButtonStyle } from '../../theme/button_styles';
+import type { ComponentStyles } from '../../theme/component_styles';
+import { backgroundCss, borderCss, boxShadowCss, paddingCss, textStyleCss } from '../../util/css';
+import { hapticMediumImpact } from '../../util/haptic_feedback';
+import { PaletteScope, useComponentStyles } from '../../util/theme_scope';
+import type { IconGlyph } from './icon_glyph';
+import { IconSource } from './icon_source';
+import {
+  type ButtonState,
+  buttonPropertyKey,
+  gesturesLive,
+  initialVisualState,
+  nextVisualState,
+  type VisualButtonState,
+} from './button_state';
+import { usePressGesture } from './press_gesture';
+import { ProgressSpinner } from './progress_spinner';
+import { ColoredIcon, QZIcon } from './qz_icon';
+
+export type { ButtonState, VisualButtonState };
+
+const noop = () => {};
+
+export interface ButtonBuilderProps {
+  readonly onTap: () => void;
+  readonly state: ButtonState;
+  readonly builder: (visual: VisualButtonState) => ReactNode;
+  readonly testId?: string;
+}
+
+/** Tap gating and the visual state of a button; gestures exist only while the owner's state is enabled. */
+export function ButtonBuilder({ onTap, state, builder, testId }: ButtonBuilderProps) {
+  const [visual, setVisual] = useState<VisualButtonState>(() => initialVisualState(state));
+  const [ownerState, setOwnerState] = useState(state);
+  if (ownerState !== state) {
+    setOwnerState(state);
+    setVisual((v) => nextVisualState(v, { type: 'ownerState', previous: ownerState, next: state }));
+  }
+  const live = gesturesLive(state);
+  const { handlers } = usePressGesture({
+    onTapDown: () => setVisual((v) => nextVisualState(v, { type: 'tapDown' })),
+    onTapEnd: () => setVisual((v) => nextVisualState(v, { type: 'tapUp' })),
+    onTap,
+  });
+  return (
+    <div
+      role="button"
+      tabIndex={live ? 0 : -1}
+      aria-disabled={!live}
+      aria-busy={state === 'loading'}
+      data-testid={testId}
+      data-button-state={state}
+      data-visual-state={visual}
+      style={{
+        touchAction: 'manipulation',
+        userSelect: 'none',
+        WebkitTapHighlightColor: 'transparent',
+        outline: 'none',
+      }}
+      {...(live ? handlers : {})}
+    >
+      {builder(visual)}
+    </div>
+  );
+}
+
+export interface QELGestureDetectorProps {
+  readonly builder: (touchDown: boolean) => ReactNode;
+  readonly onTap?: () => void;
+}
+
+/** The pressed look of tappable components: the whole area reacts, transparent parts included. */
+export function QELGestureDetector({ builder, onTap }: QELGestureDetectorProps) {
+  const { pressed, handlers } = usePressGesture({ onTap });
+  return (
+    <div
+      data-atom="QELGestureDetector"
+      data-touch-down={pressed}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      style={{ touchAction: 'manipulation', userSelect: 'none', WebkitTapHighlightColor: 'transparent' }}
+      {...handlers}
+    >
+      {builder(pressed)}
+    </div>
+  );
+}
+
+const TRANSITION =
+  'background-color 200ms linear, background-image 200ms linear, color 200ms linear, border-color 200ms linear, box-shadow 200ms linear';
+
+function frameCss(style: ButtonStyle, visual: VisualButtonState, withShadow: boolean): CSSProperties {
+  const key = buttonPropertyKey(visual);
+  const shadow = withShadow && style.boxShadow ? boxShadowCss(style.boxShadow[key]) : undefined;
+  return {
+    boxSizing: 'border-box',
+    height: style.height,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...(style.contentPadding ? paddingCss(style.contentPadding) : {}),
+    ...backgroundCss(style.background[key]),
+    ...(style.border ? borderCss(style.border[key]) : {}),
+    ...(style.borderRadius !== null && style.borderRadius !== undefined
+      ? { borderRadius: style.borderRadius }
+      : {}),
+    ...(shadow ? { boxShadow: shadow } : {}),
+    ...(style.shrink ? { width: 'fit-content' } : { width: '100%' }),
+    transition: TRANSITION,
+  };
+}
+
+const oneLine: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+};
+
+export interface BaseButtonProps {
+  readonly label: string;
+  readonly state: ButtonState;
+  readonly onTap: () => void;
+  readonly select: (styles: ComponentStyles) => ButtonStyle;
+  readonly icon?: IconSource;
+  readonly kind: string;
+}
+
+/** The common look of the text buttons, from the kind's style in the palette in scope. */
+export function BaseButton({ label, state, onTap, select, icon, kind }: BaseButtonProps) {
+  const style = select(useComponentStyles());
+  return (
+    <ButtonBuilder
+      onTap={onTap}
+      state={state}
+      testId={kind}
+      builder={(visual) => {
+        const text = style.textStyle[buttonPropertyKey(visual)];
+        const fontSize = text.fontSize ?? 0;
+        let content: ReactNode;
+        if (state === 'loading') {
+          content = (
+            <span style={{ width: fontSize, height: fontSize, display: 'inline-flex' }}>
+              <ProgressSpinner size={fontSize} color={text.color ?? 0xff000000} />
+            </span>
+          );
+        } else {
+          const shown = (
+            <span style={{ ...textStyleCss(text), ...oneLine }}>
+              {style.allCaps ? label.toUpperCase() : label}
+            </span>
+          );
+          const canDrawIcon =
+            !style.shrink && icon && text.color != null && text.fontSize != null && text.height != null;
+          content = canDrawIcon ? (
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 12,
+                minWidth: 0,
+              }}
+            >
+              <QZIcon
+                icon={new ColoredIcon(icon, text.color as number)}
+                size={(text.fontSize as number) * (text.height as number)}
+              />
+              {shown}
+            </span>
+          ) : (
+            shown
+          );
+        }
+        return (
+          <div data-atom={kind} style={frameCss(style, visual, false)}>
+            {content}
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+interface KindProps {
+  readonly onTap: () => void;
+  readonly label: string;
+  readonly state?: ButtonState;
+}
+
+function PrimaryButtonView({
+  onTap,
+  label,
+  state = 'enabled',
+  hapticFeedback = false,
+  icon,
+}: KindProps & { hapticFeedback?: boolean; icon?: IconSource }) {
+  const tap = hapticFeedback
+    ? () => {
+        hapticMediumImpact();
+        onTap();
+      }
+    : onTap;
+  return (
+    <BaseButton
+      kind="PrimaryButton"
+      label={label}
+      state={state}
+      onTap={tap}
+      select={(s) => s.buttons.primary}
+      icon={icon}
+    />
+  );
+}
+
+/** The main action of a screen. */
+export const PrimaryButton = Object.assign(PrimaryButtonView, {
+  loading: () => <PrimaryButtonView label="" onTap={noop} state="loading" />,
+  disabled: ({ label }: { label: string }) => (
+    <PrimaryButtonView label={label} onTap={noop} state="disabled" />
+  ),
+});
+
+export function SecondaryButton({ onTap, label, state = 'enabled' }: KindProps) {
+  return (
+    <BaseButton
+      kind="SecondaryButton"
+      label={label}
+      state={state}
+      onTap={onTap}
+      select={(s) => s.buttons.secondary}
+    />
+  );
+}
+
+export function NegativeButton({ onTap, label, state = 'enabled' }: KindProps) {
+  return (
+    <BaseButton
+      kind="NegativeButton"
+      label={label}
+      state={state}
+      onTap={onTap}
+      select={(s) => s.buttons.negative}
+    />
+  );
+}
+
+export function SecondaryNegativeButton({ onTap, label, state = 'enabled' }: KindProps) {
+  return (
+    <BaseButton
+      kind="SecondaryNegativeButton"
+      label={label}
+      state={state}
+      onTap={onTap}
+      select={(s) => s.buttons.secondaryNegative}
+    />
+  );
+}
+
+function TertiaryButtonView({ onTap, label, state = 'enabled' }: KindProps) {
+  return (
+    <BaseButton
+      kind="TertiaryButton"
+      label={label}
+      state={state}
+      onTap={onTap}
+      select={(s) => s.buttons.tertiary}
+    />
+  );
+}
+
+/** A text-only action, as wide as its text. */
+export const TertiaryButton = Object.assign(TertiaryButtonView, {
+  negative: ({ onTap, label, state = 'enabled' }: KindProps) => (
+    <BaseButton
+      kind="TertiaryButton.negative"
+      label={label}
+      state={state}
+      onTap={onTap}
+      select={(s) => s.buttons.tertiaryNegative}
+    />
+  ),
+});
+
+/** A floating pill over content (the map's search-in-area action); always tappable. */
+export function FloatingButton({
+  icon,
+  label,
+  onTap,
+}: {
+  icon: IconGlyph;
+  label: string;
+  state?: ButtonState;
+  onTap: () => void;
+}) {
+  const style = useComponentStyles().buttons.floating;
+  return (
+    <ButtonBuilder
+      onTap={onTap}
+      state="enabled"
+      testId="FloatingButton"
+      builder={(visual) => {
+        const text = style.textStyle[buttonPropertyKey(visual)];
+        return (
+          <div data-atom="FloatingButton" style={frameCss(style, visual, true)}>
+            <PaletteScope palette="bg1">
+              <span style={{ display: 'flex', alignItems: 'center', gap: style.iconPadding, minWidth: 0 }}>
+                <QZIcon
+                  icon={new ColoredIcon(IconSource.iconData(icon), text.color ?? 0xff000000)}
+                  size={style.iconSize}
+                />
+                <span style={{ ...textStyleCss(text), ...oneLine }}>
+                  {style.allCaps ? label.toUpperCase() : label}
+                </span>
+              </span>
+            </PaletteScope>
+          </div>
+        );
+      }}
+    />
+  );
+}

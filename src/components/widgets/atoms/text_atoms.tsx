@@ -1,0 +1,145 @@
+import type { CSSProperties } from 'react';
+import type { ComponentStyles } from '../../theme/component_styles';
+import type { TextStyle } from '../../theme/text_style';
+import { textStyleCss } from '../../util/css';
+import { useComponentStyles } from '../../util/theme_scope';
+
+export type TextAlignment = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
+
+type StyleSelector = (styles: ComponentStyles) => TextStyle;
+
+interface TextAtomProps {
+  readonly children: string;
+  readonly alignment?: TextAlignment;
+  readonly maxLines?: number;
+}
+
+/** Cut after `maxLines` lines with an ellipsis; without it the text wraps freely. */
+export function overflowCss(maxLines: number | undefined): CSSProperties {
+  if (maxLines === undefined) return {};
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: maxLines,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    overflowWrap: 'anywhere',
+  };
+}
+
+function TextRun({
+  select,
+  atom,
+  variant,
+  props,
+}: {
+  select: StyleSelector;
+  atom: string;
+  variant: string;
+  props: TextAtomProps;
+}) {
+  const style = select(useComponentStyles());
+  return (
+    <span
+      data-atom={atom}
+      data-variant={variant}
+      style={{
+        display: 'block',
+        margin: 0,
+        ...textStyleCss(style),
+        ...(props.alignment ? { textAlign: props.alignment } : {}),
+        ...overflowCss(props.maxLines),
+      }}
+    >
+      {props.children}
+    </span>
+  );
+}
+
+function variant<P extends TextAtomProps>(atom: string, name: string, select: StyleSelector) {
+  // biome-ignore lint/correctness/noComponentHookFactories: each variant is made once, at module load
+  const Variant = (props: P) => <TextRun select={select} atom={atom} variant={name} props={props} />;
+  Variant.displayName = `${atom}.${name}`;
+  return Variant;
+}
+
+type WithoutMaxLines = Omit<TextAtomProps, 'maxLines'>;
+type WithoutAlignment = Omit<TextAtomProps, 'alignment'>;
+
+/** Running text. */
+export const Body = {
+  smallRegularContrastSoft: variant(
+    'Body',
+    'smallRegularContrastSoft',
+    (s) => s.text.bodySmall.regularContrastSoft,
+  ),
+  smallRegularContrastStrong: variant(
+    'Body',
+    'smallRegularContrastStrong',
+    (s) => s.text.bodySmall.regularContrastStrong,
+  ),
+  smallBoldContrastSoft: variant('Body', 'smallBoldContrastSoft', (s) => s.text.bodySmall.boldContrastSoft),
+  smallBoldContrastStrong: variant(
+    'Body',
+    'smallBoldContrastStrong',
+    (s) => s.text.bodySmall.boldContrastStrong,
+  ),
+  mediumRegularContrastSoft: variant(
+    'Body',
+    'mediumRegularContrastSoft',
+    (s) => s.text.bodyMedium.regularContrastSoft,
+  ),
+  mediumRegularContrastStrong: variant(
+    'Body',
+    'mediumRegularContrastStrong',
+    (s) => s.text.bodyMedium.regularContrastStrong,
+  ),
+  mediumBoldContrastSoft: variant(
+    'Body',
+    'mediumBoldContrastSoft',
+    (s) => s.text.bodyMedium.boldContrastSoft,
+  ),
+  mediumBoldContrastStrong: variant(
+    'Body',
+    'mediumBoldContrastStrong',
+    (s) => s.text.bodyMedium.boldContrastStrong,
+  ),
+} as const;
+
+/** Small labels. */
+export const Caption = {
+  smallContrastSoft: variant<WithoutMaxLines>(
+    'Caption',
+    'smallContrastSoft',
+    (s) => s.text.captionSmall.contrastSoft,
+  ),
+  smallContrastStrong: variant('Caption', 'smallContrastStrong', (s) => s.text.captionSmall.contrastStrong),
+  smallActionActive: variant<WithoutAlignment>(
+    'Caption',
+    'smallActionActive',
+    (s) => s.text.captionSmall.actionActive,
+  ),
+  extraSmallContrastSoft: variant<WithoutMaxLines>(
+    'Caption',
+    'extraSmallContrastSoft',
+    (s) => s.text.captionExtraSmall.contrastSoft,
+  ),
+  extraSmallContrastStrong: variant(
+    'Caption',
+    'extraSmallContrastStrong',
+    (s) => s.text.captionExtraSmall.contrastStrong,
+  ),
+  extraSmallActionActive: variant<WithoutAlignment>(
+    'Caption',
+    'extraSmallActionActive',
+    (s) => s.text.captionExtraSmall.actionActive,
+  ),
+} as const;
+
+/** Titles. */
+export const Headline = {
+  h1: variant('Headline', 'h1', (s) => s.text.headline.h1),
+  h2: variant('Headline', 'h2', (s) => s.text.headline.h2),
+  h3: variant('Headline', 'h3', (s) => s.text.headline.h3),
+  h4: variant('Headline', 'h4', (s) => s.text.headline.h4),
+} as const;
