@@ -1,0 +1,165 @@
+import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { useHaptics } from '../../../../platform/haptics/haptics';
+import { useKeyboardVisible } from '../../../../platform/keyboard/keyboard_visibility';
+import { useComponentStyles } from '../../../theme/components_theme_provider';
+import { cssColor, edgeInsetsCss, textStyleCss } from '../../../theme/theme_css';
+import { ControlledFormElement } from './controlled_form_element';
+import { FormActionButton, type FormButtonState } from './form_action_button';
+import type { FormSubmitButton } from './form_submit_button';
+import { type ControlledFormCycle, useControlledForm } from './use_controlled_form';
+
+interface FormProps {
+  readonly elements: readonly ControlledFormElement[];
+  readonly submitButton?: FormSubmitButton;
+  readonly secondaryButton?: FormSubmitButton;
+  readonly submissionHint?: string;
+  readonly leading?: ReactNode;
+  readonly paddedTop: boolean;
+  readonly inline: boolean;
+  readonly loading: boolean;
+}
+
+/**
+ * The app's one form: a padded scrolling list of fields with a submit button either pinned below the
+ * list (sticky) or as its last item (inline). Fields show no message before the first submit.
+ */
+function ControlledForm(props: FormProps) {
+  const formRef = useRef<HTMLFormElement>(null);
+  const haptics = useHaptics();
+  const cycle = useControlledForm({
+    controllers: ControlledFormElement.controllersOf(props.elements),
+    onSubmit: props.submitButton?.onSubmit,
+    haptics,
+    releaseFocus: () => {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && formRef.current?.contains(active)) active.blur();
+    },
+  });
+
+  const buttons = <ButtonArea {...props} cycle={cycle} />;
+  const listStyle: CSSProperties = {
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 16,
+    padding: `${props.paddedTop ? 32 : 0}px 16px 32px`,
+    overflowY: props.inline ? 'auto' : 'auto',
+    flex: '1 1 auto',
+    minHeight: 0,
+  };
+  return (
+    <form
+      ref={formRef}
+      noValidate
+      data-form-mode={props.inline ? 'inline' : 'sticky'}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, margin: 0 }}
+      onSubmit={(event) => {
+        event.preventDefault();
+        if (!props.submitButton || cycle.isLoading || (cycle.isSubmitted && !cycle.isValid)) return;
+        void cycle.handleSubmit();
+      }}
+    >
+      <div style={listStyle}>
+        {props.leading !== undefined && <div>{props.leading}</div>}
+        {props.elements.map((element) => (
+          <div key={element.key}>{element.view}</div>
+        ))}
+        {props.inline && buttons}
+      </div>
+      {!props.inline && buttons}
+    </form>
+  );
+}
+
+function ButtonArea(props: FormProps & { cycle: ControlledFormCycle }) {
+  const { submitButton, secondaryButton, submissionHint, inline, loading, cycle } = props;
+  const styles = useComponentStyles();
+  const keyboardVisible = useKeyboardVisible();
+  if (!submitButton && !secondaryButton && submissionHint === undefined) return null;
+
+  const showExtras = inline || !keyboardVisible;
+  const hint = submissionHint?.trim() ? submissionHint : undefined;
+  const primaryState: FormButtonState =
+    submitButton?.enableLoader && (cycle.isLoading || loading)
+      ? 'loading'
+      : cycle.isLoading || (cycle.isSubmitted && !cycle.isValid)
+        ? 'disabled'
+        : 'enabled';
+  const content = (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {hint !== undefined && showExtras && (
+        <p
+          style={{
+            ...textStyleCss(styles.text.captionExtraSmall.contrastSoft),
+            textAlign: 'center',
+            margin: '0 0 12px',
+          }}
+        >
+          {hint}
+        </p>
+      )}
+      {submitButton && (
+        <FormActionButton kind="primary" type="submit" label={submitButton.label} state={primaryState} />
+      )}
+      {secondaryButton && showExtras && (
+        <div style={{ marginTop: 12 }}>
+          <FormActionButton
+            kind="secondary"
+            type="button"
+            label={secondaryButton.label}
+            state={cycle.isLoading ? 'disabled' : 'enabled'}
+            onTap={() => void cycle.handleSecondaryAction(secondaryButton.onSubmit)}
+          />
+        </div>
+      )}
+    </div>
+  );
+  if (inline) return content;
+  return (
+    <div
+      data-sticky-bottom=""
+      style={{
+        padding: edgeInsetsCss(styles.form.stickyBottomContentPadding),
+        backgroundColor: cssColor(styles.form.stickyBottomBackgroundColor),
+        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)',
+        flex: '0 0 auto',
+      }}
+    >
+      {content}
+    </div>
+  );
+}
+
+type StickyProps = {
+  submitButton?: FormSubmitButton;
+  secondaryButton?: FormSubmitButton;
+  submissionHint?: string;
+  leading?: ReactNode;
+  paddedTop?: boolean;
+};
+
+type InlineProps = {
+  submitButton: FormSubmitButton;
+  secondaryButton?: FormSubmitButton;
+  leading?: ReactNode;
+  loading?: boolean;
+};
+
+/** The controlled form with its buttons pinned below the list, or as the list's last item. */
+export const QZControlledForm = {
+  buttonsSticky({
+    elements,
+    paddedTop = true,
+    ...rest
+  }: StickyProps & { elements: readonly ControlledFormElement[] }) {
+    return (
+      <ControlledForm elements={elements} paddedTop={paddedTop} inline={false} loading={false} {...rest} />
+    );
+  },
+  buttonsInline({
+    elements,
+    loading = false,
+    ...rest
+  }: InlineProps & { elements: readonly ControlledFormElement[] }) {
+    return <ControlledForm elements={elements} paddedTop inline loading={loading} {...rest} />;
+  },
+} as const;

@@ -1,0 +1,147 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useComponentStyles } from '../../../theme/components_theme_provider';
+import { cssColor, edgeInsetsCss, textStyleCss } from '../../../theme/theme_css';
+
+export interface FieldContainerProps {
+  readonly label?: string;
+  /** Ties the label to the input for screen readers. */
+  readonly inputId?: string;
+  readonly child: ReactNode;
+  readonly leading?: ReactNode;
+  readonly trailing?: ReactNode;
+  readonly onTrailingTap?: () => void;
+  readonly onTap?: () => void;
+  readonly hintText?: string;
+  readonly errorText?: string;
+  /** Ties the hint or error line to the input. */
+  readonly messageId?: string;
+  readonly smallLabel?: boolean;
+  readonly focused?: boolean;
+  readonly readOnly?: boolean;
+  readonly tapped?: boolean;
+  readonly bordered?: boolean;
+  readonly isMandatory?: boolean;
+}
+
+const ANIMATION = '200ms ease';
+
+/**
+ * The frame of every text-like field: a rounded box with a label that sits large inside the empty field
+ * and small at its top, a bottom line coloured by focus and error, and a hint or error line below that
+ * is always there, so a field keeps its height when a message comes or goes.
+ */
+export function FieldContainer(props: FieldContainerProps) {
+  const style = useComponentStyles().formField;
+  const hasError = props.errorText !== undefined && props.errorText !== '';
+  const separator = style.bottomBorderColor.resolve({
+    readOnly: props.readOnly,
+    focused: props.focused,
+    errorText: hasError ? props.errorText : null,
+  });
+
+  const smallLabelStyle = props.focused ? style.labelFocused : style.labelNonEmptyInactive;
+  const fontSize = smallLabelStyle.fontSize ?? 12;
+  const lineHeight = smallLabelStyle.height ?? 1;
+  const childTop = fontSize * (1 + (lineHeight - 1) / 2) + 8;
+  const labelStyle = props.smallLabel
+    ? style.labelNonEmptyInactive
+    : props.tapped
+      ? style.labelEmptyTapped
+      : style.labelEmptyInactive;
+
+  const box: CSSProperties = {
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'stretch',
+    backgroundColor: style.background === null ? undefined : cssColor(style.background),
+    borderRadius: style.borderRadius ?? 0,
+    border: props.bordered ? `1px solid ${cssColor(separator)}` : undefined,
+    minHeight: 56,
+    boxSizing: 'border-box',
+  };
+
+  return (
+    <div data-field-container="">
+      <div style={box}>
+        {props.leading !== undefined && (
+          <div style={{ padding: 16, display: 'flex', alignItems: 'center' }}>{props.leading}</div>
+        )}
+        <div
+          role="presentation"
+          style={{
+            position: 'relative',
+            flex: '1 1 auto',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+          onClick={props.onTap}
+        >
+          <div style={props.label !== undefined ? { paddingTop: childTop, paddingBottom: 8 } : undefined}>
+            {props.child}
+          </div>
+          {props.label !== undefined && (
+            <label
+              htmlFor={props.inputId}
+              style={{
+                ...textStyleCss(labelStyle),
+                position: 'absolute',
+                top: props.smallLabel ? 8 : style.largeLabelTopPadding,
+                left: props.leading !== undefined ? 0 : 16,
+                right: props.leading !== undefined ? 0 : 16,
+                pointerEvents: 'none',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                transition: `top ${ANIMATION}, font-size ${ANIMATION}, color ${ANIMATION}`,
+              }}
+            >
+              {props.label}
+              {props.isMandatory && (
+                <span aria-hidden="true" style={{ color: cssColor(style.mandatoryIndicatorColor) }}>
+                  *
+                </span>
+              )}
+            </label>
+          )}
+        </div>
+        {props.trailing !== undefined && props.trailing !== null && (
+          <div
+            role="presentation"
+            style={{ padding: 16, display: 'flex', alignItems: 'center' }}
+            onClick={props.onTrailingTap}
+          >
+            {props.trailing}
+          </div>
+        )}
+        <div
+          data-bottom-line=""
+          style={{
+            position: 'absolute',
+            left: style.bottomBorderSidePadding,
+            right: style.bottomBorderSidePadding,
+            bottom: 0,
+            height: style.bottomBorderHeight,
+            backgroundColor: cssColor(separator),
+            borderBottomLeftRadius: style.bottomBorderRadius ?? 0,
+            borderBottomRightRadius: style.bottomBorderRadius ?? 0,
+            transition: `background-color ${ANIMATION}`,
+          }}
+        />
+      </div>
+      <div
+        id={props.messageId}
+        role={hasError ? 'alert' : undefined}
+        style={{
+          padding: edgeInsetsCss(style.hintTextPadding),
+          ...textStyleCss(hasError ? style.errorHintTextStyle : style.hintTextStyle),
+          ...(hasError ? {} : { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }),
+          minHeight: `${(style.hintTextStyle.fontSize ?? 12) * (style.hintTextStyle.height ?? 1.2)}px`,
+        }}
+      >
+        {hasError ? props.errorText : (props.hintText ?? '')}
+      </div>
+    </div>
+  );
+}
