@@ -1,0 +1,600 @@
+import { randomUUID } from 'node:crypto';
+import type { RegisterRoutes } from '../backend';
+import { apiError, type DevRequest, type DevResponse } from '../router';
+import { fixture } from '../store';
+
+type Json = Record<string, unknown>;
+
+interface Member {
+  password: string;
+  verificationCode: string;
+  passwordResetCode: string;
+  info: Json & { id: number; email: string; studioConnects: Json[]; additionalEmails: Json[] };
+  profile: Json;
+  contact: Json | null;
+}
+
+interface StudioMember {
+  externalStudioId: string;
+  studio: { tenant: string; studioId: number; studioName: string };
+  dateOfBirth: string;
+  customerNumber: string;
+  zipCode: string;
+  ibanSuffix: string;
+  email?: string;
+}
+
+interface Invitation {
+  uuid: string;
+  tenant: string;
+  info: Json & { email: string; studioId: number; hasTrelvoAccount: boolean };
+}
+
+interface AccountState {
+  members: Member[];
+  studioMembers: StudioMember[];
+  invitations: Invitation[];
+  countries: Record<string, Json[]>;
+  legalDocuments: Record<string, Json>;
+  feedback: { requestDate: Json; declinedDate: Json; config: Json };
+  /** Session token → member id. */
+  sessions: Map<string, number>;
+  nextMemberId: number;
+  nextConnectionId: number;
+  events: Json[];
+}
+
+const success = (value = true): DevResponse => ({ json: { success: value } });
+const badRequest = (message: string) => apiError(400, message);
+
+function text(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+/** The backend's two-part account state: e-mail part, then studio part, each following its history. */
+function accountStateOf(member: Member): string {
+  const previous = String(member.info.accountState);
+  const email =
+    member.info.verified === true
+      ? 'VERIFIED'
+      : previous.startsWith('WAS_VERIFIED')
+        ? 'WAS_VERIFIED'
+        : 'NOT_VERIFIED';
+  const wasConnected = !previous.endsWith('NOT_CONNECTED');
+  const studio =
+    member.info.studioConnects.length > 0 ? 'CONNECTED' : wasConnected ? 'WAS_CONNECTED' : 'NOT_CONNECTED';
+  return `${email}_${studio}`;
+}
+
+function refreshState(member: Member): void {
+  member.info.accountState = accountStateOf(member);
+  member.info.studioConnected = member.info.studioConnects.length > 0;
+}
+
+/** HTTP Basic credentials of a request, when it carries any. */
+function basicCredentials(req: DevRequest): { username: string; password: string } | undefined {
+  const header = req.headers.authorization;
+  if (!header?.startsWith('Basic ')) return undefined;
+  const decoded = Buffer.from(header.slice(6), 'base64').toString('utf8');
+  const colon = decoded.indexOf(':');
+  if (colon < 0) return undefined;
+  return { username: decoded.slice(0, colon), password: decoded.slice(colon + 1) };
+}
+
+function languageOf(req: DevRequest, fallback = 'en'): string {
+  const header = req.headers['accept-language'];
+  const first = (Array.isArray(header) ? header[0] : header)?.split(/[,;-]/)[0]?.trim().toLowerCase();
+  return first || fallback;
+}
+
+function requireJsonObject(req: DevRequest): Json | undefined {
+  return typeof req.json === 'object' && req.json !== null && !Array.isArray(req.json)
+    ? (req.json as Json)
+    : undefined;
+}
+
+export const register: RegisterRoutes = ({ routers, store }) => {
+  const state = store.define<AccountState>('account', () => {
+    const members = fixture<Member[]>('account', 'members');
+    return {
+      members,
+      studioMembers: fixture<StudioMember[]>('account', 'studio_members'),
+      invitations: fixture<Invitation[]>('account', 'quick_registrations'),
+      countries: fixture<Record<string, Json[]>>('account', 'countries'),
+      legalDocuments: fixture<Record<string, Json>>('account', 'legal_documents'),
+      feedback: fixture('account', 'feedback'),
+      sessions: new Map(),
+      nextMemberId: Math.max(...members.map((m) => m.info.id)) + 1,
+      nextConnectionId:
+        Math.max(500, ...members.flatMap((m) => m.info.studioConnects.map((c) => Number(c.id)))) + 1,
+      events: [],
+    };
+  });
+
+  const byEmail = (email: string) =>
+    state().members.find((m) => m.info.email.toLowerCase() === email.trim().toLowerCase());
+
+  const openSession = (member: Member): DevResponse => {
+    const sessionId = randomUUID();
+    state().sessions.set(sessionId, member.info.id);
+    return { json: { sessionId, access_token: randomUUID() } };
+  };
+
+  /** The signed-in member of a request, or the 401 answer for a missing or unknown token. */
+  const signedIn = (req: DevRequest): Member | DevResponse => {
+    const token = req.headers['x-auth-token'];
+    const id = typeof token === 'string' ? state().sessions.get(token) : undefined;
+    const member = id === undefined ? undefined : state().members.find((m) => m.info.id === id);
+    return member ?? apiError(401, 'Full authentication is required to access this resource');
+  };
+
+  /** Wraps a handler that needs a signed-in member. */
+  const member =
+    (handler: (m: Member, req: DevRequest) => DevResponse) =>
+    (req: DevRequest): DevResponse => {
+      const found = signedIn(req);
+      return 'info' in found ? handler(found, req) : found;
+    };
+
+  const qor = routers.qor;
+
+  // Session, registration and password.
+  qor.post('/login', (req) => {
+    const basic = basicCredentials(req);
+    const body = requireJsonObject(req);
+    const fromBody =
+      body && text(body.username) && text(body.password)
+        ? { username: body.username, password: body.password }
+        : undefined;
+    const credentials = basic ?? fromBody;
+    if (!credentials) return apiError(401, 'Bad credentials');
+    // Both forms travel together; when both are there they must name the same login.
+    if (basic && fromBody && (basic.username !== fromBody.username || basic.password !== fromBody.password))
+      return apiError(401, 'Bad credentials');
+    const found = byEmail(credentials.username);
+    if (!found || found.password !== credentials.password) return apiError(401, 'Bad credentials');
+    return openSession(found);
+  });
+
+  qor.post('/logout', (req) => {
+    const token = req.headers['x-auth-token'];
+    if (typeof token !== 'string' || !state().sessions.delete(token))
+      return apiError(401, 'Full authentication is required to access this resource');
+    return { body: '' };
+  });
+
+  const createMember = (email: string, password: string, verified: boolean): Member => {
+    const s = state();
+    const created: Member = {
+      password,
+      verificationCode: '000000',
+      passwordResetCode: `RESET-${s.nextMemberId}`,
+      info: {
+        id: s.nextMemberId++,
+        email: email.trim(),
+        verified,
+        studioConnects: [],
+        accountState: verified ? 'VERIFIED_NOT_CONNECTED' : 'NOT_VERIFIED_NOT_CONNECTED',
+        profilePictureUrl: '',
+        additionalEmails: [],
+        vantorLegalTextsConsentGiven: false,
+        trelvoBaseConnected: false,
+        entitlements: [],
+        studioConnected: false,
+      },
+      profile: { memberSince: new Date().toISOString(), challengeFullNameAndDescriptionVisible: false },
+      contact: null,
+    };
+    s.members.push(created);
+    return created;
+  };
+
+  const registrationOf = (req: DevRequest) => {
+    const body = requireJsonObject(req);
+    if (!body || !text(body.email) || !text(body.language) || !text(body.password)) return undefined;
+    return { email: body.email, password: body.password };
+  };
+
+  qor.post('/v1/public/loginOrRegister', (req) => {
+    const registration = registrationOf(req);
+    if (!registration) return badRequest('email, language and password are required');
+    const found = byEmail(registration.email);
+    if (found)
+      return found.password === registration.password ? openSession(found) : apiError(401, 'Bad credentials');
+    return openSession(createMember(registration.email, registration.password, false));
+  });
+
+  qor.post('/v2/public/register', (req) => {
+    const registration = registrationOf(req);
+    if (!registration) return badRequest('email, language and password are required');
+    if (byEmail(registration.email))
+      return apiError(409, 'An account with this e-mail address exists already');
+    createMember(registration.email, registration.password, false);
+    return success();
+  });
+
+  qor.post('/v2/public/verify', (req) => {
+    const found = byEmail(req.query.get('email') ?? '');
+    if (!found || found.verificationCode !== req.query.get('code')) return success(false);
+    found.info.verified = true;
+    refreshState(found);
+    return success();
+  });
+
+  const invitationOf = (req: DevRequest, uuid: string | null | undefined) =>
+    state().invitations.find((i) => i.uuid === uuid && i.tenant === req.headers['x-tenant']);
+
+  qor.get('/v2/public/quickregister', (req) => {
+    const invitation = invitationOf(req, req.query.get('uuid'));
+    if (!invitation || String(invitation.info.studioId) !== req.query.get('studioId'))
+      return apiError(404, 'Invitation not found');
+    return { json: invitation.info };
+  });
+
+  qor.post('/v2/public/quickregister/register', (req) => {
+    const body = requireJsonObject(req);
+    if (!body || !text(body.uuid) || typeof body.studioId !== 'number' || !text(body.password))
+      return badRequest('uuid, studioId, language and password are required');
+    const invitation = invitationOf(req, body.uuid);
+    if (!invitation || invitation.info.studioId !== body.studioId)
+      return apiError(404, 'Invitation not found');
+    if (byEmail(invitation.info.email)) return success(false);
+    const created = createMember(invitation.info.email, body.password, true);
+    const studio = state().studioMembers.find((s) => s.studio.studioId === body.studioId)?.studio;
+    if (studio) {
+      created.info.studioConnects.push({ id: state().nextConnectionId++, ...studio, primary: true });
+      refreshState(created);
+    }
+    return success();
+  });
+
+  // Answers alike for known and unknown addresses, so the form reveals no accounts.
+  qor.post('/v2/public/user/resetpassword', () => ({ json: { result: true } }));
+
+  qor.post('/v2/public/user/changepassword', (req) => {
+    const body = requireJsonObject(req);
+    if (!body || !text(body.code) || !text(body.password))
+      return badRequest('code and password are required');
+    const found = state().members.find((m) => m.passwordResetCode === body.code);
+    if (!found) return success(false);
+    found.password = body.password;
+    return success();
+  });
+
+  // The account, its e-mail addresses, profile and contact.
+  qor.delete(
+    '/v1/me',
+    member((m, req) => {
+      const s = state();
+      s.members.splice(s.members.indexOf(m), 1);
+      s.sessions.delete(String(req.headers['x-auth-token']));
+      return success();
+    }),
+  );
+  qor.post(
+    '/v1/me/changeemail',
+    member((m, req) => {
+      const email = req.query.get('email');
+      if (!email) return badRequest('email is required');
+      if (byEmail(email) && byEmail(email) !== m) return apiError(409, 'This e-mail address is taken');
+      m.info.email = email;
+      return success();
+    }),
+  );
+  qor.post(
+    '/v1/me/changepassword',
+    member((m, req) => {
+      const body = requireJsonObject(req);
+      if (!body || !text(body.newPassword) || !text(body.oldPassword))
+        return badRequest('newPassword and oldPassword are required');
+      if (body.oldPassword !== m.password) return badRequest('The current password is wrong');
+      m.password = body.newPassword;
+      return success();
+    }),
+  );
+  qor.get(
+    '/v1/me/info',
+    member((m) => ({ json: m.info })),
+  );
+  qor.delete(
+    '/v1/me/pushtoken',
+    member((_m, req) => (req.query.get('token') ? success() : badRequest('token is required'))),
+  );
+  qor.post(
+    '/v1/me/pushtoken',
+    member((_m, req) =>
+      req.query.get('token') && req.query.get('timeZoneString')
+        ? success()
+        : badRequest('token and timeZoneString are required'),
+    ),
+  );
+  qor.get(
+    '/v1/me/referralurl',
+    member((_m, req) => {
+      const code = req.query.get('referralCode');
+      if (!code) return badRequest('referralCode is required');
+      return { json: { referralUrl: `http://localhost:8092/__dev/referral/${encodeURIComponent(code)}` } };
+    }),
+  );
+  qor.post(
+    '/v1/me/resendregistrationmail',
+    member(() => success()),
+  );
+
+  qor.delete(
+    '/v1/me/additionalemail',
+    member((m, req) => {
+      const email = req.query.get('email');
+      const before = m.info.additionalEmails.length;
+      m.info.additionalEmails = m.info.additionalEmails.filter((e) => e.email !== email);
+      return success(m.info.additionalEmails.length < before);
+    }),
+  );
+  qor.post(
+    '/v1/me/additionalemail',
+    member((m, req) => {
+      const email = req.query.get('email');
+      if (!email) return badRequest('email is required');
+      if (m.info.additionalEmails.some((e) => e.email === email)) return success(false);
+      m.info.additionalEmails.push({ email, verified: false });
+      return success();
+    }),
+  );
+  qor.post(
+    '/v1/me/additionalemail/verify',
+    member((m, req) => {
+      const entry = m.info.additionalEmails.find((e) => e.email === req.query.get('email'));
+      if (!entry || req.query.get('code') !== m.verificationCode) return success(false);
+      entry.verified = true;
+      return success();
+    }),
+  );
+
+  qor.get(
+    '/v1/me/profile',
+    member((m) => ({ json: m.profile })),
+  );
+  qor.put(
+    '/v1/me/profile',
+    member((m, req) => {
+      const body = requireJsonObject(req);
+      if (!body || !text(body.firstname) || !text(body.lastname))
+        return badRequest('firstname and lastname are required');
+      const { firstname, lastname, dateOfBirth, gender, location, completed } = body;
+      const next: Json = { ...m.profile, firstname, lastname };
+      for (const [key, value] of Object.entries({ dateOfBirth, gender, location, completed }))
+        if (value !== undefined && value !== null) next[key] = value;
+      // Keep the backend's key order: the profile's own fields as the record table lists them.
+      const order = [
+        'firstname',
+        'lastname',
+        'dateOfBirth',
+        'gender',
+        'location',
+        'age',
+        'memberSince',
+        'profileImage',
+        'challengeAnonymizationEnabled',
+        'challengeFullNameAndDescriptionVisible',
+        'cdnProfileImage',
+        'completed',
+      ];
+      m.profile = Object.fromEntries(order.filter((k) => k in next).map((k) => [k, next[k]]));
+      return { json: m.profile };
+    }),
+  );
+  qor.delete(
+    '/v1/me/profile/image',
+    member((m) => {
+      delete m.profile.profileImage;
+      delete m.profile.cdnProfileImage;
+      return success();
+    }),
+  );
+  qor.post(
+    '/v1/me/profile/image',
+    member((m, req) => {
+      const type = String(req.headers['content-type'] ?? '');
+      if (!type.startsWith('multipart/form-data') || !req.rawBody.includes('name="image"'))
+        return badRequest('The upload needs the file part "image"');
+      m.profile.profileImage = `http://localhost:8096/profiles/${m.info.id}/image.jpg`;
+      return success();
+    }),
+  );
+
+  qor.post(
+    '/v1/me/contacts',
+    member((m, req) => {
+      const body = requireJsonObject(req);
+      const address = body?.address as Json | undefined;
+      if (!body || typeof address !== 'object' || address === null || !text(address.country))
+        return badRequest('address.country is required');
+      m.contact = body;
+      return { json: body };
+    }),
+  );
+  qor.get(
+    '/v1/me/contacts/current',
+    member((m) => ({ json: m.contact ? { value: m.contact } : {} })),
+  );
+
+  // Feedback, legal documents, countries, tokens, event logs and rewards-app links.
+  const feedbackType = (req: DevRequest) => req.query.get('feedbackRequestType') === 'TRELVO_PLUS_USAGE';
+  qor.post(
+    '/v1/user-feedback',
+    member((_m, req) => {
+      const body = requireJsonObject(req);
+      if (body?.feedbackRequestType !== 'TRELVO_PLUS_USAGE' || !text(body.feedbackText))
+        return badRequest('feedbackRequestType and feedbackText are required');
+      return { body: '' };
+    }),
+  );
+  qor.get(
+    '/v1/user-feedback/feedback-request-config',
+    member((_m, req) =>
+      feedbackType(req) ? { json: state().feedback.config } : badRequest('Unknown feedbackRequestType'),
+    ),
+  );
+  qor.get(
+    '/v1/user-feedback/feedback-request-date',
+    member((_m, req) =>
+      feedbackType(req) ? { json: state().feedback.requestDate } : badRequest('Unknown feedbackRequestType'),
+    ),
+  );
+  qor.post(
+    '/v1/user-feedback/feedback-request/decline',
+    member((_m, req) => {
+      if (!feedbackType(req)) return badRequest('Unknown feedbackRequestType');
+      state().feedback.requestDate = state().feedback.declinedDate;
+      return { json: state().feedback.declinedDate };
+    }),
+  );
+
+  qor.get('/v1/public/whitelabel/legal-documents', (req) => {
+    const language = req.query.get('language');
+    if (!language) return badRequest('language is required');
+    return { json: state().legalDocuments[language] ?? state().legalDocuments.en };
+  });
+  qor.get('/__dev/legal/:document/:language', (req) => ({
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+    body: `<!doctype html><meta charset="utf-8"><title>${req.params.document === 'privacy-policy' ? 'Datenschutz / Privacy' : 'AGB / Terms'}</title><p>Trelvo demo document.</p>`,
+  }));
+
+  qor.get('/v1/public/countries', (req) => {
+    const lists = state().countries;
+    return { json: lists[languageOf(req)] ?? lists.en };
+  });
+
+  qor.post(
+    '/v1/me/zendesk/usertoken',
+    member((m) => ({ json: { userToken: `dev-help-center-${m.info.id}-${randomUUID()}` } })),
+  );
+  qor.post(
+    '/v1/me/jwt',
+    member((m, req) => {
+      const body = requireJsonObject(req);
+      if (!body || !text(body.publicKeyPem) || !body.publicKeyPem.includes('PUBLIC KEY'))
+        return badRequest('publicKeyPem must be a PEM public key');
+      const part = (value: Json) => Buffer.from(JSON.stringify(value)).toString('base64url');
+      const token = `${part({ alg: 'ES256', typ: 'JWT' })}.${part({ sub: String(m.info.id), iat: Math.floor(Date.now() / 1000) })}.dev-signature`;
+      return { headers: { 'content-type': 'text/plain; charset=utf-8' }, body: token };
+    }),
+  );
+
+  const eventOf = (req: DevRequest) => {
+    const body = requireJsonObject(req);
+    return body && text(body.eventName) && text(body.userId) && text(body.applicationName) ? body : undefined;
+  };
+  qor.post('/v1/public/event-logging/event', (req) => {
+    const event = eventOf(req);
+    if (!event) return badRequest('eventName, applicationName and userId are required');
+    state().events.push(event);
+    return success();
+  });
+  qor.post(
+    '/vantor/v1/log-events',
+    member((_m, req) => {
+      const event = eventOf(req);
+      if (!event) return badRequest('eventName, applicationName and userId are required');
+      state().events.push(event);
+      return { body: '' };
+    }),
+  );
+  qor.get('/__dev/account/events', () => ({ json: state().events }));
+  qor.get(
+    '/vantor/deep-links',
+    member((_m, req) => {
+      const screen = req.query.get('screenName');
+      if (!screen) return badRequest('screenName is required');
+      return { json: { link: `http://localhost:8092/__dev/vantor/${encodeURIComponent(screen)}` } };
+    }),
+  );
+
+  // Studio connections.
+  const connect = (
+    req: DevRequest,
+    matches: (candidate: StudioMember, body: Json, m: Member) => boolean,
+    fields: readonly string[],
+  ) =>
+    member((m) => {
+      const body = requireJsonObject(req);
+      if (!body || !text(body.dateOfBirth) || fields.some((f) => !text(body[f])))
+        return badRequest(`dateOfBirth${fields.map((f) => `, ${f}`).join('')} required`);
+      const candidate = state().studioMembers.find(
+        (c) =>
+          (body.studioId === undefined || body.studioId === null || c.externalStudioId === body.studioId) &&
+          c.dateOfBirth === body.dateOfBirth &&
+          matches(c, body, m),
+      );
+      if (!candidate) return apiError(404, 'No matching member was found at this studio');
+      if (m.info.studioConnects.some((c) => c.studioId === candidate.studio.studioId))
+        return apiError(409, 'The account is connected to this studio already');
+      const main = body.main === true || m.info.studioConnects.length === 0;
+      if (main) for (const c of m.info.studioConnects) c.primary = false;
+      const id = state().nextConnectionId++;
+      m.info.studioConnects.push({ id, ...candidate.studio, primary: main });
+      refreshState(m);
+      const emailInStudio = candidate.email;
+      const connectState =
+        emailInStudio === undefined
+          ? 'EMAIL_MISSING'
+          : emailInStudio.toLowerCase() === m.info.email.toLowerCase()
+            ? 'OK'
+            : 'EMAIL_MISMATCH';
+      return {
+        json: {
+          emailPresent: emailInStudio !== undefined,
+          studioConnectState: connectState,
+          ...(emailInStudio === undefined ? {} : { emailInStudio }),
+          studioConnectId: id,
+          tenant: candidate.studio.tenant,
+          studioId: candidate.studio.studioId,
+        },
+      };
+    })(req);
+
+  qor.post('/v1/me/studioconnects/withcustomercode', (req) =>
+    connect(req, (c, b) => c.customerNumber === b.customerNumber && c.zipCode === b.zipCode, [
+      'zipCode',
+      'customerNumber',
+    ]),
+  );
+  qor.post('/v1/me/studioconnects/withemail', (req) =>
+    connect(req, (c, _b, m) => c.email?.toLowerCase() === m.info.email.toLowerCase(), []),
+  );
+  qor.post('/v1/me/studioconnects/withibansuffix', (req) =>
+    connect(req, (c, b) => c.ibanSuffix === b.ibanSuffix && c.zipCode === b.zipCode, [
+      'zipCode',
+      'ibanSuffix',
+    ]),
+  );
+
+  const connection = (m: Member, req: DevRequest) =>
+    m.info.studioConnects.find((c) => String(c.id) === req.params.studioConnectId);
+
+  qor.delete(
+    '/v1/me/studioconnects/:studioConnectId',
+    member((m, req) => {
+      const found = connection(m, req);
+      if (!found) return apiError(404, 'Studio connection not found');
+      m.info.studioConnects = m.info.studioConnects.filter((c) => c !== found);
+      const first = m.info.studioConnects[0];
+      if (found.primary === true && first) first.primary = true;
+      refreshState(m);
+      return success();
+    }),
+  );
+  qor.post(
+    '/v1/me/studioconnects/:studioConnectId/markmain',
+    member((m, req) => {
+      const found = connection(m, req);
+      if (!found) return apiError(404, 'Studio connection not found');
+      for (const c of m.info.studioConnects) c.primary = c === found;
+      return success();
+    }),
+  );
+  qor.post(
+    '/v1/me/studioconnects/:studioConnectId/synchronizeemail',
+    member((m, req) => (connection(m, req) ? success() : apiError(404, 'Studio connection not found'))),
+  );
+};

@@ -1,0 +1,22 @@
+import { body, endpointGroup } from '@/foundation/http/operation_table';
+import { ContactDto } from '../model/contact_dto.ts';
+import { WrappedResultContactDto } from '../model/wrapped_result_contact_dto.ts';
+import { memberSecurity } from './security';
+
+/** The member's postal address and phone number. */
+export const ContactControllerApi = endpointGroup('ContactControllerApi', {
+  setContactData: {
+    method: 'POST',
+    path: '/v1/me/contacts',
+    body: body.json(ContactDto),
+    result: ContactDto,
+    secure: memberSecurity,
+  },
+  getOptionalContact: {
+    method: 'GET',
+    path: '/v1/me/contacts/current',
+    result: WrappedResultContactDto,
+    secure: memberSecurity,
+  },
+});
+export type ContactControllerApi = ReturnType<typeof ContactControllerApi.create>;

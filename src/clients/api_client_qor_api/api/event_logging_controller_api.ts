@@ -1,0 +1,21 @@
+import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+import { DefaultSuccessDto } from '../model/default_success_dto.ts';
+import { EventLogDto } from '../model/event_log_dto.ts';
+import { memberSecurity } from './security';
+
+/** The event log of the app's tracking. */
+export const EventLoggingControllerApi = endpointGroup('EventLoggingControllerApi', {
+  /** Its own language header wins over the client-wide one. */
+  logEvent: {
+    method: 'POST',
+    path: '/v1/public/event-logging/event',
+    params: {
+      acceptLanguage: param.header('Accept-Language', t.string),
+    },
+    body: body.json(EventLogDto),
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+});
+export type EventLoggingControllerApi = ReturnType<typeof EventLoggingControllerApi.create>;

@@ -1,0 +1,16 @@
+import { body, endpointGroup } from '@/foundation/http/operation_table';
+import { GenerateJwtDto } from '../model/generate_jwt_dto.ts';
+import { memberSecurity } from './security';
+
+/** The key token of the Bluetooth check-in. */
+export const JwtControllerApi = endpointGroup('JwtControllerApi', {
+  /** The answer is the token itself as text. */
+  generate: {
+    method: 'POST',
+    path: '/v1/me/jwt',
+    body: body.json(GenerateJwtDto),
+    result: 'text',
+    secure: memberSecurity,
+  },
+});
+export type JwtControllerApi = ReturnType<typeof JwtControllerApi.create>;

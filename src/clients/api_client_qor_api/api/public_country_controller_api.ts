@@ -1,0 +1,15 @@
+import { endpointGroup } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+import { CountryPublicDto } from '../model/country_public_dto.ts';
+import { memberSecurity } from './security';
+
+/** The country list of the address forms. */
+export const PublicCountryControllerApi = endpointGroup('PublicCountryControllerApi', {
+  getCountries: {
+    method: 'GET',
+    path: '/v1/public/countries',
+    result: t.list(CountryPublicDto),
+    secure: memberSecurity,
+  },
+});
+export type PublicCountryControllerApi = ReturnType<typeof PublicCountryControllerApi.create>;

@@ -1,0 +1,32 @@
+import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+import { DefaultSuccessDto } from '../model/default_success_dto.ts';
+import { QuickRegistrationDto } from '../model/quick_registration_dto.ts';
+import { QuickRegistrationInformationDto } from '../model/quick_registration_information_dto.ts';
+import { memberSecurity } from './security';
+
+/** Reads and accepts a studio's quick-registration invitation. */
+export const QuickRegistrationControllerApi = endpointGroup('QuickRegistrationControllerApi', {
+  getQuickRegistrationInformation: {
+    method: 'GET',
+    path: '/v2/public/quickregister',
+    params: {
+      xTenant: param.header('X-Tenant', t.string),
+      uuid: param.query(t.string),
+      studioId: param.query(t.int),
+    },
+    result: QuickRegistrationInformationDto,
+    secure: memberSecurity,
+  },
+  register1: {
+    method: 'POST',
+    path: '/v2/public/quickregister/register',
+    params: {
+      xTenant: param.header('X-Tenant', t.string),
+    },
+    body: body.json(QuickRegistrationDto),
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+});
+export type QuickRegistrationControllerApi = ReturnType<typeof QuickRegistrationControllerApi.create>;

@@ -1,0 +1,27 @@
+import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+import { DefaultSuccessDto } from '../model/default_success_dto.ts';
+import { RegistrationDtoV2 } from '../model/registration_dto_v2.ts';
+import { memberSecurity } from './security';
+
+/** Creates accounts and confirms their e-mail address. */
+export const RegistrationControllerV2Api = endpointGroup('RegistrationControllerV2Api', {
+  register: {
+    method: 'POST',
+    path: '/v2/public/register',
+    body: body.json(RegistrationDtoV2),
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+  verifyEmail: {
+    method: 'POST',
+    path: '/v2/public/verify',
+    params: {
+      email: param.query(t.string),
+      code: param.query(t.string),
+    },
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+});
+export type RegistrationControllerV2Api = ReturnType<typeof RegistrationControllerV2Api.create>;

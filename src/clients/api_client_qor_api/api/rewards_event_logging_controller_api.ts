@@ -1,0 +1,15 @@
+import { body, endpointGroup } from '@/foundation/http/operation_table';
+import { EventLogDto } from '../model/event_log_dto.ts';
+import { memberSecurity } from './security';
+
+/** The event log of the rewards app's tracking. */
+export const RewardsEventLoggingControllerApi = endpointGroup('RewardsEventLoggingControllerApi', {
+  logEvent1: {
+    method: 'POST',
+    path: '/vantor/v1/log-events',
+    body: body.json(EventLogDto),
+    result: 'none',
+    secure: memberSecurity,
+  },
+});
+export type RewardsEventLoggingControllerApi = ReturnType<typeof RewardsEventLoggingControllerApi.create>;

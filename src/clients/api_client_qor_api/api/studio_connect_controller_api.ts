@@ -1,0 +1,62 @@
+import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+import { CustomerCodeStudioConnectRequestDto } from '../model/customer_code_studio_connect_request_dto.ts';
+import { DefaultSuccessDto } from '../model/default_success_dto.ts';
+import { EmailStudioConnectRequestDto } from '../model/email_studio_connect_request_dto.ts';
+import { IbanSuffixStudioConnectRequestDto } from '../model/iban_suffix_studio_connect_request_dto.ts';
+import { StudioConnectResponseDto } from '../model/studio_connect_response_dto.ts';
+import { memberSecurity } from './security';
+
+/** Connects the account to a studio's member record and manages the connections. */
+export const StudioConnectControllerApi = endpointGroup('StudioConnectControllerApi', {
+  connectToStudioWithCustomerCode: {
+    method: 'POST',
+    path: '/v1/me/studioconnects/withcustomercode',
+    body: body.json(CustomerCodeStudioConnectRequestDto),
+    result: StudioConnectResponseDto,
+    secure: memberSecurity,
+  },
+  /** Matches by the account's own e-mail address, so the body carries none. */
+  connectToStudioWithEmail: {
+    method: 'POST',
+    path: '/v1/me/studioconnects/withemail',
+    body: body.json(EmailStudioConnectRequestDto),
+    result: StudioConnectResponseDto,
+    secure: memberSecurity,
+  },
+  connectToStudioWithIbanSuffix: {
+    method: 'POST',
+    path: '/v1/me/studioconnects/withibansuffix',
+    body: body.json(IbanSuffixStudioConnectRequestDto),
+    result: StudioConnectResponseDto,
+    secure: memberSecurity,
+  },
+  disconnectFromStudio: {
+    method: 'DELETE',
+    path: '/v1/me/studioconnects/{studioConnectId}',
+    params: {
+      studioConnectId: param.path(t.int),
+    },
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+  makeStudioConnectMain: {
+    method: 'POST',
+    path: '/v1/me/studioconnects/{studioConnectId}/markmain',
+    params: {
+      studioConnectId: param.path(t.int),
+    },
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+  synchronizeMainEmail: {
+    method: 'POST',
+    path: '/v1/me/studioconnects/{studioConnectId}/synchronizeemail',
+    params: {
+      studioConnectId: param.path(t.int),
+    },
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+});
+export type StudioConnectControllerApi = ReturnType<typeof StudioConnectControllerApi.create>;

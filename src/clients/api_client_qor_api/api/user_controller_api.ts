@@ -1,0 +1,74 @@
+import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+import { ChangePasswordDto } from '../model/change_password_dto.ts';
+import { DefaultSuccessDto } from '../model/default_success_dto.ts';
+import { UserInfoDto } from '../model/user_info_dto.ts';
+import { UserReferralDto } from '../model/user_referral_dto.ts';
+import { memberSecurity } from './security';
+
+/** The signed-in member's account, primary e-mail, password, push token and referral link. */
+export const UserControllerApi = endpointGroup('UserControllerApi', {
+  deleteUserAccount: {
+    method: 'DELETE',
+    path: '/v1/me',
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+  changeEmail: {
+    method: 'POST',
+    path: '/v1/me/changeemail',
+    params: {
+      email: param.query(t.string),
+    },
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+  changePassword: {
+    method: 'POST',
+    path: '/v1/me/changepassword',
+    body: body.json(ChangePasswordDto),
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+  getInfo: {
+    method: 'GET',
+    path: '/v1/me/info',
+    result: UserInfoDto,
+    secure: memberSecurity,
+  },
+  deletePushToken: {
+    method: 'DELETE',
+    path: '/v1/me/pushtoken',
+    params: {
+      token: param.query(t.string),
+    },
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+  registerPushToken: {
+    method: 'POST',
+    path: '/v1/me/pushtoken',
+    params: {
+      token: param.query(t.string),
+      timeZoneString: param.query(t.string),
+    },
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+  getReferralUrl: {
+    method: 'GET',
+    path: '/v1/me/referralurl',
+    params: {
+      referralCode: param.query(t.string),
+    },
+    result: UserReferralDto,
+    secure: memberSecurity,
+  },
+  resendRegistrationMail: {
+    method: 'POST',
+    path: '/v1/me/resendregistrationmail',
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+});
+export type UserControllerApi = ReturnType<typeof UserControllerApi.create>;

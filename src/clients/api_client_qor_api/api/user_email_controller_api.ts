@@ -1,0 +1,37 @@
+import { endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+import { DefaultSuccessDto } from '../model/default_success_dto.ts';
+import { memberSecurity } from './security';
+
+/** The member's further e-mail addresses. */
+export const UserEmailControllerApi = endpointGroup('UserEmailControllerApi', {
+  removeAdditionalEmail: {
+    method: 'DELETE',
+    path: '/v1/me/additionalemail',
+    params: {
+      email: param.query(t.string),
+    },
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+  createAdditionalEmail: {
+    method: 'POST',
+    path: '/v1/me/additionalemail',
+    params: {
+      email: param.query(t.string),
+    },
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+  verifyEmail2: {
+    method: 'POST',
+    path: '/v1/me/additionalemail/verify',
+    params: {
+      email: param.query(t.string),
+      code: param.query(t.string),
+    },
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+});
+export type UserEmailControllerApi = ReturnType<typeof UserEmailControllerApi.create>;

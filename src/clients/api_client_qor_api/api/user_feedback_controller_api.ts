@@ -1,0 +1,45 @@
+import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+import { UserFeedbackDto } from '../model/user_feedback_dto.ts';
+import { UserFeedbackRequestConfigDto } from '../model/user_feedback_request_config_dto.ts';
+import { WrappedResultZonedDateTime } from '../model/wrapped_result_zoned_date_time.ts';
+import { memberSecurity } from './security';
+
+/** The usage-feedback survey. */
+export const UserFeedbackControllerApi = endpointGroup('UserFeedbackControllerApi', {
+  postUserFeedback: {
+    method: 'POST',
+    path: '/v1/user-feedback',
+    body: body.json(UserFeedbackDto),
+    result: 'none',
+    secure: memberSecurity,
+  },
+  getUserFeedbackRequest: {
+    method: 'GET',
+    path: '/v1/user-feedback/feedback-request-config',
+    params: {
+      feedbackRequestType: param.query(t.string),
+    },
+    result: UserFeedbackRequestConfigDto,
+    secure: memberSecurity,
+  },
+  getFeedbackRequestDate: {
+    method: 'GET',
+    path: '/v1/user-feedback/feedback-request-date',
+    params: {
+      feedbackRequestType: param.query(t.string),
+    },
+    result: WrappedResultZonedDateTime,
+    secure: memberSecurity,
+  },
+  declineFeedbackRequest: {
+    method: 'POST',
+    path: '/v1/user-feedback/feedback-request/decline',
+    params: {
+      feedbackRequestType: param.query(t.string),
+    },
+    result: WrappedResultZonedDateTime,
+    secure: memberSecurity,
+  },
+});
+export type UserFeedbackControllerApi = ReturnType<typeof UserFeedbackControllerApi.create>;

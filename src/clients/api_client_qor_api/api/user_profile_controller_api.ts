@@ -1,0 +1,36 @@
+import { body, endpointGroup } from '@/foundation/http/operation_table';
+import { BaseUserProfileUpdateDto } from '../model/base_user_profile_update_dto.ts';
+import { DefaultSuccessDto } from '../model/default_success_dto.ts';
+import { UserProfileDto } from '../model/user_profile_dto.ts';
+import { memberSecurity } from './security';
+
+/** The member's personal profile and profile image. */
+export const UserProfileControllerApi = endpointGroup('UserProfileControllerApi', {
+  getProfile: {
+    method: 'GET',
+    path: '/v1/me/profile',
+    result: UserProfileDto,
+    secure: memberSecurity,
+  },
+  updateUserProfile: {
+    method: 'PUT',
+    path: '/v1/me/profile',
+    body: body.json(BaseUserProfileUpdateDto),
+    result: UserProfileDto,
+    secure: memberSecurity,
+  },
+  deleteProfileImage: {
+    method: 'DELETE',
+    path: '/v1/me/profile/image',
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+  upload: {
+    method: 'POST',
+    path: '/v1/me/profile/image',
+    body: body.multipart('image'),
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+});
+export type UserProfileControllerApi = ReturnType<typeof UserProfileControllerApi.create>;
