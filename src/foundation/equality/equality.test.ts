@@ -31,6 +31,7 @@ describe('deepEquals and deepHash', () => {
   it.each([
     ['numbers', 1, 1, true],
     ['NaN', Number.NaN, Number.NaN, true],
+    ['zero and minus zero', 0, -0, true],
     ['strings', 'a', 'b', false],
     ['arrays in order', [1, [2, 3]], [1, [2, 3]], true],
     ['arrays out of order', [1, 2], [2, 1], false],

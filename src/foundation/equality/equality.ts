@@ -25,7 +25,8 @@ function comparesByIdentity(value: object): boolean {
 }
 
 export function deepEquals(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
+  // Numbers compare as numbers (0 equals -0), except that NaN equals NaN.
+  if (a === b || Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
     // Distinct NaN-free primitives, functions and symbols compare by identity.
     return false;
