@@ -1,0 +1,148 @@
+// @vitest-environment node
+import { parse } from 'graphql';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Brand } from '@/core/brand/brand';
+import { APIConfig } from '@/core/environment/api_config';
+import { ClientType } from '@/core/environment/client_type';
+import { Environment } from '@/core/environment/environment';
+import { startTestServer } from '@/foundation/http/testing/http_test_server';
+import { TrainingApiClient, trainingBaseUrl } from './training_api_client';
+
+let server: Awaited<ReturnType<typeof startTestServer>>;
+let answer: { status: number; body: string | Buffer } = { status: 200, body: '{}' };
+
+beforeAll(async () => {
+  server = await startTestServer((_req, res) => {
+    res.writeHead(answer.status, { 'content-type': 'application/json' });
+    res.end(answer.body);
+  });
+});
+afterAll(() => server.close());
+afterEach(() => TrainingApiClient.resetForTesting());
+
+const config = new APIConfig(Environment.prod, ClientType.appV5, Brand.trelvo, '1.2.3');
+const document = parse('query Plans($id: ID!) { plans(id: $id) { id name } }');
+
+function client() {
+  const records: string[] = [];
+  const training = new TrainingApiClient(config, {
+    baseUrl: server.baseUrl,
+    sink: (tag, record) => records.push(`${tag}|${record}`),
+    now: () => new Date(2024, 2, 5, 14, 30),
+  });
+  return { training, records };
+}
+
+describe('TrainingApiClient', () => {
+  it('posts each query with the default headers and logs the exchange with the token masked', async () => {
+    const { training, records } = client();
+    training.addHeader('Accept-Language', 'en');
+    training.addHeader('Accept-Language', 'de');
+    training.authenticate('tok-1');
+    answer = { status: 200, body: '{"data":{"plans":[{"id":"1","name":"Legs"}]}}' };
+    const result = await training.query({
+      document,
+      variables: { id: '1' },
+      parserFn: (data) => (data.plans as { name: string }[]).map((p) => p.name),
+    });
+    expect(result.parsedData).toEqual(['Legs']);
+    expect(result.exception).toBeNull();
+    const sent = server.seen.at(-1);
+    expect(sent?.method).toBe('POST');
+    expect(sent?.url).toBe('/training/graphql');
+    expect(sent?.headers).toMatchObject({
+      'x-qor-client-type': 'APP_V5',
+      'accept-language': 'de',
+      'x-auth-token': 'tok-1',
+      'content-type': 'application/json',
+      accept: '*/*',
+    });
+    expect(sent?.headers['x-qor-client-version']).toBeUndefined();
+    expect(JSON.parse(sent?.body ?? '')).toMatchObject({ operationName: 'Plans', variables: { id: '1' } });
+    expect(records).toHaveLength(2);
+    expect(records[0]).toMatch(
+      /^training_api_client\|##### REQUEST #####\nUrl: POST http:\/\/127\.0\.0\.1:\d+\/training\/graphql\n/,
+    );
+    expect(records[0]).toContain('X-Auth-Token: ***');
+    expect(records[0]).not.toContain('tok-1');
+    expect(records[1]).toContain(
+      'Status Code: 200\nMethod: POST\nBody: {"data":{"plans":[{"id":"1","name":"Legs"}]}}',
+    );
+  });
+
+  it('sends two identical queries to the network and stops sending the token after logout', async () => {
+    const { training } = client();
+    training.authenticate('tok');
+    answer = { status: 200, body: '{"data":{}}' };
+    const before = server.seen.length;
+    await training.query({ document, variables: { id: '1' } });
+    training.deleteAuthentication();
+    training.deleteAuthentication();
+    await training.query({ document, variables: { id: '1' } });
+    expect(server.seen.length - before).toBe(2);
+    expect(server.seen.at(-1)?.headers['x-auth-token']).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'GraphQL errors',
+      200,
+      '{"data":null,"errors":[{"message":"No plan"}]}',
+      { link: false, errors: ['No plan'] },
+    ],
+    ['an error status without GraphQL', 502, 'Bad gateway', { link: true, errors: [] }],
+    ['an answer that is no UTF-8', 200, Buffer.from([0xff, 0xfe]), { link: true, errors: [] }],
+  ])('carries %s in the result without throwing', async (_label, status, body, expected) => {
+    const { training } = client();
+    answer = { status, body };
+    const result = await training.mutate({ document, variables: { id: '1' } });
+    expect(result.data).toBeNull();
+    expect(result.exception?.linkException !== undefined).toBe(expected.link);
+    expect(result.exception?.graphqlErrors.map((e) => e.message)).toEqual(expected.errors);
+  });
+
+  it('carries a transport failure as a link exception and logs only the request', async () => {
+    const gone = await startTestServer(() => {});
+    await gone.close();
+    const records: string[] = [];
+    const training = new TrainingApiClient(config, {
+      baseUrl: gone.baseUrl,
+      sink: (_t, r) => records.push(r),
+    });
+    const result = await training.query({ document, variables: { id: '1' } });
+    expect(result.exception?.linkException).toBeDefined();
+    expect(records).toHaveLength(1);
+  });
+
+  it('sends files as a multipart request with the default headers and no log entries', async () => {
+    const { training, records } = client();
+    answer = { status: 200, body: '{"data":{"ok":true}}' };
+    const upload = parse('mutation Up($file: Upload!) { upload(file: $file) }');
+    const result = await training.mutate({ document: upload, variables: { file: new File(['x'], 'a.txt') } });
+    expect(result.data).toEqual({ ok: true });
+    const sent = server.seen.at(-1);
+    expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(sent?.headers['x-qor-client-type']).toBe('APP_V5');
+    expect(sent?.body).toContain('"variables.file"');
+    expect(records).toHaveLength(0);
+  });
+
+  it.each([
+    [0, 'http://localhost:8119'],
+    [1, 'https://www.trelvo.example'],
+    [2, 'https://dev.trelvo.example'],
+  ])('environment %i uses %s', (index, url) => {
+    expect(trainingBaseUrl(index)).toBe(url);
+  });
+
+  it('keeps one instance and fails for unknown environments', () => {
+    expect(() => TrainingApiClient.instance).toThrow(
+      'TrainingApiClient is not initialized. Call TrainingApiClient.init() first',
+    );
+    TrainingApiClient.init(config);
+    const first = TrainingApiClient.instance;
+    expect(() => TrainingApiClient.init(config)).toThrow('TrainingApiClient is already initialized');
+    expect(TrainingApiClient.instance).toBe(first);
+    expect(() => trainingBaseUrl(3)).toThrow('Environment not supported');
+  });
+});

@@ -1,0 +1,156 @@
+import { backendHosts } from '@/clients/backend_hosts';
+import type { APIConfig } from '@/core/environment/api_config';
+import type { QzApiClient } from '@/core/api/qz_api_client';
+import {
+  GraphQLClient,
+  type GraphQLHttpRequest,
+  type GraphQLHttpResponse,
+  HttpLink,
+  type OperationOptions,
+  type QueryResult,
+} from '@/foundation/graphql/graphql_client';
+import { HttpClient } from '@/foundation/http/http_client';
+import { HttpError } from '@/foundation/http/http_error';
+import { type HeaderMap, setHeader } from '@/foundation/http/http_types';
+import { InterceptorMode } from '@/foundation/http/interceptor_mode';
+import { LoggingInterceptor, type LogSink, debugLogSink } from '@/foundation/http/request_log';
+
+const LOCAL_PORT = 8119;
+
+/** The training service's address by environment index: local 0, prod 1, dev 2. */
+export function trainingBaseUrl(environmentIndex: number): string {
+  switch (environmentIndex) {
+    case 0:
+      return `http://${backendHosts.localHost}:${LOCAL_PORT}`;
+    case 1:
+      return `https://${backendHosts.prodHost}`;
+    case 2:
+      return `https://${backendHosts.devHost}`;
+    default:
+      throw new Error('Environment not supported');
+  }
+}
+
+let instance: TrainingApiClient | undefined;
+
+/**
+ * The training service's GraphQL client. It sends every request with its default headers and logs
+ * each plain exchange; nothing is cached, so every operation goes to the network.
+ */
+export class TrainingApiClient implements QzApiClient {
+  private readonly logger: LoggingInterceptor;
+  private readonly inner: HttpClient;
+  private readonly defaultHeaders = new Map<string, string>();
+  private readonly graphqlClient: GraphQLClient;
+
+  private readonly now: () => Date;
+
+  constructor(
+    readonly config: APIConfig,
+    options: { sink?: LogSink; now?: () => Date; baseUrl?: string } = {},
+  ) {
+    this.now = options.now ?? (() => new Date());
+    this.logger = new LoggingInterceptor(
+      'training_api_client',
+      InterceptorMode.detail,
+      options.sink ?? debugLogSink,
+    );
+    this.inner = new HttpClient({ baseUrl: '' });
+    this.defaultHeaders.set('X-Qor-Client-Type', 'APP_V5');
+    const baseUrl = options.baseUrl ?? trainingBaseUrl(config.environment.index);
+    const link = new HttpLink(`${baseUrl}/training/graphql`, (request) => this.send(request));
+    this.graphqlClient = new GraphQLClient(link);
+  }
+
+  static init(config: APIConfig): void {
+    if (instance !== undefined) throw new Error('TrainingApiClient is already initialized');
+    instance = new TrainingApiClient(config);
+  }
+
+  static get instance(): TrainingApiClient {
+    if (instance === undefined) {
+      throw new Error('TrainingApiClient is not initialized. Call TrainingApiClient.init() first');
+    }
+    return instance;
+  }
+
+  /** Forgets the singleton; for tests only. */
+  static resetForTesting(): void {
+    instance = undefined;
+  }
+
+  query<T>(options: OperationOptions<T>): Promise<QueryResult<T>> {
+    return this.graphqlClient.query(options);
+  }
+
+  mutate<T>(options: OperationOptions<T>): Promise<QueryResult<T>> {
+    return this.graphqlClient.mutate(options);
+  }
+
+  authenticate(token: string): void {
+    this.addHeader('X-Auth-Token', token);
+  }
+
+  deleteAuthentication(): void {
+    this.defaultHeaders.delete('X-Auth-Token');
+  }
+
+  addHeader(name: string, value: string): void {
+    this.defaultHeaders.set(name, value);
+  }
+
+  // A rejected token at the training service never logs the member out.
+  addUnauthorizedErrorListener(): void {}
+
+  addForbiddenErrorListener(): void {}
+
+  /** Sends one request of the link with the default headers; plain requests are logged. */
+  async send(request: GraphQLHttpRequest): Promise<GraphQLHttpResponse> {
+    let headers: HeaderMap = { ...request.headers };
+    for (const [name, value] of this.defaultHeaders) headers = setHeader(headers, name, value);
+
+    const plain = typeof request.body === 'string';
+    const startTime = this.now();
+    if (plain) {
+      this.logger.interceptRequest({
+        method: request.method,
+        uri: request.url,
+        headers: new Map(Object.entries(headers).map(([name, value]) => [name, String(value)])),
+        body: request.body,
+        startTime,
+      });
+    }
+    let statusCode: number;
+    let responseHeaders: ReadonlyMap<string, readonly string[]>;
+    let bytes: Uint8Array | null;
+    try {
+      const response = await this.inner.request<Uint8Array>(request.url, {
+        method: request.method,
+        headers,
+        data: request.body,
+        responseType: 'bytes',
+      });
+      ({ statusCode, headers: responseHeaders, data: bytes } = response);
+    } catch (error) {
+      // Error statuses reach the link like any other answer; only transport failures are thrown.
+      if (!(error instanceof HttpError) || error.kind !== 'badResponse' || error.response === undefined)
+        throw error;
+      statusCode = error.response.statusCode;
+      responseHeaders = error.response.headers;
+      bytes = error.response.data as Uint8Array | null;
+    }
+    const body = new TextDecoder('utf-8', { fatal: true }).decode(bytes ?? new Uint8Array());
+    if (plain) {
+      this.logger.interceptResponse({
+        uri: request.url,
+        statusCode,
+        method: request.method,
+        headers: new Map([...responseHeaders].map(([name, values]) => [name, `[${values.join(', ')}]`])),
+        body,
+        startTime,
+        endTime: this.now(),
+      });
+    }
+    return { statusCode, headers: responseHeaders, body };
+  }
+}
