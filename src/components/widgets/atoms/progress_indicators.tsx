@@ -1,0 +1,398 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { DurationUtil } from '@/core/formatters/duration_util';
+import { type Color, colorToCss, withOpacity } from '@/foundation/colors/color';
+import { Duration } from '@/foundation/time/duration';
+import type {
+  LinearProgressBarStyle,
+  LinearProgressIndicatorSizeStyle,
+  SelectionIndicatorStyle,
+} from '../../theme/atom_styles';
+import type { ComponentStyles } from '../../theme/component_styles';
+import type { TextCountDownProgressBarColorScheme } from '../../theme/navigation_styles';
+import { textStyleCss } from '../../util/css';
+import { useComponentStyles } from '../../util/theme_scope';
+import { Curves } from './curves';
+
+/** The scroll position of a paged gallery, as the dots follow it. */
+export interface PagePosition {
+  /** The fractional page, or none before the first layout. */
+  readonly page: number | null;
+  readonly initialPage: number;
+  subscribe(listener: () => void): () => void;
+}
+
+/** Emphasis of dot `index` at a fractional page: ease-out of max(0, 1 − distance). */
+export function dotEmphasis(page: number, index: number): number {
+  return Curves.easeOut(Math.max(0, 1 - Math.abs(page - index)));
+}
+
+/** The dot's colour: the selected colour at the emphasis as opacity above 0.4, else the plain dot colour. */
+export function dotColor(emphasis: number, selected: Color, plain: Color): Color {
+  if (emphasis <= 0.4) return plain;
+  return ((Math.trunc(emphasis * 255) << 24) | (selected & 0x00ffffff)) >>> 0;
+}
+
+export function DotsIndicator({
+  controller,
+  itemCount,
+  onPageSelected,
+}: {
+  controller: PagePosition;
+  itemCount: number;
+  onPageSelected: (index: number) => void;
+}) {
+  const style = useComponentStyles().dotsIndicatorStyle;
+  const page = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.page ?? controller.initialPage,
+  );
+  return (
+    <div data-atom="DotsIndicator" style={{ display: 'flex', justifyContent: 'center' }}>
+      {Array.from({ length: itemCount }, (_, i) => {
+        const emphasis = dotEmphasis(page, i);
+        const color = dotColor(emphasis, style.dotSelectedColor, style.dotColor);
+        return (
+          <button
+            key={i}
+            type="button"
+            data-dot={i}
+            data-emphasis={emphasis.toFixed(2)}
+            aria-current={Math.round(page) === i}
+            onClick={() => onPageSelected(i)}
+            style={{
+              width: style.dotSpacing,
+              height: style.dotSpacing,
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            <span
+              style={{
+                width: style.dotSize,
+                height: style.dotSize,
+                borderRadius: '50%',
+                backgroundColor: colorToCss(color),
+                transition: 'background-color 200ms',
+              }}
+            />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function Bar({
+  value,
+  height,
+  radius,
+  track,
+  fill,
+}: {
+  value: number;
+  height: number;
+  radius: number;
+  track: Color;
+  fill: Color;
+}) {
+  return (
+    <div
+      data-atom="LinearProgressBar"
+      role="progressbar"
+      aria-valuenow={Math.round(value * 100)}
+      style={{
+        height,
+        width: '100%',
+        borderRadius: radius,
+        overflow: 'hidden',
+        backgroundColor: colorToCss(track),
+      }}
+    >
+      <div
+        data-fill
+        style={{ height: '100%', width: `${value * 100}%`, backgroundColor: colorToCss(fill) }}
+      />
+    </div>
+  );
+}
+
+function LinearBar({
+  value,
+  disabled,
+  select,
+}: {
+  value: number;
+  disabled: boolean;
+  select: (s: LinearProgressBarStyle) => LinearProgressIndicatorSizeStyle;
+}) {
+  const style = useComponentStyles().linearProgressBarStyle;
+  const size = select(style);
+  return (
+    <Bar
+      // An empty bar still shows a sliver.
+      value={Math.min(1, Math.max(value, 0.01))}
+      height={size.minHeight}
+      radius={size.borderRadius}
+      track={style.backgroundColor}
+      fill={disabled ? style.disabledValueColor : style.valueColor}
+    />
+  );
+}
+
+export const LinearProgressBar = {
+  small: ({ value, disabled = false }: { value: number; disabled?: boolean }) => (
+    <LinearBar value={value} disabled={disabled} select={(s) => s.small} />
+  ),
+  image: ({ value }: { value: number }) => (
+    <LinearBar value={value} disabled={false} select={(s) => s.image} />
+  ),
+} as const;
+
+export function DiscreteProgressBar({ completed, total }: { completed: number; total: number }) {
+  const style = useComponentStyles().discreteProgressBarStyle;
+  return (
+    <div data-atom="DiscreteProgressBar" style={{ display: 'flex', gap: 12 }}>
+      {Array.from({ length: total }, (_, i) => (
+        <span
+          key={i}
+          data-segment={i < completed ? 'done' : 'open'}
+          style={{
+            flex: 1,
+            height: style.height,
+            borderRadius: style.borderRadius,
+            backgroundColor: colorToCss(i < completed ? style.valueColor : style.backgroundColor),
+            transition: 'background-color 200ms',
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** A small determinate ring. */
+export function QELCircularProgressIndicator({ value }: { value: number }) {
+  const bg = useComponentStyles().bg;
+  const size = 36;
+  const stroke = 4;
+  const r = (size - stroke) / 2;
+  const c = 2 * Math.PI * r;
+  const v = Math.min(1, Math.max(0, value));
+  return (
+    <svg
+      data-atom="QELCircularProgressIndicator"
+      role="progressbar"
+      aria-valuenow={Math.round(v * 100)}
+      width={size}
+      height={size}
+    >
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        fill="none"
+        stroke={colorToCss(withOpacity(bg.contrastSoft.standard, 0.15))}
+        strokeWidth={stroke}
+      />
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        fill="none"
+        stroke={colorToCss(bg.primaryAction.standard)}
+        strokeWidth={stroke}
+        strokeDasharray={`${c * v} ${c}`}
+        transform={`rotate(-90 ${size / 2} ${size / 2})`}
+      />
+    </svg>
+  );
+}
+
+export class MissingPaddingError extends Error {
+  constructor(digits: number) {
+    super(`The selection indicator style has no padding for ${digits} digits`);
+    this.name = 'MissingPaddingError';
+  }
+}
+
+/** Horizontal padding for a number: the 1-, 2- or 3-digit entry (3 also for longer numbers). */
+export function horizontalPaddingForValue(style: SelectionIndicatorStyle, n: number): number {
+  const digits = n < 10 ? 1 : n < 100 ? 2 : 3;
+  const padding = style.horizontalPadding.get(digits);
+  if (padding === undefined) throw new MissingPaddingError(digits);
+  return padding;
+}
+
+function Half({
+  n,
+  style,
+  primary,
+  corners,
+}: {
+  n: number;
+  style: SelectionIndicatorStyle;
+  primary: boolean;
+  corners: CSSProperties;
+}) {
+  const pad = horizontalPaddingForValue(style, n);
+  return (
+    <span
+      data-padding={pad}
+      style={{
+        boxSizing: 'border-box',
+        height: style.height,
+        display: 'inline-flex',
+        alignItems: 'center',
+        padding: `${style.verticalPadding}px ${pad}px`,
+        backgroundColor: colorToCss(primary ? style.primaryBackgroundColor : style.secondaryBackgroundColor),
+        ...textStyleCss(primary ? style.primaryTextStyle : style.secondaryTextStyle),
+        ...corners,
+      }}
+    >
+      {String(n)}
+    </span>
+  );
+}
+
+function SelectionIndicatorView({ count }: { count: number }) {
+  const style = useComponentStyles().selectionIndicator;
+  return (
+    <span data-atom="SelectionIndicator" style={{ display: 'inline-flex' }}>
+      <Half n={count} style={style} primary corners={{ borderRadius: style.borderRadius }} />
+    </span>
+  );
+}
+
+/** The count of chosen items as a pill; `restricted` shows the count and the maximum. */
+export const SelectionIndicator = Object.assign(SelectionIndicatorView, {
+  restricted: RestrictedSelectionIndicator,
+});
+
+function RestrictedSelectionIndicator({ selected, maximum }: { selected: number; maximum: number }) {
+  const style = useComponentStyles().selectionIndicator;
+  const r = style.borderRadius;
+  return (
+    <span data-atom="SelectionIndicator.restricted" style={{ display: 'inline-flex' }}>
+      <Half n={selected} style={style} primary={false} corners={{ borderRadius: `${r}px 0 0 ${r}px` }} />
+      <Half n={maximum} style={style} primary corners={{ borderRadius: `0 ${r}px ${r}px 0` }} />
+    </span>
+  );
+}
+
+/** A value falling linearly from 1 to 0 over the duration; a changed duration with `restart` starts it over. */
+export function useCountdown(
+  duration: Duration,
+  restart: boolean,
+  now: () => number = () => performance.now(),
+): number {
+  const [value, setValue] = useState(1);
+  const run = useRef({ start: now(), duration: duration.inMilliseconds });
+  const clock = useRef(now);
+  clock.current = now;
+  const [generation, setGeneration] = useState(0);
+  if (restart && duration.inMilliseconds !== run.current.duration) {
+    run.current = { start: now(), duration: duration.inMilliseconds };
+    setGeneration((g) => g + 1);
+    setValue(1);
+  }
+  useEffect(() => {
+    let frame = 0;
+    const tick = () => {
+      const { start, duration: total } = run.current;
+      const left = total <= 0 ? 0 : Math.max(0, 1 - (clock.current() - start) / total);
+      setValue(left);
+      if (left > 0) frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [generation]);
+  return value;
+}
+
+type SchemeSelector = (styles: ComponentStyles) => TextCountDownProgressBarColorScheme;
+
+function CountdownFrame({
+  duration,
+  restart,
+  select,
+  children,
+}: {
+  duration: Duration;
+  restart: boolean;
+  select: SchemeSelector;
+  children: ReactNode;
+}) {
+  const styles = useComponentStyles();
+  const scheme = select(styles);
+  const radius = styles.textCountdownProgressBarStyle.borderRadius;
+  const value = useCountdown(duration, restart);
+  return (
+    <div
+      data-atom="TextCountdownProgressBar"
+      style={{
+        position: 'relative',
+        borderRadius: radius,
+        overflow: 'hidden',
+        backgroundColor: colorToCss(scheme.backgroundColor),
+      }}
+    >
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <div
+          data-countdown={value.toFixed(3)}
+          style={{ height: '100%', width: `${value * 100}%`, backgroundColor: colorToCss(scheme.valueColor) }}
+        />
+      </div>
+      <div
+        style={{
+          position: 'relative',
+          padding: '8px 12px 8px 8px',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function SetTimer({ text, duration }: { text: string; duration: Duration }) {
+  const style = useComponentStyles().textCountdownProgressBarStyle;
+  return (
+    <CountdownFrame
+      duration={duration}
+      restart
+      select={(s) => s.textCountdownProgressBarStyle.secondaryColorScheme}
+    >
+      <span style={textStyleCss(style.textStyle)}>{text}</span>
+    </CountdownFrame>
+  );
+}
+
+function RestTimer({ timeLeft, label, duration }: { timeLeft: Duration; label: string; duration: Duration }) {
+  const style = useComponentStyles().textCountdownProgressBarStyle;
+  return (
+    <CountdownFrame
+      duration={duration}
+      restart={false}
+      select={(s) => s.textCountdownProgressBarStyle.primaryColorScheme}
+    >
+      <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <span style={textStyleCss(style.textStyle)}>{label}</span>
+        <span style={textStyleCss(style.boldTextStyle)}>{DurationUtil.formatMMss(timeLeft)}</span>
+      </span>
+    </CountdownFrame>
+  );
+}
+
+/** A bar that empties over a duration, with a text on it. */
+export const TextCountdownProgressBar = {
+  setTimer: SetTimer,
+  restTimer: RestTimer,
+} as const;
+
+export { Duration };
