@@ -1,0 +1,67 @@
+import { type ReactNode, useId } from 'react';
+import { useComponentStyles } from '../../../theme/components_theme_provider';
+import { textStyleCss } from '../../../theme/theme_css';
+import { overflowLines } from '../overflow_lines';
+import { usePressed } from '../use_pressed';
+import { CheckboxBox } from './checkbox_box';
+
+/**
+ * A check box with an optional label. It shows the value it is given and reports the toggled value;
+ * it keeps only the touch-down flag.
+ */
+export function Checkbox({
+  label,
+  value,
+  onChanged,
+  maxLines = 1,
+  labelContent,
+}: {
+  label: string;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  maxLines?: number;
+  /** A rich label in place of the plain one (the controlled check-box field's text parts). */
+  labelContent?: ReactNode;
+}) {
+  const style = useComponentStyles().checkboxes;
+  const [tapped, handlers] = usePressed();
+  const labelId = useId();
+  const hasLabel = label !== '' || labelContent !== undefined;
+  return (
+    <span
+      role="checkbox"
+      tabIndex={0}
+      aria-checked={value}
+      aria-label={labelContent === undefined && label !== '' ? label : undefined}
+      aria-labelledby={labelContent !== undefined ? labelId : undefined}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'flex-start',
+        gap: style.labelSpacing,
+        cursor: 'pointer',
+        outlineOffset: 2,
+      }}
+      {...handlers}
+      onClick={() => onChanged(!value)}
+      onKeyDown={(event) => {
+        if (event.key === ' ' || event.key === 'Enter') {
+          event.preventDefault();
+          onChanged(!value);
+        }
+      }}
+    >
+      <CheckboxBox selected={value} tapped={tapped} disabled={false} />
+      {hasLabel && (
+        <span
+          id={labelId}
+          style={{
+            ...textStyleCss(style.labelTextStyle.resolve({ pressed: tapped })),
+            ...overflowLines(maxLines),
+          }}
+        >
+          {labelContent ?? label}
+        </span>
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,90 @@
+import { useHaptics } from '../../../../platform/haptics/haptics';
+import { useComponentStyles } from '../../../theme/components_theme_provider';
+import { boxShadowCss, cssColor, textStyleCss } from '../../../theme/theme_css';
+import { usePressed } from '../use_pressed';
+
+/** The lane and knob of a switch; the knob sits right while on. */
+export function SwitchToggle({ value, tapped }: { value: boolean; tapped: boolean }) {
+  const style = useComponentStyles().switchStyle;
+  // The lane has no disabled look: a switch is never drawn disabled.
+  const lane = style.laneColor.resolve({ selected: value, pressed: tapped });
+  return (
+    <span
+      data-switch-toggle={value ? 'on' : 'off'}
+      style={{
+        position: 'relative',
+        display: 'inline-block',
+        flex: '0 0 auto',
+        width: style.width,
+        height: style.toggleDiameter,
+      }}
+    >
+      <span
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: (style.toggleDiameter - style.backgroundHeight) / 2,
+          height: style.backgroundHeight,
+          borderRadius: 16,
+          backgroundColor: cssColor(lane),
+          transition: 'background-color 200ms',
+        }}
+      />
+      <span
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: value ? style.width - style.toggleDiameter : 0,
+          width: style.toggleDiameter,
+          height: style.toggleDiameter,
+          borderRadius: style.toggleDiameter,
+          backgroundColor: cssColor(style.toggleBackground),
+          boxShadow: boxShadowCss(style.toggleShadow),
+          transition: 'left 200ms',
+        }}
+      />
+    </span>
+  );
+}
+
+/** An on/off toggle with an optional label; it shows the given value and reports the flipped one. */
+export function Switch({
+  value,
+  label,
+  onChanged,
+}: {
+  value: boolean;
+  label?: string;
+  onChanged: (value: boolean) => void;
+}) {
+  const style = useComponentStyles().switchStyle;
+  const haptics = useHaptics();
+  const [tapped, handlers] = usePressed();
+  const toggle = () => {
+    haptics.mediumImpact();
+    onChanged(!value);
+  };
+  return (
+    <span
+      role="switch"
+      tabIndex={0}
+      aria-checked={value}
+      aria-label={label}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: style.labelSpacing, cursor: 'pointer' }}
+      {...handlers}
+      onClick={toggle}
+      onKeyDown={(event) => {
+        if (event.key === ' ' || event.key === 'Enter') {
+          event.preventDefault();
+          toggle();
+        }
+      }}
+    >
+      <SwitchToggle value={value} tapped={tapped} />
+      {label !== undefined && (
+        <span style={textStyleCss(style.labelTextStyle.resolve({ pressed: tapped }))}>{label}</span>
+      )}
+    </span>
+  );
+}
