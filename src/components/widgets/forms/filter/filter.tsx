@@ -1,0 +1,55 @@
+import type { ImageOrIcon } from '../../atoms/image_or_icon';
+import { ComponentsStyleProvider, useComponentStyles } from '../../../theme/components_theme_provider';
+import { cssColor, edgeInsetsCss, textStyleCss } from '../../../theme/theme_css';
+import { FormImage } from '../form_image';
+import { usePressed } from '../use_pressed';
+
+/** One filter chip; without a tap handler it is disabled. Always drawn on the bg1 palette. */
+export function Filter(props: { label: string; selected: boolean; onTap?: () => void; image?: ImageOrIcon }) {
+  return (
+    <ComponentsStyleProvider selector={(theme) => theme.styles.bg1}>
+      <FilterChip {...props} />
+    </ComponentsStyleProvider>
+  );
+}
+
+function FilterChip({
+  label,
+  selected,
+  onTap,
+  image,
+}: {
+  label: string;
+  selected: boolean;
+  onTap?: () => void;
+  image?: ImageOrIcon;
+}) {
+  const style = useComponentStyles().filter;
+  const enabled = onTap !== undefined;
+  const [pressed, handlers] = usePressed(enabled);
+  const state = { selected, pressed, enabled };
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      disabled={!enabled}
+      data-filter-chip={selected ? 'selected' : 'unselected'}
+      style={{
+        ...textStyleCss(style.text.resolve(state)),
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: edgeInsetsCss(style.padding),
+        backgroundColor: cssColor(style.bg.resolve(state)),
+        border: `${style.border.width}px solid ${cssColor(style.border.resolve(state))}`,
+        borderRadius: style.border.radius,
+        cursor: enabled ? 'pointer' : 'default',
+      }}
+      {...handlers}
+      onClick={onTap}
+    >
+      {image && <FormImage image={image} size={24} />}
+      {label}
+    </button>
+  );
+}
