@@ -1,0 +1,138 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { Spacings } from '../../theme/spacing';
+import { useComponentStyles } from '../../theme/components_theme_provider';
+import { BadgePositions, NotificationWrapper } from '../atoms/badge';
+import { QorIcons, type IconGlyph } from '../atoms/icon_glyph';
+import { IconSource } from '../atoms/icon_source';
+import { type ActionIcon, ColoredIcon, QZIcon } from '../atoms/qz_icon';
+import { useSpacing } from '../atoms/spacing';
+import { useRouteNavigation } from './use_can_pop';
+
+/** A round, 48-wide tap target around an icon, as the toolkit's icon button. */
+export function IconButton({
+  children,
+  onTap,
+  testId,
+  label,
+  style,
+}: {
+  children: ReactNode;
+  onTap?: () => void;
+  testId?: string;
+  label?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      aria-label={label}
+      onClick={onTap}
+      style={{ ...iconButtonStyle, ...style }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** The latest count of an action icon's stream; none before the first value. */
+export function useLatestCount(counts: ActionIcon['counts']): number | null {
+  const [count, setCount] = useState<number | null>(null);
+  useEffect(() => {
+    if (!counts) return;
+    return counts((value) => setCount(value));
+  }, [counts]);
+  return count;
+}
+
+/** The action icon at the end of an app bar. */
+export function QZAppBarActionIcon({ actionIcon }: { actionIcon: ActionIcon }) {
+  const style = useComponentStyles().appBarStyle;
+  return (
+    <IconButton onTap={actionIcon.onTap} testId="app-bar-action-icon">
+      <QZIcon
+        icon={
+          new ColoredIcon(IconSource.iconData(actionIcon.icon), actionIcon.color ?? style.trailingIconColor)
+        }
+        size={style.iconSize}
+      />
+    </IconButton>
+  );
+}
+
+/** An action icon whose counter follows its stream: shown only while the count is above 0. */
+export function CountingActionIcon({ actionIcon }: { actionIcon: ActionIcon }) {
+  const style = useComponentStyles().appBarStyle;
+  const count = useLatestCount(actionIcon.counts);
+  return (
+    <IconButton onTap={actionIcon.onTap} testId="app-bar-action-icon">
+      <NotificationWrapper
+        text={count === null ? '' : String(count)}
+        show={count !== null && count > 0}
+        position={BadgePositions.topRight}
+        child={
+          <QZIcon
+            icon={
+              new ColoredIcon(
+                IconSource.iconData(actionIcon.icon),
+                actionIcon.color ?? style.trailingIconColor,
+              )
+            }
+            size={style.iconSize}
+          />
+        }
+      />
+    </IconButton>
+  );
+}
+
+/** The messages icon of the home app bar, with the unread count from 1 on. */
+export function MessagesIcon({ count, onTap }: { count: number; onTap: () => void }) {
+  const padding = useSpacing(Spacings.xxs);
+  return (
+    <div style={{ paddingRight: padding }}>
+      <IconButton onTap={onTap} testId="app-bar-messages">
+        <NotificationWrapper
+          text={String(count)}
+          show={count >= 1}
+          position={BadgePositions.topLeft}
+          child={<QZIcon.mediumContrastSoft icon={IconSource.iconData(QorIcons.messages)} />}
+        />
+      </IconButton>
+    </div>
+  );
+}
+
+/** The back button: `onTap` when given, else it pops the nearest navigator. */
+export function QzAppBarBackButton({
+  usePrimaryColor,
+  icon,
+  onTap,
+}: {
+  usePrimaryColor: boolean;
+  icon: IconGlyph;
+  onTap?: () => void;
+}) {
+  const styles = useComponentStyles();
+  const { navigator } = useRouteNavigation();
+  const color = usePrimaryColor ? styles.bg.primaryAction.standard : styles.appBarStyle.leadingIconColor;
+  return (
+    <IconButton testId="back_button" onTap={onTap ?? (() => navigator?.pop())}>
+      <QZIcon icon={new ColoredIcon(IconSource.iconData(icon), color)} size={24} />
+    </IconButton>
+  );
+}
+
+const iconButtonStyle: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 48,
+  height: 48,
+  padding: 0,
+  border: 'none',
+  borderRadius: '50%',
+  background: 'none',
+  cursor: 'pointer',
+  flexShrink: 0,
+};

@@ -1,0 +1,266 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Icons } from '../../theme/painting';
+import { Spacings } from '../../theme/spacing';
+import { useComponentStyles } from '../../theme/components_theme_provider';
+import { Avatar } from '../atoms/avatar';
+import type { IconGlyph } from '../atoms/icon_glyph';
+import type { ImageOrIcon } from '../atoms/image_or_icon';
+import type { ImageSource } from '../atoms/image_source';
+import type { ActionIcon } from '../atoms/qz_icon';
+import { SpacerHorizontal } from '../atoms/spacing';
+import { Headline } from '../atoms/text_atoms';
+import { MessagesIcon } from './app_bar_action_icons';
+import { AppBarHomeBottom, AppBarUserBottom } from './app_bar_bottoms';
+
+/** The title text through the bar's style: in capitals when the theme asks for all-caps titles. */
+export function AppBarTitleBuilder({
+  text,
+  builder,
+}: {
+  text: string;
+  builder: (text: string) => ReactNode;
+}) {
+  const style = useComponentStyles().appBarStyle;
+  return <>{builder(style.allCapsTitle ? text.toUpperCase() : text)}</>;
+}
+
+const h2 = (text: string, extra: { centered?: boolean; maxLines?: number } = {}) => (
+  <AppBarTitleBuilder
+    text={text}
+    builder={(t) => (
+      <Headline.h2 alignment={extra.centered ? 'center' : undefined} maxLines={extra.maxLines}>
+        {t}
+      </Headline.h2>
+    )}
+  />
+);
+
+const h1Left = (text: string) => (
+  <AppBarTitleBuilder text={text} builder={(t) => <Headline.h1 maxLines={2}>{t}</Headline.h1>} />
+);
+
+function Tappable({
+  onTap,
+  children,
+  style,
+}: {
+  onTap?: () => void;
+  children: ReactNode;
+  style?: CSSProperties;
+}) {
+  if (!onTap) return <div style={style}>{children}</div>;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the title area keeps its layout; a div with a role does
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(e) => e.key === 'Enter' && onTap()}
+      style={{ cursor: 'pointer', ...style }}
+    >
+      {children}
+    </div>
+  );
+}
+
+interface AppBarFields {
+  readonly title?: ReactNode;
+  readonly showLeading: boolean;
+  readonly backButtonUsePrimaryColor: boolean;
+  readonly blendInWithContent: boolean;
+  readonly actionIcon?: ActionIcon;
+  readonly centerTitle: boolean;
+  readonly backIcon: IconGlyph;
+  readonly trailing?: ReactNode;
+  readonly onBack?: () => void;
+}
+
+const defaults: AppBarFields = {
+  showLeading: true,
+  backButtonUsePrimaryColor: false,
+  blendInWithContent: false,
+  centerTitle: true,
+  backIcon: Icons.arrowBackIosNew,
+};
+
+/** What an app bar shows and how; made through the named constructors. */
+export class AppBarParams implements AppBarFields {
+  readonly title?: ReactNode;
+  readonly showLeading!: boolean;
+  readonly backButtonUsePrimaryColor!: boolean;
+  readonly blendInWithContent!: boolean;
+  readonly actionIcon?: ActionIcon;
+  readonly centerTitle!: boolean;
+  readonly backIcon!: IconGlyph;
+  readonly trailing?: ReactNode;
+  readonly onBack?: () => void;
+
+  private constructor(fields: Partial<AppBarFields>) {
+    Object.assign(this, defaults, fields);
+    Object.freeze(this);
+  }
+
+  static text(
+    title: string,
+    options: {
+      actionIcon?: ActionIcon;
+      backButtonUsePrimaryColor?: boolean;
+      blendInWithContent?: boolean;
+      showLeading?: boolean;
+    } = {},
+  ): AppBarParams {
+    return new AppBarParams({
+      title: h2(title),
+      actionIcon: options.actionIcon,
+      backButtonUsePrimaryColor: options.backButtonUsePrimaryColor ?? false,
+      blendInWithContent: options.blendInWithContent ?? false,
+      showLeading: options.showLeading ?? true,
+    });
+  }
+
+  static titleLeading(onBack: () => void, title: string): AppBarParams {
+    return new AppBarParams({ title: h2(title), onBack });
+  }
+
+  static avatar(
+    image: ImageOrIcon | undefined,
+    title: string,
+    options: { actionIcon?: ActionIcon; centerTitle?: boolean; onTap?: () => void } = {},
+  ): AppBarParams {
+    return new AppBarParams({
+      title: (
+        <Tappable onTap={options.onTap} style={rowStyle}>
+          {image && <Avatar.roundRectangleSmall image={image} />}
+          <SpacerHorizontal spacing={Spacings.s} />
+          {h2(title)}
+        </Tappable>
+      ),
+      actionIcon: options.actionIcon,
+      centerTitle: options.centerTitle ?? true,
+    });
+  }
+
+  static alignableText(
+    title: string,
+    options: {
+      actionIcon?: ActionIcon;
+      align?: CSSProperties['justifyContent'];
+      centerTitle?: boolean;
+      onTap?: () => void;
+      showLeading?: boolean;
+    } = {},
+  ): AppBarParams {
+    const text = h2(title);
+    return new AppBarParams({
+      title: (
+        <Tappable onTap={options.onTap}>
+          {options.align ? (
+            <div style={{ display: 'flex', justifyContent: options.align }}>{text}</div>
+          ) : (
+            text
+          )}
+        </Tappable>
+      ),
+      actionIcon: options.actionIcon,
+      centerTitle: options.centerTitle ?? true,
+      showLeading: options.showLeading ?? true,
+    });
+  }
+
+  static textWithTrailingWidget(
+    title: string,
+    trailing: ReactNode,
+    options: { actionIcon?: ActionIcon } = {},
+  ): AppBarParams {
+    return new AppBarParams({
+      title: (
+        <div style={{ ...rowStyle, justifyContent: 'center', width: 'fit-content', margin: '0 auto' }}>
+          {h2(title, { centered: true })}
+          <SpacerHorizontal spacing={Spacings.xs} />
+          {trailing}
+        </div>
+      ),
+      actionIcon: options.actionIcon,
+    });
+  }
+
+  static sliver(title: string, options: { actionIcon?: ActionIcon } = {}): AppBarParams {
+    return new AppBarParams({
+      title: h2(title, { centered: true, maxLines: 2 }),
+      actionIcon: options.actionIcon,
+      // Balances the back button so that the title stays centred.
+      trailing: options.actionIcon ? undefined : <div data-testid="app-bar-balance" style={{ width: 50 }} />,
+    });
+  }
+
+  static home(
+    title: string,
+    subtitle: string | undefined,
+    logo: ImageSource | undefined,
+    unreadCount: number | undefined,
+    onMessagesTap: () => void,
+  ): AppBarParams {
+    return new AppBarParams({
+      title: <AppBarHomeBottom title={title} subtitle={subtitle} logo={logo} />,
+      trailing:
+        unreadCount === undefined ? undefined : <MessagesIcon count={unreadCount} onTap={onMessagesTap} />,
+    });
+  }
+
+  static user(
+    image: ImageOrIcon,
+    options: { badge?: ReactNode; email?: string; name?: string } = {},
+  ): AppBarParams {
+    return new AppBarParams({
+      title: (
+        <AppBarUserBottom image={image} name={options.name} email={options.email} badge={options.badge} />
+      ),
+    });
+  }
+
+  static h1Left(title: string): AppBarParams {
+    return new AppBarParams({ title: h1Left(title), centerTitle: false });
+  }
+
+  static h1LeftWithIcon(actionIcon: ActionIcon, title: string): AppBarParams {
+    return new AppBarParams({ title: h1Left(title), actionIcon, centerTitle: false });
+  }
+
+  static textWithCloseIcon(): AppBarParams {
+    return new AppBarParams({ backIcon: Icons.clear });
+  }
+
+  static customTitle(
+    title: ReactNode,
+    options: { centerTitle?: boolean; onClose?: () => void; showLeading?: boolean } = {},
+  ): AppBarParams {
+    return new AppBarParams({
+      title,
+      centerTitle: options.centerTitle ?? false,
+      showLeading: options.showLeading ?? false,
+      actionIcon: options.onClose ? { icon: Icons.clear, onTap: options.onClose } : undefined,
+    });
+  }
+
+  static customAction(trailing: ReactNode, title: string): AppBarParams {
+    return new AppBarParams({ title: h2(title), trailing });
+  }
+}
+
+/** The elapsed time and running flag a workout page streams into its app bar. */
+export class AppBarParamsCountdownTimer {
+  constructor(
+    readonly durationMs: number,
+    readonly running: boolean,
+  ) {}
+  static readonly neutral = new AppBarParamsCountdownTimer(0, false);
+  equals(other: unknown): boolean {
+    return (
+      other instanceof AppBarParamsCountdownTimer &&
+      other.durationMs === this.durationMs &&
+      other.running === this.running
+    );
+  }
+}
+
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0 };

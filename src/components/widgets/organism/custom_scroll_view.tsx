@@ -1,0 +1,204 @@
+import {
+  createContext,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useContext,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+/** The scroll offset of one scroll view, read by the headers inside it once per frame. */
+export class ScrollOffsetStore {
+  private value = 0;
+  private readonly listeners = new Set<() => void>();
+  element: HTMLElement | null = null;
+
+  get offset(): number {
+    return this.value;
+  }
+
+  set(offset: number): void {
+    if (offset === this.value) return;
+    this.value = offset;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+const ScrollViewContext = createContext<ScrollOffsetStore | null>(null);
+
+/** The scroll view this view sits in, if any. */
+export function useScrollView(): ScrollOffsetStore | null {
+  return useContext(ScrollViewContext);
+}
+
+/** The current offset of the enclosing scroll view (0 outside one). */
+export function useScrollOffset(): number {
+  const store = useScrollView();
+  return useSyncExternalStore(
+    store?.subscribe ?? noSubscribe,
+    () => store?.offset ?? 0,
+    () => 0,
+  );
+}
+
+const noSubscribe = () => () => {};
+
+export interface CustomScrollViewHandle {
+  readonly element: HTMLDivElement | null;
+  readonly store: ScrollOffsetStore;
+}
+
+/**
+ * A vertical scroll view whose offset reaches its headers through a store, sampled on animation
+ * frames, so scrolling re-renders only what depends on the offset.
+ */
+export function CustomScrollView({
+  children,
+  style,
+  className,
+  handle,
+  testId,
+  onScrollOffset,
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  className?: string;
+  handle?: Ref<CustomScrollViewHandle>;
+  testId?: string;
+  onScrollOffset?: (offset: number, element: HTMLDivElement) => void;
+}) {
+  const store = useMemo(() => new ScrollOffsetStore(), []);
+  const ref = useRef<HTMLDivElement>(null);
+  const onScrollRef = useRef(onScrollOffset);
+  onScrollRef.current = onScrollOffset;
+  useImperativeHandle(handle, () => ({ element: ref.current, store }), [store]);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    store.element = element;
+    let frame = 0;
+    const sample = () => {
+      frame = 0;
+      store.set(element.scrollTop);
+      onScrollRef.current?.(element.scrollTop, element);
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(sample);
+    };
+    sample();
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      if (frame !== 0) cancelAnimationFrame(frame);
+      store.element = null;
+    };
+  }, [store]);
+
+  return (
+    <ScrollViewContext.Provider value={store}>
+      <div
+        ref={ref}
+        className={className}
+        data-testid={testId}
+        data-scroll-view=""
+        style={{ ...scrollStyle, ...style }}
+      >
+        {children}
+      </div>
+    </ScrollViewContext.Provider>
+  );
+}
+
+const scrollStyle: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  overscrollBehaviorY: 'contain',
+  WebkitOverflowScrolling: 'touch',
+};
+
+export interface PinnedHeaderState {
+  /** The visible height of the header now, between its two extents. */
+  readonly extent: number;
+  readonly maxExtent: number;
+  readonly minExtent: number;
+  /** How far the header has shrunk. */
+  readonly shrinkOffset: number;
+  /** Whether content is scrolled beneath the header. */
+  readonly overlapsContent: boolean;
+}
+
+/**
+ * A header pinned to the top of its scroll view that shrinks from `maxExtent` to `minExtent` as the
+ * content scrolls. Pinned headers stack: each sticks below the collapsed ones before it.
+ */
+export function PinnedHeader({
+  minExtent,
+  maxExtent,
+  builder,
+  zIndex = 2,
+  testId,
+}: {
+  minExtent: number;
+  maxExtent: number;
+  builder: (state: PinnedHeaderState) => ReactNode;
+  zIndex?: number;
+  testId?: string;
+}) {
+  const sentinel = useRef<HTMLDivElement>(null);
+  const [placement, setPlacement] = useState({ naturalTop: 0, pinnedTop: 0 });
+  const offset = useScrollOffset();
+
+  useLayoutEffect(() => {
+    const marker = sentinel.current;
+    const container = marker?.closest('[data-scroll-view]');
+    if (!marker || !(container instanceof HTMLElement)) return;
+    let pinnedTop = 0;
+    for (const other of container.querySelectorAll<HTMLElement>('[data-pinned-header]')) {
+      if (other === marker.nextElementSibling) break;
+      if (other.closest('[data-scroll-view]') === container)
+        pinnedTop += Number(other.dataset.minExtent ?? 0);
+    }
+    const naturalTop = marker.offsetTop;
+    setPlacement((p) =>
+      p.naturalTop === naturalTop && p.pinnedTop === pinnedTop ? p : { naturalTop, pinnedTop },
+    );
+  });
+
+  const range = Math.max(0, maxExtent - minExtent);
+  const shrinkOffset = Math.max(0, offset + placement.pinnedTop - placement.naturalTop);
+  const extent = Math.max(minExtent, maxExtent - shrinkOffset);
+  const state: PinnedHeaderState = {
+    extent,
+    maxExtent,
+    minExtent,
+    shrinkOffset,
+    overlapsContent: shrinkOffset > range,
+  };
+  return (
+    <>
+      <div ref={sentinel} aria-hidden style={{ height: 0 }} />
+      <div
+        data-pinned-header=""
+        data-min-extent={minExtent}
+        data-testid={testId}
+        style={{ position: 'sticky', top: placement.pinnedTop - range, height: maxExtent, zIndex }}
+      >
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: extent }}>
+          {builder(state)}
+        </div>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import type { ComponentStyles } from '../../theme/component_styles';
+import type { ComponentsTheme } from '../../theme/components_theme';
+import { ComponentsStyleProvider, useRawComponentsTheme } from '../../theme/components_theme_provider';
+import { type PaletteName, PaletteScope } from '../../util/theme_scope';
+
+export type { PaletteName };
+
+const selectors: Record<PaletteName, (theme: ComponentsTheme) => ComponentStyles> = {
+  bg1: (t) => t.styles.bg1,
+  bg2: (t) => t.styles.bg2,
+  bg3: (t) => t.styles.bg3,
+  primary: (t) => t.styles.primary,
+  secondary: (t) => t.styles.secondary,
+  image: (t) => t.styles.image,
+};
+
+/** The selector of a palette's bundle. */
+export function paletteSelector(palette: PaletteName): (theme: ComponentsTheme) => ComponentStyles {
+  return selectors[palette];
+}
+
+/**
+ * Switches the palette of a subtree. The atoms read the palette through their own scope, so both
+ * scopes switch together.
+ */
+export function PaletteProvider({ palette, children }: { palette: PaletteName; children?: ReactNode }) {
+  return (
+    <ComponentsStyleProvider selector={selectors[palette]}>
+      <PaletteScope palette={palette}>{children}</PaletteScope>
+    </ComponentsStyleProvider>
+  );
+}
+
+/** The same, building the subtree from the bundle just selected. */
+export function PaletteBuilder({
+  palette,
+  builder,
+}: {
+  palette: PaletteName;
+  builder: (styles: ComponentStyles) => ReactNode;
+}) {
+  const theme = useRawComponentsTheme();
+  return <PaletteProvider palette={palette}>{builder(selectors[palette](theme))}</PaletteProvider>;
+}
