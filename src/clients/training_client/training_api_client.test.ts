@@ -1,10 +1,7 @@
 // @vitest-environment node
 import { parse } from 'graphql';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Brand } from '@/core/brand/brand';
-import { APIConfig } from '@/core/environment/api_config';
-import { ClientType } from '@/core/environment/client_type';
-import { Environment } from '@/core/environment/environment';
+import type { APIConfig } from '@/core/environment/api_config';
 import { startTestServer } from '@/foundation/http/testing/http_test_server';
 import { TrainingApiClient, trainingBaseUrl } from './training_api_client';
 
@@ -20,7 +17,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => TrainingApiClient.resetForTesting());
 
-const config = new APIConfig(Environment.prod, ClientType.appV5, Brand.trelvo, '1.2.3');
+// The client reads only the environment of its configuration.
+const config = { environment: { index: 1 }, clientVersion: '1.2.3' } as APIConfig;
 const document = parse('query Plans($id: ID!) { plans(id: $id) { id name } }');
 
 function client() {

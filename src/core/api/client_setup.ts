@@ -1,0 +1,50 @@
+import type { APIConfig } from '@/core/environment/api_config';
+import { AppendHeaderInterceptor } from '@/core/http/append_header_interceptor';
+import { ForbiddenInterceptor } from '@/core/http/forbidden_interceptor';
+import { UnauthorizedInterceptor } from '@/core/http/unauthorized_interceptor';
+import type { HttpClient } from '@/foundation/http/http_client';
+import type { HeaderMap } from '@/foundation/http/http_types';
+import { debugLogSink } from '@/foundation/http/request_log';
+import { getUserAgent } from '@/platform/http/user_agent';
+
+/** The default headers of a REST client, in the order they are sent. */
+export function defaultHeaders(config: APIConfig, withClientType: boolean): HeaderMap {
+  const headers: Record<string, string> = {};
+  if (withClientType) headers['X-Qor-Client-Type'] = config.clientType.wireValue;
+  headers['User-Agent'] = getUserAgent();
+  if (config.clientVersion !== undefined) headers['X-Qor-Client-Version'] = config.clientVersion;
+  return headers;
+}
+
+/** Appends another header interceptor; nothing is replaced, and an earlier value wins. */
+export function appendHeader(http: HttpClient, name: string, value: string): void {
+  http.interceptors.push(new AppendHeaderInterceptor(name, value));
+}
+
+function addListener(
+  http: HttpClient,
+  tag: string,
+  kind: typeof UnauthorizedInterceptor | typeof ForbiddenInterceptor,
+  listener: () => void,
+): void {
+  if (http.interceptors.some((interceptor) => interceptor.constructor === kind)) {
+    debugLogSink(tag, `${kind.name} is already set`);
+    return;
+  }
+  http.interceptors.push(new kind(listener));
+}
+
+export function addUnauthorizedListener(http: HttpClient, tag: string, listener: () => void): void {
+  addListener(http, tag, UnauthorizedInterceptor, listener);
+}
+
+export function addForbiddenListener(http: HttpClient, tag: string, listener: () => void): void {
+  addListener(http, tag, ForbiddenInterceptor, listener);
+}
+
+/** The first interceptor of a kind, failing like a collection without such an element. */
+export function firstOf<T>(http: HttpClient, kind: abstract new (...args: never[]) => T): T {
+  const found = http.interceptors.find((interceptor) => interceptor instanceof kind);
+  if (found === undefined) throw new Error('No element');
+  return found as T;
+}

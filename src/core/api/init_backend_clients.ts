@@ -1,0 +1,15 @@
+import { TrainingApiClient } from '@/clients/training_client/training_api_client';
+import type { APIConfig } from '@/core/environment/api_config';
+import { BrandingApiClient } from './branding_api_client';
+import { PublicApiQorClientV3 } from './public_api_qor_client_v3';
+import { QorApiClientV3 } from './qor_api_client_v3';
+import { StudioApiClient } from './studio_api_client';
+
+/** Creates the five backend clients of the process, in this order; each may be created once. */
+export function initBackendClients(config: APIConfig): void {
+  QorApiClientV3.init(config);
+  PublicApiQorClientV3.init(config);
+  StudioApiClient.init(config);
+  TrainingApiClient.init(config);
+  BrandingApiClient.init(config);
+}
