@@ -1,0 +1,173 @@
+import {
+  autoUpdate,
+  FloatingOverlay,
+  FloatingPortal,
+  offset as offsetMiddleware,
+  type Placement,
+  useFloating,
+} from '@floating-ui/react';
+import { useEffect, useState } from 'react';
+import { deepEquals } from '../../../../foundation/equality/equality';
+import { IconData } from '../../../theme/painting';
+import { useComponentStyles } from '../../../theme/components_theme_provider';
+import { cssColor, textStyleCss } from '../../../theme/theme_css';
+import { FormGlyph } from '../form_glyph';
+import { overflowLines } from '../overflow_lines';
+import { usePressed } from '../use_pressed';
+
+export interface QzDropdownMenuItem<T> {
+  readonly value: T;
+  readonly label: string;
+}
+
+/** Where the menu sits: its corner at the button's corner, moved by an offset. */
+export type DropdownAnchor = 'bottomLeft' | 'bottomRight';
+
+const ARROW = new IconData({ name: 'keyboard_arrow_down' });
+const CHECK = new IconData({ name: 'check' });
+
+function placementOf(anchor: DropdownAnchor): Placement {
+  return anchor === 'bottomRight' ? 'bottom-end' : 'bottom-start';
+}
+
+/** A compact chooser of one value; its menu floats over the page, anchored to the button. */
+export function QzDropdownButton<T>({
+  value,
+  items,
+  onChanged,
+  anchor = 'bottomLeft',
+  offset = { dx: 0, dy: 10 },
+}: {
+  value: T;
+  items: readonly QzDropdownMenuItem<T>[];
+  onChanged: (value: T) => void;
+  anchor?: DropdownAnchor;
+  offset?: { dx: number; dy: number };
+}) {
+  const styles = useComponentStyles();
+  const style = styles.dropdownButtonStyle;
+  const [open, setOpen] = useState(false);
+  const [pressed, handlers] = usePressed();
+  const { refs, floatingStyles } = useFloating({
+    open,
+    placement: placementOf(anchor),
+    middleware: [offsetMiddleware({ mainAxis: offset.dy, crossAxis: offset.dx })],
+    whileElementsMounted: autoUpdate,
+  });
+  const close = () => setOpen(false);
+  const current = items.find((item) => deepEquals(item.value, value));
+
+  // Leaving the page closes the menu with it; the portal unmounts with the button.
+  useEffect(() => close, []);
+
+  return (
+    <>
+      <button
+        ref={refs.setReference}
+        type="button"
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 4,
+          background: 'none',
+          border: 'none',
+          padding: 0,
+          cursor: 'pointer',
+        }}
+        {...handlers}
+        onClick={() => setOpen((isOpen) => !isOpen)}
+      >
+        <span
+          style={{
+            ...textStyleCss(pressed ? style.touchDownButtonTextStyle : style.activeButtonTextStyle),
+            ...overflowLines(2),
+          }}
+        >
+          {current?.label ?? ''}
+        </span>
+        <FormGlyph glyph={ARROW} size={16} color={styles.icons.contrastVerySoft} />
+      </button>
+      {open && (
+        <FloatingPortal>
+          <FloatingOverlay
+            data-dropdown-background=""
+            style={{ backgroundColor: cssColor(style.overlayBackgroundColor), zIndex: 1000 }}
+            onClick={close}
+          />
+          <div
+            ref={refs.setFloating}
+            role="listbox"
+            style={{
+              ...floatingStyles,
+              zIndex: 1001,
+              width: 220,
+              backgroundColor: cssColor(styles.bg.background),
+              borderRadius: 8,
+              boxShadow: '0 4px 16px rgba(0, 0, 0, 0.12)',
+              display: 'flex',
+              flexDirection: 'column',
+              padding: '8px 0',
+            }}
+          >
+            {items.map((item) => (
+              <MenuRow
+                key={item.label}
+                item={item}
+                selected={deepEquals(item.value, value)}
+                onTap={() => {
+                  onChanged(item.value);
+                  close();
+                }}
+              />
+            ))}
+          </div>
+        </FloatingPortal>
+      )}
+    </>
+  );
+}
+
+function MenuRow<T>({
+  item,
+  selected,
+  onTap,
+}: {
+  item: QzDropdownMenuItem<T>;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const styles = useComponentStyles();
+  const [pressed, handlers] = usePressed();
+  const style = styles.dropdownButtonStyle;
+  return (
+    <button
+      type="button"
+      role="option"
+      aria-selected={selected}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '12px 16px',
+        background: 'none',
+        border: 'none',
+        textAlign: 'start',
+        cursor: 'pointer',
+      }}
+      {...handlers}
+      onClick={onTap}
+    >
+      <span
+        style={{
+          ...textStyleCss(pressed ? style.touchDownLabelTextStyle : style.activeLabelTextStyle),
+          flex: '1 1 auto',
+        }}
+      >
+        {item.label}
+      </span>
+      {selected && <FormGlyph glyph={CHECK} size={16} color={styles.icons.contrastVerySoft} />}
+    </button>
+  );
+}
