@@ -747,3 +747,28 @@ describe('failures of the account operations', () => {
     expect(response.data).toMatchObject({ success: false });
   });
 });
+
+describe('demo accounts of the dev backend', () => {
+  it.each([
+    [...DEMO, AccountState.VERIFIED_CONNECTED, true],
+    ['unverified@trelvo.test', 'Trelvo-demo-2', AccountState.NOT_VERIFIED_NOT_CONNECTED, false],
+    [...NO_STUDIO, AccountState.VERIFIED_NOT_CONNECTED, false],
+  ] as const)('%s reads as a whole account', async (email, password, state, connected) => {
+    client.setBasicAuth(email, password);
+    const session = await g(AuthenticationControllerApi).login({
+      body: LoginCredentials.create((b) => {
+        b.username = email;
+        b.password = password;
+      }),
+    });
+    client.setApiKey(session.data?.sessionId ?? '');
+    const [info, profile, contact] = await Promise.all([
+      g(UserControllerApi).getInfo(),
+      g(UserProfileControllerApi).getProfile(),
+      g(ContactControllerApi).getOptionalContact(),
+    ]);
+    expect(info.data).toMatchObject({ email, accountState: state, studioConnected: connected });
+    expect(profile.data?.memberSince).toBeDefined();
+    expect(contact.data).toBeDefined();
+  });
+});
