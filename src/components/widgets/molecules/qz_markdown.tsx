@@ -1,0 +1,219 @@
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import Markdown, { type Components } from 'react-markdown';
+import remarkBreaks from 'remark-breaks';
+import remarkGfm from 'remark-gfm';
+import { usePlatform } from '@/platform/platform_services';
+import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
+import type { ComponentStyles } from '../../theme/component_styles';
+import type { TextStyle } from '../../theme/text_style';
+import { textStyleCss } from '../../util/css';
+import { useComponentStyles } from '../../util/theme_scope';
+import { linkTarget } from './link_target';
+
+/** Called with the link's text, its target (when it has one) and its title. */
+export type OnTapLink = (text: string, href: string | undefined, title: string) => void;
+
+const OL_INDENT = 4;
+
+function textOf(node: ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  if (node && typeof node === 'object' && 'props' in node) {
+    return textOf((node as { props: { children?: ReactNode } }).props.children);
+  }
+  return '';
+}
+
+/** What a link tap does: the handler when there is one, else the launcher opens the address. */
+export async function linkOnTapHandler(
+  launcher: UrlLauncher,
+  onTapLink: OnTapLink | undefined,
+  text: string,
+  href: string | undefined,
+  title: string,
+): Promise<void> {
+  if (onTapLink) {
+    onTapLink(text, href, title);
+    return;
+  }
+  if (!href) return;
+  try {
+    await launcher.launchUrl(linkTarget(href));
+  } catch (error) {
+    // Refused schemes and failed launches end here: the outcome of a tap is not shown.
+    if (import.meta.env?.DEV) console.warn(error);
+  }
+}
+
+interface MarkdownStyles {
+  readonly paragraph: TextStyle;
+  readonly bold: TextStyle;
+  readonly list: TextStyle;
+}
+
+interface QZMarkdownProps extends MarkdownStyles {
+  readonly message: string;
+  readonly onTapLink?: OnTapLink;
+  readonly underlinedLinks: boolean;
+}
+
+/** Light formatting in a translated text, styled like the text atoms of the palette in scope. */
+function QZMarkdownView({ message, paragraph, bold, list, onTapLink, underlinedLinks }: QZMarkdownProps) {
+  const styles = useComponentStyles();
+  const launcher = usePlatform().urlLauncher;
+  const headline = styles.text.headline;
+  const link: CSSProperties = {
+    ...textStyleCss(styles.text.action.active.copyWith({ fontSize: paragraph.fontSize })),
+    textDecoration: underlinedLinks ? 'underline' : 'none',
+    cursor: 'pointer',
+  };
+  const block = (style: TextStyle): CSSProperties => ({ ...textStyleCss(style), margin: '0 0 0.5em' });
+  const components: Components = {
+    p: ({ children }) => <p style={block(paragraph)}>{children}</p>,
+    strong: ({ children }) => <strong style={textStyleCss(bold)}>{children}</strong>,
+    h1: ({ children }) => <h1 style={block(headline.h1)}>{children}</h1>,
+    h2: ({ children }) => <h2 style={block(headline.h2)}>{children}</h2>,
+    h3: ({ children }) => <h3 style={block(headline.h3)}>{children}</h3>,
+    h4: ({ children }) => <h4 style={block(headline.h4)}>{children}</h4>,
+    ul: ({ children }) => <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>{children}</ul>,
+    ol: ({ children, start }) => (
+      <ol
+        data-ordered
+        start={start}
+        style={{ listStyle: 'none', margin: 0, padding: `0 0 0 ${OL_INDENT}px` }}
+      >
+        {children}
+      </ol>
+    ),
+    li: ({ children }) => (
+      <li style={{ ...textStyleCss(list), display: 'flex', alignItems: 'baseline' }}>{children}</li>
+    ),
+    a: ({ children, href, title }) => {
+      const tap = (e: MouseEvent) => {
+        e.preventDefault();
+        void linkOnTapHandler(launcher, onTapLink, textOf(children), href, title ?? '');
+      };
+      const shown = href && launcher.canLaunch(linkTarget(href)) ? linkTarget(href) : undefined;
+      return (
+        <a href={shown} title={title} onClick={tap} rel="noopener noreferrer" style={link}>
+          {children}
+        </a>
+      );
+    },
+  };
+  return (
+    <div data-atom="QZMarkdown" style={{ width: 'fit-content', maxWidth: '100%', userSelect: 'none' }}>
+      <Markdown
+        remarkPlugins={[remarkGfm, remarkBreaks]}
+        rehypePlugins={[markListItems]}
+        skipHtml
+        // Addresses are checked when tapped, by the launcher; none is put into the page unchecked.
+        urlTransform={(url) => url}
+        components={components}
+      >
+        {message}
+      </Markdown>
+    </div>
+  );
+}
+
+/** Gives each list item its marker: "•" for unordered lists, its number and "." for ordered ones. */
+function markListItems() {
+  type HastNode = {
+    type: string;
+    tagName?: string;
+    properties?: Record<string, unknown>;
+    children?: HastNode[];
+    value?: string;
+  };
+  const visit = (node: HastNode) => {
+    if (node.type === 'element' && (node.tagName === 'ul' || node.tagName === 'ol')) {
+      const ordered = node.tagName === 'ol';
+      const start = ordered ? Number(node.properties?.start ?? 1) : 1;
+      let index = 0;
+      for (const child of node.children ?? []) {
+        if (child.type !== 'element' || child.tagName !== 'li') continue;
+        const marker = ordered ? `${start + index}.` : '•';
+        index++;
+        child.children = [
+          {
+            type: 'element',
+            tagName: 'span',
+            properties: {
+              dataMarker: marker,
+              style:
+                'flex: none; min-width: 1em; text-align: center; white-space: nowrap; padding-right: 0.25em',
+            },
+            children: [{ type: 'text', value: marker }],
+          },
+          {
+            type: 'element',
+            tagName: 'span',
+            properties: { style: 'flex: 1; min-width: 0' },
+            children: child.children ?? [],
+          },
+        ];
+      }
+    }
+    for (const child of node.children ?? []) visit(child);
+  };
+  return (tree: HastNode) => visit(tree);
+}
+
+type StyleSet = (styles: ComponentStyles) => MarkdownStyles;
+
+const mediumSoft: StyleSet = (s) => ({
+  paragraph: s.text.bodyMedium.regularContrastSoft,
+  bold: s.text.bodyMedium.boldContrastSoft,
+  list: s.text.bodyMedium.regularContrastSoft,
+});
+const mediumStrong: StyleSet = (s) => ({
+  paragraph: s.text.bodyMedium.regularContrastStrong,
+  bold: s.text.bodyMedium.boldContrastStrong,
+  list: s.text.bodyMedium.regularContrastStrong,
+});
+const smallSoft: StyleSet = (s) => ({
+  paragraph: s.text.bodySmall.regularContrastSoft,
+  bold: s.text.bodySmall.boldContrastSoft,
+  list: s.text.bodySmall.regularContrastSoft,
+});
+const smallStrong: StyleSet = (s) => ({
+  paragraph: s.text.bodySmall.regularContrastStrong,
+  bold: s.text.bodySmall.boldContrastStrong,
+  list: s.text.bodySmall.regularContrastStrong,
+});
+
+function Styled({
+  select,
+  ...props
+}: {
+  select: StyleSet;
+  message: string;
+  onTapLink?: OnTapLink;
+  underlinedLinks: boolean;
+}) {
+  return <QZMarkdownView {...select(useComponentStyles())} {...props} />;
+}
+
+export const QZMarkdown = {
+  mediumRegularContrastSoft: ({ message, onTapLink }: { message: string; onTapLink?: OnTapLink }) => (
+    <Styled select={mediumSoft} message={message} onTapLink={onTapLink} underlinedLinks />
+  ),
+  mediumRegularContrastStrong: ({ message, onTapLink }: { message: string; onTapLink?: OnTapLink }) => (
+    <Styled select={mediumStrong} message={message} onTapLink={onTapLink} underlinedLinks />
+  ),
+  smallRegularContrastSoft: ({
+    message,
+    onTapLink,
+    underlinedLinks = true,
+  }: {
+    message: string;
+    onTapLink: OnTapLink | undefined;
+    underlinedLinks?: boolean;
+  }) => (
+    <Styled select={smallSoft} message={message} onTapLink={onTapLink} underlinedLinks={underlinedLinks} />
+  ),
+  smallRegularContrastStrong: ({ message }: { message: string }) => (
+    <Styled select={smallStrong} message={message} underlinedLinks />
+  ),
+} as const;

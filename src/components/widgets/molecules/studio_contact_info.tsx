@@ -1,0 +1,53 @@
+import { usePlatform } from '@/platform/platform_services';
+import { QELGestureDetector } from '../atoms/buttons';
+import { SpacerVertical, Spacings } from '../atoms/spacing';
+import { Body } from '../atoms/text_atoms';
+
+export interface StudioContactInfoProps {
+  readonly title: string;
+  readonly description?: string;
+  readonly phoneNumber?: string;
+  readonly emailAddress?: string;
+}
+
+/** How to reach a studio: a heading and tappable phone and e-mail lines; nothing without either. */
+export function StudioContactInfo({ title, description, phoneNumber, emailAddress }: StudioContactInfoProps) {
+  const launcher = usePlatform().urlLauncher;
+  const hasPhone = !!phoneNumber;
+  const hasEmail = !!emailAddress;
+  if (!hasPhone && !hasEmail) return null;
+  const open = (url: string) => {
+    // The launch result is not shown; a refused address just does nothing.
+    launcher.launchUrl(url).catch(() => {});
+  };
+  return (
+    <div
+      data-atom="StudioContactInfo"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+    >
+      <Body.mediumRegularContrastSoft>{title}</Body.mediumRegularContrastSoft>
+      {description !== undefined && (
+        <>
+          <SpacerVertical spacing={Spacings.s} />
+          <Body.smallRegularContrastSoft>{description}</Body.smallRegularContrastSoft>
+        </>
+      )}
+      {hasPhone && (
+        <QELGestureDetector
+          onTap={() => open(`tel:${phoneNumber}`)}
+          builder={() => (
+            <Body.smallRegularContrastSoft>{phoneNumber as string}</Body.smallRegularContrastSoft>
+          )}
+        />
+      )}
+      {hasEmail && (
+        <QELGestureDetector
+          onTap={() => open(`mailto:${emailAddress}`)}
+          builder={() => (
+            <Body.smallRegularContrastSoft>{emailAddress as string}</Body.smallRegularContrastSoft>
+          )}
+        />
+      )}
+    </div>
+  );
+}
