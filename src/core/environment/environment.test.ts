@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EnvPropertiesResolver, isCustomAccountContext, isProduction } from './env_properties_resolver';
 import { Environment } from './environment';
 import { EnvironmentDeterminer } from './environment_determiner';
@@ -23,6 +23,19 @@ describe('Environment', () => {
     expect(() => EnvPropertiesResolver.currentProperties).toThrow(
       'Properties for environment must be exists',
     );
+  });
+
+  it('refuses the local environment in a production build', () => {
+    vi.stubEnv('PROD', true);
+    try {
+      expect(() => {
+        EnvironmentDeterminer.currentEnvironment = Environment.local;
+      }).toThrow('The local environment is not available in production builds');
+      EnvironmentDeterminer.currentEnvironment = Environment.prod;
+      expect(EnvironmentDeterminer.currentEnvironment).toBe(Environment.prod);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it('keeps the environment set by the entry point', () => {
