@@ -39,6 +39,14 @@ afterEach(() => {
 const config = new APIConfig(Environment.prod, ClientType.appV5, Brand.trelvo, '1.0.0-dev');
 const withoutVersion = new APIConfig(Environment.dev, ClientType.appV5, Brand.trelvo);
 
+function httpOf(
+  client: { init(config: APIConfig): void; readonly instance: { http: HttpClient } },
+  cfg: APIConfig,
+) {
+  client.init(cfg);
+  return client.instance.http;
+}
+
 /** Points an initialised client at the test server. */
 function local(http: HttpClient): HttpClient {
   http.options = { ...http.options, baseUrl: server.baseUrl };
@@ -119,36 +127,11 @@ describe('base URLs', () => {
 
 describe('default headers and interceptors', () => {
   it.each([
-    [
-      'the member client',
-      () => (QorApiClientV3.init(config), QorApiClientV3.instance.http),
-      'APP_V5',
-      '1.0.0-dev',
-    ],
-    [
-      'the public client',
-      () => (PublicApiQorClientV3.init(config), PublicApiQorClientV3.instance.http),
-      'APP_V5',
-      '1.0.0-dev',
-    ],
-    [
-      'the studio search',
-      () => (StudioApiClient.init(config), StudioApiClient.instance.http),
-      'APP_V5',
-      '1.0.0-dev',
-    ],
-    [
-      'the branding client',
-      () => (BrandingApiClient.init(config), BrandingApiClient.instance.http),
-      undefined,
-      '1.0.0-dev',
-    ],
-    [
-      'a client without version',
-      () => (QorApiClientV3.init(withoutVersion), QorApiClientV3.instance.http),
-      'APP_V5',
-      undefined,
-    ],
+    ['the member client', () => httpOf(QorApiClientV3, config), 'APP_V5', '1.0.0-dev'],
+    ['the public client', () => httpOf(PublicApiQorClientV3, config), 'APP_V5', '1.0.0-dev'],
+    ['the studio search', () => httpOf(StudioApiClient, config), 'APP_V5', '1.0.0-dev'],
+    ['the branding client', () => httpOf(BrandingApiClient, config), undefined, '1.0.0-dev'],
+    ['a client without version', () => httpOf(QorApiClientV3, withoutVersion), 'APP_V5', undefined],
   ])('%s sends its default headers', (_label, make, clientType, version) => {
     const headers = make().options.headers ?? {};
     expect(headers['X-Qor-Client-Type']).toBe(clientType);
