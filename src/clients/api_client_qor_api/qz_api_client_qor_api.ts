@@ -1,5 +1,23 @@
 import type { HttpClient } from '@/foundation/http/http_client';
 import type { Registry } from '@/foundation/records/registry';
+import { AuthenticationControllerApi } from './api/authentication_controller_api';
+import { ContactControllerApi } from './api/contact_controller_api';
+import { EventLoggingControllerApi } from './api/event_logging_controller_api';
+import { JwtControllerApi } from './api/jwt_controller_api';
+import { LegalDocumentsControllerApi } from './api/legal_documents_controller_api';
+import { LoginOrRegisterControllerApi } from './api/login_or_register_controller_api';
+import { PasswordResetControllerV2Api } from './api/password_reset_controller_v2_api';
+import { PublicCountryControllerApi } from './api/public_country_controller_api';
+import { QuickRegistrationControllerApi } from './api/quick_registration_controller_api';
+import { RegistrationControllerV2Api } from './api/registration_controller_v2_api';
+import { RewardsEventLoggingControllerApi } from './api/rewards_event_logging_controller_api';
+import { StudioConnectControllerApi } from './api/studio_connect_controller_api';
+import { UserControllerApi } from './api/user_controller_api';
+import { UserEmailControllerApi } from './api/user_email_controller_api';
+import { UserFeedbackControllerApi } from './api/user_feedback_controller_api';
+import { UserProfileControllerApi } from './api/user_profile_controller_api';
+import { VantorDeepLinkControllerApi } from './api/vantor_deep_link_controller_api';
+import { ZendeskControllerApi } from './api/zendesk_controller_api';
 import { UserAccountContextMigrationControllerApi } from './api/user_account_context_migration_controller_api';
 import { ApiKeyAuthInterceptor } from './auth/api_key_auth_interceptor';
 import { BasicAuthInfo, BasicAuthInterceptor } from './auth/basic_auth_interceptor';
@@ -30,5 +48,77 @@ export class QzApiClientQorApi {
 
   getUserAccountContextMigrationControllerApi(): UserAccountContextMigrationControllerApi {
     return UserAccountContextMigrationControllerApi.create(this.http, this.serializers);
+  }
+
+  getAuthenticationControllerApi(): AuthenticationControllerApi {
+    return AuthenticationControllerApi.create(this.http, this.serializers);
+  }
+
+  getContactControllerApi(): ContactControllerApi {
+    return ContactControllerApi.create(this.http, this.serializers);
+  }
+
+  getEventLoggingControllerApi(): EventLoggingControllerApi {
+    return EventLoggingControllerApi.create(this.http, this.serializers);
+  }
+
+  getJwtControllerApi(): JwtControllerApi {
+    return JwtControllerApi.create(this.http, this.serializers);
+  }
+
+  getLegalDocumentsControllerApi(): LegalDocumentsControllerApi {
+    return LegalDocumentsControllerApi.create(this.http, this.serializers);
+  }
+
+  getLoginOrRegisterControllerApi(): LoginOrRegisterControllerApi {
+    return LoginOrRegisterControllerApi.create(this.http, this.serializers);
+  }
+
+  getPasswordResetControllerV2Api(): PasswordResetControllerV2Api {
+    return PasswordResetControllerV2Api.create(this.http, this.serializers);
+  }
+
+  getPublicCountryControllerApi(): PublicCountryControllerApi {
+    return PublicCountryControllerApi.create(this.http, this.serializers);
+  }
+
+  getQuickRegistrationControllerApi(): QuickRegistrationControllerApi {
+    return QuickRegistrationControllerApi.create(this.http, this.serializers);
+  }
+
+  getRegistrationControllerV2Api(): RegistrationControllerV2Api {
+    return RegistrationControllerV2Api.create(this.http, this.serializers);
+  }
+
+  getRewardsEventLoggingControllerApi(): RewardsEventLoggingControllerApi {
+    return RewardsEventLoggingControllerApi.create(this.http, this.serializers);
+  }
+
+  getStudioConnectControllerApi(): StudioConnectControllerApi {
+    return StudioConnectControllerApi.create(this.http, this.serializers);
+  }
+
+  getUserControllerApi(): UserControllerApi {
+    return UserControllerApi.create(this.http, this.serializers);
+  }
+
+  getUserEmailControllerApi(): UserEmailControllerApi {
+    return UserEmailControllerApi.create(this.http, this.serializers);
+  }
+
+  getUserFeedbackControllerApi(): UserFeedbackControllerApi {
+    return UserFeedbackControllerApi.create(this.http, this.serializers);
+  }
+
+  getUserProfileControllerApi(): UserProfileControllerApi {
+    return UserProfileControllerApi.create(this.http, this.serializers);
+  }
+
+  getVantorDeepLinkControllerApi(): VantorDeepLinkControllerApi {
+    return VantorDeepLinkControllerApi.create(this.http, this.serializers);
+  }
+
+  getZendeskControllerApi(): ZendeskControllerApi {
+    return ZendeskControllerApi.create(this.http, this.serializers);
   }
 }

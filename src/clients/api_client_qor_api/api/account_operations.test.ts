@@ -691,6 +691,12 @@ describe('member API account operations against the dev backend', () => {
     );
     expect(declared).toHaveLength(43);
     expect(cases.map((c) => c.op).sort()).toEqual([...declared].sort());
+    for (const group of accountEndpointGroups) {
+      const getter = (client as unknown as Record<string, () => object>)[`get${group.groupName}`];
+      expect(Object.keys(getter?.call(client) ?? {})).toEqual(
+        expect.arrayContaining(Object.keys(group.operations)),
+      );
+    }
   });
 
   it.each(cases.map((c) => [c.op, c] as const))('%s', async (_op, c) => {
