@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { colorToCss } from '@/foundation/colors/color';
+import {
+  FakeKeyboardVisibility,
+  KeyboardVisibilityProvider,
+} from '../../../platform/keyboard/keyboard_visibility';
+import { renderInApp } from '../../../test/harness';
+import { ColorsTheme } from '../../theme/colors_theme';
+import { ComponentsTheme } from '../../theme/components_theme';
+import { useComponentStyles } from '../../theme/components_theme_provider';
+import { FontFamilyAndPackage, FontStyles } from '../../theme/text_styles';
+import { KeyboardVisibilityBuilder, PageScaffold, StickyBottom } from './page_scaffold';
+import { PaletteProvider } from './palette_provider';
+import { productTheme, WithTheme } from './testing/with_theme';
+
+function PaletteProbe() {
+  const styles = useComponentStyles();
+  return <span data-testid="probe">{colorToCss(styles.bg.background)}</span>;
+}
+
+function themeWithBg2(background: number): ComponentsTheme {
+  const roboto = new FontFamilyAndPackage('Roboto');
+  const colors = ColorsTheme.trelvo();
+  return ComponentsTheme.trelvo(new FontStyles(roboto, roboto), {
+    colors: colors.copyWith({ bg2: colors.bg2.copyWith({ background }) }),
+  });
+}
+
+describe('PageScaffold', () => {
+  it('paints the bg2 background and gives its body the bg2 palette inside a bg1 subtree', () => {
+    const theme = productTheme();
+    render(
+      <WithTheme theme={theme}>
+        <PaletteProvider palette="bg1">
+          <PageScaffold body={<PaletteProbe />} />
+        </PaletteProvider>
+      </WithTheme>,
+    );
+    const bg2 = colorToCss(theme.styles.bg2.bg.background);
+    expect(screen.getByTestId('page-scaffold').style.backgroundColor).toBe(bg2);
+    expect(screen.getByTestId('probe').textContent).toBe(bg2);
+  });
+
+  it.each([
+    [0xff101214, 'light'],
+    [0xfff6f7f8, 'dark'],
+  ])('without app bar, a %s background gets %s status-bar icons', (background, style) => {
+    render(
+      <WithTheme theme={themeWithBg2(background)}>
+        <PageScaffold body={null} />
+      </WithTheme>,
+    );
+    expect(screen.getByTestId('page-scaffold').dataset.statusBar).toBe(style);
+  });
+
+  it('simple: an empty title without one, and no back button when asked', async () => {
+    await renderInApp(<PageScaffold.simple body={null} showBackButton={false} />, {
+      wrap: (c) => <WithTheme>{c}</WithTheme>,
+    });
+    expect(screen.getByTestId('qz-app-bar-title').textContent).toBe('');
+    expect(screen.queryByTestId('back_button')).toBeNull();
+  });
+
+  it('sticky bottom draws on bg1 with its shadow', () => {
+    const theme = productTheme();
+    render(
+      <WithTheme theme={theme}>
+        <StickyBottom>
+          <PaletteProbe />
+        </StickyBottom>
+      </WithTheme>,
+    );
+    expect(screen.getByTestId('probe').textContent).toBe(colorToCss(theme.styles.bg1.bg.background));
+    expect((screen.getByTestId('sticky-bottom').firstChild as HTMLElement).style.boxShadow).not.toBe('');
+  });
+});
+
+describe('KeyboardVisibilityBuilder', () => {
+  it('starts closed even with an open keyboard and follows only real changes', () => {
+    const keyboard = new FakeKeyboardVisibility();
+    keyboard.visible = true;
+    const seen: boolean[] = [];
+    render(
+      <KeyboardVisibilityProvider keyboard={keyboard}>
+        <KeyboardVisibilityBuilder
+          builder={(visible) => {
+            seen.push(visible);
+            return String(visible);
+          }}
+        />
+      </KeyboardVisibilityProvider>,
+    );
+    expect(seen[0]).toBe(false);
+    act(() => {
+      keyboard.visible = false;
+    });
+    act(() => {
+      keyboard.visible = true;
+    });
+    expect(seen.at(-1)).toBe(true);
+    const count = seen.length;
+    act(() => {
+      keyboard.visible = true;
+    });
+    expect(seen).toHaveLength(count);
+  });
+});

@@ -1,0 +1,309 @@
+import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
+import { colorToCss } from '@/foundation/colors/color';
+import { useComponentStyles } from '../../theme/components_theme_provider';
+import {
+  ImageDisplayAspectRatio,
+  imageDisplayAspectRatioFactor,
+} from '../../theme/image_display_aspect_ratio';
+import { Icons } from '../../theme/painting';
+import { Spacings } from '../../theme/spacing';
+import { gradientCss } from '../../theme/theme_css';
+import { IconSource } from '../atoms/icon_source';
+import { ImageDisplay } from '../atoms/image_display';
+import type { ImageSource } from '../atoms/image_source';
+import { LinearProgressBar } from '../atoms/progress_indicators';
+import { type ActionIcon, ColoredIcon, QZIcon } from '../atoms/qz_icon';
+import { SpacerVertical, useSpacing } from '../atoms/spacing';
+import { Headline } from '../atoms/text_atoms';
+import { AppBarParams } from './app_bar_params';
+import { APP_BAR_HEIGHT, expandedAppBarHeight, sliverAppBarFractions } from './collapse_fractions';
+import { PinnedHeader } from './custom_scroll_view';
+import { PaletteProvider } from './palette_provider';
+import { QZAppBar } from './qz_app_bar';
+import { isLightColor } from './status_bar_style';
+import { useRouteNavigation } from './use_can_pop';
+
+/** The screen width, following resizes. */
+export function useScreenWidth(): number {
+  return useSyncExternalStore(
+    subscribeResize,
+    () => window.innerWidth,
+    () => 360,
+  );
+}
+
+function subscribeResize(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+
+/** The image header's expanded height on this screen: width over the style's ratio, at most 400. */
+export function useExpandedAppBarHeight(): number {
+  const width = useScreenWidth();
+  const ratio = useComponentStyles().sliverAppBarStyle.aspectRatio;
+  return expandedAppBarHeight(width, imageDisplayAspectRatioFactor[ratio]);
+}
+
+interface QZSliverAppBarProps {
+  readonly appBarParams: AppBarParams;
+  readonly image: ImageSource;
+  readonly contentBuilder: () => ReactNode;
+  /** How far above its collapsed height the header counts as fully collapsed. */
+  readonly bottomOffset: number;
+  readonly avatar?: ImageSource;
+}
+
+/** The large image header of a page, collapsing into the ordinary app bar while the page scrolls. */
+function QZSliverAppBarView(props: QZSliverAppBarProps) {
+  return (
+    <PaletteProvider palette={props.appBarParams.blendInWithContent ? 'bg2' : 'bg3'}>
+      <SliverFrame {...props} />
+    </PaletteProvider>
+  );
+}
+
+function SliverFrame(props: QZSliverAppBarProps) {
+  const expanded = useExpandedAppBarHeight();
+  return (
+    <PinnedHeader
+      minExtent={APP_BAR_HEIGHT}
+      maxExtent={expanded}
+      testId="qz-sliver-app-bar"
+      builder={(state) => (
+        <FlexibleSpace {...props} current={state.extent} min={state.minExtent} max={state.maxExtent} />
+      )}
+    />
+  );
+}
+
+function FlexibleSpace(props: QZSliverAppBarProps & { current: number; min: number; max: number }) {
+  const styles = useComponentStyles();
+  const width = useScreenWidth();
+  const { navigator, canPop } = useRouteNavigation();
+  const { collapse, fade } = sliverAppBarFractions(props, props.bottomOffset);
+  const barBackground = styles.appBarStyle.backgroundColor;
+  const statusBar = collapse < 0.5 ? 'light' : isLightColor(barBackground) ? 'dark' : 'light';
+  const sliver = styles.sliverAppBarStyle;
+  const iconPadding = styles.appBarStyle.iconPadding;
+  const expanded = props.max;
+  const glyph = (icon: ActionIcon['icon']) => (
+    <QZIcon
+      icon={new ColoredIcon(IconSource.iconData(icon), sliver.iconColor)}
+      size={styles.appBarStyle.iconSize}
+    />
+  );
+  return (
+    <div
+      data-status-bar={statusBar}
+      data-collapse={collapse}
+      data-fade={fade}
+      style={{ position: 'relative', height: '100%', width: '100%' }}
+    >
+      <div
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, opacity: fade }}
+        data-layer="collapsed-bar"
+      >
+        <QZAppBar params={props.appBarParams} />
+      </div>
+      <div
+        data-layer="image"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          opacity: 1 - fade,
+          pointerEvents: fade >= 1 ? 'none' : undefined,
+        }}
+      >
+        <PaletteProvider palette="image">
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: expanded,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            <ImageDisplay
+              image={props.image}
+              height={expanded}
+              aspectRatio={ImageDisplayAspectRatio.ratio16x9}
+              fit="cover"
+            />
+            <div style={{ position: 'absolute', inset: 0, backgroundImage: gradientCss(sliver.gradient) }} />
+          </div>
+          <div style={{ position: 'absolute', inset: 0, paddingTop: 'env(safe-area-inset-top)' }}>
+            {props.contentBuilder()}
+          </div>
+        </PaletteProvider>
+      </div>
+      <div
+        data-layer="glyphs"
+        style={{
+          position: 'absolute',
+          top: 'env(safe-area-inset-top)',
+          left: 0,
+          right: 0,
+          display: 'flex',
+          opacity: 1 - fade,
+          pointerEvents: fade >= 1 ? 'none' : undefined,
+        }}
+      >
+        {canPop && props.appBarParams.showLeading && (
+          <button
+            type="button"
+            data-testid="sliver-back"
+            onClick={() => navigator?.pop()}
+            style={{ ...glyphButton, padding: iconPadding }}
+          >
+            {glyph(Icons.arrowBackIosNew)}
+          </button>
+        )}
+        <div style={{ flex: 1 }} />
+        {props.appBarParams.actionIcon && (
+          <button
+            type="button"
+            data-testid="QZSliverAppBarActionIconGestureDetector"
+            onClick={props.appBarParams.actionIcon.onTap}
+            style={{ ...glyphButton, padding: iconPadding }}
+          >
+            {glyph(props.appBarParams.actionIcon.icon)}
+          </button>
+        )}
+      </div>
+      {props.avatar && (
+        <div
+          data-layer="avatar"
+          style={{
+            position: 'absolute',
+            left: (width - sliver.avatarSize - 2 * sliver.avatarBorderWidth) / 2,
+            bottom: -(sliver.avatarSize / 2 + sliver.avatarBorderWidth),
+            opacity: 1 - fade,
+          }}
+        >
+          <AvatarImage avatar={props.avatar} background={sliver.backgroundColor} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function AvatarImage({ avatar, background }: { avatar: ImageSource; background: number }) {
+  const style = useComponentStyles().sliverAppBarStyle;
+  return (
+    <div
+      style={{
+        backgroundColor: colorToCss(background),
+        borderRadius: style.avatarBorderRadius,
+        padding: style.avatarBorderWidth,
+      }}
+    >
+      <div
+        style={{
+          borderRadius: style.avatarBorderRadius,
+          overflow: 'hidden',
+          width: style.avatarSize,
+          height: style.avatarSize,
+        }}
+      >
+        <PaletteProvider palette="bg2">
+          <ImageDisplay
+            image={avatar}
+            height={style.avatarSize}
+            aspectRatio={ImageDisplayAspectRatio.ratio1x1}
+            fit="cover"
+          />
+        </PaletteProvider>
+      </div>
+    </div>
+  );
+}
+
+function TitleAndBadge({ title, badge }: { title: string; badge?: ReactNode }) {
+  const padding = useSpacing(Spacings.xl);
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+        padding: `0 ${padding}px`,
+      }}
+    >
+      <Headline.h1 alignment="center" maxLines={2}>
+        {title}
+      </Headline.h1>
+      {badge && (
+        <>
+          <SpacerVertical spacing={Spacings.xs} />
+          {badge}
+        </>
+      )}
+    </div>
+  );
+}
+
+export const QZSliverAppBar = Object.assign(QZSliverAppBarView, {
+  noContent: ({
+    image,
+    title,
+    actionIcon,
+  }: {
+    image: ImageSource;
+    title: string;
+    actionIcon?: ActionIcon;
+  }) => (
+    <QZSliverAppBarView
+      appBarParams={AppBarParams.sliver(title, { actionIcon })}
+      image={image}
+      contentBuilder={() => null}
+      bottomOffset={10}
+    />
+  ),
+  progressBar: ({ image, progress, title }: { image: ImageSource; progress?: number; title: string }) => (
+    <QZSliverAppBarView
+      appBarParams={AppBarParams.sliver(title)}
+      image={image}
+      contentBuilder={() => (
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+          {progress !== undefined && <LinearProgressBar.image value={progress} />}
+        </div>
+      )}
+      bottomOffset={10}
+    />
+  ),
+  titleAndBadge: ({
+    image,
+    title,
+    actionIcon,
+    avatar,
+    badge,
+  }: {
+    image: ImageSource;
+    title: string;
+    actionIcon?: ActionIcon;
+    avatar?: ImageSource;
+    badge?: ReactNode;
+  }) => (
+    <QZSliverAppBarView
+      appBarParams={AppBarParams.text(title, { actionIcon })}
+      image={image}
+      avatar={avatar}
+      contentBuilder={() => <TitleAndBadge title={title} badge={badge} />}
+      bottomOffset={badge ? 40 : 10}
+    />
+  ),
+});
+
+const glyphButton: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+  display: 'flex',
+  lineHeight: 0,
+};

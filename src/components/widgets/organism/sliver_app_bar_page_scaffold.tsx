@@ -1,0 +1,71 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { colorToCss } from '@/foundation/colors/color';
+import { useRawComponentsTheme } from '../../theme/components_theme_provider';
+import { APP_BAR_HEIGHT } from './collapse_fractions';
+import { CustomScrollView } from './custom_scroll_view';
+import { PaletteProvider } from './palette_provider';
+import { PullToRefresh } from './pull_to_refresh';
+import { useExpandedAppBarHeight } from './qz_sliver_app_bar';
+
+/**
+ * A page whose top is the collapsing image header: the header and the body scroll as one (a short
+ * body can still be dragged), an optional sticky bottom stays below, and pull-to-refresh, when
+ * given, drops its spinner below the expanded header.
+ */
+export function SliverAppBarPageScaffold({
+  appBar,
+  body,
+  stickyBottom,
+  onRefresh,
+}: {
+  appBar: ReactNode;
+  body: ReactNode;
+  stickyBottom?: ReactNode;
+  onRefresh?: () => Promise<unknown>;
+}) {
+  const background = useRawComponentsTheme().styles.bg2.bg.background;
+  return (
+    <div data-testid="sliver-app-bar-page" style={{ ...pageStyle, backgroundColor: colorToCss(background) }}>
+      <PaletteProvider palette="bg2">
+        <Content appBar={appBar} body={body} stickyBottom={stickyBottom} onRefresh={onRefresh} />
+      </PaletteProvider>
+    </div>
+  );
+}
+
+function Content({
+  appBar,
+  body,
+  stickyBottom,
+  onRefresh,
+}: {
+  appBar: ReactNode;
+  body: ReactNode;
+  stickyBottom?: ReactNode;
+  onRefresh?: () => Promise<unknown>;
+}) {
+  const expanded = useExpandedAppBarHeight();
+  const column = (
+    <div style={columnStyle}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CustomScrollView testId="sliver-app-bar-page-scroll">
+          {/* One pixel more than the view, so the page can always be dragged. */}
+          <div style={{ minHeight: 'calc(100% + 1px)' }}>
+            {appBar}
+            {body}
+          </div>
+        </CustomScrollView>
+      </div>
+      {stickyBottom}
+    </div>
+  );
+  if (!onRefresh) return column;
+  return (
+    <PullToRefresh onRefresh={onRefresh} edgeOffset={expanded + APP_BAR_HEIGHT} displacement={40}>
+      {column}
+    </PullToRefresh>
+  );
+}
+
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+const columnStyle: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column' };
