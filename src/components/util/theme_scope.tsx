@@ -19,7 +19,9 @@ export type PaletteName = keyof Pick<ThemeStyle, 'bg1' | 'bg2' | 'bg3' | 'primar
 
 /** Switches the palette of a subtree to one of the theme's bundles. */
 export function PaletteScope({ palette, children }: { palette: PaletteName; children: ReactNode }) {
-  return <ComponentsStyleProvider selector={(theme) => theme.styles[palette]}>{children}</ComponentsStyleProvider>;
+  return (
+    <ComponentsStyleProvider selector={(theme) => theme.styles[palette]}>{children}</ComponentsStyleProvider>
+  );
 }
 
 /** The theme itself, for fixed palettes and spacing tokens. */

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { colorToCss } from '@/foundation/colors/color';
+import { colorOrNull } from '../../theme/background';
+import { setHapticMediumImpact } from '../../util/haptic_feedback';
+import { renderThemed, testTheme } from '../../util/testing/render_themed';
+import { type ButtonEvent, nextVisualState, type VisualButtonState } from './button_state';
+import { PrimaryButton, TertiaryButton } from './buttons';
+
+describe('the button state machine', () => {
+  it.each<[VisualButtonState, ButtonEvent, VisualButtonState]>([
+    ['enabled', { type: 'tapDown' }, 'touchDown'],
+    ['touchDown', { type: 'tapUp' }, 'enabled'],
+    ['touchDown', { type: 'tapCancel' }, 'enabled'],
+    ['enabled', { type: 'ownerState', previous: 'enabled', next: 'disabled' }, 'disabled'],
+    ['touchDown', { type: 'ownerState', previous: 'enabled', next: 'disabled' }, 'disabled'],
+    ['disabled', { type: 'ownerState', previous: 'disabled', next: 'enabled' }, 'enabled'],
+    ['disabled', { type: 'ownerState', previous: 'disabled', next: 'loading' }, 'enabled'],
+    ['touchDown', { type: 'ownerState', previous: 'enabled', next: 'loading' }, 'touchDown'],
+    ['disabled', { type: 'tapDown' }, 'disabled'],
+  ])('%s + %j → %s', (from, event, to) => {
+    expect(nextVisualState(from, event)).toBe(to);
+  });
+});
+
+const primary = testTheme().styles.bg2.buttons.primary;
+const fill = (button: HTMLElement) => (button.firstElementChild as HTMLElement).style.backgroundColor;
+
+function box(element: HTMLElement) {
+  element.getBoundingClientRect = () => ({
+    left: 0,
+    top: 0,
+    right: 100,
+    bottom: 50,
+    width: 100,
+    height: 50,
+    x: 0,
+    y: 0,
+    toJSON: () => ({}),
+  });
+}
+
+describe('PrimaryButton', () => {
+  it('taps on release inside, with the pressed look while held', () => {
+    const onTap = vi.fn();
+    renderThemed(<PrimaryButton label="Book" onTap={onTap} />);
+    const button = screen.getByTestId('PrimaryButton');
+    box(button);
+    fireEvent.pointerDown(button, { pointerId: 1, button: 0, clientX: 10, clientY: 10 });
+    expect(button.dataset.visualState).toBe('touchDown');
+    expect(fill(button)).toBe(colorToCss(colorOrNull(primary.background.touchDown) as number));
+    fireEvent.pointerUp(button, { pointerId: 1, clientX: 12, clientY: 10 });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(button.dataset.visualState).toBe('enabled');
+  });
+
+  it('a finger that slides off restores the active look and never taps', () => {
+    const onTap = vi.fn();
+    renderThemed(<PrimaryButton label="Book" onTap={onTap} />);
+    const button = screen.getByTestId('PrimaryButton');
+    box(button);
+    fireEvent.pointerDown(button, { pointerId: 1, button: 0, clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(button, { pointerId: 1, clientX: 150, clientY: 10 });
+    expect(button.dataset.visualState).toBe('enabled');
+    fireEvent.pointerUp(button, { pointerId: 1, clientX: 150, clientY: 10 });
+    expect(onTap).not.toHaveBeenCalled();
+    expect(fill(button)).toBe(colorToCss(colorOrNull(primary.background.active) as number));
+  });
+
+  it('a disabled button ignores taps and shows the disabled colours until rebuilt enabled', () => {
+    const onTap = vi.fn();
+    const { rerender } = renderThemed(<PrimaryButton label="Book" onTap={onTap} state="disabled" />);
+    const button = screen.getByTestId('PrimaryButton');
+    box(button);
+    fireEvent.pointerDown(button, { pointerId: 1, button: 0, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(button, { pointerId: 1, clientX: 10, clientY: 10 });
+    expect(onTap).not.toHaveBeenCalled();
+    expect(fill(button)).toBe(colorToCss(colorOrNull(primary.background.disabled) as number));
+    rerender(<PrimaryButton label="Book" onTap={onTap} state="enabled" />);
+    expect(fill(screen.getByTestId('PrimaryButton'))).toBe(
+      colorToCss(colorOrNull(primary.background.active) as number),
+    );
+  });
+
+  it('a loading button shows only the spinner in the active colours and ignores taps', () => {
+    const onTap = vi.fn();
+    renderThemed(<PrimaryButton label="Book" onTap={onTap} state="loading" />);
+    const button = screen.getByTestId('PrimaryButton');
+    expect(screen.queryByText('Book')).toBeNull();
+    expect(screen.getByRole('progressbar').dataset.frozen).toBe('true');
+    expect(fill(button)).toBe(colorToCss(colorOrNull(primary.background.active) as number));
+    fireEvent.pointerDown(button, { pointerId: 1, button: 0 });
+    fireEvent.pointerUp(button, { pointerId: 1 });
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, ['pulse', 'tap']],
+    [false, ['tap']],
+  ])('with haptic feedback %s plays %j', (hapticFeedback, order) => {
+    const calls: string[] = [];
+    setHapticMediumImpact(() => calls.push('pulse'));
+    renderThemed(
+      <PrimaryButton label="Go" onTap={() => calls.push('tap')} hapticFeedback={hapticFeedback} />,
+    );
+    const button = screen.getByTestId('PrimaryButton');
+    act(() => {
+      fireEvent.keyDown(button, { key: 'Enter' });
+    });
+    expect(calls).toEqual(order);
+    setHapticMediumImpact(() => {});
+  });
+
+  it('a tertiary button hugs its text; a primary one fills the row and cuts its label on one line', () => {
+    renderThemed(
+      <>
+        <TertiaryButton label="Show all" onTap={() => {}} />
+        <PrimaryButton label="A very long label that does not fit" onTap={() => {}} />
+      </>,
+    );
+    expect((screen.getByTestId('TertiaryButton').firstElementChild as HTMLElement).style.width).toBe(
+      'fit-content',
+    );
+    expect((screen.getByTestId('PrimaryButton').firstElementChild as HTMLElement).style.width).toBe('100%');
+    const label = screen.getByText('A very long label that does not fit');
+    expect([label.style.whiteSpace, label.style.textOverflow]).toEqual(['nowrap', 'ellipsis']);
+  });
+});
