@@ -197,3 +197,10 @@ function write(value: unknown, out: string[]): void {
   }
   out.push(JSON.stringify(value) ?? 'null');
 }
+
+/** Sets an own property, also for the key "__proto__", which plain assignment would turn into a prototype. */
+export function setOwn<T>(target: Record<string, T>, key: string, value: T): void {
+  if (key === '__proto__')
+    Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+  else target[key] = value;
+}

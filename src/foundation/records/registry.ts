@@ -1,3 +1,4 @@
+import { setOwn } from './json_value.ts';
 import {
   ImmutableMap,
   ImmutableSet,
@@ -324,7 +325,7 @@ export class Registry {
       return (value: Map<string, unknown>) => {
         if (asObject) {
           const out: Record<string, unknown> = {};
-          for (const [key, item] of value) out[key] = writeElement(item);
+          for (const [key, item] of value) setOwn(out, key, writeElement(item));
           return out;
         }
         const out: unknown[] = [];
@@ -450,7 +451,7 @@ export class Registry {
       written = [...(value as Iterable<unknown>)].map((item) => this.writeUnspecified(item));
     } else if (serializer.kind === 'map') {
       const out: Record<string, unknown> = {};
-      for (const [key, item] of value as Map<string, unknown>) out[key] = this.writeUnspecified(item);
+      for (const [key, item] of value as Map<string, unknown>) setOwn(out, key, this.writeUnspecified(item));
       written = out;
     } else {
       const token =

@@ -3,7 +3,7 @@ import { DateTime } from '../time/date_time.ts';
 import { formatIso8601Utc, parseWithTimezone } from '../time/date_time_wire.ts';
 import { LocalDate } from '../time/local_date.ts';
 import { JsonKindError } from './errors.ts';
-import { JsonDouble, type JsonValue } from './json_value.ts';
+import { JsonDouble, type JsonValue, setOwn } from './json_value.ts';
 import {
   listSerializer,
   mapSerializer,
@@ -120,7 +120,8 @@ function plainJson(value: unknown): JsonValue {
   if (Array.isArray(value)) return Object.freeze(value.map(plainJson)) as JsonValue;
   if (typeof value === 'object' && value !== null) {
     const out: Record<string, JsonValue> = {};
-    for (const key of Object.keys(value)) out[key] = plainJson((value as Record<string, unknown>)[key]);
+    for (const key of Object.keys(value))
+      setOwn(out, key, plainJson((value as Record<string, unknown>)[key]));
     return Object.freeze(out);
   }
   return value as JsonValue;

@@ -174,6 +174,11 @@ describe.each(modes)('reading and writing (%s client)', (mode) => {
     ).toContain('"ratio":"NaN"');
   });
 
+  it('keeps a map key named "__proto__" as an ordinary key', () => {
+    const value = registry.readText('{"count": 0, "limits": {"__proto__": 1, "b": 2}}', Sample);
+    expect(registry.writeText(value, Sample)).toContain('"limits":{"__proto__":1,"b":2}');
+  });
+
   it('writes a "num" field as its client says', () => {
     const value = registry.readText('{"count": 0, "amount": 52}', Sample);
     expect(registry.writeText(value, Sample)).toContain(
