@@ -1,0 +1,87 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { colorToCss } from '@/foundation/colors/color';
+import { renderThemed, testTheme } from '../../util/testing/render_themed';
+import { linkTarget } from './link_target';
+import { QZMarkdown } from './qz_markdown';
+
+const text = testTheme().styles.bg2.text;
+
+describe('QZMarkdown', () => {
+  it('renders bold passages, headings and line breaks in the palette styles', () => {
+    const { container } = renderThemed(
+      <QZMarkdown.mediumRegularContrastSoft message={'# Title\n\nSome **strong** words\nnext line'} />,
+    );
+    expect(screen.getByText('strong').style.fontWeight).toBe(
+      String(text.bodyMedium.boldContrastSoft.fontWeight),
+    );
+    expect(screen.getByText('Title').style.fontSize).toBe(`${text.headline.h1.fontSize}px`);
+    expect(container.querySelector('p br')).not.toBeNull();
+  });
+
+  it('numbers ordered items "1." to "3." indented by 4 and bullets unordered ones without indent', () => {
+    const { container } = renderThemed(
+      <QZMarkdown.smallRegularContrastStrong message={'1. a\n2. b\n3. c\n\nx\n\n- d\n- e'} />,
+    );
+    const markers = [...container.querySelectorAll<HTMLElement>('[data-marker]')].map((m) => m.textContent);
+    expect(markers).toEqual(['1.', '2.', '3.', '•', '•']);
+    expect((container.querySelector('ol') as HTMLElement).style.padding).toBe('0px 0px 0px 4px');
+    expect((container.querySelector('ul') as HTMLElement).style.padding).toBe('0px');
+  });
+
+  it.each([
+    [
+      'a link without a scheme opens under https',
+      '[Site](studio.example/info)',
+      'https://studio.example/info',
+    ],
+    ['a mailto link opens unchanged', '[Mail](mailto:help@studio.example)', 'mailto:help@studio.example'],
+  ])('%s', async (_name, message, opened) => {
+    const { platform } = renderThemed(<QZMarkdown.mediumRegularContrastStrong message={message} />);
+    fireEvent.click(screen.getByRole('link'));
+    await waitFor(() => expect(platform.urlLauncher.launched.map((l) => l.url)).toEqual([opened]));
+  });
+
+  it('refuses a javascript: link and puts no such address into the page', async () => {
+    const { platform, container } = renderThemed(
+      <QZMarkdown.mediumRegularContrastSoft message="[x](javascript:alert(1))" />,
+    );
+    const link = container.querySelector('a') as HTMLAnchorElement;
+    expect(link.getAttribute('href')).toBeNull();
+    fireEvent.click(link);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(platform.urlLauncher.launched).toEqual([]);
+  });
+
+  it('with a handler, a tap only calls the handler', async () => {
+    const onTapLink = vi.fn();
+    const { platform } = renderThemed(
+      <QZMarkdown.smallRegularContrastSoft
+        message={'[Terms](https://x.example/t "Legal")'}
+        onTapLink={onTapLink}
+        underlinedLinks={false}
+      />,
+    );
+    const link = screen.getByRole('link');
+    expect(link.style.textDecoration).toBe('none');
+    expect(link.style.color).toBe(colorToCss(text.action.active.color as number));
+    fireEvent.click(link);
+    expect(onTapLink).toHaveBeenCalledWith('Terms', 'https://x.example/t', 'Legal');
+    expect(platform.urlLauncher.launched).toEqual([]);
+  });
+
+  it('shows raw HTML as nothing', () => {
+    const { container } = renderThemed(
+      <QZMarkdown.mediumRegularContrastSoft message={'<img src=x onerror="alert(1)">hi'} />,
+    );
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it.each([
+    ['studio.example', 'https://studio.example'],
+    ['//studio.example/a', 'https://studio.example/a'],
+    ['tel:+4930', 'tel:+4930'],
+  ])('linkTarget(%j) is %j', (href, target) => {
+    expect(linkTarget(href)).toBe(target);
+  });
+});
