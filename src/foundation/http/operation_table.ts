@@ -58,16 +58,24 @@ export const param = {
   },
 };
 
-export type BodySpec<V> =
-  | { readonly kind: 'json'; readonly type: TypeLike; readonly '~value'?: V }
-  | { readonly kind: 'multipart'; readonly field: string };
+export interface JsonBodySpec<V> {
+  readonly kind: 'json';
+  readonly type: TypeLike;
+  /** Type-level only: the value the caller passes. */
+  readonly '~value'?: V;
+}
+export interface MultipartBodySpec {
+  readonly kind: 'multipart';
+  readonly field: string;
+}
+export type BodySpec<V> = JsonBodySpec<V> | MultipartBodySpec;
 
 export const body = {
-  json<T extends TypeLike>(type: T): BodySpec<ValueOfType<T>> {
+  json<T extends TypeLike>(type: T): JsonBodySpec<ValueOfType<T>> {
     return { kind: 'json', type };
   },
   /** A multipart form with one file under `field`. */
-  multipart(field: string): BodySpec<Blob> {
+  multipart(field: string): MultipartBodySpec {
     return { kind: 'multipart', field };
   },
 };
@@ -86,7 +94,8 @@ export interface OperationSpec {
 }
 
 type ParamsOf<O> = O extends { params: infer P } ? P : {};
-type BodyArg<O> = O extends { body: { readonly '~value'?: infer B } } ? { body: B } : {};
+type BodyValue<S> = S extends MultipartBodySpec ? Blob : S extends JsonBodySpec<infer B> ? B : never;
+type BodyArg<O> = O extends { readonly body: infer S } ? { body: BodyValue<S> } : {};
 
 type RequiredKeys<P> = { [K in keyof P]: P[K] extends ParamSpec<any, true, false> ? K : never }[keyof P];
 type OptionalKeys<P> = { [K in keyof P]: P[K] extends ParamSpec<any, false, false> ? K : never }[keyof P];

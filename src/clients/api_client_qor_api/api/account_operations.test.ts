@@ -219,7 +219,6 @@ const cases: Case[] = [
   {
     op: 'QuickRegistrationControllerApi.register1',
     call: () =>
-      // The frame's argument type drops the body of operations that also take parameters.
       g(QuickRegistrationControllerApi).register1({
         xTenant: 'trelvo-demo',
         body: QuickRegistrationDto.create((b) => {
@@ -229,7 +228,7 @@ const cases: Case[] = [
           b.password = 'pw';
           b.agreedToMarketing = false;
         }),
-      } as never),
+      }),
     method: 'POST',
     target: '/v2/public/quickregister/register',
     body: '{"uuid":"3f0c2a1e-demo-invite-new","studioId":1,"language":"de","password":"pw","agreedToMarketing":false}',
@@ -544,7 +543,6 @@ const cases: Case[] = [
   {
     op: 'EventLoggingControllerApi.logEvent',
     call: () =>
-      // The frame's argument type drops the body of operations that also take parameters.
       g(EventLoggingControllerApi).logEvent({
         acceptLanguage: 'fr',
         body: EventLogDto.create((b) => {
@@ -553,7 +551,7 @@ const cases: Case[] = [
           b.userId = 'tracking-1';
           b.properties.set('brand', 'trelvo').set('count', 2);
         }),
-      } as never),
+      }),
     method: 'POST',
     target: '/v1/public/event-logging/event',
     body: '{"eventName":"qz-open-app","applicationName":"QZ_MOBILE","userId":"tracking-1","properties":{"brand":"trelvo","count":2}}',
