@@ -19,22 +19,32 @@ function appEntry(mode: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), appEntry(mode)],
-  resolve: { alias: { '@': src } },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: {
-    outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
-    target: 'es2022',
-    sourcemap: mode !== 'production',
-    chunkSizeWarningLimit: 1024,
-  },
-  test: {
-    include: ['src/**/*.test.{ts,tsx}', 'dev_backend/**/*.test.ts', 'scripts/**/*.test.ts'],
-    environment: 'happy-dom',
-    setupFiles: ['./vitest.setup.ts'],
-    env: { TZ: 'Europe/Berlin' },
-    restoreMocks: true,
-  },
-}));
+// Local runs and browser tests reach every backend on the dev backend.
+function pointLocalServicesAtDevBackend(mode: string): void {
+  if (mode === 'production') return;
+  process.env.VITE_LOCAL_STUDIO_SEARCH_URL ??= 'http://localhost:8093';
+  process.env.VITE_LOCAL_BRANDING_URL ??= 'http://localhost:8092/branding-api';
+}
+
+export default defineConfig(({ mode }) => {
+  pointLocalServicesAtDevBackend(mode);
+  return {
+    plugins: [react(), appEntry(mode)],
+    resolve: { alias: { '@': src } },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    build: {
+      outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
+      target: 'es2022',
+      sourcemap: mode !== 'production',
+      chunkSizeWarningLimit: 1024,
+    },
+    test: {
+      include: ['src/**/*.test.{ts,tsx}', 'dev_backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+      environment: 'happy-dom',
+      setupFiles: ['./vitest.setup.ts'],
+      env: { TZ: 'Europe/Berlin' },
+      restoreMocks: true,
+    },
+  };
+});
