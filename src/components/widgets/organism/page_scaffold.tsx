@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { colorToCss } from '@/foundation/colors/color';
 import { useKeyboardVisible } from '../../../platform/keyboard/keyboard_visibility';
 import type { ComponentStyles } from '../../theme/component_styles';
@@ -11,9 +19,17 @@ import {
 import { boxShadowCss } from '../../theme/theme_css';
 import type { ActionIcon } from '../atoms/qz_icon';
 import { AppBarParams } from './app_bar_params';
+import { APP_BAR_HEIGHT } from './collapse_fractions';
 import { PaletteBuilder, PaletteProvider } from './palette_provider';
 import { QZAppBar } from './qz_app_bar';
 import { overlayStyleOf } from './status_bar_style';
+
+const AppBarHeightContext = createContext(0);
+
+/** The height of the app bar of the enclosing page scaffold; 0 without one. */
+export function usePageAppBarHeight(): number {
+  return useContext(AppBarHeightContext);
+}
 
 /**
  * The standard page: the bg2 background of the theme (whatever palette surrounds it), the body on
@@ -37,7 +53,9 @@ function PageScaffoldView({
     >
       {appBarParams && <QZAppBar params={appBarParams} />}
       <div style={bodyStyle}>
-        <PaletteProvider palette="bg2">{body}</PaletteProvider>
+        <AppBarHeightContext.Provider value={appBarParams ? APP_BAR_HEIGHT : 0}>
+          <PaletteProvider palette="bg2">{body}</PaletteProvider>
+        </AppBarHeightContext.Provider>
       </div>
       {bottomBar && <div style={{ flexShrink: 0 }}>{bottomBar}</div>}
     </div>

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { useCurrentRoute } from '@/foundation/navigation/navigator';
+import { renderInApp } from '../../../test/harness';
+import { QZModalBottomSheetHeight, screenMetrics, showQZModalBottomSheet } from './qz_modal_bottom_sheet';
+import { WithTheme } from './testing/with_theme';
+
+let navigator: NavigatorController;
+function Grab() {
+  navigator = useNavigator();
+  return null;
+}
+
+function Pick() {
+  const route = useCurrentRoute();
+  return (
+    <button type="button" onClick={() => route.close('yoga')}>
+      pick
+    </button>
+  );
+}
+
+async function open(options: Parameters<typeof showQZModalBottomSheet>[2] = {}) {
+  const harness = await renderInApp(<Grab />, { wrap: (c) => <WithTheme>{c}</WithTheme> });
+  let result: unknown = 'pending';
+  act(() => {
+    void showQZModalBottomSheet<string>(navigator, <Pick />, { title: 'Filter', ...options }).then((r) => {
+      result = r;
+    });
+  });
+  return { harness, result: () => result };
+}
+
+const surface = () => screen.getByTestId('modal-bottom-sheet-surface');
+
+describe('modal bottom sheet', () => {
+  it('is three quarters of the screen by default and the full height when asked', async () => {
+    await open();
+    expect(surface().style.height).toBe(`${window.innerHeight * 0.75}px`);
+    await open({ height: QZModalBottomSheetHeight.full(screenMetrics()) });
+    expect(screen.getAllByTestId('modal-bottom-sheet-surface').at(-1)?.style.height).toBe(
+      `${window.innerHeight}px`,
+    );
+  });
+
+  it.each([
+    ['the close button', () => fireEvent.click(screen.getByTestId('modal-bottom-sheet-close')), undefined],
+    [
+      'Escape',
+      () => fireEvent.keyDown(screen.getByTestId('modal-bottom-sheet'), { key: 'Escape' }),
+      undefined,
+    ],
+    ['a tap outside', () => fireEvent.click(document.querySelector('.route-barrier') as Element), undefined],
+    ['a value from the content', () => fireEvent.click(screen.getByText('pick')), 'yoga'],
+  ])('closed by %s resolves with %s', async (_how, close, expected) => {
+    const { result } = await open();
+    expect(screen.getByRole('dialog', { name: 'Filter' })).toBeTruthy();
+    act(() => close());
+    await waitFor(() => expect(result()).toBe(expected));
+  });
+
+  it('closes on the browser back action', async () => {
+    const { harness, result } = await open();
+    await act(async () => harness.history.pressBack());
+    await waitFor(() => expect(result()).toBeUndefined());
+    expect(screen.queryByTestId('modal-bottom-sheet')).toBeNull();
+  });
+
+  it('keeps the close button without a floating header, hides it with one', async () => {
+    await open({ hideCloseButton: true });
+    expect(screen.getByTestId('modal-bottom-sheet-close')).toBeTruthy();
+    act(() => void showQZModalBottomSheet(navigator, <Pick />, { hideCloseButton: true, floatHeader: true }));
+    const sheets = screen.getAllByTestId('modal-bottom-sheet');
+    expect(sheets.at(-1)?.querySelector('[data-testid="modal-bottom-sheet-close"]')).toBeNull();
+  });
+
+  it.each([
+    ['#FFFFFF', 'rgb(0 0 0)'],
+    ['000000', 'rgb(255 255 255)'],
+  ])('a label tag on %s has %s text', async (hex, text) => {
+    await open({ labelText: 'New', labelColorHex: hex });
+    expect(screen.getByTestId('modal-bottom-sheet-label').style.color).toBe(text);
+  });
+
+  it.each([
+    ['', '#FFFFFF'],
+    ['New', 'zz-not-a-colour'],
+  ])(
+    'shows no tag for text %j and colour %j, and the sheet still opens',
+    async (labelText, labelColorHex) => {
+      await open({ labelText, labelColorHex });
+      expect(screen.getByTestId('modal-bottom-sheet')).toBeTruthy();
+      expect(screen.queryByTestId('modal-bottom-sheet-label')).toBeNull();
+    },
+  );
+
+  it('keeps the sticky bottom below the content', async () => {
+    await open({ stickyBottomBuilder: () => <div data-testid="sheet-sticky">apply</div> });
+    const sticky = screen.getByTestId('sheet-sticky');
+    const content = screen.getByText('pick');
+    expect(content.compareDocumentPosition(sticky) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});

@@ -1,0 +1,293 @@
+import { type CSSProperties, type ReactNode, useId } from 'react';
+import { colorToCss } from '@/foundation/colors/color';
+import {
+  showModalSheetRoute,
+  useCurrentRoute,
+  useNavigator,
+  useRootNavigator,
+} from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { useComponentStyles } from '../../theme/components_theme_provider';
+import { Icons } from '../../theme/painting';
+import { Spacings } from '../../theme/spacing';
+import { textStyleCss } from '../../theme/theme_css';
+import { IconSource } from '../atoms/icon_source';
+import { ColoredIcon, QZIcon } from '../atoms/qz_icon';
+import { SpacerHorizontal, SpacerVertical, useSpacing } from '../atoms/spacing';
+import { Headline } from '../atoms/text_atoms';
+import { ModalFocusScope } from './modal_focus_scope';
+import { PaletteProvider } from './palette_provider';
+import {
+  DEFAULT_SHEET_FRACTION,
+  labelTagColors,
+  QZModalBottomSheetHeight,
+  type ScreenMetrics,
+} from './qz_modal_bottom_sheet_height';
+
+export { QZModalBottomSheetHeight };
+
+/** The screen the sheet heights are measured on. */
+export function screenMetrics(): ScreenMetrics {
+  if (typeof window === 'undefined') return { height: 800, topInset: 0 };
+  return { height: window.innerHeight, topInset: 0 };
+}
+
+export interface QZModalBottomSheetOptions {
+  readonly title?: string;
+  readonly titleTrailingWidget?: ReactNode;
+  readonly labelText?: string;
+  readonly labelColorHex?: string;
+  readonly actionButtonBuilder?: () => ReactNode;
+  readonly hideCloseButton?: boolean;
+  readonly floatHeader?: boolean;
+  readonly stickyBottomBuilder?: () => ReactNode;
+  readonly height?: QZModalBottomSheetHeight;
+  readonly sheetWrapper?: (sheet: ReactNode) => ReactNode;
+  readonly name?: string;
+}
+
+/** Opens a modal sheet on `navigator`; resolves with the value it is closed with (none when dismissed). */
+export function showQZModalBottomSheet<T>(
+  navigator: NavigatorController,
+  child: ReactNode,
+  options: QZModalBottomSheetOptions = {},
+): Promise<T | undefined> {
+  return showModalSheetRoute<T>(navigator, () => <SheetRoute child={child} options={options} />, {
+    name: options.name,
+  });
+}
+
+/** `showQZModalBottomSheet` bound to this view's navigator, or to the root one with `useRootNavigator`. */
+export function useShowQZModalBottomSheet(): <T>(
+  child: ReactNode,
+  options?: QZModalBottomSheetOptions & { useRootNavigator?: boolean },
+) => Promise<T | undefined> {
+  const navigator = useNavigator();
+  const root = useRootNavigator();
+  return (child, options = {}) =>
+    showQZModalBottomSheet(options.useRootNavigator ? root : navigator, child, options);
+}
+
+function SheetRoute({ child, options }: { child: ReactNode; options: QZModalBottomSheetOptions }) {
+  const titleId = useId();
+  const title = options.title ?? '';
+  const sheet = options.floatHeader ? (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div style={{ height: '100%', overflow: 'auto' }}>{child}</div>
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+        <ModalBottomSheetAppBar
+          titleId={titleId}
+          title={title}
+          titleTrailingWidget={options.titleTrailingWidget}
+          actionButtonBuilder={options.actionButtonBuilder}
+          hideCloseButton={options.hideCloseButton ?? false}
+        />
+      </div>
+    </div>
+  ) : (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ModalBottomSheetAppBar
+        titleId={titleId}
+        title={title}
+        titleTrailingWidget={options.titleTrailingWidget}
+        labelText={options.labelText}
+        labelColorHex={options.labelColorHex}
+        actionButtonBuilder={options.actionButtonBuilder}
+        hideCloseButton={false}
+      />
+      <ExpandedBody stickyBottom={options.stickyBottomBuilder?.()}>{child}</ExpandedBody>
+    </div>
+  );
+  const wrap = options.sheetWrapper ?? ((view: ReactNode) => view);
+  return (
+    <div style={anchorStyle}>
+      <style>{slideKeyframes}</style>
+      {wrap(
+        <ModalFocusScope labelledBy={titleId} testId="modal-bottom-sheet" style={sheetFrameStyle}>
+          <ModalBottomSheetScaffold content={sheet} height={options.height} />
+        </ModalFocusScope>,
+      )}
+    </div>
+  );
+}
+
+/** The sheet's frame: exactly its height (three quarters of the screen by default) on bg1. */
+export function ModalBottomSheetScaffold({
+  content,
+  height,
+}: {
+  content: ReactNode;
+  height?: QZModalBottomSheetHeight;
+}) {
+  const value = (height ?? QZModalBottomSheetHeight.relative(screenMetrics(), DEFAULT_SHEET_FRACTION)).value;
+  return (
+    <PaletteProvider palette="bg1">
+      <SheetSurface height={value}>{content}</SheetSurface>
+    </PaletteProvider>
+  );
+}
+
+function SheetSurface({ height, children }: { height: number; children: ReactNode }) {
+  const styles = useComponentStyles();
+  return (
+    <div
+      data-testid="modal-bottom-sheet-surface"
+      style={{
+        height,
+        backgroundColor: colorToCss(styles.bg.background),
+        borderTopLeftRadius: 12,
+        borderTopRightRadius: 12,
+        overflow: 'hidden',
+        transition: 'background-color 200ms linear',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function ExpandedBody({ children, stickyBottom }: { children: ReactNode; stickyBottom?: ReactNode }) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{children}</div>
+      {stickyBottom}
+    </div>
+  );
+}
+
+/** The grab handle at the top of a sheet. */
+export function ModalBottomSheetHandle() {
+  const color = useComponentStyles().modalBottomSheetStyle.handleColor;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div
+        data-testid="modal-bottom-sheet-handle"
+        style={{ width: 48, height: 4, borderRadius: 2.5, backgroundColor: colorToCss(color) }}
+      />
+    </div>
+  );
+}
+
+/** The sheet's header: back or custom action, the centred title with its extras, and the close button. */
+export function ModalBottomSheetAppBar({
+  title,
+  titleTrailingWidget,
+  onBackTap,
+  labelText,
+  labelColorHex,
+  actionButtonBuilder,
+  hideCloseButton,
+  titleId,
+}: {
+  title: string;
+  titleTrailingWidget?: ReactNode;
+  onBackTap?: () => void;
+  labelText?: string;
+  labelColorHex?: string;
+  actionButtonBuilder?: () => ReactNode;
+  hideCloseButton: boolean;
+  titleId?: string;
+}) {
+  const styles = useComponentStyles();
+  const route = useCurrentRoute();
+  const m = useSpacing(Spacings.m);
+  const iconColor = styles.appBarStyle.trailingIconColor;
+  const tag = labelTagColors(labelText, labelColorHex);
+  return (
+    <div data-testid="modal-bottom-sheet-app-bar" style={{ display: 'flex', flexDirection: 'column' }}>
+      <SpacerVertical spacing={Spacings.xs} />
+      <ModalBottomSheetHandle />
+      <SpacerVertical spacing={Spacings.s} />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        {actionButtonBuilder ? (
+          <div style={{ padding: `0 ${m}px` }}>{actionButtonBuilder()}</div>
+        ) : (
+          <button
+            type="button"
+            data-testid="modal-bottom-sheet-back"
+            onClick={onBackTap}
+            disabled={!onBackTap}
+            style={{ ...plainButton, padding: `0 ${m}px` }}
+          >
+            {onBackTap ? (
+              <QZIcon
+                icon={new ColoredIcon(IconSource.iconData(Icons.arrowBackIosNew), iconColor)}
+                size={24}
+              />
+            ) : (
+              <span style={{ display: 'block', width: 24, height: 24 }} />
+            )}
+          </button>
+        )}
+        <div
+          style={{ flex: 3, minWidth: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+        >
+          <div id={titleId} style={{ flexShrink: 1, minWidth: 0 }}>
+            <Headline.h2 alignment="center" maxLines={2}>
+              {title}
+            </Headline.h2>
+          </div>
+          {titleTrailingWidget && (
+            <>
+              <SpacerHorizontal spacing={Spacings.xxs} />
+              {titleTrailingWidget}
+            </>
+          )}
+          {tag && labelText && (
+            <span
+              data-testid="modal-bottom-sheet-label"
+              style={{
+                flex: '2 1 0',
+                minWidth: 0,
+                maxWidth: 'fit-content',
+                margin: '0 10px',
+                padding: '4px 8px',
+                borderRadius: 4,
+                backgroundColor: colorToCss(tag.background),
+                ...textStyleCss(styles.text.bodyMedium.boldContrastStrong.withColor(tag.text)),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {labelText}
+            </span>
+          )}
+        </div>
+        {!hideCloseButton && (
+          <button
+            type="button"
+            data-testid="modal-bottom-sheet-close"
+            onClick={() => route.close()}
+            style={{ ...plainButton, padding: `0 ${m}px` }}
+          >
+            <QZIcon icon={new ColoredIcon(IconSource.iconData(Icons.clear), iconColor)} size={24} />
+          </button>
+        )}
+      </div>
+      <SpacerVertical spacing={Spacings.m} />
+    </div>
+  );
+}
+
+const slideKeyframes = '@keyframes qz-sheet-in{from{transform:translateY(100%)}to{transform:none}}';
+const anchorStyle: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  pointerEvents: 'none',
+};
+const sheetFrameStyle: CSSProperties = {
+  pointerEvents: 'auto',
+  outline: 'none',
+  animation: 'qz-sheet-in 200ms ease-out',
+};
+const plainButton: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+  display: 'flex',
+  alignItems: 'center',
+  flexShrink: 0,
+};
