@@ -11,7 +11,7 @@ import { ComponentsTheme } from '../../theme/components_theme';
 import { useComponentStyles } from '../../theme/components_theme_provider';
 import { FontFamilyAndPackage, FontStyles } from '../../theme/text_styles';
 import { KeyboardVisibilityBuilder, PageScaffold, StickyBottom } from './page_scaffold';
-import { PaletteProvider } from './palette_provider';
+import { PaletteProvider } from '../molecules/palette_provider';
 import { productTheme, WithTheme } from './testing/with_theme';
 
 function PaletteProbe() {

@@ -20,7 +20,7 @@ import { boxShadowCss } from '../../theme/theme_css';
 import type { ActionIcon } from '../atoms/qz_icon';
 import { AppBarParams } from './app_bar_params';
 import { APP_BAR_HEIGHT } from './collapse_fractions';
-import { PaletteBuilder, PaletteProvider } from './palette_provider';
+import { PaletteBuilder, PaletteProvider } from '../molecules/palette_provider';
 import { QZAppBar } from './qz_app_bar';
 import { overlayStyleOf } from './status_bar_style';
 

@@ -4,7 +4,7 @@ import { useComponentStyles } from '../../theme/components_theme_provider';
 import { APP_BAR_HEIGHT } from './collapse_fractions';
 import type { AppBarParams } from './app_bar_params';
 import { CountingActionIcon, QZAppBarActionIcon, QzAppBarBackButton } from './app_bar_action_icons';
-import { PaletteProvider } from './palette_provider';
+import { PaletteProvider } from '../molecules/palette_provider';
 import { overlayStyleOf } from './status_bar_style';
 import { useRouteNavigation } from './use_can_pop';
 

@@ -16,7 +16,7 @@ import { ColoredIcon, QZIcon } from '../atoms/qz_icon';
 import { SpacerHorizontal, SpacerVertical, useSpacing } from '../atoms/spacing';
 import { Headline } from '../atoms/text_atoms';
 import { ModalFocusScope } from './modal_focus_scope';
-import { PaletteProvider } from './palette_provider';
+import { PaletteProvider } from '../molecules/palette_provider';
 import {
   DEFAULT_SHEET_FRACTION,
   labelTagColors,

@@ -18,7 +18,7 @@ import { Headline } from '../atoms/text_atoms';
 import { AppBarParams } from './app_bar_params';
 import { APP_BAR_HEIGHT, expandedAppBarHeight, sliverAppBarFractions } from './collapse_fractions';
 import { PinnedHeader } from './custom_scroll_view';
-import { PaletteProvider } from './palette_provider';
+import { PaletteProvider } from '../molecules/palette_provider';
 import { QZAppBar } from './qz_app_bar';
 import { isLightColor } from './status_bar_style';
 import { useRouteNavigation } from './use_can_pop';

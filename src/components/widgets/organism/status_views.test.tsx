@@ -9,7 +9,7 @@ import { QorIcons } from '../atoms/icon_glyph';
 import { ImageOrIcon } from '../atoms/image_or_icon';
 import { Callout, Snackbar } from '../molecules/callout';
 import { TEST_TRACE_ID } from '../molecules/error_details';
-import { PaletteProvider } from './palette_provider';
+import { PaletteProvider } from '../molecules/palette_provider';
 import {
   EmptyView,
   ErrorAction,

@@ -1,0 +1,89 @@
+import {
+  type CSSProperties,
+  Fragment,
+  type ReactNode,
+  type RefObject,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { Spacings } from '../../theme/spacing';
+import { useSpacing } from '../atoms/spacing';
+import { defaultCarouselItemWidth } from './carousel_item_width';
+
+/** The width of the element, following resizes. */
+export function useAvailableWidth<T extends HTMLElement>(): [RefObject<T | null>, number] {
+  const ref = useRef<T>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setWidth(element.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+/**
+ * A horizontal strip of cards: one item is a plain full-width card, several scroll sideways with the
+ * next one peeking in.
+ */
+export function Carousel({
+  height,
+  itemCount,
+  itemBuilder,
+  separatorBuilder,
+  sideSpacing = Spacings.m,
+  itemWidth,
+}: {
+  height: number;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  separatorBuilder?: (index: number) => ReactNode;
+  sideSpacing?: Spacings;
+  itemWidth?: (availableWidth: number, itemCount: number) => number;
+}) {
+  const side = useSpacing(sideSpacing);
+  const gap = useSpacing(Spacings.m);
+  const [ref, available] = useAvailableWidth<HTMLDivElement>();
+  if (itemCount === 1) {
+    return (
+      <div data-testid="carousel" data-single="" style={{ padding: `0 ${side}px` }}>
+        {itemBuilder(0)}
+      </div>
+    );
+  }
+  const width = itemWidth ? itemWidth(available, itemCount) : defaultCarouselItemWidth(available);
+  return (
+    <div ref={ref} data-testid="carousel" style={{ height, width: '100%' }}>
+      {itemCount > 0 && (
+        <div style={{ ...stripStyle, height, paddingLeft: side }}>
+          {Array.from({ length: itemCount }, (_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: items are addressed by position, as the builder is
+            <Fragment key={i}>
+              {i > 0 &&
+                (separatorBuilder ? separatorBuilder(i - 1) : <div style={{ width: gap, flexShrink: 0 }} />)}
+              <div data-carousel-item={i} style={{ width, flexShrink: 0, height: '100%' }}>
+                {itemBuilder(i)}
+              </div>
+            </Fragment>
+          ))}
+          {/* Scroll containers drop the end padding; this keeps the inset after the last item. */}
+          <div style={{ width: side, flexShrink: 0 }} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+const stripStyle: CSSProperties = {
+  boxSizing: 'border-box',
+  display: 'flex',
+  overflowX: 'auto',
+  overflowY: 'visible',
+  scrollbarWidth: 'none',
+};

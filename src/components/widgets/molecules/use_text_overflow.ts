@@ -1,0 +1,24 @@
+import { type RefObject, useLayoutEffect, useState } from 'react';
+
+/**
+ * Whether the text in `ref` is cut: wider than its box on one line, or taller than its box when
+ * clamped to lines. Measured again whenever the box changes size.
+ */
+export function useTextOverflow(ref: RefObject<HTMLElement | null>, text: string): boolean {
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      const cut =
+        element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 0.5;
+      setOverflows(cut);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, text]);
+  return overflows;
+}

@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Spacings } from '../../theme/spacing';
+import { ListElement } from '../molecules/list_element';
+import { ShortCut, shortCutChipColors, shortCutShadowCss } from '../molecules/short_cut';
+import { ListWithPagination } from './list_with_pagination';
+import { MenuList, PaddedList } from './menu_list';
+import { productTheme, WithTheme } from './testing/with_theme';
+
+const show = (view: ReactNode) => render(<WithTheme>{view}</WithTheme>);
+const gaps = () => [...document.querySelectorAll<HTMLElement>('[data-gap]')].map((g) => g.style.height);
+
+describe('MenuList', () => {
+  it.each([
+    [undefined, '64px'],
+    [Spacings.xl, '32px'],
+  ])('separates sections with %s by %s, nothing before or after', (spacing, gap) => {
+    show(
+      <MenuList
+        sectionSpacing={spacing}
+        sections={[
+          { title: 'A', items: [] },
+          { title: 'B', items: [] },
+          { title: 'C', items: [] },
+        ]}
+      />,
+    );
+    expect(gaps()).toEqual([gap, gap]);
+  });
+
+  it('renders an empty section empty and an entry-only section as just the button', () => {
+    const onTap = vi.fn();
+    show(<MenuList sections={[{ items: [] }, { items: [], entry: { label: 'Log out', onTap } }]} />);
+    const [empty, entryOnly] = screen.getAllByTestId('menu-section');
+    expect(empty?.childElementCount).toBe(0);
+    expect(entryOnly?.textContent).toBe('Log out');
+    expect(screen.queryByTestId('menu-item-group')).toBeNull();
+  });
+
+  it.each([
+    [1, 0],
+    [3, 2],
+  ])('%d items in a group have %d dividers', (count, dividers) => {
+    show(
+      <MenuList
+        sections={[{ items: Array.from({ length: count }, (_, i) => <span key={i}>{`row ${i}`}</span>) }]}
+      />,
+    );
+    expect(screen.queryAllByTestId('menu-item-divider')).toHaveLength(dividers);
+  });
+});
+
+describe('PaddedList', () => {
+  it('at the defaults: 32 above and below, 16 between, 16 at the sides', () => {
+    show(<PaddedList items={['a', 'b']} />);
+    const list = screen.getByTestId('padded-list');
+    expect([list.style.paddingTop, list.style.paddingBottom]).toEqual(['32px', '32px']);
+    expect(gaps()).toEqual(['16px']);
+    expect((list.querySelector('[data-padded-item]') as HTMLElement).style.padding).toBe('0px 16px');
+  });
+
+  it('with large spacing and no outer padding', () => {
+    show(<PaddedList items={['a', 'b']} largeSpacing paddedTop={false} paddedHorizontally={false} />);
+    const list = screen.getByTestId('padded-list');
+    expect(list.style.paddingTop).toBe('0px');
+    expect(gaps()).toEqual(['32px']);
+    expect((list.querySelector('[data-padded-item]') as HTMLElement).style.padding).toBe('');
+  });
+});
+
+describe('list rows', () => {
+  it('a label row without onTap has no chevron but still shows the pressed label', () => {
+    show(<ListElement.label text="Privacy" />);
+    expect(screen.queryByTestId('list-chevron')).toBeNull();
+    const row = screen.getByText('Privacy').closest('[data-tapped]') as HTMLElement;
+    fireEvent.pointerDown(row, { button: 0, pointerId: 1 });
+    expect(row.dataset.tapped).toBe('true');
+  });
+
+  it('iconAndTitle hides the chevron only when asked and the text fits', () => {
+    const { rerender } = show(
+      <ListElement.iconAndTitle icon={productTheme().icons.search} title="Search" onTap={() => {}} />,
+    );
+    expect(screen.getByTestId('list-chevron')).toBeTruthy();
+    rerender(
+      <WithTheme>
+        <ListElement.iconAndTitle
+          icon={productTheme().icons.search}
+          title="Search"
+          onTap={() => {}}
+          hideArrowIfTextFits
+          maxLines={1}
+        />
+      </WithTheme>,
+    );
+    expect(screen.queryByTestId('list-chevron')).toBeNull();
+  });
+});
+
+describe('ListWithPagination', () => {
+  it('asks for one page at a time when pulled 10 px past the end', async () => {
+    let finish: () => void = () => {};
+    const loadMore = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    show(
+      <ListWithPagination.regular
+        itemCount={3}
+        itemBuilder={(i) => <span>{`item ${i}`}</span>}
+        loadMore={loadMore}
+      />,
+    );
+    const list = screen.getByTestId('list-with-pagination');
+    fireEvent.wheel(list, { deltaY: 9 });
+    expect(loadMore).not.toHaveBeenCalled();
+    fireEvent.wheel(list, { deltaY: 40 });
+    fireEvent.wheel(list, { deltaY: 40 });
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('list-pending')).toBeTruthy();
+    await act(async () => finish());
+    await waitFor(() => expect(screen.queryByTestId('list-pending')).toBeNull());
+    fireEvent.wheel(list, { deltaY: 40 });
+    expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ShortCut', () => {
+  const theme = productTheme();
+  const outer = theme.styles.bg2;
+  it.each([
+    ['classic', 0x2600abff, 0xff00abff],
+    ['primary', 0x66ffffff, 0xffffffff],
+    ['image', 0x66ffffff, 0xffffffff],
+  ] as const)('%s: chip %s, icon %s', (type, chip, icon) => {
+    expect(shortCutChipColors(type, outer)).toEqual({ chip, icon });
+  });
+
+  it('shrinks its shadow to a quarter while pressed', () => {
+    const shadow = theme.styles.bg1.shortCutStyle.boxShadow;
+    expect(shortCutShadowCss(shadow, true)).toMatch(/^-0.5px 0.5px 2px 0px /);
+    show(<ShortCut label="Book" type="classic" onTap={() => {}} />);
+    const tile = screen.getByTestId('short-cut');
+    fireEvent.pointerDown(tile, { button: 0, pointerId: 1 });
+    expect(tile.style.boxShadow.startsWith('-0.5px 0.5px 2px')).toBe(true);
+    fireEvent.pointerCancel(tile);
+    expect(tile.style.boxShadow.startsWith('-2px 2px 8px')).toBe(true);
+  });
+});
