@@ -71,6 +71,7 @@ describe('PaddedList', () => {
 
 describe('list rows', () => {
   it('a label row without onTap has no chevron but still shows the pressed label', () => {
+    // biome-ignore lint/a11y/noLabelWithoutControl: a list row, not a form label
     show(<ListElement.label text="Privacy" />);
     expect(screen.queryByTestId('list-chevron')).toBeNull();
     const row = screen.getByText('Privacy').closest('[data-tapped]') as HTMLElement;
