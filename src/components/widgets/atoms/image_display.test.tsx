@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
+import { setTestModeForTesting } from '../../theme/test_mode';
 import { renderThemed } from '../../util/testing/render_themed';
 import { MaterialIcons } from './icon_glyph';
 import { ImageDisplay, ImageDisplayAspectRatio, SizedImageDisplay } from './image_display';
@@ -54,5 +56,32 @@ describe('SizedImageDisplay', () => {
     const element = show(ImageOrIcon.cdnImage('b', 'k'));
     expect(element.dataset.atom).toBe('QZNetworkImage');
     expect(element.style.backgroundColor).toBe('rgb(0 0 120 / 0.498)');
+  });
+});
+
+describe('CDN images outside the test runner', () => {
+  afterEach(() => setTestModeForTesting(null));
+
+  it('ask the CDN for the displayed size and a round crop, and load uncached ones directly', () => {
+    setTestModeForTesting(false);
+    initS3CdnUrlResolver('https://cdn.test.example');
+    const { container } = renderThemed(
+      <SizedImageDisplay
+        image={ImageOrIcon.image(ImageSource.cdn('studios', 'a.jpg', { cached: false, roundCrop: true }))}
+        width={40}
+        height={30}
+        fit="cover"
+      />,
+    );
+    const img = container.querySelector('img') as HTMLImageElement;
+    const [base, encoded] = img.src.split(/\/(?=[^/]+$)/);
+    expect(base).toBe('https://cdn.test.example');
+    const request = JSON.parse(atob(decodeURIComponent(encoded as string)));
+    expect(request).toMatchObject({ bucket: 'studios', key: 'a.jpg', edits: { roundCrop: true } });
+    expect(request.edits.resize).toMatchObject({
+      width: 40 * window.devicePixelRatio,
+      height: 30 * window.devicePixelRatio,
+      fit: 'cover',
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import { type BoxFit, cdnImageUri } from '@/core/s3/cdn_image_uri';
+import { type BoxFit, buildCdnImageUrl } from '@/core/s3/cdn_image_uri';
 import { type Color, colorToCss } from '@/foundation/colors/color';
 import { networkImageCache } from '@/platform/image_cache/network_image_cache_instance';
 import { assetUrl } from '../../assets/asset_registry';
@@ -176,7 +176,7 @@ function SizedImage({
       // Under the test runner nothing is fetched, so no address is built either.
       if (isTest())
         return <QZNetworkImage uri="" cached={s.cached} width={width} height={height} fit={fit} />;
-      const uri = cdnImageUri({
+      const uri = buildCdnImageUrl({
         bucketName: s.bucketName,
         objectKey: s.objectKey,
         width,
