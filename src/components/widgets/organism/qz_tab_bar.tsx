@@ -1,0 +1,228 @@
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
+import { colorToCss } from '@/foundation/colors/color';
+import type { TabBarStyle } from '../../theme/navigation_styles';
+import { useComponentStyles } from '../../theme/components_theme_provider';
+import { Spacings } from '../../theme/spacing';
+import { textStyleCss } from '../../theme/theme_css';
+import type { IconGlyph } from '../atoms/icon_glyph';
+import { IconSource } from '../atoms/icon_source';
+import { ColoredIcon, QZIcon } from '../atoms/qz_icon';
+import { useSpacing } from '../atoms/spacing';
+import { tabBarPreferredHeight } from './underline_tab_indicator';
+
+/** The selected tab of a tab bar and its views. */
+export class TabController {
+  private current = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(readonly length: number) {}
+
+  get index(): number {
+    return this.current;
+  }
+
+  set index(value: number) {
+    const next = Math.min(Math.max(0, value), Math.max(0, this.length - 1));
+    if (next === this.current) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+const TabControllerContext = createContext<TabController | null>(null);
+
+/** Provides a tab controller of `length` tabs to the tab bars and views below. */
+export function DefaultTabController({ length, children }: { length: number; children: ReactNode }) {
+  const controller = useMemo(() => new TabController(length), [length]);
+  return <TabControllerContext.Provider value={controller}>{children}</TabControllerContext.Provider>;
+}
+
+/** The given controller, else the nearest default one; fails without either. */
+export function useTabController(controller?: TabController): TabController {
+  const inherited = useContext(TabControllerContext);
+  const found = controller ?? inherited;
+  if (!found)
+    throw new Error('No TabController for this tab bar: give one or place a DefaultTabController above');
+  return found;
+}
+
+export function useTabIndex(controller: TabController): number {
+  return useSyncExternalStore(
+    controller.subscribe,
+    () => controller.index,
+    () => controller.index,
+  );
+}
+
+export interface TabBarItem {
+  readonly title: string;
+  readonly icon?: IconGlyph;
+}
+
+/** The tab bar's height for its items and style. */
+export function qzTabBarPreferredHeight(items: readonly TabBarItem[], style: TabBarStyle): number {
+  return tabBarPreferredHeight(
+    items.length > 0 && items.every((i) => i.icon !== undefined),
+    style.activeTabIndicatorHeight,
+  );
+}
+
+/** The design system's tab bar drawn with a given style. */
+export function QZTabBarContent({
+  style,
+  items,
+  isScrollable,
+  controller,
+}: {
+  style: TabBarStyle;
+  items: readonly TabBarItem[];
+  isScrollable: boolean;
+  controller?: TabController;
+}) {
+  const tabs = useTabController(controller);
+  const index = useTabIndex(tabs);
+  const padding = useSpacing(Spacings.s);
+  const withIcons = items.length > 0 && items.every((i) => i.icon !== undefined);
+  const height = qzTabBarPreferredHeight(items, style);
+  const indicator = style.activeTabIndicatorHeight;
+  const separatorBottom = (indicator - style.separatorHeight) / 2;
+  return (
+    <div
+      data-testid="qz-tab-bar"
+      style={{
+        position: 'relative',
+        height,
+        backgroundColor: colorToCss(style.backgroundColor),
+        transition: 'background-color 200ms linear',
+      }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: separatorBottom,
+          height: style.separatorHeight,
+          borderRadius: style.separatorHeight,
+          backgroundColor: colorToCss(style.separatorColor),
+        }}
+      />
+      <div
+        role="tablist"
+        style={{
+          position: 'relative',
+          display: 'flex',
+          height: '100%',
+          overflowX: isScrollable ? 'auto' : 'hidden',
+        }}
+      >
+        {items.map((item, i) => {
+          const selected = i === index;
+          const text = selected ? style.activeTabTextStyle : style.inactiveTabTextStyle;
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              onClick={() => {
+                tabs.index = i;
+              }}
+              style={{
+                ...tabStyle,
+                ...(isScrollable
+                  ? { flex: '0 0 auto', padding: `0 ${padding}px` }
+                  : { flex: '1 1 0', padding: 0 }),
+                paddingBottom: indicator,
+              }}
+            >
+              {withIcons && item.icon && (
+                <QZIcon
+                  icon={
+                    new ColoredIcon(
+                      IconSource.iconData(item.icon),
+                      text.color ?? style.activeTabIndicatorColor,
+                    )
+                  }
+                  size={style.iconSize ?? 24}
+                />
+              )}
+              <span style={{ ...textStyleCss(text), whiteSpace: 'nowrap' }}>{item.title}</span>
+              {selected && (
+                <span
+                  data-testid="tab-indicator"
+                  style={{
+                    position: 'absolute',
+                    left: 0,
+                    right: 0,
+                    bottom: 0,
+                    height: indicator,
+                    borderRadius: style.activeTabIndicatorRounded ? indicator / 2 : 0,
+                    backgroundColor: colorToCss(style.activeTabIndicatorColor),
+                  }}
+                />
+              )}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function QZTabBarView({
+  items,
+  isScrollable = false,
+  controller,
+}: {
+  items: readonly TabBarItem[];
+  isScrollable?: boolean;
+  controller?: TabController;
+}) {
+  const style = useComponentStyles().tabBar;
+  return <QZTabBarContent style={style} items={items} isScrollable={isScrollable} controller={controller} />;
+}
+
+export const QZTabBar = Object.assign(QZTabBarView, {
+  text: ({
+    labels,
+    controller,
+    isScrollable = false,
+  }: {
+    labels: readonly string[];
+    controller?: TabController;
+    isScrollable?: boolean;
+  }) => (
+    <QZTabBarView
+      items={labels.map((title) => ({ title }))}
+      controller={controller}
+      isScrollable={isScrollable}
+    />
+  ),
+});
+
+const tabStyle: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: 0,
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+  font: 'inherit',
+};

@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Icons } from '../../theme/painting';
+import { renderInApp } from '../../../test/harness';
+import { TabbedPageScaffold, type TabbedPageHeader } from './tabbed_page_scaffold';
+import { WithTheme } from './testing/with_theme';
+
+const header: TabbedPageHeader = { title: 'Studio Mitte', subtitle: 'Berlin', showTitleBar: false };
+
+async function show(h: TabbedPageHeader, withIcons: [boolean, boolean]) {
+  await renderInApp(
+    <TabbedPageScaffold
+      header={h}
+      tabs={[
+        { title: 'Courses', icon: withIcons[0] ? Icons.search : undefined, slivers: <p>course list</p> },
+        { title: 'Info', icon: withIcons[1] ? Icons.search : undefined, slivers: <p>studio info</p> },
+      ]}
+    />,
+    { wrap: (c) => <WithTheme>{c}</WithTheme> },
+  );
+}
+
+describe('TabbedPageScaffold', () => {
+  it('switches tabs from the bar and by swiping the content', async () => {
+    await show(header, [false, false]);
+    const views = () => [...document.querySelectorAll<HTMLElement>('[data-tab-view]')].map((v) => v.hidden);
+    expect(views()).toEqual([false, true]);
+    fireEvent.click(screen.getByRole('tab', { name: 'Info' }));
+    expect(views()).toEqual([true, false]);
+    const content = screen.getByTestId('tabbed-page-content');
+    fireEvent.pointerDown(content, { clientX: 300, clientY: 100 });
+    fireEvent.pointerUp(content, { clientX: 100, clientY: 110 });
+    expect(views()).toEqual([true, false]);
+    fireEvent.pointerDown(content, { clientX: 100, clientY: 100 });
+    fireEvent.pointerUp(content, { clientX: 300, clientY: 105 });
+    expect(views()).toEqual([false, true]);
+  });
+
+  it('shows glyphs only when every tab has one', async () => {
+    await show(header, [true, false]);
+    expect(screen.getByTestId('qz-tab-bar').querySelector('[data-atom="QZIcon"]')).toBeNull();
+  });
+
+  it('with a title bar keeps the title row and drops the centred title over the image', async () => {
+    await show({ ...header, showTitleBar: true }, [false, false]);
+    expect(screen.getByTestId('tabbed-title-bar').textContent).toBe('Studio Mitte');
+    expect(screen.queryByText('Berlin')).toBeNull();
+  });
+});
