@@ -24,6 +24,7 @@ function pointLocalServicesAtDevBackend(mode: string): void {
   if (mode !== 'local' && mode !== 'e2e' && mode !== 'development') return;
   process.env.VITE_LOCAL_STUDIO_SEARCH_URL ??= 'http://localhost:8093';
   process.env.VITE_LOCAL_BRANDING_URL ??= 'http://localhost:8092/branding-api';
+  process.env.VITE_CDN_BASE_URL ??= 'http://localhost:8096';
 }
 
 export default defineConfig(({ mode }) => {

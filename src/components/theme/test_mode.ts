@@ -1,15 +1,13 @@
+import { isTest as runsUnderTestRunner } from '@/foundation/util/test_mode';
+
 /**
- * Whether the app runs under the automated test runners (unit tests and the browser-test build).
- * Themes then use the fixed test font and flat gradients so that screenshots do not depend on
- * installed fonts or on gradient dithering.
+ * Whether themes use the fixed test font and flat gradients: under the unit-test runner and in the
+ * browser-test build, so that screenshots do not depend on installed fonts or on gradient dithering.
  */
 let testMode: boolean | null = null;
 
 export function isTest(): boolean {
-  if (testMode === null) {
-    const mode = import.meta.env?.MODE;
-    testMode = mode === 'test' || mode === 'e2e';
-  }
+  testMode ??= runsUnderTestRunner() || import.meta.env?.MODE === 'e2e';
   return testMode;
 }
 
