@@ -1,0 +1,31 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { MessageSourceResolver } from '../../../../core/i18n/message_source_resolver';
+import { NavigationRoot, Navigator } from '../../../../foundation/navigation/navigator';
+import { pageRoute } from '../../../../foundation/navigation/route';
+import { ThemeFonts } from '../../../theme/theme_fonts';
+import { setComponentsTranslations } from '../../../util/components_translations';
+import { WithTheme } from './with_theme';
+
+/** A gallery page as the app shows one: theme, component texts and a root navigator. */
+export function GalleryFrame({ children }: { children: () => ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const messages = MessageSourceResolver.messageSource;
+    void messages.initLang('en').then(() => {
+      setComponentsTranslations(messages);
+      setReady(true);
+    });
+  }, []);
+  const route = useMemo(() => pageRoute(children, { name: 'gallery' }), [children]);
+  if (!ready) return null;
+  return (
+    <WithTheme>
+      <ThemeFonts />
+      <NavigationRoot>
+        <div style={{ position: 'fixed', inset: 0 }}>
+          <Navigator initialRoute={route} />
+        </div>
+      </NavigationRoot>
+    </WithTheme>
+  );
+}
