@@ -14,7 +14,7 @@ function TabPage({ name }: { name: string }) {
       body={
         <div data-testid={`tab-scroll-${name}`} style={{ height: '100%', overflowY: 'auto' }}>
           {Array.from({ length: 60 }, (_, i) => (
-            <ListElement.label key={i} text={`${name} row ${i + 1}`} onTap={() => {}} />
+            <ListElement.avatarAndText key={i} text={`${name} row ${i + 1}`} onTap={() => {}} />
           ))}
         </div>
       }
