@@ -1,5 +1,7 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, fireEvent, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { ComponentsThemeProvider } from '../components/theme/components_theme_provider';
+import { setComponentsTranslations } from '../components/util/components_translations';
 import { MessageSource } from '../core/i18n/message_source';
 import { MessageSourceProvider } from '../core/i18n/message_source_provider';
 import { loadLanguageFile } from '../core/i18n_translations/load_language_file';
@@ -7,6 +9,7 @@ import { FakeHistoryPort } from '../foundation/navigation/history_bridge';
 import { NavigationRoot, Navigator } from '../foundation/navigation/navigator';
 import { pageRoute } from '../foundation/navigation/route';
 import { type FakePlatform, fakePlatform, PlatformProvider } from '../platform/platform_services';
+import { getComponentThemeForBrand } from '../themes/component_themes_by_brand';
 
 export interface Harness extends RenderResult {
   readonly platform: FakePlatform;
@@ -29,7 +32,7 @@ export function messagesFor(language = 'en'): Promise<MessageSource> {
 
 /**
  * Renders a view the way the app shows it: with fakes for every platform layer, the translations of
- * `language`, and a root navigator whose first page is the view.
+ * `language`, the build brand's theme, and a root navigator whose first page is the view.
  */
 export async function renderInApp(
   view: ReactNode,
@@ -38,15 +41,43 @@ export async function renderInApp(
   const platform = options.platform ?? fakePlatform();
   const history = new FakeHistoryPort();
   const messages = await messagesFor(options.language);
+  setComponentsTranslations(messages);
   const page = pageRoute(() => view, { name: 'test' });
   const tree = (
     <PlatformProvider platform={platform}>
       <MessageSourceProvider messageSource={messages}>
-        <NavigationRoot history={history}>
-          {(options.wrap ?? ((c) => c))(<Navigator initialRoute={page} />)}
-        </NavigationRoot>
+        <ComponentsThemeProvider theme={getComponentThemeForBrand()}>
+          <NavigationRoot history={history}>
+            {(options.wrap ?? ((c) => c))(<Navigator initialRoute={page} />)}
+          </NavigationRoot>
+        </ComponentsThemeProvider>
       </MessageSourceProvider>
     </PlatformProvider>
   );
   return { ...render(tree), platform, history, messages };
+}
+
+/** A finger tap on an element: press and release at the same point. */
+export function tap(element: Element): void {
+  // The test DOM lays nothing out; give the element a box so the press lands inside it.
+  if (element.getBoundingClientRect().width === 0) {
+    Object.defineProperty(element, 'getBoundingClientRect', {
+      configurable: true,
+      value: () => ({
+        x: 0,
+        y: 0,
+        left: 0,
+        top: 0,
+        right: 100,
+        bottom: 40,
+        width: 100,
+        height: 40,
+        toJSON() {},
+      }),
+    });
+  }
+  act(() => {
+    fireEvent.pointerDown(element, { pointerId: 1, button: 0, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(element, { pointerId: 1, button: 0, clientX: 10, clientY: 10 });
+  });
 }

@@ -1,10 +1,13 @@
-import { pageRoute } from '../../foundation/navigation/route';
+import { Headline } from '../../components/widgets/atoms/text_atoms';
 import { useMessage } from '../../core/i18n/message_source_provider';
+import { pageRoute } from '../../foundation/navigation/route';
 
 export function DetailsPage() {
   return (
     <section className="page">
-      <h1>{useMessage('qor.mobile.skeleton.details.title')}</h1>
+      <h1 className="page-title">
+        <Headline.h2>{useMessage('qor.mobile.skeleton.details.title')}</Headline.h2>
+      </h1>
     </section>
   );
 }

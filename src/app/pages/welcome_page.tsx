@@ -1,6 +1,8 @@
+import { PrimaryButton } from '../../components/widgets/atoms/buttons';
+import { Headline } from '../../components/widgets/atoms/text_atoms';
+import { useMessage } from '../../core/i18n/message_source_provider';
 import { useNavigator } from '../../foundation/navigation/navigator';
 import { pageRoute } from '../../foundation/navigation/route';
-import { useMessage } from '../../core/i18n/message_source_provider';
 import { DetailsPage } from './details_page';
 
 /** The first page of the app until the start page arrives. */
@@ -8,10 +10,13 @@ export function WelcomePage() {
   const navigator = useNavigator();
   return (
     <section className="page">
-      <h1>{useMessage('qor.mobile.skeleton.welcome.title')}</h1>
-      <button type="button" onClick={() => void navigator.push(DetailsPage.route())}>
-        {useMessage('qor.mobile.skeleton.open.details')}
-      </button>
+      <h1 className="page-title">
+        <Headline.h2>{useMessage('qor.mobile.skeleton.welcome.title')}</Headline.h2>
+      </h1>
+      <PrimaryButton
+        label={useMessage('qor.mobile.skeleton.open.details')}
+        onTap={() => void navigator.push(DetailsPage.route())}
+      />
     </section>
   );
 }
