@@ -6,6 +6,7 @@ import {
   standardJsonPlugin,
   standardRegistryBuilder,
 } from '@/foundation/records/index.ts';
+import { customizationAndConfigModelTypes } from '../model/services_model_types';
 
 /** The public API's switches of the record runtime. */
 export const publicApiRegistryOptions: RegistryOptions = {
@@ -14,7 +15,9 @@ export const publicApiRegistryOptions: RegistryOptions = {
 };
 
 /** Every record and enumeration of the public API's model; model files add their types here. */
-export const publicApiModelTypes = [] as const;
+export const publicApiModelTypes = [
+  ...customizationAndConfigModelTypes,
+] as const;
 
 function lazy<T>(make: () => T): () => T {
   let value: T | undefined;

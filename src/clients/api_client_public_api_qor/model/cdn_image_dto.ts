@@ -1,0 +1,10 @@
+import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+
+/** A file on the content-delivery network. */
+export const CdnImageDto = record('CdnImageDto', {
+  bucketName: f.string(),
+  objectKey: f.string(),
+});
+export type CdnImageDto = RecordOf<typeof CdnImageDto>;
+export const CdnImageDtoBuilder = CdnImageDto.Builder;
+export type CdnImageDtoBuilder = BuilderOf<typeof CdnImageDto>;

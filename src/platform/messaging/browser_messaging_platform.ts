@@ -1,0 +1,123 @@
+import { StreamController } from '@/foundation/stream/event_stream';
+import type { MessagingPlatform, NotificationPermissionAnswer, PushMessageData } from './messaging_platform';
+
+/** The service worker that shows push messages and reports taps on them (served from the site's root). */
+export const PUSH_SERVICE_WORKER_URL = '/push_service_worker.js';
+
+/** The fragment key under which the service worker hands a tapped message to a newly opened page. */
+export const OPENED_MESSAGE_FRAGMENT_KEY = 'qz-push-opened';
+
+export interface BrowserMessagingOptions {
+  /**
+   * The push provider's public application-server key (base64url). Without it the browser has no push
+   * subscription, so the device has no token.
+   */
+  readonly applicationServerKey?: string;
+  readonly win?: Window;
+}
+
+interface WorkerNote {
+  readonly kind?: unknown;
+  readonly data?: unknown;
+}
+
+function isMessageData(value: unknown): value is PushMessageData {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function base64UrlToBytes(text: string): Uint8Array<ArrayBuffer> {
+  const base64 = text.replace(/-/g, '+').replace(/_/g, '/');
+  const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
+  const raw = atob(padded);
+  const bytes = new Uint8Array(new ArrayBuffer(raw.length));
+  for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * Push over the Notifications and Push APIs and a service worker. The worker shows each push as a notification
+ * and posts it to open pages ("received"); a tap posts it again ("opened"), or opens the app with the message
+ * in the address's fragment, from where `initialMessage` reads it once.
+ */
+export class BrowserMessagingPlatform implements MessagingPlatform {
+  private readonly win: Window;
+  private registration: ServiceWorkerRegistration | undefined;
+  private readonly foreground = new StreamController<PushMessageData>();
+  private readonly opened = new StreamController<PushMessageData>();
+  private launchMessage: PushMessageData | undefined;
+
+  constructor(private readonly options: BrowserMessagingOptions = {}) {
+    this.win = options.win ?? window;
+    this.launchMessage = this.takeMessageFromFragment();
+  }
+
+  async initialize(): Promise<void> {
+    const container = this.win.navigator.serviceWorker;
+    if (!container) return; // No worker support: no pushes, and no token.
+    container.addEventListener('message', (event: MessageEvent<WorkerNote>) => {
+      // Only our own worker posts to this container; still, accept only the two known shapes.
+      const { kind, data } = event.data ?? {};
+      if (!isMessageData(data)) return;
+      if (kind === 'received') this.foreground.add(data);
+      else if (kind === 'opened') this.opened.add(data);
+    });
+    this.registration = await container.register(PUSH_SERVICE_WORKER_URL, { scope: '/' });
+  }
+
+  async getToken(): Promise<string | undefined> {
+    const key = this.options.applicationServerKey;
+    const registration = this.registration;
+    if (!key || !registration?.pushManager) return undefined;
+    if (this.notificationApi()?.permission !== 'granted') return undefined;
+    const subscription =
+      (await registration.pushManager.getSubscription()) ??
+      (await registration.pushManager.subscribe({
+        userVisibleOnly: true,
+        applicationServerKey: base64UrlToBytes(key),
+      }));
+    // The subscription (endpoint and keys) is what the backend needs to address this browser.
+    return JSON.stringify(subscription.toJSON());
+  }
+
+  async requestPermission(): Promise<NotificationPermissionAnswer> {
+    const notification = this.notificationApi();
+    if (!notification) return 'unsupported';
+    return notification.requestPermission();
+  }
+
+  get foregroundMessages() {
+    return this.foreground.stream;
+  }
+
+  get openedMessages() {
+    return this.opened.stream;
+  }
+
+  async initialMessage(): Promise<PushMessageData | undefined> {
+    const message = this.launchMessage;
+    this.launchMessage = undefined;
+    return message;
+  }
+
+  private notificationApi(): typeof Notification | undefined {
+    return (this.win as Window & { Notification?: typeof Notification }).Notification;
+  }
+
+  private takeMessageFromFragment(): PushMessageData | undefined {
+    const hash = this.win.location.hash.replace(/^#/, '');
+    if (!hash) return undefined;
+    const params = new URLSearchParams(hash);
+    const encoded = params.get(OPENED_MESSAGE_FRAGMENT_KEY);
+    if (encoded === null) return undefined;
+    params.delete(OPENED_MESSAGE_FRAGMENT_KEY);
+    const rest = params.toString();
+    const { pathname, search } = this.win.location;
+    this.win.history.replaceState(this.win.history.state, '', `${pathname}${search}${rest ? `#${rest}` : ''}`);
+    try {
+      const data: unknown = JSON.parse(encoded);
+      return isMessageData(data) ? data : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}
