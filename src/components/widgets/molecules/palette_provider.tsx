@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ComponentStyles } from '../../theme/component_styles';
 import type { ComponentsTheme } from '../../theme/components_theme';
 import { ComponentsStyleProvider, useRawComponentsTheme } from '../../theme/components_theme_provider';
-import { type PaletteName, PaletteScope } from '../../util/theme_scope';
+import type { PaletteName } from '../../util/theme_scope';
 
 export type { PaletteName };
 
@@ -20,16 +20,9 @@ export function paletteSelector(palette: PaletteName): (theme: ComponentsTheme) 
   return selectors[palette];
 }
 
-/**
- * Switches the palette of a subtree. The atoms read the palette through their own scope, so both
- * scopes switch together.
- */
+/** Switches the palette of a subtree to one of the theme's bundles. */
 export function PaletteProvider({ palette, children }: { palette: PaletteName; children?: ReactNode }) {
-  return (
-    <ComponentsStyleProvider selector={selectors[palette]}>
-      <PaletteScope palette={palette}>{children}</PaletteScope>
-    </ComponentsStyleProvider>
-  );
+  return <ComponentsStyleProvider selector={selectors[palette]}>{children}</ComponentsStyleProvider>;
 }
 
 /** The same, building the subtree from the bundle just selected. */
