@@ -235,6 +235,22 @@ export function useNamedNavigator(name: string): NavigatorController | undefined
   return useContext(RootContext)?.named.get(name);
 }
 
+/** The nearest navigator, or undefined outside one. */
+export function useMaybeNavigator(): NavigatorController | undefined {
+  return useContext(NavigatorContext) ?? undefined;
+}
+
+/** The route this view is part of and its navigator, or undefined outside a route. */
+export function useMaybeRoute(): { id: number; navigator: NavigatorController; canPop: boolean } | undefined {
+  const scope = useContext(RouteContext);
+  if (!scope) return undefined;
+  return {
+    id: scope.entry.id,
+    navigator: scope.controller,
+    canPop: scope.controller.stack.indexOf(scope.entry) > 0,
+  };
+}
+
 /** The route this view is part of: its entry, its navigator and whether it is on top. */
 export function useCurrentRoute(): {
   route: Route;
