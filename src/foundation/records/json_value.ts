@@ -22,8 +22,10 @@ export function formatDouble(value: number): string {
   return Number.isFinite(value) && !/[.e]/.test(text) ? text + '.0' : text;
 }
 
-// A whole number written with a fraction or exponent: a digit, then ".0…" ending the token, or an exponent.
-const WHOLE_FLOAT_HINT = /\d\.0+(?![0-9])|\d[eE]/;
+// A number token written as a whole number with a fraction ("3.0") or with an exponent: it follows the start,
+// ":", "[" or "," and ends at ",", "}", "]" or the end. Timestamps inside strings ("08:00:00.000Z") do not match;
+// a string that merely looks like such a token only costs the slower parser.
+const WHOLE_FLOAT_HINT = /(?:^|[:[,])\s*-?\d+(?:\.0+|(?:\.\d+)?[eE][+-]?\d+)\s*(?:[,}\]]|$)/;
 
 /**
  * Parses JSON text. Runs the native parser unless the text may hold a whole number written as a
