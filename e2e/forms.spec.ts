@@ -26,7 +26,7 @@ test.describe('controlled form', () => {
     await expect(page.getByText('Please enter a valid email address.')).toBeVisible();
     // Untouched fields are checked too: password, name and the terms.
     await expect(page.getByText('This field is required.')).toHaveCount(3);
-    await expect(submit).toHaveAttribute('data-state', 'disabled');
+    await expect(submit).toHaveAttribute('data-button-state', 'disabled');
 
     // From now on every edit re-checks the form.
     await password.fill('secret');
@@ -37,15 +37,18 @@ test.describe('controlled form', () => {
     await name.fill('Max Muster');
     await expect(page.getByText('Please enter a valid email address.')).toHaveCount(0);
     // One field is still wrong: the terms are not accepted yet.
-    await expect(submit).toHaveAttribute('data-state', 'disabled');
+    await expect(submit).toHaveAttribute('data-button-state', 'disabled');
     await page.getByRole('checkbox', { name: 'I accept the terms of use' }).click();
     await expect(page.getByRole('alert')).toHaveCount(0);
-    await expect(submit).toHaveAttribute('data-state', 'enabled');
+    await expect(submit).toHaveAttribute('data-button-state', 'enabled');
 
     await submit.click();
-    await expect(page.locator('[data-sticky-bottom] button')).toHaveAttribute('data-state', 'loading');
+    await expect(page.locator('[data-sticky-bottom] [data-button-state]')).toHaveAttribute(
+      'data-button-state',
+      'loading',
+    );
     await expect(page.getByTestId('form-status')).toHaveText('Saved max.muster@example.com');
-    await expect(submit).toHaveAttribute('data-state', 'enabled');
+    await expect(submit).toHaveAttribute('data-button-state', 'enabled');
   });
 
   test('Enter moves to the next field, and the switch flips when tapped', async ({ page }) => {

@@ -1,9 +1,10 @@
-import { IconData } from '../../../theme/painting';
 import { useComponentStyles } from '../../../theme/components_theme_provider';
 import { cssColor } from '../../../theme/theme_css';
-import { FormGlyph } from '../form_glyph';
+import { IconSource } from '../../atoms/icon_source';
+import { ColoredIcon, QZIcon } from '../../atoms/qz_icon';
+import { FormIcons } from '../form_glyphs';
 
-const CHECK = new IconData({ name: 'check' });
+const CHECK = IconSource.iconData(FormIcons.check);
 
 /** The 24 px box of a check box, coloured by selection, touch and disabled state. */
 export function CheckboxBox({
@@ -34,7 +35,7 @@ export function CheckboxBox({
         transition: 'background-color 200ms, border-color 200ms',
       }}
     >
-      {selected && <FormGlyph glyph={CHECK} size={20} color={style.checkMarkColor} />}
+      {selected && <QZIcon icon={new ColoredIcon(CHECK, style.checkMarkColor)} size={20} />}
     </span>
   );
 }

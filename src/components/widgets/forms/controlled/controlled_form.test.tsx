@@ -59,6 +59,11 @@ function setup(
 }
 
 const submit = () => screen.getByRole('button', { name: 'Save' });
+/** A finger press and release on a button; the test DOM lays out nothing, so every point is inside. */
+const press = (element: HTMLElement) => {
+  fireEvent.pointerDown(element, { pointerId: 1, button: 0 });
+  fireEvent.pointerUp(element, { pointerId: 1 });
+};
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 
@@ -80,14 +85,14 @@ describe('QZControlledForm submit cycle', () => {
     type('Name', 'x');
     type('Name', '');
     expect(screen.queryByText(REQUIRED)).toBeNull();
-    expect(submit().getAttribute('data-state')).toBe('enabled');
+    expect(submit().getAttribute('data-button-state')).toBe('enabled');
 
-    await act(async () => fireEvent.click(submit()));
+    await act(async () => press(submit()));
 
     expect(screen.getByText(REQUIRED)).toBeTruthy();
     expect(screen.getByText(EMAIL)).toBeTruthy();
     expect(calls).toEqual([]);
-    expect(submit().getAttribute('data-state')).toBe('disabled');
+    expect(submit().getAttribute('data-button-state')).toBe('disabled');
     expect(name.error.value).toBe(REQUIRED);
   });
 
@@ -105,21 +110,21 @@ describe('QZControlledForm submit cycle', () => {
         }
       />
     ));
-    await act(async () => fireEvent.click(submit()));
+    await act(async () => press(submit()));
     await act(async () => type('Name', 'Max'));
     expect(screen.queryByText(REQUIRED)).toBeNull();
-    expect(submit().getAttribute('data-state')).toBe('disabled');
+    expect(submit().getAttribute('data-button-state')).toBe('disabled');
 
     await act(async () => type('E-mail', 'max@example.com'));
     expect(screen.queryByText(EMAIL)).toBeNull();
-    expect(submit().getAttribute('data-state')).toBe('enabled');
+    expect(submit().getAttribute('data-button-state')).toBe('enabled');
 
     await act(async () => type('Name', '  '));
     expect(screen.getByText(REQUIRED)).toBeTruthy();
-    expect(submit().getAttribute('data-state')).toBe('disabled');
+    expect(submit().getAttribute('data-button-state')).toBe('disabled');
 
     await act(async () => type('Name', 'Max'));
-    await act(async () => fireEvent.click(submit()));
+    await act(async () => press(submit()));
     expect(calls).toEqual(['submit']);
     expect(haptics.impacts).toEqual(['medium']);
   });
@@ -138,10 +143,10 @@ describe('QZControlledForm submit cycle', () => {
         />
       ));
       type('Name', 'Max');
-      await act(async () => fireEvent.click(submit()));
-      expect(screen.getByRole('button').getAttribute('data-state')).toBe(look);
+      await act(async () => press(submit()));
+      expect(screen.getByRole('button').getAttribute('data-button-state')).toBe(look);
       await act(async () => action.resolve());
-      expect(submit().getAttribute('data-state')).toBe('enabled');
+      expect(submit().getAttribute('data-button-state')).toBe('enabled');
     },
   );
 
@@ -153,7 +158,7 @@ describe('QZControlledForm submit cycle', () => {
         submitButton={new FormSubmitButton({ label: 'Save', enableLoader: true, onSubmit: async () => {} })}
       />
     ));
-    expect(screen.getByRole('button').getAttribute('data-state')).toBe('loading');
+    expect(screen.getByRole('button').getAttribute('data-button-state')).toBe('loading');
   });
 
   it('moves its listener to the controllers of new elements', () => {
@@ -246,7 +251,7 @@ describe('QZControlledForm button area', () => {
         submitButton={new FormSubmitButton({ label: 'Save', enableLoader: false, onSubmit: async () => {} })}
       />
     ));
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Later' })));
+    await act(async () => press(screen.getByRole('button', { name: 'Later' })));
     expect(calls).toEqual(['later']);
     expect(haptics.impacts).toEqual(['light']);
     expect(name.error.value).toBeUndefined();

@@ -2,9 +2,10 @@ import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { useHaptics } from '../../../../platform/haptics/haptics';
 import { useKeyboardVisible } from '../../../../platform/keyboard/keyboard_visibility';
 import { useComponentStyles } from '../../../theme/components_theme_provider';
-import { cssColor, edgeInsetsCss, textStyleCss } from '../../../theme/theme_css';
+import { edgeInsetsCss, textStyleCss } from '../../../theme/theme_css';
+import { type ButtonState, PrimaryButton, SecondaryButton } from '../../atoms/buttons';
+import { StickyBottom } from '../../organism/page_scaffold';
 import { ControlledFormElement } from './controlled_form_element';
-import { FormActionButton, type FormButtonState } from './form_action_button';
 import type { FormSubmitButton } from './form_submit_button';
 import { type ControlledFormCycle, useControlledForm } from './use_controlled_form';
 
@@ -52,11 +53,8 @@ function ControlledForm(props: FormProps) {
       noValidate
       data-form-mode={props.inline ? 'inline' : 'sticky'}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, margin: 0 }}
-      onSubmit={(event) => {
-        event.preventDefault();
-        if (!props.submitButton || cycle.isLoading || (cycle.isSubmitted && !cycle.isValid)) return;
-        void cycle.handleSubmit();
-      }}
+      // Enter in a field never submits: submitting is the primary button's job.
+      onSubmit={(event) => event.preventDefault()}
     >
       <div style={listStyle}>
         {props.leading !== undefined && <div>{props.leading}</div>}
@@ -78,12 +76,9 @@ function ButtonArea(props: FormProps & { cycle: ControlledFormCycle }) {
 
   const showExtras = inline || !keyboardVisible;
   const hint = submissionHint?.trim() ? submissionHint : undefined;
-  const primaryState: FormButtonState =
-    submitButton?.enableLoader && (cycle.isLoading || loading)
-      ? 'loading'
-      : cycle.isLoading || (cycle.isSubmitted && !cycle.isValid)
-        ? 'disabled'
-        : 'enabled';
+  const primaryLoading = submitButton?.enableLoader === true && (cycle.isLoading || loading);
+  const primaryState: ButtonState =
+    cycle.isLoading || (cycle.isSubmitted && !cycle.isValid) ? 'disabled' : 'enabled';
   const content = (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {hint !== undefined && showExtras && (
@@ -97,14 +92,19 @@ function ButtonArea(props: FormProps & { cycle: ControlledFormCycle }) {
           {hint}
         </p>
       )}
-      {submitButton && (
-        <FormActionButton kind="primary" type="submit" label={submitButton.label} state={primaryState} />
-      )}
+      {submitButton &&
+        (primaryLoading ? (
+          <PrimaryButton.loading />
+        ) : (
+          <PrimaryButton
+            label={submitButton.label}
+            state={primaryState}
+            onTap={() => void cycle.handleSubmit()}
+          />
+        ))}
       {secondaryButton && showExtras && (
         <div style={{ marginTop: 12 }}>
-          <FormActionButton
-            kind="secondary"
-            type="button"
+          <SecondaryButton
             label={secondaryButton.label}
             state={cycle.isLoading ? 'disabled' : 'enabled'}
             onTap={() => void cycle.handleSecondaryAction(secondaryButton.onSubmit)}
@@ -115,17 +115,11 @@ function ButtonArea(props: FormProps & { cycle: ControlledFormCycle }) {
   );
   if (inline) return content;
   return (
-    <div
-      data-sticky-bottom=""
-      style={{
-        padding: edgeInsetsCss(styles.form.stickyBottomContentPadding),
-        backgroundColor: cssColor(styles.form.stickyBottomBackgroundColor),
-        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.08)',
-        flex: '0 0 auto',
-      }}
-    >
-      {content}
-    </div>
+    <StickyBottom>
+      <div data-sticky-bottom="" style={{ padding: edgeInsetsCss(styles.form.stickyBottomContentPadding) }}>
+        {content}
+      </div>
+    </StickyBottom>
   );
 }
 

@@ -8,10 +8,11 @@ import {
 } from '@floating-ui/react';
 import { useEffect, useState } from 'react';
 import { deepEquals } from '../../../../foundation/equality/equality';
-import { IconData } from '../../../theme/painting';
 import { useComponentStyles } from '../../../theme/components_theme_provider';
 import { cssColor, textStyleCss } from '../../../theme/theme_css';
-import { FormGlyph } from '../form_glyph';
+import { IconSource } from '../../atoms/icon_source';
+import { QZIcon } from '../../atoms/qz_icon';
+import { FormIcons } from '../form_glyphs';
 import { overflowLines } from '../overflow_lines';
 import { usePressed } from '../use_pressed';
 
@@ -23,8 +24,8 @@ export interface QzDropdownMenuItem<T> {
 /** Where the menu sits: its corner at the button's corner, moved by an offset. */
 export type DropdownAnchor = 'bottomLeft' | 'bottomRight';
 
-const ARROW = new IconData({ name: 'keyboard_arrow_down' });
-const CHECK = new IconData({ name: 'check' });
+const ARROW = IconSource.iconData(FormIcons.keyboardArrowDown);
+const CHECK = IconSource.iconData(FormIcons.check);
 
 function placementOf(anchor: DropdownAnchor): Placement {
   return anchor === 'bottomRight' ? 'bottom-end' : 'bottom-start';
@@ -87,7 +88,7 @@ export function QzDropdownButton<T>({
         >
           {current?.label ?? ''}
         </span>
-        <FormGlyph glyph={ARROW} size={16} color={styles.icons.contrastVerySoft} />
+        <QZIcon.smallContrastVerySoft icon={ARROW} />
       </button>
       {open && (
         <FloatingPortal>
@@ -167,7 +168,7 @@ function MenuRow<T>({
       >
         {item.label}
       </span>
-      {selected && <FormGlyph glyph={CHECK} size={16} color={styles.icons.contrastVerySoft} />}
+      {selected && <QZIcon.smallContrastVerySoft icon={CHECK} />}
     </button>
   );
 }

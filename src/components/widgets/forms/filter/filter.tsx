@@ -1,7 +1,7 @@
 import type { ImageOrIcon } from '../../atoms/image_or_icon';
 import { ComponentsStyleProvider, useComponentStyles } from '../../../theme/components_theme_provider';
 import { cssColor, edgeInsetsCss, textStyleCss } from '../../../theme/theme_css';
-import { FormImage } from '../form_image';
+import { SizedImageDisplay } from '../../atoms/image_display';
 import { usePressed } from '../use_pressed';
 
 /** One filter chip; without a tap handler it is disabled. Always drawn on the bg1 palette. */
@@ -48,7 +48,7 @@ function FilterChip({
       {...handlers}
       onClick={onTap}
     >
-      {image && <FormImage image={image} size={24} />}
+      {image && <SizedImageDisplay image={image} width={24} height={24} fit="cover" />}
       {label}
     </button>
   );

@@ -59,7 +59,8 @@ describe('FilterField.multi', () => {
 
   it('shows reset only while something is chosen, and it empties the list', () => {
     const onChanged = renderMulti([cash]);
-    fireEvent.click(chip(RESET));
+    fireEvent.pointerDown(chip(RESET), { pointerId: 1, button: 0 });
+    fireEvent.pointerUp(chip(RESET), { pointerId: 1 });
     expect(onChanged).toHaveBeenCalledWith([]);
   });
 

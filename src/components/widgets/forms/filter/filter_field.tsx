@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { useComponentStyles } from '../../../theme/components_theme_provider';
 import { textStyleCss } from '../../../theme/theme_css';
 import { componentTranslations } from '../../../util/components_translations';
 import type { FormSelectItem } from '../form_select_item';
-import { FormTextButton } from '../form_text_button';
+import { TertiaryButton } from '../../atoms/buttons';
+import { ReadMore } from '../../molecules/read_more';
 import { overflowLines } from '../overflow_lines';
 import { Filter } from './filter';
 import { isChosen, toggledSelection } from './filter_selection';
@@ -21,9 +21,7 @@ interface FilterFieldProps<T> {
 /** A titled group of chips for one or several choices; the caller keeps the selection. */
 function FilterFieldView<T>({ title, options, chosen, onChanged, single }: FilterFieldProps<T>) {
   const styles = useComponentStyles();
-  const [expanded, setExpanded] = useState(false);
   const texts = componentTranslations();
-  const shown = expanded ? options : options.slice(0, COLLAPSED_COUNT);
   return (
     <div
       role="group"
@@ -42,31 +40,48 @@ function FilterFieldView<T>({ title, options, chosen, onChanged, single }: Filte
           {title}
         </h3>
         {!single && chosen.length > 0 && (
-          <FormTextButton negative label={texts.resetFilter} onTap={() => onChanged([])} />
+          <TertiaryButton.negative label={texts.resetFilter} onTap={() => onChanged([])} />
         )}
       </div>
       <div style={{ height: 16 }} />
-      <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 12, rowGap: 16 }}>
-        {shown.map((option) => (
-          <Filter
-            key={`${option.label}\u0000${String(option.value)}`}
-            label={option.label}
-            image={option.image}
-            selected={isChosen(option, chosen)}
-            onTap={() => onChanged(toggledSelection(option, chosen, single))}
-          />
-        ))}
-      </div>
-      {options.length > COLLAPSED_COUNT && (
-        <div style={{ marginTop: 24 }}>
-          <FormTextButton
-            label={expanded ? texts.filterShowLess : texts.filterShowMore}
-            onTap={() => setExpanded((current) => !current)}
-          />
-        </div>
-      )}
+      <ReadMore
+        wideSpacing
+        collapsedCount={COLLAPSED_COUNT}
+        itemCount={options.length}
+        itemBuilder={(index) => {
+          const option = options[index] as FormSelectItem<T>;
+          return (
+            <Filter
+              label={option.label}
+              image={option.image}
+              selected={isChosen(option, chosen)}
+              onTap={() => onChanged(toggledSelection(option, chosen, single))}
+            />
+          );
+        }}
+        toggleBuilder={(expanded) => (
+          <ToggleText label={expanded ? texts.filterShowLess : texts.filterShowMore} />
+        )}
+      />
       <div style={{ height: 32 }} />
     </div>
+  );
+}
+
+/** The look of a tertiary button; the list's own toggle is the button around it. */
+function ToggleText({ label }: { label: string }) {
+  const style = useComponentStyles().buttons.tertiary;
+  return (
+    <span
+      style={{
+        ...textStyleCss(style.textStyle.active),
+        display: 'inline-flex',
+        alignItems: 'center',
+        minHeight: style.height,
+      }}
+    >
+      {label}
+    </span>
   );
 }
 
