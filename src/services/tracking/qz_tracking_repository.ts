@@ -1,0 +1,191 @@
+import type { EventLoggingControllerApi } from '@/clients/api_client_qor_api/api/event_logging_controller_api';
+import { ApplicationName } from '@/clients/api_client_qor_api/model/application_name.ts';
+import { EventLogDto } from '@/clients/api_client_qor_api/model/event_log_dto.ts';
+import type { Brand } from '@/core/brand/brand';
+import type { JsonValue } from '@/foundation/records/index.ts';
+import type { PreferenceStore } from '@/platform/preferences/preference_store';
+import { devLog } from '../common/dev_log';
+import type { DeviceInfo } from './device_info';
+import { type PageViewOptions, Tracker, type TrackingParameters } from './tracker';
+import { type TrackingValue, validateParameters, wrapJsonValue } from './tracking_value';
+import { WriteOnce } from './write_once';
+
+export const TRACKING_ENABLED_KEY = 'TRACKING_ENABLED';
+
+/** The app language and the device's country. */
+export interface TrackingLocale {
+  readonly languageCode: string;
+  readonly countryCode?: string;
+}
+
+export class PageViewCompletedTwiceError extends Error {
+  constructor(pageName: string) {
+    super(`Page view for "${pageName}" was completed more than once.`);
+    this.name = 'PageViewCompletedTwiceError';
+  }
+}
+
+function canonicalLanguage(code: string): string {
+  try {
+    return new Intl.Locale(code).language;
+  } catch {
+    return code;
+  }
+}
+
+function canonicalRegion(code: string | undefined): string {
+  if (!code) return '';
+  try {
+    return new Intl.Locale(`und-${code}`).region ?? code;
+  } catch {
+    return code;
+  }
+}
+
+/**
+ * The app's usage for the backend's event log: one event per call, with the common properties first. It honours
+ * the member's opt-out and never lets a tracking failure reach the caller.
+ */
+export class QzTrackingRepository extends Tracker {
+  private pendingPageViewEnd: (() => void) | undefined;
+  private readonly _userId = new WriteOnce<string>('_userId');
+  private readonly _acceptLanguage = new WriteOnce<string>('_acceptLanguage');
+  private readonly _countryCode = new WriteOnce<string>('_countryCode');
+  private readonly _brand = new WriteOnce<Brand>('_brand');
+  private readonly _deviceInfo = new WriteOnce<DeviceInfo>('_deviceInfo');
+  private readonly _appVersion = new WriteOnce<string>('_appVersion');
+  private readonly _sharedPreferences = new WriteOnce<PreferenceStore>('_sharedPreferences');
+  private studioId: number | undefined;
+  private tenant: string | undefined;
+  private enabled = true;
+  /** A choice made before the preference store was open; written once it is. */
+  private unsavedChoice = false;
+  loggedIn = false;
+
+  constructor(
+    private readonly eventLogging: EventLoggingControllerApi,
+    private readonly preferences: PreferenceStore,
+    private readonly clock: () => number = Date.now,
+  ) {
+    super();
+  }
+
+  async initialize(
+    appVersion: string,
+    brand: Brand,
+    deviceInfo: DeviceInfo,
+    locale: TrackingLocale,
+    userId: string,
+  ): Promise<void> {
+    this._userId.set(userId);
+    this._acceptLanguage.set(canonicalLanguage(locale.languageCode));
+    this._countryCode.set(canonicalRegion(locale.countryCode));
+    this._brand.set(brand);
+    this._appVersion.set(appVersion);
+    this._deviceInfo.set(deviceInfo);
+    this._sharedPreferences.set(this.preferences);
+    if (this.unsavedChoice) {
+      // An opt-out (or opt-in) made before start-up finished is the member's latest choice: keep it.
+      this.unsavedChoice = false;
+      await this.preferences.setBool(TRACKING_ENABLED_KEY, this.enabled);
+    } else {
+      this.enabled = (await this.preferences.getBool(TRACKING_ENABLED_KEY)) ?? true;
+    }
+    await this.trackEvent('qz-open-app');
+  }
+
+  get trackingEnabled(): boolean {
+    return this.enabled;
+  }
+
+  set trackingEnabled(value: boolean) {
+    this.enabled = value;
+    if (!this._sharedPreferences.initialized) {
+      this.unsavedChoice = true;
+      return;
+    }
+    this._sharedPreferences
+      .get()
+      .setBool(TRACKING_ENABLED_KEY, value)
+      .catch(() => {});
+  }
+
+  setStudio(tenant: string, studioId: number): void {
+    this.tenant = tenant;
+    this.studioId = studioId;
+  }
+
+  clearStudio(): void {
+    this.tenant = undefined;
+    this.studioId = undefined;
+  }
+
+  async trackEvent(eventName: string, parameters?: TrackingParameters): Promise<void> {
+    if (!this.enabled) return;
+    try {
+      if (parameters) validateParameters(parameters);
+      const properties = this.properties(parameters);
+      const dto = EventLogDto.create((b) => {
+        b.userId = this._userId.get();
+        b.applicationName = ApplicationName.MOBILE;
+        b.eventName = eventName;
+        for (const [key, value] of properties) b.properties.set(key, wrapJsonValue(key, value) as JsonValue);
+      });
+      devLog(`Tracking event ${eventName} with parameters ${JSON.stringify(Object.fromEntries(properties))}`);
+      await this.eventLogging.logEvent({ acceptLanguage: this._acceptLanguage.get(), body: dto });
+    } catch {
+      // Tracking never disturbs the app: every failure is dropped.
+    }
+  }
+
+  trackPageView(pageName: string, options: PageViewOptions = {}): Promise<void> {
+    this.endCurrentPageView();
+    const start = this.clock();
+    if (options.captureDuration)
+      this.pendingPageViewEnd = this.pageViewEnd(pageName, options.parameters, start);
+    return this.trackEvent(pageName, options.parameters);
+  }
+
+  endCurrentPageView(): void {
+    const end = this.pendingPageViewEnd;
+    this.pendingPageViewEnd = undefined;
+    end?.();
+  }
+
+  private pageViewEnd(pageName: string, parameters: TrackingParameters | undefined, start: number) {
+    let completed = false;
+    return (nextPageName?: string): void => {
+      if (completed) throw new PageViewCompletedTwiceError(pageName);
+      completed = true;
+      const seconds = Math.trunc((this.clock() - start) / 1000);
+      if (seconds < 1) {
+        devLog(
+          `⚠️ "${pageName}" page view ended in less than 1 second. It was succeeded by "${nextPageName ?? ''}".`,
+        );
+      }
+      const endParameters = new Map<string, TrackingValue>(parameters ?? []);
+      endParameters.set('time-spent-in-seconds', seconds);
+      void this.trackEvent(`${pageName}-end`, endParameters);
+    };
+  }
+
+  private properties(parameters: TrackingParameters | undefined): Map<string, unknown> {
+    const deviceInfo = this._deviceInfo.get();
+    const properties = new Map<string, unknown>();
+    properties.set('user-country', this._countryCode.get());
+    properties.set('brand', this._brand.get().slug);
+    properties.set('logged-in', this.loggedIn);
+    if (this.studioId !== undefined) properties.set('studio-id', this.studioId);
+    if (this.tenant !== undefined) properties.set('tenant', this.tenant);
+    if (this.tenant !== undefined && this.studioId !== undefined) {
+      properties.set('studio-fqn', `${this.tenant}:_${this.studioId}`);
+    }
+    properties.set('os', deviceInfo.operatingSystemName);
+    properties.set('os-version', deviceInfo.operatingSystemVersion);
+    properties.set('device', deviceInfo.deviceModel);
+    properties.set('app-version', this._appVersion.get());
+    // A caller key equal to a common one replaces its value in place; Map.set keeps the first position.
+    for (const [key, value] of parameters ?? []) properties.set(key, value);
+    return properties;
+  }
+}
