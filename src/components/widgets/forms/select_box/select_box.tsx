@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { ComponentsStyleProvider, useComponentStyles } from '../../../theme/components_theme_provider';
 import { cssColor, textStyleCss } from '../../../theme/theme_css';
+import { componentTranslations } from '../../../util/components_translations';
+import { Badge } from '../../atoms/badge';
+import { SizedImageDisplay } from '../../atoms/image_display';
+import { ImageOrIcon } from '../../atoms/image_or_icon';
+import type { ImageSource } from '../../atoms/image_source';
+import { Spacings, useSpacing } from '../../atoms/spacing';
+import { Body } from '../../atoms/text_atoms';
 import { overflowLines } from '../overflow_lines';
 import { usePressed } from '../use_pressed';
 
@@ -73,34 +80,35 @@ function StandardRow({
   badgeText?: string;
 }) {
   const text = useComponentStyles().text;
+  const inset = useSpacing(Spacings.m);
   const title_ = selected ? text.bodyMedium.boldContrastStrong : text.bodyMedium.boldContrastSoft;
   const copy_ = selected ? text.bodySmall.regularContrastStrong : text.bodySmall.regularContrastSoft;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 16 }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: inset }}>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <div style={{ ...textStyleCss(title_), ...overflowLines(1) }}>{title}</div>
         {copy !== undefined && <div style={{ ...textStyleCss(copy_), ...overflowLines(2) }}>{copy}</div>}
       </div>
-      {badgeText !== undefined && (
-        <span
-          data-badge={selected ? 'primary' : 'secondary'}
-          style={textStyleCss(text.captionExtraSmall.contrastStrong)}
-        >
-          {badgeText}
-        </span>
-      )}
+      {badgeText !== undefined &&
+        (selected ? <Badge.primary text={badgeText} /> : <Badge.secondary text={badgeText} />)}
     </div>
   );
 }
 
 function BalanceCard({ amount, caption }: { amount: string; caption?: string }) {
   const text = useComponentStyles().text;
+  const inset = useSpacing(Spacings.m);
+  const gap = useSpacing(Spacings.xxs);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: 16 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: inset }}>
       <div style={{ ...textStyleCss(text.headline.h3), ...overflowLines(1) }}>{amount}</div>
       {caption !== undefined && (
         <div
-          style={{ ...textStyleCss(text.captionExtraSmall.actionActive), ...overflowLines(1), marginTop: 4 }}
+          style={{
+            ...textStyleCss(text.captionExtraSmall.actionActive),
+            ...overflowLines(1),
+            marginTop: gap,
+          }}
         >
           {caption}
         </div>
@@ -109,7 +117,52 @@ function BalanceCard({ amount, caption }: { amount: string; caption?: string }) 
   );
 }
 
-/** The select box variants. Payment-card and PayPal variants need the image atoms and follow with them. */
+function RoundedImage({ image, width }: { image: ImageSource; width: number }) {
+  return (
+    <span style={{ display: 'inline-flex', borderRadius: 6, overflow: 'hidden', flex: '0 0 auto' }}>
+      <SizedImageDisplay image={ImageOrIcon.image(image)} width={width} height={64} fit="cover" />
+    </span>
+  );
+}
+
+function PaymentCard(props: {
+  selected: boolean;
+  cardImage: ImageSource;
+  title: string;
+  subtitle: string;
+  expiry: string;
+}) {
+  const texts = componentTranslations();
+  const gap = useSpacing(Spacings.s);
+  const Bold = props.selected ? Body.smallBoldContrastStrong : Body.smallBoldContrastSoft;
+  const Regular = props.selected ? Body.smallRegularContrastStrong : Body.smallRegularContrastSoft;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap }}>
+      <RoundedImage image={props.cardImage} width={64} />
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <Bold maxLines={1}>{props.title}</Bold>
+        <Regular maxLines={1}>{props.subtitle}</Regular>
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: '0 0 auto' }}>
+        <Body.smallRegularContrastSoft>{texts.creditCardExpires}</Body.smallRegularContrastSoft>
+        <Bold>{props.expiry}</Bold>
+      </div>
+    </div>
+  );
+}
+
+function PayPal({ selected, image }: { selected: boolean; image: ImageSource }) {
+  const Bold = selected ? Body.smallBoldContrastStrong : Body.smallBoldContrastSoft;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <RoundedImage image={image} width={224 / 3} />
+      {/* The provider's name, the same in every language. */}
+      <Bold maxLines={1}>PayPal</Bold>
+    </div>
+  );
+}
+
+/** The select box variants. */
 export const SelectBox = {
   wrapper: SelectBoxView,
   standardRowTitleAndCopy(props: {
@@ -127,6 +180,33 @@ export const SelectBox = {
           copy={props.copy}
           badgeText={props.badgeText}
         />
+      </SelectBoxView>
+    );
+  },
+  paymentCard(props: {
+    selected: boolean;
+    expiry: string;
+    cardImage: ImageSource;
+    subtitle: string;
+    title: string;
+    onTap?: () => void;
+  }) {
+    return (
+      <SelectBoxView selected={props.selected} onTap={props.onTap}>
+        <PaymentCard
+          selected={props.selected}
+          cardImage={props.cardImage}
+          title={props.title}
+          subtitle={props.subtitle}
+          expiry={props.expiry}
+        />
+      </SelectBoxView>
+    );
+  },
+  payPal(props: { selected: boolean; image: ImageSource; onTap?: () => void }) {
+    return (
+      <SelectBoxView selected={props.selected} onTap={props.onTap}>
+        <PayPal selected={props.selected} image={props.image} />
       </SelectBoxView>
     );
   },

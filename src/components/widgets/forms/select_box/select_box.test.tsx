@@ -1,0 +1,81 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { ImageSource } from '../../atoms/image_source';
+import { productTheme, WithTheme } from '../../organism/testing/with_theme';
+import { withComponentTexts } from '../testing/component_texts';
+import { domColor } from '../testing/style_probe';
+import { SelectBox } from './select_box';
+
+withComponentTexts();
+
+// Every box is drawn on bg1, whatever surrounds it.
+const style = productTheme().styles.bg1.selectBox;
+const frame = () => document.querySelector('[data-select-box]') as HTMLElement;
+const show = (view: ReactNode) => render(<WithTheme>{view}</WithTheme>);
+const colours = () => ({ bg: frame().style.backgroundColor, border: frame().style.borderColor });
+const expected = (key: 'unSelectedActive' | 'unSelectedTapped' | 'selectedActive' | 'selectedTapped') => ({
+  bg: domColor(style.bgColor[key]),
+  border: domColor(style.borderColor[key]),
+});
+
+describe('SelectBox', () => {
+  it.each([
+    [false, false, 'unSelectedActive'],
+    [false, true, 'unSelectedTapped'],
+    [true, false, 'selectedActive'],
+    [true, true, 'selectedTapped'],
+  ] as const)('selected %s, pressed %s → %s colours', (selected, pressed, key) => {
+    show(<SelectBox.standardRowTitleAndCopy selected={selected} title="10 credits" onTap={() => {}} />);
+    if (pressed) fireEvent.pointerDown(frame(), { pointerId: 1, button: 0 });
+    expect(colours()).toEqual(expected(key));
+  });
+
+  it.each(['pointerUp', 'pointerCancel'] as const)('returns to the resting colours on %s', (end) => {
+    show(<SelectBox.standardRowTitleAndCopy selected title="10 credits" onTap={() => {}} />);
+    fireEvent.pointerDown(frame(), { pointerId: 1, button: 0 });
+    fireEvent[end](frame(), { pointerId: 1 });
+    expect(colours()).toEqual(expected('selectedActive'));
+  });
+
+  it.each([false, true])(
+    'without a tap handler keeps the resting colours of selected=%s while pressed',
+    (selected) => {
+      show(<SelectBox.standardRowTitleAndCopy selected={selected} title="10 credits" />);
+      fireEvent.pointerDown(frame(), { pointerId: 1, button: 0 });
+      expect(colours()).toEqual(expected(selected ? 'selectedActive' : 'unSelectedActive'));
+    },
+  );
+
+  it('reports the tap and nothing else', () => {
+    const onTap = vi.fn();
+    show(<SelectBox.balanceCard selected={false} amount="€ 20" caption="Bonus" onTap={onTap} />);
+    fireEvent.click(frame());
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('shows only the title of a standard row without copy and badge', () => {
+    show(<SelectBox.standardRowTitleAndCopy selected={false} title="10 credits" />);
+    expect(frame().textContent).toBe('10 credits');
+    expect(frame().querySelector('[data-atom="Badge"]')).toBeNull();
+  });
+
+  it('shows a payment card with the expiry caption, and the PayPal box with the provider name', () => {
+    const image = ImageSource.uri('https://cdn.example.com/card.png');
+    const { unmount } = show(
+      <SelectBox.paymentCard
+        selected
+        cardImage={image}
+        title="Visa"
+        subtitle="•••• 4242"
+        expiry="08/27"
+        onTap={() => {}}
+      />,
+    );
+    expect(screen.getByText('qor.mobile.payment.instrument.creditcard.expires')).toBeTruthy();
+    expect(screen.getByText('08/27')).toBeTruthy();
+    unmount();
+    show(<SelectBox.payPal selected={false} image={image} onTap={() => {}} />);
+    expect(frame().textContent).toBe('PayPal');
+  });
+});

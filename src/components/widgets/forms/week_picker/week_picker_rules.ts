@@ -1,0 +1,102 @@
+import { LocalDateFormat } from '../../../../core/formatters/date_time_formatters';
+import type { LocalDate } from '../../../../foundation/time/local_date';
+import { LocalDateRange } from '../../../../foundation/time/local_date_range';
+import { DayStyleType } from '../../../theme/picker_styles';
+
+/** How the member reached the strip's selected day. */
+export enum WeekPickerSelectedViewType {
+  /** The strip has not been moved, or the day lies in the current week. */
+  initialView = 'initialView',
+  /** The strip was scrolled. */
+  swipeView = 'swipeView',
+  /** The week came from the week picker page. */
+  calendarView = 'calendarView',
+}
+
+export function weekPickerSelectedViewTypeText(type: WeekPickerSelectedViewType): string {
+  return `WeekPickerSelectedViewType.${type}`;
+}
+
+/** The first cell of the strip: Monday of the current week. */
+export function earliestDisplayDate(today: LocalDate): LocalDate {
+  return today.startOfWeek;
+}
+
+/** Sunday of the week that holds today's date one year later. */
+export function latestDisplayDate(today: LocalDate): LocalDate {
+  return today.addYears(1).endOfWeek;
+}
+
+/** The number of cells: whole days from the first display day to the last (the last is not shown). */
+export function numberOfDays(today: LocalDate): number {
+  return latestDisplayDate(today).epochDay - earliestDisplayDate(today).epochDay;
+}
+
+/**
+ * The leftmost visible cell for a scroll offset. A cell counts as scrolled past only when more than
+ * 0.8 of it is out of view.
+ */
+export function leftmostIndexFor(offset: number, cellWidth: number): number {
+  const index = offset / cellWidth;
+  return (index * 10) % 10 > 8 ? Math.floor(index) + 1 : Math.floor(index);
+}
+
+export interface StripState {
+  readonly today: LocalDate;
+  readonly selected: LocalDate;
+  readonly leftmost: LocalDate;
+}
+
+/** The half-visible eighth cell, seven days after the leftmost visible one. */
+function isHalfVisible(day: LocalDate, state: StripState): boolean {
+  return day.equals(state.leftmost.addDays(7));
+}
+
+export function styleTypeForDate(day: LocalDate, state: StripState): DayStyleType {
+  if (day.isBefore(state.today)) return DayStyleType.disabled;
+  if (day.equals(state.selected)) return DayStyleType.selected;
+  if (isHalfVisible(day, state)) return DayStyleType.disabledFuture;
+  return DayStyleType.active;
+}
+
+export function isTappable(day: LocalDate, state: StripState): boolean {
+  return !day.isBefore(state.today) && !isHalfVisible(day, state);
+}
+
+/** A day in the current week brings the view type back to the initial view. */
+export function viewTypeAfterSelection(
+  day: LocalDate,
+  today: LocalDate,
+  current: WeekPickerSelectedViewType,
+): WeekPickerSelectedViewType {
+  return day.isSameWeek(today) ? WeekPickerSelectedViewType.initialView : current;
+}
+
+/** The cell index of the Monday of the day's week. */
+export function weekIndexOf(day: LocalDate, today: LocalDate): number {
+  return day.startOfWeek.epochDay - earliestDisplayDate(today).epochDay;
+}
+
+/** The day the strip selects for a week from the page: its start, but never a day before today. */
+export function dayForPickedWeek(week: LocalDateRange, today: LocalDate): LocalDate {
+  return week.start.isBefore(today) ? today : week.start;
+}
+
+/** The week that the page opens on: Monday to Sunday of the leftmost visible day's week. */
+export function weekOfDay(day: LocalDate): LocalDateRange {
+  return new LocalDateRange(day.startOfWeek, day.endOfWeek);
+}
+
+/**
+ * The week the page selects for a period the calendar reports: from the Monday of the start's week,
+ * raised to the earliest selectable day, to the Sunday of the end's week.
+ */
+export function weekOfPeriod(start: LocalDate, end: LocalDate, earliest: LocalDate): LocalDateRange {
+  const monday = start.startOfWeek;
+  return new LocalDateRange(monday.isBefore(earliest) ? earliest : monday, end.endOfWeek);
+}
+
+/** The cell's day title: the first two letters of the upper-cased short weekday name. */
+export function dayTitle(day: LocalDate): string {
+  return LocalDateFormat.formatShortWeekday(day).toUpperCase().slice(0, 2);
+}
