@@ -17,7 +17,7 @@ let server: Awaited<ReturnType<typeof startTestServer>>;
 let status = 200;
 
 beforeAll(async () => {
-  server = await startTestServer((_req, res) => sendJson(res, status, { success: 'true' }));
+  server = await startTestServer((_req, res) => sendJson(res, status, { success: true }));
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -1,0 +1,253 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { UserControllerApi } from '@/clients/api_client_qor_api/api/user_controller_api';
+import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
+import { HttpClient } from '@/foundation/http/http_client';
+import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
+import { FakeMessagingPlatform } from '@/platform/messaging/fake_messaging_platform';
+import { setUncaughtErrorHandler } from '../common/uncaught_errors';
+import { FirebasePushTokenService, FirebaseRemoteNotificationSource } from '../firebase/messaging_service';
+import { PushNotificationCubit } from './push_notification_cubit';
+import { defaultPushNotificationProcessors } from './push_notification_processors';
+import {
+  PushNotificationInitial,
+  PushNotificationLoyaltyProgram,
+  PushNotificationPresentable,
+  PushNotificationSilent,
+  type PushNotificationState,
+  PushNotificationStudioNews,
+  PushNotificationStudioPromotion,
+  PushNotificationTrelvoMessage,
+  PushNotificationTrelvoMessageSilent,
+  PushNotificationTrelvoPlus,
+  PushNotificationWaitingListEvent,
+} from './push_notification_state';
+import { PushNotificationTokenCubit, PushNotificationTokenState } from './push_notification_token_cubit';
+import { PushNotificationTokenRepositoryQorApi } from './push_notification_token_repository';
+import { PushTokenSessionHooks } from './push_token_session_hooks';
+
+let uncaught: unknown[] = [];
+beforeEach(() => {
+  uncaught = [];
+  setUncaughtErrorHandler((error) => uncaught.push(error));
+});
+afterEach(() => setUncaughtErrorHandler(undefined));
+
+const message = (payload: object, extra: Record<string, unknown> = { title: 'T', body: 'B' }) => ({
+  ...extra,
+  payload: JSON.stringify(payload),
+});
+
+function routed(platform = new FakeMessagingPlatform()) {
+  const cubit = new PushNotificationCubit(
+    defaultPushNotificationProcessors(),
+    new FirebaseRemoteNotificationSource(platform),
+  );
+  return { cubit, platform };
+}
+
+describe('push message routing', () => {
+  it.each<[string, Record<string, unknown>, PushNotificationState | 'error']>([
+    [
+      'an unlisted type with title and body',
+      message({ type: 'Other' }),
+      new PushNotificationPresentable('T', 'B'),
+    ],
+    [
+      'an unlisted type without body',
+      message({ type: 'Other' }, { title: 'T' }),
+      new PushNotificationSilent(),
+    ],
+    [
+      'an unlisted type without title',
+      message({ type: 'Other' }, { body: 'B' }),
+      new PushNotificationSilent(),
+    ],
+    [
+      'a type differing only in case',
+      message({ type: 'trelvoMessage' }),
+      new PushNotificationPresentable('T', 'B'),
+    ],
+    [
+      'a customer message',
+      message({ type: 'TrelvoMessage', payload: { title: 'Hi', senderName: 'Studio', messageId: 9 } }),
+      new PushNotificationTrelvoMessage(false, 'Hi', 'Studio', 9),
+    ],
+    [
+      'a customer message without body',
+      message({ type: 'TrelvoMessage' }, { title: 'T' }),
+      new PushNotificationTrelvoMessageSilent(),
+    ],
+    [
+      'a customer message with a text id',
+      message({ type: 'TrelvoMessage', payload: { title: 'x', senderName: 'y', messageId: '9' } }),
+      'error',
+    ],
+    [
+      'studio news',
+      message({ type: 'StudioNews', uuid: 'n-1' }),
+      new PushNotificationStudioNews(false, 'n-1', 'T', 'B'),
+    ],
+    ['studio news without uuid', message({ type: 'StudioNews' }), new PushNotificationSilent()],
+    ['studio news without body', message({ type: 'StudioNews', uuid: 'n-1' }, { title: 'T' }), 'error'],
+    [
+      'a booked waiting-list place',
+      message({ type: 'WaitingList', payload: { uuid: 'a-1', eventStatus: 'BOOKED' } }),
+      new PushNotificationWaitingListEvent(false, 'a-1', 'T', 'B'),
+    ],
+    [
+      'a waiting-list update',
+      message({ type: 'WaitingList', payload: { uuid: 'a-1', eventStatus: 'WAITING_LIST' } }),
+      new PushNotificationSilent(),
+    ],
+    [
+      'a waiting-list message without nested payload',
+      message({ type: 'WaitingList' }),
+      new PushNotificationSilent(),
+    ],
+    [
+      'a studio promotion',
+      message({ type: 'StudioPromotion', uuid: 'p', payload: { notificationId: 4 } }),
+      new PushNotificationStudioPromotion(false, 'T', 'B', 4),
+    ],
+    [
+      'a promotion without notification id',
+      message({ type: 'StudioPromotion', uuid: 'p', payload: {} }),
+      new PushNotificationSilent(),
+    ],
+    ['a promotion without nested payload', message({ type: 'StudioPromotion', uuid: 'p' }), 'error'],
+    [
+      'a promotion with a numeric uuid',
+      message({ type: 'StudioPromotion', uuid: 3, payload: { notificationId: 4 } }),
+      'error',
+    ],
+    [
+      'a check-in goal',
+      message({ type: 'CheckinGoalNotification' }, {}),
+      new PushNotificationTrelvoPlus(false),
+    ],
+    [
+      'a loyalty event',
+      message({ type: 'LoyaltyProgram', payload: { status: 'LEVEL_UP' } }),
+      new PushNotificationLoyaltyProgram({ status: 'LEVEL_UP' }, false),
+    ],
+    ['a message without payload', { title: 'T', body: 'B' }, 'error'],
+    ['a payload that is a list', { title: 'T', body: 'B', payload: '[1]' }, 'error'],
+    ['a title that is no text', { title: 3, body: 'B', payload: '{}' }, 'error'],
+  ])('%s', (_what, data, expected) => {
+    const { cubit, platform } = routed();
+    platform.emitForeground(data);
+    if (expected === 'error') {
+      expect(cubit.state).toBeInstanceOf(PushNotificationInitial);
+      expect(uncaught).toHaveLength(1);
+    } else {
+      expect(cubit.state).toEqual(expected);
+      expect(cubit.state.constructor).toBe(expected.constructor);
+      expect(uncaught).toEqual([]);
+    }
+  });
+
+  it('marks messages opened from the tray, and routes the launch message once', async () => {
+    const platform = new FakeMessagingPlatform();
+    platform.setLaunchMessage(message({ type: 'CheckinGoalNotification' }));
+    const { cubit } = routed(platform);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(cubit.state).toEqual(new PushNotificationTrelvoPlus(true));
+    platform.emitOpenedFromTray(message({ type: 'StudioNews', uuid: 'n' }));
+    expect(cubit.state).toEqual(new PushNotificationStudioNews(true, 'n', 'T', 'B'));
+  });
+
+  it('gives two identical messages two states, and goes on after an unreadable one', () => {
+    const { cubit, platform } = routed();
+    const seen: PushNotificationState[] = [];
+    cubit.stream.listen((state) => seen.push(state));
+    platform.emitForeground(message({ type: 'Other' }));
+    platform.emitForeground({ payload: 'not json' });
+    platform.emitForeground(message({ type: 'Other' }));
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).not.toBe(seen[1]);
+    cubit.markLastMessageAsConsumed();
+    expect(cubit.state).toBeInstanceOf(PushNotificationInitial);
+  });
+
+  it('stops listening when closed', async () => {
+    const { cubit, platform } = routed();
+    await cubit.close();
+    platform.emitForeground(message({ type: 'Other' }));
+    expect(cubit.state).toBeInstanceOf(PushNotificationInitial);
+  });
+});
+
+describe('push token', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let status = 200;
+  beforeAll(async () => {
+    server = await startTestServer((_req, res) => sendJson(res, status, { success: true }));
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.seen.length = 0;
+    status = 200;
+  });
+
+  function tokenCubit(platform = new FakeMessagingPlatform()) {
+    const api = UserControllerApi.create(new HttpClient({ baseUrl: server.baseUrl }), standardSerializers());
+    const repository = new PushNotificationTokenRepositoryQorApi(api);
+    return new PushNotificationTokenCubit(
+      new FirebasePushTokenService(platform),
+      repository,
+      () => 'Europe/Berlin',
+    );
+  }
+
+  it('registers the token with the device zone', async () => {
+    const cubit = tokenCubit();
+    await cubit.registerToken();
+    expect(cubit.state).toEqual(PushNotificationTokenState.registered());
+    expect(server.seen.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'POST /v1/me/pushtoken?token=fake-push-token&timeZoneString=Europe%2FBerlin',
+    ]);
+  });
+
+  it.each([
+    ['a device without token', undefined, 200, 'No token received'],
+    ['a failing backend', 'tok', 500, 'status code 500'],
+  ])('ends removal on %s in the error state without throwing', async (_what, token, code, text) => {
+    const platform = new FakeMessagingPlatform();
+    platform.token = token;
+    status = code;
+    const cubit = tokenCubit(platform);
+    await expect(cubit.deleteToken()).resolves.toBeUndefined();
+    expect(cubit.state.kind).toBe('PushNotificationTokenError');
+    expect(PushNotificationTokenState.text(cubit.state)).toContain(text);
+  });
+
+  it('stays loading after a successful removal', async () => {
+    const cubit = tokenCubit();
+    await cubit.deleteToken();
+    expect(cubit.state).toEqual(PushNotificationTokenState.loading());
+    expect(server.seen.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'DELETE /v1/me/pushtoken?token=fake-push-token',
+    ]);
+  });
+
+  it('registers at every login and removes the token at every logout, also a forced one', async () => {
+    const hooks = new PushTokenSessionHooks(() => tokenCubit());
+    hooks.onLogin();
+    await expect.poll(() => server.seen.length).toBe(1);
+    // A forced logout (the session already refused) still tries the removal and never fails.
+    status = 401;
+    await expect(hooks.beforeLogout()).resolves.toBeUndefined();
+    hooks.onLogin();
+    await expect.poll(() => server.seen.length).toBe(3);
+    expect(server.seen.map((r) => r.method)).toEqual(['POST', 'DELETE', 'POST']);
+  });
+
+  it('does not let a hanging removal hold up the logout', async () => {
+    const platform = new FakeMessagingPlatform();
+    platform.getToken = () => new Promise(() => {});
+    const hooks = new PushTokenSessionHooks(() => tokenCubit(platform), undefined, 20);
+    await expect(hooks.beforeLogout()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,77 @@
+import { Cubit } from '@/foundation/state/cubit';
+import { deviceZoneId } from '@/foundation/time/date_time';
+import type { FirebasePushTokenService } from '../firebase/messaging_service';
+import type { PushNotificationTokenRepository } from './push_notification_token_repository';
+
+export type PushNotificationTokenState =
+  | { readonly kind: 'PushNotificationTokenInitial' }
+  | { readonly kind: 'PushNotificationTokenLoading' }
+  | { readonly kind: 'PushNotificationTokenRegistered' }
+  | { readonly kind: 'PushNotificationTokenError'; readonly error: unknown };
+
+export const PushNotificationTokenState = {
+  initial: (): PushNotificationTokenState => ({ kind: 'PushNotificationTokenInitial' }),
+  loading: (): PushNotificationTokenState => ({ kind: 'PushNotificationTokenLoading' }),
+  registered: (): PushNotificationTokenState => ({ kind: 'PushNotificationTokenRegistered' }),
+  error: (error: unknown): PushNotificationTokenState => ({ kind: 'PushNotificationTokenError', error }),
+  text(state: PushNotificationTokenState): string {
+    switch (state.kind) {
+      case 'PushNotificationTokenInitial':
+        return 'PushNotificationTokenState.initial()';
+      case 'PushNotificationTokenLoading':
+        return 'PushNotificationTokenState.loading()';
+      case 'PushNotificationTokenRegistered':
+        return 'PushNotificationTokenState.registered()';
+      case 'PushNotificationTokenError':
+        return `PushNotificationTokenState.error(error: ${String(state.error)})`;
+    }
+  },
+};
+
+export class NoPushTokenError extends Error {
+  constructor() {
+    super('No token received');
+    this.name = 'NoPushTokenError';
+  }
+}
+
+/** Registers and removes the device's push token; never throws to its callers. */
+export class PushNotificationTokenCubit extends Cubit<PushNotificationTokenState> {
+  constructor(
+    private readonly tokenService: FirebasePushTokenService,
+    private readonly repository: PushNotificationTokenRepository,
+    private readonly timeZone: () => string = deviceZoneId,
+  ) {
+    super(PushNotificationTokenState.initial());
+  }
+
+  async registerToken(): Promise<void> {
+    this.emit(PushNotificationTokenState.loading());
+    try {
+      const token = await this.token();
+      await this.repository.registerPushToken(token, this.timeZone());
+      this.emit(PushNotificationTokenState.registered());
+    } catch (error) {
+      this.emit(PushNotificationTokenState.error(error));
+    }
+  }
+
+  async deleteToken(): Promise<void> {
+    this.emit(PushNotificationTokenState.loading());
+    try {
+      await this.repository.deletePushToken(await this.token());
+    } catch (error) {
+      this.emit(PushNotificationTokenState.error(error));
+    }
+  }
+
+  async requestPermissions(): Promise<void> {
+    await this.tokenService.requestPermissions();
+  }
+
+  private async token(): Promise<string> {
+    const token = await this.tokenService.getToken();
+    if (token === undefined || token === null) throw new NoPushTokenError();
+    return token;
+  }
+}
