@@ -62,3 +62,58 @@ test.describe('controlled form', () => {
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
   });
 });
+
+test.describe('search and option fields', () => {
+  test('a member searches studios, clears the search, picks a studio and an appointment', async ({
+    page,
+  }) => {
+    await page.goto('/gallery/forms#choices');
+    const search = page.getByRole('searchbox', { name: 'Search studios' });
+    const status = page.getByTestId('search-status');
+    await expect(status).toHaveText('5 studios');
+    await expect(page.getByTestId('search-field-clear')).toHaveCount(0);
+
+    await search.fill('har');
+    await expect(status).toHaveText('1 studios');
+    await page.getByTestId('search-field-clear').click();
+    await expect(search).toHaveValue('');
+    await expect(status).toHaveText('5 studios');
+    await expect(page.getByTestId('search-field-clear')).toHaveCount(0);
+
+    // The filter button's badge follows its count and hides at 0.
+    const marker = page.getByTestId('search-field-action').locator('[data-marker-visible]');
+    await expect(marker).toHaveAttribute('data-marker-visible', 'false');
+    await page.getByTestId('search-field-action').click();
+    await expect(marker).toHaveAttribute('data-marker-visible', 'true');
+    await expect(marker).toHaveText('1');
+
+    const riverside = page.getByRole('checkbox', { name: /Riverside/ });
+    await riverside.click();
+    await expect(riverside).toHaveAttribute('aria-checked', 'true');
+    await page
+      .getByRole('checkbox', { name: /Harbour/ })
+      .first()
+      .click();
+    await expect(riverside).toHaveAttribute('aria-checked', 'false');
+
+    // A short option is centred in its 72 px minimum height; the check box and text share a centre line.
+    const remember = page.getByRole('checkbox', { name: 'Remember my choice' });
+    const box = await remember.boundingBox();
+    expect(Math.round(box?.height ?? 0)).toBe(72);
+    const check = await remember.locator('[data-checkbox-box]').boundingBox();
+    const label = await remember.getByText('Remember my choice').boundingBox();
+    const centre = (b: { y: number; height: number } | null) => (b ? b.y + b.height / 2 : Number.NaN);
+    expect(Math.abs(centre(check) - centre(label))).toBeLessThan(1.5);
+    expect(Math.abs(centre(check) - centre(box))).toBeLessThan(1.5);
+    await remember.click();
+    await expect(remember).toHaveAttribute('aria-checked', 'true');
+
+    const slot = page.getByRole('checkbox', { name: /Mon, 3 March/ });
+    await slot.click();
+    await expect(slot).toHaveAttribute('aria-checked', 'true');
+
+    const paypal = page.locator('[data-select-box]').filter({ hasText: 'PayPal' });
+    await paypal.click();
+    await expect(paypal).toHaveAttribute('data-select-box', 'selected');
+  });
+});

@@ -1,4 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { browserPlatform, PlatformProvider } from '../../../platform/platform_services';
+import { ImageSource } from '../atoms/image_source';
+import type { ActionIcon } from '../atoms/qz_icon';
 import { MessageSourceResolver } from '../../../core/i18n/message_source_resolver';
 import type { GallerySection } from '../../../foundation/gallery/gallery_section';
 import { setComponentsTranslations } from '../../util/components_translations';
@@ -11,6 +14,10 @@ import { ControlledFormElement } from './controlled/controlled_form_element';
 import { FormSubmitButton } from './controlled/form_submit_button';
 import { CheckboxFormFieldController } from './controllers/checkbox_form_field_controller';
 import { TextFormFieldController } from './controllers/text_form_field_controller';
+import { FormIcons } from './form_glyphs';
+import { OptionField } from './option_field/option_field';
+import { SearchField } from './search_field/search_field';
+import { SelectBox } from './select_box/select_box';
 import { Switch } from './switch/switch';
 import { TextField } from './text_field/text_field';
 import { useListenableValue } from './use_listenable_value';
@@ -132,7 +139,109 @@ function StickyFormDemo() {
   );
 }
 
+const STUDIOS = ['Downtown', 'Harbour', 'Old Town', 'Riverside', 'University'];
+// A plain card picture, so the gallery needs no network.
+const CARD = ImageSource.uri(
+  `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" fill="#1a3d7c"/><rect x="8" y="40" width="28" height="6" fill="#f2c14e"/></svg>')}`,
+);
+
+/** A counter the filter button's badge listens to. */
+function useCountStream(count: number): ActionIcon['counts'] {
+  const [listeners] = useState(() => new Set<(n: number) => void>());
+  const latest = useRef(count);
+  latest.current = count;
+  useEffect(() => {
+    for (const listener of listeners) listener(count);
+  }, [count, listeners]);
+  return useCallback(
+    (listener: (n: number) => void) => {
+      listeners.add(listener);
+      listener(latest.current);
+      return () => void listeners.delete(listener);
+    },
+    [listeners],
+  );
+}
+
+function ChoicesDemo() {
+  const [query, setQuery] = useState('');
+  const [studio, setStudio] = useState<string | undefined>(undefined);
+  const [remember, setRemember] = useState(false);
+  const [terms, setTerms] = useState(false);
+  const [slot, setSlot] = useState(false);
+  const [plan, setPlan] = useState(false);
+  const [payment, setPayment] = useState<'card' | 'paypal'>('card');
+  const [filters, setFilters] = useState(0);
+  const counts = useCountStream(filters);
+  const shown = STUDIOS.filter((name) => name.toLowerCase().includes(query.trim().toLowerCase()));
+  const text = useComponentStyles().text;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+      <SearchField
+        value={query}
+        onChanged={setQuery}
+        hintText="Search studios"
+        actionIcon={{ icon: FormIcons.tune, onTap: () => setFilters((n) => (n + 1) % 4), counts }}
+      />
+      <p data-testid="search-status" style={{ ...textStyleCss(text.captionSmall.contrastStrong), margin: 0 }}>
+        {`${shown.length} studios`}
+      </p>
+      {shown.map((name) => (
+        <OptionField.boxed
+          key={name}
+          title={name}
+          copytext="Open daily 6:00 to 23:00, sauna and a large free-weights area"
+          trailingText="1.2 km"
+          badgeText={name === 'Harbour' ? 'New' : undefined}
+          value={studio === name}
+          onChanged={(on) => setStudio(on ? name : undefined)}
+        />
+      ))}
+      <OptionField.copytext text="Remember my choice" value={remember} onChanged={setRemember} />
+      <OptionField.markdown
+        text="I accept the [house rules](https://example.com/rules)"
+        value={terms}
+        onChanged={setTerms}
+        onTapLink={undefined}
+      />
+      <OptionField.appointmentBooking
+        date="Mon, 3 March, 18:00"
+        location="Downtown"
+        badgeText="2 spots left"
+        value={slot}
+        onChanged={setSlot}
+      />
+      <OptionField.appointmentBooking
+        date="Tue, 4 March, 07:00"
+        location="Harbour"
+        badgeText="Fully booked"
+        disabled
+        value={false}
+        onChanged={() => {}}
+      />
+      <OptionField.commerceExtended
+        title="€ 29.90 per month"
+        badgeText="First month free"
+        subtitle="Then € 29.90 per month, cancel monthly"
+        value={plan}
+        onChanged={setPlan}
+      />
+      <SelectBox.paymentCard
+        selected={payment === 'card'}
+        cardImage={CARD}
+        title="Visa"
+        subtitle="•••• 4242"
+        expiry="08/27"
+        onTap={() => setPayment('card')}
+      />
+      <SelectBox.payPal selected={payment === 'paypal'} image={CARD} onTap={() => setPayment('paypal')} />
+    </div>
+  );
+}
+
 function FormsGallery() {
+  const platform = useMemo(() => browserPlatform(), []);
+  const choices = typeof window !== 'undefined' && window.location.hash === '#choices';
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const messages = MessageSourceResolver.messageSource;
@@ -143,9 +252,9 @@ function FormsGallery() {
   }, []);
   if (!ready) return null;
   return (
-    <WithTheme>
-      <StickyFormDemo />
-    </WithTheme>
+    <PlatformProvider platform={platform}>
+      <WithTheme>{choices ? <ChoicesDemo /> : <StickyFormDemo />}</WithTheme>
+    </PlatformProvider>
   );
 }
 

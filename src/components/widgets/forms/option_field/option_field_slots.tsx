@@ -77,7 +77,15 @@ export function OptionFieldSlotLayout({
       <div
         ref={refs[name]}
         data-option-slot={name}
-        style={{ position: 'absolute', left: x, top: y, width: width ?? 'max-content' }}
+        // A column box, so an inline child adds no line box of its own to the slot's height.
+        style={{
+          position: 'absolute',
+          left: x,
+          top: y,
+          width: width ?? 'max-content',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
         {content}
       </div>

@@ -38,7 +38,9 @@ export function numberOfDays(today: LocalDate): number {
  */
 export function leftmostIndexFor(offset: number, cellWidth: number): number {
   const index = offset / cellWidth;
-  return (index * 10) % 10 > 8 ? Math.floor(index) + 1 : Math.floor(index);
+  const whole = Math.floor(index);
+  // The tolerance keeps a scroll of exactly 0.8 cells, which division may round up, below the threshold.
+  return index - whole > 0.8 + 1e-9 ? whole + 1 : whole;
 }
 
 export interface StripState {

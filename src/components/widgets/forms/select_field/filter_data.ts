@@ -1,0 +1,15 @@
+import type { FormSelectItem } from '../form_select_item';
+
+/**
+ * The loaded items whose label contains the search text, in the loaded order; all of them for a
+ * blank text. Trimmed and compared without case.
+ */
+export async function filterData<T>(
+  items: Promise<readonly FormSelectItem<T>[]> | readonly FormSelectItem<T>[],
+  searchText: string,
+): Promise<FormSelectItem<T>[]> {
+  const needle = searchText.trim().toLowerCase();
+  const loaded = await items;
+  if (needle === '') return [...loaded];
+  return loaded.filter((item) => item.label.toLowerCase().includes(needle));
+}

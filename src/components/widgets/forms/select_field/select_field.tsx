@@ -1,0 +1,152 @@
+import { useRef } from 'react';
+import { useComponentStyles } from '../../../theme/components_theme_provider';
+import { textStyleCss } from '../../../theme/theme_css';
+import { SizedImageDisplay } from '../../atoms/image_display';
+import { QZIcon } from '../../atoms/qz_icon';
+import { FieldContainer } from '../field_container/field_container';
+import type { FormSelectItem } from '../form_select_item';
+import { useFullScreenPicker } from '../full_screen_picker_route';
+import { PickerAssets } from '../picker_assets';
+import { SelectPickerDialog } from '../select_picker_dialog/select_picker_dialog';
+import { usePressed } from '../use_pressed';
+import { filterData } from './filter_data';
+import { type ItemsLoader, LoadedItems } from './items_loader';
+
+export interface SelectFieldProps<T> {
+  readonly label: string;
+  readonly searchHintText?: string;
+  readonly errorText?: string;
+  readonly chosen: readonly FormSelectItem<T>[];
+  readonly items: ItemsLoader<T>;
+  readonly onChanged: (chosen: FormSelectItem<T>[]) => void;
+  readonly single: boolean;
+  readonly readOnly?: boolean;
+  readonly isMandatory?: boolean;
+}
+
+/** Shows the chosen items' labels; a tap opens the searchable picker over the lazily loaded items. */
+function SelectFieldView<T>(props: SelectFieldProps<T>) {
+  const style = useComponentStyles().selectField;
+  const readOnly = props.readOnly ?? false;
+  const [pressed, handlers] = usePressed(!readOnly);
+  const loader = useRef(props.items);
+  loader.current = props.items;
+  const loaded = useRef<LoadedItems<T> | null>(null);
+  loaded.current ??= new LoadedItems(() => loader.current);
+  const openPicker = useFullScreenPicker();
+
+  const open = () => {
+    if (readOnly) return;
+    const items = loaded.current!;
+    void openPicker(() => (
+      <SelectPickerDialog
+        hintText={props.searchHintText ?? props.label}
+        onData={(text) => filterData(items.get(), text)}
+        onChanged={props.onChanged}
+        initiallyChosen={props.chosen}
+        single={props.single}
+      />
+    ));
+  };
+
+  const first = props.chosen[0];
+  const labels = props.chosen.map((item) => item.label).join(', ');
+  const labelColor = style.labelTextStyle.color;
+  return (
+    <div
+      role="button"
+      tabIndex={readOnly ? -1 : 0}
+      aria-label={props.label}
+      aria-haspopup={readOnly ? undefined : 'dialog'}
+      aria-disabled={readOnly || undefined}
+      data-select-field=""
+      style={{ cursor: readOnly ? 'default' : 'pointer' }}
+      {...handlers}
+      onClick={open}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          open();
+        }
+      }}
+    >
+      <FieldContainer
+        label={props.label}
+        smallLabel={props.chosen.length > 0}
+        errorText={props.errorText}
+        isMandatory={props.isMandatory ?? false}
+        tapped={pressed}
+        bordered={false}
+        focused={false}
+        readOnly={false}
+        trailing={
+          readOnly ? undefined : <QZIcon.sized icon={PickerAssets.chevronDown} size={20} />
+        }
+        child={
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              minHeight: 20,
+              padding: `0 ${style.horizontalContentPadding}px`,
+            }}
+          >
+            {first?.image && (
+              <>
+                <SizedImageDisplay
+                  image={first.image}
+                  width={style.imageSize}
+                  height={style.imageSize}
+                  fit="cover"
+                  color={first.image.map({ image: () => undefined, icon: () => labelColor ?? undefined })}
+                />
+                <span style={{ width: style.imageToLabelPadding, flex: '0 0 auto' }} />
+              </>
+            )}
+            <span
+              data-select-field-value=""
+              style={{
+                ...textStyleCss(style.labelTextStyle),
+                minWidth: 0,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {labels}
+            </span>
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+/** A form field for choosing items from a searchable list. */
+export const SelectField = Object.assign(SelectFieldView, {
+  /** One choice: the callback receives the chosen item, or undefined for an empty choice. */
+  single<T>(props: {
+    label: string;
+    items: ItemsLoader<T>;
+    onChanged: (chosen: FormSelectItem<T> | undefined) => void;
+    chosen?: FormSelectItem<T>;
+    errorText?: string;
+    isMandatory?: boolean;
+    readOnly?: boolean;
+    searchHintText?: string;
+  }) {
+    return (
+      <SelectFieldView
+        single
+        label={props.label}
+        items={props.items}
+        chosen={props.chosen ? [props.chosen] : []}
+        onChanged={(list) => props.onChanged(list[0])}
+        errorText={props.errorText}
+        isMandatory={props.isMandatory}
+        readOnly={props.readOnly}
+        searchHintText={props.searchHintText}
+      />
+    );
+  },
+});

@@ -1,0 +1,235 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useMaybeNavigator } from '../../../../foundation/navigation/navigator';
+import { useComponentStyles } from '../../../theme/components_theme_provider';
+import { borderCss, cssColor, edgeInsetsCss, gradientCss } from '../../../theme/theme_css';
+import { componentTranslations } from '../../../util/components_translations';
+import { isDark } from '../../atoms/badge';
+import { PrimaryButton } from '../../atoms/buttons';
+import { SizedImageDisplay } from '../../atoms/image_display';
+import { Spacings, useSpacing } from '../../atoms/spacing';
+import { Body } from '../../atoms/text_atoms';
+import { StickyBottom } from '../../organism/page_scaffold';
+import { ErrorAction, PendingAction } from '../../organism/status_views';
+import { CheckboxBox } from '../checkbox/checkbox_box';
+import type { FormSelectItem } from '../form_select_item';
+import { SearchField } from '../search_field/search_field';
+
+export type PickerDataCallback<T> = (
+  searchText: string,
+) => readonly FormSelectItem<T>[] | Promise<readonly FormSelectItem<T>[]>;
+
+export interface SelectPickerDialogProps<T> {
+  readonly hintText: string;
+  readonly onData: PickerDataCallback<T>;
+  readonly onChanged: (chosen: FormSelectItem<T>[]) => void;
+  readonly initiallyChosen: readonly FormSelectItem<T>[];
+  readonly single: boolean;
+}
+
+type Results<T> =
+  | { readonly kind: 'loading'; readonly items: readonly FormSelectItem<T>[] }
+  | { readonly kind: 'loaded'; readonly items: readonly FormSelectItem<T>[] }
+  | { readonly kind: 'failed'; readonly items: readonly FormSelectItem<T>[]; readonly error: unknown };
+
+/**
+ * Runs searches one after another and applies only the answer for the latest text: a slower answer
+ * for an older text never replaces the current one.
+ */
+export function useLatestSearch<T>(onData: PickerDataCallback<T>) {
+  const [results, setResults] = useState<Results<T>>({ kind: 'loading', items: [] });
+  const latest = useRef(0);
+  const lastText = useRef('');
+  const mounted = useRef(true);
+  const data = useRef(onData);
+  data.current = onData;
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const update = async (text: string) => {
+    const call = ++latest.current;
+    lastText.current = text;
+    setResults((current) => ({ kind: 'loading', items: current.items }));
+    try {
+      const items = await data.current(text);
+      if (mounted.current && call === latest.current) setResults({ kind: 'loaded', items });
+    } catch (error) {
+      if (mounted.current && call === latest.current) setResults({ kind: 'failed', items: [], error });
+    }
+  };
+  return { results, update, retry: () => update(lastText.current) };
+}
+
+/** A full-screen search over items, for one choice (a tap closes it) or several (confirmed below). */
+export function SelectPickerDialog<T>({ hintText, onData, onChanged, initiallyChosen, single }: SelectPickerDialogProps<T>) {
+  const styles = useComponentStyles();
+  const style = styles.pickerDialog;
+  const navigator = useMaybeNavigator();
+  const spacingM = useSpacing(Spacings.m);
+  const [text, setText] = useState('');
+  const [selection, setSelection] = useState<readonly FormSelectItem<T>[]>(() => [...initiallyChosen]);
+  const { results, update, retry } = useLatestSearch(onData);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search runs once, on open
+  useEffect(() => {
+    void update('');
+  }, []);
+
+  const close = () => navigator?.pop();
+  const isSelected = (item: FormSelectItem<T>) => selection.some((chosen) => chosen.equals(item));
+  const tap = (item: FormSelectItem<T>) => {
+    if (single) {
+      onChanged([item]);
+      close();
+      return;
+    }
+    setSelection((current) =>
+      current.some((chosen) => chosen.equals(item))
+        ? current.filter((chosen) => !chosen.equals(item))
+        : [...current, item],
+    );
+  };
+
+  const lightBackground = !isDark(style.backgroundColor);
+  const gradient = style.listHeaderGradient;
+  let list: ReactNode;
+  if (results.kind === 'failed') {
+    list = <ErrorAction error={results.error} onRetry={() => void retry()} />;
+  } else if (results.kind === 'loading' && results.items.length === 0) {
+    list = <PendingAction />;
+  } else {
+    list = (
+      <div role="listbox" aria-multiselectable={!single} style={{ display: 'flex', flexDirection: 'column', gap: style.verticalItemSpacing }}>
+        {results.items.map((item, index) => (
+          <PickerItem
+            // Labels may repeat; the position keeps rows apart.
+            key={`${index}:${item.label}`}
+            item={item}
+            selected={isSelected(item)}
+            checkbox={!single}
+            onTap={() => tap(item)}
+          />
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <div
+      dir="ltr"
+      data-testid="select-picker-dialog"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: cssColor(style.backgroundColor),
+      }}
+    >
+      <div
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          padding: edgeInsetsCss(style.pagePadding),
+          paddingTop: `calc(env(safe-area-inset-top) + ${style.pagePadding.top}px)`,
+        }}
+      >
+        <SearchField
+          value={text}
+          hintText={hintText}
+          autofocus
+          onChanged={(next) => {
+            if (next === text) return;
+            setText(next);
+            void update(next);
+          }}
+        />
+        <div style={{ height: 12, flex: '0 0 auto' }} />
+        <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+          <div style={{ height: '100%', overflowY: 'auto' }}>
+            <div style={{ height: style.topContentPadding }} />
+            {list}
+            {single && <div style={{ height: `max(env(safe-area-inset-bottom), ${spacingM}px)` }} />}
+          </div>
+          {lightBackground && gradient && (
+            <div
+              aria-hidden
+              style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 12, pointerEvents: 'none', backgroundImage: gradientCss(gradient) }}
+            />
+          )}
+        </div>
+      </div>
+      {!single && (
+        <StickyBottom>
+          <div style={{ padding: 16 }}>
+            <PrimaryButton
+              label={componentTranslations().select}
+              onTap={() => {
+                onChanged([...selection]);
+                close();
+              }}
+            />
+          </div>
+        </StickyBottom>
+      )}
+    </div>
+  );
+}
+
+function PickerItem<T>({
+  item,
+  selected,
+  checkbox,
+  onTap,
+}: {
+  item: FormSelectItem<T>;
+  selected: boolean;
+  checkbox: boolean;
+  onTap: () => void;
+}) {
+  const style = useComponentStyles().pickerDialog.pickerItem;
+  let leading: ReactNode;
+  if (checkbox) leading = <CheckboxBox selected={selected} tapped={false} disabled={false} />;
+  else if (item.image) leading = <SizedImageDisplay image={item.image} width={24} height={24} fit="cover" />;
+  const box: CSSProperties = {
+    display: 'block',
+    width: '100%',
+    boxSizing: 'border-box',
+    textAlign: 'start',
+    cursor: 'pointer',
+    margin: 0,
+    padding: 0,
+    font: 'inherit',
+    borderRadius: style.borderRadius,
+    backgroundColor: cssColor(style.backgroundColor),
+    ...borderCss(selected ? style.borderSelected : style.borderUnselected),
+  };
+  return (
+    <button type="button" role="option" aria-selected={selected} data-picker-item="" style={box} onClick={onTap}>
+      <SearchResultItem leading={leading} label={item.label} selected={selected} />
+    </button>
+  );
+}
+
+function SearchResultItem({ leading, label, selected }: { leading?: ReactNode; label: string; selected: boolean }) {
+  const style = useComponentStyles().pickerDialog.searchResultItem;
+  const Text = selected ? Body.mediumBoldContrastStrong : Body.mediumRegularContrastStrong;
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', padding: edgeInsetsCss(style.padding) }}>
+      {leading !== undefined && (
+        <>
+          {leading}
+          <span style={{ width: style.leadingToTextSpacing, flex: '0 0 auto' }} />
+        </>
+      )}
+      <span style={{ minWidth: 0, flex: '1 1 auto' }}>
+        <Text maxLines={1}>{label}</Text>
+      </span>
+    </span>
+  );
+}
