@@ -108,7 +108,9 @@ describe('ISO-week rows of a month', () => {
   it('lists the months from the first day of the range to its last', () => {
     const months = monthsOf(new CalendarWeekRange(cw(2023, 52), cw(2024, 9)));
     expect(months.map(String)).toEqual(
-      ['2023-12', '2024-01', '2024-02', '2024-03'].map((m) => String(new YearMonth(+m.slice(0, 4), +m.slice(5)))),
+      ['2023-12', '2024-01', '2024-02', '2024-03'].map((m) =>
+        String(new YearMonth(+m.slice(0, 4), +m.slice(5))),
+      ),
     );
   });
 });
@@ -118,13 +120,15 @@ describe('selection type and label band of a row', () => {
   const june = rows(2024, 6);
   const range = new CalendarWeekRange(cw(2024, 22), cw(2024, 24));
 
-  it.each<[string, CalendarWeekMonthDatesRowData, CalendarWeekSelectionType | undefined, string | undefined]>([
-    ['the start week in the earlier month', may[4]!, CalendarWeekSelectionType.first, 'all'],
-    ['the start week in the later month', june[0]!, CalendarWeekSelectionType.inRange, 'top'],
-    ['a middle week', june[1]!, CalendarWeekSelectionType.inRange, 'none'],
-    ['the end week with its Sunday', june[2]!, CalendarWeekSelectionType.last, 'bottom'],
-    ['a week after the range', june[3]!, undefined, undefined],
-  ])('%s', (_name, row, type, corners) => {
+  it.each<[string, CalendarWeekMonthDatesRowData, CalendarWeekSelectionType | undefined, string | undefined]>(
+    [
+      ['the start week in the earlier month', may[4]!, CalendarWeekSelectionType.first, 'all'],
+      ['the start week in the later month', june[0]!, CalendarWeekSelectionType.inRange, 'top'],
+      ['a middle week', june[1]!, CalendarWeekSelectionType.inRange, 'none'],
+      ['the end week with its Sunday', june[2]!, CalendarWeekSelectionType.last, 'bottom'],
+      ['a week after the range', june[3]!, undefined, undefined],
+    ],
+  )('%s', (_name, row, type, corners) => {
     const found = selectionType(range, row.calendarWeek, row.slots);
     expect(found).toBe(type);
     expect(found && calcBorderRadius(found, row)).toBe(corners);

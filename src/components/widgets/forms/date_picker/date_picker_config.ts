@@ -47,7 +47,9 @@ export class DayBasedDatePickerConfig {
     return handlers.dayBased(this);
   }
 
-  copyWith(changes: Partial<ConstructorParameters<typeof DayBasedDatePickerConfig>[0]>): DayBasedDatePickerConfig {
+  copyWith(
+    changes: Partial<ConstructorParameters<typeof DayBasedDatePickerConfig>[0]>,
+  ): DayBasedDatePickerConfig {
     return new DayBasedDatePickerConfig({
       earliestSelectableDate: changes.earliestSelectableDate ?? this.earliestSelectableDate,
       latestSelectableDate: changes.latestSelectableDate ?? this.latestSelectableDate,
@@ -102,7 +104,9 @@ export class WeekBasedDatePickerConfig {
     return handlers.weekBased(this);
   }
 
-  copyWith(changes: Partial<ConstructorParameters<typeof WeekBasedDatePickerConfig>[0]>): WeekBasedDatePickerConfig {
+  copyWith(
+    changes: Partial<ConstructorParameters<typeof WeekBasedDatePickerConfig>[0]>,
+  ): WeekBasedDatePickerConfig {
     return new WeekBasedDatePickerConfig({
       earliestSelectableDate: changes.earliestSelectableDate ?? this.earliestSelectableDate,
       latestSelectableDate: changes.latestSelectableDate ?? this.latestSelectableDate,
@@ -137,7 +141,8 @@ export class WeekBasedDatePickerConfig {
 export type DatePickerConfig = DayBasedDatePickerConfig | WeekBasedDatePickerConfig;
 
 export const DatePickerConfig = {
-  dayBased: (init: ConstructorParameters<typeof DayBasedDatePickerConfig>[0]) => new DayBasedDatePickerConfig(init),
+  dayBased: (init: ConstructorParameters<typeof DayBasedDatePickerConfig>[0]) =>
+    new DayBasedDatePickerConfig(init),
   weekBased: (init: ConstructorParameters<typeof WeekBasedDatePickerConfig>[0]) =>
     new WeekBasedDatePickerConfig(init),
 } as const;

@@ -10,7 +10,11 @@ export class FlexibleRangePickerConfig extends DateRangePickerConfig {
   readonly latestSelectableDate: LocalDate;
   readonly initialRange: LocalDateRange | undefined;
 
-  constructor(init: { earliestSelectableDate: LocalDate; latestSelectableDate: LocalDate; initialRange?: LocalDateRange }) {
+  constructor(init: {
+    earliestSelectableDate: LocalDate;
+    latestSelectableDate: LocalDate;
+    initialRange?: LocalDateRange;
+  }) {
     super();
     this.earliestSelectableDate = init.earliestSelectableDate;
     this.latestSelectableDate = init.latestSelectableDate;
@@ -20,7 +24,8 @@ export class FlexibleRangePickerConfig extends DateRangePickerConfig {
   /** The range the picker opens on: the configured one, else the earliest day and the day after it. */
   get openingRange(): LocalDateRange {
     return (
-      this.initialRange ?? new LocalDateRange(this.earliestSelectableDate, this.earliestSelectableDate.addDays(1))
+      this.initialRange ??
+      new LocalDateRange(this.earliestSelectableDate, this.earliestSelectableDate.addDays(1))
     );
   }
 }

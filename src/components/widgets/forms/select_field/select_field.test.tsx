@@ -32,7 +32,13 @@ describe('filterData', () => {
   });
 });
 
-function Single({ items, onChanged }: { items: () => Promise<readonly FormSelectItem<string>[]>; onChanged: (i?: FormSelectItem<string>) => void }) {
+function Single({
+  items,
+  onChanged,
+}: {
+  items: () => Promise<readonly FormSelectItem<string>[]>;
+  onChanged: (i?: FormSelectItem<string>) => void;
+}) {
   const [chosen, setChosen] = useState<FormSelectItem<string> | undefined>();
   return (
     <SelectField.single
@@ -48,7 +54,13 @@ function Single({ items, onChanged }: { items: () => Promise<readonly FormSelect
   );
 }
 
-function Multi({ onChanged, initial = [] }: { onChanged: (i: FormSelectItem<string>[]) => void; initial?: FormSelectItem<string>[] }) {
+function Multi({
+  onChanged,
+  initial = [],
+}: {
+  onChanged: (i: FormSelectItem<string>[]) => void;
+  initial?: FormSelectItem<string>[];
+}) {
   const [chosen, setChosen] = useState<readonly FormSelectItem<string>[]>(initial);
   return (
     <SelectField
@@ -67,7 +79,8 @@ function Multi({ onChanged, initial = [] }: { onChanged: (i: FormSelectItem<stri
 const field = () => screen.getAllByRole('button', { name: /Studio/ })[0] as HTMLElement;
 const dialog = () => screen.queryByTestId('select-picker-dialog');
 const options = () => within(dialog()!).queryAllByRole('option');
-const search = (text: string) => fireEvent.change(within(dialog()!).getByRole('searchbox'), { target: { value: text } });
+const search = (text: string) =>
+  fireEvent.change(within(dialog()!).getByRole('searchbox'), { target: { value: text } });
 
 describe('SelectField with the picker dialog, single choice', () => {
   it('loads once, lists all items, and a tap hands over exactly that item and closes', async () => {
@@ -87,7 +100,9 @@ describe('SelectField with the picker dialog, single choice', () => {
     await waitFor(() => expect(options()).toHaveLength(4));
     expect(loader).toHaveBeenCalledTimes(1);
     // The chosen item is marked; the back arrow closes without a result.
-    expect(within(dialog()!).getByRole('option', { name: 'Berlin Pankow' }).getAttribute('aria-selected')).toBe('true');
+    expect(
+      within(dialog()!).getByRole('option', { name: 'Berlin Pankow' }).getAttribute('aria-selected'),
+    ).toBe('true');
     fireEvent.click(screen.getByTestId('search-field-back'));
     await waitFor(() => expect(dialog()).toBeNull());
     expect(onChanged).toHaveBeenCalledTimes(1);
@@ -133,7 +148,15 @@ describe('SelectField with the picker dialog, single choice', () => {
   });
 
   it('a read-only field shows no chevron and opens nothing', async () => {
-    await renderInApp(<SelectField.single label="Studio" items={() => studios} readOnly chosen={studios[0]} onChanged={() => {}} />);
+    await renderInApp(
+      <SelectField.single
+        label="Studio"
+        items={() => studios}
+        readOnly
+        chosen={studios[0]}
+        onChanged={() => {}}
+      />,
+    );
     expect(document.querySelector('[data-icon*="ic_chevron_down"]')).toBeNull();
     fireEvent.click(field());
     expect(dialog()).toBeNull();
@@ -151,7 +174,9 @@ describe('SelectField with the picker dialog, multiple choice', () => {
     fireEvent.click(option('Berlin Mitte'));
     fireEvent.click(option('Hamburg Altona'));
     fireEvent.click(option('Hamburg Altona'));
-    expect(option('Hamburg Altona').querySelector('[data-checkbox-box]')?.getAttribute('data-checkbox-box')).toBe('unchecked');
+    expect(
+      option('Hamburg Altona').querySelector('[data-checkbox-box]')?.getAttribute('data-checkbox-box'),
+    ).toBe('unchecked');
     expect(onChanged).not.toHaveBeenCalled();
     tap(within(dialog()!).getByRole('button', { name: 'Select' }));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith([studios[2], studios[0]]);

@@ -79,9 +79,7 @@ function SelectFieldView<T>(props: SelectFieldProps<T>) {
         bordered={false}
         focused={false}
         readOnly={false}
-        trailing={
-          readOnly ? undefined : <QZIcon.sized icon={PickerAssets.chevronDown} size={20} />
-        }
+        trailing={readOnly ? undefined : <QZIcon.sized icon={PickerAssets.chevronDown} size={20} />}
         child={
           <div
             style={{

@@ -64,7 +64,13 @@ export function useLatestSearch<T>(onData: PickerDataCallback<T>) {
 }
 
 /** A full-screen search over items, for one choice (a tap closes it) or several (confirmed below). */
-export function SelectPickerDialog<T>({ hintText, onData, onChanged, initiallyChosen, single }: SelectPickerDialogProps<T>) {
+export function SelectPickerDialog<T>({
+  hintText,
+  onData,
+  onChanged,
+  initiallyChosen,
+  single,
+}: SelectPickerDialogProps<T>) {
   const styles = useComponentStyles();
   const style = styles.pickerDialog;
   const navigator = useMaybeNavigator();
@@ -73,7 +79,7 @@ export function SelectPickerDialog<T>({ hintText, onData, onChanged, initiallyCh
   const [selection, setSelection] = useState<readonly FormSelectItem<T>[]>(() => [...initiallyChosen]);
   const { results, update, retry } = useLatestSearch(onData);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search runs once, on open
+  // The first search runs once, on open.
   useEffect(() => {
     void update('');
   }, []);
@@ -102,7 +108,11 @@ export function SelectPickerDialog<T>({ hintText, onData, onChanged, initiallyCh
     list = <PendingAction />;
   } else {
     list = (
-      <div role="listbox" aria-multiselectable={!single} style={{ display: 'flex', flexDirection: 'column', gap: style.verticalItemSpacing }}>
+      <div
+        role="listbox"
+        aria-multiselectable={!single}
+        style={{ display: 'flex', flexDirection: 'column', gap: style.verticalItemSpacing }}
+      >
         {results.items.map((item, index) => (
           <PickerItem
             // Labels may repeat; the position keeps rows apart.
@@ -159,7 +169,15 @@ export function SelectPickerDialog<T>({ hintText, onData, onChanged, initiallyCh
           {lightBackground && gradient && (
             <div
               aria-hidden
-              style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 12, pointerEvents: 'none', backgroundImage: gradientCss(gradient) }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                height: 12,
+                pointerEvents: 'none',
+                backgroundImage: gradientCss(gradient),
+              }}
             />
           )}
         </div>
@@ -210,13 +228,28 @@ function PickerItem<T>({
     ...borderCss(selected ? style.borderSelected : style.borderUnselected),
   };
   return (
-    <button type="button" role="option" aria-selected={selected} data-picker-item="" style={box} onClick={onTap}>
+    <button
+      type="button"
+      role="option"
+      aria-selected={selected}
+      data-picker-item=""
+      style={box}
+      onClick={onTap}
+    >
       <SearchResultItem leading={leading} label={item.label} selected={selected} />
     </button>
   );
 }
 
-function SearchResultItem({ leading, label, selected }: { leading?: ReactNode; label: string; selected: boolean }) {
+function SearchResultItem({
+  leading,
+  label,
+  selected,
+}: {
+  leading?: ReactNode;
+  label: string;
+  selected: boolean;
+}) {
   const style = useComponentStyles().pickerDialog.searchResultItem;
   const Text = selected ? Body.mediumBoldContrastStrong : Body.mediumRegularContrastStrong;
   return (

@@ -90,7 +90,13 @@ describe('picked weeks', () => {
   });
   it.each([
     ['a tap mid-week', '2024-05-22', '2024-05-22', '2024-05-20', '2024-05-26'],
-    ['a week whose Monday lies before the earliest day', '2024-05-16', '2024-05-16', '2024-05-15', '2024-05-19'],
+    [
+      'a week whose Monday lies before the earliest day',
+      '2024-05-16',
+      '2024-05-16',
+      '2024-05-15',
+      '2024-05-19',
+    ],
     ['a period across two weeks', '2024-05-23', '2024-05-28', '2024-05-20', '2024-06-02'],
   ])('%s', (_name, start, end, monday, sunday) => {
     expect(weekOfPeriod(d(start), d(end), today)).toEqual(new LocalDateRange(d(monday), d(sunday)));
