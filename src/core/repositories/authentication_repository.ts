@@ -1,0 +1,107 @@
+import type { AuthenticationControllerApi } from '@/clients/api_client_qor_api/api/authentication_controller_api';
+import { LoginCredentials } from '@/clients/api_client_qor_api/model/login_credentials';
+import { responseValue } from '@/core/utils/response_value';
+import type { TokenStorage } from './token_storage';
+
+/** What the session repository needs of the member client. */
+export interface MemberApiCredentials {
+  setApiKey(key: string): void;
+  setBasicAuth(username: string, password: string): void;
+  deleteAuthentication(): void;
+}
+
+/** What the session repository needs of the public and training clients. */
+export interface TokenClient {
+  authenticate(token: string): void;
+  deleteAuthentication(): void;
+}
+
+/** The member's session: obtaining, handing out, storing and removing the session token. */
+export abstract class AuthenticationRepository {
+  /**
+   * Without a user name the stored token, when there is a usable one; with a user name a login, whose
+   * session id is returned.
+   */
+  abstract getToken(username?: string, password?: string): Promise<string | undefined>;
+  /** Hands the token to the clients, then stores it on the device. */
+  abstract storeToken(token: string): Promise<void>;
+  /** Hands the token to the clients only, for a flow that stores it once it has succeeded. */
+  abstract useToken(token: string): void;
+  /** Takes the token back from the clients without touching the device. */
+  abstract forgetToken(): void;
+  /** Whether the clients currently hold a session token. */
+  abstract get hasSession(): boolean;
+  abstract hasPreviousLogin(): Promise<boolean>;
+  /** Ends the session on the backend. */
+  abstract logout(): Promise<void>;
+  /** Removes the token from the clients and the device. */
+  abstract deleteAuthentication(): Promise<void>;
+}
+
+export class AuthenticationRepositoryQorApi extends AuthenticationRepository {
+  private token: string | undefined;
+
+  constructor(
+    private readonly tokenStorage: TokenStorage,
+    private readonly memberClient: MemberApiCredentials,
+    private readonly publicClient: TokenClient,
+    private readonly trainingClient: TokenClient,
+    private readonly authenticationApi: AuthenticationControllerApi,
+  ) {
+    super();
+  }
+
+  override async getToken(username?: string, password = ''): Promise<string | undefined> {
+    if (username === undefined) {
+      return (await this.tokenStorage.hasToken()) ? this.tokenStorage.getToken() : undefined;
+    }
+    const credentials = LoginCredentials.create((b) => {
+      b.username = username;
+      b.password = password;
+    });
+    this.memberClient.setBasicAuth(username, password);
+    try {
+      const session = await responseValue(this.authenticationApi.login({ body: credentials }));
+      return session.sessionId;
+    } finally {
+      // Whatever the outcome, the password must not stay in the long-lived interceptor.
+      this.memberClient.setBasicAuth('', '');
+    }
+  }
+
+  override async storeToken(token: string): Promise<void> {
+    this.useToken(token);
+    await this.tokenStorage.persistToken(token);
+  }
+
+  override useToken(token: string): void {
+    this.memberClient.setApiKey(token);
+    this.publicClient.authenticate(token);
+    this.trainingClient.authenticate(token);
+    this.token = token;
+  }
+
+  override forgetToken(): void {
+    this.memberClient.deleteAuthentication();
+    this.publicClient.deleteAuthentication();
+    this.trainingClient.deleteAuthentication();
+    this.token = undefined;
+  }
+
+  override get hasSession(): boolean {
+    return this.token !== undefined;
+  }
+
+  override hasPreviousLogin(): Promise<boolean> {
+    return this.tokenStorage.hasPreviousLogin();
+  }
+
+  override async logout(): Promise<void> {
+    await this.authenticationApi.authenticationControllerLogout();
+  }
+
+  override async deleteAuthentication(): Promise<void> {
+    this.forgetToken();
+    await this.tokenStorage.deleteToken();
+  }
+}
