@@ -26,7 +26,7 @@ export abstract class AuthenticationRepository {
   /** Hands the token to the clients, then stores it on the device. */
   abstract storeToken(token: string): Promise<void>;
   /** Hands the token to the clients only, for a flow that stores it once it has succeeded. */
-  abstract useToken(token: string): void;
+  abstract applyToken(token: string): void;
   /** Takes the token back from the clients without touching the device. */
   abstract forgetToken(): void;
   /** Whether the clients currently hold a session token. */
@@ -70,11 +70,11 @@ export class AuthenticationRepositoryQorApi extends AuthenticationRepository {
   }
 
   override async storeToken(token: string): Promise<void> {
-    this.useToken(token);
+    this.applyToken(token);
     await this.tokenStorage.persistToken(token);
   }
 
-  override useToken(token: string): void {
+  override applyToken(token: string): void {
     this.memberClient.setApiKey(token);
     this.publicClient.authenticate(token);
     this.trainingClient.authenticate(token);
