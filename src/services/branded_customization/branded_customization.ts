@@ -1,0 +1,117 @@
+import type { MobileWhitelabelConfigurationPublicControllerApi } from '@/clients/branding_client/api/mobile_whitelabel_configuration_public_controller_api';
+import type { MobileWhitelabelConfigurationPublicDto } from '@/clients/branding_client/model/mobile_whitelabel_configuration_public_dto';
+import { Cubit } from '@/foundation/state/cubit';
+import { QelLanguageDetector } from '@/foundation/util/language_detector';
+
+/** The brand's main feature switches. */
+export class FeaturesSwitches {
+  constructor(
+    readonly featureAppointmentsEnabled: boolean,
+    readonly featureCoursesEnabled: boolean,
+    readonly featureGuestModeEnabled: boolean,
+    readonly featureTrainingSectionEnabled: boolean,
+    readonly featureTrelvoPlusSubscriptionEnabled: boolean,
+    readonly featureCheckinAnalyticsEnabled: boolean,
+  ) {}
+
+  /** In force until the configuration has loaded, and after a failed load. */
+  static readonly defaults = new FeaturesSwitches(true, true, false, true, false, false);
+}
+
+/** A file on the content-delivery network. */
+export interface S3CdnFileConfig {
+  readonly bucketName: string;
+  readonly objectKey: string;
+}
+
+export type BrandedCustomizationState =
+  | { readonly kind: 'initial'; readonly features: FeaturesSwitches }
+  | { readonly kind: 'loading'; readonly features: FeaturesSwitches }
+  | {
+      readonly kind: 'loaded';
+      readonly features: FeaturesSwitches;
+      readonly slogan: string | undefined;
+      readonly logo: S3CdnFileConfig | undefined;
+      readonly homepageBackground: S3CdnFileConfig | undefined;
+      readonly baseUrlWeb: string | undefined;
+    };
+
+export function brandedCustomizationText(state: BrandedCustomizationState): string {
+  if (state.kind !== 'loaded') return `BrandedCustomizationState.${state.kind}()`;
+  const file = (f: S3CdnFileConfig | undefined) =>
+    f ? `S3CdnFileConfig(bucketName: ${f.bucketName}, objectKey: ${f.objectKey})` : 'null';
+  return `BrandedCustomizationState.loaded(features: ${JSON.stringify(state.features)}, slogan: ${state.slogan ?? 'null'}, logo: ${file(state.logo)}, homepageBackground: ${file(state.homepageBackground)}, baseUrlWeb: ${state.baseUrlWeb ?? 'null'})`;
+}
+
+/** The branding service's configuration for a language, or undefined. */
+export abstract class BrandedCustomizationRepository {
+  abstract getCustomizations(language: string): Promise<MobileWhitelabelConfigurationPublicDto | undefined>;
+}
+
+export class BrandedCustomizationRepositoryPublicWhitelabelApi extends BrandedCustomizationRepository {
+  constructor(private readonly api: MobileWhitelabelConfigurationPublicControllerApi) {
+    super();
+  }
+
+  async getCustomizations(language: string): Promise<MobileWhitelabelConfigurationPublicDto | undefined> {
+    return (await this.api.getMobileWhitelabelConfiguration({ language })).data ?? undefined;
+  }
+}
+
+function s3File(
+  file: { bucketName: string; objectKey: string } | undefined | null,
+): S3CdnFileConfig | undefined {
+  return file ? { bucketName: file.bucketName, objectKey: file.objectKey } : undefined;
+}
+
+/** The paid-tier switch, where the configuration record carries it; off otherwise. */
+function trelvoPlusEnabled(record: MobileWhitelabelConfigurationPublicDto): boolean {
+  const value = (record as unknown as { featureTrelvoPlusSubscriptionEnabled?: unknown })
+    .featureTrelvoPlusSubscriptionEnabled;
+  return value === true;
+}
+
+/** The white-label configuration, loaded once when the app shell starts. */
+export class BrandedCustomizationCubit extends Cubit<BrandedCustomizationState> {
+  constructor(
+    private readonly repository: BrandedCustomizationRepository,
+    private readonly deviceLocaleName: () => string = () => QelLanguageDetector.platform().localeName,
+  ) {
+    super({ kind: 'initial', features: FeaturesSwitches.defaults });
+  }
+
+  async loadCustomizations(): Promise<void> {
+    this.emit({ kind: 'loading', features: FeaturesSwitches.defaults });
+    try {
+      const language = new QelLanguageDetector(this.deviceLocaleName()).languageCode;
+      const record = await this.repository.getCustomizations(language);
+      if (record === undefined) return;
+      const slogans = record.sloganTranslations;
+      this.emit({
+        kind: 'loaded',
+        features: new FeaturesSwitches(
+          record.featureAppointmentsEnabled,
+          record.featureCoursesEnabled,
+          record.featureGuestModeEnabled,
+          record.featureTrainingSectionEnabled,
+          trelvoPlusEnabled(record),
+          record.featureCheckinAnalyticsEnabled,
+        ),
+        slogan: slogans?.[0]?.translation ?? '',
+        logo: s3File(record.dashboardLogoS3File),
+        homepageBackground: s3File(record.homeScreenBackgroundS3File),
+        baseUrlWeb: record.baseUrlWeb ?? undefined,
+      });
+    } catch (error) {
+      this.emit({
+        kind: 'loaded',
+        features: FeaturesSwitches.defaults,
+        slogan: undefined,
+        logo: undefined,
+        homepageBackground: undefined,
+        baseUrlWeb: undefined,
+      });
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,158 @@
+import type { PublicTrelvoDashboardLinkDto } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
+import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
+import type { Brand } from '@/core/brand/brand';
+import { Cubit } from '@/foundation/state/cubit';
+import type { EventStream, Subscription } from '@/foundation/stream/event_stream';
+import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { launchableUrl } from '@/platform/url_launcher/url_launcher';
+import { publicApiGroups } from '../common/public_api_groups';
+import type { DeepLinkState } from '../deeplinks/deep_link_state';
+import { mapInternalLinkAddressToDeepLink } from '../deeplinks/map_internal_link_address_to_deep_link';
+
+/** One dashboard link of a studio. */
+export interface ConfigurableLink {
+  readonly link: PublicTrelvoDashboardLinkDto;
+  readonly studioId: number | undefined;
+}
+
+export type ConfigurableLinksState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly links: readonly ConfigurableLink[] }
+  | { readonly kind: 'error' };
+
+export abstract class ConfigurableLinksRepository {
+  abstract getItems(organizationUnitId: number): Promise<readonly PublicTrelvoDashboardLinkDto[]>;
+}
+
+export class EmptyDashboardLinksError extends Error {
+  constructor() {
+    super('The dashboard-links answer has no body');
+    this.name = 'EmptyDashboardLinksError';
+  }
+}
+
+export class ConfigurableLinksRepositoryPublicApiQor extends ConfigurableLinksRepository {
+  constructor(private readonly client: QzApiClientPublicApiQor) {
+    super();
+  }
+
+  async getItems(organizationUnitId: number): Promise<readonly PublicTrelvoDashboardLinkDto[]> {
+    const response = await publicApiGroups
+      .customization(this.client)
+      .getActiveDashboardLinksByOrganizationUnitId({ organizationUnitId });
+    if (!response.data) throw new EmptyDashboardLinksError();
+    return response.data;
+  }
+}
+
+/** What the links need of the home studio's state holder. */
+export interface HomeStudioSource {
+  readonly state: { readonly studioId?: number };
+  readonly stream: EventStream<unknown>;
+}
+
+/** The home studio's dashboard links, reloaded whenever the home studio's state changes. */
+export class ConfigurableLinksCubit extends Cubit<ConfigurableLinksState> {
+  private readonly subscription: Subscription;
+
+  constructor(
+    private readonly repository: ConfigurableLinksRepository,
+    private readonly studio: HomeStudioSource,
+  ) {
+    super({ kind: 'loading' });
+    void this.load();
+    this.subscription = studio.stream.listen(() => void this.load());
+  }
+
+  async load(): Promise<void> {
+    const studioId = this.studio.state.studioId;
+    if (studioId === undefined) {
+      this.emit({ kind: 'loaded', links: [] });
+      return;
+    }
+    try {
+      const records = await this.repository.getItems(studioId);
+      this.emit({ kind: 'loaded', links: records.map((link) => ({ link, studioId })) });
+    } catch {
+      this.emit({ kind: 'error' });
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.subscription.cancel();
+    await super.close();
+  }
+}
+
+/** The shortcut tile look of a link's style. */
+export type ShortCutStyleName = 'classic' | 'image' | 'primary' | 'secondary';
+
+export function shortCutStyleOf(link: PublicTrelvoDashboardLinkDto): ShortCutStyleName {
+  switch (link.style.wireName) {
+    case 'BACKGROUND_IMAGE':
+      return 'image';
+    case 'HIGHLIGHT_COLOR_1':
+      return 'primary';
+    case 'HIGHLIGHT_COLOR_2':
+      return 'secondary';
+    default:
+      return 'classic';
+  }
+}
+
+/** A tile icon: an SVG of the links' own set, or the icon font's "book" glyph. */
+export type ConfigurableLinkIcon = { readonly svg: string } | { readonly glyph: 'book' };
+
+const internalIcons: ReadonlyMap<string, string> = new Map([
+  ['APPOINTMENTS', 'calendar_success'],
+  ['CONTRACT_DETAILS', 'contract'],
+  ['COURSES', 'calendar_date_unselected'],
+  ['COURSE_PLAN', 'course'],
+  ['TOP_UP_CONSUMPTION_CREDIT', 'euro'],
+  ['REFERRAL_PROGRAM', 'friend'],
+  ['REQUEST_IDLE_PERIOD', 'time_border'],
+  ['LOYALTY_PROGRAM', 'winner'],
+  ['CHECK_IN_RESERVATION', 'access'],
+  ['CHECK_IN_QR_CODE', 'qr_code'],
+  ['MEMBER_ACCOUNT', 'shopping'],
+  ['MEDICAL_CERTIFICATE', 'medicine'],
+  ['MODULE_BOOKING', 'add'],
+  ['HIGHLIGHTED_MODULE_BOOKING', 'flatrate'],
+  ['DRINK_DISPENSER', 'drink'],
+]);
+
+export function resolveConfigurableLinkIcon(
+  link: PublicTrelvoDashboardLinkDto,
+): ConfigurableLinkIcon | undefined {
+  if (link.linkType.wireName === 'EXTERNAL') return { svg: 'assets/icons/open_in_new.svg' };
+  if (link.link === 'TIPS_AND_KNOW_HOW') return { glyph: 'book' };
+  const name = internalIcons.get(link.link);
+  return name === undefined ? undefined : { svg: `assets/icons/${name}.svg` };
+}
+
+/**
+ * The address an external link opens: its own query, with "fallbackDeepLinkHost" (the brand's member web
+ * pages) and, when known, "studioId" set over any of the same name.
+ */
+export function externalLinkAddress(link: ConfigurableLink, brand: Brand): URL {
+  const url = launchableUrl(link.link.link);
+  url.searchParams.set('fallbackDeepLinkHost', `https://${brand.webHost}/app`);
+  if (link.studioId !== undefined) url.searchParams.set('studioId', String(link.studioId));
+  return url;
+}
+
+/**
+ * A tapped tile: an internal link hands its state to the deep links (an unknown address does nothing); an
+ * external one opens in the browser through the launcher, which refuses any scheme but the web's and mail's.
+ */
+export async function openConfigurableLink(
+  link: ConfigurableLink,
+  deps: { brand: Brand; launcher: UrlLauncher; handleInternalDeeplink: (state: DeepLinkState) => void },
+): Promise<void> {
+  if (link.link.linkType.wireName === 'INTERNAL') {
+    const state = mapInternalLinkAddressToDeepLink(link.link.link);
+    if (state) deps.handleInternalDeeplink(state);
+    return;
+  }
+  await deps.launcher.launchUrl(externalLinkAddress(link, deps.brand), { target: 'external' });
+}

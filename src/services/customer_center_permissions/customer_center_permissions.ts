@@ -1,0 +1,131 @@
+import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
+import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
+import { Cubit } from '@/foundation/state/cubit';
+import type { Subscription } from '@/foundation/stream/event_stream';
+import { publicApiGroups } from '../common/public_api_groups';
+
+export type CustomerCenterPermission = Permission;
+
+/** The self-service functions the member's studio allows, in the configuration's order. */
+export class CustomerCenterPermissions {
+  constructor(
+    readonly permissions: readonly CustomerCenterPermission[],
+    readonly paymentSignatureRequired: boolean,
+  ) {}
+}
+
+export class EmptyCustomerCenterConfigError extends Error {
+  constructor() {
+    super('The customer-center configuration answer has no body');
+    this.name = 'EmptyCustomerCenterConfigError';
+  }
+}
+
+export abstract class CustomerCenterPermissionsRepository {
+  abstract loadPermissions(): Promise<CustomerCenterPermissions>;
+}
+
+export class CustomerCenterPermissionsRepositoryPublicApiQor extends CustomerCenterPermissionsRepository {
+  constructor(private readonly client: QzApiClientPublicApiQor) {
+    super();
+  }
+
+  async loadPermissions(): Promise<CustomerCenterPermissions> {
+    const config = (await publicApiGroups.customerCenter(this.client).getConfig()).data;
+    if (!config) throw new EmptyCustomerCenterConfigError();
+    return new CustomerCenterPermissions([...config.permissions], config.paymentSignatureRequired);
+  }
+}
+
+export class CustomerCenterPermissionsSuccess {
+  readonly kind = 'CustomerCenterPermissionsSuccess';
+  constructor(readonly permissions: CustomerCenterPermissions) {}
+
+  hasPermission(permission: CustomerCenterPermission): boolean {
+    return this.permissions.permissions.includes(permission);
+  }
+
+  hasAtLeastOnePermission(permissions: readonly CustomerCenterPermission[]): boolean {
+    return permissions.some((permission) => this.hasPermission(permission));
+  }
+
+  hasAllPermissions(permissions: readonly CustomerCenterPermission[]): boolean {
+    return permissions.every((permission) => this.hasPermission(permission));
+  }
+
+  get isPaymentSignatureRequired(): boolean {
+    return this.permissions.paymentSignatureRequired;
+  }
+}
+
+export type CustomerCenterPermissionsState =
+  | { readonly kind: 'CustomerCenterPermissionsInit' }
+  | { readonly kind: 'CustomerCenterPermissionsLoading' }
+  | CustomerCenterPermissionsSuccess
+  | { readonly kind: 'CustomerCenterPermissionsError'; readonly error: unknown };
+
+/** The connected member's customer-center permissions; every question is false until they have loaded. */
+export class CustomerCenterPermissionsCubit extends Cubit<CustomerCenterPermissionsState> {
+  constructor(private readonly repository: CustomerCenterPermissionsRepository) {
+    super({ kind: 'CustomerCenterPermissionsInit' });
+  }
+
+  async loadPermissions(): Promise<void> {
+    this.emit({ kind: 'CustomerCenterPermissionsLoading' });
+    try {
+      this.emit(new CustomerCenterPermissionsSuccess(await this.repository.loadPermissions()));
+    } catch (error) {
+      this.emit({ kind: 'CustomerCenterPermissionsError', error });
+    }
+  }
+
+  reset(): void {
+    this.emit({ kind: 'CustomerCenterPermissionsInit' });
+  }
+
+  hasPermission(permission: CustomerCenterPermission): boolean {
+    return this.state instanceof CustomerCenterPermissionsSuccess && this.state.hasPermission(permission);
+  }
+
+  hasAtLeastOnePermission(permissions: readonly CustomerCenterPermission[]): boolean {
+    return (
+      this.state instanceof CustomerCenterPermissionsSuccess &&
+      this.state.hasAtLeastOnePermission(permissions)
+    );
+  }
+
+  isPayOpenDebtsEnabled(): boolean {
+    return (
+      this.hasAtLeastOnePermission([
+        Permission.CENTER_ACCOUNT_DETAILED_VIEW,
+        Permission.CENTER_ACCOUNT_SUMMARIZED_VIEW,
+      ]) && this.hasPermission(Permission.CENTER_ACCOUNT_BALANCE_ALLOWED)
+    );
+  }
+}
+
+/** Whether at least one of a list of permissions is granted, following every change of the permissions. */
+export class CustomerCenterPermissionGrantedCubit extends Cubit<boolean> {
+  private subscription: Subscription | undefined;
+
+  constructor(
+    private readonly permissions: CustomerCenterPermissionsCubit,
+    private readonly required: readonly CustomerCenterPermission[],
+  ) {
+    super(false);
+  }
+
+  init(): void {
+    this.subscription = this.permissions.stream.listen(() => this.check());
+    this.check();
+  }
+
+  override async close(): Promise<void> {
+    this.subscription?.cancel();
+    await super.close();
+  }
+
+  private check(): void {
+    this.emit(this.permissions.hasAtLeastOnePermission(this.required));
+  }
+}

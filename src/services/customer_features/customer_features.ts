@@ -1,0 +1,53 @@
+import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
+import { Cubit } from '@/foundation/state/cubit';
+import { publicApiGroups } from '../common/public_api_groups';
+
+/** Feature names the app asks for. */
+export const CustomerFeature = {
+  articleAndVideoContent: 'ARTICLE_AND_VIDEO_CONTENT',
+  promoteTrelvoRewardsApp: 'PROMOTE_TRELVO_REWARDS_APP',
+  trelvoPlus: 'TRELVO_PLUS',
+} as const;
+
+export abstract class FeaturesRepository {
+  abstract getFeatures(): Promise<readonly string[]>;
+}
+
+export class FeaturesRepositoryPublicApiQor extends FeaturesRepository {
+  constructor(private readonly client: QzApiClientPublicApiQor) {
+    super();
+  }
+
+  async getFeatures(): Promise<readonly string[]> {
+    const response = await publicApiGroups.features(this.client).getActiveFeatures1();
+    return response.data ? [...response.data] : [];
+  }
+}
+
+export type CustomerFeaturesState =
+  | { readonly kind: 'FeaturesInitial' }
+  | { readonly kind: 'FeaturesLoading' }
+  | { readonly kind: 'FeaturesLoaded'; readonly features: readonly string[] }
+  | { readonly kind: 'FeaturesError'; readonly error: unknown };
+
+/** The customer features active for the connected member, loaded once. */
+export class CustomerFeaturesCubit extends Cubit<CustomerFeaturesState> {
+  constructor(private readonly repository: FeaturesRepository) {
+    super({ kind: 'FeaturesInitial' });
+  }
+
+  async loadFeatures(): Promise<void> {
+    if (this.state.kind === 'FeaturesLoading' || this.state.kind === 'FeaturesLoaded') return;
+    this.emit({ kind: 'FeaturesLoading' });
+    try {
+      this.emit({ kind: 'FeaturesLoaded', features: await this.repository.getFeatures() });
+    } catch (error) {
+      this.emit({ kind: 'FeaturesError', error });
+      throw error;
+    }
+  }
+
+  hasFeature(name: string): boolean {
+    return this.state.kind === 'FeaturesLoaded' && this.state.features.includes(name);
+  }
+}

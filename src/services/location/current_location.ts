@@ -1,0 +1,105 @@
+import { Cubit } from '@/foundation/state/cubit';
+import type { DeviceLocation } from '@/platform/location/device_location';
+import type { MapBoxPlacePoint, MapBoxService } from '../geocoding/map_box_service';
+
+/** One position fix. */
+export class LocationData {
+  constructor(
+    readonly latitude: number,
+    readonly longitude: number,
+    readonly accuracy: number,
+  ) {}
+
+  toString(): string {
+    return `LocationData(latitude: ${this.latitude}, longitude: ${this.longitude}, accuracy: ${this.accuracy})`;
+  }
+}
+
+/** The device location service, permission and position. */
+export class LocationService {
+  constructor(private readonly device: DeviceLocation) {}
+
+  enableLocationService(): Promise<boolean> {
+    return this.device.isLocationServiceEnabled();
+  }
+
+  async getLocationPermissions(): Promise<boolean> {
+    const current = await this.device.checkPermission();
+    if (current !== 'denied' && current !== 'deniedForever') return true;
+    const requested = await this.device.requestPermission();
+    return requested !== 'denied' && requested !== 'deniedForever';
+  }
+
+  async getCurrentLocation(): Promise<LocationData> {
+    const fix = await this.device.getCurrentPosition();
+    return new LocationData(fix.latitude, fix.longitude, fix.accuracy);
+  }
+
+  /** False where there is no settings page for the app (a browser). */
+  openAppSettings(): Promise<boolean> {
+    return this.device.openAppSettings();
+  }
+}
+
+export class MapBoxCurrentLocationLookupAdapter {
+  constructor(private readonly mapBox: MapBoxService) {}
+
+  lookup(location: LocationData): Promise<MapBoxPlacePoint | undefined> {
+    return this.mapBox.lookup(location.latitude, location.longitude);
+  }
+}
+
+export type CurrentLocationState =
+  | { readonly kind: 'CurrentLocationInitial' }
+  | { readonly kind: 'CurrentLocationLoading' }
+  | { readonly kind: 'CurrentLocationPermissionNotGranted' }
+  | { readonly kind: 'CurrentLocationSuccess'; readonly place: MapBoxPlacePoint }
+  | { readonly kind: 'CurrentLocationEmpty' }
+  | { readonly kind: 'CurrentLocationError'; readonly error: unknown };
+
+/** The member's current place: position, then its named region. */
+export class CurrentLocationCubit extends Cubit<CurrentLocationState> {
+  constructor(
+    private readonly location: LocationService,
+    private readonly lookup: MapBoxCurrentLocationLookupAdapter,
+  ) {
+    super({ kind: 'CurrentLocationInitial' });
+  }
+
+  /** States are compared by identity so that each request's outcome is heard, also a repeated one. */
+  protected override isSameState(current: CurrentLocationState, next: CurrentLocationState): boolean {
+    return current === next;
+  }
+
+  async requestCurrentLocation(): Promise<void> {
+    this.emit({ kind: 'CurrentLocationLoading' });
+    try {
+      if (!(await this.location.enableLocationService()) || !(await this.location.getLocationPermissions())) {
+        this.emit({ kind: 'CurrentLocationPermissionNotGranted' });
+        return;
+      }
+      const place = await this.lookup.lookup(await this.location.getCurrentLocation());
+      this.emit(
+        place === undefined ? { kind: 'CurrentLocationEmpty' } : { kind: 'CurrentLocationSuccess', place },
+      );
+    } catch (error) {
+      this.emit({ kind: 'CurrentLocationError', error });
+      throw error;
+    }
+  }
+}
+
+/** The texts of the dialog shown when the location is refused; a browser has no settings page to open. */
+export function locationSettingsDialogTexts(canOpenSettings: boolean) {
+  return {
+    title: 'qor.mobile.current.location.permission.denied.dialog.title',
+    body: canOpenSettings
+      ? 'qor.mobile.current.location.permission.denied.dialog.body'
+      : 'qor.mobile.current.location.permission.denied.dialog.body.browser',
+    confirm: canOpenSettings
+      ? 'qor.mobile.current.location.permission.denied.dialog.open.settings'
+      : 'qor.mobile.ok',
+    cancel: 'qor.mobile.cancel',
+    error: 'qor.mobile.current.location.error',
+  } as const;
+}
