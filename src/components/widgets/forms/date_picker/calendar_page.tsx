@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { componentTranslations } from '../../../util/components_translations';
+import { PrimaryButton } from '../../atoms/buttons';
+import { PageScaffold, StickyBottom } from '../../organism/page_scaffold';
+
+/** The frame of the day, range and week pages: a titled page, the calendar, and accept pinned below. */
+export function CalendarPage({
+  title,
+  calendar,
+  onAccept,
+}: {
+  title: string;
+  calendar: ReactNode;
+  onAccept: () => void;
+}) {
+  return (
+    <PageScaffold.simple
+      title={title}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
+          <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', width: '100%', paddingTop: 16 }}>
+            {calendar}
+          </div>
+          <StickyBottom>
+            <div style={{ padding: 16 }}>
+              <PrimaryButton label={componentTranslations().accept} onTap={onAccept} />
+            </div>
+          </StickyBottom>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,164 @@
+import 'react-day-picker/style.css';
+import { createContext, type CSSProperties, useContext } from 'react';
+import { type DayButtonProps, DayPicker, type Matcher } from 'react-day-picker';
+import { LocalDateFormat } from '../../../../core/formatters/date_time_formatters';
+import { LocalDate } from '../../../../foundation/time/local_date';
+import type { LocalDateRange } from '../../../../foundation/time/local_date_range';
+import { useComponentStyles } from '../../../theme/components_theme_provider';
+import type { DatePickerPageStyle } from '../../../theme/picker_styles';
+import { cssColor, textStyleCss } from '../../../theme/theme_css';
+import { IconSource } from '../../atoms/icon_source';
+import { ColoredIcon, QZIcon } from '../../atoms/qz_icon';
+import { PickerGlyphs } from '../picker_assets';
+
+/** The look shared by the day, range and week pages. */
+export type CalendarPageStyle = Pick<
+  DatePickerPageStyle,
+  | 'periodTitleTextStyle'
+  | 'dayHeaderTextStyle'
+  | 'defaultTextStyle'
+  | 'selectionTextStyle'
+  | 'selectionBackgroundColor'
+  | 'radius'
+>;
+
+export function toJsDate(date: LocalDate): Date {
+  return new Date(date.year, date.month - 1, date.day);
+}
+
+export function fromJsDate(date: Date): LocalDate {
+  return new LocalDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
+/** Where a day sits in the shown selection. */
+export type DaySelection = 'single' | 'start' | 'middle' | 'end';
+
+/** A selected period reads as one band: rounded at its start and end, square in between. */
+export function selectionOf(day: LocalDate, range: LocalDateRange | undefined): DaySelection | undefined {
+  if (range === undefined || day.isBefore(range.start) || day.isAfter(range.end)) return undefined;
+  if (range.start.equals(range.end)) return 'single';
+  if (day.equals(range.start)) return 'start';
+  if (day.equals(range.end)) return 'end';
+  return 'middle';
+}
+
+const CalendarContext = createContext<{
+  style: CalendarPageStyle;
+  selection: LocalDateRange | undefined;
+} | null>(null);
+
+function radiusOf(selection: DaySelection | undefined, radius: number): CSSProperties {
+  const r = `${radius}px`;
+  switch (selection) {
+    case 'single':
+      return { borderRadius: r };
+    case 'start':
+      return { borderStartStartRadius: r, borderEndStartRadius: r, borderRadius: undefined };
+    case 'end':
+      return { borderStartEndRadius: r, borderEndEndRadius: r, borderRadius: undefined };
+    default:
+      return { borderRadius: 0 };
+  }
+}
+
+function CalendarDayButton({
+  day,
+  modifiers,
+  style: _style,
+  className: _className,
+  ...button
+}: DayButtonProps) {
+  const context = useContext(CalendarContext);
+  if (!context) throw new Error('CalendarDayButton outside MonthCalendar');
+  const date = fromJsDate(day.date);
+  const selection = modifiers.outside ? undefined : selectionOf(date, context.selection);
+  const { style } = context;
+  const text = selection ? style.selectionTextStyle : style.defaultTextStyle;
+  return (
+    <button
+      type="button"
+      {...button}
+      data-date={date.toIso8601DateString()}
+      data-selection={selection}
+      aria-pressed={selection !== undefined}
+      style={{
+        ...textStyleCss(text),
+        width: '100%',
+        height: 44,
+        margin: 0,
+        padding: 0,
+        border: 'none',
+        cursor: modifiers.disabled ? 'default' : 'pointer',
+        opacity: modifiers.disabled ? 0.35 : 1,
+        backgroundColor: selection ? cssColor(style.selectionBackgroundColor) : 'transparent',
+        ...radiusOf(selection, style.radius),
+      }}
+    />
+  );
+}
+
+function Arrow({ orientation }: { orientation?: 'up' | 'down' | 'left' | 'right' }) {
+  const color = useComponentStyles().icons.contrastStrong;
+  const glyph = orientation === 'right' ? PickerGlyphs.arrowRight : PickerGlyphs.arrowLeft;
+  return <QZIcon icon={new ColoredIcon(IconSource.iconData(glyph), color)} size={20} />;
+}
+
+export interface MonthCalendarProps {
+  readonly style: CalendarPageStyle;
+  readonly earliest: LocalDate;
+  readonly latest: LocalDate;
+  /** The days drawn as chosen: one day, a period or a week. */
+  readonly selection: LocalDateRange | undefined;
+  /** The month shown first. */
+  readonly initialMonth: LocalDate;
+  readonly isSelectable?: (day: LocalDate) => boolean;
+  readonly onDayTap: (day: LocalDate) => void;
+}
+
+/**
+ * A month grid starting on Monday, bounded by two days, drawing the selection as one band. The pages
+ * decide what a tap means (a day, a period's end, a week).
+ */
+export function MonthCalendar(props: MonthCalendarProps) {
+  const { style } = props;
+  const disabled: Matcher[] = [{ before: toJsDate(props.earliest) }, { after: toJsDate(props.latest) }];
+  const isSelectable = props.isSelectable;
+  if (isSelectable) disabled.push((date: Date) => !isSelectable(fromJsDate(date)));
+  const rootStyle = {
+    '--rdp-day-width': '14.2857%',
+    '--rdp-day-height': '48px',
+    '--rdp-nav-height': '44px',
+    width: '100%',
+    boxSizing: 'border-box',
+    padding: '0 16px',
+  } as CSSProperties;
+  return (
+    <CalendarContext.Provider value={{ style, selection: props.selection }}>
+      <DayPicker
+        weekStartsOn={1}
+        showOutsideDays={false}
+        defaultMonth={toJsDate(props.initialMonth)}
+        startMonth={toJsDate(props.earliest)}
+        endMonth={toJsDate(props.latest)}
+        disabled={disabled}
+        onDayClick={(date, modifiers) => {
+          if (!modifiers.disabled) props.onDayTap(fromJsDate(date));
+        }}
+        formatters={{
+          formatCaption: (month) => LocalDateFormat.formatyMMMM(fromJsDate(month)),
+          formatWeekdayName: (date) => LocalDateFormat.formatShortWeekday(fromJsDate(date)),
+        }}
+        components={{ DayButton: CalendarDayButton, Chevron: Arrow }}
+        style={rootStyle}
+        styles={{
+          months: { maxWidth: 'none', width: '100%' },
+          month: { width: '100%' },
+          month_grid: { width: '100%', borderCollapse: 'collapse' },
+          day: { padding: '2px 0' },
+          caption_label: textStyleCss(style.periodTitleTextStyle),
+          weekday: textStyleCss(style.dayHeaderTextStyle),
+        }}
+      />
+    </CalendarContext.Provider>
+  );
+}

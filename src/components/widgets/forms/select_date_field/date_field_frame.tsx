@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { useComponentStyles } from '../../../theme/components_theme_provider';
+import { textStyleCss } from '../../../theme/theme_css';
+import { hapticMediumImpact } from '../../../util/haptic_feedback';
+import type { IconSource } from '../../atoms/icon_source';
+import { ColoredIcon, QZIcon } from '../../atoms/qz_icon';
+import { FieldContainer } from '../field_container/field_container';
+import { PickerAssets } from '../picker_assets';
+import { usePressed } from '../use_pressed';
+
+export interface DateFieldFrameProps {
+  readonly label: string | undefined;
+  /** For screen readers: what the field is, also when its label is hidden. */
+  readonly name: string;
+  readonly smallLabel: boolean;
+  readonly value: string;
+  readonly valueInset: number;
+  readonly leading?: IconSource;
+  readonly leadingFilled?: boolean;
+  readonly clearable: boolean;
+  readonly errorText?: string;
+  readonly isMandatory?: boolean;
+  readonly bordered: boolean;
+  /** Absent for a field that only shows its value. */
+  readonly onOpen?: () => void;
+  readonly onClear: () => void;
+  readonly testId?: string;
+}
+
+/** The frame of the date, range and file fields: icon, value, clear button, and a pressed state. */
+export function DateFieldFrame(props: DateFieldFrameProps) {
+  const styles = useComponentStyles();
+  const interactive = props.onOpen !== undefined;
+  const [pressed, handlers] = usePressed(interactive);
+  const leadingColor = props.leadingFilled ? styles.icons.success.color : styles.icons.contrastSoft;
+  let leading: ReactNode;
+  if (props.leading) leading = <QZIcon icon={new ColoredIcon(props.leading, leadingColor)} size={20} />;
+  return (
+    <div data-testid={props.testId} data-pressed={pressed || undefined} {...handlers}>
+      <FieldContainer
+        label={props.label}
+        smallLabel={props.smallLabel}
+        errorText={props.errorText}
+        isMandatory={props.isMandatory ?? false}
+        focused={false}
+        readOnly={false}
+        bordered={props.bordered}
+        tapped={pressed}
+        leading={leading}
+        trailing={
+          props.clearable ? (
+            <span data-testid="field-clear" style={{ display: 'inline-flex', cursor: 'pointer' }}>
+              <QZIcon.sized icon={PickerAssets.clear} size={20} />
+            </span>
+          ) : undefined
+        }
+        onTrailingTap={props.clearable ? props.onClear : undefined}
+        onTap={
+          props.onOpen
+            ? () => {
+                hapticMediumImpact();
+                props.onOpen?.();
+              }
+            : undefined
+        }
+        child={
+          <div
+            role={interactive ? 'button' : undefined}
+            tabIndex={interactive ? 0 : undefined}
+            aria-label={props.name}
+            aria-haspopup={interactive ? 'dialog' : undefined}
+            onKeyDown={(event) => {
+              if (interactive && (event.key === 'Enter' || event.key === ' ')) {
+                event.preventDefault();
+                props.onOpen?.();
+              }
+            }}
+            style={{
+              ...textStyleCss(styles.selectField.labelTextStyle),
+              minHeight: 20,
+              paddingLeft: props.valueInset,
+              paddingRight: props.valueInset,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              cursor: interactive ? 'pointer' : 'default',
+              outlineOffset: 2,
+            }}
+          >
+            {props.value}
+          </div>
+        }
+      />
+    </div>
+  );
+}
