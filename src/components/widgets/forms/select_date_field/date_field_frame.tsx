@@ -65,7 +65,7 @@ export function DateFieldFrame(props: DateFieldFrameProps) {
         }
         child={
           <div
-            role={interactive ? 'button' : undefined}
+            role={interactive ? 'button' : 'group'}
             tabIndex={interactive ? 0 : undefined}
             aria-label={props.name}
             aria-haspopup={interactive ? 'dialog' : undefined}
