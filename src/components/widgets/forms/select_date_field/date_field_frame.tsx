@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useComponentStyles } from '../../../theme/components_theme_provider';
 import { textStyleCss } from '../../../theme/theme_css';
 import { hapticMediumImpact } from '../../../util/haptic_feedback';
@@ -33,6 +33,16 @@ export function DateFieldFrame(props: DateFieldFrameProps) {
   const interactive = props.onOpen !== undefined;
   const [pressed, handlers] = usePressed(interactive);
   const leadingColor = props.leadingFilled ? styles.icons.success.color : styles.icons.contrastSoft;
+  const valueCss: CSSProperties = {
+    ...textStyleCss(styles.selectField.labelTextStyle),
+    minHeight: 20,
+    paddingLeft: props.valueInset,
+    paddingRight: props.valueInset,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    outlineOffset: 2,
+  };
   let leading: ReactNode;
   if (props.leading) leading = <QZIcon icon={new ColoredIcon(props.leading, leadingColor)} size={20} />;
   return (
@@ -64,31 +74,27 @@ export function DateFieldFrame(props: DateFieldFrameProps) {
             : undefined
         }
         child={
-          <div
-            role={interactive ? 'button' : 'group'}
-            tabIndex={interactive ? 0 : undefined}
-            aria-label={props.name}
-            aria-haspopup={interactive ? 'dialog' : undefined}
-            onKeyDown={(event) => {
-              if (interactive && (event.key === 'Enter' || event.key === ' ')) {
-                event.preventDefault();
-                props.onOpen?.();
-              }
-            }}
-            style={{
-              ...textStyleCss(styles.selectField.labelTextStyle),
-              minHeight: 20,
-              paddingLeft: props.valueInset,
-              paddingRight: props.valueInset,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              cursor: interactive ? 'pointer' : 'default',
-              outlineOffset: 2,
-            }}
-          >
-            {props.value}
-          </div>
+          interactive ? (
+            <div
+              role="button"
+              tabIndex={0}
+              aria-label={props.name}
+              aria-haspopup="dialog"
+              onKeyDown={(event) => {
+                if (event.key === 'Enter' || event.key === ' ') {
+                  event.preventDefault();
+                  props.onOpen?.();
+                }
+              }}
+              style={{ ...valueCss, cursor: 'pointer' }}
+            >
+              {props.value}
+            </div>
+          ) : (
+            <div role="group" aria-label={props.name} style={valueCss}>
+              {props.value}
+            </div>
+          )
         }
       />
     </div>
