@@ -1,0 +1,136 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevBackend } from '../../../dev_backend/backend';
+import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
+import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { MobileWhitelabelConfigurationPublicControllerApi } from '@/clients/branding_client/api/mobile_whitelabel_configuration_public_controller_api';
+import { standardSerializers as brandingSerializers } from '@/clients/branding_client/serializers/serializers';
+import { HttpClient } from '@/foundation/http/http_client';
+import {
+  BrandedCustomizationCubit,
+  BrandedCustomizationRepositoryPublicWhitelabelApi,
+} from '../branded_customization/branded_customization';
+import {
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsRepositoryPublicApiQor,
+  CustomerCenterPermissionsSuccess,
+} from '../customer_center_permissions/customer_center_permissions';
+import {
+  CustomerFeaturesCubit,
+  FeaturesRepositoryPublicApiQor,
+} from '../customer_features/customer_features';
+import { ConfigurableLinksRepositoryPublicApiQor } from '../configurable_links/configurable_links';
+
+const JSON_HEADERS = { 'content-type': 'application/json' };
+let backend: Awaited<ReturnType<typeof startDevBackend>>;
+let base: string;
+
+beforeAll(async () => {
+  backend = await startDevBackend({
+    ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
+    quiet: true,
+  });
+  base = `http://127.0.0.1:${backend.listeners.qor.port}`;
+});
+afterAll(() => backend.close());
+beforeEach(() => fetch(`${base}/__dev/reset`, { method: 'POST' }));
+
+async function publicClient(signedIn = true): Promise<QzApiClientPublicApiQor> {
+  const headers: Record<string, string> = {};
+  if (signedIn) {
+    const res = await fetch(`${base}/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'demo@trelvo.test', password: 'Trelvo-demo-1' }),
+    });
+    headers['X-Auth-Token'] = ((await res.json()) as { sessionId: string }).sessionId;
+  }
+  return new QzApiClientPublicApiQor(new HttpClient({ baseUrl: base, headers }), standardSerializers());
+}
+
+describe('the demo studio', () => {
+  it('has its customer features, and a second load asks nothing', async () => {
+    const cubit = new CustomerFeaturesCubit(new FeaturesRepositoryPublicApiQor(await publicClient()));
+    expect(cubit.hasFeature('ARTICLE_AND_VIDEO_CONTENT')).toBe(false);
+    await cubit.loadFeatures();
+    expect(cubit.hasFeature('ARTICLE_AND_VIDEO_CONTENT')).toBe(true);
+    expect(cubit.hasFeature('article_and_video_content')).toBe(false);
+    await fetch(`${base}/__dev/services/studios/1`, {
+      method: 'POST',
+      body: JSON.stringify({ features: [] }),
+    });
+    await cubit.loadFeatures();
+    expect(cubit.hasFeature('TRELVO_PLUS')).toBe(true);
+  });
+
+  it('fails the features of a signed-out caller and rethrows', async () => {
+    const cubit = new CustomerFeaturesCubit(new FeaturesRepositoryPublicApiQor(await publicClient(false)));
+    await expect(cubit.loadFeatures()).rejects.toThrow();
+    expect(cubit.state.kind).toBe('FeaturesError');
+    expect(cubit.hasFeature('TRELVO_PLUS')).toBe(false);
+  });
+
+  it('has its permissions in the configuration order, and the pay-open-debts rule holds', async () => {
+    const cubit = new CustomerCenterPermissionsCubit(
+      new CustomerCenterPermissionsRepositoryPublicApiQor(await publicClient()),
+    );
+    await cubit.loadPermissions();
+    const state = cubit.state as CustomerCenterPermissionsSuccess;
+    expect(state).toBeInstanceOf(CustomerCenterPermissionsSuccess);
+    expect(state.permissions.permissions.slice(0, 2).map((p) => p.wireName)).toEqual([
+      'CUSTOMER_CENTER',
+      'CUSTOMER_CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION',
+    ]);
+    expect(state.isPaymentSignatureRequired).toBe(true);
+    expect(cubit.isPayOpenDebtsEnabled()).toBe(true);
+  });
+
+  it('refuses a configuration with an unknown permission: every question is then false', async () => {
+    await fetch(`${base}/__dev/services/studios/1`, {
+      method: 'POST',
+      headers: JSON_HEADERS,
+      body: JSON.stringify({
+        customerCenterConfig: {
+          permissions: ['CUSTOMER_CENTER_IDLE_PERIOD'],
+          paymentSignatureRequired: false,
+        },
+      }),
+    });
+    const cubit = new CustomerCenterPermissionsCubit(
+      new CustomerCenterPermissionsRepositoryPublicApiQor(await publicClient()),
+    );
+    await cubit.loadPermissions();
+    expect(cubit.state.kind).toBe('CustomerCenterPermissionsError');
+    expect(cubit.isPayOpenDebtsEnabled()).toBe(false);
+  });
+
+  it('has its dashboard links in the backend order; a studio with a bad link style fails as a whole', async () => {
+    const repository = new ConfigurableLinksRepositoryPublicApiQor(await publicClient());
+    const links = await repository.getItems(1);
+    expect(links.map((l) => l.link)).toEqual([
+      'COURSE_PLAN',
+      'DRINK_DISPENSER',
+      'REFERRAL_PROGRAM',
+      'https://blog.trelvo.example/studio?studioId=0&lang=de',
+    ]);
+    await expect(repository.getItems(999)).rejects.toThrow();
+  });
+
+  it('has a branding configuration whose first slogan wins', async () => {
+    const api = MobileWhitelabelConfigurationPublicControllerApi.create(
+      new HttpClient({ baseUrl: `${base}/branding-api` }),
+      brandingSerializers(),
+    );
+    const cubit = new BrandedCustomizationCubit(
+      new BrandedCustomizationRepositoryPublicWhitelabelApi(api),
+      () => 'fr',
+    );
+    expect(cubit.state.features.featureGuestModeEnabled).toBe(false);
+    await cubit.loadCustomizations();
+    expect(cubit.state.kind).toBe('loaded');
+    if (cubit.state.kind !== 'loaded') return;
+    expect(cubit.state.slogan).toBe('Dein Studio in der Tasche');
+    expect(cubit.state.features.featureGuestModeEnabled).toBe(true);
+    expect(cubit.state.logo).toEqual({ bucketName: 'trelvo-demo', objectKey: 'branding/dashboard_logo.png' });
+  });
+});
