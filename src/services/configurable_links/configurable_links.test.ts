@@ -129,6 +129,6 @@ describe('loading', () => {
     studioStates.add(studio.state);
     await expect.poll(() => cubit.state.kind === 'loaded' && cubit.state.links.length).toBe(1);
     expect(repository.calls).toEqual([7]);
-    expect((cubit.state as { links: ConfigurableLink[] }).links[0]?.studioId).toBe(7);
+    expect((cubit.state as { links: readonly ConfigurableLink[] }).links[0]?.studioId).toBe(7);
   });
 });
