@@ -1,0 +1,107 @@
+import type { QzApiClient } from '@/core/api/qz_api_client';
+import type { AuthenticationRepository } from '@/core/repositories/authentication_repository';
+import { Cubit } from '@/foundation/state/cubit';
+import { devWarn } from '@/foundation/state/dev_log';
+import {
+  AuthenticationError,
+  AuthenticationLoading,
+  AuthenticationLoggedOut,
+  type AuthenticationState,
+  AuthenticationSuccess,
+  AuthenticationUnauthenticated,
+} from './authentication_state';
+
+/** The app-wide session: login, session restore, login with a token from another flow, and logout. */
+export class AuthenticationCubit extends Cubit<AuthenticationState> {
+  private loginsRunning = 0;
+  private runningLogout: Promise<void> | undefined;
+
+  constructor(private readonly repository: AuthenticationRepository) {
+    super(new AuthenticationUnauthenticated(false));
+  }
+
+  /** Logs in with the credentials, or without a user name restores the stored session. */
+  async authenticate(
+    options: { username?: string; password?: string; fromRegisterPage?: boolean } = {},
+  ): Promise<boolean> {
+    const { username, password, fromRegisterPage = false } = options;
+    this.emit(new AuthenticationLoading());
+    this.loginsRunning++;
+    try {
+      const token = await this.repository.getToken(username?.trim(), password);
+      if (token === undefined) {
+        this.emit(new AuthenticationUnauthenticated(await this.repository.hasPreviousLogin()));
+        return false;
+      }
+      await this.repository.storeToken(token);
+      this.emit(new AuthenticationSuccess(token));
+      return true;
+    } catch (error) {
+      this.emit(new AuthenticationError(error, fromRegisterPage));
+      throw error;
+    } finally {
+      this.loginsRunning--;
+    }
+  }
+
+  /** Starts a session from a token another flow received; failures show only in the state and result. */
+  async authenticateWithToken(token: string): Promise<boolean> {
+    this.emit(new AuthenticationLoading());
+    try {
+      await this.repository.storeToken(token);
+      this.emit(new AuthenticationSuccess(token));
+      return true;
+    } catch (error) {
+      this.emit(new AuthenticationError(error, false));
+      return false;
+    }
+  }
+
+  /**
+   * Ends the session. The backend is told as best effort: the member is logged out on the device
+   * whether or not it answers. A call while a logout runs joins it.
+   */
+  logout(): Promise<void> {
+    this.runningLogout ??= this.runLogout().finally(() => {
+      this.runningLogout = undefined;
+    });
+    return this.runningLogout;
+  }
+
+  private async runLogout(): Promise<void> {
+    if (this.repository.hasSession) {
+      try {
+        await this.repository.logout();
+      } catch (error) {
+        devWarn('The backend logout failed; logging out on the device anyway', error);
+      }
+    }
+    try {
+      await this.repository.deleteAuthentication();
+    } finally {
+      // The clients have dropped the token even when the device store failed.
+      this.emit(new AuthenticationLoggedOut());
+    }
+  }
+
+  /**
+   * What a 401 or 403 answer does: a logout, unless one runs already, no session is held, or a login is
+   * running (whose own failure is answered with 401).
+   */
+  onAuthorizationFailure(): void {
+    if (this.runningLogout !== undefined || this.loginsRunning > 0 || !this.repository.hasSession) return;
+    this.logout().catch((error: unknown) => devWarn('Logout after an authorisation failure failed', error));
+  }
+}
+
+/** Ties the 401 and 403 answers of the REST clients, in this order, to the session's logout. */
+export function listenForAuthorizationFailures(
+  authentication: AuthenticationCubit,
+  clients: readonly QzApiClient[],
+): void {
+  const listener = () => authentication.onAuthorizationFailure();
+  for (const client of clients) {
+    client.addUnauthorizedErrorListener(listener);
+    client.addForbiddenErrorListener(listener);
+  }
+}

@@ -1,0 +1,193 @@
+import type { AuthenticationRepository } from '@/core/repositories/authentication_repository';
+import type { QuickConnectRepository } from '@/core/repositories/quick_connect_repository';
+import type { StudioConnectEmailRepository } from '@/core/repositories/studio_connect_email_repository';
+import { Cubit } from '@/foundation/state/cubit';
+import type { LocalDate } from '@/foundation/time/local_date';
+
+/** The quick-connection link: tenant, studio id and invitation id. */
+export interface StudioConnectRegistrationDeeplink {
+  readonly tenant: string;
+  readonly studioid: number;
+  readonly id: string;
+}
+
+/** An invitation of a studio, made from the link and the backend's answer. */
+export class QuickConnectData {
+  constructor(
+    readonly tenant: string,
+    readonly studioId: number,
+    readonly uuid: string,
+    readonly email: string,
+    readonly dateOfBirth: LocalDate | undefined,
+    readonly hasTrelvoAccount: boolean,
+  ) {}
+
+  toString(): string {
+    return `QuickConnectData(tenant: ${this.tenant}, studioId: ${this.studioId}, hasTrelvoAccount: ${this.hasTrelvoAccount})`;
+  }
+}
+
+export type QuickConnectState =
+  | QuickConnectInitial
+  | QuickConnectLoading
+  | QuickConnectConnectLoaded
+  | QuickConnectConnected
+  | QuickConnectError;
+
+export class QuickConnectInitial {
+  readonly kind = 'initial';
+  toString(): string {
+    return 'QuickConnectState.initial()';
+  }
+}
+export class QuickConnectLoading {
+  readonly kind = 'loading';
+  toString(): string {
+    return 'QuickConnectState.loading()';
+  }
+}
+export class QuickConnectConnected {
+  readonly kind = 'connected';
+  toString(): string {
+    return 'QuickConnectState.connected()';
+  }
+}
+export class QuickConnectConnectLoaded {
+  readonly kind = 'connectLoaded';
+  constructor(
+    readonly data: QuickConnectData,
+    readonly loading: boolean,
+    readonly error?: unknown,
+  ) {}
+  toString(): string {
+    return `QuickConnectState.connectLoaded(data: ${String(this.data)}, loading: ${this.loading}, error: ${this.error === undefined ? 'null' : String(this.error)})`;
+  }
+}
+export class QuickConnectError {
+  readonly kind = 'quickConnectError';
+  constructor(readonly error: unknown) {}
+  toString(): string {
+    return `QuickConnectState.quickConnectError(error: ${String(this.error)})`;
+  }
+}
+
+/**
+ * Accepts a studio's quick-connection invitation: logs in or registers the invited person, connects the
+ * account to the studio and hands the session to the app; a signed-in member only connects.
+ */
+export class QuickConnectCubit extends Cubit<QuickConnectState> {
+  private readonly authenticationRepository: AuthenticationRepository;
+  private readonly deeplink: StudioConnectRegistrationDeeplink;
+  private readonly onAuthenticated: (token: string) => void;
+  private readonly onToken: (token: string) => Promise<void>;
+  private readonly quickConnectRepository: QuickConnectRepository;
+  private readonly studioConnectEmailRepository: StudioConnectEmailRepository;
+
+  constructor(args: {
+    authenticationRepository: AuthenticationRepository;
+    deeplink: StudioConnectRegistrationDeeplink;
+    onAuthenticated: (token: string) => void;
+    onToken: (token: string) => Promise<void>;
+    quickConnectRepository: QuickConnectRepository;
+    studioConnectEmailRepository: StudioConnectEmailRepository;
+  }) {
+    super(new QuickConnectInitial());
+    this.authenticationRepository = args.authenticationRepository;
+    this.deeplink = args.deeplink;
+    this.onAuthenticated = args.onAuthenticated;
+    this.onToken = args.onToken;
+    this.quickConnectRepository = args.quickConnectRepository;
+    this.studioConnectEmailRepository = args.studioConnectEmailRepository;
+  }
+
+  async loadQuickConnectData(): Promise<void> {
+    this.emit(new QuickConnectLoading());
+    try {
+      const link = this.deeplink;
+      const info = await this.quickConnectRepository.getQuickConnectData(link.id, link.studioid, link.tenant);
+      const data = new QuickConnectData(
+        link.tenant,
+        info.studioId,
+        link.id,
+        info.email,
+        info.dateOfBirth,
+        info.hasTrelvoAccount,
+      );
+      this.emit(new QuickConnectConnectLoaded(data, false));
+    } catch (error) {
+      this.emit(new QuickConnectError(error));
+    }
+  }
+
+  async proceed(language: string, password: string): Promise<void> {
+    const data = this.loadedData();
+    this.emit(new QuickConnectConnectLoaded(data, true));
+    try {
+      let token: string;
+      if (data.hasTrelvoAccount) {
+        token = await this.login(data, password);
+        // The connection call needs the session; the device keeps it only once the connection is made.
+        this.authenticationRepository.applyToken(token);
+        try {
+          await this.connect(data);
+        } catch (error) {
+          this.authenticationRepository.forgetToken();
+          throw error;
+        }
+        await this.onToken(token);
+      } else {
+        const answer = await this.quickConnectRepository.registerWithQuickConnect(
+          false,
+          language,
+          password,
+          data.studioId,
+          data.tenant,
+          data.uuid,
+        );
+        if (answer.success !== true) throw new Error('Registration failed without details');
+        token = await this.login(data, password);
+      }
+      this.onAuthenticated(token);
+    } catch (error) {
+      this.emit(new QuickConnectConnectLoaded(data, false, error));
+      throw error;
+    }
+  }
+
+  async connectWithStudio(): Promise<void> {
+    const data = this.loadedData();
+    this.emit(new QuickConnectConnectLoaded(data, true));
+    try {
+      await this.connect(data);
+      this.emit(new QuickConnectConnected());
+    } catch (error) {
+      this.emit(new QuickConnectConnectLoaded(data, false, error));
+      throw error;
+    }
+  }
+
+  reset(): void {
+    this.emit(new QuickConnectInitial());
+  }
+
+  private loadedData(): QuickConnectData {
+    const state = this.state;
+    if (!(state instanceof QuickConnectConnectLoaded)) {
+      throw new Error(`Can not proceed from state without quick connect data: ${String(state)}`);
+    }
+    return state.data;
+  }
+
+  private async login(data: QuickConnectData, password: string): Promise<string> {
+    const token = await this.authenticationRepository.getToken(data.email, password);
+    if (token === undefined) throw new Error('Login gave no session');
+    return token;
+  }
+
+  private async connect(data: QuickConnectData): Promise<void> {
+    await this.studioConnectEmailRepository.connect({
+      dateOfBirth: data.dateOfBirth,
+      studioId: `${data.tenant}:${data.studioId}`,
+    });
+  }
+}

@@ -1,0 +1,83 @@
+import type { VerifyEmailRepository } from '@/core/repositories/verify_email_repository';
+import { Cubit } from '@/foundation/state/cubit';
+
+export type VerifyEmailState =
+  | VerifyEmailInit
+  | VerifyEmailLoading
+  | VerifyEmailVerified
+  | VerifyEmailAdditionalVerified
+  | VerifyEmailResend
+  | VerifyEmailError;
+
+export class VerifyEmailInit {
+  readonly kind = 'VerifyEmailInit';
+}
+export class VerifyEmailLoading {
+  readonly kind = 'VerifyEmailLoading';
+}
+export class VerifyEmailVerified {
+  readonly kind = 'VerifyEmailVerified';
+}
+export class VerifyEmailAdditionalVerified {
+  readonly kind = 'VerifyEmailAdditionalVerified';
+}
+export class VerifyEmailResend {
+  readonly kind = 'VerifyEmailResend';
+}
+export class VerifyEmailError {
+  readonly kind = 'VerifyEmailError';
+  constructor(readonly error: unknown) {}
+}
+
+const NOT_VERIFIED = 'Something went wrong! email verification was not successful!';
+
+/** Thrown when the backend did not send the verification mail again. */
+export class ResendVerifyEmailError extends Error {
+  constructor() {
+    super('The verification mail was not sent again');
+    this.name = 'ResendVerifyEmailError';
+  }
+}
+
+/** Verifies the primary or a further e-mail address and sends the verification mail again. */
+export class VerifyEmailCubit extends Cubit<VerifyEmailState> {
+  constructor(private readonly repository: VerifyEmailRepository) {
+    super(new VerifyEmailInit());
+  }
+
+  async verifyEmail(email: string, code: string): Promise<void> {
+    this.emit(new VerifyEmailInit());
+    try {
+      const answer = await this.repository.verifyEmail(email, code);
+      if (!answer.success) throw new Error(NOT_VERIFIED);
+      this.emit(new VerifyEmailVerified());
+    } catch (error) {
+      this.emit(new VerifyEmailError(error));
+      throw error;
+    }
+  }
+
+  async verifyAdditionalEmail(email: string, code: string): Promise<void> {
+    this.emit(new VerifyEmailInit());
+    try {
+      if (!(await this.repository.verifyAdditionalEmail(email, code))) throw new Error(NOT_VERIFIED);
+      this.emit(new VerifyEmailAdditionalVerified());
+    } catch (error) {
+      this.emit(new VerifyEmailError(error));
+      throw error;
+    }
+  }
+
+  /** Failures end in the error state only. */
+  async resendVerifyEmail(): Promise<void> {
+    this.emit(new VerifyEmailLoading());
+    try {
+      // Announcing a mail that the backend did not send would leave the member waiting for nothing.
+      const answer = await this.repository.resendVerifyEmail();
+      if (!answer.success) throw new ResendVerifyEmailError();
+      this.emit(new VerifyEmailResend());
+    } catch (error) {
+      this.emit(new VerifyEmailError(error));
+    }
+  }
+}
