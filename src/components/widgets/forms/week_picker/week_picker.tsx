@@ -1,0 +1,236 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { LocalDateFormat } from '../../../../core/formatters/date_time_formatters';
+import { LocalDate } from '../../../../foundation/time/local_date';
+import type { LocalDateRange } from '../../../../foundation/time/local_date_range';
+import { useComponentStyles } from '../../../theme/components_theme_provider';
+import { DayStyleType } from '../../../theme/picker_styles';
+import { cssColor, textStyleCss } from '../../../theme/theme_css';
+import { componentTranslations } from '../../../util/components_translations';
+import { IconSource } from '../../atoms/icon_source';
+import { ColoredIcon, QZIcon } from '../../atoms/qz_icon';
+import { Spacings, useSpacing } from '../../atoms/spacing';
+import { Body } from '../../atoms/text_atoms';
+import { FormIcons } from '../form_glyphs';
+import { useFullScreenPicker } from '../full_screen_picker_route';
+import { usePressed } from '../use_pressed';
+import { WeekPickerPage } from './week_picker_page';
+import {
+  dayForPickedWeek,
+  dayTitle,
+  earliestDisplayDate,
+  isTappable,
+  latestDisplayDate,
+  leftmostIndexFor,
+  numberOfDays,
+  type StripState,
+  styleTypeForDate,
+  viewTypeAfterSelection,
+  WeekPickerSelectedViewType,
+  weekIndexOf,
+  weekOfDay,
+} from './week_picker_rules';
+
+export interface WeekPickerProps {
+  readonly onChanged: (day: LocalDate, viewType: WeekPickerSelectedViewType) => void;
+  readonly selected?: LocalDate;
+  readonly trailing?: ReactNode;
+}
+
+const STRIP_HEIGHT = 73;
+
+/**
+ * The day strip above day-based lists: this week's Monday up to a year ahead, seven and a half days
+ * in view, with a month title that opens the week page.
+ */
+export function WeekPicker({ onChanged, selected: given, trailing }: WeekPickerProps) {
+  const style = useComponentStyles().weekPicker;
+  const spacingS = useSpacing(Spacings.s);
+  const spacingM = useSpacing(Spacings.m);
+  const openPicker = useFullScreenPicker();
+  const today = LocalDate.currentDeviceDay();
+  const earliest = earliestDisplayDate(today);
+  const [selected, setSelected] = useState(() => given ?? today);
+  const [leftmostIndex, setLeftmostIndex] = useState(0);
+  const [cellWidth, setCellWidth] = useState(1);
+  const viewType = useRef(WeekPickerSelectedViewType.initialView);
+  const strip = useRef<HTMLDivElement>(null);
+  const cellWidthRef = useRef(1);
+  cellWidthRef.current = cellWidth;
+
+  useLayoutEffect(() => {
+    const element = strip.current;
+    if (!element) return;
+    const measure = () => setCellWidth(Math.max(1, element.clientWidth / 7.5));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const jumpTo = (index: number) => {
+    setLeftmostIndex(index);
+    const element = strip.current;
+    if (element) element.scrollLeft = index * cellWidthRef.current;
+  };
+
+  // A new day from the caller moves the strip to its week, without a callback.
+  const lastGiven = useRef(given);
+  useEffect(() => {
+    if (given === undefined || (lastGiven.current !== undefined && given.equals(lastGiven.current))) return;
+    lastGiven.current = given;
+    if (given.equals(selected)) return;
+    setSelected(given);
+    jumpTo(weekIndexOf(given, LocalDate.currentDeviceDay()));
+  });
+
+  const onScroll = () => {
+    const element = strip.current;
+    if (!element) return;
+    const index = leftmostIndexFor(element.scrollLeft, cellWidthRef.current);
+    if (index !== leftmostIndex) setLeftmostIndex(index);
+    viewType.current = WeekPickerSelectedViewType.swipeView;
+  };
+
+  const select = (day: LocalDate) => {
+    setSelected(day);
+    viewType.current = viewTypeAfterSelection(day, LocalDate.currentDeviceDay(), viewType.current);
+    onChanged(day, viewType.current);
+  };
+
+  const leftmost = earliest.addDays(leftmostIndex);
+  const openWeekPage = async () => {
+    const week = await openPicker<LocalDateRange>(() => (
+      <WeekPickerPage
+        title={componentTranslations().selectDate}
+        earliestSelectableDate={earliest}
+        latestSelectableDate={latestDisplayDate(today)}
+        initialWeek={weekOfDay(leftmost)}
+      />
+    ));
+    if (week === undefined) return;
+    const now = LocalDate.currentDeviceDay();
+    const day = dayForPickedWeek(week, now);
+    setSelected(day);
+    viewType.current = viewTypeAfterSelection(day, now, WeekPickerSelectedViewType.calendarView);
+    onChanged(day, viewType.current);
+    jumpTo(weekIndexOf(day, now));
+  };
+
+  const state: StripState = { today, selected, leftmost };
+  const count = numberOfDays(today);
+  const cells: ReactNode[] = [];
+  for (let i = 0; i < count; i++) {
+    const day = earliest.addDays(i);
+    cells.push(
+      <WeekPickerDate
+        key={i}
+        day={day}
+        width={cellWidth}
+        type={styleTypeForDate(day, state)}
+        onTap={isTappable(day, state) ? () => select(day) : undefined}
+      />,
+    );
+  }
+
+  return (
+    <div data-testid="week-picker">
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <button
+          type="button"
+          data-testid="week-picker-month"
+          onClick={() => void openWeekPage()}
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 4,
+            padding: 0,
+            border: 'none',
+            background: 'none',
+            cursor: 'pointer',
+          }}
+        >
+          <Body.smallBoldContrastStrong>
+            {LocalDateFormat.formatyMMMM(leftmost.startOfWeek)}
+          </Body.smallBoldContrastStrong>
+          <QZIcon
+            icon={new ColoredIcon(IconSource.iconData(FormIcons.keyboardArrowDown), style.iconColor)}
+            size={24}
+          />
+        </button>
+        {trailing !== undefined && <div style={{ paddingLeft: spacingM }}>{trailing}</div>}
+      </div>
+      <div style={{ height: spacingS }} />
+      <div
+        ref={strip}
+        data-testid="week-picker-strip"
+        onScroll={onScroll}
+        style={{
+          height: STRIP_HEIGHT,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          overscrollBehaviorX: 'none',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {cells}
+      </div>
+    </div>
+  );
+}
+
+function WeekPickerDate({
+  day,
+  width,
+  type,
+  onTap,
+}: {
+  day: LocalDate;
+  width: number;
+  type: DayStyleType;
+  onTap?: () => void;
+}) {
+  const style = useComponentStyles().weekPicker;
+  const inset = useSpacing(Spacings.xs);
+  const [pressed, handlers] = usePressed(onTap !== undefined);
+  const isSelected = type === DayStyleType.selected || type === DayStyleType.selectedTapped;
+  const shown = pressed ? (isSelected ? DayStyleType.selectedTapped : DayStyleType.tapped) : type;
+  const background = style.selectedDayBackgroundColor(shown);
+  return (
+    <div style={{ flex: `0 0 ${width}px`, width, height: '100%', boxSizing: 'border-box', padding: inset }}>
+      <div
+        role="button"
+        tabIndex={onTap ? 0 : -1}
+        onKeyDown={(event) => {
+          if (onTap && (event.key === 'Enter' || event.key === ' ')) {
+            event.preventDefault();
+            onTap();
+          }
+        }}
+        aria-disabled={onTap ? undefined : true}
+        aria-pressed={isSelected}
+        aria-label={LocalDateFormat.formatDayAndDate(day)}
+        data-date={day.toIso8601DateString()}
+        data-style-type={shown}
+        {...handlers}
+        onClick={onTap}
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: 6,
+          backgroundColor: background === null ? undefined : cssColor(background),
+          cursor: onTap ? 'pointer' : 'default',
+          userSelect: 'none',
+        }}
+      >
+        <span style={textStyleCss(style.dayTitleStyle(shown))}>{dayTitle(day)}</span>
+        <span style={{ height: 9 }} />
+        <span style={textStyleCss(style.dayValueStyle(shown))}>{String(day.day)}</span>
+      </div>
+    </div>
+  );
+}
