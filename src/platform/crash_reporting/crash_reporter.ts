@@ -35,7 +35,10 @@ export class BrowserCrashReporter implements CrashReporter {
     this.ring.push(report);
     if (this.ring.length > this.capacity) this.ring.shift();
     if (import.meta.env?.DEV) {
-      console.error(`${report.fatal ? 'Fatal' : 'Non-fatal'} error (reason: ${report.reason ?? '-'})`, report.error);
+      console.error(
+        `${report.fatal ? 'Fatal' : 'Non-fatal'} error (reason: ${report.reason ?? '-'})`,
+        report.error,
+      );
     }
   }
 }

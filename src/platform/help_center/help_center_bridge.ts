@@ -11,7 +11,10 @@ export type HelpCenterMethod = keyof HelpCenterMethods;
 
 /** The bridge to the help center: one call per method, answering an optional truth value. */
 export interface HelpCenterBridge {
-  invokeMethod<M extends HelpCenterMethod>(method: M, args: HelpCenterMethods[M]): Promise<boolean | undefined>;
+  invokeMethod<M extends HelpCenterMethod>(
+    method: M,
+    args: HelpCenterMethods[M],
+  ): Promise<boolean | undefined>;
 }
 
 export class HelpCenterNotInitializedError extends Error {
@@ -35,7 +38,10 @@ export class BrowserHelpCenterBridge implements HelpCenterBridge {
     return this.identity !== undefined;
   }
 
-  async invokeMethod<M extends HelpCenterMethod>(method: M, args: HelpCenterMethods[M]): Promise<boolean | undefined> {
+  async invokeMethod<M extends HelpCenterMethod>(
+    method: M,
+    args: HelpCenterMethods[M],
+  ): Promise<boolean | undefined> {
     switch (method) {
       case 'initialize': {
         const { zendeskUrl } = args as HelpCenterMethods['initialize'];
@@ -61,7 +67,10 @@ export class RecordingHelpCenterBridge implements HelpCenterBridge {
   readonly calls: { method: HelpCenterMethod; args: unknown }[] = [];
   failOn: Partial<Record<HelpCenterMethod, unknown>> = {};
 
-  async invokeMethod<M extends HelpCenterMethod>(method: M, args: HelpCenterMethods[M]): Promise<boolean | undefined> {
+  async invokeMethod<M extends HelpCenterMethod>(
+    method: M,
+    args: HelpCenterMethods[M],
+  ): Promise<boolean | undefined> {
     this.calls.push({ method, args });
     const failure = this.failOn[method];
     if (failure !== undefined) throw failure;

@@ -26,7 +26,10 @@ export interface DeviceLocation {
 
 /** A failed position fix of the platform. */
 export class PositionUnavailableError extends Error {
-  constructor(readonly code: number | undefined, message: string) {
+  constructor(
+    readonly code: number | undefined,
+    message: string,
+  ) {
     super(message);
     this.name = 'PositionUnavailableError';
   }
@@ -65,7 +68,8 @@ export class BrowserDeviceLocation implements DeviceLocation {
       await this.fix({ enableHighAccuracy: false, maximumAge: Number.POSITIVE_INFINITY, timeout: 60_000 });
       return 'whileInUse';
     } catch (error) {
-      if (error instanceof PositionUnavailableError && error.code === PERMISSION_DENIED) return 'deniedForever';
+      if (error instanceof PositionUnavailableError && error.code === PERMISSION_DENIED)
+        return 'deniedForever';
       return this.checkPermission();
     }
   }

@@ -112,7 +112,11 @@ export class BrowserMessagingPlatform implements MessagingPlatform {
     params.delete(OPENED_MESSAGE_FRAGMENT_KEY);
     const rest = params.toString();
     const { pathname, search } = this.win.location;
-    this.win.history.replaceState(this.win.history.state, '', `${pathname}${search}${rest ? `#${rest}` : ''}`);
+    this.win.history.replaceState(
+      this.win.history.state,
+      '',
+      `${pathname}${search}${rest ? `#${rest}` : ''}`,
+    );
     try {
       const data: unknown = JSON.parse(encoded);
       return isMessageData(data) ? data : undefined;

@@ -1,5 +1,8 @@
 import { CdnImageDto } from './cdn_image_dto';
-import { QorCustomerCenterConfigDto, QorCustomerCenterConfigDtoPermissionsEnum } from './qor_customer_center_config_dto';
+import {
+  QorCustomerCenterConfigDto,
+  QorCustomerCenterConfigDtoPermissionsEnum,
+} from './qor_customer_center_config_dto';
 import {
   PublicTrelvoDashboardLinkDto,
   TrelvoCustomizationItemType,

@@ -1,4 +1,11 @@
-import { type BuilderOf, type EnumOf, enumeration, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import {
+  type BuilderOf,
+  type EnumOf,
+  enumeration,
+  f,
+  type RecordOf,
+  record,
+} from '@/foundation/records/index.ts';
 import { CdnImageDto } from './cdn_image_dto';
 
 /** What a dashboard link points to: an in-app page address or a web address. */

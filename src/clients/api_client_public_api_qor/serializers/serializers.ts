@@ -15,9 +15,7 @@ export const publicApiRegistryOptions: RegistryOptions = {
 };
 
 /** Every record and enumeration of the public API's model; model files add their types here. */
-export const publicApiModelTypes = [
-  ...customizationAndConfigModelTypes,
-] as const;
+export const publicApiModelTypes = [...customizationAndConfigModelTypes] as const;
 
 function lazy<T>(make: () => T): () => T {
   let value: T | undefined;
