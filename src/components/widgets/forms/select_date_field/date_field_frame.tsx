@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useComponentStyles } from '../../../theme/components_theme_provider';
+import type { TextStyle } from '../../../theme/text_style';
 import { textStyleCss } from '../../../theme/theme_css';
 import { hapticMediumImpact } from '../../../util/haptic_feedback';
 import type { IconSource } from '../../atoms/icon_source';
@@ -25,6 +26,8 @@ export interface DateFieldFrameProps {
   readonly onOpen?: () => void;
   readonly onClear: () => void;
   readonly testId?: string;
+  /** The value's text style; the select field's by default. */
+  readonly valueTextStyle?: TextStyle;
 }
 
 /** The frame of the date, range and file fields: icon, value, clear button, and a pressed state. */
@@ -34,7 +37,7 @@ export function DateFieldFrame(props: DateFieldFrameProps) {
   const [pressed, handlers] = usePressed(interactive);
   const leadingColor = props.leadingFilled ? styles.icons.success.color : styles.icons.contrastSoft;
   const valueCss: CSSProperties = {
-    ...textStyleCss(styles.selectField.labelTextStyle),
+    ...textStyleCss(props.valueTextStyle ?? styles.selectField.labelTextStyle),
     minHeight: 20,
     paddingLeft: props.valueInset,
     paddingRight: props.valueInset,
