@@ -25,6 +25,7 @@ function pointLocalServicesAtDevBackend(mode: string): void {
   process.env.VITE_LOCAL_STUDIO_SEARCH_URL ??= 'http://localhost:8093';
   process.env.VITE_LOCAL_BRANDING_URL ??= 'http://localhost:8092/branding-api';
   process.env.VITE_CDN_BASE_URL ??= 'http://localhost:8096';
+  process.env.VITE_GEOCODING_URL ??= 'http://localhost:8095';
 }
 
 export default defineConfig(({ mode }) => {

@@ -1,6 +1,26 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import {
+  type AnalyticsPlatform,
+  NoAnalyticsPlatform,
+  RecordingAnalyticsPlatform,
+} from './analytics/analytics_platform';
 import { type AppLinks, BrowserAppLinks, FakeAppLinks } from './app_links/app_links';
+import {
+  BrowserCrashReporter,
+  type CrashReporter,
+  RecordingCrashReporter,
+} from './crash_reporting/crash_reporter';
+import {
+  BrowserHelpCenterBridge,
+  type HelpCenterBridge,
+  RecordingHelpCenterBridge,
+} from './help_center/help_center_bridge';
+import { BrowserInAppReview, FakeInAppReview, type InAppReview } from './in_app_review/in_app_review';
 import { type AppLifecycle, appLifecycle, FakeAppLifecycle } from './lifecycle/app_lifecycle';
+import { BrowserDeviceLocation, type DeviceLocation, FakeDeviceLocation } from './location/device_location';
+import { BrowserMessagingPlatform } from './messaging/browser_messaging_platform';
+import { FakeMessagingPlatform } from './messaging/fake_messaging_platform';
+import type { MessagingPlatform } from './messaging/messaging_platform';
 import { InMemoryPreferenceStore } from './preferences/in_memory_preference_store';
 import { createLocalStoragePreferenceStore } from './preferences/local_storage_preference_store';
 import type { PreferenceStore } from './preferences/preference_store';
@@ -18,16 +38,31 @@ export interface PlatformServices {
   readonly urlLauncher: UrlLauncher;
   readonly lifecycle: AppLifecycle;
   readonly appLinks: AppLinks;
+  readonly messaging: MessagingPlatform;
+  readonly crashReporter: CrashReporter;
+  readonly analytics: AnalyticsPlatform;
+  readonly inAppReview: InAppReview;
+  readonly deviceLocation: DeviceLocation;
+  readonly helpCenter: HelpCenterBridge;
 }
 
 /** The browser implementations, made once per page. */
 export function browserPlatform(): PlatformServices {
+  const urlLauncher = new BrowserUrlLauncher();
   return {
     preferences: createLocalStoragePreferenceStore(),
     secureStore: new IndexedDbSecureStore(),
-    urlLauncher: new BrowserUrlLauncher(),
+    urlLauncher,
     lifecycle: appLifecycle(),
     appLinks: new BrowserAppLinks(),
+    messaging: new BrowserMessagingPlatform({
+      applicationServerKey: import.meta.env.VITE_PUSH_PUBLIC_KEY || undefined,
+    }),
+    crashReporter: new BrowserCrashReporter(),
+    analytics: new NoAnalyticsPlatform(),
+    inAppReview: new BrowserInAppReview(),
+    deviceLocation: new BrowserDeviceLocation(),
+    helpCenter: new BrowserHelpCenterBridge(urlLauncher),
   };
 }
 
@@ -37,6 +72,12 @@ export interface FakePlatform extends PlatformServices {
   readonly urlLauncher: RecordingUrlLauncher;
   readonly lifecycle: FakeAppLifecycle;
   readonly appLinks: FakeAppLinks;
+  readonly messaging: FakeMessagingPlatform;
+  readonly crashReporter: RecordingCrashReporter;
+  readonly analytics: RecordingAnalyticsPlatform;
+  readonly inAppReview: FakeInAppReview;
+  readonly deviceLocation: FakeDeviceLocation;
+  readonly helpCenter: RecordingHelpCenterBridge;
 }
 
 /** In-memory fakes that tests drive and inspect. */
@@ -47,6 +88,12 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     urlLauncher: new RecordingUrlLauncher(),
     lifecycle: new FakeAppLifecycle(),
     appLinks: new FakeAppLinks(),
+    messaging: new FakeMessagingPlatform(),
+    crashReporter: new RecordingCrashReporter(),
+    analytics: new RecordingAnalyticsPlatform(),
+    inAppReview: new FakeInAppReview(),
+    deviceLocation: new FakeDeviceLocation(),
+    helpCenter: new RecordingHelpCenterBridge(),
     ...overrides,
   };
 }
