@@ -1,0 +1,71 @@
+import type { Key } from 'react';
+import { useComponentStyles } from '../../../../theme/components_theme_provider';
+import { textStyleCss } from '../../../../theme/theme_css';
+import { Checkbox } from '../../checkbox/checkbox';
+import type { CheckboxFormFieldController } from '../../controllers/checkbox_form_field_controller';
+import type { TextParts } from '../../text_parts';
+import { ControlledFormElement } from '../controlled_form_element';
+import { useFieldError, useFieldValue } from './use_field_state';
+
+export interface ControlledCheckboxFormFieldProps {
+  readonly textParts: readonly TextParts[];
+  readonly controller: CheckboxFormFieldController;
+}
+
+function ControlledCheckboxFormFieldView({ textParts, controller }: ControlledCheckboxFormFieldProps) {
+  const styles = useComponentStyles();
+  const { error } = useFieldError(controller);
+  const value = useFieldValue(controller);
+  const caption = styles.text.captionSmall;
+  const label = (
+    <span style={textStyleCss(caption.contrastSoft)}>
+      {textParts.map((part, index) =>
+        part.map({
+          text: (t) => <span key={index}>{t.value}</span>,
+          link: (l) => (
+            <span
+              key={index}
+              role="link"
+              tabIndex={0}
+              style={{ ...textStyleCss(caption.contrastStrong), cursor: 'pointer' }}
+              onClick={(event) => {
+                event.stopPropagation();
+                l.onTap();
+              }}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') {
+                  event.stopPropagation();
+                  l.onTap();
+                }
+              }}
+            >
+              {l.value}
+            </span>
+          ),
+        }),
+      )}
+    </span>
+  );
+  return (
+    <div>
+      <Checkbox
+        label=""
+        value={value}
+        onChanged={(next) => (controller.value = next)}
+        labelContent={label}
+        maxLines={20}
+      />
+      {error !== undefined && (
+        <div role="alert" style={textStyleCss(styles.formField.errorHintTextStyle)}>
+          {error}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** A check box beside a rich text of plain and link parts, with its error line below. */
+export const ControlledCheckboxFormField = Object.assign(ControlledCheckboxFormFieldView, {
+  of: (key: Key, props: ControlledCheckboxFormFieldProps) =>
+    ControlledFormElement.of(key, <ControlledCheckboxFormFieldView {...props} />, props.controller),
+});

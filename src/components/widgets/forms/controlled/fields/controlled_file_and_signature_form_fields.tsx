@@ -1,0 +1,46 @@
+import type { Key } from 'react';
+import type { FileFormFieldController } from '../../controllers/file_form_field_controller';
+import type { SignatureFormFieldController } from '../../controllers/signature_form_field_controller';
+import { SelectFileField } from '../../select_file_field/select_file_field';
+import { SignatureField } from '../../signature/signature_field';
+import { ControlledFormElement } from '../controlled_form_element';
+import { useFieldError, useFieldValue } from './use_field_state';
+
+export interface ControlledFileFormFieldProps {
+  readonly label: string;
+  readonly controller: FileFormFieldController;
+  readonly hint: string;
+  readonly allowedExtensions: readonly string[];
+}
+
+function ControlledFileFormFieldView(props: ControlledFileFormFieldProps) {
+  const { error } = useFieldError(props.controller);
+  const file = useFieldValue(props.controller);
+  return (
+    <SelectFileField
+      label={props.label}
+      file={file}
+      requirementsHint={props.hint}
+      allowedExtensions={props.allowedExtensions}
+      errorText={error}
+      onChanged={(next) => (props.controller.value = next)}
+    />
+  );
+}
+
+/** One picked document. */
+export const ControlledFileFormField = Object.assign(ControlledFileFormFieldView, {
+  of: (key: Key, props: ControlledFileFormFieldProps) =>
+    ControlledFormElement.of(key, <ControlledFileFormFieldView {...props} />, props.controller),
+});
+
+function ControlledSignatureFormFieldView({ controller }: { controller: SignatureFormFieldController }) {
+  const { error } = useFieldError(controller);
+  return <SignatureField errorText={error} onChanged={(image) => (controller.value = image)} />;
+}
+
+/** A signature drawn on the pad, stored as a PNG data URL. */
+export const ControlledSignatureFormField = Object.assign(ControlledSignatureFormFieldView, {
+  of: (key: Key, props: { controller: SignatureFormFieldController }) =>
+    ControlledFormElement.of(key, <ControlledSignatureFormFieldView {...props} />, props.controller),
+});

@@ -1,0 +1,161 @@
+import { type Key, type ReactNode, useState } from 'react';
+import type { TextInputFormatter } from '../../../../../foundation/util/text_input_formatter';
+import { useComponentStyles } from '../../../../theme/components_theme_provider';
+import { Icons } from '../../../../theme/painting';
+import { IconSource } from '../../../atoms/icon_source';
+import { ColoredIcon, QZIcon } from '../../../atoms/qz_icon';
+import { Spacings, useSpacing } from '../../../atoms/spacing';
+import type { TextFormFieldController } from '../../controllers/text_form_field_controller';
+import { PickerGlyphs } from '../../picker_assets';
+import type { KeyboardKind, TextCapitalization } from '../../text_field/keyboard_kind';
+import { TextField } from '../../text_field/text_field';
+import { useListenableValue } from '../../use_listenable_value';
+import { ControlledFormElement } from '../controlled_form_element';
+import { useFieldError } from './use_field_state';
+
+const GLYPH = 23;
+
+function TrailingIcon({ glyph, onTap, testId }: { glyph: IconSource; onTap: () => void; testId: string }) {
+  const color = useComponentStyles().icons.contrastSoft;
+  return (
+    <span
+      role="button"
+      tabIndex={-1}
+      data-testid={testId}
+      // Keeps the focus in the input while the icon is pressed.
+      onPointerDown={(event) => event.preventDefault()}
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={onTap}
+      onKeyDown={() => {}}
+      style={{ display: 'inline-flex', cursor: 'pointer' }}
+    >
+      <QZIcon icon={new ColoredIcon(glyph, color)} size={GLYPH} />
+    </span>
+  );
+}
+
+function Row({ children }: { children: ReactNode[] }) {
+  const gap = useSpacing(Spacings.m);
+  return <span style={{ display: 'inline-flex', alignItems: 'center', gap }}>{children}</span>;
+}
+
+const CLEAR = IconSource.iconData(Icons.clear);
+
+export interface ControlledTextFormFieldProps {
+  readonly label: string;
+  readonly controller: TextFormFieldController;
+  readonly keyboardType?: KeyboardKind;
+  readonly readOnly?: boolean;
+  readonly suffixBuilder?: () => ReactNode;
+  readonly maxLength?: number;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly textCapitalization?: TextCapitalization;
+  readonly onChanged?: (text: string) => void;
+  readonly onFocusChange?: (focused: boolean) => void;
+  readonly autofillHints?: readonly string[];
+  readonly autocorrect?: boolean;
+}
+
+function ControlledTextFormFieldView(props: ControlledTextFormFieldProps) {
+  const { error, mandatory } = useFieldError(props.controller);
+  const text = useListenableValue(props.controller).text;
+  const readOnly = props.readOnly ?? false;
+  return (
+    <div inert={readOnly || undefined} style={readOnly ? { pointerEvents: 'none' } : undefined}>
+      <TextField
+        controller={props.controller}
+        label={props.label}
+        errorText={error}
+        keyboardType={props.keyboardType ?? 'text'}
+        readOnly={readOnly}
+        maxLength={props.maxLength}
+        autofillHints={props.autofillHints}
+        autocorrect={props.autocorrect}
+        inputFormatters={props.inputFormatters}
+        textCapitalization={props.textCapitalization}
+        onChanged={props.onChanged}
+        onFocusChange={props.onFocusChange}
+        isMandatory={mandatory}
+        maxLines={1}
+        suffixBuilder={(focused) => {
+          const suffix = props.suffixBuilder?.();
+          if (!focused) return suffix;
+          const parts: ReactNode[] = [];
+          if (suffix !== undefined && suffix !== null) parts.push(<span key="suffix">{suffix}</span>);
+          if (text !== '')
+            parts.push(
+              <TrailingIcon
+                key="clear"
+                testId="text-field-clear"
+                glyph={CLEAR}
+                onTap={() => (props.controller.text = '')}
+              />,
+            );
+          return parts.length === 0 ? undefined : <Row>{parts}</Row>;
+        }}
+      />
+    </div>
+  );
+}
+
+/** A text field bound to its controller, with a clear icon while focused and not empty. */
+export const ControlledTextFormField = Object.assign(ControlledTextFormFieldView, {
+  of: (key: Key, props: ControlledTextFormFieldProps) =>
+    ControlledFormElement.of(key, <ControlledTextFormFieldView {...props} />, props.controller),
+});
+
+export interface ControlledPasswordFormFieldProps {
+  readonly label: string;
+  readonly controller: TextFormFieldController;
+  readonly autofillHints?: readonly string[];
+  readonly readOnly?: boolean;
+}
+
+function ControlledPasswordFormFieldView(props: ControlledPasswordFormFieldProps) {
+  const { error, mandatory } = useFieldError(props.controller);
+  const [obscured, setObscured] = useState(true);
+  const [empty, setEmpty] = useState(() => props.controller.text === '');
+  return (
+    <TextField
+      controller={props.controller}
+      label={props.label}
+      errorText={error}
+      keyboardType="text"
+      readOnly={props.readOnly}
+      obscureText={obscured}
+      autocorrect={false}
+      autofillHints={props.autofillHints}
+      maxLines={1}
+      isMandatory={mandatory}
+      onChanged={(text) => {
+        if ((text === '') !== empty) setEmpty(text === '');
+      }}
+      suffixBuilder={() =>
+        empty ? undefined : (
+          <Row>
+            {[
+              <TrailingIcon
+                key="visibility"
+                testId="password-visibility"
+                glyph={IconSource.iconData(obscured ? PickerGlyphs.visibility : PickerGlyphs.visibilityOff)}
+                onTap={() => setObscured((value) => !value)}
+              />,
+              <TrailingIcon
+                key="clear"
+                testId="text-field-clear"
+                glyph={CLEAR}
+                onTap={() => (props.controller.text = '')}
+              />,
+            ]}
+          </Row>
+        )
+      }
+    />
+  );
+}
+
+/** An obscured text field with a show/hide toggle and a clear icon while it has text. */
+export const ControlledPasswordFormField = Object.assign(ControlledPasswordFormFieldView, {
+  of: (key: Key, props: ControlledPasswordFormFieldProps) =>
+    ControlledFormElement.of(key, <ControlledPasswordFormFieldView {...props} />, props.controller),
+});
