@@ -1,0 +1,132 @@
+import type { RegisterRoutes } from '../backend';
+import { apiError, type DevHandler, type DevRequest, type DevResponse, Router } from '../router';
+import { fixture } from '../store';
+
+type Json = Record<string, unknown>;
+
+/** A prepared answer for the next matching requests, for the error paths of the session flows. */
+interface Fault {
+  readonly method: string;
+  readonly path: string;
+  /** How many requests still get it. */
+  times: number;
+  readonly status?: number;
+  readonly json?: unknown;
+  readonly body?: string;
+  /** Fields merged into the real JSON answer instead of replacing it. */
+  readonly patch?: Json;
+}
+
+interface StudioMember {
+  externalStudioId: string;
+  studio: { tenant: string; studioId: number };
+}
+
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function basicUsername(req: DevRequest): string | undefined {
+  const header = req.headers.authorization;
+  if (!header?.startsWith('Basic ')) return undefined;
+  const decoded = Buffer.from(header.slice(6), 'base64').toString('utf8');
+  const colon = decoded.indexOf(':');
+  return colon < 0 ? undefined : decoded.slice(0, colon);
+}
+
+const padded = (value: unknown) => typeof value === 'string' && value !== value.trim();
+
+/**
+ * Session behaviour of the member API that the account area leaves out, in front of its routes:
+ * - the login compares user names exactly, as the real backend does (no silent trimming);
+ * - the studio connection by e-mail accepts the studio as "tenant:studioId", the form the app sends;
+ * - prepared failure answers (`POST /__dev/session/faults`) for any member-API path, so that error paths
+ *   (a `success` false, a 500, a malformed body, changed fields of a real answer) can be reached in tests.
+ */
+export const register: RegisterRoutes = ({ routers, store }) => {
+  const qor = routers.qor;
+  const state = store.define('session', () => ({ faults: [] as Fault[] }));
+  const studios = () => fixture<StudioMember[]>('account', 'studio_members');
+
+  const behind = qor.match.bind(qor);
+  const ahead = new Router('session');
+
+  /** Hands the request on to the routes behind this layer, optionally with another JSON body. */
+  const pass = (req: DevRequest, json: unknown = req.json): DevResponse | Promise<DevResponse> => {
+    const hit = behind(req.method, req.path);
+    if (!hit) return apiError(404, `No endpoint for ${req.method} ${req.path}`);
+    return hit.handler({ ...req, params: hit.params, json });
+  };
+
+  ahead.post('/login', (req) => {
+    const body = isObject(req.json) ? req.json : {};
+    if (padded(basicUsername(req)) || padded(body.username)) return apiError(401, 'Bad credentials');
+    return pass(req);
+  });
+
+  ahead.post('/v1/me/studioconnects/withemail', (req) => {
+    const body = isObject(req.json) ? req.json : undefined;
+    const match = typeof body?.studioId === 'string' ? /^(.+):(\d+)$/.exec(body.studioId) : null;
+    if (!body || !match) return pass(req);
+    const [, tenant, id] = match;
+    const studio = studios().find((s) => s.studio.tenant === tenant && String(s.studio.studioId) === id);
+    if (!studio) return apiError(404, 'Studio not found');
+    return pass(req, { ...body, studioId: studio.externalStudioId });
+  });
+
+  qor.post('/__dev/session/faults', (req) => {
+    const f = isObject(req.json) ? req.json : undefined;
+    if (!f || typeof f.method !== 'string' || typeof f.path !== 'string')
+      return apiError(400, 'method and path are required');
+    const fault: Fault = {
+      method: f.method.toUpperCase(),
+      path: f.path,
+      times: typeof f.times === 'number' ? f.times : 1,
+      ...(typeof f.status === 'number' ? { status: f.status } : {}),
+      ...('json' in f ? { json: f.json } : {}),
+      ...(typeof f.body === 'string' ? { body: f.body } : {}),
+      ...(isObject(f.patch) ? { patch: f.patch } : {}),
+    };
+    state().faults.push(fault);
+    return { json: { armed: state().faults.length } };
+  });
+  // What is left of each prepared answer, so a test can tell how many requests met it.
+  qor.get('/__dev/session/faults', () => ({
+    json: state().faults.map(({ method, path, times }) => ({ method, path, times })),
+  }));
+  qor.delete('/__dev/session/faults', () => {
+    state().faults.length = 0;
+    return { json: { armed: 0 } };
+  });
+
+  const answerOf = (fault: Fault, real: DevHandler | undefined): DevHandler => {
+    return async (req) => {
+      if (fault.patch) {
+        const response = real ? await real(req) : apiError(404, 'Nothing to patch');
+        return isObject(response.json)
+          ? { ...response, json: { ...response.json, ...fault.patch } }
+          : response;
+      }
+      const status = fault.status ?? 200;
+      if (fault.body !== undefined)
+        return { status, body: fault.body, headers: { 'content-type': 'application/json' } };
+      return { status, json: fault.json ?? null };
+    };
+  };
+
+  const takeFault = (method: string, path: string): Fault | undefined => {
+    const faults = state().faults;
+    const index = faults.findIndex((f) => f.method === method && f.path === path && f.times > 0);
+    const fault = faults[index];
+    if (!fault) return undefined;
+    fault.times--;
+    return fault;
+  };
+
+  qor.match = (method, path) => {
+    const regular = ahead.match(method, path) ?? behind(method, path);
+    const fault = path.startsWith('/__dev/') ? undefined : takeFault(method, path);
+    if (!fault) return regular;
+    return { handler: answerOf(fault, regular?.handler), params: regular?.params ?? {} };
+  };
+};

@@ -1,0 +1,250 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BasicAuthInterceptor } from '@/clients/api_client_qor_api/auth/basic_auth_interceptor';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { StudioApiClient } from '@/core/api/studio_api_client';
+import { HttpError } from '@/foundation/http/http_error';
+import type { AuthenticationState } from './authentication_state';
+import { fakePlatform } from '@/platform/platform_services';
+import {
+  DEMO,
+  OFFLINE,
+  pointClientsAt,
+  type SessionBackend,
+  startProcess,
+  startSessionBackend,
+} from '../../test/session_backend';
+import { AuthenticationCubit, listenForAuthorizationFailures } from './authentication_cubit';
+import {
+  AuthenticationError,
+  AuthenticationLoading,
+  AuthenticationLoggedOut,
+  AuthenticationSuccess,
+  AuthenticationUnauthenticated,
+} from './authentication_state';
+
+let backend: SessionBackend;
+
+beforeAll(async () => {
+  backend = await startSessionBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await backend.reset();
+});
+
+function app(platform = fakePlatform()) {
+  const { repositories } = startProcess(backend.base, platform);
+  const cubit = new AuthenticationCubit(repositories.authenticationRepository);
+  const states: AuthenticationState[] = [];
+  cubit.stream.listen((s) => states.push(s));
+  return { platform, repositories, cubit, states };
+}
+
+/** Whether the member client's session works against the backend. */
+async function memberCallSucceeds(): Promise<boolean> {
+  try {
+    await QorApiClientV3.instance.getUserControllerApi().getInfo();
+    return true;
+  } catch (error) {
+    if (error instanceof HttpError && error.response?.statusCode === 401) return false;
+    throw error;
+  }
+}
+
+function storedBasicCredentials() {
+  const basic = QorApiClientV3.instance.http.interceptors.find((i) => i instanceof BasicAuthInterceptor);
+  return (basic as BasicAuthInterceptor).authInfo.get('basic-auth');
+}
+
+describe('login', () => {
+  it('logs in with the user name trimmed, stores the token and clears the Basic credentials', async () => {
+    const { cubit, states, platform } = app();
+    const ok = await cubit.authenticate({
+      username: `  ${DEMO.connected.email}\t`,
+      password: DEMO.connected.password,
+    });
+
+    expect(ok).toBe(true);
+    expect(states[0]).toBeInstanceOf(AuthenticationLoading);
+    const success = states.at(-1) as AuthenticationSuccess;
+    expect(success).toBeInstanceOf(AuthenticationSuccess);
+    expect(await platform.secureStore.read('AUTH_TOKEN')).toBe(success.token);
+    expect(await platform.preferences.getBool('HAS_PREVIOUS_LOGIN')).toBe(true);
+    expect(await memberCallSucceeds()).toBe(true);
+    expect(storedBasicCredentials()).toMatchObject({ username: '', password: '' });
+  });
+
+  it.each([
+    ['the login form', false],
+    ['the registration page', true],
+  ])(
+    'a wrong password from %s ends in an error, throws, and keeps no password',
+    async (_from, fromRegisterPage) => {
+      const { cubit, platform } = app();
+      const attempt = cubit.authenticate({
+        username: DEMO.connected.email,
+        password: 'wrong',
+        fromRegisterPage,
+      });
+
+      await expect(attempt).rejects.toMatchObject({ response: { statusCode: 401 } });
+      expect(cubit.state).toBeInstanceOf(AuthenticationError);
+      expect((cubit.state as AuthenticationError).fromRegisterPage).toBe(fromRegisterPage);
+      expect(storedBasicCredentials()).toMatchObject({ username: '', password: '' });
+      expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    },
+  );
+
+  it('fails when the login answer has no body, storing nothing', async () => {
+    const { cubit, platform } = app();
+    await backend.fault({ method: 'POST', path: '/login', status: 200, body: '' });
+    await expect(
+      cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password }),
+    ).rejects.toThrow();
+    expect(cubit.state).toBeInstanceOf(AuthenticationError);
+    expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+  });
+});
+
+describe('session restore', () => {
+  it('restores the stored session on a new start; the clients carry it before Success', async () => {
+    const first = app();
+    await first.cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    const token = (first.cubit.state as AuthenticationSuccess).token;
+
+    const restarted = app(first.platform);
+    let carriedBeforeSuccess: Promise<boolean> | undefined;
+    restarted.cubit.stream.listen((s) => {
+      if (s instanceof AuthenticationSuccess) carriedBeforeSuccess = memberCallSucceeds();
+    });
+    expect(await restarted.cubit.authenticate()).toBe(true);
+    expect(restarted.cubit.state).toEqual(new AuthenticationSuccess(token));
+    expect(await carriedBeforeSuccess).toBe(true);
+  });
+
+  it('starts logged out without a stored token, reporting the previous login', async () => {
+    const platform = fakePlatform();
+    await platform.preferences.setBool('HAS_PREVIOUS_LOGIN', true);
+    const { cubit, states } = app(platform);
+    expect(await cubit.authenticate()).toBe(false);
+    expect(states).toEqual([new AuthenticationLoading(), new AuthenticationUnauthenticated(true)]);
+  });
+
+  it('drops a token that survived a reinstallation', async () => {
+    const first = app();
+    await first.cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    await first.platform.preferences.clear();
+
+    const reinstalled = app(first.platform);
+    expect(await reinstalled.cubit.authenticate()).toBe(false);
+    expect(reinstalled.cubit.state).toEqual(new AuthenticationUnauthenticated(false));
+    expect(await first.platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    expect(await memberCallSucceeds()).toBe(false);
+  });
+});
+
+describe('logout', () => {
+  async function signedIn() {
+    const world = app();
+    await world.cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    return world;
+  }
+
+  it('ends the session on the backend and the device, and keeps the previous-login flag', async () => {
+    const { cubit, platform } = await signedIn();
+    const token = (cubit.state as AuthenticationSuccess).token;
+    await cubit.logout();
+
+    expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
+    expect((cubit.state as AuthenticationLoggedOut).hasPreviousLogin).toBe(true);
+    expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    expect(await memberCallSucceeds()).toBe(false);
+    // The backend closed the session too: the old token no longer opens anything.
+    QorApiClientV3.instance.setApiKey(token);
+    expect(await memberCallSucceeds()).toBe(false);
+  });
+
+  it.each([
+    ['offline', () => pointClientsAt(OFFLINE)],
+    ['answered with 500', () => backend.fault({ method: 'POST', path: '/logout', status: 500, json: {} })],
+  ])('logs out on the device when the backend logout fails (%s)', async (_case, breakBackend) => {
+    const { cubit, platform } = await signedIn();
+    await breakBackend();
+    await cubit.logout();
+
+    expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
+    expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    pointClientsAt(backend.base);
+    expect(await memberCallSucceeds()).toBe(false);
+  });
+});
+
+describe('authorisation failures', () => {
+  async function listening() {
+    const world = app();
+    listenForAuthorizationFailures(world.cubit, [
+      QorApiClientV3.instance,
+      PublicApiQorClientV3.instance,
+      StudioApiClient.instance,
+    ]);
+    return world;
+  }
+
+  it('logs out once when several member calls answer 401 at the same time', async () => {
+    const { cubit, states } = await listening();
+    await cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    await backend.fault({ method: 'GET', path: '/v1/me/info', status: 401, json: {}, times: 3 });
+    // The session has also expired on the backend, so its logout answers 401 as well.
+    await backend.fault({ method: 'POST', path: '/logout', status: 401, json: {}, times: 10 });
+
+    const api = QorApiClientV3.instance.getUserControllerApi();
+    await Promise.allSettled([api.getInfo(), api.getInfo(), api.getInfo()]);
+    await cubit.logout(); // joins the logout already running
+    await Promise.allSettled([api.getInfo()]);
+
+    expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
+    const logoutCalls = 10 - ((await backend.faultsLeft()).find((f) => f.path === '/logout')?.times ?? 0);
+    expect(logoutCalls).toBe(1);
+  });
+
+  it('does not log out for a failed login, nor without a session', async () => {
+    const { cubit, states } = await listening();
+    await cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    const token = (cubit.state as AuthenticationSuccess).token;
+
+    // A wrong password answers 401, which is the login's own failure, not an expired session.
+    await expect(cubit.authenticate({ username: DEMO.connected.email, password: 'wrong' })).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(states.some((s) => s instanceof AuthenticationLoggedOut)).toBe(false);
+    QorApiClientV3.instance.setApiKey(token);
+    expect(await memberCallSucceeds()).toBe(true);
+
+    await cubit.logout();
+    const after = states.length;
+    expect(await memberCallSucceeds()).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(states).toHaveLength(after);
+  });
+});
+
+describe('login with a token from another flow', () => {
+  it('stores the token and succeeds', async () => {
+    const { cubit, platform } = app();
+    expect(await cubit.authenticateWithToken('tok-1')).toBe(true);
+    expect(cubit.state).toEqual(new AuthenticationSuccess('tok-1'));
+    expect(await platform.secureStore.read('AUTH_TOKEN')).toBe('tok-1');
+  });
+
+  it('reports a failing device store in the state only', async () => {
+    const platform = fakePlatform();
+    platform.secureStore.write = () => Promise.reject(new Error('disk full'));
+    const { cubit } = app(platform);
+    expect(await cubit.authenticateWithToken('tok-1')).toBe(false);
+    expect(cubit.state).toBeInstanceOf(AuthenticationError);
+    expect((cubit.state as AuthenticationError).fromRegisterPage).toBe(false);
+  });
+});

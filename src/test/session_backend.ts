@@ -1,0 +1,93 @@
+import { startDevBackend } from '../../dev_backend/backend';
+import { TrainingApiClient } from '../clients/training_client/training_api_client';
+import { BlocsPackageRepositories } from '../core/api/blocs_package_repositories';
+import { BrandingApiClient } from '../core/api/branding_api_client';
+import { initBackendClients } from '../core/api/init_backend_clients';
+import { PublicApiQorClientV3 } from '../core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '../core/api/qor_api_client_v3';
+import { StudioApiClient } from '../core/api/studio_api_client';
+import { TokenStorage } from '../core/repositories/token_storage';
+import { Brand } from '../core/brand/brand';
+import { APIConfig } from '../core/environment/api_config';
+import { ClientType } from '../core/environment/client_type';
+import { Environment } from '../core/environment/environment';
+import { type FakePlatform, fakePlatform } from '../platform/platform_services';
+
+/** The demo accounts of the dev backend's account fixtures. */
+export const DEMO = {
+  connected: { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' },
+  unverified: {
+    email: 'unverified@trelvo.test',
+    password: 'Trelvo-demo-2',
+    code: '222222',
+    reset: 'RESET-222222',
+  },
+  noStudio: { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' },
+} as const;
+
+/** A prepared failure answer of the dev backend (see dev_backend/routes/session.ts). */
+export interface FaultSpec {
+  method: string;
+  path: string;
+  status?: number;
+  json?: unknown;
+  body?: string;
+  patch?: Record<string, unknown>;
+  times?: number;
+}
+
+export interface SessionBackend {
+  readonly base: string;
+  reset(): Promise<void>;
+  fault(spec: FaultSpec): Promise<void>;
+  /** How many requests still get each prepared answer. */
+  faultsLeft(): Promise<{ method: string; path: string; times: number }[]>;
+  close(): Promise<void>;
+}
+
+/** The dev backend on free ports. */
+export async function startSessionBackend(): Promise<SessionBackend> {
+  const running = await startDevBackend({
+    ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
+    quiet: true,
+  });
+  const base = `http://127.0.0.1:${running.listeners.qor.port}`;
+  return {
+    base,
+    reset: async () => {
+      await fetch(`${base}/__dev/reset`, { method: 'POST' });
+    },
+    fault: async (spec) => {
+      const res = await fetch(`${base}/__dev/session/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(spec),
+      });
+      if (!res.ok) throw new Error(`Arming the fault failed: ${res.status}`);
+    },
+    faultsLeft: async () => (await fetch(`${base}/__dev/session/faults`)).json(),
+    close: () => running.close(),
+  };
+}
+
+const CLIENTS = [QorApiClientV3, PublicApiQorClientV3, StudioApiClient, TrainingApiClient, BrandingApiClient];
+
+/** Points the member and public clients at an address (a closed port makes them offline). */
+export function pointClientsAt(base: string): void {
+  for (const http of [QorApiClientV3.instance.http, PublicApiQorClientV3.instance.http]) {
+    http.options = { ...http.options, baseUrl: base };
+  }
+}
+
+/** A fresh app process: new client singletons at the backend and device stores, unless handed in. */
+export function startProcess(base: string, platform: FakePlatform = fakePlatform()) {
+  for (const client of CLIENTS) client.resetForTesting();
+  TokenStorage.resetForTesting();
+  initBackendClients(new APIConfig(Environment.local, ClientType.appV5, Brand.trelvo, '1.0.0-test'));
+  pointClientsAt(base);
+  TokenStorage.init(platform);
+  return { platform, repositories: new BlocsPackageRepositories() };
+}
+
+/** An address where nothing answers. */
+export const OFFLINE = 'http://127.0.0.1:9';
