@@ -11,6 +11,7 @@ import { Brand } from '../core/brand/brand';
 import { APIConfig } from '../core/environment/api_config';
 import { ClientType } from '../core/environment/client_type';
 import { Environment } from '../core/environment/environment';
+import { HttpClient } from '../foundation/http/http_client';
 import { type FakePlatform, fakePlatform } from '../platform/platform_services';
 
 /** The demo accounts of the dev backend's account fixtures. */
@@ -52,20 +53,22 @@ export async function startSessionBackend(): Promise<SessionBackend> {
     quiet: true,
   });
   const base = `http://127.0.0.1:${running.listeners.qor.port}`;
+  const controls = new HttpClient({ baseUrl: base });
   return {
     base,
     reset: async () => {
-      await fetch(`${base}/__dev/reset`, { method: 'POST' });
+      await controls.request('/__dev/reset', { method: 'POST' });
     },
     fault: async (spec) => {
-      const res = await fetch(`${base}/__dev/session/faults`, {
+      await controls.request('/__dev/session/faults', {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(spec),
+        data: spec,
+        contentType: 'application/json',
       });
-      if (!res.ok) throw new Error(`Arming the fault failed: ${res.status}`);
     },
-    faultsLeft: async () => (await fetch(`${base}/__dev/session/faults`)).json(),
+    faultsLeft: async () =>
+      (await controls.request<{ method: string; path: string; times: number }[]>('/__dev/session/faults'))
+        .data ?? [],
     close: () => running.close(),
   };
 }

@@ -195,7 +195,7 @@ describe('authorisation failures', () => {
   }
 
   it('logs out once when several member calls answer 401 at the same time', async () => {
-    const { cubit, states } = await listening();
+    const { cubit } = await listening();
     await cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
     await backend.fault({ method: 'GET', path: '/v1/me/info', status: 401, json: {}, times: 3 });
     // The session has also expired on the backend, so its logout answers 401 as well.
