@@ -1,0 +1,253 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CountryCode } from '@/clients/api_client_qor_api/model/country_code';
+import { Gender } from '@/clients/api_client_qor_api/model/gender';
+import { CompleteProfileData } from '@/core/repositories/complete_profile_data';
+import { UnknownCountryError } from '@/core/repositories/complete_profile_repository';
+import { LocalDate } from '@/foundation/time/local_date';
+import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '../../test/session_backend';
+import { AuthenticationCubit } from './authentication_cubit';
+import { AuthenticationSuccess } from './authentication_state';
+import { ChangePasswordCubit, ChangePasswordError, ChangePasswordSuccess } from './change_password_cubit';
+import {
+  CompleteProfileCubit,
+  CompleteProfileError,
+  type CompleteProfileSuccess,
+} from './complete_profile_cubit';
+import { RegisterCubit, RegisterError, RegisterLoading, RegisterSuccess } from './register_cubit';
+import { ResetPasswordCubit, ResetPasswordError, ResetPasswordSuccess } from './reset_password_cubit';
+import {
+  ResendVerifyEmailError,
+  VerifyEmailAdditionalVerified,
+  VerifyEmailCubit,
+  VerifyEmailError,
+  VerifyEmailResend,
+  VerifyEmailVerified,
+} from './verify_email_cubit';
+
+let backend: SessionBackend;
+
+beforeAll(async () => {
+  backend = await startSessionBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await backend.reset();
+});
+
+function app() {
+  const { repositories, platform } = startProcess(backend.base);
+  return {
+    repositories,
+    platform,
+    authentication: new AuthenticationCubit(repositories.authenticationRepository),
+  };
+}
+
+async function signedIn(account: { email: string; password: string }) {
+  const world = app();
+  await world.authentication.authenticate({ username: account.email, password: account.password });
+  return world;
+}
+
+describe('registration', () => {
+  it('registers the trimmed address and logs the new account in at once', async () => {
+    const { repositories, authentication } = app();
+    const cubit = new RegisterCubit(repositories.registerRepository, authentication);
+    const states: unknown[] = [];
+    cubit.stream.listen((s) => states.push(s));
+
+    await cubit.register(true, '  new.member@trelvo.test ', 'de', 'Secret-123');
+
+    expect(states).toEqual([new RegisterLoading(), new RegisterSuccess()]);
+    expect(authentication.state).toBeInstanceOf(AuthenticationSuccess);
+    const info = await repositories.userAccountRepository.getUserInfoDto();
+    expect(info.email).toBe('new.member@trelvo.test');
+    expect(info.accountState.name).toBe('NOT_VERIFIED_NOT_CONNECTED');
+  });
+
+  it('fails without a login when the backend answers without success', async () => {
+    const { repositories, authentication } = app();
+    const cubit = new RegisterCubit(repositories.registerRepository, authentication);
+    await backend.fault({ method: 'POST', path: '/v2/public/register', json: { success: false } });
+
+    await expect(cubit.register(false, 'x@trelvo.test', 'en', 'Secret-123')).rejects.toThrow(
+      'Error on registration',
+    );
+    expect(cubit.state).toBeInstanceOf(RegisterError);
+    expect(authentication.state.kind).toBe('AuthenticationUnauthenticated');
+  });
+
+  it('ends in an error carrying the login failure when the account exists but the login fails', async () => {
+    const { repositories, authentication } = app();
+    const cubit = new RegisterCubit(repositories.registerRepository, authentication);
+    await backend.fault({
+      method: 'POST',
+      path: '/login',
+      status: 503,
+      json: { errorMessage: 'down', traceId: 't' },
+    });
+
+    await expect(cubit.register(false, 'late@trelvo.test', 'en', 'Secret-123')).rejects.toMatchObject({
+      response: { statusCode: 503 },
+    });
+    expect(cubit.state).toBeInstanceOf(RegisterError);
+    expect(authentication.state).toMatchObject({ kind: 'AuthenticationError', fromRegisterPage: true });
+  });
+});
+
+describe('e-mail verification', () => {
+  it('verifies the primary address with its code', async () => {
+    const { repositories } = await signedIn(DEMO.unverified);
+    const cubit = new VerifyEmailCubit(repositories.verifyEmailRepository);
+    await cubit.verifyEmail(DEMO.unverified.email, DEMO.unverified.code);
+    expect(cubit.state).toBeInstanceOf(VerifyEmailVerified);
+    expect((await repositories.userAccountRepository.getUserInfoDto()).accountState.name).toBe(
+      'VERIFIED_NOT_CONNECTED',
+    );
+  });
+
+  it.each([
+    ['the primary address', (c: VerifyEmailCubit) => c.verifyEmail(DEMO.unverified.email, '000001')],
+    [
+      'a further address',
+      (c: VerifyEmailCubit) => c.verifyAdditionalEmail('demo.work@trelvo.test', '000001'),
+    ],
+  ])('a wrong code for %s ends in an error and throws', async (_case, verify) => {
+    const { repositories } = await signedIn(DEMO.connected);
+    const cubit = new VerifyEmailCubit(repositories.verifyEmailRepository);
+    await expect(verify(cubit)).rejects.toThrow(
+      'Something went wrong! email verification was not successful!',
+    );
+    expect(cubit.state).toBeInstanceOf(VerifyEmailError);
+  });
+
+  it('verifies a further address', async () => {
+    const { repositories } = await signedIn(DEMO.connected);
+    const cubit = new VerifyEmailCubit(repositories.verifyEmailRepository);
+    await cubit.verifyAdditionalEmail('demo.work@trelvo.test', '111111');
+    expect(cubit.state).toBeInstanceOf(VerifyEmailAdditionalVerified);
+  });
+
+  it('announces a resent mail only when the backend sent it, and never throws', async () => {
+    const { repositories } = await signedIn(DEMO.unverified);
+    const cubit = new VerifyEmailCubit(repositories.verifyEmailRepository);
+    await cubit.resendVerifyEmail();
+    expect(cubit.state).toBeInstanceOf(VerifyEmailResend);
+
+    await backend.fault({ method: 'POST', path: '/v1/me/resendregistrationmail', json: { success: false } });
+    await cubit.resendVerifyEmail();
+    expect(cubit.state).toBeInstanceOf(VerifyEmailError);
+    expect((cubit.state as VerifyEmailError).error).toBeInstanceOf(ResendVerifyEmailError);
+
+    await backend.fault({ method: 'POST', path: '/v1/me/resendregistrationmail', status: 500, json: {} });
+    await cubit.resendVerifyEmail();
+    expect(cubit.state).toBeInstanceOf(VerifyEmailError);
+  });
+});
+
+describe('password reset and change', () => {
+  it('sets a new password with the reset code; the old one stops working', async () => {
+    const { repositories, authentication } = app();
+    const cubit = new ResetPasswordCubit(repositories.resetPasswordRepository);
+    await cubit.resetPassword(DEMO.unverified.reset, 'Fresh-456');
+    expect(cubit.state).toBeInstanceOf(ResetPasswordSuccess);
+
+    await expect(
+      authentication.authenticate({ username: DEMO.unverified.email, password: DEMO.unverified.password }),
+    ).rejects.toThrow();
+    expect(
+      await authentication.authenticate({ username: DEMO.unverified.email, password: 'Fresh-456' }),
+    ).toBe(true);
+  });
+
+  it('reports an unknown reset code in the state without throwing', async () => {
+    const { repositories } = app();
+    const cubit = new ResetPasswordCubit(repositories.resetPasswordRepository);
+    await cubit.resetPassword('RESET-nope', 'Fresh-456');
+    expect(cubit.state).toBeInstanceOf(ResetPasswordError);
+    expect((cubit.state as ResetPasswordError).error).toEqual(new Error('Password reset failed'));
+  });
+
+  it('changes the password and logs in again with the new one', async () => {
+    const { repositories, authentication } = await signedIn(DEMO.connected);
+    const before = (authentication.state as AuthenticationSuccess).token;
+    const cubit = new ChangePasswordCubit(repositories.changePasswordRepository, authentication);
+    await cubit.changePassword(DEMO.connected.password, DEMO.connected.email, 'Newer-789');
+    expect(cubit.state).toBeInstanceOf(ChangePasswordSuccess);
+    expect((authentication.state as AuthenticationSuccess).token).not.toBe(before);
+  });
+
+  it.each([
+    ['answered without success', { json: { success: false } }],
+    ['refused for a wrong current password', undefined],
+  ])('a change %s ends in an error without a new login', async (_case, answer) => {
+    const { repositories, authentication } = await signedIn(DEMO.connected);
+    const before = authentication.state;
+    if (answer) await backend.fault({ method: 'POST', path: '/v1/me/changepassword', ...answer });
+    const cubit = new ChangePasswordCubit(repositories.changePasswordRepository, authentication);
+    await expect(
+      cubit.changePassword(answer ? DEMO.connected.password : 'wrong', DEMO.connected.email, 'Newer-789'),
+    ).rejects.toThrow();
+    expect(cubit.state).toBeInstanceOf(ChangePasswordError);
+    expect(authentication.state).toBe(before);
+  });
+});
+
+describe('profile completion', () => {
+  const data = (country: string) =>
+    new CompleteProfileData({
+      gender: Gender.FEMALE,
+      dateOfBirth: LocalDate.parse('1990-03-05'),
+      country,
+      firstname: 'Mia',
+      lastname: 'Berg',
+      phone: '+49 221 123',
+      street: 'Ringstraße',
+      houseNumber: '5a',
+      zip: '50667',
+      city: 'Köln',
+    });
+
+  it('saves the contact data and the completed profile', async () => {
+    const { repositories } = await signedIn(DEMO.noStudio);
+    const cubit = new CompleteProfileCubit(repositories.completeProfileRepository);
+    await cubit.completeProfile(data('AT'));
+
+    const profile = (cubit.state as CompleteProfileSuccess).profile;
+    expect(profile).toMatchObject({
+      firstname: 'Mia',
+      lastname: 'Berg',
+      completed: true,
+      gender: Gender.FEMALE,
+    });
+    expect(profile.location).toBeUndefined();
+    const contact = (await repositories.userAccountRepository.getContactDto()).value;
+    expect(contact?.address).toMatchObject({ zipCode: '50667', city: 'Köln', country: CountryCode.AT });
+  });
+
+  it('refuses a country the member API does not know, sending nothing', async () => {
+    const { repositories } = await signedIn(DEMO.noStudio);
+    const contactBefore = await repositories.userAccountRepository.getContactDto();
+    const cubit = new CompleteProfileCubit(repositories.completeProfileRepository);
+    await cubit.completeProfile(data('XX'));
+
+    expect((cubit.state as CompleteProfileError).error).toBeInstanceOf(UnknownCountryError);
+    expect(await repositories.userAccountRepository.getContactDto()).toEqual(contactBefore);
+    expect((await repositories.userAccountRepository.getUserProfileDto()).completed).not.toBe(true);
+  });
+
+  it('keeps the saved contact data when the profile update fails', async () => {
+    const { repositories } = await signedIn(DEMO.noStudio);
+    await backend.fault({ method: 'PUT', path: '/v1/me/profile', status: 500, json: {} });
+    const cubit = new CompleteProfileCubit(repositories.completeProfileRepository);
+    await cubit.completeProfile(data('DE'));
+
+    expect(cubit.state).toBeInstanceOf(CompleteProfileError);
+    expect((await repositories.userAccountRepository.getContactDto()).value?.address.country).toBe(
+      CountryCode.DE,
+    );
+  });
+});
