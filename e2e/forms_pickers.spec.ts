@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** Taps a day on a calendar page, turning to the next month when the day lies there. */
+async function tapDay(page: Page, date: Date): Promise<void> {
+  const day = page.locator(`button[data-date="${iso(date)}"]`);
+  if ((await day.count()) === 0) await page.getByRole('button', { name: /next month/i }).click();
+  await day.click();
+}
+
+function iso(date: Date): string {
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+}
+
+test.describe('pickers gallery', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/gallery/pickers');
+    await expect(page.getByRole('heading', { name: 'Select field' })).toBeVisible();
+  });
+
+  test('a member searches a studio and picks it, and picks several studios', async ({ page }) => {
+    await page.getByRole('button', { name: 'Studio', exact: true }).click();
+    const dialog = page.getByTestId('select-picker-dialog');
+    const searchbox = dialog.getByRole('searchbox');
+    await expect(searchbox).toBeFocused();
+    await expect(dialog.getByRole('option')).toHaveCount(6);
+    await searchbox.fill('  BERLIN ');
+    await expect(dialog.getByRole('option')).toHaveCount(2);
+    await dialog.getByRole('option', { name: 'Berlin Pankow' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('studio-output')).toHaveText('Studio: Berlin Pankow');
+
+    await page.getByRole('button', { name: 'Studios', exact: true }).click();
+    await dialog.getByRole('option', { name: 'Köln Deutz' }).click();
+    await dialog.getByRole('option', { name: 'Hamburg Altona' }).click();
+    await dialog.getByRole('button', { name: 'Select' }).click();
+    await expect(page.getByTestId('studios-output')).toHaveText('2 studios');
+    await expect(page.getByText('Köln Deutz, Hamburg Altona')).toBeVisible();
+  });
+
+  test('a member picks a date, a week and a period, and clears the date', async ({ page }) => {
+    const today = new Date();
+    await page.getByRole('button', { name: 'Start date' }).click();
+    const accept = page.getByRole('button', { name: 'Accept' });
+    await expect(accept).toBeVisible();
+    // Accepting at once keeps the initial day, today.
+    await accept.click();
+    await expect(page.getByTestId('date-output')).toHaveText(`Date: ${iso(today)}`);
+    await page.getByTestId('select-date-field').first().getByTestId('field-clear').click();
+    await expect(page.getByTestId('date-output')).toHaveText('No date');
+
+    await page.getByRole('button', { name: 'Week' }).click();
+    const nextWeek = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7);
+    await tapDay(page, nextWeek);
+    const monday = new Date(
+      nextWeek.getFullYear(),
+      nextWeek.getMonth(),
+      nextWeek.getDate() - ((nextWeek.getDay() + 6) % 7),
+    );
+    await expect(page.locator(`button[data-date="${iso(monday)}"]`)).toHaveAttribute(
+      'data-selection',
+      'start',
+    );
+    await accept.click();
+    await expect(page.getByTestId('week-output')).toHaveText(`Week from: ${iso(monday)}`);
+
+    await page.getByRole('button', { name: 'Period' }).click();
+    const from = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    const to = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
+    await tapDay(page, from);
+    await tapDay(page, to);
+    await accept.click();
+    await expect(page.getByTestId('range-output')).toHaveText(`Period: ${iso(from)} to ${iso(to)}`);
+  });
+
+  test('a member taps a day on the strip and picks a later week on the week page', async ({ page }) => {
+    const today = new Date();
+    const strip = page.getByTestId('week-picker');
+    await expect(strip.locator(`[data-date="${iso(today)}"]`)).toHaveAttribute('data-style-type', 'selected');
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    if ((today.getDay() + 6) % 7 > 0) {
+      await expect(strip.locator(`[data-date="${iso(yesterday)}"]`)).toHaveAttribute(
+        'data-style-type',
+        'disabled',
+      );
+    }
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    await strip.locator(`[data-date="${iso(tomorrow)}"]`).click();
+    await expect(page.getByTestId('strip-output')).toHaveText(
+      /^Day: \d{4}-\d\d-\d\d \((initialView|swipeView)\)$/,
+    );
+
+    await strip.getByTestId('week-picker-month').click();
+    const inThreeWeeks = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 21);
+    await tapDay(page, inThreeWeeks);
+    await page.getByRole('button', { name: 'Accept' }).click();
+    const monday = new Date(
+      inThreeWeeks.getFullYear(),
+      inThreeWeeks.getMonth(),
+      inThreeWeeks.getDate() - ((inThreeWeeks.getDay() + 6) % 7),
+    );
+    await expect(page.getByTestId('strip-output')).toHaveText(new RegExp(`^Day: ${iso(monday)} `));
+    await expect(strip.locator(`[data-date="${iso(monday)}"]`)).toHaveAttribute(
+      'data-style-type',
+      'selected',
+    );
+  });
+
+  test('a member picks a run of calendar weeks', async ({ page }) => {
+    const picker = page.getByTestId('calendar-week-picker');
+    const rows = picker.locator('[data-week]:not([aria-disabled])');
+    const count = await rows.count();
+    const last = rows.nth(count - 1);
+    const earlier = rows.nth(count - 6);
+    await last.click();
+    const lastWeek = Number((await last.getAttribute('data-week'))?.slice(-2));
+    await expect(page.getByTestId('weeks-output')).toHaveText(`Weeks: ${lastWeek} to ${lastWeek}`);
+    await earlier.click();
+    await expect(page.getByTestId('weeks-output')).toHaveText(new RegExp(`^Weeks: \\d+ to ${lastWeek}$`));
+    await expect(last).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a member signs with the finger and clears the signature', async ({ page }) => {
+    const pad = page.getByTestId('signature-pad');
+    await pad.scrollIntoViewIfNeeded();
+    const box = (await pad.boundingBox())!;
+    await page.mouse.move(box.x + 30, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 120, box.y + 100, { steps: 8 });
+    await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
+    await page.mouse.up();
+    // The picture is a PNG as large as the pad is laid out, whatever the screen's pixel density.
+    await expect(page.getByTestId('signature-output')).toHaveText(`Signed: PNG ${Math.round(box.width)}x180`);
+    await expect(page.getByText('Please sign here')).toHaveCount(0);
+    await page.getByTestId('signature-clear').click();
+    await expect(page.getByTestId('signature-output')).toHaveText('Not signed');
+    await expect(page.getByText('Please sign here')).toBeVisible();
+  });
+
+  test('a member picks a document and clears it', async ({ page }) => {
+    const field = page.getByTestId('select-file-field');
+    await expect(field.getByText('Document')).toBeVisible();
+    await expect(page.getByTestId('select-file-input')).toHaveAttribute('accept', '.pdf,.jpg');
+    await page.getByTestId('select-file-input').setInputFiles({
+      name: 'certificate.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n'),
+    });
+    await expect(page.getByTestId('file-output')).toHaveText('File: certificate.pdf');
+    await expect(field.getByText('certificate.pdf')).toBeVisible();
+    await expect(field.locator('label')).toHaveCount(0);
+    await field.getByTestId('field-clear').click();
+    await expect(page.getByTestId('file-output')).toHaveText('No file');
+    await expect(field.getByText('Document')).toBeVisible();
+  });
+});

@@ -1,0 +1,176 @@
+import { useState } from 'react';
+import type { GallerySection } from '../../../foundation/gallery/gallery_section';
+import { CalendarWeek, CalendarWeekRange } from '../../../foundation/time/calendar_week';
+import { LocalDate } from '../../../foundation/time/local_date';
+import type { LocalDateRange } from '../../../foundation/time/local_date_range';
+import { useComponentStyles } from '../../theme/components_theme_provider';
+import { textStyleCss } from '../../theme/theme_css';
+import { GalleryFrame } from '../organism/testing/gallery_frame';
+import { CalendarWeekPicker } from './calendar_week_picker/calendar_week_picker';
+import { DatePickerConfig } from './date_picker/date_picker_config';
+import { FlexibleRangePickerConfig } from './date_picker/date_range_picker_config';
+import { FormSelectItem } from './form_select_item';
+import { SelectDateField } from './select_date_field/select_date_field';
+import { SelectDateRangeField } from './select_date_range_field/select_date_range_field';
+import { SelectField } from './select_field/select_field';
+import { SelectFileField } from './select_file_field/select_file_field';
+import { SignatureField } from './signature/signature_field';
+import { WeekPicker } from './week_picker/week_picker';
+import type { WeekPickerSelectedViewType } from './week_picker/week_picker_rules';
+
+const STUDIOS = [
+  'Berlin Mitte',
+  'Berlin Pankow',
+  'Hamburg Altona',
+  'Köln Deutz',
+  'München Schwabing',
+  'Leipzig Zentrum',
+].map((label) => new FormSelectItem({ label, value: label.toLowerCase().replace(/\s+/g, '-') }));
+
+// A slow loader, so the picker's loading state shows.
+const loadStudios = () =>
+  new Promise<readonly FormSelectItem<string>[]>((resolve) => setTimeout(() => resolve(STUDIOS), 300));
+
+function Output({ id, text }: { id: string; text: string }) {
+  const style = useComponentStyles().text.captionSmall.contrastStrong;
+  return (
+    <p data-testid={id} style={{ ...textStyleCss(style), margin: '4px 0 0' }}>
+      {text}
+    </p>
+  );
+}
+
+function Heading({ text }: { text: string }) {
+  const style = useComponentStyles().text.headline.h4;
+  return <h2 style={{ ...textStyleCss(style), margin: '24px 0 8px' }}>{text}</h2>;
+}
+
+function PickersDemo() {
+  const today = LocalDate.currentDeviceDay();
+  const [studio, setStudio] = useState<FormSelectItem<string> | undefined>();
+  const [studios, setStudios] = useState<readonly FormSelectItem<string>[]>([]);
+  const [date, setDate] = useState<LocalDate | undefined>();
+  const [weekStart, setWeekStart] = useState<LocalDate | undefined>();
+  const [range, setRange] = useState<LocalDateRange | undefined>();
+  const [stripDay, setStripDay] = useState<
+    { day: LocalDate; view: WeekPickerSelectedViewType } | undefined
+  >();
+  const [weeks, setWeeks] = useState<CalendarWeekRange | undefined>();
+  const [signature, setSignature] = useState<string | undefined>();
+  const [file, setFile] = useState<File | undefined>();
+  const currentWeek = CalendarWeek.ofDate(today);
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', padding: 16, boxSizing: 'border-box' }}>
+      <Heading text="Select field" />
+      <SelectField.single
+        label="Studio"
+        searchHintText="Search studios"
+        items={loadStudios}
+        chosen={studio}
+        onChanged={setStudio}
+      />
+      <Output id="studio-output" text={studio ? `Studio: ${studio.label}` : 'No studio'} />
+      <SelectField
+        single={false}
+        label="Studios"
+        items={() => STUDIOS}
+        chosen={studios}
+        onChanged={setStudios}
+      />
+      <Output id="studios-output" text={`${studios.length} studios`} />
+
+      <Heading text="Date fields" />
+      <SelectDateField
+        label="Start date"
+        value={date}
+        clearable
+        showLabelAndValue={false}
+        config={DatePickerConfig.dayBased({
+          earliestSelectableDate: today,
+          latestSelectableDate: today.addDays(90),
+          initialDateSelection: date ?? today,
+          selectableDatePredicate: (day) => day.weekday < 7,
+        })}
+        onChanged={setDate}
+      />
+      <Output id="date-output" text={date ? `Date: ${date}` : 'No date'} />
+      <SelectDateField
+        label="Week"
+        value={weekStart}
+        clearable
+        showLabelAndValue
+        config={DatePickerConfig.weekBased({
+          earliestSelectableDate: today,
+          latestSelectableDate: today.addDays(120),
+        })}
+        onChanged={setWeekStart}
+      />
+      <Output id="week-output" text={weekStart ? `Week from: ${weekStart}` : 'No week'} />
+      <SelectDateRangeField
+        label="Period"
+        value={range}
+        clearable
+        config={
+          new FlexibleRangePickerConfig({
+            earliestSelectableDate: today,
+            latestSelectableDate: today.addDays(180),
+          })
+        }
+        onChanged={setRange}
+      />
+      <Output id="range-output" text={range ? `Period: ${range.start} to ${range.end}` : 'No period'} />
+
+      <Heading text="Week strip" />
+      <WeekPicker selected={stripDay?.day} onChanged={(day, view) => setStripDay({ day, view })} />
+      <Output id="strip-output" text={stripDay ? `Day: ${stripDay.day} (${stripDay.view})` : 'No day'} />
+
+      <Heading text="Calendar weeks" />
+      <div style={{ height: 360, border: '1px solid #ccc' }}>
+        <CalendarWeekPicker
+          selectableRange={new CalendarWeekRange(CalendarWeek.ofDate(today.addYears(-1)), currentWeek)}
+          onChanged={setWeeks}
+        />
+      </div>
+      <Output
+        id="weeks-output"
+        text={weeks ? `Weeks: ${weeks.start.week} to ${weeks.end.week}` : 'No weeks'}
+      />
+
+      <Heading text="Signature" />
+      <SignatureField
+        onChanged={(image) => {
+          if (image === undefined) {
+            setSignature(undefined);
+            return;
+          }
+          const picture = new Image();
+          picture.onload = () =>
+            setSignature(
+              `${image.startsWith('data:image/png;base64,') ? 'PNG' : '?'} ${picture.naturalWidth}x${picture.naturalHeight}`,
+            );
+          picture.src = image;
+        }}
+        errorText={signature ? undefined : 'Please sign here'}
+      />
+      <Output id="signature-output" text={signature ? `Signed: ${signature}` : 'Not signed'} />
+
+      <Heading text="File" />
+      <SelectFileField
+        label="Document"
+        file={file}
+        requirementsHint="PDF or JPG, at most 5 MB"
+        allowedExtensions={['pdf', 'jpg']}
+        onChanged={setFile}
+      />
+      <Output id="file-output" text={file ? `File: ${file.name}` : 'No file'} />
+      <div style={{ height: 48 }} />
+    </div>
+  );
+}
+
+const section: GallerySection = {
+  id: 'pickers',
+  title: 'Forms: pickers, dates, weeks, signature and file',
+  Component: () => <GalleryFrame>{() => <PickersDemo />}</GalleryFrame>,
+};
+export default section;
