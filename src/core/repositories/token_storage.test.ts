@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { InMemorySecureStore } from '@/platform/secure_store/in_memory_secure_store';
+import { TokenStorage } from './token_storage';
+
+async function device(setup: { secure?: string; prefs?: Record<string, string | boolean> } = {}) {
+  const secureStore = new InMemorySecureStore(setup.secure === undefined ? [] : [['AUTH_TOKEN', setup.secure]]);
+  const preferences = new InMemoryPreferenceStore();
+  for (const [key, value] of Object.entries(setup.prefs ?? {})) {
+    if (typeof value === 'boolean') await preferences.setBool(key, value);
+    else await preferences.setString(key, value);
+  }
+  return { secureStore, preferences, storage: new TokenStorage(secureStore, preferences) };
+}
+
+describe('TokenStorage', () => {
+  it.each([
+    ['a fresh installation', {}, false, undefined],
+    ['a reinstallation (token kept, preferences gone)', { secure: 't' }, false, undefined],
+    ['a stored token with the flag', { secure: 't', prefs: { HAS_PREVIOUS_LOGIN: true } }, true, 't'],
+    ['a stored token with the flag stored as false', { secure: 't', prefs: { HAS_PREVIOUS_LOGIN: false } }, true, 't'],
+    ['an older version’s token in the preferences', { prefs: { AUTH_TOKEN: 'old' } }, true, 'old'],
+    ['an older version’s OAuth token', { prefs: { OAUTH_TOKEN: 'oauth' } }, true, 'oauth'],
+  ])('%s: hasToken %s, then the secure token is %s', async (_case, setup, has, token) => {
+    const { storage, preferences } = await device(setup);
+    expect(await storage.hasToken()).toBe(has);
+    expect(await storage.getToken()).toBe(token);
+    expect(await preferences.containsKey('AUTH_TOKEN')).toBe(false);
+    expect(await preferences.containsKey('OAUTH_TOKEN')).toBe(false);
+  });
+
+  it('answers false when the secure store cannot be read', async () => {
+    const { storage, secureStore } = await device({ secure: 't', prefs: { HAS_PREVIOUS_LOGIN: true } });
+    secureStore.failNextRead();
+    expect(await storage.hasToken()).toBe(false);
+  });
+
+  it('sets the previous-login flag with the token and keeps it when the token goes', async () => {
+    const { storage } = await device();
+    expect(await storage.hasPreviousLogin()).toBe(false);
+    await storage.persistToken('t');
+    expect(await storage.hasPreviousLogin()).toBe(true);
+    await storage.deleteToken();
+    expect(await storage.getToken()).toBeUndefined();
+    expect(await storage.hasPreviousLogin()).toBe(true);
+  });
+
+  it('reads a flag stored as false as no previous login', async () => {
+    const { storage } = await device({ prefs: { HAS_PREVIOUS_LOGIN: false } });
+    expect(await storage.hasPreviousLogin()).toBe(false);
+  });
+});
