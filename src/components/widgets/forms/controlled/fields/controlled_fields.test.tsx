@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { LocalDate } from '../../../../../foundation/time/local_date';
+import { LocalDateRange } from '../../../../../foundation/time/local_date_range';
+import { renderInApp, tap } from '../../../../../test/harness';
+import { CheckboxFormFieldController } from '../../controllers/checkbox_form_field_controller';
+import { SingleSelectFormFieldController } from '../../controllers/single_select_form_field_controller';
+import { TextFormFieldController } from '../../controllers/text_form_field_controller';
+import { DatePickerConfig } from '../../date_picker/date_picker_config';
+import { FormSelectItem } from '../../form_select_item';
+import { TextParts } from '../../text_parts';
+import { requiredBool } from '../../validators/validators';
+import { QZControlledForm } from '../controlled_form';
+import { FormSubmitButton } from '../form_submit_button';
+import { ControlledCheckboxFormField } from './controlled_checkbox_form_field';
+import { configForValue } from './controlled_date_form_fields';
+import { ControlledInlineSingleSelectFilterFormField } from './controlled_select_form_fields';
+import { ControlledPasswordFormField, ControlledTextFormField } from './controlled_text_form_field';
+
+const clearIcon = () => screen.queryByTestId('text-field-clear');
+
+describe('ControlledTextFormField', () => {
+  it('shows the clear icon only while focused with text; clearing empties the controller', async () => {
+    const controller = new TextFormFieldController({ initialText: 'Max' });
+    await renderInApp(<ControlledTextFormField label="Name" controller={controller} />);
+    const input = screen.getByLabelText('Name');
+    expect(clearIcon()).toBeNull();
+    fireEvent.focus(input);
+    fireEvent.click(clearIcon()!);
+    expect(controller.text).toBe('');
+    expect(clearIcon()).toBeNull();
+    act(() => (controller.text = 'Moritz'));
+    expect(clearIcon()).not.toBeNull();
+    fireEvent.blur(input);
+    expect(clearIcon()).toBeNull();
+  });
+
+  it('a read-only field is inert: no focus, no clear icon', async () => {
+    const controller = new TextFormFieldController({ initialText: 'Max' });
+    await renderInApp(<ControlledTextFormField label="Name" controller={controller} readOnly />);
+    const input = screen.getByLabelText('Name');
+    expect(input.closest('[inert]')).not.toBeNull();
+    expect(clearIcon()).toBeNull();
+  });
+});
+
+describe('ControlledPasswordFormField', () => {
+  it('is obscured; its icons come with the first character and go when the text is cleared', async () => {
+    const controller = new TextFormFieldController();
+    await renderInApp(<ControlledPasswordFormField label="Password" controller={controller} />);
+    const input = screen.getByLabelText('Password') as HTMLInputElement;
+    expect(input.type).toBe('password');
+    expect(screen.queryByTestId('password-visibility')).toBeNull();
+    fireEvent.change(input, { target: { value: 's' } });
+    await waitFor(() => expect(screen.queryByTestId('password-visibility')).not.toBeNull());
+    fireEvent.click(screen.getByTestId('password-visibility'));
+    expect(input.type).toBe('text');
+    fireEvent.click(clearIcon()!);
+    await waitFor(() => expect(screen.queryByTestId('password-visibility')).toBeNull());
+    expect(controller.text).toBe('');
+  });
+});
+
+describe('ControlledCheckboxFormField', () => {
+  it('shows the required text under the row after a submit with the box unticked', async () => {
+    const controller = new CheckboxFormFieldController(false, { validator: requiredBool });
+    await renderInApp(
+      <QZControlledForm.buttonsInline
+        elements={[
+          ControlledCheckboxFormField.of('terms', {
+            controller,
+            textParts: [TextParts.text('I accept '), TextParts.link('the terms', () => {})],
+          }),
+        ]}
+        submitButton={new FormSubmitButton({ label: 'Send', onSubmit: async () => {} })}
+      />,
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    tap(screen.getByRole('button', { name: 'Send' }));
+    expect((await screen.findByRole('alert')).textContent).toBe('This field is required.');
+    fireEvent.click(screen.getByRole('checkbox'));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+  });
+});
+
+describe('select-date configuration for the stored value', () => {
+  const d = (text: string) => LocalDate.parse(text);
+  const bounds = { earliestSelectableDate: d('2024-01-01'), latestSelectableDate: d('2024-12-31') };
+  it.each([
+    [
+      'a week-based one opens on the week starting with the value',
+      DatePickerConfig.weekBased(bounds),
+      d('2024-05-15'),
+      'initialWeekSelection',
+      new LocalDateRange(d('2024-05-15'), d('2024-05-21')),
+    ],
+    [
+      'a day-based one opens on the value',
+      DatePickerConfig.dayBased(bounds),
+      d('2024-05-15'),
+      'initialDateSelection',
+      d('2024-05-15'),
+    ],
+    [
+      'without a value the own initial week stays',
+      DatePickerConfig.weekBased({
+        ...bounds,
+        initialWeekSelection: new LocalDateRange(d('2024-03-04'), d('2024-03-10')),
+      }),
+      undefined,
+      'initialWeekSelection',
+      new LocalDateRange(d('2024-03-04'), d('2024-03-10')),
+    ],
+  ])('%s', (_name, config, value, field, expected) => {
+    expect((configForValue(config, value) as unknown as Record<string, unknown>)[field]).toEqual(expected);
+  });
+});
+
+describe('ControlledInlineSingleSelectFilterFormField', () => {
+  it('keeps its selection when the chosen chip is tapped again', async () => {
+    const items = [
+      new FormSelectItem({ label: 'Morning', value: 1 }),
+      new FormSelectItem({ label: 'Evening', value: 2 }),
+    ];
+    const controller = new SingleSelectFormFieldController<number>({ initialValue: items[0] });
+    await renderInApp(
+      <ControlledInlineSingleSelectFilterFormField label="Time" controller={controller} items={items} />,
+    );
+    fireEvent.click(screen.getByText('Morning'));
+    expect(controller.value).toBe(items[0]);
+    fireEvent.click(screen.getByText('Evening'));
+    expect(controller.value?.label).toBe('Evening');
+  });
+});
