@@ -72,7 +72,7 @@ describe('ControlledCheckboxFormField', () => {
             textParts: [TextParts.text('I accept '), TextParts.link('the terms', () => {})],
           }),
         ]}
-        submitButton={new FormSubmitButton({ label: 'Send', onSubmit: async () => {} })}
+        submitButton={new FormSubmitButton({ label: 'Send', enableLoader: false, onSubmit: async () => {} })}
       />,
     );
     expect(screen.queryByRole('alert')).toBeNull();
