@@ -4,7 +4,9 @@ import { InMemorySecureStore } from '@/platform/secure_store/in_memory_secure_st
 import { TokenStorage } from './token_storage';
 
 async function device(setup: { secure?: string; prefs?: Record<string, string | boolean> } = {}) {
-  const secureStore = new InMemorySecureStore(setup.secure === undefined ? [] : [['AUTH_TOKEN', setup.secure]]);
+  const secureStore = new InMemorySecureStore(
+    setup.secure === undefined ? [] : [['AUTH_TOKEN', setup.secure]],
+  );
   const preferences = new InMemoryPreferenceStore();
   for (const [key, value] of Object.entries(setup.prefs ?? {})) {
     if (typeof value === 'boolean') await preferences.setBool(key, value);
@@ -18,7 +20,12 @@ describe('TokenStorage', () => {
     ['a fresh installation', {}, false, undefined],
     ['a reinstallation (token kept, preferences gone)', { secure: 't' }, false, undefined],
     ['a stored token with the flag', { secure: 't', prefs: { HAS_PREVIOUS_LOGIN: true } }, true, 't'],
-    ['a stored token with the flag stored as false', { secure: 't', prefs: { HAS_PREVIOUS_LOGIN: false } }, true, 't'],
+    [
+      'a stored token with the flag stored as false',
+      { secure: 't', prefs: { HAS_PREVIOUS_LOGIN: false } },
+      true,
+      't',
+    ],
     ['an older version’s token in the preferences', { prefs: { AUTH_TOKEN: 'old' } }, true, 'old'],
     ['an older version’s OAuth token', { prefs: { OAUTH_TOKEN: 'oauth' } }, true, 'oauth'],
   ])('%s: hasToken %s, then the secure token is %s', async (_case, setup, has, token) => {
