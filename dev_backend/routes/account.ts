@@ -42,6 +42,15 @@ interface AccountState {
   nextMemberId: number;
   nextConnectionId: number;
   events: Json[];
+  /** Every registration and removal of a push token, in arrival order. */
+  pushTokens: PushTokenRequest[];
+}
+
+interface PushTokenRequest {
+  action: 'register' | 'remove';
+  memberId: number;
+  token: string;
+  timeZoneString?: string;
 }
 
 const success = (value = true): DevResponse => ({ json: { success: value } });
@@ -108,6 +117,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       nextConnectionId:
         Math.max(500, ...members.flatMap((m) => m.info.studioConnects.map((c) => Number(c.id)))) + 1,
       events: [],
+      pushTokens: [],
     };
   });
 
@@ -298,15 +308,22 @@ export const register: RegisterRoutes = ({ routers, store }) => {
   );
   qor.delete(
     '/v1/me/pushtoken',
-    member((_m, req) => (req.query.get('token') ? success() : badRequest('token is required'))),
+    member((m, req) => {
+      const token = req.query.get('token');
+      if (!token) return badRequest('token is required');
+      state().pushTokens.push({ action: 'remove', memberId: m.info.id, token });
+      return success();
+    }),
   );
   qor.post(
     '/v1/me/pushtoken',
-    member((_m, req) =>
-      req.query.get('token') && req.query.get('timeZoneString')
-        ? success()
-        : badRequest('token and timeZoneString are required'),
-    ),
+    member((m, req) => {
+      const token = req.query.get('token');
+      const timeZoneString = req.query.get('timeZoneString');
+      if (!token || !timeZoneString) return badRequest('token and timeZoneString are required');
+      state().pushTokens.push({ action: 'register', memberId: m.info.id, token, timeZoneString });
+      return success();
+    }),
   );
   qor.get(
     '/v1/me/referralurl',
@@ -501,6 +518,16 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     }),
   );
   qor.get('/__dev/account/events', () => ({ json: state().events }));
+  // The push-token requests, and the tokens each member still has registered.
+  qor.get('/__dev/account/pushtokens', () => {
+    const registered = new Map<string, PushTokenRequest>();
+    for (const request of state().pushTokens) {
+      const key = `${request.memberId}\n${request.token}`;
+      if (request.action === 'register') registered.set(key, request);
+      else registered.delete(key);
+    }
+    return { json: { requests: state().pushTokens, registered: [...registered.values()] } };
+  });
   qor.get(
     '/vantor/deep-links',
     member((_m, req) => {
