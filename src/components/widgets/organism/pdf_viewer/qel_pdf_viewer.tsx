@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAvailableWidth } from '../../molecules/carousel';
+import { ErrorAction, PendingAction } from '../status_views';
+import { type OpenedPdf, openPdf } from './pdf_renderer';
+
+/** Opens a document; swapped in tests. */
+export type PdfOpener = (url: string) => Promise<OpenedPdf>;
+
+/** Automatic spacing between pages. */
+const PAGE_GAP = 8;
+
+/**
+ * The pages of a PDF one below the other at the width of the view, with a progress indicator until the
+ * first page is drawn and an error with retry when the file cannot be opened.
+ */
+export function QELPDFViewer({ filePath, open = openPdf }: { filePath: string; open?: PdfOpener }) {
+  const [ref, width] = useAvailableWidth<HTMLDivElement>();
+  const [doc, setDoc] = useState<OpenedPdf | undefined>();
+  const [error, setError] = useState<unknown>();
+  const [rendered, setRendered] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let alive = true;
+    let opened: OpenedPdf | undefined;
+    setError(undefined);
+    open(filePath).then(
+      (d) => {
+        opened = d;
+        if (alive) setDoc(d);
+        else d.close();
+      },
+      (e: unknown) => {
+        if (alive) setError(e);
+      },
+    );
+    return () => {
+      alive = false;
+      opened?.close();
+    };
+  }, [filePath, attempt]);
+
+  return (
+    <div data-testid="pdf-viewer" data-rendered={rendered} style={{ position: 'relative', height: '100%' }}>
+      <div ref={ref} style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+        {doc && width > 0 && (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: PAGE_GAP }}>
+            {Array.from({ length: doc.pageCount }, (_, i) => (
+              <PdfPage
+                key={i}
+                doc={doc}
+                index={i}
+                width={width}
+                onRendered={() => setRendered(true)}
+                onError={setError}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+      {error !== undefined ? (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>
+          <ErrorAction error={error} onRetry={() => setAttempt((a) => a + 1)} />
+        </div>
+      ) : (
+        !rendered && (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+            <PendingAction />
+          </div>
+        )
+      )}
+    </div>
+  );
+}
+
+function PdfPage({
+  doc,
+  index,
+  width,
+  onRendered,
+  onError,
+}: {
+  doc: OpenedPdf;
+  index: number;
+  width: number;
+  onRendered: () => void;
+  onError: (e: unknown) => void;
+}) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const c = canvas.current;
+    if (!c) return;
+    let alive = true;
+    doc.renderPage(index, c, width).then(
+      () => {
+        if (alive) onRendered();
+      },
+      (e: unknown) => {
+        if (alive) onError(e);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [doc, index, width]);
+  return <canvas ref={canvas} data-testid="pdf-page" data-page={index + 1} style={{ display: 'block' }} />;
+}

@@ -1,0 +1,81 @@
+import { useRef } from 'react';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { pageRoute, type Route } from '@/foundation/navigation/route';
+import { BrowserFileShare, type FileShare } from '@/platform/share/file_share';
+import { registerMaterialGlyphs } from '../../../assets/glyph_assets';
+import { IconData } from '../../../theme/painting';
+import { useComponentStyles } from '../../../util/theme_scope';
+import { IconSource } from '../../atoms/icon_source';
+import { ColoredIcon, QZIcon } from '../../atoms/qz_icon';
+import { AppBarParams } from '../app_bar_params';
+import { DialogUtil } from '../dialog_util';
+import { PageScaffold } from '../page_scaffold';
+import type { PDFDocument } from './pdf_document';
+import { type PdfOpener, QELPDFViewer } from './qel_pdf_viewer';
+import shareGlyph from '@material-symbols/svg-400/outlined/share.svg?url';
+
+registerMaterialGlyphs({ share: shareGlyph });
+const shareIcon = IconSource.iconData(new IconData({ name: 'share' }));
+
+let defaultShare: FileShare | undefined;
+
+export interface QELPDFViewerPageProps {
+  readonly document: PDFDocument;
+  /** The share button's accessible name, already translated. */
+  readonly shareLabel?: string;
+  readonly fileShare?: FileShare;
+  readonly open?: PdfOpener;
+}
+
+function ShareButton({ onTap, label }: { onTap: () => void; label?: string }) {
+  const color = useComponentStyles().appBarStyle.leadingIconColor;
+  return (
+    <button
+      type="button"
+      data-testid="pdf-share"
+      aria-label={label}
+      onClick={onTap}
+      style={{ border: 'none', background: 'transparent', padding: 12, cursor: 'pointer', display: 'flex' }}
+    >
+      <QZIcon icon={new ColoredIcon(shareIcon, color)} size={24} />
+    </button>
+  );
+}
+
+/** A downloaded PDF on a page of its own, with its title and a share button. */
+export function QELPDFViewerPage({ document, shareLabel, fileShare, open }: QELPDFViewerPageProps) {
+  const navigator = useNavigator();
+  const busy = useRef(false);
+  const share = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      defaultShare ??= new BrowserFileShare();
+      await (fileShare ?? defaultShare).shareFile({
+        url: document.filePath,
+        fileName: document.fileName,
+        mimeType: 'application/pdf',
+        subject: document.title,
+      });
+    } catch (error) {
+      await DialogUtil.showErrorDialog(navigator, error);
+    } finally {
+      busy.current = false;
+    }
+  };
+  return (
+    <PageScaffold
+      appBarParams={AppBarParams.customAction(
+        <ShareButton label={shareLabel} onTap={() => void share()} />,
+        document.title,
+      )}
+      body={<QELPDFViewer filePath={document.filePath} {...(open ? { open } : {})} />}
+    />
+  );
+}
+
+/** The page as a navigator route. */
+QELPDFViewerPage.route = (
+  document: PDFDocument,
+  options: Omit<QELPDFViewerPageProps, 'document'> = {},
+): Route => pageRoute(() => <QELPDFViewerPage document={document} {...options} />);
