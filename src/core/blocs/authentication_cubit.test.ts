@@ -183,6 +183,31 @@ describe('logout', () => {
   });
 });
 
+describe('session hooks', () => {
+  it('run after a login and before the logout, while the session still works; a failing hook changes nothing', async () => {
+    const { repositories } = startProcess(backend.base, fakePlatform());
+    const seen: string[] = [];
+    const recording = {
+      onLogin: () => seen.push('login'),
+      beforeLogout: async () => {
+        seen.push(`before logout, session ${(await memberCallSucceeds()) ? 'open' : 'closed'}`);
+      },
+    };
+    const failing = {
+      onLogin: () => {
+        throw new Error('hook failed');
+      },
+      beforeLogout: () => Promise.reject(new Error('hook failed')),
+    };
+    const cubit = new AuthenticationCubit(repositories.authenticationRepository, [failing, recording]);
+    await cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    await cubit.logout();
+
+    expect(seen).toEqual(['login', 'before logout, session open']);
+    expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
+  });
+});
+
 describe('authorisation failures', () => {
   async function listening() {
     const world = app();

@@ -11,13 +11,36 @@ import {
   AuthenticationUnauthenticated,
 } from './authentication_state';
 
+/**
+ * What app-wide services do around the session: after a login (register the push token afresh) and before
+ * every logout while the token is still set (remove the push token). Neither may fail the session change.
+ */
+export interface SessionHooks {
+  onLogin(): void;
+  beforeLogout(): Promise<void>;
+}
+
 /** The app-wide session: login, session restore, login with a token from another flow, and logout. */
 export class AuthenticationCubit extends Cubit<AuthenticationState> {
   private loginsRunning = 0;
   private runningLogout: Promise<void> | undefined;
 
-  constructor(private readonly repository: AuthenticationRepository) {
+  constructor(
+    private readonly repository: AuthenticationRepository,
+    private readonly hooks: readonly SessionHooks[] = [],
+  ) {
     super(new AuthenticationUnauthenticated(false));
+  }
+
+  private loggedIn(token: string): void {
+    this.emit(new AuthenticationSuccess(token));
+    for (const hook of this.hooks) {
+      try {
+        hook.onLogin();
+      } catch (error) {
+        devWarn('A login hook failed', error);
+      }
+    }
   }
 
   /** Logs in with the credentials, or without a user name restores the stored session. */
@@ -34,7 +57,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
         return false;
       }
       await this.repository.storeToken(token);
-      this.emit(new AuthenticationSuccess(token));
+      this.loggedIn(token);
       return true;
     } catch (error) {
       this.emit(new AuthenticationError(error, fromRegisterPage));
@@ -49,7 +72,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     this.emit(new AuthenticationLoading());
     try {
       await this.repository.storeToken(token);
-      this.emit(new AuthenticationSuccess(token));
+      this.loggedIn(token);
       return true;
     } catch (error) {
       this.emit(new AuthenticationError(error, false));
@@ -69,6 +92,11 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   }
 
   private async runLogout(): Promise<void> {
+    await Promise.all(
+      this.hooks.map((hook) =>
+        hook.beforeLogout().catch((error: unknown) => devWarn('A logout hook failed', error)),
+      ),
+    );
     if (this.repository.hasSession) {
       try {
         await this.repository.logout();
