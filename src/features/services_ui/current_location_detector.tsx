@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { usePressGesture } from '@/components/widgets/atoms/press_gesture';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { StateHolderProviderBuilder, useListener, useStateOf } from '@/foundation/provider/provider';
+import { usePlatform } from '@/platform/platform_services';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { MapBoxService, type MapBoxPlacePoint } from '@/services/geocoding/map_box_service';
+import {
+  CurrentLocationCubit,
+  LocationService,
+  locationSettingsDialogTexts,
+  MapBoxCurrentLocationLookupAdapter,
+} from '@/services/location/current_location';
+import { showLocationSettingsDialog } from './location_settings_dialog';
+
+export type OnLocationFound = (navigator: NavigatorController, place: MapBoxPlacePoint) => void;
+
+function DetectorView({
+  cubit,
+  onLocationFound,
+  children,
+}: {
+  cubit: CurrentLocationCubit;
+  onLocationFound: OnLocationFound;
+  children: ReactNode;
+}) {
+  const navigator = useNavigator();
+  const messages = useMessages();
+  const { deviceLocation } = usePlatform();
+  const state = useStateOf(cubit);
+  useListener(cubit, (next) => {
+    switch (next.kind) {
+      case 'CurrentLocationPermissionNotGranted':
+        void showLocationSettingsDialog(navigator, deviceLocation);
+        break;
+      case 'CurrentLocationSuccess':
+        onLocationFound(navigator, next.place);
+        break;
+      case 'CurrentLocationError':
+        void DialogUtil.showErrorDialog(navigator, next.error, {
+          errorMessage: messages.resolve(locationSettingsDialogTexts(false).error),
+        });
+        break;
+      default:
+        break;
+    }
+  });
+  // Failures also reach the app's handler of uncaught errors; the dialog above is what the member sees.
+  const { handlers } = usePressGesture({
+    onTap: () => void cubit.requestCurrentLocation().catch(reportUncaughtError),
+  });
+  return (
+    <div
+      data-testid="current-location-detector"
+      role="button"
+      tabIndex={0}
+      aria-busy={state.kind === 'CurrentLocationLoading'}
+      {...handlers}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          void cubit.requestCurrentLocation().catch(reportUncaughtError);
+        }
+      }}
+      style={{ cursor: 'pointer', touchAction: 'manipulation' }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Adds "use my location" to any child: a tap checks the location service and permission, reads the position
+ * and names its region. Refused: the settings dialog; found: `onLocationFound`; failed: the error dialog.
+ * The child looks the same in every state.
+ */
+export function CurrentLocationDetector({
+  onLocationFound,
+  children,
+}: {
+  onLocationFound: OnLocationFound;
+  children: ReactNode;
+}) {
+  const { deviceLocation } = usePlatform();
+  return (
+    <StateHolderProviderBuilder
+      holderKey={CurrentLocationCubit}
+      create={(read) =>
+        new CurrentLocationCubit(
+          new LocationService(deviceLocation),
+          new MapBoxCurrentLocationLookupAdapter(read(MapBoxService)),
+        )
+      }
+      builder={(cubit) => (
+        <DetectorView cubit={cubit} onLocationFound={onLocationFound}>
+          {children}
+        </DetectorView>
+      )}
+    />
+  );
+}
