@@ -1,0 +1,313 @@
+import type { ReactNode } from 'react';
+import { colorToCss } from '@/foundation/colors/color';
+import { colorOrNull, gradientOrNull } from '../../../theme/background';
+import {
+  ImageDisplayAspectRatio,
+  imageDisplayAspectRatioFactor,
+} from '../../../theme/image_display_aspect_ratio';
+import { gradientCss, textStyleCss } from '../../../util/css';
+import { useComponentStyles } from '../../../util/theme_scope';
+import { Badge } from '../../atoms/badge';
+import type { CdnImageSource, ImageSource } from '../../atoms/image_source';
+import { usePressGesture } from '../../atoms/press_gesture';
+import { ColoredIcon, QZIcon } from '../../atoms/qz_icon';
+import { Hr, SpacerVertical, Spacings } from '../../atoms/spacing';
+import { Body, Caption, Headline } from '../../atoms/text_atoms';
+import type { ListEntryIconText } from '../list_element';
+import { PaletteProvider } from '../palette_provider';
+import { RichTextToggle } from '../rich_text_toggle';
+import { ListEntryIconTextsCardElement } from './select_card_content';
+import {
+  closeIcon,
+  CoverOverlay,
+  columnStart,
+  FillPicture,
+  flexible,
+  InsetBadge,
+  LoadingBackground,
+  row,
+} from './select_card_parts';
+import { SelectCardShell } from './select_card_shell';
+
+type Tap = (() => void) | undefined;
+
+/** The banner's ratio: 16:9 only with a picture and large; 16:4 otherwise. */
+export function upgradeBannerRatio(hasImage: boolean, isLarge: boolean): ImageDisplayAspectRatio {
+  return hasImage && isLarge ? ImageDisplayAspectRatio.ratio16x9 : ImageDisplayAspectRatio.ratio16x4;
+}
+
+function CloseControl({ onClose }: { onClose: () => void }) {
+  const style = useComponentStyles().selectCard;
+  const { handlers } = usePressGesture({ onTap: onClose });
+  return (
+    <div
+      data-testid="upgrade-banner-close"
+      role="button"
+      tabIndex={0}
+      onPointerDown={(e) => {
+        e.stopPropagation();
+        handlers.onPointerDown(e);
+      }}
+      onPointerUp={(e) => {
+        e.stopPropagation();
+        handlers.onPointerUp(e);
+      }}
+      onPointerMove={handlers.onPointerMove}
+      onPointerCancel={handlers.onPointerCancel}
+      onPointerLeave={handlers.onPointerLeave}
+      onKeyDown={(e) => {
+        e.stopPropagation();
+        handlers.onKeyDown(e);
+      }}
+      style={{
+        position: 'absolute',
+        top: style.contentPadding.top,
+        right: style.contentPadding.right,
+        cursor: 'pointer',
+        lineHeight: 0,
+      }}
+    >
+      <QZIcon.mediumColored icon={new ColoredIcon(closeIcon, style.imageIconColor)} />
+    </div>
+  );
+}
+
+function BannerContent(props: {
+  badge: ReactNode | undefined;
+  onClose: (() => void) | undefined;
+  text: string | undefined;
+  image: ImageSource | undefined;
+  isLarge: boolean;
+}) {
+  const p = useComponentStyles().selectCard.contentPadding;
+  const ratio = upgradeBannerRatio(props.image !== undefined, props.isLarge);
+  return (
+    <div
+      data-testid="upgrade-banner"
+      style={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: String(imageDisplayAspectRatioFactor[ratio]),
+      }}
+    >
+      {props.image && (
+        <>
+          <LoadingBackground />
+          <FillPicture image={props.image} />
+          {props.text !== undefined && <CoverOverlay />}
+        </>
+      )}
+      {props.badge !== undefined && props.badge !== null && <InsetBadge badge={props.badge} />}
+      {props.onClose && <CloseControl onClose={props.onClose} />}
+      {props.text !== undefined && (
+        <div style={{ position: 'absolute', left: p.left, right: p.right, bottom: p.bottom }}>
+          {props.isLarge ? (
+            <Headline.h3 alignment="left" maxLines={4}>
+              {props.text}
+            </Headline.h3>
+          ) : (
+            <Body.mediumBoldContrastStrong alignment="left" maxLines={2}>
+              {props.text}
+            </Body.mediumBoldContrastStrong>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function UpgradeBannerCard(props: {
+  badge: ReactNode | undefined;
+  onClose: (() => void) | undefined;
+  onTap: Tap;
+  text: string | undefined;
+  image?: ImageSource;
+  isLarge?: boolean;
+}) {
+  return (
+    <SelectCardShell
+      edgeToEdge
+      onTap={props.onTap}
+      builder={() => (
+        <PaletteProvider palette={props.image ? 'image' : 'bg1'}>
+          <BannerContent
+            badge={props.badge}
+            onClose={props.onClose}
+            text={props.text}
+            image={props.image}
+            isLarge={props.isLarge ?? false}
+          />
+        </PaletteProvider>
+      )}
+    />
+  );
+}
+
+/** The full-width bar at the foot of an offer card. */
+function CtaBar({ text, onTap }: { text: string; onTap?: Tap }) {
+  const styles = useComponentStyles();
+  const style = styles.selectCard;
+  const gradient = gradientOrNull(style.ctaButtonBackground);
+  const color = colorOrNull(style.ctaButtonBackground);
+  const { handlers } = usePressGesture({ onTap });
+  const label = styles.buttons.primary.allCaps ? text.toUpperCase() : text;
+  return (
+    <div
+      data-testid="cta-bar"
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      {...(onTap ? handlers : {})}
+      style={{
+        height: 48,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: onTap ? 'pointer' : undefined,
+        ...(gradient ? { backgroundImage: gradientCss(gradient) } : {}),
+        ...(color === null ? {} : { backgroundColor: colorToCss(color) }),
+      }}
+    >
+      <span style={textStyleCss(style.ctaButtonTextStyle)}>{label}</span>
+    </div>
+  );
+}
+
+export function CtaCard(props: {
+  buttonText: string;
+  entries: readonly ReactNode[];
+  onTap: Tap;
+  title: string;
+  selected?: boolean;
+}) {
+  return (
+    <SelectCardShell
+      edgeToEdge
+      onTap={props.onTap}
+      selected={props.selected ?? false}
+      builder={() => (
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <div style={{ ...columnStart, padding: 16, gap: 8 }}>
+            <Headline.h3>{props.title}</Headline.h3>
+            {props.entries}
+          </div>
+          <CtaBar text={props.buttonText} />
+        </div>
+      )}
+    />
+  );
+}
+
+export function CtaWithListElementsCard(props: {
+  buttonText: string;
+  caption: string | undefined;
+  entries: readonly ListEntryIconText[];
+  onButtonTap: Tap;
+  title: string;
+  badgeText: string | undefined;
+  image?: CdnImageSource;
+  imagePrimaryBadgeText?: string;
+  imageSecondaryBadgeText?: string;
+}) {
+  const hasImageBadges =
+    props.imagePrimaryBadgeText !== undefined || props.imageSecondaryBadgeText !== undefined;
+  return (
+    <SelectCardShell
+      edgeToEdge
+      builder={() => (
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          {props.image && (
+            <PaletteProvider palette="image">
+              <div style={{ position: 'relative', width: '100%', aspectRatio: String(16 / 9) }}>
+                <FillPicture image={props.image} />
+                {hasImageBadges && (
+                  <div style={{ position: 'absolute', left: 0, top: 0, padding: 16, ...row, gap: 16 }}>
+                    {props.imagePrimaryBadgeText !== undefined && (
+                      <Badge.primary text={props.imagePrimaryBadgeText} />
+                    )}
+                    {props.imageSecondaryBadgeText !== undefined && (
+                      <Badge.secondary text={props.imageSecondaryBadgeText} />
+                    )}
+                  </div>
+                )}
+              </div>
+            </PaletteProvider>
+          )}
+          <div style={{ ...columnStart, alignItems: 'stretch', padding: 16 }}>
+            <div style={{ ...row, alignItems: 'flex-start' }}>
+              <div style={flexible}>
+                <Headline.h3>{props.title}</Headline.h3>
+              </div>
+              {props.caption !== undefined && props.badgeText !== undefined && (
+                <>
+                  <div style={{ width: 16, flexShrink: 0 }} />
+                  <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+                    <Caption.extraSmallContrastStrong>{props.caption}</Caption.extraSmallContrastStrong>
+                    <Badge.primary text={props.badgeText} />
+                  </div>
+                </>
+              )}
+            </div>
+            {props.entries.length > 0 && (
+              <>
+                <SpacerVertical spacing={Spacings.m} />
+                <Hr.regular />
+                <SpacerVertical spacing={Spacings.m} />
+                <ListEntryIconTextsCardElement items={props.entries} collapsible />
+              </>
+            )}
+          </div>
+          <CtaBar text={props.buttonText} onTap={props.onButtonTap} />
+        </div>
+      )}
+    />
+  );
+}
+
+export function CtaImageExtendedCommerceCard(props: {
+  badge: ReactNode | undefined;
+  buttonText: string;
+  description: string | undefined;
+  caption: string;
+  image: CdnImageSource;
+  onButtonTap: Tap;
+  priceText: string;
+  title: string;
+}) {
+  return (
+    <SelectCardShell
+      edgeToEdge
+      builder={() => (
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <div style={{ position: 'relative', width: '100%', aspectRatio: String(16 / 9) }}>
+            <FillPicture image={props.image} />
+            {props.badge !== undefined && props.badge !== null && (
+              <div style={{ position: 'absolute', left: 16, top: 16 }}>{props.badge}</div>
+            )}
+          </div>
+          <div style={{ ...columnStart, alignItems: 'stretch', padding: 16 }}>
+            <div style={{ ...row, alignItems: 'flex-start' }}>
+              <div style={flexible}>
+                <Headline.h3>{props.title}</Headline.h3>
+              </div>
+              <div style={{ width: 16, flexShrink: 0 }} />
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+                <Badge.secondary text={props.priceText} />
+                <Caption.smallContrastStrong>{props.caption}</Caption.smallContrastStrong>
+              </div>
+            </div>
+            {props.description !== undefined && (
+              <>
+                <SpacerVertical spacing={Spacings.m} />
+                <Hr.regular />
+                <SpacerVertical spacing={Spacings.m} />
+                <RichTextToggle text={props.description} />
+              </>
+            )}
+          </div>
+          <CtaBar text={props.buttonText} onTap={props.onButtonTap} />
+        </div>
+      )}
+    />
+  );
+}

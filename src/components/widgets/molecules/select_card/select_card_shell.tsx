@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { colorToCss } from '@/foundation/colors/color';
+import { boxShadowCss } from '../../../util/css';
+import { useComponentStyles } from '../../../util/theme_scope';
+import { usePressGesture } from '../../atoms/press_gesture';
+import { PaletteProvider } from '../palette_provider';
+
+export interface SelectCardConstraints {
+  readonly maxWidth?: number;
+  readonly minHeight?: number;
+}
+
+export interface SelectCardShellProps {
+  /** Builds the content; `tapped` is true while the card (with a tap action) is pressed. */
+  readonly builder: (tapped: boolean) => ReactNode;
+  /** Absent: at least 56 high, no other bound. */
+  readonly constraints?: SelectCardConstraints;
+  /** Absent: the card takes taps but shows no press feedback and calls nothing. */
+  readonly onTap?: (() => void) | undefined;
+  /** True: the content fills the card; false: it sits inside the style's content inset. */
+  readonly edgeToEdge: boolean;
+  /** True: the card keeps its pressed background. */
+  readonly selected?: boolean;
+  readonly testId?: string;
+}
+
+const MIN_HEIGHT = 56;
+const RADIUS = 8;
+
+function Shell({ builder, constraints, onTap, edgeToEdge, selected = false, testId }: SelectCardShellProps) {
+  const style = useComponentStyles().selectCard;
+  const { pressed, handlers } = usePressGesture({ onTap });
+  const touchDown = onTap !== undefined && pressed;
+  const background = touchDown || selected ? style.backgroundColorTouchDown : style.backgroundColorActive;
+  const p = style.contentPadding;
+  return (
+    <div
+      data-testid={testId ?? 'select-card'}
+      data-touch-down={touchDown}
+      data-selected={selected}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      {...handlers}
+      style={{
+        display: 'flex',
+        boxSizing: 'border-box',
+        width: '100%',
+        minWidth: 0,
+        minHeight: constraints?.minHeight ?? MIN_HEIGHT,
+        ...(constraints?.maxWidth === undefined ? {} : { maxWidth: constraints.maxWidth }),
+        backgroundColor: colorToCss(background),
+        borderRadius: RADIUS,
+        boxShadow: boxShadowCss(style.shadow),
+        overflow: 'hidden',
+        // Keeps the clip of rounded corners over transformed children.
+        isolation: 'isolate',
+        padding: edgeToEdge ? 0 : `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
+        cursor: onTap ? 'pointer' : undefined,
+        userSelect: 'none',
+        touchAction: 'manipulation',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        {builder(touchDown)}
+      </div>
+    </div>
+  );
+}
+
+/** The card surface every select-card layout shares: bg1 palette, radius 8, shadow, press feedback. */
+export function SelectCardShell(props: SelectCardShellProps) {
+  return (
+    <PaletteProvider palette="bg1">
+      <Shell {...props} />
+    </PaletteProvider>
+  );
+}
