@@ -5,6 +5,8 @@ import type { NavigatorController } from '@/foundation/navigation/navigator_cont
 import type { DeviceLocation } from '@/platform/location/device_location';
 import { locationSettingsDialogTexts } from '@/services/location/current_location';
 
+const OPEN_SETTINGS = 'openSettings';
+
 /**
  * Whether the device has a settings page for the app. A browser has none (the platform layer answers false
  * from `openAppSettings`); a native shell's layer says so with `canOpenAppSettings`.
@@ -17,22 +19,13 @@ export function canOpenAppSettings(device: DeviceLocation): boolean {
  * The dialog shown when the location is refused. With a settings page it offers to open it (the dialog closes
  * first); in a browser it explains how to allow the location in the site settings and only closes.
  */
-export function LocationSettingsDialog({
-  canOpenSettings,
-  onOpenSettings,
-}: {
-  canOpenSettings: boolean;
-  onOpenSettings: () => void;
-}) {
+export function LocationSettingsDialog({ canOpenSettings }: { canOpenSettings: boolean }) {
   const messages = useMessages();
   const route = useCurrentRoute();
   const texts = locationSettingsDialogTexts(canOpenSettings);
   const confirm = {
     child: messages.resolve(texts.confirm),
-    onPressed: () => {
-      route.close();
-      if (canOpenSettings) onOpenSettings();
-    },
+    onPressed: () => route.close(canOpenSettings ? OPEN_SETTINGS : undefined),
   };
   const cancel = { child: messages.resolve(texts.cancel), onPressed: () => route.close() };
   return (
@@ -44,13 +37,11 @@ export function LocationSettingsDialog({
   );
 }
 
-/** Shows the dialog on `navigator`; resolves when it is closed. */
+/** Shows the dialog on `navigator`; the settings page opens only once the dialog has closed. */
 export async function showLocationSettingsDialog(navigator: NavigatorController, device: DeviceLocation) {
   const canOpenSettings = canOpenAppSettings(device);
-  await showDialogRoute(navigator, () => (
-    <LocationSettingsDialog
-      canOpenSettings={canOpenSettings}
-      onOpenSettings={() => void device.openAppSettings().catch(() => false)}
-    />
+  const choice = await showDialogRoute(navigator, () => (
+    <LocationSettingsDialog canOpenSettings={canOpenSettings} />
   ));
+  if (choice === OPEN_SETTINGS) await device.openAppSettings().catch(() => false);
 }
