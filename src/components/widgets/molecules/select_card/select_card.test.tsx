@@ -156,23 +156,13 @@ describe('image content', () => {
     const { container: a } = renderThemed(
       <SelectCard.image
         content={SelectCardImageContent.title('Yoga')}
-        image={
-          {
-            when: ({ icon }: { icon: (i: IconSource) => unknown }) =>
-              icon(IconSource.iconData(QorIcons.messages)),
-          } as never
-        }
+        image={ImageOrIcon.iconData(QorIcons.messages)}
       />,
     );
     const { container: b } = renderThemed(
       <SelectCard.image
         content={SelectCardImageContent.titleCopy('Yoga')}
-        image={
-          {
-            when: ({ icon }: { icon: (i: IconSource) => unknown }) =>
-              icon(IconSource.iconData(QorIcons.messages)),
-          } as never
-        }
+        image={ImageOrIcon.iconData(QorIcons.messages)}
       />,
     );
     expect(a.innerHTML).toBe(b.innerHTML);
