@@ -1,5 +1,7 @@
 import type { HttpClient } from '@/foundation/http/http_client';
 import type { Registry } from '@/foundation/records/registry';
+import { QorMeControllerApi } from './api/qor_me_controller_api';
+import { QorStudioControllerApi } from './api/qor_studio_controller_api';
 import { QorWeighingControllerApi } from './api/qor_weighing_controller_api';
 
 /**
@@ -12,6 +14,14 @@ export class QzApiClientPublicApiQor {
     readonly http: HttpClient,
     readonly serializers: Registry,
   ) {}
+
+  getQorMeControllerApi(): QorMeControllerApi {
+    return QorMeControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorStudioControllerApi(): QorStudioControllerApi {
+    return QorStudioControllerApi.create(this.http, this.serializers);
+  }
 
   getQorWeighingControllerApi(): QorWeighingControllerApi {
     return QorWeighingControllerApi.create(this.http, this.serializers);

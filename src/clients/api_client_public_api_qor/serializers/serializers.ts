@@ -7,6 +7,7 @@ import {
   standardRegistryBuilder,
 } from '@/foundation/records/index.ts';
 import { customizationAndConfigModelTypes } from '../model/services_model_types';
+import { studioAndMemberModelTypes } from '../model/studio_and_member_model_types';
 
 /** The public API's switches of the record runtime. */
 export const publicApiRegistryOptions: RegistryOptions = {
@@ -15,7 +16,10 @@ export const publicApiRegistryOptions: RegistryOptions = {
 };
 
 /** Every record and enumeration of the public API's model; model files add their types here. */
-export const publicApiModelTypes = [...customizationAndConfigModelTypes] as const;
+export const publicApiModelTypes = [
+  ...customizationAndConfigModelTypes,
+  ...studioAndMemberModelTypes,
+] as const;
 
 function lazy<T>(make: () => T): () => T {
   let value: T | undefined;

@@ -1,0 +1,24 @@
+import { endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+import { StudioExtendedDto } from '../model/studio_extended_dto';
+
+/** Studio details: the signed-in member's home studio, and any studio by its id. */
+export const QorStudioControllerApi = endpointGroup('QorStudioControllerApi', {
+  getHomeStudio: {
+    method: 'GET',
+    path: '/qor/v1/studios/home',
+    result: StudioExtendedDto,
+    secure: [],
+  },
+  getStudioPublic: {
+    method: 'GET',
+    path: '/qor/public/v1/studios/{studioId}',
+    params: {
+      studioId: param.path(t.int),
+      xTenant: param.header('X-Tenant', t.string).optional(),
+    },
+    result: StudioExtendedDto,
+    secure: [],
+  },
+});
+export type QorStudioControllerApi = ReturnType<typeof QorStudioControllerApi.create>;
