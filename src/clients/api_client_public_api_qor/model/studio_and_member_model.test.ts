@@ -20,6 +20,8 @@ import { QorStudioInfoDto } from './qor_studio_info_dto';
 import { StudioAddressDto } from './studio_address_dto';
 import { StudioExtendedDto } from './studio_extended_dto';
 
+type ErrorClass = abstract new (...args: never[]) => Error;
+
 const registry = standardSerializers();
 
 function roundTrip(type: TypeLike, json: string): string {
@@ -121,7 +123,7 @@ describe.each<[string, [string, TypeLike, string, string][]]>([
 });
 
 // [what, type, JSON, path to the failing value, failure class, failure message]
-describe.each<[string, [string, TypeLike, string, (string | number)[], typeof Error, string][]]>([
+describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClass, string][]]>([
   [
     'studio details',
     [
