@@ -28,7 +28,7 @@ function sections(
   ];
 }
 
-const view = (s: readonly FilterModalSection<never>[]) => (
+const view = (s: readonly [FilterModalSection<number>, FilterModalSection<string>]) => (
   <WithTheme>
     <FilterModal sections={s} />
   </WithTheme>
@@ -38,7 +38,7 @@ describe('FilterModal', () => {
   it('a chip in the second section tells only that section, with all its chosen values', () => {
     const onDays = vi.fn();
     const onKinds = vi.fn();
-    render(view(sections(onDays, onKinds, { kindValues: ['spin'] }) as never));
+    render(view(sections(onDays, onKinds, { kindValues: ['spin'] })));
     expect(chosen()).toEqual(['Mon', 'Spin']);
     fireEvent.click(chip('Yoga'));
     expect(onDays).not.toHaveBeenCalled();
@@ -46,24 +46,22 @@ describe('FilterModal', () => {
   });
 
   it('a rebuild with the same options keeps what the user chose', () => {
-    const { rerender } = render(view(sections() as never));
+    const { rerender } = render(view(sections()));
     fireEvent.click(chip('Tue'));
-    rerender(view(sections(vi.fn(), vi.fn(), { dayValues: [2] }) as never));
+    rerender(view(sections(vi.fn(), vi.fn(), { dayValues: [2] })));
     expect(chosen()).toEqual(['Mon', 'Tue']);
   });
 
   it('an added option anywhere resets every section to its chosen values', () => {
-    const { rerender } = render(view(sections() as never));
+    const { rerender } = render(view(sections()));
     fireEvent.click(chip('Tue'));
     const more = [...kinds, new FormSelectItem({ label: 'Box', value: 'box' })];
-    rerender(
-      view(sections(vi.fn(), vi.fn(), { dayValues: [2], kindItems: more, kindValues: ['box'] }) as never),
-    );
+    rerender(view(sections(vi.fn(), vi.fn(), { dayValues: [2], kindItems: more, kindValues: ['box'] })));
     expect(chosen()).toEqual(['Wed', 'Box']);
   });
 
   it('chosen values that are not offered choose nothing', () => {
-    render(view(sections(vi.fn(), vi.fn(), { dayValues: [9], kindValues: ['dance'] }) as never));
+    render(view(sections(vi.fn(), vi.fn(), { dayValues: [9], kindValues: ['dance'] })));
     expect(chosen()).toEqual([]);
   });
 });
