@@ -12,7 +12,7 @@ const OPEN_SETTINGS = 'openSettings';
  * from `openAppSettings`); a native shell's layer says so with `canOpenAppSettings`.
  */
 export function canOpenAppSettings(device: DeviceLocation): boolean {
-  return (device as DeviceLocation & { readonly canOpenAppSettings?: boolean }).canOpenAppSettings === true;
+  return device.canOpenAppSettings === true;
 }
 
 /**

@@ -22,6 +22,8 @@ export interface DeviceLocation {
    * caller then explains how to allow the location in the browser's own site settings.
    */
   openAppSettings(): Promise<boolean>;
+  /** Whether `openAppSettings` can open a settings page at all (a native shell); absent or false in a browser. */
+  readonly canOpenAppSettings?: boolean;
 }
 
 /** A failed position fix of the platform. */
