@@ -151,13 +151,16 @@ function PaymentCard(props: {
   );
 }
 
+// The provider's own name, the same in every language.
+const PAYPAL_NAME = 'PayPal';
+
 function PayPal({ selected, image }: { selected: boolean; image: ImageSource }) {
   const Bold = selected ? Body.smallBoldContrastStrong : Body.smallBoldContrastSoft;
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <RoundedImage image={image} width={224 / 3} />
       {/* The provider's name, the same in every language. */}
-      <Bold maxLines={1}>PayPal</Bold>
+      <Bold maxLines={1}>{PAYPAL_NAME}</Bold>
     </div>
   );
 }
