@@ -542,6 +542,8 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     req: DevRequest,
     matches: (candidate: StudioMember, body: Json, m: Member) => boolean,
     fields: readonly string[],
+    /** Whether the studio may also be named as "tenant:studioId", the form the app's quick connect sends. */
+    tenantForm = false,
   ) =>
     member((m) => {
       const body = requireJsonObject(req);
@@ -549,7 +551,10 @@ export const register: RegisterRoutes = ({ routers, store }) => {
         return badRequest(`dateOfBirth${fields.map((f) => `, ${f}`).join('')} required`);
       const candidate = state().studioMembers.find(
         (c) =>
-          (body.studioId === undefined || body.studioId === null || c.externalStudioId === body.studioId) &&
+          (body.studioId === undefined ||
+            body.studioId === null ||
+            c.externalStudioId === body.studioId ||
+            (tenantForm && `${c.studio.tenant}:${c.studio.studioId}` === body.studioId)) &&
           c.dateOfBirth === body.dateOfBirth &&
           matches(c, body, m),
       );
@@ -587,7 +592,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     ]),
   );
   qor.post('/v1/me/studioconnects/withemail', (req) =>
-    connect(req, (c, _b, m) => c.email?.toLowerCase() === m.info.email.toLowerCase(), []),
+    connect(req, (c, _b, m) => c.email?.toLowerCase() === m.info.email.toLowerCase(), [], true),
   );
   qor.post('/v1/me/studioconnects/withibansuffix', (req) =>
     connect(req, (c, b) => c.ibanSuffix === b.ibanSuffix && c.zipCode === b.zipCode, [

@@ -1,6 +1,5 @@
 import type { RegisterRoutes } from '../backend';
 import { apiError, type DevHandler, type DevRequest, type DevResponse, Router } from '../router';
-import { fixture } from '../store';
 
 type Json = Record<string, unknown>;
 
@@ -15,11 +14,6 @@ interface Fault {
   readonly body?: string;
   /** Fields merged into the real JSON answer instead of replacing it. */
   readonly patch?: Json;
-}
-
-interface StudioMember {
-  externalStudioId: string;
-  studio: { tenant: string; studioId: number };
 }
 
 function isObject(value: unknown): value is Json {
@@ -39,14 +33,12 @@ const padded = (value: unknown) => typeof value === 'string' && value !== value.
 /**
  * Session behaviour of the member API that the account area leaves out, in front of its routes:
  * - the login compares user names exactly, as the real backend does (no silent trimming);
- * - the studio connection by e-mail accepts the studio as "tenant:studioId", the form the app sends;
  * - prepared failure answers (`POST /__dev/session/faults`) for any member-API path, so that error paths
  *   (a `success` false, a 500, a malformed body, changed fields of a real answer) can be reached in tests.
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
   const qor = routers.qor;
   const state = store.define('session', () => ({ faults: [] as Fault[] }));
-  const studios = () => fixture<StudioMember[]>('account', 'studio_members');
 
   const behind = qor.match.bind(qor);
   const ahead = new Router('session');
@@ -62,16 +54,6 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     const body = isObject(req.json) ? req.json : {};
     if (padded(basicUsername(req)) || padded(body.username)) return apiError(401, 'Bad credentials');
     return pass(req);
-  });
-
-  ahead.post('/v1/me/studioconnects/withemail', (req) => {
-    const body = isObject(req.json) ? req.json : undefined;
-    const match = typeof body?.studioId === 'string' ? /^(.+):(\d+)$/.exec(body.studioId) : null;
-    if (!body || !match) return pass(req);
-    const [, tenant, id] = match;
-    const studio = studios().find((s) => s.studio.tenant === tenant && String(s.studio.studioId) === id);
-    if (!studio) return apiError(404, 'Studio not found');
-    return pass(req, { ...body, studioId: studio.externalStudioId });
   });
 
   qor.post('/__dev/session/faults', (req) => {
