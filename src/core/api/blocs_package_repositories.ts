@@ -28,6 +28,7 @@ import {
   QZResetPasswordRepository,
   type ResetPasswordRepository,
 } from '@/core/repositories/reset_password_repository';
+import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { TokenStorage } from '@/core/repositories/token_storage';
 import {
   type UserAccountRepository,
@@ -54,6 +55,7 @@ export class BlocsPackageRepositories {
   readonly resetPasswordRepository: ResetPasswordRepository;
   readonly quickConnectRepository: QuickConnectRepository;
   readonly registerRepository: RegisterRepository;
+  readonly studioRepository: StudioRepositoryPublicApiQor;
   readonly userAccountRepository: UserAccountRepository;
   readonly versionInfoRepository: VersionInfoRepository;
   readonly verifyEmailRepository: VerifyEmailRepository;
@@ -82,6 +84,9 @@ export class BlocsPackageRepositories {
       member().getQuickRegistrationControllerApi(),
     );
     this.registerRepository = new RegisterRepositoryQorApi(member().getRegistrationControllerV2Api());
+    this.studioRepository = new StudioRepositoryPublicApiQor(
+      PublicApiQorClientV3.instance.getQorStudioControllerApi(),
+    );
     this.userAccountRepository = new UserAccountRepositoryQorApi(
       member().getUserProfileControllerApi(),
       member().getUserControllerApi(),
