@@ -47,6 +47,17 @@ interface PointerTrack {
   samples: { t: number; y: number }[];
 }
 
+/** A drag ends without a click on whatever content lies under the finger. */
+function swallowNextClick() {
+  const swallow = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  // A release without a click leaves nothing behind.
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+}
+
 /** Release velocity in pixels per second, positive downwards. */
 function releaseVelocity(samples: readonly { t: number; y: number }[]): number {
   const last = samples[samples.length - 1];
@@ -242,6 +253,45 @@ export function SlidingBottomSheet({
     else void animation.launchTo(animation.value, decision.to, decision.velocity);
   };
 
+  // Moves and the release are followed on the window: the finger soon leaves the sheet's old box.
+  const onWindowMove = (e: PointerEvent) => {
+    const p = m.pointer;
+    if (!p || p.id !== e.pointerId) return;
+    if (!p.dragging) {
+      if (Math.abs(e.clientY - p.startY) < DRAG_SLOP) return;
+      p.dragging = true;
+      onStart();
+    }
+    const delta = e.clientY - p.lastY;
+    p.lastY = e.clientY;
+    p.samples.push({ t: e.timeStamp, y: e.clientY });
+    if (p.samples.length > 20) p.samples.shift();
+    if (delta !== 0) onUpdate(delta, e.clientY);
+  };
+  const onWindowUp = (e: PointerEvent) => {
+    const p = m.pointer;
+    if (!p || p.id !== e.pointerId) return;
+    release();
+    if (p.dragging) {
+      swallowNextClick();
+      onEnd(releaseVelocity(p.samples));
+    } else cancelInner();
+  };
+  const onWindowCancel = (e: PointerEvent) => {
+    const p = m.pointer;
+    if (!p || p.id !== e.pointerId) return;
+    release();
+    cancelInner();
+    if (p.dragging) onEnd(0);
+  };
+  const release = () => {
+    m.pointer = undefined;
+    window.removeEventListener('pointermove', onWindowMove);
+    window.removeEventListener('pointerup', onWindowUp);
+    window.removeEventListener('pointercancel', onWindowCancel);
+  };
+  useEffect(() => release, []);
+
   const handlers = {
     onPointerDown: (e: ReactPointerEvent<HTMLDivElement>) => {
       if (m.pointer || (e.pointerType === 'mouse' && e.button !== 0)) return;
@@ -252,37 +302,11 @@ export function SlidingBottomSheet({
         dragging: false,
         samples: [{ t: e.timeStamp, y: e.clientY }],
       };
+      window.addEventListener('pointermove', onWindowMove);
+      window.addEventListener('pointerup', onWindowUp);
+      window.addEventListener('pointercancel', onWindowCancel);
       animation.stop();
       onDown(e.clientY);
-    },
-    onPointerMove: (e: ReactPointerEvent<HTMLDivElement>) => {
-      const p = m.pointer;
-      if (!p || p.id !== e.pointerId) return;
-      if (!p.dragging) {
-        if (Math.abs(e.clientY - p.startY) < DRAG_SLOP) return;
-        p.dragging = true;
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-        onStart();
-      }
-      const delta = e.clientY - p.lastY;
-      p.lastY = e.clientY;
-      p.samples.push({ t: e.timeStamp, y: e.clientY });
-      if (p.samples.length > 20) p.samples.shift();
-      if (delta !== 0) onUpdate(delta, e.clientY);
-    },
-    onPointerUp: (e: ReactPointerEvent<HTMLDivElement>) => {
-      const p = m.pointer;
-      if (!p || p.id !== e.pointerId) return;
-      m.pointer = undefined;
-      if (p.dragging) onEnd(releaseVelocity(p.samples));
-      else cancelInner();
-    },
-    onPointerCancel: (e: ReactPointerEvent<HTMLDivElement>) => {
-      const p = m.pointer;
-      if (!p || p.id !== e.pointerId) return;
-      m.pointer = undefined;
-      cancelInner();
-      if (p.dragging) onEnd(0);
     },
   };
 
