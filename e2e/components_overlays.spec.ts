@@ -47,19 +47,19 @@ test.describe('sliding bottom sheet', () => {
 
   test('a flick reaches each outer position directly', async ({ page }) => {
     const h = await viewportHeight(page);
-    // two large moves one frame apart are far faster than 5000 pixels per second
+    // one large move a frame after the press is far faster than 5000 pixels per second
     let top = await headerTop(page);
-    await drag(page, 200, top + 40, top - 360, 2);
+    await drag(page, 200, top + 40, top - 360, 1);
     await expectSheetAt(page, 0.95);
     top = await headerTop(page);
-    await drag(page, 200, top + 40, top + 440, 2);
+    await drag(page, 200, top + 40, top + 440, 1);
     await expect.poll(() => sheetHeight(page), { timeout: 3000 }).toBeCloseTo(104, -1);
     expect(h).toBeGreaterThan(500);
   });
 
   test('expanded, the list takes the drag, and at its top the sheet takes it back', async ({ page }) => {
     let top = await headerTop(page);
-    await drag(page, 200, top + 40, top - 360, 2);
+    await drag(page, 200, top + 40, top - 360, 1);
     await expectSheetAt(page, 0.95);
     const list = page.getByTestId('gallery-sheet-list');
     const box = await list.boundingBox();
@@ -76,7 +76,7 @@ test.describe('sliding bottom sheet', () => {
     const h = await viewportHeight(page);
     // a drag on the header of the expanded sheet moves the sheet, never the list
     top = await headerTop(page);
-    await drag(page, 200, top + 40, top - 360, 2);
+    await drag(page, 200, top + 40, top - 360, 1);
     await expectSheetAt(page, 0.95);
     top = await headerTop(page);
     await drag(page, 200, top + 40, top + 260, 11, 25);
@@ -86,7 +86,7 @@ test.describe('sliding bottom sheet', () => {
 
   test('the owner collapses the sheet through its controller', async ({ page }) => {
     const top = await headerTop(page);
-    await drag(page, 200, top + 40, top - 360, 2);
+    await drag(page, 200, top + 40, top - 360, 1);
     await expectSheetAt(page, 0.95);
     // the body's button is covered by the sheet; the gallery exposes the controller through it anyway
     await page.getByText('Collapse').dispatchEvent('keydown', { key: 'Enter' });
