@@ -1,0 +1,62 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { DateTime } from '@/foundation/time/date_time';
+import { renderThemed } from '../../../util/testing/render_themed';
+import { chartGeometry } from './line_chart_geometry';
+import { QelLineChart, QelLineChartPoint } from './qel_line_chart';
+
+beforeAll(() => {
+  // The chart draws at its measured width; the test DOM lays nothing out.
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 320 });
+});
+
+const data = [
+  new QelLineChartPoint(DateTime.local(2024, 3, 1, 12), 1200),
+  new QelLineChartPoint(DateTime.local(2024, 3, 8, 12), 1350),
+  new QelLineChartPoint(DateTime.local(2024, 3, 29, 12), 1620),
+];
+
+function chart() {
+  renderThemed(
+    <QelLineChart.timeSeries
+      data={data}
+      valueFormatter={(v) => `${v} kg`}
+      axisLabelFormatter={(v) => String(Math.round(v))}
+      valueLabel="Volume"
+    />,
+  );
+  const geometry = chartGeometry(
+    data.map((p) => ({ time: p.date.epochMilliseconds, value: p.value })),
+    320,
+  );
+  return { geometry, surface: screen.getByTestId('line-chart') };
+}
+
+describe('QelLineChart.timeSeries', () => {
+  it('labels the time axis with day and month, each two digits and followed by a point', () => {
+    chart();
+    const labels = screen.getAllByTestId('line-chart-x-label').map((l) => l.textContent);
+    expect(labels[0]).toBe('01.03.');
+    expect(labels.at(-1)).toBe('29.03.');
+    expect(labels.every((l) => /^\d\d\.\d\d\.$/.test(l ?? ''))).toBe(true);
+  });
+
+  it('a tap near a point shows its label, value and short date, and enlarges its dots while held', () => {
+    const { geometry, surface } = chart();
+    const p = geometry.points[1];
+    if (!p) throw new Error('no point');
+    fireEvent.pointerDown(surface, { clientX: p.x + 5, clientY: p.y - 5 });
+    const dots = screen.getAllByTestId('line-chart-dot');
+    const outer = dots[1]?.querySelector('circle');
+    expect(outer?.getAttribute('r')).toBe('7');
+    expect(screen.getByTestId('line-chart-tooltip').textContent).toBe('Volume: 1350 kg08.03.24');
+    fireEvent.pointerUp(surface, { clientX: p.x + 5, clientY: p.y - 5 });
+    expect(dots[1]?.querySelector('circle')?.getAttribute('r')).toBe('5.5');
+  });
+
+  it('a tap far from every point shows no tooltip', () => {
+    const { surface } = chart();
+    fireEvent.click(surface, { clientX: 160, clientY: 0 });
+    expect(screen.queryByTestId('line-chart-tooltip')).toBeNull();
+  });
+});

@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Ticker } from './sheet_animation_controller';
+import { SheetController, SlidingBottomSheet, SnapPoint } from './sliding_bottom_sheet';
+
+// The test DOM lays nothing out: the area is 800 high and the header 104.
+const AREA = 800;
+const HEADER = 104;
+let restore: (() => void) | undefined;
+
+beforeEach(() => {
+  const client = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+  const rect = HTMLElement.prototype.getBoundingClientRect;
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.dataset.testid === 'sliding-sheet-area' ? AREA : 0;
+    },
+  });
+  HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
+    const h = this.dataset.testid === 'sliding-sheet-header' ? HEADER : 0;
+    return { x: 0, y: 0, left: 0, top: 0, right: 0, bottom: h, width: 0, height: h, toJSON() {} } as DOMRect;
+  };
+  restore = () => {
+    if (client) Object.defineProperty(HTMLElement.prototype, 'clientHeight', client);
+    HTMLElement.prototype.getBoundingClientRect = rect;
+  };
+});
+afterEach(() => restore?.());
+
+function manualTicker() {
+  let tick: ((s: number) => void) | undefined;
+  let elapsed = 0;
+  const ticker: Ticker = (onTick) => {
+    tick = onTick;
+    elapsed = 0;
+    return () => {
+      tick = undefined;
+    };
+  };
+  const advance = (seconds: number) =>
+    act(() => {
+      for (let i = 0; i < seconds * 1000 && tick; i++) {
+        elapsed += 0.001;
+        tick(elapsed);
+      }
+    });
+  return { ticker, advance };
+}
+
+function sheet(props: { initialSnapPoint?: SnapPoint; controller?: SheetController }) {
+  const completed: number[] = [];
+  const { ticker, advance } = manualTicker();
+  const utils = render(
+    <SlidingBottomSheet
+      {...props}
+      ticker={ticker}
+      onAnimationCompleted={(v) => completed.push(v)}
+      body={<div />}
+      header={<div style={{ height: HEADER }}>Header</div>}
+      builder={(scroll) => <div ref={scroll.attach}>List</div>}
+    />,
+  );
+  const height = () => Number.parseFloat(screen.getByTestId('sliding-sheet').style.height);
+  return { ...utils, completed, advance, height };
+}
+
+describe('SlidingBottomSheet', () => {
+  it('an initial point of 104 pixels opens it collapsed: exactly the header shows', () => {
+    const { height } = sheet({});
+    expect(height()).toBe(104);
+  });
+
+  it('collapsing an expanded sheet animates in 200 ms and reports the collapsed fraction', () => {
+    const controller = new SheetController();
+    const { height, advance, completed } = sheet({
+      controller,
+      initialSnapPoint: SnapPoint.percentage(0.95),
+    });
+    expect(height()).toBe(760);
+    act(() => controller.collapse());
+    advance(0.1);
+    expect(height()).toBeGreaterThan(104);
+    advance(0.11);
+    expect(height()).toBeCloseTo(104);
+    expect(completed).toEqual([0.13]);
+    // collapsing a collapsed sheet does nothing
+    act(() => controller.collapse());
+    advance(0.3);
+    expect(completed).toEqual([0.13]);
+  });
+
+  it('keeps the first controller when rebuilt with another', () => {
+    const first = new SheetController();
+    const second = new SheetController();
+    const { rerender, completed, advance } = sheet({
+      controller: first,
+      initialSnapPoint: SnapPoint.percentage(0.95),
+    });
+    rerender(
+      <SlidingBottomSheet
+        controller={second}
+        body={<div />}
+        header={<div>Header</div>}
+        builder={(scroll) => <div ref={scroll.attach}>List</div>}
+        onAnimationCompleted={(v) => completed.push(v)}
+      />,
+    );
+    act(() => second.collapse());
+    advance(0.3);
+    expect(completed).toEqual([]);
+    act(() => first.collapse());
+    advance(0.3);
+    expect(completed).toEqual([0.13]);
+  });
+});
