@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Ticker } from './sheet_animation_controller';
 import { SheetController, SlidingBottomSheet, SnapPoint } from './sliding_bottom_sheet';
@@ -112,5 +112,29 @@ describe('SlidingBottomSheet', () => {
     act(() => first.collapse());
     advance(0.3);
     expect(completed).toEqual([0.13]);
+  });
+
+  it('a sheet collapsed from outside after a touch on its list snaps again when dragged', () => {
+    const controller = new SheetController();
+    const { height, advance } = sheet({ controller, initialSnapPoint: SnapPoint.percentage(0.95) });
+    const surface = screen.getByText('List');
+    const at = (type: 'pointerDown' | 'pointerMove' | 'pointerUp', y: number, target: Element | Window) =>
+      act(() => {
+        fireEvent[type](target, { pointerId: 1, button: 0, clientY: y, pointerType: 'touch' });
+      });
+    // a touch on the list of the expanded sheet, released without moving
+    at('pointerDown', 400, surface);
+    at('pointerUp', 400, window);
+    act(() => controller.collapse());
+    advance(0.3);
+    expect(height()).toBeCloseTo(104);
+    // a drag up to 0.6 and release: the sheet goes on to a position (which one depends on the
+    // test DOM's event times) instead of staying where it was let go
+    at('pointerDown', 750, screen.getByText('Header'));
+    for (let y = 740; y >= 370; y -= 10) at('pointerMove', y, window);
+    at('pointerUp', 370, window);
+    expect(height()).toBeCloseTo(484);
+    advance(3);
+    expect([400, 760]).toContain(Math.round(height()));
   });
 });
