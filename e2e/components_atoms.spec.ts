@@ -40,8 +40,8 @@ test.describe('component gallery: buttons', () => {
 
     await demo.locator('[data-set-state="disabled"]').click();
     await expect(button).toHaveAttribute('data-visual-state', 'disabled');
-    const disabled = await fill();
-    expect(disabled).not.toBe(active);
+    // The fill eases into its new colour; wait for it rather than sampling mid-transition.
+    await expect.poll(fill).not.toBe(active);
     await button.click({ force: true });
     await expect(page.getByTestId('tap-count')).toHaveText('0');
 
