@@ -21,7 +21,7 @@ function appEntry(mode: string): Plugin {
 
 // Local runs and browser tests reach every backend on the dev backend.
 function pointLocalServicesAtDevBackend(mode: string): void {
-  if (mode !== 'local' && mode !== 'e2e' && mode !== 'development') return;
+  if (mode !== 'e2e' && mode !== 'development') return;
   process.env.VITE_LOCAL_STUDIO_SEARCH_URL ??= 'http://localhost:8093';
   process.env.VITE_LOCAL_BRANDING_URL ??= 'http://localhost:8092/branding-api';
   process.env.VITE_CDN_BASE_URL ??= 'http://localhost:8096';

@@ -6,7 +6,7 @@ if (ensure.status !== 0) process.exit(ensure.status ?? 1);
 
 const children = [
   spawn('node_modules/.bin/tsx', ['dev_backend/main.ts'], { stdio: 'inherit' }),
-  spawn('node_modules/.bin/vite', ['--mode', 'local'], { stdio: 'inherit' }),
+  spawn('node_modules/.bin/vite', [], { stdio: 'inherit' }),
 ];
 console.log('\nTrelvo: open http://127.0.0.1:5173 (dev backend on http://localhost:8092)\n');
 const stop = () => {

@@ -1,0 +1,49 @@
+import type { RegisterRoutes } from '../backend';
+import { apiError } from '../router';
+
+interface CdnRequest {
+  bucket?: unknown;
+  key?: unknown;
+  edits?: { resize?: { width?: unknown; height?: unknown } };
+}
+
+function decode(path: string): CdnRequest | undefined {
+  try {
+    const parsed: unknown = JSON.parse(Buffer.from(path, 'base64').toString('utf8'));
+    return typeof parsed === 'object' && parsed !== null ? (parsed as CdnRequest) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Any demo image: a tinted placeholder of the requested size, so screens show a picture for every address. */
+function placeholder(bucket: string, key: string, width: number, height: number): string {
+  let hash = 0;
+  for (const c of `${bucket}/${key}`) hash = (hash * 31 + c.charCodeAt(0)) | 0;
+  const hue = Math.abs(hash) % 360;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<title>${escapeXml(key)}</title><rect width="100%" height="100%" fill="hsl(${hue},55%,62%)"/></svg>`
+  );
+}
+
+/** The CDN: the path is the base64 of {bucket, key, edits}; answers a placeholder picture for each image. */
+export const register: RegisterRoutes = ({ routers }) => {
+  routers.cdn.get('/:encoded', (req) => {
+    const request = decode(req.params.encoded ?? '');
+    if (!request || typeof request.bucket !== 'string' || typeof request.key !== 'string') {
+      return apiError(404, 'Unknown image address');
+    }
+    const size = (value: unknown) =>
+      typeof value === 'number' && value > 0 && value <= 4096 ? Math.round(value) : 200;
+    const resize = request.edits?.resize;
+    return {
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+      body: placeholder(request.bucket, request.key, size(resize?.width), size(resize?.height)),
+    };
+  });
+};
