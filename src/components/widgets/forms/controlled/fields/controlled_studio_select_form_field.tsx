@@ -1,0 +1,39 @@
+import type { Key } from 'react';
+import type { MultiSelectFormFieldController } from '../../controllers/multi_select_form_field_controller';
+import type { ItemsLoader } from '../../select_field/items_loader';
+import { type StudioPickerBuilder, SelectStudioField } from '../../select_studio_field/select_studio_field';
+import { ControlledFormElement } from '../controlled_form_element';
+import { useFieldError, useFieldValue } from './use_field_state';
+
+export interface ControlledStudioSelectFormFieldProps<T> {
+  /** The title for the number of chosen studios. */
+  readonly labelBuilder: (count: number) => string;
+  readonly controller: MultiSelectFormFieldController<T>;
+  readonly items: ItemsLoader<T>;
+  /** The subtitle for the number of chosen studios besides the one shown. */
+  readonly subtitleBuilder: (others: number) => string;
+  readonly pickerBuilder: StudioPickerBuilder<T>;
+}
+
+function ControlledStudioSelectFormFieldView<T>(props: ControlledStudioSelectFormFieldProps<T>) {
+  const { error } = useFieldError(props.controller);
+  const chosen = useFieldValue(props.controller);
+  const count = chosen.length;
+  return (
+    <SelectStudioField
+      title={props.labelBuilder(count)}
+      subtitle={count >= 2 ? props.subtitleBuilder(count - 1) : undefined}
+      errorText={error}
+      chosen={chosen}
+      items={props.items}
+      pickerBuilder={props.pickerBuilder}
+      onChanged={(next) => (props.controller.value = next)}
+    />
+  );
+}
+
+/** Several studios chosen through a caller's picker; the first is shown, the others counted. */
+export const ControlledStudioSelectFormField = Object.assign(ControlledStudioSelectFormFieldView, {
+  of: <T,>(key: Key, props: ControlledStudioSelectFormFieldProps<T>) =>
+    ControlledFormElement.of(key, <ControlledStudioSelectFormFieldView {...props} />, props.controller),
+});

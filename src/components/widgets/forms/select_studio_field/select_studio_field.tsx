@@ -1,0 +1,111 @@
+import { type ReactNode, useRef } from 'react';
+import { useCurrentRoute, useMaybeNavigator } from '../../../../foundation/navigation/navigator';
+import {
+  ComponentsThemeProvider,
+  useComponentStyles,
+  useRawComponentsTheme,
+} from '../../../theme/components_theme_provider';
+import { textStyleCss } from '../../../theme/theme_css';
+import { MaterialIcons } from '../../atoms/icon_glyph';
+import { IconSource } from '../../atoms/icon_source';
+import { QZIcon } from '../../atoms/qz_icon';
+import { SpacerVertical, Spacings } from '../../atoms/spacing';
+import { Headline } from '../../atoms/text_atoms';
+import { PaletteProvider } from '../../molecules/palette_provider';
+import { SelectCard } from '../../molecules/select_card/select_card';
+import {
+  QZModalBottomSheetHeight,
+  screenMetrics,
+  showQZModalBottomSheet,
+} from '../../organism/qz_modal_bottom_sheet';
+import type { FormSelectItem } from '../form_select_item';
+import { filterData } from '../select_field/filter_data';
+import { type ItemsLoader, LoadedItems } from '../select_field/items_loader';
+
+/** The sheet a studio picker is shown in. */
+export interface StudioPickerSheet {
+  /** Closes the sheet without a result. */
+  close(): void;
+}
+
+/**
+ * Builds the picker view shown in the sheet (an element; it is called while the sheet renders, so it
+ * calls no hooks itself). Its search runs over the field's loaded items.
+ */
+export type StudioPickerBuilder<T> = (
+  sheet: StudioPickerSheet,
+  search: (text: string) => Promise<FormSelectItem<T>[]>,
+  onChanged: (chosen: FormSelectItem<T>[]) => void,
+  chosen: readonly FormSelectItem<T>[],
+) => ReactNode;
+
+export interface SelectStudioFieldProps<T> {
+  readonly title: string;
+  readonly errorText?: string;
+  /** Shown under the chosen studio's name only when two or more are chosen. */
+  readonly subtitle?: string;
+  readonly chosen: readonly FormSelectItem<T>[];
+  readonly items: ItemsLoader<T>;
+  readonly onChanged: (chosen: FormSelectItem<T>[]) => void;
+  readonly pickerBuilder: StudioPickerBuilder<T>;
+}
+
+const locationPin = IconSource.iconData(MaterialIcons.locationOn);
+
+/** Shows the chosen studio as a card; a tap opens the caller's picker in a full-height sheet. */
+export function SelectStudioField<T>(props: SelectStudioFieldProps<T>) {
+  const formField = useComponentStyles().formField;
+  const theme = useRawComponentsTheme();
+  const navigator = useMaybeNavigator();
+  const latest = useRef(props);
+  latest.current = props;
+  const loaded = useRef<LoadedItems<T> | null>(null);
+  loaded.current ??= new LoadedItems(() => latest.current.items);
+
+  const open = () => {
+    if (!navigator) return;
+    const items = loaded.current!;
+    const { pickerBuilder, chosen } = latest.current;
+    const search = (text: string) => filterData(items.get(), text);
+    const onChanged = (next: FormSelectItem<T>[]) => latest.current.onChanged(next);
+    void showQZModalBottomSheet(
+      navigator,
+      <StudioPickerSheetContent build={(sheet) => pickerBuilder(sheet, search, onChanged, chosen)} />,
+      {
+        height: QZModalBottomSheetHeight.full(screenMetrics()),
+        sheetWrapper: (sheet) => (
+          <ComponentsThemeProvider theme={theme}>
+            <PaletteProvider palette="bg1">{sheet}</PaletteProvider>
+          </ComponentsThemeProvider>
+        ),
+      },
+    );
+  };
+
+  const first = props.chosen[0];
+  return (
+    <div data-testid="select-studio-field" style={{ display: 'flex', flexDirection: 'column' }}>
+      <Headline.h3 maxLines={1}>{props.title}</Headline.h3>
+      <SpacerVertical spacing={Spacings.m} />
+      <SelectCard.copyCard
+        title={first?.label ?? ''}
+        leadingIcon={<QZIcon.mediumBrand icon={locationPin} />}
+        subtitle={props.chosen.length >= 2 ? props.subtitle : undefined}
+        onTap={open}
+      />
+      {props.errorText !== undefined && (
+        <>
+          <SpacerVertical spacing={Spacings.m} />
+          <div role="alert" style={textStyleCss(formField.errorHintTextStyle)}>
+            {props.errorText}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+function StudioPickerSheetContent({ build }: { build: (sheet: StudioPickerSheet) => ReactNode }) {
+  const route = useCurrentRoute();
+  return <>{build({ close: () => route.close() })}</>;
+}
