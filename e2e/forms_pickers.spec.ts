@@ -38,6 +38,31 @@ test.describe('pickers gallery', () => {
     await expect(page.getByText('Köln Deutz, Hamburg Altona')).toBeVisible();
   });
 
+  test('a member adds a studio to the studio field from the searchable list in the sheet', async ({
+    page,
+  }) => {
+    const field = page.getByTestId('select-studio-field');
+    await expect(field.getByText('My studio', { exact: true })).toBeVisible();
+    await field.getByRole('button', { name: 'Berlin Mitte' }).click();
+    const sheet = page.getByTestId('modal-bottom-sheet');
+    const dialog = sheet.getByTestId('select-picker-dialog');
+    await expect(dialog.getByRole('option')).toHaveCount(6);
+    await expect(dialog.getByRole('option', { name: 'Berlin Mitte' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await dialog.getByRole('searchbox').fill('hamburg');
+    await expect(dialog.getByRole('option')).toHaveCount(1);
+    await dialog.getByRole('option', { name: 'Hamburg Altona' }).click();
+    await dialog.getByRole('button', { name: 'Select' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('my-studios-output')).toHaveText(
+      'My studios: Berlin Mitte, Hamburg Altona',
+    );
+    await expect(field.getByText('My 2 studios')).toBeVisible();
+    await expect(field.getByText('and 1 more')).toBeVisible();
+  });
+
   test('a member picks a date, a week and a period, and clears the date', async ({ page }) => {
     const today = new Date();
     await page.getByRole('button', { name: 'Start date' }).click();

@@ -7,6 +7,8 @@ import { useComponentStyles } from '../../theme/components_theme_provider';
 import { textStyleCss } from '../../theme/theme_css';
 import { GalleryFrame } from '../organism/testing/gallery_frame';
 import { CalendarWeekPicker } from './calendar_week_picker/calendar_week_picker';
+import { ControlledStudioSelectFormField } from './controlled/fields/controlled_studio_select_form_field';
+import { MultiSelectFormFieldController } from './controllers/multi_select_form_field_controller';
 import { DatePickerConfig } from './date_picker/date_picker_config';
 import { FlexibleRangePickerConfig } from './date_picker/date_range_picker_config';
 import { FormSelectItem } from './form_select_item';
@@ -14,7 +16,10 @@ import { SelectDateField } from './select_date_field/select_date_field';
 import { SelectDateRangeField } from './select_date_range_field/select_date_range_field';
 import { SelectField } from './select_field/select_field';
 import { SelectFileField } from './select_file_field/select_file_field';
+import { SelectPickerDialog } from './select_picker_dialog/select_picker_dialog';
+import type { StudioPickerBuilder } from './select_studio_field/select_studio_field';
 import { SignatureField } from './signature/signature_field';
+import { useListenableValue } from './use_listenable_value';
 import { WeekPicker } from './week_picker/week_picker';
 import type { WeekPickerSelectedViewType } from './week_picker/week_picker_rules';
 
@@ -30,6 +35,38 @@ const STUDIOS = [
 // A slow loader, so the picker's loading state shows.
 const loadStudios = () =>
   new Promise<readonly FormSelectItem<string>[]>((resolve) => setTimeout(() => resolve(STUDIOS), 300));
+
+// The searchable list of several studios, laid out in the sheet's body.
+const studioPicker: StudioPickerBuilder<string> = (_sheet, search, onChanged, chosen) => (
+  <div style={{ position: 'relative', height: '100%' }}>
+    <SelectPickerDialog
+      hintText="Search studios"
+      onData={search}
+      onChanged={onChanged}
+      initiallyChosen={chosen}
+      single={false}
+    />
+  </div>
+);
+
+function StudioSelectDemo() {
+  const [controller] = useState(
+    () => new MultiSelectFormFieldController<string>({ initialValue: [STUDIOS[0]!] }),
+  );
+  const chosen = useListenableValue(controller);
+  return (
+    <>
+      <ControlledStudioSelectFormField
+        controller={controller}
+        items={loadStudios}
+        labelBuilder={(count) => (count > 1 ? `My ${count} studios` : 'My studio')}
+        subtitleBuilder={(others) => `and ${others} more`}
+        pickerBuilder={studioPicker}
+      />
+      <Output id="my-studios-output" text={`My studios: ${chosen.map((item) => item.label).join(', ')}`} />
+    </>
+  );
+}
 
 function Output({ id, text }: { id: string; text: string }) {
   const style = useComponentStyles().text.captionSmall.contrastStrong;
@@ -78,6 +115,9 @@ function PickersDemo() {
         onChanged={setStudios}
       />
       <Output id="studios-output" text={`${studios.length} studios`} />
+
+      <Heading text="Studio card and picker sheet" />
+      <StudioSelectDemo />
 
       <Heading text="Date fields" />
       <SelectDateField
