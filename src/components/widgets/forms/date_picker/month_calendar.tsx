@@ -2,6 +2,7 @@ import 'react-day-picker/style.css';
 import { createContext, type CSSProperties, useContext } from 'react';
 import { type DayButtonProps, DayPicker, type Matcher } from 'react-day-picker';
 import { LocalDateFormat } from '../../../../core/formatters/date_time_formatters';
+import { formattingLocale } from '../../../../core/formatters/formatting_locale';
 import { LocalDate } from '../../../../foundation/time/local_date';
 import type { LocalDateRange } from '../../../../foundation/time/local_date_range';
 import { useComponentStyles } from '../../../theme/components_theme_provider';
@@ -59,6 +60,18 @@ function radiusOf(selection: DaySelection | undefined, radius: number): CSSPrope
     default:
       return { borderRadius: 0 };
   }
+}
+
+// What assistive technology announces for the grid, its days and weekdays, in the app language.
+function calendarLabels() {
+  const locale = formattingLocale();
+  const fullDate = new Intl.DateTimeFormat(locale, { dateStyle: 'full' });
+  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'long' });
+  return {
+    labelGrid: (month: Date) => LocalDateFormat.formatyMMMM(fromJsDate(month)),
+    labelDayButton: (date: Date) => fullDate.format(date),
+    labelWeekday: (date: Date) => weekday.format(date),
+  };
 }
 
 function CalendarDayButton({
@@ -148,6 +161,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
           formatCaption: (month) => LocalDateFormat.formatyMMMM(fromJsDate(month)),
           formatWeekdayName: (date) => LocalDateFormat.formatShortWeekday(fromJsDate(date)),
         }}
+        labels={calendarLabels()}
         components={{ DayButton: CalendarDayButton, Chevron: Arrow }}
         style={rootStyle}
         styles={{
