@@ -5,7 +5,6 @@ import { Cubit } from '@/foundation/state/cubit';
 import type { EventStream, Subscription } from '@/foundation/stream/event_stream';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { launchableUrl } from '@/platform/url_launcher/url_launcher';
-import { publicApiGroups } from '../common/public_api_groups';
 import type { DeepLinkState } from '../deeplinks/deep_link_state';
 import { mapInternalLinkAddressToDeepLink } from '../deeplinks/map_internal_link_address_to_deep_link';
 
@@ -37,8 +36,8 @@ export class ConfigurableLinksRepositoryPublicApiQor extends ConfigurableLinksRe
   }
 
   async getItems(organizationUnitId: number): Promise<readonly PublicTrelvoDashboardLinkDto[]> {
-    const response = await publicApiGroups
-      .customization(this.client)
+    const response = await this.client
+      .getQorCustomizationConfigurationControllerApi()
       .getActiveDashboardLinksByOrganizationUnitId({ organizationUnitId });
     if (!response.data) throw new EmptyDashboardLinksError();
     return response.data;

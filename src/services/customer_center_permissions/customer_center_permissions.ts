@@ -2,7 +2,6 @@ import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clien
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
-import { publicApiGroups } from '../common/public_api_groups';
 
 export type CustomerCenterPermission = Permission;
 
@@ -31,7 +30,7 @@ export class CustomerCenterPermissionsRepositoryPublicApiQor extends CustomerCen
   }
 
   async loadPermissions(): Promise<CustomerCenterPermissions> {
-    const config = (await publicApiGroups.customerCenter(this.client).getConfig()).data;
+    const config = (await this.client.getQorCustomerCenterControllerApi().getConfig()).data;
     if (!config) throw new EmptyCustomerCenterConfigError();
     return new CustomerCenterPermissions([...config.permissions], config.paymentSignatureRequired);
   }

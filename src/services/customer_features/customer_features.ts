@@ -1,6 +1,5 @@
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { Cubit } from '@/foundation/state/cubit';
-import { publicApiGroups } from '../common/public_api_groups';
 
 /** Feature names the app asks for. */
 export const CustomerFeature = {
@@ -19,7 +18,7 @@ export class FeaturesRepositoryPublicApiQor extends FeaturesRepository {
   }
 
   async getFeatures(): Promise<readonly string[]> {
-    const response = await publicApiGroups.features(this.client).getActiveFeatures1();
+    const response = await this.client.getQorFeaturePublicControllerApi().getActiveFeatures1();
     return response.data ? [...response.data] : [];
   }
 }

@@ -5,7 +5,13 @@ import {
   type RegistryOptions,
   standardJsonPlugin,
   standardRegistryBuilder,
+  t,
 } from '@/foundation/records/index.ts';
+import {
+  PublicTrelvoDashboardLinkDto,
+  TrelvoSelfServiceItemExternalDto,
+  TrelvoStudioItemExternalDto,
+} from '../model/trelvo_customization_dtos';
 import { customizationAndConfigModelTypes } from '../model/services_model_types';
 import { studioAndMemberModelTypes } from '../model/studio_and_member_model_types';
 
@@ -35,7 +41,15 @@ export const _$serializers: () => Registry = lazy(() =>
 
 /** Adds the operations' collections, calendar dates as ISO texts and date-times that must be UTC. */
 export const serializers: () => Registry = lazy(() =>
-  _$serializers().toBuilder().add(LocalDateSerializer).add(DateTimeSerializerWithTimezones()).build(),
+  _$serializers()
+    .toBuilder()
+    .addBuilderFactory(t.set(t.string))
+    .addBuilderFactory(t.list(PublicTrelvoDashboardLinkDto))
+    .addBuilderFactory(t.list(TrelvoStudioItemExternalDto))
+    .addBuilderFactory(t.list(TrelvoSelfServiceItemExternalDto))
+    .add(LocalDateSerializer)
+    .add(DateTimeSerializerWithTimezones())
+    .build(),
 );
 
 /** The registry the client uses: `serializers` with the JSON step. */
