@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { colorToCss } from '@/foundation/colors/color';
 import { colorOrNull } from '../../theme/background';
-import { setHapticMediumImpact } from '../../util/haptic_feedback';
+import { HapticsProvider } from '../../../platform/haptics/haptics';
 import { renderThemed, testTheme } from '../../util/testing/render_themed';
 import { type ButtonEvent, nextVisualState, type VisualButtonState } from './button_state';
 import { PrimaryButton, TertiaryButton } from './buttons';
@@ -99,16 +99,17 @@ describe('PrimaryButton', () => {
     [false, ['tap']],
   ])('with haptic feedback %s plays %j', (hapticFeedback, order) => {
     const calls: string[] = [];
-    setHapticMediumImpact(() => calls.push('pulse'));
+    const haptics = { mediumImpact: () => calls.push('pulse'), lightImpact: () => {} };
     renderThemed(
-      <PrimaryButton label="Go" onTap={() => calls.push('tap')} hapticFeedback={hapticFeedback} />,
+      <HapticsProvider haptics={haptics}>
+        <PrimaryButton label="Go" onTap={() => calls.push('tap')} hapticFeedback={hapticFeedback} />
+      </HapticsProvider>,
     );
     const button = screen.getByTestId('PrimaryButton');
     act(() => {
       fireEvent.keyDown(button, { key: 'Enter' });
     });
     expect(calls).toEqual(order);
-    setHapticMediumImpact(() => {});
   });
 
   it('a tertiary button hugs its text; a primary one fills the row and cuts its label on one line', () => {

@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { ButtonStyle } from '../../theme/button_styles';
 import type { ComponentStyles } from '../../theme/component_styles';
 import { backgroundCss, borderCss, boxShadowCss, paddingCss, textStyleCss } from '../../util/css';
-import { hapticMediumImpact } from '../../util/haptic_feedback';
+import { useHaptics } from '../../../platform/haptics/haptics';
 import { PaletteScope, useComponentStyles } from '../../util/theme_scope';
 import type { IconGlyph } from './icon_glyph';
 import { IconSource } from './icon_source';
@@ -196,9 +196,10 @@ function PrimaryButtonView({
   hapticFeedback = false,
   icon,
 }: KindProps & { hapticFeedback?: boolean; icon?: IconSource }) {
+  const haptics = useHaptics();
   const tap = hapticFeedback
     ? () => {
-        hapticMediumImpact();
+        haptics.mediumImpact();
         onTap();
       }
     : onTap;

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useComponentStyles } from '../../../theme/components_theme_provider';
 import type { TextStyle } from '../../../theme/text_style';
 import { textStyleCss } from '../../../theme/theme_css';
-import { hapticMediumImpact } from '../../../util/haptic_feedback';
+import { useHaptics } from '../../../../platform/haptics/haptics';
 import type { IconSource } from '../../atoms/icon_source';
 import { ColoredIcon, QZIcon } from '../../atoms/qz_icon';
 import { FieldContainer } from '../field_container/field_container';
@@ -33,6 +33,7 @@ export interface DateFieldFrameProps {
 /** The frame of the date, range and file fields: icon, value, clear button, and a pressed state. */
 export function DateFieldFrame(props: DateFieldFrameProps) {
   const styles = useComponentStyles();
+  const haptics = useHaptics();
   const interactive = props.onOpen !== undefined;
   const [pressed, handlers] = usePressed(interactive);
   const leadingColor = props.leadingFilled ? styles.icons.success.color : styles.icons.contrastSoft;
@@ -71,7 +72,7 @@ export function DateFieldFrame(props: DateFieldFrameProps) {
         onTap={
           props.onOpen
             ? () => {
-                hapticMediumImpact();
+                haptics.mediumImpact();
                 props.onOpen?.();
               }
             : undefined
