@@ -6,8 +6,8 @@ import { initFormatterTranslations } from '../core/formatters/formatter_translat
 import { setFormattingLocale } from '../core/formatters/formatting_locale';
 import { MessageSourceResolver } from '../core/i18n/message_source_resolver';
 import { appLanguageFor } from '../core/i18n/supported_languages';
+import { QelLanguageDetector } from '../foundation/util/language_detector';
 import { initS3CdnUrlResolver } from '../core/s3/s3_cdn_url_resolver';
-import { deviceLocaleName } from '../platform/locale/device_locale';
 import { browserPlatform, PlatformProvider } from '../platform/platform_services';
 import { AppShell } from './app_shell';
 import './app.css';
@@ -18,7 +18,7 @@ export async function runApp(environment: Environment): Promise<void> {
   if (!container) throw new Error('The page has no #root element');
   EnvPropertiesResolver.setEnvironment(environment);
   initS3CdnUrlResolver(EnvPropertiesResolver.currentProperties.cdnBaseUrl);
-  const language = appLanguageFor(deviceLocaleName());
+  const language = appLanguageFor(QelLanguageDetector.platform().localeName);
   const messages = MessageSourceResolver.messageSource;
   await messages.initLang(language);
   setFormattingLocale(language);
