@@ -7,13 +7,13 @@ import {
   record,
   standardJsonPlugin,
   standardRegistryBuilder,
-  t,
   TimeZoneAwareIso8601DateTimeSerializer,
+  t,
 } from '../../src/foundation/records/index.ts';
 import { DATE_TIME_TYPE } from '../../src/foundation/records/type_ref.ts';
 import { DateTime } from '../../src/foundation/time/date_time.ts';
-import { LocalDate } from '../../src/foundation/time/local_date.ts';
 import { parseWithTimezone } from '../../src/foundation/time/date_time_wire.ts';
+import { LocalDate } from '../../src/foundation/time/local_date.ts';
 
 const Status = enumeration('Status', ['PLANNED', 'CANCELED_BY_STUDIO', 'CANCELED_BY_USER']);
 const Level = enumeration('Level', ['ALL', 'BEGINNER', 'ADVANCED', 'EXPERT']);

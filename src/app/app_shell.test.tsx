@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderInApp, tap } from '../test/harness';
+import { renderInApp, tap } from '@/test/harness';
 import { WelcomePage } from './pages/welcome_page';
 
 describe('welcome page', () => {

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { Environment } from '../core/environment/environment';
+import { Environment } from '@/core/environment/environment';
 import { runApp } from './run_app';
 
 // The component gallery lives only in local and test builds.

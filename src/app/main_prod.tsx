@@ -1,4 +1,4 @@
-import { Environment } from '../core/environment/environment';
+import { Environment } from '@/core/environment/environment';
 import { runApp } from './run_app';
 
 void runApp(Environment.prod);

@@ -1,14 +1,14 @@
 import { createRoot } from 'react-dom/client';
-import { setComponentsTranslations } from '../components/util/components_translations';
-import type { Environment } from '../core/environment/environment';
-import { EnvPropertiesResolver } from '../core/environment/env_properties_resolver';
-import { initFormatterTranslations } from '../core/formatters/formatter_translations';
-import { setFormattingLocale } from '../core/formatters/formatting_locale';
-import { MessageSourceResolver } from '../core/i18n/message_source_resolver';
-import { appLanguageFor } from '../core/i18n/supported_languages';
-import { QelLanguageDetector } from '../foundation/util/language_detector';
-import { initS3CdnUrlResolver } from '../core/s3/s3_cdn_url_resolver';
-import { browserPlatform, PlatformProvider } from '../platform/platform_services';
+import { setComponentsTranslations } from '@/components/util/components_translations';
+import { EnvPropertiesResolver } from '@/core/environment/env_properties_resolver';
+import type { Environment } from '@/core/environment/environment';
+import { initFormatterTranslations } from '@/core/formatters/formatter_translations';
+import { setFormattingLocale } from '@/core/formatters/formatting_locale';
+import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
+import { appLanguageFor } from '@/core/i18n/supported_languages';
+import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
+import { QelLanguageDetector } from '@/foundation/util/language_detector';
+import { browserPlatform, PlatformProvider } from '@/platform/platform_services';
 import { AppShell } from './app_shell';
 import './app.css';
 

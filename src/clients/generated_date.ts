@@ -1,7 +1,7 @@
 import { deepHash } from '@/foundation/equality/equality';
 import { JsonKindError, type PrimitiveSerializer, TypeRef } from '@/foundation/records/index.ts';
-import type { TypeToken } from '@/foundation/records/type_ref.ts';
 import { FieldSpec } from '@/foundation/records/record.ts';
+import type { TypeToken } from '@/foundation/records/type_ref.ts';
 
 /**
  * The calendar date of the studio-search and branding clients: year, month (1 to 12) and day. Each

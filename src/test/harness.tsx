@@ -1,15 +1,15 @@
-import { act, fireEvent, render, type RenderResult } from '@testing-library/react';
+import { act, fireEvent, type RenderResult, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ComponentsThemeProvider } from '../components/theme/components_theme_provider';
-import { setComponentsTranslations } from '../components/util/components_translations';
-import { MessageSource } from '../core/i18n/message_source';
-import { MessageSourceProvider } from '../core/i18n/message_source_provider';
-import { loadLanguageFile } from '../core/i18n_translations/load_language_file';
-import { FakeHistoryPort } from '../foundation/navigation/history_bridge';
-import { NavigationRoot, Navigator } from '../foundation/navigation/navigator';
-import { pageRoute } from '../foundation/navigation/route';
-import { type FakePlatform, fakePlatform, PlatformProvider } from '../platform/platform_services';
-import { getComponentThemeForBrand } from '../themes/component_themes_by_brand';
+import { ComponentsThemeProvider } from '@/components/theme/components_theme_provider';
+import { setComponentsTranslations } from '@/components/util/components_translations';
+import { MessageSource } from '@/core/i18n/message_source';
+import { MessageSourceProvider } from '@/core/i18n/message_source_provider';
+import { loadLanguageFile } from '@/core/i18n_translations/load_language_file';
+import { FakeHistoryPort } from '@/foundation/navigation/history_bridge';
+import { NavigationRoot, Navigator } from '@/foundation/navigation/navigator';
+import { pageRoute } from '@/foundation/navigation/route';
+import { type FakePlatform, fakePlatform, PlatformProvider } from '@/platform/platform_services';
+import { getComponentThemeForBrand } from '@/themes/component_themes_by_brand';
 
 export interface Harness extends RenderResult {
   readonly platform: FakePlatform;

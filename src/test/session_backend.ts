@@ -1,18 +1,18 @@
+import { TrainingApiClient } from '@/clients/training_client/training_api_client';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { BrandingApiClient } from '@/core/api/branding_api_client';
+import { initBackendClients } from '@/core/api/init_backend_clients';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { StudioApiClient } from '@/core/api/studio_api_client';
+import { Brand } from '@/core/brand/brand';
+import { APIConfig } from '@/core/environment/api_config';
+import { ClientType } from '@/core/environment/client_type';
+import { Environment } from '@/core/environment/environment';
+import { TokenStorage } from '@/core/repositories/token_storage';
+import { HttpClient } from '@/foundation/http/http_client';
+import { type FakePlatform, fakePlatform } from '@/platform/platform_services';
 import { startDevBackend } from '../../dev_backend/backend';
-import { TrainingApiClient } from '../clients/training_client/training_api_client';
-import { BlocsPackageRepositories } from '../core/api/blocs_package_repositories';
-import { BrandingApiClient } from '../core/api/branding_api_client';
-import { initBackendClients } from '../core/api/init_backend_clients';
-import { PublicApiQorClientV3 } from '../core/api/public_api_qor_client_v3';
-import { QorApiClientV3 } from '../core/api/qor_api_client_v3';
-import { StudioApiClient } from '../core/api/studio_api_client';
-import { TokenStorage } from '../core/repositories/token_storage';
-import { Brand } from '../core/brand/brand';
-import { APIConfig } from '../core/environment/api_config';
-import { ClientType } from '../core/environment/client_type';
-import { Environment } from '../core/environment/environment';
-import { HttpClient } from '../foundation/http/http_client';
-import { type FakePlatform, fakePlatform } from '../platform/platform_services';
 
 /** The demo accounts of the dev backend's account fixtures. */
 export const DEMO = {

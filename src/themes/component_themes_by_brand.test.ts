@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ComponentsTheme } from '@/components/theme/components_theme';
 import { ColorsTheme } from '@/components/theme/colors_theme';
+import { ComponentsTheme } from '@/components/theme/components_theme';
 import { Brand } from '@/core/brand/brand';
 import {
   brandedComponentThemesByBrand,

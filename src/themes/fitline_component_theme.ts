@@ -1,6 +1,5 @@
-import { type Color, darken } from '@/foundation/colors/color';
 import { Background } from '@/components/theme/background';
-import { ButtonProperty } from '@/components/theme/button_styles';
+import { ButtonProperty, ButtonStyle } from '@/components/theme/button_styles';
 import {
   ColorRangeContrastSoft,
   ColorRangeFormBackground,
@@ -10,13 +9,13 @@ import {
 } from '@/components/theme/colors_theme';
 import { ComponentsTheme } from '@/components/theme/components_theme';
 import { FormFieldProperty, FormFieldStyle } from '@/components/theme/form_styles';
-import { ButtonStyle } from '@/components/theme/button_styles';
 import { EdgeInsets, LinearGradient } from '@/components/theme/painting';
 import { Spacing } from '@/components/theme/spacing';
 import { isTest } from '@/components/theme/test_mode';
 import { TextStyle } from '@/components/theme/text_style';
 import { FontFamilyAndPackage, FontStyles, TEST_FONT } from '@/components/theme/text_styles';
 import { ValueTypes } from '@/components/theme/value_types';
+import { type Color, darken } from '@/foundation/colors/color';
 
 const OLIVE = 0xff3e401b;
 const INK = 0xff282829;

@@ -1,4 +1,3 @@
-import { darken } from '@/foundation/colors/color';
 import {
   ColorRangeContrastSoft,
   ColorRangeFormBackground,
@@ -9,6 +8,7 @@ import {
 import { ComponentsTheme } from '@/components/theme/components_theme';
 import { CheckboxProperty } from '@/components/theme/form_styles';
 import { ValueTypes } from '@/components/theme/value_types';
+import { darken } from '@/foundation/colors/color';
 import { trelvoComponentThemeGetter } from './trelvo_component_theme';
 
 // Brand values of Pulsewerk: a warm coral action colour on light warm greys, with a deep slate as

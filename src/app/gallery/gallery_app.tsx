@@ -1,4 +1,4 @@
-import type { GallerySection } from '../../foundation/gallery/gallery_section';
+import type { GallerySection } from '@/foundation/gallery/gallery_section';
 
 // Every `*.gallery.tsx` under src/ adds one page; the gallery exists only in local and test builds.
 const modules = import.meta.glob<{ default: GallerySection }>('/src/**/*.gallery.tsx', { eager: true });

@@ -1,6 +1,6 @@
-import { Headline } from '../../components/widgets/atoms/text_atoms';
-import { useMessage } from '../../core/i18n/message_source_provider';
-import { pageRoute } from '../../foundation/navigation/route';
+import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { useMessage } from '@/core/i18n/message_source_provider';
+import { pageRoute } from '@/foundation/navigation/route';
 
 export function DetailsPage() {
   return (

@@ -1,8 +1,8 @@
-import { PrimaryButton } from '../../components/widgets/atoms/buttons';
-import { Headline } from '../../components/widgets/atoms/text_atoms';
-import { useMessage } from '../../core/i18n/message_source_provider';
-import { useNavigator } from '../../foundation/navigation/navigator';
-import { pageRoute } from '../../foundation/navigation/route';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { useMessage } from '@/core/i18n/message_source_provider';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { pageRoute } from '@/foundation/navigation/route';
 import { DetailsPage } from './details_page';
 
 /** The first page of the app until the start page arrives. */

@@ -12,13 +12,13 @@ import { QuickRegistrationControllerApi } from './api/quick_registration_control
 import { RegistrationControllerV2Api } from './api/registration_controller_v2_api';
 import { RewardsEventLoggingControllerApi } from './api/rewards_event_logging_controller_api';
 import { StudioConnectControllerApi } from './api/studio_connect_controller_api';
+import { UserAccountContextMigrationControllerApi } from './api/user_account_context_migration_controller_api';
 import { UserControllerApi } from './api/user_controller_api';
 import { UserEmailControllerApi } from './api/user_email_controller_api';
 import { UserFeedbackControllerApi } from './api/user_feedback_controller_api';
 import { UserProfileControllerApi } from './api/user_profile_controller_api';
 import { VantorDeepLinkControllerApi } from './api/vantor_deep_link_controller_api';
 import { ZendeskControllerApi } from './api/zendesk_controller_api';
-import { UserAccountContextMigrationControllerApi } from './api/user_account_context_migration_controller_api';
 import { ApiKeyAuthInterceptor } from './auth/api_key_auth_interceptor';
 import { BasicAuthInfo, BasicAuthInterceptor } from './auth/basic_auth_interceptor';
 

@@ -1,6 +1,6 @@
 import { backendHosts } from '@/clients/backend_hosts';
-import type { APIConfig } from '@/core/environment/api_config';
 import type { QzApiClient } from '@/core/api/qz_api_client';
+import type { APIConfig } from '@/core/environment/api_config';
 import {
   GraphQLClient,
   type GraphQLHttpRequest,
@@ -13,7 +13,7 @@ import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import { type HeaderMap, setHeader } from '@/foundation/http/http_types';
 import { InterceptorMode } from '@/foundation/http/interceptor_mode';
-import { LoggingInterceptor, type LogSink, debugLogSink } from '@/foundation/http/request_log';
+import { debugLogSink, LoggingInterceptor, type LogSink } from '@/foundation/http/request_log';
 
 const LOCAL_PORT = 8119;
 

@@ -9,8 +9,8 @@ import locationOn from '@material-symbols/svg-400/outlined/location_on-fill.svg?
 import openInNew from '@material-symbols/svg-400/outlined/open_in_new.svg?url';
 import person from '@material-symbols/svg-400/outlined/person-fill.svg?url';
 import search from '@material-symbols/svg-400/outlined/search.svg?url';
-import { IconData } from '../theme/painting';
-import { type IconGlyph, QorIconData } from '../widgets/atoms/icon_glyph';
+import { IconData } from '@/components/theme/painting';
+import { type IconGlyph, QorIconData } from '@/components/widgets/atoms/icon_glyph';
 
 // The glyph shapes: Material icons by their toolkit name, and the own font's glyphs by code point.
 

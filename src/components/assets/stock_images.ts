@@ -1,4 +1,4 @@
-import { ImageOrIcon } from '../widgets/atoms/image_or_icon';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 
 const ASSETS_PACKAGE = 'qz_package_assets';
 const empty = (name: string) => ImageOrIcon.svg(`assets/images/empty/empty_${name}.svg`, ASSETS_PACKAGE);

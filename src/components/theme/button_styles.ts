@@ -1,15 +1,15 @@
 import { Background } from './background';
 import type { BackgroundColors, Feedbacks } from './colors_theme';
-import { BoxShadow, EdgeInsets, type Border } from './painting';
+import { type Border, BoxShadow, EdgeInsets } from './painting';
 import type { TextStyle } from './text_style';
 import type { TextStyles } from './text_styles';
 import {
+  attachMeta,
   type Copier,
   defineCopyableRecord,
   type Field,
   field,
   GenericThemeRecord,
-  attachMeta,
   type ValueType,
 } from './theme_record';
 import { ValueTypes } from './value_types';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ComponentsTheme } from './components_theme';
 import { DayStyleType } from './picker_styles';
-import { spacingValue, Spacings } from './spacing';
+import { Spacings, spacingValue } from './spacing';
 import { setTestModeForTesting } from './test_mode';
 import { FontFamilyAndPackage, FontStyles } from './text_styles';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MessageSource } from '../../core/i18n/message_source.ts';
+import { MessageSource } from '@/core/i18n/message_source.ts';
 import {
   ComponentsTranslationsNotSetError,
   componentTranslations,

@@ -1,4 +1,4 @@
-import type { MessageSource } from '../../core/i18n/message_source.ts';
+import type { MessageSource } from '@/core/i18n/message_source.ts';
 
 /** The few texts the design system's components show on their own, already resolved in the app language. */
 export interface ComponentsTranslations {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { ThemeStyle } from '../theme/component_styles';
+import type { ThemeStyle } from '@/components/theme/component_styles';
 import {
   ComponentsStyleProvider,
   ComponentsThemeProvider,
   useComponentStyles,
   useRawComponentsTheme,
-} from '../theme/components_theme_provider';
+} from '@/components/theme/components_theme_provider';
 
 // The components' access to the theme in scope, over the theme's own providers.
 

@@ -5,7 +5,7 @@ import { Gender } from '@/clients/api_client_qor_api/model/gender';
 import { CompleteProfileData } from '@/core/repositories/complete_profile_data';
 import { UnknownCountryError } from '@/core/repositories/complete_profile_repository';
 import { LocalDate } from '@/foundation/time/local_date';
-import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '../../test/session_backend';
+import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
 import { AuthenticationCubit } from './authentication_cubit';
 import { AuthenticationSuccess } from './authentication_state';
 import { ChangePasswordCubit, ChangePasswordError, ChangePasswordSuccess } from './change_password_cubit';

@@ -6,7 +6,7 @@ import { Country } from '@/core/repositories/country';
 import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository';
 import { VersionInfo, VersionInfoRepositoryPackageInfo } from '@/core/repositories/version_info_repository';
 import { ResultError, ResultSuccess } from '@/foundation/result/result_state';
-import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '../../test/session_backend';
+import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
 import { AuthenticationCubit } from './authentication_cubit';
 import { CountriesCubit } from './countries_cubit';
 import { LegalDocumentsCubit, LegalDocumentsState } from './legal_documents_cubit';

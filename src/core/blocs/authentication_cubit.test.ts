@@ -5,7 +5,6 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
 import { HttpError } from '@/foundation/http/http_error';
-import type { AuthenticationState } from './authentication_state';
 import { fakePlatform } from '@/platform/platform_services';
 import {
   DEMO,
@@ -14,8 +13,9 @@ import {
   type SessionBackend,
   startProcess,
   startSessionBackend,
-} from '../../test/session_backend';
+} from '@/test/session_backend';
 import { AuthenticationCubit, listenForAuthorizationFailures } from './authentication_cubit';
+import type { AuthenticationState } from './authentication_state';
 import {
   AuthenticationError,
   AuthenticationLoading,

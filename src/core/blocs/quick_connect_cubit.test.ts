@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { TokenStorage } from '@/core/repositories/token_storage';
 import { StudioConnectEmailRepositoryQorApi } from '@/core/repositories/studio_connect_email_repository';
+import { TokenStorage } from '@/core/repositories/token_storage';
 import { LocalDate } from '@/foundation/time/local_date';
-import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '../../test/session_backend';
+import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
 import { AuthenticationCubit } from './authentication_cubit';
 import { AuthenticationSuccess } from './authentication_state';
 import {

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DayOfWeek } from '@/clients/api_client_public_api_qor/model/day_of_week';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/customer_account_repository_public_api_qor';
 import { StudioConnectEmailRepositoryQorApi } from '@/core/repositories/studio_connect_email_repository';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { LocalDate } from '@/foundation/time/local_date';
-import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '../../test/session_backend';
+import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
 import { AuthenticationCubit } from './authentication_cubit';
 import { CustomerAccountCubit } from './customer_account_cubit';
 import {

@@ -5,8 +5,8 @@ import {
   StuDioException,
   StudioInitial,
   StudioLoading,
-  StudioSuccess,
   type StudioState,
+  StudioSuccess,
 } from './studio_state';
 
 /** One studio's details, by default the member's primary studio, with its time zone. */

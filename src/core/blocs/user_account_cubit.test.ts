@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '../../test/session_backend';
+import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
 import { AuthenticationCubit } from './authentication_cubit';
 import { ConnectedApplicationCubit, ConnectedApplicationState } from './connected_application_cubit';
 import { UserAccountCubit, withReloadCounter } from './user_account_cubit';

@@ -1,4 +1,4 @@
-import { sprintf } from '../i18n/sprintf.ts';
+import { sprintf } from '@/core/i18n/sprintf.ts';
 import { formatterTranslations } from './formatter_translations.ts';
 import { formattingLocale } from './formatting_locale.ts';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { supportedLanguages } from '@/core/i18n/supported_languages.ts';
 import { DateTime } from '@/foundation/time/date_time.ts';
 import { LocalDate } from '@/foundation/time/local_date.ts';
 import { WeekDay } from '@/foundation/time/week_day.ts';
-import { supportedLanguages } from '../i18n/supported_languages.ts';
 import {
   DateTimeFormatters as F,
   LocalDateFormat,

@@ -1,4 +1,4 @@
-import type { MessageSource } from '../i18n/message_source.ts';
+import type { MessageSource } from '@/core/i18n/message_source.ts';
 
 /** The two texts the money formats need: the inclusive-tax text (one placeholder) and the free text. */
 export interface FormatterTranslations {

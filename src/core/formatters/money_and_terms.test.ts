@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { MessageSource } from '@/core/i18n/message_source.ts';
 import { Duration } from '@/foundation/time/duration.ts';
-import { MessageSource } from '../i18n/message_source.ts';
 import { CurrencyUtil } from './currency_util.ts';
 import { DurationUtil } from './duration_util.ts';
 import { initFormatterTranslations } from './formatter_translations.ts';

@@ -1,5 +1,5 @@
-import type { MessageSource } from '../i18n/message_source.ts';
-import { MessageSourceResolver } from '../i18n/message_source_resolver.ts';
+import type { MessageSource } from '@/core/i18n/message_source.ts';
+import { MessageSourceResolver } from '@/core/i18n/message_source_resolver.ts';
 
 /** A contract term's unit by its wire name (DAY, WEEK, MONTH, YEAR), or an enumeration value carrying it. */
 export type TermUnit = string | { readonly name: string };

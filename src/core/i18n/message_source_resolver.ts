@@ -1,6 +1,6 @@
-import { loadLanguageFile } from '../i18n_translations/load_language_file.ts';
-import { fallbackLanguage } from './supported_languages.ts';
+import { loadLanguageFile } from '@/core/i18n_translations/load_language_file.ts';
 import { MessageSource } from './message_source.ts';
+import { fallbackLanguage } from './supported_languages.ts';
 
 /**
  * Languages without their own translations yet show the English text of every key they lack, so

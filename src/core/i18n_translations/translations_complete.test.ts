@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { supportedLanguages } from '../i18n/supported_languages.ts';
+import { supportedLanguages } from '@/core/i18n/supported_languages.ts';
 
 const srcDir = fileURLToPath(new URL('../..', import.meta.url));
 const i18nDir = fileURLToPath(new URL('./assets/i18n', import.meta.url));

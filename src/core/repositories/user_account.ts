@@ -1,7 +1,7 @@
+import { Gender } from '@/clients/api_client_qor_api/model/gender';
 import type { UserInfoDto } from '@/clients/api_client_qor_api/model/user_info_dto';
 import type { UserProfileDto } from '@/clients/api_client_qor_api/model/user_profile_dto';
 import type { WrappedResultContactDto } from '@/clients/api_client_qor_api/model/wrapped_result_contact_dto';
-import { Gender } from '@/clients/api_client_qor_api/model/gender';
 
 /** The signed-in member's own account: profile, account information and contact data. */
 export class UserAccount {

@@ -1,7 +1,7 @@
 import { isTest } from '@/foundation/util/test_mode.ts';
 import {
-  type S3CdnFileConfig,
   S3CdnFileBuilder,
+  type S3CdnFileConfig,
   S3CdnFileResizeFilter,
   S3CdnFileRoundCropFilter,
 } from './s3_cdn_file_builder.ts';

@@ -1,7 +1,7 @@
+import type { ValueEquatable } from '@/foundation/equality/equality.ts';
 import { DateTime, resolveZoneId } from '@/foundation/time/date_time.ts';
 import { DateTimeRange } from '@/foundation/time/date_time_range.ts';
 import { LocalDate } from '@/foundation/time/local_date.ts';
-import type { ValueEquatable } from '@/foundation/equality/equality.ts';
 
 /** A zone of the zone database, such as a studio's; its "now" and "today" are those of the zone. */
 export class LocationTimeZones implements ValueEquatable {

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeAppLifecycle } from '../../platform/lifecycle/app_lifecycle';
+import { FakeAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { AppLifecycleView } from './app_lifecycle_view';
 
 describe('AppLifecycleView', () => {

@@ -1,9 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import {
-  type AppLifecycle,
-  type AppLifecycleState,
-  appLifecycle,
-} from '../../platform/lifecycle/app_lifecycle';
+import { type AppLifecycle, type AppLifecycleState, appLifecycle } from '@/platform/lifecycle/app_lifecycle';
 
 /** Shows `children` and reports every change of the app's lifecycle state to `onChange`. */
 export function AppLifecycleView(props: {

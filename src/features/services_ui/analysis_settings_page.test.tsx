@@ -8,8 +8,8 @@ import { Providers, provideValue } from '@/foundation/provider/provider';
 import { fakePlatform } from '@/platform/platform_services';
 import { QzTrackingRepository, TRACKING_ENABLED_KEY } from '@/services/tracking/qz_tracking_repository';
 import { renderInApp } from '@/test/harness';
-import { startServicesTestServer } from './testing/services_test_server';
 import { ANALYSIS_SETTINGS_ROUTE_NAME, AnalysisSettingsPage } from './analysis_settings_page';
+import { startServicesTestServer } from './testing/services_test_server';
 
 let server: Awaited<ReturnType<typeof startServicesTestServer>>;
 let base: string;

@@ -7,7 +7,7 @@ import type { NavigatorController } from '@/foundation/navigation/navigator_cont
 import { StateHolderProviderBuilder, useListener, useStateOf } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
-import { MapBoxService, type MapBoxPlacePoint } from '@/services/geocoding/map_box_service';
+import { type MapBoxPlacePoint, MapBoxService } from '@/services/geocoding/map_box_service';
 import {
   CurrentLocationCubit,
   LocationService,

@@ -2,10 +2,10 @@ import { HttpError } from './http_error';
 import { HttpOverrides } from './http_overrides';
 import {
   type BaseOptions,
+  exactJsonCodec,
   findHeaderName,
   type HeaderMap,
   type HttpResponse,
-  exactJsonCodec,
   type RequestInit,
   type RequestOptions,
   removeHeader,

@@ -1,17 +1,17 @@
+import { requestUrl } from './http_client';
 import type { HttpError } from './http_error';
 import type { HttpResponse, RequestOptions } from './http_types';
 import { Interceptor } from './interceptor';
-import { encodeQueryComponent, queryPairs } from './query_string';
 import { InterceptorMode } from './interceptor_mode';
-import { requestUrl } from './http_client';
+import { encodeQueryComponent, queryPairs } from './query_string';
 import {
-  type LogSink,
+  debugLogSink,
+  isSecretKey,
   LoggingInterceptor,
+  type LogSink,
   logText,
   MASK,
-  isSecretKey,
   maskSecrets,
-  debugLogSink,
 } from './request_log';
 
 /** The logged URI: the request URL, with secret query values masked. */

@@ -1,5 +1,5 @@
-import { ListParam } from './list_param';
 import type { QueryMap, QueryValue } from './http_types';
+import { ListParam } from './list_param';
 
 /**
  * Percent-encodes a query name or value as a form component: a blank becomes "+", and everything

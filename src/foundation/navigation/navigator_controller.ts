@@ -1,4 +1,4 @@
-import { StreamController } from '../stream/event_stream';
+import { StreamController } from '@/foundation/stream/event_stream';
 import type { Route, RoutePredicate, RouteSettings } from './route';
 
 export type PopGuard = () => boolean | Promise<boolean>;

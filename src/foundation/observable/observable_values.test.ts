@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Cubit } from '../state/cubit';
+import { Cubit } from '@/foundation/state/cubit';
 import { CubitUtil } from './cubit_util';
 import { MappedValueBloc } from './mapped_value_bloc';
 import { StaticValueListenable } from './static_value_listenable';

@@ -1,4 +1,4 @@
-import { deepEquals } from '../equality/equality';
+import { deepEquals } from '@/foundation/equality/equality';
 import type { DisposableValueListenable, Listener } from './value_listenable';
 
 /**

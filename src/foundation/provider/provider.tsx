@@ -7,8 +7,8 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import { deepEquals } from '../equality/equality';
-import type { StateHolder } from '../state/state_holder';
+import { deepEquals } from '@/foundation/equality/equality';
+import type { StateHolder } from '@/foundation/state/state_holder';
 
 export type ProviderKey<T> = abstract new (...args: any[]) => T;
 

@@ -1,4 +1,4 @@
-import { deepEquals, deepHash, isValueEquatable } from '../equality/equality.ts';
+import { deepEquals, deepHash, isValueEquatable } from '@/foundation/equality/equality.ts';
 
 /** Lists of records are frozen arrays. */
 export type ImmutableList<T> = readonly T[];

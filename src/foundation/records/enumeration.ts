@@ -1,4 +1,4 @@
-import type { ValueEquatable } from '../equality/equality.ts';
+import type { ValueEquatable } from '@/foundation/equality/equality.ts';
 import { EnumValueError } from './errors.ts';
 import type { TypeToken } from './type_ref.ts';
 

@@ -5,4 +5,4 @@ export * from './json_value.ts';
 export * from './record.ts';
 export * from './registry.ts';
 export * from './standard_serializers.ts';
-export { t, TypeRef, type TypeLike, type TypeKind } from './type_ref.ts';
+export { type TypeKind, type TypeLike, TypeRef, t } from './type_ref.ts';

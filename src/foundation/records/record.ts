@@ -1,4 +1,4 @@
-import { deepEquals, deepHash, type ValueEquatable } from '../equality/equality.ts';
+import { deepEquals, deepHash, type ValueEquatable } from '@/foundation/equality/equality.ts';
 import {
   EMPTY_LIST,
   type ImmutableList,
@@ -12,7 +12,7 @@ import type { EnumConstant, EnumDefBase } from './enumeration.ts';
 import { NestedFieldError, NullFieldError, textOf } from './errors.ts';
 import { jenkinsCombine, jenkinsFinish } from './hash.ts';
 import { formatDouble } from './json_value.ts';
-import { type TypeLike, type TypeToken, type TypeRef, t, type ValueOfType } from './type_ref.ts';
+import { type TypeLike, type TypeRef, type TypeToken, t, type ValueOfType } from './type_ref.ts';
 
 /** One field of a record declaration. `V` is its value, `S` its builder slot, `R` whether required. */
 export class FieldSpec<V, S, R extends boolean> {

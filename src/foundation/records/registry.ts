@@ -1,11 +1,10 @@
-import { setOwn } from './json_value.ts';
 import {
+  freezeList,
   ImmutableMap,
   ImmutableSet,
   ListBuilder,
   MapBuilder,
   SetBuilder,
-  freezeList,
 } from './collections.ts';
 import { EnumConstant, type EnumDefBase } from './enumeration.ts';
 import {
@@ -18,7 +17,7 @@ import {
   NullFieldError,
   textOf,
 } from './errors.ts';
-import { JsonDouble, type JsonValue, parseJson, stringifyJson } from './json_value.ts';
+import { JsonDouble, type JsonValue, parseJson, setOwn, stringifyJson } from './json_value.ts';
 import { type AnyRecordDef, emptyCollection, type FieldInfo } from './record.ts';
 import {
   LIST_TYPE,

@@ -1,7 +1,7 @@
-import { ArgumentError } from '../time/argument_error.ts';
-import { DateTime } from '../time/date_time.ts';
-import { formatIso8601Utc, parseWithTimezone } from '../time/date_time_wire.ts';
-import { LocalDate } from '../time/local_date.ts';
+import { ArgumentError } from '@/foundation/time/argument_error.ts';
+import { DateTime } from '@/foundation/time/date_time.ts';
+import { formatIso8601Utc, parseWithTimezone } from '@/foundation/time/date_time_wire.ts';
+import { LocalDate } from '@/foundation/time/local_date.ts';
 import { JsonKindError } from './errors.ts';
 import { JsonDouble, type JsonValue, setOwn } from './json_value.ts';
 import {

@@ -1,5 +1,5 @@
-import type { DateTime } from '../time/date_time.ts';
-import type { LocalDate } from '../time/local_date.ts';
+import type { DateTime } from '@/foundation/time/date_time.ts';
+import type { LocalDate } from '@/foundation/time/local_date.ts';
 import type { ImmutableList, ImmutableMap, ImmutableSet } from './collections.ts';
 import type { JsonValue } from './json_value.ts';
 

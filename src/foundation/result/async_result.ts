@@ -1,5 +1,5 @@
-import { deepEquals, deepHash, type ValueEquatable } from '../equality/equality';
-import { textOf } from '../util/text_of';
+import { deepEquals, deepHash, type ValueEquatable } from '@/foundation/equality/equality';
+import { textOf } from '@/foundation/util/text_of';
 import { Result } from './result';
 
 /** Loading, a value or an error. Compares by case and payload; all loading values are equal. */

@@ -1,5 +1,5 @@
-import { identityEquality } from '../equality/equality';
-import { textOf } from '../util/text_of';
+import { identityEquality } from '@/foundation/equality/equality';
+import { textOf } from '@/foundation/util/text_of';
 import { BlocState } from './bloc_state';
 
 export type DataStateLogger = (message: string) => void;

@@ -1,5 +1,5 @@
-import { deepEquals, deepHash, type ValueEquatable } from '../equality/equality';
-import { textOf } from '../util/text_of';
+import { deepEquals, deepHash, type ValueEquatable } from '@/foundation/equality/equality';
+import { textOf } from '@/foundation/util/text_of';
 
 /** The outcome of an operation: a value or an error. Compares by case and payload. */
 export type Result<T> = ResultValue<T> | ResultFailure<T>;

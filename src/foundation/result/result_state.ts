@@ -1,4 +1,4 @@
-import { identityEquality } from '../equality/equality';
+import { identityEquality } from '@/foundation/equality/equality';
 
 /** Loading, a value or an error, as state of a state holder. Every instance is a state of its own. */
 export type ResultState<T> = ResultLoading<T> | ResultSuccess<T> | ResultError<T>;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deepEquals, deepHash } from '../equality/equality';
+import { deepEquals, deepHash } from '@/foundation/equality/equality';
 import { AsyncResult } from './async_result';
 import { DataState } from './data_state';
 import { Result } from './result';

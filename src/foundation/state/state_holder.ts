@@ -1,5 +1,5 @@
-import { deepEquals } from '../equality/equality';
-import { type EventStream, StreamController } from '../stream/event_stream';
+import { deepEquals } from '@/foundation/equality/equality';
+import { type EventStream, StreamController } from '@/foundation/stream/event_stream';
 import { devWarn } from './dev_log';
 
 /**

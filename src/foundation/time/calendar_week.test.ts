@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from './date_time.ts';
 import { CalendarWeek, CalendarWeekRange } from './calendar_week.ts';
+import { DateTime } from './date_time.ts';
 import { FormatException } from './format_exception.ts';
 import { LocalDate } from './local_date.ts';
 import { LocalDateRange } from './local_date_range.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepEquals, deepHash } from '../equality/equality.ts';
+import { deepEquals, deepHash } from '@/foundation/equality/equality.ts';
 import { DateTime, LocationNotFoundException } from './date_time.ts';
 import { Duration } from './duration.ts';
 

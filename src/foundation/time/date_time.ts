@@ -1,5 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
-import type { ValueEquatable } from '../equality/equality.ts';
+import type { ValueEquatable } from '@/foundation/equality/equality.ts';
 import { type CivilDateTime, civilDateTimeFromWallMicros, civilFromDays, wallMicros } from './civil.ts';
 import { Duration } from './duration.ts';
 

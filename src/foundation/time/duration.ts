@@ -1,4 +1,4 @@
-import type { ValueEquatable } from '../equality/equality.ts';
+import type { ValueEquatable } from '@/foundation/equality/equality.ts';
 
 const MICROS_PER_MILLI = 1000;
 const MICROS_PER_SECOND = 1_000_000;

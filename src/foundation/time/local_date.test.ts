@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deepEquals, deepHash } from '../equality/equality.ts';
+import { deepEquals, deepHash } from '@/foundation/equality/equality.ts';
 import { DateTime } from './date_time.ts';
 import { FormatException } from './format_exception.ts';
 import { isToday, isYesterday, LocalDate } from './local_date.ts';

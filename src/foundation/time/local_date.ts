@@ -1,4 +1,4 @@
-import type { ValueEquatable } from '../equality/equality.ts';
+import type { ValueEquatable } from '@/foundation/equality/equality.ts';
 import { civilFromDays, daysFromCivil, isLeapYear, MICROS_PER_DAY, weekdayOfDays } from './civil.ts';
 import { DateTime } from './date_time.ts';
 import { Duration } from './duration.ts';

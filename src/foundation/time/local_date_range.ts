@@ -1,4 +1,4 @@
-import type { ValueEquatable } from '../equality/equality.ts';
+import type { ValueEquatable } from '@/foundation/equality/equality.ts';
 import type { DateTime } from './date_time.ts';
 import { LocalDate } from './local_date.ts';
 

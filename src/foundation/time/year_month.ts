@@ -1,4 +1,4 @@
-import type { ValueEquatable } from '../equality/equality.ts';
+import type { ValueEquatable } from '@/foundation/equality/equality.ts';
 import { LocalDate } from './local_date.ts';
 
 /** A month of a year (month 1 to 12). */

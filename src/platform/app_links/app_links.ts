@@ -1,4 +1,4 @@
-import { type EventStream, StreamController } from '../../foundation/stream/event_stream';
+import { type EventStream, StreamController } from '@/foundation/stream/event_stream';
 
 /** App links (paths under /app/) that opened the app or arrive while it runs. */
 export interface AppLinks {

@@ -1,5 +1,5 @@
-import type { UrlLauncher } from '../url_launcher/url_launcher';
-import { launchableUrl } from '../url_launcher/url_launcher';
+import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { launchableUrl } from '@/platform/url_launcher/url_launcher';
 
 /** The channel's methods and their argument maps. */
 export interface HelpCenterMethods {

@@ -1,4 +1,4 @@
-import { type EventStream, StreamController } from '../../foundation/stream/event_stream';
+import { type EventStream, StreamController } from '@/foundation/stream/event_stream';
 
 export type AppLifecycleState = 'resumed' | 'paused' | 'detached';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingAnalyticsPlatform } from '@/platform/analytics/analytics_platform';
 import { FakeInAppReview } from '@/platform/in_app_review/in_app_review';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
-import { AnalyticsConfiguration, AnalyticsService } from '../firebase/analytics_service';
+import { AnalyticsConfiguration, AnalyticsService } from '@/services/firebase/analytics_service';
 import {
   APP_REVIEW_EVENT_COUNTER_KEY,
   APP_REVIEW_LAST_SHOWN_KEY,

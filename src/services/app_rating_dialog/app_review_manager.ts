@@ -1,6 +1,6 @@
 import type { InAppReview } from '@/platform/in_app_review/in_app_review';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
-import { AnalyticsEvent, AnalyticsService } from '../firebase/analytics_service';
+import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
 
 export const APP_REVIEW_EVENT_COUNTER_KEY = 'APP_REVIEW_EVENT_COUNTER';
 export const APP_REVIEW_LAST_SHOWN_KEY = 'APP_REVIEW_LAST_SHOWN';

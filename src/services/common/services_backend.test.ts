@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevBackend } from '../../../dev_backend/backend';
 import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { MobileWhitelabelConfigurationPublicControllerApi } from '@/clients/branding_client/api/mobile_whitelabel_configuration_public_controller_api';
@@ -9,17 +8,18 @@ import { HttpClient } from '@/foundation/http/http_client';
 import {
   BrandedCustomizationCubit,
   BrandedCustomizationRepositoryPublicWhitelabelApi,
-} from '../branded_customization/branded_customization';
+} from '@/services/branded_customization/branded_customization';
+import { ConfigurableLinksRepositoryPublicApiQor } from '@/services/configurable_links/configurable_links';
 import {
   CustomerCenterPermissionsCubit,
   CustomerCenterPermissionsRepositoryPublicApiQor,
   CustomerCenterPermissionsSuccess,
-} from '../customer_center_permissions/customer_center_permissions';
+} from '@/services/customer_center_permissions/customer_center_permissions';
 import {
   CustomerFeaturesCubit,
   FeaturesRepositoryPublicApiQor,
-} from '../customer_features/customer_features';
-import { ConfigurableLinksRepositoryPublicApiQor } from '../configurable_links/configurable_links';
+} from '@/services/customer_features/customer_features';
+import { startDevBackend } from '../../../dev_backend/backend';
 
 const JSON_HEADERS = { 'content-type': 'application/json' };
 let backend: Awaited<ReturnType<typeof startDevBackend>>;

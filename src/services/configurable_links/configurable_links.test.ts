@@ -7,7 +7,7 @@ import {
 import { Brand } from '@/core/brand/brand';
 import { StreamController } from '@/foundation/stream/event_stream';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
-import { DrinkDispenserDeepLink, type DeepLinkState } from '../deeplinks/deep_link_state';
+import { type DeepLinkState, DrinkDispenserDeepLink } from '@/services/deeplinks/deep_link_state';
 import {
   type ConfigurableLink,
   ConfigurableLinksCubit,

@@ -5,8 +5,8 @@ import { Cubit } from '@/foundation/state/cubit';
 import type { EventStream, Subscription } from '@/foundation/stream/event_stream';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { launchableUrl } from '@/platform/url_launcher/url_launcher';
-import type { DeepLinkState } from '../deeplinks/deep_link_state';
-import { mapInternalLinkAddressToDeepLink } from '../deeplinks/map_internal_link_address_to_deep_link';
+import type { DeepLinkState } from '@/services/deeplinks/deep_link_state';
+import { mapInternalLinkAddressToDeepLink } from '@/services/deeplinks/map_internal_link_address_to_deep_link';
 
 /** One dashboard link of a studio. */
 export interface ConfigurableLink {

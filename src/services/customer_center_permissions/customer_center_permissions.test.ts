@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
-  QorCustomerCenterConfigDto,
   QorCustomerCenterConfigDtoPermissionsEnum as P,
+  QorCustomerCenterConfigDto,
 } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import {

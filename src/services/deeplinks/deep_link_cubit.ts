@@ -1,6 +1,6 @@
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
-import { reportUncaughtError } from '../common/uncaught_errors';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import {
   type DeepLinkProcessor,
   defaultDeepLinkProcessors,

@@ -1,6 +1,6 @@
 import { type EventStream, StreamController, type Subscription } from '@/foundation/stream/event_stream';
 import type { AppLinks } from '@/platform/app_links/app_links';
-import { devLog, maskedAddress } from '../common/dev_log';
+import { devLog, maskedAddress } from '@/services/common/dev_log';
 
 /**
  * Campaign links (the web's stand-in for dynamic links): the link that opened the app and later ones. The web

@@ -1,5 +1,5 @@
 import { BrowserCrashReporter, type CrashReporter } from '@/platform/crash_reporting/crash_reporter';
-import { devLog } from '../common/dev_log';
+import { devLog } from '@/services/common/dev_log';
 
 /** Whether crash reporting is on; start-up sets it. */
 export class CrashlyticsConfiguration {

@@ -3,9 +3,9 @@ import type {
   MessagingPlatform,
   NotificationPermissionAnswer,
 } from '@/platform/messaging/messaging_platform';
-import { devLog } from '../common/dev_log';
-import { reportUncaughtError } from '../common/uncaught_errors';
-import { PushNotificationMessage } from '../push_notification/push_notification_message';
+import { devLog } from '@/services/common/dev_log';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { PushNotificationMessage } from '@/services/push_notification/push_notification_message';
 
 /** Whether messaging is initialised; the mark is never cleared. */
 export class MessagingContext {

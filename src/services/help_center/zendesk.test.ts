@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ZendeskControllerApi } from '@/clients/api_client_qor_api/api/zendesk_controller_api';
 import { EventLoggingControllerApi } from '@/clients/api_client_qor_api/api/event_logging_controller_api';
+import { ZendeskControllerApi } from '@/clients/api_client_qor_api/api/zendesk_controller_api';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
 import { HttpClient } from '@/foundation/http/http_client';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
@@ -12,8 +12,8 @@ import {
 } from '@/platform/help_center/help_center_bridge';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
-import { CrashlyticsService } from '../firebase/crashlytics_service';
-import { QzTrackingRepository } from '../tracking/qz_tracking_repository';
+import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { openSupport, ZendeskApp, ZendeskRepositoryQorApi, ZendeskService } from './zendesk';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;

@@ -1,8 +1,8 @@
 import type { ZendeskControllerApi } from '@/clients/api_client_qor_api/api/zendesk_controller_api';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import type { HelpCenterBridge } from '@/platform/help_center/help_center_bridge';
-import { CrashlyticsService } from '../firebase/crashlytics_service';
-import type { QzTrackingRepository } from '../tracking/qz_tracking_repository';
+import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
+import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 /** The help-center configuration of the running environment. */
 export class ZendeskApp {

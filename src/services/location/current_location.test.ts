@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { FakeDeviceLocation } from '@/platform/location/device_location';
-import { MapBoxService } from '../geocoding/map_box_service';
+import { MapBoxService } from '@/services/geocoding/map_box_service';
 import {
   CurrentLocationCubit,
   type CurrentLocationState,

@@ -1,6 +1,6 @@
 import { Cubit } from '@/foundation/state/cubit';
 import type { DeviceLocation } from '@/platform/location/device_location';
-import type { MapBoxPlacePoint, MapBoxService } from '../geocoding/map_box_service';
+import type { MapBoxPlacePoint, MapBoxService } from '@/services/geocoding/map_box_service';
 
 /** One position fix. */
 export class LocationData {

@@ -5,8 +5,11 @@ import { standardSerializers } from '@/clients/api_client_qor_api/serializers/se
 import { HttpClient } from '@/foundation/http/http_client';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { FakeMessagingPlatform } from '@/platform/messaging/fake_messaging_platform';
-import { setUncaughtErrorHandler } from '../common/uncaught_errors';
-import { FirebasePushTokenService, FirebaseRemoteNotificationSource } from '../firebase/messaging_service';
+import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
+import {
+  FirebasePushTokenService,
+  FirebaseRemoteNotificationSource,
+} from '@/services/firebase/messaging_service';
 import { PushNotificationCubit } from './push_notification_cubit';
 import { defaultPushNotificationProcessors } from './push_notification_processors';
 import {

@@ -1,7 +1,7 @@
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
-import { reportUncaughtError } from '../common/uncaught_errors';
-import type { FirebaseRemoteNotificationSource } from '../firebase/messaging_service';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import type { FirebaseRemoteNotificationSource } from '@/services/firebase/messaging_service';
 import type { PushNotificationMessage } from './push_notification_message';
 import { DisplayMessageProcessor, type PushNotificationProcessor } from './push_notification_processors';
 import { PushNotificationInitial, type PushNotificationState } from './push_notification_state';

@@ -1,6 +1,6 @@
 import { Cubit } from '@/foundation/state/cubit';
 import { deviceZoneId } from '@/foundation/time/date_time';
-import type { FirebasePushTokenService } from '../firebase/messaging_service';
+import type { FirebasePushTokenService } from '@/services/firebase/messaging_service';
 import type { PushNotificationTokenRepository } from './push_notification_token_repository';
 
 export type PushNotificationTokenState =

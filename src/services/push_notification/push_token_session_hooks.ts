@@ -1,4 +1,4 @@
-import type { QzTrackingRepository } from '../tracking/qz_tracking_repository';
+import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { PushNotificationTokenCubit } from './push_notification_token_cubit';
 
 type TokenCubitFactory = () => PushNotificationTokenCubit;

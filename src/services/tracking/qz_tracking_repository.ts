@@ -4,7 +4,7 @@ import { EventLogDto } from '@/clients/api_client_qor_api/model/event_log_dto.ts
 import type { Brand } from '@/core/brand/brand';
 import type { JsonValue } from '@/foundation/records/index.ts';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
-import { devLog } from '../common/dev_log';
+import { devLog } from '@/services/common/dev_log';
 import type { DeviceInfo } from './device_info';
 import { type PageViewOptions, Tracker, type TrackingParameters } from './tracker';
 import { type TrackingValue, validateParameters, wrapJsonValue } from './tracking_value';

@@ -1,5 +1,5 @@
+import { QorCustomerCenterConfigDto } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { endpointGroup } from '@/foundation/http/operation_table';
-import { QorCustomerCenterConfigDto } from '../model/qor_customer_center_config_dto';
 
 /** The member's customer center. */
 export const QorCustomerCenterControllerApi = endpointGroup('QorCustomerCenterControllerApi', {

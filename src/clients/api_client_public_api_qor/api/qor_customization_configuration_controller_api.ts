@@ -1,10 +1,10 @@
-import { endpointGroup, param } from '@/foundation/http/operation_table';
-import { t } from '@/foundation/records/index.ts';
 import {
   PublicTrelvoDashboardLinkDto,
   TrelvoSelfServiceItemExternalDto,
   TrelvoStudioItemExternalDto,
-} from '../model/trelvo_customization_dtos';
+} from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
+import { endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
 
 /** What a studio customised of the member's home page and studio dashboard. */
 export const QorCustomizationConfigurationControllerApi = endpointGroup(

@@ -1,5 +1,5 @@
+import { QorMeDto } from '@/clients/api_client_public_api_qor/model/qor_me_dto';
 import { endpointGroup } from '@/foundation/http/operation_table';
-import { QorMeDto } from '../model/qor_me_dto';
 
 /** The signed-in member's customer record at the studio. */
 export const QorMeControllerApi = endpointGroup('QorMeControllerApi', {

@@ -1,6 +1,6 @@
+import { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
-import { StudioExtendedDto } from '../model/studio_extended_dto';
 
 /** Studio details: the signed-in member's home studio, and any studio by its id. */
 export const QorStudioControllerApi = endpointGroup('QorStudioControllerApi', {

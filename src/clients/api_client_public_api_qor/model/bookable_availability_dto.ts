@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { DayOfWeek } from './day_of_week';
 
 /** One interval of opening hours; the times are texts of the form HH:mm:ss. */
@@ -9,5 +9,3 @@ export const BookableAvailabilityDto = record('BookableAvailabilityDto', {
   timeTo: f.string(),
 });
 export type BookableAvailabilityDto = RecordOf<typeof BookableAvailabilityDto>;
-export const BookableAvailabilityDtoBuilder = BookableAvailabilityDto.Builder;
-export type BookableAvailabilityDtoBuilder = BuilderOf<typeof BookableAvailabilityDto>;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 /** An image on the content-delivery network, named by bucket and key only. */
 export const CdnImageBaseDto = record('CdnImageBaseDto', {
@@ -6,5 +6,3 @@ export const CdnImageBaseDto = record('CdnImageBaseDto', {
   objectKey: f.string(),
 });
 export type CdnImageBaseDto = RecordOf<typeof CdnImageBaseDto>;
-export const CdnImageBaseDtoBuilder = CdnImageBaseDto.Builder;
-export type CdnImageBaseDtoBuilder = BuilderOf<typeof CdnImageBaseDto>;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 /** A file on the content-delivery network. */
 export const CdnImageDto = record('CdnImageDto', {
@@ -6,5 +6,3 @@ export const CdnImageDto = record('CdnImageDto', {
   objectKey: f.string(),
 });
 export type CdnImageDto = RecordOf<typeof CdnImageDto>;
-export const CdnImageDtoBuilder = CdnImageDto.Builder;
-export type CdnImageDtoBuilder = BuilderOf<typeof CdnImageDto>;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 /** A period in which a studio is closed. */
 export const ClosingHoursDto = record('ClosingHoursDto', {
@@ -6,5 +6,3 @@ export const ClosingHoursDto = record('ClosingHoursDto', {
   until: f.date(),
 });
 export type ClosingHoursDto = RecordOf<typeof ClosingHoursDto>;
-export const ClosingHoursDtoBuilder = ClosingHoursDto.Builder;
-export type ClosingHoursDtoBuilder = BuilderOf<typeof ClosingHoursDto>;

@@ -1,11 +1,4 @@
-import {
-  type BuilderOf,
-  type EnumOf,
-  enumeration,
-  f,
-  type RecordOf,
-  record,
-} from '@/foundation/records/index.ts';
+import { type EnumOf, enumeration, f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 /** The self-service functions a studio may allow; constant names drop the wire texts' "CUSTOMER_". */
 export const QorCustomerCenterConfigDtoPermissionsEnum = enumeration(
@@ -84,5 +77,3 @@ export const QorCustomerCenterConfigDto = record('QorCustomerCenterConfigDto', {
   paymentSignatureRequired: f.bool(),
 });
 export type QorCustomerCenterConfigDto = RecordOf<typeof QorCustomerCenterConfigDto>;
-export const QorCustomerCenterConfigDtoBuilder = QorCustomerCenterConfigDto.Builder;
-export type QorCustomerCenterConfigDtoBuilder = BuilderOf<typeof QorCustomerCenterConfigDto>;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { Gender } from './gender';
 import { QorStudioInfoDto } from './qor_studio_info_dto';
 
@@ -16,5 +16,3 @@ export const QorMeDto = record('QorMeDto', {
   studioName: f.string().optional(),
 });
 export type QorMeDto = RecordOf<typeof QorMeDto>;
-export const QorMeDtoBuilder = QorMeDto.Builder;
-export type QorMeDtoBuilder = BuilderOf<typeof QorMeDto>;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { CdnImageBaseDto } from './cdn_image_base_dto';
 
 /** The studio named in the member's customer record. */
@@ -11,5 +11,3 @@ export const QorStudioInfoDto = record('QorStudioInfoDto', {
   zoneId: f.string(),
 });
 export type QorStudioInfoDto = RecordOf<typeof QorStudioInfoDto>;
-export const QorStudioInfoDtoBuilder = QorStudioInfoDto.Builder;
-export type QorStudioInfoDtoBuilder = BuilderOf<typeof QorStudioInfoDto>;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 /** A studio's postal address with its coordinates; the country code is plain text, not an enumeration. */
 export const StudioAddressDto = record('StudioAddressDto', {
@@ -13,5 +13,3 @@ export const StudioAddressDto = record('StudioAddressDto', {
   longitude: f.double().optional(),
 });
 export type StudioAddressDto = RecordOf<typeof StudioAddressDto>;
-export const StudioAddressDtoBuilder = StudioAddressDto.Builder;
-export type StudioAddressDtoBuilder = BuilderOf<typeof StudioAddressDto>;

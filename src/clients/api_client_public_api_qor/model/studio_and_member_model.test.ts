@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import {
   DeserializationError,
   EnumValueError,
@@ -8,7 +9,6 @@ import {
   type TypeLike,
 } from '@/foundation/records/index.ts';
 import { LocalDate } from '@/foundation/time/local_date.ts';
-import { standardSerializers } from '../serializers/serializers';
 import { BookableAvailabilityDto } from './bookable_availability_dto';
 import { CdnImageBaseDto } from './cdn_image_base_dto';
 import { ClosingHoursDto } from './closing_hours_dto';

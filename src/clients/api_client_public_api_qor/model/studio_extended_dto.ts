@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { BookableAvailabilityDto } from './bookable_availability_dto';
 import { CdnImageBaseDto } from './cdn_image_base_dto';
 import { ClosingHoursDto } from './closing_hours_dto';
@@ -24,5 +24,3 @@ export const StudioExtendedDto = record('StudioExtendedDto', {
   t: f.int().optional(),
 });
 export type StudioExtendedDto = RecordOf<typeof StudioExtendedDto>;
-export const StudioExtendedDtoBuilder = StudioExtendedDto.Builder;
-export type StudioExtendedDtoBuilder = BuilderOf<typeof StudioExtendedDto>;

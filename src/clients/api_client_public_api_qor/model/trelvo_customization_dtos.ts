@@ -1,11 +1,4 @@
-import {
-  type BuilderOf,
-  type EnumOf,
-  enumeration,
-  f,
-  type RecordOf,
-  record,
-} from '@/foundation/records/index.ts';
+import { type EnumOf, enumeration, f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { CdnImageDto } from './cdn_image_dto';
 
 /** What a dashboard link points to: an in-app page address or a web address. */
@@ -61,8 +54,6 @@ export const PublicTrelvoDashboardLinkDto = record('PublicTrelvoDashboardLinkDto
   image: f.record(CdnImageDto),
 });
 export type PublicTrelvoDashboardLinkDto = RecordOf<typeof PublicTrelvoDashboardLinkDto>;
-export const PublicTrelvoDashboardLinkDtoBuilder = PublicTrelvoDashboardLinkDto.Builder;
-export type PublicTrelvoDashboardLinkDtoBuilder = BuilderOf<typeof PublicTrelvoDashboardLinkDto>;
 
 /** A reference to an in-app page. */
 export const TrelvoInternalLinkDto = record('TrelvoInternalLinkDto', {
@@ -70,8 +61,6 @@ export const TrelvoInternalLinkDto = record('TrelvoInternalLinkDto', {
   name: f.string().optional(),
 });
 export type TrelvoInternalLinkDto = RecordOf<typeof TrelvoInternalLinkDto>;
-export const TrelvoInternalLinkDtoBuilder = TrelvoInternalLinkDto.Builder;
-export type TrelvoInternalLinkDtoBuilder = BuilderOf<typeof TrelvoInternalLinkDto>;
 
 /** One entry of the studio dashboard's self-service tab. */
 export const TrelvoSelfServiceItemExternalDto = record('TrelvoSelfServiceItemExternalDto', {
@@ -81,8 +70,6 @@ export const TrelvoSelfServiceItemExternalDto = record('TrelvoSelfServiceItemExt
   backgroundImage: f.record(CdnImageDto).optional(),
 });
 export type TrelvoSelfServiceItemExternalDto = RecordOf<typeof TrelvoSelfServiceItemExternalDto>;
-export const TrelvoSelfServiceItemExternalDtoBuilder = TrelvoSelfServiceItemExternalDto.Builder;
-export type TrelvoSelfServiceItemExternalDtoBuilder = BuilderOf<typeof TrelvoSelfServiceItemExternalDto>;
 
 /** One block of the studio dashboard's studio tab. */
 export const TrelvoStudioItemExternalDto = record('TrelvoStudioItemExternalDto', {
@@ -92,5 +79,3 @@ export const TrelvoStudioItemExternalDto = record('TrelvoStudioItemExternalDto',
   backgroundImage: f.record(CdnImageDto).optional(),
 });
 export type TrelvoStudioItemExternalDto = RecordOf<typeof TrelvoStudioItemExternalDto>;
-export const TrelvoStudioItemExternalDtoBuilder = TrelvoStudioItemExternalDto.Builder;
-export type TrelvoStudioItemExternalDtoBuilder = BuilderOf<typeof TrelvoStudioItemExternalDto>;

@@ -1,3 +1,10 @@
+import { customizationAndConfigModelTypes } from '@/clients/api_client_public_api_qor/model/services_model_types';
+import { studioAndMemberModelTypes } from '@/clients/api_client_public_api_qor/model/studio_and_member_model_types';
+import {
+  PublicTrelvoDashboardLinkDto,
+  TrelvoSelfServiceItemExternalDto,
+  TrelvoStudioItemExternalDto,
+} from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
 import {
   DateTimeSerializerWithTimezones,
   LocalDateSerializer,
@@ -7,13 +14,6 @@ import {
   standardRegistryBuilder,
   t,
 } from '@/foundation/records/index.ts';
-import {
-  PublicTrelvoDashboardLinkDto,
-  TrelvoSelfServiceItemExternalDto,
-  TrelvoStudioItemExternalDto,
-} from '../model/trelvo_customization_dtos';
-import { customizationAndConfigModelTypes } from '../model/services_model_types';
-import { studioAndMemberModelTypes } from '../model/studio_and_member_model_types';
 
 /** The public API's switches of the record runtime. */
 export const publicApiRegistryOptions: RegistryOptions = {

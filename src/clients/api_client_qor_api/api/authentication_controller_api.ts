@@ -1,6 +1,6 @@
+import { LoginCredentials } from '@/clients/api_client_qor_api/model/login_credentials.ts';
+import { SessionDto } from '@/clients/api_client_qor_api/model/session_dto.ts';
 import { body, endpointGroup } from '@/foundation/http/operation_table';
-import { LoginCredentials } from '../model/login_credentials.ts';
-import { SessionDto } from '../model/session_dto.ts';
 import { loginSecurity, memberSecurity } from './security';
 
 /** Opens and closes a session. */

@@ -1,6 +1,6 @@
+import { ContactDto } from '@/clients/api_client_qor_api/model/contact_dto.ts';
+import { WrappedResultContactDto } from '@/clients/api_client_qor_api/model/wrapped_result_contact_dto.ts';
 import { body, endpointGroup } from '@/foundation/http/operation_table';
-import { ContactDto } from '../model/contact_dto.ts';
-import { WrappedResultContactDto } from '../model/wrapped_result_contact_dto.ts';
 import { memberSecurity } from './security';
 
 /** The member's postal address and phone number. */

@@ -1,7 +1,7 @@
+import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
+import { EventLogDto } from '@/clients/api_client_qor_api/model/event_log_dto.ts';
 import { body, endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
-import { DefaultSuccessDto } from '../model/default_success_dto.ts';
-import { EventLogDto } from '../model/event_log_dto.ts';
 import { memberSecurity } from './security';
 
 /** The event log of the app's tracking. */

@@ -1,5 +1,5 @@
+import { GenerateJwtDto } from '@/clients/api_client_qor_api/model/generate_jwt_dto.ts';
 import { body, endpointGroup } from '@/foundation/http/operation_table';
-import { GenerateJwtDto } from '../model/generate_jwt_dto.ts';
 import { memberSecurity } from './security';
 
 /** The key token of the Bluetooth check-in. */

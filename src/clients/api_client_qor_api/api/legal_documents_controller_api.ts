@@ -1,6 +1,6 @@
+import { LegalDocumentsLinksDto } from '@/clients/api_client_qor_api/model/legal_documents_links_dto.ts';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
-import { LegalDocumentsLinksDto } from '../model/legal_documents_links_dto.ts';
 import { memberSecurity } from './security';
 
 /** The addresses of the brand's legal documents. */

@@ -1,6 +1,6 @@
+import { RegistrationDtoV2 } from '@/clients/api_client_qor_api/model/registration_dto_v2.ts';
+import { SessionDto } from '@/clients/api_client_qor_api/model/session_dto.ts';
 import { body, endpointGroup } from '@/foundation/http/operation_table';
-import { RegistrationDtoV2 } from '../model/registration_dto_v2.ts';
-import { SessionDto } from '../model/session_dto.ts';
 import { memberSecurity } from './security';
 
 /** Logs in, or registers first, for the online contract sign-up. */

@@ -1,8 +1,8 @@
+import { BooleanResultDto } from '@/clients/api_client_qor_api/model/boolean_result_dto.ts';
+import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
+import { PasswordResetDto } from '@/clients/api_client_qor_api/model/password_reset_dto.ts';
 import { body, endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
-import { BooleanResultDto } from '../model/boolean_result_dto.ts';
-import { DefaultSuccessDto } from '../model/default_success_dto.ts';
-import { PasswordResetDto } from '../model/password_reset_dto.ts';
 import { memberSecurity } from './security';
 
 /** Resets a forgotten password by e-mail. */

@@ -1,6 +1,6 @@
+import { CountryPublicDto } from '@/clients/api_client_qor_api/model/country_public_dto.ts';
 import { endpointGroup } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
-import { CountryPublicDto } from '../model/country_public_dto.ts';
 import { memberSecurity } from './security';
 
 /** The country list of the address forms. */

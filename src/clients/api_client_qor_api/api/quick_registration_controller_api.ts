@@ -1,8 +1,8 @@
+import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
+import { QuickRegistrationDto } from '@/clients/api_client_qor_api/model/quick_registration_dto.ts';
+import { QuickRegistrationInformationDto } from '@/clients/api_client_qor_api/model/quick_registration_information_dto.ts';
 import { body, endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
-import { DefaultSuccessDto } from '../model/default_success_dto.ts';
-import { QuickRegistrationDto } from '../model/quick_registration_dto.ts';
-import { QuickRegistrationInformationDto } from '../model/quick_registration_information_dto.ts';
 import { memberSecurity } from './security';
 
 /** Reads and accepts a studio's quick-registration invitation. */

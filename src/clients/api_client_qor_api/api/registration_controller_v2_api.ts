@@ -1,7 +1,7 @@
+import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
+import { RegistrationDtoV2 } from '@/clients/api_client_qor_api/model/registration_dto_v2.ts';
 import { body, endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
-import { DefaultSuccessDto } from '../model/default_success_dto.ts';
-import { RegistrationDtoV2 } from '../model/registration_dto_v2.ts';
 import { memberSecurity } from './security';
 
 /** Creates accounts and confirms their e-mail address. */

@@ -1,5 +1,5 @@
+import { EventLogDto } from '@/clients/api_client_qor_api/model/event_log_dto.ts';
 import { body, endpointGroup } from '@/foundation/http/operation_table';
-import { EventLogDto } from '../model/event_log_dto.ts';
 import { memberSecurity } from './security';
 
 /** The event log of the rewards app's tracking. */

@@ -1,10 +1,10 @@
+import { CustomerCodeStudioConnectRequestDto } from '@/clients/api_client_qor_api/model/customer_code_studio_connect_request_dto.ts';
+import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
+import { EmailStudioConnectRequestDto } from '@/clients/api_client_qor_api/model/email_studio_connect_request_dto.ts';
+import { IbanSuffixStudioConnectRequestDto } from '@/clients/api_client_qor_api/model/iban_suffix_studio_connect_request_dto.ts';
+import { StudioConnectResponseDto } from '@/clients/api_client_qor_api/model/studio_connect_response_dto.ts';
 import { body, endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
-import { CustomerCodeStudioConnectRequestDto } from '../model/customer_code_studio_connect_request_dto.ts';
-import { DefaultSuccessDto } from '../model/default_success_dto.ts';
-import { EmailStudioConnectRequestDto } from '../model/email_studio_connect_request_dto.ts';
-import { IbanSuffixStudioConnectRequestDto } from '../model/iban_suffix_studio_connect_request_dto.ts';
-import { StudioConnectResponseDto } from '../model/studio_connect_response_dto.ts';
 import { memberSecurity } from './security';
 
 /** Connects the account to a studio's member record and manages the connections. */

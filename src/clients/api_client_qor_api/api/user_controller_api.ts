@@ -1,9 +1,9 @@
+import { ChangePasswordDto } from '@/clients/api_client_qor_api/model/change_password_dto.ts';
+import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
+import { UserInfoDto } from '@/clients/api_client_qor_api/model/user_info_dto.ts';
+import { UserReferralDto } from '@/clients/api_client_qor_api/model/user_referral_dto.ts';
 import { body, endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
-import { ChangePasswordDto } from '../model/change_password_dto.ts';
-import { DefaultSuccessDto } from '../model/default_success_dto.ts';
-import { UserInfoDto } from '../model/user_info_dto.ts';
-import { UserReferralDto } from '../model/user_referral_dto.ts';
 import { memberSecurity } from './security';
 
 /** The signed-in member's account, primary e-mail, password, push token and referral link. */

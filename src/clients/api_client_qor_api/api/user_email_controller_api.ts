@@ -1,6 +1,6 @@
+import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
-import { DefaultSuccessDto } from '../model/default_success_dto.ts';
 import { memberSecurity } from './security';
 
 /** The member's further e-mail addresses. */

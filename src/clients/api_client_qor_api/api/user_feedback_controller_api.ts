@@ -1,8 +1,8 @@
+import { UserFeedbackDto } from '@/clients/api_client_qor_api/model/user_feedback_dto.ts';
+import { UserFeedbackRequestConfigDto } from '@/clients/api_client_qor_api/model/user_feedback_request_config_dto.ts';
+import { WrappedResultZonedDateTime } from '@/clients/api_client_qor_api/model/wrapped_result_zoned_date_time.ts';
 import { body, endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
-import { UserFeedbackDto } from '../model/user_feedback_dto.ts';
-import { UserFeedbackRequestConfigDto } from '../model/user_feedback_request_config_dto.ts';
-import { WrappedResultZonedDateTime } from '../model/wrapped_result_zoned_date_time.ts';
 import { memberSecurity } from './security';
 
 /** The usage-feedback survey. */

@@ -1,7 +1,7 @@
+import { BaseUserProfileUpdateDto } from '@/clients/api_client_qor_api/model/base_user_profile_update_dto.ts';
+import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
+import { UserProfileDto } from '@/clients/api_client_qor_api/model/user_profile_dto.ts';
 import { body, endpointGroup } from '@/foundation/http/operation_table';
-import { BaseUserProfileUpdateDto } from '../model/base_user_profile_update_dto.ts';
-import { DefaultSuccessDto } from '../model/default_success_dto.ts';
-import { UserProfileDto } from '../model/user_profile_dto.ts';
 import { memberSecurity } from './security';
 
 /** The member's personal profile and profile image. */

@@ -1,6 +1,6 @@
+import { DeepLinkDto } from '@/clients/api_client_qor_api/model/deep_link_dto.ts';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
-import { DeepLinkDto } from '../model/deep_link_dto.ts';
 import { memberSecurity } from './security';
 
 /** Links into the screens of the rewards app. */

@@ -1,5 +1,5 @@
+import { ZendeskUserTokenDto } from '@/clients/api_client_qor_api/model/zendesk_user_token_dto.ts';
 import { endpointGroup } from '@/foundation/http/operation_table';
-import { ZendeskUserTokenDto } from '../model/zendesk_user_token_dto.ts';
 import { memberSecurity } from './security';
 
 /** The help center's user token. */

@@ -1,7 +1,7 @@
+import type { QueryValue } from '@/foundation/http/http_types';
 import type { ListParam } from '@/foundation/http/list_param';
 import type { OperationSerializers } from '@/foundation/http/operation_table';
 import { standardEncoding } from '@/foundation/http/operation_table';
-import type { QueryValue } from '@/foundation/http/http_types';
 import type { TypeLike } from '@/foundation/records/type_ref';
 
 /** The query value of one scalar argument; shared by the member and public clients. */

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { AccountContextMigrationStepTextLink } from './account_context_migration_step_text_link.ts';
 
 export const AccountContextMigrationStepCheckbox = record('AccountContextMigrationStepCheckbox', {
@@ -7,7 +7,3 @@ export const AccountContextMigrationStepCheckbox = record('AccountContextMigrati
   termsAndConditions: f.record(AccountContextMigrationStepTextLink).optional(),
 });
 export type AccountContextMigrationStepCheckbox = RecordOf<typeof AccountContextMigrationStepCheckbox>;
-export const AccountContextMigrationStepCheckboxBuilder = AccountContextMigrationStepCheckbox.Builder;
-export type AccountContextMigrationStepCheckboxBuilder = BuilderOf<
-  typeof AccountContextMigrationStepCheckbox
->;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { AccountContextMigrationStepCheckbox } from './account_context_migration_step_checkbox.ts';
 
 export const AccountContextMigrationStepData = record('AccountContextMigrationStepData', {
@@ -10,5 +10,3 @@ export const AccountContextMigrationStepData = record('AccountContextMigrationSt
   cancelText: f.string(),
 });
 export type AccountContextMigrationStepData = RecordOf<typeof AccountContextMigrationStepData>;
-export const AccountContextMigrationStepDataBuilder = AccountContextMigrationStepData.Builder;
-export type AccountContextMigrationStepDataBuilder = BuilderOf<typeof AccountContextMigrationStepData>;

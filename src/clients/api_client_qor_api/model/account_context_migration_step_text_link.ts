@@ -1,11 +1,7 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 export const AccountContextMigrationStepTextLink = record('AccountContextMigrationStepTextLink', {
   urlText: f.string().optional(),
   url: f.string().optional(),
 });
 export type AccountContextMigrationStepTextLink = RecordOf<typeof AccountContextMigrationStepTextLink>;
-export const AccountContextMigrationStepTextLinkBuilder = AccountContextMigrationStepTextLink.Builder;
-export type AccountContextMigrationStepTextLinkBuilder = BuilderOf<
-  typeof AccountContextMigrationStepTextLink
->;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { AccountContextMigrationStep } from './account_context_migration_step.ts';
 import { AccountContextMigrationStepData } from './account_context_migration_step_data.ts';
 
@@ -11,5 +11,3 @@ export const AccountContextMigrationWizardDto = record('AccountContextMigrationW
   step4: f.record(AccountContextMigrationStepData).optional(),
 });
 export type AccountContextMigrationWizardDto = RecordOf<typeof AccountContextMigrationWizardDto>;
-export const AccountContextMigrationWizardDtoBuilder = AccountContextMigrationWizardDto.Builder;
-export type AccountContextMigrationWizardDtoBuilder = BuilderOf<typeof AccountContextMigrationWizardDto>;

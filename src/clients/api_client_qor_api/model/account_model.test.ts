@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers.ts';
 import {
   DeserializationError,
   EnumValueError,
   NestedFieldError,
   NullFieldError,
-  t,
   type TypeLike,
+  t,
 } from '@/foundation/records/index.ts';
 import { LocalDate } from '@/foundation/time/local_date.ts';
-import { standardSerializers } from '../serializers/serializers.ts';
 import { AccountContextMigrationAgreementsDto } from './account_context_migration_agreements_dto.ts';
 import { AccountContextMigrationStepData } from './account_context_migration_step_data.ts';
 import { AccountContextMigrationWizardDto } from './account_context_migration_wizard_dto.ts';

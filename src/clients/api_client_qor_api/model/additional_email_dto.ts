@@ -1,9 +1,7 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 export const AdditionalEmailDto = record('AdditionalEmailDto', {
   email: f.string().optional(),
   verified: f.bool().optional(),
 });
 export type AdditionalEmailDto = RecordOf<typeof AdditionalEmailDto>;
-export const AdditionalEmailDtoBuilder = AdditionalEmailDto.Builder;
-export type AdditionalEmailDtoBuilder = BuilderOf<typeof AdditionalEmailDto>;

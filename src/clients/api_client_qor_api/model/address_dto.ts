@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { CountryCode } from './country_code.ts';
 
 /** The member API's postal address (the studio-search client has its own record of this name). */
@@ -10,5 +10,3 @@ export const AddressDto = record('AddressDto', {
   country: f.enum(CountryCode),
 });
 export type AddressDto = RecordOf<typeof AddressDto>;
-export const AddressDtoBuilder = AddressDto.Builder;
-export type AddressDtoBuilder = BuilderOf<typeof AddressDto>;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { Gender } from './gender.ts';
 
 /** The body of the profile update; the keys are spelt "firstname" and "lastname". */
@@ -11,5 +11,3 @@ export const BaseUserProfileUpdateDto = record('BaseUserProfileUpdateDto', {
   completed: f.bool().optional(),
 });
 export type BaseUserProfileUpdateDto = RecordOf<typeof BaseUserProfileUpdateDto>;
-export const BaseUserProfileUpdateDtoBuilder = BaseUserProfileUpdateDto.Builder;
-export type BaseUserProfileUpdateDtoBuilder = BuilderOf<typeof BaseUserProfileUpdateDto>;

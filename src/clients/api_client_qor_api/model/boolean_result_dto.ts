@@ -1,8 +1,6 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 export const BooleanResultDto = record('BooleanResultDto', {
   result: f.bool(),
 });
 export type BooleanResultDto = RecordOf<typeof BooleanResultDto>;
-export const BooleanResultDtoBuilder = BooleanResultDto.Builder;
-export type BooleanResultDtoBuilder = BuilderOf<typeof BooleanResultDto>;

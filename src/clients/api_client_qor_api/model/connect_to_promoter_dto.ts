@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 export const ConnectToPromoterDto = record('ConnectToPromoterDto', {
   token: f.string().optional(),
@@ -6,5 +6,3 @@ export const ConnectToPromoterDto = record('ConnectToPromoterDto', {
   email: f.string(),
 });
 export type ConnectToPromoterDto = RecordOf<typeof ConnectToPromoterDto>;
-export const ConnectToPromoterDtoBuilder = ConnectToPromoterDto.Builder;
-export type ConnectToPromoterDtoBuilder = BuilderOf<typeof ConnectToPromoterDto>;

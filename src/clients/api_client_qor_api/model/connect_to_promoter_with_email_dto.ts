@@ -1,8 +1,6 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 export const ConnectToPromoterWithEmailDto = record('ConnectToPromoterWithEmailDto', {
   email: f.string(),
 });
 export type ConnectToPromoterWithEmailDto = RecordOf<typeof ConnectToPromoterWithEmailDto>;
-export const ConnectToPromoterWithEmailDtoBuilder = ConnectToPromoterWithEmailDto.Builder;
-export type ConnectToPromoterWithEmailDtoBuilder = BuilderOf<typeof ConnectToPromoterWithEmailDto>;

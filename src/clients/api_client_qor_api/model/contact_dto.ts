@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { AddressDto } from './address_dto.ts';
 
 export const ContactDto = record('ContactDto', {
@@ -6,5 +6,3 @@ export const ContactDto = record('ContactDto', {
   phone: f.string().optional(),
 });
 export type ContactDto = RecordOf<typeof ContactDto>;
-export const ContactDtoBuilder = ContactDto.Builder;
-export type ContactDtoBuilder = BuilderOf<typeof ContactDto>;

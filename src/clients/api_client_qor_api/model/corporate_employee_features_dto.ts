@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 export const CorporateEmployeeFeaturesDto = record('CorporateEmployeeFeaturesDto', {
   fitnessAppsEnabled: f.bool(),
@@ -8,5 +8,3 @@ export const CorporateEmployeeFeaturesDto = record('CorporateEmployeeFeaturesDto
   trelvoVantorCourseBannerEnabled: f.bool(),
 });
 export type CorporateEmployeeFeaturesDto = RecordOf<typeof CorporateEmployeeFeaturesDto>;
-export const CorporateEmployeeFeaturesDtoBuilder = CorporateEmployeeFeaturesDto.Builder;
-export type CorporateEmployeeFeaturesDtoBuilder = BuilderOf<typeof CorporateEmployeeFeaturesDto>;

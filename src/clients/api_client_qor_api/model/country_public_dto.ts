@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { CountryCode } from './country_code.ts';
 
 export const CountryPublicDto = record('CountryPublicDto', {
@@ -6,5 +6,3 @@ export const CountryPublicDto = record('CountryPublicDto', {
   value: f.string(),
 });
 export type CountryPublicDto = RecordOf<typeof CountryPublicDto>;
-export const CountryPublicDtoBuilder = CountryPublicDto.Builder;
-export type CountryPublicDtoBuilder = BuilderOf<typeof CountryPublicDto>;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 export const CustomerCodeStudioConnectRequestDto = record('CustomerCodeStudioConnectRequestDto', {
   studioId: f.string().optional(),
@@ -8,7 +8,3 @@ export const CustomerCodeStudioConnectRequestDto = record('CustomerCodeStudioCon
   customerNumber: f.string(),
 });
 export type CustomerCodeStudioConnectRequestDto = RecordOf<typeof CustomerCodeStudioConnectRequestDto>;
-export const CustomerCodeStudioConnectRequestDtoBuilder = CustomerCodeStudioConnectRequestDto.Builder;
-export type CustomerCodeStudioConnectRequestDtoBuilder = BuilderOf<
-  typeof CustomerCodeStudioConnectRequestDto
->;

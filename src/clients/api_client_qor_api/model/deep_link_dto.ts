@@ -1,9 +1,7 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 /** A link into a screen of the rewards app. */
 export const DeepLinkDto = record('DeepLinkDto', {
   link: f.string().optional(),
 });
 export type DeepLinkDto = RecordOf<typeof DeepLinkDto>;
-export const DeepLinkDtoBuilder = DeepLinkDto.Builder;
-export type DeepLinkDtoBuilder = BuilderOf<typeof DeepLinkDto>;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 /** Connects by the account's own e-mail address, so the body carries none. */
 export const EmailStudioConnectRequestDto = record('EmailStudioConnectRequestDto', {
@@ -7,5 +7,3 @@ export const EmailStudioConnectRequestDto = record('EmailStudioConnectRequestDto
   main: f.bool().optional(),
 });
 export type EmailStudioConnectRequestDto = RecordOf<typeof EmailStudioConnectRequestDto>;
-export const EmailStudioConnectRequestDtoBuilder = EmailStudioConnectRequestDto.Builder;
-export type EmailStudioConnectRequestDtoBuilder = BuilderOf<typeof EmailStudioConnectRequestDto>;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record, t } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record, t } from '@/foundation/records/index.ts';
 import { ApplicationName } from './application_name.ts';
 
 /** One tracked event for the event log. */
@@ -9,5 +9,3 @@ export const EventLogDto = record('EventLogDto', {
   properties: f.map(t.json),
 });
 export type EventLogDto = RecordOf<typeof EventLogDto>;
-export const EventLogDtoBuilder = EventLogDto.Builder;
-export type EventLogDtoBuilder = BuilderOf<typeof EventLogDto>;

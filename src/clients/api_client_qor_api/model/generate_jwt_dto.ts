@@ -1,8 +1,6 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 export const GenerateJwtDto = record('GenerateJwtDto', {
   publicKeyPem: f.string(),
 });
 export type GenerateJwtDto = RecordOf<typeof GenerateJwtDto>;
-export const GenerateJwtDtoBuilder = GenerateJwtDto.Builder;
-export type GenerateJwtDtoBuilder = BuilderOf<typeof GenerateJwtDto>;

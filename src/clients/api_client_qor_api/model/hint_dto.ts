@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { HintAction } from './hint_action.ts';
 import { HintIcon } from './hint_icon.ts';
 import { PendingActionKey } from './pending_action_key.ts';
@@ -14,5 +14,3 @@ export const HintDto = record('HintDto', {
   contentId: f.string().optional(),
 });
 export type HintDto = RecordOf<typeof HintDto>;
-export const HintDtoBuilder = HintDto.Builder;
-export type HintDtoBuilder = BuilderOf<typeof HintDto>;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 export const IbanSuffixStudioConnectRequestDto = record('IbanSuffixStudioConnectRequestDto', {
   studioId: f.string().optional(),
@@ -8,5 +8,3 @@ export const IbanSuffixStudioConnectRequestDto = record('IbanSuffixStudioConnect
   ibanSuffix: f.string(),
 });
 export type IbanSuffixStudioConnectRequestDto = RecordOf<typeof IbanSuffixStudioConnectRequestDto>;
-export const IbanSuffixStudioConnectRequestDtoBuilder = IbanSuffixStudioConnectRequestDto.Builder;
-export type IbanSuffixStudioConnectRequestDtoBuilder = BuilderOf<typeof IbanSuffixStudioConnectRequestDto>;

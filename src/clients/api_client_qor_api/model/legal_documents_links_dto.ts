@@ -1,9 +1,7 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 export const LegalDocumentsLinksDto = record('LegalDocumentsLinksDto', {
   privacyPolicy: f.string(),
   termsAndConditions: f.string(),
 });
 export type LegalDocumentsLinksDto = RecordOf<typeof LegalDocumentsLinksDto>;
-export const LegalDocumentsLinksDtoBuilder = LegalDocumentsLinksDto.Builder;
-export type LegalDocumentsLinksDtoBuilder = BuilderOf<typeof LegalDocumentsLinksDto>;

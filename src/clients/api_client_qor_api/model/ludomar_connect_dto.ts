@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record, t } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record, t } from '@/foundation/records/index.ts';
 import { StudioConnectDto } from './studio_connect_dto.ts';
 
 /** A studio of the studio-management product offered for connection; its studio id is text. */
@@ -21,5 +21,3 @@ export const LudomarConnectDto = record('LudomarConnectDto', {
   primary: f.bool().optional(),
 });
 export type LudomarConnectDto = RecordOf<typeof LudomarConnectDto>;
-export const LudomarConnectDtoBuilder = LudomarConnectDto.Builder;
-export type LudomarConnectDtoBuilder = BuilderOf<typeof LudomarConnectDto>;

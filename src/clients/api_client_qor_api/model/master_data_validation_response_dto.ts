@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { ValidationState } from './validation_state.ts';
 
 export const MasterDataValidationResponseDto = record('MasterDataValidationResponseDto', {
@@ -7,5 +7,3 @@ export const MasterDataValidationResponseDto = record('MasterDataValidationRespo
   addressState: f.enum(ValidationState),
 });
 export type MasterDataValidationResponseDto = RecordOf<typeof MasterDataValidationResponseDto>;
-export const MasterDataValidationResponseDtoBuilder = MasterDataValidationResponseDto.Builder;
-export type MasterDataValidationResponseDtoBuilder = BuilderOf<typeof MasterDataValidationResponseDto>;

@@ -1,9 +1,7 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 export const PasswordResetDto = record('PasswordResetDto', {
   code: f.string(),
   password: f.string(),
 });
 export type PasswordResetDto = RecordOf<typeof PasswordResetDto>;
-export const PasswordResetDtoBuilder = PasswordResetDto.Builder;
-export type PasswordResetDtoBuilder = BuilderOf<typeof PasswordResetDto>;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { PendingActionKey } from './pending_action_key.ts';
 import { PendingActionPropertyDto } from './pending_action_property_dto.ts';
 
@@ -8,5 +8,3 @@ export const PendingActionDto = record('PendingActionDto', {
   properties: f.list(PendingActionPropertyDto),
 });
 export type PendingActionDto = RecordOf<typeof PendingActionDto>;
-export const PendingActionDtoBuilder = PendingActionDto.Builder;
-export type PendingActionDtoBuilder = BuilderOf<typeof PendingActionDto>;

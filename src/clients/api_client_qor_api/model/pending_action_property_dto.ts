@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { PendingActionPropertyKey } from './pending_action_property_key.ts';
 
 export const PendingActionPropertyDto = record('PendingActionPropertyDto', {
@@ -6,5 +6,3 @@ export const PendingActionPropertyDto = record('PendingActionPropertyDto', {
   value: f.string(),
 });
 export type PendingActionPropertyDto = RecordOf<typeof PendingActionPropertyDto>;
-export const PendingActionPropertyDtoBuilder = PendingActionPropertyDto.Builder;
-export type PendingActionPropertyDtoBuilder = BuilderOf<typeof PendingActionPropertyDto>;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { CdnImageDto } from './cdn_image_dto.ts';
 import { ProductType } from './product_type.ts';
 import { TenantType } from './tenant_type.ts';
@@ -20,5 +20,3 @@ export const PromoterConnectionDto = record('PromoterConnectionDto', {
   createdDate: f.dateTime(),
 });
 export type PromoterConnectionDto = RecordOf<typeof PromoterConnectionDto>;
-export const PromoterConnectionDtoBuilder = PromoterConnectionDto.Builder;
-export type PromoterConnectionDtoBuilder = BuilderOf<typeof PromoterConnectionDto>;

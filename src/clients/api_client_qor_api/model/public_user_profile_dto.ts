@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { CdnImageDto } from './cdn_image_dto.ts';
 
 /** Another member as the rewards programme shows them; the keys are spelt "firstName" and "lastName". */
@@ -9,5 +9,3 @@ export const PublicUserProfileDto = record('PublicUserProfileDto', {
   cdnProfileImage: f.record(CdnImageDto),
 });
 export type PublicUserProfileDto = RecordOf<typeof PublicUserProfileDto>;
-export const PublicUserProfileDtoBuilder = PublicUserProfileDto.Builder;
-export type PublicUserProfileDtoBuilder = BuilderOf<typeof PublicUserProfileDto>;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { OriginType } from './origin_type.ts';
 
 export const QuickRegistrationDto = record('QuickRegistrationDto', {
@@ -10,5 +10,3 @@ export const QuickRegistrationDto = record('QuickRegistrationDto', {
   agreedToMarketing: f.bool().optional(),
 });
 export type QuickRegistrationDto = RecordOf<typeof QuickRegistrationDto>;
-export const QuickRegistrationDtoBuilder = QuickRegistrationDto.Builder;
-export type QuickRegistrationDtoBuilder = BuilderOf<typeof QuickRegistrationDto>;

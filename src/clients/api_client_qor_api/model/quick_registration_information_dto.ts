@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 /** What the backend knows of a studio's quick-registration invitation. */
 export const QuickRegistrationInformationDto = record('QuickRegistrationInformationDto', {
@@ -10,5 +10,3 @@ export const QuickRegistrationInformationDto = record('QuickRegistrationInformat
   hasTrelvoAccount: f.bool(),
 });
 export type QuickRegistrationInformationDto = RecordOf<typeof QuickRegistrationInformationDto>;
-export const QuickRegistrationInformationDtoBuilder = QuickRegistrationInformationDto.Builder;
-export type QuickRegistrationInformationDtoBuilder = BuilderOf<typeof QuickRegistrationInformationDto>;

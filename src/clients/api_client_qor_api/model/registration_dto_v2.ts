@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { OriginType } from './origin_type.ts';
 
 export const RegistrationDtoV2 = record('RegistrationDtoV2', {
@@ -9,5 +9,3 @@ export const RegistrationDtoV2 = record('RegistrationDtoV2', {
   agreedToMarketing: f.bool().optional(),
 });
 export type RegistrationDtoV2 = RecordOf<typeof RegistrationDtoV2>;
-export const RegistrationDtoV2Builder = RegistrationDtoV2.Builder;
-export type RegistrationDtoV2Builder = BuilderOf<typeof RegistrationDtoV2>;

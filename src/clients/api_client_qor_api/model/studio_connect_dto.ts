@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { CdnImageDto } from './cdn_image_dto.ts';
 
 /** One studio connection of the member. */
@@ -11,5 +11,3 @@ export const StudioConnectDto = record('StudioConnectDto', {
   studioLogo: f.record(CdnImageDto).optional(),
 });
 export type StudioConnectDto = RecordOf<typeof StudioConnectDto>;
-export const StudioConnectDtoBuilder = StudioConnectDto.Builder;
-export type StudioConnectDtoBuilder = BuilderOf<typeof StudioConnectDto>;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { StudioConnectState } from './studio_connect_state.ts';
 
 /** The answer of the three connect operations. */
@@ -11,5 +11,3 @@ export const StudioConnectResponseDto = record('StudioConnectResponseDto', {
   studioId: f.int(),
 });
 export type StudioConnectResponseDto = RecordOf<typeof StudioConnectResponseDto>;
-export const StudioConnectResponseDtoBuilder = StudioConnectResponseDto.Builder;
-export type StudioConnectResponseDtoBuilder = BuilderOf<typeof StudioConnectResponseDto>;

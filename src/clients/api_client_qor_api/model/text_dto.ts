@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { TextDtoStyleEnum } from './text_dto_style_enum.ts';
 import { TextType } from './text_type.ts';
 
@@ -8,5 +8,3 @@ export const TextDto = record('TextDto', {
   text: f.string(),
 });
 export type TextDto = RecordOf<typeof TextDto>;
-export const TextDtoBuilder = TextDto.Builder;
-export type TextDtoBuilder = BuilderOf<typeof TextDto>;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record, t } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record, t } from '@/foundation/records/index.ts';
 import { FeedbackRequestType } from './feedback_request_type.ts';
 
 /** The member's usage feedback; the map is keyed by check-box names. */
@@ -8,5 +8,3 @@ export const UserFeedbackDto = record('UserFeedbackDto', {
   feedbackCheckboxMap: f.map(t.bool),
 });
 export type UserFeedbackDto = RecordOf<typeof UserFeedbackDto>;
-export const UserFeedbackDtoBuilder = UserFeedbackDto.Builder;
-export type UserFeedbackDtoBuilder = BuilderOf<typeof UserFeedbackDto>;

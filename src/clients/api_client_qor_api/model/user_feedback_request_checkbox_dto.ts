@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { FeedbackCheckbox } from './feedback_checkbox.ts';
 
 export const UserFeedbackRequestCheckboxDto = record('UserFeedbackRequestCheckboxDto', {
@@ -6,5 +6,3 @@ export const UserFeedbackRequestCheckboxDto = record('UserFeedbackRequestCheckbo
   checkboxLabel: f.string(),
 });
 export type UserFeedbackRequestCheckboxDto = RecordOf<typeof UserFeedbackRequestCheckboxDto>;
-export const UserFeedbackRequestCheckboxDtoBuilder = UserFeedbackRequestCheckboxDto.Builder;
-export type UserFeedbackRequestCheckboxDtoBuilder = BuilderOf<typeof UserFeedbackRequestCheckboxDto>;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { FeedbackRequestType } from './feedback_request_type.ts';
 import { UserFeedbackRequestCheckboxDto } from './user_feedback_request_checkbox_dto.ts';
 
@@ -7,5 +7,3 @@ export const UserFeedbackRequestConfigDto = record('UserFeedbackRequestConfigDto
   feedbackCheckboxes: f.list(UserFeedbackRequestCheckboxDto).optional(),
 });
 export type UserFeedbackRequestConfigDto = RecordOf<typeof UserFeedbackRequestConfigDto>;
-export const UserFeedbackRequestConfigDtoBuilder = UserFeedbackRequestConfigDto.Builder;
-export type UserFeedbackRequestConfigDtoBuilder = BuilderOf<typeof UserFeedbackRequestConfigDto>;

@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record, t } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record, t } from '@/foundation/records/index.ts';
 import { AccountState } from './account_state.ts';
 import { AdditionalEmailDto } from './additional_email_dto.ts';
 import { CorporateEmployeeFeaturesDto } from './corporate_employee_features_dto.ts';
@@ -24,5 +24,3 @@ export const UserInfoDto = record('UserInfoDto', {
   studioConnected: f.bool().optional(),
 });
 export type UserInfoDto = RecordOf<typeof UserInfoDto>;
-export const UserInfoDtoBuilder = UserInfoDto.Builder;
-export type UserInfoDtoBuilder = BuilderOf<typeof UserInfoDto>;

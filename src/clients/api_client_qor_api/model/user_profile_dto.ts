@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { CdnImageDto } from './cdn_image_dto.ts';
 import { Gender } from './gender.ts';
 
@@ -18,5 +18,3 @@ export const UserProfileDto = record('UserProfileDto', {
   completed: f.bool().optional(),
 });
 export type UserProfileDto = RecordOf<typeof UserProfileDto>;
-export const UserProfileDtoBuilder = UserProfileDto.Builder;
-export type UserProfileDtoBuilder = BuilderOf<typeof UserProfileDto>;

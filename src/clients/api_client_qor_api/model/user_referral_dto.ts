@@ -1,8 +1,6 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 export const UserReferralDto = record('UserReferralDto', {
   referralUrl: f.string(),
 });
 export type UserReferralDto = RecordOf<typeof UserReferralDto>;
-export const UserReferralDtoBuilder = UserReferralDto.Builder;
-export type UserReferralDtoBuilder = BuilderOf<typeof UserReferralDto>;

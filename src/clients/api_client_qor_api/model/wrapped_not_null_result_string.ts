@@ -1,8 +1,6 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 export const WrappedNotNullResultString = record('WrappedNotNullResultString', {
   value: f.string(),
 });
 export type WrappedNotNullResultString = RecordOf<typeof WrappedNotNullResultString>;
-export const WrappedNotNullResultStringBuilder = WrappedNotNullResultString.Builder;
-export type WrappedNotNullResultStringBuilder = BuilderOf<typeof WrappedNotNullResultString>;

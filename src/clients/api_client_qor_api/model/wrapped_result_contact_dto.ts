@@ -1,4 +1,4 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { ContactDto } from './contact_dto.ts';
 
 /** The current contact data; no value while the member has none. */
@@ -6,5 +6,3 @@ export const WrappedResultContactDto = record('WrappedResultContactDto', {
   value: f.record(ContactDto).optional(),
 });
 export type WrappedResultContactDto = RecordOf<typeof WrappedResultContactDto>;
-export const WrappedResultContactDtoBuilder = WrappedResultContactDto.Builder;
-export type WrappedResultContactDtoBuilder = BuilderOf<typeof WrappedResultContactDto>;

@@ -1,9 +1,7 @@
-import { type BuilderOf, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 /** A help-center user token of the signed-in member. */
 export const ZendeskUserTokenDto = record('ZendeskUserTokenDto', {
   userToken: f.string(),
 });
 export type ZendeskUserTokenDto = RecordOf<typeof ZendeskUserTokenDto>;
-export const ZendeskUserTokenDtoBuilder = ZendeskUserTokenDto.Builder;
-export type ZendeskUserTokenDtoBuilder = BuilderOf<typeof ZendeskUserTokenDto>;

@@ -7,8 +7,6 @@ import { AccountContextMigrationWizardDto } from '@/clients/api_client_qor_api/m
 import { SessionDto } from '@/clients/api_client_qor_api/model/session_dto.ts';
 import { serializers, standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers.ts';
 import { deepEquals } from '@/foundation/equality/equality.ts';
-import { DateTime } from '@/foundation/time/date_time.ts';
-import { LocalDate } from '@/foundation/time/local_date.ts';
 import {
   DateTimeSerializerWithTimezones,
   DeserializationError,
@@ -16,14 +14,16 @@ import {
   f,
   LocalDateSerializer,
   type RecordOf,
-  record,
   type Registry,
-  type TypeLike,
+  record,
   standardJsonPlugin,
   standardRegistryBuilder,
   TimeZoneAwareIso8601DateTimeSerializer,
+  type TypeLike,
   t,
 } from '@/foundation/records/index.ts';
+import { DateTime } from '@/foundation/time/date_time.ts';
+import { LocalDate } from '@/foundation/time/local_date.ts';
 
 const Level = enumeration('Level', { LOW: 'level_low', HIGH: 'HIGH' });
 

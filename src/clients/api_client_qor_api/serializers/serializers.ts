@@ -1,3 +1,15 @@
+import { AccountContextMigrationAgreementsDto } from '@/clients/api_client_qor_api/model/account_context_migration_agreements_dto.ts';
+import { AccountContextMigrationStep } from '@/clients/api_client_qor_api/model/account_context_migration_step.ts';
+import { AccountContextMigrationStepCheckbox } from '@/clients/api_client_qor_api/model/account_context_migration_step_checkbox.ts';
+import { AccountContextMigrationStepData } from '@/clients/api_client_qor_api/model/account_context_migration_step_data.ts';
+import { AccountContextMigrationStepTextLink } from '@/clients/api_client_qor_api/model/account_context_migration_step_text_link.ts';
+import { AccountContextMigrationWizardDto } from '@/clients/api_client_qor_api/model/account_context_migration_wizard_dto.ts';
+import {
+  accountModelTypes,
+  accountOperationCollectionTypes,
+  accountOperationModelTypes,
+} from '@/clients/api_client_qor_api/model/account_model_types.ts';
+import { SessionDto } from '@/clients/api_client_qor_api/model/session_dto.ts';
 import {
   LocalDateSerializer,
   QOR_API_OPTIONS,
@@ -6,18 +18,6 @@ import {
   standardRegistryBuilder,
   TimeZoneAwareIso8601DateTimeSerializer,
 } from '@/foundation/records/index.ts';
-import { AccountContextMigrationAgreementsDto } from '../model/account_context_migration_agreements_dto.ts';
-import { AccountContextMigrationStep } from '../model/account_context_migration_step.ts';
-import { AccountContextMigrationStepCheckbox } from '../model/account_context_migration_step_checkbox.ts';
-import { AccountContextMigrationStepData } from '../model/account_context_migration_step_data.ts';
-import { AccountContextMigrationStepTextLink } from '../model/account_context_migration_step_text_link.ts';
-import { AccountContextMigrationWizardDto } from '../model/account_context_migration_wizard_dto.ts';
-import {
-  accountModelTypes,
-  accountOperationCollectionTypes,
-  accountOperationModelTypes,
-} from '../model/account_model_types.ts';
-import { SessionDto } from '../model/session_dto.ts';
 
 /** Every record and enumeration of the Qor API's model; new model files add their types here. */
 export const qorApiModelTypes = [

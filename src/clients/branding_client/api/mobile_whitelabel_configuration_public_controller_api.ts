@@ -1,6 +1,6 @@
+import { MobileWhitelabelConfigurationPublicDto } from '@/clients/branding_client/model/mobile_whitelabel_configuration_public_dto';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
-import { MobileWhitelabelConfigurationPublicDto } from '../model/mobile_whitelabel_configuration_public_dto';
 
 export const MobileWhitelabelConfigurationPublicControllerApi = endpointGroup(
   'MobileWhitelabelConfigurationPublicControllerApi',

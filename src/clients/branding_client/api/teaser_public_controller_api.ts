@@ -1,6 +1,6 @@
+import { TeaserDto } from '@/clients/branding_client/model/mobile_whitelabel_configuration_public_dto';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
-import { TeaserDto } from '../model/mobile_whitelabel_configuration_public_dto';
 
 export const TeaserPublicControllerApi = endpointGroup('TeaserPublicControllerApi', {
   /** `publicFacilityGroup`: the brand's key; `countryCodes`: one pair per code. */

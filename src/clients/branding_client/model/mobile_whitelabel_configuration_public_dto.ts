@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  type EnumOf,
-  enumeration,
-  f,
-  type RecordOf,
-  record,
-  t,
-} from '@/foundation/records/index.ts';
+import { type EnumOf, enumeration, f, type RecordOf, record, t } from '@/foundation/records/index.ts';
 import { dateField } from './date';
 
 /** A file in the CDN's object store. */
@@ -60,19 +52,7 @@ export const ErrorResponse = record('ErrorResponse', {
 });
 
 export type S3FileDto = RecordOf<typeof S3FileDto>;
-export const S3FileDtoBuilder = S3FileDto.Builder;
-export type S3FileDtoBuilder = BuilderOf<typeof S3FileDto>;
 export type LanguageTranslationPairDto = RecordOf<typeof LanguageTranslationPairDto>;
-export const LanguageTranslationPairDtoBuilder = LanguageTranslationPairDto.Builder;
-export type LanguageTranslationPairDtoBuilder = BuilderOf<typeof LanguageTranslationPairDto>;
 export type MobileWhitelabelConfigurationPublicDto = RecordOf<typeof MobileWhitelabelConfigurationPublicDto>;
-export const MobileWhitelabelConfigurationPublicDtoBuilder = MobileWhitelabelConfigurationPublicDto.Builder;
-export type MobileWhitelabelConfigurationPublicDtoBuilder = BuilderOf<
-  typeof MobileWhitelabelConfigurationPublicDto
->;
 export type TeaserDto = RecordOf<typeof TeaserDto>;
-export const TeaserDtoBuilder = TeaserDto.Builder;
-export type TeaserDtoBuilder = BuilderOf<typeof TeaserDto>;
 export type ErrorResponse = RecordOf<typeof ErrorResponse>;
-export const ErrorResponseBuilder = ErrorResponse.Builder;
-export type ErrorResponseBuilder = BuilderOf<typeof ErrorResponse>;

@@ -1,12 +1,4 @@
-import {
-  type Registry,
-  type RegistryOptions,
-  standardJsonPlugin,
-  standardRegistryBuilder,
-  t,
-  TimeZoneAwareIso8601DateTimeSerializer,
-} from '@/foundation/records/index.ts';
-import { DateSerializer } from '../model/date';
+import { DateSerializer } from '@/clients/branding_client/model/date';
 import {
   ErrorResponse,
   LanguageTranslationPairDto,
@@ -14,7 +6,15 @@ import {
   S3FileDto,
   TeaserDto,
   TeaserDtoLinkTypeEnum,
-} from '../model/mobile_whitelabel_configuration_public_dto';
+} from '@/clients/branding_client/model/mobile_whitelabel_configuration_public_dto';
+import {
+  type Registry,
+  type RegistryOptions,
+  standardJsonPlugin,
+  standardRegistryBuilder,
+  TimeZoneAwareIso8601DateTimeSerializer,
+  t,
+} from '@/foundation/records/index.ts';
 
 export const brandingRegistryOptions: RegistryOptions = {
   enumReading: 'wireOrName',

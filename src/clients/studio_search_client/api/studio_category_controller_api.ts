@@ -1,6 +1,6 @@
+import { SelectEntryDto } from '@/clients/studio_search_client/model/image_dto';
 import { endpointGroup } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
-import { SelectEntryDto } from '../model/image_dto';
 
 export const StudioCategoryControllerApi = endpointGroup('StudioCategoryControllerApi', {
   studioCategoryControllerGetAvailableStudioCategories: {

@@ -1,6 +1,6 @@
+import { StudioDetailsDto } from '@/clients/studio_search_client/model/studio_details_dto';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
-import { StudioDetailsDto } from '../model/studio_details_dto';
 
 export const StudioControllerApi = endpointGroup('StudioControllerApi', {
   /** `alias`: a search result's external id, or a tenant name and studio number joined by ":". */

@@ -1,6 +1,6 @@
+import { StudioFeatureCategoryDto } from '@/clients/studio_search_client/model/studio_details_dto';
 import { endpointGroup } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
-import { StudioFeatureCategoryDto } from '../model/studio_details_dto';
 
 export const StudioFeatureCategoryControllerApi = endpointGroup('StudioFeatureCategoryControllerApi', {
   studioFeatureCategoryControllerGetAvailableStudioFeatureCategories: {

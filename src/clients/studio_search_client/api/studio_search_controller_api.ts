@@ -1,6 +1,6 @@
+import { QzPageStudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
-import { QzPageStudioSearchDto } from '../model/studio_search_dto';
 
 export const StudioSearchControllerApi = endpointGroup('StudioSearchControllerApi', {
   studioSearchControllerGetStudiosForBookingPortal: {

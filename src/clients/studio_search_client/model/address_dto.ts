@@ -1,12 +1,5 @@
-import {
-  type BuilderOf,
-  type EnumOf,
-  enumeration,
-  f,
-  type RecordOf,
-  record,
-} from '@/foundation/records/index.ts';
-import { COUNTRY_CODE_NAMES_WITH_XU } from '../../country_code_names';
+import { COUNTRY_CODE_NAMES_WITH_XU } from '@/clients/country_code_names';
+import { type EnumOf, enumeration, f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 /** Country codes of the studio search: "UNDEFINED", then the two-letter codes ("XU" before "XK"). */
 const COUNTRY_CODES = COUNTRY_CODE_NAMES_WITH_XU;
@@ -35,8 +28,4 @@ export const AddressDto = record('AddressDto', {
   zipCode: f.string().optional(),
 });
 export type CountryDto = RecordOf<typeof CountryDto>;
-export const CountryDtoBuilder = CountryDto.Builder;
-export type CountryDtoBuilder = BuilderOf<typeof CountryDto>;
 export type AddressDto = RecordOf<typeof AddressDto>;
-export const AddressDtoBuilder = AddressDto.Builder;
-export type AddressDtoBuilder = BuilderOf<typeof AddressDto>;

@@ -1,12 +1,4 @@
-import {
-  type BuilderOf,
-  type EnumOf,
-  enumeration,
-  f,
-  type RecordOf,
-  record,
-  t,
-} from '@/foundation/records/index.ts';
+import { type EnumOf, enumeration, f, type RecordOf, record, t } from '@/foundation/records/index.ts';
 import { AddressDto } from './address_dto';
 import { CdnImageKey, SelectEntryDto } from './image_dto';
 import { ContactDto } from './studio_details_dto';
@@ -82,19 +74,8 @@ export const StudioPublicFacilityGroupConfigurationDto = record('StudioPublicFac
     .optional(),
 });
 export type FacilityDto = RecordOf<typeof FacilityDto>;
-export const FacilityDtoBuilder = FacilityDto.Builder;
-export type FacilityDtoBuilder = BuilderOf<typeof FacilityDto>;
 export type QzPageFacilityDto = RecordOf<typeof QzPageFacilityDto>;
-export const QzPageFacilityDtoBuilder = QzPageFacilityDto.Builder;
-export type QzPageFacilityDtoBuilder = BuilderOf<typeof QzPageFacilityDto>;
 export type StudioRatingInfoDto = RecordOf<typeof StudioRatingInfoDto>;
-export const StudioRatingInfoDtoBuilder = StudioRatingInfoDto.Builder;
-export type StudioRatingInfoDtoBuilder = BuilderOf<typeof StudioRatingInfoDto>;
 export type StudioPublicFacilityGroupConfigurationDto = RecordOf<
-  typeof StudioPublicFacilityGroupConfigurationDto
->;
-export const StudioPublicFacilityGroupConfigurationDtoBuilder =
-  StudioPublicFacilityGroupConfigurationDto.Builder;
-export type StudioPublicFacilityGroupConfigurationDtoBuilder = BuilderOf<
   typeof StudioPublicFacilityGroupConfigurationDto
 >;

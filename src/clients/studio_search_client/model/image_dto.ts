@@ -1,11 +1,4 @@
-import {
-  type BuilderOf,
-  type EnumOf,
-  enumeration,
-  f,
-  type RecordOf,
-  record,
-} from '@/foundation/records/index.ts';
+import { type EnumOf, enumeration, f, type RecordOf, record } from '@/foundation/records/index.ts';
 
 /** A machine value with its display label. */
 export const SelectEntryDto = record('SelectEntryDto', {
@@ -41,14 +34,6 @@ export const BookingOptionDto = record('BookingOptionDto', {
   translation: f.string().optional(),
 });
 export type SelectEntryDto = RecordOf<typeof SelectEntryDto>;
-export const SelectEntryDtoBuilder = SelectEntryDto.Builder;
-export type SelectEntryDtoBuilder = BuilderOf<typeof SelectEntryDto>;
 export type ImageDto = RecordOf<typeof ImageDto>;
-export const ImageDtoBuilder = ImageDto.Builder;
-export type ImageDtoBuilder = BuilderOf<typeof ImageDto>;
 export type CdnImageKey = RecordOf<typeof CdnImageKey>;
-export const CdnImageKeyBuilder = CdnImageKey.Builder;
-export type CdnImageKeyBuilder = BuilderOf<typeof CdnImageKey>;
 export type BookingOptionDto = RecordOf<typeof BookingOptionDto>;
-export const BookingOptionDtoBuilder = BookingOptionDto.Builder;
-export type BookingOptionDtoBuilder = BuilderOf<typeof BookingOptionDto>;

@@ -1,11 +1,4 @@
-import {
-  type BuilderOf,
-  type EnumOf,
-  enumeration,
-  f,
-  type RecordOf,
-  record,
-} from '@/foundation/records/index.ts';
+import { type EnumOf, enumeration, f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { AddressDto } from './address_dto';
 import { BookingOptionDto, ImageDto, SelectEntryDto } from './image_dto';
 
@@ -205,23 +198,9 @@ export const StudioDetailsDto = record('StudioDetailsDto', {
   t: f.int().optional(),
 });
 export type OpeningHoursDto = RecordOf<typeof OpeningHoursDto>;
-export const OpeningHoursDtoBuilder = OpeningHoursDto.Builder;
-export type OpeningHoursDtoBuilder = BuilderOf<typeof OpeningHoursDto>;
 export type OpeningDayDto = RecordOf<typeof OpeningDayDto>;
-export const OpeningDayDtoBuilder = OpeningDayDto.Builder;
-export type OpeningDayDtoBuilder = BuilderOf<typeof OpeningDayDto>;
 export type ContactDto = RecordOf<typeof ContactDto>;
-export const ContactDtoBuilder = ContactDto.Builder;
-export type ContactDtoBuilder = BuilderOf<typeof ContactDto>;
 export type AdditionalMenuEntryDto = RecordOf<typeof AdditionalMenuEntryDto>;
-export const AdditionalMenuEntryDtoBuilder = AdditionalMenuEntryDto.Builder;
-export type AdditionalMenuEntryDtoBuilder = BuilderOf<typeof AdditionalMenuEntryDto>;
 export type StudioFeatureDto = RecordOf<typeof StudioFeatureDto>;
-export const StudioFeatureDtoBuilder = StudioFeatureDto.Builder;
-export type StudioFeatureDtoBuilder = BuilderOf<typeof StudioFeatureDto>;
 export type StudioFeatureCategoryDto = RecordOf<typeof StudioFeatureCategoryDto>;
-export const StudioFeatureCategoryDtoBuilder = StudioFeatureCategoryDto.Builder;
-export type StudioFeatureCategoryDtoBuilder = BuilderOf<typeof StudioFeatureCategoryDto>;
 export type StudioDetailsDto = RecordOf<typeof StudioDetailsDto>;
-export const StudioDetailsDtoBuilder = StudioDetailsDto.Builder;
-export type StudioDetailsDtoBuilder = BuilderOf<typeof StudioDetailsDto>;

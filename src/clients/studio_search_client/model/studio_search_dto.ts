@@ -1,11 +1,4 @@
-import {
-  type BuilderOf,
-  type EnumOf,
-  enumeration,
-  f,
-  type RecordOf,
-  record,
-} from '@/foundation/records/index.ts';
+import { type EnumOf, enumeration, f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { AddressDto } from './address_dto';
 import { BookingOptionDto, ImageDto, SelectEntryDto } from './image_dto';
 import {
@@ -115,23 +108,9 @@ export const CreateLeadRequestDto = record('CreateLeadRequestDto', {
   phone: f.string().optional(),
 });
 export type StudioSearchDto = RecordOf<typeof StudioSearchDto>;
-export const StudioSearchDtoBuilder = StudioSearchDto.Builder;
-export type StudioSearchDtoBuilder = BuilderOf<typeof StudioSearchDto>;
 export type QzPageStudioSearchDto = RecordOf<typeof QzPageStudioSearchDto>;
-export const QzPageStudioSearchDtoBuilder = QzPageStudioSearchDto.Builder;
-export type QzPageStudioSearchDtoBuilder = BuilderOf<typeof QzPageStudioSearchDto>;
 export type StudioFilterDto = RecordOf<typeof StudioFilterDto>;
-export const StudioFilterDtoBuilder = StudioFilterDto.Builder;
-export type StudioFilterDtoBuilder = BuilderOf<typeof StudioFilterDto>;
 export type QzPageStudioFilterDto = RecordOf<typeof QzPageStudioFilterDto>;
-export const QzPageStudioFilterDtoBuilder = QzPageStudioFilterDto.Builder;
-export type QzPageStudioFilterDtoBuilder = BuilderOf<typeof QzPageStudioFilterDto>;
 export type StudioCount = RecordOf<typeof StudioCount>;
-export const StudioCountBuilder = StudioCount.Builder;
-export type StudioCountBuilder = BuilderOf<typeof StudioCount>;
 export type StudioCountResponseDto = RecordOf<typeof StudioCountResponseDto>;
-export const StudioCountResponseDtoBuilder = StudioCountResponseDto.Builder;
-export type StudioCountResponseDtoBuilder = BuilderOf<typeof StudioCountResponseDto>;
 export type CreateLeadRequestDto = RecordOf<typeof CreateLeadRequestDto>;
-export const CreateLeadRequestDtoBuilder = CreateLeadRequestDto.Builder;
-export type CreateLeadRequestDtoBuilder = BuilderOf<typeof CreateLeadRequestDto>;

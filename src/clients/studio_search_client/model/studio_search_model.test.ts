@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { standardSerializers } from '@/clients/studio_search_client/serializers/serializers';
 import { t } from '@/foundation/records/index.ts';
-import { standardSerializers } from '../serializers/serializers';
 import { AddressDto, AddressDtoCountryEnum, CountryDtoCodeEnum } from './address_dto';
 import { Date, parseDate } from './date';
 import { FacilityDto, StudioRatingInfoDto } from './facility_dto';

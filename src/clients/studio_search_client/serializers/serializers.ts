@@ -1,13 +1,10 @@
 import {
-  type Registry,
-  type RegistryOptions,
-  standardJsonPlugin,
-  standardRegistryBuilder,
-  t,
-  TimeZoneAwareIso8601DateTimeSerializer,
-} from '@/foundation/records/index.ts';
-import { AddressDto, AddressDtoCountryEnum, CountryDto, CountryDtoCodeEnum } from '../model/address_dto';
-import { DateSerializer } from '../model/date';
+  AddressDto,
+  AddressDtoCountryEnum,
+  CountryDto,
+  CountryDtoCodeEnum,
+} from '@/clients/studio_search_client/model/address_dto';
+import { DateSerializer } from '@/clients/studio_search_client/model/date';
 import {
   FacilityDto,
   FacilityDtoCategoryEnum,
@@ -17,14 +14,14 @@ import {
   StudioPublicFacilityGroupConfigurationDto,
   StudioPublicFacilityGroupConfigurationDtoEnabledBookingOptionsEnum,
   StudioRatingInfoDto,
-} from '../model/facility_dto';
+} from '@/clients/studio_search_client/model/facility_dto';
 import {
   BookingOptionDto,
   BookingOptionDtoValueEnum,
   CdnImageKey,
   ImageDto,
   SelectEntryDto,
-} from '../model/image_dto';
+} from '@/clients/studio_search_client/model/image_dto';
 import {
   AdditionalMenuEntryDto,
   AdditionalMenuEntryDtoValueEnum,
@@ -41,7 +38,7 @@ import {
   StudioFeatureCategoryDtoValueEnum,
   StudioFeatureDto,
   StudioFeatureDtoValueEnum,
-} from '../model/studio_details_dto';
+} from '@/clients/studio_search_client/model/studio_details_dto';
 import {
   CreateLeadRequestDto,
   QzPageStudioFilterDto,
@@ -51,7 +48,15 @@ import {
   StudioFilterDto,
   StudioSearchDto,
   StudioSearchDtoCategoryEnumEnum,
-} from '../model/studio_search_dto';
+} from '@/clients/studio_search_client/model/studio_search_dto';
+import {
+  type Registry,
+  type RegistryOptions,
+  standardJsonPlugin,
+  standardRegistryBuilder,
+  TimeZoneAwareIso8601DateTimeSerializer,
+  t,
+} from '@/foundation/records/index.ts';
 
 /** Enumerations read a wire value, else a constant name; there is no fallback constant. */
 export const studioSearchRegistryOptions: RegistryOptions = {

@@ -1,9 +1,9 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { type RenderResult, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { ComponentsTheme } from '@/components/theme/components_theme';
+import { FontFamilyAndPackage, FontStyles } from '@/components/theme/text_styles';
+import { ComponentsThemeScope } from '@/components/util/theme_scope';
 import { type FakePlatform, fakePlatform, PlatformProvider } from '@/platform/platform_services';
-import { ComponentsTheme } from '../../theme/components_theme';
-import { FontFamilyAndPackage, FontStyles } from '../../theme/text_styles';
-import { ComponentsThemeScope } from '../theme_scope';
 
 let theme: ComponentsTheme | undefined;
 

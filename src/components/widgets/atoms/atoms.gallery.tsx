@@ -1,22 +1,22 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { buildSettings } from '@/core/environment/build_settings';
-import { initS3CdnUrlResolver, s3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
-import type { GallerySection } from '@/foundation/gallery/gallery_section';
-import { browserPlatform, PlatformProvider } from '@/platform/platform_services';
-import { getComponentThemeForBrand } from '@/themes/component_themes_by_brand';
-import { EmptyStateAsset, FlagAsset } from '../../assets/stock_images';
-import { cssColor } from '../../theme/theme_css';
-import { ThemeFonts } from '../../theme/theme_fonts';
+import { EmptyStateAsset, FlagAsset } from '@/components/assets/stock_images';
+import { cssColor } from '@/components/theme/theme_css';
+import { ThemeFonts } from '@/components/theme/theme_fonts';
 import {
   ComponentsThemeScope,
   type PaletteName,
   PaletteScope,
   useComponentStyles,
-} from '../../util/theme_scope';
-import { QZMarkdown } from '../molecules/qz_markdown';
-import { ReadMore } from '../molecules/read_more';
-import { RichTextToggle } from '../molecules/rich_text_toggle';
-import { StudioContactInfo } from '../molecules/studio_contact_info';
+} from '@/components/util/theme_scope';
+import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
+import { ReadMore } from '@/components/widgets/molecules/read_more';
+import { RichTextToggle } from '@/components/widgets/molecules/rich_text_toggle';
+import { StudioContactInfo } from '@/components/widgets/molecules/studio_contact_info';
+import { buildSettings } from '@/core/environment/build_settings';
+import { initS3CdnUrlResolver, s3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
+import type { GallerySection } from '@/foundation/gallery/gallery_section';
+import { browserPlatform, PlatformProvider } from '@/platform/platform_services';
+import { getComponentThemeForBrand } from '@/themes/component_themes_by_brand';
 import { Avatar, AvatarText, EmployeesAvatarRow, StudioLogo, UnreadIndicatorAvatarWrapper } from './avatar';
 import { Badge, BadgePositions, NotificationBadge, NotificationWrapper } from './badge';
 import type { ButtonState } from './button_state';

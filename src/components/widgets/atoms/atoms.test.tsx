@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { LinearGradient } from '@/components/theme/painting';
+import { gradientCss } from '@/components/util/css';
+import { renderThemed, testTheme } from '@/components/util/testing/render_themed';
+import { PaletteScope } from '@/components/util/theme_scope';
 import { colorToCss } from '@/foundation/colors/color';
-import { LinearGradient } from '../../theme/painting';
-import { gradientCss } from '../../util/css';
-import { renderThemed, testTheme } from '../../util/testing/render_themed';
-import { PaletteScope } from '../../util/theme_scope';
 import { MaterialIcons, QorIcons } from './icon_glyph';
 import { IconSource } from './icon_source';
 import { QZIcon } from './qz_icon';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderThemed, testTheme } from '@/components/util/testing/render_themed';
 import { colorToCss } from '@/foundation/colors/color';
-import { renderThemed, testTheme } from '../../util/testing/render_themed';
 import {
   Avatar,
   AvatarText,

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import type { AvatarSizeStyle, AvatarStyle } from '@/components/theme/atom_styles';
+import { spacingValue } from '@/components/theme/spacing';
+import { isTest } from '@/components/theme/test_mode';
+import { borderCss } from '@/components/util/css';
+import { PaletteScope, useComponentStyles, useComponentsTheme } from '@/components/util/theme_scope';
 import { colorToCss } from '@/foundation/colors/color';
-import type { AvatarSizeStyle, AvatarStyle } from '../../theme/atom_styles';
-import { spacingValue } from '../../theme/spacing';
-import { isTest } from '../../theme/test_mode';
-import { borderCss } from '../../util/css';
-import { PaletteScope, useComponentStyles, useComponentsTheme } from '../../util/theme_scope';
 import { MaterialIcons } from './icon_glyph';
 import { IconSource } from './icon_source';
 import { ImageDisplay, ImageDisplayAspectRatio, TEST_IMAGE_COLOR } from './image_display';

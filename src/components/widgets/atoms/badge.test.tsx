@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderThemed } from '../../util/testing/render_themed';
+import { renderThemed } from '@/components/util/testing/render_themed';
 import { BadgePositions, customBadgeTextColor, NotificationBadge, NotificationWrapper } from './badge';
 
 describe('Badge.custom text colour', () => {

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { BadgeStyle, BadgeStyleConfig } from '@/components/theme/card_styles';
+import { paddingCss, textStyleCss } from '@/components/util/css';
+import { useComponentStyles } from '@/components/util/theme_scope';
 import { type Color, colorToCss, computeLuminance } from '@/foundation/colors/color';
-import type { BadgeStyle, BadgeStyleConfig } from '../../theme/card_styles';
-import { paddingCss, textStyleCss } from '../../util/css';
-import { useComponentStyles } from '../../util/theme_scope';
 
 type ConfigSelector = (style: BadgeStyle) => BadgeStyleConfig;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { colorOrNull } from '@/components/theme/background';
+import { renderThemed, testTheme } from '@/components/util/testing/render_themed';
 import { colorToCss } from '@/foundation/colors/color';
-import { colorOrNull } from '../../theme/background';
-import { HapticsProvider } from '../../../platform/haptics/haptics';
-import { renderThemed, testTheme } from '../../util/testing/render_themed';
+import { HapticsProvider } from '@/platform/haptics/haptics';
 import { type ButtonEvent, nextVisualState, type VisualButtonState } from './button_state';
 import { PrimaryButton, TertiaryButton } from './buttons';
 

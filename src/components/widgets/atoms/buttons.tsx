@@ -1,11 +1,9 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import type { ButtonStyle } from '../../theme/button_styles';
-import type { ComponentStyles } from '../../theme/component_styles';
-import { backgroundCss, borderCss, boxShadowCss, paddingCss, textStyleCss } from '../../util/css';
-import { useHaptics } from '../../../platform/haptics/haptics';
-import { PaletteScope, useComponentStyles } from '../../util/theme_scope';
-import type { IconGlyph } from './icon_glyph';
-import { IconSource } from './icon_source';
+import type { ButtonStyle } from '@/components/theme/button_styles';
+import type { ComponentStyles } from '@/components/theme/component_styles';
+import { backgroundCss, borderCss, boxShadowCss, paddingCss, textStyleCss } from '@/components/util/css';
+import { PaletteScope, useComponentStyles } from '@/components/util/theme_scope';
+import { useHaptics } from '@/platform/haptics/haptics';
 import {
   type ButtonState,
   buttonPropertyKey,
@@ -14,6 +12,8 @@ import {
   nextVisualState,
   type VisualButtonState,
 } from './button_state';
+import type { IconGlyph } from './icon_glyph';
+import { IconSource } from './icon_source';
 import { usePressGesture } from './press_gesture';
 import { ProgressSpinner } from './progress_spinner';
 import { ColoredIcon, QZIcon } from './qz_icon';

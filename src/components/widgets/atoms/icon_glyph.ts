@@ -1,5 +1,5 @@
+import { IconData } from '@/components/theme/painting';
 import { deepHash } from '@/foundation/equality/equality';
-import { IconData } from '../../theme/painting';
 
 /** A glyph of the design system's own icon font, named by its code point. */
 export class QorIconData {

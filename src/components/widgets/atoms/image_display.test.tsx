@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { setTestModeForTesting } from '@/components/theme/test_mode';
+import { renderThemed } from '@/components/util/testing/render_themed';
 import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
-import { setTestModeForTesting } from '../../theme/test_mode';
-import { renderThemed } from '../../util/testing/render_themed';
 import { MaterialIcons } from './icon_glyph';
 import { ImageDisplay, ImageDisplayAspectRatio, SizedImageDisplay } from './image_display';
 import { ImageOrIcon } from './image_or_icon';

@@ -1,14 +1,14 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import { type BoxFit, buildCdnImageUrl } from '@/core/s3/cdn_image_uri';
-import { type Color, colorToCss } from '@/foundation/colors/color';
-import { networkImageCache } from '@/platform/image_cache/network_image_cache_instance';
-import { assetUrl } from '../../assets/asset_registry';
+import { assetUrl } from '@/components/assets/asset_registry';
 import {
   ImageDisplayAspectRatio,
   imageDisplayAspectRatioFactor,
-} from '../../theme/image_display_aspect_ratio';
-import { isTest } from '../../theme/test_mode';
-import { PaletteScope, useComponentsTheme } from '../../util/theme_scope';
+} from '@/components/theme/image_display_aspect_ratio';
+import { isTest } from '@/components/theme/test_mode';
+import { PaletteScope, useComponentsTheme } from '@/components/util/theme_scope';
+import { type BoxFit, buildCdnImageUrl } from '@/core/s3/cdn_image_uri';
+import { type Color, colorToCss } from '@/foundation/colors/color';
+import { networkImageCache } from '@/platform/image_cache/network_image_cache_instance';
 import { ImageOrIcon } from './image_or_icon';
 import type { ImageSource } from './image_source';
 import { ColoredIcon, QZIcon } from './qz_icon';

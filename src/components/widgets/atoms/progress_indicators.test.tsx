@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderThemed, testTheme } from '@/components/util/testing/render_themed';
 import { colorToCss } from '@/foundation/colors/color';
-import { renderThemed, testTheme } from '../../util/testing/render_themed';
 import {
   DiscreteProgressBar,
   DotsIndicator,

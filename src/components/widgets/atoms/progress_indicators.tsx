@@ -1,16 +1,16 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { DurationUtil } from '@/core/formatters/duration_util';
-import { type Color, colorToCss, withOpacity } from '@/foundation/colors/color';
-import { Duration } from '@/foundation/time/duration';
 import type {
   LinearProgressBarStyle,
   LinearProgressIndicatorSizeStyle,
   SelectionIndicatorStyle,
-} from '../../theme/atom_styles';
-import type { ComponentStyles } from '../../theme/component_styles';
-import type { TextCountDownProgressBarColorScheme } from '../../theme/navigation_styles';
-import { textStyleCss } from '../../util/css';
-import { useComponentStyles } from '../../util/theme_scope';
+} from '@/components/theme/atom_styles';
+import type { ComponentStyles } from '@/components/theme/component_styles';
+import type { TextCountDownProgressBarColorScheme } from '@/components/theme/navigation_styles';
+import { textStyleCss } from '@/components/util/css';
+import { useComponentStyles } from '@/components/util/theme_scope';
+import { DurationUtil } from '@/core/formatters/duration_util';
+import { type Color, colorToCss, withOpacity } from '@/foundation/colors/color';
+import { Duration } from '@/foundation/time/duration';
 import { Curves } from './curves';
 
 /** The scroll position of a paged gallery, as the dots follow it. */

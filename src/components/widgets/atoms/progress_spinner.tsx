@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { isTest } from '@/components/theme/test_mode';
 import { type Color, colorToCss } from '@/foundation/colors/color';
-import { isTest } from '../../theme/test_mode';
 
 /** An indeterminate circular spinner; frozen at 65 % under the test runner. */
 export function ProgressSpinner({ size, color }: { size: number; color: Color }) {

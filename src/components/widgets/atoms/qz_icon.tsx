@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
+import { assetUrl } from '@/components/assets/asset_registry';
+import { glyphUrl } from '@/components/assets/glyph_assets';
+import type { IconStyles } from '@/components/theme/atom_styles';
+import { firstColor, gradientOrNull } from '@/components/theme/background';
+import { LinearGradient } from '@/components/theme/painting';
+import { gradientCss } from '@/components/util/css';
+import { useComponentStyles } from '@/components/util/theme_scope';
 import { type Color, colorToCss } from '@/foundation/colors/color';
-import { assetUrl } from '../../assets/asset_registry';
-import { glyphUrl } from '../../assets/glyph_assets';
-import { firstColor, gradientOrNull } from '../../theme/background';
-import type { IconStyles } from '../../theme/atom_styles';
-import { LinearGradient } from '../../theme/painting';
-import { gradientCss } from '../../util/css';
-import { useComponentStyles } from '../../util/theme_scope';
 import { type IconGlyph, MaterialIcons } from './icon_glyph';
 import { IconSource } from './icon_source';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { renderThemed } from '../../util/testing/render_themed';
+import { renderThemed } from '@/components/util/testing/render_themed';
 import { QzSlider, sliderLabelLeft, sliderValueText } from './qz_slider';
 
 describe('QzSlider', () => {

@@ -1,7 +1,7 @@
 import { type KeyboardEvent, type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
+import { textStyleCss } from '@/components/util/css';
+import { PaletteScope, useComponentStyles } from '@/components/util/theme_scope';
 import { type Color, colorToCss, roundHalfAwayFromZero, withOpacity } from '@/foundation/colors/color';
-import { textStyleCss } from '../../util/css';
-import { PaletteScope, useComponentStyles } from '../../util/theme_scope';
 import { overflowCss } from './text_atoms';
 
 const LABEL_MAX_WIDTH = 90;

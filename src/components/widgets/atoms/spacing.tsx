@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { ComponentStyles } from '@/components/theme/component_styles';
+import type { ComponentsTheme } from '@/components/theme/components_theme';
+import { Spacings, spacingValue } from '@/components/theme/spacing';
+import { useComponentStyles, useComponentsTheme } from '@/components/util/theme_scope';
 import { colorToCss } from '@/foundation/colors/color';
-import type { ComponentStyles } from '../../theme/component_styles';
-import type { ComponentsTheme } from '../../theme/components_theme';
-import { Spacings, spacingValue } from '../../theme/spacing';
-import { useComponentStyles, useComponentsTheme } from '../../util/theme_scope';
 
 export { Spacings };
 

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import type { ComponentStyles } from '../../theme/component_styles';
-import type { TextStyle } from '../../theme/text_style';
-import { textStyleCss } from '../../util/css';
-import { useComponentStyles } from '../../util/theme_scope';
+import type { ComponentStyles } from '@/components/theme/component_styles';
+import type { TextStyle } from '@/components/theme/text_style';
+import { textStyleCss } from '@/components/util/css';
+import { useComponentStyles } from '@/components/util/theme_scope';
 
 export type TextAlignment = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 

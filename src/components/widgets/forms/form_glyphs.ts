@@ -1,8 +1,8 @@
 import check from '@material-symbols/svg-400/outlined/check.svg?url';
 import keyboardArrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?url';
 import tune from '@material-symbols/svg-400/outlined/tune.svg?url';
-import { registerMaterialGlyphs } from '../../assets/glyph_assets';
-import { IconData } from '../../theme/painting';
+import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
+import { IconData } from '@/components/theme/painting';
 
 registerMaterialGlyphs({ check, keyboard_arrow_down: keyboardArrowDown, tune });
 

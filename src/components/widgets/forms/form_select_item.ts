@@ -1,6 +1,6 @@
-import { deepEquals, deepHash, type ValueEquatable } from '../../../foundation/equality/equality';
-import { textOf } from '../../../foundation/util/text_of';
-import type { ImageOrIcon } from '../atoms/image_or_icon';
+import type { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { deepEquals, deepHash, type ValueEquatable } from '@/foundation/equality/equality';
+import { textOf } from '@/foundation/util/text_of';
 
 /**
  * One option of a select, picker or filter. Equal when label, value and image are equal; `type` names

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useMaybeNavigator } from '../../../foundation/navigation/navigator';
-import { ComponentsThemeProvider, useRawComponentsTheme } from '../../theme/components_theme_provider';
+import { ComponentsThemeProvider, useRawComponentsTheme } from '@/components/theme/components_theme_provider';
+import { useMaybeNavigator } from '@/foundation/navigation/navigator';
 
 /**
  * Opens a picker page as a full-screen dialog route over the view's navigator, carrying the theme of

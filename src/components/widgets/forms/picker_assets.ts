@@ -7,10 +7,10 @@ import keyboardArrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow
 import upload from '@material-symbols/svg-400/outlined/upload.svg?url';
 import visibility from '@material-symbols/svg-400/outlined/visibility.svg?url';
 import visibilityOff from '@material-symbols/svg-400/outlined/visibility_off.svg?url';
-import { registerAssetUrls } from '../../assets/asset_registry';
-import { registerMaterialGlyphs } from '../../assets/glyph_assets';
-import { IconData } from '../../theme/painting';
-import { IconSource } from '../atoms/icon_source';
+import { registerAssetUrls } from '@/components/assets/asset_registry';
+import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
+import { IconData } from '@/components/theme/painting';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
 
 const PACKAGE = 'qel_package_components';
 

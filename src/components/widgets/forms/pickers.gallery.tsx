@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import type { GallerySection } from '../../../foundation/gallery/gallery_section';
-import { CalendarWeek, CalendarWeekRange } from '../../../foundation/time/calendar_week';
-import { LocalDate } from '../../../foundation/time/local_date';
-import type { LocalDateRange } from '../../../foundation/time/local_date_range';
-import { useComponentStyles } from '../../theme/components_theme_provider';
-import { textStyleCss } from '../../theme/theme_css';
-import { GalleryFrame } from '../organism/testing/gallery_frame';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { textStyleCss } from '@/components/theme/theme_css';
+import { GalleryFrame } from '@/components/widgets/organism/testing/gallery_frame';
+import type { GallerySection } from '@/foundation/gallery/gallery_section';
+import { CalendarWeek, CalendarWeekRange } from '@/foundation/time/calendar_week';
+import { LocalDate } from '@/foundation/time/local_date';
+import type { LocalDateRange } from '@/foundation/time/local_date_range';
 import { CalendarWeekPicker } from './calendar_week_picker/calendar_week_picker';
 import { ControlledStudioSelectFormField } from './controlled/fields/controlled_studio_select_form_field';
 import { MultiSelectFormFieldController } from './controllers/multi_select_form_field_controller';

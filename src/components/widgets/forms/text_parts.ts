@@ -1,4 +1,4 @@
-import { deepHash } from '../../../foundation/equality/equality';
+import { deepHash } from '@/foundation/equality/equality';
 
 /** The parts of a rich check-box label: plain text and tappable links. */
 export type TextParts = TextPartsText | TextPartsLink;

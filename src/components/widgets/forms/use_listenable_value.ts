@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { ValueListenable } from '../../../foundation/observable/value_listenable';
+import type { ValueListenable } from '@/foundation/observable/value_listenable';
 
 /** The current value of a listenable; the view re-renders when it changes. */
 export function useListenableValue<T>(listenable: ValueListenable<T>): T {

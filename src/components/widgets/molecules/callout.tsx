@@ -1,17 +1,17 @@
-import warningGlyph from '@material-symbols/svg-400/outlined/warning.svg?url';
 import errorGlyph from '@material-symbols/svg-400/outlined/error.svg?url';
+import warningGlyph from '@material-symbols/svg-400/outlined/warning.svg?url';
 import type { CSSProperties, KeyboardEvent } from 'react';
+import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
+import type { FeedbackColors, Feedbacks } from '@/components/theme/colors_theme';
+import { useComponentStyles, useRawComponentsTheme } from '@/components/theme/components_theme_provider';
+import { IconData, Icons } from '@/components/theme/painting';
+import { Spacings } from '@/components/theme/spacing';
+import { textStyleCss } from '@/components/theme/theme_css';
+import { MaterialIcons, QorIconData } from '@/components/widgets/atoms/icon_glyph';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { SpacerHorizontal, useSpacing } from '@/components/widgets/atoms/spacing';
 import { colorToCss } from '@/foundation/colors/color';
-import { registerMaterialGlyphs } from '../../assets/glyph_assets';
-import type { FeedbackColors, Feedbacks } from '../../theme/colors_theme';
-import { useComponentStyles, useRawComponentsTheme } from '../../theme/components_theme_provider';
-import { IconData, Icons } from '../../theme/painting';
-import { Spacings } from '../../theme/spacing';
-import { textStyleCss } from '../../theme/theme_css';
-import { MaterialIcons, QorIconData } from '../atoms/icon_glyph';
-import { IconSource } from '../atoms/icon_source';
-import { ColoredIcon, QZIcon } from '../atoms/qz_icon';
-import { SpacerHorizontal, useSpacing } from '../atoms/spacing';
 
 registerMaterialGlyphs({ warning: warningGlyph, error: errorGlyph });
 

@@ -7,8 +7,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Spacings } from '../../theme/spacing';
-import { useSpacing } from '../atoms/spacing';
+import { Spacings } from '@/components/theme/spacing';
+import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { defaultCarouselItemWidth } from './carousel_item_width';
 
 /** The width of the element, following resizes. */

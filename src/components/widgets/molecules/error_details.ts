@@ -1,6 +1,6 @@
+import { isTest } from '@/components/theme/test_mode';
+import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { deepHash } from '@/foundation/equality/equality';
-import { QelApiError } from '../../../core/error_reporting/qel_api_error';
-import { isTest } from '../../theme/test_mode';
 
 /** The trace id the error views show in test runs, so that screenshots stay the same. */
 export const TEST_TRACE_ID = '175a2719h';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderThemed } from '../../util/testing/render_themed';
+import { renderThemed } from '@/components/util/testing/render_themed';
 import { ReadMore } from './read_more';
 import { listToggleHeights, RichTextToggle, toggleAreaHeight } from './rich_text_toggle';
 import { StudioContactInfo } from './studio_contact_info';

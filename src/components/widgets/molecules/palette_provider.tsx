@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { ComponentStyles } from '../../theme/component_styles';
-import type { ComponentsTheme } from '../../theme/components_theme';
-import { ComponentsStyleProvider, useRawComponentsTheme } from '../../theme/components_theme_provider';
-import type { PaletteName } from '../../util/theme_scope';
+import type { ComponentStyles } from '@/components/theme/component_styles';
+import type { ComponentsTheme } from '@/components/theme/components_theme';
+import { ComponentsStyleProvider, useRawComponentsTheme } from '@/components/theme/components_theme_provider';
+import type { PaletteName } from '@/components/util/theme_scope';
 
 export type { PaletteName };
 

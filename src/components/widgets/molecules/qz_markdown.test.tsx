@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { renderThemed, testTheme } from '@/components/util/testing/render_themed';
 import { colorToCss } from '@/foundation/colors/color';
-import { renderThemed, testTheme } from '../../util/testing/render_themed';
 import { linkTarget } from './link_target';
 import { QZMarkdown } from './qz_markdown';
 

@@ -2,12 +2,12 @@ import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import remarkBreaks from 'remark-breaks';
 import remarkGfm from 'remark-gfm';
+import type { ComponentStyles } from '@/components/theme/component_styles';
+import type { TextStyle } from '@/components/theme/text_style';
+import { textStyleCss } from '@/components/util/css';
+import { useComponentStyles } from '@/components/util/theme_scope';
 import { usePlatform } from '@/platform/platform_services';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
-import type { ComponentStyles } from '../../theme/component_styles';
-import type { TextStyle } from '../../theme/text_style';
-import { textStyleCss } from '../../util/css';
-import { useComponentStyles } from '../../util/theme_scope';
 import { linkTarget } from './link_target';
 
 /** Called with the link's text, its target (when it has one) and its title. */

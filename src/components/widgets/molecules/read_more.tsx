@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { SpacerVertical, Spacings } from '../atoms/spacing';
+import { SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
 
 export interface ReadMoreProps {
   readonly itemCount: number;

@@ -1,13 +1,13 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { TextStyle } from '@/components/theme/text_style';
+import { textStyleCss } from '@/components/util/css';
+import { useComponentStyles } from '@/components/util/theme_scope';
+import { Curves } from '@/components/widgets/atoms/curves';
+import { MaterialIcons } from '@/components/widgets/atoms/icon_glyph';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { overflowCss } from '@/components/widgets/atoms/text_atoms';
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
-import type { TextStyle } from '../../theme/text_style';
-import { textStyleCss } from '../../util/css';
-import { useComponentStyles } from '../../util/theme_scope';
-import { Curves } from '../atoms/curves';
-import { MaterialIcons } from '../atoms/icon_glyph';
-import { IconSource } from '../atoms/icon_source';
-import { ColoredIcon, QZIcon } from '../atoms/qz_icon';
-import { overflowCss } from '../atoms/text_atoms';
 
 const ARROW_AREA = 32;
 const DURATION_MS = 200;

@@ -1,7 +1,7 @@
+import { QELGestureDetector } from '@/components/widgets/atoms/buttons';
+import { SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
+import { Body } from '@/components/widgets/atoms/text_atoms';
 import { usePlatform } from '@/platform/platform_services';
-import { QELGestureDetector } from '../atoms/buttons';
-import { SpacerVertical, Spacings } from '../atoms/spacing';
-import { Body } from '../atoms/text_atoms';
 
 export interface StudioContactInfoProps {
   readonly title: string;

@@ -1,4 +1,4 @@
-import { type ReactNode, createElement, Fragment } from 'react';
+import { createElement, Fragment, type ReactNode } from 'react';
 
 /** List operations that interleave views; each returns a new list and leaves the input as it is. */
 export const WidgetList = {

@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { Spacings } from '../../theme/spacing';
-import { useComponentStyles } from '../../theme/components_theme_provider';
-import { BadgePositions, NotificationWrapper } from '../atoms/badge';
-import { QorIcons, type IconGlyph } from '../atoms/icon_glyph';
-import { IconSource } from '../atoms/icon_source';
-import { type ActionIcon, ColoredIcon, QZIcon } from '../atoms/qz_icon';
-import { useSpacing } from '../atoms/spacing';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Spacings } from '@/components/theme/spacing';
+import { BadgePositions, NotificationWrapper } from '@/components/widgets/atoms/badge';
+import { type IconGlyph, QorIcons } from '@/components/widgets/atoms/icon_glyph';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { type ActionIcon, ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { useRouteNavigation } from './use_can_pop';
 
 /** A round, 48-wide tap target around an icon, as the toolkit's icon button. */

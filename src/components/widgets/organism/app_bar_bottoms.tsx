@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { Spacings } from '../../theme/spacing';
-import { useComponentStyles } from '../../theme/components_theme_provider';
-import { Avatar, StudioLogo } from '../atoms/avatar';
-import { type ImageOrIcon, ImageOrIconImage } from '../atoms/image_or_icon';
-import { CdnImageSource, type ImageSource } from '../atoms/image_source';
-import { ImageDisplay } from '../atoms/image_display';
-import { SpacerHorizontal, useSpacing } from '../atoms/spacing';
-import { Body, Headline } from '../atoms/text_atoms';
-import { ImageDisplayAspectRatio } from '../../theme/image_display_aspect_ratio';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { ImageDisplayAspectRatio } from '@/components/theme/image_display_aspect_ratio';
+import { Spacings } from '@/components/theme/spacing';
+import { Avatar, StudioLogo } from '@/components/widgets/atoms/avatar';
+import { ImageDisplay } from '@/components/widgets/atoms/image_display';
+import { type ImageOrIcon, ImageOrIconImage } from '@/components/widgets/atoms/image_or_icon';
+import { CdnImageSource, type ImageSource } from '@/components/widgets/atoms/image_source';
+import { SpacerHorizontal, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 
 /** The home page's title area: studio logo, title and a subtitle when it is not blank. */
 export function AppBarHomeBottom({

@@ -1,14 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Icons } from '../../theme/painting';
-import { Spacings } from '../../theme/spacing';
-import { useComponentStyles } from '../../theme/components_theme_provider';
-import { Avatar } from '../atoms/avatar';
-import type { IconGlyph } from '../atoms/icon_glyph';
-import type { ImageOrIcon } from '../atoms/image_or_icon';
-import type { ImageSource } from '../atoms/image_source';
-import type { ActionIcon } from '../atoms/qz_icon';
-import { SpacerHorizontal } from '../atoms/spacing';
-import { Headline } from '../atoms/text_atoms';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Icons } from '@/components/theme/painting';
+import { Spacings } from '@/components/theme/spacing';
+import { Avatar } from '@/components/widgets/atoms/avatar';
+import type { IconGlyph } from '@/components/widgets/atoms/icon_glyph';
+import type { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { ImageSource } from '@/components/widgets/atoms/image_source';
+import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
+import { SpacerHorizontal } from '@/components/widgets/atoms/spacing';
+import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { MessagesIcon } from './app_bar_action_icons';
 import { AppBarHomeBottom, AppBarUserBottom } from './app_bar_bottoms';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '../../../test/harness';
+import { renderInApp } from '@/test/harness';
 import { AppBarParams } from './app_bar_params';
 import { BackdropPageScaffold } from './backdrop_page_scaffold';
 import { WithTheme } from './testing/with_theme';

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useRawComponentsTheme } from '@/components/theme/components_theme_provider';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { colorToCss } from '@/foundation/colors/color';
-import { useRawComponentsTheme } from '../../theme/components_theme_provider';
-import { PaletteProvider } from '../molecules/palette_provider';
 import type { AppBarParams } from './app_bar_params';
 import { QZAppBar } from './qz_app_bar';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import type { GallerySection } from '../../../foundation/gallery/gallery_section';
-import { type QorIconData, QorIcons } from '../atoms/icon_glyph';
-import { IconSource } from '../atoms/icon_source';
-import { QZIcon } from '../atoms/qz_icon';
-import { ListElement } from '../molecules/list_element';
+import { type QorIconData, QorIcons } from '@/components/widgets/atoms/icon_glyph';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { ListElement } from '@/components/widgets/molecules/list_element';
+import type { GallerySection } from '@/foundation/gallery/gallery_section';
 import { type BottomNavigationItem, BottomNavigator } from './bottom_navigator';
 import { PageScaffold } from './page_scaffold';
 import { GalleryFrame } from './testing/gallery_frame';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import {
-  BottomNavigator,
   type BottomNavigationItem,
+  BottomNavigator,
   BottomNavigatorNotFoundError,
   useBottomNavigator,
 } from './bottom_navigator';

@@ -1,6 +1,6 @@
 import {
-  createContext,
   type CSSProperties,
+  createContext,
   type ReactNode,
   useCallback,
   useContext,
@@ -10,9 +10,9 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useRawComponentsTheme } from '@/components/theme/components_theme_provider';
+import { textStyleCss } from '@/components/theme/theme_css';
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
-import { useRawComponentsTheme } from '../../theme/components_theme_provider';
-import { textStyleCss } from '../../theme/theme_css';
 import {
   clampTabIndex,
   nextBuiltTabs,

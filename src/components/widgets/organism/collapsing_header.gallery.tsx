@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { GallerySection } from '../../../foundation/gallery/gallery_section';
-import { ImageSource } from '../atoms/image_source';
-import { ListElement } from '../molecules/list_element';
+import { ImageSource } from '@/components/widgets/atoms/image_source';
+import { ListElement } from '@/components/widgets/molecules/list_element';
+import type { GallerySection } from '@/foundation/gallery/gallery_section';
 import { QZSliverAppBar } from './qz_sliver_app_bar';
 import { SliverAppBarPageScaffold } from './sliver_app_bar_page_scaffold';
 import { GalleryFrame } from './testing/gallery_frame';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { ColorsTheme } from '@/components/theme/colors_theme';
+import { ComponentsTheme } from '@/components/theme/components_theme';
+import { FontFamilyAndPackage, FontStyles } from '@/components/theme/text_styles';
+import { setComponentsTranslations } from '@/components/util/components_translations';
+import { errorHashCode } from '@/components/widgets/molecules/error_details';
+import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { QelApiError } from '../../../core/error_reporting/qel_api_error';
-import { messagesFor, renderInApp } from '../../../test/harness';
-import { ColorsTheme } from '../../theme/colors_theme';
-import { ComponentsTheme } from '../../theme/components_theme';
-import { FontFamilyAndPackage, FontStyles } from '../../theme/text_styles';
-import { setComponentsTranslations } from '../../util/components_translations';
-import { errorHashCode } from '../molecules/error_details';
+import { messagesFor, renderInApp } from '@/test/harness';
 import { DialogUtil } from './dialog_util';
 import { WithTheme } from './testing/with_theme';
 

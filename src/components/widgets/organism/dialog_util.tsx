@@ -1,12 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useCurrentRoute } from '@/foundation/navigation/navigator';
+import { isTest } from '@/components/theme/test_mode';
+import { TEST_FONT } from '@/components/theme/text_styles';
+import { componentTranslations } from '@/components/util/components_translations';
+import { errorDialogDetailsOf } from '@/components/widgets/molecules/error_details';
+import { showDialogRoute, useCurrentRoute } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { showDialogRoute } from '@/foundation/navigation/navigator';
-import { requestAppExit } from '../../../platform/app_exit/app_exit';
-import { TEST_FONT } from '../../theme/text_styles';
-import { isTest } from '../../theme/test_mode';
-import { componentTranslations } from '../../util/components_translations';
-import { errorDialogDetailsOf } from '../molecules/error_details';
+import { requestAppExit } from '@/platform/app_exit/app_exit';
 import { PlatformAwareDialog, type PlatformAwareDialogAction } from './platform_aware_dialog';
 
 let textStyle: CSSProperties | null | undefined;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FormSelectItem } from '../forms/form_select_item';
-import { withComponentTexts } from '../forms/testing/component_texts';
+import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { FilterModal, type FilterModalSection } from './filter_modal';
 import { WithTheme } from './testing/with_theme';
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { ControlledInlineMultiSelectFilterFormField } from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
+import { MultiSelectFormFieldController } from '@/components/widgets/forms/controllers/multi_select_form_field_controller';
+import type { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { deepEquals } from '@/foundation/equality/equality';
-import { ControlledInlineMultiSelectFilterFormField } from '../forms/controlled/fields/controlled_select_form_fields';
-import { MultiSelectFormFieldController } from '../forms/controllers/multi_select_form_field_controller';
-import type { FormSelectItem } from '../forms/form_select_item';
 import { PaddedList } from './menu_list';
 
 /** One section of a filter sheet: chips of which several may be chosen. */

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Spacings } from '../../theme/spacing';
-import { useSpacing } from '../atoms/spacing';
-import { PaletteProvider } from '../molecules/palette_provider';
-import { shouldLoadMore } from '../molecules/pagination_trigger';
+import { Spacings } from '@/components/theme/spacing';
+import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { shouldLoadMore } from '@/components/widgets/molecules/pagination_trigger';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { CustomScrollView, type CustomScrollViewHandle } from './custom_scroll_view';
 import { PullToRefresh } from './pull_to_refresh';
 import { PendingAction } from './status_views';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Spacings } from '../../theme/spacing';
-import { ListElement } from '../molecules/list_element';
-import { ShortCut, shortCutChipColors, shortCutShadowCss } from '../molecules/short_cut';
+import { Spacings } from '@/components/theme/spacing';
+import { ListElement } from '@/components/widgets/molecules/list_element';
+import { ShortCut, shortCutChipColors, shortCutShadowCss } from '@/components/widgets/molecules/short_cut';
 import { ListWithPagination } from './list_with_pagination';
 import { MenuList, PaddedList } from './menu_list';
 import { productTheme, WithTheme } from './testing/with_theme';

@@ -1,14 +1,14 @@
 import { type CSSProperties, type ReactNode, type Ref, useMemo } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Spacings } from '@/components/theme/spacing';
+import { componentTranslations } from '@/components/util/components_translations';
+import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { Hr, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { ScaleDownToFit } from '@/components/widgets/molecules/scale_down_to_fit';
+import { WidgetList } from '@/components/widgets/molecules/widget_list';
 import { colorToCss } from '@/foundation/colors/color';
-import { useComponentStyles } from '../../theme/components_theme_provider';
-import { Spacings } from '../../theme/spacing';
-import { TertiaryButton } from '../atoms/buttons';
-import { Hr, useSpacing } from '../atoms/spacing';
-import { Headline } from '../atoms/text_atoms';
-import { componentTranslations } from '../../util/components_translations';
-import { PaletteProvider } from '../molecules/palette_provider';
-import { ScaleDownToFit } from '../molecules/scale_down_to_fit';
-import { WidgetList } from '../molecules/widget_list';
 import { PullToRefresh } from './pull_to_refresh';
 
 /** A trailing text action of a menu section. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { GallerySection } from '../../../foundation/gallery/gallery_section';
-import { useCurrentRoute, useNavigator } from '../../../foundation/navigation/navigator';
-import { PrimaryButton, SecondaryButton } from '../atoms/buttons';
-import { Body } from '../atoms/text_atoms';
+import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import type { GallerySection } from '@/foundation/gallery/gallery_section';
+import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { DialogUtil } from './dialog_util';
 import { PageScaffold } from './page_scaffold';
 import { useShowQZModalBottomSheet } from './qz_modal_bottom_sheet';

@@ -1,17 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ColorsTheme } from '@/components/theme/colors_theme';
+import { ComponentsTheme } from '@/components/theme/components_theme';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { FontFamilyAndPackage, FontStyles } from '@/components/theme/text_styles';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { colorToCss } from '@/foundation/colors/color';
-import {
-  FakeKeyboardVisibility,
-  KeyboardVisibilityProvider,
-} from '../../../platform/keyboard/keyboard_visibility';
-import { renderInApp } from '../../../test/harness';
-import { ColorsTheme } from '../../theme/colors_theme';
-import { ComponentsTheme } from '../../theme/components_theme';
-import { useComponentStyles } from '../../theme/components_theme_provider';
-import { FontFamilyAndPackage, FontStyles } from '../../theme/text_styles';
+import { FakeKeyboardVisibility, KeyboardVisibilityProvider } from '@/platform/keyboard/keyboard_visibility';
+import { renderInApp } from '@/test/harness';
 import { KeyboardVisibilityBuilder, PageScaffold, StickyBottom } from './page_scaffold';
-import { PaletteProvider } from '../molecules/palette_provider';
 import { productTheme, WithTheme } from './testing/with_theme';
 
 function PaletteProbe() {

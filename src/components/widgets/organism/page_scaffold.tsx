@@ -7,20 +7,20 @@ import {
   useRef,
   useState,
 } from 'react';
-import { colorToCss } from '@/foundation/colors/color';
-import { useKeyboardVisible } from '../../../platform/keyboard/keyboard_visibility';
-import type { ComponentStyles } from '../../theme/component_styles';
-import type { ComponentsTheme } from '../../theme/components_theme';
+import type { ComponentStyles } from '@/components/theme/component_styles';
+import type { ComponentsTheme } from '@/components/theme/components_theme';
 import {
   ComponentsStyleProvider,
   useComponentStyles,
   useRawComponentsTheme,
-} from '../../theme/components_theme_provider';
-import { boxShadowCss } from '../../theme/theme_css';
-import type { ActionIcon } from '../atoms/qz_icon';
+} from '@/components/theme/components_theme_provider';
+import { boxShadowCss } from '@/components/theme/theme_css';
+import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
+import { PaletteBuilder, PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { colorToCss } from '@/foundation/colors/color';
+import { useKeyboardVisible } from '@/platform/keyboard/keyboard_visibility';
 import { AppBarParams } from './app_bar_params';
 import { APP_BAR_HEIGHT } from './collapse_fractions';
-import { PaletteBuilder, PaletteProvider } from '../molecules/palette_provider';
 import { QZAppBar } from './qz_app_bar';
 import { overlayStyleOf } from './status_bar_style';
 

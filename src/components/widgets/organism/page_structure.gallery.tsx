@@ -1,31 +1,30 @@
 import type { ReactNode } from 'react';
-import type { GallerySection } from '../../../foundation/gallery/gallery_section';
-import { useNavigator } from '../../../foundation/navigation/navigator';
-import { pageRoute } from '../../../foundation/navigation/route';
-import { Spacings } from '../../theme/spacing';
-import { Icons } from '../../theme/painting';
-import { Badge } from '../atoms/badge';
-import { QorIcons } from '../atoms/icon_glyph';
-import { IconSource } from '../atoms/icon_source';
-import { ImageOrIcon } from '../atoms/image_or_icon';
-import { ImageSource } from '../atoms/image_source';
-import { Callout, Snackbar } from '../molecules/callout';
-import { Carousel } from '../molecules/carousel';
-import { ListElement, ListEntry } from '../molecules/list_element';
-import { ShortCut, ShortCutList } from '../molecules/short_cut';
+import { Icons } from '@/components/theme/painting';
+import { Spacings } from '@/components/theme/spacing';
+import { Badge } from '@/components/widgets/atoms/badge';
+import { QorIcons } from '@/components/widgets/atoms/icon_glyph';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { ImageSource } from '@/components/widgets/atoms/image_source';
+import { Callout, Snackbar } from '@/components/widgets/molecules/callout';
+import { Carousel } from '@/components/widgets/molecules/carousel';
+import { ListElement, ListEntry } from '@/components/widgets/molecules/list_element';
+import { ShortCut, ShortCutList } from '@/components/widgets/molecules/short_cut';
+import { QelApiError } from '@/core/error_reporting/qel_api_error';
+import type { GallerySection } from '@/foundation/gallery/gallery_section';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { pageRoute } from '@/foundation/navigation/route';
 import { AppBarParams } from './app_bar_params';
 import { BackdropPageScaffold } from './backdrop_page_scaffold';
 import { CustomScrollView } from './custom_scroll_view';
 import { MenuList, PaddedList, SectionDivider, SectionSeparator } from './menu_list';
 import { PageScaffold, StickyBottom } from './page_scaffold';
 import { QZAppBar } from './qz_app_bar';
-import { QZTabBar } from './qz_tab_bar';
+import { DefaultTabController, QZTabBar } from './qz_tab_bar';
 import { ShrinkingHeaderImageSliver, SliverPinnedFixedHeightHeader } from './slivers';
 import { EmptyView, ErrorAction, ErrorView, PendingAction, SuccessView } from './status_views';
 import { TabbedPageScaffold } from './tabbed_page_scaffold';
-import { DefaultTabController } from './qz_tab_bar';
 import { GalleryFrame } from './testing/gallery_frame';
-import { QelApiError } from '../../../core/error_reporting/qel_api_error';
 
 const picture = ImageSource.asset('assets/images/empty/empty_default.svg', {
   packageName: 'qz_package_assets',

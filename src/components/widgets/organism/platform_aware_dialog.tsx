@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useId } from 'react';
-import { useRawComponentsTheme } from '../../theme/components_theme_provider';
+import { useRawComponentsTheme } from '@/components/theme/components_theme_provider';
 import { ModalFocusScope } from './modal_focus_scope';
 import { isLightColor } from './status_bar_style';
 

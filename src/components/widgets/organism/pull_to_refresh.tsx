@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { colorToCss } from '@/foundation/colors/color';
-import { useHaptics } from '../../../platform/haptics/haptics';
-import { useComponentStyles } from '../../theme/components_theme_provider';
+import { useHaptics } from '@/platform/haptics/haptics';
 
 /** How far the finger has to travel, as a part of the scroll view's height, before a release refreshes. */
 export function pullToRefreshThreshold(viewportHeight: number): number {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { ComponentsTheme } from '@/components/theme/components_theme';
+import { QorIcons } from '@/components/widgets/atoms/icon_glyph';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { pageRoute } from '@/foundation/navigation/route';
-import { renderInApp } from '../../../test/harness';
-import type { ComponentsTheme } from '../../theme/components_theme';
-import { QorIcons } from '../atoms/icon_glyph';
-import { ImageOrIcon } from '../atoms/image_or_icon';
+import { renderInApp } from '@/test/harness';
 import { AppBarParams } from './app_bar_params';
 import { QZAppBar } from './qz_app_bar';
 import { productTheme, WithTheme } from './testing/with_theme';

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { colorToCss } from '@/foundation/colors/color';
-import { useComponentStyles } from '../../theme/components_theme_provider';
-import { APP_BAR_HEIGHT } from './collapse_fractions';
-import type { AppBarParams } from './app_bar_params';
 import { CountingActionIcon, QZAppBarActionIcon, QzAppBarBackButton } from './app_bar_action_icons';
-import { PaletteProvider } from '../molecules/palette_provider';
+import type { AppBarParams } from './app_bar_params';
+import { APP_BAR_HEIGHT } from './collapse_fractions';
 import { overlayStyleOf } from './status_bar_style';
 import { useRouteNavigation } from './use_can_pop';
 

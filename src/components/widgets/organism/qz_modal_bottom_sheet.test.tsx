@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useNavigator } from '@/foundation/navigation/navigator';
+import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { useCurrentRoute } from '@/foundation/navigation/navigator';
-import { renderInApp } from '../../../test/harness';
+import { renderInApp } from '@/test/harness';
 import { QZModalBottomSheetHeight, screenMetrics, showQZModalBottomSheet } from './qz_modal_bottom_sheet';
 import { WithTheme } from './testing/with_theme';
 

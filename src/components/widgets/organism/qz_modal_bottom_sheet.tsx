@@ -1,4 +1,13 @@
 import { type CSSProperties, type ReactNode, useId } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Icons } from '@/components/theme/painting';
+import { Spacings } from '@/components/theme/spacing';
+import { textStyleCss } from '@/components/theme/theme_css';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { SpacerHorizontal, SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { colorToCss } from '@/foundation/colors/color';
 import {
   showModalSheetRoute,
@@ -7,16 +16,7 @@ import {
   useRootNavigator,
 } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { useComponentStyles } from '../../theme/components_theme_provider';
-import { Icons } from '../../theme/painting';
-import { Spacings } from '../../theme/spacing';
-import { textStyleCss } from '../../theme/theme_css';
-import { IconSource } from '../atoms/icon_source';
-import { ColoredIcon, QZIcon } from '../atoms/qz_icon';
-import { SpacerHorizontal, SpacerVertical, useSpacing } from '../atoms/spacing';
-import { Headline } from '../atoms/text_atoms';
 import { ModalFocusScope } from './modal_focus_scope';
-import { PaletteProvider } from '../molecules/palette_provider';
 import {
   DEFAULT_SHEET_FRACTION,
   labelTagColors,

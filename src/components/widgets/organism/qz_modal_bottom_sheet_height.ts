@@ -1,5 +1,5 @@
+import { HexColor } from '@/components/theme/hex_color';
 import { type Color, computeLuminance } from '@/foundation/colors/color';
-import { HexColor } from '../../theme/hex_color';
 import { APP_BAR_HEIGHT } from './collapse_fractions';
 
 /** The screen facts the sheet heights depend on. */

@@ -1,24 +1,24 @@
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
-import { colorToCss } from '@/foundation/colors/color';
-import { useComponentStyles } from '../../theme/components_theme_provider';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import {
   ImageDisplayAspectRatio,
   imageDisplayAspectRatioFactor,
-} from '../../theme/image_display_aspect_ratio';
-import { Icons } from '../../theme/painting';
-import { Spacings } from '../../theme/spacing';
-import { gradientCss } from '../../theme/theme_css';
-import { IconSource } from '../atoms/icon_source';
-import { ImageDisplay } from '../atoms/image_display';
-import type { ImageSource } from '../atoms/image_source';
-import { LinearProgressBar } from '../atoms/progress_indicators';
-import { type ActionIcon, ColoredIcon, QZIcon } from '../atoms/qz_icon';
-import { SpacerVertical, useSpacing } from '../atoms/spacing';
-import { Headline } from '../atoms/text_atoms';
+} from '@/components/theme/image_display_aspect_ratio';
+import { Icons } from '@/components/theme/painting';
+import { Spacings } from '@/components/theme/spacing';
+import { gradientCss } from '@/components/theme/theme_css';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ImageDisplay } from '@/components/widgets/atoms/image_display';
+import type { ImageSource } from '@/components/widgets/atoms/image_source';
+import { LinearProgressBar } from '@/components/widgets/atoms/progress_indicators';
+import { type ActionIcon, ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { colorToCss } from '@/foundation/colors/color';
 import { AppBarParams } from './app_bar_params';
 import { APP_BAR_HEIGHT, expandedAppBarHeight, sliverAppBarFractions } from './collapse_fractions';
 import { PinnedHeader } from './custom_scroll_view';
-import { PaletteProvider } from '../molecules/palette_provider';
 import { QZAppBar } from './qz_app_bar';
 import { isLightColor } from './status_bar_style';
 import { useRouteNavigation } from './use_can_pop';

@@ -6,15 +6,15 @@ import {
   useMemo,
   useSyncExternalStore,
 } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import type { TabBarStyle } from '@/components/theme/navigation_styles';
+import { Spacings } from '@/components/theme/spacing';
+import { textStyleCss } from '@/components/theme/theme_css';
+import type { IconGlyph } from '@/components/widgets/atoms/icon_glyph';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { colorToCss } from '@/foundation/colors/color';
-import type { TabBarStyle } from '../../theme/navigation_styles';
-import { useComponentStyles } from '../../theme/components_theme_provider';
-import { Spacings } from '../../theme/spacing';
-import { textStyleCss } from '../../theme/theme_css';
-import type { IconGlyph } from '../atoms/icon_glyph';
-import { IconSource } from '../atoms/icon_source';
-import { ColoredIcon, QZIcon } from '../atoms/qz_icon';
-import { useSpacing } from '../atoms/spacing';
 import { tabBarPreferredHeight } from './underline_tab_indicator';
 
 /** The selected tab of a tab bar and its views. */

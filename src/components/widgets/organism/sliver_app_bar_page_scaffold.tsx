@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useRawComponentsTheme } from '@/components/theme/components_theme_provider';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { colorToCss } from '@/foundation/colors/color';
-import { useRawComponentsTheme } from '../../theme/components_theme_provider';
 import { APP_BAR_HEIGHT } from './collapse_fractions';
 import { CustomScrollView } from './custom_scroll_view';
-import { PaletteProvider } from '../molecules/palette_provider';
 import { PullToRefresh } from './pull_to_refresh';
 import { useExpandedAppBarHeight } from './qz_sliver_app_bar';
 

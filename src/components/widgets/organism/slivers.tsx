@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
+import { gradientOrNull } from '@/components/theme/background';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { ImageDisplayAspectRatio } from '@/components/theme/image_display_aspect_ratio';
+import { Icons } from '@/components/theme/painting';
+import { Spacings } from '@/components/theme/spacing';
+import { gradientCss } from '@/components/theme/theme_css';
+import { ImageDisplay } from '@/components/widgets/atoms/image_display';
+import type { ImageSource } from '@/components/widgets/atoms/image_source';
+import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
+import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { colorToCss } from '@/foundation/colors/color';
-import { gradientOrNull } from '../../theme/background';
-import { useComponentStyles } from '../../theme/components_theme_provider';
-import { ImageDisplayAspectRatio } from '../../theme/image_display_aspect_ratio';
-import { Spacings } from '../../theme/spacing';
-import { gradientCss } from '../../theme/theme_css';
-import { ImageDisplay } from '../atoms/image_display';
-import type { ImageSource } from '../atoms/image_source';
-import type { ActionIcon } from '../atoms/qz_icon';
-import { useSpacing } from '../atoms/spacing';
-import { Headline } from '../atoms/text_atoms';
-import { PaletteProvider } from '../molecules/palette_provider';
 import { QZAppBarActionIcon, QzAppBarBackButton } from './app_bar_action_icons';
 import { AppBarParams } from './app_bar_params';
 import {
@@ -22,7 +23,6 @@ import {
 import { PinnedHeader } from './custom_scroll_view';
 import { QZAppBar } from './qz_app_bar';
 import { useScreenWidth } from './qz_sliver_app_bar';
-import { Icons } from '../../theme/painting';
 
 /** What a growing header tells its content. */
 export interface PersistentHeaderState {

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { setComponentsTranslations } from '@/components/util/components_translations';
+import { QorIcons } from '@/components/widgets/atoms/icon_glyph';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { Callout, Snackbar } from '@/components/widgets/molecules/callout';
+import { TEST_TRACE_ID } from '@/components/widgets/molecules/error_details';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { colorToCss } from '@/foundation/colors/color';
-import { QelApiError } from '../../../core/error_reporting/qel_api_error';
-import { messagesFor, renderInApp } from '../../../test/harness';
-import { setComponentsTranslations } from '../../util/components_translations';
-import { QorIcons } from '../atoms/icon_glyph';
-import { ImageOrIcon } from '../atoms/image_or_icon';
-import { Callout, Snackbar } from '../molecules/callout';
-import { TEST_TRACE_ID } from '../molecules/error_details';
-import { PaletteProvider } from '../molecules/palette_provider';
+import { messagesFor, renderInApp } from '@/test/harness';
 import {
   EmptyView,
   ErrorAction,

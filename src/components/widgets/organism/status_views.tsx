@@ -1,21 +1,21 @@
 import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Spacings } from '@/components/theme/spacing';
+import { isTest } from '@/components/theme/test_mode';
+import { textStyleCss } from '@/components/theme/theme_css';
+import { componentTranslations } from '@/components/util/components_translations';
+import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { QELCircularProgressIndicator } from '@/components/widgets/atoms/progress_indicators';
+import { ProgressSpinner } from '@/components/widgets/atoms/progress_spinner';
+import { SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { type ErrorDetails, errorDetailsOf } from '@/components/widgets/molecules/error_details';
 import { colorToCss } from '@/foundation/colors/color';
 import { isValueEquatable } from '@/foundation/equality/equality';
-import { useComponentStyles } from '../../theme/components_theme_provider';
-import { Spacings } from '../../theme/spacing';
-import { textStyleCss } from '../../theme/theme_css';
-import { isTest } from '../../theme/test_mode';
-import { componentTranslations } from '../../util/components_translations';
-import { TertiaryButton } from '../atoms/buttons';
-import { IconSource } from '../atoms/icon_source';
-import { SizedImageDisplay } from '../atoms/image_display';
-import { ImageOrIcon } from '../atoms/image_or_icon';
-import { ProgressSpinner } from '../atoms/progress_spinner';
-import { QELCircularProgressIndicator } from '../atoms/progress_indicators';
-import { SpacerVertical, useSpacing } from '../atoms/spacing';
-import { Body, Headline } from '../atoms/text_atoms';
 import { PageScaffold } from './page_scaffold';
-import { type ErrorDetails, errorDetailsOf } from '../molecules/error_details';
 
 const COMPONENTS_PACKAGE = 'qel_package_components';
 

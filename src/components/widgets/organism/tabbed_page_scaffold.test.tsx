@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Icons } from '../../theme/painting';
-import { renderInApp } from '../../../test/harness';
-import { TabbedPageScaffold, type TabbedPageHeader } from './tabbed_page_scaffold';
+import { Icons } from '@/components/theme/painting';
+import { renderInApp } from '@/test/harness';
+import { type TabbedPageHeader, TabbedPageScaffold } from './tabbed_page_scaffold';
 import { WithTheme } from './testing/with_theme';
 
 const header: TabbedPageHeader = { title: 'Studio Mitte', subtitle: 'Berlin', showTitleBar: false };

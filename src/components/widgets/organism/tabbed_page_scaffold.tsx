@@ -1,39 +1,39 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { ImageDisplayAspectRatio } from '@/components/theme/image_display_aspect_ratio';
+import { Icons } from '@/components/theme/painting';
+import { Spacings } from '@/components/theme/spacing';
+import { backgroundCss, textStyleCss } from '@/components/theme/theme_css';
+import { Avatar } from '@/components/widgets/atoms/avatar';
+import type { IconGlyph } from '@/components/widgets/atoms/icon_glyph';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ImageDisplay } from '@/components/widgets/atoms/image_display';
+import { type ImageOrIcon, ImageOrIconImage } from '@/components/widgets/atoms/image_or_icon';
+import type { ImageSource } from '@/components/widgets/atoms/image_source';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { colorToCss } from '@/foundation/colors/color';
-import { useComponentStyles } from '../../theme/components_theme_provider';
-import { ImageDisplayAspectRatio } from '../../theme/image_display_aspect_ratio';
-import { Icons } from '../../theme/painting';
-import { Spacings } from '../../theme/spacing';
-import { backgroundCss, textStyleCss } from '../../theme/theme_css';
-import { Avatar } from '../atoms/avatar';
-import type { IconGlyph } from '../atoms/icon_glyph';
-import { IconSource } from '../atoms/icon_source';
-import { ImageDisplay } from '../atoms/image_display';
-import { type ImageOrIcon, ImageOrIconImage } from '../atoms/image_or_icon';
-import type { ImageSource } from '../atoms/image_source';
-import { ColoredIcon, QZIcon } from '../atoms/qz_icon';
-import { useSpacing } from '../atoms/spacing';
-import { Headline } from '../atoms/text_atoms';
-import { PaletteProvider } from '../molecules/palette_provider';
 import {
   EXPANDED_HEADER_IMAGE_HEIGHT,
+  TITLE_BAR_HEIGHT,
   tabbedHeaderMaxHeight,
   tabbedHeaderMinHeight,
   tabbedHeaderSheetRadius,
-  TITLE_BAR_HEIGHT,
 } from './collapse_fractions';
 import { CustomScrollView, type CustomScrollViewHandle } from './custom_scroll_view';
 import { PageScaffold } from './page_scaffold';
 import { PullToRefresh } from './pull_to_refresh';
+import { useScreenWidth } from './qz_sliver_app_bar';
 import {
   DefaultTabController,
-  qzTabBarPreferredHeight,
   QZTabBarContent,
+  qzTabBarPreferredHeight,
   type TabBarItem,
   useTabController,
   useTabIndex,
 } from './qz_tab_bar';
-import { useScreenWidth } from './qz_sliver_app_bar';
 import { AppBarSliverPersistentHeader } from './slivers';
 import { isLightColor } from './status_bar_style';
 import { useRouteNavigation } from './use_can_pop';

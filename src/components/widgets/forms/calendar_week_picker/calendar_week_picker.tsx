@@ -1,13 +1,13 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { LocalDateFormat, weekDayShortName } from '../../../../core/formatters/date_time_formatters';
-import type { CalendarWeek, CalendarWeekRange } from '../../../../foundation/time/calendar_week';
-import { WeekDay } from '../../../../foundation/time/week_day';
-import { YearMonth } from '../../../../foundation/time/year_month';
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import { cssColor, textStyleCss } from '../../../theme/theme_css';
-import { componentTranslations } from '../../../util/components_translations';
-import { Spacings, useSpacing } from '../../atoms/spacing';
-import { usePressed } from '../use_pressed';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { cssColor, textStyleCss } from '@/components/theme/theme_css';
+import { componentTranslations } from '@/components/util/components_translations';
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { usePressed } from '@/components/widgets/forms/use_pressed';
+import { LocalDateFormat, weekDayShortName } from '@/core/formatters/date_time_formatters';
+import type { CalendarWeek, CalendarWeekRange } from '@/foundation/time/calendar_week';
+import { WeekDay } from '@/foundation/time/week_day';
+import { YearMonth } from '@/foundation/time/year_month';
 import {
   type CalendarWeekMonthDatesRowData,
   type CalendarWeekSelectionState,

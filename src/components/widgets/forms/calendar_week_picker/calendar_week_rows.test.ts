@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CalendarWeek, CalendarWeekRange } from '../../../../foundation/time/calendar_week';
-import { YearMonth } from '../../../../foundation/time/year_month';
+import { CalendarWeek, CalendarWeekRange } from '@/foundation/time/calendar_week';
+import { YearMonth } from '@/foundation/time/year_month';
 import {
   type CalendarWeekMonthDatesRowData,
-  CalendarWeekSelectionType,
   type CalendarWeekSelectionState,
+  CalendarWeekSelectionType,
   calcBorderRadius,
   calendarWeekRowsForMonths,
   currentSelection,

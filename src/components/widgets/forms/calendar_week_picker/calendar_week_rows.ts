@@ -1,6 +1,6 @@
-import { CalendarWeek, CalendarWeekRange } from '../../../../foundation/time/calendar_week';
-import type { LocalDate } from '../../../../foundation/time/local_date';
-import { YearMonth } from '../../../../foundation/time/year_month';
+import { CalendarWeek, CalendarWeekRange } from '@/foundation/time/calendar_week';
+import type { LocalDate } from '@/foundation/time/local_date';
+import { YearMonth } from '@/foundation/time/year_month';
 
 /** One row of a month block: a calendar week with the days of that week that lie in the month. */
 export interface CalendarWeekMonthDatesRowData {

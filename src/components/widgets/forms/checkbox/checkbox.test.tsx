@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { productTheme, WithTheme } from '../../organism/testing/with_theme';
-import { domColor } from '../testing/style_probe';
+import { domColor } from '@/components/widgets/forms/testing/style_probe';
+import { productTheme, WithTheme } from '@/components/widgets/organism/testing/with_theme';
 import { Checkbox } from './checkbox';
 
 const style = productTheme().styles.bg2.checkboxes;

@@ -1,8 +1,8 @@
 import { type ReactNode, useId } from 'react';
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import { textStyleCss } from '../../../theme/theme_css';
-import { overflowLines } from '../overflow_lines';
-import { usePressed } from '../use_pressed';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { textStyleCss } from '@/components/theme/theme_css';
+import { overflowLines } from '@/components/widgets/forms/overflow_lines';
+import { usePressed } from '@/components/widgets/forms/use_pressed';
 import { CheckboxBox } from './checkbox_box';
 
 /**

@@ -1,8 +1,8 @@
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import { cssColor } from '../../../theme/theme_css';
-import { IconSource } from '../../atoms/icon_source';
-import { ColoredIcon, QZIcon } from '../../atoms/qz_icon';
-import { FormIcons } from '../form_glyphs';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { cssColor } from '@/components/theme/theme_css';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { FormIcons } from '@/components/widgets/forms/form_glyphs';
 
 const CHECK = IconSource.iconData(FormIcons.check);
 

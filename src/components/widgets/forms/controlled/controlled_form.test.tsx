@@ -1,17 +1,14 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { HapticsProvider, RecordingHaptics } from '../../../../platform/haptics/haptics';
-import {
-  FakeKeyboardVisibility,
-  KeyboardVisibilityProvider,
-} from '../../../../platform/keyboard/keyboard_visibility';
-import { WithTheme } from '../../organism/testing/with_theme';
-import { TextFormFieldController } from '../controllers/text_form_field_controller';
-import { withComponentTexts } from '../testing/component_texts';
-import { TextField } from '../text_field/text_field';
-import { useListenableValue } from '../use_listenable_value';
-import { emailValidator, requiredValidator } from '../validators/validators';
+import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
+import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
+import { TextField } from '@/components/widgets/forms/text_field/text_field';
+import { useListenableValue } from '@/components/widgets/forms/use_listenable_value';
+import { emailValidator, requiredValidator } from '@/components/widgets/forms/validators/validators';
+import { WithTheme } from '@/components/widgets/organism/testing/with_theme';
+import { HapticsProvider, RecordingHaptics } from '@/platform/haptics/haptics';
+import { FakeKeyboardVisibility, KeyboardVisibilityProvider } from '@/platform/keyboard/keyboard_visibility';
 import { QZControlledForm } from './controlled_form';
 import { ControlledFormElement } from './controlled_form_element';
 import { FormSubmitButton } from './form_submit_button';

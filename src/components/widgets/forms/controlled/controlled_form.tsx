@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, useRef } from 'react';
-import { useHaptics } from '../../../../platform/haptics/haptics';
-import { useKeyboardVisible } from '../../../../platform/keyboard/keyboard_visibility';
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import { edgeInsetsCss, textStyleCss } from '../../../theme/theme_css';
-import { type ButtonState, PrimaryButton, SecondaryButton } from '../../atoms/buttons';
-import { StickyBottom } from '../../organism/page_scaffold';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { edgeInsetsCss, textStyleCss } from '@/components/theme/theme_css';
+import { type ButtonState, PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
+import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { useHaptics } from '@/platform/haptics/haptics';
+import { useKeyboardVisible } from '@/platform/keyboard/keyboard_visibility';
 import { ControlledFormElement } from './controlled_form_element';
 import type { FormSubmitButton } from './form_submit_button';
 import { type ControlledFormCycle, useControlledForm } from './use_controlled_form';

@@ -1,5 +1,5 @@
 import type { Key, ReactNode } from 'react';
-import type { FormFieldController } from '../controllers/form_field_controller';
+import type { FormFieldController } from '@/components/widgets/forms/controllers/form_field_controller';
 
 /**
  * What a controlled form hosts: a view and the controllers it edits (none for a purely decorative

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Haptics } from '../../../../platform/haptics/haptics';
-import type { FormFieldController } from '../controllers/form_field_controller';
+import type { FormFieldController } from '@/components/widgets/forms/controllers/form_field_controller';
+import type { Haptics } from '@/platform/haptics/haptics';
 
 export interface ControlledFormFlags {
   /** An action is running. */

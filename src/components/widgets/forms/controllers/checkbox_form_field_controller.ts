@@ -1,4 +1,4 @@
-import type { Validator } from '../validators/validators';
+import type { Validator } from '@/components/widgets/forms/validators/validators';
 import { ValueFormFieldController } from './form_field_controller';
 
 /** A check box's controller; its empty value is `false`. */

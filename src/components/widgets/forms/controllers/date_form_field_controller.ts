@@ -1,5 +1,5 @@
-import type { LocalDate } from '../../../../foundation/time/local_date';
-import type { Validator } from '../validators/validators';
+import type { Validator } from '@/components/widgets/forms/validators/validators';
+import type { LocalDate } from '@/foundation/time/local_date';
 import { OptionalValueFormFieldController } from './form_field_controller';
 
 /** An optional calendar date. */

@@ -1,4 +1,4 @@
-import type { Validator } from '../validators/validators';
+import type { Validator } from '@/components/widgets/forms/validators/validators';
 import { OptionalValueFormFieldController } from './form_field_controller';
 
 /** A picked file, empty at first. A browser gives no file path, so the value is the picked `File` itself. */

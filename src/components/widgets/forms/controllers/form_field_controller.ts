@@ -1,6 +1,6 @@
-import { ValueNotifier } from '../../../../foundation/observable/value_notifier';
-import type { ValueListenable } from '../../../../foundation/observable/value_listenable';
-import type { Validator } from '../validators/validators';
+import type { Validator } from '@/components/widgets/forms/validators/validators';
+import type { ValueListenable } from '@/foundation/observable/value_listenable';
+import { ValueNotifier } from '@/foundation/observable/value_notifier';
 
 /**
  * The value of one form field with its check and its current message. The screen that creates a

@@ -1,9 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocalDate } from '../../../../foundation/time/local_date';
-import { FormSelectItem } from '../form_select_item';
-import { withComponentTexts } from '../testing/component_texts';
-import { TextParts } from '../text_parts';
-import { emailValidator, nonNullValidator, requiredBool, requiredValidator } from '../validators/validators';
+import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
+import { TextParts } from '@/components/widgets/forms/text_parts';
+import {
+  emailValidator,
+  nonNullValidator,
+  requiredBool,
+  requiredValidator,
+} from '@/components/widgets/forms/validators/validators';
+import { LocalDate } from '@/foundation/time/local_date';
 import { CheckboxFormFieldController } from './checkbox_form_field_controller';
 import { DateFormFieldController } from './date_form_field_controller';
 import type { FormFieldController } from './form_field_controller';

@@ -1,4 +1,4 @@
-import type { FormSelectItem } from '../form_select_item';
+import type { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { ValueFormFieldController } from './form_field_controller';
 
 /** The chosen items in order. It has no validator: it is never mandatory and never has a message. */

@@ -1,5 +1,5 @@
-import type { LocalDate } from '../../../../foundation/time/local_date';
-import type { Validator } from '../validators/validators';
+import type { Validator } from '@/components/widgets/forms/validators/validators';
+import type { LocalDate } from '@/foundation/time/local_date';
 import { ValueFormFieldController } from './form_field_controller';
 
 /** A date that is always set and only shown. */

@@ -1,4 +1,4 @@
-import type { Validator } from '../validators/validators';
+import type { Validator } from '@/components/widgets/forms/validators/validators';
 import { OptionalValueFormFieldController } from './form_field_controller';
 
 /** A drawn signature as a PNG data URL, empty at first. */

@@ -1,5 +1,5 @@
-import type { FormSelectItem } from '../form_select_item';
-import type { Validator } from '../validators/validators';
+import type { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import type { Validator } from '@/components/widgets/forms/validators/validators';
 import { ValueFormFieldController } from './form_field_controller';
 
 /** One chosen item or none; the validator receives the item's `value`, not the item. */

@@ -1,5 +1,5 @@
-import { ValueNotifier } from '../../../../foundation/observable/value_notifier';
-import type { TextEditValue } from '../../../../foundation/util/text_input_formatter';
+import { ValueNotifier } from '@/foundation/observable/value_notifier';
+import type { TextEditValue } from '@/foundation/util/text_input_formatter';
 
 function collapsedAtEnd(text: string): TextEditValue {
   return { text, selection: { start: text.length, end: text.length } };

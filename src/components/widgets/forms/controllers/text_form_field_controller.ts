@@ -1,6 +1,6 @@
-import type { Validator } from '../validators/validators';
+import type { Validator } from '@/components/widgets/forms/validators/validators';
+import { ValueNotifier } from '@/foundation/observable/value_notifier';
 import type { FormFieldController } from './form_field_controller';
-import { ValueNotifier } from '../../../../foundation/observable/value_notifier';
 import { TextEditingController } from './text_editing_controller';
 
 /** A text field's controller: the text with cursor and selection, checked as it stands (untrimmed). */

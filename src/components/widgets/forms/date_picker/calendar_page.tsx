@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { componentTranslations } from '../../../util/components_translations';
-import { PrimaryButton } from '../../atoms/buttons';
-import { PageScaffold, StickyBottom } from '../../organism/page_scaffold';
+import { componentTranslations } from '@/components/util/components_translations';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 
 /** The frame of the day, range and week pages: a titled page, the calendar, and accept pinned below. */
 export function CalendarPage({

@@ -1,5 +1,5 @@
-import type { LocalDate } from '../../../../foundation/time/local_date';
-import type { LocalDateRange } from '../../../../foundation/time/local_date_range';
+import type { LocalDate } from '@/foundation/time/local_date';
+import type { LocalDateRange } from '@/foundation/time/local_date_range';
 
 export type SelectableDatePredicate = (date: LocalDate) => boolean;
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useMaybeNavigator } from '../../../../foundation/navigation/navigator';
-import { LocalDate } from '../../../../foundation/time/local_date';
-import { LocalDateRange } from '../../../../foundation/time/local_date_range';
-import { useComponentStyles } from '../../../theme/components_theme_provider';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { useMaybeNavigator } from '@/foundation/navigation/navigator';
+import { LocalDate } from '@/foundation/time/local_date';
+import { LocalDateRange } from '@/foundation/time/local_date_range';
 import { CalendarPage } from './calendar_page';
 import type { SelectableDatePredicate } from './date_picker_config';
 import { MonthCalendar } from './month_calendar';

@@ -1,5 +1,5 @@
-import type { LocalDate } from '../../../../foundation/time/local_date';
-import { LocalDateRange } from '../../../../foundation/time/local_date_range';
+import type { LocalDate } from '@/foundation/time/local_date';
+import { LocalDateRange } from '@/foundation/time/local_date_range';
 
 /** The base of range-picker configurations. */
 export abstract class DateRangePickerConfig {}

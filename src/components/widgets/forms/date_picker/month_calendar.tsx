@@ -1,16 +1,16 @@
 import 'react-day-picker/style.css';
-import { createContext, type CSSProperties, useContext } from 'react';
+import { type CSSProperties, createContext, useContext } from 'react';
 import { type DayButtonProps, DayPicker, type Matcher } from 'react-day-picker';
-import { LocalDateFormat } from '../../../../core/formatters/date_time_formatters';
-import { formattingLocale } from '../../../../core/formatters/formatting_locale';
-import { LocalDate } from '../../../../foundation/time/local_date';
-import type { LocalDateRange } from '../../../../foundation/time/local_date_range';
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import type { DatePickerPageStyle } from '../../../theme/picker_styles';
-import { cssColor, textStyleCss } from '../../../theme/theme_css';
-import { IconSource } from '../../atoms/icon_source';
-import { ColoredIcon, QZIcon } from '../../atoms/qz_icon';
-import { PickerGlyphs } from '../picker_assets';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import type { DatePickerPageStyle } from '@/components/theme/picker_styles';
+import { cssColor, textStyleCss } from '@/components/theme/theme_css';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { PickerGlyphs } from '@/components/widgets/forms/picker_assets';
+import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
+import { formattingLocale } from '@/core/formatters/formatting_locale';
+import { LocalDate } from '@/foundation/time/local_date';
+import type { LocalDateRange } from '@/foundation/time/local_date_range';
 
 /** The look shared by the day, range and week pages. */
 export type CalendarPageStyle = Pick<

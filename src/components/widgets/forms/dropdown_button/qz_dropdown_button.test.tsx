@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { WithTheme } from '../../organism/testing/with_theme';
+import { WithTheme } from '@/components/widgets/organism/testing/with_theme';
 import { QzDropdownButton } from './qz_dropdown_button';
 
 const items = [

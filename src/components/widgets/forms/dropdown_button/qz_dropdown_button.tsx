@@ -7,14 +7,14 @@ import {
   useFloating,
 } from '@floating-ui/react';
 import { useEffect, useState } from 'react';
-import { deepEquals } from '../../../../foundation/equality/equality';
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import { cssColor, textStyleCss } from '../../../theme/theme_css';
-import { IconSource } from '../../atoms/icon_source';
-import { QZIcon } from '../../atoms/qz_icon';
-import { FormIcons } from '../form_glyphs';
-import { overflowLines } from '../overflow_lines';
-import { usePressed } from '../use_pressed';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { cssColor, textStyleCss } from '@/components/theme/theme_css';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { FormIcons } from '@/components/widgets/forms/form_glyphs';
+import { overflowLines } from '@/components/widgets/forms/overflow_lines';
+import { usePressed } from '@/components/widgets/forms/use_pressed';
+import { deepEquals } from '@/foundation/equality/equality';
 
 export interface QzDropdownMenuItem<T> {
   readonly value: T;

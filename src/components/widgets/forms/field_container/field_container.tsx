@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import { cssColor, edgeInsetsCss, textStyleCss } from '../../../theme/theme_css';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { cssColor, edgeInsetsCss, textStyleCss } from '@/components/theme/theme_css';
 
 export interface FieldContainerProps {
   readonly label?: string;

@@ -1,8 +1,8 @@
-import type { ImageOrIcon } from '../../atoms/image_or_icon';
-import { ComponentsStyleProvider, useComponentStyles } from '../../../theme/components_theme_provider';
-import { cssColor, edgeInsetsCss, textStyleCss } from '../../../theme/theme_css';
-import { SizedImageDisplay } from '../../atoms/image_display';
-import { usePressed } from '../use_pressed';
+import { ComponentsStyleProvider, useComponentStyles } from '@/components/theme/components_theme_provider';
+import { cssColor, edgeInsetsCss, textStyleCss } from '@/components/theme/theme_css';
+import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import type { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { usePressed } from '@/components/widgets/forms/use_pressed';
 
 /** One filter chip; without a tap handler it is disabled. Always drawn on the bg1 palette. */
 export function Filter(props: { label: string; selected: boolean; onTap?: () => void; image?: ImageOrIcon }) {

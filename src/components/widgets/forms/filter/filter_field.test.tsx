@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { WithTheme } from '../../organism/testing/with_theme';
-import { FormSelectItem } from '../form_select_item';
-import { withComponentTexts } from '../testing/component_texts';
+import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
+import { WithTheme } from '@/components/widgets/organism/testing/with_theme';
 import { Filter } from './filter';
 import { FilterField } from './filter_field';
 

@@ -1,10 +1,10 @@
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import { textStyleCss } from '../../../theme/theme_css';
-import { componentTranslations } from '../../../util/components_translations';
-import type { FormSelectItem } from '../form_select_item';
-import { TertiaryButton } from '../../atoms/buttons';
-import { ReadMore } from '../../molecules/read_more';
-import { overflowLines } from '../overflow_lines';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { textStyleCss } from '@/components/theme/theme_css';
+import { componentTranslations } from '@/components/util/components_translations';
+import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import type { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { overflowLines } from '@/components/widgets/forms/overflow_lines';
+import { ReadMore } from '@/components/widgets/molecules/read_more';
 import { Filter } from './filter';
 import { isChosen, toggledSelection } from './filter_selection';
 

@@ -1,5 +1,5 @@
-import { deepEquals } from '../../../../foundation/equality/equality';
-import type { FormSelectItem } from '../form_select_item';
+import type { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { deepEquals } from '@/foundation/equality/equality';
 
 /** A chip is chosen when any chosen item has its value; labels and images do not count. */
 export function isChosen<T>(option: FormSelectItem<T>, chosen: readonly FormSelectItem<T>[]): boolean {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { colorToCss } from '../../../../foundation/colors/color';
-import { fakePlatform, PlatformProvider } from '../../../../platform/platform_services';
-import { cssColor } from '../../../theme/theme_css';
-import { productTheme, WithTheme } from '../../organism/testing/with_theme';
+import { cssColor } from '@/components/theme/theme_css';
+import { productTheme, WithTheme } from '@/components/widgets/organism/testing/with_theme';
+import { colorToCss } from '@/foundation/colors/color';
+import { fakePlatform, PlatformProvider } from '@/platform/platform_services';
 import { OptionField } from './option_field';
 
 const palette = productTheme().styles.bg2;

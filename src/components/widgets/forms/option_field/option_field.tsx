@@ -1,17 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import { cssColor, edgeInsetsCss, textStyleCss } from '../../../theme/theme_css';
-import { Avatar } from '../../atoms/avatar';
-import { Badge } from '../../atoms/badge';
-import { QorIconData } from '../../atoms/icon_glyph';
-import { IconSource } from '../../atoms/icon_source';
-import { SizedImageDisplay } from '../../atoms/image_display';
-import type { ImageOrIcon, ImageOrIconImage } from '../../atoms/image_or_icon';
-import { usePressGesture } from '../../atoms/press_gesture';
-import { QZIcon } from '../../atoms/qz_icon';
-import { Body, Caption } from '../../atoms/text_atoms';
-import { type OnTapLink, QZMarkdown } from '../../molecules/qz_markdown';
-import { CheckboxBox } from '../checkbox/checkbox_box';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { cssColor, edgeInsetsCss, textStyleCss } from '@/components/theme/theme_css';
+import { Avatar } from '@/components/widgets/atoms/avatar';
+import { Badge } from '@/components/widgets/atoms/badge';
+import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import type { ImageOrIcon, ImageOrIconImage } from '@/components/widgets/atoms/image_or_icon';
+import { usePressGesture } from '@/components/widgets/atoms/press_gesture';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
+import { CheckboxBox } from '@/components/widgets/forms/checkbox/checkbox_box';
+import { type OnTapLink, QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
 import { OptionFieldSlotLayout } from './option_field_slots';
 
 /** What an option's content is drawn for. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { FormIcons } from '@/components/widgets/forms/form_glyphs';
+import { WithTheme } from '@/components/widgets/organism/testing/with_theme';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { pageRoute } from '@/foundation/navigation/route';
-import { renderInApp } from '../../../../test/harness';
-import { WithTheme } from '../../organism/testing/with_theme';
-import { FormIcons } from '../form_glyphs';
+import { renderInApp } from '@/test/harness';
 import { SearchField, type SearchFieldProps } from './search_field';
 
 function show(props: Partial<SearchFieldProps> = {}) {

@@ -1,14 +1,14 @@
 import { type CSSProperties, type SyntheticEvent, useEffect, useRef, useState } from 'react';
-import type { Color } from '../../../../foundation/colors/color';
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import { EdgeInsets, Icons } from '../../../theme/painting';
-import { cssColor, edgeInsetsCss, textStyleCss } from '../../../theme/theme_css';
-import { BadgePositions, NotificationWrapper } from '../../atoms/badge';
-import type { IconGlyph } from '../../atoms/icon_glyph';
-import { IconSource } from '../../atoms/icon_source';
-import { type ActionIcon, ColoredIcon, QZIcon } from '../../atoms/qz_icon';
-import { IconButton, useLatestCount } from '../../organism/app_bar_action_icons';
-import { useRouteNavigation } from '../../organism/use_can_pop';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { EdgeInsets, Icons } from '@/components/theme/painting';
+import { cssColor, edgeInsetsCss, textStyleCss } from '@/components/theme/theme_css';
+import { BadgePositions, NotificationWrapper } from '@/components/widgets/atoms/badge';
+import type { IconGlyph } from '@/components/widgets/atoms/icon_glyph';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { type ActionIcon, ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { IconButton, useLatestCount } from '@/components/widgets/organism/app_bar_action_icons';
+import { useRouteNavigation } from '@/components/widgets/organism/use_can_pop';
+import type { Color } from '@/foundation/colors/color';
 
 export interface SearchFieldProps {
   readonly value: string;

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ImageSource } from '../../atoms/image_source';
-import { productTheme, WithTheme } from '../../organism/testing/with_theme';
-import { withComponentTexts } from '../testing/component_texts';
-import { domColor } from '../testing/style_probe';
+import { ImageSource } from '@/components/widgets/atoms/image_source';
+import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
+import { domColor } from '@/components/widgets/forms/testing/style_probe';
+import { productTheme, WithTheme } from '@/components/widgets/organism/testing/with_theme';
 import { SelectBox } from './select_box';
 
 withComponentTexts();

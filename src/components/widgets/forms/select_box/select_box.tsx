@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { ComponentsStyleProvider, useComponentStyles } from '../../../theme/components_theme_provider';
-import { cssColor, textStyleCss } from '../../../theme/theme_css';
-import { componentTranslations } from '../../../util/components_translations';
-import { Badge } from '../../atoms/badge';
-import { SizedImageDisplay } from '../../atoms/image_display';
-import { ImageOrIcon } from '../../atoms/image_or_icon';
-import type { ImageSource } from '../../atoms/image_source';
-import { Spacings, useSpacing } from '../../atoms/spacing';
-import { Body } from '../../atoms/text_atoms';
-import { overflowLines } from '../overflow_lines';
-import { usePressed } from '../use_pressed';
+import { ComponentsStyleProvider, useComponentStyles } from '@/components/theme/components_theme_provider';
+import { cssColor, textStyleCss } from '@/components/theme/theme_css';
+import { componentTranslations } from '@/components/util/components_translations';
+import { Badge } from '@/components/widgets/atoms/badge';
+import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { ImageSource } from '@/components/widgets/atoms/image_source';
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { overflowLines } from '@/components/widgets/forms/overflow_lines';
+import { usePressed } from '@/components/widgets/forms/use_pressed';
 
 interface SelectBoxProps {
   readonly selected: boolean;

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { LocalDateFormat } from '../../../../core/formatters/date_time_formatters';
-import { showDialogRoute, useMaybeNavigator } from '../../../../foundation/navigation/navigator';
-import type { NavigatorController } from '../../../../foundation/navigation/navigator_controller';
-import type { LocalDate } from '../../../../foundation/time/local_date';
-import { LocalDateRange } from '../../../../foundation/time/local_date_range';
-import { ComponentsThemeProvider, useComponentStyles } from '../../../theme/components_theme_provider';
-import type { ComponentsTheme } from '../../../theme/components_theme';
-import { componentTranslations } from '../../../util/components_translations';
-import { PlatformAwareDialog } from '../../organism/platform_aware_dialog';
-import { MonthCalendar } from '../date_picker/month_calendar';
+import type { ComponentsTheme } from '@/components/theme/components_theme';
+import { ComponentsThemeProvider, useComponentStyles } from '@/components/theme/components_theme_provider';
+import { componentTranslations } from '@/components/util/components_translations';
+import { MonthCalendar } from '@/components/widgets/forms/date_picker/month_calendar';
+import { PlatformAwareDialog } from '@/components/widgets/organism/platform_aware_dialog';
+import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
+import { showDialogRoute, useMaybeNavigator } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import type { LocalDate } from '@/foundation/time/local_date';
+import { LocalDateRange } from '@/foundation/time/local_date_range';
 
 function CalendarDateDialog({
   first,

@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import type { TextStyle } from '../../../theme/text_style';
-import { textStyleCss } from '../../../theme/theme_css';
-import { useHaptics } from '../../../../platform/haptics/haptics';
-import type { IconSource } from '../../atoms/icon_source';
-import { ColoredIcon, QZIcon } from '../../atoms/qz_icon';
-import { FieldContainer } from '../field_container/field_container';
-import { PickerAssets } from '../picker_assets';
-import { usePressed } from '../use_pressed';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import type { TextStyle } from '@/components/theme/text_style';
+import { textStyleCss } from '@/components/theme/theme_css';
+import type { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { FieldContainer } from '@/components/widgets/forms/field_container/field_container';
+import { PickerAssets } from '@/components/widgets/forms/picker_assets';
+import { usePressed } from '@/components/widgets/forms/use_pressed';
+import { useHaptics } from '@/platform/haptics/haptics';
 
 export interface DateFieldFrameProps {
   readonly label: string | undefined;

@@ -1,12 +1,15 @@
-import { LocalDateFormat } from '../../../../core/formatters/date_time_formatters';
-import type { LocalDate } from '../../../../foundation/time/local_date';
-import type { LocalDateRange } from '../../../../foundation/time/local_date_range';
-import { type DatePickerConfig, DayBasedDatePickerConfig } from '../date_picker/date_picker_config';
-import { DatePickerPage } from '../date_picker/date_picker_page';
-import { useFullScreenPicker } from '../full_screen_picker_route';
-import { PickerAssets } from '../picker_assets';
-import { WeekPickerPage } from '../week_picker/week_picker_page';
-import { weekOfPeriod } from '../week_picker/week_picker_rules';
+import {
+  type DatePickerConfig,
+  DayBasedDatePickerConfig,
+} from '@/components/widgets/forms/date_picker/date_picker_config';
+import { DatePickerPage } from '@/components/widgets/forms/date_picker/date_picker_page';
+import { useFullScreenPicker } from '@/components/widgets/forms/full_screen_picker_route';
+import { PickerAssets } from '@/components/widgets/forms/picker_assets';
+import { WeekPickerPage } from '@/components/widgets/forms/week_picker/week_picker_page';
+import { weekOfPeriod } from '@/components/widgets/forms/week_picker/week_picker_rules';
+import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
+import type { LocalDate } from '@/foundation/time/local_date';
+import type { LocalDateRange } from '@/foundation/time/local_date_range';
 import { DateFieldFrame } from './date_field_frame';
 
 export interface SelectDateFieldProps {

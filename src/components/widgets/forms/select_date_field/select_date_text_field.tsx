@@ -1,9 +1,9 @@
-import { useMaybeNavigator } from '../../../../foundation/navigation/navigator';
-import type { DateTime } from '../../../../foundation/time/date_time';
-import { LocalDate } from '../../../../foundation/time/local_date';
-import { useRawComponentsTheme } from '../../../theme/components_theme_provider';
-import { DateFieldFrame } from './date_field_frame';
+import { useRawComponentsTheme } from '@/components/theme/components_theme_provider';
+import { useMaybeNavigator } from '@/foundation/navigation/navigator';
+import type { DateTime } from '@/foundation/time/date_time';
+import { LocalDate } from '@/foundation/time/local_date';
 import { showCalendarDateDialog } from './calendar_date_dialog';
+import { DateFieldFrame } from './date_field_frame';
 
 export interface SelectDateTextFieldProps {
   readonly label: string;

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LocalDate } from '../../../../foundation/time/local_date';
-import { LocalDateRange } from '../../../../foundation/time/local_date_range';
-import { renderInApp, tap } from '../../../../test/harness';
-import { FlexibleRangePickerConfig } from '../date_picker/date_range_picker_config';
-import { tapPeriodDay } from '../date_picker/date_range_picker_page';
+import { FlexibleRangePickerConfig } from '@/components/widgets/forms/date_picker/date_range_picker_config';
+import { tapPeriodDay } from '@/components/widgets/forms/date_picker/date_range_picker_page';
+import { LocalDate } from '@/foundation/time/local_date';
+import { LocalDateRange } from '@/foundation/time/local_date_range';
+import { renderInApp, tap } from '@/test/harness';
 import { formatRange, SelectDateRangeField } from './select_date_range_field';
 
 const d = (text: string) => LocalDate.parse(text);

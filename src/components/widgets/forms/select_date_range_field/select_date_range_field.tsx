@@ -1,10 +1,10 @@
-import { LocalDateFormat } from '../../../../core/formatters/date_time_formatters';
-import type { LocalDateRange } from '../../../../foundation/time/local_date_range';
-import type { FlexibleRangePickerConfig } from '../date_picker/date_range_picker_config';
-import { DateRangePickerPage } from '../date_picker/date_range_picker_page';
-import { useFullScreenPicker } from '../full_screen_picker_route';
-import { PickerAssets } from '../picker_assets';
-import { DateFieldFrame } from '../select_date_field/date_field_frame';
+import type { FlexibleRangePickerConfig } from '@/components/widgets/forms/date_picker/date_range_picker_config';
+import { DateRangePickerPage } from '@/components/widgets/forms/date_picker/date_range_picker_page';
+import { useFullScreenPicker } from '@/components/widgets/forms/full_screen_picker_route';
+import { PickerAssets } from '@/components/widgets/forms/picker_assets';
+import { DateFieldFrame } from '@/components/widgets/forms/select_date_field/date_field_frame';
+import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
+import type { LocalDateRange } from '@/foundation/time/local_date_range';
 
 export interface SelectDateRangeFieldProps {
   readonly label: string;

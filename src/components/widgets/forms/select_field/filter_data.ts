@@ -1,4 +1,4 @@
-import type { FormSelectItem } from '../form_select_item';
+import type { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 
 /**
  * The loaded items whose label contains the search text, in the loaded order; all of them for a

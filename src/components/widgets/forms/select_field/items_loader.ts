@@ -1,4 +1,4 @@
-import type { FormSelectItem } from '../form_select_item';
+import type { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 
 export type ItemsLoader<T> = () => readonly FormSelectItem<T>[] | Promise<readonly FormSelectItem<T>[]>;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInApp, tap } from '../../../../test/harness';
-import { FormSelectItem } from '../form_select_item';
+import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { renderInApp, tap } from '@/test/harness';
 import { filterData } from './filter_data';
 import { SelectField } from './select_field';
 
@@ -110,7 +110,9 @@ describe('SelectField with the picker dialog, single choice', () => {
 
   it('shows only the answer of the latest search, even when an older one arrives later', async () => {
     const answers = new Map<string, ReturnType<typeof Deferred<readonly FormSelectItem<string>[]>>>();
-    const { SelectPickerDialog } = await import('../select_picker_dialog/select_picker_dialog');
+    const { SelectPickerDialog } = await import(
+      '@/components/widgets/forms/select_picker_dialog/select_picker_dialog'
+    );
     await renderInApp(
       <SelectPickerDialog<string>
         hintText="Search"

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import { textStyleCss } from '../../../theme/theme_css';
-import { SizedImageDisplay } from '../../atoms/image_display';
-import { QZIcon } from '../../atoms/qz_icon';
-import { FieldContainer } from '../field_container/field_container';
-import type { FormSelectItem } from '../form_select_item';
-import { useFullScreenPicker } from '../full_screen_picker_route';
-import { PickerAssets } from '../picker_assets';
-import { SelectPickerDialog } from '../select_picker_dialog/select_picker_dialog';
-import { usePressed } from '../use_pressed';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { textStyleCss } from '@/components/theme/theme_css';
+import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { FieldContainer } from '@/components/widgets/forms/field_container/field_container';
+import type { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { useFullScreenPicker } from '@/components/widgets/forms/full_screen_picker_route';
+import { PickerAssets } from '@/components/widgets/forms/picker_assets';
+import { SelectPickerDialog } from '@/components/widgets/forms/select_picker_dialog/select_picker_dialog';
+import { usePressed } from '@/components/widgets/forms/use_pressed';
 import { filterData } from './filter_data';
 import { type ItemsLoader, LoadedItems } from './items_loader';
 

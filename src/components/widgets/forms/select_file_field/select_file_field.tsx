@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import { Body } from '../../atoms/text_atoms';
-import { PickerAssets } from '../picker_assets';
-import { DateFieldFrame } from '../select_date_field/date_field_frame';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { PickerAssets } from '@/components/widgets/forms/picker_assets';
+import { DateFieldFrame } from '@/components/widgets/forms/select_date_field/date_field_frame';
 
 export interface SelectFileFieldProps {
   readonly label: string;

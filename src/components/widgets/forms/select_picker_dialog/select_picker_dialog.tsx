@@ -1,18 +1,18 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { useMaybeNavigator } from '../../../../foundation/navigation/navigator';
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import { borderCss, cssColor, edgeInsetsCss, gradientCss } from '../../../theme/theme_css';
-import { componentTranslations } from '../../../util/components_translations';
-import { isDark } from '../../atoms/badge';
-import { PrimaryButton } from '../../atoms/buttons';
-import { SizedImageDisplay } from '../../atoms/image_display';
-import { Spacings, useSpacing } from '../../atoms/spacing';
-import { Body } from '../../atoms/text_atoms';
-import { StickyBottom } from '../../organism/page_scaffold';
-import { ErrorAction, PendingAction } from '../../organism/status_views';
-import { CheckboxBox } from '../checkbox/checkbox_box';
-import type { FormSelectItem } from '../form_select_item';
-import { SearchField } from '../search_field/search_field';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { borderCss, cssColor, edgeInsetsCss, gradientCss } from '@/components/theme/theme_css';
+import { componentTranslations } from '@/components/util/components_translations';
+import { isDark } from '@/components/widgets/atoms/badge';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { CheckboxBox } from '@/components/widgets/forms/checkbox/checkbox_box';
+import type { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { SearchField } from '@/components/widgets/forms/search_field/search_field';
+import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { useMaybeNavigator } from '@/foundation/navigation/navigator';
 
 export type PickerDataCallback<T> = (
   searchText: string,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInApp, tap } from '../../../../test/harness';
-import { getComponentThemeForBrand } from '../../../../themes/component_themes_by_brand';
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import { FormSelectItem } from '../form_select_item';
-import type { ItemsLoader } from '../select_field/items_loader';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import type { ItemsLoader } from '@/components/widgets/forms/select_field/items_loader';
+import { renderInApp, tap } from '@/test/harness';
+import { getComponentThemeForBrand } from '@/themes/component_themes_by_brand';
 import { SelectStudioField, type StudioPickerBuilder } from './select_studio_field';
 
 const item = (label: string) => new FormSelectItem({ label, value: label.toLowerCase() });

@@ -1,26 +1,26 @@
 import { type ReactNode, useRef } from 'react';
-import { useCurrentRoute, useMaybeNavigator } from '../../../../foundation/navigation/navigator';
 import {
   ComponentsThemeProvider,
   useComponentStyles,
   useRawComponentsTheme,
-} from '../../../theme/components_theme_provider';
-import { textStyleCss } from '../../../theme/theme_css';
-import { MaterialIcons } from '../../atoms/icon_glyph';
-import { IconSource } from '../../atoms/icon_source';
-import { QZIcon } from '../../atoms/qz_icon';
-import { SpacerVertical, Spacings } from '../../atoms/spacing';
-import { Headline } from '../../atoms/text_atoms';
-import { PaletteProvider } from '../../molecules/palette_provider';
-import { SelectCard } from '../../molecules/select_card/select_card';
+} from '@/components/theme/components_theme_provider';
+import { textStyleCss } from '@/components/theme/theme_css';
+import { MaterialIcons } from '@/components/widgets/atoms/icon_glyph';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
+import { Headline } from '@/components/widgets/atoms/text_atoms';
+import type { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { filterData } from '@/components/widgets/forms/select_field/filter_data';
+import { type ItemsLoader, LoadedItems } from '@/components/widgets/forms/select_field/items_loader';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import {
   QZModalBottomSheetHeight,
   screenMetrics,
   showQZModalBottomSheet,
-} from '../../organism/qz_modal_bottom_sheet';
-import type { FormSelectItem } from '../form_select_item';
-import { filterData } from '../select_field/filter_data';
-import { type ItemsLoader, LoadedItems } from '../select_field/items_loader';
+} from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import { useCurrentRoute, useMaybeNavigator } from '@/foundation/navigation/navigator';
 
 /** The sheet a studio picker is shown in. */
 export interface StudioPickerSheet {

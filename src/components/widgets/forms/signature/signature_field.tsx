@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import { Icons } from '../../../theme/painting';
-import { cssColor, edgeInsetsCss, textStyleCss } from '../../../theme/theme_css';
-import { IconSource } from '../../atoms/icon_source';
-import { QZIcon } from '../../atoms/qz_icon';
-import { Spacings, useSpacing } from '../../atoms/spacing';
-import { PaletteProvider } from '../../molecules/palette_provider';
-import { IconButton } from '../../organism/app_bar_action_icons';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Icons } from '@/components/theme/painting';
+import { cssColor, edgeInsetsCss, textStyleCss } from '@/components/theme/theme_css';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { IconButton } from '@/components/widgets/organism/app_bar_action_icons';
 import { SignatureCanvas, type SignatureCanvasHandle } from './signature_canvas';
 
 export interface SignatureFieldProps {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { HapticsProvider, RecordingHaptics } from '../../../../platform/haptics/haptics';
-import { productTheme, WithTheme } from '../../organism/testing/with_theme';
-import { domColor } from '../testing/style_probe';
+import { domColor } from '@/components/widgets/forms/testing/style_probe';
+import { productTheme, WithTheme } from '@/components/widgets/organism/testing/with_theme';
+import { HapticsProvider, RecordingHaptics } from '@/platform/haptics/haptics';
 import { Switch } from './switch';
 
 const style = productTheme().styles.bg2.switchStyle;

@@ -1,7 +1,7 @@
-import { useHaptics } from '../../../../platform/haptics/haptics';
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import { boxShadowCss, cssColor, textStyleCss } from '../../../theme/theme_css';
-import { usePressed } from '../use_pressed';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { boxShadowCss, cssColor, textStyleCss } from '@/components/theme/theme_css';
+import { usePressed } from '@/components/widgets/forms/use_pressed';
+import { useHaptics } from '@/platform/haptics/haptics';
 
 /** The lane and knob of a switch; the knob sits right while on. */
 export function SwitchToggle({ value, tapped }: { value: boolean; tapped: boolean }) {

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll } from 'vitest';
-import { MessageSource } from '../../../../core/i18n/message_source';
 import {
   type ComponentsTranslations,
   resetComponentsTranslationsForTest,
   setComponentsTranslations,
-} from '../../../util/components_translations';
+} from '@/components/util/components_translations';
+import { MessageSource } from '@/core/i18n/message_source';
 
 /** Test helper: sets the components' texts to their message keys for the tests of one file. */
 export function withComponentTexts(): () => ComponentsTranslations {

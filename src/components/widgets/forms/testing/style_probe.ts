@@ -1,5 +1,5 @@
-import type { Color } from '../../../../foundation/colors/color';
-import { cssColor } from '../../../theme/theme_css';
+import { cssColor } from '@/components/theme/theme_css';
+import type { Color } from '@/foundation/colors/color';
 
 /** A colour as the test DOM writes it back, for comparing with an element's inline style. */
 export function domColor(color: Color): string {

@@ -10,11 +10,11 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { TextEditValue, TextInputFormatter } from '../../../../foundation/util/text_input_formatter';
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import { cssColor, textStyleCss } from '../../../theme/theme_css';
-import { TextEditingController } from '../controllers/text_editing_controller';
-import { FieldContainer } from '../field_container/field_container';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { cssColor, textStyleCss } from '@/components/theme/theme_css';
+import { TextEditingController } from '@/components/widgets/forms/controllers/text_editing_controller';
+import { FieldContainer } from '@/components/widgets/forms/field_container/field_container';
+import type { TextEditValue, TextInputFormatter } from '@/foundation/util/text_input_formatter';
 import {
   autocompleteOf,
   inputModeOf,

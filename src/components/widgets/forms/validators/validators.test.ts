@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { MessageSource } from '../../../../core/i18n/message_source';
 import {
   ComponentsTranslationsNotSetError,
   resetComponentsTranslationsForTest,
   setComponentsTranslations,
-} from '../../../util/components_translations';
-import { withComponentTexts } from '../testing/component_texts';
+} from '@/components/util/components_translations';
+import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
+import { MessageSource } from '@/core/i18n/message_source';
 import {
   chainValidators,
   emailValidator,

@@ -1,5 +1,5 @@
-import { QelRegex } from '../../../../foundation/util/qel_regex';
-import { componentTranslations } from '../../../util/components_translations';
+import { componentTranslations } from '@/components/util/components_translations';
+import { QelRegex } from '@/foundation/util/qel_regex';
 import { isEmailAddress } from './email_address';
 
 /** A field's check: absent when the value is valid, else the message to show under the field. */

@@ -1,18 +1,18 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { LocalDateFormat } from '../../../../core/formatters/date_time_formatters';
-import { LocalDate } from '../../../../foundation/time/local_date';
-import type { LocalDateRange } from '../../../../foundation/time/local_date_range';
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import { DayStyleType } from '../../../theme/picker_styles';
-import { cssColor, textStyleCss } from '../../../theme/theme_css';
-import { componentTranslations } from '../../../util/components_translations';
-import { IconSource } from '../../atoms/icon_source';
-import { ColoredIcon, QZIcon } from '../../atoms/qz_icon';
-import { Spacings, useSpacing } from '../../atoms/spacing';
-import { Body } from '../../atoms/text_atoms';
-import { FormIcons } from '../form_glyphs';
-import { useFullScreenPicker } from '../full_screen_picker_route';
-import { usePressed } from '../use_pressed';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { DayStyleType } from '@/components/theme/picker_styles';
+import { cssColor, textStyleCss } from '@/components/theme/theme_css';
+import { componentTranslations } from '@/components/util/components_translations';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { FormIcons } from '@/components/widgets/forms/form_glyphs';
+import { useFullScreenPicker } from '@/components/widgets/forms/full_screen_picker_route';
+import { usePressed } from '@/components/widgets/forms/use_pressed';
+import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
+import { LocalDate } from '@/foundation/time/local_date';
+import type { LocalDateRange } from '@/foundation/time/local_date_range';
 import { WeekPickerPage } from './week_picker_page';
 import {
   dayForPickedWeek,

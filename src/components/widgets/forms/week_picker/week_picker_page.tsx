@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useMaybeNavigator } from '../../../../foundation/navigation/navigator';
-import type { LocalDate } from '../../../../foundation/time/local_date';
-import type { LocalDateRange } from '../../../../foundation/time/local_date_range';
-import { useComponentStyles } from '../../../theme/components_theme_provider';
-import { CalendarPage } from '../date_picker/calendar_page';
-import { MonthCalendar } from '../date_picker/month_calendar';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { CalendarPage } from '@/components/widgets/forms/date_picker/calendar_page';
+import { MonthCalendar } from '@/components/widgets/forms/date_picker/month_calendar';
+import { useMaybeNavigator } from '@/foundation/navigation/navigator';
+import type { LocalDate } from '@/foundation/time/local_date';
+import type { LocalDateRange } from '@/foundation/time/local_date_range';
 import { weekOfPeriod } from './week_picker_rules';
 
 export interface WeekPickerPageProps {

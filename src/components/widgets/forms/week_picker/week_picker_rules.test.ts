@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LocalDate } from '../../../../foundation/time/local_date';
-import { LocalDateRange } from '../../../../foundation/time/local_date_range';
-import { DayStyleType } from '../../../theme/picker_styles';
+import { DayStyleType } from '@/components/theme/picker_styles';
+import { LocalDate } from '@/foundation/time/local_date';
+import { LocalDateRange } from '@/foundation/time/local_date_range';
 import {
   dayForPickedWeek,
   dayTitle,

@@ -1,7 +1,7 @@
-import { LocalDateFormat } from '../../../../core/formatters/date_time_formatters';
-import type { LocalDate } from '../../../../foundation/time/local_date';
-import { LocalDateRange } from '../../../../foundation/time/local_date_range';
-import { DayStyleType } from '../../../theme/picker_styles';
+import { DayStyleType } from '@/components/theme/picker_styles';
+import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
+import type { LocalDate } from '@/foundation/time/local_date';
+import { LocalDateRange } from '@/foundation/time/local_date_range';
 
 /** How the member reached the strip's selected day. */
 export enum WeekPickerSelectedViewType {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import type { GallerySection } from '../../../../foundation/gallery/gallery_section';
-import { DateTime } from '../../../../foundation/time/date_time';
-import { Badge } from '../../atoms/badge';
-import { QorIcons } from '../../atoms/icon_glyph';
-import { IconSource } from '../../atoms/icon_source';
-import { ImageOrIcon } from '../../atoms/image_or_icon';
-import { ImageSource } from '../../atoms/image_source';
-import { Body } from '../../atoms/text_atoms';
-import { GalleryFrame } from '../../organism/testing/gallery_frame';
-import { ListEntry, ListEntryIconText } from '../list_element';
+import { Badge } from '@/components/widgets/atoms/badge';
+import { QorIcons } from '@/components/widgets/atoms/icon_glyph';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { ImageSource } from '@/components/widgets/atoms/image_source';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { ListEntry, ListEntryIconText } from '@/components/widgets/molecules/list_element';
+import { GalleryFrame } from '@/components/widgets/organism/testing/gallery_frame';
+import type { GallerySection } from '@/foundation/gallery/gallery_section';
+import { DateTime } from '@/foundation/time/date_time';
 import { SelectCard } from './select_card';
 import { SelectCardCoverElement, SelectCardImageContent } from './select_card_content';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { ImageDisplayAspectRatio } from '@/components/theme/image_display_aspect_ratio';
+import { renderThemed, testTheme } from '@/components/util/testing/render_themed';
+import { Badge } from '@/components/widgets/atoms/badge';
+import { QorIcons } from '@/components/widgets/atoms/icon_glyph';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { ListEntryIconText } from '@/components/widgets/molecules/list_element';
 import { colorToCss } from '@/foundation/colors/color';
 import { tap } from '@/test/harness';
-import { ImageDisplayAspectRatio } from '../../../theme/image_display_aspect_ratio';
-import { renderThemed, testTheme } from '../../../util/testing/render_themed';
-import { Badge } from '../../atoms/badge';
-import { QorIcons } from '../../atoms/icon_glyph';
-import { IconSource } from '../../atoms/icon_source';
-import { ImageOrIcon } from '../../atoms/image_or_icon';
-import { ListEntryIconText } from '../list_element';
 import { SelectCard, SelectCardShell } from './select_card';
 import {
   SelectCardCoverElement,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { SpacerVertical, Spacings } from '../../atoms/spacing';
-import { Body } from '../../atoms/text_atoms';
+import { SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
+import { Body } from '@/components/widgets/atoms/text_atoms';
 import * as cta from './select_card_cta_layouts';
 import * as inset from './select_card_inset_layouts';
 import * as media from './select_card_media_layouts';

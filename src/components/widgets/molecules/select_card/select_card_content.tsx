@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
+import { textStyleCss } from '@/components/util/css';
+import { useComponentStyles } from '@/components/util/theme_scope';
+import { Badge } from '@/components/widgets/atoms/badge';
+import { Hr, SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
+import { Body, Headline, overflowCss } from '@/components/widgets/atoms/text_atoms';
+import { ListEntry, type ListEntryIconText } from '@/components/widgets/molecules/list_element';
+import type { PaletteName } from '@/components/widgets/molecules/palette_provider';
+import { ReadMore } from '@/components/widgets/molecules/read_more';
+import { RichTextToggle } from '@/components/widgets/molecules/rich_text_toggle';
 import { deepEquals, deepHash } from '@/foundation/equality/equality';
-import { textStyleCss } from '../../../util/css';
-import { useComponentStyles } from '../../../util/theme_scope';
-import { Badge } from '../../atoms/badge';
-import { Hr, SpacerVertical, Spacings } from '../../atoms/spacing';
-import { Body, Headline, overflowCss } from '../../atoms/text_atoms';
-import { ListEntry, type ListEntryIconText } from '../list_element';
-import { ReadMore } from '../read_more';
-import { RichTextToggle } from '../rich_text_toggle';
-import type { PaletteName } from '../palette_provider';
 
 const column = {
   display: 'flex',

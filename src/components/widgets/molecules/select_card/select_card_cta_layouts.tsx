@@ -1,25 +1,25 @@
 import type { ReactNode } from 'react';
-import { colorToCss } from '@/foundation/colors/color';
-import { colorOrNull, gradientOrNull } from '../../../theme/background';
+import { colorOrNull, gradientOrNull } from '@/components/theme/background';
 import {
   ImageDisplayAspectRatio,
   imageDisplayAspectRatioFactor,
-} from '../../../theme/image_display_aspect_ratio';
-import { gradientCss, textStyleCss } from '../../../util/css';
-import { useComponentStyles } from '../../../util/theme_scope';
-import { Badge } from '../../atoms/badge';
-import type { CdnImageSource, ImageSource } from '../../atoms/image_source';
-import { usePressGesture } from '../../atoms/press_gesture';
-import { ColoredIcon, QZIcon } from '../../atoms/qz_icon';
-import { Hr, SpacerVertical, Spacings } from '../../atoms/spacing';
-import { Body, Caption, Headline } from '../../atoms/text_atoms';
-import type { ListEntryIconText } from '../list_element';
-import { PaletteProvider } from '../palette_provider';
-import { RichTextToggle } from '../rich_text_toggle';
+} from '@/components/theme/image_display_aspect_ratio';
+import { gradientCss, textStyleCss } from '@/components/util/css';
+import { useComponentStyles } from '@/components/util/theme_scope';
+import { Badge } from '@/components/widgets/atoms/badge';
+import type { CdnImageSource, ImageSource } from '@/components/widgets/atoms/image_source';
+import { usePressGesture } from '@/components/widgets/atoms/press_gesture';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Hr, SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
+import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
+import type { ListEntryIconText } from '@/components/widgets/molecules/list_element';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { RichTextToggle } from '@/components/widgets/molecules/rich_text_toggle';
+import { colorToCss } from '@/foundation/colors/color';
 import { ListEntryIconTextsCardElement } from './select_card_content';
 import {
-  closeIcon,
   CoverOverlay,
+  closeIcon,
   columnStart,
   FillPicture,
   flexible,

@@ -1,28 +1,28 @@
 import type { ReactNode } from 'react';
-import { colorToCss } from '@/foundation/colors/color';
 import {
   ImageDisplayAspectRatio,
   imageDisplayAspectRatioFactor,
-} from '../../../theme/image_display_aspect_ratio';
-import { useComponentStyles } from '../../../util/theme_scope';
-import { Badge } from '../../atoms/badge';
-import type { IconSource } from '../../atoms/icon_source';
-import { ImageDisplay } from '../../atoms/image_display';
-import type { ImageOrIcon } from '../../atoms/image_or_icon';
-import type { CdnImageSource, ImageSource } from '../../atoms/image_source';
-import { LinearProgressBar } from '../../atoms/progress_indicators';
-import { ColoredIcon, QZIcon } from '../../atoms/qz_icon';
-import { SpacerHorizontal, SpacerVertical, Spacings, useSpacing } from '../../atoms/spacing';
-import { Body, Caption, Headline, overflowCss } from '../../atoms/text_atoms';
-import { textStyleCss } from '../../../util/css';
-import { PaletteProvider } from '../palette_provider';
+} from '@/components/theme/image_display_aspect_ratio';
+import { textStyleCss } from '@/components/util/css';
+import { useComponentStyles } from '@/components/util/theme_scope';
+import { Badge } from '@/components/widgets/atoms/badge';
+import type { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ImageDisplay } from '@/components/widgets/atoms/image_display';
+import type { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { CdnImageSource, ImageSource } from '@/components/widgets/atoms/image_source';
+import { LinearProgressBar } from '@/components/widgets/atoms/progress_indicators';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { SpacerHorizontal, SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body, Caption, Headline, overflowCss } from '@/components/widgets/atoms/text_atoms';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { colorToCss } from '@/foundation/colors/color';
 import {
   CaptionTitleText,
   type SelectCardCoverElement,
   SelectCardCoverElementsList,
+  SelectCardIconAndTitleStyleType,
   type SelectCardImageContent,
   SelectCardImageContentView,
-  SelectCardIconAndTitleStyleType,
 } from './select_card_content';
 import {
   BookmarkMark,

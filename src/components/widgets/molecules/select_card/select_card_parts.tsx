@@ -1,18 +1,18 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { colorToCss } from '@/foundation/colors/color';
-import { registerMaterialGlyphs } from '../../../assets/glyph_assets';
-import { gradientOrNullReverseAlignment } from '../../../theme/background';
-import { IconData } from '../../../theme/painting';
-import { gradientCss } from '../../../util/css';
-import { useComponentStyles, useComponentsTheme } from '../../../util/theme_scope';
-import { ImageOrIcon } from '../../atoms/image_or_icon';
-import { SizedImageDisplay } from '../../atoms/image_display';
-import type { ImageSource } from '../../atoms/image_source';
-import { IconSource } from '../../atoms/icon_source';
-import { ColoredIcon, QZIcon } from '../../atoms/qz_icon';
-import { useAvailableWidth } from '../carousel';
 import bookmarkGlyph from '@material-symbols/svg-400/outlined/bookmark-fill.svg?url';
 import videocamGlyph from '@material-symbols/svg-400/outlined/videocam-fill.svg?url';
+import type { CSSProperties, ReactNode } from 'react';
+import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
+import { gradientOrNullReverseAlignment } from '@/components/theme/background';
+import { IconData } from '@/components/theme/painting';
+import { gradientCss } from '@/components/util/css';
+import { useComponentStyles, useComponentsTheme } from '@/components/util/theme_scope';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import type { ImageSource } from '@/components/widgets/atoms/image_source';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { useAvailableWidth } from '@/components/widgets/molecules/carousel';
+import { colorToCss } from '@/foundation/colors/color';
 
 registerMaterialGlyphs({ videocam: videocamGlyph, bookmark: bookmarkGlyph });
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { boxShadowCss } from '@/components/util/css';
+import { useComponentStyles } from '@/components/util/theme_scope';
+import { usePressGesture } from '@/components/widgets/atoms/press_gesture';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { colorToCss } from '@/foundation/colors/color';
-import { boxShadowCss } from '../../../util/css';
-import { useComponentStyles } from '../../../util/theme_scope';
-import { usePressGesture } from '../../atoms/press_gesture';
-import { PaletteProvider } from '../palette_provider';
 
 export interface SelectCardConstraints {
   readonly maxWidth?: number;

@@ -1,6 +1,6 @@
-import type { GallerySection } from '../../../../foundation/gallery/gallery_section';
-import { DateTime } from '../../../../foundation/time/date_time';
-import { GalleryFrame } from '../testing/gallery_frame';
+import { GalleryFrame } from '@/components/widgets/organism/testing/gallery_frame';
+import type { GallerySection } from '@/foundation/gallery/gallery_section';
+import { DateTime } from '@/foundation/time/date_time';
 import { QelLineChart, QelLineChartPoint } from './qel_line_chart';
 
 const data = [

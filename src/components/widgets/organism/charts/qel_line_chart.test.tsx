@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { renderThemed } from '@/components/util/testing/render_themed';
 import { DateTime } from '@/foundation/time/date_time';
-import { renderThemed } from '../../../util/testing/render_themed';
 import { chartGeometry } from './line_chart_geometry';
 import { QelLineChart, QelLineChartPoint } from './qel_line_chart';
 

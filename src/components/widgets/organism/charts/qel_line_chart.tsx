@@ -7,16 +7,16 @@ import {
   useRef,
   useState,
 } from 'react';
+import type { LineChartStyle } from '@/components/theme/navigation_styles';
+import { textStyleCss } from '@/components/util/css';
+import { useComponentStyles } from '@/components/util/theme_scope';
+import type { IconGlyph } from '@/components/widgets/atoms/icon_glyph';
+import { useAvailableWidth } from '@/components/widgets/molecules/carousel';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { type Color, colorToCss, lighten } from '@/foundation/colors/color';
 import { deepEquals, deepHash } from '@/foundation/equality/equality';
 import { DateTime } from '@/foundation/time/date_time';
-import type { LineChartStyle } from '../../../theme/navigation_styles';
-import type { IconGlyph } from '../../atoms/icon_glyph';
-import { textStyleCss } from '../../../util/css';
-import { useComponentStyles } from '../../../util/theme_scope';
-import { useAvailableWidth } from '../../molecules/carousel';
-import { PaletteProvider } from '../../molecules/palette_provider';
 import {
   CHART_ASPECT_RATIO,
   chartGeometry,

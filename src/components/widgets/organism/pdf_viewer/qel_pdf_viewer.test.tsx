@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { setComponentsTranslations } from '@/components/util/components_translations';
+import { renderThemed } from '@/components/util/testing/render_themed';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import { NavigationRoot, Navigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
 import { RecordingFileShare } from '@/platform/share/file_share';
-import { setComponentsTranslations } from '../../../util/components_translations';
 import { tap } from '@/test/harness';
-import { renderThemed } from '../../../util/testing/render_themed';
 import { PDFDocument } from './pdf_document';
 import type { OpenedPdf } from './pdf_renderer';
 import { QELPDFViewer } from './qel_pdf_viewer';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAvailableWidth } from '../../molecules/carousel';
-import { ErrorAction, PendingAction } from '../status_views';
+import { useAvailableWidth } from '@/components/widgets/molecules/carousel';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { type OpenedPdf, openPdf } from './pdf_renderer';
 
 /** Opens a document; swapped in tests. */

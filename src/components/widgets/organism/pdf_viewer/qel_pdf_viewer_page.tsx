@@ -1,18 +1,18 @@
+import shareGlyph from '@material-symbols/svg-400/outlined/share.svg?url';
 import { useRef } from 'react';
+import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
+import { IconData } from '@/components/theme/painting';
+import { useComponentStyles } from '@/components/util/theme_scope';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
 import { BrowserFileShare, type FileShare } from '@/platform/share/file_share';
-import { registerMaterialGlyphs } from '../../../assets/glyph_assets';
-import { IconData } from '../../../theme/painting';
-import { useComponentStyles } from '../../../util/theme_scope';
-import { IconSource } from '../../atoms/icon_source';
-import { ColoredIcon, QZIcon } from '../../atoms/qz_icon';
-import { AppBarParams } from '../app_bar_params';
-import { DialogUtil } from '../dialog_util';
-import { PageScaffold } from '../page_scaffold';
 import type { PDFDocument } from './pdf_document';
 import { type PdfOpener, QELPDFViewer } from './qel_pdf_viewer';
-import shareGlyph from '@material-symbols/svg-400/outlined/share.svg?url';
 
 registerMaterialGlyphs({ share: shareGlyph });
 const shareIcon = IconSource.iconData(new IconData({ name: 'share' }));

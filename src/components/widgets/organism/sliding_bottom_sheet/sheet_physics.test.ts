@@ -7,8 +7,8 @@ import {
   flingSpringDescription,
   InterpolationSimulation,
   SnapPoint,
-  snapDecision,
   SpringSimulation,
+  snapDecision,
 } from './sheet_physics';
 
 const points = { maxHeight: 800, lower: 0.13, half: 0.5, upper: 0.95 };

@@ -1,4 +1,4 @@
-import { Curves } from '../../atoms/curves';
+import { Curves } from '@/components/widgets/atoms/curves';
 
 /** A position of the sheet: a fraction of the available height, or a height in pixels. */
 export class SnapPoint {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { GallerySection } from '../../../../foundation/gallery/gallery_section';
-import { SecondaryButton } from '../../atoms/buttons';
-import { Body, Headline } from '../../atoms/text_atoms';
-import { GalleryFrame } from '../testing/gallery_frame';
+import { SecondaryButton } from '@/components/widgets/atoms/buttons';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { GalleryFrame } from '@/components/widgets/organism/testing/gallery_frame';
+import type { GallerySection } from '@/foundation/gallery/gallery_section';
 import { SheetController, SlidingBottomSheet } from './sliding_bottom_sheet';
 
 const studios = Array.from({ length: 40 }, (_, i) => `Studio ${i + 1}`);

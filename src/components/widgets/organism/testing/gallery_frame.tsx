@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { MessageSourceResolver } from '../../../../core/i18n/message_source_resolver';
-import { NavigationRoot, Navigator } from '../../../../foundation/navigation/navigator';
-import { pageRoute } from '../../../../foundation/navigation/route';
-import { ThemeFonts } from '../../../theme/theme_fonts';
-import { setComponentsTranslations } from '../../../util/components_translations';
+import { ThemeFonts } from '@/components/theme/theme_fonts';
+import { setComponentsTranslations } from '@/components/util/components_translations';
+import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
+import { NavigationRoot, Navigator } from '@/foundation/navigation/navigator';
+import { pageRoute } from '@/foundation/navigation/route';
 import { WithTheme } from './with_theme';
 
 /** A gallery page as the app shows one: theme, component texts and a root navigator. */

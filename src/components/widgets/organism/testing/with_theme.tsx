@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { trelvoComponentThemeGetter } from '../../../../themes/trelvo_component_theme';
-import type { ComponentsTheme } from '../../../theme/components_theme';
-import { ComponentsThemeProvider } from '../../../theme/components_theme_provider';
+import type { ComponentsTheme } from '@/components/theme/components_theme';
+import { ComponentsThemeProvider } from '@/components/theme/components_theme_provider';
+import { trelvoComponentThemeGetter } from '@/themes/trelvo_component_theme';
 
 /** The product theme, as tests and the gallery show components. */
 export function productTheme(): ComponentsTheme {

@@ -1,10 +1,10 @@
 import type { Key } from 'react';
-import { useComponentStyles } from '../../../../theme/components_theme_provider';
-import { textStyleCss } from '../../../../theme/theme_css';
-import { Checkbox } from '../../checkbox/checkbox';
-import type { CheckboxFormFieldController } from '../../controllers/checkbox_form_field_controller';
-import type { TextParts } from '../../text_parts';
-import { ControlledFormElement } from '../controlled_form_element';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { textStyleCss } from '@/components/theme/theme_css';
+import { Checkbox } from '@/components/widgets/forms/checkbox/checkbox';
+import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
+import type { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
+import type { TextParts } from '@/components/widgets/forms/text_parts';
 import { useFieldError, useFieldValue } from './use_field_state';
 
 export interface ControlledCheckboxFormFieldProps {

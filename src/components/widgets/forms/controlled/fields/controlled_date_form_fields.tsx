@@ -1,17 +1,20 @@
 import type { Key } from 'react';
-import { DateTimeFormatters } from '../../../../../core/formatters/date_time_formatters';
-import type { DateTime } from '../../../../../foundation/time/date_time';
-import { LocalDate } from '../../../../../foundation/time/local_date';
-import { LocalDateRange } from '../../../../../foundation/time/local_date_range';
-import type { DateFormFieldController } from '../../controllers/date_form_field_controller';
-import type { ReadOnlyDateFormFieldController } from '../../controllers/read_only_date_form_field_controller';
-import type { SelectDateRangeFormFieldController } from '../../controllers/select_date_range_form_field_controller';
-import { type DatePickerConfig, DayBasedDatePickerConfig } from '../../date_picker/date_picker_config';
-import { FlexibleRangePickerConfig } from '../../date_picker/date_range_picker_config';
-import { SelectDateField } from '../../select_date_field/select_date_field';
-import { SelectDateTextField } from '../../select_date_field/select_date_text_field';
-import { SelectDateRangeField } from '../../select_date_range_field/select_date_range_field';
-import { ControlledFormElement } from '../controlled_form_element';
+import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
+import type { DateFormFieldController } from '@/components/widgets/forms/controllers/date_form_field_controller';
+import type { ReadOnlyDateFormFieldController } from '@/components/widgets/forms/controllers/read_only_date_form_field_controller';
+import type { SelectDateRangeFormFieldController } from '@/components/widgets/forms/controllers/select_date_range_form_field_controller';
+import {
+  type DatePickerConfig,
+  DayBasedDatePickerConfig,
+} from '@/components/widgets/forms/date_picker/date_picker_config';
+import { FlexibleRangePickerConfig } from '@/components/widgets/forms/date_picker/date_range_picker_config';
+import { SelectDateField } from '@/components/widgets/forms/select_date_field/select_date_field';
+import { SelectDateTextField } from '@/components/widgets/forms/select_date_field/select_date_text_field';
+import { SelectDateRangeField } from '@/components/widgets/forms/select_date_range_field/select_date_range_field';
+import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
+import type { DateTime } from '@/foundation/time/date_time';
+import { LocalDate } from '@/foundation/time/local_date';
+import { LocalDateRange } from '@/foundation/time/local_date_range';
 import { useFieldError, useFieldValue } from './use_field_state';
 
 export interface ControlledDateFormFieldProps {

@@ -1,9 +1,9 @@
 import type { Key } from 'react';
-import type { FileFormFieldController } from '../../controllers/file_form_field_controller';
-import type { SignatureFormFieldController } from '../../controllers/signature_form_field_controller';
-import { SelectFileField } from '../../select_file_field/select_file_field';
-import { SignatureField } from '../../signature/signature_field';
-import { ControlledFormElement } from '../controlled_form_element';
+import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
+import type { FileFormFieldController } from '@/components/widgets/forms/controllers/file_form_field_controller';
+import type { SignatureFormFieldController } from '@/components/widgets/forms/controllers/signature_form_field_controller';
+import { SelectFileField } from '@/components/widgets/forms/select_file_field/select_file_field';
+import { SignatureField } from '@/components/widgets/forms/signature/signature_field';
 import { useFieldError, useFieldValue } from './use_field_state';
 
 export interface ControlledFileFormFieldProps {

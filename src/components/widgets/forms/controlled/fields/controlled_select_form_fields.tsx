@@ -1,15 +1,18 @@
 import type { Key } from 'react';
-import type { MultiSelectFormFieldController } from '../../controllers/multi_select_form_field_controller';
-import type { SingleSelectFormFieldController } from '../../controllers/single_select_form_field_controller';
-import { FilterField } from '../../filter/filter_field';
-import type { FormSelectItem } from '../../form_select_item';
-import { useFullScreenPicker } from '../../full_screen_picker_route';
-import type { ItemsLoader } from '../../select_field/items_loader';
-import { SelectField } from '../../select_field/select_field';
-import { type PickerDataCallback, SelectPickerDialog } from '../../select_picker_dialog/select_picker_dialog';
-import { useComponentStyles } from '../../../../theme/components_theme_provider';
-import { textStyleCss } from '../../../../theme/theme_css';
-import { ControlledFormElement } from '../controlled_form_element';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { textStyleCss } from '@/components/theme/theme_css';
+import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
+import type { MultiSelectFormFieldController } from '@/components/widgets/forms/controllers/multi_select_form_field_controller';
+import type { SingleSelectFormFieldController } from '@/components/widgets/forms/controllers/single_select_form_field_controller';
+import { FilterField } from '@/components/widgets/forms/filter/filter_field';
+import type { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { useFullScreenPicker } from '@/components/widgets/forms/full_screen_picker_route';
+import type { ItemsLoader } from '@/components/widgets/forms/select_field/items_loader';
+import { SelectField } from '@/components/widgets/forms/select_field/select_field';
+import {
+  type PickerDataCallback,
+  SelectPickerDialog,
+} from '@/components/widgets/forms/select_picker_dialog/select_picker_dialog';
 import { useFieldError, useFieldValue } from './use_field_state';
 
 export interface ControlledSearchableSingleSelectFormFieldProps<T> {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInApp, tap } from '../../../../../test/harness';
-import { MultiSelectFormFieldController } from '../../controllers/multi_select_form_field_controller';
-import { FormSelectItem } from '../../form_select_item';
-import type { StudioPickerBuilder } from '../../select_studio_field/select_studio_field';
+import { MultiSelectFormFieldController } from '@/components/widgets/forms/controllers/multi_select_form_field_controller';
+import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import type { StudioPickerBuilder } from '@/components/widgets/forms/select_studio_field/select_studio_field';
+import { renderInApp, tap } from '@/test/harness';
 import { ControlledStudioSelectFormField } from './controlled_studio_select_form_field';
 
 const item = (label: string) => new FormSelectItem({ label, value: label.toLowerCase() });

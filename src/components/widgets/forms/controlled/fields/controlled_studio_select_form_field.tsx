@@ -1,8 +1,11 @@
 import type { Key } from 'react';
-import type { MultiSelectFormFieldController } from '../../controllers/multi_select_form_field_controller';
-import type { ItemsLoader } from '../../select_field/items_loader';
-import { type StudioPickerBuilder, SelectStudioField } from '../../select_studio_field/select_studio_field';
-import { ControlledFormElement } from '../controlled_form_element';
+import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
+import type { MultiSelectFormFieldController } from '@/components/widgets/forms/controllers/multi_select_form_field_controller';
+import type { ItemsLoader } from '@/components/widgets/forms/select_field/items_loader';
+import {
+  SelectStudioField,
+  type StudioPickerBuilder,
+} from '@/components/widgets/forms/select_studio_field/select_studio_field';
 import { useFieldError, useFieldValue } from './use_field_state';
 
 export interface ControlledStudioSelectFormFieldProps<T> {

@@ -1,16 +1,16 @@
 import { type Key, type ReactNode, useState } from 'react';
-import type { TextInputFormatter } from '../../../../../foundation/util/text_input_formatter';
-import { useComponentStyles } from '../../../../theme/components_theme_provider';
-import { Icons } from '../../../../theme/painting';
-import { IconSource } from '../../../atoms/icon_source';
-import { ColoredIcon, QZIcon } from '../../../atoms/qz_icon';
-import { Spacings, useSpacing } from '../../../atoms/spacing';
-import type { TextFormFieldController } from '../../controllers/text_form_field_controller';
-import { PickerGlyphs } from '../../picker_assets';
-import type { KeyboardKind, TextCapitalization } from '../../text_field/keyboard_kind';
-import { TextField } from '../../text_field/text_field';
-import { useListenableValue } from '../../use_listenable_value';
-import { ControlledFormElement } from '../controlled_form_element';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Icons } from '@/components/theme/painting';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
+import type { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
+import { PickerGlyphs } from '@/components/widgets/forms/picker_assets';
+import type { KeyboardKind, TextCapitalization } from '@/components/widgets/forms/text_field/keyboard_kind';
+import { TextField } from '@/components/widgets/forms/text_field/text_field';
+import { useListenableValue } from '@/components/widgets/forms/use_listenable_value';
+import type { TextInputFormatter } from '@/foundation/util/text_input_formatter';
 import { useFieldError } from './use_field_state';
 
 const GLYPH = 23;

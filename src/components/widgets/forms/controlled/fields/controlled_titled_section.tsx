@@ -1,6 +1,6 @@
 import type { Key, ReactNode } from 'react';
-import { SectionDivider } from '../../../organism/menu_list';
-import { ControlledFormElement } from '../controlled_form_element';
+import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
+import { SectionDivider } from '@/components/widgets/organism/menu_list';
 
 /** A section heading above a controlled element; the form finds the element's controllers through it. */
 export const ControlledTitledSection = {
