@@ -26,6 +26,8 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     baseURL: appUrl,
+    // The zone the app's date logic is written for; the day itself is pinned in the fixtures.
+    timezoneId: 'Europe/Berlin',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

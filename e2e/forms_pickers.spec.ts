@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { addDays, expect, isoDay as iso, mondayOf, type Page, today as pinnedToday, test } from './fixtures';
 
 /** Taps a day on a calendar page, turning to the next month when the day lies there. */
 async function tapDay(page: Page, date: Date): Promise<void> {
@@ -8,8 +7,21 @@ async function tapDay(page: Page, date: Date): Promise<void> {
   await day.click();
 }
 
-function iso(date: Date): string {
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+/**
+ * Checks the selected week on the page showing `shown`'s month. A page draws only its own
+ * month's days, so a week across a month end is checked on the part that is drawn.
+ */
+async function expectWeekSelected(page: Page, shown: Date): Promise<void> {
+  const monday = mondayOf(shown);
+  for (let i = 0; i < 7; i++) {
+    const day = addDays(monday, i);
+    if (day.getMonth() !== shown.getMonth()) continue;
+    const selection = i === 0 ? 'start' : i === 6 ? 'end' : 'middle';
+    await expect(page.locator(`button[data-date="${iso(day)}"]`)).toHaveAttribute(
+      'data-selection',
+      selection,
+    );
+  }
 }
 
 test.describe('pickers gallery', () => {
@@ -64,7 +76,7 @@ test.describe('pickers gallery', () => {
   });
 
   test('a member picks a date, a week and a period, and clears the date', async ({ page }) => {
-    const today = new Date();
+    const today = pinnedToday();
     await page.getByRole('button', { name: 'Start date' }).click();
     const accept = page.getByRole('button', { name: 'Accept' });
     await expect(accept).toBeVisible();
@@ -75,23 +87,15 @@ test.describe('pickers gallery', () => {
     await expect(page.getByTestId('date-output')).toHaveText('No date');
 
     await page.getByRole('button', { name: 'Week' }).click();
-    const nextWeek = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7);
+    const nextWeek = addDays(today, 7);
     await tapDay(page, nextWeek);
-    const monday = new Date(
-      nextWeek.getFullYear(),
-      nextWeek.getMonth(),
-      nextWeek.getDate() - ((nextWeek.getDay() + 6) % 7),
-    );
-    await expect(page.locator(`button[data-date="${iso(monday)}"]`)).toHaveAttribute(
-      'data-selection',
-      'start',
-    );
+    await expectWeekSelected(page, nextWeek);
     await accept.click();
-    await expect(page.getByTestId('week-output')).toHaveText(`Week from: ${iso(monday)}`);
+    await expect(page.getByTestId('week-output')).toHaveText(`Week from: ${iso(mondayOf(nextWeek))}`);
 
     await page.getByRole('button', { name: 'Period' }).click();
-    const from = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-    const to = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3);
+    const from = addDays(today, 1);
+    const to = addDays(today, 3);
     await tapDay(page, from);
     await tapDay(page, to);
     await accept.click();
@@ -99,31 +103,27 @@ test.describe('pickers gallery', () => {
   });
 
   test('a member taps a day on the strip and picks a later week on the week page', async ({ page }) => {
-    const today = new Date();
+    const today = pinnedToday();
     const strip = page.getByTestId('week-picker');
     await expect(strip.locator(`[data-date="${iso(today)}"]`)).toHaveAttribute('data-style-type', 'selected');
-    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    const yesterday = addDays(today, -1);
     if ((today.getDay() + 6) % 7 > 0) {
       await expect(strip.locator(`[data-date="${iso(yesterday)}"]`)).toHaveAttribute(
         'data-style-type',
         'disabled',
       );
     }
-    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    const tomorrow = addDays(today, 1);
     await strip.locator(`[data-date="${iso(tomorrow)}"]`).click();
     await expect(page.getByTestId('strip-output')).toHaveText(
       /^Day: \d{4}-\d\d-\d\d \((initialView|swipeView)\)$/,
     );
 
     await strip.getByTestId('week-picker-month').click();
-    const inThreeWeeks = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 21);
+    const inThreeWeeks = addDays(today, 21);
     await tapDay(page, inThreeWeeks);
     await page.getByRole('button', { name: 'Accept' }).click();
-    const monday = new Date(
-      inThreeWeeks.getFullYear(),
-      inThreeWeeks.getMonth(),
-      inThreeWeeks.getDate() - ((inThreeWeeks.getDay() + 6) % 7),
-    );
+    const monday = mondayOf(inThreeWeeks);
     await expect(page.getByTestId('strip-output')).toHaveText(new RegExp(`^Day: ${iso(monday)} `));
     await expect(strip.locator(`[data-date="${iso(monday)}"]`)).toHaveAttribute(
       'data-style-type',
