@@ -65,17 +65,14 @@ const CheckIn = record('CheckIn', {
   badges: f.list(t.string).optional(),
 });
 
-function registryOf(...types: Parameters<ReturnType<typeof standardRegistryBuilder>['addModel']>): Registry {
-  return standardRegistryBuilder()
-    .addModel(...types)
-    .addBuilderFactory(t.list(CalendarItem))
-    .addBuilderFactory(t.list(CheckIn))
-    .add(LocalDateSerializer)
-    .add(TimeZoneAwareIso8601DateTimeSerializer())
-    .addPlugin(standardJsonPlugin())
-    .build();
-}
-const registry = registryOf(Status, Level, Employee, Location, CalendarItem, Studio, CheckIn);
+const registry: Registry = standardRegistryBuilder()
+  .addModel(Status, Level, Employee, Location, CalendarItem, Studio, CheckIn)
+  .addBuilderFactory(t.list(CalendarItem))
+  .addBuilderFactory(t.list(CheckIn))
+  .add(LocalDateSerializer)
+  .add(TimeZoneAwareIso8601DateTimeSerializer())
+  .addPlugin(standardJsonPlugin())
+  .build();
 
 const BASE = Date.UTC(2024, 0, 1, 6);
 const iso = (ms: number) => new Date(ms).toISOString();
