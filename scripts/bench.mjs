@@ -1,4 +1,4 @@
-// Benchmarks: start-page bundle size, cold start in headless Chromium, then every bench/**/*.bench.ts.
+// Benchmarks: start-page bundle size, cold start and Lighthouse in headless Chromium, then every bench/**/*.bench.ts.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,9 +17,9 @@ const html = readFileSync('dist/index.html', 'utf8');
 const initial = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
 let gzipped = 0;
 for (const file of initial) gzipped += gzipSync(readFileSync(join('dist', file)), { level: 9 }).length;
-const budget = 150 * 1024;
+const budget = 110 * 1024;
 console.log(
-  `initial JavaScript: ${initial.length} file(s), ${(gzipped / 1024).toFixed(1)} KB gzip (budget 150 KB) ${gzipped <= budget ? 'OK' : 'OVER BUDGET'}`,
+  `initial JavaScript: ${initial.length} file(s), ${(gzipped / 1024).toFixed(1)} KB gzip (budget 110 KB) ${gzipped <= budget ? 'OK' : 'OVER BUDGET'}`,
 );
 
 // 2. Cold start: navigation start to first contentful paint, median of several fresh browser contexts.
@@ -75,11 +75,48 @@ try {
   console.log(
     `cold start to first paint: median ${samples[3].toFixed(0)} ms (min ${samples[0].toFixed(0)}, max ${samples[6].toFixed(0)})`,
   );
+
+  // 3. Lighthouse on the production build: mobile preset with simulated throttling.
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const chrome = await chromeLauncher.launch({
+    chromePath: executablePath,
+    chromeFlags: [
+      '--headless=new',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-dev-shm-usage',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const audits = result.lhr.audits;
+    const seconds = (id) => `${(audits[id].numericValue / 1000).toFixed(2)} s`;
+    console.log(
+      `lighthouse ${result.lhr.lighthouseVersion} (mobile, simulated throttling): score ${Math.round(
+        result.lhr.categories.performance.score * 100,
+      )}, FCP ${seconds('first-contentful-paint')}, LCP ${seconds('largest-contentful-paint')}, TBT ${Math.round(
+        audits['total-blocking-time'].numericValue,
+      )} ms, CLS ${audits['cumulative-layout-shift'].numericValue.toFixed(3)}, transfer ${(
+        audits['total-byte-weight'].numericValue / 1024
+      ).toFixed(1)} KiB (goal: score 100, LCP ≤ 1.5 s)`,
+    );
+  } finally {
+    await chrome.kill();
+  }
 } finally {
   preview.kill('SIGTERM');
 }
 
-// 3. The benchmarks of the code base.
+// 4. The benchmarks of the code base.
 const files = [];
 const walk = (dir) => {
   for (const name of readdirSync(dir)) {

@@ -1,19 +1,21 @@
-// Decoding cost of the value-record runtime against bare JSON.parse and against zod 4.
+// Reading and writing cost of the value-record runtime against JSON.parse / JSON.stringify and zod 4.
+// Candidates run interleaved within each round; every ratio is taken against the JSON.parse (or
+// JSON.stringify) of the same round, and the table shows medians over all rounds.
 import { z } from 'zod';
 import {
   enumeration,
   f,
   LocalDateSerializer,
+  type Registry,
   record,
   standardJsonPlugin,
   standardRegistryBuilder,
   TimeZoneAwareIso8601DateTimeSerializer,
   t,
-} from '../../src/foundation/records/index.ts';
-import { DATE_TIME_TYPE } from '../../src/foundation/records/type_ref.ts';
-import { DateTime } from '../../src/foundation/time/date_time.ts';
-import { parseWithTimezone } from '../../src/foundation/time/date_time_wire.ts';
-import { LocalDate } from '../../src/foundation/time/local_date.ts';
+} from '@/foundation/records/index.ts';
+import { DateTime } from '@/foundation/time/date_time.ts';
+import { parseWithTimezone } from '@/foundation/time/date_time_wire.ts';
+import { LocalDate } from '@/foundation/time/local_date.ts';
 
 const Status = enumeration('Status', ['PLANNED', 'CANCELED_BY_STUDIO', 'CANCELED_BY_USER']);
 const Level = enumeration('Level', ['ALL', 'BEGINNER', 'ADVANCED', 'EXPERT']);
@@ -32,6 +34,7 @@ const Location = record('Location', {
   longitude: f.double().optional(),
 });
 
+// Nested shape: a course plan with employees, a location and tags per item.
 const CalendarItem = record('CalendarItem', {
   id: f.int(),
   name: f.string(),
@@ -49,41 +52,42 @@ const CalendarItem = record('CalendarItem', {
   tags: f.list(t.string),
 });
 
-const registry = standardRegistryBuilder()
-  .addModel(Status, Level, Employee, Location, CalendarItem)
+// Flat shape: a check-in history with a small nested studio and an optional list.
+const Studio = record('Studio', { id: f.int(), name: f.string() });
+const CheckIn = record('CheckIn', {
+  id: f.int(),
+  checkInTime: f.dateTime(),
+  checkOutTime: f.dateTime().optional(),
+  day: f.date(),
+  status: f.enum(Status),
+  studio: f.record(Studio),
+  points: f.double().optional(),
+  badges: f.list(t.string).optional(),
+});
+
+const registry: Registry = standardRegistryBuilder()
+  .addModel(Status, Level, Employee, Location, CalendarItem, Studio, CheckIn)
   .addBuilderFactory(t.list(CalendarItem))
+  .addBuilderFactory(t.list(CheckIn))
   .add(LocalDateSerializer)
   .add(TimeZoneAwareIso8601DateTimeSerializer())
   .addPlugin(standardJsonPlugin())
   .build();
 
-// The same shape with date-times kept as text: the runtime's own share of the cost.
-const textDates = standardRegistryBuilder()
-  .addModel(Status, Level, Employee, Location, CalendarItem)
-  .addBuilderFactory(t.list(CalendarItem))
-  .add(LocalDateSerializer)
-  .add({
-    kind: 'primitive',
-    types: [DATE_TIME_TYPE],
-    wireName: 'DateTime',
-    write: (value) => value as never,
-    read: (json) => json as never,
-  })
-  .addPlugin(standardJsonPlugin())
-  .build();
+const BASE = Date.UTC(2024, 0, 1, 6);
+const iso = (ms: number) => new Date(ms).toISOString();
 
-function makeResponse(count: number): string {
+function nestedItems(count: number): unknown[] {
   const items = [];
-  const start = Date.UTC(2024, 0, 1, 6);
   for (let i = 0; i < count; i++) {
-    const begin = new Date(start + i * 3_600_000);
+    const begin = BASE + i * 3_600_000;
     items.push({
       id: 100_000 + i,
       name: `Course ${i % 97}`,
       description: i % 3 === 0 ? `A class for everybody who likes to move, number ${i}.` : null,
-      day: begin.toISOString().slice(0, 10),
-      startDateTime: `${begin.toISOString()}`,
-      endDateTime: `${new Date(begin.getTime() + 3_000_000).toISOString().slice(0, 19)}Z[Europe/Berlin]`,
+      day: iso(begin).slice(0, 10),
+      startDateTime: iso(begin),
+      endDateTime: `${iso(begin + 3_000_000).slice(0, 19)}Z[Europe/Berlin]`,
       status: Status.values[i % 3]!.wireName,
       level: i % 2 === 0 ? Level.values[i % 4]!.wireName : undefined,
       maxParticipants: 10 + (i % 20),
@@ -98,110 +102,205 @@ function makeResponse(count: number): string {
       unknownKey: 'ignored',
     });
   }
-  return JSON.stringify(items);
+  return items;
 }
 
-let text = makeResponse(100);
-const perItem = text.length / 100;
-text = makeResponse(Math.round(1_000_000 / perItem));
-
-const ZStatus = z.enum(['PLANNED', 'CANCELED_BY_STUDIO', 'CANCELED_BY_USER']);
-const ZLevel = z.enum(['ALL', 'BEGINNER', 'ADVANCED', 'EXPERT']);
-const zodSchema = z.array(
-  z.object({
-    id: z.number().int(),
-    name: z.string(),
-    description: z.string().nullish(),
-    day: z.string().transform((value) => LocalDate.parse(value)),
-    startDateTime: z.string().transform((value) => parseWithTimezone(value)),
-    endDateTime: z.string().transform((value) => parseWithTimezone(value)),
-    status: ZStatus,
-    level: ZLevel.nullish(),
-    maxParticipants: z.number().int().nullish(),
-    price: z.number().nullish(),
-    bookable: z.boolean(),
-    employees: z.array(
-      z.object({
-        id: z.number().int(),
-        firstName: z.string(),
-        lastName: z.string().nullish(),
-        imageUrl: z.string().nullish(),
-      }),
-    ),
-    location: z
-      .object({
-        id: z.number().int(),
-        name: z.string(),
-        latitude: z.number().nullish(),
-        longitude: z.number().nullish(),
-      })
-      .nullish(),
-    tags: z.array(z.string()),
-  }),
-);
-
-function median(run: () => unknown, rounds: number): number {
-  for (let i = 0; i < 5; i++) run();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const begin = performance.now();
-    run();
-    times.push(performance.now() - begin);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
-}
-
-const listType = t.list(CalendarItem);
-const rounds = 40;
-const parse = median(() => JSON.parse(text), rounds);
-const read = median(() => registry.read(JSON.parse(text), listType), rounds);
-const readText = median(() => registry.readText(text, listType), rounds);
-const readNoDateTimes = median(() => textDates.read(JSON.parse(text), listType), rounds);
-const zod = median(() => zodSchema.parse(JSON.parse(text)), rounds);
-const items = registry.readText(text, listType);
-const write = median(() => registry.writeText(items, listType), rounds);
-
-const ms = (value: number) => `${value.toFixed(2)} ms`;
-console.log(
-  `records: decoding ${(text.length / 1e6).toFixed(2)} MB, ${items.length} calendar items (median of ${rounds})`,
-);
-console.log(`  JSON.parse alone                    ${ms(parse)}`);
-console.log(
-  `  JSON.parse + registry.read          ${ms(read)}  (${(read / parse).toFixed(2)}× JSON.parse; target ≤ 3×)`,
-);
-console.log(
-  `  registry.readText (exact numbers)   ${ms(readText)}  (${(readText / parse).toFixed(2)}× JSON.parse)`,
-);
-console.log(
-  `  same, date-times kept as text       ${ms(readNoDateTimes)}  (${(readNoDateTimes / parse).toFixed(2)}× JSON.parse)`,
-);
-console.log(`  JSON.parse + zod 4 parse            ${ms(zod)}  (${(zod / parse).toFixed(2)}× JSON.parse)`);
-console.log(`  registry.writeText                  ${ms(write)}`);
-
-const built = median(() => {
-  for (let i = 0; i < 10_000; i++) {
-    CalendarItem.create((b) => {
-      b.id = i;
-      b.name = 'Yoga';
-      b.day = LocalDate.parse('2024-05-01');
-      b.startDateTime = DateTime.utc(2024, 5, 1, 8);
-      b.endDateTime = DateTime.utc(2024, 5, 1, 9);
-      b.status = Status.PLANNED;
-      b.bookable = true;
-      b.employees.add(
-        Employee.create((e) => {
-          e.id = 1;
-          e.firstName = 'Alex';
-        }),
-      );
-      b.location.id = 3;
-      b.location.name = 'Hall';
+function flatItems(count: number): unknown[] {
+  const items = [];
+  for (let i = 0; i < count; i++) {
+    const at = BASE + i * 5_400_000;
+    items.push({
+      id: 9_000_000 + i,
+      checkInTime: iso(at),
+      checkOutTime: i % 4 === 0 ? undefined : iso(at + 4_000_000),
+      day: iso(at).slice(0, 10),
+      status: Status.values[i % 3]!.wireName,
+      studio: { id: 1 + (i % 3), name: 'Trelvo Demo Studio' },
+      points: i % 2 === 0 ? 1.25 : undefined,
+      badges: i % 5 === 0 ? ['early-bird', 'streak'] : undefined,
     });
   }
-}, 10);
-console.log(`  building 10,000 records             ${ms(built)}`);
+  return items;
+}
 
+// About 1 MB of the nested shape; 2,400 records of the flat one.
+const perItem = JSON.stringify(nestedItems(100)).length / 100;
+const nestedText = JSON.stringify(nestedItems(Math.round(1_000_000 / perItem)));
+const flatText = JSON.stringify(flatItems(2_400));
+// The same responses, but every whole double written as one ("12.0"): only the exact-number path can tell.
+const wholeFloats = (text: string) =>
+  text.replace(
+    /"(price|points|latitude)":(\d+)\.\d+/g,
+    (_m, key: string, whole: string) => `"${key}":${whole}.0`,
+  );
+const nestedWholeText = wholeFloats(nestedText);
+const flatWholeText = wholeFloats(flatText);
+
+const zEmployee = z.object({
+  id: z.number().int(),
+  firstName: z.string(),
+  lastName: z.string().nullish(),
+  imageUrl: z.string().nullish(),
+});
+const zLocation = z.object({
+  id: z.number().int(),
+  name: z.string(),
+  latitude: z.number().nullish(),
+  longitude: z.number().nullish(),
+});
+const zStatus = z.enum(['PLANNED', 'CANCELED_BY_STUDIO', 'CANCELED_BY_USER']);
+const zLevel = z.enum(['ALL', 'BEGINNER', 'ADVANCED', 'EXPERT']);
+function zNested(dates: boolean) {
+  const day = dates ? z.string().transform((v) => LocalDate.parse(v)) : z.string();
+  const at = dates ? z.string().transform((v) => parseWithTimezone(v)) : z.string();
+  return z.array(
+    z.object({
+      id: z.number().int(),
+      name: z.string(),
+      description: z.string().nullish(),
+      day,
+      startDateTime: at,
+      endDateTime: at,
+      status: zStatus,
+      level: zLevel.nullish(),
+      maxParticipants: z.number().int().nullish(),
+      price: z.number().nullish(),
+      bookable: z.boolean(),
+      employees: z.array(zEmployee),
+      location: zLocation.nullish(),
+      tags: z.array(z.string()),
+    }),
+  );
+}
+function zFlat(dates: boolean) {
+  const day = dates ? z.string().transform((v) => LocalDate.parse(v)) : z.string();
+  const at = dates ? z.string().transform((v) => parseWithTimezone(v)) : z.string();
+  return z.array(
+    z.object({
+      id: z.number().int(),
+      checkInTime: at,
+      checkOutTime: at.nullish(),
+      day,
+      status: zStatus,
+      studio: z.object({ id: z.number().int(), name: z.string() }),
+      points: z.number().nullish(),
+      badges: z.array(z.string()).nullish(),
+    }),
+  );
+}
+
+interface Candidate {
+  readonly label: string;
+  readonly run: () => unknown;
+}
+interface Row {
+  readonly label: string;
+  readonly ms: number;
+  readonly ratio: number;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+};
+
+/** Times the baseline and every candidate once per round, in a rotating order, after a warm-up. */
+function measure(baseline: Candidate, candidates: Candidate[], rounds: number): Row[] {
+  const all = [baseline, ...candidates];
+  for (let i = 0; i < 5; i++) for (const c of all) c.run();
+  const times = all.map(() => [] as number[]);
+  const ratios = all.map(() => [] as number[]);
+  for (let round = 0; round < rounds; round++) {
+    const roundTimes = new Array<number>(all.length);
+    for (let k = 0; k < all.length; k++) {
+      const index = (k + round) % all.length;
+      const begin = performance.now();
+      all[index]!.run();
+      roundTimes[index] = performance.now() - begin;
+    }
+    for (let i = 0; i < all.length; i++) {
+      times[i]!.push(roundTimes[i]!);
+      ratios[i]!.push(roundTimes[i]! / roundTimes[0]!);
+    }
+  }
+  return all.map((c, i) => ({ label: c.label, ms: median(times[i]!), ratio: median(ratios[i]!) }));
+}
+
+function readRows(
+  shape: string,
+  text: string,
+  wholeText: string,
+  type: ReturnType<typeof t.list>,
+  zodDates: z.ZodType,
+  zodPlain: z.ZodType,
+): Row[] {
+  const baseline = { label: `${shape}: JSON.parse (baseline)`, run: () => JSON.parse(text) };
+  return measure(
+    baseline,
+    [
+      { label: `${shape}: records, text to records (whole read)`, run: () => registry.readText(text, type) },
+      {
+        label: `${shape}: records, JSON.parse then registry.read`,
+        run: () => registry.read(JSON.parse(text), type),
+      },
+      {
+        label: `${shape}: records, whole read with whole floats ("12.0")`,
+        run: () => registry.readText(wholeText, type),
+      },
+      { label: `${shape}: zod 4 with date transforms`, run: () => zodDates.parse(JSON.parse(text)) },
+      { label: `${shape}: zod 4 without transforms`, run: () => zodPlain.parse(JSON.parse(text)) },
+    ],
+    60,
+  );
+}
+
+const nestedType = t.list(CalendarItem);
+const flatType = t.list(CheckIn);
+const rows: Row[] = [
+  ...readRows('nested', nestedText, nestedWholeText, nestedType, zNested(true), zNested(false)),
+  ...readRows('flat', flatText, flatWholeText, flatType, zFlat(true), zFlat(false)),
+];
+
+for (const [shape, text, type] of [
+  ['nested', nestedText, nestedType],
+  ['flat', flatText, flatType],
+] as const) {
+  const records = registry.readText(text, type);
+  const plain = JSON.parse(text) as unknown;
+  rows.push(
+    ...measure(
+      { label: `${shape}: JSON.stringify of the plain objects (baseline)`, run: () => JSON.stringify(plain) },
+      [{ label: `${shape}: records to JSON text`, run: () => registry.writeText(records, type) }],
+      60,
+    ),
+  );
+}
+
+const build = {
+  label: 'building 10,000 records',
+  run: () => {
+    for (let i = 0; i < 10_000; i++) {
+      CalendarItem.create((b) => {
+        b.id = i;
+        b.name = 'Yoga';
+        b.day = LocalDate.parse('2024-05-01');
+        b.startDateTime = DateTime.utc(2024, 5, 1, 8);
+        b.endDateTime = DateTime.utc(2024, 5, 1, 9);
+        b.status = Status.PLANNED;
+        b.bookable = true;
+        b.employees.add(
+          Employee.create((e) => {
+            e.id = 1;
+            e.firstName = 'Alex';
+          }),
+        );
+        b.location.id = 3;
+        b.location.name = 'Hall';
+      });
+    }
+  },
+};
+const items = registry.readText(nestedText, nestedType);
 const large = items[0]!.rebuild((b) => {
   for (let i = 0; i < 1000; i++) b.tags.add(`tag ${i}`);
   for (let i = 0; i < 200; i++)
@@ -216,6 +315,30 @@ const twin = registry.readText(registry.writeText(large, CalendarItem), Calendar
   b.startDateTime = large.startDateTime;
   b.endDateTime = large.endDateTime;
 });
-console.log(`  hash of a large record (1,200 items) ${ms(median(() => large.hashCode(), 200))}`);
-console.log(`  equality of two large records       ${ms(median(() => large.equals(twin), 200))}`);
 if (!large.equals(twin)) throw new Error('round trip changed the large record');
+const [buildRow] = measure(build, [], 10);
+const [hashRow] = measure(
+  { label: 'hash of a record with 1,200 list items', run: () => large.hashCode() },
+  [],
+  200,
+);
+const [equalsRow] = measure(
+  { label: 'equality of two such records', run: () => large.equals(twin) },
+  [],
+  200,
+);
+
+const kb = (text: string) => `${Math.round(text.length / 1024)} KB`;
+console.log(
+  `records: nested ${kb(nestedText)} (${JSON.parse(nestedText).length} items), flat ${kb(flatText)} (${JSON.parse(flatText).length} items); medians of 60 interleaved rounds, ratio against the same round's baseline`,
+);
+const width = Math.max(...rows.map((r) => r.label.length), 40);
+console.log(`  ${'measured'.padEnd(width)}  ${'median'.padStart(9)}  ${'ratio'.padStart(6)}`);
+for (const row of rows) {
+  console.log(
+    `  ${row.label.padEnd(width)}  ${row.ms.toFixed(2).padStart(6)} ms  ${row.ratio.toFixed(2).padStart(5)}×`,
+  );
+}
+for (const row of [buildRow!, hashRow!, equalsRow!]) {
+  console.log(`  ${row.label.padEnd(width)}  ${row.ms.toFixed(2).padStart(6)} ms       -`);
+}
