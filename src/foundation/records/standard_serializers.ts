@@ -1,4 +1,4 @@
-import { ArgumentError } from '@/foundation/time/argument_error.ts';
+import { ArgumentError } from '@/foundation/errors';
 import { DateTime } from '@/foundation/time/date_time.ts';
 import { formatIso8601Utc, parseWithTimezone } from '@/foundation/time/date_time_wire.ts';
 import { LocalDate } from '@/foundation/time/local_date.ts';
