@@ -10,6 +10,7 @@ import { EnumConstant, type EnumDefBase } from './enumeration.ts';
 import {
   DeserializationError,
   EnumValueError,
+  JsonDepthError,
   JsonKindError,
   MissingBuilderFactoryError,
   MissingSerializerError,
@@ -17,7 +18,14 @@ import {
   NullFieldError,
   valueFreeTextOf,
 } from './errors.ts';
-import { JsonDouble, type JsonValue, parseJson, setOwn, stringifyJson } from './json_value.ts';
+import {
+  JsonDouble,
+  type JsonValue,
+  MAX_JSON_DEPTH,
+  parseJson,
+  setOwn,
+  stringifyJson,
+} from './json_value.ts';
 import { type AnyRecordDef, emptyCollection, type FieldInfo } from './record.ts';
 import {
   LIST_TYPE,
@@ -472,7 +480,8 @@ export class Registry {
     return { [json.discriminator]: serializer.wireName, [json.valueKey]: written };
   }
 
-  private readUnspecified(json: unknown): unknown {
+  private readUnspecified(json: unknown, depth = 0): unknown {
+    if (depth >= MAX_JSON_DEPTH) throw new JsonDepthError(MAX_JSON_DEPTH);
     const plugin = this.json;
     let wireName: unknown;
     let body: unknown;
@@ -496,7 +505,7 @@ export class Registry {
       if (serializer.kind === 'enum') return this.readerFor(toTypeRef(serializer.def))(body);
       if (serializer.kind === 'primitive') return serializer.read(body, this.options);
       if (!Array.isArray(body)) throw new JsonKindError('a JSON array', body);
-      const items = body.map((item) => this.readUnspecified(item));
+      const items = body.map((item) => this.readUnspecified(item, depth + 1));
       return serializer.kind === 'set' ? new ImmutableSet(items) : freezeList(items);
     } catch (error) {
       throw new DeserializationError(typeName, error);
