@@ -1,6 +1,42 @@
 // Shows push messages as notifications and tells the app about them.
 // A push carries the provider's data message as JSON: {"title", "body", "payload"}.
+// A tapped message for a page that is not open yet waits in IndexedDB under a one-time id; the address
+// carries only the id, so a link cannot make up a message.
 const OPENED_KEY = 'qz-push-opened';
+const OPENED_DATABASE = 'trelvo_push_opened';
+const OPENED_STORE = 'opened';
+const OPENED_MAX_AGE_MS = 10 * 60 * 1000;
+
+function openedDatabase() {
+  return new Promise((resolve, reject) => {
+    const req = self.indexedDB.open(OPENED_DATABASE, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore(OPENED_STORE);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+async function keepOpened(data) {
+  const id = self.crypto.randomUUID();
+  const db = await openedDatabase();
+  await new Promise((resolve, reject) => {
+    const tx = db.transaction(OPENED_STORE, 'readwrite');
+    const store = tx.objectStore(OPENED_STORE);
+    // Drop what no page came to take.
+    const cursor = store.openCursor();
+    cursor.onsuccess = () => {
+      const entry = cursor.result;
+      if (!entry) return;
+      if (!(entry.value && Date.now() - entry.value.at < OPENED_MAX_AGE_MS)) entry.delete();
+      entry.continue();
+    };
+    store.put({ data, at: Date.now() }, id);
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+  });
+  db.close();
+  return id;
+}
 
 function dataOf(event) {
   try {
@@ -45,7 +81,7 @@ self.addEventListener('notificationclick', (event) => {
         open.postMessage({ kind: 'opened', data });
         return;
       }
-      const fragment = new URLSearchParams({ [OPENED_KEY]: JSON.stringify(data) }).toString();
+      const fragment = new URLSearchParams({ [OPENED_KEY]: await keepOpened(data) }).toString();
       await self.clients.openWindow(`/#${fragment}`);
     })(),
   );

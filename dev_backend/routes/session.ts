@@ -14,6 +14,8 @@ interface Fault {
   readonly body?: string;
   /** Fields merged into the real JSON answer instead of replacing it. */
   readonly patch?: Json;
+  /** How long the answer waits, for late answers (capped at ten seconds). */
+  readonly delayMs?: number;
 }
 
 function isObject(value: unknown): value is Json {
@@ -68,6 +70,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       ...('json' in f ? { json: f.json } : {}),
       ...(typeof f.body === 'string' ? { body: f.body } : {}),
       ...(isObject(f.patch) ? { patch: f.patch } : {}),
+      ...(typeof f.delayMs === 'number' ? { delayMs: Math.min(Math.max(f.delayMs, 0), 10_000) } : {}),
     };
     state().faults.push(fault);
     return { json: { armed: state().faults.length } };
@@ -83,6 +86,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
 
   const answerOf = (fault: Fault, real: DevHandler | undefined): DevHandler => {
     return async (req) => {
+      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault.patch) {
         const response = real ? await real(req) : apiError(404, 'Nothing to patch');
         return isObject(response.json)

@@ -35,6 +35,7 @@ export interface FaultSpec {
   body?: string;
   patch?: Record<string, unknown>;
   times?: number;
+  delayMs?: number;
 }
 
 export interface SessionBackend {

@@ -121,7 +121,7 @@ describe('branding operations', () => {
       'a teaser with a lower-case link type',
       [{ ...teaser, linkType: 'external' }],
       t.list(TeaserDto),
-      /external/,
+      /names no constant/,
     ],
     ['a teaser without image', [{ ...teaser, s3FileDto: undefined }], t.list(TeaserDto), /s3FileDto/],
   ])('fails for %s', (_label, json, type, message) => {

@@ -68,6 +68,18 @@ describe('TrainingApiClient', () => {
     );
   });
 
+  it('masks secrets in the logged variables and answer of an operation', async () => {
+    const { training, records } = client();
+    answer = { status: 200, body: '{"data":{"login":{"sessionToken":"srv-secret","name":"Ada"}}}' };
+    await training.mutate({
+      document: parse('mutation Login($pin: String!) { login(pin: $pin) { sessionToken name } }'),
+      variables: { pin: '4711', input: { api_key: 'k-1', note: 'n' } },
+    });
+    expect(records[0]).toContain('"variables":{"pin":"***","input":{"api_key":"***","note":"n"}}');
+    expect(records[1]).toContain('Body: {"data":{"login":{"sessionToken":"***","name":"Ada"}}}');
+    expect(records.join('\n')).not.toMatch(/4711|k-1|srv-secret/);
+  });
+
   it('sends two identical queries to the network and stops sending the token after logout', async () => {
     const { training } = client();
     training.authenticate('tok');

@@ -6,6 +6,7 @@ import type { HttpClient } from '@/foundation/http/http_client';
 import type { HeaderMap } from '@/foundation/http/http_types';
 import { debugLogSink } from '@/foundation/http/request_log';
 import { getUserAgent } from '@/platform/http/user_agent';
+import type { AuthorizationFailureListener } from './qz_api_client';
 
 /** The default headers of a REST client, in the order they are sent. */
 export function defaultHeaders(config: APIConfig, withClientType: boolean): HeaderMap {
@@ -25,7 +26,7 @@ function addListener(
   http: HttpClient,
   tag: string,
   kind: typeof UnauthorizedInterceptor | typeof ForbiddenInterceptor,
-  listener: () => void,
+  listener: AuthorizationFailureListener,
 ): void {
   if (http.interceptors.some((interceptor) => interceptor.constructor === kind)) {
     debugLogSink(tag, `${kind.name} is already set`);
@@ -34,11 +35,19 @@ function addListener(
   http.interceptors.push(new kind(listener));
 }
 
-export function addUnauthorizedListener(http: HttpClient, tag: string, listener: () => void): void {
+export function addUnauthorizedListener(
+  http: HttpClient,
+  tag: string,
+  listener: AuthorizationFailureListener,
+): void {
   addListener(http, tag, UnauthorizedInterceptor, listener);
 }
 
-export function addForbiddenListener(http: HttpClient, tag: string, listener: () => void): void {
+export function addForbiddenListener(
+  http: HttpClient,
+  tag: string,
+  listener: AuthorizationFailureListener,
+): void {
   addListener(http, tag, ForbiddenInterceptor, listener);
 }
 

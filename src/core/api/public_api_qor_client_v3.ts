@@ -12,7 +12,7 @@ import {
   defaultHeaders,
   firstOf,
 } from './client_setup';
-import type { QzApiClient } from './qz_api_client';
+import type { AuthorizationFailureListener, QzApiClient } from './qz_api_client';
 
 const TAG = 'public_api_qor_v3';
 let instance: PublicApiQorClientV3 | undefined;
@@ -52,11 +52,11 @@ export class PublicApiQorClientV3 extends QzApiClientPublicApiQor implements QzA
     appendHeader(this.http, name, value);
   }
 
-  addUnauthorizedErrorListener(listener: () => void): void {
+  addUnauthorizedErrorListener(listener: AuthorizationFailureListener): void {
     addUnauthorizedListener(this.http, TAG, listener);
   }
 
-  addForbiddenErrorListener(listener: () => void): void {
+  addForbiddenErrorListener(listener: AuthorizationFailureListener): void {
     addForbiddenListener(this.http, TAG, listener);
   }
 

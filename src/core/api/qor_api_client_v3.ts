@@ -14,7 +14,7 @@ import {
   defaultHeaders,
   firstOf,
 } from './client_setup';
-import type { QzApiClient } from './qz_api_client';
+import type { AuthorizationFailureListener, QzApiClient } from './qz_api_client';
 
 const TAG = 'qor_api_client_v3';
 let instance: QorApiClientV3 | undefined;
@@ -55,11 +55,11 @@ export class QorApiClientV3 extends QzApiClientQorApi implements QzApiClient {
     appendHeader(this.http, name, value);
   }
 
-  addUnauthorizedErrorListener(listener: () => void): void {
+  addUnauthorizedErrorListener(listener: AuthorizationFailureListener): void {
     addUnauthorizedListener(this.http, TAG, listener);
   }
 
-  addForbiddenErrorListener(listener: () => void): void {
+  addForbiddenErrorListener(listener: AuthorizationFailureListener): void {
     addForbiddenListener(this.http, TAG, listener);
   }
 

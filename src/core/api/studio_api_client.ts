@@ -9,7 +9,7 @@ import { HttpClient } from '@/foundation/http/http_client';
 import { HttpLoggingInterceptor } from '@/foundation/http/http_logging_interceptor';
 import { studioSearchBaseUrl } from './base_urls';
 import { addForbiddenListener, addUnauthorizedListener, appendHeader, defaultHeaders } from './client_setup';
-import type { QzApiClient } from './qz_api_client';
+import type { AuthorizationFailureListener, QzApiClient } from './qz_api_client';
 
 const TAG = 'studio_search_api';
 let instance: StudioApiClient | undefined;
@@ -48,11 +48,11 @@ export class StudioApiClient extends QzStudioSearchApiClient implements QzApiCli
     appendHeader(this.http, name, value);
   }
 
-  addUnauthorizedErrorListener(listener: () => void): void {
+  addUnauthorizedErrorListener(listener: AuthorizationFailureListener): void {
     addUnauthorizedListener(this.http, TAG, listener);
   }
 
-  addForbiddenErrorListener(listener: () => void): void {
+  addForbiddenErrorListener(listener: AuthorizationFailureListener): void {
     addForbiddenListener(this.http, TAG, listener);
   }
 

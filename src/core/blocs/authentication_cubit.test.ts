@@ -236,6 +236,23 @@ describe('authorisation failures', () => {
     expect(logoutCalls).toBe(1);
   });
 
+  it('ignores a late 401 to a request of an ended session once another member has logged in', async () => {
+    const { cubit } = await listening();
+    await cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    await backend.fault({ method: 'GET', path: '/v1/me/info', status: 401, json: {}, delayMs: 300 });
+    const late = QorApiClientV3.instance.getUserControllerApi().getInfo();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    await cubit.logout();
+    await cubit.authenticate({ username: DEMO.noStudio.email, password: DEMO.noStudio.password });
+    const second = cubit.state as AuthenticationSuccess;
+    await expect(late).rejects.toMatchObject({ response: { statusCode: 401 } });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(cubit.state).toBe(second);
+    expect(await memberCallSucceeds()).toBe(true);
+  });
+
   it('does not log out for a failed login, nor without a session', async () => {
     const { cubit, states } = await listening();
     await cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
@@ -253,6 +270,42 @@ describe('authorisation failures', () => {
     expect(await memberCallSucceeds()).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(states).toHaveLength(after);
+  });
+});
+
+describe('overlapping logins and logouts', () => {
+  /** The next login answer arrives late. */
+  const slowLogin = () => backend.fault({ method: 'POST', path: '/login', patch: {}, delayMs: 300 });
+
+  it('lets the most recent of two parallel logins set the session', async () => {
+    const { cubit, platform, states } = app();
+    await slowLogin();
+    const first = cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const second = cubit.authenticate({ username: DEMO.noStudio.email, password: DEMO.noStudio.password });
+
+    const [firstOk, secondOk] = await Promise.all([first, second]);
+    expect([firstOk, secondOk]).toEqual([false, true]);
+    const successes = states.filter((s) => s instanceof AuthenticationSuccess);
+    expect(successes).toHaveLength(1);
+    expect(cubit.state).toBe(successes[0]);
+    const token = (cubit.state as AuthenticationSuccess).token;
+    expect(await platform.secureStore.read('AUTH_TOKEN')).toBe(token);
+    const info = await QorApiClientV3.instance.getUserControllerApi().getInfo();
+    expect(info.data?.email).toBe(DEMO.noStudio.email);
+  });
+
+  it('ends logged out when a logout comes while a login runs', async () => {
+    const { cubit, platform } = app();
+    await slowLogin();
+    const login = cubit.authenticate({ username: DEMO.connected.email, password: DEMO.connected.password });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await cubit.logout();
+
+    expect(await login).toBe(false);
+    expect(cubit.state).toBeInstanceOf(AuthenticationLoggedOut);
+    expect(await platform.secureStore.read('AUTH_TOKEN')).toBeUndefined();
+    expect(await memberCallSucceeds()).toBe(false);
   });
 });
 

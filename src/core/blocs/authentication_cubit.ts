@@ -1,5 +1,7 @@
 import type { QzApiClient } from '@/core/api/qz_api_client';
 import type { AuthenticationRepository } from '@/core/repositories/authentication_repository';
+import type { HttpError } from '@/foundation/http/http_error';
+import { getHeader } from '@/foundation/http/http_types';
 import { Cubit } from '@/foundation/state/cubit';
 import { devWarn } from '@/foundation/state/dev_log';
 import {
@@ -23,6 +25,9 @@ export interface SessionHooks {
 /** The app-wide session: login, session restore, login with a token from another flow, and logout. */
 export class AuthenticationCubit extends Cubit<AuthenticationState> {
   private loginsRunning = 0;
+  // Every login and logout takes the next number; a login whose number is no longer the latest leaves
+  // the state alone, so the most recent login or logout decides.
+  private generation = 0;
   private runningLogout: Promise<void> | undefined;
 
   constructor(
@@ -48,18 +53,25 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
     options: { username?: string; password?: string; fromRegisterPage?: boolean } = {},
   ): Promise<boolean> {
     const { username, password, fromRegisterPage = false } = options;
+    const mine = ++this.generation;
+    const superseded = () => mine !== this.generation;
     this.emit(new AuthenticationLoading());
     this.loginsRunning++;
     try {
       const token = await this.repository.getToken(username?.trim(), password);
+      if (superseded()) return false;
       if (token === undefined) {
-        this.emit(new AuthenticationUnauthenticated(await this.repository.hasPreviousLogin()));
+        const hasPreviousLogin = await this.repository.hasPreviousLogin();
+        if (superseded()) return false;
+        this.emit(new AuthenticationUnauthenticated(hasPreviousLogin));
         return false;
       }
       await this.repository.storeToken(token);
+      if (superseded()) return false;
       this.loggedIn(token);
       return true;
     } catch (error) {
+      if (superseded()) return false;
       this.emit(new AuthenticationError(error, fromRegisterPage));
       throw error;
     } finally {
@@ -69,13 +81,15 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
 
   /** Starts a session from a token another flow received; failures show only in the state and result. */
   async authenticateWithToken(token: string): Promise<boolean> {
+    const mine = ++this.generation;
     this.emit(new AuthenticationLoading());
     try {
       await this.repository.storeToken(token);
+      if (mine !== this.generation) return false;
       this.loggedIn(token);
       return true;
     } catch (error) {
-      this.emit(new AuthenticationError(error, false));
+      if (mine === this.generation) this.emit(new AuthenticationError(error, false));
       return false;
     }
   }
@@ -85,6 +99,7 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
    * whether or not it answers. A call while a logout runs joins it.
    */
   logout(): Promise<void> {
+    this.generation++;
     this.runningLogout ??= this.runLogout().finally(() => {
       this.runningLogout = undefined;
     });
@@ -113,13 +128,22 @@ export class AuthenticationCubit extends Cubit<AuthenticationState> {
   }
 
   /**
-   * What a 401 or 403 answer does: a logout, unless one runs already, no session is held, or a login is
-   * running (whose own failure is answered with 401).
+   * What a 401 or 403 answer does: a logout, unless one runs already, a login is running (whose own
+   * failure is answered with 401), or the failed request did not carry the current token (a late answer
+   * to a session that has already ended must not end the next one).
    */
-  onAuthorizationFailure(): void {
-    if (this.runningLogout !== undefined || this.loginsRunning > 0 || !this.repository.hasSession) return;
+  onAuthorizationFailure(carriedToken: string | undefined): void {
+    if (this.runningLogout !== undefined || this.loginsRunning > 0) return;
+    const current = this.repository.currentToken;
+    if (current === undefined || carriedToken !== current) return;
     this.logout().catch((error: unknown) => devWarn('Logout after an authorisation failure failed', error));
   }
+}
+
+/** The session token a failed request carried. */
+function tokenCarriedBy(error: HttpError): string | undefined {
+  const token = getHeader(error.requestOptions.headers, 'X-Auth-Token');
+  return typeof token === 'string' ? token : undefined;
 }
 
 /** Ties the 401 and 403 answers of the REST clients, in this order, to the session's logout. */
@@ -127,7 +151,7 @@ export function listenForAuthorizationFailures(
   authentication: AuthenticationCubit,
   clients: readonly QzApiClient[],
 ): void {
-  const listener = () => authentication.onAuthorizationFailure();
+  const listener = (error: HttpError) => authentication.onAuthorizationFailure(tokenCarriedBy(error));
   for (const client of clients) {
     client.addUnauthorizedErrorListener(listener);
     client.addForbiddenErrorListener(listener);

@@ -107,7 +107,7 @@ describe('StudioCubit', () => {
   });
 
   it.each<[string, () => Promise<void>, RegExp]>([
-    ['details it cannot read', async () => undefined, /monday/],
+    ['details it cannot read', async () => undefined, /names no constant/],
     [
       'an unknown zone',
       () =>

@@ -31,6 +31,8 @@ export abstract class AuthenticationRepository {
   abstract forgetToken(): void;
   /** Whether the clients currently hold a session token. */
   abstract get hasSession(): boolean;
+  /** The session token the clients currently send, if any. */
+  abstract get currentToken(): string | undefined;
   abstract hasPreviousLogin(): Promise<boolean>;
   /** Ends the session on the backend. */
   abstract logout(): Promise<void>;
@@ -90,6 +92,10 @@ export class AuthenticationRepositoryQorApi extends AuthenticationRepository {
 
   override get hasSession(): boolean {
     return this.token !== undefined;
+  }
+
+  override get currentToken(): string | undefined {
+    return this.token;
   }
 
   override hasPreviousLogin(): Promise<boolean> {

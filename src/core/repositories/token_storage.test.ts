@@ -36,6 +36,19 @@ describe('TokenStorage', () => {
     expect(await preferences.containsKey('OAUTH_TOKEN')).toBe(false);
   });
 
+  it.each([
+    ['token', { AUTH_TOKEN: 'old' }, 'old'],
+    ['OAuth token', { OAUTH_TOKEN: 'oauth' }, 'oauth'],
+  ])('keeps a moved %s of an older version on the next start', async (_case, prefs, token) => {
+    const { storage, secureStore, preferences } = await device({ prefs });
+    expect(await storage.hasToken()).toBe(true);
+
+    const nextStart = new TokenStorage(secureStore, preferences);
+    expect(await nextStart.hasToken()).toBe(true);
+    expect(await nextStart.getToken()).toBe(token);
+    expect(await nextStart.hasPreviousLogin()).toBe(true);
+  });
+
   it('answers false when the secure store cannot be read', async () => {
     const { storage, secureStore } = await device({ secure: 't', prefs: { HAS_PREVIOUS_LOGIN: true } });
     secureStore.failNextRead();

@@ -64,14 +64,14 @@ export class TokenStorage {
   private async migrateLegacyToken(): Promise<boolean> {
     const legacy = await this.preferences.getString(AUTH_TOKEN);
     if (legacy !== undefined) {
-      await this.secureStore.write(AUTH_TOKEN, legacy);
+      await this.persistToken(legacy);
       await this.preferences.remove(AUTH_TOKEN);
       return true;
     }
     if (await this.preferences.containsKey(LEGACY_OAUTH_TOKEN)) {
       const oauth = await this.preferences.getString(LEGACY_OAUTH_TOKEN);
       if (oauth !== undefined) {
-        await this.secureStore.write(AUTH_TOKEN, oauth);
+        await this.persistToken(oauth);
         await this.preferences.remove(LEGACY_OAUTH_TOKEN);
       }
       return true;
@@ -83,6 +83,7 @@ export class TokenStorage {
     return this.secureStore.read(AUTH_TOKEN);
   }
 
+  /** Stores the token with the flag that vouches for it on the next start. */
   async persistToken(token: string): Promise<void> {
     await this.secureStore.write(AUTH_TOKEN, token);
     await this.preferences.setBool(HAS_PREVIOUS_LOGIN, true);

@@ -11,8 +11,11 @@ import { encodeQueryString, formatDecimal } from './query_string';
 import { sendJson, startTestServer } from './testing/http_test_server';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
+// Another origin, where a redirect leads.
+let other: Awaited<ReturnType<typeof startTestServer>>;
 
 beforeAll(async () => {
+  other = await startTestServer((_req, res) => sendJson(res, 200, { landed: true }));
   server = await startTestServer(async (req, res) => {
     const path = req.url.split('?')[0];
     switch (path) {
@@ -29,6 +32,9 @@ beforeAll(async () => {
         return res.end('{"a":');
       case '/missing':
         return sendJson(res, 404, { errorMessage: 'Not here', traceId: 't-1' });
+      case '/elsewhere':
+        res.writeHead(302, { location: `${other.baseUrl}/landing` });
+        return res.end();
       case '/slow-head':
         await new Promise((resolve) => setTimeout(resolve, 300));
         return sendJson(res, 200, {});
@@ -38,7 +44,10 @@ beforeAll(async () => {
   });
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  await other.close();
+});
 
 function client(): HttpClient {
   return new HttpClient({
@@ -232,5 +241,27 @@ describe('encoders', () => {
     expect(
       encodeQueryString({ category: new ListParam(['A', 'B']), name: "Bob's gym", page: 0, on: true }),
     ).toBe('category=A&category=B&name=Bob%27s+gym&page=0&on=true');
+  });
+});
+
+describe('redirects', () => {
+  it.each([
+    ['the session token', { 'X-Auth-Token': 'tok-secret' }],
+    ['Basic credentials', { Authorization: 'Basic c2VjcmV0' }],
+    ['an API key', { 'X-Api-Key': 'key-secret' }],
+  ])('a request with %s follows no redirect and fails', async (_what, headers) => {
+    const seenBefore = other.seen.length;
+    const http = new HttpClient({ baseUrl: server.baseUrl, headers });
+    const failure = await http.request('/elsewhere').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ kind: 'badResponse', response: { isRedirect: true } });
+    expect(other.seen.length).toBe(seenBefore);
+  });
+
+  it('a request without credentials follows a redirect', async () => {
+    const http = new HttpClient({ baseUrl: server.baseUrl, headers: { 'X-Qor-Client-Type': 'APP_V5' } });
+    const response = await http.request('/elsewhere');
+    expect(response.data).toEqual({ landed: true });
+    expect(response.isRedirect).toBe(true);
   });
 });

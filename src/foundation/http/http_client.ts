@@ -12,6 +12,7 @@ import {
 } from './http_types';
 import type { Interceptor } from './interceptor';
 import { encodeQueryString } from './query_string';
+import { isCredentialHeader } from './request_log';
 
 /** Sends a request; the browser's fetch unless a test or a native shell hands in another. */
 export type Transport = (url: string, init: globalThis.RequestInit) => Promise<Response>;
@@ -70,6 +71,12 @@ export class HttpClient {
   private async send(options: RequestOptions): Promise<HttpResponse> {
     const url = requestUrl(options);
     const { body, headers } = encodeBody(options);
+    // Browsers keep custom headers such as the session token on a redirect to another origin, so a request
+    // with credentials follows no redirect at all; its redirect is reported as a failure.
+    let carriesCredentials = false;
+    headers.forEach((_value, name) => {
+      if (isCredentialHeader(name)) carriesCredentials = true;
+    });
     if (options.signal?.aborted) throw new HttpError({ kind: 'cancel', requestOptions: options });
 
     // A browser has no separate connect time-out: abort when the response head takes too long.
@@ -92,7 +99,7 @@ export class HttpClient {
         headers,
         body,
         signal: controller.signal,
-        redirect: 'follow',
+        redirect: carriesCredentials ? 'manual' : 'follow',
       });
     } catch (caught) {
       if (timedOut)
@@ -117,6 +124,15 @@ export class HttpClient {
           : [],
         extra: {},
       };
+      if (raw.type === 'opaqueredirect' || (carriesCredentials && raw.status >= 300 && raw.status <= 399)) {
+        await raw.body?.cancel();
+        throw new HttpError({
+          kind: 'badResponse',
+          requestOptions: options,
+          response: { ...response, isRedirect: true },
+          message: 'The server redirected a request that carries credentials; the redirect was not followed',
+        });
+      }
       const decoded = await decodeBody(raw, options, response);
       const withBody: HttpResponse = { ...response, data: decoded };
       if (raw.status < 200 || raw.status > 299) {

@@ -1,3 +1,4 @@
+import { valueFreeTextOf } from '@/foundation/records/errors';
 import type { HttpResponse, RequestOptions } from './http_types';
 
 /**
@@ -43,6 +44,7 @@ function describe(kind: HttpErrorKind, response: HttpResponse | undefined, error
     case 'connectionError':
       return `The connection failed: ${error instanceof Error ? error.message : String(error)}`;
     case 'unknown':
-      return error instanceof Error ? error.message : String(error);
+      // Only value-free messages are copied: a parser's message may quote the answer, which is personal data.
+      return valueFreeTextOf(error);
   }
 }

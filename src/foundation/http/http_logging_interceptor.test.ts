@@ -7,8 +7,21 @@ import { sendJson, startTestServer } from './testing/http_test_server';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 
+const DEPTH = 100_000;
+const RAW_ANSWERS: Record<string, { type: string; body: string }> = {
+  '/html': { type: 'text/html', body: '<p>Hello ada@mail.example, your pin is 4711</p>' },
+  '/text': { type: 'text/plain', body: 'token=abc-secret' },
+  '/truncated': { type: 'application/json', body: '{"password":"half-secret","name":"Ad' },
+  '/deep': { type: 'application/json', body: `${'['.repeat(DEPTH)}${']'.repeat(DEPTH)}` },
+};
+
 beforeAll(async () => {
   server = await startTestServer((req, res) => {
+    const raw = RAW_ANSWERS[req.url.split('?')[0] ?? ''];
+    if (raw) {
+      res.writeHead(200, { 'content-type': raw.type, 'set-cookie': 'sid=cookie-secret' });
+      return res.end(raw.body);
+    }
     if (req.url.startsWith('/login'))
       return sendJson(res, 200, { sessionId: 's3cr3t', user: 'ada' }, { 'x-trace': 't1' });
     return sendJson(res, 401, { errorMessage: 'no' });
@@ -116,6 +129,80 @@ describe('request log', () => {
     expect(records[0]).toMatch(/\nBody: \*\*\*$/);
     expect(records[1]).toContain('\nBody: ***\n');
   });
+
+  it.each([
+    'password_confirmation',
+    'passwordConfirmation',
+    'verification_code',
+    'session_id',
+    'pin',
+    'secret',
+    'otp',
+    'bic',
+    'accountNumber',
+    'iban_number',
+    'api_key',
+    'customerNumber',
+    'zipCode',
+    'dateOfBirth',
+    'SESSION-ID',
+  ])('masks the body key %s in every body shape', async (key) => {
+    const bodies: unknown[] = [
+      { [key]: 'v-secret' },
+      JSON.stringify({ outer: { [key]: 'v-secret' } }),
+      new URLSearchParams({ [key]: 'v-secret' }),
+      new Map([[key, 'v-secret']]),
+    ];
+    for (const data of bodies) {
+      const { http, records } = logged();
+      await http.request('/login', { method: 'POST', data });
+      expect(records[0]).toContain('Body: ');
+      expect(records[0]).not.toContain('v-secret');
+    }
+  });
+
+  it('masks credential headers, e-mail addresses in the query and cookies of the answer', async () => {
+    const { http, records } = logged();
+    await http.request('/html', {
+      headers: {
+        Cookie: 'sid=c-secret',
+        'Proxy-Authorization': 'Basic p-secret',
+        'X-Api-Key': 'k-secret',
+        'api-key': 'k2-secret',
+        'X-Qor-Client-Type': 'APP_V5',
+      },
+      queryParameters: { email: 'ada@mail.example', q: 'ada%40x@mail.example', page: 1 },
+    });
+    const text = records.join('\n');
+    expect(text).not.toMatch(/c-secret|p-secret|k-secret|k2-secret|mail\.example|cookie-secret/);
+    expect(text).toContain('X-Qor-Client-Type: APP_V5');
+    expect(text).toContain('page=1');
+    expect(text).toContain('set-cookie: ***');
+  });
+
+  it.each([
+    ['an HTML answer', '/html', /ada@mail|4711/],
+    ['a text answer', '/text', /abc-secret/],
+    ['a cut-off JSON answer', '/truncated', /half-secret/],
+  ])('masks %s whole', async (_what, path, secret) => {
+    const { http, records } = logged();
+    await http.request(path).catch(() => undefined);
+    expect(records[1]).toContain('\nBody: ***\n');
+    expect(records[1]).not.toMatch(secret);
+  });
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])(
+    'with bodies %s, a deeply nested answer neither fails the request nor the log',
+    async (_what, bodies) => {
+      const { http, records } = logged(bodies);
+      const response = await http.request('/deep');
+      expect(Array.isArray(response.data)).toBe(true);
+      expect(records).toHaveLength(2);
+    },
+  );
 
   it('fails the request when a header value is not a text', async () => {
     const { http } = logged();

@@ -4,29 +4,23 @@ import type { HttpResponse, RequestOptions } from './http_types';
 import { Interceptor } from './interceptor';
 import { InterceptorMode } from './interceptor_mode';
 import { encodeQueryComponent, queryPairs } from './query_string';
-import {
-  debugLogSink,
-  isSecretKey,
-  LoggingInterceptor,
-  type LogSink,
-  logText,
-  MASK,
-  maskSecrets,
-} from './request_log';
+import { debugLogSink, isSecretQueryValue, LoggingInterceptor, type LogSink, MASK } from './request_log';
 
 /** The logged URI: the request URL, with secret query values masked. */
 export function uriFromOptions(
   options: Pick<RequestOptions, 'baseUrl' | 'path' | 'queryParameters'>,
 ): string {
-  const url = requestUrl({ ...options, queryParameters: {} });
-  const query = queryPairs(options.queryParameters)
+  const full = requestUrl({ ...options, queryParameters: {} });
+  // A query already written into the path is masked like the parameters.
+  const [url, written = ''] = full.split(/\?(.*)/s, 2) as [string, string?];
+  const pairs: [string, string][] = [...new URLSearchParams(written), ...queryPairs(options.queryParameters)];
+  const query = pairs
     .map(
       ([name, value]) =>
-        `${encodeQueryComponent(name)}=${isSecretKey(name) ? MASK : encodeQueryComponent(value)}`,
+        `${encodeQueryComponent(name)}=${isSecretQueryValue(name, value) ? MASK : encodeQueryComponent(value)}`,
     )
     .join('&');
-  if (query === '') return url;
-  return url.includes('?') ? `${url}&${query}` : `${url}?${query}`;
+  return query === '' ? url : `${url}?${query}`;
 }
 
 function responseHeaderText(headers: ReadonlyMap<string, readonly string[]>): Map<string, string> {
@@ -70,7 +64,7 @@ export class HttpLoggingInterceptor extends Interceptor {
   }
 
   override onResponse(response: HttpResponse): HttpResponse {
-    this.logger.interceptResponse(this.responseData(response, logText(maskSecrets(response.data))));
+    this.logger.interceptResponse(this.responseData(response, response.data));
     return response;
   }
 
@@ -88,13 +82,12 @@ export class HttpLoggingInterceptor extends Interceptor {
         endTime: now,
       });
     } else {
-      const body = response.data === null ? '' : logText(maskSecrets(response.data));
-      this.logger.interceptResponse(this.responseData(response, body));
+      this.logger.interceptResponse(this.responseData(response, response.data === null ? '' : response.data));
     }
     return error;
   }
 
-  private responseData(response: HttpResponse, body: string) {
+  private responseData(response: HttpResponse, body: unknown) {
     const endTime = this.now();
     return {
       uri: uriFromOptions(response.requestOptions),

@@ -1,6 +1,6 @@
+import { ArgumentError } from '@/foundation/errors';
 import type { Registry } from '@/foundation/records/registry';
 import { type TypeLike, type TypeRef, toTypeRef, type ValueOfType } from '@/foundation/records/type_ref';
-import { ArgumentError } from '@/foundation/time/argument_error';
 import type { HttpClient } from './http_client';
 import { HttpError } from './http_error';
 import type { HeaderMap, HttpResponse, QueryMap, QueryValue, RequestInit } from './http_types';

@@ -1,4 +1,4 @@
-import { ArgumentError } from '@/foundation/time/argument_error';
+import { ArgumentError } from '@/foundation/errors';
 
 // RFC 3986 pchar: unreserved, sub-delims, ":" and "@" stay; everything else is escaped.
 const KEPT = /[A-Za-z0-9\-._~!$&'()*+,;=:@]/;

@@ -10,13 +10,16 @@ export interface RequestData {
   readonly startTime: Date;
 }
 
-/** The logged picture of a response or failure; status -1 when nothing came back. */
+/**
+ * The logged picture of a response or failure; status -1 when nothing came back. The body is the answer as
+ * received: its masked text is built only when bodies are written.
+ */
 export interface ResponseData {
   readonly uri: string | null;
   readonly statusCode: number;
   readonly method: string | null;
   readonly headers: ReadonlyMap<string, string>;
-  readonly body: string;
+  readonly body: unknown;
   readonly startTime: Date;
   readonly endTime: Date;
 }
@@ -31,44 +34,117 @@ export const debugLogSink: LogSink = (tag, record) => {
 
 export const MASK = '***';
 
-const CREDENTIAL_HEADERS = new Set(['x-auth-token', 'authorization']);
+/** Key names compare in lower case without "_", "-", "." or spaces: `api_key`, `Api-Key` and `apiKey` are one. */
+function normalizedKey(key: string): string {
+  return key.toLowerCase().replace(/[\s_.-]/g, '');
+}
+
+// Keys that are secrets or personal data as they stand …
 const SECRET_KEYS = new Set([
-  'password',
-  'oldpassword',
-  'newpassword',
-  'sessionid',
-  'access_token',
-  'accesstoken',
-  'refresh_token',
-  'refreshtoken',
-  'token',
-  'authtoken',
   'code',
-  'verificationcode',
+  'pin',
+  'otp',
+  'bic',
+  'swift',
+  'cookie',
+  'setcookie',
+  'authorization',
+  'proxyauthorization',
   'customercode',
-  'iban',
-  'ibansuffix',
+  'customernumber',
+  'zipcode',
+  'postalcode',
+  'dateofbirth',
+  'birthdate',
+  'birthday',
 ]);
+// … and parts that make any key one.
+const SECRET_KEY_PARTS = [
+  'password',
+  'passwort',
+  'secret',
+  'token',
+  'apikey',
+  'sessionid',
+  'verificationcode',
+  'iban',
+  'accountnumber',
+];
 
-export function isCredentialHeader(name: string): boolean {
-  return CREDENTIAL_HEADERS.has(name.toLowerCase());
-}
-
-/** Keys whose values are secrets: passwords, codes, tokens and bank account numbers. */
+/**
+ * Keys whose values are secrets or personal data: passwords, codes, pins, tokens, keys, session ids,
+ * bank details and the studio-connection factors, in any case and spelling.
+ */
 export function isSecretKey(key: string): boolean {
-  const lower = key.toLowerCase();
-  return SECRET_KEYS.has(lower) || lower.endsWith('password') || lower.endsWith('token');
+  const normalized = normalizedKey(key);
+  return SECRET_KEYS.has(normalized) || SECRET_KEY_PARTS.some((part) => normalized.includes(part));
 }
+
+/** Headers that carry credentials: the session token, authorisation, cookies and API keys. */
+export function isCredentialHeader(name: string): boolean {
+  return isSecretKey(name);
+}
+
+const EMAIL = /[^\s@]+@[^\s@]+/;
+
+/** Whether a query value is masked: under a secret key, or an e-mail address. */
+export function isSecretQueryValue(key: string, value: string): boolean {
+  return isSecretKey(key) || EMAIL.test(value);
+}
+
+// Deeper values are not followed: the log must never fail (or exhaust the stack on) a request.
+const MAX_LOG_DEPTH = 64;
+const TOO_DEEP = '[…]';
 
 /** A copy of a decoded JSON value with every secret value replaced by the mask, at any depth. */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
+export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (depth > MAX_LOG_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((inner) => maskSecrets(inner, depth + 1));
+  if (value instanceof Map) {
+    return new Map(
+      [...value].map(([key, inner]) => [
+        key,
+        typeof key === 'string' && isSecretKey(key) ? MASK : maskSecrets(inner, depth + 1),
+      ]),
+    );
+  }
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value)) out[key] = isSecretKey(key) ? MASK : maskSecrets(inner);
+    for (const [key, inner] of Object.entries(value))
+      out[key] = isSecretKey(key) ? MASK : maskSecrets(inner, depth + 1);
     return out;
   }
   return value;
+}
+
+/**
+ * A body as the log may show it. JSON (decoded, or as text) and key-value forms are masked by key; any other
+ * text (HTML, plain text, cut-off JSON) and binary data is masked whole, since nothing in it can be told apart.
+ */
+export function maskedBody(body: unknown): unknown {
+  if (typeof body === 'string') {
+    if (body === '') return '';
+    try {
+      const parsed: unknown = JSON.parse(body);
+      // A JSON text stays JSON text in the log, masked.
+      return typeof parsed === 'object' && parsed !== null ? JSON.stringify(maskSecrets(parsed)) : MASK;
+    } catch {
+      return MASK;
+    }
+  }
+  if (body instanceof URLSearchParams) return maskSecrets(new Map(body));
+  if (body instanceof ArrayBuffer || ArrayBuffer.isView(body)) return MASK;
+  if (typeof Blob !== 'undefined' && body instanceof Blob) return MASK;
+  return maskSecrets(body);
+}
+
+/** The logged text of a body, masked; never fails. */
+export function bodyText(body: unknown): string {
+  try {
+    return logText(maskedBody(body));
+  } catch {
+    return MASK;
+  }
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -78,22 +154,23 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** The text of a value as the log writes it: maps as {k: v}, lists as [a, b], absent as null. */
-export function logText(value: unknown): string {
+export function logText(value: unknown, depth = 0): string {
+  if (depth > MAX_LOG_DEPTH) return TOO_DEEP;
+  const inner = (v: unknown) => logText(v, depth + 1);
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (value instanceof JsonDouble) return formatDouble(value.value);
-  if (Array.isArray(value)) return `[${value.map(logText).join(', ')}]`;
-  if (value instanceof Map)
-    return `{${[...value].map(([k, v]) => `${logText(k)}: ${logText(v)}`).join(', ')}}`;
+  if (Array.isArray(value)) return `[${value.map(inner).join(', ')}]`;
+  if (value instanceof Map) return `{${[...value].map(([k, v]) => `${inner(k)}: ${inner(v)}`).join(', ')}}`;
   if (ArrayBuffer.isView(value)) return `[${Array.from(value as Uint8Array).join(', ')}]`;
   if (typeof FormData !== 'undefined' && value instanceof FormData) return 'FormData';
   if (isPlainObject(value)) {
     return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${logText(v)}`)
+      .map(([k, v]) => `${k}: ${inner(v)}`)
       .join(', ')}}`;
   }
   const toJson = (value as { toJSON?: () => unknown }).toJSON;
-  if (typeof toJson === 'function') return logText(toJson.call(value));
+  if (typeof toJson === 'function') return inner(toJson.call(value));
   return String(value);
 }
 
@@ -128,7 +205,7 @@ export class LoggingInterceptor {
       `Url: ${data.method} ${data.uri}`,
       `Start: ${isoLocal(data.startTime)}`,
       `Headers: ${headerText(data.headers)}`,
-      `Body: ${this.logBodies ? logText(maskSecrets(data.body)) : MASK}`,
+      `Body: ${this.logBodies ? bodyText(data.body) : MASK}`,
     ].join('\n');
   }
 
@@ -141,7 +218,7 @@ export class LoggingInterceptor {
       `Took: ${took}ms (${Math.trunc(took / 1000)}s)`,
       `Status Code: ${data.statusCode}`,
       `Method: ${data.method ?? 'null'}`,
-      `Body: ${this.logBodies ? data.body : MASK}`,
+      `Body: ${this.logBodies ? bodyText(data.body) : MASK}`,
       `Headers: ${headerText(data.headers)}`,
     ].join('\n');
   }

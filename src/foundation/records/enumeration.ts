@@ -69,7 +69,7 @@ export function enumeration<E extends string, const N extends string>(
     values,
     valueOf(constantName: string) {
       const found = byName.get(constantName);
-      if (found === undefined) throw new EnumValueError(constantName);
+      if (found === undefined) throw new EnumValueError(constantName, name);
       return found;
     },
     fromWire: (wire: string) => byWire.get(wire),

@@ -1,3 +1,6 @@
+import { ArgumentError } from '@/foundation/errors';
+import { FormatException } from '@/foundation/time/format_exception';
+
 /** A required field was empty when a record was built. */
 export class NullFieldError extends Error {
   constructor(
@@ -23,10 +26,20 @@ export class NestedFieldError extends Error {
   }
 }
 
-/** An enumeration text that names no constant; the message is that text. */
+/**
+ * An enumeration text that names no constant. The text itself stays out of the message (it may be personal
+ * data); `value` keeps it for debugging.
+ */
 export class EnumValueError extends Error {
-  constructor(readonly value: string) {
-    super(value);
+  constructor(
+    readonly value: string,
+    readonly typeName?: string,
+  ) {
+    super(
+      typeName === undefined
+        ? 'The text names no constant of the enumeration.'
+        : `The text names no constant of '${typeName}'.`,
+    );
     this.name = 'EnumValueError';
   }
 }
@@ -40,9 +53,21 @@ export class JsonKindError extends Error {
 }
 
 export class MissingSerializerError extends Error {
-  constructor(readonly typeName: string) {
-    super(`No serializer for '${typeName}'.`);
+  /** With `fromInput` the type name came from the JSON read, so it stays out of the message. */
+  constructor(
+    readonly typeName: string,
+    fromInput = false,
+  ) {
+    super(fromInput ? 'No serializer for the type the JSON names.' : `No serializer for '${typeName}'.`);
     this.name = 'MissingSerializerError';
+  }
+}
+
+/** JSON nested deeper than the readers follow; a bound, so that no answer can exhaust the stack. */
+export class JsonDepthError extends Error {
+  constructor(readonly maxDepth: number) {
+    super(`The JSON is nested deeper than ${maxDepth} levels.`);
+    this.name = 'JsonDepthError';
   }
 }
 
@@ -64,7 +89,7 @@ export class DeserializationError extends Error {
     override readonly cause: unknown,
     readonly at?: string | number,
   ) {
-    super(`Deserializing to '${typeName}' failed due to: ${textOf(cause)}`);
+    super(`Deserializing to '${typeName}' failed due to: ${valueFreeTextOf(cause)}`);
     this.name = 'DeserializationError';
   }
 
@@ -82,6 +107,31 @@ export class DeserializationError extends Error {
 
 export function textOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The message of an error whose messages carry no input values (the runtime's own reading errors and the
+ * shared format errors); of any other error only its name, since its message may quote the input.
+ */
+export function valueFreeTextOf(error: unknown): string {
+  if (isValueFree(error)) return error.message;
+  if (error instanceof Error) return `a ${error.name}`;
+  return 'a thrown value';
+}
+
+function isValueFree(error: unknown): error is Error {
+  return (
+    error instanceof DeserializationError ||
+    error instanceof JsonKindError ||
+    error instanceof EnumValueError ||
+    error instanceof NullFieldError ||
+    error instanceof NestedFieldError ||
+    error instanceof MissingSerializerError ||
+    error instanceof MissingBuilderFactoryError ||
+    error instanceof JsonDepthError ||
+    error instanceof FormatException ||
+    error instanceof ArgumentError
+  );
 }
 
 function describeJson(value: unknown): string {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDouble, parseJson } from './json_value';
+import { DeserializationError, JsonDepthError } from './errors';
+import { JsonDouble, MAX_JSON_DEPTH, parseJson } from './json_value';
+import { standardRegistryBuilder } from './standard_serializers';
+import { t } from './type_ref';
 
 const doubles = (value: unknown): unknown =>
   value instanceof JsonDouble
@@ -25,5 +28,52 @@ describe('parseJson', () => {
     ['a string that only looks like a number', '{"a":"x: 3.0,", "b": 4.0}', { a: 'x: 3.0,', b: 'double 4' }],
   ])('%s', (_name, text, expected) => {
     expect(doubles(parseJson(text))).toEqual(expected);
+  });
+});
+
+describe('nesting depth', () => {
+  const nested = (depth: number, open = '[', close = ']', inner = '3.0') =>
+    `${open.repeat(depth)}${inner}${close.repeat(depth)}`;
+
+  it.each([
+    ['lists', '[', ']'],
+    ['objects', '{"a":', '}'],
+  ])(
+    'the exact parser reads %s up to the limit and refuses deeper ones with its typed error',
+    (_what, open, close) => {
+      expect(() => parseJson(nested(MAX_JSON_DEPTH, open, close))).not.toThrow();
+      expect(() => parseJson(nested(MAX_JSON_DEPTH + 1, open, close))).toThrow(JsonDepthError);
+      expect(() => parseJson(nested(100_000, open, close))).toThrow(JsonDepthError);
+    },
+  );
+
+  it('the JSON-value reader and the reader of self-describing values refuse deep input with the typed error', () => {
+    const registry = standardRegistryBuilder().build();
+    let deep: unknown = 1;
+    let described: unknown = ['int', 1];
+    for (let i = 0; i < 100_000; i++) {
+      deep = [deep];
+      described = ['list', [described]];
+    }
+    for (const read of [
+      () => registry.read(deep, t.json),
+      () => registry.readText(nested(100_000, '[', ']', '1'), t.json),
+      () => registry.read(described),
+    ]) {
+      let caught: unknown;
+      try {
+        read();
+      } catch (error) {
+        caught = error;
+      }
+      expect(caught).toBeInstanceOf(Error);
+      expect(caught).not.toBeInstanceOf(RangeError);
+      let cause = caught;
+      while (cause instanceof DeserializationError) cause = cause.cause;
+      expect(cause).toBeInstanceOf(JsonDepthError);
+    }
+    let shallow: unknown = 1;
+    for (let i = 0; i < MAX_JSON_DEPTH - 1; i++) shallow = [shallow];
+    expect(registry.read(shallow, t.json)).toEqual(shallow);
   });
 });

@@ -1,3 +1,5 @@
+import { JsonDepthError } from './errors.ts';
+
 /**
  * JSON text in and out with the one distinction `JSON.parse` and `JSON.stringify` lose: a number
  * written with a fraction or an exponent is floating-point even when its value is whole ("3.0").
@@ -14,6 +16,9 @@ export class JsonDouble {
 
 export type JsonValue =
   null | boolean | number | string | JsonDouble | JsonValue[] | { [key: string]: JsonValue };
+
+/** How deep JSON may nest before the readers refuse it: far beyond any answer, far below the stack's limit. */
+export const MAX_JSON_DEPTH = 512;
 
 /** Dart-style double text: whole values keep ".0", so the reader on the far side sees a double. */
 export function formatDouble(value: number): string {
@@ -38,7 +43,12 @@ export function parseJson(text: string): JsonValue {
 
 class ExactJsonParser {
   private pos = 0;
+  private depth = 0;
   constructor(private readonly text: string) {}
+
+  private enter(): void {
+    if (++this.depth > MAX_JSON_DEPTH) throw new JsonDepthError(MAX_JSON_DEPTH);
+  }
 
   parseDocument(): JsonValue {
     this.skipWhitespace();
@@ -67,9 +77,12 @@ class ExactJsonParser {
     const c = this.text[this.pos];
     switch (c) {
       case '{':
-        return this.parseObject();
-      case '[':
-        return this.parseArray();
+      case '[': {
+        this.enter();
+        const value = c === '{' ? this.parseObject() : this.parseArray();
+        this.depth--;
+        return value;
+      }
       case '"':
         return this.parseString();
       case 't':

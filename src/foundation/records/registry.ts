@@ -10,14 +10,22 @@ import { EnumConstant, type EnumDefBase } from './enumeration.ts';
 import {
   DeserializationError,
   EnumValueError,
+  JsonDepthError,
   JsonKindError,
   MissingBuilderFactoryError,
   MissingSerializerError,
   NestedFieldError,
   NullFieldError,
-  textOf,
+  valueFreeTextOf,
 } from './errors.ts';
-import { JsonDouble, type JsonValue, parseJson, setOwn, stringifyJson } from './json_value.ts';
+import {
+  JsonDouble,
+  type JsonValue,
+  MAX_JSON_DEPTH,
+  parseJson,
+  setOwn,
+  stringifyJson,
+} from './json_value.ts';
 import { type AnyRecordDef, emptyCollection, type FieldInfo } from './record.ts';
 import {
   LIST_TYPE,
@@ -196,7 +204,13 @@ export class Registry {
 
   /** JSON text in: a whole number written as "3.0" stays floating-point. */
   readText<T extends TypeLike>(text: string, type: T): ValueOf<T> {
-    return this.read(parseJson(text), type);
+    let json: JsonValue;
+    try {
+      json = parseJson(text);
+    } catch (error) {
+      throw new DeserializationError(toTypeRef(type).key, error);
+    }
+    return this.read(json, type);
   }
 
   /** JSON text out: floating-point fields keep their fraction ("3.0"). */
@@ -466,7 +480,8 @@ export class Registry {
     return { [json.discriminator]: serializer.wireName, [json.valueKey]: written };
   }
 
-  private readUnspecified(json: unknown): unknown {
+  private readUnspecified(json: unknown, depth = 0): unknown {
+    if (depth >= MAX_JSON_DEPTH) throw new JsonDepthError(MAX_JSON_DEPTH);
     const plugin = this.json;
     let wireName: unknown;
     let body: unknown;
@@ -479,7 +494,7 @@ export class Registry {
       body = json[plugin.valueKey];
     }
     const serializer = typeof wireName === 'string' ? this.byWireName.get(wireName) : undefined;
-    if (serializer === undefined) throw new MissingSerializerError(String(wireName));
+    if (serializer === undefined) throw new MissingSerializerError(String(wireName), true);
     const typeName = typeof wireName === 'string' ? wireName : '';
     try {
       if (serializer.kind === 'record') {
@@ -490,7 +505,7 @@ export class Registry {
       if (serializer.kind === 'enum') return this.readerFor(toTypeRef(serializer.def))(body);
       if (serializer.kind === 'primitive') return serializer.read(body, this.options);
       if (!Array.isArray(body)) throw new JsonKindError('a JSON array', body);
-      const items = body.map((item) => this.readUnspecified(item));
+      const items = body.map((item) => this.readUnspecified(item, depth + 1));
       return serializer.kind === 'set' ? new ImmutableSet(items) : freezeList(items);
     } catch (error) {
       throw new DeserializationError(typeName, error);
@@ -532,7 +547,8 @@ function finish(def: AnyRecordDef, fields: readonly FieldInfo[], values: unknown
     }
     if (field.type.kind === 'record') {
       const empty = (field.type.token as AnyRecordDef).emptyBuild();
-      if ('error' in empty) throw new NestedFieldError(def.typeName, field.name, textOf(empty.error));
+      if ('error' in empty)
+        throw new NestedFieldError(def.typeName, field.name, valueFreeTextOf(empty.error));
       values[i] = empty.record;
     } else values[i] = emptyCollection(field.type);
   }
@@ -546,7 +562,7 @@ function enumReader(def: EnumDefBase<string, string>, options: RegistryOptions):
     const text = typeof json === 'string' ? json : '';
     const found = def.fromWire(text);
     if (found !== undefined && typeof json === 'string') return found;
-    if (!byName) throw new EnumValueError(text);
+    if (!byName) throw new EnumValueError(text, def.typeName);
     return def.valueOf(text);
   };
 }

@@ -1,9 +1,9 @@
-import { ArgumentError } from '@/foundation/time/argument_error.ts';
+import { ArgumentError } from '@/foundation/errors';
 import { DateTime } from '@/foundation/time/date_time.ts';
 import { formatIso8601Utc, parseWithTimezone } from '@/foundation/time/date_time_wire.ts';
 import { LocalDate } from '@/foundation/time/local_date.ts';
-import { JsonKindError } from './errors.ts';
-import { JsonDouble, type JsonValue, setOwn } from './json_value.ts';
+import { JsonDepthError, JsonKindError } from './errors.ts';
+import { JsonDouble, type JsonValue, MAX_JSON_DEPTH, setOwn } from './json_value.ts';
 import {
   listSerializer,
   mapSerializer,
@@ -115,16 +115,16 @@ export const numSerializer = primitive<number>(
   (json) => readNumber(json, 'a JSON number'),
 );
 
-function plainJson(value: unknown): JsonValue {
+function plainJson(value: unknown, depth = 0): JsonValue {
   if (value instanceof JsonDouble) return value.value;
-  if (Array.isArray(value)) return Object.freeze(value.map(plainJson)) as JsonValue;
-  if (typeof value === 'object' && value !== null) {
-    const out: Record<string, JsonValue> = {};
-    for (const key of Object.keys(value))
-      setOwn(out, key, plainJson((value as Record<string, unknown>)[key]));
-    return Object.freeze(out);
-  }
-  return value as JsonValue;
+  if (typeof value !== 'object' || value === null) return value as JsonValue;
+  if (depth >= MAX_JSON_DEPTH) throw new JsonDepthError(MAX_JSON_DEPTH);
+  if (Array.isArray(value))
+    return Object.freeze(value.map((inner) => plainJson(inner, depth + 1))) as JsonValue;
+  const out: Record<string, JsonValue> = {};
+  for (const key of Object.keys(value))
+    setOwn(out, key, plainJson((value as Record<string, unknown>)[key], depth + 1));
+  return Object.freeze(out);
 }
 
 /** Any JSON value, held frozen as decoded. */

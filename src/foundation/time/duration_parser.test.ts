@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ArgumentError } from './argument_error.ts';
+import { ArgumentError } from '@/foundation/errors';
 import { Duration } from './duration.ts';
 import { DurationParser } from './duration_parser.ts';
 

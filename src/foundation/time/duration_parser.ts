@@ -1,4 +1,4 @@
-import { ArgumentError } from './argument_error.ts';
+import { ArgumentError } from '@/foundation/errors';
 import { Duration } from './duration.ts';
 
 const ISO_DURATION =

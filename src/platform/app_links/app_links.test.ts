@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isAppLink } from './app_links';
+import { BrowserAppLinks, isAppLink } from './app_links';
 
 describe('isAppLink', () => {
   it.each([
@@ -7,7 +7,25 @@ describe('isAppLink', () => {
     ['https://trelvo.example/app', true],
     ['https://trelvo.example/application', false],
     ['https://trelvo.example/', false],
+    ['https://evil.example/app/verify-password?code=1', false],
+    ['http://trelvo.example/app/training', false],
+    ['https://trelvo.example:8443/app/training', false],
+    ['https://trelvo.example/app/studio/%E0%A4%A', false],
+    ['https://trelvo.example/app/studio/%zz', false],
+    ['https://trelvo.example/app/studio/caf%C3%A9', true],
   ])('%s → %s', (url, expected) => {
-    expect(isAppLink(new URL(url))).toBe(expected);
+    expect(isAppLink(new URL(url), 'https://trelvo.example')).toBe(expected);
+  });
+
+  it("the browser links take only links of the page's own origin", () => {
+    window.history.replaceState(null, '', '/app/training');
+    const links = new BrowserAppLinks();
+    expect(links.initialLink?.pathname).toBe('/app/training');
+    const seen: string[] = [];
+    links.links.listen((url) => seen.push(url.href));
+    links.deliver(new URL('https://evil.example/app/verify-password?code=1'));
+    links.deliver(new URL('/app/studio/%zz', window.location.origin));
+    links.deliver(new URL('/app/courseplan', window.location.origin));
+    expect(seen).toEqual([`${window.location.origin}/app/courseplan`]);
   });
 });

@@ -7,16 +7,29 @@ export interface AppLinks {
   readonly links: EventStream<URL>;
 }
 
-export function isAppLink(url: URL): boolean {
-  return url.pathname === '/app' || url.pathname.startsWith('/app/');
+/**
+ * Whether an address is one of this app's links: on the app's own origin (when one is given), under /app,
+ * with a path that decodes (a malformed escape is no link at all).
+ */
+export function isAppLink(url: URL, origin?: string): boolean {
+  if (origin !== undefined && url.origin !== origin) return false;
+  if (url.pathname !== '/app' && !url.pathname.startsWith('/app/')) return false;
+  try {
+    decodeURIComponent(url.pathname);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export class BrowserAppLinks implements AppLinks {
   readonly initialLink: URL | undefined;
   private readonly controller = new StreamController<URL>();
+  private readonly origin: string;
   constructor(win: Window = window) {
     const url = new URL(win.location.href);
-    this.initialLink = isAppLink(url) ? url : undefined;
+    this.origin = win.location.origin;
+    this.initialLink = isAppLink(url, this.origin) ? url : undefined;
     if (this.initialLink) {
       // The link is handed to the app once; the address bar returns to the app's start.
       win.history.replaceState(win.history.state, '', '/');
@@ -27,7 +40,7 @@ export class BrowserAppLinks implements AppLinks {
   }
   /** A link that reached the running page (from a notification click or a service worker message). */
   deliver(url: URL): void {
-    if (isAppLink(url)) this.controller.add(url);
+    if (isAppLink(url, this.origin)) this.controller.add(url);
   }
 }
 

@@ -4,8 +4,15 @@ import type { MessagingPlatform, NotificationPermissionAnswer, PushMessageData }
 /** The service worker that shows push messages and reports taps on them (served from the site's root). */
 export const PUSH_SERVICE_WORKER_URL = '/push_service_worker.js';
 
-/** The fragment key under which the service worker hands a tapped message to a newly opened page. */
+/**
+ * The fragment key under which the service worker hands a newly opened page the one-time id of a tapped
+ * message; the message itself waits in the worker's database, so an address cannot make one up.
+ */
 export const OPENED_MESSAGE_FRAGMENT_KEY = 'qz-push-opened';
+// Shared with the service worker.
+const OPENED_DATABASE = 'trelvo_push_opened';
+const OPENED_STORE = 'opened';
+const OPENED_MAX_AGE_MS = 10 * 60 * 1000;
 
 export interface BrowserMessagingOptions {
   /**
@@ -14,6 +21,7 @@ export interface BrowserMessagingOptions {
    */
   readonly applicationServerKey?: string;
   readonly win?: Window;
+  readonly indexedDB?: IDBFactory;
 }
 
 interface WorkerNote {
@@ -36,19 +44,19 @@ function base64UrlToBytes(text: string): Uint8Array<ArrayBuffer> {
 
 /**
  * Push over the Notifications and Push APIs and a service worker. The worker shows each push as a notification
- * and posts it to open pages ("received"); a tap posts it again ("opened"), or opens the app with the message
- * in the address's fragment, from where `initialMessage` reads it once.
+ * and posts it to open pages ("received"); a tap posts it again ("opened"), or keeps it under a one-time id
+ * and opens the app with that id in the address's fragment, from where `initialMessage` takes it once.
  */
 export class BrowserMessagingPlatform implements MessagingPlatform {
   private readonly win: Window;
   private registration: ServiceWorkerRegistration | undefined;
   private readonly foreground = new StreamController<PushMessageData>();
   private readonly opened = new StreamController<PushMessageData>();
-  private launchMessage: PushMessageData | undefined;
+  private launchMessageId: string | undefined;
 
   constructor(private readonly options: BrowserMessagingOptions = {}) {
     this.win = options.win ?? window;
-    this.launchMessage = this.takeMessageFromFragment();
+    this.launchMessageId = this.takeIdFromFragment();
   }
 
   async initialize(): Promise<void> {
@@ -94,21 +102,54 @@ export class BrowserMessagingPlatform implements MessagingPlatform {
   }
 
   async initialMessage(): Promise<PushMessageData | undefined> {
-    const message = this.launchMessage;
-    this.launchMessage = undefined;
-    return message;
+    const id = this.launchMessageId;
+    this.launchMessageId = undefined;
+    if (id === undefined) return undefined;
+    try {
+      return await this.takeOpenedMessage(id);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The message the worker kept under this id, removed so that it opens only once. */
+  private async takeOpenedMessage(id: string): Promise<PushMessageData | undefined> {
+    const factory = this.options.indexedDB ?? globalThis.indexedDB;
+    if (!factory) return undefined;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = factory.open(OPENED_DATABASE, 1);
+      req.onupgradeneeded = () => req.result.createObjectStore(OPENED_STORE);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    try {
+      const entry = await new Promise<unknown>((resolve, reject) => {
+        const tx = db.transaction(OPENED_STORE, 'readwrite');
+        const store = tx.objectStore(OPENED_STORE);
+        const get = store.get(id);
+        get.onsuccess = () => store.delete(id);
+        tx.oncomplete = () => resolve(get.result);
+        tx.onerror = () => reject(tx.error);
+      });
+      if (typeof entry !== 'object' || entry === null) return undefined;
+      const { data, at } = entry as { data?: unknown; at?: unknown };
+      if (typeof at !== 'number' || Date.now() - at > OPENED_MAX_AGE_MS) return undefined;
+      return isMessageData(data) ? data : undefined;
+    } finally {
+      db.close();
+    }
   }
 
   private notificationApi(): typeof Notification | undefined {
     return (this.win as Window & { Notification?: typeof Notification }).Notification;
   }
 
-  private takeMessageFromFragment(): PushMessageData | undefined {
+  private takeIdFromFragment(): string | undefined {
     const hash = this.win.location.hash.replace(/^#/, '');
     if (!hash) return undefined;
     const params = new URLSearchParams(hash);
-    const encoded = params.get(OPENED_MESSAGE_FRAGMENT_KEY);
-    if (encoded === null) return undefined;
+    const id = params.get(OPENED_MESSAGE_FRAGMENT_KEY);
+    if (id === null) return undefined;
     params.delete(OPENED_MESSAGE_FRAGMENT_KEY);
     const rest = params.toString();
     const { pathname, search } = this.win.location;
@@ -117,11 +158,6 @@ export class BrowserMessagingPlatform implements MessagingPlatform {
       '',
       `${pathname}${search}${rest ? `#${rest}` : ''}`,
     );
-    try {
-      const data: unknown = JSON.parse(encoded);
-      return isMessageData(data) ? data : undefined;
-    } catch {
-      return undefined;
-    }
+    return id === '' ? undefined : id;
   }
 }

@@ -46,7 +46,9 @@ export interface IndexedDbSecureStoreOptions {
 /**
  * Values are encrypted with AES-GCM (a fresh 12-byte IV each) under a non-extractable key that only this
  * origin's IndexedDB holds; the entry's name is authenticated with it, so ciphertexts cannot be swapped
- * between names. Operations run one at a time in the order they were started.
+ * between names. Operations run one at a time in the order they were started. The key is read from the
+ * database on each operation rather than cached, so that a reset by another tab (which drops the key and
+ * writes under a new one) is seen here instead of wiping that tab's fresh entries on the next read.
  */
 export class IndexedDbSecureStore implements SecureStore {
   private readonly factory: IDBFactory;
@@ -54,7 +56,6 @@ export class IndexedDbSecureStore implements SecureStore {
   private readonly databaseName: string;
   private readonly queue = new SerialQueue();
   private database: Promise<IDBDatabase> | undefined;
-  private key: CryptoKey | undefined;
 
   constructor(options: IndexedDbSecureStoreOptions = {}) {
     this.factory = options.indexedDB ?? globalThis.indexedDB;
@@ -138,7 +139,6 @@ export class IndexedDbSecureStore implements SecureStore {
 
   /** Drops every entry and the key, so that the next write starts afresh. */
   private async reset(): Promise<void> {
-    this.key = undefined;
     const tx = (await this.open()).transaction([ENTRIES, KEYS], 'readwrite');
     tx.objectStore(ENTRIES).clear();
     tx.objectStore(KEYS).clear();
@@ -146,10 +146,9 @@ export class IndexedDbSecureStore implements SecureStore {
   }
 
   private async masterKey(): Promise<CryptoKey> {
-    if (this.key) return this.key;
     const db = await this.open();
     const existing: unknown = await request(db.transaction(KEYS).objectStore(KEYS).get(MASTER_KEY));
-    if (existing instanceof CryptoKey) return (this.key = existing);
+    if (existing instanceof CryptoKey) return existing;
     const candidate = await this.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
@@ -162,7 +161,7 @@ export class IndexedDbSecureStore implements SecureStore {
     if (current instanceof CryptoKey) chosen = current;
     else keys.put(candidate, MASTER_KEY);
     await done(tx);
-    return (this.key = chosen);
+    return chosen;
   }
 
   private open(): Promise<IDBDatabase> {
@@ -178,7 +177,6 @@ export class IndexedDbSecureStore implements SecureStore {
         db.onversionchange = () => {
           db.close();
           this.database = undefined;
-          this.key = undefined;
         };
         resolve(db);
       };

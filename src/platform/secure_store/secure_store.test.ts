@@ -93,6 +93,24 @@ describe('IndexedDB secure store at rest', () => {
     expect(await later.read('AUTH_TOKEN')).toBe('t-1');
   });
 
+  it('two tabs: after one resets and writes afresh, the other reads and writes under the new key', async () => {
+    const { factory, store: first } = browserStore();
+    const second = new IndexedDbSecureStore({ indexedDB: factory });
+    await first.write('AUTH_TOKEN', 'old');
+    expect(await second.read('AUTH_TOKEN')).toBe('old');
+
+    await first.deleteAll();
+    await first.write('AUTH_TOKEN', 'fresh');
+    expect(await second.read('AUTH_TOKEN')).toBe('fresh');
+    await second.write('OTHER', 'from the second tab');
+    expect(await first.readAll()).toEqual(
+      new Map([
+        ['AUTH_TOKEN', 'fresh'],
+        ['OTHER', 'from the second tab'],
+      ]),
+    );
+  });
+
   it('does not log values', async () => {
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
       vi.spyOn(console, level),

@@ -125,9 +125,14 @@ export class StudioDashboardDeepLinkProcessor extends PathPrefixDeepLinkProcesso
   constructor() {
     super(['/app/studio']);
   }
-  async consume(link: URL): Promise<DeepLinkState> {
+  async consume(link: URL): Promise<DeepLinkState | undefined> {
     const segments = link.pathname.split('/').filter((segment) => segment !== '');
-    return new StudioDashboardDeepLink(decodeURIComponent(segments.at(-1) ?? ''));
+    try {
+      return new StudioDashboardDeepLink(decodeURIComponent(segments.at(-1) ?? ''));
+    } catch {
+      // A malformed escape is no link.
+      return undefined;
+    }
   }
 }
 

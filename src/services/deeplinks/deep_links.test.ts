@@ -90,10 +90,12 @@ describe('incoming links', () => {
     ['a path merely starting like the return', 'https://x.example/app/adyencheckout-fake', undefined],
     ['tips', 'https://x.example/app/tipsandknowhow', TipsAndKnowHowDeepLink.instance],
     ['an unknown path', 'https://x.example/app/unknown', undefined],
+    ['a studio tab with a malformed escape', 'https://x.example/app/studio/%E0%A4%A', undefined],
   ])('%s', async (_what, address, expected) => {
     const seen = await statesFor(address);
     if (expected === undefined) {
       expect(seen).toEqual([]);
+      expect(uncaught).toEqual([]);
     } else {
       // The reset before the state is no change while the state is still the initial one.
       expect(seen).toHaveLength(1);

@@ -251,7 +251,9 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
     const { path: failedAt, cause } = readFailure(type, json);
     expect(failedAt).toEqual(path);
     expect(cause).toBeInstanceOf(kind);
-    expect(cause.message).toBe(message);
+    // An unknown enumeration text is kept beside the message, never in it.
+    if (cause instanceof EnumValueError) expect(cause.value).toBe(message);
+    else expect(cause.message).toBe(message);
   });
 });
 

@@ -623,7 +623,11 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], string][]
     const failure = readFailure(type, json);
     expect(failure.outer).toMatch(/^Deserializing to '\w+(<\w+>)?' failed due to: /);
     expect(failure.path).toEqual(path);
-    expect(failure.cause.message).toBe(innermost);
+    // An unknown enumeration text is kept beside the message, never in it.
+    if (failure.cause instanceof EnumValueError) {
+      expect(failure.cause.value).toBe(innermost);
+      expect(failure.outer).not.toMatch(new RegExp(`\\b${innermost}\\b`));
+    } else expect(failure.cause.message).toBe(innermost);
   });
 });
 
@@ -795,7 +799,7 @@ describe('enumerations', () => {
       expect(registry.writeText(code, CountryCode)).toBe(`"${code.name}"`);
     }
     expect(() => registry.readText('"XU"', CountryCode)).toThrow(
-      "Deserializing to 'CountryCode' failed due to: XU",
+      "Deserializing to 'CountryCode' failed due to: The text names no constant of 'CountryCode'.",
     );
   });
 });

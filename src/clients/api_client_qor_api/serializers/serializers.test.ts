@@ -140,7 +140,11 @@ describe.each(modes)('reading and writing (%s client)', (mode) => {
     ['a list element that is null', '{"count": 1, "items": [null]}', "Deserializing to 'Item'"],
     ['a map value that is null', '{"count": 1, "limits": {"a": null}}', "Deserializing to 'int'"],
     ['an object where a list is declared', '{"count": 1, "items": {}}', "Deserializing to 'List<Item>'"],
-    ['an enumeration in other letter case', '{"count": 1, "level": "high"}', 'failed due to: high'],
+    [
+      'an enumeration in other letter case',
+      '{"count": 1, "level": "high"}',
+      "failed due to: The text names no constant of 'Level'.",
+    ],
     ['an enumeration given a number', '{"count": 1, "level": 3}', "Deserializing to 'Level' failed due to: "],
   ])('%s fails', (_, text, expected) => {
     expect(() => registry.readText(text, Sample)).toThrow(expected);
@@ -189,7 +193,10 @@ describe.each(modes)('reading and writing (%s client)', (mode) => {
   it('reads an enumeration by wire name, and by constant name only on the member client', () => {
     expect(registry.read({ count: 0, level: 'level_low' }, Sample).level).toBe(Level.LOW);
     if (mode === 'member') expect(registry.read({ count: 0, level: 'LOW' }, Sample).level).toBe(Level.LOW);
-    else expect(() => registry.read({ count: 0, level: 'LOW' }, Sample)).toThrow('failed due to: LOW');
+    else
+      expect(() => registry.read({ count: 0, level: 'LOW' }, Sample)).toThrow(
+        "failed due to: The text names no constant of 'Level'.",
+      );
     expect(registry.write(Level.LOW, Level)).toBe('level_low');
   });
 
@@ -266,7 +273,7 @@ describe('Qor API records', () => {
         AccountContextMigrationWizardDto,
       ),
     ).toThrow(
-      "Deserializing to 'AccountContextMigrationWizardDto' failed due to: Deserializing to 'AccountContextMigrationStep' failed due to: STEP_2",
+      "Deserializing to 'AccountContextMigrationWizardDto' failed due to: Deserializing to 'AccountContextMigrationStep' failed due to: The text names no constant of 'AccountContextMigrationStep'.",
     );
   });
 

@@ -35,7 +35,7 @@ describe('studio-search model', () => {
       'a day of the week in lower case',
       { ...studio, openingDays: [{ dayOfWeek: 'monday' }] },
       StudioDetailsDto,
-      /monday/,
+      /names no constant/,
     ],
     [
       'a facility without logo',
@@ -47,9 +47,9 @@ describe('studio-search model', () => {
       'an unknown feature',
       [{ value: 'STUDIO_SERVICES', features: [{ value: 'BOWLING' }] }],
       t.list(StudioFeatureCategoryDto),
-      /BOWLING/,
+      /names no constant/,
     ],
-    ['a lower-case country', { country: 'de' }, AddressDto, /de/],
+    ['a lower-case country', { country: 'de' }, AddressDto, /names no constant/],
     ['a number as country', { country: 49 }, AddressDto, /./],
   ])('fails for %s', (_label, json, type, message) => {
     expect(() => registry.read(json, type)).toThrow(message);

@@ -78,9 +78,35 @@ describe('QZMarkdown', () => {
   });
 
   it.each([
+    ['https://cdn.trelvo.example/img.png', true],
+    ['https://www.trelvo.example/branding-api/logo.png', true],
+    ['http://cdn.trelvo.example/img.png', false],
+    ['https://tracker.example/pixel.gif', false],
+    ['https://cdn.trelvo.example.tracker.example/p.gif', false],
+    ['https://user@cdn.trelvo.example/img.png', false],
+    ['javascript:alert(1)', false],
+    ['data:image/svg+xml,<svg/>', false],
+    ['/relative.png', false],
+  ])('loads the Markdown image %s: %s', (src, loaded) => {
+    const { container } = renderThemed(
+      <QZMarkdown.mediumRegularContrastSoft message={`before ![the picture](${src}) after`} />,
+    );
+    const image = container.querySelector('img');
+    if (loaded) {
+      expect(image?.getAttribute('src')).toBe(src);
+    } else {
+      expect(image).toBeNull();
+      expect(container.textContent).toContain('the picture');
+    }
+  });
+
+  it.each([
     ['studio.example', 'https://studio.example'],
     ['//studio.example/a', 'https://studio.example/a'],
     ['tel:+4930', 'tel:+4930'],
+    ['https:evil.example/x', 'https://evil.example/x'],
+    ['HTTP:/evil.example', 'https://evil.example'],
+    ['https://studio.example', 'https://studio.example'],
   ])('linkTarget(%j) is %j', (href, target) => {
     expect(linkTarget(href)).toBe(target);
   });

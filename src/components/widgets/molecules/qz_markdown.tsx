@@ -2,10 +2,12 @@ import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import Markdown, { type Components } from 'react-markdown';
 import remarkBreaks from 'remark-breaks';
 import remarkGfm from 'remark-gfm';
+import { backendHosts } from '@/clients/backend_hosts';
 import type { ComponentStyles } from '@/components/theme/component_styles';
 import type { TextStyle } from '@/components/theme/text_style';
 import { textStyleCss } from '@/components/util/css';
 import { useComponentStyles } from '@/components/util/theme_scope';
+import { buildSettings } from '@/core/environment/build_settings';
 import { usePlatform } from '@/platform/platform_services';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { linkTarget } from './link_target';
@@ -22,6 +24,42 @@ function textOf(node: ReactNode): string {
     return textOf((node as { props: { children?: ReactNode } }).props.children);
   }
   return '';
+}
+
+/** Where Markdown images may come from: the CDN and the backends, over https. */
+function imageOrigins(): ReadonlySet<string> {
+  const hosts = [
+    backendHosts.prodHost,
+    backendHosts.devHost,
+    backendHosts.studioSearchProdHost,
+    backendHosts.studioSearchDevHost,
+  ];
+  const origins = new Set(hosts.map((host) => `https://${host}`));
+  try {
+    const cdn = new URL(buildSettings.cdnBaseUrl);
+    if (cdn.protocol === 'https:') origins.add(cdn.origin);
+  } catch {
+    // A malformed CDN setting allows nothing more.
+  }
+  return origins;
+}
+
+/**
+ * Whether a Markdown image may be loaded: an absolute https address on one of the allowed origins. Anything
+ * else (other schemes, other hosts, relative addresses) could run script or track the reader.
+ */
+export function isAllowedImageSource(
+  src: string | undefined,
+  origins: ReadonlySet<string> = imageOrigins(),
+): boolean {
+  if (src === undefined) return false;
+  let url: URL;
+  try {
+    url = new URL(src.trim());
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' && url.username === '' && url.password === '' && origins.has(url.origin);
 }
 
 /** What a link tap does: the handler when there is one, else the launcher opens the address. */
@@ -88,6 +126,12 @@ function QZMarkdownView({ message, paragraph, bold, list, onTapLink, underlinedL
     li: ({ children }) => (
       <li style={{ ...textStyleCss(list), display: 'flex', alignItems: 'baseline' }}>{children}</li>
     ),
+    img: ({ src, alt, title }) =>
+      typeof src === 'string' && isAllowedImageSource(src) ? (
+        <img src={src} alt={alt ?? ''} title={title} style={{ maxWidth: '100%' }} />
+      ) : alt ? (
+        <span>{alt}</span>
+      ) : null,
     a: ({ children, href, title }) => {
       const tap = (e: MouseEvent) => {
         e.preventDefault();
