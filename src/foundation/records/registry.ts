@@ -19,6 +19,7 @@ import {
   valueFreeTextOf,
 } from './errors.ts';
 import {
+  formatDouble,
   JsonDouble,
   type JsonValue,
   MAX_JSON_DEPTH,
@@ -121,6 +122,7 @@ export const mapSerializer: CollectionSerializer = Object.freeze({
 
 type Reader = (json: unknown) => unknown;
 type Writer = (value: any) => unknown;
+type TextWriter = (value: any) => string;
 
 function isJsonObject(json: unknown): json is Record<string, unknown> {
   return typeof json === 'object' && json !== null && !Array.isArray(json) && !(json instanceof JsonDouble);
@@ -136,6 +138,7 @@ const throwing =
 export class Registry {
   private readonly readers = new Map<string, Reader>();
   private readonly writers = new Map<string, Writer>();
+  private readonly textWriters = new Map<string, TextWriter>();
   private readonly json: JsonPlugin | undefined;
 
   constructor(
@@ -215,7 +218,8 @@ export class Registry {
 
   /** JSON text out: floating-point fields keep their fraction ("3.0"). */
   writeText<V>(value: V, type?: TypeRef<V> | TypeLike): string {
-    return stringifyJson(this.write(value, type));
+    if (type === undefined) return stringifyJson(this.writeUnspecified(value));
+    return this.textWriterFor(toTypeRef(type))(value);
   }
 
   // Readers and writers are compiled once per declared type and kept; the registry never changes.
@@ -237,6 +241,81 @@ export class Registry {
       this.writers.set(key, writer);
     }
     return writer;
+  }
+
+  private textWriterFor(type: TypeRef): TextWriter {
+    const key = type.key;
+    let writer = this.textWriters.get(key);
+    if (writer === undefined) {
+      writer = this.compileTextWriter(type);
+      this.textWriters.set(key, writer);
+    }
+    return writer;
+  }
+
+  // The text of a record or collection is put together directly, so writing costs about what
+  // JSON.stringify of the plain objects would; it always equals stringifyJson(write(value, type)).
+  private compileTextWriter(type: TypeRef): TextWriter {
+    const serializer = this.lookup(type);
+    const asObject = this.json !== undefined;
+    if (serializer === undefined || serializer.kind === 'primitive' || !asObject) {
+      const write = this.writerFor(type);
+      return (value) => scalarText(write(value));
+    }
+    switch (serializer.kind) {
+      case 'enum': {
+        const def = serializer.def;
+        const texts = new Map(def.values.map((constant) => [constant, JSON.stringify(constant.wireName)]));
+        return (value: EnumConstant) => {
+          const text = texts.get(value);
+          if (text === undefined) throw new TypeError(`Expected a constant of ${def.typeName}`);
+          return text;
+        };
+      }
+      case 'record': {
+        const def = serializer.def;
+        const fields = def.fields;
+        const count = fields.length;
+        const prefixes = fields.map((field) => `${JSON.stringify(field.key)}:`);
+        let writers: TextWriter[] | undefined;
+        return (value: unknown) => {
+          if (!def.is(value)) throw new TypeError(`Expected a ${def.typeName}`);
+          writers ??= fields.map((field) => this.textWriterFor(field.type));
+          const values = def.fieldValues(value);
+          let out = '';
+          for (let i = 0; i < count; i++) {
+            const item = values[i];
+            if (item === undefined) continue;
+            out += out === '' ? `{${prefixes[i]}` : `,${prefixes[i]}`;
+            out += writers[i]!(item);
+          }
+          return out === '' ? '{}' : `${out}}`;
+        };
+      }
+      default: {
+        if (!this.factories.has(type.key))
+          return throwing(() => new MissingBuilderFactoryError(type.key)) as TextWriter;
+        const elementType = type.args[0];
+        if (elementType === undefined)
+          return throwing(() => new MissingSerializerError(type.key)) as TextWriter;
+        let element: TextWriter | undefined;
+        if (serializer.kind === 'map') {
+          return (value: Map<string, unknown>) => {
+            element ??= this.textWriterFor(elementType);
+            let out = '';
+            for (const [key, item] of value)
+              out += `${out === '' ? '{' : ','}${JSON.stringify(key)}:${element(item)}`;
+            return out === '' ? '{}' : `${out}}`;
+          };
+        }
+        return (value: Iterable<unknown>) => {
+          element ??= this.textWriterFor(elementType);
+          let out = '';
+          for (const item of value) out += `${out === '' ? '[' : ','}${element(item)}`;
+          return out === '' ? '[]' : `${out}]`;
+        };
+      }
+    }
   }
 
   private lookup(type: TypeRef): Serializer | undefined {
@@ -521,6 +600,21 @@ export type ValueOf<T> =
       : T extends EnumDefBase<any, any>
         ? T['values'][number]
         : never;
+
+/** JSON text of a written value, with the shortcuts for the scalars most fields hold. */
+function scalarText(json: unknown): string {
+  switch (typeof json) {
+    case 'string':
+      return JSON.stringify(json);
+    case 'boolean':
+      return json ? 'true' : 'false';
+    case 'number':
+      return Number.isFinite(json) ? String(json) : 'null';
+    default:
+      if (json instanceof JsonDouble && Number.isFinite(json.value)) return formatDouble(json.value);
+      return stringifyJson(json);
+  }
+}
 
 function describe(value: unknown): string {
   if (value === null) return 'Null';

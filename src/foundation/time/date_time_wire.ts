@@ -1,4 +1,4 @@
-import { wallMicros } from './civil.ts';
+import { civilFromDays, wallMicros } from './civil.ts';
 import { DateTime, deviceZoneId, resolveZoneId } from './date_time.ts';
 import { readIsoDateTime } from './iso_date_time_reader.ts';
 
@@ -48,7 +48,27 @@ function pad(value: number, width: number): string {
  * The moment in UTC as ISO-8601 with milliseconds and "Z"; microseconds follow only when not zero.
  * The zone of the value is not written.
  */
+const YEAR_10000_MS = 253_402_300_800_000;
+const DIGITS2 = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
+const DIGITS3 = Array.from({ length: 1000 }, (_, i) => String(i).padStart(3, '0'));
+
 export function formatIso8601Utc(dateTime: DateTime): string {
+  // The engine's own ISO text has this exact form (also "+YYYYYY" and "-YYYYYY" years); it only lacks
+  // the microseconds.
+  const ms = dateTime.epochMilliseconds;
+  if (ms >= 0 && ms < YEAR_10000_MS) {
+    // Years 1970 to 9999 with table look-ups: responses and requests hold thousands of these.
+    const days = Math.floor(ms / 86_400_000);
+    const msOfDay = ms - days * 86_400_000;
+    const date = civilFromDays(days);
+    const second = Math.floor(msOfDay / 1000);
+    const us = dateTime.microsecond;
+    return (
+      `${date.year}-${DIGITS2[date.month]}-${DIGITS2[date.day]}T${DIGITS2[Math.floor(second / 3600)]}:` +
+      `${DIGITS2[Math.floor(second / 60) % 60]}:${DIGITS2[second % 60]}.${DIGITS3[msOfDay % 1000]}` +
+      `${us === 0 ? '' : DIGITS3[us]}Z`
+    );
+  }
   const utc = dateTime.toUtc();
   const year = utc.year;
   const yearText =

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '@/foundation/time/date_time.ts';
+import { LocalDate } from '@/foundation/time/local_date.ts';
+import {
+  DateTimeSerializerWithTimezones,
+  enumeration,
+  f,
+  LocalDateSerializer,
+  type Registry,
+  record,
+  standardJsonPlugin,
+  standardRegistryBuilder,
+  t,
+} from './index.ts';
+import { stringifyJson } from './json_value.ts';
+
+const Level = enumeration('Level', { LOW: 'level_low', HIGH: 'HIGH' });
+const Item = record('Item', { id: f.int(), label: f.string().optional() });
+const Sample = record('Sample', {
+  count: f.int(),
+  ratio: f.double().optional(),
+  amount: f.num().optional(),
+  day: f.date().optional(),
+  at: f.dateTime().optional(),
+  level: f.enum(Level).optional(),
+  levels: f.list(Level),
+  tags: f.set(t.string).optional(),
+  limits: f.map(t.int).optional(),
+  extra: f.json().optional(),
+  item: f.record(Item).optional(),
+  items: f.list(Item),
+});
+
+function registry(numberKind: 'asDecoded' | 'double', json: boolean): Registry {
+  const builder = standardRegistryBuilder({ enumReading: 'wireOnly', numberKind })
+    .addModel(Level, Item, Sample)
+    .addBuilderFactory(t.list(Sample))
+    .add(LocalDateSerializer)
+    .add(DateTimeSerializerWithTimezones());
+  return (json ? builder.addPlugin(standardJsonPlugin()) : builder).build();
+}
+
+const samples = [
+  Sample.create((b) => {
+    b.count = 0;
+  }),
+  Sample.create((b) => {
+    b.count = -3;
+    b.ratio = 2;
+    b.amount = 7;
+    b.day = LocalDate.parse('2028-02-29');
+    b.at = DateTime.utc(2026, 12, 28, 8, 30);
+    b.level = Level.LOW;
+    b.levels.add(Level.HIGH);
+    b.tags.add('a "quoted" tag\n');
+    b.limits.set('__proto__', 1).set('ä', 2);
+    b.extra = { nested: [1, 2.5, null, { deep: 'x' }], flag: true } as never;
+    b.item.id = 1;
+    b.items.add(Item.create((i) => void (i.id = 2)));
+  }),
+  Sample.create((b) => {
+    b.count = 1;
+    b.ratio = Number.NaN;
+    b.amount = -0;
+    b.tags;
+    b.limits;
+    b.item.id = 9;
+    b.item.label = '';
+  }),
+  Sample.create((b) => {
+    b.count = 2;
+    b.ratio = Number.NEGATIVE_INFINITY;
+    b.amount = 0.1;
+  }),
+];
+
+describe.each([
+  ['asDecoded', true],
+  ['double', true],
+  ['asDecoded', false],
+] as const)('text writing (%s numbers, JSON plugin %s)', (numberKind, json) => {
+  const r = registry(numberKind, json);
+  it.each(samples.map((sample, i) => [i, sample] as const))(
+    'sample %i is the text of its written JSON',
+    (_i, sample) => {
+      expect(r.writeText(sample, Sample)).toBe(stringifyJson(r.write(sample, Sample)));
+    },
+  );
+  it('a list of samples, and the empty list', () => {
+    const list = samples;
+    expect(r.writeText(list, t.list(Sample))).toBe(stringifyJson(r.write(list, t.list(Sample))));
+    expect(r.writeText([], t.list(Sample))).toBe('[]');
+  });
+  it('refuses a value of another type like the JSON writer', () => {
+    expect(() =>
+      r.writeText(
+        Item.create((b) => void (b.id = 1)),
+        Sample,
+      ),
+    ).toThrow(TypeError);
+    expect(() => r.writeText('LOW' as never, Level)).toThrow(TypeError);
+  });
+});
