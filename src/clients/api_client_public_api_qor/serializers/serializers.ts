@@ -1,3 +1,4 @@
+import { customerCenterModelTypes } from '@/clients/api_client_public_api_qor/model/customer_center_model_types';
 import { customizationAndConfigModelTypes } from '@/clients/api_client_public_api_qor/model/services_model_types';
 import { studioAndMemberModelTypes } from '@/clients/api_client_public_api_qor/model/studio_and_member_model_types';
 import {
@@ -25,6 +26,7 @@ export const publicApiRegistryOptions: RegistryOptions = {
 export const publicApiModelTypes = [
   ...customizationAndConfigModelTypes,
   ...studioAndMemberModelTypes,
+  ...customerCenterModelTypes,
 ] as const;
 
 function lazy<T>(make: () => T): () => T {
