@@ -48,13 +48,18 @@ const SECRET_KEYS = new Set([
   'customercode',
   'iban',
   'ibansuffix',
+  'accountholder',
+  'cardholder',
+  // Contents of uploaded documents and scanned certificates.
+  'document',
+  'base45data',
 ]);
 
 export function isCredentialHeader(name: string): boolean {
   return CREDENTIAL_HEADERS.has(name.toLowerCase());
 }
 
-/** Keys whose values are secrets: passwords, codes, tokens and bank account numbers. */
+/** Keys whose values are secrets: passwords, codes, tokens, bank accounts and their holders, document contents. */
 export function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
   return SECRET_KEYS.has(lower) || lower.endsWith('password') || lower.endsWith('token');

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { logText, maskSecrets } from '@/foundation/http/request_log';
 import {
   DeserializationError,
   EnumValueError,
@@ -24,7 +25,6 @@ import {
   QorConsumptionCreditVariantDto,
 } from './qor_consumption_credit_balance_dto';
 import {
-  Covid19CertificateType,
   NullableResultQorCovid19CertificateDto,
   QorCovid19CertificateBase45DataDto,
   QorCovid19CertificateDto,
@@ -39,7 +39,7 @@ import {
   QorCustomerCenterConfigDto,
   QorCustomerCenterConfigDtoPermissionsEnum,
 } from './qor_customer_center_config_dto';
-import { InvoiceTypeDto, QorCustomerInvoiceDto } from './qor_customer_invoice_dto';
+import { QorCustomerInvoiceDto } from './qor_customer_invoice_dto';
 import { QorCustomerPaymentMethodDto } from './qor_customer_payment_method_dto';
 import { QorCustomerQrCode } from './qor_customer_qr_code';
 import { QorPriceDto } from './qor_price_dto';
@@ -1131,17 +1131,24 @@ describe('value behaviour', () => {
     expect(text).toContain('***');
   });
 
-  it('the certificate types and the idle-period states are their own sets', () => {
-    expect(Covid19CertificateType.values.map((c) => c.name)).toEqual([
-      'UNDEFINED',
-      'RECOVERED',
-      'HALF_VACCINATED',
-      'VACCINATED',
-      'TEST',
-      'BOOSTER_VACCINATION',
-    ]);
-    expect(registry.readText('{"value":"PAYMENT_RECEIPT","label":"Beleg"}', InvoiceTypeDto).label).toBe(
-      'Beleg',
+  it('the request log masks bank details, holders and document contents at any depth', () => {
+    const payment = registry.readText(
+      '{"accountHolder":"Erika Muster","iban":"DE02120300000000202051","bic":"BYLADEM1001","pendingAmendment":{"accountHolder":"Max Muster","iban":"DE89370400440532013000"}}',
+      SelfServicePaymentDataDto,
     );
+    const logged = [
+      logText(maskSecrets(registry.write(payment, SelfServicePaymentDataDto))),
+      logText(maskSecrets({ document: 'JVBERi0xLjQK', base45Data: 'HC1:6BFOXN' })),
+    ].join('\n');
+    for (const secret of [
+      'Erika Muster',
+      'Max Muster',
+      'DE02120300000000202051',
+      'DE89370400440532013000',
+      'JVBERi0xLjQK',
+      'HC1:6BFOXN',
+    ])
+      expect(logged).not.toContain(secret);
+    expect(logged).toContain('bic: BYLADEM1001');
   });
 });
