@@ -57,6 +57,11 @@ const SECRET_KEYS = new Set([
   'dateofbirth',
   'birthdate',
   'birthday',
+  'accountholder',
+  'cardholder',
+  // Contents of uploaded documents and scanned certificates.
+  'document',
+  'base45data',
 ]);
 // … and parts that make any key one.
 const SECRET_KEY_PARTS = [

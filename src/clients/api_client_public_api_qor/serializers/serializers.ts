@@ -1,3 +1,10 @@
+import { customerCenterModelTypes } from '@/clients/api_client_public_api_qor/model/customer_center_model_types';
+import { QorConsumptionCreditVariantDto } from '@/clients/api_client_public_api_qor/model/qor_consumption_credit_balance_dto';
+import { QorCustomerDocumentTypeDto } from '@/clients/api_client_public_api_qor/model/qor_customer_document_type_dto';
+import { QorCustomerInvoiceDto } from '@/clients/api_client_public_api_qor/model/qor_customer_invoice_dto';
+import { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
+import { SelfServiceModuleRateDto } from '@/clients/api_client_public_api_qor/model/self_service_module_rate_dto';
+import { SelfServiceCancelationReasonDto } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
 import { customizationAndConfigModelTypes } from '@/clients/api_client_public_api_qor/model/services_model_types';
 import { studioAndMemberModelTypes } from '@/clients/api_client_public_api_qor/model/studio_and_member_model_types';
 import {
@@ -25,6 +32,7 @@ export const publicApiRegistryOptions: RegistryOptions = {
 export const publicApiModelTypes = [
   ...customizationAndConfigModelTypes,
   ...studioAndMemberModelTypes,
+  ...customerCenterModelTypes,
 ] as const;
 
 function lazy<T>(make: () => T): () => T {
@@ -47,6 +55,13 @@ export const serializers: () => Registry = lazy(() =>
     .addBuilderFactory(t.list(PublicTrelvoDashboardLinkDto))
     .addBuilderFactory(t.list(TrelvoStudioItemExternalDto))
     .addBuilderFactory(t.list(TrelvoSelfServiceItemExternalDto))
+    .addBuilderFactory(t.list(SelfServiceContractDto))
+    .addBuilderFactory(t.list(SelfServiceCancelationReasonDto))
+    .addBuilderFactory(t.list(t.date))
+    .addBuilderFactory(t.list(SelfServiceModuleRateDto))
+    .addBuilderFactory(t.list(QorCustomerDocumentTypeDto))
+    .addBuilderFactory(t.list(QorConsumptionCreditVariantDto))
+    .addBuilderFactory(t.list(QorCustomerInvoiceDto))
     .add(LocalDateSerializer)
     .add(DateTimeSerializerWithTimezones())
     .build(),
