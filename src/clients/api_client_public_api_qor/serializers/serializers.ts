@@ -1,3 +1,4 @@
+import { bookingModelTypes } from '@/clients/api_client_public_api_qor/model/booking_model_types';
 import { customizationAndConfigModelTypes } from '@/clients/api_client_public_api_qor/model/services_model_types';
 import { studioAndMemberModelTypes } from '@/clients/api_client_public_api_qor/model/studio_and_member_model_types';
 import {
@@ -23,6 +24,7 @@ export const publicApiRegistryOptions: RegistryOptions = {
 
 /** Every record and enumeration of the public API's model; model files add their types here. */
 export const publicApiModelTypes = [
+  ...bookingModelTypes,
   ...customizationAndConfigModelTypes,
   ...studioAndMemberModelTypes,
 ] as const;
