@@ -48,13 +48,16 @@ const SECRET_KEYS = new Set([
   'customercode',
   'iban',
   'ibansuffix',
+  // A guest's customer uuid identifies the guest like a bearer token.
+  'uuid',
+  'customeruuid',
 ]);
 
 export function isCredentialHeader(name: string): boolean {
   return CREDENTIAL_HEADERS.has(name.toLowerCase());
 }
 
-/** Keys whose values are secrets: passwords, codes, tokens and bank account numbers. */
+/** Keys whose values are secrets: passwords, codes, tokens, guest uuids and bank account numbers. */
 export function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
   return SECRET_KEYS.has(lower) || lower.endsWith('password') || lower.endsWith('token');

@@ -1,6 +1,12 @@
+import { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
+import { BookableEmployeeDto } from '@/clients/api_client_public_api_qor/model/bookable_employee_dto';
+import { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
 import { bookingModelTypes } from '@/clients/api_client_public_api_qor/model/booking_model_types';
+import { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
+import { QorBookingOptionDto } from '@/clients/api_client_public_api_qor/model/qor_booking_option_dtos';
 import { customizationAndConfigModelTypes } from '@/clients/api_client_public_api_qor/model/services_model_types';
 import { studioAndMemberModelTypes } from '@/clients/api_client_public_api_qor/model/studio_and_member_model_types';
+import { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
 import {
   PublicTrelvoDashboardLinkDto,
   TrelvoSelfServiceItemExternalDto,
@@ -46,6 +52,15 @@ export const serializers: () => Registry = lazy(() =>
   _$serializers()
     .toBuilder()
     .addBuilderFactory(t.set(t.string))
+    .addBuilderFactory(t.list(BookableBenefitItemDto))
+    .addBuilderFactory(t.list(BookableItemDto))
+    .addBuilderFactory(t.list(CalendarItemDto))
+    .addBuilderFactory(t.list(StudioExtendedDto))
+    .addBuilderFactory(t.list(QorBookingOptionDto))
+    .addBuilderFactory(t.list(BookableEmployeeDto))
+    .addBuilderFactory(t.list(t.string))
+    .addBuilderFactory(t.list(t.int))
+    .addBuilderFactory(t.list(t.date))
     .addBuilderFactory(t.list(PublicTrelvoDashboardLinkDto))
     .addBuilderFactory(t.list(TrelvoStudioItemExternalDto))
     .addBuilderFactory(t.list(TrelvoSelfServiceItemExternalDto))
