@@ -75,6 +75,7 @@ interface BookingState {
     coursesAvailable: Json;
     banks: Record<string, Json>;
   };
+  virtualProducts: Record<string, Json[]>;
   malformed: Record<string, unknown> & { studioId: number; tenant: string };
   /** Places taken per course date id, once members booked through this backend. */
   booked: Map<number, number>;
@@ -138,7 +139,7 @@ const weekdayOf = (day: Temporal.PlainDate) => WEEKDAYS[day.dayOfWeek - 1];
 /**
  * The public API's booking area: course plan, benefits and their slots, booking options and offers,
  * bookings and cancellations, calendar items, appointment filters, the no-show penalty, tenant, legal
- * texts, languages, menu, utilization flag, bank data and trial sessions. Course dates and slots recur
+ * texts, languages, menu, utilization flag, bank data, virtual products and trial sessions. Course dates and slots recur
  * weekly from the fixtures for any requested day. Studio 998, tenant "trelvo-broken", calendar item
  * 998, the unverified member's access block and IBAN "XX00MALFORMED" answer what the app must refuse.
  */
@@ -162,6 +163,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       legal: fixture('booking_public', 'legal'),
       tenants: fixture('booking_public', 'tenants'),
       core: fixture('booking_public', 'core'),
+      virtualProducts: fixture('booking_public', 'virtual_products'),
       malformed: fixture('booking_public', 'malformed'),
       booked: new Map(),
       waiting: new Map(),
@@ -456,6 +458,24 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     if (!from || !until) return apiError(400, 'startDate and endDate are required');
     return ok({ ...b.item, slots: slotsOf(b, daysOf(from, until)) });
   });
+
+  // ---- Virtual products ----
+
+  const virtualProducts = (req: DevRequest): DevResponse => {
+    const studioId = int(req, 'organizationUnitId');
+    if (studioId === undefined) return apiError(400, 'organizationUnitId is required');
+    if (studioId === state().malformed.studioId) return broken('virtualProducts');
+    const types = req.query.getAll('benefitTypes');
+    const products = state().virtualProducts[String(studioId)] ?? [];
+    return ok(products.filter((p) => types.length === 0 || types.includes(String(p.benefitType))));
+  };
+  qor.get(
+    '/qor/v1/virtualproducts',
+    asMember((_m, req) => virtualProducts(req)),
+  );
+  qor.get('/qor/public/v1/virtualproducts', (req) =>
+    header(req, 'x-tenant') === undefined ? apiError(400, 'X-Tenant is required') : virtualProducts(req),
+  );
 
   // ---- Booking options, access block, bookings ----
 

@@ -22,6 +22,8 @@ import { QorStudioLegalInfoControllerApi } from './api/qor_studio_legal_info_con
 import { QorTenantControllerApi } from './api/qor_tenant_controller_api';
 import { QorTranslationControllerApi } from './api/qor_translation_controller_api';
 import { QorTrialSessionPublicControllerApi } from './api/qor_trial_session_public_controller_api';
+import { QorVirtualProductPrivateControllerApi } from './api/qor_virtual_product_private_controller_api';
+import { QorVirtualProductPublicControllerApi } from './api/qor_virtual_product_public_controller_api';
 import { QorWeighingControllerApi } from './api/qor_weighing_controller_api';
 
 /**
@@ -125,5 +127,13 @@ export class QzApiClientPublicApiQor {
 
   getQorBankAccountControllerApi(): QorBankAccountControllerApi {
     return QorBankAccountControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorVirtualProductPrivateControllerApi(): QorVirtualProductPrivateControllerApi {
+    return QorVirtualProductPrivateControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorVirtualProductPublicControllerApi(): QorVirtualProductPublicControllerApi {
+    return QorVirtualProductPublicControllerApi.create(this.http, this.serializers);
   }
 }

@@ -17,6 +17,8 @@ import { QorStudioLegalInfoControllerApi } from './qor_studio_legal_info_control
 import { QorTenantControllerApi } from './qor_tenant_controller_api';
 import { QorTranslationControllerApi } from './qor_translation_controller_api';
 import { QorTrialSessionPublicControllerApi } from './qor_trial_session_public_controller_api';
+import { QorVirtualProductPrivateControllerApi } from './qor_virtual_product_private_controller_api';
+import { QorVirtualProductPublicControllerApi } from './qor_virtual_product_public_controller_api';
 
 /** The endpoint groups of studios, tenant, languages, menu, legal texts, bank data, the course plan, benefits, booking options, trial sessions, calendar items, filters and the no-show penalty. */
 export const bookingEndpointGroups: readonly {
@@ -30,6 +32,8 @@ export const bookingEndpointGroups: readonly {
   QorBookableItemPublicControllerV2Api,
   QorBookableItemPublicControllerV3Api,
   QorBookingOptionPrivateControllerApi,
+  QorVirtualProductPrivateControllerApi,
+  QorVirtualProductPublicControllerApi,
   QorTrialSessionPublicControllerApi,
   QorCalendarItemControllerApi,
   QorCalendarItemControllerV2Api,

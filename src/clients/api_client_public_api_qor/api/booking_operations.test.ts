@@ -29,6 +29,7 @@ import {
   QorStudioLegalInfoDto,
 } from '@/clients/api_client_public_api_qor/model/qor_studio_legal_info_dto';
 import { QorTenantDto } from '@/clients/api_client_public_api_qor/model/qor_tenant_dto';
+import { QorVirtualProductDto } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
 import { SelfServiceConvertedBankDataDto } from '@/clients/api_client_public_api_qor/model/self_service_converted_bank_data_dto';
 import { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
 import { TranslationLocaleConfigurationDto } from '@/clients/api_client_public_api_qor/model/translation_locale_configuration_dto';
@@ -454,6 +455,40 @@ const cases: Case[] = [
     target: '/qor/public/v1/trialsession/lead/config?studioId=2',
     tenant: 'trelvo-demo-sued',
     check: isA(TrialSessionLeadConfigurationDto),
+  },
+  {
+    op: 'QorVirtualProductPrivateControllerApi.getVirtualProductsWithVariants',
+    member: true,
+    call: (c) =>
+      c.getQorVirtualProductPrivateControllerApi().getVirtualProductsWithVariants({
+        organizationUnitId: 1,
+        benefitTypes: new ImmutableSet(['COURSE_BASED', 'APPOINTMENT_BASED']),
+      }),
+    method: 'GET',
+    target:
+      '/qor/v1/virtualproducts?organizationUnitId=1&benefitTypes=COURSE_BASED&benefitTypes=APPOINTMENT_BASED',
+    tenant: null,
+    check: isA(QorVirtualProductDto, (products: readonly QorVirtualProductDto[]) =>
+      expect(products.map((p) => [p.benefitName, p.imageUrl.url])).toEqual([
+        ['Personal Training', 'https://cdn.trelvo.test/products/personal.jpg'],
+        ['Kurskarten', undefined],
+      ]),
+    ),
+  },
+  {
+    op: 'QorVirtualProductPublicControllerApi.getVirtualProductsWithVariants1',
+    call: (c) =>
+      c.getQorVirtualProductPublicControllerApi().getVirtualProductsWithVariants1({
+        xTenant: 'trelvo-demo',
+        organizationUnitId: 1,
+        benefitTypes: new ImmutableSet(['COURSE_BASED']),
+      }),
+    method: 'GET',
+    target: '/qor/public/v1/virtualproducts?organizationUnitId=1&benefitTypes=COURSE_BASED',
+    tenant: 'trelvo-demo',
+    check: isA(QorVirtualProductDto, (products: readonly QorVirtualProductDto[]) =>
+      expect(products[0]?.variants?.[0]?.expiryTerm?.term).toBe(3),
+    ),
   },
   // Bookings, calendar items, filters and the no-show penalty.
   {

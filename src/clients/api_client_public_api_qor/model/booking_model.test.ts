@@ -54,6 +54,7 @@ import {
   QorStudioLegalLinkListDto,
 } from './qor_studio_legal_info_dto';
 import { QorTenantDto } from './qor_tenant_dto';
+import { QorVirtualProductDto } from './qor_virtual_product_dto';
 import { QuickConnectDto } from './quick_connect_dto';
 import { StudioDto } from './studio_dto';
 import {
@@ -309,6 +310,12 @@ describe.each<[string, [string, TypeLike, string, string][]]>([
         QorBookingAndOfferDto,
         '{"offers":[{"id":1,"name":"5er","count":5,"regularPrice":45,"currency":"XBT","taxPercent":7.5},{"id":2,"name":"10er","count":10,"regularPrice":84.5,"currency":"EUR","onlineOfferPaymentMethods":["PAY_LATER","ONLINE_PAYMENT","PAY_LATER"]}]}',
         '{"offers":[{"id":1,"name":"5er","count":5,"regularPrice":45,"currency":"XBT","taxPercent":7.5,"onlineOfferPaymentMethods":[]},{"id":2,"name":"10er","count":10,"regularPrice":84.5,"currency":"EUR","onlineOfferPaymentMethods":["PAY_LATER","ONLINE_PAYMENT"]}]}',
+      ],
+      [
+        'a virtual product without an image address gains an empty one; empty variants stay',
+        QorVirtualProductDto,
+        `{"variants":[],"image":{${IMG}},"benefitType":"BUDDY_BASED","benefitName":"B","properties":{"a":"1"}}`,
+        `{"benefitName":"B","benefitType":"BUDDY_BASED","imageUrl":{},"image":{${IMG}},"properties":{"a":"1"},"variants":[]}`,
       ],
       [
         'a block without a message',
@@ -749,6 +756,22 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
         ['offers', 0],
         NullFieldError,
         nullField('QorProductVariantDto', 'name'),
+      ],
+      [
+        'a virtual product without its image',
+        QorVirtualProductDto,
+        '{"benefitName":"B","benefitType":"TIME_BASED"}',
+        [],
+        NestedFieldError,
+        nested('QorVirtualProductDto', 'image', nullField('CdnImageDto', 'bucketName')),
+      ],
+      [
+        'a property that is a number',
+        QorVirtualProductDto,
+        `{"benefitName":"B","benefitType":"TIME_BASED","image":{${IMG}},"properties":{"a":1}}`,
+        ['properties', 'a'],
+        JsonKindError,
+        'Expected a JSON string but got a number.',
       ],
       [
         'a block without its flag',

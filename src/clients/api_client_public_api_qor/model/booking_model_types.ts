@@ -37,6 +37,7 @@ import {
   CustomerCalendarItemDto,
   ParticipantStatus,
 } from './calendar_item_dto';
+import { DownloadUrl } from './download_url';
 import { FacilityInfoDto } from './facility_info_dto';
 import { MoneyDto } from './money_dto';
 import {
@@ -75,6 +76,7 @@ import {
   StudioLegalInfoType,
 } from './qor_studio_legal_info_dto';
 import { QorTenantDto } from './qor_tenant_dto';
+import { BenefitType, BundleType, QorVirtualProductDto } from './qor_virtual_product_dto';
 import { QuickConnectDto } from './quick_connect_dto';
 import { SelfServiceConvertedBankDataDto } from './self_service_converted_bank_data_dto';
 import { StudioDto } from './studio_dto';
@@ -196,6 +198,10 @@ export const bookingModelTypes = [
   PublicApiPrivacyConfigurationDto,
   PublicApiDocumentIdentificationDto,
   PublicApiCreateCustomerDto,
+  BenefitType,
+  BundleType,
+  DownloadUrl,
+  QorVirtualProductDto,
   WhitelistEntryPermission,
   WhitelistEntryDto,
   // Answers of the operations that belong to neighbouring areas' models.

@@ -4,6 +4,7 @@ import { BookableItemDto } from '@/clients/api_client_public_api_qor/model/booka
 import { bookingModelTypes } from '@/clients/api_client_public_api_qor/model/booking_model_types';
 import { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
 import { QorBookingOptionDto } from '@/clients/api_client_public_api_qor/model/qor_booking_option_dtos';
+import { QorVirtualProductDto } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
 import { customizationAndConfigModelTypes } from '@/clients/api_client_public_api_qor/model/services_model_types';
 import { studioAndMemberModelTypes } from '@/clients/api_client_public_api_qor/model/studio_and_member_model_types';
 import { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
@@ -59,6 +60,7 @@ export const serializers: () => Registry = lazy(() =>
     .addBuilderFactory(t.list(QorBookingOptionDto))
     .addBuilderFactory(t.list(BookableEmployeeDto))
     .addBuilderFactory(t.list(t.string))
+    .addBuilderFactory(t.list(QorVirtualProductDto))
     .addBuilderFactory(t.list(t.int))
     .addBuilderFactory(t.list(t.date))
     .addBuilderFactory(t.list(PublicTrelvoDashboardLinkDto))
