@@ -62,6 +62,9 @@ const SECRET_KEYS = new Set([
   // Contents of uploaded documents and scanned certificates.
   'document',
   'base45data',
+  // A guest's customer uuid identifies the guest like a bearer token.
+  'uuid',
+  'customeruuid',
 ]);
 // … and parts that make any key one.
 const SECRET_KEY_PARTS = [
