@@ -1,10 +1,36 @@
 import type { HttpClient } from '@/foundation/http/http_client';
 import type { Registry } from '@/foundation/records/registry';
+import { QorAppointmentFilterControllerApi } from './api/qor_appointment_filter_controller_api';
+import { QorBankAccountControllerApi } from './api/qor_bank_account_controller_api';
+import { QorBookableItemPrivateControllerApi } from './api/qor_bookable_item_private_controller_api';
+import { QorBookableItemPrivateControllerV2Api } from './api/qor_bookable_item_private_controller_v2_api';
+import { QorBookableItemPublicControllerApi } from './api/qor_bookable_item_public_controller_api';
+import { QorBookableItemPublicControllerV2Api } from './api/qor_bookable_item_public_controller_v2_api';
+import { QorBookableItemPublicControllerV3Api } from './api/qor_bookable_item_public_controller_v3_api';
+import { QorBookingOptionPrivateControllerApi } from './api/qor_booking_option_private_controller_api';
+import { QorCalendarItemControllerApi } from './api/qor_calendar_item_controller_api';
+import { QorCalendarItemControllerV2Api } from './api/qor_calendar_item_controller_v2_api';
+import { QorCalendarItemPublicControllerApi } from './api/qor_calendar_item_public_controller_api';
+import { QorCustomerCenterAccountControllerApi } from './api/qor_customer_center_account_controller_api';
+import { QorCustomerCenterContractControllerApi } from './api/qor_customer_center_contract_controller_api';
 import { QorCustomerCenterControllerApi } from './api/qor_customer_center_controller_api';
+import { QorCustomerCenterIdlePeriodControllerApi } from './api/qor_customer_center_idle_period_controller_api';
+import { QorCustomerCenterIdlePeriodControllerV2Api } from './api/qor_customer_center_idle_period_controller_v2_api';
+import { QorCustomerCenterInvoiceControllerApi } from './api/qor_customer_center_invoice_controller_api';
+import { QorCustomerCenterModuleContractControllerApi } from './api/qor_customer_center_module_contract_controller_api';
+import { QorCustomerConsumptionCreditControllerApi } from './api/qor_customer_consumption_credit_controller_api';
 import { QorCustomizationConfigurationControllerApi } from './api/qor_customization_configuration_controller_api';
 import { QorFeaturePublicControllerApi } from './api/qor_feature_public_controller_api';
 import { QorMeControllerApi } from './api/qor_me_controller_api';
+import { QorMenuPrivateControllerApi } from './api/qor_menu_private_controller_api';
+import { QorNoShowPenaltyControllerApi } from './api/qor_no_show_penalty_controller_api';
 import { QorStudioControllerApi } from './api/qor_studio_controller_api';
+import { QorStudioLegalInfoControllerApi } from './api/qor_studio_legal_info_controller_api';
+import { QorTenantControllerApi } from './api/qor_tenant_controller_api';
+import { QorTranslationControllerApi } from './api/qor_translation_controller_api';
+import { QorTrialSessionPublicControllerApi } from './api/qor_trial_session_public_controller_api';
+import { QorVirtualProductPrivateControllerApi } from './api/qor_virtual_product_private_controller_api';
+import { QorVirtualProductPublicControllerApi } from './api/qor_virtual_product_public_controller_api';
 import { QorWeighingControllerApi } from './api/qor_weighing_controller_api';
 
 /**
@@ -20,6 +46,34 @@ export class QzApiClientPublicApiQor {
 
   getQorCustomerCenterControllerApi(): QorCustomerCenterControllerApi {
     return QorCustomerCenterControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorCustomerCenterAccountControllerApi(): QorCustomerCenterAccountControllerApi {
+    return QorCustomerCenterAccountControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorCustomerCenterContractControllerApi(): QorCustomerCenterContractControllerApi {
+    return QorCustomerCenterContractControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorCustomerCenterIdlePeriodControllerApi(): QorCustomerCenterIdlePeriodControllerApi {
+    return QorCustomerCenterIdlePeriodControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorCustomerCenterIdlePeriodControllerV2Api(): QorCustomerCenterIdlePeriodControllerV2Api {
+    return QorCustomerCenterIdlePeriodControllerV2Api.create(this.http, this.serializers);
+  }
+
+  getQorCustomerCenterInvoiceControllerApi(): QorCustomerCenterInvoiceControllerApi {
+    return QorCustomerCenterInvoiceControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorCustomerCenterModuleContractControllerApi(): QorCustomerCenterModuleContractControllerApi {
+    return QorCustomerCenterModuleContractControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorCustomerConsumptionCreditControllerApi(): QorCustomerConsumptionCreditControllerApi {
+    return QorCustomerConsumptionCreditControllerApi.create(this.http, this.serializers);
   }
 
   getQorCustomizationConfigurationControllerApi(): QorCustomizationConfigurationControllerApi {
@@ -40,5 +94,81 @@ export class QzApiClientPublicApiQor {
 
   getQorWeighingControllerApi(): QorWeighingControllerApi {
     return QorWeighingControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorBookableItemPrivateControllerApi(): QorBookableItemPrivateControllerApi {
+    return QorBookableItemPrivateControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorBookableItemPrivateControllerV2Api(): QorBookableItemPrivateControllerV2Api {
+    return QorBookableItemPrivateControllerV2Api.create(this.http, this.serializers);
+  }
+
+  getQorBookableItemPublicControllerApi(): QorBookableItemPublicControllerApi {
+    return QorBookableItemPublicControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorBookableItemPublicControllerV2Api(): QorBookableItemPublicControllerV2Api {
+    return QorBookableItemPublicControllerV2Api.create(this.http, this.serializers);
+  }
+
+  getQorBookableItemPublicControllerV3Api(): QorBookableItemPublicControllerV3Api {
+    return QorBookableItemPublicControllerV3Api.create(this.http, this.serializers);
+  }
+
+  getQorBookingOptionPrivateControllerApi(): QorBookingOptionPrivateControllerApi {
+    return QorBookingOptionPrivateControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorTrialSessionPublicControllerApi(): QorTrialSessionPublicControllerApi {
+    return QorTrialSessionPublicControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorCalendarItemControllerApi(): QorCalendarItemControllerApi {
+    return QorCalendarItemControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorCalendarItemControllerV2Api(): QorCalendarItemControllerV2Api {
+    return QorCalendarItemControllerV2Api.create(this.http, this.serializers);
+  }
+
+  getQorCalendarItemPublicControllerApi(): QorCalendarItemPublicControllerApi {
+    return QorCalendarItemPublicControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorAppointmentFilterControllerApi(): QorAppointmentFilterControllerApi {
+    return QorAppointmentFilterControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorNoShowPenaltyControllerApi(): QorNoShowPenaltyControllerApi {
+    return QorNoShowPenaltyControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorTenantControllerApi(): QorTenantControllerApi {
+    return QorTenantControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorTranslationControllerApi(): QorTranslationControllerApi {
+    return QorTranslationControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorMenuPrivateControllerApi(): QorMenuPrivateControllerApi {
+    return QorMenuPrivateControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorStudioLegalInfoControllerApi(): QorStudioLegalInfoControllerApi {
+    return QorStudioLegalInfoControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorBankAccountControllerApi(): QorBankAccountControllerApi {
+    return QorBankAccountControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorVirtualProductPrivateControllerApi(): QorVirtualProductPrivateControllerApi {
+    return QorVirtualProductPrivateControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorVirtualProductPublicControllerApi(): QorVirtualProductPublicControllerApi {
+    return QorVirtualProductPublicControllerApi.create(this.http, this.serializers);
   }
 }

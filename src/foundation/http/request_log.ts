@@ -57,6 +57,14 @@ const SECRET_KEYS = new Set([
   'dateofbirth',
   'birthdate',
   'birthday',
+  'accountholder',
+  'cardholder',
+  // Contents of uploaded documents and scanned certificates.
+  'document',
+  'base45data',
+  // A guest's customer uuid identifies the guest like a bearer token.
+  'uuid',
+  'customeruuid',
 ]);
 // … and parts that make any key one.
 const SECRET_KEY_PARTS = [

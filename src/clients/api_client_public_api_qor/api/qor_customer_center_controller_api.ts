@@ -1,12 +1,105 @@
+import { AddressProvinceDto } from '@/clients/api_client_public_api_qor/model/address_province_dto';
 import { QorCustomerCenterConfigDto } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
-import { endpointGroup } from '@/foundation/http/operation_table';
+import { QorCustomerDocumentTypeDto } from '@/clients/api_client_public_api_qor/model/qor_customer_document_type_dto';
+import {
+  SelfServiceAddressDataDto,
+  SelfServiceAddressDataRequestDto,
+} from '@/clients/api_client_public_api_qor/model/self_service_address_data_dto';
+import { SelfServiceContactDataDto } from '@/clients/api_client_public_api_qor/model/self_service_contact_data_dto';
+import { SelfServicePaymentDataDto } from '@/clients/api_client_public_api_qor/model/self_service_payment_data_dto';
+import { SelfServicePersonalDataDto } from '@/clients/api_client_public_api_qor/model/self_service_personal_data_dto';
+import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
 
-/** The member's customer center. */
+/**
+ * The member's customer center: its configuration, and the personal, contact, address and payment data, each
+ * read and changed through a change request that the data then show as pending until the studio decides.
+ */
 export const QorCustomerCenterControllerApi = endpointGroup('QorCustomerCenterControllerApi', {
   getConfig: {
     method: 'GET',
     path: '/qor/v1/customercenter/config',
     result: QorCustomerCenterConfigDto,
+    secure: [],
+  },
+  getPersonalData: {
+    method: 'GET',
+    path: '/qor/v1/customercenter/personaldata',
+    result: SelfServicePersonalDataDto,
+    secure: [],
+  },
+  createPersonalDataAmendment: {
+    method: 'POST',
+    path: '/qor/v1/customercenter/personaldata',
+    body: body.json(SelfServicePersonalDataDto),
+    result: SelfServicePersonalDataDto,
+    secure: [],
+  },
+  getPossibleDocumentTypes: {
+    method: 'GET',
+    path: '/qor/v1/customercenter/personaldata/documenttypes',
+    result: t.list(QorCustomerDocumentTypeDto),
+    secure: [],
+  },
+  getContactData: {
+    method: 'GET',
+    path: '/qor/v1/customercenter/contactdata',
+    result: SelfServiceContactDataDto,
+    secure: [],
+  },
+  createContactDataAmendment: {
+    method: 'POST',
+    path: '/qor/v1/customercenter/contactdata',
+    body: body.json(SelfServiceContactDataDto),
+    result: SelfServiceContactDataDto,
+    secure: [],
+  },
+  getAddressData: {
+    method: 'GET',
+    path: '/qor/v1/customercenter/addressdata',
+    result: SelfServiceAddressDataDto,
+    secure: [],
+  },
+  /** The one change request whose body type differs from its answer type. */
+  createAddressDataAmendment: {
+    method: 'POST',
+    path: '/qor/v1/customercenter/addressdata',
+    body: body.json(SelfServiceAddressDataRequestDto),
+    result: SelfServiceAddressDataDto,
+    secure: [],
+  },
+  /** The Italian province of a postal code; the code travels as text, leading zeros included. */
+  getProvinceInformation: {
+    method: 'GET',
+    path: '/qor/v1/customercenter/addressdata/italy/province',
+    params: {
+      zipCode: param.query(t.string),
+    },
+    result: AddressProvinceDto,
+    secure: [],
+  },
+  getPaymentData: {
+    method: 'GET',
+    path: '/qor/v1/customercenter/paymentdata',
+    result: SelfServicePaymentDataDto,
+    secure: [],
+  },
+  createPaymentDataAmendment: {
+    method: 'POST',
+    path: '/qor/v1/customercenter/paymentdata',
+    body: body.json(SelfServicePaymentDataDto),
+    result: SelfServicePaymentDataDto,
+    secure: [],
+  },
+  /** Withdraws a pending change request of any kind by the id of its pending record; a POST without a body. */
+  withdrawAmendment: {
+    method: 'POST',
+    path: '/qor/v1/customercenter/amendments/{id}/withdraw',
+    params: {
+      id: param.path(t.int),
+    },
+    result: VoidResult,
     secure: [],
   },
 });

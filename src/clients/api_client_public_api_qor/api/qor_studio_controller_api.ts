@@ -1,4 +1,5 @@
 import { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
+import { WrappedResultBoolean } from '@/clients/api_client_public_api_qor/model/wrapped_result_boolean';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';
 
@@ -18,6 +19,23 @@ export const QorStudioControllerApi = endpointGroup('QorStudioControllerApi', {
       xTenant: param.header('X-Tenant', t.string).optional(),
     },
     result: StudioExtendedDto,
+    secure: [],
+  },
+  getRevealUtilization: {
+    method: 'GET',
+    path: '/qor/v1/studios/{studioId}/utilization/reveal',
+    params: { studioId: param.path(t.int) },
+    result: WrappedResultBoolean,
+    secure: [],
+  },
+  getRevealUtilizationPublic: {
+    method: 'GET',
+    path: '/qor/public/v1/studios/{studioId}/utilization/reveal',
+    params: {
+      studioId: param.path(t.int),
+      xTenant: param.header('X-Tenant', t.string).optional(),
+    },
+    result: WrappedResultBoolean,
     secure: [],
   },
 });

@@ -1,5 +1,20 @@
+import { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
+import { BookableEmployeeDto } from '@/clients/api_client_public_api_qor/model/bookable_employee_dto';
+import { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
+import { bookingModelTypes } from '@/clients/api_client_public_api_qor/model/booking_model_types';
+import { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
+import { customerCenterModelTypes } from '@/clients/api_client_public_api_qor/model/customer_center_model_types';
+import { QorBookingOptionDto } from '@/clients/api_client_public_api_qor/model/qor_booking_option_dtos';
+import { QorConsumptionCreditVariantDto } from '@/clients/api_client_public_api_qor/model/qor_consumption_credit_balance_dto';
+import { QorCustomerDocumentTypeDto } from '@/clients/api_client_public_api_qor/model/qor_customer_document_type_dto';
+import { QorCustomerInvoiceDto } from '@/clients/api_client_public_api_qor/model/qor_customer_invoice_dto';
+import { QorVirtualProductDto } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
+import { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
+import { SelfServiceModuleRateDto } from '@/clients/api_client_public_api_qor/model/self_service_module_rate_dto';
+import { SelfServiceCancelationReasonDto } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
 import { customizationAndConfigModelTypes } from '@/clients/api_client_public_api_qor/model/services_model_types';
 import { studioAndMemberModelTypes } from '@/clients/api_client_public_api_qor/model/studio_and_member_model_types';
+import { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
 import {
   PublicTrelvoDashboardLinkDto,
   TrelvoSelfServiceItemExternalDto,
@@ -23,8 +38,10 @@ export const publicApiRegistryOptions: RegistryOptions = {
 
 /** Every record and enumeration of the public API's model; model files add their types here. */
 export const publicApiModelTypes = [
+  ...bookingModelTypes,
   ...customizationAndConfigModelTypes,
   ...studioAndMemberModelTypes,
+  ...customerCenterModelTypes,
 ] as const;
 
 function lazy<T>(make: () => T): () => T {
@@ -44,9 +61,26 @@ export const serializers: () => Registry = lazy(() =>
   _$serializers()
     .toBuilder()
     .addBuilderFactory(t.set(t.string))
+    .addBuilderFactory(t.list(BookableBenefitItemDto))
+    .addBuilderFactory(t.list(BookableItemDto))
+    .addBuilderFactory(t.list(CalendarItemDto))
+    .addBuilderFactory(t.list(StudioExtendedDto))
+    .addBuilderFactory(t.list(QorBookingOptionDto))
+    .addBuilderFactory(t.list(BookableEmployeeDto))
+    .addBuilderFactory(t.list(t.string))
+    .addBuilderFactory(t.list(QorVirtualProductDto))
+    .addBuilderFactory(t.list(t.int))
+    .addBuilderFactory(t.list(t.date))
     .addBuilderFactory(t.list(PublicTrelvoDashboardLinkDto))
     .addBuilderFactory(t.list(TrelvoStudioItemExternalDto))
     .addBuilderFactory(t.list(TrelvoSelfServiceItemExternalDto))
+    .addBuilderFactory(t.list(SelfServiceContractDto))
+    .addBuilderFactory(t.list(SelfServiceCancelationReasonDto))
+    .addBuilderFactory(t.list(t.date))
+    .addBuilderFactory(t.list(SelfServiceModuleRateDto))
+    .addBuilderFactory(t.list(QorCustomerDocumentTypeDto))
+    .addBuilderFactory(t.list(QorConsumptionCreditVariantDto))
+    .addBuilderFactory(t.list(QorCustomerInvoiceDto))
     .add(LocalDateSerializer)
     .add(DateTimeSerializerWithTimezones())
     .build(),

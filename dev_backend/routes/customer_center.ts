@@ -1,0 +1,729 @@
+import type { RegisterRoutes } from '../backend';
+import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
+import { fixture } from '../store';
+
+type Json = Record<string, unknown>;
+
+const AREA = 'customer_center';
+/** The member whose customer-center data are seeded; every other member has none. */
+const DEMO_EMAIL = 'demo@trelvo.test';
+
+interface Contracts {
+  active: Json[];
+  inactive: Json[];
+  mainActiveId: number;
+}
+
+interface Cancelation {
+  configuration: Json;
+  contractReasons: { id: number; name: string }[];
+  moduleReasons: { id: number; name: string }[];
+  contractDates: Record<string, string[]>;
+  moduleDates: Record<string, string[]>;
+  pending: Json;
+}
+
+interface IdlePeriods {
+  config: { config?: Json; uniqueConfigurationExists: boolean };
+  dateLimitations: Json;
+  requirements: { maxFileSize: string; allowedMimes: string[] };
+  createButtonVisible: Json;
+  list: { current: Json[]; past: Json[] };
+}
+
+interface Account {
+  customerCreationDate: string;
+  entranceLock: boolean;
+  bookingEntries: Json[];
+  balance: Json;
+}
+
+interface MemberData {
+  personal: Json;
+  contact: Json;
+  address: Json;
+  payment: Json;
+  documentTypes: Json[];
+  provinces: { zipCode: string }[];
+}
+
+interface CustomerCenterState {
+  contracts: Contracts;
+  cancelation: Cancelation;
+  moduleRates: Json[];
+  idlePeriods: IdlePeriods;
+  account: Account;
+  invoices: Json[];
+  credit: { balance: Json; variants: Json[] };
+  memberData: MemberData;
+  qrAndCertificates: { qrCode: Json; certificates: Json[] };
+  malformed: Record<string, Record<string, unknown>>;
+  /** Endpoint groups that answer their malformed fixture until the next reset. */
+  malformedGroups: Set<string>;
+  /** Keys of the documents uploaded since the last reset. */
+  uploadedKeys: Set<string>;
+  nextId: number;
+}
+
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isDate = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
+const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+const ok = { json: { success: 'true' } };
+
+/** A one-page PDF that names its document; enough for a viewer to open. */
+export function demoPdf(title: string): Buffer {
+  const text = title.replace(/[()\\]/g, '');
+  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, i) => {
+    offsets.push(body.length);
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+/** The file name of the part named `field` of a multipart body, or undefined when there is none. */
+function multipartFileName(req: DevRequest, field: string): string | undefined {
+  const type = String(req.headers['content-type'] ?? '');
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
+  if (!type.startsWith('multipart/form-data') || !boundary) return undefined;
+  const marker = `--${boundary[1] ?? boundary[2]}`;
+  for (const part of req.rawBody.toString('latin1').split(marker)) {
+    const head = part.slice(0, part.indexOf('\r\n\r\n'));
+    const disposition = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? '';
+    if (!new RegExp(`;\\s*name="${field}"`).test(disposition)) continue;
+    return /filename="([^"]*)"/.exec(disposition)?.[1];
+  }
+  return undefined;
+}
+
+/**
+ * The member's customer center of the public API: contracts with modules, their cancellation and
+ * configuration, add-on modules, idle periods with documents, the account ledger and balance, invoices with
+ * PDFs, consumption credit, personal, contact, address and payment data with change requests, the QR code and
+ * vaccination certificates. Only the demo member has data. `POST /__dev/customer-center/malformed` with
+ * {"group": "<endpoint group>"} makes that group's reads answer records the app must refuse.
+ */
+export const register: RegisterRoutes = ({ routers, store }) => {
+  const state = store.define<CustomerCenterState>(AREA, () => ({
+    contracts: fixture<Contracts>(AREA, 'contracts'),
+    cancelation: fixture<Cancelation>(AREA, 'contract_cancelation'),
+    moduleRates: fixture<Json[]>(AREA, 'module_rates'),
+    idlePeriods: fixture<IdlePeriods>(AREA, 'idle_periods'),
+    account: fixture<Account>(AREA, 'account'),
+    invoices: fixture<Json[]>(AREA, 'invoices'),
+    credit: fixture(AREA, 'consumption_credit'),
+    memberData: fixture<MemberData>(AREA, 'member_data'),
+    qrAndCertificates: fixture(AREA, 'qr_and_certificates'),
+    malformed: fixture(AREA, 'malformed'),
+    malformedGroups: new Set<string>(),
+    uploadedKeys: new Set<string>(),
+    nextId: 20001,
+  }));
+  const qor = routers.qor;
+
+  /** The signed-in member's e-mail, asked of the account area's own member endpoint. */
+  const emailOf = async (req: DevRequest): Promise<string | DevResponse> => {
+    const info = qor.match('GET', '/v1/me/info');
+    if (!info) return apiError(500, 'The account area is missing');
+    const answer = await info.handler({ ...req, method: 'GET', path: '/v1/me/info', params: info.params });
+    if ((answer.status ?? 200) !== 200) return answer;
+    return String((answer.json as { email?: unknown }).email ?? '');
+  };
+
+  /** A handler of one endpoint group for the demo member, or its malformed answer when the group is switched. */
+  const member =
+    (group: string, handle: (req: DevRequest, s: CustomerCenterState) => DevResponse): DevHandler =>
+    async (req) => {
+      const email = await emailOf(req);
+      if (typeof email !== 'string') return email;
+      if (email.toLowerCase() !== DEMO_EMAIL) return apiError(404, 'No customer-center data for this member');
+      const s = state();
+      const bad = s.malformedGroups.has(group) ? s.malformed[group]?.[req.path] : undefined;
+      if (bad !== undefined) return { json: bad };
+      return handle(req, s);
+    };
+
+  const documentAddress = (req: DevRequest, path: string) =>
+    `http://${req.headers.host ?? '127.0.0.1:8092'}${path}`;
+
+  // Member data: configuration lives with the services area; personal, contact, address and payment data.
+  const CC = 'QorCustomerCenterControllerApi';
+  const BASE = '/qor/v1/customercenter';
+
+  /** Stores a requested change: pending while the studio reviews it, else applied at once. */
+  const requestChange = (
+    s: CustomerCenterState,
+    key: keyof MemberData,
+    body: Json,
+    reviewed: boolean,
+  ): Json => {
+    const current = s.memberData[key] as Json;
+    const { pendingAmendment: _p, pendingAmendmentExists: _e, signature: _s, ...values } = body;
+    const next: Json = reviewed
+      ? { ...current, pendingAmendment: { ...values, id: s.nextId++ }, pendingAmendmentExists: true }
+      : { ...current, ...values, id: current.id, pendingAmendmentExists: false };
+    if (!reviewed) delete next.pendingAmendment;
+    (s.memberData as unknown as Record<string, Json>)[key] = next;
+    return next;
+  };
+
+  const PERSONAL_REQUIRED = ['firstname', 'lastname', 'customerTitle', 'gender', 'dateOfBirth'];
+  const ADDRESS_REQUIRED = ['id', 'street', 'houseNumber', 'zip', 'city', 'country'];
+
+  qor.get(
+    `${BASE}/personaldata`,
+    member(CC, (_req, s) => ({ json: s.memberData.personal })),
+  );
+  qor.post(
+    `${BASE}/personaldata`,
+    member(CC, (req, s) => {
+      const body = req.json;
+      if (!isObject(body) || PERSONAL_REQUIRED.some((k) => body[k] === undefined || body[k] === null))
+        return apiError(400, 'Personal data need first and last name, title, gender and date of birth');
+      return { json: requestChange(s, 'personal', body, true) };
+    }),
+  );
+  qor.get(
+    `${BASE}/personaldata/documenttypes`,
+    member(CC, (_req, s) => ({ json: s.memberData.documentTypes })),
+  );
+  qor.get(
+    `${BASE}/contactdata`,
+    member(CC, (_req, s) => ({ json: s.memberData.contact })),
+  );
+  qor.post(
+    `${BASE}/contactdata`,
+    member(CC, (req, s) => {
+      if (!isObject(req.json)) return apiError(400, 'A JSON object is required');
+      // The demo studio lets members change contact data without review.
+      return { json: requestChange(s, 'contact', req.json, false) };
+    }),
+  );
+  qor.get(
+    `${BASE}/addressdata`,
+    member(CC, (_req, s) => ({ json: s.memberData.address })),
+  );
+  qor.post(
+    `${BASE}/addressdata`,
+    member(CC, (req, s) => {
+      const body = req.json;
+      if (!isObject(body) || ADDRESS_REQUIRED.some((k) => body[k] === undefined || body[k] === null))
+        return apiError(400, 'An address change needs id, street, house number, postcode, city and country');
+      if (body.id !== s.memberData.address.id) return apiError(409, 'The address has changed meanwhile');
+      if (s.memberData.address.pendingAmendmentExists === true)
+        return apiError(409, 'An address change is already pending');
+      return { json: requestChange(s, 'address', body, true) };
+    }),
+  );
+  qor.get(
+    `${BASE}/addressdata/italy/province`,
+    member(CC, (req, s) => {
+      const zip = req.query.get('zipCode');
+      if (zip === null) return apiError(400, 'zipCode is required');
+      const found = s.memberData.provinces.find((p) => p.zipCode === zip);
+      return found ? { json: found } : apiError(404, 'No province for this postal code');
+    }),
+  );
+  qor.get(
+    `${BASE}/paymentdata`,
+    member(CC, (_req, s) => ({ json: s.memberData.payment })),
+  );
+  qor.post(
+    `${BASE}/paymentdata`,
+    member(CC, (req, s) => {
+      const body = req.json;
+      if (!isObject(body)) return apiError(400, 'A JSON object is required');
+      const signature = body.signature;
+      if (!isObject(signature) || typeof signature.base64Svg !== 'string')
+        return apiError(400, 'The studio requires a signature for payment changes');
+      return { json: requestChange(s, 'payment', body, true) };
+    }),
+  );
+  qor.post(
+    `${BASE}/amendments/:id/withdraw`,
+    member(CC, (req, s) => {
+      const id = Number(req.params.id);
+      for (const key of ['personal', 'contact', 'address', 'payment'] as const) {
+        const data = s.memberData[key];
+        if (isObject(data.pendingAmendment) && data.pendingAmendment.id === id) {
+          delete data.pendingAmendment;
+          data.pendingAmendmentExists = false;
+          return ok;
+        }
+      }
+      return apiError(404, `No pending change request ${req.params.id}`);
+    }),
+  );
+
+  // The account ledger and its balance.
+  const ACCOUNT = 'QorCustomerCenterAccountControllerApi';
+  const isOpen = (entry: Json) => {
+    const open = entry.openAmount;
+    return isObject(open) && typeof open.amount === 'number' && open.amount > 0;
+  };
+  const openTotal = (entries: Json[]) =>
+    // Cents, so the sum of decimal amounts stays exact.
+    Math.round(
+      entries.reduce(
+        (sum, e) => sum + Math.round(((e.openAmount as { amount: number }).amount ?? 0) * 100),
+        0,
+      ),
+    ) / 100;
+
+  qor.get(
+    `${BASE}/account`,
+    member(ACCOUNT, (req, s) => {
+      const type = req.query.get('debtClaimType');
+      if (type !== 'ALL' && type !== 'OPEN' && type !== 'PAID')
+        return apiError(400, 'debtClaimType must be ALL, OPEN or PAID');
+      const start = req.query.get('startDate');
+      const end = req.query.get('endDate');
+      if ((start !== null && !isDate(start)) || (end !== null && !isDate(end)))
+        return apiError(400, 'Dates must be ISO calendar dates');
+      const entries = s.account.bookingEntries.filter((e) => {
+        const due = typeof e.dueDate === 'string' ? e.dueDate : '';
+        if (start !== null && due < start) return false;
+        if (end !== null && due > end) return false;
+        return type === 'ALL' || (type === 'OPEN') === isOpen(e);
+      });
+      const open = openTotal(s.account.bookingEntries.filter(isOpen));
+      return {
+        json: {
+          openAmount: { amount: open, currency: 'EUR' },
+          bookingEntries: entries,
+          entranceLock: s.account.entranceLock,
+          filterParameters: {
+            ...(start !== null ? { startDate: start } : {}),
+            ...(end !== null ? { endDate: end } : {}),
+            debtClaimType: type,
+          },
+          customerCreationDate: s.account.customerCreationDate,
+        },
+      };
+    }),
+  );
+  qor.get(
+    `${BASE}/account/balance`,
+    member(ACCOUNT, (_req, s) => {
+      const open = s.account.bookingEntries.filter(isOpen);
+      return {
+        json: {
+          ...s.account.balance,
+          customerAccountDto: {
+            openAmount: { amount: openTotal(open), currency: 'EUR' },
+            bookingEntries: open,
+            entranceLock: s.account.entranceLock,
+          },
+        },
+      };
+    }),
+  );
+
+  // Consumption credit.
+  const CREDIT = 'QorCustomerConsumptionCreditControllerApi';
+  qor.get(
+    `${BASE}/consumption-credit`,
+    member(CREDIT, (_req, s) => ({ json: s.credit.balance })),
+  );
+  qor.get(
+    `${BASE}/consumption-credit/variants`,
+    member(CREDIT, (_req, s) => ({ json: s.credit.variants })),
+  );
+
+  // Invoices and their PDFs.
+  const INVOICES = 'QorCustomerCenterInvoiceControllerApi';
+  qor.get(
+    `${BASE}/invoices`,
+    member(INVOICES, (_req, s) => ({ json: s.invoices })),
+  );
+  qor.get(
+    `${BASE}/invoices/:invoiceId/downloadurl`,
+    member(INVOICES, (req, s) => {
+      const found = s.invoices.find((i) => String(i.id) === req.params.invoiceId);
+      if (!found) return apiError(404, `Invoice ${req.params.invoiceId} not found`);
+      return { json: { url: documentAddress(req, `/customer-center-documents/invoices/${found.id}.pdf`) } };
+    }),
+  );
+
+  // Contracts, their cancellation and configuration.
+  const CONTRACTS = 'QorCustomerCenterContractControllerApi';
+  const contractById = (s: CustomerCenterState, id: number) =>
+    [...s.contracts.active, ...s.contracts.inactive].find((c) => c.id === id);
+
+  qor.get(
+    `${BASE}/contract`,
+    member(CONTRACTS, (req, s) => {
+      const active = req.query.get('activeContracts');
+      if (active !== 'true' && active !== 'false')
+        return apiError(400, 'activeContracts must be true or false');
+      return { json: active === 'true' ? s.contracts.active : s.contracts.inactive };
+    }),
+  );
+  qor.get(
+    `${BASE}/contract/active/main`,
+    member(CONTRACTS, (_req, s) => {
+      const main = contractById(s, s.contracts.mainActiveId);
+      return main ? { json: main } : apiError(404, 'No active contract');
+    }),
+  );
+  qor.get(
+    `${BASE}/contract/configuration`,
+    member(CONTRACTS, (_req, s) => ({ json: s.cancelation.configuration })),
+  );
+  qor.get(
+    `${BASE}/contract/cancelationreasons`,
+    member(CONTRACTS, (_req, s) => ({ json: s.cancelation.contractReasons })),
+  );
+  qor.get(
+    `${BASE}/contract/pendingcancelation`,
+    member(CONTRACTS, (_req, s) => ({ json: s.cancelation.pending })),
+  );
+  qor.get(
+    `${BASE}/contract/:contractId/cancelationdates`,
+    member(CONTRACTS, (req, s) => {
+      const dates = s.cancelation.contractDates[req.params.contractId ?? ''];
+      return dates ? { json: dates } : apiError(404, `Contract ${req.params.contractId} cannot be cancelled`);
+    }),
+  );
+  qor.get(
+    `${BASE}/contract/:contractId/downloadurl`,
+    member(CONTRACTS, (req, s) => {
+      const found = contractById(s, Number(req.params.contractId));
+      if (!found) return apiError(404, `Contract ${req.params.contractId} not found`);
+      if (found.contractDocumentAvailable !== true) return apiError(404, 'The contract has no document');
+      return { json: { url: documentAddress(req, `/customer-center-documents/contracts/${found.id}.pdf`) } };
+    }),
+  );
+
+  /** Validates a cancellation body against its path, the reasons and the offered dates. */
+  const cancelationError = (
+    body: unknown,
+    idKey: string,
+    pathId: string | undefined,
+    reasons: { id: number }[],
+    dates: string[] | undefined,
+  ): DevResponse | undefined => {
+    if (
+      !isObject(body) ||
+      !isInt(body[idKey]) ||
+      !isInt(body.cancelationReasonId) ||
+      !isDate(body.cancelationDate)
+    )
+      return apiError(400, `A cancellation needs ${idKey}, cancelationReasonId and cancelationDate`);
+    if (String(body[idKey]) !== pathId) return apiError(400, `${idKey} does not match the path`);
+    if (!reasons.some((r) => r.id === body.cancelationReasonId))
+      return apiError(400, 'Unknown cancellation reason');
+    if (!dates?.includes(body.cancelationDate))
+      return apiError(400, 'The date is not an offered cancellation date');
+    return undefined;
+  };
+
+  qor.post(
+    `${BASE}/contract/:contractId/ordinarycancelation`,
+    member(CONTRACTS, (req, s) => {
+      const id = req.params.contractId;
+      const error = cancelationError(
+        req.json,
+        'contractId',
+        id,
+        s.cancelation.contractReasons,
+        s.cancelation.contractDates[id ?? ''],
+      );
+      if (error) return error;
+      const contract = contractById(s, Number(id));
+      if (!contract) return apiError(404, `Contract ${id} not found`);
+      // The demo studio reviews cancellations: the request is pending until then.
+      contract.hasPendingAmendment = true;
+      contract.hasPendingAmendmentForContractCancelation = true;
+      s.cancelation.pending = {
+        showNotice: true,
+        contractId: contract.id,
+        contractEndDate: (req.json as Json).cancelationDate,
+      };
+      return ok;
+    }),
+  );
+
+  // Add-on modules and module contracts.
+  const MODULES = 'QorCustomerCenterModuleContractControllerApi';
+  const moduleById = (s: CustomerCenterState, id: number) =>
+    s.contracts.active
+      .flatMap((c) => (c.moduleContracts as Json[] | undefined) ?? [])
+      .find((m) => m.id === id);
+
+  qor.get(
+    `${BASE}/modulecontract/bookable`,
+    member(MODULES, (_req, s) => ({ json: s.moduleRates })),
+  );
+  qor.post(
+    `${BASE}/modulecontract/book`,
+    member(MODULES, (req, s) => {
+      const rateId = Number(req.query.get('moduleRateId'));
+      const frequencyId = Number(req.query.get('rateDetailPaymentFrequencyId'));
+      const trial = req.query.get('bookTrialPeriod');
+      if (trial !== 'true' && trial !== 'false')
+        return apiError(400, 'bookTrialPeriod must be true or false');
+      const rate = s.moduleRates.find((r) => r.id === rateId);
+      const frequency = ((rate?.paymentFrequencyDtos as Json[] | undefined) ?? []).find(
+        (p) => p.id === frequencyId,
+      );
+      if (!rate || !frequency) return apiError(400, 'Unknown module rate or payment frequency');
+      const trialConfig = rate.trialPeriodConfigDto as
+        | { trialPeriod: { term: number; termUnit: string } }
+        | undefined;
+      if (trial === 'true' && !trialConfig) return apiError(400, 'This module has no trial period');
+      const price = frequency.price as { amount: number; currencyCode: string };
+      const booked: Json = {
+        id: s.nextId++,
+        name: rate.name,
+        price: { amount: price.amount, currency: price.currencyCode },
+        startDate: trial === 'true' ? '2027-01-15' : '2027-01-01',
+        paymentFrequencyFormatted: frequency.paymentFrequencyFormatted,
+        cancelable: true,
+        hasPendingAmendment: false,
+        hasPendingAmendmentForContractCancelation: false,
+        term: { value: 6, unit: 'MONTH' },
+        endDate: '2027-06-30',
+        contractCancelationCanBeWithdrawn: false,
+        ...(trial === 'true' && trialConfig
+          ? {
+              trialPeriod: { value: trialConfig.trialPeriod.term, unit: trialConfig.trialPeriod.termUnit },
+              trialPeriodStartDate: '2027-01-01',
+            }
+          : {}),
+      };
+      const main = contractById(s, s.contracts.mainActiveId);
+      if (main) main.moduleContracts = [...((main.moduleContracts as Json[] | undefined) ?? []), booked];
+      return { json: booked };
+    }),
+  );
+  qor.get(
+    `${BASE}/modulecontract/cancelationreasons`,
+    member(MODULES, (_req, s) => ({ json: s.cancelation.moduleReasons })),
+  );
+  qor.get(
+    `${BASE}/modulecontract/:moduleContractId/modulecancelationdates`,
+    member(MODULES, (req, s) => {
+      const dates = s.cancelation.moduleDates[req.params.moduleContractId ?? ''];
+      return dates
+        ? { json: dates }
+        : apiError(404, `Module contract ${req.params.moduleContractId} not found`);
+    }),
+  );
+  qor.post(
+    `${BASE}/modulecontract/:moduleContractId/ordinarycancelation`,
+    member(MODULES, (req, s) => {
+      const id = req.params.moduleContractId;
+      const error = cancelationError(
+        req.json,
+        'moduleContractId',
+        id,
+        s.cancelation.moduleReasons,
+        s.cancelation.moduleDates[id ?? ''],
+      );
+      if (error) return error;
+      const module = moduleById(s, Number(id));
+      if (module?.cancelable !== true) return apiError(409, `Module contract ${id} cannot be cancelled`);
+      // Module cancellations take effect without review at the demo studio.
+      if (!module) return apiError(404, 'Module contract not found');
+      module.cancelationDate = (req.json as Json).cancelationDate;
+      module.cancelable = false;
+      module.contractCancelationCanBeWithdrawn = true;
+      return ok;
+    }),
+  );
+
+  // Idle periods.
+  const IDLE = 'QorCustomerCenterIdlePeriodControllerApi';
+  const IDLE_V2 = 'QorCustomerCenterIdlePeriodControllerV2Api';
+  const withDocumentAddress = (req: DevRequest, period: Json): Json => {
+    const document = period.document;
+    if (!isObject(document) || typeof document.url !== 'string' || !document.url.startsWith('/'))
+      return period;
+    return { ...period, document: { ...document, url: documentAddress(req, document.url) } };
+  };
+
+  qor.get(
+    `${BASE}/idleperiod/config`,
+    member(IDLE, (_req, s) => ({ json: s.idlePeriods.config })),
+  );
+  qor.get(
+    `${BASE}/idleperiod/datelimitations`,
+    member(IDLE, (_req, s) => ({ json: s.idlePeriods.dateLimitations })),
+  );
+  qor.get(
+    `${BASE}/idleperiod/document/requirements`,
+    member(IDLE, (_req, s) => ({ json: s.idlePeriods.requirements })),
+  );
+  qor.get(
+    `${BASE}/idleperiod/iscreatebuttonvisible`,
+    member(IDLE, (_req, s) => ({ json: s.idlePeriods.createButtonVisible })),
+  );
+  qor.post(
+    `${BASE}/idleperiod`,
+    member(IDLE, (req, s) => {
+      const body = req.json;
+      const config = s.idlePeriods.config.config;
+      if (
+        !isObject(body) ||
+        !isDate(body.startDate) ||
+        typeof body.temporal !== 'string' ||
+        !isObject(body.reason)
+      )
+        return apiError(400, 'An idle period needs startDate, temporal and reason');
+      if (!config || body.temporal !== config.defaultTemporalUnit)
+        return apiError(400, 'The unit must be the configured one');
+      const term = body.termValue;
+      if (!isInt(term) || term < 1 || term > Number(config.maxTermPerApplication ?? 99999999))
+        return apiError(400, 'termValue is out of range');
+      const reasons = (config.reasonsForSelfService as Json[] | undefined) ?? [];
+      const reason = reasons.find((r) => r.databaseId === (body.reason as Json).databaseId);
+      if (!reason) return apiError(400, 'Unknown idle-period reason');
+      const key = body.documentKey;
+      if (reason.documentRequired === true && key === undefined)
+        return apiError(400, 'This reason needs a document');
+      if (key !== undefined && (typeof key !== 'string' || !s.uploadedKeys.has(key)))
+        return apiError(400, 'Unknown document key');
+      const start = new Date(`${body.startDate}T00:00:00Z`);
+      const end = new Date(start);
+      // Months as the demo studio's only unit; days and weeks are counted for other configurations.
+      if (body.temporal === 'MONTH') end.setUTCMonth(end.getUTCMonth() + term);
+      else end.setUTCDate(end.getUTCDate() + term * (body.temporal === 'WEEK' ? 7 : 1));
+      end.setUTCDate(end.getUTCDate() - 1);
+      const created: Json = {
+        databaseId: s.nextId++,
+        optlock: 0,
+        startDate: body.startDate,
+        reason: reason.name,
+        endDate: end.toISOString().slice(0, 10),
+        price: config.amount,
+        moneyDto: { amount: config.amount, currencyCode: 'EUR' },
+        status: 'PENDING',
+        state: 'PENDING',
+        ...(typeof key === 'string'
+          ? { document: { bucketName: 'trelvo-demo-documents', objectKey: key } }
+          : {}),
+      };
+      s.idlePeriods.list.current.push(created);
+      return { json: created };
+    }),
+  );
+  qor.delete(
+    `${BASE}/idleperiod/:idlePeriodId`,
+    member(IDLE, (req, s) => {
+      const current = s.idlePeriods.list.current;
+      const index = current.findIndex((p) => String(p.databaseId) === req.params.idlePeriodId);
+      if (index < 0) return apiError(404, `Idle period ${req.params.idlePeriodId} not found`);
+      const state = current[index]?.state;
+      if (state !== 'PENDING' && state !== 'ACCEPTED')
+        return apiError(409, 'This idle period cannot be cancelled');
+      current.splice(index, 1);
+      return ok;
+    }),
+  );
+  qor.get(
+    '/qor/v2/customercenter/idleperiod',
+    member(IDLE_V2, (req, s) => ({
+      json: {
+        current: s.idlePeriods.list.current.map((p) => withDocumentAddress(req, p)),
+        past: s.idlePeriods.list.past.map((p) => withDocumentAddress(req, p)),
+      },
+    })),
+  );
+  qor.post(
+    '/qor/v2/customercenter/idleperiod/document',
+    member(IDLE_V2, (req, s) => {
+      const name = multipartFileName(req, 'document');
+      if (name === undefined)
+        return apiError(400, 'A multipart form with the file part "document" is required');
+      if (req.rawBody.length > 10 * 1024 * 1024) return apiError(413, 'The document is larger than 10 MB');
+      // The stored name keeps only safe characters of the sent one.
+      const key = `idle-periods/uploads/${s.nextId++}/${name.replace(/[^\w.-]/g, '_') || 'document'}`;
+      s.uploadedKeys.add(key);
+      return { json: { documentKey: { key } } };
+    }),
+  );
+
+  // The member's QR code and vaccination certificates.
+  const QR = 'QorCustomerQrCodeControllerApi';
+  const CERTIFICATES = 'QorCovid19CertificateControllerApi';
+  qor.get(
+    '/qor/v1/customerqrcode/',
+    member(QR, (_req, s) => ({ json: s.qrAndCertificates.qrCode })),
+  );
+  qor.get(
+    '/qor/v1/certificates/covid19',
+    member(CERTIFICATES, (_req, s) => ({ json: s.qrAndCertificates.certificates })),
+  );
+  qor.post(
+    '/qor/v1/certificates/covid19',
+    member(CERTIFICATES, (req, s) => {
+      const data = isObject(req.json) ? req.json.base45Data : undefined;
+      if (typeof data !== 'string' || !data.startsWith('HC1:')) return apiError(400, 'Not a certificate');
+      const stored = {
+        databaseId: s.nextId++,
+        validFrom: '2026-12-01',
+        validUntil: '2027-11-30',
+        validity: 'VALID',
+        certificateType: 'VACCINATED',
+      };
+      s.qrAndCertificates.certificates.push(stored);
+      return { json: stored };
+    }),
+  );
+  qor.delete(
+    '/qor/v1/certificates/covid19/:id',
+    member(CERTIFICATES, (req, s) => {
+      const list = s.qrAndCertificates.certificates;
+      const index = list.findIndex((c) => String(c.databaseId) === req.params.id);
+      if (index < 0) return apiError(404, `Certificate ${req.params.id} not found`);
+      list.splice(index, 1);
+      return ok;
+    }),
+  );
+
+  // The documents behind the download addresses.
+  qor.get('/customer-center-documents/:kind/:file', (req) => {
+    const match = /^(\d+)\.pdf$/.exec(req.params.file ?? '');
+    const kind = req.params.kind;
+    if (!match || (kind !== 'invoices' && kind !== 'contracts' && kind !== 'idle-periods'))
+      return apiError(404, 'No such document');
+    const s = state();
+    const id = Number(match[1]);
+    const known =
+      kind === 'invoices'
+        ? s.invoices.some((i) => i.id === id)
+        : kind === 'contracts'
+          ? contractById(s, id)?.contractDocumentAvailable === true
+          : s.idlePeriods.list.current.some((p) => p.databaseId === id && isObject(p.document));
+    if (!known) return apiError(404, 'No such document');
+    return {
+      body: demoPdf(`Trelvo ${kind} ${id}`),
+      headers: { 'content-type': 'application/pdf', 'content-disposition': `inline; filename="${id}.pdf"` },
+    };
+  });
+
+  // Test control: switch an endpoint group's reads to answers the app must refuse.
+  qor.post('/__dev/customer-center/malformed', (req) => {
+    const group = isObject(req.json) ? req.json.group : undefined;
+    if (typeof group !== 'string' || !(group in state().malformed))
+      return apiError(400, `group must be one of ${Object.keys(state().malformed).join(', ')}`);
+    state().malformedGroups.add(group);
+    return { json: { malformed: [...state().malformedGroups] } };
+  });
+};

@@ -1,0 +1,28 @@
+import { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
+import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+
+/** The member's prioritized (automatic) bookings: list them by state, withdraw one. */
+export const QorCalendarItemControllerV2Api = endpointGroup('QorCalendarItemControllerV2Api', {
+  getPrioritizedBookingsByStatus: {
+    method: 'GET',
+    path: '/qor/v2/calendar/prioritized',
+    params: {
+      status: param.query(t.string),
+      // A start that is not UTC fails in the date-time serializer before anything is sent.
+      startDateTime: param.query(t.dateTime),
+      direction: param.query(t.string),
+    },
+    result: t.list(CalendarItemDto),
+    secure: [],
+  },
+  cancelPrioritizedBooking: {
+    method: 'POST',
+    path: '/qor/v2/calendar/prioritized/cancel',
+    params: { appointmentId: param.query(t.int) },
+    result: VoidResult,
+    secure: [],
+  },
+});
+export type QorCalendarItemControllerV2Api = ReturnType<typeof QorCalendarItemControllerV2Api.create>;

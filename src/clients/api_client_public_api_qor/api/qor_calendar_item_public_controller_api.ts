@@ -1,0 +1,38 @@
+import { BookableCancelationRuleInfoDto } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
+import { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
+import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+
+// The guest is identified by the customer uuid of the trial booking; the request log masks it.
+const guestItem = {
+  xTenant: param.header('X-Tenant', t.string).optional(),
+  id: param.path(t.int),
+  customerUuid: param.query(t.string),
+};
+
+/** A guest's trial appointments: read, read the cancellation rule and cancel. */
+export const QorCalendarItemPublicControllerApi = endpointGroup('QorCalendarItemPublicControllerApi', {
+  getCalendarItem1: {
+    method: 'GET',
+    path: '/qor/public/v1/calendar/{id}',
+    params: guestItem,
+    result: CalendarItemDto,
+    secure: [],
+  },
+  getCancelationRuleInfo1: {
+    method: 'GET',
+    path: '/qor/public/v1/calendar/{id}/cancelation-rule-info',
+    params: guestItem,
+    result: BookableCancelationRuleInfoDto,
+    secure: [],
+  },
+  cancelAppointment1: {
+    method: 'DELETE',
+    path: '/qor/public/v1/calendar/{id}',
+    params: guestItem,
+    result: VoidResult,
+    secure: [],
+  },
+});
+export type QorCalendarItemPublicControllerApi = ReturnType<typeof QorCalendarItemPublicControllerApi.create>;

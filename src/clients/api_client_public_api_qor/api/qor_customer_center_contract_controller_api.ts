@@ -1,0 +1,85 @@
+import { CustomerCenterContractConfigurationDto } from '@/clients/api_client_public_api_qor/model/customer_center_contract_configuration_dto';
+import { DownloadUrl } from '@/clients/api_client_public_api_qor/model/download_url';
+import { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
+import {
+  SelfServiceCancelationReasonDto,
+  SelfServiceContractPendingCancelationDto,
+  SelfServiceOrdinaryContractCancelationDto,
+} from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
+import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+
+/** The member's contracts, their configuration, document address and ordinary cancellation. */
+export const QorCustomerCenterContractControllerApi = endpointGroup(
+  'QorCustomerCenterContractControllerApi',
+  {
+    /** The active contracts (true) or the inactive ones (false). */
+    getContracts: {
+      method: 'GET',
+      path: '/qor/v1/customercenter/contract',
+      params: {
+        activeContracts: param.query(t.bool),
+      },
+      result: t.list(SelfServiceContractDto),
+      secure: [],
+    },
+    getMainActiveContract: {
+      method: 'GET',
+      path: '/qor/v1/customercenter/contract/active/main',
+      result: SelfServiceContractDto,
+      secure: [],
+    },
+    getConfiguration: {
+      method: 'GET',
+      path: '/qor/v1/customercenter/contract/configuration',
+      result: CustomerCenterContractConfigurationDto,
+      secure: [],
+    },
+    getCancelationReasons1: {
+      method: 'GET',
+      path: '/qor/v1/customercenter/contract/cancelationreasons',
+      result: t.list(SelfServiceCancelationReasonDto),
+      secure: [],
+    },
+    getCancelationDates: {
+      method: 'GET',
+      path: '/qor/v1/customercenter/contract/{contractId}/cancelationdates',
+      params: {
+        contractId: param.path(t.int),
+      },
+      result: t.list(t.date),
+      secure: [],
+    },
+    /** The body's `contractId` is the path's contract. */
+    createOrdinaryContractCancelationAmendment1: {
+      method: 'POST',
+      path: '/qor/v1/customercenter/contract/{contractId}/ordinarycancelation',
+      params: {
+        contractId: param.path(t.int),
+      },
+      body: body.json(SelfServiceOrdinaryContractCancelationDto),
+      result: VoidResult,
+      secure: [],
+    },
+    /** Answers the document's address, not the document. */
+    downloadUrlByContractId1: {
+      method: 'GET',
+      path: '/qor/v1/customercenter/contract/{contractId}/downloadurl',
+      params: {
+        contractId: param.path(t.int),
+      },
+      result: DownloadUrl,
+      secure: [],
+    },
+    getPendingContractCancelation: {
+      method: 'GET',
+      path: '/qor/v1/customercenter/contract/pendingcancelation',
+      result: SelfServiceContractPendingCancelationDto,
+      secure: [],
+    },
+  },
+);
+export type QorCustomerCenterContractControllerApi = ReturnType<
+  typeof QorCustomerCenterContractControllerApi.create
+>;

@@ -1,0 +1,64 @@
+import { QorCustomerCenterIdlePeriodDocumentUploadRequirementsDto } from '@/clients/api_client_public_api_qor/model/idle_period_proposal_document_dto';
+import {
+  SelfServiceIdlePeriodConfigOptionalDto,
+  SelfServiceIdlePeriodDateLimitationsDto,
+} from '@/clients/api_client_public_api_qor/model/self_service_idle_period_config_dto';
+import {
+  SelfServiceIdlePeriodDto,
+  SelfServiceIdlePeriodRequestDto,
+} from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
+import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { WrappedResultBoolean } from '@/clients/api_client_public_api_qor/model/wrapped_result_boolean';
+import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+
+/** Idle periods (pauses of the membership): the rules, limits and document requirements, requests and cancels. */
+export const QorCustomerCenterIdlePeriodControllerApi = endpointGroup(
+  'QorCustomerCenterIdlePeriodControllerApi',
+  {
+    getIdlePeriodConfig: {
+      method: 'GET',
+      path: '/qor/v1/customercenter/idleperiod/config',
+      result: SelfServiceIdlePeriodConfigOptionalDto,
+      secure: [],
+    },
+    getIdlePeriodDateLimitations: {
+      method: 'GET',
+      path: '/qor/v1/customercenter/idleperiod/datelimitations',
+      result: SelfServiceIdlePeriodDateLimitationsDto,
+      secure: [],
+    },
+    getIdlePeriodDocumentUploadRequirements: {
+      method: 'GET',
+      path: '/qor/v1/customercenter/idleperiod/document/requirements',
+      result: QorCustomerCenterIdlePeriodDocumentUploadRequirementsDto,
+      secure: [],
+    },
+    /** `documentKey` is the key of a document uploaded first, absent when none was attached. */
+    createIdlePeriodAmendment: {
+      method: 'POST',
+      path: '/qor/v1/customercenter/idleperiod',
+      body: body.json(SelfServiceIdlePeriodRequestDto),
+      result: SelfServiceIdlePeriodDto,
+      secure: [],
+    },
+    cancelIdlePeriod: {
+      method: 'DELETE',
+      path: '/qor/v1/customercenter/idleperiod/{idlePeriodId}',
+      params: {
+        idlePeriodId: param.path(t.int),
+      },
+      result: VoidResult,
+      secure: [],
+    },
+    isCreateIdlePeriodButtonVisible: {
+      method: 'GET',
+      path: '/qor/v1/customercenter/idleperiod/iscreatebuttonvisible',
+      result: WrappedResultBoolean,
+      secure: [],
+    },
+  },
+);
+export type QorCustomerCenterIdlePeriodControllerApi = ReturnType<
+  typeof QorCustomerCenterIdlePeriodControllerApi.create
+>;

@@ -1,0 +1,63 @@
+import { SelfServiceModuleContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
+import { SelfServiceModuleRateDto } from '@/clients/api_client_public_api_qor/model/self_service_module_rate_dto';
+import {
+  SelfServiceCancelationReasonDto,
+  SelfServiceExtraordinaryModuleContractCancelationDto,
+} from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
+import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+
+/** Add-on modules: the bookable ones, booking, and the cancellation of module contracts. */
+export const QorCustomerCenterModuleContractControllerApi = endpointGroup(
+  'QorCustomerCenterModuleContractControllerApi',
+  {
+    getBookableModules: {
+      method: 'GET',
+      path: '/qor/v1/customercenter/modulecontract/bookable',
+      result: t.list(SelfServiceModuleRateDto),
+      secure: [],
+    },
+    /** A POST whose values travel in the query, without a body. */
+    bookModuleContract: {
+      method: 'POST',
+      path: '/qor/v1/customercenter/modulecontract/book',
+      params: {
+        moduleRateId: param.query(t.int),
+        rateDetailPaymentFrequencyId: param.query(t.int),
+        bookTrialPeriod: param.query(t.bool),
+      },
+      result: SelfServiceModuleContractDto,
+      secure: [],
+    },
+    getCancelationReasons: {
+      method: 'GET',
+      path: '/qor/v1/customercenter/modulecontract/cancelationreasons',
+      result: t.list(SelfServiceCancelationReasonDto),
+      secure: [],
+    },
+    getCancellationDates: {
+      method: 'GET',
+      path: '/qor/v1/customercenter/modulecontract/{moduleContractId}/modulecancelationdates',
+      params: {
+        moduleContractId: param.path(t.int),
+      },
+      result: t.list(t.date),
+      secure: [],
+    },
+    /** The body's `moduleContractId` is the path's module contract. */
+    createOrdinaryContractCancelationAmendment: {
+      method: 'POST',
+      path: '/qor/v1/customercenter/modulecontract/{moduleContractId}/ordinarycancelation',
+      params: {
+        moduleContractId: param.path(t.int),
+      },
+      body: body.json(SelfServiceExtraordinaryModuleContractCancelationDto),
+      result: VoidResult,
+      secure: [],
+    },
+  },
+);
+export type QorCustomerCenterModuleContractControllerApi = ReturnType<
+  typeof QorCustomerCenterModuleContractControllerApi.create
+>;

@@ -1,0 +1,17 @@
+import { endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+
+/** The names of the studio's active menu entries. */
+export const QorMenuPrivateControllerApi = endpointGroup('QorMenuPrivateControllerApi', {
+  getActiveMenuEntries: {
+    method: 'GET',
+    path: '/qor/v1/menu/active',
+    params: {
+      xTenant: param.header('X-Tenant', t.string).optional(),
+      organizationUnitId: param.query(t.int).optional(),
+    },
+    result: t.list(t.string),
+    secure: [],
+  },
+});
+export type QorMenuPrivateControllerApi = ReturnType<typeof QorMenuPrivateControllerApi.create>;

@@ -1,0 +1,13 @@
+import { TranslationLocaleConfigurationDto } from '@/clients/api_client_public_api_qor/model/translation_locale_configuration_dto';
+import { endpointGroup } from '@/foundation/http/operation_table';
+
+/** The studio's languages. */
+export const QorTranslationControllerApi = endpointGroup('QorTranslationControllerApi', {
+  getLocales: {
+    method: 'GET',
+    path: '/qor/v1/translation/locales',
+    result: TranslationLocaleConfigurationDto,
+    secure: [],
+  },
+});
+export type QorTranslationControllerApi = ReturnType<typeof QorTranslationControllerApi.create>;

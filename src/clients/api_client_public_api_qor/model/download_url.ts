@@ -1,0 +1,8 @@
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
+
+/** The address of a document to download; callers open `url` outside the app. */
+export const DownloadUrl = record('DownloadUrl', {
+  url: f.string().optional(),
+  rewrite: f.bool().optional(),
+});
+export type DownloadUrl = RecordOf<typeof DownloadUrl>;
