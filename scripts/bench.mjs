@@ -126,7 +126,21 @@ const walk = (dir) => {
   }
 };
 if (existsSync('bench')) walk('bench');
+// Bundled like the app (esbuild, no dev-time name keeping), so the figures are those of shipped code.
+const { build } = await import('esbuild');
+const outDir = 'node_modules/.cache/bench';
 for (const file of files.sort()) {
   console.log(`\n--- ${file}`);
-  run('node_modules/.bin/tsx', [file]);
+  const outfile = join(outDir, file.replace(/[\\/]/g, '_').replace(/\.ts$/, '.mjs'));
+  await build({
+    entryPoints: [file],
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    target: 'node20',
+    packages: 'external',
+    outfile,
+    logLevel: 'warning',
+  });
+  run('node', [outfile]);
 }

@@ -1,6 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DeserializationError, JsonDepthError } from './errors';
-import { JsonDouble, MAX_JSON_DEPTH, parseJson } from './json_value';
+import { JsonDouble, MAX_JSON_DEPTH, parseJson, parseJsonExactly } from './json_value';
 import { standardRegistryBuilder } from './standard_serializers';
 import { t } from './type_ref';
 
@@ -28,6 +29,56 @@ describe('parseJson', () => {
     ['a string that only looks like a number', '{"a":"x: 3.0,", "b": 4.0}', { a: 'x: 3.0,', b: 'double 4' }],
   ])('%s', (_name, text, expected) => {
     expect(doubles(parseJson(text))).toEqual(expected);
+  });
+});
+
+describe('parseJson gives what the exact reader gives', () => {
+  const same = (text: string) => {
+    let exact: unknown;
+    let exactError: unknown;
+    try {
+      exact = doubles(parseJsonExactly(text));
+    } catch (error) {
+      exactError = error;
+    }
+    if (exactError !== undefined)
+      expect(() => parseJson(text)).toThrow((exactError as Error).constructor as never);
+    else expect(doubles(parseJson(text))).toEqual(exact);
+  };
+
+  it.each([
+    ['escaped quotes before a number', '{"a\\"b:1.0,": 2.0, "c": "\\"", "d": 1.0}'],
+    ['a key that looks like a number', '{"1.0": 1.0, "2e3": [2e3]}'],
+    ['minus zero', '[-0.0, -0, 0.0e0]'],
+    ['exponents with fractions', '[1.50e1, 1.5e0, 1e-1, 1E+2]'],
+    ['out of range', '[1e400, -1e400]'],
+    ['a whole number beyond 2^53', '[12345678901234567890.0, 12345678901234567890]'],
+    ['a text holding an escaped NUL', '{"a": "\\u0000 1.0", "b": 1.0}'],
+    ['invalid JSON', '{"a": 1.0,}'],
+    ['invalid JSON after a float', '[1.0 "x"]'],
+    ['white space around tokens', ' [ 1.0 , { "a" : 2.00 } ] '],
+  ])('%s', (_name, text) => same(text));
+
+  it('on generated JSON with whole floats written in many ways', () => {
+    const number = fc.oneof(
+      fc.integer().map(String),
+      fc.integer().map((n) => `${n}.0`),
+      fc.integer({ min: -99, max: 99 }).map((n) => `${n}.000`),
+      fc.double({ noNaN: true, noDefaultInfinity: true }).map((n) => JSON.stringify(n)),
+      fc.tuple(fc.integer({ min: 0, max: 99 }), fc.integer({ min: -5, max: 5 })).map(([m, e]) => `${m}e${e}`),
+    );
+    const text = fc.string().map((s) => JSON.stringify(s));
+    const { json } = fc.letrec((tie) => ({
+      json: fc.oneof({ depthSize: 'small' }, number, text, tie('array'), tie('object')),
+      array: fc.array(tie('json'), { maxLength: 4 }).map((items) => `[${items.join(',')}]`),
+      object: fc
+        .array(fc.tuple(text, tie('json')), { maxLength: 4 })
+        .map((pairs) => `{${pairs.map(([k, v]) => `${k}:${v}`).join(',')}}`),
+    }));
+    fc.assert(
+      fc.property(json as fc.Arbitrary<string>, (value) => same(value)),
+      { seed: 20261226, numRuns: 500 },
+    );
   });
 });
 

@@ -32,12 +32,59 @@ export function formatDouble(value: number): string {
 // a string that merely looks like such a token only costs the slower parser.
 const WHOLE_FLOAT_HINT = /(?:^|[:[,])\s*-?\d+(?:\.0+|(?:\.\d+)?[eE][+-]?\d+)\s*(?:[,}\]]|$)/;
 
+// A number token with a fraction or an exponent, after the start, ":", "," or "[" and before ",", "}", "]"
+// or the end. One inside a string is rewritten as well, but that always leaves the text invalid (the
+// mark's backslash lands outside the string), so such a text falls back to the exact reader.
+const FLOAT_TOKEN = /(^|[:,[])(\s*)(-?\d+(?:\.\d+)?[eE][+-]?\d+|-?\d+\.0+(?!\d))(?=\s*(?:[,}\]]|$))/g;
+const MARK = 0;
+
 /**
- * Parses JSON text. Runs the native parser unless the text may hold a whole number written as a
- * floating-point number; only then the exact (slower) parser runs.
+ * Parses JSON text. The native parser reads it; only when the text holds a whole number written as a
+ * floating-point number are those numbers first written as marked strings ("\u0000" and the token),
+ * which become `JsonDouble`s after parsing. A text that itself holds "\u0000" takes the exact (slower) parser.
  */
 export function parseJson(text: string): JsonValue {
   if (!WHOLE_FLOAT_HINT.test(text)) return JSON.parse(text) as JsonValue;
+  if (text.includes('\\u0000')) return new ExactJsonParser(text).parseDocument();
+  let marks = 0;
+  const marked = text.replace(FLOAT_TOKEN, (match: string, before: string, space: string, number: string) => {
+    if (!Number.isInteger(Number(number))) return match;
+    marks++;
+    return `${before}${space}"\\u0000${number}"`;
+  });
+  if (marks === 0) return JSON.parse(text) as JsonValue;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(marked);
+  } catch {
+    return new ExactJsonParser(text).parseDocument();
+  }
+  return unmark(parsed, 0);
+}
+
+/** Turns the marked strings back into `JsonDouble`s, in place; nesting is bounded as in the exact parser. */
+function unmark(value: unknown, depth: number): JsonValue {
+  if (typeof value === 'string')
+    return value.charCodeAt(0) === MARK ? new JsonDouble(Number(value.slice(1))) : value;
+  if (typeof value !== 'object' || value === null) return value as JsonValue;
+  if (depth + 1 > MAX_JSON_DEPTH) throw new JsonDepthError(MAX_JSON_DEPTH);
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const item: unknown = value[i];
+      if (typeof item === 'object' || typeof item === 'string') value[i] = unmark(item, depth + 1);
+    }
+    return value as JsonValue;
+  }
+  const object = value as Record<string, unknown>;
+  for (const key in object) {
+    const item = object[key];
+    if (typeof item === 'object' || typeof item === 'string') object[key] = unmark(item, depth + 1);
+  }
+  return object as JsonValue;
+}
+
+/** The character-by-character reader that tells every number's kind; `parseJson` gives the same values faster. */
+export function parseJsonExactly(text: string): JsonValue {
   return new ExactJsonParser(text).parseDocument();
 }
 
