@@ -24,8 +24,9 @@ function originOf(address: string | undefined): string | undefined {
 /**
  * The page's Content-Security-Policy: only what the app uses. Scripts and workers from the app (and the
  * WASM it compiles), styles from the app (components write their keyframes and font faces into `<style>`
- * elements, hence inline styles), images from the app, `blob:`/`data:` and the CDN, connections to the
- * configured backends (and documents in `blob:`/`data:` addresses), frames from the video player only, no plugins and no `<base>`.
+ * elements, hence inline styles), images from the app, `blob:`/`data:`, the CDN and the backends,
+ * connections to the configured backends (and documents in `blob:`/`data:` addresses), frames from the
+ * video player only, no plugins and no `<base>`.
  */
 export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions): string {
   const hosts = backendHostsFrom(env);
@@ -37,15 +38,13 @@ export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions): st
         originOf(env.VITE_LOCAL_BRANDING_URL),
       ]
     : [];
-  const backends = [
+  const apis = [
     `https://${hosts.prodHost}`,
     `https://${hosts.devHost}`,
     `https://${hosts.studioSearchProdHost}`,
     `https://${hosts.studioSearchDevHost}`,
-    originOf(hosts.geocodingUrl),
-    cdn,
-    ...local,
   ];
+  const backends = [...apis, originOf(hosts.geocodingUrl), cdn, ...local];
   const unique = (sources: (string | undefined)[]) => [
     ...new Set(sources.filter((s): s is string => s !== undefined)),
   ];
@@ -57,7 +56,8 @@ export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions): st
     ],
     ['worker-src', ["'self'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", 'blob:', 'data:', cdn, ...local]],
+    // Markdown may show images of the backends too, as its own rule allows.
+    ['img-src', ["'self'", 'blob:', 'data:', cdn, ...apis, ...local]],
     ['font-src', ["'self'", 'data:']],
     // Documents shown in the app may also come as blob: or data: addresses (a downloaded or demo PDF).
     ['connect-src', ["'self'", 'blob:', 'data:', ...backends]],
