@@ -1,6 +1,8 @@
+import { randomBytes } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 // Tests run in a zone other than UTC so that zone mistakes show.
 process.env.TZ ??= 'Europe/Berlin';
@@ -28,13 +30,47 @@ function pointLocalServicesAtDevBackend(mode: string): void {
   process.env.VITE_GEOCODING_URL ??= 'http://localhost:8095';
 }
 
-export default defineConfig(({ mode }) => {
-  pointLocalServicesAtDevBackend(mode);
+// A built page carries its policy in the meta element of index.html, ahead of everything it loads; the
+// servers send it as a header instead (with what only a header can say).
+function policyMeta(policy: string | undefined): Plugin {
+  const meta = /\s*<meta http-equiv="Content-Security-Policy" content="%TRELVO_CONTENT_SECURITY_POLICY%" \/>/;
   return {
-    plugins: [react(), appEntry(mode)],
+    name: 'trelvo-content-security-policy',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        policy === undefined
+          ? html.replace(meta, '')
+          : html.replace('%TRELVO_CONTENT_SECURITY_POLICY%', policy),
+    },
+  };
+}
+
+export default defineConfig(({ mode, command, isPreview }) => {
+  pointLocalServicesAtDevBackend(mode);
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const local = mode !== 'production';
+  // The dev server writes its own scripts into the page (the refresh preamble); they carry this nonce.
+  const devNonce = command === 'serve' && !isPreview ? randomBytes(16).toString('base64') : undefined;
+  const header = {
+    'Content-Security-Policy': contentSecurityPolicy(env, {
+      local,
+      frameAncestors: true,
+      scriptNonce: devNonce,
+    }),
+  };
+  return {
+    plugins: [
+      react(),
+      appEntry(mode),
+      policyMeta(
+        command === 'build' ? contentSecurityPolicy(env, { local, frameAncestors: false }) : undefined,
+      ),
+    ],
     resolve: { alias: { '@': src } },
-    server: { host: '127.0.0.1', port: 5173, strictPort: true },
-    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    html: devNonce === undefined ? undefined : { cspNonce: devNonce },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true, headers: header },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: header },
     build: {
       outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
       target: 'es2022',

@@ -1,6 +1,31 @@
 // @vitest-environment node
+import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevBackend } from './backend';
+
+/** A raw request, so that Host, Origin and the body can be anything a browser or a page could send. */
+function raw(
+  path: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${base}${path}`,
+      { method: options.method ?? 'GET', headers: options.headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() }));
+      },
+    );
+    // The server may answer and close before a refused body is sent whole.
+    req.on('error', (error: NodeJS.ErrnoException) => (error.code === 'EPIPE' ? undefined : reject(error)));
+    req.end(options.body);
+  });
+}
+
+const faultsArmed = async () =>
+  ((await (await fetch(`${base}/__dev/session/faults`)).json()) as unknown[]).length;
 
 let running: Awaited<ReturnType<typeof startDevBackend>>;
 let base: string;
@@ -38,5 +63,62 @@ describe('dev backend', () => {
     expect(await (await fetch(`${base}/__dev/demo`)).json()).toMatchObject({ members: 2 });
     await fetch(`${base}/__dev/reset`, { method: 'POST' });
     expect(await (await fetch(`${base}/__dev/demo`)).json()).toMatchObject({ members: 1 });
+  });
+
+  describe('refuses what a page of another site could make it do', () => {
+    const attack = JSON.stringify({
+      method: 'POST',
+      path: '/login',
+      status: 200,
+      json: { sessionId: 'evil' },
+    });
+
+    it.each([
+      ['a cross-site text/plain POST', { Origin: 'https://evil.example', 'Content-Type': 'text/plain' }, 403],
+      ['a cross-site JSON POST', { Origin: 'https://evil.example', 'Content-Type': 'application/json' }, 403],
+      ['a local text/plain POST', { Origin: 'http://127.0.0.1:4173', 'Content-Type': 'text/plain' }, 415],
+      ['a type that only mentions json', { 'Content-Type': 'text/plain; x=json' }, 415],
+      ['another host name', { Host: 'evil.example', 'Content-Type': 'application/json' }, 421],
+    ])('%s to the fault injection', async (_what, headers, status) => {
+      await fetch(`${base}/__dev/session/faults`, { method: 'DELETE' });
+      const answer = await raw('/__dev/session/faults', { method: 'POST', headers, body: attack });
+      expect(answer.status).toBe(status);
+      expect(await faultsArmed()).toBe(0);
+    });
+
+    it('a cross-site reset and any request under another host name', async () => {
+      await fetch(`${base}/__dev/demo/members`, { method: 'POST' });
+      expect(
+        (await raw('/__dev/reset', { method: 'POST', headers: { Origin: 'https://evil.example' } })).status,
+      ).toBe(403);
+      expect(await (await fetch(`${base}/__dev/demo`)).json()).toMatchObject({ members: 2 });
+      expect((await raw('/__dev/demo', { headers: { Host: 'rebound.evil.example' } })).status).toBe(421);
+      expect(
+        (await raw('/__dev/demo', { headers: { Host: `localhost:${running.listeners.qor.port}` } })).status,
+      ).toBe(200);
+    });
+
+    it('arms a fault from the local app with a JSON body', async () => {
+      await fetch(`${base}/__dev/session/faults`, { method: 'DELETE' });
+      const answer = await raw('/__dev/session/faults', {
+        method: 'POST',
+        headers: { Origin: 'http://127.0.0.1:4173', 'Content-Type': 'application/json; charset=utf-8' },
+        body: attack,
+      });
+      expect(answer.status).toBe(200);
+      expect(await faultsArmed()).toBe(1);
+      await fetch(`${base}/__dev/session/faults`, { method: 'DELETE' });
+    });
+
+    it.each([
+      ['with its length declared', false],
+      ['sent in chunks', true],
+    ])('refuses a body over 1 MB %s with 413', async (_what, chunked) => {
+      const body = Buffer.alloc(1024 * 1024 + 1, 0x20);
+      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+      if (chunked) headers['Transfer-Encoding'] = 'chunked';
+      const answer = await raw('/login', { method: 'POST', headers, body });
+      expect(answer.status).toBe(413);
+    });
   });
 });

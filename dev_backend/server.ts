@@ -3,6 +3,44 @@ import type { AddressInfo } from 'node:net';
 import type { DevRequest, DevResponse, Router } from './router';
 
 const allowedOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+// Only names of this machine: another name pointing here (DNS rebinding) is not served.
+const allowedHost = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+const STATE_CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+/** Bodies beyond this are refused with 413 before they are read whole. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+class BodyTooLargeError extends Error {}
+
+/** Why a request is refused before any route sees it, if it is. */
+function refusal(req: IncomingMessage, method: string, path: string): DevResponse | undefined {
+  if (!allowedHost.test(req.headers.host ?? ''))
+    return { status: 421, json: { errorMessage: 'Unknown host' } };
+  const origin = req.headers.origin;
+  // A page of another site can send simple requests here; none of them may change anything.
+  if (STATE_CHANGING.has(method) && origin !== undefined && !allowedOrigin.test(origin))
+    return { status: 403, json: { errorMessage: 'Cross-site request refused' } };
+  const length = Number(req.headers['content-length'] ?? 0);
+  if (length > MAX_BODY_BYTES) return { status: 413, json: { errorMessage: 'Body too large' } };
+  // The controls of the dev backend take JSON only, never a form or text a page can send unasked.
+  if (
+    path.startsWith('/__dev/') &&
+    STATE_CHANGING.has(method) &&
+    hasBody(req) &&
+    !isJsonType(req.headers['content-type'])
+  )
+    return { status: 415, json: { errorMessage: 'Expected application/json' } };
+  return undefined;
+}
+
+function hasBody(req: IncomingMessage): boolean {
+  return Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+}
+
+/** `application/json` or a `+json` type, judged by the media type alone (not by parameters). */
+function isJsonType(contentType: string | undefined): boolean {
+  const media = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  return media === 'application/json' || /^application\/[a-z0-9.!#$&^_-]+\+json$/.test(media);
+}
 
 function cors(req: IncomingMessage, res: ServerResponse) {
   const origin = req.headers.origin;
@@ -16,12 +54,17 @@ function cors(req: IncomingMessage, res: ServerResponse) {
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new BodyTooLargeError();
+    chunks.push(chunk as Buffer);
+  }
   return Buffer.concat(chunks);
 }
 
 function parseJson(raw: Buffer, contentType: string | undefined): unknown {
-  if (raw.length === 0 || !contentType?.includes('json')) return undefined;
+  if (raw.length === 0 || !isJsonType(contentType)) return undefined;
   try {
     return JSON.parse(raw.toString('utf8'));
   } catch {
@@ -55,6 +98,13 @@ export async function listen(router: Router, port: number, quiet = false): Promi
     const method = (req.method ?? 'GET').toUpperCase();
     let status = 500;
     try {
+      const refused = refusal(req, method, url.pathname);
+      if (refused) {
+        status = refused.status ?? 400;
+        res.setHeader('Connection', 'close');
+        send(res, refused);
+        return;
+      }
       if (method === 'OPTIONS') {
         res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
         res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
@@ -89,6 +139,12 @@ export async function listen(router: Router, port: number, quiet = false): Promi
       status = response.status ?? 200;
       send(res, response);
     } catch (error) {
+      if (error instanceof BodyTooLargeError) {
+        status = 413;
+        res.setHeader('Connection', 'close');
+        send(res, { status, json: { errorMessage: 'Body too large' } });
+        return;
+      }
       status = 500;
       send(res, { status, json: { errorMessage: String(error), traceId: `dev-500-${Date.now()}` } });
     } finally {

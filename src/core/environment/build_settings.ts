@@ -20,7 +20,7 @@ export const buildSettings = {
   helpCenterUrl: setting(env.VITE_HELP_CENTER_URL, 'https://trelvo.help.example'),
   paymentLiveClientKey: setting(env.VITE_PAYMENT_LIVE_CLIENT_KEY, `live_${'X'.repeat(32)}`),
   paymentTestClientKey: setting(env.VITE_PAYMENT_TEST_CLIENT_KEY, `test_${'X'.repeat(32)}`),
-  cdnBaseUrl: setting(env.VITE_CDN_BASE_URL, 'https://cdn.trelvo.example'),
+  cdnBaseUrl: backendHosts.cdnBaseUrl,
   trelvoApiKey: setting(env.VITE_TRELVO_API_KEY, 'trelvoky'),
   partnerDevApiKey: setting(env.VITE_PARTNER_DEV_API_KEY, `PARTNER-${'0'.repeat(32)}`),
   pulsewerkProdApiKey: setting(env.VITE_PULSEWERK_PROD_API_KEY, `PULSEWERK-${'0'.repeat(32)}`),

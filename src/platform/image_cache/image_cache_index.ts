@@ -29,6 +29,8 @@ const SCHEMA = `CREATE TABLE IF NOT EXISTS cacheObject (
   length INTEGER NOT NULL
 )`;
 
+const EVICTION_BATCH = 500;
+
 /** The cache's on-device index in SQLite; every value is bound as a parameter. */
 export class ImageCacheIndex implements ImageCacheIndexApi {
   constructor(
@@ -91,8 +93,12 @@ export class ImageCacheIndex implements ImageCacheIndexApi {
       [now, maxObjects],
     );
     if (paths.length === 0) return paths;
-    const marks = paths.map(() => '?').join(', ');
-    this.db.run(`DELETE FROM cacheObject WHERE relativePath IN (${marks})`, paths);
+    // In batches: SQLite limits the number of bound values in one statement.
+    for (let start = 0; start < paths.length; start += EVICTION_BATCH) {
+      const batch = paths.slice(start, start + EVICTION_BATCH);
+      const marks = batch.map(() => '?').join(', ');
+      this.db.run(`DELETE FROM cacheObject WHERE relativePath IN (${marks})`, batch);
+    }
     this.onChange();
     return paths;
   }

@@ -21,6 +21,9 @@ beforeAll(async () => {
     }
     const headers: Record<string, string> = { 'content-type': 'image/png', etag: '"v1"' };
     if (path.startsWith('/short')) headers['cache-control'] = 'max-age=60';
+    if (path.startsWith('/private')) headers['cache-control'] = 'private, no-store';
+    if (path.startsWith('/page')) headers['content-type'] = 'text/html';
+    if (path.startsWith('/big')) return res.writeHead(200, headers).end('x'.repeat(2_000));
     res.writeHead(200, headers).end(`bytes of ${path}`);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -28,7 +31,7 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-async function setup(maxObjects = 10) {
+async function setup(maxObjects = 10, maxImageBytes = 1_000) {
   const SQL = await initSqlJs();
   const db = new SQL.Database();
   const index = new ImageCacheIndex(db);
@@ -38,6 +41,7 @@ async function setup(maxObjects = 10) {
   const cache = new NetworkImageCache(index, bytes, {
     now: () => now,
     maxObjects,
+    maxImageBytes,
     stalePeriodMs: 10_000,
     newFileName: () => `f${++file}`,
   });
@@ -116,5 +120,27 @@ describe('NetworkImageCache', () => {
     const url = `${base}/a.png?q=');DROP TABLE cacheObject;--`;
     await cache.load(url);
     expect(db.exec('SELECT url FROM cacheObject')[0]?.values).toEqual([[url]]);
+  });
+
+  it.each([
+    ['the server says no-store', '/private.png'],
+    ['the answer is no image', '/page.png'],
+    ['the image is larger than the limit', '/big.png'],
+  ])('hands out but keeps nothing when %s', async (_what, path) => {
+    const { cache, index, bytes } = await setup();
+    expect((await cache.load(`${base}${path}`)).size).toBeGreaterThan(0);
+    await cache.load(`${base}${path}`);
+    expect(hits.get(path)).toBe(2);
+    expect(await index.lookup(`${base}${path}`)).toBeNull();
+    expect(bytes.files.size).toBe(0);
+  });
+
+  it('evicts more entries than one statement may bind', async () => {
+    const { db, index } = await setup();
+    db.run(`WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 40000)
+      INSERT INTO cacheObject (url, relativePath, validTill, touched, length) SELECT 'u' || i, 'p' || i, 0, 0, 1 FROM n`);
+    const evicted = await index.evict(1_000, 10);
+    expect(evicted).toHaveLength(40_000);
+    expect(db.exec('SELECT count(*) FROM cacheObject')[0]?.values).toEqual([[0]]);
   });
 });

@@ -15,10 +15,19 @@ export interface NetworkImageCacheOptions {
   /** How long an image stays valid when the server says nothing else. */
   readonly stalePeriodMs?: number;
   readonly maxObjects?: number;
+  /** Larger images are shown but not kept. */
+  readonly maxImageBytes?: number;
   readonly newFileName?: () => string;
 }
 
 const DAY = 24 * 60 * 60 * 1000;
+
+/** Whether an answer may be kept: the server allows it, it is an image, and it is not too large. */
+function mayStore(response: Response, blob: Blob, maxBytes: number): boolean {
+  if (/(^|[\s,])no-store([\s,]|$)/i.test(response.headers.get('cache-control') ?? '')) return false;
+  const type = (response.headers.get('content-type') ?? blob.type).trim().toLowerCase();
+  return type.startsWith('image/') && blob.size <= maxBytes;
+}
 
 function maxAgeMs(cacheControl: string | null): number | undefined {
   const match = cacheControl?.match(/max-age=(\d+)/i);
@@ -31,6 +40,7 @@ export class NetworkImageCache {
   private readonly now: () => number;
   private readonly stalePeriodMs: number;
   private readonly maxObjects: number;
+  private readonly maxImageBytes: number;
   private readonly newFileName: () => string;
   private readonly pending = new Map<string, Promise<Blob>>();
 
@@ -43,10 +53,14 @@ export class NetworkImageCache {
     this.now = options.now ?? Date.now;
     this.stalePeriodMs = options.stalePeriodMs ?? 30 * DAY;
     this.maxObjects = options.maxObjects ?? 200;
+    this.maxImageBytes = options.maxImageBytes ?? 5 * 1024 * 1024;
     this.newFileName = options.newFileName ?? (() => crypto.randomUUID());
   }
 
-  /** The image's bytes: from the device while valid, else downloaded and stored. Parallel calls share one load. */
+  /**
+   * The image's bytes: from the device while valid, else downloaded and stored (unless the server says
+   * "no-store", or the answer is no image or too large). Parallel calls share one load.
+   */
   load(url: string): Promise<Blob> {
     const running = this.pending.get(url);
     if (running) return running;
@@ -73,6 +87,7 @@ export class NetworkImageCache {
     }
     if (!response.ok) throw new ImageLoadError(response.status);
     const blob = await response.blob();
+    if (!mayStore(response, blob, this.maxImageBytes)) return blob;
     const relativePath = entry?.relativePath ?? `${this.newFileName()}.img`;
     await this.bytes.write(relativePath, blob, response.headers.get('content-type') ?? blob.type);
     const validFor = maxAgeMs(response.headers.get('cache-control')) ?? this.stalePeriodMs;

@@ -1,3 +1,4 @@
+import { backendHosts } from '@/clients/backend_hosts';
 import { HttpClient } from '@/foundation/http/http_client';
 import { formatDouble } from '@/foundation/records/index.ts';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
@@ -94,7 +95,7 @@ const env = import.meta.env;
 /** Build settings of the geocoding proxy; placeholders unless the build sets them. */
 export function mapBoxSettings(): MapBoxSettings {
   return {
-    baseUrl: env?.VITE_GEOCODING_URL || 'https://geocoding.trelvo.example',
+    baseUrl: backendHosts.geocodingUrl,
     accessToken: env?.VITE_MAP_ACCESS_TOKEN || `pk.${'A'.repeat(64)}.${'A'.repeat(22)}`,
   };
 }

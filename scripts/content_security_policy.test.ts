@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from './content_security_policy.ts';
+
+const directives = (policy: string) =>
+  new Map(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const));
+
+describe('content security policy', () => {
+  const env = { VITE_PROD_HOST: 'app.example', VITE_CDN_BASE_URL: 'https://img.example/base/' };
+
+  it('allows a production page only what the app uses', () => {
+    const policy = directives(contentSecurityPolicy(env, { local: false, frameAncestors: false }));
+    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy.get('img-src')?.slice(0, 5)).toEqual([
+      "'self'",
+      'blob:',
+      'data:',
+      'https://img.example',
+      'https://app.example',
+    ]);
+    expect(policy.get('connect-src')).toContain('https://app.example');
+    expect(policy.get('frame-src')).toEqual(['https://www.youtube.com']);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('base-uri')).toEqual(["'none'"]);
+    expect(policy.has('frame-ancestors')).toBe(false);
+    expect([...policy.values()].flat().join(' ')).not.toMatch(/localhost|'unsafe-eval'|\*/);
+  });
+
+  it('adds the machine for local builds, framing for headers, and the dev server nonce', () => {
+    const policy = directives(
+      contentSecurityPolicy(env, { local: true, frameAncestors: true, scriptNonce: 'n0nce' }),
+    );
+    expect(policy.get('connect-src')).toContain('http://localhost:*');
+    expect(policy.get('script-src')).toContain("'nonce-n0nce'");
+    expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+  });
+});

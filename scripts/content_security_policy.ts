@@ -1,0 +1,70 @@
+import { backendHostsFrom } from '../src/clients/backend_hosts.ts';
+import { PLAYER_ORIGIN } from '../src/components/widgets/organism/youtube_player/youtube_player_util.ts';
+
+type BuildEnv = Readonly<Record<string, string | undefined>>;
+
+export interface PolicyOptions {
+  /** Builds other than production also reach the dev backend on this machine. */
+  readonly local: boolean;
+  /** Only a header can forbid framing; a meta element may not carry it. */
+  readonly frameAncestors: boolean;
+  /** The dev server's nonce for the scripts it writes into the page itself. */
+  readonly scriptNonce?: string;
+}
+
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The page's Content-Security-Policy: only what the app uses. Scripts and workers from the app (and the
+ * WASM it compiles), styles from the app (components write their keyframes and font faces into `<style>`
+ * elements, hence inline styles), images from the app, `blob:`/`data:`, the CDN and the backends,
+ * connections to the configured backends (and documents in `blob:`/`data:` addresses), frames from the
+ * video player only, no plugins and no `<base>`.
+ */
+export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions): string {
+  const hosts = backendHostsFrom(env);
+  const cdn = originOf(hosts.cdnBaseUrl);
+  const local = options.local
+    ? [
+        `http://${hosts.localHost}:*`,
+        originOf(env.VITE_LOCAL_STUDIO_SEARCH_URL),
+        originOf(env.VITE_LOCAL_BRANDING_URL),
+      ]
+    : [];
+  const apis = [
+    `https://${hosts.prodHost}`,
+    `https://${hosts.devHost}`,
+    `https://${hosts.studioSearchProdHost}`,
+    `https://${hosts.studioSearchDevHost}`,
+  ];
+  const backends = [...apis, originOf(hosts.geocodingUrl), cdn, ...local];
+  const unique = (sources: (string | undefined)[]) => [
+    ...new Set(sources.filter((s): s is string => s !== undefined)),
+  ];
+  const directives: [string, (string | undefined)[]][] = [
+    ['default-src', ["'self'"]],
+    [
+      'script-src',
+      ["'self'", "'wasm-unsafe-eval'", options.scriptNonce ? `'nonce-${options.scriptNonce}'` : undefined],
+    ],
+    ['worker-src', ["'self'"]],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    // Markdown may show images of the backends too, as its own rule allows.
+    ['img-src', ["'self'", 'blob:', 'data:', cdn, ...apis, ...local]],
+    ['font-src', ["'self'", 'data:']],
+    // Documents shown in the app may also come as blob: or data: addresses (a downloaded or demo PDF).
+    ['connect-src', ["'self'", 'blob:', 'data:', ...backends]],
+    ['frame-src', [PLAYER_ORIGIN]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+  ];
+  if (options.frameAncestors) directives.push(['frame-ancestors', ["'none'"]]);
+  return directives.map(([name, sources]) => `${name} ${unique(sources).join(' ')}`).join('; ');
+}
