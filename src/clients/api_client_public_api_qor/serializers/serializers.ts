@@ -5,6 +5,8 @@ import {
   TrelvoSelfServiceItemExternalDto,
   TrelvoStudioItemExternalDto,
 } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
+import { visitsEngagementModelTypes } from '@/clients/api_client_public_api_qor/model/visits_engagement_model_types';
+import * as visitsEngagement from '@/clients/api_client_public_api_qor/model/visits_engagement_operation_types';
 import {
   DateTimeSerializerWithTimezones,
   LocalDateSerializer,
@@ -25,6 +27,7 @@ export const publicApiRegistryOptions: RegistryOptions = {
 export const publicApiModelTypes = [
   ...customizationAndConfigModelTypes,
   ...studioAndMemberModelTypes,
+  ...visitsEngagementModelTypes,
 ] as const;
 
 function lazy<T>(make: () => T): () => T {
@@ -47,6 +50,23 @@ export const serializers: () => Registry = lazy(() =>
     .addBuilderFactory(t.list(PublicTrelvoDashboardLinkDto))
     .addBuilderFactory(t.list(TrelvoStudioItemExternalDto))
     .addBuilderFactory(t.list(TrelvoSelfServiceItemExternalDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorCheckinDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorCheckinReservationDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorReserveCheckinSlotDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorCovid19CertificateDto))
+    .addBuilderFactory(t.list(visitsEngagement.UtilizationItemV2Dto))
+    .addBuilderFactory(t.list(visitsEngagement.UtilizationHistoryItemDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorStudioNewsOverviewDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorMessageDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorContentDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorContentCategoryDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorCategoryWithContentDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorArticleContentDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorVideoContentDto))
+    .addBuilderFactory(t.list(visitsEngagement.TrelvoLoyaltyProgramActivityDto))
+    .addBuilderFactory(t.list(visitsEngagement.TrelvoLoyaltyProgramLevelOverviewDto))
+    .addBuilderFactory(t.list(visitsEngagement.TrelvoLoyaltyProgramPointsDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorPromotionDto))
     .add(LocalDateSerializer)
     .add(DateTimeSerializerWithTimezones())
     .build(),
