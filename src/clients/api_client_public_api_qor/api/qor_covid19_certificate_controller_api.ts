@@ -1,5 +1,8 @@
-import { QorCovid19CertificateBase45DataDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_base45_data_dto';
-import { QorCovid19CertificateDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
+import {
+  QorCovid19CertificateBase45DataDto,
+  QorCovid19CertificateDto,
+} from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
+
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
 import { body, endpointGroup, param } from '@/foundation/http/operation_table';
 import { t } from '@/foundation/records/index.ts';

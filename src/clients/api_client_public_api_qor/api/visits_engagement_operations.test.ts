@@ -14,7 +14,7 @@ import {
   PromotionParticipationOrigin,
   QorPromotionConfirmParticipationDto,
 } from '@/clients/api_client_public_api_qor/model/promotion_dtos';
-import { QorCovid19CertificateBase45DataDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_base45_data_dto';
+import { QorCovid19CertificateBase45DataDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { HttpClient } from '@/foundation/http/http_client';

@@ -1,4 +1,4 @@
-import { type EnumOf, enumeration, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { TrelvoInternalLinkDto } from './trelvo_customization_dtos';
 
 /** Whether the access-refusal notice is switched on; unset counts as off. */
@@ -15,19 +15,6 @@ export const QorAccessRefusalDto = record('QorAccessRefusalDto', {
   accessDenied: f.bool(),
 });
 export type QorAccessRefusalDto = RecordOf<typeof QorAccessRefusalDto>;
-
-export const WhitelistEntryPermission = enumeration('WhitelistEntryPermission', ['NONE', 'READ', 'WRITE']);
-export type WhitelistEntryPermission = EnumOf<typeof WhitelistEntryPermission>;
-
-/** A partner facility on a studio's whitelist, with what it may do. */
-export const WhitelistEntryDto = record('WhitelistEntryDto', {
-  facilityId: f.int().optional(),
-  facilityName: f.string().optional(),
-  permission: f.enum(WhitelistEntryPermission).optional(),
-  sharable: f.bool().optional(),
-  persistable: f.bool().optional(),
-});
-export type WhitelistEntryDto = RecordOf<typeof WhitelistEntryDto>;
 
 /** A member's check-in at a studio of another tenant. */
 export const CrossTenantCheckinDto = record('CrossTenantCheckinDto', {

@@ -1,6 +1,6 @@
 import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
-/** A download address; neither key is required. */
+/** The address of a file; building never fails. */
 export const DownloadUrl = record('DownloadUrl', {
   url: f.string().optional(),
   rewrite: f.bool().optional(),

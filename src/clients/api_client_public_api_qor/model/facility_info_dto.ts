@@ -1,9 +1,10 @@
 import { f, type RecordOf, record } from '@/foundation/records/index.ts';
-import { WhitelistEntryDto } from './access_refusal_dtos';
+import { WhitelistEntryDto } from './whitelist_entry_dto';
 
-/** A facility's information with its whitelist of partner facilities. */
+/** Facility information of a training section; carried by no operation. */
 export const FacilityInfoDto = record('FacilityInfoDto', {
   sharedFacilities: f.int().optional(),
+  // Absent and empty are different values.
   whitelistEntries: f.list(WhitelistEntryDto).optional(),
 });
 export type FacilityInfoDto = RecordOf<typeof FacilityInfoDto>;

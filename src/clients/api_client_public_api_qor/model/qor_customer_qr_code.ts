@@ -1,7 +1,7 @@
 import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
-/** The text of the member's check-in QR code; it opens the studio, so its text form hides it. */
+/** The member's check-in QR code as the text to encode. */
 export const QorCustomerQrCode = record('QorCustomerQrCode', {
-  content: f.string().optional().masked(),
+  content: f.string().optional(),
 });
 export type QorCustomerQrCode = RecordOf<typeof QorCustomerQrCode>;

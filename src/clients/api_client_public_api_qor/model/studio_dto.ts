@@ -3,7 +3,7 @@ import { CdnImageBaseDto } from './cdn_image_base_dto';
 import { CurrencyCode } from './currency_code';
 import { StudioAddressDto } from './studio_address_dto';
 
-/** A studio as bookings, reservations, messages and news name it. */
+/** A studio as the course plan, the calendar and the tenant name it. */
 export const StudioDto = record('StudioDto', {
   id: f.int(),
   zoneId: f.string(),

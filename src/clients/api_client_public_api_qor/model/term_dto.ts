@@ -1,7 +1,7 @@
 import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 import { TemporalUnit } from './temporal_unit';
 
-/** A span of whole units: a contract term, or how long a closed promotion banner stays hidden. */
+/** A length of time as a count of units, in the sales records' keys ("term", "termUnit"). */
 export const TermDto = record('TermDto', {
   term: f.int(),
   termUnit: f.enum(TemporalUnit),

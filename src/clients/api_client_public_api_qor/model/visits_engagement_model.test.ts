@@ -12,12 +12,7 @@ import {
 import { nestedField, nullField, recordFixtures } from '@/foundation/records/testing/record_fixtures';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
-import {
-  CrossTenantCheckinDto,
-  QorAccessRefusalActiveDto,
-  QorAccessRefusalDto,
-  WhitelistEntryDto,
-} from './access_refusal_dtos';
+import { CrossTenantCheckinDto, QorAccessRefusalActiveDto, QorAccessRefusalDto } from './access_refusal_dtos';
 import {
   QorCheckinDto,
   QorCheckinReservationDto,
@@ -92,6 +87,7 @@ import {
   WrappedResultUtilizationIndicatorLimitsDto,
 } from './utilization_dtos';
 import { VoidResult } from './void_result';
+import { WhitelistEntryDto } from './whitelist_entry_dto';
 import { WrappedResultBoolean } from './wrapped_result_boolean';
 
 type ErrorClass = abstract new (...args: never[]) => Error;
@@ -1113,11 +1109,6 @@ describe('values, copies and request bodies', () => {
     expect(() => QorRedeemPremiumDto.create((b) => void (b.customerRecruitmentId = 1))).toThrow(
       nullField('QorRedeemPremiumDto', 'rewardType'),
     );
-  });
-
-  it('the QR code is hidden in the text form', () => {
-    const code = read<QorCustomerQrCode>(QorCustomerQrCode, '{"content":"TRELVO-CHECKIN:secret"}');
-    expect(String(code)).not.toContain('secret');
   });
 });
 

@@ -1,10 +1,4 @@
-import {
-  CrossTenantCheckinDto,
-  QorAccessRefusalActiveDto,
-  QorAccessRefusalDto,
-  WhitelistEntryDto,
-  WhitelistEntryPermission,
-} from './access_refusal_dtos';
+import { CrossTenantCheckinDto, QorAccessRefusalActiveDto, QorAccessRefusalDto } from './access_refusal_dtos';
 import {
   QorCheckinDto,
   QorCheckinReservationDto,
@@ -20,7 +14,6 @@ import {
   QorContentWrapperDto,
   QorVideoContentDto,
 } from './content_library_dtos';
-import { Covid19CertificateType } from './covid19_certificate_type';
 import { CountResult, MessageStatus, OffsetParam, QorMessageDto } from './customer_message_dtos';
 import { DownloadUrl } from './download_url';
 import { FacilityInfoDto } from './facility_info_dto';
@@ -73,9 +66,12 @@ import {
   QorPromotionConfirmParticipationDto,
   QorPromotionDto,
 } from './promotion_dtos';
-import { QorCovid19CertificateBase45DataDto } from './qor_covid19_certificate_base45_data_dto';
-import { QorCovid19CertificateDto } from './qor_covid19_certificate_dto';
-import { QorCovid19CertificateValidity } from './qor_covid19_certificate_validity';
+import {
+  Covid19CertificateType,
+  QorCovid19CertificateBase45DataDto,
+  QorCovid19CertificateDto,
+  QorCovid19CertificateValidity,
+} from './qor_covid19_certificate_dto';
 import { QorCustomerQrCode } from './qor_customer_qr_code';
 import {
   QorRecruitmentDto,
@@ -104,6 +100,7 @@ import {
   WrappedResultUtilizationIndicatorLimitsDto,
 } from './utilization_dtos';
 import { VoidResult } from './void_result';
+import { WhitelistEntryDto, WhitelistEntryPermission } from './whitelist_entry_dto';
 import { WrappedResultBoolean } from './wrapped_result_boolean';
 
 /**

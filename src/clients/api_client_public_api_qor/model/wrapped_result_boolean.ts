@@ -1,6 +1,6 @@
 import { f, type RecordOf, record } from '@/foundation/records/index.ts';
 
-/** A yes/no answer that may be empty. */
+/** The answer of a yes/no question; callers take an absent value as false. */
 export const WrappedResultBoolean = record('WrappedResultBoolean', {
   value: f.bool().optional(),
 });
