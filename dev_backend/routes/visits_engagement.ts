@@ -151,7 +151,10 @@ const wireInstant = (instant: Temporal.Instant) => instant.toString({ smallestUn
  * The member's studio visits and engagement: check-in history (also as PDF), check-in reservations and a
  * studio's reservable slots, the QR code, access refusal, vaccination certificates, studio utilization
  * and news, the content library, customer messages, the loyalty and referral programmes and promotions.
- * Each endpoint group answers its malformed fixture while it is switched so.
+ * Test controls: `POST /__dev/visits-engagement/malformed` {group} makes that endpoint group answer its
+ * malformed fixture until the next reset; `POST /__dev/visits-engagement/clock` {now} pins the moment that
+ * today's utilization is made for; `GET /__dev/visits-engagement/promotion-events` lists participations and
+ * openings; `GET /__dev/visits-engagement/cross-tenant-checkin` shows the seeded cross-tenant check-in.
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
   const qor = routers.qor;

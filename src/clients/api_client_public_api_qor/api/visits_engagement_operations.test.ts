@@ -980,17 +980,12 @@ describe('failures of the visits and engagement operations', () => {
     expect(failure).toMatchObject({ kind: 'badResponse', response: { statusCode: 500 } });
   });
 
-  it('a confirmation payload that is a JSON object fails; operations without result take any body', async () => {
+  it('a confirmation payload that is a JSON object fails with kind "unknown"', async () => {
     await signIn();
     await dev('/__dev/session/faults', {
       method: 'GET',
       path: '/qor/v1/promotions/confirmation-payload',
       json: { payload: 'x' },
-    });
-    await dev('/__dev/session/faults', {
-      method: 'POST',
-      path: '/qor/v1/promotions/popup-opened',
-      body: '{"not": a record',
     });
     const payload = await client
       .getQorPromotionControllerApi()
@@ -998,8 +993,50 @@ describe('failures of the visits and engagement operations', () => {
       .catch((e: unknown) => e);
     expect(payload).toMatchObject({ kind: 'unknown', response: { statusCode: 200 } });
     expect(sent[0]?.target).toBe('/qor/v1/promotions/confirmation-payload?origin=BANNER&promotionId=81');
-    const opened = await client.getQorPromotionControllerApi().popupOpened({ promotionId: 81 });
-    expect(opened.statusCode).toBe(200);
+  });
+
+  it.each<[string, string, (api: QzApiClientPublicApiQor) => Promise<HttpResponse<unknown>>]>([
+    [
+      '/qor/v1/promotions/banner-opened',
+      'bannerOpened',
+      (api) => api.getQorPromotionControllerApi().bannerOpened({ promotionId: 81 }),
+    ],
+    [
+      '/qor/v1/promotions/popup-opened',
+      'popupOpened',
+      (api) => api.getQorPromotionControllerApi().popupOpened({ promotionId: 81 }),
+    ],
+    [
+      '/qor/v1/promotions/notification-opened',
+      'notificationOpened',
+      (api) => api.getQorPromotionControllerApi().notificationOpened({ notificationId: 31 }),
+    ],
+    [
+      '/qor/v1/promotions/confirm-participation',
+      'confirmCustomerParticipation',
+      (api) =>
+        api.getQorPromotionControllerApi().confirmCustomerParticipation({
+          xTenant: TENANT,
+          body: QorPromotionConfirmParticipationDto.create((b) => void (b.promotionId = 82)),
+        }),
+    ],
+    [
+      '/qor/v1/customercenter/premiums/redeem',
+      'redeemPremium1',
+      (api) =>
+        api.getQorCustomerCenterPremiumControllerApi().redeemPremium1({
+          body: QorRedeemPremiumDto.create((b) => {
+            b.customerRecruitmentId = 7102;
+            b.rewardType = RewardType.CREDIT;
+          }),
+        }),
+    ],
+  ])('%s (%s) succeeds whatever its answer holds', async (path, _op, call) => {
+    await signIn();
+    await dev('/__dev/session/faults', { method: 'POST', path, body: '{"not": a record' });
+    const response = await call(client);
+    expect(response.statusCode).toBe(200);
+    expect(response.data).toBe('{"not": a record');
   });
 
   it('member operations without a session get 401; a missing message is a 404', async () => {
