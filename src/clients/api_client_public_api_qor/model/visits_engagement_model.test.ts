@@ -453,6 +453,7 @@ describe.each<[string, [string, TypeLike, string, string][]]>([
         `{"imageUrl":{"url":"u"},"mediaLink":"l","studio":${STUDIO},"message":"m","title":"t","publishDate":"2026-12-22T09:00:00Z","id":301}`,
         `{"id":301,"publishDate":"2026-12-22T09:00:00.000Z","title":"t","message":"m","mediaLink":"l","imageUrl":{"url":"u"},"studio":${STUDIO}}`,
       ],
+      ['an empty list of news items', t.list(QorStudioNewsDto), '[]', '[]'],
       [
         'a list entry with all five keys',
         QorStudioNewsOverviewDto,

@@ -57,6 +57,7 @@ export const serializers: () => Registry = lazy(() =>
     .addBuilderFactory(t.list(visitsEngagement.UtilizationItemV2Dto))
     .addBuilderFactory(t.list(visitsEngagement.UtilizationHistoryItemDto))
     .addBuilderFactory(t.list(visitsEngagement.QorStudioNewsOverviewDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorStudioNewsDto))
     .addBuilderFactory(t.list(visitsEngagement.QorMessageDto))
     .addBuilderFactory(t.list(visitsEngagement.QorContentDto))
     .addBuilderFactory(t.list(visitsEngagement.QorContentCategoryDto))
