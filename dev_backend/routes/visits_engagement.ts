@@ -240,6 +240,37 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       certificates: [],
     });
 
+  function registerCertificates(): void {
+    route('QorCovid19CertificateControllerApi', 'GET', '/qor/v1/certificates/covid19', (_req, email) => ({
+      json: checkinOf(email).certificates,
+    }));
+    route('QorCovid19CertificateControllerApi', 'POST', '/qor/v1/certificates/covid19', (req, email) => {
+      const data = isObject(req.json) ? req.json.base45Data : undefined;
+      if (typeof data !== 'string' || !data.startsWith('HC1:')) return badRequest('Not a certificate');
+      const certificate = {
+        databaseId: state().checkin.nextCertificateId++,
+        validFrom: '2026-12-26',
+        validUntil: '2027-12-26',
+        validity: 'VALID',
+        certificateType: 'VACCINATED',
+      };
+      checkinOf(email).certificates.push(certificate);
+      return { json: certificate };
+    });
+    route(
+      'QorCovid19CertificateControllerApi',
+      'DELETE',
+      '/qor/v1/certificates/covid19/:id',
+      (req, email) => {
+        const member = checkinOf(email);
+        const index = member.certificates.findIndex((c) => String(c.databaseId) === req.params.id);
+        if (index < 0) return apiError(404, `Certificate ${req.params.id} not found`);
+        member.certificates.splice(index, 1);
+        return { json: { success: 'true' } };
+      },
+    );
+  }
+
   const inRange = (day: string, from: string | null, to: string | null) =>
     (from === null || day >= from) && (to === null || day <= to);
 
@@ -330,10 +361,16 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     return { json: { success: 'true' } };
   });
 
-  // QR code, access refusal and certificates.
-  route('QorCustomerQrCodeControllerApi', 'GET', '/qor/v1/customerqrcode/', (_req, email) => ({
-    json: checkinOf(email).qrCode,
-  }));
+  // QR code and certificates: the customer-center area serves them where it is present (it loads first);
+  // these stand in for it.
+  const served = (method: string, path: string) => qor.match(method, path) !== undefined;
+  if (!served('GET', '/qor/v1/customerqrcode/'))
+    route('QorCustomerQrCodeControllerApi', 'GET', '/qor/v1/customerqrcode/', (_req, email) => ({
+      json: checkinOf(email).qrCode,
+    }));
+  if (!served('GET', '/qor/v1/certificates/covid19')) registerCertificates();
+
+  // Access refusal.
   const accessOf = (email: string) => state().access.members[email] ?? state().access.default;
   route('QorAccessRefusalControllerApi', 'GET', '/qor/v1/accessrefusal/configuration/', (_req, email) => ({
     json: accessOf(email).configuration,
@@ -341,30 +378,6 @@ export const register: RegisterRoutes = ({ routers, store }) => {
   route('QorAccessRefusalControllerApi', 'GET', '/qor/v1/accessrefusal/customer/status', (_req, email) => ({
     json: accessOf(email).status,
   }));
-  route('QorCovid19CertificateControllerApi', 'GET', '/qor/v1/certificates/covid19', (_req, email) => ({
-    json: checkinOf(email).certificates,
-  }));
-  route('QorCovid19CertificateControllerApi', 'POST', '/qor/v1/certificates/covid19', (req, email) => {
-    const data = isObject(req.json) ? req.json.base45Data : undefined;
-    if (typeof data !== 'string' || !data.startsWith('HC1:')) return badRequest('Not a certificate');
-    const certificate = {
-      databaseId: state().checkin.nextCertificateId++,
-      validFrom: '2026-12-26',
-      validUntil: '2027-12-26',
-      validity: 'VALID',
-      certificateType: 'VACCINATED',
-    };
-    checkinOf(email).certificates.push(certificate);
-    return { json: certificate };
-  });
-  route('QorCovid19CertificateControllerApi', 'DELETE', '/qor/v1/certificates/covid19/:id', (req, email) => {
-    const member = checkinOf(email);
-    const index = member.certificates.findIndex((c) => String(c.databaseId) === req.params.id);
-    if (index < 0) return apiError(404, `Certificate ${req.params.id} not found`);
-    member.certificates.splice(index, 1);
-    return { json: { success: 'true' } };
-  });
-
   // Utilization, member and anonymous twins.
   const utilization =
     (answer: (studio: UtilizationStudio, req: DevRequest) => DevResponse) => (req: DevRequest) => {
