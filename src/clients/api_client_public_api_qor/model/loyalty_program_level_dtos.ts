@@ -3,25 +3,24 @@ import { CdnImageBaseDto } from './cdn_image_base_dto';
 import { TrelvoLoyaltyProgramPremiumDto } from './loyalty_program_premium_dtos';
 import { TrelvoLoyaltyProgramActivityDto, TrelvoLoyaltyProgramPointsDto } from './loyalty_program_state_dtos';
 
-/** A level as the overview names it. */
-export const TrelvoLoyaltyProgramOverviewLevelDto = record('TrelvoLoyaltyProgramOverviewLevelDto', {
+/** The keys every kind of level starts with: id, name, picture, colour and the points that reach it. */
+const levelFields = () => ({
   id: f.int(),
   title: f.string().optional(),
   image: f.record(CdnImageBaseDto).optional(),
   color: f.string().optional(),
   points: f.int(),
+});
+
+/** A level as the overview names it. */
+export const TrelvoLoyaltyProgramOverviewLevelDto = record('TrelvoLoyaltyProgramOverviewLevelDto', {
+  ...levelFields(),
   description: f.string().optional(),
 });
 export type TrelvoLoyaltyProgramOverviewLevelDto = RecordOf<typeof TrelvoLoyaltyProgramOverviewLevelDto>;
 
 /** A level reference as the points summary and the landing page hold it. */
-export const TrelvoLoyaltyProgramLevelDto = record('TrelvoLoyaltyProgramLevelDto', {
-  id: f.int(),
-  title: f.string().optional(),
-  image: f.record(CdnImageBaseDto).optional(),
-  color: f.string().optional(),
-  points: f.int(),
-});
+export const TrelvoLoyaltyProgramLevelDto = record('TrelvoLoyaltyProgramLevelDto', levelFields());
 export type TrelvoLoyaltyProgramLevelDto = RecordOf<typeof TrelvoLoyaltyProgramLevelDto>;
 
 /** A premium of a level in the levels list, named only. */
@@ -38,11 +37,7 @@ export type TrelvoLoyaltyProgramLevelOverviewPremiumDto = RecordOf<
 
 /** One level in the list of all levels. */
 export const TrelvoLoyaltyProgramLevelOverviewDto = record('TrelvoLoyaltyProgramLevelOverviewDto', {
-  id: f.int(),
-  title: f.string().optional(),
-  image: f.record(CdnImageBaseDto).optional(),
-  color: f.string().optional(),
-  points: f.int(),
+  ...levelFields(),
   achieved: f.bool(),
   premiums: f.list(TrelvoLoyaltyProgramLevelOverviewPremiumDto),
 });
@@ -50,11 +45,7 @@ export type TrelvoLoyaltyProgramLevelOverviewDto = RecordOf<typeof TrelvoLoyalty
 
 /** The details of one level. */
 export const TrelvoLoyaltyProgramLevelDetailDto = record('TrelvoLoyaltyProgramLevelDetailDto', {
-  id: f.int(),
-  title: f.string().optional(),
-  image: f.record(CdnImageBaseDto).optional(),
-  color: f.string().optional(),
-  points: f.int(),
+  ...levelFields(),
   description: f.string().optional(),
   premiums: f.list(TrelvoLoyaltyProgramPremiumDto),
 });
