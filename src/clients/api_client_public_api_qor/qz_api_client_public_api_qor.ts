@@ -1,5 +1,6 @@
 import type { HttpClient } from '@/foundation/http/http_client';
 import type { Registry } from '@/foundation/records/registry';
+import { QorAccessRefusalControllerApi } from './api/qor_access_refusal_controller_api';
 import { QorAppointmentFilterControllerApi } from './api/qor_appointment_filter_controller_api';
 import { QorBankAccountControllerApi } from './api/qor_bank_account_controller_api';
 import { QorBookableItemPrivateControllerApi } from './api/qor_bookable_item_private_controller_api';
@@ -11,6 +12,10 @@ import { QorBookingOptionPrivateControllerApi } from './api/qor_booking_option_p
 import { QorCalendarItemControllerApi } from './api/qor_calendar_item_controller_api';
 import { QorCalendarItemControllerV2Api } from './api/qor_calendar_item_controller_v2_api';
 import { QorCalendarItemPublicControllerApi } from './api/qor_calendar_item_public_controller_api';
+import { QorCheckinControllerApi } from './api/qor_checkin_controller_api';
+import { QorCheckinHistoryControllerApi } from './api/qor_checkin_history_controller_api';
+import { QorContentManagementControllerApi } from './api/qor_content_management_controller_api';
+import { QorCovid19CertificateControllerApi } from './api/qor_covid19_certificate_controller_api';
 import { QorCustomerCenterAccountControllerApi } from './api/qor_customer_center_account_controller_api';
 import { QorCustomerCenterContractControllerApi } from './api/qor_customer_center_contract_controller_api';
 import { QorCustomerCenterControllerApi } from './api/qor_customer_center_controller_api';
@@ -18,14 +23,25 @@ import { QorCustomerCenterIdlePeriodControllerApi } from './api/qor_customer_cen
 import { QorCustomerCenterIdlePeriodControllerV2Api } from './api/qor_customer_center_idle_period_controller_v2_api';
 import { QorCustomerCenterInvoiceControllerApi } from './api/qor_customer_center_invoice_controller_api';
 import { QorCustomerCenterModuleContractControllerApi } from './api/qor_customer_center_module_contract_controller_api';
+import { QorCustomerCenterPremiumControllerApi } from './api/qor_customer_center_premium_controller_api';
+import { QorCustomerCenterPremiumControllerV2Api } from './api/qor_customer_center_premium_controller_v2_api';
 import { QorCustomerConsumptionCreditControllerApi } from './api/qor_customer_consumption_credit_controller_api';
+import { QorCustomerQrCodeControllerApi } from './api/qor_customer_qr_code_controller_api';
 import { QorCustomizationConfigurationControllerApi } from './api/qor_customization_configuration_controller_api';
 import { QorFeaturePublicControllerApi } from './api/qor_feature_public_controller_api';
+import { QorLoyaltyProgramPremiumControllerApi } from './api/qor_loyalty_program_premium_controller_api';
 import { QorMeControllerApi } from './api/qor_me_controller_api';
 import { QorMenuPrivateControllerApi } from './api/qor_menu_private_controller_api';
+import { QorMessagePrivateControllerApi } from './api/qor_message_private_controller_api';
+import { QorNewLoyaltyProgramControllerApi } from './api/qor_new_loyalty_program_controller_api';
 import { QorNoShowPenaltyControllerApi } from './api/qor_no_show_penalty_controller_api';
+import { QorPromotionControllerApi } from './api/qor_promotion_controller_api';
+import { QorPublicStudioNewsControllerApi } from './api/qor_public_studio_news_controller_api';
+import { QorReferralProgramControllerApi } from './api/qor_referral_program_controller_api';
+import { QorReserveCheckinControllerApi } from './api/qor_reserve_checkin_controller_api';
 import { QorStudioControllerApi } from './api/qor_studio_controller_api';
 import { QorStudioLegalInfoControllerApi } from './api/qor_studio_legal_info_controller_api';
+import { QorStudioUtilizationV2ControllerApi } from './api/qor_studio_utilization_v2_controller_api';
 import { QorTenantControllerApi } from './api/qor_tenant_controller_api';
 import { QorTranslationControllerApi } from './api/qor_translation_controller_api';
 import { QorTrialSessionPublicControllerApi } from './api/qor_trial_session_public_controller_api';
@@ -170,5 +186,69 @@ export class QzApiClientPublicApiQor {
 
   getQorVirtualProductPublicControllerApi(): QorVirtualProductPublicControllerApi {
     return QorVirtualProductPublicControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorAccessRefusalControllerApi(): QorAccessRefusalControllerApi {
+    return QorAccessRefusalControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorCheckinControllerApi(): QorCheckinControllerApi {
+    return QorCheckinControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorCheckinHistoryControllerApi(): QorCheckinHistoryControllerApi {
+    return QorCheckinHistoryControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorContentManagementControllerApi(): QorContentManagementControllerApi {
+    return QorContentManagementControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorCovid19CertificateControllerApi(): QorCovid19CertificateControllerApi {
+    return QorCovid19CertificateControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorCustomerCenterPremiumControllerApi(): QorCustomerCenterPremiumControllerApi {
+    return QorCustomerCenterPremiumControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorCustomerCenterPremiumControllerV2Api(): QorCustomerCenterPremiumControllerV2Api {
+    return QorCustomerCenterPremiumControllerV2Api.create(this.http, this.serializers);
+  }
+
+  getQorCustomerQrCodeControllerApi(): QorCustomerQrCodeControllerApi {
+    return QorCustomerQrCodeControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorLoyaltyProgramPremiumControllerApi(): QorLoyaltyProgramPremiumControllerApi {
+    return QorLoyaltyProgramPremiumControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorMessagePrivateControllerApi(): QorMessagePrivateControllerApi {
+    return QorMessagePrivateControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorNewLoyaltyProgramControllerApi(): QorNewLoyaltyProgramControllerApi {
+    return QorNewLoyaltyProgramControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorPromotionControllerApi(): QorPromotionControllerApi {
+    return QorPromotionControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorPublicStudioNewsControllerApi(): QorPublicStudioNewsControllerApi {
+    return QorPublicStudioNewsControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorReferralProgramControllerApi(): QorReferralProgramControllerApi {
+    return QorReferralProgramControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorReserveCheckinControllerApi(): QorReserveCheckinControllerApi {
+    return QorReserveCheckinControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorStudioUtilizationV2ControllerApi(): QorStudioUtilizationV2ControllerApi {
+    return QorStudioUtilizationV2ControllerApi.create(this.http, this.serializers);
   }
 }

@@ -31,8 +31,8 @@ import {
 import { QorTenantDto } from '@/clients/api_client_public_api_qor/model/qor_tenant_dto';
 import { QorVirtualProductDto } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
 import { SelfServiceConvertedBankDataDto } from '@/clients/api_client_public_api_qor/model/self_service_converted_bank_data_dto';
+import { TranslationLocaleConfigurationDto } from '@/clients/api_client_public_api_qor/model/studio_configuration_dtos';
 import { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
-import { TranslationLocaleConfigurationDto } from '@/clients/api_client_public_api_qor/model/translation_locale_configuration_dto';
 import {
   TrialSessionConfigurationDto,
   TrialSessionLeadConfigurationDto,

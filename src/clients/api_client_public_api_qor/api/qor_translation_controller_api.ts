@@ -1,4 +1,4 @@
-import { TranslationLocaleConfigurationDto } from '@/clients/api_client_public_api_qor/model/translation_locale_configuration_dto';
+import { TranslationLocaleConfigurationDto } from '@/clients/api_client_public_api_qor/model/studio_configuration_dtos';
 import { endpointGroup } from '@/foundation/http/operation_table';
 
 /** The studio's languages. */

@@ -79,11 +79,11 @@ import { QorTenantDto } from './qor_tenant_dto';
 import { BenefitType, BundleType, QorVirtualProductDto } from './qor_virtual_product_dto';
 import { QuickConnectDto } from './quick_connect_dto';
 import { SelfServiceConvertedBankDataDto } from './self_service_converted_bank_data_dto';
+import { TranslationLocaleConfigurationDto } from './studio_configuration_dtos';
 import { StudioDto } from './studio_dto';
 import { StudioPublicDto } from './studio_public_dto';
 import { TemporalUnit } from './temporal_unit';
 import { TermDto } from './term_dto';
-import { TranslationLocaleConfigurationDto } from './translation_locale_configuration_dto';
 import {
   QorBenefitTrialBookCourseAppointmentDto,
   QorBenefitTrialBookingResultDto,

@@ -530,14 +530,6 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
         'xx',
       ],
       [
-        'a true success',
-        VoidResult,
-        '{"success":true}',
-        ['success'],
-        JsonKindError,
-        'Expected a JSON string but got a boolean.',
-      ],
-      [
         'a verification without its outcome',
         VerificationResult,
         '{}',

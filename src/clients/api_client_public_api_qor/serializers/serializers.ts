@@ -20,6 +20,8 @@ import {
   TrelvoSelfServiceItemExternalDto,
   TrelvoStudioItemExternalDto,
 } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
+import { visitsEngagementModelTypes } from '@/clients/api_client_public_api_qor/model/visits_engagement_model_types';
+import * as visitsEngagement from '@/clients/api_client_public_api_qor/model/visits_engagement_operation_types';
 import {
   DateTimeSerializerWithTimezones,
   LocalDateSerializer,
@@ -42,6 +44,7 @@ export const publicApiModelTypes = [
   ...customizationAndConfigModelTypes,
   ...studioAndMemberModelTypes,
   ...customerCenterModelTypes,
+  ...visitsEngagementModelTypes,
 ] as const;
 
 function lazy<T>(make: () => T): () => T {
@@ -81,6 +84,24 @@ export const serializers: () => Registry = lazy(() =>
     .addBuilderFactory(t.list(QorCustomerDocumentTypeDto))
     .addBuilderFactory(t.list(QorConsumptionCreditVariantDto))
     .addBuilderFactory(t.list(QorCustomerInvoiceDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorCheckinDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorCheckinReservationDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorReserveCheckinSlotDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorCovid19CertificateDto))
+    .addBuilderFactory(t.list(visitsEngagement.UtilizationItemV2Dto))
+    .addBuilderFactory(t.list(visitsEngagement.UtilizationHistoryItemDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorStudioNewsOverviewDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorStudioNewsDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorMessageDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorContentDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorContentCategoryDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorCategoryWithContentDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorArticleContentDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorVideoContentDto))
+    .addBuilderFactory(t.list(visitsEngagement.TrelvoLoyaltyProgramActivityDto))
+    .addBuilderFactory(t.list(visitsEngagement.TrelvoLoyaltyProgramLevelOverviewDto))
+    .addBuilderFactory(t.list(visitsEngagement.TrelvoLoyaltyProgramPointsDto))
+    .addBuilderFactory(t.list(visitsEngagement.QorPromotionDto))
     .add(LocalDateSerializer)
     .add(DateTimeSerializerWithTimezones())
     .build(),

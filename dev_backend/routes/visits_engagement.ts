@@ -1,0 +1,851 @@
+import { Temporal } from 'temporal-polyfill';
+import type { RegisterRoutes } from '../backend';
+import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
+import { fixture } from '../store';
+
+type Json = Record<string, unknown>;
+type JsonList = Json[];
+
+const AREA = 'visits_engagement';
+const load = <T>(name: string): T => fixture<T>(AREA, name);
+
+interface CheckinMember {
+  history: JsonList;
+  earliestPossibleDate: Json;
+  reservations: (Json & { databaseId: number })[];
+  qrCode: Json;
+  certificates: (Json & { databaseId?: number })[];
+}
+interface SlotStudio {
+  tenant: string;
+  zoneId: string;
+  slotMinutes: number;
+  usageInfo: string;
+  contingent: number;
+  studio: Json;
+  slotStarts: string[];
+}
+interface UtilizationStudio {
+  tenant: string;
+  zoneId: string;
+  todayPercentages: Record<string, number>;
+  historic: Record<string, JsonList>;
+  limits: Json;
+  activeCheckins: Json;
+}
+interface NewsStudio {
+  tenant: string;
+  news: (Json & { id: number })[];
+}
+interface Content {
+  contents: (Json & { id: number; type: string; title: string; publishedDate?: string })[];
+  categories: (Json & { id: number; contentIds: number[] })[];
+  highlightedIds: number[];
+  articles: JsonList;
+  videos: JsonList;
+}
+interface Messages {
+  enabled: Json;
+  messages: (Json & { id: number; status?: string; sendDateTime: string })[];
+}
+interface Premium extends Json {
+  id: number;
+}
+interface LoyaltyMember {
+  state: { state?: string };
+  widget: Json | null;
+  overview: Json | null;
+  premiums: { redeemablePremiums?: Premium[]; redeemedPremiums?: Premium[]; upcomingPremiums?: Premium[] };
+  points: (Json & { date: string })[];
+  premiumInfo: Record<string, { possibleRewardStartDates?: string[] }>;
+  redemptions: Json[];
+}
+interface Recruitment extends Json {
+  customerRecruitmentId: number;
+  state?: string;
+  premiumChoiceDtoList: { type: string }[];
+}
+interface ReferralMember {
+  program: Json;
+  referrals: { recruitedByMembers?: Recruitment[]; recruitedMembers?: Recruitment[] };
+  premiumInfo: Record<string, Record<string, Json>>;
+}
+interface Promotion extends Json {
+  id: number;
+  banner?: Json;
+  popup?: Json;
+}
+interface PromotionTenant {
+  promotions: Promotion[];
+  notifications: Record<string, number>;
+}
+
+interface State {
+  checkin: {
+    members: Record<string, CheckinMember>;
+    studios: Record<string, SlotStudio>;
+    crossTenantCheckin: Json;
+    nextReservationId: number;
+    nextCertificateId: number;
+  };
+  access: {
+    members: Record<string, { configuration: Json; status: Json }>;
+    default: { configuration: Json; status: Json };
+  };
+  utilization: { studios: Record<string, UtilizationStudio> };
+  news: { studios: Record<string, NewsStudio> };
+  content: Content;
+  messages: { members: Record<string, Messages>; default: Messages };
+  loyalty: {
+    programme: Json & { levelDetails: Record<string, Json> };
+    members: Record<string, LoyaltyMember>;
+    newMember: LoyaltyMember;
+  };
+  referral: { members: Record<string, ReferralMember>; default: ReferralMember };
+  promotions: { tenants: Record<string, PromotionTenant> };
+  malformed: Record<string, Record<string, { status?: number; json: unknown }>>;
+  /** Groups that answer their malformed fixture. */
+  malformedGroups: Set<string>;
+  /** Participations and openings, in arrival order, for tests to read. */
+  promotionEvents: Json[];
+  /** A pinned "now" for today's utilization; the real clock when unset. */
+  now: Temporal.Instant | undefined;
+}
+
+const REWARD_TYPES = [
+  'SUBSCRIPTION_FEE_CREDIT',
+  'SUBSCRIPTION_FEE_DISCOUNT',
+  'CREDIT',
+  'FREE_PERIOD',
+  'CONSUMPTION_CREDIT',
+  'CONTRACT_VOUCHER',
+  'BENEFIT',
+  'WAIVER',
+  'CUSTOM',
+];
+const ORIGINS = ['BANNER', 'POPUP', 'NOTIFICATION'];
+const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
+
+const badRequest = (message: string) => apiError(400, message);
+const clone = <T>(value: T): T => structuredClone(value);
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isoDate = (text: string | null): text is string =>
+  text !== null && /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(text));
+const intParam = (text: string | null | undefined): number | undefined =>
+  text != null && /^-?\d+$/.test(text) ? Number(text) : undefined;
+
+function instantOf(text: string | null): Temporal.Instant | undefined {
+  if (text === null) return undefined;
+  try {
+    return Temporal.Instant.from(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** "Z" texts without milliseconds, as the backend writes its instants. */
+const wireInstant = (instant: Temporal.Instant) => instant.toString({ smallestUnit: 'second' });
+
+/**
+ * The member's studio visits and engagement: check-in history (also as PDF), check-in reservations and a
+ * studio's reservable slots, the QR code, access refusal, vaccination certificates, studio utilization
+ * and news, the content library, customer messages, the loyalty and referral programmes and promotions.
+ * Test controls: `POST /__dev/visits-engagement/malformed` {group} makes that endpoint group answer its
+ * malformed fixture until the next reset; `POST /__dev/visits-engagement/clock` {now} pins the moment that
+ * today's utilization is made for; `GET /__dev/visits-engagement/promotion-events` lists participations and
+ * openings; `GET /__dev/visits-engagement/cross-tenant-checkin` shows the seeded cross-tenant check-in.
+ */
+export const register: RegisterRoutes = ({ routers, store }) => {
+  const qor = routers.qor;
+  const state = store.define<State>(AREA, () => ({
+    checkin: {
+      ...load<Omit<State['checkin'], 'nextReservationId' | 'nextCertificateId'>>('checkin'),
+      nextReservationId: 7100,
+      nextCertificateId: 8100,
+    },
+    access: load('access_refusal'),
+    utilization: load('utilization'),
+    news: load('news'),
+    content: load('content'),
+    messages: load('messages'),
+    loyalty: load('loyalty'),
+    referral: load('referral'),
+    promotions: load('promotions'),
+    malformed: load('malformed'),
+    malformedGroups: new Set(),
+    promotionEvents: [],
+    now: undefined,
+  }));
+
+  /** The signed-in member's e-mail, asked of the account area's own member endpoint. */
+  const emailOf = async (req: DevRequest): Promise<string | DevResponse> => {
+    const info = qor.match('GET', '/v1/me/info');
+    if (!info) return apiError(500, 'The account area is missing');
+    const answer = await info.handler({ ...req, method: 'GET', path: '/v1/me/info', params: info.params });
+    if ((answer.status ?? 200) !== 200) return answer;
+    return String((answer.json as { email?: unknown }).email ?? '').toLowerCase();
+  };
+
+  /** Registers a route of an endpoint group; a member route answers only with a valid session. */
+  const route = (
+    group: string,
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    path: string,
+    handler: (req: DevRequest, email: string) => DevResponse | Promise<DevResponse>,
+  ) => {
+    const anonymous = path.startsWith('/qor/public/');
+    const wrapped: DevHandler = async (req) => {
+      let email = '';
+      if (!anonymous) {
+        const found = await emailOf(req);
+        if (typeof found !== 'string') return found;
+        email = found;
+      }
+      const bad = state().malformedGroups.has(group)
+        ? state().malformed[group]?.[`${method} ${path}`]
+        : undefined;
+      if (bad) return { status: bad.status ?? 200, json: bad.json };
+      return handler(req, email);
+    };
+    qor.on(method, path, wrapped);
+  };
+
+  // Test controls.
+  qor.post('/__dev/visits-engagement/malformed', (req) => {
+    const group = isObject(req.json) ? req.json.group : undefined;
+    if (typeof group !== 'string' || !(group in state().malformed))
+      return badRequest('A known group is required');
+    state().malformedGroups.add(group);
+    return { json: { malformed: [...state().malformedGroups] } };
+  });
+  qor.post('/__dev/visits-engagement/clock', (req) => {
+    const now = instantOf(isObject(req.json) && typeof req.json.now === 'string' ? req.json.now : null);
+    if (!now) return badRequest('now must be an instant');
+    state().now = now;
+    return { json: { now: wireInstant(now) } };
+  });
+  qor.get('/__dev/visits-engagement/promotion-events', () => ({ json: state().promotionEvents }));
+  // No operation of the app carries a check-in at another tenant's studio; its record is shown here.
+  qor.get('/__dev/visits-engagement/cross-tenant-checkin', () => ({
+    json: state().checkin.crossTenantCheckin,
+  }));
+
+  const checkinOf = (email: string): CheckinMember =>
+    (state().checkin.members[email] ??= {
+      history: [],
+      earliestPossibleDate: {},
+      reservations: [],
+      qrCode: { content: `TRELVO-CHECKIN:${email}` },
+      certificates: [],
+    });
+
+  function registerCertificates(): void {
+    route('QorCovid19CertificateControllerApi', 'GET', '/qor/v1/certificates/covid19', (_req, email) => ({
+      json: checkinOf(email).certificates,
+    }));
+    route('QorCovid19CertificateControllerApi', 'POST', '/qor/v1/certificates/covid19', (req, email) => {
+      const data = isObject(req.json) ? req.json.base45Data : undefined;
+      if (typeof data !== 'string' || !data.startsWith('HC1:')) return badRequest('Not a certificate');
+      const certificate = {
+        databaseId: state().checkin.nextCertificateId++,
+        validFrom: '2026-12-26',
+        validUntil: '2027-12-26',
+        validity: 'VALID',
+        certificateType: 'VACCINATED',
+      };
+      checkinOf(email).certificates.push(certificate);
+      return { json: certificate };
+    });
+    route(
+      'QorCovid19CertificateControllerApi',
+      'DELETE',
+      '/qor/v1/certificates/covid19/:id',
+      (req, email) => {
+        const member = checkinOf(email);
+        const index = member.certificates.findIndex((c) => String(c.databaseId) === req.params.id);
+        if (index < 0) return apiError(404, `Certificate ${req.params.id} not found`);
+        member.certificates.splice(index, 1);
+        return { json: { success: 'true' } };
+      },
+    );
+  }
+
+  const inRange = (day: string, from: string | null, to: string | null) =>
+    (from === null || day >= from) && (to === null || day <= to);
+
+  /** Optional "from" and "to" dates of a history request; a bad one is an error answer. */
+  const rangeOf = (req: DevRequest): { from: string | null; to: string | null } | DevResponse => {
+    const from = req.query.get('from');
+    const to = req.query.get('to');
+    if ((from !== null && !isoDate(from)) || (to !== null && !isoDate(to)))
+      return badRequest('from and to are dates');
+    return { from, to };
+  };
+
+  // Check-in history.
+  route('QorCheckinControllerApi', 'GET', '/qor/v1/studios/checkin/history/report', (req, email) => {
+    const range = rangeOf(req);
+    if (!('from' in range)) return range;
+    return { json: checkinOf(email).history.filter((e) => inRange(String(e.date), range.from, range.to)) };
+  });
+  route(
+    'QorCheckinControllerApi',
+    'GET',
+    '/qor/v1/studios/checkin/history/earliest-possible-date',
+    (_req, email) => ({
+      json: checkinOf(email).earliestPossibleDate,
+    }),
+  );
+  route('QorCheckinHistoryControllerApi', 'GET', '/qor/v1/check-in-history', (req, email) => {
+    const range = rangeOf(req);
+    if (!('from' in range)) return range;
+    const entries = checkinOf(email).history.filter((e) => inRange(String(e.date), range.from, range.to));
+    const name = `checkin-history_${range.from ?? 'start'}_${range.to ?? 'today'}.pdf`;
+    return {
+      body: historyPdf(entries.map((e) => `${String(e.date)} ${String(e.studioName)}`)),
+      headers: { 'content-type': 'application/pdf', 'content-disposition': `attachment; filename="${name}"` },
+    };
+  });
+
+  // Check-in reservations.
+  route('QorReserveCheckinControllerApi', 'GET', '/qor/v1/checkinreservations', (_req, email) => ({
+    json: checkinOf(email).reservations,
+  }));
+  route(
+    'QorReserveCheckinControllerApi',
+    'GET',
+    '/qor/public/v1/studios/:studioId/checkinreservation',
+    (req) => {
+      const studio = state().checkin.studios[req.params.studioId ?? ''];
+      const start = instantOf(req.query.get('startDateTime'));
+      const end = instantOf(req.query.get('endDateTime'));
+      if (!start || !end) return badRequest('startDateTime and endDateTime are instants');
+      if (!studio) return apiError(404, `Studio ${req.params.studioId} not found`);
+      return { json: slotsOf(studio, start, end) };
+    },
+  );
+  route(
+    'QorReserveCheckinControllerApi',
+    'POST',
+    '/qor/v1/studios/:studioId/checkinreservation',
+    (req, email) => {
+      const studio = state().checkin.studios[req.params.studioId ?? ''];
+      const start = instantOf(req.query.get('startDateTime'));
+      if (!start) return badRequest('startDateTime is an instant');
+      if (!studio) return apiError(404, `Studio ${req.params.studioId} not found`);
+      const slot = slotsOf(studio, start, start.add({ minutes: 1 })).find(
+        (s) => s.startTime === wireInstant(start),
+      );
+      if (!slot) return badRequest('No slot starts at this time');
+      const member = checkinOf(email);
+      if (member.reservations.some((r) => r.usageDate === slot.startTime))
+        return badRequest('Already reserved');
+      member.reservations.push({
+        databaseId: state().checkin.nextReservationId++,
+        usageDate: slot.startTime,
+        endDateTime: slot.endTime,
+        lastPossibleCheckinDateTime: wireInstant(start.add({ minutes: 30 })),
+        usageInfo: studio.usageInfo,
+        contingent: studio.contingent,
+        studio: studio.studio,
+      });
+      return { json: { success: 'true' } };
+    },
+  );
+  route('QorReserveCheckinControllerApi', 'POST', '/qor/v1/checkinreservations/:id/cancel', (req, email) => {
+    const member = checkinOf(email);
+    const index = member.reservations.findIndex((r) => String(r.databaseId) === req.params.id);
+    if (index < 0) return apiError(404, `Reservation ${req.params.id} not found`);
+    member.reservations.splice(index, 1);
+    return { json: { success: 'true' } };
+  });
+
+  // QR code and certificates: the customer-center area serves them where it is present (it loads first);
+  // these stand in for it.
+  const served = (method: string, path: string) => qor.match(method, path) !== undefined;
+  if (!served('GET', '/qor/v1/customerqrcode/'))
+    route('QorCustomerQrCodeControllerApi', 'GET', '/qor/v1/customerqrcode/', (_req, email) => ({
+      json: checkinOf(email).qrCode,
+    }));
+  if (!served('GET', '/qor/v1/certificates/covid19')) registerCertificates();
+
+  // Access refusal.
+  const accessOf = (email: string) => state().access.members[email] ?? state().access.default;
+  route('QorAccessRefusalControllerApi', 'GET', '/qor/v1/accessrefusal/configuration/', (_req, email) => ({
+    json: accessOf(email).configuration,
+  }));
+  route('QorAccessRefusalControllerApi', 'GET', '/qor/v1/accessrefusal/customer/status', (_req, email) => ({
+    json: accessOf(email).status,
+  }));
+  // Utilization, member and anonymous twins.
+  const utilization =
+    (answer: (studio: UtilizationStudio, req: DevRequest) => DevResponse) => (req: DevRequest) => {
+      const studio = state().utilization.studios[req.params.studioId ?? ''];
+      const tenant = req.headers['x-tenant'];
+      if (
+        !studio ||
+        (req.path.startsWith('/qor/public/') && typeof tenant === 'string' && tenant !== studio.tenant)
+      )
+        return apiError(404, `Studio ${req.params.studioId} not found`);
+      return answer(studio, req);
+    };
+  for (const prefix of ['/qor/v1', '/qor/public/v1']) {
+    const base = `${prefix}/studios/:studioId/utilization/v2`;
+    const group = 'QorStudioUtilizationV2ControllerApi';
+    route(
+      group,
+      'GET',
+      `${base}/today`,
+      utilization((studio) => ({ json: todayOf(studio, state().now) })),
+    );
+    route(
+      group,
+      'GET',
+      `${base}/historic`,
+      utilization((studio, req) => {
+        const day = req.query.get('dayOfWeek') ?? '';
+        if (!WEEKDAYS.includes(day)) return badRequest('dayOfWeek is MONDAY to SUNDAY');
+        return { json: studio.historic[day] ?? [] };
+      }),
+    );
+    route(
+      group,
+      'GET',
+      `${base}/indicator/limits`,
+      utilization((studio) => ({ json: studio.limits })),
+    );
+    route(
+      group,
+      'GET',
+      `${base}/active-checkin`,
+      utilization((studio) => ({ json: studio.activeCheckins })),
+    );
+  }
+
+  // Public studio news.
+  const newsStudioOf = (req: DevRequest): NewsStudio | DevResponse => {
+    const id = intParam(req.query.get('studioId'));
+    if (id === undefined) return badRequest('studioId must be an integer');
+    const studio = state().news.studios[String(id)];
+    return studio ?? apiError(404, `Studio ${id} not found`);
+  };
+  route('QorPublicStudioNewsControllerApi', 'GET', '/qor/public/v1/studionews/overview', (req) => {
+    const studio = newsStudioOf(req);
+    if (!('news' in studio)) return studio;
+    const tenant = req.headers['x-tenant'];
+    if (typeof tenant !== 'string' || tenant === '') return badRequest('X-Tenant is required');
+    if (tenant !== studio.tenant) return apiError(404, 'Unknown tenant');
+    const list = studio.news.map(({ id, publishDate, title, shortMessage, studio: s }) => ({
+      id,
+      publishDate,
+      title,
+      shortMessage,
+      studio: s,
+    }));
+    return { json: list };
+  });
+  route('QorPublicStudioNewsControllerApi', 'GET', '/qor/public/v1/studionews/:studioNewsId', (req) => {
+    const studio = newsStudioOf(req);
+    if (!('news' in studio)) return studio;
+    const item = studio.news.find((n) => String(n.id) === req.params.studioNewsId);
+    if (!item) return apiError(404, `News ${req.params.studioNewsId} not found`);
+    const { shortMessage: _short, ...full } = item;
+    return { json: full };
+  });
+
+  // Content library.
+  const content = () => state().content;
+  const item = (id: number) => content().contents.find((c) => c.id === id);
+  const items = (ids: number[]) => ids.map(item).filter((c) => c !== undefined);
+  const withContents = (c: Content['categories'][number]) => ({
+    id: c.id,
+    name: c.name,
+    sharedContent: items(c.contentIds),
+  });
+  const contentType = (req: DevRequest, key: string, required: boolean): string | null | DevResponse => {
+    const value = req.query.get(key);
+    if (value === null) return required ? badRequest(`${key} is required`) : null;
+    return value === 'VIDEO' || value === 'ARTICLE' ? value : badRequest(`${key} is VIDEO or ARTICLE`);
+  };
+  const cm = '/qor/v1/trelvo-content-management';
+  const cmGroup = 'QorContentManagementControllerApi';
+  route(cmGroup, 'GET', `${cm}/category`, () => ({
+    json: {
+      categoriesWithContents: content().categories.map(withContents),
+      highlightedContents: items(content().highlightedIds),
+    },
+  }));
+  route(cmGroup, 'GET', `${cm}/category-without-content`, (req) => {
+    const type = contentType(req, 'categoryType', false);
+    if (isObject(type)) return type;
+    const categories = content().categories.filter(
+      (c) => type === null || items(c.contentIds).some((i) => i.type === type),
+    );
+    return { json: categories.map(({ name, colorHex, id }) => ({ name, colorHex, id })) };
+  });
+  route(cmGroup, 'GET', `${cm}/category/:categoryId`, (req) => {
+    const category = content().categories.find((c) => String(c.id) === req.params.categoryId);
+    return category
+      ? { json: [withContents(category)] }
+      : apiError(404, `Category ${req.params.categoryId} not found`);
+  });
+  route(cmGroup, 'GET', `${cm}/content`, (req) => {
+    const ids = req.query.getAll('contentIds').map(intParam);
+    if (ids.length === 0 || ids.some((id) => id === undefined)) return badRequest('contentIds are integers');
+    return { json: items(ids as number[]) };
+  });
+  route(cmGroup, 'GET', `${cm}/content/newest`, () => ({
+    json: [...content().contents]
+      .filter((c) => c.publishedDate !== undefined)
+      .sort((a, b) => String(b.publishedDate).localeCompare(String(a.publishedDate)))
+      .slice(0, 3),
+  }));
+  route(cmGroup, 'GET', `${cm}/content/search`, (req) => {
+    const title = req.query.get('contentTitle');
+    if (title === null) return badRequest('contentTitle is required');
+    const type = contentType(req, 'contentType', false);
+    if (isObject(type)) return type;
+    const words = title.trim().toLowerCase();
+    return {
+      json: content().contents.filter(
+        (c) => c.title.toLowerCase().includes(words) && (type === null || c.type === type),
+      ),
+    };
+  });
+  route(cmGroup, 'GET', `${cm}/content/:contentId/suggested`, (req) => {
+    const type = contentType(req, 'contentType', true);
+    if (isObject(type)) return type;
+    return {
+      json: content().contents.filter((c) => c.type === type && String(c.id) !== req.params.contentId),
+    };
+  });
+  route(cmGroup, 'GET', `${cm}/articles/:articleId/suggested`, (req) => ({
+    json: content().contents.filter((c) => c.type === 'ARTICLE' && String(c.id) !== req.params.articleId),
+  }));
+  route(cmGroup, 'GET', `${cm}/articles`, () => ({ json: content().articles }));
+  route(cmGroup, 'GET', `${cm}/videos`, () => ({ json: content().videos }));
+
+  // Customer messages. Their void results carry `success` as a truth value.
+  const inboxOf = (email: string) => (state().messages.members[email] ??= clone(state().messages.default));
+  const msgGroup = 'QorMessagePrivateControllerApi';
+  const messageOf = (req: DevRequest, email: string) =>
+    inboxOf(email).messages.find((m) => String(m.id) === req.params.id);
+  route(msgGroup, 'GET', '/qor/v1/message/enabled', (_req, email) => ({ json: inboxOf(email).enabled }));
+  route(msgGroup, 'GET', '/qor/v1/message/count/unread', (_req, email) => ({
+    json: { count: inboxOf(email).messages.filter((m) => m.status !== 'READ').length },
+  }));
+  route(msgGroup, 'PUT', '/qor/v1/message/list', (req, email) => {
+    const window = isObject(req.json) ? req.json : {};
+    const offset = window.offset ?? 0;
+    const max = window.maxResults ?? 10;
+    if (
+      !Number.isSafeInteger(offset) ||
+      !Number.isSafeInteger(max) ||
+      (offset as number) < 0 ||
+      (max as number) < 0
+    )
+      return badRequest('offset and maxResults are whole numbers');
+    const sorted = [...inboxOf(email).messages].sort((a, b) => b.sendDateTime.localeCompare(a.sendDateTime));
+    return { json: sorted.slice(offset as number, (offset as number) + (max as number)) };
+  });
+  route(msgGroup, 'GET', '/qor/v1/message/:id', (req, email) => {
+    const message = messageOf(req, email);
+    return message ? { json: message } : apiError(404, `Message ${req.params.id} not found`);
+  });
+  route(msgGroup, 'PUT', '/qor/v1/message/:id/read', (req, email) => {
+    const message = messageOf(req, email);
+    if (!message) return apiError(404, `Message ${req.params.id} not found`);
+    message.status = 'READ';
+    return { json: { success: true } };
+  });
+  route(msgGroup, 'DELETE', '/qor/v1/message/:id', (req, email) => {
+    const inbox = inboxOf(email);
+    const index = inbox.messages.findIndex((m) => String(m.id) === req.params.id);
+    if (index < 0) return apiError(404, `Message ${req.params.id} not found`);
+    inbox.messages.splice(index, 1);
+    return { json: { success: true } };
+  });
+
+  // Loyalty programme.
+  const loyaltyOf = (email: string) => (state().loyalty.members[email] ??= clone(state().loyalty.newMember));
+  const programme = () => state().loyalty.programme;
+  const lp = '/qor/v1/loyalty-program/new';
+  const lpGroup = 'QorNewLoyaltyProgramControllerApi';
+  const registered = (email: string, answer: (m: LoyaltyMember) => unknown): DevResponse => {
+    const member = loyaltyOf(email);
+    if (member.state.state !== 'REGISTERED') return apiError(404, 'The member has not joined the programme');
+    return { json: answer(member) };
+  };
+  route(lpGroup, 'GET', `${lp}/customer/state`, (_req, email) => {
+    const member = loyaltyOf(email);
+    const answer = clone(member.state);
+    // A registration completes once its state has been read while under way.
+    if (member.state.state === 'IN_REGISTRATION') member.state = { state: 'REGISTERED' };
+    return { json: answer };
+  });
+  route(lpGroup, 'POST', `${lp}/register`, (_req, email) => {
+    const member = loyaltyOf(email);
+    if (member.state.state === 'REGISTERED') return badRequest('Already registered');
+    member.state = { state: 'IN_REGISTRATION' };
+    member.widget ??= {
+      id: 35,
+      currentPoints: 0,
+      currentLevel: (programme().landingPage as { levels: Json[] }).levels[0],
+      remainingPoints: 500,
+    };
+    member.overview ??= {
+      id: 36,
+      redeemablePremiums: false,
+      premiums: [],
+      points: [],
+      activities: programme().activities,
+    };
+    return { json: { success: 'true' } };
+  });
+  route(lpGroup, 'GET', `${lp}/widget`, (_req, email) => registered(email, (m) => m.widget));
+  route(lpGroup, 'GET', `${lp}/teaser`, () => ({ json: programme().teaser }));
+  route(lpGroup, 'GET', `${lp}/landing-page`, () => ({ json: programme().landingPage }));
+  route(lpGroup, 'GET', `${lp}/overview`, (_req, email) => registered(email, (m) => m.overview));
+  route(lpGroup, 'GET', `${lp}/activities`, () => ({ json: programme().activities }));
+  route(lpGroup, 'GET', `${lp}/levels`, () => ({ json: programme().levels }));
+  route(lpGroup, 'GET', `${lp}/level/:levelId/detail`, (req) => {
+    const detail = programme().levelDetails[req.params.levelId ?? ''];
+    return detail ? { json: detail } : apiError(404, `Level ${req.params.levelId} not found`);
+  });
+  route(lpGroup, 'GET', `${lp}/premiums`, (_req, email) => registered(email, (m) => m.premiums));
+  route(lpGroup, 'GET', `${lp}/points`, (req, email) => {
+    const from = req.query.get('from');
+    const to = req.query.get('to');
+    if (!isoDate(from) || !isoDate(to)) return badRequest('from and to are required dates');
+    return registered(email, (m) => m.points.filter((p) => inRange(p.date, from, to)));
+  });
+  route(lpGroup, 'GET', `${lp}/points/last`, (_req, email) =>
+    registered(email, (m) => [...m.points].sort((a, b) => b.date.localeCompare(a.date)).slice(0, 5)),
+  );
+  route(
+    'QorLoyaltyProgramPremiumControllerApi',
+    'GET',
+    '/qor/v1/loyalty-program/premium/:assignmentId/info',
+    (req, email) => {
+      const member = loyaltyOf(email);
+      const info = member.premiumInfo[req.params.assignmentId ?? ''];
+      return info ? { json: info } : apiError(404, `Premium ${req.params.assignmentId} not found`);
+    },
+  );
+  route(
+    'QorLoyaltyProgramPremiumControllerApi',
+    'POST',
+    '/qor/v1/loyalty-program/premium/redeem',
+    (req, email) => {
+      const body = isObject(req.json) ? req.json : {};
+      const member = loyaltyOf(email);
+      const open = member.premiums.redeemablePremiums ?? [];
+      const premium = open.find((p) => p.id === body.assignmentId);
+      if (!premium) return badRequest('The premium cannot be redeemed');
+      const dates = member.premiumInfo[String(premium.id)]?.possibleRewardStartDates ?? [];
+      if (dates.length > 0 ? !dates.includes(String(body.from)) : body.from !== undefined)
+        return badRequest('from must be one of the offered days');
+      open.splice(open.indexOf(premium), 1);
+      (member.premiums.redeemedPremiums ??= []).push(premium);
+      member.redemptions.push({
+        assignmentId: premium.id,
+        ...(body.from !== undefined ? { from: body.from } : {}),
+      });
+      return { json: { success: 'true' } };
+    },
+  );
+
+  // Referral programme.
+  const referralOf = (email: string) => state().referral.members[email] ?? state().referral.default;
+  const recruitmentOf = (email: string, id: number | undefined) => {
+    const { recruitedByMembers = [], recruitedMembers = [] } = referralOf(email).referrals;
+    return [...recruitedByMembers, ...recruitedMembers].find((r) => r.customerRecruitmentId === id);
+  };
+  route('QorReferralProgramControllerApi', 'GET', '/qor/v1/referralprogram', (_req, email) => ({
+    json: referralOf(email).program,
+  }));
+  route(
+    'QorCustomerCenterPremiumControllerV2Api',
+    'GET',
+    '/qor/v2/customercenter/premiums/referrals',
+    (_req, email) => ({
+      json: referralOf(email).referrals,
+    }),
+  );
+  route(
+    'QorCustomerCenterPremiumControllerApi',
+    'GET',
+    '/qor/v1/customercenter/premiums/redeem/:customerRecruitmentId/info',
+    (req, email) => {
+      const rewardType = req.query.get('rewardType') ?? '';
+      if (!REWARD_TYPES.includes(rewardType)) return badRequest('rewardType is a reward type');
+      const id = intParam(req.params.customerRecruitmentId);
+      if (!recruitmentOf(email, id))
+        return apiError(404, `Recruitment ${req.params.customerRecruitmentId} not found`);
+      return {
+        json: referralOf(email).premiumInfo[String(id)]?.[rewardType] ?? { possibleRewardStartDates: [] },
+      };
+    },
+  );
+  route(
+    'QorCustomerCenterPremiumControllerApi',
+    'POST',
+    '/qor/v1/customercenter/premiums/redeem',
+    (req, email) => {
+      const body = isObject(req.json) ? req.json : {};
+      const recruitment = recruitmentOf(
+        email,
+        typeof body.customerRecruitmentId === 'number' ? body.customerRecruitmentId : undefined,
+      );
+      if (recruitment?.state !== 'REDEEMABLE') return badRequest('The reward cannot be redeemed');
+      if (!recruitment.premiumChoiceDtoList.some((c) => c.type === body.rewardType))
+        return badRequest('rewardType is not offered');
+      recruitment.state = 'REDEEMED';
+      return { json: { success: 'true' } };
+    },
+  );
+
+  // Promotions of the member's studio tenant.
+  const pr = '/qor/v1/promotions';
+  const prGroup = 'QorPromotionControllerApi';
+  const tenantOf = (req: DevRequest): PromotionTenant | DevResponse => {
+    const tenant = req.headers['x-tenant'];
+    if (typeof tenant !== 'string' || tenant === '') return badRequest('X-Tenant is required');
+    return state().promotions.tenants[tenant] ?? { promotions: [], notifications: {} };
+  };
+  const promotionById = (id: number | undefined) =>
+    Object.values(state().promotions.tenants)
+      .flatMap((t) => t.promotions)
+      .find((p) => p.id === id);
+  route(prGroup, 'GET', `${pr}/active`, (req) => {
+    const tenant = tenantOf(req);
+    return 'promotions' in tenant ? { json: tenant.promotions } : tenant;
+  });
+  route(prGroup, 'GET', `${pr}/active-by-notification`, (req) => {
+    const tenant = tenantOf(req);
+    if (!('promotions' in tenant)) return tenant;
+    const id = intParam(req.query.get('notificationId'));
+    if (id === undefined) return badRequest('notificationId must be an integer');
+    const promotion = tenant.promotions.find((p) => p.id === tenant.notifications[String(id)]);
+    // No promotion: an empty answer.
+    return promotion ? { json: promotion } : { body: '' };
+  });
+  route(prGroup, 'GET', `${pr}/confirmation-payload`, (req) => {
+    const origin = req.query.get('origin') ?? '';
+    const id = intParam(req.query.get('promotionId'));
+    const notification = req.query.get('notificationId');
+    if (!ORIGINS.includes(origin) || id === undefined)
+      return badRequest('origin and promotionId are required');
+    if (notification !== null && intParam(notification) === undefined)
+      return badRequest('notificationId must be an integer');
+    if (!promotionById(id)) return apiError(404, `Promotion ${id} not found`);
+    const payload = Buffer.from(`${id}:${origin}${notification !== null ? `:${notification}` : ''}`).toString(
+      'base64url',
+    );
+    return { body: payload, headers: { 'content-type': 'text/plain; charset=utf-8' } };
+  });
+  route(prGroup, 'POST', `${pr}/confirm-participation`, (req) => {
+    const tenant = tenantOf(req);
+    if (!('promotions' in tenant)) return tenant;
+    const body = isObject(req.json) ? req.json : {};
+    if (!ORIGINS.includes(String(body.origin)) || !tenant.promotions.some((p) => p.id === body.promotionId))
+      return badRequest('origin and a promotion of the tenant are required');
+    state().promotionEvents.push({ event: 'participation', ...body });
+    return { json: { confirmed: true } };
+  });
+  const opened =
+    (event: string, key: 'promotionId' | 'notificationId', count?: (p: Promotion) => void) =>
+    (req: DevRequest) => {
+      const id = intParam(req.query.get(key));
+      if (id === undefined) return badRequest(`${key} must be an integer`);
+      if (count) {
+        const promotion = promotionById(id);
+        if (!promotion) return apiError(404, `Promotion ${id} not found`);
+        count(promotion);
+      }
+      state().promotionEvents.push({ event, [key]: id });
+      return { body: '' };
+    };
+  const increment = (record: Json | undefined, key: string) => {
+    if (record) record[key] = (typeof record[key] === 'number' ? record[key] : 0) + 1;
+  };
+  route(
+    prGroup,
+    'POST',
+    `${pr}/banner-opened`,
+    opened('banner-opened', 'promotionId', (p) => increment(p.banner, 'bannersOpened')),
+  );
+  route(
+    prGroup,
+    'POST',
+    `${pr}/popup-opened`,
+    opened('popup-opened', 'promotionId', (p) => increment(p.popup, 'popupsOpened')),
+  );
+  route(prGroup, 'POST', `${pr}/notification-opened`, opened('notification-opened', 'notificationId'));
+};
+
+/** The reservable slots of a studio that start in [start, end), from its daily start times in its zone. */
+function slotsOf(studio: SlotStudio, start: Temporal.Instant, end: Temporal.Instant) {
+  const slots: { startTime: string; endTime: string; studioId: number }[] = [];
+  const studioId = Number(studio.studio.id);
+  let day = start.toZonedDateTimeISO(studio.zoneId).toPlainDate();
+  const lastDay = end.toZonedDateTimeISO(studio.zoneId).toPlainDate();
+  // Bounded: a request for years of slots gets the first 60 days.
+  for (let n = 0; n < 60 && Temporal.PlainDate.compare(day, lastDay) <= 0; n++, day = day.add({ days: 1 })) {
+    for (const time of studio.slotStarts) {
+      const begin = day
+        .toZonedDateTime({ timeZone: studio.zoneId, plainTime: Temporal.PlainTime.from(time) })
+        .toInstant();
+      if (Temporal.Instant.compare(begin, start) < 0 || Temporal.Instant.compare(begin, end) >= 0) continue;
+      slots.push({
+        startTime: wireInstant(begin),
+        endTime: wireInstant(begin.add({ minutes: studio.slotMinutes })),
+        studioId,
+      });
+    }
+  }
+  return slots;
+}
+
+/** Today's hourly intervals in the studio's zone; the one holding "now" is current. */
+function todayOf(studio: UtilizationStudio, pinned: Temporal.Instant | undefined) {
+  const now = pinned ?? Temporal.Now.instant();
+  const today = now.toZonedDateTimeISO(studio.zoneId).toPlainDate();
+  return Object.entries(studio.todayPercentages)
+    .map(([hour, percentage]) => {
+      const begin = today
+        .toZonedDateTime({ timeZone: studio.zoneId, plainTime: { hour: Number(hour) } })
+        .toInstant();
+      const finish = begin.add({ hours: 1 });
+      const current = Temporal.Instant.compare(begin, now) <= 0 && Temporal.Instant.compare(now, finish) < 0;
+      return { startTime: wireInstant(begin), endTime: wireInstant(finish), current, percentage };
+    })
+    .sort((a, b) => a.startTime.localeCompare(b.startTime));
+}
+
+/** A one-page PDF listing the given lines. */
+function historyPdf(lines: string[]): Buffer {
+  const pdfText = (s: string) => s.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
+  const text = ['Check-in history', ...lines]
+    .map((line, i) => `BT /F1 11 Tf 50 ${780 - i * 16} Td (${pdfText(line)}) Tj ET`)
+    .join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${Buffer.byteLength(text)} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(Buffer.byteLength(pdf));
+    pdf += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(pdf);
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1');
+}

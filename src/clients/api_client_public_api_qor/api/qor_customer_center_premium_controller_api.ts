@@ -1,0 +1,27 @@
+import {
+  QorAdditionalPremiumInfoDto,
+  QorRedeemPremiumDto,
+} from '@/clients/api_client_public_api_qor/model/premium_redemption_dtos';
+import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+
+/** Redeeming the reward of a referral, from a start day the backend offers for its kind. */
+export const QorCustomerCenterPremiumControllerApi = endpointGroup('QorCustomerCenterPremiumControllerApi', {
+  getPremiumInfo1: {
+    method: 'GET',
+    path: '/qor/v1/customercenter/premiums/redeem/{customerRecruitmentId}/info',
+    params: { customerRecruitmentId: param.path(t.int), rewardType: param.query(t.string) },
+    result: QorAdditionalPremiumInfoDto,
+    secure: [],
+  },
+  redeemPremium1: {
+    method: 'POST',
+    path: '/qor/v1/customercenter/premiums/redeem',
+    body: body.json(QorRedeemPremiumDto),
+    result: 'none',
+    secure: [],
+  },
+});
+export type QorCustomerCenterPremiumControllerApi = ReturnType<
+  typeof QorCustomerCenterPremiumControllerApi.create
+>;

@@ -1,0 +1,28 @@
+import {
+  QorAdditionalPremiumInfoDto,
+  QorLoyaltyProgramRedeemPremiumDto,
+} from '@/clients/api_client_public_api_qor/model/premium_redemption_dtos';
+import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+
+/** Redeeming a loyalty premium from a start day the backend offers. */
+export const QorLoyaltyProgramPremiumControllerApi = endpointGroup('QorLoyaltyProgramPremiumControllerApi', {
+  getPremiumInfo: {
+    method: 'GET',
+    path: '/qor/v1/loyalty-program/premium/{assignmentId}/info',
+    params: { assignmentId: param.path(t.int) },
+    result: QorAdditionalPremiumInfoDto,
+    secure: [],
+  },
+  redeemPremium: {
+    method: 'POST',
+    path: '/qor/v1/loyalty-program/premium/redeem',
+    body: body.json(QorLoyaltyProgramRedeemPremiumDto),
+    result: VoidResult,
+    secure: [],
+  },
+});
+export type QorLoyaltyProgramPremiumControllerApi = ReturnType<
+  typeof QorLoyaltyProgramPremiumControllerApi.create
+>;

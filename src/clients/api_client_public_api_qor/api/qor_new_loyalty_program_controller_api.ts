@@ -1,0 +1,98 @@
+import {
+  TrelvoLoyaltyProgramLevelDetailDto,
+  TrelvoLoyaltyProgramLevelOverviewDto,
+  TrelvoLoyaltyProgramOverviewDto,
+} from '@/clients/api_client_public_api_qor/model/loyalty_program_level_dtos';
+import { TrelvoLoyaltyProgramPremiumOverviewDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_premium_dtos';
+import {
+  TrelvoLoyaltyProgramActivityDto,
+  TrelvoLoyaltyProgramCustomerStateDto,
+  TrelvoLoyaltyProgramPointsDto,
+} from '@/clients/api_client_public_api_qor/model/loyalty_program_state_dtos';
+import {
+  TrelvoLoyaltyProgramLandingPageWidgetDto,
+  TrelvoLoyaltyProgramTeaserWidgetDto,
+  TrelvoLoyaltyProgramWidgetDto,
+} from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
+import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+
+/** The loyalty programme: joining, state, cards, overview, activities, levels, premiums and points. */
+export const QorNewLoyaltyProgramControllerApi = endpointGroup('QorNewLoyaltyProgramControllerApi', {
+  getCustomerState: {
+    method: 'GET',
+    path: '/qor/v1/loyalty-program/new/customer/state',
+    result: TrelvoLoyaltyProgramCustomerStateDto,
+    secure: [],
+  },
+  register: {
+    method: 'POST',
+    path: '/qor/v1/loyalty-program/new/register',
+    result: VoidResult,
+    secure: [],
+  },
+  getWidget: {
+    method: 'GET',
+    path: '/qor/v1/loyalty-program/new/widget',
+    result: TrelvoLoyaltyProgramWidgetDto,
+    secure: [],
+  },
+  getTeaser: {
+    method: 'GET',
+    path: '/qor/v1/loyalty-program/new/teaser',
+    result: TrelvoLoyaltyProgramTeaserWidgetDto,
+    secure: [],
+  },
+  getLandingPage: {
+    method: 'GET',
+    path: '/qor/v1/loyalty-program/new/landing-page',
+    result: TrelvoLoyaltyProgramLandingPageWidgetDto,
+    secure: [],
+  },
+  getOverview: {
+    method: 'GET',
+    path: '/qor/v1/loyalty-program/new/overview',
+    result: TrelvoLoyaltyProgramOverviewDto,
+    secure: [],
+  },
+  getActivities: {
+    method: 'GET',
+    path: '/qor/v1/loyalty-program/new/activities',
+    result: t.list(TrelvoLoyaltyProgramActivityDto),
+    secure: [],
+  },
+  getLevels: {
+    method: 'GET',
+    path: '/qor/v1/loyalty-program/new/levels',
+    result: t.list(TrelvoLoyaltyProgramLevelOverviewDto),
+    secure: [],
+  },
+  getLevelDetail: {
+    method: 'GET',
+    path: '/qor/v1/loyalty-program/new/level/{levelId}/detail',
+    params: { levelId: param.path(t.int) },
+    result: TrelvoLoyaltyProgramLevelDetailDto,
+    secure: [],
+  },
+  getPremiums: {
+    method: 'GET',
+    path: '/qor/v1/loyalty-program/new/premiums',
+    result: TrelvoLoyaltyProgramPremiumOverviewDto,
+    secure: [],
+  },
+  getPoints: {
+    method: 'GET',
+    path: '/qor/v1/loyalty-program/new/points',
+    params: { from: param.query(t.date), to: param.query(t.date) },
+    result: t.list(TrelvoLoyaltyProgramPointsDto),
+    secure: [],
+  },
+  getLastPoints: {
+    method: 'GET',
+    path: '/qor/v1/loyalty-program/new/points/last',
+    result: t.list(TrelvoLoyaltyProgramPointsDto),
+    secure: [],
+  },
+});
+export type QorNewLoyaltyProgramControllerApi = ReturnType<typeof QorNewLoyaltyProgramControllerApi.create>;

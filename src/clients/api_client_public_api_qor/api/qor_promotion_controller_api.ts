@@ -1,0 +1,68 @@
+import {
+  QorPromotionConfirmParticipationDto,
+  QorPromotionDto,
+} from '@/clients/api_client_public_api_qor/model/promotion_dtos';
+import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+
+const xTenant = param.header('X-Tenant', t.string);
+
+/** The studio's promotions: the active ones, one by push message, openings, payload and participation. */
+export const QorPromotionControllerApi = endpointGroup('QorPromotionControllerApi', {
+  getActivePromotions: {
+    method: 'GET',
+    path: '/qor/v1/promotions/active',
+    params: { xTenant },
+    result: t.list(QorPromotionDto),
+    secure: [],
+  },
+  getActivePromotionByNotificationId: {
+    method: 'GET',
+    path: '/qor/v1/promotions/active-by-notification',
+    params: { xTenant, notificationId: param.query(t.int) },
+    result: QorPromotionDto,
+    secure: [],
+  },
+  // Taken as text, not decoded as a record.
+  getConfirmationPayload: {
+    method: 'GET',
+    path: '/qor/v1/promotions/confirmation-payload',
+    params: {
+      origin: param.query(t.string),
+      promotionId: param.query(t.int),
+      notificationId: param.query(t.int).optional(),
+    },
+    result: 'text',
+    secure: [],
+  },
+  confirmCustomerParticipation: {
+    method: 'POST',
+    path: '/qor/v1/promotions/confirm-participation',
+    params: { xTenant },
+    body: body.json(QorPromotionConfirmParticipationDto),
+    result: 'none',
+    secure: [],
+  },
+  bannerOpened: {
+    method: 'POST',
+    path: '/qor/v1/promotions/banner-opened',
+    params: { promotionId: param.query(t.int) },
+    result: 'none',
+    secure: [],
+  },
+  popupOpened: {
+    method: 'POST',
+    path: '/qor/v1/promotions/popup-opened',
+    params: { promotionId: param.query(t.int) },
+    result: 'none',
+    secure: [],
+  },
+  notificationOpened: {
+    method: 'POST',
+    path: '/qor/v1/promotions/notification-opened',
+    params: { notificationId: param.query(t.int) },
+    result: 'none',
+    secure: [],
+  },
+});
+export type QorPromotionControllerApi = ReturnType<typeof QorPromotionControllerApi.create>;

@@ -1,0 +1,44 @@
+import {
+  QorCheckinReservationDto,
+  QorReserveCheckinSlotDto,
+} from '@/clients/api_client_public_api_qor/model/checkin_dtos';
+import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
+import { endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+
+/** Check-in reservations: the member's list, a studio's reservable slots, reserving and cancelling. */
+export const QorReserveCheckinControllerApi = endpointGroup('QorReserveCheckinControllerApi', {
+  getOverallCheckinReservations: {
+    method: 'GET',
+    path: '/qor/v1/checkinreservations',
+    result: t.list(QorCheckinReservationDto),
+    secure: [],
+  },
+  getReserveCheckinSlots: {
+    method: 'GET',
+    path: '/qor/public/v1/studios/{studioId}/checkinreservation',
+    params: {
+      studioId: param.path(t.int),
+      startDateTime: param.query(t.dateTime),
+      endDateTime: param.query(t.dateTime),
+    },
+    result: t.list(QorReserveCheckinSlotDto),
+    secure: [],
+  },
+  // Reserves the slot starting at startDateTime; it does not check the member in.
+  checkin: {
+    method: 'POST',
+    path: '/qor/v1/studios/{studioId}/checkinreservation',
+    params: { studioId: param.path(t.int), startDateTime: param.query(t.dateTime) },
+    result: VoidResult,
+    secure: [],
+  },
+  cancelReservation: {
+    method: 'POST',
+    path: '/qor/v1/checkinreservations/{id}/cancel',
+    params: { id: param.path(t.int) },
+    result: VoidResult,
+    secure: [],
+  },
+});
+export type QorReserveCheckinControllerApi = ReturnType<typeof QorReserveCheckinControllerApi.create>;
