@@ -1,14 +1,15 @@
 import { QzBrandedPublicApiClient } from '@/clients/branding_client/qz_branded_public_api_client';
 import { standardSerializers } from '@/clients/branding_client/serializers/serializers';
+import type { QzApiClient } from '@/clients/qz_api_client';
 import type { APIConfig } from '@/core/environment/api_config';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpLoggingInterceptor } from '@/foundation/http/http_logging_interceptor';
+import { SingletonSlot } from '@/foundation/util/singleton_slot';
 import { brandingBaseUrl } from './base_urls';
 import { appendHeader, defaultHeaders } from './client_setup';
-import type { QzApiClient } from './qz_api_client';
 
 const TAG = 'branding_api_client';
-let instance: BrandingApiClient | undefined;
+const slot = new SingletonSlot<BrandingApiClient>('WhitelabelApiClient');
 
 /** The branding client of the app: one per process; anonymous, so a 401 or 403 never logs anyone out. */
 export class BrandingApiClient extends QzBrandedPublicApiClient implements QzApiClient {
@@ -22,19 +23,16 @@ export class BrandingApiClient extends QzBrandedPublicApiClient implements QzApi
   }
 
   static init(config: APIConfig): void {
-    if (instance !== undefined) throw new Error('WhitelabelApiClient is already initialized');
-    instance = new BrandingApiClient(config);
+    slot.init(() => new BrandingApiClient(config));
   }
 
   static get instance(): BrandingApiClient {
-    if (instance === undefined) {
-      throw new Error('WhitelabelApiClient is not initialized. Call WhitelabelApiClient.init() first');
-    }
-    return instance;
+    return slot.instance;
   }
 
+  /** Forgets the singleton; for tests only. */
   static resetForTesting(): void {
-    instance = undefined;
+    slot.reset();
   }
 
   addHeader(name: string, value: string): void {

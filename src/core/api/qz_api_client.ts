@@ -1,11 +1,2 @@
-/** What every backend client offers the app besides its operations. */
-export interface QzApiClient {
-  /** A header sent with every later request. */
-  addHeader(name: string, value: string): void;
-  /** Called on every 401 answer; only the first listener counts. */
-  addUnauthorizedErrorListener(listener: () => void): void;
-  /** Called on every 403 answer; only the first listener counts. */
-  addForbiddenErrorListener(listener: () => void): void;
-  /** Stops sending the member's session token. */
-  deleteAuthentication(): void;
-}
+// The interface lives with the clients, which may not import from the core.
+export type { QzApiClient } from '@/clients/qz_api_client';

@@ -1,3 +1,4 @@
+import type { QzApiClient } from '@/clients/qz_api_client';
 import {
   ApiKeyAuthInterceptor,
   BasicAuthInterceptor,
@@ -7,12 +8,12 @@ import { standardSerializers } from '@/clients/studio_search_client/serializers/
 import type { APIConfig } from '@/core/environment/api_config';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpLoggingInterceptor } from '@/foundation/http/http_logging_interceptor';
+import { SingletonSlot } from '@/foundation/util/singleton_slot';
 import { studioSearchBaseUrl } from './base_urls';
 import { addForbiddenListener, addUnauthorizedListener, appendHeader, defaultHeaders } from './client_setup';
-import type { QzApiClient } from './qz_api_client';
 
 const TAG = 'studio_search_api';
-let instance: StudioApiClient | undefined;
+const slot = new SingletonSlot<StudioApiClient>('StudioApiClient');
 
 /** The studio-search client of the app: one per process, without credentials. */
 export class StudioApiClient extends QzStudioSearchApiClient implements QzApiClient {
@@ -30,18 +31,16 @@ export class StudioApiClient extends QzStudioSearchApiClient implements QzApiCli
   }
 
   static init(config: APIConfig): void {
-    if (instance !== undefined) throw new Error('StudioApiClient is already initialized');
-    instance = new StudioApiClient(config);
+    slot.init(() => new StudioApiClient(config));
   }
 
   static get instance(): StudioApiClient {
-    if (instance === undefined)
-      throw new Error('StudioApiClient is not initialized. Call StudioApiClient.init() first');
-    return instance;
+    return slot.instance;
   }
 
+  /** Forgets the singleton; for tests only. */
   static resetForTesting(): void {
-    instance = undefined;
+    slot.reset();
   }
 
   addHeader(name: string, value: string): void {
