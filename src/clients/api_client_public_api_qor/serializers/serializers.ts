@@ -8,10 +8,8 @@ import {
 import {
   DateTimeSerializerWithTimezones,
   LocalDateSerializer,
-  type Registry,
   type RegistryOptions,
-  standardJsonPlugin,
-  standardRegistryBuilder,
+  registryChain,
   t,
 } from '@/foundation/records/index.ts';
 
@@ -27,32 +25,18 @@ export const publicApiModelTypes = [
   ...studioAndMemberModelTypes,
 ] as const;
 
-function lazy<T>(make: () => T): () => T {
-  let value: T | undefined;
-  return () => (value ??= make());
-}
+const chain = registryChain({
+  options: publicApiRegistryOptions,
+  modelTypes: publicApiModelTypes,
+  /** Adds the operations' collections, calendar dates as ISO texts and date-times that must be UTC. */
+  operations: (builder) =>
+    builder
+      .addBuilderFactory(t.set(t.string))
+      .addBuilderFactory(t.list(PublicTrelvoDashboardLinkDto))
+      .addBuilderFactory(t.list(TrelvoStudioItemExternalDto))
+      .addBuilderFactory(t.list(TrelvoSelfServiceItemExternalDto))
+      .add(LocalDateSerializer)
+      .add(DateTimeSerializerWithTimezones()),
+});
 
-/** The model's registry: standard serializers and one per model type, with their field collections. */
-export const _$serializers: () => Registry = lazy(() =>
-  standardRegistryBuilder(publicApiRegistryOptions)
-    .addModel(...publicApiModelTypes)
-    .build(),
-);
-
-/** Adds the operations' collections, calendar dates as ISO texts and date-times that must be UTC. */
-export const serializers: () => Registry = lazy(() =>
-  _$serializers()
-    .toBuilder()
-    .addBuilderFactory(t.set(t.string))
-    .addBuilderFactory(t.list(PublicTrelvoDashboardLinkDto))
-    .addBuilderFactory(t.list(TrelvoStudioItemExternalDto))
-    .addBuilderFactory(t.list(TrelvoSelfServiceItemExternalDto))
-    .add(LocalDateSerializer)
-    .add(DateTimeSerializerWithTimezones())
-    .build(),
-);
-
-/** The registry the client uses: `serializers` with the JSON step. */
-export const standardSerializers: () => Registry = lazy(() =>
-  serializers().toBuilder().addPlugin(standardJsonPlugin('$', '')).build(),
-);
+export const { _$serializers, serializers, standardSerializers } = chain;
