@@ -3,6 +3,7 @@ import { z } from 'zod';
 import {
   enumeration,
   f,
+  ImmutableSet,
   LocalDateSerializer,
   record,
   standardJsonPlugin,
@@ -219,3 +220,12 @@ const twin = registry.readText(registry.writeText(large, CalendarItem), Calendar
 console.log(`  hash of a large record (1,200 items) ${ms(median(() => large.hashCode(), 200))}`);
 console.log(`  equality of two large records       ${ms(median(() => large.equals(twin), 200))}`);
 if (!large.equals(twin)) throw new Error('round trip changed the large record');
+
+const jsonValues = Array.from({ length: 4000 }, (_, i) => ({
+  id: i % 3000,
+  tags: [`t${(i % 3000) % 7}`],
+  nested: { n: i % 3000 },
+}));
+const uniqueJson = new ImmutableSet(jsonValues);
+console.log(`  set of 4,000 plain JSON values      ${ms(median(() => new ImmutableSet(jsonValues), 10))}`);
+if (uniqueJson.size !== 3000) throw new Error('the set lost or kept the wrong JSON values');
