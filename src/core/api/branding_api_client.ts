@@ -6,13 +6,16 @@ import { HttpClient } from '@/foundation/http/http_client';
 import { HttpLoggingInterceptor } from '@/foundation/http/http_logging_interceptor';
 import { SingletonSlot } from '@/foundation/util/singleton_slot';
 import { brandingBaseUrl } from './base_urls';
-import { appendHeader, defaultHeaders } from './client_setup';
+import { defaultHeaders, withAppClientHooks } from './client_setup';
 
 const TAG = 'branding_api_client';
 const slot = new SingletonSlot<BrandingApiClient>('WhitelabelApiClient');
 
 /** The branding client of the app: one per process; anonymous, so a 401 or 403 never logs anyone out. */
-export class BrandingApiClient extends QzBrandedPublicApiClient implements QzApiClient {
+export class BrandingApiClient
+  extends withAppClientHooks(QzBrandedPublicApiClient, TAG)
+  implements QzApiClient
+{
   private constructor(config: APIConfig) {
     const http = new HttpClient({
       baseUrl: brandingBaseUrl(config.environment.index),
@@ -35,14 +38,10 @@ export class BrandingApiClient extends QzBrandedPublicApiClient implements QzApi
     slot.reset();
   }
 
-  addHeader(name: string, value: string): void {
-    appendHeader(this.http, name, value);
-  }
-
   // The branding service is anonymous: no listener, no credentials.
-  addUnauthorizedErrorListener(): void {}
+  override addUnauthorizedErrorListener(): void {}
 
-  addForbiddenErrorListener(): void {}
+  override addForbiddenErrorListener(): void {}
 
   deleteAuthentication(): void {}
 }

@@ -7,19 +7,16 @@ import { HttpClient } from '@/foundation/http/http_client';
 import { HttpLoggingInterceptor } from '@/foundation/http/http_logging_interceptor';
 import { SingletonSlot } from '@/foundation/util/singleton_slot';
 import { qorApiBaseUrl } from './base_urls';
-import {
-  addForbiddenListener,
-  addUnauthorizedListener,
-  appendHeader,
-  defaultHeaders,
-  firstOf,
-} from './client_setup';
+import { defaultHeaders, firstOf, withAppClientHooks } from './client_setup';
 
 const TAG = 'public_api_qor_v3';
 const slot = new SingletonSlot<PublicApiQorClientV3>('PublicApiQorClientV3');
 
 /** The public API client of the app: one per process; the session token goes with every request once set. */
-export class PublicApiQorClientV3 extends QzApiClientPublicApiQor implements QzApiClient {
+export class PublicApiQorClientV3
+  extends withAppClientHooks(QzApiClientPublicApiQor, TAG)
+  implements QzApiClient
+{
   private constructor(config: APIConfig) {
     const http = new HttpClient({
       baseUrl: qorApiBaseUrl(config.environment.index),
@@ -44,18 +41,6 @@ export class PublicApiQorClientV3 extends QzApiClientPublicApiQor implements QzA
 
   authenticate(token: string): void {
     firstOf(this.http, PublicApiQorApiAuthInterceptor).token = token;
-  }
-
-  addHeader(name: string, value: string): void {
-    appendHeader(this.http, name, value);
-  }
-
-  addUnauthorizedErrorListener(listener: () => void): void {
-    addUnauthorizedListener(this.http, TAG, listener);
-  }
-
-  addForbiddenErrorListener(listener: () => void): void {
-    addForbiddenListener(this.http, TAG, listener);
   }
 
   deleteAuthentication(): void {

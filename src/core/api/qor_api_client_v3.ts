@@ -9,19 +9,13 @@ import { HttpClient } from '@/foundation/http/http_client';
 import { HttpLoggingInterceptor } from '@/foundation/http/http_logging_interceptor';
 import { SingletonSlot } from '@/foundation/util/singleton_slot';
 import { qorApiBaseUrl } from './base_urls';
-import {
-  addForbiddenListener,
-  addUnauthorizedListener,
-  appendHeader,
-  defaultHeaders,
-  firstOf,
-} from './client_setup';
+import { defaultHeaders, firstOf, withAppClientHooks } from './client_setup';
 
 const TAG = 'qor_api_client_v3';
 const slot = new SingletonSlot<QorApiClientV3>('QorApiClientV3');
 
 /** The member API client of the app: one per process. */
-export class QorApiClientV3 extends QzApiClientQorApi implements QzApiClient {
+export class QorApiClientV3 extends withAppClientHooks(QzApiClientQorApi, TAG) implements QzApiClient {
   private constructor(config: APIConfig) {
     const http = new HttpClient({
       baseUrl: qorApiBaseUrl(config.environment.index),
@@ -47,18 +41,6 @@ export class QorApiClientV3 extends QzApiClientQorApi implements QzApiClient {
   /** Forgets the singleton; for tests only. */
   static resetForTesting(): void {
     slot.reset();
-  }
-
-  addHeader(name: string, value: string): void {
-    appendHeader(this.http, name, value);
-  }
-
-  addUnauthorizedErrorListener(listener: () => void): void {
-    addUnauthorizedListener(this.http, TAG, listener);
-  }
-
-  addForbiddenErrorListener(listener: () => void): void {
-    addForbiddenListener(this.http, TAG, listener);
   }
 
   deleteAuthentication(): void {

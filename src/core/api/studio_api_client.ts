@@ -10,13 +10,13 @@ import { HttpClient } from '@/foundation/http/http_client';
 import { HttpLoggingInterceptor } from '@/foundation/http/http_logging_interceptor';
 import { SingletonSlot } from '@/foundation/util/singleton_slot';
 import { studioSearchBaseUrl } from './base_urls';
-import { addForbiddenListener, addUnauthorizedListener, appendHeader, defaultHeaders } from './client_setup';
+import { defaultHeaders, withAppClientHooks } from './client_setup';
 
 const TAG = 'studio_search_api';
 const slot = new SingletonSlot<StudioApiClient>('StudioApiClient');
 
 /** The studio-search client of the app: one per process, without credentials. */
-export class StudioApiClient extends QzStudioSearchApiClient implements QzApiClient {
+export class StudioApiClient extends withAppClientHooks(QzStudioSearchApiClient, TAG) implements QzApiClient {
   private constructor(config: APIConfig) {
     const http = new HttpClient({
       baseUrl: studioSearchBaseUrl(config.environment.index),
@@ -41,18 +41,6 @@ export class StudioApiClient extends QzStudioSearchApiClient implements QzApiCli
   /** Forgets the singleton; for tests only. */
   static resetForTesting(): void {
     slot.reset();
-  }
-
-  addHeader(name: string, value: string): void {
-    appendHeader(this.http, name, value);
-  }
-
-  addUnauthorizedErrorListener(listener: () => void): void {
-    addUnauthorizedListener(this.http, TAG, listener);
-  }
-
-  addForbiddenErrorListener(listener: () => void): void {
-    addForbiddenListener(this.http, TAG, listener);
   }
 
   /** The studio search stores no credentials, so there is nothing to remove. */
