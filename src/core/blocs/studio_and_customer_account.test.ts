@@ -115,6 +115,24 @@ describe('StudioCubit', () => {
   });
 });
 
+describe('overlapping studio loads', () => {
+  it('applies only the latest of two loads, whichever answers last', async () => {
+    const cubit = new StudioCubit((await process('guest')).studioRepository);
+    const earlier = cubit.loadStudio(2, { tenant: 'trelvo-demo-sued' });
+    const later = cubit.loadStudio(1);
+    await Promise.all([earlier, later]);
+    expect((cubit.state as StudioSuccess).studioId).toBe(1);
+  });
+
+  it('drops the answer of a load still on its way when the holder resets', async () => {
+    const cubit = new StudioCubit((await process('guest')).studioRepository);
+    const load = cubit.loadStudio(1);
+    cubit.reset();
+    await load;
+    expect(cubit.state).toBeInstanceOf(StudioInitial);
+  });
+});
+
 describe('the home studio', () => {
   it('is the studio of the primary connection, and needs a member with a studio', async () => {
     expect((await (await process()).studioRepository.getHomeStudio()).id).toBe(1);
