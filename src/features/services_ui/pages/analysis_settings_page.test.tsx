@@ -10,6 +10,8 @@ import { Providers, provideValue } from '@/foundation/provider/provider';
 import { fakePlatform } from '@/platform/platform_services';
 import { QzTrackingRepository, TRACKING_ENABLED_KEY } from '@/services/tracking/qz_tracking_repository';
 import { renderInApp } from '@/test/harness';
+// Loaded with the test file, so that the lazy route's first show does not wait for the module's transform.
+import './analysis_settings_page';
 
 let server: Awaited<ReturnType<typeof startServicesTestServer>>;
 let base: string;
