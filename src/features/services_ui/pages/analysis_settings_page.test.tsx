@@ -10,8 +10,7 @@ import { Providers, provideValue } from '@/foundation/provider/provider';
 import { fakePlatform } from '@/platform/platform_services';
 import { QzTrackingRepository, TRACKING_ENABLED_KEY } from '@/services/tracking/qz_tracking_repository';
 import { renderInApp } from '@/test/harness';
-// Loaded with the test file, so that the lazy route's first show does not wait for the module's transform.
-import './analysis_settings_page';
+import { AnalysisSettingsPage } from './analysis_settings_page';
 
 let server: Awaited<ReturnType<typeof startServicesTestServer>>;
 let base: string;
@@ -27,7 +26,7 @@ beforeEach(() => {
 
 const eventNames = () => server.events.map((e) => e.eventName);
 
-async function showPage(stored?: boolean) {
+async function showPage(stored?: boolean, via: 'route' | 'page' = 'page') {
   const platform = fakePlatform();
   if (stored !== undefined) await platform.preferences.setBool(TRACKING_ENABLED_KEY, stored);
   const client = new QzApiClientQorApi(new HttpClient({ baseUrl: base }), standardSerializers());
@@ -41,20 +40,22 @@ async function showPage(stored?: boolean) {
   );
   const onTapLink = vi.fn();
   const route = analysisSettingsPageRoute(onTapLink);
-  const harness = await renderInApp(route.build(), {
+  // Interactions are tested on the page itself; the lazy route is tested on its own below.
+  const view = via === 'route' ? route.build() : <AnalysisSettingsPage onTapLink={onTapLink} />;
+  const harness = await renderInApp(view, {
     platform,
     wrap: (children) => (
       <Providers providers={[provideValue(QzTrackingRepository, tracking)]}>{children}</Providers>
     ),
   });
-  // The page is fetched on first show.
+  // Through the route, the page is fetched on first show.
   await screen.findByRole('switch');
   return { ...harness, tracking, onTapLink, route };
 }
 
 describe('the analysis settings page', () => {
   it('shows its title, the row texts and the switch on while tracking is on', async () => {
-    const { route } = await showPage();
+    const { route } = await showPage(undefined, 'route');
     expect(route.name).toBe(ANALYSIS_SETTINGS_ROUTE_NAME);
     expect(route.kind).toBe('page');
     expect(screen.getByText('Usage analysis')).toBeTruthy();
