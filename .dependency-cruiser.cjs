@@ -1,4 +1,4 @@
-// Layer order: a layer may import only from the layers listed before it (type-only imports excepted).
+// Layer order: a layer may import only from the layers listed before it, type-only imports included.
 const layers = [
   'foundation',
   'platform',
@@ -17,7 +17,7 @@ const layerRules = layers.map((layer, index) => {
     comment: `src/${layer} may not import from layers below it`,
     severity: 'error',
     from: { path: `^src/${layer}/` },
-    to: { path: below.length ? `^src/(${below.join('|')})/` : '^$', dependencyTypesNot: ['type-only'] },
+    to: { path: below.length ? `^src/(${below.join('|')})/` : '^$' },
   };
 });
 
@@ -33,6 +33,14 @@ module.exports = {
         path: '^src/features/([^/]+)/.+',
         pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'],
       },
+    },
+    {
+      name: 'feature-pages-lazy',
+      comment:
+        "a feature's index.ts reaches its pages only through import(), so no page lands in the start bundle",
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/index\\.ts$' },
+      to: { path: '^src/features/$1/pages/', dynamic: false, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'app-code-not-from-tooling',

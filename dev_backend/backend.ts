@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Router } from './router';
 import { type Listener, listen } from './server';
@@ -36,7 +37,7 @@ export async function createDevBackend(): Promise<DevBackend> {
     return { json: { reset: true } };
   });
 
-  const dir = fileURLToPath(new URL('./routes/', import.meta.url));
+  const dir = `${dirname(fileURLToPath(import.meta.url))}/routes/`;
   const modules = readdirSync(dir)
     .filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts'))
     .sort();

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const fixturesDir = fileURLToPath(new URL('./fixtures/', import.meta.url));
+// From the module's own path as text: test DOMs replace the global URL, which node:url then refuses.
+const fixturesDir = `${dirname(fileURLToPath(import.meta.url))}/fixtures/`;
 
 /** Reads a fixture file afresh (so every reset starts from the committed data). */
 export function fixture<T = unknown>(area: string, name: string): T {

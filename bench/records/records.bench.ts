@@ -5,6 +5,7 @@ import { z } from 'zod';
 import {
   enumeration,
   f,
+  ImmutableSet,
   LocalDateSerializer,
   type Registry,
   record,
@@ -316,6 +317,17 @@ const twin = registry.readText(registry.writeText(large, CalendarItem), Calendar
   b.endDateTime = large.endDateTime;
 });
 if (!large.equals(twin)) throw new Error('round trip changed the large record');
+const jsonValues = Array.from({ length: 4000 }, (_, i) => ({
+  id: i % 3000,
+  tags: [`t${(i % 3000) % 7}`],
+  nested: { n: i % 3000 },
+}));
+if (new ImmutableSet(jsonValues).size !== 3000) throw new Error('the set lost or kept the wrong JSON values');
+const [setRow] = measure(
+  { label: 'set of 4,000 plain JSON values', run: () => new ImmutableSet(jsonValues) },
+  [],
+  10,
+);
 const [buildRow] = measure(build, [], 10);
 const [hashRow] = measure(
   { label: 'hash of a record with 1,200 list items', run: () => large.hashCode() },
@@ -339,6 +351,6 @@ for (const row of rows) {
     `  ${row.label.padEnd(width)}  ${row.ms.toFixed(2).padStart(6)} ms  ${row.ratio.toFixed(2).padStart(5)}×`,
   );
 }
-for (const row of [buildRow!, hashRow!, equalsRow!]) {
+for (const row of [buildRow!, hashRow!, equalsRow!, setRow!]) {
   console.log(`  ${row.label.padEnd(width)}  ${row.ms.toFixed(2).padStart(6)} ms       -`);
 }

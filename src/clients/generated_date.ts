@@ -5,7 +5,7 @@ import type { TypeToken } from '@/foundation/records/type_ref.ts';
 
 /**
  * The calendar date of the studio-search and branding clients: year, month (1 to 12) and day. Each
- * client derives its own `Date` from it; the two never compare equal.
+ * client derives its own date class from it (wire name "Date"); the two never compare equal.
  */
 export abstract class GeneratedDate {
   constructor(
@@ -60,8 +60,8 @@ export function parseDateParts(text: string): [number, number, number] {
   const day = Number(d);
   if (month < 1 || month > 12 || day < 1 || day > 31) throw new TypeError(`Invalid date format ${text}`);
   if (zone === undefined || h === undefined) return [year, month, day];
-  const utc = new globalThis.Date(
-    globalThis.Date.UTC(year, month - 1, day, Number(h), Number(mi ?? 0), Number(s ?? 0)) -
+  const utc = new Date(
+    Date.UTC(year, month - 1, day, Number(h), Number(mi ?? 0), Number(s ?? 0)) -
       zoneOffsetMinutes(zone) * 60_000,
   );
   return [utc.getUTCFullYear(), utc.getUTCMonth() + 1, utc.getUTCDate()];

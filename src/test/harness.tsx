@@ -1,15 +1,19 @@
-import { act, fireEvent, type RenderResult, render } from '@testing-library/react';
+import { act, fireEvent, type RenderResult, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { ComponentsThemeProvider } from '@/components/theme/components_theme_provider';
 import { setComponentsTranslations } from '@/components/util/components_translations';
+import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider';
+import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { MessageSource } from '@/core/i18n/message_source';
 import { MessageSourceProvider } from '@/core/i18n/message_source_provider';
 import { loadLanguageFile } from '@/core/i18n_translations/load_language_file';
 import { FakeHistoryPort } from '@/foundation/navigation/history_bridge';
 import { NavigationRoot, Navigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
+import { Providers, type Provision, provideValue } from '@/foundation/provider/provider';
 import { type FakePlatform, fakePlatform, PlatformProvider } from '@/platform/platform_services';
 import { getComponentThemeForBrand } from '@/themes/component_themes_by_brand';
+import type { DemoAccount, DevBackendSession } from './session_backend';
 
 export interface Harness extends RenderResult {
   readonly platform: FakePlatform;
@@ -80,4 +84,54 @@ export function tap(element: Element): void {
     fireEvent.pointerDown(element, { pointerId: 1, button: 0, clientX: 10, clientY: 10 });
     fireEvent.pointerUp(element, { pointerId: 1, button: 0, clientX: 10, clientY: 10 });
   });
+}
+
+/** Types `text` into a text field, as the browser reports typing: one input event with the new value. */
+export function type(field: Element, text: string): void {
+  act(() => {
+    fireEvent.focus(field);
+    fireEvent.input(field, { target: { value: text } });
+    fireEvent.change(field, { target: { value: text } });
+  });
+}
+
+/** The browser's back action, reaching the innermost navigator first. */
+export async function back(harness: Pick<Harness, 'history'>): Promise<void> {
+  await act(async () => {
+    harness.history.pressBack();
+    // Navigators answer in a microtask.
+    await Promise.resolve();
+  });
+}
+
+/** Waits until `text` is on screen (pages behind lazy routes arrive a moment later) and returns it. */
+export function seeText(text: string | RegExp): Promise<HTMLElement> {
+  return screen.findByText(text);
+}
+
+export interface SignedInHarness extends Harness {
+  readonly authentication: AuthenticationCubit;
+}
+
+/**
+ * Renders a view for a member already signed in at the dev backend of `session`: the app's repository
+ * registry over the clients, with the signed-in session provided. `entries` are the features' repositories.
+ */
+export async function renderSignedIn(
+  session: DevBackendSession,
+  view: ReactNode,
+  options: { account?: DemoAccount; language?: string; entries?: readonly Provision[] } = {},
+): Promise<SignedInHarness> {
+  const platform = fakePlatform();
+  const { authentication } = await session.signedIn(options.account, platform);
+  const harness = await renderInApp(view, {
+    platform,
+    ...(options.language === undefined ? {} : { language: options.language }),
+    wrap: (children) => (
+      <GlobalRepositoryProvider entries={options.entries ?? []}>
+        <Providers providers={[provideValue(AuthenticationCubit, authentication)]}>{children}</Providers>
+      </GlobalRepositoryProvider>
+    ),
+  });
+  return { ...harness, authentication };
 }

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { BrandingApiClient } from '@/core/api/branding_api_client';
@@ -5,6 +6,7 @@ import { initBackendClients } from '@/core/api/init_backend_clients';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
+import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { Brand } from '@/core/brand/brand';
 import { APIConfig } from '@/core/environment/api_config';
 import { ClientType } from '@/core/environment/client_type';
@@ -95,3 +97,49 @@ export function startProcess(base: string, platform: FakePlatform = fakePlatform
 
 /** An address where nothing answers. */
 export const OFFLINE = 'http://127.0.0.1:9';
+
+/** A demo account's sign-in. */
+export type DemoAccount = { readonly email: string; readonly password: string };
+
+export interface DevBackendSession {
+  /** The running backend; read it inside a test or hook. */
+  readonly backend: SessionBackend;
+  /** A fresh app process at the backend, not signed in. */
+  guest(platform?: FakePlatform): ReturnType<typeof startProcess>;
+  /** A fresh app process, signed in as `account` (the connected demo member unless told). */
+  signedIn(
+    account?: DemoAccount,
+    platform?: FakePlatform,
+  ): Promise<ReturnType<typeof startProcess> & { authentication: AuthenticationCubit }>;
+}
+
+/**
+ * The dev backend for one test file: started once, reset before each test, closed at the end; the clients'
+ * debug and warning chatter is muted so that a passing test prints nothing.
+ */
+export function devBackendSession(): DevBackendSession {
+  let running: SessionBackend | undefined;
+  beforeAll(async () => {
+    running = await startSessionBackend();
+  });
+  afterAll(() => running?.close());
+  beforeEach(async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await session.backend.reset();
+  });
+  const session: DevBackendSession = {
+    get backend() {
+      if (running === undefined) throw new Error('The dev backend runs only inside tests and their hooks');
+      return running;
+    },
+    guest: (platform) => startProcess(session.backend.base, platform),
+    signedIn: async (account = DEMO.connected, platform) => {
+      const process = startProcess(session.backend.base, platform);
+      const authentication = new AuthenticationCubit(process.repositories.authenticationRepository);
+      await authentication.authenticate({ username: account.email, password: account.password });
+      return { ...process, authentication };
+    },
+  };
+  return session;
+}

@@ -4,7 +4,7 @@ import { HttpClient } from '@/foundation/http/http_client';
 import type { HttpError } from '@/foundation/http/http_error';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { ImmutableSet, t } from '@/foundation/records/index.ts';
-import { Date } from './model/date';
+import { BrandingDate } from './model/date';
 import {
   MobileWhitelabelConfigurationPublicDto,
   TeaserDto,
@@ -104,7 +104,7 @@ describe('branding operations', () => {
     ).data;
     expect(teasers?.[0]?.countryCodes.size).toBe(0);
     expect([...(teasers?.[1]?.countryCodes ?? [])]).toEqual(['DE']);
-    expect(teasers?.[1]?.startDate?.equals(new Date(2024, 5, 1))).toBe(true);
+    expect(teasers?.[1]?.startDate?.equals(new BrandingDate(2024, 5, 1))).toBe(true);
     expect((standardSerializers().write(teasers?.[1], TeaserDto) as Record<string, unknown>).startDate).toBe(
       '2024-05-01',
     );

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { parse } from 'graphql';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { APIConfig } from '@/core/environment/api_config';
+import type { ClientConfig } from '@/clients/qz_api_client';
 import { startTestServer } from '@/foundation/http/testing/http_test_server';
 import { TrainingApiClient, trainingBaseUrl } from './training_api_client';
 
@@ -18,7 +18,7 @@ afterAll(() => server.close());
 afterEach(() => TrainingApiClient.resetForTesting());
 
 // The client reads only the environment of its configuration.
-const config = { environment: { index: 1 }, clientVersion: '1.2.3' } as APIConfig;
+const config = { environment: { index: 1 }, clientVersion: '1.2.3' } satisfies ClientConfig;
 const document = parse('query Plans($id: ID!) { plans(id: $id) { id name } }');
 
 function client() {

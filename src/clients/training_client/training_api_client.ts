@@ -1,6 +1,5 @@
 import { backendHosts } from '@/clients/backend_hosts';
-import type { QzApiClient } from '@/core/api/qz_api_client';
-import type { APIConfig } from '@/core/environment/api_config';
+import type { ClientConfig, QzApiClient } from '@/clients/qz_api_client';
 import {
   GraphQLClient,
   type GraphQLHttpRequest,
@@ -14,6 +13,7 @@ import { HttpError } from '@/foundation/http/http_error';
 import { type HeaderMap, setHeader } from '@/foundation/http/http_types';
 import { InterceptorMode } from '@/foundation/http/interceptor_mode';
 import { debugLogSink, LoggingInterceptor, type LogSink } from '@/foundation/http/request_log';
+import { SingletonSlot } from '@/foundation/util/singleton_slot';
 
 const LOCAL_PORT = 8119;
 
@@ -31,7 +31,7 @@ export function trainingBaseUrl(environmentIndex: number): string {
   }
 }
 
-let instance: TrainingApiClient | undefined;
+const slot = new SingletonSlot<TrainingApiClient>('TrainingApiClient');
 
 /**
  * The training service's GraphQL client. It sends every request with its default headers and logs
@@ -46,7 +46,7 @@ export class TrainingApiClient implements QzApiClient {
   private readonly now: () => Date;
 
   constructor(
-    readonly config: APIConfig,
+    readonly config: ClientConfig,
     options: { sink?: LogSink; now?: () => Date; baseUrl?: string } = {},
   ) {
     this.now = options.now ?? (() => new Date());
@@ -62,21 +62,17 @@ export class TrainingApiClient implements QzApiClient {
     this.graphqlClient = new GraphQLClient(link);
   }
 
-  static init(config: APIConfig): void {
-    if (instance !== undefined) throw new Error('TrainingApiClient is already initialized');
-    instance = new TrainingApiClient(config);
+  static init(config: ClientConfig): void {
+    slot.init(() => new TrainingApiClient(config));
   }
 
   static get instance(): TrainingApiClient {
-    if (instance === undefined) {
-      throw new Error('TrainingApiClient is not initialized. Call TrainingApiClient.init() first');
-    }
-    return instance;
+    return slot.instance;
   }
 
   /** Forgets the singleton; for tests only. */
   static resetForTesting(): void {
-    instance = undefined;
+    slot.reset();
   }
 
   query<T>(options: OperationOptions<T>): Promise<QueryResult<T>> {

@@ -1,17 +1,21 @@
 import { QzBrandedPublicApiClient } from '@/clients/branding_client/qz_branded_public_api_client';
 import { standardSerializers } from '@/clients/branding_client/serializers/serializers';
+import type { QzApiClient } from '@/clients/qz_api_client';
 import type { APIConfig } from '@/core/environment/api_config';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpLoggingInterceptor } from '@/foundation/http/http_logging_interceptor';
+import { SingletonSlot } from '@/foundation/util/singleton_slot';
 import { brandingBaseUrl } from './base_urls';
-import { appendHeader, defaultHeaders } from './client_setup';
-import type { QzApiClient } from './qz_api_client';
+import { defaultHeaders, withAppClientHooks } from './client_setup';
 
 const TAG = 'branding_api_client';
-let instance: BrandingApiClient | undefined;
+const slot = new SingletonSlot<BrandingApiClient>('WhitelabelApiClient');
 
 /** The branding client of the app: one per process; anonymous, so a 401 or 403 never logs anyone out. */
-export class BrandingApiClient extends QzBrandedPublicApiClient implements QzApiClient {
+export class BrandingApiClient
+  extends withAppClientHooks(QzBrandedPublicApiClient, TAG)
+  implements QzApiClient
+{
   private constructor(config: APIConfig) {
     const http = new HttpClient({
       baseUrl: brandingBaseUrl(config.environment.index),
@@ -22,29 +26,22 @@ export class BrandingApiClient extends QzBrandedPublicApiClient implements QzApi
   }
 
   static init(config: APIConfig): void {
-    if (instance !== undefined) throw new Error('WhitelabelApiClient is already initialized');
-    instance = new BrandingApiClient(config);
+    slot.init(() => new BrandingApiClient(config));
   }
 
   static get instance(): BrandingApiClient {
-    if (instance === undefined) {
-      throw new Error('WhitelabelApiClient is not initialized. Call WhitelabelApiClient.init() first');
-    }
-    return instance;
+    return slot.instance;
   }
 
+  /** Forgets the singleton; for tests only. */
   static resetForTesting(): void {
-    instance = undefined;
-  }
-
-  addHeader(name: string, value: string): void {
-    appendHeader(this.http, name, value);
+    slot.reset();
   }
 
   // The branding service is anonymous: no listener, no credentials.
-  addUnauthorizedErrorListener(): void {}
+  override addUnauthorizedErrorListener(): void {}
 
-  addForbiddenErrorListener(): void {}
+  override addForbiddenErrorListener(): void {}
 
   deleteAuthentication(): void {}
 }

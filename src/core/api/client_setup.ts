@@ -57,3 +57,26 @@ export function firstOf<T>(http: HttpClient, kind: abstract new (...args: never[
   if (found === undefined) throw new Error('No element');
   return found as T;
 }
+
+/**
+ * The app's hooks on a generated REST client: extra headers and the first 401 and 403 listeners, logged
+ * under `tag`. The four clients differ only in what they authenticate with.
+ */
+export function withAppClientHooks<B extends new (...args: any[]) => { readonly http: HttpClient }>(
+  Base: B,
+  tag: string,
+) {
+  return class extends Base {
+    addHeader(name: string, value: string): void {
+      appendHeader(this.http, name, value);
+    }
+
+    addUnauthorizedErrorListener(listener: AuthorizationFailureListener): void {
+      addUnauthorizedListener(this.http, tag, listener);
+    }
+
+    addForbiddenErrorListener(listener: AuthorizationFailureListener): void {
+      addForbiddenListener(this.http, tag, listener);
+    }
+  };
+}

@@ -3,24 +3,19 @@ import { BasicAuthInterceptor } from '@/clients/api_client_qor_api/auth/basic_au
 import { BearerAuthInterceptor } from '@/clients/api_client_qor_api/auth/bearer_auth_interceptor';
 import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
+import type { QzApiClient } from '@/clients/qz_api_client';
 import type { APIConfig } from '@/core/environment/api_config';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpLoggingInterceptor } from '@/foundation/http/http_logging_interceptor';
+import { SingletonSlot } from '@/foundation/util/singleton_slot';
 import { qorApiBaseUrl } from './base_urls';
-import {
-  addForbiddenListener,
-  addUnauthorizedListener,
-  appendHeader,
-  defaultHeaders,
-  firstOf,
-} from './client_setup';
-import type { AuthorizationFailureListener, QzApiClient } from './qz_api_client';
+import { defaultHeaders, firstOf, withAppClientHooks } from './client_setup';
 
 const TAG = 'qor_api_client_v3';
-let instance: QorApiClientV3 | undefined;
+const slot = new SingletonSlot<QorApiClientV3>('QorApiClientV3');
 
 /** The member API client of the app: one per process. */
-export class QorApiClientV3 extends QzApiClientQorApi implements QzApiClient {
+export class QorApiClientV3 extends withAppClientHooks(QzApiClientQorApi, TAG) implements QzApiClient {
   private constructor(config: APIConfig) {
     const http = new HttpClient({
       baseUrl: qorApiBaseUrl(config.environment.index),
@@ -36,31 +31,16 @@ export class QorApiClientV3 extends QzApiClientQorApi implements QzApiClient {
   }
 
   static init(config: APIConfig): void {
-    if (instance !== undefined) throw new Error('QorApiClientV3 is already initialized');
-    instance = new QorApiClientV3(config);
+    slot.init(() => new QorApiClientV3(config));
   }
 
   static get instance(): QorApiClientV3 {
-    if (instance === undefined)
-      throw new Error('QorApiClientV3 is not initialized. Call QorApiClientV3.init() first');
-    return instance;
+    return slot.instance;
   }
 
   /** Forgets the singleton; for tests only. */
   static resetForTesting(): void {
-    instance = undefined;
-  }
-
-  addHeader(name: string, value: string): void {
-    appendHeader(this.http, name, value);
-  }
-
-  addUnauthorizedErrorListener(listener: AuthorizationFailureListener): void {
-    addUnauthorizedListener(this.http, TAG, listener);
-  }
-
-  addForbiddenErrorListener(listener: AuthorizationFailureListener): void {
-    addForbiddenListener(this.http, TAG, listener);
+    slot.reset();
   }
 
   deleteAuthentication(): void {

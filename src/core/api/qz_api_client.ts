@@ -1,16 +1,2 @@
-import type { HttpError } from '@/foundation/http/http_error';
-
-/** Told of a failed answer, with the request it answered (and so the token that request carried). */
-export type AuthorizationFailureListener = (error: HttpError) => void;
-
-/** What every backend client offers the app besides its operations. */
-export interface QzApiClient {
-  /** A header sent with every later request. */
-  addHeader(name: string, value: string): void;
-  /** Called on every 401 answer; only the first listener counts. */
-  addUnauthorizedErrorListener(listener: AuthorizationFailureListener): void;
-  /** Called on every 403 answer; only the first listener counts. */
-  addForbiddenErrorListener(listener: AuthorizationFailureListener): void;
-  /** Stops sending the member's session token. */
-  deleteAuthentication(): void;
-}
+// The interface lives with the clients, which may not import from the core.
+export type { AuthorizationFailureListener, QzApiClient } from '@/clients/qz_api_client';

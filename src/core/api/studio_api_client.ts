@@ -1,3 +1,4 @@
+import type { QzApiClient } from '@/clients/qz_api_client';
 import {
   ApiKeyAuthInterceptor,
   BasicAuthInterceptor,
@@ -7,15 +8,15 @@ import { standardSerializers } from '@/clients/studio_search_client/serializers/
 import type { APIConfig } from '@/core/environment/api_config';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpLoggingInterceptor } from '@/foundation/http/http_logging_interceptor';
+import { SingletonSlot } from '@/foundation/util/singleton_slot';
 import { studioSearchBaseUrl } from './base_urls';
-import { addForbiddenListener, addUnauthorizedListener, appendHeader, defaultHeaders } from './client_setup';
-import type { AuthorizationFailureListener, QzApiClient } from './qz_api_client';
+import { defaultHeaders, withAppClientHooks } from './client_setup';
 
 const TAG = 'studio_search_api';
-let instance: StudioApiClient | undefined;
+const slot = new SingletonSlot<StudioApiClient>('StudioApiClient');
 
 /** The studio-search client of the app: one per process, without credentials. */
-export class StudioApiClient extends QzStudioSearchApiClient implements QzApiClient {
+export class StudioApiClient extends withAppClientHooks(QzStudioSearchApiClient, TAG) implements QzApiClient {
   private constructor(config: APIConfig) {
     const http = new HttpClient({
       baseUrl: studioSearchBaseUrl(config.environment.index),
@@ -30,30 +31,16 @@ export class StudioApiClient extends QzStudioSearchApiClient implements QzApiCli
   }
 
   static init(config: APIConfig): void {
-    if (instance !== undefined) throw new Error('StudioApiClient is already initialized');
-    instance = new StudioApiClient(config);
+    slot.init(() => new StudioApiClient(config));
   }
 
   static get instance(): StudioApiClient {
-    if (instance === undefined)
-      throw new Error('StudioApiClient is not initialized. Call StudioApiClient.init() first');
-    return instance;
+    return slot.instance;
   }
 
+  /** Forgets the singleton; for tests only. */
   static resetForTesting(): void {
-    instance = undefined;
-  }
-
-  addHeader(name: string, value: string): void {
-    appendHeader(this.http, name, value);
-  }
-
-  addUnauthorizedErrorListener(listener: AuthorizationFailureListener): void {
-    addUnauthorizedListener(this.http, TAG, listener);
-  }
-
-  addForbiddenErrorListener(listener: AuthorizationFailureListener): void {
-    addForbiddenListener(this.http, TAG, listener);
+    slot.reset();
   }
 
   /** The studio search stores no credentials, so there is nothing to remove. */

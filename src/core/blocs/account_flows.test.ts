@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CountryCode } from '@/clients/api_client_qor_api/model/country_code';
 import { Gender } from '@/clients/api_client_qor_api/model/gender';
 import { CompleteProfileData } from '@/core/repositories/complete_profile_data';
 import { UnknownCountryError } from '@/core/repositories/complete_profile_repository';
 import { LocalDate } from '@/foundation/time/local_date';
-import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
+import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
 import { AuthenticationCubit } from './authentication_cubit';
 import { AuthenticationSuccess } from './authentication_state';
 import { ChangePasswordCubit, ChangePasswordError, ChangePasswordSuccess } from './change_password_cubit';
@@ -25,20 +25,10 @@ import {
   VerifyEmailVerified,
 } from './verify_email_cubit';
 
-let backend: SessionBackend;
-
-beforeAll(async () => {
-  backend = await startSessionBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await backend.reset();
-});
+const dev = devBackendSession();
 
 function app() {
-  const { repositories, platform } = startProcess(backend.base);
+  const { repositories, platform } = dev.guest();
   return {
     repositories,
     platform,
@@ -46,11 +36,7 @@ function app() {
   };
 }
 
-async function signedIn(account: { email: string; password: string }) {
-  const world = app();
-  await world.authentication.authenticate({ username: account.email, password: account.password });
-  return world;
-}
+const signedIn = (account: DemoAccount) => dev.signedIn(account);
 
 describe('registration', () => {
   it('registers the trimmed address and logs the new account in at once', async () => {
@@ -71,7 +57,7 @@ describe('registration', () => {
   it('fails without a login when the backend answers without success', async () => {
     const { repositories, authentication } = app();
     const cubit = new RegisterCubit(repositories.registerRepository, authentication);
-    await backend.fault({ method: 'POST', path: '/v2/public/register', json: { success: false } });
+    await dev.backend.fault({ method: 'POST', path: '/v2/public/register', json: { success: false } });
 
     await expect(cubit.register(false, 'x@trelvo.test', 'en', 'Secret-123')).rejects.toThrow(
       'Error on registration',
@@ -83,7 +69,7 @@ describe('registration', () => {
   it('ends in an error carrying the login failure when the account exists but the login fails', async () => {
     const { repositories, authentication } = app();
     const cubit = new RegisterCubit(repositories.registerRepository, authentication);
-    await backend.fault({
+    await dev.backend.fault({
       method: 'POST',
       path: '/login',
       status: 503,
@@ -137,12 +123,21 @@ describe('e-mail verification', () => {
     await cubit.resendVerifyEmail();
     expect(cubit.state).toBeInstanceOf(VerifyEmailResend);
 
-    await backend.fault({ method: 'POST', path: '/v1/me/resendregistrationmail', json: { success: false } });
+    await dev.backend.fault({
+      method: 'POST',
+      path: '/v1/me/resendregistrationmail',
+      json: { success: false },
+    });
     await cubit.resendVerifyEmail();
     expect(cubit.state).toBeInstanceOf(VerifyEmailError);
     expect((cubit.state as VerifyEmailError).error).toBeInstanceOf(ResendVerifyEmailError);
 
-    await backend.fault({ method: 'POST', path: '/v1/me/resendregistrationmail', status: 500, json: {} });
+    await dev.backend.fault({
+      method: 'POST',
+      path: '/v1/me/resendregistrationmail',
+      status: 500,
+      json: {},
+    });
     await cubit.resendVerifyEmail();
     expect(cubit.state).toBeInstanceOf(VerifyEmailError);
   });
@@ -186,7 +181,7 @@ describe('password reset and change', () => {
   ])('a change %s ends in an error without a new login', async (_case, answer) => {
     const { repositories, authentication } = await signedIn(DEMO.connected);
     const before = authentication.state;
-    if (answer) await backend.fault({ method: 'POST', path: '/v1/me/changepassword', ...answer });
+    if (answer) await dev.backend.fault({ method: 'POST', path: '/v1/me/changepassword', ...answer });
     const cubit = new ChangePasswordCubit(repositories.changePasswordRepository, authentication);
     await expect(
       cubit.changePassword(answer ? DEMO.connected.password : 'wrong', DEMO.connected.email, 'Newer-789'),
@@ -241,7 +236,7 @@ describe('profile completion', () => {
 
   it('keeps the saved contact data when the profile update fails', async () => {
     const { repositories } = await signedIn(DEMO.noStudio);
-    await backend.fault({ method: 'PUT', path: '/v1/me/profile', status: 500, json: {} });
+    await dev.backend.fault({ method: 'PUT', path: '/v1/me/profile', status: 500, json: {} });
     const cubit = new CompleteProfileCubit(repositories.completeProfileRepository);
     await cubit.completeProfile(data('DE'));
 

@@ -1,34 +1,26 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { Country } from '@/core/repositories/country';
 import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository';
 import { VersionInfo, VersionInfoRepositoryPackageInfo } from '@/core/repositories/version_info_repository';
 import { ResultError, ResultSuccess } from '@/foundation/result/result_state';
-import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
+import { DEMO, devBackendSession } from '@/test/session_backend';
 import { AuthenticationCubit } from './authentication_cubit';
 import { CountriesCubit } from './countries_cubit';
 import { LegalDocumentsCubit, LegalDocumentsState } from './legal_documents_cubit';
 import { PrimaryStudioConnectCubit } from './primary_studio_connect_cubit';
 import { VersionInfoCubit, VersionInfoError, VersionInfoSuccess } from './version_info_cubit';
 
-let backend: SessionBackend;
+const dev = devBackendSession();
 
-beforeAll(async () => {
-  backend = await startSessionBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await backend.reset();
-});
-
-const serverError = (method: string, path: string) => backend.fault({ method, path, status: 500, json: {} });
+const serverError = (method: string, path: string) =>
+  dev.backend.fault({ method, path, status: 500, json: {} });
 
 describe('countries', () => {
   it('loads once and answers later calls from the state', async () => {
-    const { repositories } = startProcess(backend.base);
+    const { repositories } = dev.guest();
     const cubit = new CountriesCubit(repositories.countriesRepository);
     const first = await cubit.getCountries();
     expect(first.length).toBeGreaterThan(0);
@@ -39,7 +31,7 @@ describe('countries', () => {
   });
 
   it('keeps a failure in the state, throws it, and tries again on the next call', async () => {
-    const { repositories } = startProcess(backend.base);
+    const { repositories } = dev.guest();
     const cubit = new CountriesCubit(repositories.countriesRepository);
     await serverError('GET', '/v1/public/countries');
     await expect(cubit.getCountries()).rejects.toMatchObject({ response: { statusCode: 500 } });
@@ -58,8 +50,8 @@ describe('countries', () => {
       ],
     ],
   ])('fails to find a country by code when %s', async (_case, list) => {
-    const { repositories } = startProcess(backend.base);
-    await backend.fault({ method: 'GET', path: '/v1/public/countries', json: list });
+    const { repositories } = dev.guest();
+    await dev.backend.fault({ method: 'GET', path: '/v1/public/countries', json: list });
     await expect(
       new CountriesCubit(repositories.countriesRepository).getCountryByCode('AT'),
     ).rejects.toThrow();
@@ -84,7 +76,7 @@ describe('legal documents', () => {
   const defaults = new LegalDocumentsState('default-privacy', 'default-terms');
 
   it('loads the links in the device language', async () => {
-    const { repositories } = startProcess(backend.base);
+    const { repositories } = dev.guest();
     const cubit = new LegalDocumentsCubit(repositories.legalDocumentsRepository, defaults, () => 'pt');
     await cubit.getLegalDocuments();
     expect(cubit.state.privacyPolicyUrl).not.toBe('default-privacy');
@@ -92,7 +84,7 @@ describe('legal documents', () => {
   });
 
   it('keeps the defaults when the load fails', async () => {
-    const { repositories } = startProcess(backend.base);
+    const { repositories } = dev.guest();
     await serverError('GET', '/v1/public/whitelabel/legal-documents');
     const cubit = new LegalDocumentsCubit(repositories.legalDocumentsRepository, defaults, () => 'de');
     await cubit.getLegalDocuments();
@@ -125,7 +117,7 @@ describe('primary studio connection', () => {
     });
 
   async function holder() {
-    const { repositories } = startProcess(backend.base);
+    const { repositories } = dev.guest();
     await new AuthenticationCubit(repositories.authenticationRepository).authenticate({
       username: DEMO.connected.email,
       password: DEMO.connected.password,
@@ -149,14 +141,14 @@ describe('primary studio connection', () => {
   it('marks another connection primary; the current one again sends nothing', async () => {
     const { cubit, reports } = await holder();
     cubit.findPrimaryStudio([connection(501, true)]);
-    await backend.fault({
+    await dev.backend.fault({
       method: 'POST',
       path: '/v1/me/studioconnects/501/markmain',
       status: 500,
       json: {},
     });
     await cubit.markAsPrimary(connection(501, true));
-    expect((await backend.faultsLeft())[0]?.times).toBe(1);
+    expect((await dev.backend.faultsLeft())[0]?.times).toBe(1);
 
     await cubit.markAsPrimary(connection(501, false));
     // The armed answer met this request: a failure goes to crash reporting only.
@@ -167,7 +159,7 @@ describe('primary studio connection', () => {
 
   it('keeps the connection when the backend answers without success and reports it', async () => {
     const { cubit, reports } = await holder();
-    await backend.fault({
+    await dev.backend.fault({
       method: 'POST',
       path: '/v1/me/studioconnects/501/markmain',
       json: { success: false },

@@ -7,9 +7,12 @@ import {
   ResultSuccess,
 } from '@/foundation/result/result_state';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 
 /** The country list of the address forms, loaded once and then reused. */
 export class CountriesCubit extends Cubit<ResultState<Country[]>> {
+  private readonly loads = new LatestLoad();
+
   constructor(private readonly repository: CountriesRepository) {
     super(new ResultLoading());
   }
@@ -17,15 +20,13 @@ export class CountriesCubit extends Cubit<ResultState<Country[]>> {
   async getCountries(): Promise<Country[]> {
     const current = this.state;
     if (current instanceof ResultSuccess) return current.value;
-    if (!(current instanceof ResultLoading)) this.emit(new ResultLoading());
-    try {
-      const countries = await this.repository.getCountries();
-      this.emit(new ResultSuccess(countries));
-      return countries;
-    } catch (error) {
-      this.emit(new ResultError(error));
-      throw error;
-    }
+    const outcome = await this.loads.run(() => this.repository.getCountries(), {
+      loading: () => this.emit(new ResultLoading()),
+      answer: (countries) => this.emit(new ResultSuccess(countries)),
+      error: (error) => this.emit(new ResultError(error)),
+    });
+    if (!outcome.ok) throw outcome.error;
+    return outcome.value;
   }
 
   /** The one country with this code; fails when there is none or more than one. */

@@ -1,5 +1,6 @@
 import type { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/customer_account_repository_public_api_qor';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import {
   CustomerAccountError,
   CustomerAccountInitial,
@@ -10,6 +11,8 @@ import {
 
 /** The member's customer record at the connected studio; reloaded whenever the primary studio changes. */
 export class CustomerAccountCubit extends Cubit<CustomerAccountState> {
+  private readonly loads = new LatestLoad();
+
   constructor(
     private readonly repository: CustomerAccountRepositoryPublicApiQor,
     initialState: CustomerAccountState = new CustomerAccountInitial(),
@@ -17,17 +20,19 @@ export class CustomerAccountCubit extends Cubit<CustomerAccountState> {
     super(initialState);
   }
 
+  /** Of overlapping loads (the primary studio changed again) only the latest is applied. */
   async loadMe(): Promise<void> {
-    this.emit(new CustomerAccountLoading());
-    try {
-      this.emit(new CustomerAccountSuccess(await this.repository.getCustomerAccount()));
-    } catch (error) {
-      this.emit(new CustomerAccountError(error));
-      throw error;
-    }
+    const outcome = await this.loads.run(() => this.repository.getCustomerAccount(), {
+      loading: () => this.emit(new CustomerAccountLoading()),
+      answer: (account) => this.emit(new CustomerAccountSuccess(account)),
+      error: (error) => this.emit(new CustomerAccountError(error)),
+    });
+    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 
+  /** Back to the start; an answer still on its way is dropped. */
   reset(): void {
+    this.loads.cancel();
     this.emit(new CustomerAccountInitial());
   }
 }

@@ -1,6 +1,7 @@
 import type { MessageSource } from '@/core/i18n/message_source';
 import type { LegalDocumentsRepository } from '@/core/repositories/legal_documents_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
 
 export class LegalDocumentsState {
@@ -20,6 +21,8 @@ export class LegalDocumentsState {
 
 /** The addresses of the brand's legal documents; a failed load keeps the current ones. */
 export class LegalDocumentsCubit extends Cubit<LegalDocumentsState> {
+  private readonly loads = new LatestLoad();
+
   constructor(
     private readonly repository: LegalDocumentsRepository,
     initial: LegalDocumentsState,
@@ -29,11 +32,10 @@ export class LegalDocumentsCubit extends Cubit<LegalDocumentsState> {
   }
 
   async getLegalDocuments(): Promise<void> {
-    try {
-      const links = await this.repository.loadLegalDocumentsLinks(this.deviceLanguage());
-      this.emit(new LegalDocumentsState(links.privacyPolicy, links.termsAndConditions));
-    } catch {
+    await this.loads.run(() => this.repository.loadLegalDocumentsLinks(this.deviceLanguage()), {
+      answer: (links) => this.emit(new LegalDocumentsState(links.privacyPolicy, links.termsAndConditions)),
       // The defaults stay; nothing to show.
-    }
+      error: () => {},
+    });
   }
 }

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioConnectEmailRepositoryQorApi } from '@/core/repositories/studio_connect_email_repository';
 import { TokenStorage } from '@/core/repositories/token_storage';
 import { LocalDate } from '@/foundation/time/local_date';
-import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
+import { DEMO, devBackendSession } from '@/test/session_backend';
 import { AuthenticationCubit } from './authentication_cubit';
 import { AuthenticationSuccess } from './authentication_state';
 import {
@@ -17,16 +17,7 @@ import {
   type StudioConnectRegistrationDeeplink,
 } from './quick_connect_cubit';
 
-let backend: SessionBackend;
-
-beforeAll(async () => {
-  backend = await startSessionBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await backend.reset();
-});
+const dev = devBackendSession();
 
 const EXISTING: StudioConnectRegistrationDeeplink = {
   tenant: 'trelvo-demo',
@@ -41,7 +32,7 @@ const NEW: StudioConnectRegistrationDeeplink = {
 
 /** The quick-connection page's wiring: the token goes to the device store, the session to the app. */
 function page(deeplink: StudioConnectRegistrationDeeplink) {
-  const { repositories, platform } = startProcess(backend.base);
+  const { repositories, platform } = dev.guest();
   const session = new AuthenticationCubit(repositories.authenticationRepository);
   const events: string[] = [];
   const cubit = new QuickConnectCubit({
@@ -119,7 +110,12 @@ describe('a guest with an existing account', () => {
   it('keeps nothing when the connection fails, so the member can try again', async () => {
     const world = page(EXISTING);
     await world.cubit.loadQuickConnectData();
-    await backend.fault({ method: 'POST', path: '/v1/me/studioconnects/withemail', status: 404, json: {} });
+    await dev.backend.fault({
+      method: 'POST',
+      path: '/v1/me/studioconnects/withemail',
+      status: 404,
+      json: {},
+    });
     await expect(world.cubit.proceed('de', DEMO.noStudio.password)).rejects.toMatchObject({
       response: { statusCode: 404 },
     });
@@ -145,20 +141,25 @@ describe('a guest without an account', () => {
     const world = page(NEW);
     await world.cubit.loadQuickConnectData();
     // Meets any connection request the flow should not send.
-    await backend.fault({ method: 'POST', path: '/v1/me/studioconnects/withemail', status: 500, json: {} });
+    await dev.backend.fault({
+      method: 'POST',
+      path: '/v1/me/studioconnects/withemail',
+      status: 500,
+      json: {},
+    });
     await world.cubit.proceed('de', 'Invited-1');
     await vi.waitFor(() => expect(world.session.state).toBeInstanceOf(AuthenticationSuccess));
 
     expect(world.events).toEqual(['authenticated']);
     expect(world.cubit.state).toMatchObject({ kind: 'connectLoaded', loading: true });
-    expect((await backend.faultsLeft())[0]?.times).toBe(1);
+    expect((await dev.backend.faultsLeft())[0]?.times).toBe(1);
     expect((await connectionsOf(world)).map((c) => c.studioId)).toEqual([1]);
   });
 
   it('fails when the registration answers without success', async () => {
     const world = page(NEW);
     await world.cubit.loadQuickConnectData();
-    await backend.fault({
+    await dev.backend.fault({
       method: 'POST',
       path: '/v2/public/quickregister/register',
       json: { success: false },

@@ -2,6 +2,7 @@ import type { AuthenticationRepository } from '@/core/repositories/authenticatio
 import type { QuickConnectRepository } from '@/core/repositories/quick_connect_repository';
 import type { StudioConnectEmailRepository } from '@/core/repositories/studio_connect_email_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { LocalDate } from '@/foundation/time/local_date';
 
 /** The quick-connection link: tenant, studio id and invitation id. */
@@ -82,6 +83,7 @@ export class QuickConnectCubit extends Cubit<QuickConnectState> {
   private readonly onToken: (token: string) => Promise<void>;
   private readonly quickConnectRepository: QuickConnectRepository;
   private readonly studioConnectEmailRepository: StudioConnectEmailRepository;
+  private readonly loads = new LatestLoad();
 
   constructor(args: {
     authenticationRepository: AuthenticationRepository;
@@ -101,22 +103,25 @@ export class QuickConnectCubit extends Cubit<QuickConnectState> {
   }
 
   async loadQuickConnectData(): Promise<void> {
-    this.emit(new QuickConnectLoading());
-    try {
-      const link = this.deeplink;
-      const info = await this.quickConnectRepository.getQuickConnectData(link.id, link.studioid, link.tenant);
-      const data = new QuickConnectData(
-        link.tenant,
-        info.studioId,
-        link.id,
-        info.email,
-        info.dateOfBirth,
-        info.hasTrelvoAccount,
-      );
-      this.emit(new QuickConnectConnectLoaded(data, false));
-    } catch (error) {
-      this.emit(new QuickConnectError(error));
-    }
+    const link = this.deeplink;
+    await this.loads.run(
+      () => this.quickConnectRepository.getQuickConnectData(link.id, link.studioid, link.tenant),
+      {
+        loading: () => this.emit(new QuickConnectLoading()),
+        answer: (info) => {
+          const data = new QuickConnectData(
+            link.tenant,
+            info.studioId,
+            link.id,
+            info.email,
+            info.dateOfBirth,
+            info.hasTrelvoAccount,
+          );
+          this.emit(new QuickConnectConnectLoaded(data, false));
+        },
+        error: (error) => this.emit(new QuickConnectError(error)),
+      },
+    );
   }
 
   async proceed(language: string, password: string): Promise<void> {

@@ -1,13 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DayOfWeek } from '@/clients/api_client_public_api_qor/model/day_of_week';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/customer_account_repository_public_api_qor';
 import { StudioConnectEmailRepositoryQorApi } from '@/core/repositories/studio_connect_email_repository';
 import { LocalDate } from '@/foundation/time/local_date';
-import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
-import { AuthenticationCubit } from './authentication_cubit';
+import { DEMO, type DemoAccount, devBackendSession, type FaultSpec } from '@/test/session_backend';
 import { CustomerAccountCubit } from './customer_account_cubit';
 import {
   CustomerAccountError,
@@ -18,27 +17,11 @@ import {
 import { StudioCubit } from './studio_cubit';
 import { StuDioException, StudioInitial, StudioLoading, StudioSuccess } from './studio_state';
 
-let backend: SessionBackend;
-
-beforeAll(async () => {
-  backend = await startSessionBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await backend.reset();
-});
+const dev = devBackendSession();
 
 /** A fresh app process, signed in as `account` unless it stays a guest. */
-async function process(account: { email: string; password: string } | 'guest' = DEMO.connected) {
-  const { repositories } = startProcess(backend.base);
-  if (account !== 'guest') {
-    await new AuthenticationCubit(repositories.authenticationRepository).authenticate({
-      username: account.email,
-      password: account.password,
-    });
-  }
-  return repositories;
+async function process(account: DemoAccount | 'guest' = DEMO.connected) {
+  return (account === 'guest' ? dev.guest() : await dev.signedIn(account)).repositories;
 }
 
 function recorded<S>(cubit: { stream: { listen(f: (s: S) => void): unknown } }): S[] {
@@ -94,7 +77,7 @@ describe('StudioCubit', () => {
 
   it('keeps the studio and tenant of a failed load, so that a retry with them succeeds', async () => {
     const cubit = new StudioCubit((await process('guest')).studioRepository);
-    await backend.fault({ method: 'GET', path: '/qor/public/v1/studios/2', status: 503, json: {} });
+    await dev.backend.fault({ method: 'GET', path: '/qor/public/v1/studios/2', status: 503, json: {} });
 
     await expect(cubit.loadStudio(2, { tenant: 'trelvo-demo-sued' })).rejects.toMatchObject({
       response: { statusCode: 503 },
@@ -111,7 +94,7 @@ describe('StudioCubit', () => {
     [
       'an unknown zone',
       () =>
-        backend.fault({
+        dev.backend.fault({
           method: 'GET',
           path: '/qor/public/v1/studios/998',
           patch: { zoneId: 'Mars/Olympus', openingHours: [] },
@@ -120,7 +103,7 @@ describe('StudioCubit', () => {
     ],
     [
       'an empty answer',
-      () => backend.fault({ method: 'GET', path: '/qor/public/v1/studios/998', json: null }),
+      () => dev.backend.fault({ method: 'GET', path: '/qor/public/v1/studios/998', json: null }),
       /The response has no body/,
     ],
   ])('fails on %s with the error state', async (_what, arrange, failure) => {
@@ -129,6 +112,24 @@ describe('StudioCubit', () => {
     await expect(cubit.loadStudio(998)).rejects.toThrow(failure);
     expect(cubit.state).toBeInstanceOf(StuDioException);
     expect((cubit.state as StuDioException).studioId).toBe(998);
+  });
+});
+
+describe('overlapping studio loads', () => {
+  it('applies only the latest of two loads, whichever answers last', async () => {
+    const cubit = new StudioCubit((await process('guest')).studioRepository);
+    const earlier = cubit.loadStudio(2, { tenant: 'trelvo-demo-sued' });
+    const later = cubit.loadStudio(1);
+    await Promise.all([earlier, later]);
+    expect((cubit.state as StudioSuccess).studioId).toBe(1);
+  });
+
+  it('drops the answer of a load still on its way when the holder resets', async () => {
+    const cubit = new StudioCubit((await process('guest')).studioRepository);
+    const load = cubit.loadStudio(1);
+    cubit.reset();
+    await load;
+    expect(cubit.state).toBeInstanceOf(StudioInitial);
   });
 });
 
@@ -184,7 +185,7 @@ describe('CustomerAccountCubit', () => {
     ).toBe(true);
   });
 
-  it.each<[string, Parameters<SessionBackend['fault']>[0], object]>([
+  it.each<[string, FaultSpec, object]>([
     [
       'a server error',
       { method: 'GET', path: '/qor/v1/me/info', status: 500, json: {} },
@@ -203,7 +204,7 @@ describe('CustomerAccountCubit', () => {
   ])('fails on %s with the error state and rethrows', async (_what, fault, failure) => {
     await process();
     const cubit = customerAccountCubit();
-    await backend.fault(fault);
+    await dev.backend.fault(fault);
     const load = cubit.loadMe();
     await expect(load).rejects.toMatchObject(failure);
     expect(cubit.state).toBeInstanceOf(CustomerAccountError);

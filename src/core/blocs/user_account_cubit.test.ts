@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
-import { AuthenticationCubit } from './authentication_cubit';
+import { describe, expect, it } from 'vitest';
+import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
 import { ConnectedApplicationCubit, ConnectedApplicationState } from './connected_application_cubit';
 import { UserAccountCubit, withReloadCounter } from './user_account_cubit';
 import {
@@ -21,27 +20,15 @@ import {
   WasVerifiedWasConnected,
 } from './user_account_state';
 
-let backend: SessionBackend;
+const dev = devBackendSession();
 
-beforeAll(async () => {
-  backend = await startSessionBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  await backend.reset();
-});
-
-async function signedIn(account: { email: string; password: string } = DEMO.connected) {
-  const { repositories } = startProcess(backend.base);
-  await new AuthenticationCubit(repositories.authenticationRepository).authenticate({
-    username: account.email,
-    password: account.password,
-  });
+async function signedIn(account: DemoAccount = DEMO.connected) {
+  const { repositories } = await dev.signedIn(account);
   return new UserAccountCubit(repositories.userAccountRepository);
 }
 
-const info = (patch: Record<string, unknown>) => backend.fault({ method: 'GET', path: '/v1/me/info', patch });
+const info = (patch: Record<string, unknown>) =>
+  dev.backend.fault({ method: 'GET', path: '/v1/me/info', patch });
 
 describe('loading the account', () => {
   it.each([
@@ -70,7 +57,7 @@ describe('loading the account', () => {
     await cubit.loadMe({ reload: true });
     expect(states.filter((s) => s instanceof UserAccountLoading)).toHaveLength(1);
 
-    await backend.fault({ method: 'GET', path: '/v1/me/contacts/current', status: 500, json: {} });
+    await dev.backend.fault({ method: 'GET', path: '/v1/me/contacts/current', status: 500, json: {} });
     await expect(cubit.loadMe()).rejects.toMatchObject({ response: { statusCode: 500 } });
     expect(cubit.state).toBeInstanceOf(UserAccountError);
     expect(cubit.state.studioConnects).toEqual([]);
@@ -99,9 +86,9 @@ describe('partial reloads', () => {
   it('does nothing and sends nothing while the account is not loaded', async () => {
     const cubit = await signedIn();
     // A request would meet this answer and fail.
-    await backend.fault({ method: 'GET', path: '/v1/me/info', status: 500, json: {} });
+    await dev.backend.fault({ method: 'GET', path: '/v1/me/info', status: 500, json: {} });
     await cubit.updateUserInfoDto();
-    expect((await backend.faultsLeft())[0]?.times).toBe(1);
+    expect((await dev.backend.faultsLeft())[0]?.times).toBe(1);
   });
 
   it.each([
@@ -120,7 +107,7 @@ describe('partial reloads', () => {
     await cubit.loadMe();
     const seen: (string | undefined)[] = [];
     for (let i = 0; i < 2; i++) {
-      await backend.fault({ method: 'GET', path: '/v1/me/profile', patch: { profileImage: image } });
+      await dev.backend.fault({ method: 'GET', path: '/v1/me/profile', patch: { profileImage: image } });
       await cubit.updateUserProfileDto();
       expect(cubit.state).toBeInstanceOf(UserAccountProfileChanged);
       seen.push((cubit.state as UserAccountLoaded).account.userProfileDto.profileImage);

@@ -2,6 +2,7 @@ import type { UserProfileDto } from '@/clients/api_client_qor_api/model/user_pro
 import type { UserAccount } from '@/core/repositories/user_account';
 import type { UserAccountRepository } from '@/core/repositories/user_account_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import {
   loadedStateOf,
   UserAccountContactChanged,
@@ -22,20 +23,23 @@ export function withReloadCounter(address: string, counter: number): string {
 /** The signed-in member's account and its account state. */
 export class UserAccountCubit extends Cubit<UserAccountState> {
   private profileReloads = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: UserAccountRepository) {
     super(new UserAccountInitial());
   }
 
-  /** Loads the whole account; a reload keeps the current state on screen until the answer arrives. */
+  /**
+   * Loads the whole account; a reload keeps the current state on screen until the answer arrives. Of
+   * overlapping loads only the latest is applied, and only its failure is rethrown.
+   */
   async loadMe(options: { reload?: boolean } = {}): Promise<void> {
-    if (options.reload !== true) this.emit(new UserAccountLoading());
-    try {
-      this.emit(loadedStateOf(await this.repository.getMe()));
-    } catch (error) {
-      this.emit(new UserAccountError(error));
-      throw error;
-    }
+    const outcome = await this.loads.run(() => this.repository.getMe(), {
+      ...(options.reload === true ? {} : { loading: () => this.emit(new UserAccountLoading()) }),
+      answer: (account) => this.emit(loadedStateOf(account)),
+      error: (error) => this.emit(new UserAccountError(error)),
+    });
+    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 
   async updateUserInfoDto(): Promise<void> {

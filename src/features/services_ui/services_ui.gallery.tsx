@@ -32,9 +32,9 @@ import {
 import { MapBoxService } from '@/services/geocoding/map_box_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrackingUserIdentifierRepositorySharedPrefs } from '@/services/tracking/tracking_user_identifier_repository';
-import { AnalysisSettingsPage } from './analysis_settings_page';
-import { ConfigurableLinksSlider } from './configurable_links_slider';
-import { CurrentLocationDetector } from './current_location_detector';
+import { analysisSettingsPageRoute } from './index';
+import { ConfigurableLinksSlider } from './widgets/configurable_links_slider';
+import { CurrentLocationDetector } from './widgets/current_location_detector';
 
 // Views of the app-wide services against the dev backend, through the real services and the browser's
 // platform layers. Pick one with ?view=analysis, ?view=links or ?view=location.
@@ -79,7 +79,7 @@ function AnalysisView() {
       .then(() => setStatus('initialised'));
     return repository;
   }, [platform]);
-  const route = useMemo(() => AnalysisSettingsPage.route(() => setStatus('privacy link tapped')), []);
+  const route = useMemo(() => analysisSettingsPageRoute(() => setStatus('privacy link tapped')), []);
   return (
     <Providers providers={[provideValue(QzTrackingRepository, tracking)]}>
       <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>

@@ -93,6 +93,13 @@ function combine(hash: number, value: number): number {
   return (Math.imul(hash, 31) + value) | 0;
 }
 
+/** A 32-bit finaliser: spreads every input bit over the whole hash. */
+function mix(hash: number): number {
+  hash = Math.imul(hash ^ (hash >>> 16), 0x85ebca6b);
+  hash = Math.imul(hash ^ (hash >>> 13), 0xc2b2ae35);
+  return (hash ^ (hash >>> 16)) | 0;
+}
+
 /** A hash consistent with `deepEquals`: equal values give equal hashes. */
 export function deepHash(value: unknown): number {
   switch (typeof value) {
@@ -114,7 +121,7 @@ export function deepHash(value: unknown): number {
   if (Array.isArray(value)) return value.reduce<number>((h, v) => combine(h, deepHash(v)), 1);
   if (value instanceof Map) {
     let h = 0;
-    for (const [k, v] of value) h = (h + (deepHash(k) ^ deepHash(v))) | 0;
+    for (const [k, v] of value) h = (h + mix(combine(deepHash(k), deepHash(v)))) | 0;
     return h;
   }
   if (value instanceof Set) {
@@ -123,7 +130,10 @@ export function deepHash(value: unknown): number {
     return h;
   }
   if (value instanceof Date) return value.getTime() | 0;
+  // Entries are mixed before they are summed: a plain sum of key ^ value collides for objects whose fields
+  // hold the same small integers (ids), which made sets of such JSON values compare nearly pairwise.
   let h = 0;
-  for (const [k, v] of Object.entries(value as object)) h = (h + (hashString(k) ^ deepHash(v))) | 0;
+  for (const [k, v] of Object.entries(value as object))
+    h = (h + mix(combine(hashString(k), deepHash(v)))) | 0;
   return h;
 }

@@ -1,4 +1,4 @@
-import { deepEquals, deepHash, isValueEquatable } from '@/foundation/equality/equality.ts';
+import { deepEquals, deepHash } from '@/foundation/equality/equality.ts';
 
 /** Lists of records are frozen arrays. */
 export type ImmutableList<T> = readonly T[];
@@ -49,16 +49,17 @@ export class ImmutableMap<V> extends Map<string, V> {
   }
 }
 
-/** Equal elements by value, first occurrence kept; records are not identical when equal. */
+/**
+ * Equal elements by value, first occurrence kept; records are not identical when equal. Objects (records and
+ * plain JSON values alike) are bucketed by their hash, so only equal-hash candidates are compared.
+ */
 function dedupe<T>(items: Iterable<T>): T[] {
   const result: T[] = [];
   const primitives = new Set<unknown>();
   const buckets = new Map<number, T[]>();
   for (const item of items) {
-    if (typeof item !== 'object' || item === null || !isValueEquatable(item)) {
-      if (typeof item === 'object' && item !== null) {
-        if (result.some((existing) => deepEquals(existing, item))) continue;
-      } else if (primitives.has(item)) continue;
+    if (typeof item !== 'object' || item === null) {
+      if (primitives.has(item)) continue;
       primitives.add(item);
       result.push(item);
       continue;

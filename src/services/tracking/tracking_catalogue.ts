@@ -1,4 +1,23 @@
-import type { TrackingValue } from './tracking_value';
+import { JsonDouble } from '@/foundation/records/index.ts';
+import type {
+  AdditionalModuleNextStep,
+  AppointmentBookingTrackingInformation,
+  ConnectMethod,
+  CustomerMessagesDetailSource,
+  PromotionLinkType,
+  SettingType,
+  StudioMapViewSource,
+  TrackingAppointmentType,
+  TrackingMyAppointmentsSource,
+  TrackingPaymentMethod,
+  TrackingSourceType,
+  TrainingPlanFilterUsage,
+  TrainingTrackingEventType,
+  TrainingTrackingExerciseViewArea,
+  WeekPickerSelectedView,
+  WorkoutStatistics,
+} from './tracking_enums';
+import type { TrackingParameters, TrackingValue } from './tracking_value';
 
 /** The tracker groups, in the order the tracking repository carries them. */
 export const trackerGroups = [
@@ -30,6 +49,16 @@ export type TrackingKind = 'event' | 'pageView' | 'timedPageView';
  */
 export type CatalogueProperty = string | readonly [key: string, value: TrackingValue];
 
+/** What an entry's `encode` makes of the method's arguments, when values alone do not say it. */
+export interface EncodedCall {
+  /** The caller keys' values, in order. */
+  readonly values: readonly TrackingValue[];
+  /** Further entries after the catalogue's keys. */
+  readonly extra?: TrackingParameters;
+  /** Send the entry's `offEvent` instead of its event. */
+  readonly off?: boolean;
+}
+
 export interface CatalogueEntry {
   readonly group: TrackerGroup;
   readonly event: string;
@@ -37,7 +66,28 @@ export interface CatalogueEntry {
   readonly offEvent?: string;
   readonly kind: TrackingKind;
   readonly properties: readonly CatalogueProperty[];
+  /** The typed method's parameters, when they are the caller keys' values in order (see `takes`). */
+  readonly args?: readonly unknown[];
+  /** Turns the typed method's arguments into the values, when they are not passed as they are. */
+  readonly encode?: (...args: any[]) => readonly TrackingValue[] | EncodedCall;
 }
+
+/** The parameter types of a typed method; only a type, nothing at run time. */
+export function takes<A extends readonly unknown[]>(): A {
+  return undefined as unknown as A;
+}
+
+function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+const filterUsageValues = (usage: TrainingPlanFilterUsage) => [
+  usage.filteredByTrainingGoals,
+  usage.filteredByMuscleGroups,
+  usage.filteredByStudios,
+  usage.filteredByUnitsPerWeek,
+  usage.filteredByTrainingLevels,
+];
 
 /**
  * Every tracked event: its name and the keys of its properties in the order they are sent. These are the event
@@ -70,6 +120,7 @@ export const trackingCatalogue = {
     event: 'qz-view-discover-option',
     kind: 'timedPageView',
     properties: ['name'],
+    args: takes<[name: string]>(),
   },
   useFilterInDiscover: {
     group: 'GeneralTracking',
@@ -88,12 +139,14 @@ export const trackingCatalogue = {
     event: 'qz-view-check-in-reservation',
     kind: 'timedPageView',
     properties: ['source-type'],
+    args: takes<[sourceType: TrackingSourceType]>(),
   },
   viewTopUpConsumptionCredit: {
     group: 'GeneralTracking',
     event: 'qz-view-top-up-consumption-credit',
     kind: 'timedPageView',
     properties: ['source-type'],
+    args: takes<[sourceType: TrackingSourceType]>(),
   },
   viewClassVideos: {
     group: 'GeneralTracking',
@@ -130,13 +183,16 @@ export const trackingCatalogue = {
     event: 'qz-view-studio-on-map',
     kind: 'event',
     properties: ['source'],
+    args: takes<[source: StudioMapViewSource]>(),
   },
   writeStudioMail: { group: 'GeneralTracking', event: 'qz-write-studio-mail', kind: 'event', properties: [] },
+  /** Without a studio name the event carries no caller properties. */
   studioSwitch: {
     group: 'GeneralTracking',
     event: 'qz-studio-switch',
     kind: 'event',
     properties: ['studioName?'],
+    args: takes<[studioName?: string]>(),
   },
   signOutOfStudio: {
     group: 'GeneralTracking',
@@ -156,6 +212,8 @@ export const trackingCatalogue = {
     event: 'qz-add-consumption-credit',
     kind: 'event',
     properties: ['amount'],
+    // A real number on the wire, also when whole (10.0).
+    encode: (amount: number) => [new JsonDouble(amount)],
   },
   changeMembershipDataAddress: {
     group: 'GeneralTracking',
@@ -198,6 +256,7 @@ export const trackingCatalogue = {
     event: 'qz-view-login-registration',
     kind: 'timedPageView',
     properties: ['tab'],
+    args: takes<[tab: 'login' | 'register']>(),
   },
   login: { group: 'ProfileTracking', event: 'qz-login', kind: 'event', properties: [] },
   register: {
@@ -205,6 +264,7 @@ export const trackingCatalogue = {
     event: 'qz-register',
     kind: 'event',
     properties: ['opt-into-marketing'],
+    args: takes<[optIntoMarketing: boolean]>(),
   },
   forgotPasswordClick: {
     group: 'ProfileTracking',
@@ -259,54 +319,63 @@ export const trackingCatalogue = {
     offEvent: 'qz-deactivate-settings',
     kind: 'event',
     properties: ['name'],
+    encode: (setting: SettingType, switchedOn: boolean) => ({ values: [setting], off: !switchedOn }),
   },
   viewClasses: {
     group: 'AppointmentBookingTracking',
     event: 'qz-view-classes',
     kind: 'timedPageView',
     properties: ['source-type'],
+    args: takes<[sourceType: TrackingSourceType]>(),
   },
   viewAppointments: {
     group: 'AppointmentBookingTracking',
     event: 'qz-view-appointments',
     kind: 'timedPageView',
     properties: ['source-type'],
+    args: takes<[sourceType: TrackingSourceType]>(),
   },
   viewClassSchedule: {
     group: 'AppointmentBookingTracking',
     event: 'qz-view-class-schedule',
     kind: 'timedPageView',
     properties: ['source-type'],
+    args: takes<[sourceType: TrackingSourceType]>(),
   },
   viewClassAppointment: {
     group: 'AppointmentBookingTracking',
     event: 'qz-view-class-appointment',
     kind: 'timedPageView',
     properties: ['name', 'free-spots', ['source', 'class-schedule']],
+    args: takes<[name: string, freeSpots: number]>(),
   },
   viewClassDetails: {
     group: 'AppointmentBookingTracking',
     event: 'qz-view-class-details',
     kind: 'timedPageView',
     properties: ['name'],
+    args: takes<[name: string]>(),
   },
   viewAppointment: {
     group: 'AppointmentBookingTracking',
     event: 'qz-view-appointment',
     kind: 'timedPageView',
     properties: ['name', 'category', 'free'],
+    encode: (name: string, category: string | undefined, free: boolean) => [name, category ?? '', free],
   },
   selectClass: {
     group: 'AppointmentBookingTracking',
     event: 'qz-select-class',
     kind: 'event',
     properties: ['name', 'selectedView'],
+    args: takes<[name: string, selectedView: WeekPickerSelectedView]>(),
   },
   selectAppointment: {
     group: 'AppointmentBookingTracking',
     event: 'qz-select-appointment',
     kind: 'event',
     properties: ['name', 'selectedView'],
+    args: takes<[name: string, selectedView: WeekPickerSelectedView]>(),
   },
   slotSelected: {
     group: 'AppointmentBookingTracking',
@@ -314,6 +383,10 @@ export const trackingCatalogue = {
     kind: 'event',
     properties: [],
   },
+  /**
+   * `nonHomeStudioSelected`: true unless the filter's studio list is empty or holds exactly the home studio
+   * (see `isNonHomeStudioSelected`).
+   */
   filterClasses: {
     group: 'AppointmentBookingTracking',
     event: 'qz-filter-appointments',
@@ -324,36 +397,55 @@ export const trackingCatalogue = {
       'non-home-studio-selected',
       ['location', 'appointment-overview'],
     ],
+    encode: (
+      categoryIds: readonly number[],
+      availability: string | undefined,
+      nonHomeStudioSelected: boolean,
+    ) => [categoryIds.length > 0 ? categoryIds : undefined, availability, nonHomeStudioSelected],
   },
   continueToClassBooking: {
     group: 'AppointmentBookingTracking',
     event: 'qz-continue-to-class-booking',
     kind: 'event',
     properties: ['name', 'free-spots', ['source', 'class-schedule']],
+    args: takes<[name: string, freeSpots: number]>(),
   },
   bookingOptionSelected: {
     group: 'AppointmentBookingTracking',
     event: 'qz-booking-option-selected',
     kind: 'event',
     properties: ['kind', 'name', 'booking-option?'],
+    args: takes<[kind: TrackingAppointmentType, name: string, bookingOption?: string]>(),
   },
   bookClass: {
     group: 'AppointmentBookingTracking',
     event: 'qz-book-class',
     kind: 'event',
     properties: ['name', 'booking-option-type', 'payment-method?'],
+    encode: (name: string, information: AppointmentBookingTrackingInformation) => [
+      name,
+      information.bookingOptionType,
+      information.paymentMethod,
+    ],
   },
   bookAppointment: {
     group: 'AppointmentBookingTracking',
     event: 'qz-book-appointment',
     kind: 'event',
     properties: ['name', 'category', 'booking-option-type', 'payment-method?'],
+    encode: (name: string, information: AppointmentBookingTrackingInformation) => [
+      name,
+      information.category,
+      information.bookingOptionType,
+      information.paymentMethod,
+    ],
   },
   bookMore: {
     group: 'AppointmentBookingTracking',
     event: 'qz-book-more',
     kind: 'event',
     properties: ['kind'],
+    args: takes<[kind: TrackingAppointmentType]>(),
   },
   bookTrialTraining: {
     group: 'AppointmentBookingTracking',
@@ -366,36 +458,42 @@ export const trackingCatalogue = {
     event: 'qz-cancel-class',
     kind: 'event',
     properties: ['name?'],
+    args: takes<[name?: string]>(),
   },
   cancelAppointment: {
     group: 'AppointmentBookingTracking',
     event: 'qz-cancel-appointment',
     kind: 'event',
     properties: ['name?'],
+    args: takes<[name?: string]>(),
   },
   goToMyAppointments: {
     group: 'AppointmentBookingTracking',
     event: 'qz-go-to-my-appointments',
     kind: 'event',
     properties: ['source'],
+    args: takes<[source: TrackingMyAppointmentsSource]>(),
   },
   startAutomaticBookAppointmentsProcessQZPlus: {
     group: 'AppointmentBookingTracking',
     event: 'qz-start-automatic-booking-process-qz-plus',
     kind: 'event',
     properties: ['source'],
+    args: takes<[source: TrackingMyAppointmentsSource]>(),
   },
   reserveAutomaticBookingsQZPlus: {
     group: 'AppointmentBookingTracking',
     event: 'qz-reserve-automatic-bookings-qz-plus',
     kind: 'event',
     properties: ['number-of-reserved-appointments'],
+    args: takes<[numberOfReservedAppointments: number]>(),
   },
   automaticBookingFailedQZPlus: {
     group: 'AppointmentBookingTracking',
     event: 'qz-automatic-booking-failed-qz-plus',
     kind: 'event',
     properties: ['number-of-rejected-appointments'],
+    args: takes<[numberOfRejectedAppointments: number]>(),
   },
   addBookingToCalendarQZPlus: {
     group: 'AppointmentBookingTracking',
@@ -426,30 +524,35 @@ export const trackingCatalogue = {
     event: 'qz-plus-check-in-statistics-set-goals',
     kind: 'pageView',
     properties: ['goal'],
+    args: takes<[goal: number]>(),
   },
   checkInStatisticsChangeGoals: {
     group: 'CheckInStatisticsTracking',
     event: 'qz-plus-check-in-statistics-change-goals',
     kind: 'pageView',
     properties: ['goal'],
+    args: takes<[goal: number]>(),
   },
   checkInStatisticsSetMotivator: {
     group: 'CheckInStatisticsTracking',
     event: 'qz-plus-check-in-statistics-set-motivator',
     kind: 'pageView',
     properties: ['type'],
+    args: takes<[type: 'BALANCED' | 'DEMANDING']>(),
   },
   checkInStatisticsChangeMotivator: {
     group: 'CheckInStatisticsTracking',
     event: 'qz-plus-check-in-statistics-change-motivator',
     kind: 'pageView',
     properties: ['type'],
+    args: takes<[type: 'BALANCED' | 'DEMANDING']>(),
   },
   checkInStatisticsPerformanceSetFilter: {
     group: 'CheckInStatisticsTracking',
     event: 'qz-plus-check-in-statistics-performance-set-filter',
     kind: 'pageView',
     properties: ['date_range'],
+    args: takes<[dateRange: string]>(),
   },
   checkInStatisticsPushNotification: {
     group: 'CheckInStatisticsTracking',
@@ -462,6 +565,7 @@ export const trackingCatalogue = {
     event: 'qz-view-contract-details',
     kind: 'timedPageView',
     properties: ['rateName', 'source-type'],
+    args: takes<[rateName: string, sourceType: TrackingSourceType]>(),
   },
   viewAdditionalModulesPage: {
     group: 'ContractTracking',
@@ -474,24 +578,28 @@ export const trackingCatalogue = {
     event: 'qz-view-additional-module-details-page',
     kind: 'timedPageView',
     properties: ['name', 'payment-interval?'],
+    args: takes<[name: string, paymentInterval?: string]>(),
   },
   addionalModuleOptionSelected: {
     group: 'ContractTracking',
     event: 'qz-additional-module-option-selected',
     kind: 'event',
     properties: ['name'],
+    args: takes<[name: string]>(),
   },
   additionalModuleNextStep: {
     group: 'ContractTracking',
     event: 'qz-additional-module-next-step',
     kind: 'event',
     properties: ['next-step'],
+    args: takes<[nextStep: AdditionalModuleNextStep]>(),
   },
   additionalModuleBooked: {
     group: 'ContractTracking',
     event: 'qz-additional-module-booked',
     kind: 'event',
     properties: ['name'],
+    args: takes<[name: string]>(),
   },
   contractSelectRuntimeOption: {
     group: 'ContractTracking',
@@ -541,12 +649,14 @@ export const trackingCatalogue = {
     event: 'qz-view-customer-messages',
     kind: 'timedPageView',
     properties: ['unread-messages'],
+    args: takes<[unreadMessages: number]>(),
   },
   viewCustomerMessage: {
     group: 'CustomerMessagesTracking',
     event: 'qz-view-customer-message-detail',
     kind: 'timedPageView',
     properties: ['source'],
+    args: takes<[source: CustomerMessagesDetailSource]>(),
   },
   deleteCustomerMessage: {
     group: 'CustomerMessagesTracking',
@@ -559,6 +669,7 @@ export const trackingCatalogue = {
     event: 'qz-view-idle-period',
     kind: 'timedPageView',
     properties: ['source-type'],
+    args: takes<[sourceType: TrackingSourceType]>(),
   },
   viewRequestIdlePeriod: {
     group: 'IdlePeriodTracking',
@@ -571,18 +682,22 @@ export const trackingCatalogue = {
     event: 'qz-cancel-idle-period',
     kind: 'event',
     properties: ['reason'],
+    args: takes<[reason: string]>(),
   },
+  /** The caller's further entries follow "source-type" (the dashboard passes "time-spent-in-seconds"). */
   viewLoyalityProgram: {
     group: 'LoyalityTracking',
     event: 'qz-view-loyality-program',
     kind: 'event',
     properties: ['source-type'],
+    encode: (sourceType: string, further?: TrackingParameters) => ({ values: [sourceType], extra: further }),
   },
   viewLoyalityProgramSubmenu: {
     group: 'LoyalityTracking',
     event: 'qz-view-loyality-program-submenu',
     kind: 'timedPageView',
     properties: ['submenu_name', 'source'],
+    args: takes<[submenuName: string, source: 'tab header' | 'swipe' | 'show more']>(),
   },
   viewLoyalityProgramInfo: {
     group: 'LoyalityTracking',
@@ -607,6 +722,7 @@ export const trackingCatalogue = {
     event: 'qz-view-loyality-program-all-rewards',
     kind: 'timedPageView',
     properties: ['source'],
+    args: takes<[source: 'all-activities' | 'program-info']>(),
   },
   viewLoyalityProgramAllLevels: {
     group: 'LoyalityTracking',
@@ -619,6 +735,7 @@ export const trackingCatalogue = {
     event: 'qz-view-loyality-program-level-info',
     kind: 'timedPageView',
     properties: ['achieved', 'title', 'points', 'origin'],
+    args: takes<[achieved: boolean, title: string, points: number, origin: 'overview' | 'program info']>(),
   },
   viewLoyalityProgramLevelUpModal: {
     group: 'LoyalityTracking',
@@ -631,6 +748,7 @@ export const trackingCatalogue = {
     event: 'qz-view-loyality-program-reward-detail',
     kind: 'timedPageView',
     properties: ['title'],
+    args: takes<[title: string]>(),
   },
   joinLoyalityProgram: {
     group: 'LoyalityTracking',
@@ -649,12 +767,17 @@ export const trackingCatalogue = {
     event: 'qz-loyality-program-reward-redemption',
     kind: 'pageView',
     properties: ['title'],
+    args: takes<[title: string]>(),
   },
   loyaltyProgramPushNotification: {
     group: 'LoyalityTracking',
     event: 'qz-loyality-program-push-notification',
     kind: 'event',
     properties: ['source', 'status'],
+    encode: (openedFromTray: boolean, status: string) => [
+      openedFromTray ? 'push notification clicked' : 'push notification received',
+      status,
+    ],
   },
   trackPaymentMethodAdded: {
     group: 'PaymentsTracking',
@@ -670,30 +793,56 @@ export const trackingCatalogue = {
     event: 'qz-remove-payment-method',
     kind: 'event',
     properties: ['payment-method'],
+    args: takes<[paymentMethod: TrackingPaymentMethod]>(),
   },
   trackPromotionViewed: {
     group: 'PromotionsTracking',
     event: 'qz-promotion-viewed',
     kind: 'event',
     properties: ['promotion-id', 'promotion-type', 'promotion-link-type', 'promotion-internal-destination?'],
+    args: takes<
+      [
+        promotionId: number,
+        promotionType: string,
+        promotionLinkType: PromotionLinkType,
+        promotionInternalDestination?: string,
+      ]
+    >(),
   },
   trackPromotionClicked: {
     group: 'PromotionsTracking',
     event: 'qz-promotion-clicked',
     kind: 'event',
     properties: ['promotion-id', 'promotion-type', 'promotion-link-type', 'promotion-internal-destination?'],
+    args: takes<
+      [
+        promotionId: number,
+        promotionType: string,
+        promotionLinkType: PromotionLinkType,
+        promotionInternalDestination?: string,
+      ]
+    >(),
   },
   trackPromotionLandingPageCtaClicked: {
     group: 'PromotionsTracking',
     event: 'qz-promotion-landing-page-cta-clicked',
     kind: 'event',
     properties: ['promotion-id', 'promotion-type', 'promotion-link-type', 'promotion-internal-destination?'],
+    args: takes<
+      [
+        promotionId: number,
+        promotionType: string,
+        promotionLinkType: PromotionLinkType,
+        promotionInternalDestination?: string,
+      ]
+    >(),
   },
   viewReferralProgram: {
     group: 'ReferralTracking',
     event: 'qz-view-referall-program',
     kind: 'pageView',
     properties: ['source-type'],
+    args: takes<[sourceType: TrackingSourceType]>(),
   },
   inviteFriends: { group: 'ReferralTracking', event: 'qz-invite-friends', kind: 'event', properties: [] },
   useReferralBonus: {
@@ -731,6 +880,7 @@ export const trackingCatalogue = {
     event: 'qz-studio-connect-search-city',
     kind: 'event',
     properties: ['city', 'useCurrentLocation'],
+    args: takes<[city: string, useCurrentLocation: boolean]>(),
   },
   studioConnectSearchStudio: {
     group: 'StudioConnectTracking',
@@ -743,24 +893,33 @@ export const trackingCatalogue = {
     event: 'qz-studio-connect-click-on-studio',
     kind: 'event',
     properties: ['tenant', 'studioName', 'studioId'],
+    args: takes<[tenant: string, studioName: string, studioId: number]>(),
   },
   studioConnectSelectConnectMethod: {
     group: 'StudioConnectTracking',
     event: 'qz-studio-connect-select-connect-method',
     kind: 'event',
     properties: ['tenant', 'studioId', 'connectMethod'],
+    // The studio id travels as a text here and as a number in "qz-add-studio".
+    encode: (tenant: string, studioId: number, connectMethod: ConnectMethod) => [
+      tenant,
+      String(studioId),
+      connectMethod,
+    ],
   },
   studioConnectToStudio: {
     group: 'StudioConnectTracking',
     event: 'qz-add-studio',
     kind: 'event',
     properties: ['tenant', 'studioId', 'connectMethod'],
+    args: takes<[tenant: string, studioId: number, connectMethod: ConnectMethod]>(),
   },
   studioConnectError: {
     group: 'StudioConnectTracking',
     event: 'qz-studio-connect-error',
     kind: 'event',
     properties: ['connectMethod'],
+    args: takes<[connectMethod: ConnectMethod]>(),
   },
   studioConnectLogout: {
     group: 'StudioConnectTracking',
@@ -779,12 +938,14 @@ export const trackingCatalogue = {
     event: 'qz-studio-utilization-switch',
     kind: 'event',
     properties: ['selected-studio-id'],
+    args: takes<[selectedStudioId: number]>(),
   },
   qzpSendUsageFeedback: {
     group: 'TrelvoPlusTracking',
     event: 'qz-plus-feedback-after-usage',
     kind: 'event',
     properties: ['selected-features'],
+    args: takes<[selectedFeatures: readonly string[]]>(),
   },
   viewSeca: { group: 'TrainingTracking', event: 'qz-view-seca', kind: 'event', properties: [] },
   viewWorkoutBuilder: {
@@ -816,6 +977,7 @@ export const trackingCatalogue = {
       'filteredByUnitsPerWeek',
       'filteredByTrainingLevels',
     ],
+    encode: filterUsageValues,
   },
   filterArchivedTrainingPlans: {
     group: 'TrainingTracking',
@@ -828,36 +990,45 @@ export const trackingCatalogue = {
       'filteredByUnitsPerWeek',
       'filteredByTrainingLevels',
     ],
+    encode: filterUsageValues,
   },
   activateTrainingPlan: {
     group: 'TrainingTracking',
     event: 'qz-activate-training-plan',
     kind: 'event',
     properties: ['type'],
+    args: takes<[type: TrainingTrackingEventType]>(),
   },
   archiveTrainingPlan: {
     group: 'TrainingTracking',
     event: 'qz-archive-training-plan',
     kind: 'event',
     properties: ['type'],
+    args: takes<[type: TrainingTrackingEventType]>(),
   },
   shareNoteWithTrainer: {
     group: 'TrainingTracking',
     event: 'qz-share-note-with-trainer',
     kind: 'event',
     properties: ['type'],
+    args: takes<[type: TrainingTrackingEventType]>(),
   },
   addPersonalNote: {
     group: 'TrainingTracking',
     event: 'qz-add-personal-note',
     kind: 'event',
     properties: ['type'],
+    args: takes<[type: TrainingTrackingEventType]>(),
   },
   addIntensityRating: {
     group: 'TrainingTracking',
     event: 'qz-add-intensity-rating',
     kind: 'event',
     properties: ['type', 'intensityRating'],
+    encode: (type: TrainingTrackingEventType, intensityRating: number) => [
+      type,
+      roundHalfAwayFromZero(intensityRating),
+    ],
   },
   viewCheckup: { group: 'TrainingTracking', event: 'qz-view-checkup', kind: 'event', properties: [] },
   checkupChangeDisplayType: {
@@ -865,12 +1036,18 @@ export const trackingCatalogue = {
     event: 'qz-checkup-change-display-type',
     kind: 'event',
     properties: ['measurementType', 'displayType'],
+    args: takes<
+      [measurementType: 'skeletalMuscleMass' | 'bodyFatFreeMass' | 'bodyFat', displayType: string]
+    >(),
   },
   checkupChangeTimePeriod: {
     group: 'TrainingTracking',
     event: 'qz-checkup-change-time-period',
     kind: 'event',
     properties: ['measurementType', 'timePeriod'],
+    args: takes<
+      [measurementType: 'skeletalMuscleMass' | 'bodyFatFreeMass' | 'bodyFat' | 'weight', timePeriod: string]
+    >(),
   },
   checkupCircumferenceChangeMeasurementDate: {
     group: 'TrainingTracking',
@@ -889,6 +1066,7 @@ export const trackingCatalogue = {
     event: 'qz-view-exercise-details',
     kind: 'event',
     properties: ['name', 'area'],
+    args: takes<[name: string, area: TrainingTrackingExerciseViewArea]>(),
   },
   viewExistingPersonalExerciseComment: {
     group: 'TrainingTracking',
@@ -961,44 +1139,59 @@ export const trackingCatalogue = {
     event: 'qz-view-next-workout',
     kind: 'event',
     properties: ['type'],
+    args: takes<[type: TrainingTrackingEventType]>(),
   },
   viewPastWorkout: {
     group: 'TrainingTracking',
     event: 'qz-view-past-workout',
     kind: 'event',
     properties: ['type'],
+    args: takes<[type: TrainingTrackingEventType]>(),
   },
+  /** Takes a named argument: the training home hands it to its week views as a callback. */
   viewWorkoutInCurrentWeek: {
     group: 'TrainingTracking',
     event: 'qz-view-workout-in-current-week',
     kind: 'event',
     properties: ['type'],
+    encode: ({ type }: { type: TrainingTrackingEventType }) => [type],
   },
+  /** Takes a named argument: the training home hands it to its week views as a callback. */
   viewWorkoutInFutureWeek: {
     group: 'TrainingTracking',
     event: 'qz-view-workout-in-future-week',
     kind: 'event',
     properties: ['type'],
+    encode: ({ type }: { type: TrainingTrackingEventType }) => [type],
   },
   beginTraining: {
     group: 'TrainingTracking',
     event: 'qz-begin-training',
     kind: 'event',
     properties: ['type'],
+    args: takes<[type: TrainingTrackingEventType]>(),
   },
   continueTraining: {
     group: 'TrainingTracking',
     event: 'qz-continue-training',
     kind: 'event',
     properties: ['type'],
+    args: takes<[type: TrainingTrackingEventType]>(),
   },
   finishTraining: {
     group: 'TrainingTracking',
     event: 'qz-finish-training',
     kind: 'event',
     properties: ['type'],
+    args: takes<[type: TrainingTrackingEventType]>(),
   },
-  exitTraining: { group: 'TrainingTracking', event: 'qz-exit-training', kind: 'event', properties: ['type'] },
+  exitTraining: {
+    group: 'TrainingTracking',
+    event: 'qz-exit-training',
+    kind: 'event',
+    properties: ['type'],
+    args: takes<[type: TrainingTrackingEventType]>(),
+  },
   endTraining: {
     group: 'TrainingTracking',
     event: 'qz-end-training',
@@ -1012,68 +1205,99 @@ export const trackingCatalogue = {
       'cardioDuration',
       'type',
     ],
+    encode: (statistics: WorkoutStatistics, type: TrainingTrackingEventType) => [
+      statistics.finishedExercises,
+      Math.trunc(statistics.totalTimeSeconds),
+      statistics.completedSets,
+      statistics.completedRepetitions,
+      statistics.movedWeights,
+      Math.trunc(statistics.cardioDurationSeconds),
+      type,
+    ],
   },
   addExercises: {
     group: 'TrainingTracking',
     event: 'qz-add-exercises',
     kind: 'event',
     properties: ['exercises', 'type'],
+    args: takes<[exercises: readonly string[], type: TrainingTrackingEventType]>(),
   },
   addExercisesAsSuperSet: {
     group: 'TrainingTracking',
     event: 'qz-add-exercises-as-super-set',
     kind: 'event',
     properties: ['exercises', 'type'],
+    args: takes<[exercises: readonly string[], type: TrainingTrackingEventType]>(),
   },
   addExercisesToSuperSet: {
     group: 'TrainingTracking',
     event: 'qz-add-exercises-to-super-set',
     kind: 'event',
     properties: ['type', 'exercises'],
+    args: takes<[type: TrainingTrackingEventType, exercises: readonly string[]]>(),
   },
-  addSet: { group: 'TrainingTracking', event: 'qz-add-set', kind: 'event', properties: ['type'] },
+  addSet: {
+    group: 'TrainingTracking',
+    event: 'qz-add-set',
+    kind: 'event',
+    properties: ['type'],
+    args: takes<[type: TrainingTrackingEventType]>(),
+  },
   addSetToSuperSet: {
     group: 'TrainingTracking',
     event: 'qz-add-set-to-super-set',
     kind: 'event',
     properties: ['type'],
+    args: takes<[type: TrainingTrackingEventType]>(),
   },
-  deleteSet: { group: 'TrainingTracking', event: 'qz-delete-set', kind: 'event', properties: ['type'] },
+  deleteSet: {
+    group: 'TrainingTracking',
+    event: 'qz-delete-set',
+    kind: 'event',
+    properties: ['type'],
+    args: takes<[type: TrainingTrackingEventType]>(),
+  },
   deleteSetFromSuperSet: {
     group: 'TrainingTracking',
     event: 'qz-delete-set-from-super-set',
     kind: 'event',
     properties: ['type'],
+    args: takes<[type: TrainingTrackingEventType]>(),
   },
   deleteSuperSet: {
     group: 'TrainingTracking',
     event: 'qz-delete-super-set',
     kind: 'event',
     properties: ['type'],
+    args: takes<[type: TrainingTrackingEventType]>(),
   },
   deleteExercise: {
     group: 'TrainingTracking',
     event: 'qz-delete-exercise',
     kind: 'event',
     properties: ['type', 'name'],
+    args: takes<[type: TrainingTrackingEventType, name: string]>(),
   },
   deleteExerciseFromSuperSet: {
     group: 'TrainingTracking',
     event: 'qz-delete-exercise-from-super-set',
     kind: 'event',
     properties: ['type', 'name'],
+    args: takes<[type: TrainingTrackingEventType, name: string]>(),
   },
   completeAllSets: {
     group: 'TrainingTracking',
     event: 'qz-complete-all-sets',
     kind: 'event',
     properties: ['type'],
+    args: takes<[type: TrainingTrackingEventType]>(),
   },
   changeParameters: {
     group: 'TrainingTracking',
     event: 'qz-change-parameters',
     kind: 'event',
     properties: ['type'],
+    args: takes<[type: TrainingTrackingEventType]>(),
   },
 } as const satisfies Record<string, CatalogueEntry>;
 

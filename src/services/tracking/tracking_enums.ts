@@ -113,3 +113,6 @@ export interface WorkoutStatistics {
   readonly movedWeights: number;
   readonly cardioDurationSeconds: number;
 }
+
+/** How the member reached a date in the week picker. */
+export type WeekPickerSelectedView = 'initial-view' | 'calendar-view' | 'swipe-view';

@@ -53,3 +53,6 @@ export function wrapJsonValue(key: string, value: unknown): unknown {
   if (Array.isArray(value)) return value.map((item) => wrapJsonValue(key, item));
   return value;
 }
+
+/** Caller parameters of an event, in the order given. */
+export type TrackingParameters = ReadonlyMap<string, TrackingValue>;

@@ -25,10 +25,8 @@ import * as visitsEngagement from '@/clients/api_client_public_api_qor/model/vis
 import {
   DateTimeSerializerWithTimezones,
   LocalDateSerializer,
-  type Registry,
   type RegistryOptions,
-  standardJsonPlugin,
-  standardRegistryBuilder,
+  registryChain,
   t,
 } from '@/foundation/records/index.ts';
 
@@ -47,67 +45,52 @@ export const publicApiModelTypes = [
   ...visitsEngagementModelTypes,
 ] as const;
 
-function lazy<T>(make: () => T): () => T {
-  let value: T | undefined;
-  return () => (value ??= make());
-}
+const chain = registryChain({
+  options: publicApiRegistryOptions,
+  modelTypes: publicApiModelTypes,
+  /** Adds the operations' collections, calendar dates as ISO texts and date-times that must be UTC. */
+  operations: (builder) =>
+    builder
+      .addBuilderFactory(t.set(t.string))
+      .addBuilderFactory(t.list(BookableBenefitItemDto))
+      .addBuilderFactory(t.list(BookableItemDto))
+      .addBuilderFactory(t.list(CalendarItemDto))
+      .addBuilderFactory(t.list(StudioExtendedDto))
+      .addBuilderFactory(t.list(QorBookingOptionDto))
+      .addBuilderFactory(t.list(BookableEmployeeDto))
+      .addBuilderFactory(t.list(t.string))
+      .addBuilderFactory(t.list(QorVirtualProductDto))
+      .addBuilderFactory(t.list(t.int))
+      .addBuilderFactory(t.list(t.date))
+      .addBuilderFactory(t.list(PublicTrelvoDashboardLinkDto))
+      .addBuilderFactory(t.list(TrelvoStudioItemExternalDto))
+      .addBuilderFactory(t.list(TrelvoSelfServiceItemExternalDto))
+      .addBuilderFactory(t.list(SelfServiceContractDto))
+      .addBuilderFactory(t.list(SelfServiceCancelationReasonDto))
+      .addBuilderFactory(t.list(SelfServiceModuleRateDto))
+      .addBuilderFactory(t.list(QorCustomerDocumentTypeDto))
+      .addBuilderFactory(t.list(QorConsumptionCreditVariantDto))
+      .addBuilderFactory(t.list(QorCustomerInvoiceDto))
+      .addBuilderFactory(t.list(visitsEngagement.QorCheckinDto))
+      .addBuilderFactory(t.list(visitsEngagement.QorCheckinReservationDto))
+      .addBuilderFactory(t.list(visitsEngagement.QorReserveCheckinSlotDto))
+      .addBuilderFactory(t.list(visitsEngagement.QorCovid19CertificateDto))
+      .addBuilderFactory(t.list(visitsEngagement.UtilizationItemV2Dto))
+      .addBuilderFactory(t.list(visitsEngagement.UtilizationHistoryItemDto))
+      .addBuilderFactory(t.list(visitsEngagement.QorStudioNewsOverviewDto))
+      .addBuilderFactory(t.list(visitsEngagement.QorStudioNewsDto))
+      .addBuilderFactory(t.list(visitsEngagement.QorMessageDto))
+      .addBuilderFactory(t.list(visitsEngagement.QorContentDto))
+      .addBuilderFactory(t.list(visitsEngagement.QorContentCategoryDto))
+      .addBuilderFactory(t.list(visitsEngagement.QorCategoryWithContentDto))
+      .addBuilderFactory(t.list(visitsEngagement.QorArticleContentDto))
+      .addBuilderFactory(t.list(visitsEngagement.QorVideoContentDto))
+      .addBuilderFactory(t.list(visitsEngagement.TrelvoLoyaltyProgramActivityDto))
+      .addBuilderFactory(t.list(visitsEngagement.TrelvoLoyaltyProgramLevelOverviewDto))
+      .addBuilderFactory(t.list(visitsEngagement.TrelvoLoyaltyProgramPointsDto))
+      .addBuilderFactory(t.list(visitsEngagement.QorPromotionDto))
+      .add(LocalDateSerializer)
+      .add(DateTimeSerializerWithTimezones()),
+});
 
-/** The model's registry: standard serializers and one per model type, with their field collections. */
-export const _$serializers: () => Registry = lazy(() =>
-  standardRegistryBuilder(publicApiRegistryOptions)
-    .addModel(...publicApiModelTypes)
-    .build(),
-);
-
-/** Adds the operations' collections, calendar dates as ISO texts and date-times that must be UTC. */
-export const serializers: () => Registry = lazy(() =>
-  _$serializers()
-    .toBuilder()
-    .addBuilderFactory(t.set(t.string))
-    .addBuilderFactory(t.list(BookableBenefitItemDto))
-    .addBuilderFactory(t.list(BookableItemDto))
-    .addBuilderFactory(t.list(CalendarItemDto))
-    .addBuilderFactory(t.list(StudioExtendedDto))
-    .addBuilderFactory(t.list(QorBookingOptionDto))
-    .addBuilderFactory(t.list(BookableEmployeeDto))
-    .addBuilderFactory(t.list(t.string))
-    .addBuilderFactory(t.list(QorVirtualProductDto))
-    .addBuilderFactory(t.list(t.int))
-    .addBuilderFactory(t.list(t.date))
-    .addBuilderFactory(t.list(PublicTrelvoDashboardLinkDto))
-    .addBuilderFactory(t.list(TrelvoStudioItemExternalDto))
-    .addBuilderFactory(t.list(TrelvoSelfServiceItemExternalDto))
-    .addBuilderFactory(t.list(SelfServiceContractDto))
-    .addBuilderFactory(t.list(SelfServiceCancelationReasonDto))
-    .addBuilderFactory(t.list(t.date))
-    .addBuilderFactory(t.list(SelfServiceModuleRateDto))
-    .addBuilderFactory(t.list(QorCustomerDocumentTypeDto))
-    .addBuilderFactory(t.list(QorConsumptionCreditVariantDto))
-    .addBuilderFactory(t.list(QorCustomerInvoiceDto))
-    .addBuilderFactory(t.list(visitsEngagement.QorCheckinDto))
-    .addBuilderFactory(t.list(visitsEngagement.QorCheckinReservationDto))
-    .addBuilderFactory(t.list(visitsEngagement.QorReserveCheckinSlotDto))
-    .addBuilderFactory(t.list(visitsEngagement.QorCovid19CertificateDto))
-    .addBuilderFactory(t.list(visitsEngagement.UtilizationItemV2Dto))
-    .addBuilderFactory(t.list(visitsEngagement.UtilizationHistoryItemDto))
-    .addBuilderFactory(t.list(visitsEngagement.QorStudioNewsOverviewDto))
-    .addBuilderFactory(t.list(visitsEngagement.QorStudioNewsDto))
-    .addBuilderFactory(t.list(visitsEngagement.QorMessageDto))
-    .addBuilderFactory(t.list(visitsEngagement.QorContentDto))
-    .addBuilderFactory(t.list(visitsEngagement.QorContentCategoryDto))
-    .addBuilderFactory(t.list(visitsEngagement.QorCategoryWithContentDto))
-    .addBuilderFactory(t.list(visitsEngagement.QorArticleContentDto))
-    .addBuilderFactory(t.list(visitsEngagement.QorVideoContentDto))
-    .addBuilderFactory(t.list(visitsEngagement.TrelvoLoyaltyProgramActivityDto))
-    .addBuilderFactory(t.list(visitsEngagement.TrelvoLoyaltyProgramLevelOverviewDto))
-    .addBuilderFactory(t.list(visitsEngagement.TrelvoLoyaltyProgramPointsDto))
-    .addBuilderFactory(t.list(visitsEngagement.QorPromotionDto))
-    .add(LocalDateSerializer)
-    .add(DateTimeSerializerWithTimezones())
-    .build(),
-);
-
-/** The registry the client uses: `serializers` with the JSON step. */
-export const standardSerializers: () => Registry = lazy(() =>
-  serializers().toBuilder().addPlugin(standardJsonPlugin('$', '')).build(),
-);
+export const { _$serializers, serializers, standardSerializers } = chain;

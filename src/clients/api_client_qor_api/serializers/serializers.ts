@@ -13,9 +13,7 @@ import { SessionDto } from '@/clients/api_client_qor_api/model/session_dto.ts';
 import {
   LocalDateSerializer,
   QOR_API_OPTIONS,
-  type Registry,
-  standardJsonPlugin,
-  standardRegistryBuilder,
+  registryChain,
   TimeZoneAwareIso8601DateTimeSerializer,
 } from '@/foundation/records/index.ts';
 
@@ -32,26 +30,14 @@ export const qorApiModelTypes = [
   ...accountOperationModelTypes,
 ] as const;
 
-function lazy<T>(make: () => T): () => T {
-  let value: T | undefined;
-  return () => (value ??= make());
-}
-
-/** The model's registry: standard serializers and one per model type, with their field collections. */
-export const _$serializers: () => Registry = lazy(() =>
-  standardRegistryBuilder(QOR_API_OPTIONS)
-    .addModel(...qorApiModelTypes)
-    .build(),
-);
-
-/** Adds the collections of the operations and the member client's date and date-time serializers. */
-export const serializers: () => Registry = lazy(() => {
-  const builder = _$serializers().toBuilder();
-  for (const type of accountOperationCollectionTypes) builder.addBuilderFactory(type);
-  return builder.add(LocalDateSerializer).add(TimeZoneAwareIso8601DateTimeSerializer()).build();
+const chain = registryChain({
+  options: QOR_API_OPTIONS,
+  modelTypes: qorApiModelTypes,
+  /** Adds the collections of the operations and the member client's date and date-time serializers. */
+  operations: (builder) => {
+    for (const type of accountOperationCollectionTypes) builder.addBuilderFactory(type);
+    return builder.add(LocalDateSerializer).add(TimeZoneAwareIso8601DateTimeSerializer());
+  },
 });
 
-/** The registry the client uses: `serializers` with the JSON step. */
-export const standardSerializers: () => Registry = lazy(() =>
-  serializers().toBuilder().addPlugin(standardJsonPlugin('$', '')).build(),
-);
+export const { _$serializers, serializers, standardSerializers } = chain;

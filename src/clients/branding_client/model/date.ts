@@ -1,9 +1,10 @@
 import { dateSupport, GeneratedDate } from '@/clients/generated_date';
 
 /** The branding client's calendar date; not interchangeable with the studio-search client's. */
-export class Date extends GeneratedDate {}
+// Named apart from the global `Date`; on the wire and in failures it is still "Date".
+export class BrandingDate extends GeneratedDate {}
 
-const support = dateSupport(Date);
+const support = dateSupport(BrandingDate);
 
 export const DateSerializer = support.serializer;
 export const dateType = support.type;

@@ -8,10 +8,8 @@ import {
   TeaserDtoLinkTypeEnum,
 } from '@/clients/branding_client/model/mobile_whitelabel_configuration_public_dto';
 import {
-  type Registry,
   type RegistryOptions,
-  standardJsonPlugin,
-  standardRegistryBuilder,
+  registryChain,
   TimeZoneAwareIso8601DateTimeSerializer,
   t,
 } from '@/foundation/records/index.ts';
@@ -30,28 +28,16 @@ export const brandingModelTypes = [
   TeaserDtoLinkTypeEnum,
 ] as const;
 
-function lazy<T>(make: () => T): () => T {
-  let value: T | undefined;
-  return () => (value ??= make());
-}
+const chain = registryChain({
+  options: brandingRegistryOptions,
+  modelTypes: brandingModelTypes,
+  /** Adds the operations' collections, the `Date` serializer and ISO-8601 date-times. */
+  operations: (builder) =>
+    builder
+      .addBuilderFactory(t.set(t.string))
+      .addBuilderFactory(t.list(TeaserDto))
+      .add(DateSerializer)
+      .add(TimeZoneAwareIso8601DateTimeSerializer()),
+});
 
-export const _$serializers: () => Registry = lazy(() =>
-  standardRegistryBuilder(brandingRegistryOptions)
-    .addModel(...brandingModelTypes)
-    .build(),
-);
-
-/** Adds the operations' collections, the `Date` serializer and ISO-8601 date-times. */
-export const serializers: () => Registry = lazy(() =>
-  _$serializers()
-    .toBuilder()
-    .addBuilderFactory(t.set(t.string))
-    .addBuilderFactory(t.list(TeaserDto))
-    .add(DateSerializer)
-    .add(TimeZoneAwareIso8601DateTimeSerializer())
-    .build(),
-);
-
-export const standardSerializers: () => Registry = lazy(() =>
-  serializers().toBuilder().addPlugin(standardJsonPlugin('$', '')).build(),
-);
+export const { _$serializers, serializers, standardSerializers } = chain;

@@ -1,9 +1,10 @@
 import { dateSupport, GeneratedDate } from '@/clients/generated_date';
 
 /** The studio-search client's calendar date. */
-export class Date extends GeneratedDate {}
+// Named apart from the global `Date`; on the wire and in failures it is still "Date".
+export class StudioSearchDate extends GeneratedDate {}
 
-const support = dateSupport(Date);
+const support = dateSupport(StudioSearchDate);
 
 export const DateSerializer = support.serializer;
 export const dateType = support.type;

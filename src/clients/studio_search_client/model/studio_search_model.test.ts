@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { standardSerializers } from '@/clients/studio_search_client/serializers/serializers';
 import { t } from '@/foundation/records/index.ts';
 import { AddressDto, AddressDtoCountryEnum, CountryDtoCodeEnum } from './address_dto';
-import { Date, parseDate } from './date';
+import { parseDate, StudioSearchDate } from './date';
 import { FacilityDto, StudioRatingInfoDto } from './facility_dto';
 import { StudioDetailsDto, StudioFeatureCategoryDto } from './studio_details_dto';
 
@@ -97,9 +97,9 @@ describe('Date', () => {
   });
 
   it('orders by year, month and day', () => {
-    const date = new Date(2024, 5, 1);
-    expect(date.compareTo(new Date(2024, 5, 2))).toBeLessThan(0);
-    expect(date.compareTo(new Date(2023, 12, 31))).toBeGreaterThan(0);
-    expect(date.equals(new Date(2024, 5, 1))).toBe(true);
+    const date = new StudioSearchDate(2024, 5, 1);
+    expect(date.compareTo(new StudioSearchDate(2024, 5, 2))).toBeLessThan(0);
+    expect(date.compareTo(new StudioSearchDate(2023, 12, 31))).toBeGreaterThan(0);
+    expect(date.equals(new StudioSearchDate(2024, 5, 1))).toBe(true);
   });
 });

@@ -50,10 +50,8 @@ import {
   StudioSearchDtoCategoryEnumEnum,
 } from '@/clients/studio_search_client/model/studio_search_dto';
 import {
-  type Registry,
   type RegistryOptions,
-  standardJsonPlugin,
-  standardRegistryBuilder,
+  registryChain,
   TimeZoneAwareIso8601DateTimeSerializer,
   t,
 } from '@/foundation/records/index.ts';
@@ -107,32 +105,19 @@ export const studioSearchModelTypes = [
   StudioSearchDtoCategoryEnumEnum,
 ] as const;
 
-function lazy<T>(make: () => T): () => T {
-  let value: T | undefined;
-  return () => (value ??= make());
-}
+const chain = registryChain({
+  options: studioSearchRegistryOptions,
+  modelTypes: studioSearchModelTypes,
+  /** Adds the collections of the operations, the `Date` serializer and ISO-8601 date-times. */
+  operations: (builder) =>
+    builder
+      .addBuilderFactory(t.list(StudioCount))
+      .addBuilderFactory(t.list(StudioFeatureCategoryDto))
+      .addBuilderFactory(t.list(SelectEntryDto))
+      .addBuilderFactory(t.list(t.string))
+      .addBuilderFactory(t.list(t.double))
+      .add(DateSerializer)
+      .add(TimeZoneAwareIso8601DateTimeSerializer()),
+});
 
-export const _$serializers: () => Registry = lazy(() =>
-  standardRegistryBuilder(studioSearchRegistryOptions)
-    .addModel(...studioSearchModelTypes)
-    .build(),
-);
-
-/** Adds the collections of the operations, the `Date` serializer and ISO-8601 date-times. */
-export const serializers: () => Registry = lazy(() =>
-  _$serializers()
-    .toBuilder()
-    .addBuilderFactory(t.list(StudioCount))
-    .addBuilderFactory(t.list(StudioFeatureCategoryDto))
-    .addBuilderFactory(t.list(SelectEntryDto))
-    .addBuilderFactory(t.list(t.string))
-    .addBuilderFactory(t.list(t.double))
-    .add(DateSerializer)
-    .add(TimeZoneAwareIso8601DateTimeSerializer())
-    .build(),
-);
-
-/** The registry the client uses: `serializers` with the JSON step. */
-export const standardSerializers: () => Registry = lazy(() =>
-  serializers().toBuilder().addPlugin(standardJsonPlugin('$', '')).build(),
-);
+export const { _$serializers, serializers, standardSerializers } = chain;

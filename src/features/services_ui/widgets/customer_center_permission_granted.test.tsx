@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { startServicesTestServer } from '@/features/services_ui/testing/services_test_server';
 import { HttpClient } from '@/foundation/http/http_client';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import {
@@ -11,7 +12,6 @@ import {
 } from '@/services/customer_center_permissions/customer_center_permissions';
 import { renderInApp } from '@/test/harness';
 import { CustomerCenterPermissionGranted } from './customer_center_permission_granted';
-import { startServicesTestServer } from './testing/services_test_server';
 
 let server: Awaited<ReturnType<typeof startServicesTestServer>>;
 beforeAll(async () => {

@@ -3,13 +3,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
 import { Brand } from '@/core/brand/brand';
+import { ANALYSIS_SETTINGS_ROUTE_NAME, analysisSettingsPageRoute } from '@/features/services_ui';
+import { startServicesTestServer } from '@/features/services_ui/testing/services_test_server';
 import { HttpClient } from '@/foundation/http/http_client';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { fakePlatform } from '@/platform/platform_services';
 import { QzTrackingRepository, TRACKING_ENABLED_KEY } from '@/services/tracking/qz_tracking_repository';
 import { renderInApp } from '@/test/harness';
-import { ANALYSIS_SETTINGS_ROUTE_NAME, AnalysisSettingsPage } from './analysis_settings_page';
-import { startServicesTestServer } from './testing/services_test_server';
+import { AnalysisSettingsPage } from './analysis_settings_page';
 
 let server: Awaited<ReturnType<typeof startServicesTestServer>>;
 let base: string;
@@ -25,7 +26,7 @@ beforeEach(() => {
 
 const eventNames = () => server.events.map((e) => e.eventName);
 
-async function showPage(stored?: boolean) {
+async function showPage(stored?: boolean, via: 'route' | 'page' = 'page') {
   const platform = fakePlatform();
   if (stored !== undefined) await platform.preferences.setBool(TRACKING_ENABLED_KEY, stored);
   const client = new QzApiClientQorApi(new HttpClient({ baseUrl: base }), standardSerializers());
@@ -38,19 +39,23 @@ async function showPage(stored?: boolean) {
     'tracking-user-1',
   );
   const onTapLink = vi.fn();
-  const route = AnalysisSettingsPage.route(onTapLink);
-  const harness = await renderInApp(route.build(), {
+  const route = analysisSettingsPageRoute(onTapLink);
+  // Interactions are tested on the page itself; the lazy route is tested on its own below.
+  const view = via === 'route' ? route.build() : <AnalysisSettingsPage onTapLink={onTapLink} />;
+  const harness = await renderInApp(view, {
     platform,
     wrap: (children) => (
       <Providers providers={[provideValue(QzTrackingRepository, tracking)]}>{children}</Providers>
     ),
   });
+  // Through the route, the page is fetched on first show.
+  await screen.findByRole('switch');
   return { ...harness, tracking, onTapLink, route };
 }
 
 describe('the analysis settings page', () => {
   it('shows its title, the row texts and the switch on while tracking is on', async () => {
-    const { route } = await showPage();
+    const { route } = await showPage(undefined, 'route');
     expect(route.name).toBe(ANALYSIS_SETTINGS_ROUTE_NAME);
     expect(route.kind).toBe('page');
     expect(screen.getByText('Usage analysis')).toBeTruthy();
@@ -95,14 +100,14 @@ describe('the analysis settings page', () => {
     const platform = fakePlatform();
     const client = new QzApiClientQorApi(new HttpClient({ baseUrl: base }), standardSerializers());
     const tracking = new QzTrackingRepository(client.getEventLoggingControllerApi(), platform.preferences);
-    await renderInApp(AnalysisSettingsPage.route(() => {}).build(), {
+    await renderInApp(analysisSettingsPageRoute(() => {}).build(), {
       platform,
       language: 'de',
       wrap: (children) => (
         <Providers providers={[provideValue(QzTrackingRepository, tracking)]}>{children}</Providers>
       ),
     });
-    expect(screen.getByText('Nutzungsanalyse')).toBeTruthy();
+    expect(await screen.findByText('Nutzungsanalyse')).toBeTruthy();
     expect(screen.getByText('Nutzungsdaten teilen')).toBeTruthy();
   });
 });

@@ -1,0 +1,3 @@
+export interface DemoConfig {
+  readonly name: string;
+}

@@ -1,0 +1,48 @@
+/** How one load ended, and whether its result reached the state holder. */
+export type LoadOutcome<T> =
+  | { readonly ok: true; readonly value: T; readonly applied: boolean }
+  | { readonly ok: false; readonly error: unknown; readonly applied: boolean };
+
+/** What a state holder shows while a load runs and once it ends. */
+export interface LoadSteps<T> {
+  /** Shows that a load runs; left out where the current state stays on screen until the answer. */
+  readonly loading?: () => void;
+  readonly answer: (value: T) => void;
+  readonly error: (error: unknown) => void;
+}
+
+/**
+ * The one way a state holder loads: show loading, then the answer or the error. When loads overlap, only
+ * the latest one started is applied; an earlier one that answers later is dropped, so a slow first request
+ * cannot overwrite a newer answer. `retry()` runs the last load again, for error views.
+ */
+export class LatestLoad {
+  private latest = 0;
+  private last: (() => Promise<unknown>) | undefined;
+
+  async run<T>(request: () => Promise<T>, steps: LoadSteps<T>): Promise<LoadOutcome<T>> {
+    this.last = () => this.run(request, steps);
+    const ticket = ++this.latest;
+    steps.loading?.();
+    let outcome: LoadOutcome<T>;
+    try {
+      const value = await request();
+      outcome = { ok: true, value, applied: ticket === this.latest };
+      if (outcome.applied) steps.answer(value);
+    } catch (error) {
+      outcome = { ok: false, error, applied: ticket === this.latest };
+      if (outcome.applied) steps.error(error);
+    }
+    return outcome;
+  }
+
+  /** Runs the last load again; nothing when none ran. */
+  async retry(): Promise<void> {
+    await this.last?.();
+  }
+
+  /** Drops the answers of every load still running, e.g. when the holder resets its state. */
+  cancel(): void {
+    this.latest++;
+  }
+}
