@@ -1,6 +1,34 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { setDevLogWriter } from '@/foundation/log/dev_log';
+import { testLog } from '@/test/dev_log_recorder';
+
+// The development log goes to a recorder, so a run prints nothing but failures; tests that
+// expect a log entry read it from `testLog`.
+setDevLogWriter(testLog.write);
+
+// The markdown view still writes a refused link straight to the console rather than to the
+// development log; its tests provoke that refusal on purpose.
+const EXPECTED_CONSOLE = [/^console\.warn: UrlLaunchRefusedError: /];
+
+// A console error or warning nobody expected fails the test that caused it.
+const unexpected: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  console[level] = (...args: unknown[]) => {
+    const line = `console.${level}: ${args.map(String).join(' ')}`;
+    if (!EXPECTED_CONSOLE.some((pattern) => pattern.test(line))) unexpected.push(line);
+  };
+}
+
+beforeEach(() => {
+  unexpected.length = 0;
+});
 
 afterEach(() => {
   cleanup();
+  testLog.clear();
+  if (unexpected.length > 0) {
+    const found = unexpected.splice(0);
+    throw new Error(`Unexpected console output:\n${found.join('\n')}`);
+  }
 });
