@@ -1,7 +1,8 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { setDevLogWriter } from '@/foundation/log/dev_log';
 import { testLog } from '@/test/dev_log_recorder';
+import { PINNED_NOON } from '@/test/pinned_today';
 
 // The development log goes to a recorder, so a run prints nothing but failures; tests that
 // expect a log entry read it from `testLog`.
@@ -22,10 +23,13 @@ for (const level of ['error', 'warn'] as const) {
 
 beforeEach(() => {
   unexpected.length = 0;
+  // "Now" is noon of the pinned day; timers stay real. Tests that need another moment set it.
+  vi.setSystemTime(PINNED_NOON);
 });
 
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   testLog.clear();
   if (unexpected.length > 0) {
     const found = unexpected.splice(0);
