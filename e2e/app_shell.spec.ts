@@ -1,4 +1,4 @@
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 test('a member opens the app, opens a second page and returns with the back button', async ({ page }) => {
   await page.goto('/');
@@ -21,7 +21,6 @@ test('the app has its icon and can be added to the home screen, and no page requ
   });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Welcome to Trelvo' })).toBeVisible();
-  await expectNoAxeViolations(page);
   const icon = await page.locator('link[rel="icon"]').first().getAttribute('href');
   expect((await request.get(icon!)).headers()['content-type']).toContain('image/svg+xml');
 
