@@ -1,3 +1,4 @@
+import nodeConsole from 'node:console';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setDevLogWriter } from '@/foundation/log/dev_log';
@@ -12,13 +13,21 @@ setDevLogWriter(testLog.write);
 // development log; its tests provoke that refusal on purpose.
 const EXPECTED_CONSOLE = [/^console\.warn: UrlLaunchRefusedError: /];
 
-// A console error or warning nobody expected fails the test that caused it.
+// The DOM environment logs every failed response as a browser's console does ("GET <url> 500
+// (…)"); tests provoke those on purpose and read the outcome from the app, so the line is dropped.
+const NETWORK_LOG = /^console\.(error|warn): [A-Z]+ \S+ \d{3} \(/;
+
+// A console error or warning nobody expected fails the test that caused it. The DOM environment
+// writes to Node's own console, which is a different object from the test's.
 const unexpected: string[] = [];
-for (const level of ['error', 'warn'] as const) {
-  console[level] = (...args: unknown[]) => {
-    const line = `console.${level}: ${args.map(String).join(' ')}`;
-    if (!EXPECTED_CONSOLE.some((pattern) => pattern.test(line))) unexpected.push(line);
-  };
+for (const target of new Set([console, nodeConsole])) {
+  for (const level of ['error', 'warn'] as const) {
+    target[level] = (...args: unknown[]) => {
+      const line = `console.${level}: ${args.map(String).join(' ')}`;
+      if (NETWORK_LOG.test(line) || EXPECTED_CONSOLE.some((pattern) => pattern.test(line))) return;
+      unexpected.push(line);
+    };
+  }
 }
 
 beforeEach(() => {

@@ -45,32 +45,46 @@ function isOutermostScroller(el: Element, root: Element): boolean {
 
 /**
  * A gallery page opens at its top. A widget that brings its own content into view as it opens
- * (a list scrolled to the current month) also scrolls the page around it; the page's own scroll
- * is put back once, unless the address names a place on the page or the developer moved first.
+ * (a list scrolled to the current month) also scrolls the page around it; in the first frames
+ * after the page is drawn, the page's own scroll is put back. Later scrolling is left alone, and
+ * so is an address that names a place on the page.
  */
 function useOpensAtTop(ref: RefObject<HTMLElement | null>): void {
   useEffect(() => {
     const root = ref.current;
     if (!root || window.location.hash) return;
-    const stop = () => {
-      root.removeEventListener('scroll', onScroll, true);
-      for (const type of USER_INPUT) window.removeEventListener(type, stop, true);
-      clearTimeout(timer);
-    };
+    const scrolled = new Set<Element>();
     const onScroll = (event: Event) => {
-      const el = event.target;
-      if (!(el instanceof Element) || el.scrollTop === 0 || !isOutermostScroller(el, root)) return;
-      el.scrollTop = 0;
-      stop();
+      if (event.target instanceof Element) scrolled.add(event.target);
+    };
+    let frame = 0;
+    // Scroll events of a frame are dispatched before its animation frame callbacks run.
+    const settle = (framesLeft: number) => {
+      frame = requestAnimationFrame(() => {
+        for (const el of scrolled) if (isOutermostScroller(el, root)) el.scrollTop = 0;
+        scrolled.clear();
+        if (framesLeft > 0) settle(framesLeft - 1);
+        else stop();
+      });
+    };
+    const drawn = new MutationObserver(() => {
+      drawn.disconnect();
+      settle(OPENING_FRAMES);
+    });
+    const stop = () => {
+      drawn.disconnect();
+      cancelAnimationFrame(frame);
+      root.removeEventListener('scroll', onScroll, true);
     };
     root.addEventListener('scroll', onScroll, true);
-    for (const type of USER_INPUT) window.addEventListener(type, stop, true);
-    const timer = setTimeout(stop, 3000);
+    // A page in a frame is drawn once its texts are loaded; one without is drawn already.
+    if (root.childElementCount > 0) settle(OPENING_FRAMES);
+    else drawn.observe(root, { childList: true, subtree: true });
     return stop;
   }, [ref]);
 }
 
-const USER_INPUT = ['pointerdown', 'wheel', 'keydown', 'touchstart'] as const;
+const OPENING_FRAMES = 4;
 
 export function GalleryApp({ path }: { path: string }) {
   const id = path.replace(/^\/gallery\/?/, '').replace(/\/$/, '');
