@@ -1,6 +1,47 @@
+import nodeConsole from 'node:console';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { setDevLogWriter } from '@/foundation/log/dev_log';
+import { testLog } from '@/test/dev_log_recorder';
+import { PINNED_NOON } from '@/test/pinned_today';
+
+// The development log goes to a recorder, so a run prints nothing but failures; tests that
+// expect a log entry read it from `testLog`.
+setDevLogWriter(testLog.write);
+
+// The markdown view still writes a refused link straight to the console rather than to the
+// development log; its tests provoke that refusal on purpose.
+const EXPECTED_CONSOLE = [/^console\.warn: UrlLaunchRefusedError: /];
+
+// The DOM environment logs every failed response as a browser's console does ("GET <url> 500
+// (…)"); tests provoke those on purpose and read the outcome from the app, so the line is dropped.
+const NETWORK_LOG = /^console\.(error|warn): [A-Z]+ \S+ \d{3} \(/;
+
+// A console error or warning nobody expected fails the test that caused it. The DOM environment
+// writes to Node's own console, which is a different object from the test's.
+const unexpected: string[] = [];
+for (const target of new Set([console, nodeConsole])) {
+  for (const level of ['error', 'warn'] as const) {
+    target[level] = (...args: unknown[]) => {
+      const line = `console.${level}: ${args.map(String).join(' ')}`;
+      if (NETWORK_LOG.test(line) || EXPECTED_CONSOLE.some((pattern) => pattern.test(line))) return;
+      unexpected.push(line);
+    };
+  }
+}
+
+beforeEach(() => {
+  unexpected.length = 0;
+  // "Now" is noon of the pinned day; timers stay real. Tests that need another moment set it.
+  vi.setSystemTime(PINNED_NOON);
+});
 
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
+  testLog.clear();
+  if (unexpected.length > 0) {
+    const found = unexpected.splice(0);
+    throw new Error(`Unexpected console output:\n${found.join('\n')}`);
+  }
 });

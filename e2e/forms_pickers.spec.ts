@@ -113,8 +113,16 @@ test.describe('pickers gallery', () => {
         'disabled',
       );
     }
+    // The strip shows this week and, half hidden and not tappable, next Monday.
     const tomorrow = addDays(today, 1);
-    await strip.locator(`[data-date="${iso(tomorrow)}"]`).click();
+    const isSunday = today.getDay() === 0;
+    if (isSunday) {
+      await expect(strip.locator(`[data-date="${iso(tomorrow)}"]`)).toHaveAttribute(
+        'data-style-type',
+        'disabledFuture',
+      );
+    }
+    await strip.locator(`[data-date="${iso(isSunday ? today : tomorrow)}"]`).click();
     await expect(page.getByTestId('strip-output')).toHaveText(
       /^Day: \d{4}-\d\d-\d\d \((initialView|swipeView)\)$/,
     );

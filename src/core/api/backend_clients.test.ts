@@ -9,6 +9,7 @@ import { Environment } from '@/core/environment/environment';
 import type { HttpClient } from '@/foundation/http/http_client';
 import { endpointGroup } from '@/foundation/http/operation_table';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
+import { testLog } from '@/test/dev_log_recorder';
 import { brandingBaseUrl, qorApiBaseUrl, studioSearchBaseUrl } from './base_urls';
 import { BrandingApiClient } from './branding_api_client';
 import { initBackendClients } from './init_backend_clients';
@@ -165,7 +166,6 @@ describe('default headers and interceptors', () => {
       'AppendHeaderInterceptor',
     ]);
 
-    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     client.setApiKey('tok');
     status = 401;
     await expect(AuthApi.create(local(client.http), client.serializers).getInfo()).rejects.toMatchObject({
@@ -174,9 +174,7 @@ describe('default headers and interceptors', () => {
     expect(lastHeaders()['accept-language']).toBe('de');
     expect(on401).toHaveBeenCalledOnce();
     expect(second401).not.toHaveBeenCalled();
-    const requestRecord = String(
-      log.mock.calls.find(([text]) => String(text).includes('##### REQUEST'))?.[0],
-    );
+    const requestRecord = String(testLog.messages('debug').find((text) => text.includes('##### REQUEST')));
     expect(requestRecord).toContain('X-Auth-Token: ***');
     expect(requestRecord).not.toContain('Accept-Language');
   });

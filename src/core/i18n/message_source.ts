@@ -1,3 +1,4 @@
+import { devDebug } from '@/foundation/log/dev_log';
 import { FormatArgumentError, sprintf } from './sprintf.ts';
 
 /** The texts of a plural entry; "other" is required, the others are optional. */
@@ -22,10 +23,6 @@ export class LanguageFileError extends Error {
 }
 
 const PLURAL_FORMS = ['one', 'few', 'many', 'other'] as const;
-
-function devLog(message: string): void {
-  if (import.meta.env?.DEV) console.debug(message);
-}
 
 function isPluralForms(value: unknown): value is PluralForms {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -125,11 +122,11 @@ export class MessageSource {
   private pluralText(key: string, forms: PluralForms, howMany: number | undefined): string | undefined {
     const other = forms.other;
     if (other === undefined) {
-      devLog(`invalid translation value ${key}`);
+      devDebug(`invalid translation value ${key}`);
       return undefined;
     }
     if (howMany === undefined) {
-      devLog(`argument 'howMany' missing for a plural translation ${key}`);
+      devDebug(`argument 'howMany' missing for a plural translation ${key}`);
       return other;
     }
     // An empty form stands for "other"; a missing form stays missing.

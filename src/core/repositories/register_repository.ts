@@ -2,7 +2,7 @@ import type { RegistrationControllerV2Api } from '@/clients/api_client_qor_api/a
 import { OriginType } from '@/clients/api_client_qor_api/model/origin_type';
 import { RegistrationDtoV2 } from '@/clients/api_client_qor_api/model/registration_dto_v2';
 import { responseValue } from '@/core/utils/response_value';
-import { devWarn } from '@/foundation/state/dev_log';
+import { devWarn } from '@/foundation/log/dev_log';
 
 export abstract class RegisterRepository {
   abstract register(

@@ -5,6 +5,7 @@ import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qo
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
 import { SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { Body } from '@/components/widgets/atoms/text_atoms';
+import { ListElement } from '@/components/widgets/molecules/list_element';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { GalleryFrame } from '@/components/widgets/organism/testing/gallery_frame';
@@ -159,21 +160,34 @@ function LocationView() {
   );
 }
 
+// A row that opens a page (a named alias: the linter takes `*.label` for a form label).
+const ListRow = ListElement.label;
+
 function ServicesUi() {
   const view = new URLSearchParams(window.location.search).get('view');
   if (view === 'analysis') return <AnalysisView />;
   if (view === 'links') return <LinksView />;
   if (view === 'location') return <LocationView />;
   return (
-    <ul style={{ padding: 16 }}>
-      {['analysis', 'links', 'location'].map((v) => (
-        <li key={v}>
-          <a href={`?view=${v}`}>{v}</a>
-        </li>
-      ))}
-    </ul>
+    <PageScaffold.simple
+      title="App-wide services"
+      showBackButton={false}
+      body={
+        <nav aria-label="Service views">
+          {VIEWS.map(([v, title]) => (
+            <ListRow key={v} text={title} onTap={() => window.location.assign(`?view=${v}`)} />
+          ))}
+        </nav>
+      }
+    />
   );
 }
+
+const VIEWS = [
+  ['analysis', 'Analysis settings'],
+  ['links', 'Dashboard links'],
+  ['location', 'Current location'],
+] as const;
 
 function WithBrowserPlatform({ children }: { children: ReactNode }) {
   const [platform] = useState(browserPlatform);

@@ -1,3 +1,4 @@
+import { writeDevLog } from '@/foundation/log/dev_log';
 import { formatDouble, JsonDouble } from '@/foundation/records/json_value';
 import { InterceptorMode } from './interceptor_mode';
 
@@ -27,10 +28,8 @@ export interface ResponseData {
 /** Where log records go: a tag (the logger name) and the record text. */
 export type LogSink = (tag: string, record: string) => void;
 
-/** The debug log channel: written only in development builds. */
-export const debugLogSink: LogSink = (tag, record) => {
-  if (import.meta.env.DEV) console.debug(`[${tag}]\n${record}`);
-};
+/** The debug log channel: the development log, silent in production builds. */
+export const debugLogSink: LogSink = (tag, record) => writeDevLog('debug', tag, record);
 
 export const MASK = '***';
 

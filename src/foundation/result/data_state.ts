@@ -1,13 +1,11 @@
 import { identityEquality } from '@/foundation/equality/equality';
+import { devLog } from '@/foundation/log/dev_log';
 import { textOf } from '@/foundation/util/text_of';
 import { BlocState } from './bloc_state';
 
 export type DataStateLogger = (message: string) => void;
 
-// Information-level diagnostics stay out of production builds.
-let logger: DataStateLogger = (message) => {
-  if (import.meta.env?.DEV) console.info(message);
-};
+let logger: DataStateLogger = (message) => devLog(message);
 
 export interface DataStateOptions {
   isError?: boolean;

@@ -1,4 +1,4 @@
-import { devWarn } from './dev_log';
+import { devWarn } from '@/foundation/log/dev_log';
 import { StateHolder } from './state_holder';
 
 export type Emitter<S> = ((state: S) => void) & {

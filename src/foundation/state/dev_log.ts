@@ -1,4 +1,2 @@
-/** Development-only diagnostics of the state layer; silent in production builds. */
-export function devWarn(message: string, ...details: unknown[]): void {
-  if (import.meta.env?.DEV) console.warn(message, ...details);
-}
+// Kept so that importers outside this change keep building; new code imports the log itself.
+export { devWarn } from '@/foundation/log/dev_log';

@@ -1,6 +1,6 @@
 import { deepEquals } from '@/foundation/equality/equality';
+import { devWarn } from '@/foundation/log/dev_log';
 import { type EventStream, StreamController } from '@/foundation/stream/event_stream';
-import { devWarn } from './dev_log';
 
 /**
  * The common base of `Cubit` and `Bloc`: a current state, a stream of later states, and `close()`.

@@ -1,3 +1,5 @@
+import { devError } from '@/foundation/log/dev_log';
+
 /** One error report: the error, its stack, the reason (the backend's trace id or the error's hash), fatal or not. */
 export interface CrashReport {
   readonly error: unknown;
@@ -14,7 +16,7 @@ export interface CrashReporter {
 
 /**
  * The browser has no crash-report service of its own: reports are kept in a small in-memory ring (readable
- * from the developer tools through `recent`) and written to the console in development builds only.
+ * from the developer tools through `recent`) and written to the development log.
  */
 export class BrowserCrashReporter implements CrashReporter {
   private enabled = true;
@@ -34,12 +36,7 @@ export class BrowserCrashReporter implements CrashReporter {
     if (!this.enabled) return;
     this.ring.push(report);
     if (this.ring.length > this.capacity) this.ring.shift();
-    if (import.meta.env?.DEV) {
-      console.error(
-        `${report.fatal ? 'Fatal' : 'Non-fatal'} error (reason: ${report.reason ?? '-'})`,
-        report.error,
-      );
-    }
+    devError(`${report.fatal ? 'Fatal' : 'Non-fatal'} error (reason: ${report.reason ?? '-'})`, report.error);
   }
 }
 

@@ -1,6 +1,6 @@
+import { devLog, maskedAddress } from '@/foundation/log/dev_log';
 import { type EventStream, StreamController, type Subscription } from '@/foundation/stream/event_stream';
 import type { AppLinks } from '@/platform/app_links/app_links';
-import { devLog, maskedAddress } from '@/services/common/dev_log';
 
 /**
  * Campaign links (the web's stand-in for dynamic links): the link that opened the app and later ones. The web

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { maskedAddress } from '@/foundation/log/dev_log';
 import { StreamController } from '@/foundation/stream/event_stream';
 import { FakeAppLinks } from '@/platform/app_links/app_links';
-import { maskedAddress } from '@/services/common/dev_log';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from './deep_link_cubit';
 import { type CampaignLinks, DeepLinkSource } from './deep_link_source';

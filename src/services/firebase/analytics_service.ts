@@ -1,6 +1,6 @@
+import { devLog } from '@/foundation/log/dev_log';
 import type { RouteObserver } from '@/foundation/navigation/navigator_controller';
 import { type AnalyticsPlatform, NoAnalyticsPlatform } from '@/platform/analytics/analytics_platform';
-import { devLog } from '@/services/common/dev_log';
 
 /** Whether analytics is on; start-up switches it off before anything else runs. */
 export class AnalyticsConfiguration {

@@ -1,5 +1,5 @@
+import { devLog } from '@/foundation/log/dev_log';
 import { BrowserCrashReporter, type CrashReporter } from '@/platform/crash_reporting/crash_reporter';
-import { devLog } from '@/services/common/dev_log';
 
 /** Whether crash reporting is on; start-up sets it. */
 export class CrashlyticsConfiguration {

@@ -1,9 +1,9 @@
+import { devLog } from '@/foundation/log/dev_log';
 import type { EventStream } from '@/foundation/stream/event_stream';
 import type {
   MessagingPlatform,
   NotificationPermissionAnswer,
 } from '@/platform/messaging/messaging_platform';
-import { devLog } from '@/services/common/dev_log';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { PushNotificationMessage } from '@/services/push_notification/push_notification_message';
 

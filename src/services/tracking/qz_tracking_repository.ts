@@ -2,9 +2,9 @@ import type { EventLoggingControllerApi } from '@/clients/api_client_qor_api/api
 import { ApplicationName } from '@/clients/api_client_qor_api/model/application_name.ts';
 import { EventLogDto } from '@/clients/api_client_qor_api/model/event_log_dto.ts';
 import type { Brand } from '@/core/brand/brand';
+import { devLog, writeDevLog } from '@/foundation/log/dev_log';
 import type { JsonValue } from '@/foundation/records/index.ts';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
-import { devLog } from '@/services/common/dev_log';
 import type { DeviceInfo } from './device_info';
 import { type PageViewOptions, Tracker, type TrackingParameters } from './tracker';
 import { type TrackingValue, validateParameters, wrapJsonValue } from './tracking_value';
@@ -131,7 +131,11 @@ export class QzTrackingRepository extends Tracker {
         b.eventName = eventName;
         for (const [key, value] of properties) b.properties.set(key, wrapJsonValue(key, value) as JsonValue);
       });
-      devLog(`Tracking event ${eventName} with parameters ${JSON.stringify(Object.fromEntries(properties))}`);
+      writeDevLog(
+        'info',
+        'tracking',
+        `Tracking event ${eventName} with parameters ${JSON.stringify(Object.fromEntries(properties))}`,
+      );
       await this.eventLogging.logEvent({ acceptLanguage: this._acceptLanguage.get(), body: dto });
     } catch {
       // Tracking never disturbs the app: every failure is dropped.

@@ -1,0 +1,40 @@
+import { expect, expectNoAxeViolations, test } from './fixtures';
+
+test.describe('gallery index pages', () => {
+  test('a developer opens the pickers page from the gallery list and it opens at its top', async ({
+    page,
+  }) => {
+    await page.goto('/gallery');
+    await expect(page.getByText('Component gallery')).toBeVisible();
+    const pages = page.getByRole('navigation', { name: 'Gallery pages' });
+    await expect(pages.getByRole('button', { name: 'App-wide services' })).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await pages.getByRole('button', { name: 'Forms: pickers, dates, weeks, signature and file' }).click();
+    await expect(page).toHaveURL(/\/gallery\/pickers$/);
+    const first = page.getByRole('heading', { name: 'Select field' });
+    await expect(first).toBeInViewport();
+    // The week list scrolls itself to the current month as it opens; the page stays at its top.
+    const weeks = page.getByTestId('calendar-week-picker');
+    await expect
+      .poll(() => weeks.evaluate((e) => [e, ...e.querySelectorAll('*')].some((x) => x.scrollTop > 0)))
+      .toBe(true);
+    await expect(first).toBeInViewport();
+  });
+
+  test('a developer opens a service view from the services list with the keyboard', async ({ page }) => {
+    await page.goto('/gallery/services-ui');
+    await expect(page.getByText('App-wide services')).toBeVisible();
+    const views = page.getByRole('navigation', { name: 'Service views' });
+    await expect(views.getByRole('button')).toHaveText([
+      'Analysis settings',
+      'Dashboard links',
+      'Current location',
+    ]);
+    await expectNoAxeViolations(page);
+    await views.getByRole('button', { name: 'Current location' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\?view=location$/);
+    await expect(page.getByText('Use my location')).toBeVisible();
+  });
+});
