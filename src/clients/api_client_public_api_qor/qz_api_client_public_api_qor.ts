@@ -4,6 +4,7 @@ import { QorCustomerCenterControllerApi } from './api/qor_customer_center_contro
 import { QorCustomizationConfigurationControllerApi } from './api/qor_customization_configuration_controller_api';
 import { QorFeaturePublicControllerApi } from './api/qor_feature_public_controller_api';
 import { QorMeControllerApi } from './api/qor_me_controller_api';
+import { QorMenuPrivateControllerApi } from './api/qor_menu_private_controller_api';
 import { QorStudioControllerApi } from './api/qor_studio_controller_api';
 import { QorWeighingControllerApi } from './api/qor_weighing_controller_api';
 
@@ -32,6 +33,10 @@ export class QzApiClientPublicApiQor {
 
   getQorMeControllerApi(): QorMeControllerApi {
     return QorMeControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorMenuPrivateControllerApi(): QorMenuPrivateControllerApi {
+    return QorMenuPrivateControllerApi.create(this.http, this.serializers);
   }
 
   getQorStudioControllerApi(): QorStudioControllerApi {

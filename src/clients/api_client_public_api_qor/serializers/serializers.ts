@@ -44,6 +44,7 @@ export const serializers: () => Registry = lazy(() =>
   _$serializers()
     .toBuilder()
     .addBuilderFactory(t.set(t.string))
+    .addBuilderFactory(t.list(t.string))
     .addBuilderFactory(t.list(PublicTrelvoDashboardLinkDto))
     .addBuilderFactory(t.list(TrelvoStudioItemExternalDto))
     .addBuilderFactory(t.list(TrelvoSelfServiceItemExternalDto))
