@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -27,6 +28,11 @@ function pointLocalServicesAtDevBackend(mode: string): void {
   process.env.VITE_CDN_BASE_URL ??= 'http://localhost:8096';
   process.env.VITE_GEOCODING_URL ??= 'http://localhost:8095';
 }
+
+// The app reports its own version to the backends; a build may set another one.
+process.env.VITE_APP_VERSION ??= (
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+).version;
 
 export default defineConfig(({ mode }) => {
   pointLocalServicesAtDevBackend(mode);
