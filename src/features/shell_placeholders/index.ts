@@ -28,3 +28,5 @@ export function placeholderRoute(
 export function PlaceholderView({ titleKey }: { titleKey: string }) {
   return createElement(Placeholder, { titleKey });
 }
+
+export { BackAction } from './back_action';

@@ -7,6 +7,7 @@ import { ErrorAction } from '@/components/widgets/organism/status_views';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { AuthenticationError, AuthenticationLoading } from '@/core/blocs/authentication_state';
 import { useMessage } from '@/core/i18n/message_source_provider';
+import { BackAction } from '@/features/shell_placeholders';
 import { useHolderState, useProvided } from '@/foundation/provider/provider';
 
 /** Login with e-mail address and password (the full login and registration page comes later). */
@@ -22,9 +23,10 @@ export function LoginPage() {
     });
   };
   return (
-    <PageScaffold.simple
+    <PageScaffold
       body={
         <section className="page">
+          <BackAction />
           <h1 className="page-title">
             <Headline.h2>{useMessage('qor.mobile.login.title')}</Headline.h2>
           </h1>
