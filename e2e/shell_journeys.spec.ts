@@ -16,7 +16,12 @@ async function logIn(page: Page, account = DEMO) {
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** A tab of the bottom bar (the studio dashboard has a tab bar of its own). */
+const tab = (page: Page, name: string) =>
+  page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'Profile' }) })
+    .getByRole('tab', { name, exact: true });
 
 test('a guest starts the app on the start page', async ({ page }) => {
   await page.goto('/');
@@ -34,7 +39,7 @@ test('the demo member logs in to the main tabs of a local build', async ({ page 
   await logIn(page);
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   // Training is on, so studio search follows it; the studio has articles and videos.
-  await expect(page.getByRole('tablist').first().getByRole('tab')).toHaveText([
+  await expect(tab(page, 'Home').locator('xpath=..').getByRole('tab')).toHaveText([
     'Home',
     'Studio',
     'Training',
@@ -52,4 +57,60 @@ test('the demo member logs in to the main tabs of a local build', async ({ page 
     'Self-service',
   ]);
   await expectNoAxeViolations(page);
+});
+
+test('back on the first tab asks to leave; back on another tab returns to the first', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await tab(page, 'Profile').click();
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await page.goBack();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toContainText("You're leaving the app");
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});
+
+test('a link opened before login is applied after login', async ({ page }) => {
+  await page.goto('/app/studio/courses');
+  await expect(page.getByRole('heading', { name: 'Welcome to Trelvo' })).toBeVisible();
+  await logIn(page);
+  await expect(tab(page, 'Studio')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tablist', { name: 'Studio' })).toBeVisible();
+});
+
+test('a reload keeps the member signed in', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to Trelvo' })).toHaveCount(0);
+});
+
+test('a refused request logs the member out once and returns to the start page', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await logIn(page);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  const logouts: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/logout') logouts.push(r.url());
+  });
+  // The studio tab's next requests are refused as if the session had expired.
+  await request.post(`${BACKEND}/__dev/session/faults`, {
+    data: { method: 'GET', path: '/v1/me/info', status: 401, json: { errorMessage: 'expired' }, times: 3 },
+  });
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Welcome to Trelvo' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  expect(logouts).toHaveLength(1);
 });

@@ -14,6 +14,7 @@ import { initializeDateTimeFormatters } from '@/core/formatters/relative_time';
 import { supportedLanguages } from '@/core/i18n/supported_languages';
 import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
 import { NavigationRoot } from '@/foundation/navigation/navigator';
+import { armBackGuard } from '@/platform/history_guard/back_guard';
 import { createHttpOverrides } from '@/platform/http/http_overrides';
 import { readPackageInfo } from '@/platform/package_info/package_info';
 import { PlatformProvider, type PlatformServices } from '@/platform/platform_services';
@@ -91,7 +92,8 @@ export function getApp(platform: PlatformServices) {
 
 /**
  * The composition root: sets the process-wide state in start-up order, installs the error hooks and mounts
- * the view tree. The browser has no orientation lock; the page's layout is portrait-first instead.
+ * the view tree. The browser has no orientation lock (the layout is portrait-first instead), and back at
+ * the app's root needs a history entry to be heard (`armBackGuard`).
  */
 export async function bootstrap(environment: Environment, platform: PlatformServices): Promise<void> {
   const container = document.getElementById('root');
@@ -112,5 +114,6 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   initBackendClients(config);
   initS3CdnUrlResolver(EnvPropertiesResolver.currentProperties.cdnBaseUrl);
   installErrorHooks(window);
+  armBackGuard();
   createRoot(container).render(getApp(platform));
 }
