@@ -114,3 +114,43 @@ test('a refused request logs the member out once and returns to the start page',
   await expectNoAxeViolations(page);
   expect(logouts).toHaveLength(1);
 });
+
+test('a failed account load shows an error with retry instead of waiting forever', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${BACKEND}/__dev/session/faults`, {
+    data: {
+      method: 'GET',
+      path: '/v1/me/info',
+      status: 500,
+      json: { errorMessage: 'Try later', traceId: 't-1' },
+    },
+  });
+  await page.goto('/');
+  await logIn(page);
+  await expect(page.getByText('Try later')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});
+
+test.describe('members who do not reach the main tabs', () => {
+  test('an unverified member sees the verification page and can log out', async ({ page }) => {
+    await page.goto('/');
+    await logIn(page, { email: 'unverified@trelvo.test', password: 'Trelvo-demo-2' });
+    await expect(page.getByRole('heading', { name: 'Verify your e-mail address' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome to Trelvo' })).toBeVisible();
+  });
+
+  test('a member without a studio gets the home without a studio', async ({ page }) => {
+    await page.goto('/');
+    await logIn(page, { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' });
+    await expect(page.getByRole('heading', { name: 'Connect to your studio' })).toBeVisible();
+    // Outside production the studio discovery is offered.
+    await expect(page.getByText('Discover studios near you')).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+});
