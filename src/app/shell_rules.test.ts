@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { AddressDto, AddressDtoCountryEnum } from '@/clients/studio_search_client/model/address_dto';
+import { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import {
   ApplicationNavigatorCubit,
   ApplicationNavigatorState,
@@ -27,6 +29,7 @@ import { type ContractLinkHolders, openContractFromLink } from './contract_link_
 import { deepLinkReaction } from './deep_link_routes';
 import { guestRoute, mainRoute } from './guest_routes';
 import { mainBackAction, mainTabNames } from './main_menu_tabs';
+import { studioPickedAction } from './trelvo_booking_portal_page';
 
 describe('main tabs', () => {
   it.each([
@@ -279,5 +282,60 @@ describe('ApplicationNavigatorCubit', () => {
       [false, true],
     ]);
     await cubit.close();
+  });
+});
+
+describe('booking portal: a chosen studio', () => {
+  const studio = (withName = true, withAddress = true) =>
+    StudioSearchDto.create((b) => {
+      b.uuid = 'u-1';
+      b.ludomarTenant = 'trelvo-demo';
+      b.ludomarId = 7;
+      b.zoneId = 'Europe/Berlin';
+      if (withName) b.name = 'Demo Studio';
+      if (withAddress)
+        b.address = AddressDto.create((a) => (a.country = AddressDtoCountryEnum.DE)).toBuilder();
+    });
+
+  it.each([
+    ['studioDetail', 'booking_portal/studio_details'],
+    ['trialSession', 'trialSessions/appointments'],
+    ['contracts', 'selfservice/contract/signing'],
+  ])('for %s opens %s', (purpose, name) => {
+    const action = studioPickedAction(purpose, studio(), undefined);
+    expect(action.kind === 'push' && action.route.name).toBe(name);
+  });
+
+  it('signs up with separate account creation that allows guests, in the studio country', () => {
+    const action = studioPickedAction('contracts', studio(), undefined);
+    expect(action.kind === 'push' && action.route.arguments).toEqual({
+      studioName: 'Demo Studio',
+      tenant: 'trelvo-demo',
+      studioId: 7,
+      countryCode: 'DE',
+      accountCreationStrategy: { kind: 'AccountCreationStrategySeparate', guestsAllowed: true },
+    });
+  });
+
+  it("opens the web shop's day tickets only when the brand has a web address", () => {
+    expect(studioPickedAction('dayTicket', studio(), undefined)).toEqual({ kind: 'none' });
+    expect(studioPickedAction('dayTicket', studio(), 'https://shop.example')).toEqual({
+      kind: 'launch',
+      address: `https://shop.example/studio/${btoa('trelvo-demo:7')}/day-tickets`,
+    });
+  });
+
+  it.each([
+    { purpose: 'trialSession', withName: false, withAddress: true },
+    { purpose: 'contracts', withName: true, withAddress: false },
+    { purpose: 'contracts', withName: false, withAddress: true },
+  ])('refuses a studio that lacks what $purpose needs', ({ purpose, withName, withAddress }) => {
+    expect(() => studioPickedAction(purpose, studio(withName, withAddress), undefined)).toThrow(
+      'The chosen studio has no',
+    );
+  });
+
+  it('fails for a purpose it does not know', () => {
+    expect(() => studioPickedAction('giftCard', studio(), undefined)).toThrow('Invalid route: giftCard');
   });
 });

@@ -1,3 +1,4 @@
+import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { PlaceholderView, placeholderRoute } from '@/features/shell_placeholders';
 import type { RouteSettings } from '@/foundation/navigation/route';
 
@@ -23,7 +24,10 @@ export const StudioDetailsPageBookingPortal = {
     }),
 };
 
-/** The studio finder of the booking portal. */
-export function StudioSearchPage(_props: { readonly bookingOptions: readonly string[] }) {
+/** The studio finder of the booking portal; `onStudioPicked` is called with the chosen studio. */
+export function StudioSearchPage(_props: {
+  readonly bookingOptions: readonly string[];
+  readonly onStudioPicked: (studio: StudioSearchDto) => void;
+}) {
   return PlaceholderView({ titleKey: 'qor.mobile.main.menu.search' });
 }
