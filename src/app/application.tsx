@@ -41,6 +41,9 @@ import { MessagingService } from '@/services/firebase/messaging_service';
 import { ZendeskService } from '@/services/help_center/zendesk';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import { defaultPushNotificationProcessors } from '@/services/push_notification/push_notification_processors';
+import { PushNotificationTokenCubit } from '@/services/push_notification/push_notification_token_cubit';
+import { PushNotificationTokenRepository } from '@/services/push_notification/push_notification_token_repository';
+import { PushTokenSessionHooks } from '@/services/push_notification/push_token_session_hooks';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrackingUserIdentifierRepository } from '@/services/tracking/tracking_user_identifier_repository';
 import {
@@ -60,8 +63,15 @@ export function Application() {
   const blocs = useRepository(BlocsPackageRepositories);
   const brandedRepository = useRepository(BrandedCustomizationRepository);
   const messaging = useRepository(MessagingService);
+  const pushTokens = useRepository(PushNotificationTokenRepository);
+  const tracking = useRepository(QzTrackingRepository);
   const [authentication] = useState(() => {
-    const cubit = new AuthenticationCubit(blocs.authenticationRepository);
+    // Each login registers the push token afresh; each logout removes it while the session still holds.
+    const sessionHooks = new PushTokenSessionHooks(
+      () => new PushNotificationTokenCubit(messaging.pushTokenService, pushTokens),
+      tracking,
+    );
+    const cubit = new AuthenticationCubit(blocs.authenticationRepository, [sessionHooks]);
     listenForAuthorizationFailures(cubit, [
       QorApiClientV3.instance,
       PublicApiQorClientV3.instance,
