@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
 import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigator_notifier';
 import { Navigator } from '@/foundation/navigation/navigator';
 import type { RouteObserver } from '@/foundation/navigation/navigator_controller';
-import type { Route } from '@/foundation/navigation/route';
+import { pageRoute, type Route } from '@/foundation/navigation/route';
 import { useHolderState, useRepository } from '@/foundation/provider/provider';
 import { AnalyticsService } from '@/services/firebase/analytics_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -25,8 +25,16 @@ export class ApplicationNavigatorTrackingObserver implements RouteObserver {
 /** The guest navigator, or once a session exists the signed-in tree. */
 export function ApplicationNavigator() {
   const state = useHolderState(ApplicationNavigatorCubit);
-  if (state.isAuthenticated) return <EmailVerificationApplicationNavigator />;
+  if (state.isAuthenticated) return <SignedInNavigator />;
   return <GuestNavigator />;
+}
+
+/** The navigator above the whole signed-in tree: its dialogs and the pages opened over all tabs. */
+function SignedInNavigator() {
+  const [route] = useState(() =>
+    pageRoute(() => <EmailVerificationApplicationNavigator />, { name: 'authenticated' }),
+  );
+  return <Navigator name="authenticated_navigator" initialRoute={route} />;
 }
 
 function GuestNavigator() {
