@@ -7,6 +7,7 @@ import { pageRoute, type Route } from '@/foundation/navigation/route';
 import { useHolderState, useRepository } from '@/foundation/provider/provider';
 import { AnalyticsService } from '@/services/firebase/analytics_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import type { Tracker } from '@/services/tracking/tracker';
 import { EmailVerificationApplicationNavigator } from './email_verification_application_navigator';
 import { guestRoute } from './guest_routes';
 import { ResetPasswordLinkListener } from './reset_password_link_listener';
@@ -16,7 +17,7 @@ export const APPLICATION_NAVIGATOR = 'application_navigator';
 
 /** Sends the discover page's page view. */
 export class ApplicationNavigatorTrackingObserver implements RouteObserver {
-  constructor(private readonly tracking: QzTrackingRepository) {}
+  constructor(private readonly tracking: Pick<Tracker, 'viewDiscover'>) {}
   didPush(route: Route): void {
     if (route.name === 'discover_app_page') this.tracking.viewDiscover().catch(ignoreTrackingFailure);
   }

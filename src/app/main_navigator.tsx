@@ -38,6 +38,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { DeepLinksBlocListener } from './deep_links_bloc_listener';
 import { mainRoute } from './guest_routes';
 import { type MainTabName, mainBackAction, mainTabNames } from './main_menu_tabs';
+import { MainNavigatorTrackingObserver } from './main_navigator_tracking_observer';
 import { ignoreTrackingFailure } from './tracking_failures';
 import { TrelvoBookingPortalPage } from './trelvo_booking_portal_page';
 
@@ -50,10 +51,7 @@ export function MainNavigator() {
     () => [
       CustomNavigatorNotifier.observer(MAIN_NAVIGATOR),
       AnalyticsService.instance.newNavigatorObserver,
-      {
-        didPush: () => tracking.endCurrentPageView(),
-        didPop: () => tracking.endCurrentPageView(),
-      },
+      new MainNavigatorTrackingObserver(tracking),
     ],
     [tracking],
   );
