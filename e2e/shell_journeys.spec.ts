@@ -36,6 +36,10 @@ test('a guest starts the app on the start page', async ({ page }) => {
 
 test('the demo member logs in to the main tabs of a local build', async ({ page }) => {
   await page.goto('/');
+  await page.getByRole('button', { name: 'Log in or register' }).click();
+  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Back' }).click();
   await logIn(page);
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
   // Training is on, so studio search follows it; the studio has articles and videos.
@@ -83,6 +87,22 @@ test('a link opened before login is applied after login', async ({ page }) => {
   await logIn(page);
   await expect(tab(page, 'Studio')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tablist', { name: 'Studio' })).toBeVisible();
+});
+
+test('a course-plan link opened before login opens the course plan over the tabs', async ({ page }) => {
+  await page.goto('/app/courseplan');
+  await logIn(page);
+  await expect(page.getByRole('heading', { name: 'Course plan' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});
+
+test('a wrong password keeps the guest on the login page with the reason', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page, { email: DEMO.email, password: 'not-the-password' });
+  await expect(page.getByText('Bad credentials')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
 });
 
 test('a reload keeps the member signed in', async ({ page }) => {
