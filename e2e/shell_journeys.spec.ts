@@ -98,6 +98,18 @@ test('a course-plan link opened before login opens the course plan over the tabs
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
 });
 
+test('a check-in link that arrives before the studio-access entries are known is not available', async ({
+  page,
+}) => {
+  await page.goto('/app/check_in_qr_code');
+  await logIn(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('This feature is not available at your studio.');
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});
+
 test('a wrong password keeps the guest on the login page with the reason', async ({ page }) => {
   await page.goto('/');
   await logIn(page, { email: DEMO.email, password: 'not-the-password' });
