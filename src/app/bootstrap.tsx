@@ -4,6 +4,7 @@ import { ThemeFonts } from '@/components/theme/theme_fonts';
 import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider';
 import { initBackendClients } from '@/core/api/init_backend_clients';
 import { Brand } from '@/core/brand/brand';
+import { BrandProvider } from '@/core/brand/brand_provider';
 import { APIConfig } from '@/core/environment/api_config';
 import { ClientType } from '@/core/environment/client_type';
 import { EnvPropertiesResolver } from '@/core/environment/env_properties_resolver';
@@ -68,24 +69,26 @@ export function installErrorHooks(target: Window): () => void {
   };
 }
 
-/** The root of the view tree: platform, brand theme, the repository registry, messaging, then the app. */
+/** The root of the view tree: platform, the build's brand, its theme, the repository registry, messaging, then the app. */
 export function getApp(platform: PlatformServices) {
   return (
     <PlatformProvider platform={platform}>
-      <GlobalRepositoryProvider entries={appRepositoryEntries(platform)}>
-        <ComponentsThemeProvider theme={getComponentThemeForBrand()}>
-          <ThemeFonts />
-          <NavigationRoot>
-            <AppErrorBoundary>
-              <QZFirebaseInitializer
-                messagingService={MessagingService.instance}
-                placeholder={() => <SplashScreenPage />}
-                app={() => <Application />}
-              />
-            </AppErrorBoundary>
-          </NavigationRoot>
-        </ComponentsThemeProvider>
-      </GlobalRepositoryProvider>
+      <BrandProvider brand={Brand.trelvo}>
+        <GlobalRepositoryProvider entries={appRepositoryEntries(platform)}>
+          <ComponentsThemeProvider theme={getComponentThemeForBrand()}>
+            <ThemeFonts />
+            <NavigationRoot>
+              <AppErrorBoundary>
+                <QZFirebaseInitializer
+                  messagingService={MessagingService.instance}
+                  placeholder={() => <SplashScreenPage />}
+                  app={() => <Application />}
+                />
+              </AppErrorBoundary>
+            </NavigationRoot>
+          </ComponentsThemeProvider>
+        </GlobalRepositoryProvider>
+      </BrandProvider>
     </PlatformProvider>
   );
 }

@@ -9,12 +9,17 @@ import { StudioAccessCubit } from '@/core/blocs/studio_access_cubit';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioDashboardTabBarCubit } from '@/core/blocs/studio_dashboard_tab_bar_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import { Brand } from '@/core/brand/brand';
+import { useBrand } from '@/core/brand/brand_provider';
 import { ActiveMenuEntriesRepository } from '@/core/repositories/active_menu_entries_repository';
 import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/customer_account_repository_public_api_qor';
 import { MenuRepository } from '@/core/repositories/menu_repository';
 import { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
 import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { HomeTeaserPage } from '@/features/home';
+import { QuickConnectPage, StudioConnectEmailPage } from '@/features/studio_connection';
+import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
+import type { Route } from '@/foundation/navigation/route';
 import {
   Providers,
   provide,
@@ -32,6 +37,7 @@ import {
 } from '@/services/customer_center_permissions/customer_center_permissions';
 import { CustomerFeaturesCubit, FeaturesRepository } from '@/services/customer_features/customer_features';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
+import { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
 import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { MainNavigator } from './main_navigator';
@@ -114,9 +120,25 @@ export function ConnectedApplicationNavigator() {
 
 function ConnectionSwitch() {
   const connection = useHolderState(ConnectedApplicationCubit);
+  const brand = useBrand();
   if (connection.pending) return <PendingActionPageFullScreen />;
   if (connection.connected) return <ConnectedTree />;
-  return <HomeTeaserPage />;
+  return brand === Brand.trelvo ? <HomeTeaserPage /> : <PartnerStudioConnection />;
+}
+
+/** A partner brand's member without a studio connects by e-mail; a quick-connect link connects at once. */
+function PartnerStudioConnection() {
+  const deepLinks = useProvided(DeepLinkCubit);
+  const [route] = useState(() => StudioConnectEmailPage.route());
+  return <PartnerStudioConnectionNavigator route={route} deepLinks={deepLinks} />;
+}
+
+function PartnerStudioConnectionNavigator({ route, deepLinks }: { route: Route; deepLinks: DeepLinkCubit }) {
+  const navigator = useNavigator();
+  useListener(deepLinks, (link) => {
+    if (link instanceof StudioConnectRegistrationDeeplink) void QuickConnectPage.show(navigator, true, link);
+  });
+  return <Navigator name="studio_connect_navigator" initialRoute={route} />;
 }
 
 function quietly(load: Promise<unknown>): void {
