@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -29,6 +30,11 @@ function pointLocalServicesAtDevBackend(mode: string): void {
   process.env.VITE_CDN_BASE_URL ??= 'http://localhost:8096';
   process.env.VITE_GEOCODING_URL ??= 'http://localhost:8095';
 }
+
+// The app reports its own version to the backends; a build may set another one.
+process.env.VITE_APP_VERSION ??= (
+  JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }
+).version;
 
 // A built page carries its policy in the meta element of index.html, ahead of everything it loads; the
 // servers send it as a header instead (with what only a header can say).

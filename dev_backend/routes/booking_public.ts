@@ -70,7 +70,6 @@ interface BookingState {
   tenants: Record<string, Json>;
   core: {
     locales: Json;
-    menu: Record<string, string[]>;
     revealUtilization: Record<string, Json>;
     coursesAvailable: Json;
     banks: Record<string, Json>;
@@ -139,7 +138,7 @@ const weekdayOf = (day: Temporal.PlainDate) => WEEKDAYS[day.dayOfWeek - 1];
 /**
  * The public API's booking area: course plan, benefits and their slots, booking options and offers,
  * bookings and cancellations, calendar items, appointment filters, the no-show penalty, tenant, legal
- * texts, languages, menu, utilization flag, bank data, virtual products and trial sessions. Course dates and slots recur
+ * texts, languages, utilization flag, bank data, virtual products and trial sessions. Course dates and slots recur
  * weekly from the fixtures for any requested day. Studio 998, tenant "trelvo-broken", calendar item
  * 998, the unverified member's access block and IBAN "XX00MALFORMED" answer what the app must refuse.
  */
@@ -768,14 +767,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     '/qor/v1/translation/locales',
     asMember(() => ok(state().core.locales)),
   );
-  qor.get(
-    '/qor/v1/menu/active',
-    asMember((m, req) => {
-      const studioId = int(req, 'organizationUnitId') ?? m.studioId;
-      if (studioId === state().malformed.studioId) return broken('menu');
-      return ok(state().core.menu[String(studioId)] ?? []);
-    }),
-  );
+  // The active menu entries are the shell area's (routes/shell.ts).
   const reveal = (req: DevRequest) => {
     const studioId = Number(req.params.studioId);
     if (studioId === state().malformed.studioId) return broken('revealUtilization');

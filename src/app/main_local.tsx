@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { Environment } from '@/core/environment/environment';
-import { runApp } from './run_app';
+import { browserPlatform } from '@/platform/platform_services';
+import { bootstrap } from './bootstrap';
 
 // The component gallery lives only in local and test builds.
 if (window.location.pathname.startsWith('/gallery')) {
@@ -9,5 +10,5 @@ if (window.location.pathname.startsWith('/gallery')) {
     if (container) createRoot(container).render(<GalleryApp path={window.location.pathname} />);
   });
 } else {
-  void runApp(Environment.local);
+  void bootstrap(Environment.local, browserPlatform());
 }

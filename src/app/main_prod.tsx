@@ -1,4 +1,5 @@
 import { Environment } from '@/core/environment/environment';
-import { runApp } from './run_app';
+import { browserPlatform } from '@/platform/platform_services';
+import { bootstrap } from './bootstrap';
 
-void runApp(Environment.prod);
+void bootstrap(Environment.prod, browserPlatform());

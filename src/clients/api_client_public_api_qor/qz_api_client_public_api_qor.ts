@@ -104,6 +104,10 @@ export class QzApiClientPublicApiQor {
     return QorMeControllerApi.create(this.http, this.serializers);
   }
 
+  getQorMenuPrivateControllerApi(): QorMenuPrivateControllerApi {
+    return QorMenuPrivateControllerApi.create(this.http, this.serializers);
+  }
+
   getQorStudioControllerApi(): QorStudioControllerApi {
     return QorStudioControllerApi.create(this.http, this.serializers);
   }
@@ -166,10 +170,6 @@ export class QzApiClientPublicApiQor {
 
   getQorTranslationControllerApi(): QorTranslationControllerApi {
     return QorTranslationControllerApi.create(this.http, this.serializers);
-  }
-
-  getQorMenuPrivateControllerApi(): QorMenuPrivateControllerApi {
-    return QorMenuPrivateControllerApi.create(this.http, this.serializers);
   }
 
   getQorStudioLegalInfoControllerApi(): QorStudioLegalInfoControllerApi {

@@ -26,6 +26,7 @@ describe('Environment', () => {
   });
 
   it('refuses the local environment in a production build', () => {
+    vi.stubEnv('MODE', 'production');
     vi.stubEnv('PROD', true);
     try {
       expect(() => {
@@ -33,6 +34,17 @@ describe('Environment', () => {
       }).toThrow('The local environment is not available in production builds');
       EnvironmentDeterminer.currentEnvironment = Environment.prod;
       expect(EnvironmentDeterminer.currentEnvironment).toBe(Environment.prod);
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
+  it('accepts the local environment in the optimised build of the browser tests', () => {
+    vi.stubEnv('MODE', 'e2e');
+    vi.stubEnv('PROD', true);
+    try {
+      EnvironmentDeterminer.currentEnvironment = Environment.local;
+      expect(EnvironmentDeterminer.currentEnvironment).toBe(Environment.local);
     } finally {
       vi.unstubAllEnvs();
     }

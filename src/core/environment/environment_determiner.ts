@@ -11,7 +11,7 @@ export const EnvironmentDeterminer = {
 
   set currentEnvironment(environment: Environment) {
     // The local backend is a development tool; a shipped build must never point at it.
-    if (import.meta.env.PROD && environment === Environment.local) {
+    if (import.meta.env.MODE === 'production' && environment === Environment.local) {
       throw new Error('The local environment is not available in production builds');
     }
     current = environment;

@@ -64,13 +64,6 @@ function s3File(
   return file ? { bucketName: file.bucketName, objectKey: file.objectKey } : undefined;
 }
 
-/** The paid-tier switch, where the configuration record carries it; off otherwise. */
-function trelvoPlusEnabled(record: MobileWhitelabelConfigurationPublicDto): boolean {
-  const value = (record as unknown as { featureTrelvoPlusSubscriptionEnabled?: unknown })
-    .featureTrelvoPlusSubscriptionEnabled;
-  return value === true;
-}
-
 /** The white-label configuration, loaded once when the app shell starts. */
 export class BrandedCustomizationCubit extends Cubit<BrandedCustomizationState> {
   constructor(
@@ -94,7 +87,8 @@ export class BrandedCustomizationCubit extends Cubit<BrandedCustomizationState> 
           record.featureCoursesEnabled,
           record.featureGuestModeEnabled,
           record.featureTrainingSectionEnabled,
-          trelvoPlusEnabled(record),
+          // The branding service's record has no switch for the extended check-in tier: it stays off.
+          false,
           record.featureCheckinAnalyticsEnabled,
         ),
         slogan: slogans?.[0]?.translation ?? '',

@@ -200,7 +200,7 @@ const cases: Case[] = [
     method: 'GET',
     target: '/qor/v1/menu/active?organizationUnitId=2',
     tenant: null,
-    check: (data) => expect([...(data as Iterable<string>)]).toEqual(['COURSES', 'TRIAL_SESSION']),
+    check: (data) => expect([...(data as Iterable<string>)]).toEqual(['COURSES']),
   },
   {
     op: 'QorStudioLegalInfoControllerApi.getLegalInfoByType',

@@ -1,0 +1,23 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
+
+/** A view that fails to render is reported as fatal and leaves an empty box of size zero. */
+export class AppErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    void CrashlyticsService.instance.reportFrameworkFatalError({
+      error,
+      stack: info.componentStack ?? undefined,
+    });
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) return <div data-testid="failed-view" style={{ width: 0, height: 0 }} />;
+    return this.props.children;
+  }
+}

@@ -1,0 +1,88 @@
+import { BrandingApiClient } from '@/core/api/branding_api_client';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import {
+  ActiveMenuEntriesRepository,
+  ActiveMenuEntriesRepositoryPublicApiQor,
+} from '@/core/repositories/active_menu_entries_repository';
+import { MenuRepository, MenuRepositoryPrivateApiQor } from '@/core/repositories/menu_repository';
+import { Logger } from '@/core/utils/logger';
+import { type Provision, provide } from '@/foundation/provider/provider';
+import type { PlatformServices } from '@/platform/platform_services';
+import {
+  BrandedCustomizationRepository,
+  BrandedCustomizationRepositoryPublicWhitelabelApi,
+} from '@/services/branded_customization/branded_customization';
+import {
+  ConfigurableLinksRepository,
+  ConfigurableLinksRepositoryPublicApiQor,
+} from '@/services/configurable_links/configurable_links';
+import {
+  CustomerCenterPermissionsRepository,
+  CustomerCenterPermissionsRepositoryPublicApiQor,
+} from '@/services/customer_center_permissions/customer_center_permissions';
+import {
+  FeaturesRepository,
+  FeaturesRepositoryPublicApiQor,
+} from '@/services/customer_features/customer_features';
+import { MessagingService } from '@/services/firebase/messaging_service';
+import { ZendeskRepository, ZendeskRepositoryQorApi } from '@/services/help_center/zendesk';
+import {
+  PushNotificationTokenRepository,
+  PushNotificationTokenRepositoryQorApi,
+} from '@/services/push_notification/push_notification_token_repository';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import {
+  TrackingUserIdentifierRepository,
+  TrackingUserIdentifierRepositorySharedPrefs,
+} from '@/services/tracking/tracking_user_identifier_repository';
+
+/**
+ * The registry's entries of the app shell and the app-wide services, in the registry's order; each is made
+ * on its first lookup. The session package's own entries follow them (see `GlobalRepositoryProvider`).
+ */
+export function appRepositoryEntries(platform: PlatformServices): Provision[] {
+  const member = () => QorApiClientV3.instance;
+  const publicClient = () => PublicApiQorClientV3.instance;
+  return [
+    provide(
+      QzTrackingRepository,
+      () => new QzTrackingRepository(member().getEventLoggingControllerApi(), platform.preferences),
+    ),
+    provide(
+      ActiveMenuEntriesRepository,
+      () =>
+        new ActiveMenuEntriesRepositoryPublicApiQor(
+          publicClient().getQorMenuPrivateControllerApi(),
+          new Logger(),
+        ),
+    ),
+    provide(
+      BrandedCustomizationRepository,
+      () =>
+        new BrandedCustomizationRepositoryPublicWhitelabelApi(
+          BrandingApiClient.instance.getMobileWhitelabelConfigurationPublicControllerApi(),
+        ),
+    ),
+    provide(ConfigurableLinksRepository, () => new ConfigurableLinksRepositoryPublicApiQor(publicClient())),
+    provide(
+      CustomerCenterPermissionsRepository,
+      () => new CustomerCenterPermissionsRepositoryPublicApiQor(publicClient()),
+    ),
+    provide(FeaturesRepository, () => new FeaturesRepositoryPublicApiQor(publicClient())),
+    provide(
+      MenuRepository,
+      () => new MenuRepositoryPrivateApiQor(publicClient().getQorMenuPrivateControllerApi()),
+    ),
+    provide(
+      PushNotificationTokenRepository,
+      () => new PushNotificationTokenRepositoryQorApi(member().getUserControllerApi()),
+    ),
+    provide(ZendeskRepository, () => new ZendeskRepositoryQorApi(member().getZendeskControllerApi())),
+    provide(MessagingService, () => MessagingService.instance),
+    provide(
+      TrackingUserIdentifierRepository,
+      () => new TrackingUserIdentifierRepositorySharedPrefs(platform.preferences),
+    ),
+  ];
+}

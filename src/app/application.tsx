@@ -1,0 +1,199 @@
+import { useState } from 'react';
+import { ErrorActionPage } from '@/components/widgets/organism/status_views';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { StudioApiClient } from '@/core/api/studio_api_client';
+import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
+import { AuthenticationCubit, listenForAuthorizationFailures } from '@/core/blocs/authentication_cubit';
+import { CountriesCubit } from '@/core/blocs/countries_cubit';
+import { LegalDocumentsCubit, LegalDocumentsState } from '@/core/blocs/legal_documents_cubit';
+import { Brand } from '@/core/brand/brand';
+import {
+  BookingPortalConfig,
+  ContentManagementConfig,
+  ContractOffersConfig,
+  contentManagementConfig,
+  PaymentConfig,
+} from '@/core/environment/feature_configurations';
+import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
+import { CountriesRepositoryPublicApiQor } from '@/core/repositories/countries_repository';
+import { QuickConnectPage } from '@/features/studio_connection';
+import {
+  Providers,
+  provide,
+  provideValue,
+  useHolderState,
+  useListener,
+  useProvided,
+  useRepository,
+} from '@/foundation/provider/provider';
+import { readPackageInfo } from '@/platform/package_info/package_info';
+import { usePlatform } from '@/platform/platform_services';
+import {
+  BrandedCustomizationCubit,
+  BrandedCustomizationRepository,
+} from '@/services/branded_customization/branded_customization';
+import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
+import { DeepLinkSource } from '@/services/deeplinks/deep_link_source';
+import { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
+import { MessagingService } from '@/services/firebase/messaging_service';
+import { ZendeskService } from '@/services/help_center/zendesk';
+import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
+import { defaultPushNotificationProcessors } from '@/services/push_notification/push_notification_processors';
+import { PushNotificationTokenCubit } from '@/services/push_notification/push_notification_token_cubit';
+import { PushNotificationTokenRepository } from '@/services/push_notification/push_notification_token_repository';
+import { PushTokenSessionHooks } from '@/services/push_notification/push_token_session_hooks';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { TrackingUserIdentifierRepository } from '@/services/tracking/tracking_user_identifier_repository';
+import {
+  ApplicationInitializationCubit,
+  ApplicationInitializationError,
+  ApplicationInitializationSuccess,
+} from './application_initialization_cubit';
+import { ApplicationNavigator } from './application_navigator';
+import { deviceInfo } from './device_info';
+import { SplashScreenPage } from './splash_screen_page';
+
+/**
+ * The app's own root: the session holder, logout on a refused request, and the app-wide holders above
+ * the initialisation page.
+ */
+export function Application() {
+  const blocs = useRepository(BlocsPackageRepositories);
+  const brandedRepository = useRepository(BrandedCustomizationRepository);
+  const messaging = useRepository(MessagingService);
+  const pushTokens = useRepository(PushNotificationTokenRepository);
+  const tracking = useRepository(QzTrackingRepository);
+  const [authentication] = useState(() => {
+    // Each login registers the push token afresh; each logout removes it while the session still holds.
+    const sessionHooks = new PushTokenSessionHooks(
+      () => new PushNotificationTokenCubit(messaging.pushTokenService, pushTokens),
+      tracking,
+    );
+    const cubit = new AuthenticationCubit(blocs.authenticationRepository, [sessionHooks]);
+    listenForAuthorizationFailures(cubit, [
+      QorApiClientV3.instance,
+      PublicApiQorClientV3.instance,
+      StudioApiClient.instance,
+    ]);
+    return cubit;
+  });
+  // The white-label configuration starts loading with the first build.
+  const [branded] = useState(() => {
+    const cubit = new BrandedCustomizationCubit(brandedRepository);
+    cubit.loadCustomizations().catch((error: unknown) => reportLater(error));
+    return cubit;
+  });
+  const [providers] = useState(() => [
+    provide(CountriesCubit, () => {
+      const cubit = new CountriesCubit(
+        new CountriesRepositoryPublicApiQor(QorApiClientV3.instance.getPublicCountryControllerApi()),
+      );
+      cubit.getCountries().catch(() => undefined);
+      return cubit;
+    }),
+    provideValue(BrandedCustomizationCubit, branded),
+    provide(
+      PushNotificationCubit,
+      () =>
+        new PushNotificationCubit(defaultPushNotificationProcessors(), messaging.remoteNotificationSource),
+    ),
+    provideValue(AuthenticationCubit, authentication),
+    provide(ApplicationNavigatorCubit, (read) => new ApplicationNavigatorCubit(read(AuthenticationCubit))),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <InitializationPage />
+    </Providers>
+  );
+}
+
+/** A failure nobody awaits goes to the app's handler of unhandled failures. */
+function reportLater(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
+}
+
+/** Runs the initialisation: the splash while it runs, an error page with retry, then the guest navigator. */
+export function InitializationPage() {
+  const authentication = useProvided(AuthenticationCubit);
+  const trackingUserIds = useRepository(TrackingUserIdentifierRepository);
+  const platform = usePlatform();
+  return (
+    <Providers
+      providers={[
+        provide(
+          ApplicationInitializationCubit,
+          () =>
+            new ApplicationInitializationCubit(
+              authentication,
+              trackingUserIds,
+              new ZendeskService(platform.helpCenter),
+            ),
+        ),
+      ]}
+    >
+      <InitializationView />
+    </Providers>
+  );
+}
+
+function InitializationView() {
+  const cubit = useProvided(ApplicationInitializationCubit);
+  const state = useHolderState(ApplicationInitializationCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  useListener(cubit, (next) => {
+    if (next instanceof ApplicationInitializationSuccess) void startTracking(tracking, next);
+  });
+  if (state instanceof ApplicationInitializationError) {
+    return (
+      <ErrorActionPage
+        error={state.error}
+        showBackButton={false}
+        onRetry={() => void cubit.reload().catch(() => undefined)}
+      />
+    );
+  }
+  if (state instanceof ApplicationInitializationSuccess) return <SignedOutShell />;
+  return <SplashScreenPage />;
+}
+
+async function startTracking(tracking: QzTrackingRepository, state: ApplicationInitializationSuccess) {
+  const version = (await readPackageInfo()).version;
+  await tracking.initialize(version, Brand.trelvo, deviceInfo(), state.locale, state.trackingUserId);
+}
+
+/** The holders and configurations above the root navigator, made once initialisation succeeded. */
+function SignedOutShell() {
+  const platform = usePlatform();
+  const blocs = useRepository(BlocsPackageRepositories);
+  const [providers] = useState(() => {
+    const deepLinks = new DeepLinkCubit(new DeepLinkSource(platform.appLinks));
+    const legal = new LegalDocumentsCubit(
+      blocs.legalDocumentsRepository,
+      LegalDocumentsState.initial(MessageSourceResolver.messageSource),
+    );
+    void legal.getLegalDocuments();
+    return [
+      provide(DeepLinkCubit, () => deepLinks),
+      provide(LegalDocumentsCubit, () => legal),
+      provide(BookingPortalConfig, () => new BookingPortalConfig()),
+      provide(ContentManagementConfig, () => contentManagementConfig()),
+      provide(PaymentConfig, () => new PaymentConfig()),
+      provide(ContractOffersConfig, () => new ContractOffersConfig(openQuickConnectFromSignUp)),
+    ];
+  });
+  return (
+    <Providers providers={providers}>
+      <ApplicationNavigator />
+    </Providers>
+  );
+}
+
+/** After an online sign-up: quick connect for the new contract's studio, without connecting by itself. */
+function openQuickConnectFromSignUp(context: unknown, tenant: string, studioId: number, id: string): void {
+  const navigator = context as Parameters<typeof QuickConnectPage.show>[0];
+  void QuickConnectPage.show(navigator, false, new StudioConnectRegistrationDeeplink(tenant, studioId, id));
+}

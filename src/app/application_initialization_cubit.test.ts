@@ -1,0 +1,125 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TrainingApiClient } from '@/clients/training_client/training_api_client';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { StudioApiClient } from '@/core/api/studio_api_client';
+import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
+import { AuthenticationSuccess } from '@/core/blocs/authentication_state';
+import { EnvPropertiesResolver } from '@/core/environment/env_properties_resolver';
+import { Environment } from '@/core/environment/environment';
+import { AppendHeaderInterceptor } from '@/core/http/append_header_interceptor';
+import type { HttpClient } from '@/foundation/http/http_client';
+import { RecordingHelpCenterBridge } from '@/platform/help_center/help_center_bridge';
+import { ZendeskService } from '@/services/help_center/zendesk';
+import { TrackingUserIdentifierRepositorySharedPrefs } from '@/services/tracking/tracking_user_identifier_repository';
+import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
+import {
+  ApplicationInitializationCubit,
+  ApplicationInitializationError,
+  ApplicationInitializationLoading,
+  type ApplicationInitializationState,
+  ApplicationInitializationSuccess,
+} from './application_initialization_cubit';
+
+let backend: SessionBackend;
+beforeAll(async () => {
+  backend = await startSessionBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  EnvPropertiesResolver.setEnvironment(Environment.local);
+  await backend.reset();
+});
+
+function languageHeaders(http: HttpClient): string[] {
+  return http.interceptors
+    .filter(
+      (i): i is AppendHeaderInterceptor =>
+        i instanceof AppendHeaderInterceptor && i.name === 'Accept-Language',
+    )
+    .map((i) => i.value);
+}
+
+/** The training client keeps its own default headers. */
+function trainingHeaders(): Map<string, string> {
+  return (TrainingApiClient.instance as unknown as { defaultHeaders: Map<string, string> }).defaultHeaders;
+}
+
+async function initialise(
+  localeName: string,
+  options: { signedIn?: boolean; failHelpCenter?: boolean } = {},
+) {
+  const { platform, repositories } = startProcess(backend.base);
+  if (options.signedIn) {
+    await new AuthenticationCubit(repositories.authenticationRepository).authenticate({
+      username: DEMO.connected.email,
+      password: DEMO.connected.password,
+    });
+  }
+  const authentication = new AuthenticationCubit(repositories.authenticationRepository);
+  const bridge = new RecordingHelpCenterBridge();
+  if (options.failHelpCenter) bridge.failOn.initialize = new Error('The help center did not start');
+  const states: ApplicationInitializationState[] = [];
+  const unhandled: unknown[] = [];
+  const onUnhandled = (error: unknown) => unhandled.push(error);
+  process.on('unhandledRejection', onUnhandled);
+  const cubit = new ApplicationInitializationCubit(
+    authentication,
+    new TrackingUserIdentifierRepositorySharedPrefs(platform.preferences),
+    new ZendeskService(bridge),
+    () => localeName,
+  );
+  cubit.stream.listen((s) => states.push(s));
+  for (let i = 0; i < 200 && cubit.state instanceof ApplicationInitializationLoading; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  process.off('unhandledRejection', onUnhandled);
+  return { cubit, states, authentication, bridge, unhandled };
+}
+
+describe('ApplicationInitializationCubit', () => {
+  it.each([
+    { locale: 'de_AT', language: 'de', country: 'AT' },
+    { locale: 'pt_BR', language: 'en', country: 'BR' },
+    { locale: 'nl', language: 'nl', country: 'nl' },
+  ])('device locale $locale gives language $language and country $country', async (c) => {
+    const { cubit } = await initialise(c.locale);
+    expect(cubit.state).toBeInstanceOf(ApplicationInitializationSuccess);
+    const success = cubit.state as ApplicationInitializationSuccess;
+    expect(success.locale).toEqual({ languageCode: c.language, countryCode: c.country });
+    expect(success.trackingUserId).toMatch(/^[0-9a-f-]{36}$/);
+    // The branding client gets no language from here.
+    for (const client of [QorApiClientV3, PublicApiQorClientV3, StudioApiClient]) {
+      expect(languageHeaders(client.instance.http)).toEqual([c.language]);
+    }
+    expect(trainingHeaders().get('Accept-Language')).toBe(c.language);
+  });
+
+  it('restores the stored session while it initialises', async () => {
+    const { cubit, authentication } = await initialise('en_GB', { signedIn: true });
+    expect(cubit.state).toBeInstanceOf(ApplicationInitializationSuccess);
+    expect(authentication.state).toBeInstanceOf(AuthenticationSuccess);
+  });
+
+  it('fails as a whole when the help center does not start, and a reload succeeds', async () => {
+    const { cubit, bridge, unhandled, states } = await initialise('de_DE', { failHelpCenter: true });
+    expect(cubit.state).toBeInstanceOf(ApplicationInitializationError);
+    expect((cubit.state as ApplicationInitializationError).error).toEqual(
+      new Error('The help center did not start'),
+    );
+    // The failure is also thrown on, to the global error hooks.
+    expect(unhandled).toHaveLength(1);
+
+    bridge.failOn = {};
+    await cubit.reload();
+    expect(cubit.state).toBeInstanceOf(ApplicationInitializationSuccess);
+    expect(states.map((s) => s.kind)).toEqual([
+      'ApplicationInitializationError',
+      'ApplicationInitializationLoading',
+      'ApplicationInitializationSuccess',
+    ]);
+  });
+});

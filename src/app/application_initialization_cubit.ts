@@ -1,0 +1,119 @@
+import { TrainingApiClient } from '@/clients/training_client/training_api_client';
+import { setComponentsTranslations } from '@/components/util/components_translations';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import type { QzApiClient } from '@/core/api/qz_api_client';
+import { StudioApiClient } from '@/core/api/studio_api_client';
+import type { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
+import { EnvPropertiesResolver } from '@/core/environment/env_properties_resolver';
+import { initFormatterTranslations } from '@/core/formatters/formatter_translations';
+import { setFormattingLocale } from '@/core/formatters/formatting_locale';
+import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
+import { appLanguageFor } from '@/core/i18n/supported_languages';
+import { Cubit } from '@/foundation/state/cubit';
+import { QelLanguageDetector } from '@/foundation/util/language_detector';
+import { ZendeskApp, type ZendeskService } from '@/services/help_center/zendesk';
+import type { TrackingUserIdentifierRepository } from '@/services/tracking/tracking_user_identifier_repository';
+
+export class ApplicationInitializationLoading {
+  readonly kind = 'ApplicationInitializationLoading';
+}
+
+export interface AppLocale {
+  readonly languageCode: string;
+  readonly countryCode: string;
+}
+
+export class ApplicationInitializationSuccess {
+  readonly kind = 'ApplicationInitializationSuccess';
+  constructor(
+    readonly trackingUserId: string,
+    readonly locale: AppLocale,
+  ) {}
+}
+
+export class ApplicationInitializationError {
+  readonly kind = 'ApplicationInitializationError';
+  constructor(readonly error: unknown) {}
+}
+
+export type ApplicationInitializationState =
+  ApplicationInitializationLoading | ApplicationInitializationSuccess | ApplicationInitializationError;
+
+/** The clients that announce the app language, in this order. */
+function languageClients(): QzApiClient[] {
+  return [
+    QorApiClientV3.instance,
+    PublicApiQorClientV3.instance,
+    TrainingApiClient.instance,
+    StudioApiClient.instance,
+  ];
+}
+
+/** Waits for every task; fails with the first failure (in task order) once all have ended. */
+async function allCompleted(tasks: readonly Promise<unknown>[]): Promise<void> {
+  const results = await Promise.allSettled(tasks);
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
+}
+
+/**
+ * The app's initialisation: language, translations, help center and the stored session. Every run emits
+ * anew (states compare by identity); a failure is shown and also thrown on to the global error hooks.
+ */
+export class ApplicationInitializationCubit extends Cubit<ApplicationInitializationState> {
+  constructor(
+    private readonly authentication: AuthenticationCubit,
+    private readonly trackingUserIds: TrackingUserIdentifierRepository,
+    private readonly helpCenter: ZendeskService,
+    private readonly deviceLocale: () => string = () => QelLanguageDetector.platform().localeName,
+  ) {
+    super(new ApplicationInitializationLoading());
+    void this.reload();
+  }
+
+  protected override isSameState(
+    current: ApplicationInitializationState,
+    next: ApplicationInitializationState,
+  ) {
+    return current === next;
+  }
+
+  async reload(): Promise<void> {
+    try {
+      this.emit(new ApplicationInitializationLoading());
+      const session = this.authentication.authenticate();
+      const detector = new QelLanguageDetector(this.deviceLocale());
+      const language = appLanguageFor(detector.localeName);
+      setFormattingLocale(language);
+      // The headers are in place before the session restore sends anything.
+      for (const client of languageClients()) client.addHeader('Accept-Language', language);
+      const properties = EnvPropertiesResolver.currentProperties;
+      const helpCenterApp = new ZendeskApp(
+        properties.helpCenterAppId,
+        properties.helpCenterClientId,
+        properties.helpCenterUrl,
+      );
+      const trackingUserId = this.trackingUserIds.getTrackingUserIdentifier();
+      const messages = MessageSourceResolver.messageSource;
+      const translations = messages.initLang(language);
+      // The browser's Intl carries the date formats of every locale: nothing to load.
+      const dateFormats = Promise.resolve();
+      const helpCenter = this.helpCenter.initialize(helpCenterApp);
+      await allCompleted([translations, dateFormats, helpCenter, session]);
+      setComponentsTranslations(messages);
+      initFormatterTranslations(messages);
+      const locale = { languageCode: language, countryCode: detector.countryCode };
+      this.emit(new ApplicationInitializationSuccess(await trackingUserId, locale));
+    } catch (error) {
+      // The error page needs the design system's texts even when the translations did not load.
+      try {
+        setComponentsTranslations(MessageSourceResolver.messageSource);
+      } catch {
+        // They stay as they were.
+      }
+      this.emit(new ApplicationInitializationError(error));
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,61 @@
+import { useMemo, useState } from 'react';
+import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
+import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigator_notifier';
+import { Navigator } from '@/foundation/navigation/navigator';
+import type { RouteObserver } from '@/foundation/navigation/navigator_controller';
+import { pageRoute, type Route } from '@/foundation/navigation/route';
+import { useHolderState, useRepository } from '@/foundation/provider/provider';
+import { AnalyticsService } from '@/services/firebase/analytics_service';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import type { Tracker } from '@/services/tracking/tracker';
+import { EmailVerificationApplicationNavigator } from './email_verification_application_navigator';
+import { guestRoute } from './guest_routes';
+import { ResetPasswordLinkListener } from './reset_password_link_listener';
+import { ignoreTrackingFailure } from './tracking_failures';
+
+export const APPLICATION_NAVIGATOR = 'application_navigator';
+
+/** Sends the discover page's page view. */
+export class ApplicationNavigatorTrackingObserver implements RouteObserver {
+  constructor(private readonly tracking: Pick<Tracker, 'viewDiscover'>) {}
+  didPush(route: Route): void {
+    if (route.name === 'discover_app_page') this.tracking.viewDiscover().catch(ignoreTrackingFailure);
+  }
+}
+
+/** The guest navigator, or once a session exists the signed-in tree. */
+export function ApplicationNavigator() {
+  const state = useHolderState(ApplicationNavigatorCubit);
+  if (state.isAuthenticated) return <SignedInNavigator />;
+  return <GuestNavigator />;
+}
+
+/** The navigator above the whole signed-in tree: its dialogs and the pages opened over all tabs. */
+function SignedInNavigator() {
+  const [route] = useState(() =>
+    pageRoute(() => <EmailVerificationApplicationNavigator />, { name: 'authenticated' }),
+  );
+  return <Navigator name="authenticated_navigator" initialRoute={route} />;
+}
+
+function GuestNavigator() {
+  const tracking = useRepository(QzTrackingRepository);
+  const observers = useMemo(
+    () => [
+      AnalyticsService.instance.newNavigatorObserver,
+      CustomNavigatorNotifier.observer(APPLICATION_NAVIGATOR),
+      new ApplicationNavigatorTrackingObserver(tracking),
+    ],
+    [tracking],
+  );
+  return (
+    <ResetPasswordLinkListener>
+      <Navigator
+        name={APPLICATION_NAVIGATOR}
+        initialRouteName="startPage"
+        onGenerateRoute={guestRoute}
+        observers={observers}
+      />
+    </ResetPasswordLinkListener>
+  );
+}

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { Providers, provide, useListener, useProvided } from '@/foundation/provider/provider';
+import { usePlatform } from '@/platform/platform_services';
+import { AppReviewManager } from '@/services/app_rating_dialog/app_review_manager';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
+import { handleAuthenticatedPush } from './authenticated_push_handler';
+import { ConnectedApplicationNavigator } from './connected_application_navigator';
+
+/** The signed-in shell: its push messages, the per-login holders, then the connected level. */
+export function AuthenticatedApplication() {
+  const platform = usePlatform();
+  const [providers] = useState(() => [
+    provide(AppReviewManager, () => new AppReviewManager(platform.inAppReview, platform.preferences)),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <AuthenticatedPushListener />
+      <ConnectedApplicationNavigator />
+    </Providers>
+  );
+}
+
+function AuthenticatedPushListener() {
+  const push = useProvided(PushNotificationCubit);
+  const navigator = useNavigator();
+  const messages = useMessages();
+  const handle = (state: PushNotificationCubit['state']) =>
+    void handleAuthenticatedPush(state, push, navigator, messages).catch(reportUncaughtError);
+  useListener(push, handle);
+  useEffect(() => {
+    // After the first frame: a message that arrived before login, or opened the app, is handled too.
+    const frame = requestAnimationFrame(() => handle(push.state));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return null;
+}

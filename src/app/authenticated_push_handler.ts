@@ -1,0 +1,39 @@
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import type { MessageSource } from '@/core/i18n/message_source';
+import { AggregatedStudioNewsItemPage } from '@/features/studio_news';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import type { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
+import {
+  PushNotificationPresentable,
+  PushNotificationSilent,
+  type PushNotificationState,
+  PushNotificationStudioNews,
+} from '@/services/push_notification/push_notification_state';
+
+/**
+ * The push messages that need nothing but a signed-in member: a plain message in an OK dialog, studio
+ * news (asked first unless it opened the app), silent ones consumed. Other kinds are left to the levels
+ * below. Dialogs and the news page go on the navigator above the whole signed-in tree.
+ */
+export async function handleAuthenticatedPush(
+  state: PushNotificationState,
+  push: PushNotificationCubit,
+  navigator: NavigatorController,
+  messages: MessageSource,
+): Promise<void> {
+  if (state instanceof PushNotificationPresentable) {
+    await DialogUtil.showOkDialog(navigator, state.title, state.body);
+    push.markLastMessageAsConsumed();
+  } else if (state instanceof PushNotificationStudioNews) {
+    const open =
+      state.openedFromTray ||
+      (await DialogUtil.showYesNoDialog(navigator, state.title, state.body, {
+        yesButtonTitle: messages.getMessage('qor.mobile.open.news'),
+        noButtonTitle: messages.getMessage('qor.mobile.cancel'),
+      }));
+    if (open) await navigator.push(AggregatedStudioNewsItemPage.route(state.uuid));
+    push.markLastMessageAsConsumed();
+  } else if (state instanceof PushNotificationSilent) {
+    push.markLastMessageAsConsumed();
+  }
+}

@@ -1,0 +1,122 @@
+import { createRoot } from 'react-dom/client';
+import { ComponentsThemeProvider } from '@/components/theme/components_theme_provider';
+import { ThemeFonts } from '@/components/theme/theme_fonts';
+import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider';
+import { initBackendClients } from '@/core/api/init_backend_clients';
+import { Brand } from '@/core/brand/brand';
+import { BrandProvider } from '@/core/brand/brand_provider';
+import { APIConfig } from '@/core/environment/api_config';
+import { ClientType } from '@/core/environment/client_type';
+import { EnvPropertiesResolver } from '@/core/environment/env_properties_resolver';
+import type { Environment } from '@/core/environment/environment';
+import { EnvironmentDeterminer } from '@/core/environment/environment_determiner';
+import { QelApiError } from '@/core/error_reporting/qel_api_error';
+import { initializeDateTimeFormatters } from '@/core/formatters/relative_time';
+import { supportedLanguages } from '@/core/i18n/supported_languages';
+import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
+import { NavigationRoot } from '@/foundation/navigation/navigator';
+import { armBackGuard } from '@/platform/history_guard/back_guard';
+import { createHttpOverrides } from '@/platform/http/http_overrides';
+import { readPackageInfo } from '@/platform/package_info/package_info';
+import { PlatformProvider, type PlatformServices } from '@/platform/platform_services';
+import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
+import { AnalyticsConfiguration } from '@/services/firebase/analytics_service';
+import { CrashlyticsConfiguration, CrashlyticsService } from '@/services/firebase/crashlytics_service';
+import { MessagingService } from '@/services/firebase/messaging_service';
+import { QZFirebaseInitializer } from '@/services/firebase/qz_firebase_initializer';
+import { getComponentThemeForBrand } from '@/themes/component_themes_by_brand';
+import { AppErrorBoundary } from './app_error_boundary';
+import { appRepositoryEntries } from './app_repositories';
+import { Application } from './application';
+import { SplashScreenPage } from './splash_screen_page';
+import './app.css';
+
+/** The client version the backends see: a plain "1.0.0" marks a development build. */
+export function clientVersionOf(packageVersion: string): string {
+  return packageVersion === '1.0.0' ? '1.0.0-dev' : packageVersion;
+}
+
+const identityHashes = new WeakMap<object, string>();
+
+/** The backend's trace id of a failure, else a number that stays the same for this error object. */
+export function traceIdOf(error: unknown): string {
+  const traceId = QelApiError.tryParse(error)?.traceId;
+  if (traceId) return traceId;
+  if (typeof error !== 'object' || error === null) return String(error);
+  let hash = identityHashes.get(error);
+  if (hash === undefined) {
+    hash = String(Math.floor(Math.random() * 0x3fffffff));
+    identityHashes.set(error, hash);
+  }
+  return hash;
+}
+
+function reportUncaught(error: unknown): void {
+  void CrashlyticsService.instance.reportError(error, undefined, traceIdOf(error));
+}
+
+/** Reports what the page's own code lets fall: errors and rejected promises nobody handled. */
+export function installErrorHooks(target: Window): () => void {
+  const onError = (event: ErrorEvent) => reportUncaught(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => reportUncaught(event.reason);
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  setUncaughtErrorHandler(reportUncaught);
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+    setUncaughtErrorHandler(undefined);
+  };
+}
+
+/** The root of the view tree: platform, the build's brand, its theme, the repository registry, messaging, then the app. */
+export function getApp(platform: PlatformServices) {
+  return (
+    <PlatformProvider platform={platform}>
+      <BrandProvider brand={Brand.trelvo}>
+        <GlobalRepositoryProvider entries={appRepositoryEntries(platform)}>
+          <ComponentsThemeProvider theme={getComponentThemeForBrand()}>
+            <ThemeFonts />
+            <NavigationRoot>
+              <AppErrorBoundary>
+                <QZFirebaseInitializer
+                  messagingService={MessagingService.instance}
+                  placeholder={() => <SplashScreenPage />}
+                  app={() => <Application />}
+                />
+              </AppErrorBoundary>
+            </NavigationRoot>
+          </ComponentsThemeProvider>
+        </GlobalRepositoryProvider>
+      </BrandProvider>
+    </PlatformProvider>
+  );
+}
+
+/**
+ * The composition root: sets the process-wide state in start-up order, installs the error hooks and mounts
+ * the view tree. The browser has no orientation lock (the layout is portrait-first instead), and back at
+ * the app's root needs a history entry to be heard (`armBackGuard`).
+ */
+export async function bootstrap(environment: Environment, platform: PlatformServices): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  EnvironmentDeterminer.currentEnvironment = environment;
+  EnvPropertiesResolver.setEnvironment(environment);
+  // biome-ignore lint/correctness/useHookAtTopLevel: a setter of the process's reporter, not a React hook
+  CrashlyticsService.useReporter(platform.crashReporter);
+  // biome-ignore lint/correctness/useHookAtTopLevel: a setter of the process's messaging platform, not a React hook
+  MessagingService.usePlatform(platform.messaging);
+  CrashlyticsConfiguration.instance.enabled = EnvPropertiesResolver.currentProperties.crashReportingEnabled;
+  AnalyticsConfiguration.instance.enabled = false;
+  initializeDateTimeFormatters(supportedLanguages);
+  await createHttpOverrides();
+  const current = EnvironmentDeterminer.currentEnvironment;
+  const version = clientVersionOf((await readPackageInfo()).version);
+  const config = new APIConfig(current, ClientType.appV5, Brand.trelvo, version);
+  initBackendClients(config);
+  initS3CdnUrlResolver(EnvPropertiesResolver.currentProperties.cdnBaseUrl);
+  installErrorHooks(window);
+  armBackGuard();
+  createRoot(container).render(getApp(platform));
+}

@@ -1,0 +1,218 @@
+import { useEffect, useState } from 'react';
+import { PendingActionPageFullScreen } from '@/components/widgets/organism/status_views';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { ConnectedApplicationCubit } from '@/core/blocs/connected_application_cubit';
+import { CustomerAccountCubit } from '@/core/blocs/customer_account_cubit';
+import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import { StudioAccessCubit } from '@/core/blocs/studio_access_cubit';
+import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import { Brand } from '@/core/brand/brand';
+import { useBrand } from '@/core/brand/brand_provider';
+import { ActiveMenuEntriesRepository } from '@/core/repositories/active_menu_entries_repository';
+import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/customer_account_repository_public_api_qor';
+import { MenuRepository } from '@/core/repositories/menu_repository';
+import { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
+import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
+import { HomeTeaserPage } from '@/features/home';
+import { QuickConnectPage, StudioConnectEmailPage } from '@/features/studio_connection';
+import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
+import type { Route } from '@/foundation/navigation/route';
+import {
+  Providers,
+  provide,
+  provideValue,
+  useHolderState,
+  useListener,
+  useProvided,
+  useRepository,
+} from '@/foundation/provider/provider';
+import type { Subscription } from '@/foundation/stream/event_stream';
+import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
+import {
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsRepository,
+} from '@/services/customer_center_permissions/customer_center_permissions';
+import { CustomerFeaturesCubit, FeaturesRepository } from '@/services/customer_features/customer_features';
+import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
+import { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
+import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
+import {
+  ActiveMenuEntriesCubit,
+  ActiveMenuEntriesSuccess,
+} from '@/services/shell_menu/active_menu_entries_cubit';
+import { StudioDashboardTabBarCubit } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { MainNavigator } from './main_navigator';
+
+/** The holders the connected level keeps in step with the member's primary studio. */
+interface ConnectedState {
+  readonly connected: ConnectedApplicationCubit;
+  readonly primary: PrimaryStudioConnectCubit;
+  readonly activeMenuEntries: ActiveMenuEntriesCubit;
+  readonly tabBar: StudioDashboardTabBarCubit;
+  readonly subscriptions: Subscription[];
+}
+
+function useConnectedState(): ConnectedState {
+  const account = useProvided(UserAccountCubit);
+  const branded = useProvided(BrandedCustomizationCubit);
+  const deepLinks = useProvided(DeepLinkCubit);
+  const studioConnects = useRepository(StudioConnectRepository);
+  const activeMenuRepository = useRepository(ActiveMenuEntriesRepository);
+  const tracking = useRepository(QzTrackingRepository);
+  const [state] = useState<ConnectedState>(() => {
+    const connected = new ConnectedApplicationCubit(account);
+    const primary = new PrimaryStudioConnectCubit(studioConnects, (error, stack, traceId) =>
+      CrashlyticsService.instance.reportError(error, stack, traceId),
+    );
+    primary.findPrimaryStudio(account.state.studioConnects);
+    const found = primary.state;
+    if (found?.studioId !== undefined) tracking.setStudio(found.tenant, found.studioId);
+    const subscriptions: Subscription[] = [];
+    subscriptions.push(account.stream.listen((next) => primary.findPrimaryStudio(next.studioConnects)));
+    const activeMenuEntries = new ActiveMenuEntriesCubit(branded, primary, activeMenuRepository);
+    const tabBar = new StudioDashboardTabBarCubit(deepLinks);
+    subscriptions.push(
+      activeMenuEntries.stream.listen((next) => {
+        if (next instanceof ActiveMenuEntriesSuccess) tabBar.updateActiveMenuEntries(next.activeMenuEntries);
+      }),
+    );
+    subscriptions.push(
+      primary.stream.listen((next) => {
+        if (next !== undefined) tabBar.showIndex();
+      }),
+    );
+    return { connected, primary, activeMenuEntries, tabBar, subscriptions };
+  });
+
+  useEffect(() => {
+    // After the first frame: a link that arrived before this level existed reaches it now.
+    const frame = requestAnimationFrame(() => deepLinks.handleLastDeeplink());
+    return () => cancelAnimationFrame(frame);
+  }, [deepLinks]);
+
+  useEffect(
+    () => () => {
+      for (const subscription of state.subscriptions) subscription.cancel();
+      void state.connected.close();
+      void state.primary.close();
+      void state.activeMenuEntries.close();
+      void state.tabBar.close();
+    },
+    [state],
+  );
+  return state;
+}
+
+/** Follows the member's studio connection: the connected app, or the home without a studio. */
+export function ConnectedApplicationNavigator() {
+  const state = useConnectedState();
+  const [providers] = useState(() => [
+    provideValue(ConnectedApplicationCubit, state.connected),
+    provideValue(PrimaryStudioConnectCubit, state.primary),
+    provideValue(ActiveMenuEntriesCubit, state.activeMenuEntries),
+    provideValue(StudioDashboardTabBarCubit, state.tabBar),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <ConnectionSwitch />
+    </Providers>
+  );
+}
+
+function ConnectionSwitch() {
+  const connection = useHolderState(ConnectedApplicationCubit);
+  const brand = useBrand();
+  if (connection.pending) return <PendingActionPageFullScreen />;
+  if (connection.connected) return <ConnectedTree />;
+  return brand === Brand.trelvo ? <HomeTeaserPage /> : <PartnerStudioConnection />;
+}
+
+/** A partner brand's member without a studio connects by e-mail; a quick-connect link connects at once. */
+function PartnerStudioConnection() {
+  const deepLinks = useProvided(DeepLinkCubit);
+  const [route] = useState(() => StudioConnectEmailPage.route());
+  return <PartnerStudioConnectionNavigator route={route} deepLinks={deepLinks} />;
+}
+
+function PartnerStudioConnectionNavigator({ route, deepLinks }: { route: Route; deepLinks: DeepLinkCubit }) {
+  const navigator = useNavigator();
+  useListener(deepLinks, (link) => {
+    if (link instanceof StudioConnectRegistrationDeeplink) void QuickConnectPage.show(navigator, true, link);
+  });
+  return <Navigator name="studio_connect_navigator" initialRoute={route} />;
+}
+
+function quietly(load: Promise<unknown>): void {
+  // Failures stay in each holder's error state.
+  load.catch(() => undefined);
+}
+
+function ConnectedTree() {
+  const primary = useProvided(PrimaryStudioConnectCubit);
+  const permissionsRepository = useRepository(CustomerCenterPermissionsRepository);
+  const featuresRepository = useRepository(FeaturesRepository);
+  const menuRepository = useRepository(MenuRepository);
+  const [providers] = useState(() => [
+    provide(CustomerAccountCubit, () => {
+      const cubit = new CustomerAccountCubit(
+        new CustomerAccountRepositoryPublicApiQor(PublicApiQorClientV3.instance.getQorMeControllerApi()),
+      );
+      quietly(cubit.loadMe());
+      return cubit;
+    }),
+    provide(StudioCubit, () => {
+      const cubit = new StudioCubit(
+        new StudioRepositoryPublicApiQor(PublicApiQorClientV3.instance.getQorStudioControllerApi()),
+      );
+      const studioId = primary.state?.studioId;
+      if (studioId !== undefined) quietly(cubit.loadStudio(studioId));
+      return cubit;
+    }),
+    provide(CustomerCenterPermissionsCubit, () => {
+      const cubit = new CustomerCenterPermissionsCubit(permissionsRepository);
+      quietly(cubit.loadPermissions());
+      return cubit;
+    }),
+    provide(StudioAccessCubit, (read) => new StudioAccessCubit(menuRepository, read(StudioCubit))),
+    provide(CustomerFeaturesCubit, () => {
+      const cubit = new CustomerFeaturesCubit(featuresRepository);
+      quietly(cubit.loadFeatures());
+      return cubit;
+    }),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <PrimaryConnectionListener />
+      <MainNavigator />
+    </Providers>
+  );
+}
+
+/** Keeps the member's account, permissions, studio and tracking studio in step with the primary studio. */
+function PrimaryConnectionListener() {
+  const primary = useProvided(PrimaryStudioConnectCubit);
+  const customerAccount = useProvided(CustomerAccountCubit);
+  const permissions = useProvided(CustomerCenterPermissionsCubit);
+  const studio = useProvided(StudioCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  // The studio-access holder is made at once with the connected tree.
+  useProvided(StudioAccessCubit);
+  useListener(primary, (connection) => {
+    if (connection === undefined) {
+      customerAccount.reset();
+      permissions.reset();
+      studio.reset();
+      tracking.clearStudio();
+      return;
+    }
+    quietly(customerAccount.loadMe());
+    quietly(permissions.loadPermissions());
+    if (connection.studioId !== undefined) {
+      quietly(studio.loadStudio(connection.studioId));
+      tracking.setStudio(connection.tenant, connection.studioId);
+    }
+  });
+  return null;
+}

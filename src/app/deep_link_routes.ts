@@ -1,0 +1,81 @@
+import { CoursePlanPage } from '@/features/appointment_booking';
+import { CheckinReservationPage, CustomerQrCodePage, VaccinationCertificatesPage } from '@/features/checkin';
+import { CMOverviewPage } from '@/features/content_management';
+import { AdditionalModulesPage } from '@/features/contracts';
+import { InviteFriendsPage, LoyaltyProgramDashboard } from '@/features/loyalty';
+import {
+  ChargeConsumptionCreditPage,
+  CustomerAccountOverviewPage,
+  IdlePeriodCreatePage,
+  IdlePeriodsPage,
+} from '@/features/member_account';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import type { Route } from '@/foundation/navigation/route';
+import {
+  CheckInQrCodeDeepLink,
+  CheckInReservationDeepLink,
+  ConsumptionCreditDeepLink,
+  ContractDetailsDeepLink,
+  CoursePlanDeepLink,
+  type DeepLinkState,
+  IdlePeriodDeepLink,
+  LoyalityProgramDeepLink,
+  MedicalCertificateDeepLink,
+  MemberAccountDeepLink,
+  ModuleBookingDeepLink,
+  ReferralProgramDeepLink,
+  TipsAndKnowHowDeepLink,
+} from '@/services/deeplinks/deep_link_state';
+
+/** What the connected app does with a link. */
+export type DeepLinkReaction =
+  | { readonly kind: 'push'; readonly route: Route }
+  | { readonly kind: 'contract' }
+  | { readonly kind: 'notAvailable'; readonly failure: string }
+  | { readonly kind: 'ignore' };
+
+/** What the app knows when a link arrives that decides its reaction. */
+export interface DeepLinkContext {
+  readonly studioAccess:
+    | { readonly customerQrCode: boolean; readonly checkinReservation: boolean }
+    | undefined;
+  /** The navigator the idle-period request page opens on. */
+  readonly navigator: NavigatorController;
+}
+
+function openIdlePeriodRequest(navigator: NavigatorController): void {
+  void navigator.push(IdlePeriodCreatePage.route({ onDone: () => navigator.pop() }));
+}
+
+/** The reaction of the connected app to a link; kinds handled elsewhere are ignored. */
+export function deepLinkReaction(link: DeepLinkState, context: DeepLinkContext): DeepLinkReaction {
+  const push = (route: Route): DeepLinkReaction => ({ kind: 'push', route });
+  if (link instanceof ContractDetailsDeepLink) return { kind: 'contract' };
+  if (link instanceof CoursePlanDeepLink) return push(CoursePlanPage.route(true));
+  if (link instanceof ConsumptionCreditDeepLink) return push(ChargeConsumptionCreditPage.route(true));
+  if (link instanceof ReferralProgramDeepLink) return push(InviteFriendsPage.route(true));
+  if (link instanceof IdlePeriodDeepLink) {
+    return push(
+      IdlePeriodsPage.route({
+        onRequest: () => openIdlePeriodRequest(context.navigator),
+        openedViaDeeplink: true,
+      }),
+    );
+  }
+  if (link instanceof LoyalityProgramDeepLink) return push(LoyaltyProgramDashboard.route());
+  if (link instanceof CheckInReservationDeepLink) {
+    return context.studioAccess?.checkinReservation
+      ? push(CheckinReservationPage.route(true))
+      : { kind: 'notAvailable', failure: 'Checkin reservation is not enabled' };
+  }
+  if (link instanceof CheckInQrCodeDeepLink) {
+    return context.studioAccess?.customerQrCode
+      ? push(CustomerQrCodePage.route())
+      : { kind: 'notAvailable', failure: 'Checkin QR code is not enabled' };
+  }
+  if (link instanceof MemberAccountDeepLink) return push(CustomerAccountOverviewPage.route());
+  if (link instanceof MedicalCertificateDeepLink) return push(VaccinationCertificatesPage.route());
+  if (link instanceof ModuleBookingDeepLink) return push(AdditionalModulesPage.route());
+  if (link instanceof TipsAndKnowHowDeepLink) return push(CMOverviewPage.route());
+  return { kind: 'ignore' };
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { StudioAccessCubit, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { useListener, useProvided } from '@/foundation/provider/provider';
+import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
+import { DeepLinkInit } from '@/services/deeplinks/deep_link_state';
+import { openContractFromLink } from './contract_link_steps';
+import { deepLinkReaction } from './deep_link_routes';
+
+/** Opens the page of each new link on the main navigator; not for the link present when first built. */
+export function DeepLinksBlocListener({
+  navigator,
+  children,
+}: {
+  navigator: () => NavigatorController | undefined;
+  children: ReactNode;
+}) {
+  const deepLinks = useProvided(DeepLinkCubit);
+  const studioAccess = useProvided(StudioAccessCubit);
+  const messages = useMessages();
+  useListener(deepLinks, (link) => {
+    const main = navigator();
+    if (!main) return;
+    const access = studioAccess.state instanceof StudioAccessLoaded ? studioAccess.state : undefined;
+    const reaction = deepLinkReaction(link, { studioAccess: access, navigator: main });
+    switch (reaction.kind) {
+      case 'push':
+        void main.push(reaction.route);
+        return;
+      case 'contract':
+        // The contract holders arrive with the contracts feature; until then the overview opens.
+        void openContractFromLink(main, undefined).then(() =>
+          deepLinks.handleInternalDeeplink(DeepLinkInit.instance),
+        );
+        return;
+      case 'notAvailable':
+        void DialogUtil.showErrorDialog(main, new Error(reaction.failure), {
+          errorMessage: messages.getMessage('qor.mobile.not.available'),
+        });
+        return;
+      case 'ignore':
+        return;
+    }
+  });
+  return <>{children}</>;
+}

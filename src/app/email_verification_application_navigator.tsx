@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { AccountState } from '@/clients/api_client_qor_api/model/account_state';
+import { ErrorActionPage, PendingActionPageFullScreen } from '@/components/widgets/organism/status_views';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import { UserAccountError, UserAccountLoaded, type UserAccountState } from '@/core/blocs/user_account_state';
+import {
+  VerifyEmailAdditionalVerified,
+  VerifyEmailCubit,
+  VerifyEmailVerified,
+} from '@/core/blocs/verify_email_cubit';
+import { VerifyEmailPage } from '@/features/profile';
+import {
+  Providers,
+  provide,
+  useHolderState,
+  useListener,
+  useProvided,
+  useRepository,
+} from '@/foundation/provider/provider';
+import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
+import { AdditionalEmailVerifiedDeepLink, EmailVerifiedDeepLink } from '@/services/deeplinks/deep_link_state';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { AuthenticatedApplication } from './authenticated_application';
+
+const ENTERING: readonly AccountState[] = [
+  AccountState.VERIFIED_NOT_CONNECTED,
+  AccountState.VERIFIED_WAS_CONNECTED,
+  AccountState.VERIFIED_CONNECTED,
+];
+
+/** Whether a loaded account may enter the app: only verified addresses do. */
+export function entersApp(state: UserAccountState): boolean {
+  return state instanceof UserAccountLoaded && ENTERING.includes(state.account.userInfoDto.accountState);
+}
+
+/** Loads the signed-in account and lets only verified members in; applies e-mail verification links. */
+export function EmailVerificationApplicationNavigator() {
+  const blocs = useRepository(BlocsPackageRepositories);
+  const [providers] = useState(() => [
+    provide(UserAccountCubit, () => {
+      const cubit = new UserAccountCubit(blocs.userAccountRepository);
+      // A failure shows as the error state (with retry below) and reaches the global error hooks.
+      void cubit.loadMe();
+      return cubit;
+    }),
+    provide(VerifyEmailCubit, () => new VerifyEmailCubit(blocs.verifyEmailRepository)),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <Gate />
+    </Providers>
+  );
+}
+
+function Gate() {
+  const account = useProvided(UserAccountCubit);
+  const verify = useProvided(VerifyEmailCubit);
+  const deepLinks = useProvided(DeepLinkCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const state = useHolderState(UserAccountCubit);
+
+  useListener(verify, (next) => {
+    if (next instanceof VerifyEmailVerified) void account.loadMe();
+    else if (next instanceof VerifyEmailAdditionalVerified) void account.updateUserInfoDto();
+  });
+  useListener(deepLinks, (link) => {
+    if (link instanceof EmailVerifiedDeepLink) {
+      void verify.verifyEmail(link.email, link.code).then(() => deepLinks.clearLastDeeplink());
+    } else if (link instanceof AdditionalEmailVerifiedDeepLink) {
+      void verify.verifyAdditionalEmail(link.email, link.code);
+    }
+  });
+  useListener(account, (next) => {
+    if (entersApp(next)) tracking.loggedIn = true;
+  });
+
+  if (entersApp(state)) return <AuthenticatedApplication />;
+  if (state instanceof UserAccountLoaded) return <VerifyEmailPage />;
+  if (state instanceof UserAccountError) {
+    // A failed load offers a retry instead of an endless pending view.
+    return (
+      <ErrorActionPage
+        error={state.error}
+        showBackButton={false}
+        onRetry={() => void account.loadMe().catch(() => undefined)}
+      />
+    );
+  }
+  return <PendingActionPageFullScreen />;
+}

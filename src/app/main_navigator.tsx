@@ -1,0 +1,220 @@
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { IconData } from '@/components/theme/painting';
+import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import {
+  type BottomNavigationItem,
+  BottomNavigator,
+  type BottomNavigatorState,
+  useBottomNavigator,
+} from '@/components/widgets/organism/bottom_navigator';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { ConnectedApplicationCubit } from '@/core/blocs/connected_application_cubit';
+import { isProduction } from '@/core/environment/env_properties_resolver';
+import { contentManagementConfig } from '@/core/environment/feature_configurations';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { DiscoverArticlesPageLegacy } from '@/features/content_management';
+import { HomePage } from '@/features/home';
+import { ProfilePage } from '@/features/profile';
+import { QuickConnectPage } from '@/features/studio_connection';
+import { StudioDashboardPage } from '@/features/studio_dashboard';
+import { TrainingPage } from '@/features/training';
+import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigator_notifier';
+import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
+import { NestedNavigatorPopper } from '@/foundation/navigation/nested_navigator_popper';
+import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
+import { useHolderState, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
+import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
+import { CustomerFeaturesCubit } from '@/services/customer_features/customer_features';
+import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
+import {
+  StudioConnectRegistrationDeeplink,
+  StudioDashboardDeepLink,
+  TrainingDeepLink,
+} from '@/services/deeplinks/deep_link_state';
+import { AnalyticsService } from '@/services/firebase/analytics_service';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { DeepLinksBlocListener } from './deep_links_bloc_listener';
+import { mainRoute } from './guest_routes';
+import { type MainTabName, mainBackAction, mainTabNames } from './main_menu_tabs';
+import { MainNavigatorTrackingObserver } from './main_navigator_tracking_observer';
+import { ignoreTrackingFailure } from './tracking_failures';
+import { TrelvoBookingPortalPage } from './trelvo_booking_portal_page';
+
+export const MAIN_NAVIGATOR = 'main_navigator';
+
+/** The connected member's navigator: one route, the tab scaffold; pages of the tabs are pushed on it. */
+export function MainNavigator() {
+  const tracking = useRepository(QzTrackingRepository);
+  const observers = useMemo(
+    () => [
+      CustomNavigatorNotifier.observer(MAIN_NAVIGATOR),
+      AnalyticsService.instance.newNavigatorObserver,
+      new MainNavigatorTrackingObserver(tracking),
+    ],
+    [tracking],
+  );
+  const onGenerateRoute = useMemo(
+    () => (settings: RouteSettings) =>
+      mainRoute(settings, () => pageRoute(() => <MainRoute />, { name: 'main' })),
+    [],
+  );
+  return (
+    <Navigator
+      name={MAIN_NAVIGATOR}
+      initialRouteName="main"
+      onGenerateRoute={onGenerateRoute}
+      observers={observers}
+    />
+  );
+}
+
+function MainRoute() {
+  const deepLinks = useProvided(DeepLinkCubit);
+  const navigator = useNavigator();
+  useListener(deepLinks, (link) => {
+    if (link instanceof StudioConnectRegistrationDeeplink) void QuickConnectPage.show(navigator, true, link);
+  });
+  return <StudioConnectedMainMenu />;
+}
+
+/** The tab list of the connected member, rebuilt when the training switch or the features change. */
+export function StudioConnectedMainMenu() {
+  const branded = useHolderState(BrandedCustomizationCubit);
+  const features = useProvided(CustomerFeaturesCubit);
+  useHolderState(CustomerFeaturesCubit);
+  const names = mainTabNames({
+    trainingEnabled: branded.features.featureTrainingSectionEnabled,
+    production: isProduction(),
+    articlesAndVideos: features.hasFeature('ARTICLE_AND_VIDEO_CONTENT'),
+  });
+  const navigator = useNavigator();
+  return (
+    <DeepLinksBlocListener navigator={() => navigator}>
+      <MainMenu tabs={names} />
+    </DeepLinksBlocListener>
+  );
+}
+
+const TAB_LABELS: Record<MainTabName, string> = {
+  home: 'qor.mobile.main.menu.home',
+  studioDashboard: 'qor.mobile.main.menu.studio',
+  workouts: 'qor.mobile.main.menu.training',
+  studioSearch: 'qor.mobile.main.menu.search',
+  discover: 'qor.mobile.discover',
+  profile: 'qor.mobile.main.menu.profile',
+};
+
+const TAB_ICONS: Record<MainTabName, IconData | QorIconData> = {
+  home: new IconData({ name: 'home' }),
+  studioDashboard: new QorIconData(0xe95b),
+  workouts: new QorIconData(0xe912),
+  studioSearch: new IconData({ name: 'search' }),
+  discover: new IconData({ name: 'feed' }),
+  profile: new IconData({ name: 'person' }),
+};
+
+function tabPage(name: MainTabName) {
+  switch (name) {
+    case 'home':
+      return <HomePage />;
+    case 'studioDashboard':
+      return <StudioDashboardPage />;
+    case 'workouts':
+      return <TrainingPage />;
+    case 'studioSearch':
+      return <TrelvoBookingPortalPage />;
+    case 'discover':
+      return <DiscoverArticlesPageLegacy logo={contentManagementConfig().logo} />;
+    case 'profile':
+      return <ProfilePage />;
+  }
+}
+
+/** Hands the bottom navigator's state out to the menu's back handling and links. */
+function CaptureBottomNavigator({
+  into,
+  children,
+}: {
+  into: { current: BottomNavigatorState | undefined };
+  children: ReactNode;
+}) {
+  into.current = useBottomNavigator();
+  return <>{children}</>;
+}
+
+/** The tab scaffold with the back rule, tab selection by links and the page views of the tabs. */
+export function MainMenu({ tabs }: { tabs: readonly MainTabName[] }) {
+  const messages = useMessages();
+  const deepLinks = useProvided(DeepLinkCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  useHolderState(ConnectedApplicationCubit);
+  const bottom = useRef<BottomNavigatorState | undefined>(undefined);
+  const main = useNavigator();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useListener(deepLinks, (link) => {
+    if (link instanceof StudioDashboardDeepLink) bottom.current?.openTab('studioDashboard');
+    else if (link instanceof TrainingDeepLink) bottom.current?.openTab('workouts');
+  });
+
+  const onBack = async (): Promise<boolean> => {
+    const action = mainBackAction({
+      mounted: mounted.current,
+      canPopMainNavigator: main.canPop,
+      selectedIndex: bottom.current?.index ?? 0,
+    });
+    switch (action) {
+      case 'ignore':
+        return false;
+      case 'popMainNavigator':
+        // Not handled here: the app's own back handling pops the innermost navigator, this one.
+        return false;
+      case 'selectFirstTab':
+        bottom.current?.goToIndex(0);
+        return true;
+      case 'askToLeave':
+        await DialogUtil.showSystemExitYesNoDialog(main);
+        return true;
+    }
+  };
+
+  const items = useMemo<BottomNavigationItem[]>(
+    () =>
+      tabs.map((name) => ({
+        name,
+        barItem: {
+          icon: <QZIcon.mediumContrastSoft icon={IconSource.iconData(TAB_ICONS[name])} />,
+          activeIcon: <QZIcon.mediumContrastStrong icon={IconSource.iconData(TAB_ICONS[name])} />,
+          label: messages.getMessage(TAB_LABELS[name]),
+        },
+        buildBeforeFirstVisit: name !== 'studioSearch',
+        builder: () => <CaptureBottomNavigator into={bottom}>{tabPage(name)}</CaptureBottomNavigator>,
+      })),
+    [tabs, messages],
+  );
+
+  const onTabChanged = (item: BottomNavigationItem) => {
+    const views: Partial<Record<string, () => Promise<void>>> = {
+      home: () => tracking.homeView(),
+      studioDashboard: () => tracking.studioView(),
+      workouts: () => tracking.trainingView(),
+      discover: () => tracking.discoverView(),
+      profile: () => tracking.profileView(),
+    };
+    views[item.name]?.().catch(ignoreTrackingFailure);
+  };
+
+  return (
+    <NestedNavigatorPopper navigatorName={MAIN_NAVIGATOR} onBackPressed={onBack}>
+      <BottomNavigator items={items} onTabChanged={onTabChanged} />
+    </NestedNavigatorPopper>
+  );
+}

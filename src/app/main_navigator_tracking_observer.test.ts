@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { pageRoute } from '@/foundation/navigation/route';
+import { type PageViewOptions, Tracker, type TrackingParameters } from '@/services/tracking/tracker';
+import { ApplicationNavigatorTrackingObserver } from './application_navigator';
+import { MainNavigatorTrackingObserver } from './main_navigator_tracking_observer';
+
+class RecordingTracker extends Tracker {
+  readonly sent: { name: string; parameters?: Record<string, unknown> }[] = [];
+  ended = 0;
+  async trackEvent(name: string, parameters?: TrackingParameters) {
+    this.sent.push({ name, parameters: parameters && Object.fromEntries(parameters) });
+  }
+  async trackPageView(name: string, options?: PageViewOptions) {
+    this.sent.push({ name, parameters: options?.parameters && Object.fromEntries(options.parameters) });
+  }
+  endCurrentPageView() {
+    this.ended++;
+  }
+}
+
+function pushed(name: string, args?: unknown) {
+  const tracker = new RecordingTracker();
+  new MainNavigatorTrackingObserver(tracker).didPush(pageRoute(() => null, { name, arguments: args }));
+  return tracker;
+}
+
+describe('page views of the main navigator', () => {
+  it.each([
+    [
+      'authenticated/connected/courses/coursePlan',
+      { openedViaDeeplink: true },
+      'qz-view-class-schedule',
+      { 'source-type': 'deep-link' },
+    ],
+    [
+      'authenticated/connected/checkinReservation',
+      { openedViaDeeplink: false },
+      'qz-view-check-in-reservation',
+      { 'source-type': 'user-navigation' },
+    ],
+    [
+      '/chargeConsumptionCredit',
+      { openedViaDeeplink: true },
+      'qz-view-top-up-consumption-credit',
+      { 'source-type': 'deep-link' },
+    ],
+    ['self_service/customer_qr_code', undefined, 'qz-view-studio-access', { type: 'qrCode' }],
+    ['self_service/bluetooth_checkin', undefined, 'qz-view-studio-access', { type: 'bluetooth' }],
+    [
+      'authenticated/connected/courses/coursePlan/detail',
+      { item: { name: 'Yoga', maxParticipants: 12, bookedParticipants: 5 } },
+      'qz-view-class-appointment',
+      { name: 'Yoga', 'free-spots': 7, source: 'class-schedule' },
+    ],
+  ])('%s sends %s', (name, args, event, parameters) => {
+    const tracker = pushed(name, args);
+    expect(tracker.ended).toBe(1);
+    expect(tracker.sent).toEqual([{ name: event, parameters }]);
+  });
+
+  it('counts absent participant numbers as 0', () => {
+    const tracker = pushed('authenticated/connected/courses/coursePlan/detail', { item: { name: 'Spin' } });
+    expect(tracker.sent[0]?.parameters?.['free-spots']).toBe(0);
+  });
+
+  it.each(['authenticated/connected/configuration/success', 'main', 'toString'])(
+    '%s sends nothing',
+    (name) => {
+      const tracker = pushed(name);
+      expect(tracker.sent).toEqual([]);
+      expect(tracker.ended).toBe(1);
+    },
+  );
+});
+
+describe('page views of the guest navigator', () => {
+  it('sends the discover view for every push of the discover page, and nothing for others', () => {
+    const tracker = new RecordingTracker();
+    const observer = new ApplicationNavigatorTrackingObserver(tracker);
+    for (const name of ['discover_app_page', 'startPage/login', 'discover_app_page']) {
+      observer.didPush(pageRoute(() => null, { name }));
+    }
+    expect(tracker.sent.map((s) => s.name)).toEqual(['qz-view-discover', 'qz-view-discover']);
+  });
+});

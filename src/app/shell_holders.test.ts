@@ -1,0 +1,263 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
+import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import { StudioAccessCubit, StudioAccessError, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
+import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { Environment } from '@/core/environment/environment';
+import { EnvironmentDeterminer } from '@/core/environment/environment_determiner';
+import {
+  ActiveMenuEntriesRepositoryPublicApiQor,
+  type ActiveMenuEntry,
+} from '@/core/repositories/active_menu_entries_repository';
+import { MenuRepositoryPrivateApiQor } from '@/core/repositories/menu_repository';
+import type { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
+import { Logger } from '@/core/utils/logger';
+import { FakeAppLinks } from '@/platform/app_links/app_links';
+import {
+  type BrandedCustomizationCubit,
+  BrandedCustomizationRepository,
+  BrandedCustomizationCubit as Customization,
+  FeaturesSwitches,
+} from '@/services/branded_customization/branded_customization';
+import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
+import { DeepLinkSource } from '@/services/deeplinks/deep_link_source';
+import {
+  ActiveMenuEntriesCubit,
+  ActiveMenuEntriesError,
+  ActiveMenuEntriesInitial,
+  ActiveMenuEntriesSuccess,
+} from '@/services/shell_menu/active_menu_entries_cubit';
+import {
+  dashboardTabsFor,
+  StudioDashboardTabBarCubit,
+} from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
+import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
+
+let backend: SessionBackend;
+beforeAll(async () => {
+  backend = await startSessionBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  EnvironmentDeterminer.currentEnvironment = Environment.local;
+  await backend.reset();
+});
+
+async function signedInProcess() {
+  const { repositories } = startProcess(backend.base);
+  await new AuthenticationCubit(repositories.authenticationRepository).authenticate({
+    username: DEMO.connected.email,
+    password: DEMO.connected.password,
+  });
+  return repositories;
+}
+
+const connection = (studioId: number | undefined, tenant = 'trelvo-demo') =>
+  StudioConnectDto.create((b) => {
+    b.id = 501 + (studioId ?? 0);
+    b.tenant = tenant;
+    b.studioId = studioId;
+    b.primary = true;
+  });
+
+/** A white-label configuration holder whose state the test sets. */
+class FixedCustomization extends Customization {
+  constructor() {
+    super(
+      new (class extends BrandedCustomizationRepository {
+        getCustomizations = async () => undefined;
+      })(),
+    );
+  }
+  switches(appointments: boolean, courses: boolean): void {
+    this.emit({
+      kind: 'loaded',
+      features: new FeaturesSwitches(appointments, courses, false, true, false, false),
+      slogan: undefined,
+      logo: undefined,
+      homepageBackground: undefined,
+      baseUrlWeb: undefined,
+    });
+  }
+}
+
+const noReports = () => undefined;
+const primaryCubit = () =>
+  new PrimaryStudioConnectCubit(undefined as unknown as StudioConnectRepository, noReports);
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(check()).toBe(true);
+}
+
+describe('ActiveMenuEntriesCubit', () => {
+  const entries = (menuEntries: ActiveMenuEntry[], appointments: boolean, courses: boolean) =>
+    new ActiveMenuEntriesSuccess(
+      menuEntries,
+      new FeaturesSwitches(appointments, courses, false, true, false, false),
+    ).activeMenuEntries;
+
+  it.each([
+    { appointments: true, courses: true, expected: ['COURSES', 'BENEFITS', 'BENEFIT_OFFERS'] },
+    { appointments: false, courses: true, expected: ['COURSES'] },
+    { appointments: true, courses: false, expected: ['BENEFITS', 'BENEFIT_OFFERS'] },
+    { appointments: false, courses: false, expected: [] },
+  ])('filters booking entries by the switches (appointments $appointments, courses $courses)', (c) => {
+    expect(entries(['COURSES', 'BENEFITS', 'BENEFIT_OFFERS'], c.appointments, c.courses)).toEqual(c.expected);
+  });
+
+  it('removes one occurrence of a switched-off entry only', () => {
+    expect(entries(['COURSES', 'NEWS', 'COURSES'], true, false)).toEqual(['NEWS', 'COURSES']);
+  });
+
+  it("loads the primary studio's entries, drops unknown codes and re-filters without a new request", async () => {
+    const repositories = await signedInProcess();
+    const logged = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const customization = new FixedCustomization();
+    const primary = primaryCubit();
+    primary.findPrimaryStudio([connection(1)]);
+    const cubit = new ActiveMenuEntriesCubit(
+      customization,
+      primary,
+      new ActiveMenuEntriesRepositoryPublicApiQor(
+        PublicApiQorClientV3.instance.getQorMenuPrivateControllerApi(),
+        new Logger(),
+      ),
+    );
+    await until(() => cubit.state instanceof ActiveMenuEntriesSuccess);
+    const loaded = cubit.state as ActiveMenuEntriesSuccess;
+    expect(loaded.menuEntries).toEqual(['COURSES', 'BENEFITS', 'SELF_SERVICE', 'CUSTOMER_QR_CODE', 'NEWS']);
+    expect(logged).toHaveBeenCalledWith(
+      'following ActiveMenuEntry is not supported (check enum ActiveMenuEntry) CHECKIN_RESERVATION',
+    );
+
+    customization.switches(false, true);
+    expect((cubit.state as ActiveMenuEntriesSuccess).activeMenuEntries).toEqual([
+      'COURSES',
+      'SELF_SERVICE',
+      'CUSTOMER_QR_CODE',
+      'NEWS',
+    ]);
+    expect(repositories).toBeDefined();
+    await cubit.close();
+  });
+
+  it('stays initial without a primary connection, and a malformed answer ends in the error state', async () => {
+    await signedInProcess();
+    const primary = primaryCubit();
+    const cubit = new ActiveMenuEntriesCubit(
+      new FixedCustomization() as BrandedCustomizationCubit,
+      primary,
+      new ActiveMenuEntriesRepositoryPublicApiQor(
+        PublicApiQorClientV3.instance.getQorMenuPrivateControllerApi(),
+        new Logger(),
+      ),
+    );
+    await settled();
+    expect(cubit.state).toBeInstanceOf(ActiveMenuEntriesInitial);
+    primary.findPrimaryStudio([connection(999)]);
+    await until(() => cubit.state instanceof ActiveMenuEntriesError);
+    primary.findPrimaryStudio([connection(undefined)]);
+    await until(() => cubit.state instanceof ActiveMenuEntriesError);
+    await cubit.close();
+  });
+});
+
+describe('StudioAccessCubit', () => {
+  it('takes the QR code and Bluetooth flags from the unscoped list and the reservation from the studio list', async () => {
+    const repositories = await signedInProcess();
+    const studio = new StudioCubit(repositories.studioRepository);
+    const cubit = new StudioAccessCubit(
+      new MenuRepositoryPrivateApiQor(PublicApiQorClientV3.instance.getQorMenuPrivateControllerApi()),
+      studio,
+    );
+    await studio.loadStudio(1);
+    await until(() => cubit.state instanceof StudioAccessLoaded);
+    expect(cubit.state).toEqual(new StudioAccessLoaded(true, true, true));
+
+    // Studio 2 lists no reservation; the unscoped list still has the QR code and Bluetooth.
+    await cubit.load(2);
+    expect(cubit.state).toEqual(new StudioAccessLoaded(true, false, true));
+    await cubit.close();
+  });
+
+  it('shows a failed load as its error state and throws it on', async () => {
+    await signedInProcess();
+    await backend.fault({ method: 'GET', path: '/qor/v1/menu/active', status: 500, json: {} });
+    const cubit = new StudioAccessCubit(
+      new MenuRepositoryPrivateApiQor(PublicApiQorClientV3.instance.getQorMenuPrivateControllerApi()),
+      new StudioCubit(undefined as never),
+    );
+    await expect(cubit.load(1)).rejects.toThrow();
+    expect(cubit.state).toBeInstanceOf(StudioAccessError);
+  });
+});
+
+describe('StudioDashboardTabBarCubit', () => {
+  it.each([
+    { entries: [], tabs: ['studio'] },
+    { entries: ['SELF_SERVICE'], tabs: ['studio', 'selfService'] },
+    { entries: ['BENEFIT_OFFERS', 'COURSES'], tabs: ['studio', 'courses', 'benefits'] },
+    {
+      entries: ['SELF_SERVICE', 'BENEFITS', 'BENEFIT_OFFERS', 'COURSES'],
+      tabs: ['studio', 'courses', 'benefits', 'selfService'],
+    },
+  ] as { entries: ActiveMenuEntry[]; tabs: string[] }[])(
+    'entries $entries give the tabs $tabs',
+    ({ entries, tabs }) => {
+      expect(dashboardTabsFor(entries)).toEqual(tabs);
+    },
+  );
+
+  function tabBar() {
+    const appLinks = new FakeAppLinks();
+    const links = new DeepLinkCubit(new DeepLinkSource(appLinks));
+    return { cubit: new StudioDashboardTabBarCubit(links), appLinks, links };
+  }
+
+  it('selects tabs by link key, drops links before the first entries, and keeps the selection on update', async () => {
+    const { cubit, appLinks } = tabBar();
+    const open = async (path: string) => {
+      appLinks.deliver(new URL(`https://app.example${path}`));
+      await settled();
+    };
+    await open('/app/studio/courses');
+    expect(cubit.state).toBeUndefined();
+
+    cubit.updateActiveMenuEntries(['COURSES', 'BENEFITS']);
+    await open('/app/studio/appointments');
+    expect(cubit.state).toEqual({
+      tabs: ['studio', 'courses', 'benefits'],
+      selectedIndex: 2,
+      selectedByDeeplink: true,
+    });
+    await open('/app/studio/unknown');
+    expect(cubit.state?.selectedIndex).toBe(2);
+
+    cubit.updateActiveMenuEntries(['COURSES', 'BENEFITS', 'SELF_SERVICE']);
+    expect(cubit.state).toEqual({
+      tabs: ['studio', 'courses', 'benefits', 'selfService'],
+      selectedIndex: 2,
+      selectedByDeeplink: false,
+    });
+    cubit.showIndex();
+    expect(cubit.state?.selectedIndex).toBe(0);
+    await cubit.close();
+  });
+
+  it('falls back to the first tab when the list shrinks below the selection', () => {
+    const { cubit } = tabBar();
+    cubit.updateActiveMenuEntries(['COURSES', 'BENEFITS', 'SELF_SERVICE']);
+    cubit.showTab('selfService');
+    expect(cubit.state?.selectedIndex).toBe(3);
+    cubit.updateActiveMenuEntries(['COURSES']);
+    expect(cubit.state).toEqual({ tabs: ['studio', 'courses'], selectedIndex: 0, selectedByDeeplink: false });
+    cubit.showTab('benefits');
+    expect(cubit.state?.selectedIndex).toBe(0);
+  });
+});

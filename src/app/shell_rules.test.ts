@@ -1,0 +1,341 @@
+import { describe, expect, it } from 'vitest';
+import { AddressDto, AddressDtoCountryEnum } from '@/clients/studio_search_client/model/address_dto';
+import { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import {
+  ApplicationNavigatorCubit,
+  ApplicationNavigatorState,
+} from '@/core/blocs/application_navigator_cubit';
+import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
+import { QelApiError } from '@/core/error_reporting/qel_api_error';
+import type { AuthenticationRepository } from '@/core/repositories/authentication_repository';
+import { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { pageRoute } from '@/foundation/navigation/route';
+import {
+  CheckInQrCodeDeepLink,
+  CheckInReservationDeepLink,
+  ConsumptionCreditDeepLink,
+  ContractDetailsDeepLink,
+  CoursePlanDeepLink,
+  HighlightedModuleBookingDeepLink,
+  IdlePeriodDeepLink,
+  MemberAccountDeepLink,
+  ModuleBookingDeepLink,
+  ReferralProgramDeepLink,
+  StudioDashboardDeepLink,
+  TipsAndKnowHowDeepLink,
+} from '@/services/deeplinks/deep_link_state';
+import { clientVersionOf, traceIdOf } from './bootstrap';
+import { type ContractLinkHolders, openContractFromLink } from './contract_link_steps';
+import { deepLinkReaction } from './deep_link_routes';
+import { guestRoute, mainRoute } from './guest_routes';
+import { mainBackAction, mainTabNames } from './main_menu_tabs';
+import { studioPickedAction } from './trelvo_booking_portal_page';
+
+describe('main tabs', () => {
+  it.each([
+    {
+      training: true,
+      production: true,
+      discover: false,
+      tabs: ['home', 'studioDashboard', 'workouts', 'profile'],
+    },
+    { training: false, production: true, discover: false, tabs: ['home', 'studioDashboard', 'profile'] },
+    {
+      training: true,
+      production: false,
+      discover: false,
+      tabs: ['home', 'studioDashboard', 'workouts', 'studioSearch', 'profile'],
+    },
+    {
+      training: false,
+      production: false,
+      discover: false,
+      tabs: ['home', 'studioDashboard', 'studioSearch', 'profile'],
+    },
+    {
+      training: true,
+      production: false,
+      discover: true,
+      tabs: ['home', 'studioDashboard', 'workouts', 'studioSearch', 'discover', 'profile'],
+    },
+    {
+      training: false,
+      production: true,
+      discover: true,
+      tabs: ['home', 'studioDashboard', 'discover', 'profile'],
+    },
+  ])('training $training, production $production, discover $discover', (c) => {
+    expect(
+      mainTabNames({ trainingEnabled: c.training, production: c.production, articlesAndVideos: c.discover }),
+    ).toEqual(c.tabs);
+  });
+
+  it.each([
+    { mounted: false, canPop: true, index: 2, action: 'ignore' },
+    { mounted: true, canPop: true, index: 2, action: 'popMainNavigator' },
+    { mounted: true, canPop: false, index: 2, action: 'selectFirstTab' },
+    { mounted: true, canPop: false, index: 0, action: 'askToLeave' },
+  ])('back: mounted $mounted, pushed page $canPop, tab $index → $action', (c) => {
+    expect(
+      mainBackAction({ mounted: c.mounted, canPopMainNavigator: c.canPop, selectedIndex: c.index }),
+    ).toBe(c.action);
+  });
+});
+
+describe('route tables', () => {
+  it.each([
+    'startPage',
+    'startPage/login',
+    'discover_app_page',
+    'trialSessions/appointments',
+    'selfservice/contract/signing',
+  ])('the guest navigator knows %s', (name) => {
+    expect(guestRoute({ name }).name).toBe(name);
+  });
+
+  it.each(['/startPage', 'StartPage', 'startpage/login', 'main', 'toString', ''])(
+    'any other name fails: "%s"',
+    (name) => {
+      expect(() => guestRoute({ name })).toThrow(`Invalid route: ${name}`);
+    },
+  );
+
+  it('the main navigator knows only "main"', () => {
+    const main = pageRoute(() => null, { name: 'main' });
+    expect(mainRoute({ name: 'main' }, () => main)).toBe(main);
+    expect(() => mainRoute({ name: 'home' }, () => main)).toThrow('Invalid route: home');
+  });
+});
+
+describe('links of the connected app', () => {
+  const navigator = new NavigatorController('main_navigator', undefined, undefined, [pageRoute(() => null)]);
+  const loaded = { customerQrCode: true, checkinReservation: true };
+
+  it.each([
+    [CoursePlanDeepLink.instance, 'authenticated/connected/courses/coursePlan', { openedViaDeeplink: true }],
+    [ConsumptionCreditDeepLink.instance, '/chargeConsumptionCredit', { openedViaDeeplink: true }],
+    [ReferralProgramDeepLink.instance, 'selfService/inviteFriends', { openedViaDeeplink: true }],
+    [
+      CheckInReservationDeepLink.instance,
+      'authenticated/connected/checkinReservation',
+      { openedViaDeeplink: true },
+    ],
+    [CheckInQrCodeDeepLink.instance, 'self_service/customer_qr_code', undefined],
+    [
+      IdlePeriodDeepLink.instance,
+      'idlePeriods/listIdlePeriods',
+      expect.objectContaining({ openedViaDeeplink: true }),
+    ],
+    [MemberAccountDeepLink.instance, 'self_service/member_account', undefined],
+    [ModuleBookingDeepLink.instance, 'selfservice/additionalModules', undefined],
+    [TipsAndKnowHowDeepLink.instance, 'content/overview', undefined],
+  ])('%s opens %s', (link, name, args) => {
+    const reaction = deepLinkReaction(link, { studioAccess: loaded, navigator });
+    expect(reaction.kind).toBe('push');
+    if (reaction.kind !== 'push') return;
+    expect(reaction.route.name).toBe(name);
+    expect(reaction.route.arguments).toEqual(args);
+  });
+
+  it.each([
+    {
+      access: undefined,
+      link: CheckInReservationDeepLink.instance,
+      failure: 'Checkin reservation is not enabled',
+    },
+    {
+      access: { customerQrCode: true, checkinReservation: false },
+      link: CheckInReservationDeepLink.instance,
+      failure: 'Checkin reservation is not enabled',
+    },
+    { access: undefined, link: CheckInQrCodeDeepLink.instance, failure: 'Checkin QR code is not enabled' },
+    {
+      access: { customerQrCode: false, checkinReservation: true },
+      link: CheckInQrCodeDeepLink.instance,
+      failure: 'Checkin QR code is not enabled',
+    },
+  ])(
+    'a check-in link without its studio-access entry is not available ($failure)',
+    ({ access, link, failure }) => {
+      expect(deepLinkReaction(link, { studioAccess: access, navigator })).toEqual({
+        kind: 'notAvailable',
+        failure,
+      });
+    },
+  );
+
+  it('leaves tab links and highlighted module booking to others, and hands contract links to the contract steps', () => {
+    const context = { studioAccess: loaded, navigator };
+    expect(deepLinkReaction(new StudioDashboardDeepLink('courses'), context).kind).toBe('ignore');
+    expect(deepLinkReaction(new HighlightedModuleBookingDeepLink(), context).kind).toBe('ignore');
+    expect(deepLinkReaction(ContractDetailsDeepLink.instance, context).kind).toBe('contract');
+  });
+});
+
+describe('contract-details link', () => {
+  async function openedRoute(holders: ContractLinkHolders | undefined): Promise<string | undefined> {
+    const navigator = new NavigatorController('main_navigator', undefined, undefined, [
+      pageRoute(() => null),
+    ]);
+    const done = openContractFromLink(navigator, holders);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const name = navigator.current?.route.name;
+    navigator.pop();
+    await done;
+    return name;
+  }
+
+  const holders = (count: number | undefined, active: () => Promise<unknown>): ContractLinkHolders => ({
+    reload: async () => undefined,
+    loadedContractCount: () => count,
+    activeContract: active,
+  });
+
+  it.each([
+    {
+      case: 'one contract that is active',
+      count: 1,
+      active: async () => ({ id: 1 }),
+      page: 'selfservice/contracts/details',
+    },
+    {
+      case: 'two contracts, one active',
+      count: 2,
+      active: async () => ({ id: 1 }),
+      page: 'selfservice/contracts',
+    },
+    {
+      case: 'one contract, none active',
+      count: 1,
+      active: async () => undefined,
+      page: 'selfservice/contracts',
+    },
+    {
+      case: 'an active contract that cannot be loaded',
+      count: 1,
+      active: () => Promise.reject(new Error('error state')),
+      page: 'selfservice/contracts',
+    },
+    {
+      case: 'contracts that are not loaded',
+      count: undefined,
+      active: async () => ({ id: 1 }),
+      page: 'selfservice/contracts',
+    },
+  ])('$case opens $page', async (c) => {
+    expect(await openedRoute(holders(c.count, c.active))).toBe(c.page);
+  });
+
+  it('opens the overview while there are no contract holders', async () => {
+    expect(await openedRoute(undefined)).toBe('selfservice/contracts');
+  });
+});
+
+describe('start-up values', () => {
+  it.each([
+    ['1.0.0', '1.0.0-dev'],
+    ['1.0.1', '1.0.1'],
+    ['1.0.0-rc1', '1.0.0-rc1'],
+  ])('package version %s is sent as %s', (version, sent) => {
+    expect(clientVersionOf(version)).toBe(sent);
+  });
+
+  it("uses a backend failure's trace id, else one id per error object", () => {
+    const failure = new QelApiError('The studio is closed', 'trace-1');
+    const plain = new Error('boom');
+    expect(traceIdOf(plain)).toBe(traceIdOf(plain));
+    expect(traceIdOf(plain)).not.toBe(traceIdOf(new Error('boom')));
+    expect(traceIdOf(failure)).toBe('trace-1');
+  });
+});
+
+describe('ApplicationNavigatorCubit', () => {
+  class SessionRepository {
+    hasSession = false;
+    token: string | undefined = 'token';
+    async getToken() {
+      return this.token;
+    }
+    async storeToken() {}
+    async hasPreviousLogin() {
+      return true;
+    }
+    async logout() {}
+    async deleteAuthentication() {}
+  }
+
+  it('follows the session: signed in, attempt running, signed out with a previous login', async () => {
+    const repository = new SessionRepository();
+    const authentication = new AuthenticationCubit(repository as unknown as AuthenticationRepository);
+    const cubit = new ApplicationNavigatorCubit(authentication);
+    const states: ApplicationNavigatorState[] = [];
+    cubit.stream.listen((s) => states.push(s));
+    expect(cubit.state).toEqual(ApplicationNavigatorState.init(false));
+
+    await authentication.authenticate();
+    repository.token = undefined;
+    await authentication.authenticate();
+    expect(states.map((s) => [s.isAuthenticated, s.hasPreviousLogin])).toEqual([
+      [false, false],
+      [true, false],
+      [false, false],
+      [false, true],
+    ]);
+    await cubit.close();
+  });
+});
+
+describe('booking portal: a chosen studio', () => {
+  const studio = (withName = true, withAddress = true) =>
+    StudioSearchDto.create((b) => {
+      b.uuid = 'u-1';
+      b.ludomarTenant = 'trelvo-demo';
+      b.ludomarId = 7;
+      b.zoneId = 'Europe/Berlin';
+      if (withName) b.name = 'Demo Studio';
+      if (withAddress)
+        b.address = AddressDto.create((a) => (a.country = AddressDtoCountryEnum.DE)).toBuilder();
+    });
+
+  it.each([
+    ['studioDetail', 'booking_portal/studio_details'],
+    ['trialSession', 'trialSessions/appointments'],
+    ['contracts', 'selfservice/contract/signing'],
+  ])('for %s opens %s', (purpose, name) => {
+    const action = studioPickedAction(purpose, studio(), undefined);
+    expect(action.kind === 'push' && action.route.name).toBe(name);
+  });
+
+  it('signs up with separate account creation that allows guests, in the studio country', () => {
+    const action = studioPickedAction('contracts', studio(), undefined);
+    expect(action.kind === 'push' && action.route.arguments).toEqual({
+      studioName: 'Demo Studio',
+      tenant: 'trelvo-demo',
+      studioId: 7,
+      countryCode: 'DE',
+      accountCreationStrategy: { kind: 'AccountCreationStrategySeparate', guestsAllowed: true },
+    });
+  });
+
+  it("opens the web shop's day tickets only when the brand has a web address", () => {
+    expect(studioPickedAction('dayTicket', studio(), undefined)).toEqual({ kind: 'none' });
+    expect(studioPickedAction('dayTicket', studio(), 'https://shop.example')).toEqual({
+      kind: 'launch',
+      address: `https://shop.example/studio/${btoa('trelvo-demo:7')}/day-tickets`,
+    });
+  });
+
+  it.each([
+    { purpose: 'trialSession', withName: false, withAddress: true },
+    { purpose: 'contracts', withName: true, withAddress: false },
+    { purpose: 'contracts', withName: false, withAddress: true },
+  ])('refuses a studio that lacks what $purpose needs', ({ purpose, withName, withAddress }) => {
+    expect(() => studioPickedAction(purpose, studio(withName, withAddress), undefined)).toThrow(
+      'The chosen studio has no',
+    );
+  });
+
+  it('fails for a purpose it does not know', () => {
+    expect(() => studioPickedAction('giftCard', studio(), undefined)).toThrow('Invalid route: giftCard');
+  });
+});

@@ -1,0 +1,40 @@
+import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { isProduction } from '@/core/environment/env_properties_resolver';
+import { useMessage } from '@/core/i18n/message_source_provider';
+import { LogoutButton } from '@/features/profile';
+
+/** The home tab of a connected member. */
+export function HomePage() {
+  return (
+    <PageScaffold
+      body={
+        <section className="page">
+          <h1 className="page-title">
+            <Headline.h2>{useMessage('qor.mobile.main.menu.home')}</Headline.h2>
+          </h1>
+          <p>{useMessage('qor.mobile.placeholder.coming.soon')}</p>
+        </section>
+      }
+    />
+  );
+}
+
+/** The home of a member without a studio: connect to one, or discover studios outside production. */
+export function HomeTeaserPage() {
+  const discovery = useMessage('qor.mobile.placeholder.studio.discovery');
+  return (
+    <PageScaffold
+      body={
+        <section className="page">
+          <h1 className="page-title">
+            <Headline.h2>{useMessage('qor.mobile.placeholder.home.teaser')}</Headline.h2>
+          </h1>
+          <p>{useMessage('qor.mobile.placeholder.coming.soon')}</p>
+          {!isProduction() && <p>{discovery}</p>}
+          <LogoutButton />
+        </section>
+      }
+    />
+  );
+}

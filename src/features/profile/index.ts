@@ -1,0 +1,17 @@
+import { lazyPage } from '@/features/shell_placeholders';
+
+/** The profile tab's page. */
+export const ProfilePage = lazyPage(async () => (await import('./pages/profile_page')).ProfilePage);
+
+/** The e-mail verification page of a signed-in member whose address is not verified. */
+export const VerifyEmailPage = lazyPage(async () => (await import('./pages/profile_page')).VerifyEmailPage);
+
+export { LogoutButton } from './widgets/logout_button';
+
+import { placeholderRoute } from '@/features/shell_placeholders';
+
+/** Setting a new password from a reset link. */
+export const ResetPasswordPage = {
+  route: (code: string) =>
+    placeholderRoute('resetPassword', 'qor.mobile.placeholder.reset.password', { arguments: { code } }),
+};

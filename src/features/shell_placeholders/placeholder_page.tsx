@@ -1,0 +1,23 @@
+import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { useMessage } from '@/core/i18n/message_source_provider';
+import { BackAction } from './back_action';
+
+/** Stands in for a page that a later piece of work builds: its title and a short note. */
+export function PlaceholderPage({ titleKey }: { titleKey: string }) {
+  const title = useMessage(titleKey);
+  const note = useMessage('qor.mobile.placeholder.coming.soon');
+  return (
+    <PageScaffold
+      body={
+        <section className="page">
+          <BackAction />
+          <h1 className="page-title">
+            <Headline.h2>{title}</Headline.h2>
+          </h1>
+          <p>{note}</p>
+        </section>
+      }
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import { useEffect, useRef } from 'react';
+import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
+import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
+import { useMessage } from '@/core/i18n/message_source_provider';
+import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigator_notifier';
+import { useMaybeRoute, useNavigator } from '@/foundation/navigation/navigator';
+import { useProvided } from '@/foundation/provider/provider';
+
+export type LoginTab = 'login' | 'registration';
+
+/** The guest's first page: log in or register, or look around first. */
+export function StartPage() {
+  const navigator = useNavigator();
+  const route = useMaybeRoute();
+  const navigatorState = useProvided(ApplicationNavigatorCubit);
+  const mounted = useRef(true);
+  const routeRef = useRef(route);
+  routeRef.current = route;
+
+  useEffect(() => {
+    mounted.current = true;
+    // Back on the start page asks before leaving; with a page above it, that page is popped instead.
+    CustomNavigatorNotifier.add('application_navigator', async () => {
+      const own = routeRef.current;
+      if (!mounted.current || !own || own.navigator.current?.id !== own.id) return false;
+      await DialogUtil.showSystemExitYesNoDialog(own.navigator);
+      return true;
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const openLogin = () => {
+    const tab: LoginTab = navigatorState.state.hasPreviousLogin ? 'login' : 'registration';
+    void navigator.pushNamed('startPage/login', { tab });
+  };
+
+  return (
+    <PageScaffold
+      body={
+        <section className="page">
+          <h1 className="page-title">
+            <Headline.h2>{useMessage('qor.mobile.start.title')}</Headline.h2>
+          </h1>
+          <PrimaryButton label={useMessage('qor.mobile.start.login')} onTap={openLogin} />
+          <SecondaryButton
+            label={useMessage('qor.mobile.start.discover')}
+            onTap={() => void navigator.pushNamed('discover_app_page')}
+          />
+        </section>
+      }
+    />
+  );
+}
