@@ -3,6 +3,9 @@ import { BookableEmployeeDto } from '@/clients/api_client_public_api_qor/model/b
 import { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
 import { bookingModelTypes } from '@/clients/api_client_public_api_qor/model/booking_model_types';
 import { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
+import { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
+import { contractSalesModelTypes } from '@/clients/api_client_public_api_qor/model/contract_sales_model_types';
+import { SelfServiceContractSwitchOfferDto } from '@/clients/api_client_public_api_qor/model/contract_switch_dtos';
 import { customerCenterModelTypes } from '@/clients/api_client_public_api_qor/model/customer_center_model_types';
 import { QorBookingOptionDto } from '@/clients/api_client_public_api_qor/model/qor_booking_option_dtos';
 import { QorConsumptionCreditVariantDto } from '@/clients/api_client_public_api_qor/model/qor_consumption_credit_balance_dto';
@@ -12,6 +15,7 @@ import { QorVirtualProductDto } from '@/clients/api_client_public_api_qor/model/
 import { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
 import { SelfServiceModuleRateDto } from '@/clients/api_client_public_api_qor/model/self_service_module_rate_dto';
 import { SelfServiceCancelationReasonDto } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
+import { SelfServicePromotionDto } from '@/clients/api_client_public_api_qor/model/self_service_promotion_dto';
 import { customizationAndConfigModelTypes } from '@/clients/api_client_public_api_qor/model/services_model_types';
 import { studioAndMemberModelTypes } from '@/clients/api_client_public_api_qor/model/studio_and_member_model_types';
 import { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
@@ -20,6 +24,7 @@ import {
   TrelvoSelfServiceItemExternalDto,
   TrelvoStudioItemExternalDto,
 } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
+import { QorValueVoucherDto } from '@/clients/api_client_public_api_qor/model/voucher_dtos';
 import {
   DateTimeSerializerWithTimezones,
   LocalDateSerializer,
@@ -42,6 +47,7 @@ export const publicApiModelTypes = [
   ...customizationAndConfigModelTypes,
   ...studioAndMemberModelTypes,
   ...customerCenterModelTypes,
+  ...contractSalesModelTypes,
 ] as const;
 
 function lazy<T>(make: () => T): () => T {
@@ -81,6 +87,10 @@ export const serializers: () => Registry = lazy(() =>
     .addBuilderFactory(t.list(QorCustomerDocumentTypeDto))
     .addBuilderFactory(t.list(QorConsumptionCreditVariantDto))
     .addBuilderFactory(t.list(QorCustomerInvoiceDto))
+    .addBuilderFactory(t.list(ContractOfferDto))
+    .addBuilderFactory(t.list(SelfServicePromotionDto))
+    .addBuilderFactory(t.list(SelfServiceContractSwitchOfferDto))
+    .addBuilderFactory(t.list(QorValueVoucherDto))
     .add(LocalDateSerializer)
     .add(DateTimeSerializerWithTimezones())
     .build(),

@@ -1,0 +1,27 @@
+import { f, type RecordOf, record, t } from '@/foundation/records/index.ts';
+import { ContractOfferDto } from './contract_offer_dto';
+import { PublicApiSignatureDto, SignatureData } from './sign_contract_dto';
+import { SignatureDto } from './signature_dto';
+
+/** An offer of a contract-switch configuration the member may switch to. */
+export const SelfServiceContractSwitchOfferDto = record('SelfServiceContractSwitchOfferDto', {
+  contractOfferDto: f.record(ContractOfferDto),
+  recommendOffer: f.bool(),
+  contractSwitchConfigId: f.int(),
+});
+export type SelfServiceContractSwitchOfferDto = RecordOf<typeof SelfServiceContractSwitchOfferDto>;
+
+/** The member's request to switch; only the fields that were set or whose builders were taken are written. */
+export const SelfServiceContractSwitchRequestDto = record('SelfServiceContractSwitchRequestDto', {
+  contractSwitchConfigId: f.int().optional(),
+  selectableRateBundleModuleIds: f.list(t.int).optional(),
+  optionalRateBundleModuleIds: f.list(t.int).optional(),
+  rateBundleTermId: f.int().optional(),
+  contractSignature: f.record(PublicApiSignatureDto).optional(),
+  textBlockSignatureData: f.list(PublicApiSignatureDto).optional(),
+  ip: f.string().optional(),
+  sepaSignature: f.record(SignatureData).optional(),
+  legalRepresentativeSignatureOne: f.record(SignatureDto).optional(),
+  legalRepresentativeSignatureTwo: f.record(SignatureDto).optional(),
+});
+export type SelfServiceContractSwitchRequestDto = RecordOf<typeof SelfServiceContractSwitchRequestDto>;
