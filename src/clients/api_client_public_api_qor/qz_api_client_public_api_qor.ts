@@ -11,6 +11,9 @@ import { QorBookingOptionPrivateControllerApi } from './api/qor_booking_option_p
 import { QorCalendarItemControllerApi } from './api/qor_calendar_item_controller_api';
 import { QorCalendarItemControllerV2Api } from './api/qor_calendar_item_controller_v2_api';
 import { QorCalendarItemPublicControllerApi } from './api/qor_calendar_item_public_controller_api';
+import { QorContractCancelationWithdrawalControllerApi } from './api/qor_contract_cancelation_withdrawal_controller_api';
+import { QorContractOfferControllerApi } from './api/qor_contract_offer_controller_api';
+import { QorContractSwitchControllerApi } from './api/qor_contract_switch_controller_api';
 import { QorCustomerCenterAccountControllerApi } from './api/qor_customer_center_account_controller_api';
 import { QorCustomerCenterContractControllerApi } from './api/qor_customer_center_contract_controller_api';
 import { QorCustomerCenterControllerApi } from './api/qor_customer_center_controller_api';
@@ -24,6 +27,8 @@ import { QorFeaturePublicControllerApi } from './api/qor_feature_public_controll
 import { QorMeControllerApi } from './api/qor_me_controller_api';
 import { QorMenuPrivateControllerApi } from './api/qor_menu_private_controller_api';
 import { QorNoShowPenaltyControllerApi } from './api/qor_no_show_penalty_controller_api';
+import { QorSignContractConditionPublicControllerApi } from './api/qor_sign_contract_condition_public_controller_api';
+import { QorSignContractControllerApi } from './api/qor_sign_contract_controller_api';
 import { QorStudioControllerApi } from './api/qor_studio_controller_api';
 import { QorStudioLegalInfoControllerApi } from './api/qor_studio_legal_info_controller_api';
 import { QorTenantControllerApi } from './api/qor_tenant_controller_api';
@@ -170,5 +175,25 @@ export class QzApiClientPublicApiQor {
 
   getQorVirtualProductPublicControllerApi(): QorVirtualProductPublicControllerApi {
     return QorVirtualProductPublicControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorContractOfferControllerApi(): QorContractOfferControllerApi {
+    return QorContractOfferControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorSignContractConditionPublicControllerApi(): QorSignContractConditionPublicControllerApi {
+    return QorSignContractConditionPublicControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorSignContractControllerApi(): QorSignContractControllerApi {
+    return QorSignContractControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorContractSwitchControllerApi(): QorContractSwitchControllerApi {
+    return QorContractSwitchControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorContractCancelationWithdrawalControllerApi(): QorContractCancelationWithdrawalControllerApi {
+    return QorContractCancelationWithdrawalControllerApi.create(this.http, this.serializers);
   }
 }
