@@ -35,6 +35,7 @@ import {
   PublicApiTermAdjustmentRuleDto,
 } from './contract_offer_term_dto';
 import {
+  contractSwitchRequest,
   SelfServiceContractSwitchOfferDto,
   SelfServiceContractSwitchRequestDto,
 } from './contract_switch_dtos';
@@ -966,6 +967,29 @@ describe('records the app builds', () => {
     expect(registry.writeText(asTheAppSends, SelfServiceContractSwitchRequestDto)).toBe(
       '{"contractSwitchConfigId":7,"selectableRateBundleModuleIds":[],"optionalRateBundleModuleIds":[],"rateBundleTermId":8231,"textBlockSignatureData":[]}',
     );
+  });
+
+  it('the request as the app sends it always writes its three lists', () => {
+    const unsigned = contractSwitchRequest((b) => {
+      b.contractSwitchConfigId = 7;
+      b.rateBundleTermId = 8231;
+    });
+    expect(registry.writeText(unsigned, SelfServiceContractSwitchRequestDto)).toBe(
+      '{"contractSwitchConfigId":7,"selectableRateBundleModuleIds":[],"optionalRateBundleModuleIds":[],"rateBundleTermId":8231,"textBlockSignatureData":[]}',
+    );
+    const signed = contractSwitchRequest((b) => {
+      b.textBlockSignatureData.add(
+        PublicApiSignatureDto.create((s) => {
+          s.base64Svg = PNG;
+          s.textBlockId = 8531;
+        }),
+      );
+    });
+    expect(registry.write(signed, SelfServiceContractSwitchRequestDto)).toEqual({
+      selectableRateBundleModuleIds: [],
+      optionalRateBundleModuleIds: [],
+      textBlockSignatureData: [{ base64Svg: PNG, textBlockId: 8531 }],
+    });
   });
 
   it.each(['legalRepresentativeSignatureOne', 'legalRepresentativeSignatureTwo'] as const)(

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record, t } from '@/foundation/records/index.ts';
+import { type BuilderOf, f, type RecordOf, record, t } from '@/foundation/records/index.ts';
 import { ContractOfferDto } from './contract_offer_dto';
 import { PublicApiSignatureDto, SignatureData } from './sign_contract_dto';
 import { SignatureDto } from './signature_dto';
@@ -25,3 +25,18 @@ export const SelfServiceContractSwitchRequestDto = record('SelfServiceContractSw
   legalRepresentativeSignatureTwo: f.record(SignatureDto).optional(),
 });
 export type SelfServiceContractSwitchRequestDto = RecordOf<typeof SelfServiceContractSwitchRequestDto>;
+
+/**
+ * The switch request as the app sends it: the three lists are always written, as [] when nothing was chosen
+ * or signed; everything else only when `fill` sets it.
+ */
+export function contractSwitchRequest(
+  fill: (b: BuilderOf<typeof SelfServiceContractSwitchRequestDto>) => void,
+): SelfServiceContractSwitchRequestDto {
+  return SelfServiceContractSwitchRequestDto.create((b) => {
+    b.selectableRateBundleModuleIds.clear();
+    b.optionalRateBundleModuleIds.clear();
+    b.textBlockSignatureData.clear();
+    fill(b);
+  });
+}
