@@ -15,6 +15,9 @@ import { QorCalendarItemPublicControllerApi } from './api/qor_calendar_item_publ
 import { QorCheckinControllerApi } from './api/qor_checkin_controller_api';
 import { QorCheckinHistoryControllerApi } from './api/qor_checkin_history_controller_api';
 import { QorContentManagementControllerApi } from './api/qor_content_management_controller_api';
+import { QorContractCancelationWithdrawalControllerApi } from './api/qor_contract_cancelation_withdrawal_controller_api';
+import { QorContractOfferControllerApi } from './api/qor_contract_offer_controller_api';
+import { QorContractSwitchControllerApi } from './api/qor_contract_switch_controller_api';
 import { QorCovid19CertificateControllerApi } from './api/qor_covid19_certificate_controller_api';
 import { QorCustomerCenterAccountControllerApi } from './api/qor_customer_center_account_controller_api';
 import { QorCustomerCenterContractControllerApi } from './api/qor_customer_center_contract_controller_api';
@@ -39,6 +42,8 @@ import { QorPromotionControllerApi } from './api/qor_promotion_controller_api';
 import { QorPublicStudioNewsControllerApi } from './api/qor_public_studio_news_controller_api';
 import { QorReferralProgramControllerApi } from './api/qor_referral_program_controller_api';
 import { QorReserveCheckinControllerApi } from './api/qor_reserve_checkin_controller_api';
+import { QorSignContractConditionPublicControllerApi } from './api/qor_sign_contract_condition_public_controller_api';
+import { QorSignContractControllerApi } from './api/qor_sign_contract_controller_api';
 import { QorStudioControllerApi } from './api/qor_studio_controller_api';
 import { QorStudioLegalInfoControllerApi } from './api/qor_studio_legal_info_controller_api';
 import { QorStudioUtilizationV2ControllerApi } from './api/qor_studio_utilization_v2_controller_api';
@@ -250,5 +255,25 @@ export class QzApiClientPublicApiQor {
 
   getQorStudioUtilizationV2ControllerApi(): QorStudioUtilizationV2ControllerApi {
     return QorStudioUtilizationV2ControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorContractOfferControllerApi(): QorContractOfferControllerApi {
+    return QorContractOfferControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorSignContractConditionPublicControllerApi(): QorSignContractConditionPublicControllerApi {
+    return QorSignContractConditionPublicControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorSignContractControllerApi(): QorSignContractControllerApi {
+    return QorSignContractControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorContractSwitchControllerApi(): QorContractSwitchControllerApi {
+    return QorContractSwitchControllerApi.create(this.http, this.serializers);
+  }
+
+  getQorContractCancelationWithdrawalControllerApi(): QorContractCancelationWithdrawalControllerApi {
+    return QorContractCancelationWithdrawalControllerApi.create(this.http, this.serializers);
   }
 }

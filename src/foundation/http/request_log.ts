@@ -61,6 +61,8 @@ const SECRET_KEYS = new Set([
   // Contents of uploaded documents and scanned certificates.
   'document',
   'base45data',
+  // Drawn signatures.
+  'base64svg',
   // A guest's customer uuid identifies the guest like a bearer token.
   'uuid',
   'customeruuid',

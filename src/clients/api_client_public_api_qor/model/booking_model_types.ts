@@ -37,19 +37,8 @@ import {
   CustomerCalendarItemDto,
   ParticipantStatus,
 } from './calendar_item_dto';
-import { DocumentType } from './document_type';
 import { DownloadUrl } from './download_url';
 import { FacilityInfoDto } from './facility_info_dto';
-import { MoneyDto } from './money_dto';
-import {
-  PaymentChoice,
-  PublicApiBankAccountDto,
-  PublicApiCreateCustomerDto,
-  PublicApiCreditCardDto,
-  PublicApiDocumentIdentificationDto,
-  PublicApiPrivacyConfigurationDto,
-} from './public_api_create_customer_dto';
-import { PublicApiCustomerBaseDto } from './public_api_customer_base_dto';
 import {
   QorAppointmentFilterDto,
   QorAppointmentFilterLongItemDto,
@@ -66,24 +55,15 @@ import {
   QorBookingOptionType,
 } from './qor_booking_option_dtos';
 import {
-  QorProductVariantDto,
-  QorProductVariantDtoOnlineOfferPaymentMethodsEnum,
-} from './qor_product_variant_dto';
-import {
   QorStudioLegalInfoConsentTextDto,
   QorStudioLegalInfoDto,
   QorStudioLegalLinkListDto,
   StudioLegalInfoType,
 } from './qor_studio_legal_info_dto';
 import { QorTenantDto } from './qor_tenant_dto';
-import { BenefitType, BundleType, QorVirtualProductDto } from './qor_virtual_product_dto';
 import { QuickConnectDto } from './quick_connect_dto';
-import { SelfServiceConvertedBankDataDto } from './self_service_converted_bank_data_dto';
 import { TranslationLocaleConfigurationDto } from './studio_configuration_dtos';
 import { StudioDto } from './studio_dto';
-import { StudioPublicDto } from './studio_public_dto';
-import { TemporalUnit } from './temporal_unit';
-import { TermDto } from './term_dto';
 import {
   QorBenefitTrialBookCourseAppointmentDto,
   QorBenefitTrialBookingResultDto,
@@ -185,29 +165,11 @@ export const bookingModelTypes = [
   QorBenefitTrialBookingResultDto,
   QorBookCourseAppointmentWithCustomerDto,
   // Nested records of contract sales, visits and the customer center, until their own model lands.
-  MoneyDto,
-  TemporalUnit,
-  TermDto,
-  QorProductVariantDtoOnlineOfferPaymentMethodsEnum,
-  QorProductVariantDto,
-  PublicApiCustomerBaseDto,
-  StudioPublicDto,
-  PaymentChoice,
-  DocumentType,
-  PublicApiBankAccountDto,
-  PublicApiCreditCardDto,
-  PublicApiPrivacyConfigurationDto,
-  PublicApiDocumentIdentificationDto,
-  PublicApiCreateCustomerDto,
-  BenefitType,
-  BundleType,
   DownloadUrl,
-  QorVirtualProductDto,
   WhitelistEntryPermission,
   WhitelistEntryDto,
   // Answers of the operations that belong to neighbouring areas' models.
   WrappedResultBoolean,
   VoidResult,
   TranslationLocaleConfigurationDto,
-  SelfServiceConvertedBankDataDto,
 ] as const;

@@ -1,4 +1,3 @@
-import { AddressProvinceDto } from './address_province_dto';
 import {
   BonusPeriodStartDateRestriction,
   CancelationReasonDto,
@@ -8,7 +7,6 @@ import {
   CustomerCenterContractConfigurationStatus,
 } from './customer_center_contract_configuration_dto';
 import { AmendmentConfigurationStatus, CustomerProposalStatus } from './customer_proposal_status';
-import { DocumentType } from './document_type';
 import { DownloadUrl } from './download_url';
 import {
   IdlePeriodProposalDocumentDto,
@@ -17,7 +15,6 @@ import {
   S3ObjectKeyHolder,
   StoreIdlePeriodProposalDocumentV2Request,
 } from './idle_period_proposal_document_dto';
-import { MoneyDto } from './money_dto';
 import {
   QorConsumptionCreditBalanceDto,
   QorConsumptionCreditVariantDto,
@@ -37,7 +34,6 @@ import {
   QorCustomerCenterAccountFilterParameters,
   QorDebtClaimType,
 } from './qor_customer_account_dto';
-import { QorCustomerDocumentTypeDto } from './qor_customer_document_type_dto';
 import { InvoiceType, InvoiceTypeDto, QorCustomerInvoiceDto } from './qor_customer_invoice_dto';
 import {
   QorCustomerCreditCardPaymentDto,
@@ -55,7 +51,6 @@ import {
   QorWeighingDto,
   QorWeighingPageDto,
 } from './qor_weighing_dto';
-import { RateDetailExtensionType } from './rate_detail_extension_type';
 import { SelfServiceAddressDataDto, SelfServiceAddressDataRequestDto } from './self_service_address_data_dto';
 import { SelfServiceContactDataDto } from './self_service_contact_data_dto';
 import {
@@ -96,10 +91,6 @@ import {
 } from './self_service_ordinary_contract_cancelation_dto';
 import { PaymentMethod, SelfServicePaymentDataDto } from './self_service_payment_data_dto';
 import { SelfServicePersonalDataDto } from './self_service_personal_data_dto';
-import { SelfServicePriceDto } from './self_service_price_dto';
-import { SignatureDto } from './signature_dto';
-import { TemporalUnit } from './temporal_unit';
-import { TermDto } from './term_dto';
 import { VerificationResult } from './verification_result';
 import { VoidResult } from './void_result';
 import { WrappedResultBoolean } from './wrapped_result_boolean';
@@ -111,15 +102,6 @@ import { WrappedResultBoolean } from './wrapped_result_boolean';
  */
 export const customerCenterModelTypes = [
   // Shared values and the sales records the customer center carries.
-  TemporalUnit,
-  TermDto,
-  MoneyDto,
-  SelfServicePriceDto,
-  RateDetailExtensionType,
-  SignatureDto,
-  DocumentType,
-  QorCustomerDocumentTypeDto,
-  AddressProvinceDto,
   QorPriceDto,
   DownloadUrl,
   QorSalePaymentProvider,

@@ -12,11 +12,11 @@ export const PaymentChoice = enumeration('PaymentChoice', [
 ]);
 export type PaymentChoice = EnumOf<typeof PaymentChoice>;
 
-/** The bank account of a new customer. */
+/** The bank account of a new customer; IBAN and holder are personal data, hidden in the text form. */
 export const PublicApiBankAccountDto = record('PublicApiBankAccountDto', {
-  iban: f.string(),
+  iban: f.string().masked(),
   bic: f.string().optional(),
-  accountHolder: f.string(),
+  accountHolder: f.string().masked(),
 });
 export type PublicApiBankAccountDto = RecordOf<typeof PublicApiBankAccountDto>;
 

@@ -3,6 +3,9 @@ import { BookableEmployeeDto } from '@/clients/api_client_public_api_qor/model/b
 import { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
 import { bookingModelTypes } from '@/clients/api_client_public_api_qor/model/booking_model_types';
 import { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
+import { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
+import { contractSalesModelTypes } from '@/clients/api_client_public_api_qor/model/contract_sales_model_types';
+import { SelfServiceContractSwitchOfferDto } from '@/clients/api_client_public_api_qor/model/contract_switch_dtos';
 import { customerCenterModelTypes } from '@/clients/api_client_public_api_qor/model/customer_center_model_types';
 import { QorBookingOptionDto } from '@/clients/api_client_public_api_qor/model/qor_booking_option_dtos';
 import { QorConsumptionCreditVariantDto } from '@/clients/api_client_public_api_qor/model/qor_consumption_credit_balance_dto';
@@ -12,6 +15,7 @@ import { QorVirtualProductDto } from '@/clients/api_client_public_api_qor/model/
 import { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
 import { SelfServiceModuleRateDto } from '@/clients/api_client_public_api_qor/model/self_service_module_rate_dto';
 import { SelfServiceCancelationReasonDto } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
+import { SelfServicePromotionDto } from '@/clients/api_client_public_api_qor/model/self_service_promotion_dto';
 import { customizationAndConfigModelTypes } from '@/clients/api_client_public_api_qor/model/services_model_types';
 import { studioAndMemberModelTypes } from '@/clients/api_client_public_api_qor/model/studio_and_member_model_types';
 import { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
@@ -22,6 +26,7 @@ import {
 } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
 import { visitsEngagementModelTypes } from '@/clients/api_client_public_api_qor/model/visits_engagement_model_types';
 import * as visitsEngagement from '@/clients/api_client_public_api_qor/model/visits_engagement_operation_types';
+import { QorValueVoucherDto } from '@/clients/api_client_public_api_qor/model/voucher_dtos';
 import {
   DateTimeSerializerWithTimezones,
   LocalDateSerializer,
@@ -43,6 +48,7 @@ export const publicApiModelTypes = [
   ...studioAndMemberModelTypes,
   ...customerCenterModelTypes,
   ...visitsEngagementModelTypes,
+  ...contractSalesModelTypes,
 ] as const;
 
 const chain = registryChain({
@@ -89,6 +95,10 @@ const chain = registryChain({
       .addBuilderFactory(t.list(visitsEngagement.TrelvoLoyaltyProgramLevelOverviewDto))
       .addBuilderFactory(t.list(visitsEngagement.TrelvoLoyaltyProgramPointsDto))
       .addBuilderFactory(t.list(visitsEngagement.QorPromotionDto))
+      .addBuilderFactory(t.list(ContractOfferDto))
+      .addBuilderFactory(t.list(SelfServicePromotionDto))
+      .addBuilderFactory(t.list(SelfServiceContractSwitchOfferDto))
+      .addBuilderFactory(t.list(QorValueVoucherDto))
       .add(LocalDateSerializer)
       .add(DateTimeSerializerWithTimezones()),
 });

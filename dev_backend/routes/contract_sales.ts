@@ -1,0 +1,330 @@
+import type { RegisterRoutes } from '../backend';
+import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
+import { fixture } from '../store';
+
+type Json = Record<string, unknown>;
+
+const AREA = 'contract_sales';
+/** The tenant of the demo studio; the sale operations always name one. */
+const DEMO_TENANT = 'trelvo-demo';
+
+interface Term {
+  databaseId: number;
+}
+interface Offer extends Json {
+  databaseId: number;
+  contractSignaturesRequired: boolean;
+  terms?: Term[];
+  lowestTerm?: Term;
+  contractTextBlocks?: { id: number; signatureType: string }[];
+}
+
+interface ContractSalesState {
+  offers: Record<string, Offer[]>;
+  signing: {
+    conditions: Record<string, Json>;
+    sepaAgreements: Record<string, string>;
+    documentTypes: Json[];
+    provinces: { zipCode: string }[];
+    studio: Json;
+    refusedIban: string;
+    nextProposalId: number;
+  };
+  contractSwitch: {
+    promotions: Record<string, Json[]>;
+    offers: Record<string, (Json & { contractOfferDto: Offer })[]>;
+    consentTexts: Record<string, string>;
+    withdrawable: { contracts: number[]; moduleContracts: number[] };
+  };
+  malformed: Record<string, Record<string, unknown>> & { tenant: string; id: number };
+  /** Contracts and module contracts whose cancellation was withdrawn since the last reset. */
+  withdrawn: Set<string>;
+}
+
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+const isIntList = (value: unknown): boolean =>
+  value === undefined || (Array.isArray(value) && value.every(isInt));
+const isSignature = (value: unknown): boolean => isObject(value) && typeof value.base64Svg === 'string';
+
+function int(req: DevRequest, key: string): number | undefined {
+  const raw = req.query.get(key) ?? req.params[key];
+  const value = raw === null || raw === undefined ? Number.NaN : Number(raw);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** A text answer, as the backend sends agreement and consent texts. */
+const plainText = (text: string): DevResponse => ({
+  body: text,
+  headers: { 'content-type': 'text/plain; charset=utf-8' },
+});
+
+/** The backend's refusal of a sign request: the error code of its catalogue as the message. */
+const refused = (code: string) => apiError(400, code);
+
+/**
+ * Contract sales of the public API: a studio's contract offers with their direct-debit agreement texts,
+ * document types and Italian provinces, the sign condition and signing (guests, tenant "trelvo-demo"), and the
+ * member's contract-switch promotions, offers, consent text and switch, and the withdrawal of a pending
+ * cancellation. Tenant "trelvo-broken", studio and switch configuration 998 and contract 998 answer what the
+ * app must refuse.
+ */
+export const register: RegisterRoutes = ({ routers, store }) => {
+  const state = store.define<ContractSalesState>(AREA, () => ({
+    offers: fixture(AREA, 'offers'),
+    signing: fixture(AREA, 'signing'),
+    contractSwitch: fixture(AREA, 'contract_switch'),
+    malformed: fixture(AREA, 'malformed'),
+    withdrawn: new Set<string>(),
+  }));
+  const qor = routers.qor;
+  const broken = (group: string, key: string): DevResponse => ({ json: state().malformed[group]?.[key] });
+
+  /** A sale operation: the tenant is required; the broken tenant answers the group's malformed record. */
+  const sale =
+    (
+      group: string,
+      key: string,
+      handle: (req: DevRequest, s: ContractSalesState) => DevResponse,
+    ): DevHandler =>
+    (req) => {
+      const tenant = req.headers['x-tenant'];
+      if (typeof tenant !== 'string' || tenant === '') return apiError(400, 'X-Tenant is required');
+      if (tenant === state().malformed.tenant) return broken(group, key);
+      if (tenant !== DEMO_TENANT) return apiError(404, 'Unknown tenant');
+      return handle(req, state());
+    };
+
+  /** A member operation: asks the account area who is signed in; id 998 answers the malformed record. */
+  const member =
+    (
+      group: string,
+      key: string,
+      handle: (req: DevRequest, s: ContractSalesState) => DevResponse,
+    ): DevHandler =>
+    async (req) => {
+      const info = qor.match('GET', '/v1/me/info');
+      if (!info) return apiError(500, 'The account area is missing');
+      const answer = await info.handler({ ...req, method: 'GET', path: '/v1/me/info', params: info.params });
+      if ((answer.status ?? 200) !== 200) return answer;
+      const id = int(req, 'studioId') ?? int(req, 'configId') ?? int(req, 'contractId');
+      if (id === state().malformed.id) return broken(group, key);
+      return handle(req, state());
+    };
+
+  // ---- Offers, agreement texts, document types, provinces ----
+
+  const OFFERS = 'QorContractOfferControllerApi';
+  qor.get(
+    '/qor/public/v1/contractoffer',
+    sale(OFFERS, 'offers', (req, s) => {
+      const studioId = int(req, 'organizationUnitId');
+      if (studioId === undefined) return apiError(400, 'organizationUnitId is required');
+      const offers = s.offers[String(studioId)];
+      return offers ? { json: offers } : apiError(404, 'STUDIO_NOT_FOUND');
+    }),
+  );
+  qor.get(
+    '/qor/public/v1/contractoffer/:contractOfferId/studio/:studioId/sepa/agreement',
+    sale(OFFERS, 'sepaAgreement', (req, s) => {
+      if (req.query.get('alternativePayer') === null) return apiError(400, 'alternativePayer is required');
+      const offers = s.offers[req.params.studioId ?? ''] ?? [];
+      const offerId = req.params.contractOfferId ?? '';
+      const text = s.signing.sepaAgreements[offerId];
+      if (!offers.some((o) => String(o.databaseId) === offerId) || text === undefined)
+        return apiError(404, 'RATE_NOT_FOUND');
+      return plainText(text);
+    }),
+  );
+  qor.get(
+    '/qor/public/v1/contractoffer/addressdata/italy/province',
+    sale(OFFERS, 'province', (req, s) => {
+      const zip = req.query.get('zipCode');
+      if (zip === null) return apiError(400, 'zipCode is required');
+      const found = s.signing.provinces.find((p) => p.zipCode === zip);
+      return found ? { json: found } : apiError(404, 'ZIP_CODE_NOT_FOUND');
+    }),
+  );
+  qor.get(
+    '/qor/public/v1/contractoffer/documenttypes',
+    sale(OFFERS, 'documentTypes', (_req, s) => ({ json: s.signing.documentTypes })),
+  );
+
+  // ---- Sign condition and signing ----
+
+  qor.get(
+    '/qor/public/v1/pre/contract/sign/condition',
+    sale('QorSignContractConditionPublicControllerApi', 'condition', (req, s) => {
+      const studioId = int(req, 'organizationUnitId');
+      if (studioId === undefined) return apiError(400, 'organizationUnitId is required');
+      const condition = s.signing.conditions[String(studioId)];
+      return condition ? { json: condition } : apiError(404, 'STUDIO_NOT_FOUND');
+    }),
+  );
+
+  /** The catalogued code the backend refuses a sign request with, or undefined when it signs. */
+  const signError = (body: Json, s: ContractSalesState): string | undefined => {
+    const customer = body.customer;
+    const contract = body.contract;
+    if (!isInt(body.studioId) || !isObject(customer) || !isObject(contract))
+      return 'REQUIRED_PARAMETER_MISSING';
+    const offers = s.offers[String(body.studioId)];
+    if (!offers) return 'STUDIO_NOT_FOUND';
+    const termId = contract.rateBundleTermId;
+    const offer = offers.find((o) =>
+      [...(o.terms ?? []), ...(o.lowestTerm ? [o.lowestTerm] : [])].some((t) => t.databaseId === termId),
+    );
+    if (!isInt(termId) || !offer) return 'RATE_BUNDLE_TERM_NOT_FOUND';
+    if (
+      !isIntList(contract.selectedRateBundleModuleIds) ||
+      !isIntList(contract.optionalRateBundleTermModuleIds)
+    )
+      return 'RATE_BUNDLE_SELECTED_MODULES_INVALID';
+    if (offer.contractSignaturesRequired && !isSignature(contract.contractSignature))
+      return 'RATE_BUNDLE_SIGNATURE_MISSING';
+    const signed = Array.isArray(contract.textBlockSignatureData) ? contract.textBlockSignatureData : [];
+    const unsigned = (offer.contractTextBlocks ?? []).filter(
+      (block) =>
+        block.signatureType === 'MANDATORY' &&
+        !signed.some(
+          (d) => isObject(d) && d.customTexBlockId === block.id && typeof d.base64Svg === 'string',
+        ),
+    );
+    if (unsigned.length > 0) return 'SIGNATURE_REQUIRED';
+    for (const key of [
+      'firstname',
+      'lastname',
+      'dateOfBirth',
+      'email',
+      'street',
+      'houseNumber',
+      'city',
+      'zipCode',
+    ])
+      if (typeof customer[key] !== 'string' || customer[key] === '') return 'VALIDATION_NOTNULL';
+    if (customer.paymentChoice === 'DIRECT_DEBIT') {
+      const account = customer.bankAccount;
+      if (!isObject(account) || typeof account.iban !== 'string') return 'BANK_ACCOUNT_IBAN_EMPTY';
+      if (account.iban === s.signing.refusedIban) return 'BANK_ACCOUNT_IBAN_INVALID';
+      if (typeof account.accountHolder !== 'string' || account.accountHolder === '')
+        return 'BANK_ACCOUNT_HOLDER_EMPTY';
+    }
+    return undefined;
+  };
+
+  qor.post(
+    '/qor/public/v1/contract/sign',
+    sale('QorSignContractControllerApi', 'response', (req, s) => {
+      const body = req.json;
+      if (!isObject(body)) return refused('REQUIRED_PARAMETER_MISSING');
+      const error = signError(body, s);
+      if (error !== undefined) return refused(error);
+      const customer = body.customer as Json;
+      const contract = body.contract as Json;
+      const offer = (s.offers[String(body.studioId)] ?? []).find((o) =>
+        [...(o.terms ?? []), ...(o.lowestTerm ? [o.lowestTerm] : [])].some(
+          (t) => t.databaseId === contract.rateBundleTermId,
+        ),
+      ) as Offer;
+      const term = [...(offer.terms ?? []), ...(offer.lowestTerm ? [offer.lowestTerm] : [])].find(
+        (t) => t.databaseId === contract.rateBundleTermId,
+      ) as Term & Json;
+      const id = s.signing.nextProposalId++;
+      const byCard = customer.paymentChoice === 'CREDIT_CARD';
+      return {
+        json: {
+          contractProposalId: id,
+          startDate: term.contractStartDate,
+          contractName: offer.name,
+          runtime: term.runtime,
+          formattedPrice: term.formattedPrice,
+          paymentFrequency: term.paymentFrequency,
+          paymentChoice: customer.paymentChoice,
+          // A card is paid after signing, through the payment request of this reference.
+          ...(byCard ? { paymentReference: `PR-${id}` } : {}),
+          studioPublicDto: s.signing.studio,
+          customerData: {
+            customerId: id + 100000,
+            uuid: `00000000-0000-4000-8000-${String(id).padStart(12, '0')}`,
+            customerNumber: `M-${id}`,
+            dateOfBirth: customer.dateOfBirth,
+            firstname: customer.firstname,
+            lastname: customer.lastname,
+          },
+        },
+      };
+    }),
+  );
+
+  // ---- Contract switch ----
+
+  const SWITCH = 'QorContractSwitchControllerApi';
+  qor.get(
+    '/qor/v1/contract-switch/promotions',
+    member(SWITCH, 'promotions', (req, s) => {
+      const studioId = int(req, 'studioId');
+      if (studioId === undefined) return apiError(400, 'studioId is required');
+      return { json: s.contractSwitch.promotions[String(studioId)] ?? [] };
+    }),
+  );
+  qor.get(
+    '/qor/v1/contract-switch/:configId/offers',
+    member(SWITCH, 'offers', (req, s) => {
+      const offers = s.contractSwitch.offers[req.params.configId ?? ''];
+      return offers ? { json: offers } : apiError(404, 'ENTITY_NOT_FOUND');
+    }),
+  );
+  qor.get(
+    '/qor/v1/contract-switch/:configId/user-consent-text',
+    member(SWITCH, 'consentText', (req, s) => {
+      const text = s.contractSwitch.consentTexts[req.params.configId ?? ''];
+      return text !== undefined ? plainText(text) : apiError(404, 'ENTITY_NOT_FOUND');
+    }),
+  );
+  qor.post(
+    '/qor/v1/contract-switch',
+    member(SWITCH, 'upgrade', (req, s) => {
+      const body = req.json;
+      if (!isObject(body)) return apiError(400, 'REQUIRED_PARAMETER_MISSING');
+      if (body.contractSwitchConfigId === s.malformed.id) return broken(SWITCH, 'upgrade');
+      const offers = s.contractSwitch.offers[String(body.contractSwitchConfigId)];
+      if (!offers) return apiError(404, 'ENTITY_NOT_FOUND');
+      const offer = offers.find((o) =>
+        [
+          ...(o.contractOfferDto.terms ?? []),
+          ...(o.contractOfferDto.lowestTerm ? [o.contractOfferDto.lowestTerm] : []),
+        ].some((t) => t.databaseId === body.rateBundleTermId),
+      );
+      if (!offer) return apiError(400, 'RATE_BUNDLE_TERM_NOT_FOUND');
+      if (
+        !Array.isArray(body.textBlockSignatureData) ||
+        !isIntList(body.selectableRateBundleModuleIds) ||
+        !isIntList(body.optionalRateBundleModuleIds)
+      )
+        return apiError(400, 'REQUIRED_PARAMETER_MISSING');
+      if (offer.contractOfferDto.contractSignaturesRequired && !isSignature(body.contractSignature))
+        return apiError(400, 'RATE_BUNDLE_SIGNATURE_MISSING');
+      return { json: { success: 'true' } };
+    }),
+  );
+
+  // ---- Cancellation withdrawal ----
+
+  const WITHDRAWAL = 'QorContractCancelationWithdrawalControllerApi';
+  const withdraw = (kind: 'contracts' | 'moduleContracts'): DevHandler =>
+    member(WITHDRAWAL, 'withdrawal', (req, s) => {
+      const id = int(req, 'contractId');
+      if (id === undefined || !s.contractSwitch.withdrawable[kind].includes(id))
+        return apiError(404, 'ACTIVE_CONTRACT_NOT_FOUND');
+      const key = `${kind}/${id}`;
+      if (s.withdrawn.has(key)) return apiError(409, 'REVERSE_CANCELATION_ALREADY_HAPPENED');
+      s.withdrawn.add(key);
+      return { json: { success: 'true' } };
+    });
+  qor.post('/qor/v1/customercenter/contracts/:contractId/cancelation-withdrawal', withdraw('contracts'));
+  qor.post(
+    '/qor/v1/customercenter/module-contracts/:contractId/cancelation-withdrawal',
+    withdraw('moduleContracts'),
+  );
+};
