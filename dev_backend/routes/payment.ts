@@ -609,6 +609,8 @@ export const register: RegisterRoutes = ({ routers, store }) => {
             },
           };
         else c.state = c.scenario === 'pending' ? 'AWAIT_EXECUTION_RESULT' : 'SUCCEEDED';
+        // The answer that starts the wait is no read of it.
+        if (c.state === 'AWAIT_EXECUTION_RESULT') return { json: paymentOf(s, c) };
       }
       settle(s, c);
       return { json: paymentOf(s, c) };
@@ -663,7 +665,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
             : 'SUCCEEDED';
     if (event === 'failure') c.state = 'FAILED';
     if (event === 'cancel') c.state = 'CREATED';
-    settle(s, c);
+    if (c.state !== 'AWAIT_EXECUTION_RESULT') settle(s, c);
     return { status: 302, headers: { location: target }, body: '' };
   });
 
