@@ -1021,7 +1021,7 @@ describe('building payment records', () => {
     );
   });
 
-  it('writes the account-balance fee from a price builder filled beforehand', () => {
+  it('writes the account-balance fee from a price builder filled beforehand and installed whole', () => {
     const fee = new QorPriceDto.Builder();
     fee.amount = 1.5;
     fee.currency = CurrencyCode.valueOf('EUR');
@@ -1034,7 +1034,7 @@ describe('building payment records', () => {
           d.amount = 20;
         }),
       );
-      b.transactionFee.replace(fee.build());
+      b.transactionFee = fee;
     });
     expect(registry.writeText(body, CheckoutAccountBalanceOrderDto)).toBe(
       '{"studioId":1,"paymentProvider":"ADYEN","debtClaimsPayments":[{"debtClaimId":11,"amount":20.0}],"transactionFee":{"amount":1.5,"currency":"EUR"}}',
@@ -1047,7 +1047,7 @@ describe('building payment records', () => {
     urls.failureUrl = 'https://app.test/r?event=FAILURE';
     urls.successUrl = 'https://app.test/r?event=SUCCESS';
     const body = AuthenticationCreateDto.create((b) => {
-      b.asyncInformation.replace(urls.build());
+      b.asyncInformation = urls;
     });
     expect(registry.writeText(body, AuthenticationCreateDto)).toBe(
       '{"asyncInformation":{"cancelUrl":"https://app.test/r?event=CANCEL","failureUrl":"https://app.test/r?event=FAILURE","successUrl":"https://app.test/r?event=SUCCESS"}}',
