@@ -1,17 +1,23 @@
 import type { HttpClient } from '@/foundation/http/http_client';
 import type { Registry } from '@/foundation/records/registry';
 import { AuthenticationControllerApi } from './api/authentication_controller_api';
+import { CheckoutControllerV3Api } from './api/checkout_controller_v3_api';
+import { CheckoutPaymentRequestControllerV3Api } from './api/checkout_payment_request_controller_v3_api';
 import { ContactControllerApi } from './api/contact_controller_api';
 import { EventLoggingControllerApi } from './api/event_logging_controller_api';
 import { JwtControllerApi } from './api/jwt_controller_api';
 import { LegalDocumentsControllerApi } from './api/legal_documents_controller_api';
 import { LoginOrRegisterControllerApi } from './api/login_or_register_controller_api';
 import { PasswordResetControllerV2Api } from './api/password_reset_controller_v2_api';
+import { PaymentControllerV3Api } from './api/payment_controller_v3_api';
+import { PaymentInstrumentControllerApi } from './api/payment_instrument_controller_api';
 import { PublicCountryControllerApi } from './api/public_country_controller_api';
+import { PublicPaymentInstrumentControllerApi } from './api/public_payment_instrument_controller_api';
 import { QuickRegistrationControllerApi } from './api/quick_registration_controller_api';
 import { RegistrationControllerV2Api } from './api/registration_controller_v2_api';
 import { RewardsEventLoggingControllerApi } from './api/rewards_event_logging_controller_api';
 import { StudioConnectControllerApi } from './api/studio_connect_controller_api';
+import { TokenizationControllerApi } from './api/tokenization_controller_api';
 import { UserAccountContextMigrationControllerApi } from './api/user_account_context_migration_controller_api';
 import { UserControllerApi } from './api/user_controller_api';
 import { UserEmailControllerApi } from './api/user_email_controller_api';
@@ -120,5 +126,29 @@ export class QzApiClientQorApi {
 
   getZendeskControllerApi(): ZendeskControllerApi {
     return ZendeskControllerApi.create(this.http, this.serializers);
+  }
+
+  getCheckoutControllerV3Api(): CheckoutControllerV3Api {
+    return CheckoutControllerV3Api.create(this.http, this.serializers);
+  }
+
+  getCheckoutPaymentRequestControllerV3Api(): CheckoutPaymentRequestControllerV3Api {
+    return CheckoutPaymentRequestControllerV3Api.create(this.http, this.serializers);
+  }
+
+  getPaymentControllerV3Api(): PaymentControllerV3Api {
+    return PaymentControllerV3Api.create(this.http, this.serializers);
+  }
+
+  getPaymentInstrumentControllerApi(): PaymentInstrumentControllerApi {
+    return PaymentInstrumentControllerApi.create(this.http, this.serializers);
+  }
+
+  getPublicPaymentInstrumentControllerApi(): PublicPaymentInstrumentControllerApi {
+    return PublicPaymentInstrumentControllerApi.create(this.http, this.serializers);
+  }
+
+  getTokenizationControllerApi(): TokenizationControllerApi {
+    return TokenizationControllerApi.create(this.http, this.serializers);
   }
 }

@@ -63,6 +63,8 @@ const SECRET_KEYS = new Set([
   'base45data',
   // Drawn signatures.
   'base64svg',
+  'redirecturl',
+  'ip',
   // A guest's customer uuid identifies the guest like a bearer token.
   'uuid',
   'customeruuid',
@@ -78,6 +80,18 @@ const SECRET_KEY_PARTS = [
   'verificationcode',
   'iban',
   'accountnumber',
+  // Payment instruments and their 3-D Secure exchange.
+  'cardnumber',
+  'securitycode',
+  'cvc',
+  'expiry',
+  'threeds',
+  'paymentdata',
+  'paymentmethod',
+  'redirectresult',
+  'challengerequest',
+  'acsurl',
+  'documentnumber',
 ];
 
 /**

@@ -9,6 +9,10 @@ import {
   accountOperationCollectionTypes,
   accountOperationModelTypes,
 } from '@/clients/api_client_qor_api/model/account_model_types.ts';
+import {
+  paymentModelTypes,
+  paymentOperationCollectionTypes,
+} from '@/clients/api_client_qor_api/model/payment_model_types.ts';
 import { SessionDto } from '@/clients/api_client_qor_api/model/session_dto.ts';
 import {
   LocalDateSerializer,
@@ -28,6 +32,7 @@ export const qorApiModelTypes = [
   SessionDto,
   ...accountModelTypes,
   ...accountOperationModelTypes,
+  ...paymentModelTypes,
 ] as const;
 
 const chain = registryChain({
@@ -36,6 +41,7 @@ const chain = registryChain({
   /** Adds the collections of the operations and the member client's date and date-time serializers. */
   operations: (builder) => {
     for (const type of accountOperationCollectionTypes) builder.addBuilderFactory(type);
+    for (const type of paymentOperationCollectionTypes) builder.addBuilderFactory(type);
     return builder.add(LocalDateSerializer).add(TimeZoneAwareIso8601DateTimeSerializer());
   },
 });

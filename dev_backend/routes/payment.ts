@@ -1,0 +1,703 @@
+import type { RegisterRoutes } from '../backend';
+import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
+import { fixture } from '../store';
+
+type Json = Record<string, unknown>;
+
+const AREA = 'payment';
+
+interface StoredInstrument {
+  email: string;
+  studioId: number;
+  archived: boolean;
+  /** The instrument in the member API's wire form. */
+  instrument: Json & { provider: string; id: number; type: string; accountPaymentInstrumentToken: string };
+}
+
+type Scenario = 'threeDs' | 'refused' | 'pending';
+
+interface Scenarios {
+  byToken: Record<string, Scenario>;
+  byType: Record<string, Scenario>;
+  fallback: Scenario;
+  pendingReads: number;
+  prices: {
+    singleAppointment: number;
+    courseAppointment: number;
+    productVariants: Record<string, number>;
+    productVariant: number;
+  };
+  titles: Record<CheckoutKind, string>;
+  paymentRequests: {
+    paymentRequestUuid: string;
+    tenant: string;
+    studioId: number;
+    amount: number;
+    currencyCode: string;
+  }[];
+  threeDsAction: string;
+  redirectAction: string;
+  threeDsChallengeData: Json;
+  refusal: Json;
+}
+
+type CheckoutKind =
+  'singleAppointment' | 'courseAppointment' | 'productVariant' | 'accountBalance' | 'paymentRequest';
+
+interface Checkout {
+  id: number;
+  /** The member who opened it; none for a payment request. */
+  email: string | undefined;
+  paymentRequestUuid: string | undefined;
+  scenario: Scenario;
+  kind: CheckoutKind;
+  amount: number;
+  currencyCode: string;
+  paymentInstrumentType: string;
+  /** The backend's state of the payment. */
+  state: 'CREATED' | 'AWAIT_AUTHENTICATION' | 'AWAIT_EXECUTION_RESULT' | 'SUCCEEDED' | 'FAILED';
+  /** Reads of the payment while its execution result is awaited. */
+  pendingReads: number;
+  /** When it was opened, as the payment's booking date. */
+  openedAt: string;
+  /** The addresses a hosted payment page returns to. */
+  returnUrls: { cancelUrl?: string; failureUrl?: string; successUrl?: string };
+}
+
+type TokenizationStep = 'refused' | 'awaitAction' | 'polling' | 'failed';
+
+interface Tokenization {
+  reference: string;
+  email: string;
+  studioId: number;
+  step: TokenizationStep;
+  /** State reads left before the card is stored. */
+  readsLeft: number;
+  /** The stored card, once there is one. */
+  instrumentId?: number;
+}
+
+interface PaymentState {
+  studios: { studioId: number; tenant: string }[];
+  instruments: StoredInstrument[];
+  options: Record<string, Json[]>;
+  methods: { paymentMethodsJson: string };
+  payments: Json[];
+  scenarios: Scenarios;
+  malformed: Record<string, Record<string, unknown>>;
+  malformedGroups: Set<string>;
+  checkouts: Map<number, Checkout>;
+  tokenizations: Map<string, Tokenization>;
+  /** Tokens of cards created for payment requests, with their tenant. */
+  publicTokens: Map<string, string>;
+  nextId: number;
+}
+
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+const isHttpUrl = (value: unknown): value is string =>
+  typeof value === 'string' && /^https?:\/\//.test(value);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The kind of instrument a new payment method's JSON text names (the provider's type key). */
+function typeOfMethod(details: unknown): string {
+  if (typeof details !== 'string') return 'CREDIT_CARD';
+  try {
+    const type = (JSON.parse(details) as { type?: unknown }).type;
+    return (
+      { paypal: 'PAYPAL', twint: 'TWINT', bcmc: 'BANCONTACT', ideal: 'IDEAL' }[String(type)] ?? 'CREDIT_CARD'
+    );
+  } catch {
+    return 'CREDIT_CARD';
+  }
+}
+
+/**
+ * Payment instruments, tokenization, checkouts and payments of the member API for the demo member:
+ * - instruments of studio 1: a card (3-D Secure, then paid), a SEPA mandate, a card that is refused and an
+ *   archived card; new ones are created per kind, archived and preferred;
+ * - tokenization: a card form text containing "refused" is refused at once, "frictionless" needs no action,
+ *   any other asks for a 3-D Secure action; the state is INITIATE for two reads, then COMPLETE;
+ * - checkouts go as `fixtures/payment/scenarios.json` says; the hosted payment page is
+ *   `/__dev/payment/hosted/{id}`;
+ * - `POST /__dev/payment/malformed` with {"group": "<endpoint group>"} makes the group answer records the
+ *   app must refuse, until the next reset.
+ */
+export const register: RegisterRoutes = ({ routers, store }) => {
+  const state = store.define<PaymentState>(AREA, () => ({
+    studios: fixture(AREA, 'studios'),
+    instruments: fixture(AREA, 'instruments'),
+    options: fixture(AREA, 'payment_options'),
+    methods: fixture(AREA, 'payment_methods'),
+    payments: fixture(AREA, 'payments'),
+    scenarios: fixture(AREA, 'scenarios'),
+    malformed: fixture(AREA, 'malformed'),
+    malformedGroups: new Set<string>(),
+    checkouts: new Map(),
+    tokenizations: new Map(),
+    publicTokens: new Map(),
+    nextId: 9001,
+  }));
+  const qor = routers.qor;
+
+  /** The signed-in member's e-mail, asked of the account area's own member endpoint. */
+  const emailOf = async (req: DevRequest): Promise<string | DevResponse> => {
+    const info = qor.match('GET', '/v1/me/info');
+    if (!info) return apiError(500, 'The account area is missing');
+    const answer = await info.handler({ ...req, method: 'GET', path: '/v1/me/info', params: info.params });
+    if ((answer.status ?? 200) !== 200) return answer;
+    return String((answer.json as { email?: unknown }).email ?? '').toLowerCase();
+  };
+
+  /** One operation: its malformed answer when its group is switched, else the handler. */
+  const operation =
+    (
+      group: string,
+      name: string,
+      handle: (req: DevRequest, s: PaymentState) => DevResponse | Promise<DevResponse>,
+    ) =>
+    (req: DevRequest): DevResponse | Promise<DevResponse> => {
+      const s = state();
+      const bad = s.malformedGroups.has(group) ? s.malformed[group]?.[name] : undefined;
+      return bad !== undefined ? { json: bad } : handle(req, s);
+    };
+
+  /** Like `operation`, for the signed-in member only. */
+  const memberOperation =
+    (
+      group: string,
+      name: string,
+      handle: (req: DevRequest, s: PaymentState, email: string) => DevResponse | Promise<DevResponse>,
+    ): DevHandler =>
+    async (req) => {
+      const email = await emailOf(req);
+      if (typeof email !== 'string') return email;
+      return operation(group, name, (r, s) => handle(r, s, email))(req);
+    };
+
+  qor.post('/__dev/payment/malformed', (req) => {
+    const group = isObject(req.json) ? req.json.group : undefined;
+    if (typeof group !== 'string' || !(group in state().malformed)) return apiError(400, 'Unknown group');
+    state().malformedGroups.add(group);
+    return { json: { malformed: [...state().malformedGroups] } };
+  });
+
+  const studioOf = (s: PaymentState, id: unknown) => s.studios.find((studio) => studio.studioId === id);
+  /** A tenant header that is given must be the studio's own. */
+  const tenantFits = (req: DevRequest, tenant: string) => {
+    const header = req.headers['x-tenant'];
+    return header === undefined || header === tenant;
+  };
+  const requiredTenant = (req: DevRequest): string | undefined => {
+    const header = req.headers['x-tenant'];
+    return typeof header === 'string' && header !== '' ? header : undefined;
+  };
+
+  // Payment instruments.
+  const PI = 'PaymentInstrumentControllerApi';
+  const listed = (s: PaymentState, email: string, studioId: number) =>
+    s.instruments.filter((i) => !i.archived && i.email === email && i.studioId === studioId);
+
+  qor.get(
+    '/v2/paymentinstruments',
+    memberOperation(PI, 'getAllV2', (req, s, email) => {
+      const studioId = Number(req.query.get('studioId'));
+      if (!studioOf(s, studioId)) return apiError(404, 'Unknown studio');
+      return { json: listed(s, email, studioId).map((i) => i.instrument) };
+    }),
+  );
+
+  /** The member's instrument that a path id names: the token of an ADYEN one, else its number. */
+  const named = (req: DevRequest, s: PaymentState, email: string): StoredInstrument | DevResponse => {
+    const provider = req.query.get('provider');
+    const found = s.instruments.find(
+      (i) =>
+        !i.archived &&
+        i.email === email &&
+        i.instrument.provider === provider &&
+        (provider === 'ADYEN'
+          ? i.instrument.accountPaymentInstrumentToken === req.params.id
+          : String(i.instrument.id) === req.params.id),
+    );
+    return found ?? apiError(404, 'No such payment instrument');
+  };
+
+  qor.post(
+    '/v2/paymentinstruments/:id/archive',
+    memberOperation(PI, 'archive', (req, s, email) => {
+      const found = named(req, s, email);
+      if (!('instrument' in found)) return found;
+      found.archived = true;
+      return { json: { success: true } };
+    }),
+  );
+  qor.post(
+    '/v2/paymentinstruments/:id/prefer',
+    memberOperation(PI, 'prefer', (req, s, email) => {
+      const found = named(req, s, email);
+      if (!('instrument' in found)) return found;
+      for (const other of listed(s, email, found.studioId)) {
+        other.instrument.preferred = other === found;
+        if (isObject(other.instrument.creditCard)) other.instrument.creditCard.preferred = other === found;
+      }
+      return { json: { success: true } };
+    }),
+  );
+
+  /** Stores a new instrument of a kind for the body's studio. */
+  const create = (
+    s: PaymentState,
+    email: string,
+    body: unknown,
+    type: string,
+  ): StoredInstrument | DevResponse => {
+    if (!isObject(body) || !isInt(body.studioId) || !studioOf(s, body.studioId))
+      return apiError(400, 'A known studioId is required');
+    if (body.provider !== 'ADYEN') return apiError(400, 'Only ADYEN instruments can be created');
+    const id = s.nextId++;
+    const stored: StoredInstrument = {
+      email,
+      studioId: body.studioId,
+      archived: false,
+      instrument: {
+        provider: 'ADYEN',
+        id,
+        type,
+        preferred: false,
+        accountPaymentInstrumentToken: `adyen-${type.toLowerCase()}-${id}`,
+      },
+    };
+    s.instruments.push(stored);
+    return stored;
+  };
+  for (const [path, name, type] of [
+    ['creditcard', 'createCreditCardV31', 'CREDIT_CARD'],
+    ['paypal', 'createPaypalV31', 'PAYPAL'],
+    ['bancontactcard', 'createBanContactCardV31', 'BANCONTACT'],
+    ['ideal', 'createIdealPaymentInstrumentV31', 'IDEAL'],
+    ['twint', 'createTwintPaymentInstrumentV31', 'TWINT'],
+  ] as const) {
+    qor.post(
+      `/v3/paymentinstruments/${path}`,
+      memberOperation(PI, name, (req, s, email) => {
+        const created = create(s, email, req.json, type);
+        return 'instrument' in created ? { json: created.instrument } : created;
+      }),
+    );
+  }
+
+  // What a studio offers, and the card creation of a payment request (no member needed).
+  const PPI = 'PublicPaymentInstrumentControllerApi';
+  qor.get(
+    '/v2/public/paymentinstruments/availabe-payment-types',
+    operation(PPI, 'getAvailablePaymentTypesV2', (req, s) => {
+      const studio = studioOf(s, Number(req.query.get('studioId')));
+      if (!studio || !tenantFits(req, studio.tenant)) return apiError(404, 'Unknown studio');
+      return { json: s.options[String(studio.studioId)] ?? [] };
+    }),
+  );
+  qor.post(
+    '/v3/public/paymentinstruments/creditcard',
+    operation(PPI, 'createCreditCardV3', (req, s) => {
+      const body = req.json;
+      const studio = isObject(body) ? studioOf(s, body.studioId) : undefined;
+      if (!studio || !tenantFits(req, studio.tenant))
+        return apiError(400, 'A studio of the tenant is required');
+      const created = create(s, '', body, 'CREDIT_CARD');
+      if (!('instrument' in created)) return created;
+      const token = `pi-token-${created.instrument.id}`;
+      s.publicTokens.set(token, studio.tenant);
+      return { json: { paymentInstrumentDto: created.instrument, token } };
+    }),
+  );
+
+  /** The provider's payment methods of a studio, for both paths that serve them. */
+  const methods = (req: DevRequest, s: PaymentState): DevResponse => {
+    const studio = studioOf(s, Number(req.query.get('studioId')));
+    if (!studio || !tenantFits(req, studio.tenant)) return apiError(404, 'Unknown studio');
+    if (!/^[A-Z]{2}$/.test(req.query.get('countryCode') ?? '') || !req.query.get('locale'))
+      return apiError(400, 'countryCode and locale are required');
+    return { json: { paymentMethodsJson: s.methods.paymentMethodsJson } };
+  };
+  qor.get('/v3/public/paymentinstruments/payment-methods', operation(PPI, 'getPaymentMethods', methods));
+
+  // Tokenization of a card for the signed-in member.
+  const TOK = 'TokenizationControllerApi';
+  qor.get('/v1/tokenization/payment-methods', memberOperation(TOK, 'paymentMethods', methods));
+  qor.post(
+    '/v1/tokenization/initiate',
+    memberOperation(TOK, 'initiateTokenization', (req, s, email) => {
+      const body = req.json;
+      const tenant = requiredTenant(req);
+      const studio = isObject(body) ? studioOf(s, body.studioId) : undefined;
+      if (!isObject(body) || !studio || tenant !== studio.tenant)
+        return apiError(400, 'A studioId of the X-Tenant is required');
+      const method = typeof body.paymentMethod === 'string' ? body.paymentMethod : '';
+      const reference = `tok-${s.nextId++}`;
+      const step: TokenizationStep = method.includes('refused')
+        ? 'refused'
+        : method.includes('frictionless')
+          ? 'polling'
+          : 'awaitAction';
+      s.tokenizations.set(reference, { reference, email, studioId: studio.studioId, step, readsLeft: 2 });
+      if (step === 'refused') return { json: { reference, resultCode: 'Refused' } };
+      if (step === 'polling') return { json: { reference, resultCode: 'Authorised' } };
+      return { json: { reference, resultCode: 'ChallengeShopper', action: s.scenarios.threeDsAction } };
+    }),
+  );
+  const tokenization = (s: PaymentState, email: string, reference: string | undefined) => {
+    const found = reference === undefined ? undefined : s.tokenizations.get(reference);
+    return found && found.email === email ? found : undefined;
+  };
+  qor.post(
+    '/v1/tokenization/:reference/complete',
+    memberOperation(TOK, 'completeTokenization', (req, s, email) => {
+      const found = tokenization(s, email, req.params.reference);
+      if (!found) return apiError(404, 'No such tokenization');
+      if (found.step !== 'awaitAction') return apiError(409, 'The tokenization awaits no action');
+      const body = isObject(req.json) ? req.json : {};
+      const result = [body.redirectResult, body.threeDSResult].find((v) => typeof v === 'string');
+      if (result === undefined || result.includes('refused')) {
+        found.step = 'failed';
+        return { json: { resultCode: 'Refused', refusalReason: '3D Secure authentication failed' } };
+      }
+      found.step = 'polling';
+      return { json: { resultCode: 'AUTHORISED' } };
+    }),
+  );
+  qor.get(
+    '/v1/tokenization/:reference/state',
+    memberOperation(TOK, 'tokenizationState', (req, s, email) => {
+      const found = tokenization(s, email, req.params.reference);
+      if (!found) return apiError(404, 'No such tokenization');
+      if (found.step === 'refused' || found.step === 'failed')
+        return { json: { state: 'FAILURE', errorMessage: 'Die Karte wurde abgelehnt.' } };
+      if (found.step === 'awaitAction' || found.readsLeft-- > 0) return { json: { state: 'INITIATE' } };
+      const stored =
+        s.instruments.find((i) => i.instrument.id === found.instrumentId) ??
+        create(s, email, { studioId: found.studioId, provider: 'ADYEN' }, 'CREDIT_CARD');
+      if (!('instrument' in stored)) return stored;
+      const card = stored.instrument;
+      if (found.instrumentId === undefined) {
+        found.instrumentId = card.id;
+        card.creditCard = {
+          brand: 'VISA',
+          cardHolder: 'Ada Muster',
+          cardNumber: '1111',
+          expiry: '2030-12',
+          id: card.id + 1000,
+          issuerCountry: 'DE',
+          preferred: false,
+        };
+      }
+      return { json: { state: 'COMPLETE', paymentInstrumentDto: card } };
+    }),
+  );
+
+  // Checkouts.
+  const CO = 'CheckoutControllerV3Api';
+  const PR = 'CheckoutPaymentRequestControllerV3Api';
+
+  /** The scenario and kind of the instrument that pays: a stored one by its token, else a new method. */
+  const scenarioOf = (s: PaymentState, body: Json, email: string | undefined) => {
+    const token = body.accountPaymentInstrumentToken;
+    const stored = s.instruments.find(
+      (i) => !i.archived && i.instrument.accountPaymentInstrumentToken === token && (email ?? '') === i.email,
+    );
+    const type = stored?.instrument.type ?? 'CREDIT_CARD';
+    const scenario =
+      (typeof token === 'string' ? s.scenarios.byToken[token] : undefined) ??
+      s.scenarios.byType[type] ??
+      s.scenarios.fallback;
+    return { scenario, type, known: stored !== undefined || token === undefined };
+  };
+
+  const open = (
+    s: PaymentState,
+    body: unknown,
+    kind: CheckoutKind,
+    email: string | undefined,
+    amountOf: (body: Json) => number | undefined,
+  ): DevResponse => {
+    if (!isObject(body) || body.paymentProvider !== 'ADYEN')
+      return apiError(400, 'paymentProvider ADYEN is required');
+    if (kind !== 'singleAppointment' && !studioOf(s, body.studioId))
+      return apiError(400, 'A known studioId is required');
+    const { scenario, type, known } = scenarioOf(s, body, email);
+    if (!known) return apiError(404, 'No such payment instrument');
+    const amount = amountOf(body);
+    if (amount === undefined) return apiError(400, 'Nothing to pay');
+    const id = s.nextId++;
+    s.checkouts.set(id, {
+      id,
+      email,
+      paymentRequestUuid: typeof body.paymentRequestUuid === 'string' ? body.paymentRequestUuid : undefined,
+      scenario,
+      kind,
+      amount,
+      currencyCode: 'EUR',
+      paymentInstrumentType: type,
+      state: 'CREATED',
+      pendingReads: 0,
+      openedAt: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
+      returnUrls: {},
+    });
+    return { json: { id } };
+  };
+
+  const prices = () => state().scenarios.prices;
+  for (const [path, name, kind, amountOf] of [
+    [
+      'single-appointment',
+      'checkoutSingleAppointment1',
+      'singleAppointment',
+      () => prices().singleAppointment,
+    ],
+    [
+      'course-appointment',
+      'checkoutCourseAppointment1',
+      'courseAppointment',
+      () => prices().courseAppointment,
+    ],
+    [
+      'product-variant',
+      'checkoutProductVariant1',
+      'productVariant',
+      (body: Json) =>
+        isInt(body.productVariantId)
+          ? (prices().productVariants[String(body.productVariantId)] ?? prices().productVariant)
+          : undefined,
+    ],
+    [
+      'account-balance',
+      'checkoutAccountBalance',
+      'accountBalance',
+      (body: Json) => {
+        const claims = Array.isArray(body.debtClaimsPayments) ? body.debtClaimsPayments : [];
+        const fee = isObject(body.transactionFee) ? Number(body.transactionFee.amount) || 0 : 0;
+        const total = claims.reduce((sum: number, c) => sum + (isObject(c) ? Number(c.amount) || 0 : 0), fee);
+        return total > 0 ? Math.round(total * 100) / 100 : undefined;
+      },
+    ],
+  ] as const) {
+    qor.post(
+      `/v3/checkouts/${path}`,
+      memberOperation(CO, name, (req, s, email) => open(s, req.json, kind, email, amountOf)),
+    );
+  }
+
+  qor.post(
+    '/v3/public/paymentrequestcheckouts',
+    operation(PR, 'checkoutPaymentRequest', (req, s) => {
+      const body = isObject(req.json) ? req.json : {};
+      const request = s.scenarios.paymentRequests.find(
+        (r) => r.paymentRequestUuid === body.paymentRequestUuid,
+      );
+      const tenant = requiredTenant(req);
+      if (!request || tenant !== request.tenant)
+        return apiError(404, 'No such payment request of this tenant');
+      if (typeof body.token !== 'string' || s.publicTokens.get(body.token) !== tenant)
+        return apiError(400, 'The token of a card created for this tenant is required');
+      return open(s, body, 'paymentRequest', undefined, () => request.amount);
+    }),
+  );
+
+  /** The payment of a checkout in the member API's wire form, as its state stands. */
+  const paymentOf = (s: PaymentState, c: Checkout): Json => {
+    const refused = c.state === 'FAILED';
+    return {
+      identifier: `pay-checkout-${c.id}`,
+      bookingDate: c.openedAt,
+      amount: c.amount,
+      currencyCode: c.currencyCode,
+      externalId: `B-${c.id}`,
+      reference: `ref-checkout-${c.id}`,
+      title: s.scenarios.titles[c.kind],
+      ...(c.state === 'SUCCEEDED' ? { paymentRefundInformation: { paymentRefundState: 'REFUNDABLE' } } : {}),
+      paymentProvider: 'ADYEN',
+      ...(refused ? s.scenarios.refusal : {}),
+      paymentDetails: { bookingDate: c.openedAt },
+      stateDetails: {
+        state: c.state,
+        nextActions:
+          c.state === 'SUCCEEDED' ? ['REFUND'] : c.state === 'FAILED' ? ['NO_MORE_INTERACTION'] : ['EXECUTE'],
+        succeeded: c.state === 'SUCCEEDED',
+      },
+      paymentInstrumentType: c.paymentInstrumentType,
+      state: c.state,
+    };
+  };
+
+  /** A checkout of the member (or of the payment request named in the query). */
+  const checkoutOf = async (req: DevRequest, publicForm: boolean): Promise<Checkout | DevResponse> => {
+    const found = state().checkouts.get(Number(req.params.id));
+    if (publicForm) {
+      const uuid = req.query.get('paymentRequestUuid');
+      return found && found.paymentRequestUuid === uuid && uuid !== null
+        ? found
+        : apiError(404, 'No such payment-request checkout');
+    }
+    const email = await emailOf(req);
+    if (typeof email !== 'string') return email;
+    return found && found.email === email ? found : apiError(404, 'No such checkout');
+  };
+
+  /** Settles a payment that awaits its execution result once it has been read often enough. */
+  const settle = (s: PaymentState, c: Checkout) => {
+    if (c.state === 'AWAIT_EXECUTION_RESULT' && c.pendingReads++ >= s.scenarios.pendingReads)
+      c.state = 'SUCCEEDED';
+    if (c.state === 'SUCCEEDED' && c.email !== undefined) {
+      const payment = paymentOf(s, c);
+      if (!s.payments.some((p) => p.identifier === payment.identifier)) s.payments.unshift(payment);
+    }
+  };
+
+  const authenticate =
+    (publicForm: boolean) =>
+    async (req: DevRequest, s: PaymentState): Promise<DevResponse> => {
+      const c = await checkoutOf(req, publicForm);
+      if (!('id' in c)) return c;
+      if (c.state !== 'CREATED' && c.state !== 'AWAIT_AUTHENTICATION')
+        return apiError(409, 'The checkout is already authenticated');
+      const body = isObject(req.json) ? req.json : {};
+      const urls = isObject(body.asyncInformation) ? body.asyncInformation : undefined;
+      if (urls) {
+        // The hosted page returns only to addresses the app gave, and only over http(s).
+        if (![urls.cancelUrl, urls.failureUrl, urls.successUrl].every(isHttpUrl))
+          return apiError(400, 'Three http(s) return addresses are required');
+        c.returnUrls = {
+          cancelUrl: urls.cancelUrl,
+          failureUrl: urls.failureUrl,
+          successUrl: urls.successUrl,
+        } as Checkout['returnUrls'];
+        c.state = 'AWAIT_AUTHENTICATION';
+        return {
+          json: {
+            redirectUrl: `http://${req.headers.host ?? '127.0.0.1:8092'}/__dev/payment/hosted/${c.id}`,
+          },
+        };
+      }
+      const type = typeOfMethod(body.paymentMethodDetails);
+      if (c.scenario === 'refused') return { json: {} };
+      if (c.scenario === 'pending' || type === 'PAYPAL' || type === 'TWINT') {
+        c.state = 'AWAIT_AUTHENTICATION';
+        return { json: { action: s.scenarios.redirectAction } };
+      }
+      c.state = 'AWAIT_AUTHENTICATION';
+      return {
+        json: { action: s.scenarios.threeDsAction, threeDSChallengeData: s.scenarios.threeDsChallengeData },
+      };
+    };
+
+  const finalize =
+    (publicForm: boolean) =>
+    async (req: DevRequest, s: PaymentState): Promise<DevResponse> => {
+      const c = await checkoutOf(req, publicForm);
+      if (!('id' in c)) return c;
+      const body = isObject(req.json) ? req.json : {};
+      const result = [body.redirectResult, body.details, body.threeDSResult].some(
+        (v) => typeof v === 'string',
+      );
+      if (c.state === 'CREATED' || c.state === 'AWAIT_AUTHENTICATION') {
+        if (c.scenario === 'refused') c.state = 'FAILED';
+        else if (c.state === 'AWAIT_AUTHENTICATION' && !result)
+          return {
+            json: {
+              ...paymentOf(s, c),
+              userErrorMessage: 'Die Authentifizierung wurde nicht abgeschlossen.',
+            },
+          };
+        else c.state = c.scenario === 'pending' ? 'AWAIT_EXECUTION_RESULT' : 'SUCCEEDED';
+        // The answer that starts the wait is no read of it.
+        if (c.state === 'AWAIT_EXECUTION_RESULT') return { json: paymentOf(s, c) };
+      }
+      settle(s, c);
+      return { json: paymentOf(s, c) };
+    };
+
+  qor.post('/v3/checkouts/:id/authenticate', operation(CO, 'authenticateCheckout2', authenticate(false)));
+  qor.post('/v3/checkouts/:id/finalize', operation(CO, 'finalizeCheckout2', finalize(false)));
+  qor.post(
+    '/v3/public/paymentrequestcheckouts/:id/authenticate',
+    operation(PR, 'authenticateCheckout', authenticate(true)),
+  );
+  qor.post(
+    '/v3/public/paymentrequestcheckouts/:id/finalize',
+    operation(PR, 'finalizeCheckout', finalize(true)),
+  );
+  qor.get(
+    '/v3/checkouts/:id',
+    operation(CO, 'getPaymentByCheckoutId', async (req, s) => {
+      const c = await checkoutOf(req, false);
+      if (!('id' in c)) return c;
+      settle(s, c);
+      return { json: paymentOf(s, c) };
+    }),
+  );
+
+  // The provider's hosted payment page of a checkout, for the web payment page's web view.
+  qor.get('/__dev/payment/hosted/:id', (req) => {
+    const c = state().checkouts.get(Number(req.params.id));
+    if (c?.state !== 'AWAIT_AUTHENTICATION' || !c.returnUrls.successUrl) return apiError(404, 'No such page');
+    const link = (event: string, label: string) =>
+      `<p><a href="/__dev/payment/hosted/${c.id}/${event}">${escapeHtml(label)}</a></p>`;
+    const body = `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Zahlung</title></head><body><main><h1>Zahlung ${escapeHtml(String(c.amount))} ${escapeHtml(c.currencyCode)}</h1>${link('success', 'Bezahlen')}${link('failure', 'Fehlschlagen lassen')}${link('cancel', 'Abbrechen')}</main></body></html>`;
+    return { body, headers: { 'content-type': 'text/html; charset=utf-8' } };
+  });
+  qor.get('/__dev/payment/hosted/:id/:event', (req) => {
+    const s = state();
+    const c = s.checkouts.get(Number(req.params.id));
+    const event = req.params.event;
+    if (c?.state !== 'AWAIT_AUTHENTICATION') return apiError(404, 'No such page');
+    const target = {
+      success: c.returnUrls.successUrl,
+      failure: c.returnUrls.failureUrl,
+      cancel: c.returnUrls.cancelUrl,
+    }[String(event)];
+    if (!target) return apiError(404, 'No such outcome');
+    if (event === 'success')
+      c.state =
+        c.scenario === 'refused'
+          ? 'FAILED'
+          : c.scenario === 'pending'
+            ? 'AWAIT_EXECUTION_RESULT'
+            : 'SUCCEEDED';
+    if (event === 'failure') c.state = 'FAILED';
+    if (event === 'cancel') c.state = 'CREATED';
+    if (c.state !== 'AWAIT_EXECUTION_RESULT') settle(s, c);
+    return { status: 302, headers: { location: target }, body: '' };
+  });
+
+  // The payment history and refunds.
+  const PAY = 'PaymentControllerV3Api';
+  const DEMO_EMAIL = 'demo@trelvo.test';
+  qor.get(
+    '/v3/payments',
+    memberOperation(PAY, 'getPayments', (req, s, email) => {
+      const pageNo = Number(req.query.get('pageNo'));
+      const pageSize = Number(req.query.get('pageSize'));
+      if (!isInt(pageNo) || !isInt(pageSize) || pageNo < 0 || pageSize < 1) return apiError(400, 'Bad page');
+      const own = email === DEMO_EMAIL ? s.payments : [];
+      return { json: own.slice(pageNo * pageSize, (pageNo + 1) * pageSize) };
+    }),
+  );
+  qor.post(
+    '/v3/payments/:paymentId/refund',
+    memberOperation(PAY, 'refundById', (req, s, email) => {
+      const payment =
+        email === DEMO_EMAIL ? s.payments.find((p) => p.identifier === req.params.paymentId) : undefined;
+      if (!payment) return apiError(404, 'No such payment');
+      if (payment.paymentProvider !== req.query.get('paymentProvider'))
+        return apiError(400, 'Wrong payment provider');
+      const refund = payment.paymentRefundInformation as Json | undefined;
+      const details = payment.stateDetails as Json | undefined;
+      if (refund?.paymentRefundState !== 'REFUNDABLE' || details?.state === 'REFUNDED')
+        return apiError(409, 'The payment cannot be refunded');
+      payment.stateDetails = { state: 'REFUNDED', nextActions: ['NO_MORE_INTERACTION'], succeeded: true };
+      payment.state = 'REFUNDED';
+      payment.paymentRefundInformation = { paymentRefundState: 'NOT_REFUNDABLE' };
+      return { json: payment };
+    }),
+  );
+};

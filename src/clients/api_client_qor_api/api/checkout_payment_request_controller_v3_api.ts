@@ -1,0 +1,41 @@
+import {
+  AuthenticationCreateDto,
+  CheckoutRedirectResultDto,
+  FinalizeCheckoutDto,
+} from '@/clients/api_client_qor_api/model/authentication_create_dto.ts';
+import { CheckoutPaymentRequestDto } from '@/clients/api_client_qor_api/model/checkout_request_dtos.ts';
+import { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3.ts';
+import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+import { memberSecurity } from './security';
+
+/** The checkout of a payment request; only its opening names the tenant, the later steps the request. */
+export const CheckoutPaymentRequestControllerV3Api = endpointGroup('CheckoutPaymentRequestControllerV3Api', {
+  checkoutPaymentRequest: {
+    method: 'POST',
+    path: '/v3/public/paymentrequestcheckouts',
+    params: { xTenant: param.header('X-Tenant', t.string) },
+    body: body.json(CheckoutPaymentRequestDto),
+    result: CheckoutDto,
+    secure: memberSecurity,
+  },
+  authenticateCheckout: {
+    method: 'POST',
+    path: '/v3/public/paymentrequestcheckouts/{id}/authenticate',
+    params: { id: param.path(t.int), paymentRequestUuid: param.query(t.string) },
+    body: body.json(AuthenticationCreateDto),
+    result: CheckoutRedirectResultDto,
+    secure: memberSecurity,
+  },
+  finalizeCheckout: {
+    method: 'POST',
+    path: '/v3/public/paymentrequestcheckouts/{id}/finalize',
+    params: { id: param.path(t.int), paymentRequestUuid: param.query(t.string) },
+    body: body.json(FinalizeCheckoutDto),
+    result: PaymentDtoV3,
+    secure: memberSecurity,
+  },
+});
+export type CheckoutPaymentRequestControllerV3Api = ReturnType<
+  typeof CheckoutPaymentRequestControllerV3Api.create
+>;

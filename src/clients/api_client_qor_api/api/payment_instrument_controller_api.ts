@@ -1,0 +1,72 @@
+import {
+  CreateCreditCardDto,
+  CreatePaymentInstrumentDtoV3,
+  CreatePaypalDtoV3,
+} from '@/clients/api_client_qor_api/model/create_payment_instrument_dtos.ts';
+import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto.ts';
+import { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto.ts';
+import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+import { memberSecurity } from './security';
+
+/** The member's stored payment instruments: listing, archiving, preferring and creating them per kind. */
+export const PaymentInstrumentControllerApi = endpointGroup('PaymentInstrumentControllerApi', {
+  getAllV2: {
+    method: 'GET',
+    path: '/v2/paymentinstruments',
+    params: { studioId: param.query(t.int) },
+    result: t.list(QorPaymentInstrumentDto),
+    secure: memberSecurity,
+  },
+  /** `id` is the token of an ADYEN instrument, else its number; `provider` the provider's name. */
+  archive: {
+    method: 'POST',
+    path: '/v2/paymentinstruments/{id}/archive',
+    params: { id: param.path(t.string), provider: param.query(t.string) },
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+  prefer: {
+    method: 'POST',
+    path: '/v2/paymentinstruments/{id}/prefer',
+    params: { id: param.path(t.string), provider: param.query(t.string) },
+    result: DefaultSuccessDto,
+    secure: memberSecurity,
+  },
+  createBanContactCardV31: {
+    method: 'POST',
+    path: '/v3/paymentinstruments/bancontactcard',
+    body: body.json(CreatePaymentInstrumentDtoV3),
+    result: QorPaymentInstrumentDto,
+    secure: memberSecurity,
+  },
+  createCreditCardV31: {
+    method: 'POST',
+    path: '/v3/paymentinstruments/creditcard',
+    body: body.json(CreateCreditCardDto),
+    result: QorPaymentInstrumentDto,
+    secure: memberSecurity,
+  },
+  createIdealPaymentInstrumentV31: {
+    method: 'POST',
+    path: '/v3/paymentinstruments/ideal',
+    body: body.json(CreatePaymentInstrumentDtoV3),
+    result: QorPaymentInstrumentDto,
+    secure: memberSecurity,
+  },
+  createPaypalV31: {
+    method: 'POST',
+    path: '/v3/paymentinstruments/paypal',
+    body: body.json(CreatePaypalDtoV3),
+    result: QorPaymentInstrumentDto,
+    secure: memberSecurity,
+  },
+  createTwintPaymentInstrumentV31: {
+    method: 'POST',
+    path: '/v3/paymentinstruments/twint',
+    body: body.json(CreatePaymentInstrumentDtoV3),
+    result: QorPaymentInstrumentDto,
+    secure: memberSecurity,
+  },
+});
+export type PaymentInstrumentControllerApi = ReturnType<typeof PaymentInstrumentControllerApi.create>;
