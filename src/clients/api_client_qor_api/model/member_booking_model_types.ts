@@ -117,7 +117,10 @@ export const memberBookingModelTypes = [
   PublicApiPrivacyConfigurationDto,
 ] as const;
 
-/** The collection types that the calendar, news and bookmark operations take or return. */
+/**
+ * The collection types that the calendar, news and bookmark operations take or return, and the list of
+ * calendar items that a payment's refund information carries.
+ */
 export const memberBookingOperationCollectionTypes = [
   t.list(AggregatedCalendarItemDto),
   t.set(PublicCustomerIdentifier),
@@ -125,4 +128,5 @@ export const memberBookingOperationCollectionTypes = [
   t.set(t.int),
   t.list(StudioNewsOverviewDto),
   t.list(ContentBookmarkDto),
+  t.list(CalendarItemDto),
 ] as const;
