@@ -1,22 +1,30 @@
 import type { HttpClient } from '@/foundation/http/http_client';
 import type { Registry } from '@/foundation/records/registry';
 import { AuthenticationControllerApi } from './api/authentication_controller_api';
+import { CalendarItemControllerApi } from './api/calendar_item_controller_api';
+import { CheckinWalletControllerApi } from './api/checkin_wallet_controller_api';
 import { CheckoutControllerV3Api } from './api/checkout_controller_v3_api';
 import { CheckoutPaymentRequestControllerV3Api } from './api/checkout_payment_request_controller_v3_api';
 import { ContactControllerApi } from './api/contact_controller_api';
+import { ContentBookmarkControllerApi } from './api/content_bookmark_controller_api';
 import { EventLoggingControllerApi } from './api/event_logging_controller_api';
 import { JwtControllerApi } from './api/jwt_controller_api';
 import { LegalDocumentsControllerApi } from './api/legal_documents_controller_api';
 import { LoginOrRegisterControllerApi } from './api/login_or_register_controller_api';
+import { MasterDataValidationControllerApi } from './api/master_data_validation_controller_api';
 import { PasswordResetControllerV2Api } from './api/password_reset_controller_v2_api';
 import { PaymentControllerV3Api } from './api/payment_controller_v3_api';
 import { PaymentInstrumentControllerApi } from './api/payment_instrument_controller_api';
+import { PublicCalendarItemControllerApi } from './api/public_calendar_item_controller_api';
 import { PublicCountryControllerApi } from './api/public_country_controller_api';
 import { PublicPaymentInstrumentControllerApi } from './api/public_payment_instrument_controller_api';
+import { PublicTrialSessionControllerApi } from './api/public_trial_session_controller_api';
 import { QuickRegistrationControllerApi } from './api/quick_registration_controller_api';
 import { RegistrationControllerV2Api } from './api/registration_controller_v2_api';
 import { RewardsEventLoggingControllerApi } from './api/rewards_event_logging_controller_api';
+import { SignContractControllerApi } from './api/sign_contract_controller_api';
 import { StudioConnectControllerApi } from './api/studio_connect_controller_api';
+import { StudioNewsControllerApi } from './api/studio_news_controller_api';
 import { TokenizationControllerApi } from './api/tokenization_controller_api';
 import { UserAccountContextMigrationControllerApi } from './api/user_account_context_migration_controller_api';
 import { UserControllerApi } from './api/user_controller_api';
@@ -150,5 +158,37 @@ export class QzApiClientQorApi {
 
   getTokenizationControllerApi(): TokenizationControllerApi {
     return TokenizationControllerApi.create(this.http, this.serializers);
+  }
+
+  getCalendarItemControllerApi(): CalendarItemControllerApi {
+    return CalendarItemControllerApi.create(this.http, this.serializers);
+  }
+
+  getPublicCalendarItemControllerApi(): PublicCalendarItemControllerApi {
+    return PublicCalendarItemControllerApi.create(this.http, this.serializers);
+  }
+
+  getMasterDataValidationControllerApi(): MasterDataValidationControllerApi {
+    return MasterDataValidationControllerApi.create(this.http, this.serializers);
+  }
+
+  getPublicTrialSessionControllerApi(): PublicTrialSessionControllerApi {
+    return PublicTrialSessionControllerApi.create(this.http, this.serializers);
+  }
+
+  getSignContractControllerApi(): SignContractControllerApi {
+    return SignContractControllerApi.create(this.http, this.serializers);
+  }
+
+  getStudioNewsControllerApi(): StudioNewsControllerApi {
+    return StudioNewsControllerApi.create(this.http, this.serializers);
+  }
+
+  getContentBookmarkControllerApi(): ContentBookmarkControllerApi {
+    return ContentBookmarkControllerApi.create(this.http, this.serializers);
+  }
+
+  getCheckinWalletControllerApi(): CheckinWalletControllerApi {
+    return CheckinWalletControllerApi.create(this.http, this.serializers);
   }
 }

@@ -10,6 +10,10 @@ import {
   accountOperationModelTypes,
 } from '@/clients/api_client_qor_api/model/account_model_types.ts';
 import {
+  memberBookingModelTypes,
+  memberBookingOperationCollectionTypes,
+} from '@/clients/api_client_qor_api/model/member_booking_model_types.ts';
+import {
   paymentModelTypes,
   paymentOperationCollectionTypes,
 } from '@/clients/api_client_qor_api/model/payment_model_types.ts';
@@ -33,6 +37,7 @@ export const qorApiModelTypes = [
   ...accountModelTypes,
   ...accountOperationModelTypes,
   ...paymentModelTypes,
+  ...memberBookingModelTypes,
 ] as const;
 
 const chain = registryChain({
@@ -42,6 +47,7 @@ const chain = registryChain({
   operations: (builder) => {
     for (const type of accountOperationCollectionTypes) builder.addBuilderFactory(type);
     for (const type of paymentOperationCollectionTypes) builder.addBuilderFactory(type);
+    for (const type of memberBookingOperationCollectionTypes) builder.addBuilderFactory(type);
     return builder.add(LocalDateSerializer).add(TimeZoneAwareIso8601DateTimeSerializer());
   },
 });

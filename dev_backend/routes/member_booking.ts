@@ -1,0 +1,425 @@
+import { randomUUID } from 'node:crypto';
+import { Temporal } from 'temporal-polyfill';
+import type { RegisterRoutes } from '../backend';
+import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
+import { fixture } from '../store';
+
+type Json = Record<string, unknown>;
+
+const AREA = 'member_booking';
+const load = <T>(name: string): T => fixture<T>(AREA, name);
+
+/** The keys of an aggregated calendar item, in the order the backend writes them. */
+const AGGREGATED_KEYS = [
+  'id',
+  'name',
+  'startDateTime',
+  'endDateTime',
+  'employees',
+  'studio',
+  'locations',
+  'imageUrl',
+  'image',
+  'itemType',
+  'onWaitingList',
+  'waitingListPosition',
+  'stream',
+  'participantStatus',
+  'uuid',
+];
+
+interface Lead {
+  uuid: string;
+  tenant: string;
+  items: Json[];
+}
+interface TrialTenant {
+  studioId: number;
+  minutes: number;
+  name: string;
+  zoneId: string;
+  studioData: Json;
+}
+interface ContractTerm {
+  tenant: string;
+  studioId: number;
+  contractName: string;
+  runtime: string;
+  formattedPrice: string;
+  paymentFrequency: string;
+  contractSignatureRequired: boolean;
+  mandatoryTextBlockIds: number[];
+  moduleIds: number[];
+}
+interface NewsEntry {
+  tenant: string;
+  shortMessage: string;
+  item: Json & { uuid: string };
+}
+
+interface State {
+  calendar: {
+    members: Record<string, { current: string[]; history: string[] }>;
+    items: (Json & { uuid: string })[];
+  };
+  leads: Lead[];
+  trial: Record<string, TrialTenant>;
+  contracts: { terms: Record<string, ContractTerm>; studios: Record<string, Json> };
+  news: NewsEntry[];
+  bookmarks: Record<string, Json[]>;
+  wallet: { classId: string; linkBase: string };
+  malformed: Record<string, Record<string, { status?: number; json: unknown }>>;
+  malformedGroups: Set<string>;
+  /** What the prioritised bookings and contract signings received, in arrival order, for tests to read. */
+  received: { prioritized: number[][]; signed: Json[] };
+  nextId: number;
+}
+
+interface MemberInfo {
+  id: number;
+  email: string;
+  studioConnects?: { primary?: boolean; tenant?: string }[];
+}
+
+const badRequest = (message: string) => apiError(400, message);
+const clone = <T>(value: T): T => structuredClone(value);
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const int = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+
+function instantOf(value: unknown): Temporal.Instant | undefined {
+  if (typeof value !== 'string') return undefined;
+  try {
+    // The backend's own texts may carry a zone id in brackets after the offset.
+    return Temporal.Instant.from(value.replace(/\[[^\]]*\]$/, ''));
+  } catch {
+    return undefined;
+  }
+}
+
+const isoDate = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(value));
+
+const pick = (source: Json, keys: readonly string[]): Json =>
+  Object.fromEntries(keys.filter((k) => source[k] !== undefined).map((k) => [k, clone(source[k])]));
+
+/** How complete a group of master-data fields is. */
+function completeness(values: unknown[]): 'MISSING' | 'INCOMPLETE' | 'COMPLETE' {
+  const given = values.filter((v) => typeof v === 'string' && v.trim() !== '').length;
+  return given === 0 ? 'MISSING' : given === values.length ? 'COMPLETE' : 'INCOMPLETE';
+}
+
+/**
+ * The member's calendar across studios and its details, the calendar search of lead identities and the
+ * prioritised booking of course dates, the master-data validations, trial-session booking, contract
+ * signing, studio news, content bookmarks and the wallet pass. Test controls: `POST
+ * /__dev/member-booking/malformed` {group} makes that endpoint group answer records the app must refuse
+ * (until the next reset); `GET /__dev/member-booking/received` lists the prioritised bookings and the
+ * signed contracts.
+ */
+export const register: RegisterRoutes = ({ routers, store }) => {
+  const qor = routers.qor;
+  const state = store.define<State>(AREA, () => ({
+    calendar: load('calendar'),
+    leads: load<{ leads: Lead[] }>('leads').leads,
+    trial: load<{ tenants: Record<string, TrialTenant> }>('trial_sessions').tenants,
+    contracts: load('contracts'),
+    news: load<{ news: NewsEntry[] }>('news').news,
+    bookmarks: load<{ members: Record<string, Json[]> }>('bookmarks').members,
+    wallet: load('wallet'),
+    malformed: load('malformed'),
+    malformedGroups: new Set(),
+    received: { prioritized: [], signed: [] },
+    nextId: 9501,
+  }));
+
+  /** Asks one of the account area's own member endpoints, with the request's credentials. */
+  const account = async (req: DevRequest, path: string): Promise<Json | DevResponse> => {
+    const hit = qor.match('GET', path);
+    if (!hit) return apiError(500, 'The account area is missing');
+    const answer = await hit.handler({ ...req, method: 'GET', path, params: hit.params });
+    if ((answer.status ?? 200) !== 200) return answer;
+    return { answer: answer.json };
+  };
+  const memberOf = async (req: DevRequest): Promise<MemberInfo | DevResponse> => {
+    const found = await account(req, '/v1/me/info');
+    return 'answer' in found ? (found.answer as MemberInfo) : found;
+  };
+
+  /** A route of an endpoint group; paths outside "/v1/public/" answer only a signed-in member. */
+  const route = (
+    group: string,
+    method: 'GET' | 'POST' | 'DELETE',
+    path: string,
+    handler: (req: DevRequest, member: MemberInfo | undefined) => DevResponse | Promise<DevResponse>,
+  ) => {
+    const anonymous = path.startsWith('/v1/public/');
+    const wrapped: DevHandler = async (req) => {
+      let member: MemberInfo | undefined;
+      if (!anonymous) {
+        const found = await memberOf(req);
+        if (!('email' in found)) return found;
+        member = found;
+      }
+      const bad = state().malformedGroups.has(group)
+        ? state().malformed[group]?.[`${method} ${path}`]
+        : undefined;
+      if (bad) return { status: bad.status ?? 200, json: bad.json };
+      return handler(req, member);
+    };
+    qor.on(method, path, wrapped);
+  };
+  const email = (member: MemberInfo | undefined) => (member?.email ?? '').toLowerCase();
+  const tenantOf = (member: MemberInfo | undefined) =>
+    (member?.studioConnects?.find((c) => c.primary) ?? member?.studioConnects?.[0])?.tenant;
+
+  // Test controls.
+  qor.post('/__dev/member-booking/malformed', (req) => {
+    const group = isObject(req.json) ? req.json.group : undefined;
+    if (typeof group !== 'string' || !(group in state().malformed))
+      return badRequest('A known group is required');
+    state().malformedGroups.add(group);
+    return { json: { malformed: [...state().malformedGroups] } };
+  });
+  qor.get('/__dev/member-booking/received', () => ({ json: state().received }));
+
+  // The member's calendar across studios.
+  const calendarItem = (uuid: string) => state().calendar.items.find((i) => i.uuid === uuid);
+  const aggregated = (which: 'current' | 'history') => (req: DevRequest, member?: MemberInfo) => {
+    const limit = Number(req.query.get('limit') ?? 100);
+    if (!Number.isSafeInteger(limit) || limit < 0) return badRequest('limit must be an integer');
+    const uuids = state().calendar.members[email(member)]?.[which] ?? [];
+    const items = uuids.flatMap((uuid) => {
+      const item = calendarItem(uuid);
+      return item ? [pick(item, AGGREGATED_KEYS)] : [];
+    });
+    return { json: items.slice(0, limit) };
+  };
+  route('CalendarItemControllerApi', 'GET', '/v1/aggregated/calendaritems/current', aggregated('current'));
+  route('CalendarItemControllerApi', 'GET', '/v1/aggregated/calendaritems/history', aggregated('history'));
+  route('CalendarItemControllerApi', 'GET', '/v1/aggregated/calendaritems/:uuid', (req, member) => {
+    const lists = state().calendar.members[email(member)];
+    const mine = lists && [...lists.current, ...lists.history].includes(req.params.uuid ?? '');
+    const item = mine ? calendarItem(req.params.uuid ?? '') : undefined;
+    return item ? { json: clone(item) } : apiError(404, 'Calendar item not found');
+  });
+
+  // The calendars of lead identities.
+  route('PublicCalendarItemControllerApi', 'POST', '/v1/public/calendar-items/search', (req) => {
+    if (!Array.isArray(req.json)) return badRequest('The body must be a list of customer identifiers');
+    const bounds = ['from', 'to'].map((key) => {
+      const value = req.query.get(key);
+      return value === null ? null : (instantOf(value) ?? 'bad');
+    });
+    const [from, to] = bounds;
+    if (from === 'bad' || to === 'bad') return badRequest('from and to must be date-times');
+    const answer: Json[] = [];
+    for (const identity of req.json as unknown[]) {
+      if (!isObject(identity)) return badRequest('Every identifier must be an object');
+      const lead = state().leads.find((l) => l.uuid === identity.uuid && l.tenant === identity.tenant);
+      for (const item of lead?.items ?? []) {
+        const start = instantOf(item.startDateTime);
+        if (!start) continue;
+        if (from && Temporal.Instant.compare(start, from) < 0) continue;
+        if (to && Temporal.Instant.compare(start, to) >= 0) continue;
+        answer.push({ ...clone(item), customer: { uuid: lead?.uuid, tenant: lead?.tenant } });
+      }
+    }
+    return { json: answer };
+  });
+  route(
+    'PublicCalendarItemControllerApi',
+    'POST',
+    '/v1/public/calendar-items/book-courses/prioritized',
+    (req) => {
+      const ids = req.query.getAll('appointmentIds');
+      if (ids.length === 0 || ids.some((id) => !/^\d+$/.test(id)))
+        return badRequest('appointmentIds must be integers');
+      state().received.prioritized.push(ids.map(Number));
+      return { body: '' };
+    },
+  );
+
+  // Master data before a booking, from the account area's profile and contact.
+  const validation = async (req: DevRequest): Promise<DevResponse> => {
+    const [profile, contact] = await Promise.all([
+      account(req, '/v1/me/profile'),
+      account(req, '/v1/me/contacts/current'),
+    ]);
+    if (!('answer' in profile)) return profile;
+    if (!('answer' in contact)) return contact;
+    const p = profile.answer as Json;
+    const c = ((contact.answer as Json).value ?? {}) as Json;
+    const address = (c.address ?? {}) as Json;
+    return {
+      json: {
+        userProfileState: completeness([p.firstname, p.lastname, p.dateOfBirth, p.gender]),
+        contactState: completeness([c.phone]),
+        addressState: completeness([
+          address.street,
+          address.houseNumber,
+          address.zipCode,
+          address.city,
+          address.country,
+        ]),
+      },
+    };
+  };
+  for (const kind of ['bookapppointment', 'bookcourse', 'booktrialsession'])
+    route('MasterDataValidationControllerApi', 'GET', `/v1/me/masterdata/validate/${kind}`, validation);
+
+  // A lead's trial session.
+  route('PublicTrialSessionControllerApi', 'POST', '/v1/public/trialsessions', (req) => {
+    const tenant = req.headers['x-tenant'];
+    const studio = typeof tenant === 'string' ? state().trial[tenant] : undefined;
+    if (!studio) return apiError(404, 'No trial sessions at this tenant');
+    const body = isObject(req.json) ? req.json : undefined;
+    const start = instantOf(body?.startDateTime);
+    const lead = isObject(body?.leadCustomer) ? body.leadCustomer : undefined;
+    if (!body || body.studioId !== studio.studioId) return badRequest('studioId must be the tenant’s studio');
+    if (!start || !String(body.startDateTime).endsWith('Z')) return badRequest('startDateTime must be UTC');
+    if (!lead || !text(lead.email) || !text(lead.firstname) || !text(lead.lastname))
+      return badRequest('leadCustomer needs email, firstname and lastname');
+    const known = text(lead.customerUUID)
+      ? state().leads.find((l) => l.uuid === lead.customerUUID && l.tenant === tenant)
+      : undefined;
+    const entry: Lead = known ?? { uuid: randomUUID(), tenant: String(tenant), items: [] };
+    if (!known) state().leads.push(entry);
+    const id = state().nextId++;
+    const end = start.add({ minutes: studio.minutes });
+    entry.items.push({
+      id,
+      name: studio.name,
+      startDateTime: start.toString({ smallestUnit: 'second' }),
+      endDateTime: end.toString({ smallestUnit: 'second' }),
+      itemType: 'SINGLE',
+      onWaitingList: false,
+    });
+    const zoned = (at: Temporal.Instant) =>
+      at.toZonedDateTimeISO(studio.zoneId).toString({ smallestUnit: 'second' });
+    return {
+      json: {
+        singleAppointmentId: id,
+        leadId: 40000 + id,
+        startDateTime: zoned(start),
+        endDateTime: zoned(end),
+        customerData: {
+          uuid: entry.uuid,
+          firstname: lead.firstname,
+          lastname: lead.lastname,
+          ...(isoDate(lead.dateOfBirth) ? { dateOfBirth: lead.dateOfBirth } : {}),
+        },
+        studioData: clone(studio.studioData),
+      },
+    };
+  });
+
+  // A signed-in member signs a contract.
+  route('SignContractControllerApi', 'POST', '/v1/contracts/sign', async (req) => {
+    const tenant = req.headers['x-tenant'];
+    const body = isObject(req.json) ? req.json : undefined;
+    const contract = isObject(body?.contract) ? body.contract : undefined;
+    const customer = isObject(body?.customer) ? body.customer : undefined;
+    const term = contract ? state().contracts.terms[String(contract.rateBundleTermId)] : undefined;
+    if (!body || !contract || !customer) return badRequest('studioId, customer and contract are required');
+    if (!term || term.tenant !== tenant || body.studioId !== term.studioId)
+      return apiError(404, 'No such contract term at this studio');
+    if (!isoDate(contract.startDate)) return badRequest('contract.startDate must be a date');
+    const choice = customer.paymentChoice;
+    if (choice === 'DIRECT_DEBIT') {
+      const bank = isObject(customer.bankAccount) ? customer.bankAccount : {};
+      if (!text(bank.iban) || !text(bank.accountHolder))
+        return badRequest('A direct debit needs a bank account');
+    } else if (choice === 'CREDIT_CARD') {
+      if (!isObject(customer.creditCard)) return badRequest('A card payment needs a tokenized card');
+    } else return badRequest('paymentChoice must be DIRECT_DEBIT or CREDIT_CARD');
+    const signature = (s: unknown) =>
+      isObject(s) && text(s.base64Svg) && s.base64Svg.startsWith('data:image/png;base64,');
+    if (term.contractSignatureRequired && !signature(contract.contractSignature))
+      return badRequest('The contract needs its signature');
+    const blocks = Array.isArray(contract.textBlockSignatureData) ? contract.textBlockSignatureData : [];
+    const signedBlocks = new Set(blocks.filter(signature).map((s) => (s as Json).textBlockId));
+    if (term.mandatoryTextBlockIds.some((id) => !signedBlocks.has(id)))
+      return badRequest('Every mandatory text block needs its signature');
+    const modules = [
+      ...(Array.isArray(contract.selectedRateBundleModuleIds) ? contract.selectedRateBundleModuleIds : []),
+      ...(Array.isArray(contract.optionalRateBundleTermModuleIds)
+        ? contract.optionalRateBundleTermModuleIds
+        : []),
+    ];
+    if (modules.some((id) => !int(id) || !term.moduleIds.includes(id)))
+      return badRequest('Unknown module of this term');
+    const profile = await account(req, '/v1/me/profile');
+    const p = 'answer' in profile ? (profile.answer as Json) : {};
+    const proposalId = 66000 + state().received.signed.length + 1;
+    state().received.signed.push({ contractProposalId: proposalId, tenant, body: clone(body) });
+    return {
+      json: {
+        contractProposalId: proposalId,
+        startDate: contract.startDate,
+        contractName: term.contractName,
+        runtime: term.runtime,
+        formattedPrice: term.formattedPrice,
+        paymentFrequency: term.paymentFrequency,
+        paymentChoice: choice,
+        studioPublicDto: clone(state().contracts.studios[term.tenant] ?? {}),
+        customerData: pick(p, ['firstname', 'lastname', 'dateOfBirth']),
+      },
+    };
+  });
+
+  // Studio news of the member's studios.
+  const newsOf = (member: MemberInfo | undefined) => {
+    const tenants = new Set((member?.studioConnects ?? []).map((c) => c.tenant));
+    return state().news.filter((n) => tenants.has(n.tenant));
+  };
+  route('StudioNewsControllerApi', 'GET', '/v1/aggregated/studionews', (req, member) => {
+    const max = req.query.get('maxResults');
+    if (max !== null && !/^\d+$/.test(max)) return badRequest('maxResults must be an integer');
+    const entries = newsOf(member).map(({ item, shortMessage }) => ({
+      ...pick(item, ['id', 'publishDate', 'title']),
+      shortMessage,
+      ...pick(item, ['studio', 'uuid']),
+    }));
+    return { json: max === null ? entries : entries.slice(0, Number(max)) };
+  });
+  route('StudioNewsControllerApi', 'GET', '/v1/aggregated/studionews/:uuid', (req, member) => {
+    const found = newsOf(member).find((n) => n.item.uuid === req.params.uuid);
+    return found ? { json: clone(found.item) } : apiError(404, 'News item not found');
+  });
+
+  // Content bookmarks.
+  const bookmarksOf = (member: MemberInfo | undefined) => (state().bookmarks[email(member)] ??= []);
+  route('ContentBookmarkControllerApi', 'GET', '/v1/content/bookmark', (_req, member) => ({
+    json: clone(bookmarksOf(member)),
+  }));
+  route('ContentBookmarkControllerApi', 'POST', '/v1/content/bookmark', (req, member) => {
+    const id = req.query.get('contentId');
+    const type = req.query.get('contentType');
+    if (id === null || !/^\d+$/.test(id)) return badRequest('contentId must be an integer');
+    if (type !== 'ARTICLE' && type !== 'VIDEO') return badRequest('contentType must be ARTICLE or VIDEO');
+    const list = bookmarksOf(member);
+    const existing = list.find((b) => b.contentId === Number(id));
+    if (existing) return { json: clone(existing) };
+    const created = { contentId: Number(id), tenant: tenantOf(member) ?? 'trelvo-demo', contentType: type };
+    list.push(created);
+    return { json: clone(created) };
+  });
+  route('ContentBookmarkControllerApi', 'DELETE', '/v1/content/bookmark', (req, member) => {
+    const id = req.query.get('contentId');
+    if (id === null || !/^\d+$/.test(id)) return badRequest('contentId must be an integer');
+    const list = bookmarksOf(member);
+    const index = list.findIndex((b) => b.contentId === Number(id));
+    if (index >= 0) list.splice(index, 1);
+    return { json: { success: index >= 0 } };
+  });
+
+  // The wallet pass.
+  route('CheckinWalletControllerApi', 'POST', '/v1/me/wallet/google', (_req, member) => {
+    const { classId, linkBase } = state().wallet;
+    const objectId = `${classId}.${member?.id ?? 0}`;
+    const token = Buffer.from(JSON.stringify({ objectId })).toString('base64url');
+    return { json: { add_to_wallet_link: `${linkBase}${token}`, class_id: classId, object_id: objectId } };
+  });
+};

@@ -1,0 +1,20 @@
+import {
+  QorBookTrialSessionDto,
+  QorBookTrialSessionResultDto,
+} from '@/clients/api_client_qor_api/model/trial_session_booking_dtos.ts';
+import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+import { memberSecurity } from './security';
+
+/** A lead's trial-session booking at the studio's tenant. */
+export const PublicTrialSessionControllerApi = endpointGroup('PublicTrialSessionControllerApi', {
+  bookTrialSession: {
+    method: 'POST',
+    path: '/v1/public/trialsessions',
+    params: { xTenant: param.header('X-Tenant', t.string) },
+    body: body.json(QorBookTrialSessionDto),
+    result: QorBookTrialSessionResultDto,
+    secure: memberSecurity,
+  },
+});
+export type PublicTrialSessionControllerApi = ReturnType<typeof PublicTrialSessionControllerApi.create>;

@@ -1,0 +1,20 @@
+import {
+  SignContractDto,
+  SignContractResponseDto,
+} from '@/clients/api_client_qor_api/model/sign_contract_dtos.ts';
+import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { t } from '@/foundation/records/index.ts';
+import { memberSecurity } from './security';
+
+/** A signed-in member signs a membership contract at the studio's tenant. */
+export const SignContractControllerApi = endpointGroup('SignContractControllerApi', {
+  signContract: {
+    method: 'POST',
+    path: '/v1/contracts/sign',
+    params: { xTenant: param.header('X-Tenant', t.string) },
+    body: body.json(SignContractDto),
+    result: SignContractResponseDto,
+    secure: memberSecurity,
+  },
+});
+export type SignContractControllerApi = ReturnType<typeof SignContractControllerApi.create>;
