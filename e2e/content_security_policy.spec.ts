@@ -46,15 +46,16 @@ test.describe('content security policy', () => {
     test.setTimeout(120_000);
     const violations = await watchViolations(page);
     await page.goto('/gallery');
-    await expect(page.locator('main[data-gallery="index"] a').first()).toBeVisible();
-    const links = await page
-      .getByRole('link')
-      .evaluateAll((anchors) => anchors.map((a) => (a as HTMLAnchorElement).pathname));
-    expect(links.length).toBeGreaterThan(0);
+    const pages = page.getByRole('navigation', { name: 'Gallery pages' }).getByRole('button');
+    await expect(pages.first()).toBeVisible();
+    const count = await pages.count();
+    expect(count).toBeGreaterThan(0);
     const found: Violation[] = [];
-    for (const path of links) {
-      await page.goto(path);
-      await expect(page.locator('main[data-gallery]')).toBeAttached();
+    for (let i = 0; i < count; i++) {
+      if (i > 0) await page.goto('/gallery');
+      await pages.nth(i).click();
+      await expect(page).toHaveURL(/\/gallery\/.+/);
+      await expect(page.locator('main[data-gallery]:not([data-gallery="index"])')).toBeAttached();
       await page.waitForLoadState('networkidle');
       found.push(...(await violations()));
     }
