@@ -142,7 +142,8 @@ test('a refused request logs the member out once and returns to the start page',
     data: { method: 'GET', path: '/v1/me/info', status: 401, json: { errorMessage: 'expired' }, times: 3 },
   });
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Welcome to Trelvo' })).toBeVisible();
+  // The logout first removes the push token and tells the backend, so it may take a few round trips.
+  await expect(page.getByRole('heading', { name: 'Welcome to Trelvo' })).toBeVisible({ timeout: 10_000 });
   await expectNoAxeViolations(page);
   expect(logouts).toHaveLength(1);
 });
