@@ -60,7 +60,8 @@ describe('QELPDFViewer', () => {
     expect(screen.getByTestId('pending-action')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('pdf-page')).toHaveLength(2));
     await drawAll();
-    expect(screen.queryByTestId('pending-action')).toBeNull();
+    // The drawn state reaches the view on the next render, which a loaded machine may delay.
+    await waitFor(() => expect(screen.queryByTestId('pending-action')).toBeNull());
     expect(screen.getByTestId('pdf-viewer').dataset.rendered).toBe('true');
   });
 
