@@ -72,15 +72,20 @@ test('bottom navigator tabs keep their scroll position and report each change', 
   await page.goto('/gallery/bottom-navigator');
   const home = page.getByTestId('tab-scroll-home');
   await expect(home).toBeVisible();
-  await home.evaluate((el) => {
-    el.scrollTop = 700;
-  });
+  // The tab keeps the position its scroll event reported, so the switch waits for that event.
+  await home.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        el.addEventListener('scroll', () => resolve(), { once: true });
+        el.scrollTop = 700;
+      }),
+  );
   await page.getByRole('tab', { name: 'Workouts' }).click();
   await expect(page.getByText('workouts row 1', { exact: true })).toBeVisible();
   await expect(home).toBeHidden();
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(home).toBeVisible();
-  expect(await home.evaluate((el) => el.scrollTop)).toBe(700);
+  await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(700);
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByTestId('tab-log')).toHaveText('home;workouts;home;');
 
