@@ -95,6 +95,7 @@ function PickersDemo() {
   const [weeks, setWeeks] = useState<CalendarWeekRange | undefined>();
   const [signature, setSignature] = useState<string | undefined>();
   const [file, setFile] = useState<File | undefined>();
+  const [manyChoice, setManyChoice] = useState<FormSelectItem<string> | undefined>();
   const currentWeek = CalendarWeek.ofDate(today);
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: 16, boxSizing: 'border-box' }}>
@@ -115,6 +116,13 @@ function PickersDemo() {
         onChanged={setStudios}
       />
       <Output id="studios-output" text={`${studios.length} studios`} />
+      <SelectField.single
+        label="One of 5,000 studios"
+        searchHintText="Search studios"
+        items={() => MANY_STUDIOS}
+        chosen={manyChoice}
+        onChanged={setManyChoice}
+      />
 
       <Heading text="Studio card and picker sheet" />
       <StudioSelectDemo />
@@ -207,6 +215,12 @@ function PickersDemo() {
     </div>
   );
 }
+
+// A long list for the scrolling benchmark.
+const MANY_STUDIOS = Array.from(
+  { length: 5000 },
+  (_, i) => new FormSelectItem({ label: `Studio ${i + 1}`, value: `studio-${i + 1}` }),
+);
 
 const section: GallerySection = {
   id: 'pickers',
