@@ -1,13 +1,9 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { EmptyStateAsset, FlagAsset } from '@/components/assets/stock_images';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor } from '@/components/theme/theme_css';
 import { ThemeFonts } from '@/components/theme/theme_fonts';
-import {
-  ComponentsThemeScope,
-  type PaletteName,
-  PaletteScope,
-  useComponentStyles,
-} from '@/components/util/theme_scope';
+import { ComponentsThemeScope, type PaletteName, PaletteScope } from '@/components/util/theme_scope';
 import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
 import { ReadMore } from '@/components/widgets/molecules/read_more';
 import { RichTextToggle } from '@/components/widgets/molecules/rich_text_toggle';

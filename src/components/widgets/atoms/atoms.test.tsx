@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LinearGradient } from '@/components/theme/painting';
-import { gradientCss } from '@/components/util/css';
+import { gradientCss } from '@/components/theme/theme_css';
 import { renderThemed, testTheme } from '@/components/util/testing/render_themed';
 import { PaletteScope } from '@/components/util/theme_scope';
 import { colorToCss } from '@/foundation/colors/color';

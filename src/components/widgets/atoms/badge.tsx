@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { BadgeStyle, BadgeStyleConfig } from '@/components/theme/card_styles';
-import { paddingCss, textStyleCss } from '@/components/util/css';
-import { useComponentStyles } from '@/components/util/theme_scope';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { paddingCss, textStyleCss } from '@/components/theme/theme_css';
 import { type Color, colorToCss, computeLuminance } from '@/foundation/colors/color';
 
 type ConfigSelector = (style: BadgeStyle) => BadgeStyleConfig;

@@ -1,8 +1,15 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { ButtonStyle } from '@/components/theme/button_styles';
 import type { ComponentStyles } from '@/components/theme/component_styles';
-import { backgroundCss, borderCss, boxShadowCss, paddingCss, textStyleCss } from '@/components/util/css';
-import { PaletteScope, useComponentStyles } from '@/components/util/theme_scope';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import {
+  backgroundCss,
+  borderCss,
+  boxShadowCss,
+  paddingCss,
+  textStyleCss,
+} from '@/components/theme/theme_css';
+import { PaletteScope } from '@/components/util/theme_scope';
 import { useHaptics } from '@/platform/haptics/haptics';
 import {
   type ButtonState,

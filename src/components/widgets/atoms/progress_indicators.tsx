@@ -5,9 +5,9 @@ import type {
   SelectionIndicatorStyle,
 } from '@/components/theme/atom_styles';
 import type { ComponentStyles } from '@/components/theme/component_styles';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextCountDownProgressBarColorScheme } from '@/components/theme/navigation_styles';
-import { textStyleCss } from '@/components/util/css';
-import { useComponentStyles } from '@/components/util/theme_scope';
+import { textStyleCss } from '@/components/theme/theme_css';
 import { DurationUtil } from '@/core/formatters/duration_util';
 import { type Color, colorToCss, withOpacity } from '@/foundation/colors/color';
 import { Duration } from '@/foundation/time/duration';

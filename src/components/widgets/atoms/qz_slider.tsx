@@ -1,6 +1,7 @@
 import { type KeyboardEvent, type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
-import { textStyleCss } from '@/components/util/css';
-import { PaletteScope, useComponentStyles } from '@/components/util/theme_scope';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { textStyleCss } from '@/components/theme/theme_css';
+import { PaletteScope } from '@/components/util/theme_scope';
 import { type Color, colorToCss, roundHalfAwayFromZero, withOpacity } from '@/foundation/colors/color';
 import { overflowCss } from './text_atoms';
 

@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ComponentStyles } from '@/components/theme/component_styles';
 import type { ComponentsTheme } from '@/components/theme/components_theme';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Spacings, spacingValue } from '@/components/theme/spacing';
-import { useComponentStyles, useComponentsTheme } from '@/components/util/theme_scope';
+import { useComponentsTheme } from '@/components/util/theme_scope';
 import { colorToCss } from '@/foundation/colors/color';
 
 export { Spacings };

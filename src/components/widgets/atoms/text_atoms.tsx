@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { ComponentStyles } from '@/components/theme/component_styles';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextStyle } from '@/components/theme/text_style';
-import { textStyleCss } from '@/components/util/css';
-import { useComponentStyles } from '@/components/util/theme_scope';
+import { textStyleCss } from '@/components/theme/theme_css';
 
 export type TextAlignment = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 

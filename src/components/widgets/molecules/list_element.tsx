@@ -3,7 +3,7 @@ import type { ComponentStyles } from '@/components/theme/component_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconData } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
-import { paddingCss, textStyleCss } from '@/components/util/css';
+import { paddingCss, textStyleCss } from '@/components/theme/theme_css';
 import { UnreadIndicatorAvatarWrapper } from '@/components/widgets/atoms/avatar';
 import { QELGestureDetector } from '@/components/widgets/atoms/buttons';
 import type { IconGlyph } from '@/components/widgets/atoms/icon_glyph';

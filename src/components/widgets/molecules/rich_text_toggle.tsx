@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextStyle } from '@/components/theme/text_style';
-import { textStyleCss } from '@/components/util/css';
-import { useComponentStyles } from '@/components/util/theme_scope';
+import { textStyleCss } from '@/components/theme/theme_css';
 import { Curves } from '@/components/widgets/atoms/curves';
 import { MaterialIcons } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';

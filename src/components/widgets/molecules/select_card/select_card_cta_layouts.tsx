@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { colorOrNull, gradientOrNull } from '@/components/theme/background';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import {
   ImageDisplayAspectRatio,
   imageDisplayAspectRatioFactor,
 } from '@/components/theme/image_display_aspect_ratio';
-import { gradientCss, textStyleCss } from '@/components/util/css';
-import { useComponentStyles } from '@/components/util/theme_scope';
+import { gradientCss, textStyleCss } from '@/components/theme/theme_css';
 import { Badge } from '@/components/widgets/atoms/badge';
 import type { CdnImageSource, ImageSource } from '@/components/widgets/atoms/image_source';
 import { usePressGesture } from '@/components/widgets/atoms/press_gesture';

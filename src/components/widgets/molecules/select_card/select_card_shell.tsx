@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { boxShadowCss } from '@/components/util/css';
-import { useComponentStyles } from '@/components/util/theme_scope';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { boxShadowCss } from '@/components/theme/theme_css';
 import { usePressGesture } from '@/components/widgets/atoms/press_gesture';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { colorToCss } from '@/foundation/colors/color';

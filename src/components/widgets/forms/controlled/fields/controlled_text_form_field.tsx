@@ -9,7 +9,7 @@ import type { TextFormFieldController } from '@/components/widgets/forms/control
 import { PickerGlyphs } from '@/components/widgets/forms/picker_assets';
 import type { KeyboardKind, TextCapitalization } from '@/components/widgets/forms/text_field/keyboard_kind';
 import { TextField } from '@/components/widgets/forms/text_field/text_field';
-import { useListenableValue } from '@/components/widgets/forms/use_listenable_value';
+import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import type { TextInputFormatter } from '@/foundation/util/text_input_formatter';
 import { useFieldError } from './use_field_state';
 
