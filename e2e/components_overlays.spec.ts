@@ -89,7 +89,7 @@ test.describe('sliding bottom sheet', () => {
     await drag(page, 200, top + 40, top - 360, 1);
     await expectSheetAt(page, 0.95);
     // the body's button is covered by the sheet; the gallery exposes the controller through it anyway
-    await page.getByText('Collapse').dispatchEvent('keydown', { key: 'Enter' });
+    await page.getByText('Collapse').dispatchEvent('click');
     await expect.poll(() => sheetHeight(page), { timeout: 3000 }).toBeCloseTo(104, -1);
   });
 });

@@ -8,6 +8,7 @@ import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
 import { ReadMore } from '@/components/widgets/molecules/read_more';
 import { RichTextToggle } from '@/components/widgets/molecules/rich_text_toggle';
 import { StudioContactInfo } from '@/components/widgets/molecules/studio_contact_info';
+import { GalleryTexts } from '@/components/widgets/organism/testing/gallery_frame';
 import { buildSettings } from '@/core/environment/build_settings';
 import { initS3CdnUrlResolver, s3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
 import type { GallerySection } from '@/foundation/gallery/gallery_section';
@@ -301,11 +302,13 @@ function AtomsGallery() {
     <PlatformProvider platform={platform}>
       <ComponentsThemeScope theme={theme}>
         <ThemeFonts />
-        {(only ? [only] : palettes).map((palette) => (
-          <Surface key={palette} palette={palette}>
-            <Showcase />
-          </Surface>
-        ))}
+        <GalleryTexts>
+          {(only ? [only] : palettes).map((palette) => (
+            <Surface key={palette} palette={palette}>
+              <Showcase />
+            </Surface>
+          ))}
+        </GalleryTexts>
       </ComponentsThemeScope>
     </PlatformProvider>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderThemed } from '@/components/util/testing/render_themed';
 import { ReadMore } from './read_more';
@@ -74,9 +74,7 @@ describe('StudioContactInfo', () => {
     );
     expect(screen.getByText('Questions?')).toBeTruthy();
     expect(screen.getByText('Write to us')).toBeTruthy();
-    fireEvent.keyDown(screen.getByText('desk@studio.example').closest('[role="button"]') as Element, {
-      key: 'Enter',
-    });
+    act(() => screen.getByRole('button', { name: 'desk@studio.example' }).click());
     expect(platform.urlLauncher.launched.map((l) => l.url)).toEqual(['mailto:desk@studio.example']);
   });
 });

@@ -10,6 +10,7 @@ import type { IconGlyph } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr, SpacerHorizontal, useSpacing } from '@/components/widgets/atoms/spacing';
+import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
 import { Switch } from '@/components/widgets/forms/switch/switch';
 import { colorToCss } from '@/foundation/colors/color';
@@ -466,13 +467,8 @@ export const ListElement = Object.assign(ListElementView, {
             <button
               type="button"
               data-testid="list-row-icon-button"
-              onPointerDown={(e) => e.stopPropagation()}
-              onPointerUp={(e) => e.stopPropagation()}
-              onClick={(e) => {
-                e.stopPropagation();
-                p.onIconTap();
-              }}
-              style={{ border: 'none', background: 'none', padding: 12, cursor: 'pointer', display: 'flex' }}
+              onClick={p.onIconTap}
+              style={{ ...nativeButtonReset, padding: 12, display: 'flex' }}
             >
               <QZIcon.mediumContrastVerySoft icon={p.icon} />
             </button>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setComponentsTranslations } from '@/components/util/components_translations';
@@ -64,7 +64,8 @@ describe('ErrorAction', () => {
         <ErrorAction error={new Error('x')} onRetry={onRetry} />
       </WithTheme>,
     );
-    fireEvent.keyDown(screen.getByText('Try again'), { key: 'Enter' });
+    // A native button: Enter, Space and assistive technologies all click it.
+    act(() => screen.getByRole('button', { name: 'Try again' }).click());
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 

@@ -60,6 +60,7 @@ const submit = () => screen.getByRole('button', { name: 'Save' });
 const press = (element: HTMLElement) => {
   fireEvent.pointerDown(element, { pointerId: 1, button: 0 });
   fireEvent.pointerUp(element, { pointerId: 1 });
+  fireEvent.click(element, { detail: 1 });
 };
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });

@@ -6,6 +6,7 @@ import { Badge } from '@/components/widgets/atoms/badge';
 import { QorIcons } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { ListEntryIconText } from '@/components/widgets/molecules/list_element';
 import { colorToCss } from '@/foundation/colors/color';
 import { tap } from '@/test/harness';
@@ -16,6 +17,8 @@ import {
   SelectCardImageContent,
 } from './select_card_content';
 import { upgradeBannerRatio } from './select_card_cta_layouts';
+
+withComponentTexts();
 
 const bg1 = () => testTheme().styles.bg1.selectCard;
 const css = (c: number) => colorToCss(c);
