@@ -5,9 +5,9 @@ import { pageRoute } from '@/foundation/navigation/route';
 export function DetailsPage() {
   return (
     <section className="page">
-      <h1 className="page-title">
-        <Headline.h2>{useMessage('qor.mobile.skeleton.details.title')}</Headline.h2>
-      </h1>
+      <div className="page-title">
+        <Headline.h2 level={1}>{useMessage('qor.mobile.skeleton.details.title')}</Headline.h2>
+      </div>
     </section>
   );
 }

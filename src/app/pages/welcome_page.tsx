@@ -10,9 +10,9 @@ export function WelcomePage() {
   const navigator = useNavigator();
   return (
     <section className="page">
-      <h1 className="page-title">
-        <Headline.h2>{useMessage('qor.mobile.skeleton.welcome.title')}</Headline.h2>
-      </h1>
+      <div className="page-title">
+        <Headline.h2 level={1}>{useMessage('qor.mobile.skeleton.welcome.title')}</Headline.h2>
+      </div>
       <PrimaryButton
         label={useMessage('qor.mobile.skeleton.open.details')}
         onTap={() => void navigator.push(DetailsPage.route())}

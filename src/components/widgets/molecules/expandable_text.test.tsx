@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderThemed } from '@/components/util/testing/render_themed';
+import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { ReadMore } from './read_more';
 import { listToggleHeights, RichTextToggle, toggleAreaHeight } from './rich_text_toggle';
 import { StudioContactInfo } from './studio_contact_info';
+
+const texts = withComponentTexts();
 
 describe('ReadMore', () => {
   const view = (count: number) => (

@@ -350,7 +350,7 @@ export const ListElement = Object.assign(ListElementView, {
               <Body.mediumBoldContrastStrong>{title}</Body.mediumBoldContrastStrong>
               <span style={labelStyle(styles, tapped)}>{description}</span>
             </div>
-            <Switch value={value} onChanged={onChanged} />
+            <Switch value={value} accessibleLabel={title} onChanged={onChanged} />
           </PaletteProvider>
         </div>
       )}

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextStyle } from '@/components/theme/text_style';
 import { textStyleCss } from '@/components/theme/theme_css';
+import { componentTranslations } from '@/components/util/components_translations';
 import { Curves } from '@/components/widgets/atoms/curves';
 import { MaterialIcons } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
@@ -103,6 +104,9 @@ function ToggleArea({
             type="button"
             data-toggle-arrow
             aria-expanded={value > 0.5}
+            aria-label={
+              value > 0.5 ? componentTranslations().filterShowLess : componentTranslations().filterShowMore
+            }
             onClick={toggle}
             style={{
               position: 'absolute',

@@ -130,8 +130,7 @@ export function BottomNavigator({ items, onTabChanged }: BottomNavigatorProps) {
       <div className="bottom-navigator" style={{ ...rootStyle, backgroundColor: colorToCss(bg2.background) }}>
         <TabSwitchingView currentTabIndex={index} items={items} />
         <div style={barStackStyle}>
-          <div
-            role="tablist"
+          <nav
             style={{
               ...barStyle,
               backgroundColor: colorToCss(style.backgroundColor),
@@ -145,8 +144,7 @@ export function BottomNavigator({ items, onTabChanged }: BottomNavigatorProps) {
                 <button
                   key={item.name}
                   type="button"
-                  role="tab"
-                  aria-selected={selected}
+                  aria-current={selected ? 'page' : undefined}
                   aria-label={item.barItem.label || item.name}
                   data-tab={item.name}
                   onClick={() => goToIndex(i)}
@@ -168,7 +166,7 @@ export function BottomNavigator({ items, onTabChanged }: BottomNavigatorProps) {
                 </button>
               );
             })}
-          </div>
+          </nav>
           <div
             data-testid="bottom-navigator-indicator"
             aria-hidden
