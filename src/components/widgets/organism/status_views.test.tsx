@@ -129,14 +129,16 @@ describe('Callout and Snackbar', () => {
     const onTap = vi.fn();
     const { rerender } = show(<Callout.warning message="Payment due" />);
     expect(screen.queryByTestId('callout-chevron')).toBeNull();
-    expect(screen.getByTestId('callout').getAttribute('role')).toBe('note');
+    expect(screen.getByRole('status').textContent).toBe('Payment due');
+    expect(screen.queryByRole('button')).toBeNull();
     rerender(
       <WithTheme>
         <Callout.warning message="Payment due" onTap={onTap} />
       </WithTheme>,
     );
     fireEvent.click(screen.getByTestId('callout'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    act(() => screen.getByRole('button', { name: 'Payment due' }).click());
+    expect(onTap).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('callout-chevron')).toBeTruthy();
   });
 
