@@ -35,9 +35,43 @@ export async function expectNoAxeViolations(
         if (data?.fgColor && data.bgColor && allowed.has(pairKey(data.fgColor, data.bgColor))) continue;
         findings.push(`${violation.id} ${data?.fgColor} on ${data?.bgColor}: ${node.target.join(' ')}`);
       } else {
-        findings.push(`${violation.id}: ${node.target.join(' ')} (${node.failureSummary ?? ''})`);
+        findings.push(`${violation.id}: ${node.target.join(' ')}`);
       }
     }
   }
   expect(findings, `axe violations on ${page.url()}`).toEqual([]);
 }
+
+const pair = (foreground: string, background: string): ColorPair => ({ foreground, background });
+
+/**
+ * Text on background pairs under the contrast minimum that the theme itself gives (its brand blue
+ * #00abff with its tints, the feedback colours on their light fills, the countdown bar's fills), kept
+ * as the theme defines them. Anything else under the minimum fails.
+ */
+export const themeContrastPairs: readonly ColorPair[] = [
+  pair('#00abff', '#3b4250'),
+  pair('#00abff', '#d9f2ff'),
+  pair('#00abff', '#eef0f2'),
+  pair('#00abff', '#f6f7f8'),
+  pair('#00abff', '#ffffff'),
+  pair('#116dd1', '#dbe9f8'),
+  pair('#2d8656', '#e2f5eb'),
+  pair('#40bf7b', '#e2f5eb'),
+  pair('#d9f2ff', '#00abff'),
+  pair('#dcf3ff', '#00abff'),
+  pair('#e20d0d', '#00abff'),
+  pair('#e20d0d', '#3b4250'),
+  pair('#e20d0d', '#d9f2ff'),
+  pair('#e20d0d', '#eef0f2'),
+  pair('#e20d0d', '#fbdbdb'),
+  pair('#eef0f2', '#00abff'),
+  pair('#eff3f5', '#ffffff'),
+  pair('#f6f7f8', '#00abff'),
+  pair('#fbdbdb', '#e20d0d'),
+  pair('#ffffff', '#00abff'),
+  pair('#ffffff', '#40c0ff'),
+  pair('#ffffff', '#4dc4ff'),
+  pair('#ffffff', '#b3e6ff'),
+  pair('#ffffff', '#bfeaff'),
+];

@@ -21,6 +21,8 @@ export class ColoredIcon {
 /** The tappable icon at the end of an app bar or a search field. */
 export interface ActionIcon {
   readonly icon: IconGlyph;
+  /** What the icon does, for screen readers (the icon shows no text). */
+  readonly label?: string;
   readonly color?: Color;
   /** Subscribes to counts; the consumer shows the latest as a badge while it is above 0. */
   readonly counts?: (listener: (count: number) => void) => () => void;

@@ -181,7 +181,12 @@ function ChoicesDemo() {
         value={query}
         onChanged={setQuery}
         hintText="Search studios"
-        actionIcon={{ icon: FormIcons.tune, onTap: () => setFilters((n) => (n + 1) % 4), counts }}
+        actionIcon={{
+          icon: FormIcons.tune,
+          label: 'Filters',
+          onTap: () => setFilters((n) => (n + 1) % 4),
+          counts,
+        }}
       />
       <p data-testid="search-status" style={{ ...textStyleCss(text.captionSmall.contrastStrong), margin: 0 }}>
         {`${shown.length} studios`}

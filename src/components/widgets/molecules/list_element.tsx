@@ -443,6 +443,8 @@ export const ListElement = Object.assign(ListElementView, {
   imageAndTitleAndSubtitleAndIconAndDivider: (p: {
     subtitle: string;
     icon: IconSource;
+    /** The icon button's accessible name: what it does. */
+    iconLabel: string;
     onIconTap: () => void;
     onTap: () => void;
     image: ReactNode;
@@ -467,6 +469,7 @@ export const ListElement = Object.assign(ListElementView, {
             <button
               type="button"
               data-testid="list-row-icon-button"
+              aria-label={p.iconLabel}
               onClick={p.onIconTap}
               style={{ ...nativeButtonReset, padding: 12, display: 'flex' }}
             >

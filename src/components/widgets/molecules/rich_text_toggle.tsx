@@ -9,6 +9,7 @@ import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { overflowCss } from '@/components/widgets/atoms/text_atoms';
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
+import { prefersReducedMotion } from '@/platform/accessibility/reduced_motion';
 
 const ARROW_AREA = 32;
 const DURATION_MS = 200;
@@ -41,8 +42,11 @@ function useToggleAnimation(initial: number) {
     direction.current = towards;
     cancelAnimationFrame(frame.current);
     let last = performance.now();
+    // With reduced motion the text opens or closes in one step.
+    const still = prefersReducedMotion();
     const tick = (now: number) => {
-      linear.current = Math.min(1, Math.max(0, linear.current + (towards * (now - last)) / DURATION_MS));
+      const step = still ? 1 : (now - last) / DURATION_MS;
+      linear.current = Math.min(1, Math.max(0, linear.current + towards * step));
       last = now;
       setValue(Curves.easeOut(linear.current));
       if (linear.current > 0 && linear.current < 1) frame.current = requestAnimationFrame(tick);

@@ -167,7 +167,7 @@ export function SearchField({
 function SearchAction({ actionIcon, color }: { actionIcon: ActionIcon; color: Color }) {
   const count = useLatestCount(actionIcon.counts ?? zeroOnce);
   return (
-    <IconButton testId="search-field-action" onTap={actionIcon.onTap}>
+    <IconButton testId="search-field-action" label={actionIcon.label} onTap={actionIcon.onTap}>
       <NotificationWrapper
         text={count === null ? '' : String(count)}
         show={count !== null && count > 0}
