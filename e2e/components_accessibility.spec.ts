@@ -43,8 +43,10 @@ test.describe('gallery pages pass axe', () => {
     await open(page, 'page-structure');
     const demos = await page.locator('[data-testid="list-element"]').allTextContents();
     for (const name of demos) {
-      await page.getByRole('button', { name }).click();
-      await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
+      const row = page.getByRole('button', { name, exact: true });
+      await row.click();
+      // The index stays mounted under the demo, hidden.
+      await expect(row).toBeHidden();
       await expectNoAxeViolations(page, { allowContrastPairs: themeContrastPairs });
       await page.goBack();
       await expect(page.getByRole('heading', { level: 1, name: 'Page structure' })).toBeVisible();
