@@ -33,6 +33,9 @@ export interface ComponentsTranslations {
   readonly previousMonth: string;
   readonly progress: string;
   readonly value: string;
+  readonly clear: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
 }
 
 /** The message key behind each text, in the record's order. */
@@ -67,6 +70,9 @@ export const componentsTranslationKeys: { readonly [F in keyof ComponentsTransla
   previousMonth: 'qor.mobile.a11y.previous.month',
   progress: 'qor.mobile.a11y.progress',
   value: 'qor.mobile.a11y.value',
+  clear: 'qor.mobile.a11y.clear',
+  showPassword: 'qor.mobile.a11y.show.password',
+  hidePassword: 'qor.mobile.a11y.hide.password',
 };
 
 /** Thrown when a component reads its texts before start-up has set them. */

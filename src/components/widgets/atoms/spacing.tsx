@@ -99,10 +99,16 @@ type HrSelector = (styles: ComponentStyles) => { readonly height: number; readon
 function HrView({ select }: { select: HrSelector }) {
   const size = select(useComponentStyles());
   return (
-    <div
+    <hr
       data-atom="Hr"
-      role="separator"
-      style={{ height: size.height, width: '100%', backgroundColor: colorToCss(size.color), flexShrink: 0 }}
+      style={{
+        height: size.height,
+        width: '100%',
+        backgroundColor: colorToCss(size.color),
+        flexShrink: 0,
+        margin: 0,
+        border: 'none',
+      }}
     />
   );
 }

@@ -92,6 +92,7 @@ export function SearchField({
   };
   const clearColor = focused ? style.activeClearIconColor : style.passiveClearIconColor;
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the search landmark on a styled card
     <div data-search-field="" role="search" style={cardCss}>
       {showBack ? (
         <>

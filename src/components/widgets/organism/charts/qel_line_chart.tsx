@@ -197,6 +197,7 @@ function TimeSeriesChart({ data, valueFormatter, axisLabelFormatter, valueLabel,
   const point = selected === undefined ? undefined : data[selected];
   const anchor = selected === undefined ? undefined : geometry?.points[selected];
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: touch selection of a point; the values are in the chart's name
     <div
       ref={ref}
       data-testid="line-chart"
