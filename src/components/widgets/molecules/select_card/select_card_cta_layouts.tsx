@@ -32,6 +32,8 @@ import { SelectCardShell } from './select_card_shell';
 
 type Tap = (() => void) | undefined;
 
+const BANNER_BASE_HEIGHT = 368;
+
 /** The banner's ratio: 16:9 only with a picture and large; 16:4 otherwise. */
 export function upgradeBannerRatio(hasImage: boolean, isLarge: boolean): ImageDisplayAspectRatio {
   return hasImage && isLarge ? ImageDisplayAspectRatio.ratio16x9 : ImageDisplayAspectRatio.ratio16x4;
@@ -74,7 +76,8 @@ function BannerContent(props: {
       style={{
         position: 'relative',
         width: '100%',
-        aspectRatio: String(imageDisplayAspectRatioFactor[ratio]),
+        // A fixed height whatever the card's width: 207 for 16:9, 92 for 16:4.
+        height: BANNER_BASE_HEIGHT / imageDisplayAspectRatioFactor[ratio],
       }}
     >
       {props.image && (
