@@ -44,13 +44,22 @@ function insetsCss(insets: Insets): CSSProperties {
 
 type PaddedProps = Sides & { readonly children: ReactNode };
 
-function PaddedView(props: PaddedProps) {
+function Insetting({ atom, ...props }: PaddedProps & { atom: 'Padded' | 'PaddedSliver' }) {
   const insets = resolveInsets(useComponentsTheme(), props);
   return (
-    <div data-atom="Padded" style={insetsCss(insets)}>
+    <div data-atom={atom} style={insetsCss(insets)}>
       {props.children}
     </div>
   );
+}
+
+function PaddedView(props: PaddedProps) {
+  return <Insetting atom="Padded" {...props} />;
+}
+
+function PaddedSliverView(props: PaddedProps) {
+  // A scroll view's fragment padded as a whole: its pinned headers stick within the padded extent.
+  return <Insetting atom="PaddedSliver" {...props} />;
 }
 
 /** Insets a child by spacing tokens; a side without a token gets none. */
@@ -74,6 +83,29 @@ export const Padded = Object.assign(PaddedView, {
     </PaddedView>
   ),
   only: PaddedView,
+});
+
+/** The same insets around a fragment of a scroll view (a sliver); `all` is the m token on every side. */
+export const PaddedSliver = Object.assign(PaddedSliverView, {
+  all: ({ children }: { children: ReactNode }) => (
+    <PaddedSliverView top={Spacings.m} right={Spacings.m} bottom={Spacings.m} left={Spacings.m}>
+      {children}
+    </PaddedSliverView>
+  ),
+  symmetric: ({
+    horizontal,
+    vertical,
+    children,
+  }: {
+    horizontal?: Spacings;
+    vertical?: Spacings;
+    children: ReactNode;
+  }) => (
+    <PaddedSliverView top={vertical} right={horizontal} bottom={vertical} left={horizontal}>
+      {children}
+    </PaddedSliverView>
+  ),
+  only: PaddedSliverView,
 });
 
 /** Raw insets for lists and scroll views that want numbers. */
