@@ -97,6 +97,8 @@ describe('BottomNavigator', () => {
       </WithTheme>,
     );
     expect(screen.queryByText('home', { selector: 'span' })).toBeNull();
+    // The key is never shown nor announced.
+    expect(screen.queryByRole('button', { name: 'home' })).toBeNull();
     rerender(
       <WithTheme>
         <BottomNavigator items={[item('home', { label: '' }), item('profile', { label: 'Profile' })]} />

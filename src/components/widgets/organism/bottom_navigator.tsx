@@ -145,7 +145,8 @@ export function BottomNavigator({ items, onTabChanged }: BottomNavigatorProps) {
                   key={item.name}
                   type="button"
                   aria-current={selected ? 'page' : undefined}
-                  aria-label={item.barItem.label || item.name}
+                  // The bar item's label names the tab, shown or not; the tab's name is only its key.
+                  aria-label={item.barItem.label === '' ? undefined : item.barItem.label}
                   data-tab={item.name}
                   onClick={() => goToIndex(i)}
                   style={{ ...barItemStyle, color }}
