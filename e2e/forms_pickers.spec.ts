@@ -3,7 +3,8 @@ import { expect, test } from './fixtures';
 
 /** Taps a day on a calendar page, turning to the next month when the day lies there. */
 async function tapDay(page: Page, date: Date): Promise<void> {
-  const day = page.locator(`button[data-date="${iso(date)}"]`);
+  // The open picker's day, not the covered week strip's (both are buttons with a date).
+  const day = page.locator(`button[data-date="${iso(date)}"]:visible`);
   if ((await day.count()) === 0) await page.getByRole('button', { name: /next month/i }).click();
   await day.click();
 }
@@ -82,7 +83,7 @@ test.describe('pickers gallery', () => {
       nextWeek.getMonth(),
       nextWeek.getDate() - ((nextWeek.getDay() + 6) % 7),
     );
-    await expect(page.locator(`button[data-date="${iso(monday)}"]`)).toHaveAttribute(
+    await expect(page.locator(`button[data-date="${iso(monday)}"]:visible`)).toHaveAttribute(
       'data-selection',
       'start',
     );

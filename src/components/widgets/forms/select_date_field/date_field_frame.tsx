@@ -95,7 +95,7 @@ export function DateFieldFrame(props: DateFieldFrameProps) {
               type="button"
               aria-label={props.name}
               aria-haspopup="dialog"
-              style={{ ...nativeButtonReset, ...valueCss }}
+              style={{ ...nativeButtonReset, display: 'block', width: '100%', ...valueCss }}
             >
               {props.value}
             </button>
