@@ -3,6 +3,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { textStyleCss } from '@/components/theme/theme_css';
 import { GalleryFrame } from '@/components/widgets/organism/testing/gallery_frame';
 import type { GallerySection } from '@/foundation/gallery/gallery_section';
+import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import { CalendarWeek, CalendarWeekRange } from '@/foundation/time/calendar_week';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { LocalDateRange } from '@/foundation/time/local_date_range';
@@ -19,7 +20,6 @@ import { SelectFileField } from './select_file_field/select_file_field';
 import { SelectPickerDialog } from './select_picker_dialog/select_picker_dialog';
 import type { StudioPickerBuilder } from './select_studio_field/select_studio_field';
 import { SignatureField } from './signature/signature_field';
-import { useListenableValue } from './use_listenable_value';
 import { WeekPicker } from './week_picker/week_picker';
 import type { WeekPickerSelectedViewType } from './week_picker/week_picker_rules';
 
