@@ -18,7 +18,7 @@ async function expectWeekSelected(page: Page, shown: Date): Promise<void> {
     const day = addDays(monday, i);
     if (day.getMonth() !== shown.getMonth()) continue;
     const selection = i === 0 ? 'start' : i === 6 ? 'end' : 'middle';
-    await expect(page.locator(`button[data-date="${iso(day)}"]`)).toHaveAttribute(
+    await expect(page.locator(`button[data-date="${iso(day)}"]:visible`)).toHaveAttribute(
       'data-selection',
       selection,
     );

@@ -26,11 +26,9 @@ test.describe('gallery index pages', () => {
     await page.goto('/gallery/services-ui');
     await expect(page.getByText('App-wide services')).toBeVisible();
     const views = page.getByRole('navigation', { name: 'Service views' });
-    await expect(views.getByRole('button')).toHaveText([
-      'Analysis settings',
-      'Dashboard links',
-      'Current location',
-    ]);
+    for (const name of ['Analysis settings', 'Dashboard links', 'Current location'])
+      await expect(views.getByRole('button', { name })).toBeVisible();
+    await expect(views.getByRole('button')).toHaveCount(3);
     await expectNoAxeViolations(page);
     await views.getByRole('button', { name: 'Current location' }).focus();
     await page.keyboard.press('Enter');

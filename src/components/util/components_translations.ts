@@ -91,6 +91,14 @@ export function componentTranslations(): ComponentsTranslations {
   return current;
 }
 
+/**
+ * The texts when start-up has set them. The splash's spinner shows before they load; until then it
+ * goes without its spoken name instead of failing the first paint.
+ */
+export function componentTranslationsIfSet(): ComponentsTranslations | undefined {
+  return current;
+}
+
 /** Resolves every key without arguments (a key without translation gives the key itself) and stores the record. */
 export function setComponentsTranslations(messageSource: MessageSource): ComponentsTranslations {
   const resolved: Partial<Record<keyof ComponentsTranslations, string>> = {};

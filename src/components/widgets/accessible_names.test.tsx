@@ -91,3 +91,17 @@ describe('headlines are headings', () => {
     expect(title.querySelector('h1, h2, h3, h4, h5, h6')).toBeNull();
   });
 });
+
+describe('before start-up has loaded the component texts', () => {
+  it('the splash spinner still draws, without its spoken name', async () => {
+    const { resetComponentsTranslationsForTest } = await import('@/components/util/components_translations');
+    const { ProgressSpinner } = await import('@/components/widgets/atoms/progress_spinner');
+    resetComponentsTranslationsForTest();
+    try {
+      renderThemed(<ProgressSpinner size={24} color={0xff00abff} />);
+      expect(screen.getByRole('progressbar').getAttribute('aria-label')).toBeNull();
+    } finally {
+      withComponentTexts();
+    }
+  });
+});

@@ -9,7 +9,7 @@ import {
   paddingCss,
   textStyleCss,
 } from '@/components/theme/theme_css';
-import { componentTranslations } from '@/components/util/components_translations';
+import { componentTranslationsIfSet } from '@/components/util/components_translations';
 import { PaletteScope } from '@/components/util/theme_scope';
 import { useHaptics } from '@/platform/haptics/haptics';
 import {
@@ -60,7 +60,7 @@ export function ButtonBuilder({ onTap, state, builder, testId, label }: ButtonBu
       type="button"
       aria-disabled={!live}
       aria-busy={state === 'loading'}
-      aria-label={state === 'loading' ? componentTranslations().loading : label}
+      aria-label={state === 'loading' ? componentTranslationsIfSet()?.loading : label}
       data-testid={testId}
       data-button-state={state}
       data-visual-state={visual}

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
-import { componentTranslations } from '@/components/util/components_translations';
+import { componentTranslationsIfSet } from '@/components/util/components_translations';
 import { colorToCss } from '@/foundation/colors/color';
 import { useHaptics } from '@/platform/haptics/haptics';
 
@@ -155,7 +155,7 @@ export function PullToRefresh({
     indicator = (
       <div
         role="progressbar"
-        aria-label={componentTranslations().loading}
+        aria-label={componentTranslationsIfSet()?.loading}
         data-testid="pull-to-refresh-indicator"
         data-state={refreshing ? 'refreshing' : armed ? 'armed' : 'drag'}
         style={{
