@@ -9,6 +9,10 @@ import {
   accountOperationCollectionTypes,
   accountOperationModelTypes,
 } from '@/clients/api_client_qor_api/model/account_model_types.ts';
+import {
+  checkinAnalyticsCollectionTypes,
+  checkinAnalyticsModelTypes,
+} from '@/clients/api_client_qor_api/model/checkin_analytics_model_types.ts';
 import { SessionDto } from '@/clients/api_client_qor_api/model/session_dto.ts';
 import {
   LocalDateSerializer,
@@ -30,6 +34,7 @@ export const qorApiModelTypes = [
   SessionDto,
   ...accountModelTypes,
   ...accountOperationModelTypes,
+  ...checkinAnalyticsModelTypes,
 ] as const;
 
 function lazy<T>(make: () => T): () => T {
@@ -48,6 +53,7 @@ export const _$serializers: () => Registry = lazy(() =>
 export const serializers: () => Registry = lazy(() => {
   const builder = _$serializers().toBuilder();
   for (const type of accountOperationCollectionTypes) builder.addBuilderFactory(type);
+  for (const type of checkinAnalyticsCollectionTypes) builder.addBuilderFactory(type);
   return builder.add(LocalDateSerializer).add(TimeZoneAwareIso8601DateTimeSerializer()).build();
 });
 
