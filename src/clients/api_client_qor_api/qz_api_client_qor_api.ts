@@ -1,6 +1,7 @@
 import type { HttpClient } from '@/foundation/http/http_client';
 import type { Registry } from '@/foundation/records/registry';
 import { AuthenticationControllerApi } from './api/authentication_controller_api';
+import { CheckinAnalyticsControllerApi } from './api/checkin_analytics_controller_api';
 import { ContactControllerApi } from './api/contact_controller_api';
 import { EventLoggingControllerApi } from './api/event_logging_controller_api';
 import { JwtControllerApi } from './api/jwt_controller_api';
@@ -52,6 +53,10 @@ export class QzApiClientQorApi {
 
   getAuthenticationControllerApi(): AuthenticationControllerApi {
     return AuthenticationControllerApi.create(this.http, this.serializers);
+  }
+
+  getCheckinAnalyticsControllerApi(): CheckinAnalyticsControllerApi {
+    return CheckinAnalyticsControllerApi.create(this.http, this.serializers);
   }
 
   getContactControllerApi(): ContactControllerApi {
