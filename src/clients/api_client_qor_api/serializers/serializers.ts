@@ -13,6 +13,10 @@ import {
   checkinAnalyticsCollectionTypes,
   checkinAnalyticsModelTypes,
 } from '@/clients/api_client_qor_api/model/checkin_analytics_model_types.ts';
+import {
+  corporateRewardsCollectionTypes,
+  corporateRewardsModelTypes,
+} from '@/clients/api_client_qor_api/model/corporate_rewards_model_types.ts';
 import { SessionDto } from '@/clients/api_client_qor_api/model/session_dto.ts';
 import {
   LocalDateSerializer,
@@ -35,6 +39,7 @@ export const qorApiModelTypes = [
   ...accountModelTypes,
   ...accountOperationModelTypes,
   ...checkinAnalyticsModelTypes,
+  ...corporateRewardsModelTypes,
 ] as const;
 
 function lazy<T>(make: () => T): () => T {
@@ -54,6 +59,7 @@ export const serializers: () => Registry = lazy(() => {
   const builder = _$serializers().toBuilder();
   for (const type of accountOperationCollectionTypes) builder.addBuilderFactory(type);
   for (const type of checkinAnalyticsCollectionTypes) builder.addBuilderFactory(type);
+  for (const type of corporateRewardsCollectionTypes) builder.addBuilderFactory(type);
   return builder.add(LocalDateSerializer).add(TimeZoneAwareIso8601DateTimeSerializer()).build();
 });
 
