@@ -104,7 +104,7 @@ import {
 } from './wallet_dtos.ts';
 
 const registry = standardSerializers();
-const { roundTrip, readFailure } = recordFixtures(registry);
+const { roundTrip, readFailure, failureRow } = recordFixtures(registry);
 
 type ErrorClass = new (...args: never[]) => Error;
 
@@ -1043,12 +1043,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
   ],
 ])('%s: failures name the record and field', (_family, cases) => {
   it.each(cases)('%s', (_what, type, json, path, kind, innermost) => {
-    const failure = readFailure(type, json);
-    expect(failure.outer).toMatch(/^Deserializing to '[\w<>, ]+' failed due to: /);
-    expect(failure.path).toEqual(path);
-    expect(failure.cause).toBeInstanceOf(kind);
-    if (failure.cause instanceof EnumValueError) expect(failure.cause.value).toEqual(innermost);
-    else expect(failure.cause.message).toEqual(innermost);
+    expect(failureRow(type, json)).toEqual({ path, kind, innermost });
   });
 });
 
