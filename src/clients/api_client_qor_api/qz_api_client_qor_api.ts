@@ -2,6 +2,7 @@ import type { HttpClient } from '@/foundation/http/http_client';
 import type { Registry } from '@/foundation/records/registry';
 import { AuthenticationControllerApi } from './api/authentication_controller_api';
 import { CalendarItemControllerApi } from './api/calendar_item_controller_api';
+import { CheckinAnalyticsControllerApi } from './api/checkin_analytics_controller_api';
 import { CheckinWalletControllerApi } from './api/checkin_wallet_controller_api';
 import { CheckoutControllerV3Api } from './api/checkout_controller_v3_api';
 import { CheckoutPaymentRequestControllerV3Api } from './api/checkout_payment_request_controller_v3_api';
@@ -66,6 +67,10 @@ export class QzApiClientQorApi {
 
   getAuthenticationControllerApi(): AuthenticationControllerApi {
     return AuthenticationControllerApi.create(this.http, this.serializers);
+  }
+
+  getCheckinAnalyticsControllerApi(): CheckinAnalyticsControllerApi {
+    return CheckinAnalyticsControllerApi.create(this.http, this.serializers);
   }
 
   getContactControllerApi(): ContactControllerApi {

@@ -68,6 +68,18 @@ const SECRET_KEYS = new Set([
   // A guest's customer uuid identifies the guest like a bearer token.
   'uuid',
   'customeruuid',
+  // Where a member's device is and which facility it checks in at: the location and facility records.
+  'location',
+  'coords',
+  'latitude',
+  'longitude',
+  'altitude',
+  'heading',
+  'geofence',
+  'odometer',
+  'backgroundgeolocation',
+  'facilityid',
+  'facilityname',
 ]);
 // … and parts that make any key one.
 const SECRET_KEY_PARTS = [

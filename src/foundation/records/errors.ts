@@ -1,5 +1,6 @@
 import { ArgumentError } from '@/foundation/errors';
 import { FormatException } from '@/foundation/time/format_exception';
+import { JsonDouble } from './json_double.ts';
 
 /** A required field was empty when a record was built. */
 export class NullFieldError extends Error {
@@ -137,6 +138,8 @@ function isValueFree(error: unknown): error is Error {
 function describeJson(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
+  // A whole number written with a fraction or an exponent ("3.0", "1e3") is still a number.
+  if (value instanceof JsonDouble) return 'a number';
   if (typeof value === 'object') return 'an object';
   return `a ${typeof value}`;
 }

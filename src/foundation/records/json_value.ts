@@ -1,18 +1,7 @@
 import { JsonDepthError } from './errors.ts';
+import { JsonDouble } from './json_double.ts';
 
-/**
- * JSON text in and out with the one distinction `JSON.parse` and `JSON.stringify` lose: a number
- * written with a fraction or an exponent is floating-point even when its value is whole ("3.0").
- * Such a number is carried as a `JsonDouble`; every other number is a plain `number`.
- */
-export class JsonDouble {
-  constructor(readonly value: number) {}
-
-  /** Plain `JSON.stringify` still gives a number, only without the fraction. */
-  toJSON(): number {
-    return this.value;
-  }
-}
+export { JsonDouble };
 
 export type JsonValue =
   null | boolean | number | string | JsonDouble | JsonValue[] | { [key: string]: JsonValue };

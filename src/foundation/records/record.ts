@@ -21,7 +21,8 @@ export class FieldSpec<V, S, R extends boolean> {
     readonly type: TypeRef<V>,
     readonly key: string | undefined,
     readonly required: R,
-    readonly mask: boolean | undefined,
+    /** true: shown as "***"; 'omitted': left out of the text form; undefined: by the field's name. */
+    readonly mask: boolean | 'omitted' | undefined,
     /** Nested records and collections sit in their slot as builders. */
     readonly nested = false,
   ) {}
@@ -38,6 +39,11 @@ export class FieldSpec<V, S, R extends boolean> {
   /** Shown in the text form even if the name looks like a secret. */
   unmasked(): FieldSpec<V, S, R> {
     return new FieldSpec(this.type, this.key, this.required, false, this.nested);
+  }
+
+  /** Left out of the text form altogether; equality and hash still take it. */
+  omittedFromText(): FieldSpec<V, S, R> {
+    return new FieldSpec(this.type, this.key, this.required, 'omitted', this.nested);
   }
 }
 
@@ -141,6 +147,8 @@ export interface FieldInfo {
   readonly type: TypeRef;
   readonly required: boolean;
   readonly masked: boolean;
+  /** Not listed in the text form. */
+  readonly omittedFromText: boolean;
   /** Nested record, list, set or map: the slot holds a builder. */
   readonly nested: boolean;
 }
@@ -262,7 +270,8 @@ export function record<const N extends string, const F extends Fields>(name: N, 
       key: field.key ?? fieldName,
       type: field.type,
       required: field.required,
-      masked: field.mask ?? looksSecret(fieldName),
+      masked: field.mask === true || (field.mask === undefined && looksSecret(fieldName)),
+      omittedFromText: field.mask === 'omitted',
       nested: field.nested,
     });
   });
@@ -451,8 +460,8 @@ export function record<const N extends string, const F extends Fields>(name: N, 
         const indent = ' '.repeat(textIndent);
         for (let i = 0; i < count; i++) {
           const value = values[i];
-          if (value === undefined) continue;
           const field = fields[i]!;
+          if (value === undefined || field.omittedFromText) continue;
           text += `${indent}${field.name}=${field.masked ? '***' : textOfValue(value, field.type)},\n`;
         }
       } finally {

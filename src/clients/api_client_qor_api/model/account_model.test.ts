@@ -607,7 +607,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], string][]
         CreatedObjectDto,
         '{"id":3.0}',
         ['id'],
-        'Expected a JSON integer within ±(2^53 − 1) but got an object.',
+        'Expected a JSON integer within ±(2^53 − 1) but got a number.',
       ],
       [
         'an unknown address state',

@@ -10,6 +10,14 @@ import {
   accountOperationModelTypes,
 } from '@/clients/api_client_qor_api/model/account_model_types.ts';
 import {
+  checkinAnalyticsCollectionTypes,
+  checkinAnalyticsModelTypes,
+} from '@/clients/api_client_qor_api/model/checkin_analytics_model_types.ts';
+import {
+  corporateRewardsCollectionTypes,
+  corporateRewardsModelTypes,
+} from '@/clients/api_client_qor_api/model/corporate_rewards_model_types.ts';
+import {
   memberBookingModelTypes,
   memberBookingOperationCollectionTypes,
 } from '@/clients/api_client_qor_api/model/member_booking_model_types.ts';
@@ -38,6 +46,8 @@ export const qorApiModelTypes = [
   ...accountOperationModelTypes,
   ...paymentModelTypes,
   ...memberBookingModelTypes,
+  ...checkinAnalyticsModelTypes,
+  ...corporateRewardsModelTypes,
 ] as const;
 
 const chain = registryChain({
@@ -48,6 +58,8 @@ const chain = registryChain({
     for (const type of accountOperationCollectionTypes) builder.addBuilderFactory(type);
     for (const type of paymentOperationCollectionTypes) builder.addBuilderFactory(type);
     for (const type of memberBookingOperationCollectionTypes) builder.addBuilderFactory(type);
+    for (const type of checkinAnalyticsCollectionTypes) builder.addBuilderFactory(type);
+    for (const type of corporateRewardsCollectionTypes) builder.addBuilderFactory(type);
     return builder.add(LocalDateSerializer).add(TimeZoneAwareIso8601DateTimeSerializer());
   },
 });

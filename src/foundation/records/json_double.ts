@@ -1,0 +1,13 @@
+/**
+ * JSON text in and out with the one distinction `JSON.parse` and `JSON.stringify` lose: a number
+ * written with a fraction or an exponent is floating-point even when its value is whole ("3.0").
+ * Such a number is carried as a `JsonDouble`; every other number is a plain `number`.
+ */
+export class JsonDouble {
+  constructor(readonly value: number) {}
+
+  /** Plain `JSON.stringify` still gives a number, only without the fraction. */
+  toJSON(): number {
+    return this.value;
+  }
+}
