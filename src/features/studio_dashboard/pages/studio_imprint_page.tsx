@@ -1,9 +1,11 @@
 import '@/features/studio_dashboard/studio_dashboard.css';
 import type { QorStudioLegalInfoDto } from '@/clients/api_client_public_api_qor/model/qor_studio_legal_info_dto';
+import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import { BackAction } from '@/features/shell_placeholders';
 import { DataCubit } from '@/features/studio_dashboard/blocs/data_state';
 import { StudioDashboardRepositories } from '@/features/studio_dashboard/repositories/studio_dashboard_repositories';
 import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
@@ -47,7 +49,19 @@ function Imprint({ studioId }: { studioId: number }) {
         void cubit.run(() => repository.getStudioImprint(studioId));
         return cubit;
       }}
-      builder={(cubit) => <PageScaffold.simple title={title} body={<ImprintBody cubit={cubit} />} />}
+      builder={(cubit) => (
+        <PageScaffold
+          body={
+            <section className="page imprint-page">
+              <BackAction />
+              <h1 className="page-title">
+                <Headline.h2>{title}</Headline.h2>
+              </h1>
+              <ImprintBody cubit={cubit} />
+            </section>
+          }
+        />
+      )}
     />
   );
 }
@@ -88,7 +102,7 @@ function ImprintBody({ cubit }: { cubit: StudioLegalInfoCubit }) {
     );
   }
   return (
-    <div style={{ overflowY: 'auto', padding: 16, height: '100%', boxSizing: 'border-box' }}>
+    <div className="imprint-text">
       <QZMarkdown.mediumRegularContrastStrong message={text} />
     </div>
   );
