@@ -1,0 +1,76 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+// The colour contrast of the design system's bottom bar is still being fixed.
+import { expectNoAxeViolations } from './axe_shell';
+import { expect, test } from './fixtures';
+
+const BACKEND = 'http://127.0.0.1:8092';
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in or register' }).click();
+  await page.getByLabel('E-mail address').fill('demo@trelvo.test');
+  await page.getByLabel('Password').fill('Trelvo-demo-1');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+}
+
+function setLinks(request: APIRequestContext, dashboardLinks: unknown) {
+  return request.post(`${BACKEND}/__dev/services/studios/1`, { data: { dashboardLinks } });
+}
+
+const NEW_LINK = {
+  text: 'Neu im Studio',
+  linkType: 'INTERNAL',
+  link: 'COURSE_PLAN',
+  style: 'CLASSIC',
+  image: { bucketName: 'trelvo-demo', objectKey: 'links/course_plan.jpg' },
+};
+
+async function pullToRefresh(page: Page) {
+  const box = await page.getByTestId('padded-list').first().boundingBox();
+  const x = (box?.x ?? 0) + 100;
+  const y = (box?.y ?? 0) + 100;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 30);
+  await page.mouse.up();
+}
+
+test('the demo member is greeted and sees the studio shortcuts; a pull reloads them', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
+  const links = page.getByRole('region', { name: 'Shortcuts' });
+  await expect(links.getByText('Kursplan')).toBeVisible();
+  await expect(links.getByText('Freunde werben')).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  expect((await setLinks(request, [NEW_LINK])).ok()).toBe(true);
+  await pullToRefresh(page);
+  await expect(links.getByText('Neu im Studio')).toBeVisible();
+  await expect(links.getByText('Kursplan')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
+});
+
+test('failing shortcuts show their error with retry while the greeting stays', async ({ page, request }) => {
+  // A link style the app does not know: the answer is refused.
+  expect((await setLinks(request, [{ ...NEW_LINK, style: 'NEON' }])).ok()).toBe(true);
+  await logIn(page);
+  await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
+  const links = page.getByRole('region', { name: 'Shortcuts' });
+  await expect(links.getByText("Your studio's shortcuts could not be loaded.")).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  expect((await setLinks(request, [NEW_LINK])).ok()).toBe(true);
+  await links.getByRole('button', { name: 'Try again' }).click();
+  await expect(links.getByText('Neu im Studio')).toBeVisible();
+});
+
+test('a studio without shortcuts shows the greeting alone', async ({ page, request }) => {
+  expect((await setLinks(request, [])).ok()).toBe(true);
+  await logIn(page);
+  await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Shortcuts' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
