@@ -44,6 +44,11 @@ test('the demo member is greeted and sees the studio shortcuts; a pull reloads t
   const links = page.getByRole('region', { name: 'Shortcuts' });
   await expect(links.getByText('Kursplan')).toBeVisible();
   await expect(links.getByText('Freunde werben')).toBeVisible();
+  const appointments = page.getByRole('region', { name: 'Your next appointments' });
+  await expect(appointments.getByText('Spinning')).toBeVisible();
+  await expect(appointments.getByText('Personal Training')).toBeVisible();
+  // A dashboard link already leads to the course plan, so no course-plan card follows the appointments.
+  await expect(appointments.getByText('Show course plan')).toHaveCount(0);
   await expectNoAxeViolations(page);
 
   expect((await setLinks(request, [NEW_LINK])).ok()).toBe(true);
@@ -72,5 +77,40 @@ test('a studio without shortcuts shows the greeting alone', async ({ page, reque
   await logIn(page);
   await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Shortcuts' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
+
+test('failing appointments show their error with retry while the other sections stay', async ({
+  page,
+  request,
+}) => {
+  const malformed = await request.post(`${BACKEND}/__dev/member-booking/malformed`, {
+    data: { group: 'CalendarItemControllerApi' },
+  });
+  expect(malformed.ok()).toBe(true);
+  await logIn(page);
+  await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Shortcuts' }).getByText('Kursplan')).toBeVisible();
+  const appointments = page.getByRole('region', { name: 'Your next appointments' });
+  await expect(appointments.getByText('Your appointments could not be loaded.')).toBeVisible();
+  await expect(appointments.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  // The answer stays refused until the next reset: a retry asks again and shows the error again.
+  await appointments.getByRole('button', { name: 'Try again' }).click();
+  await expect(appointments.getByText('Your appointments could not be loaded.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
+});
+
+test('without a course-plan link the course plan is offered under the appointments', async ({
+  page,
+  request,
+}) => {
+  expect((await setLinks(request, [{ ...NEW_LINK, link: 'DRINK_DISPENSER' }])).ok()).toBe(true);
+  await logIn(page);
+  const appointments = page.getByRole('region', { name: 'Your next appointments' });
+  await expect(appointments.getByText('Spinning')).toBeVisible();
+  await appointments.getByText('Show course plan').click();
+  await expect(page.getByRole('heading', { name: 'Course plan' })).toBeVisible();
   await expectNoAxeViolations(page);
 });

@@ -1,11 +1,14 @@
+import '@/features/home/home.css';
 import { useRef } from 'react';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { CurrentAppointmentsCubit } from '@/features/home/blocs/current_appointments_cubit';
 import { ConfigurableLinksSlider } from '@/features/services_ui';
 import {
   StateHolderProviderBuilder,
@@ -20,6 +23,7 @@ import {
   ConfigurableLinksCubit,
   ConfigurableLinksRepository,
 } from '@/services/configurable_links/configurable_links';
+import { HomeAppointments } from './home_appointments';
 
 /** The greeting: with the member's first name once the account has loaded and has one. */
 export function greetingOf(
@@ -46,18 +50,31 @@ export function HomeBody() {
           stream: primary.stream,
         })
       }
-      builder={(links) => <HomeList links={links} />}
+      builder={(links) => (
+        <StateHolderProviderBuilder
+          holderKey={CurrentAppointmentsCubit}
+          create={() => new CurrentAppointmentsCubit(() => QorApiClientV3.instance)}
+          builder={(appointments) => <HomeList links={links} appointments={appointments} />}
+        />
+      )}
     />
   );
 }
 
-function HomeList({ links }: { links: ConfigurableLinksCubit }) {
+function HomeList({
+  links,
+  appointments,
+}: {
+  links: ConfigurableLinksCubit;
+  appointments: CurrentAppointmentsCubit;
+}) {
   const messages = useMessages();
   const accountCubit = useProvided(UserAccountCubit);
   const account = useHolderState(UserAccountCubit);
   const primary = useProvided(PrimaryStudioConnectCubit);
   const branded = useHolderState(BrandedCustomizationCubit);
-  const reload = () => Promise.allSettled([links.load(), accountCubit.loadMe({ reload: true })]);
+  const reload = () =>
+    Promise.allSettled([links.load(), appointments.load(), accountCubit.loadMe({ reload: true })]);
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
   // A new primary studio refreshes the page; losing the studio does not.
@@ -73,8 +90,9 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
       {slogan ? <Body.mediumRegularContrastSoft maxLines={2}>{slogan}</Body.mediumRegularContrastSoft> : null}
     </header>,
     <HomeLinks key="links" links={links} />,
-    // Later screens add their sections here: upselling offers, promotions, teasers, appointments,
-    // loyalty, rewards, workouts, check-in statistics, studio news, tips and studio utilization.
+    // Later screens add their sections here: upselling offers, promotions and teasers.
+    <HomeAppointments key="appointments" appointments={appointments} links={links} />,
+    // And here: loyalty, rewards, workouts, check-in statistics, studio news, tips and studio utilization.
   ];
   return <PaddedList items={items} largeSpacing onRefresh={reload} />;
 }

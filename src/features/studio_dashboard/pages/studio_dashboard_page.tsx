@@ -1,5 +1,5 @@
 import '@/features/studio_dashboard/studio_dashboard.css';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
 import { IconData } from '@/components/theme/painting';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
@@ -20,7 +20,13 @@ import { StudioDashboardCoursesTab } from '@/features/studio_dashboard/widgets/c
 import { StudioDashboardSelfServiceTab } from '@/features/studio_dashboard/widgets/self_service_tab';
 import { StudioDashboardStudioTab } from '@/features/studio_dashboard/widgets/studio_tab';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { Providers, useHolderState, useProvided } from '@/foundation/provider/provider';
+import {
+  Providers,
+  useHolderState,
+  useListener,
+  useProvided,
+  useRepository,
+} from '@/foundation/provider/provider';
 import {
   ActiveMenuEntriesCubit,
   ActiveMenuEntriesSuccess,
@@ -29,6 +35,8 @@ import {
   StudioDashboardTabBarCubit,
   type StudioDashboardTabBarItem,
 } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { trackingSourceType } from '@/services/tracking/tracking_enums';
 
 const TITLES: Record<StudioDashboardTabBarItem, string> = {
   benefits: 'qor.mobile.benefits',
@@ -65,6 +73,24 @@ function tabView(tab: StudioDashboardTabBarItem): ReactNode {
   }
 }
 
+function trackTabView(tracking: QzTrackingRepository, tab: StudioDashboardTabBarItem, byLink: boolean) {
+  switch (tab) {
+    case 'benefits':
+      return tracking.viewAppointments(trackingSourceType(byLink));
+    case 'courses':
+      return tracking.viewClasses(trackingSourceType(byLink));
+    case 'selfService':
+      return tracking.viewSelfService();
+    case 'studio':
+      return tracking.studioView();
+  }
+}
+
+/** Tracking never disturbs the member. */
+function quietly(sent: Promise<unknown>): void {
+  sent.catch(() => undefined);
+}
+
 /** The studio tab of the main menu: the primary studio with a switcher and the studio's own tabs. */
 export function StudioDashboardPage() {
   const account = useHolderState(UserAccountCubit);
@@ -82,6 +108,10 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
   const messages = useMessages();
   const navigator = useNavigator();
   const [open, setOpen] = useState(false);
+  const tracking = useRepository(QzTrackingRepository);
+  useListener(primaryCubit, (connection) => {
+    if (connection) quietly(tracking.studioSwitch(connection.studioName ?? ''));
+  });
   const choose = (connection: StudioConnectDto) => {
     setOpen(false);
     void primaryCubit.markAsPrimary(connection);
@@ -162,6 +192,16 @@ function StudioDashboardTabBarView({ onContentScroll }: { onContentScroll: () =>
   const messages = useMessages();
   const [visited, setVisited] = useState<ReadonlySet<string>>(new Set());
   const connection = useHolderState(PrimaryStudioConnectCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const shown = useRef<StudioDashboardTabBarItem | undefined>(undefined);
+  const current = state ? state.tabs[Math.min(state.selectedIndex, state.tabs.length - 1)] : undefined;
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = current;
+    // The tab shown when the bar is first built sends nothing.
+    if (before === undefined || current === undefined || before === current || !state) return;
+    quietly(trackTabView(tracking, current, state.selectedByDeeplink));
+  }, [current, state, tracking]);
   if (!state) return <PendingAction />;
   const selectedIndex = Math.min(state.selectedIndex, state.tabs.length - 1);
   const selected = state.tabs[selectedIndex] ?? 'studio';

@@ -1,4 +1,5 @@
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import {
   StudioDashboardRepository,
@@ -9,6 +10,10 @@ import {
 export const StudioDashboardRepositories: readonly Provision[] = [
   provide(
     StudioDashboardRepository,
-    () => new StudioDashboardRepositoryPublicApiQor(() => PublicApiQorClientV3.instance),
+    () =>
+      new StudioDashboardRepositoryPublicApiQor(
+        () => PublicApiQorClientV3.instance,
+        () => QorApiClientV3.instance,
+      ),
   ),
 ];

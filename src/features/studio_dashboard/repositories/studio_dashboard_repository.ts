@@ -1,3 +1,4 @@
+import type { QorAccessRefusalDto } from '@/clients/api_client_public_api_qor/model/access_refusal_dtos';
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import type { QorStudioLegalInfoDto } from '@/clients/api_client_public_api_qor/model/qor_studio_legal_info_dto';
 import type { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
@@ -6,6 +7,7 @@ import type {
   TrelvoStudioItemExternalDto,
 } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
+import type { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { responseValue } from '@/core/utils/response_value';
 import { ImmutableSet } from '@/foundation/records/collections';
 
@@ -25,11 +27,34 @@ export abstract class StudioDashboardRepository {
   abstract getStudioImprint(studioId: number): Promise<QorStudioLegalInfoDto>;
   abstract getAddressData(): Promise<unknown>;
   abstract getContactData(): Promise<unknown>;
+  abstract disconnectFromStudio(studioConnectId: number): Promise<void>;
+  abstract getCustomerAccessRefusalStatus(): Promise<QorAccessRefusalDto>;
+}
+
+export class StudioDisconnectFailedError extends Error {
+  constructor() {
+    super('The studio connection could not be removed');
+    this.name = 'StudioDisconnectFailedError';
+  }
 }
 
 export class StudioDashboardRepositoryPublicApiQor extends StudioDashboardRepository {
-  constructor(private readonly client: () => QzApiClientPublicApiQor) {
+  constructor(
+    private readonly client: () => QzApiClientPublicApiQor,
+    private readonly member: () => QorApiClientV3,
+  ) {
     super();
+  }
+
+  getCustomerAccessRefusalStatus(): Promise<QorAccessRefusalDto> {
+    return responseValue(this.client().getQorAccessRefusalControllerApi().getCustomerAccessRefusalStatus());
+  }
+
+  async disconnectFromStudio(studioConnectId: number): Promise<void> {
+    const response = await this.member()
+      .getStudioConnectControllerApi()
+      .disconnectFromStudio({ studioConnectId });
+    if (response.data?.success !== true) throw new StudioDisconnectFailedError();
   }
 
   getStudio(studioId: number, tenant: string): Promise<StudioExtendedDto> {

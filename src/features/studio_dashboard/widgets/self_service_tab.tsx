@@ -1,7 +1,9 @@
+import type { QorAccessRefusalDto } from '@/clients/api_client_public_api_qor/model/access_refusal_dtos';
 import type { TrelvoSelfServiceItemExternalDto } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
 import { IconData } from '@/components/theme/painting';
 import { type IconGlyph, QorIconData } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { Callout } from '@/components/widgets/molecules/callout';
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { MenuList, PaddedList } from '@/components/widgets/organism/menu_list';
@@ -16,6 +18,7 @@ import {
   IdlePeriodsPage,
 } from '@/features/member_account';
 import { placeholderRoute } from '@/features/shell_placeholders';
+import { DataCubit } from '@/features/studio_dashboard/blocs/data_state';
 import { grantsAny, SelfServiceCubit } from '@/features/studio_dashboard/blocs/self_service_cubit';
 import { pairSelfServiceCards } from '@/features/studio_dashboard/blocs/studio_tab_layout';
 import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
@@ -140,12 +143,40 @@ export function StudioDashboardSelfServiceTab() {
     <StateHolderProviderBuilder
       holderKey={SelfServiceCubit}
       create={() => new SelfServiceCubit(permissions, repository, primary)}
-      builder={(cubit) => <SelfServiceBody cubit={cubit} />}
+      builder={(cubit) => (
+        <StateHolderProviderBuilder
+          holderKey={AccessRefusalCubit}
+          create={() => {
+            const refusal = new AccessRefusalCubit();
+            void refusal.run(() => repository.getCustomerAccessRefusalStatus());
+            return refusal;
+          }}
+          builder={(refusal) => (
+            <SelfServiceBody
+              cubit={cubit}
+              refusal={refusal}
+              onReloadRefusal={() => refusal.run(() => repository.getCustomerAccessRefusalStatus())}
+            />
+          )}
+        />
+      )}
     />
   );
 }
 
-function SelfServiceBody({ cubit }: { cubit: SelfServiceCubit }) {
+/** Whether and why the studio refuses the member access; a failed read leaves its callout out. */
+class AccessRefusalCubit extends DataCubit<QorAccessRefusalDto> {}
+
+function SelfServiceBody({
+  cubit,
+  refusal,
+  onReloadRefusal,
+}: {
+  cubit: SelfServiceCubit;
+  refusal: AccessRefusalCubit;
+  onReloadRefusal: () => Promise<void>;
+}) {
+  const refusalState = useStateOf(refusal);
   const primary = useProvided(PrimaryStudioConnectCubit);
   const navigator = useNavigator();
   const messages = useMessages();
@@ -167,7 +198,27 @@ function SelfServiceBody({ cubit }: { cubit: SelfServiceCubit }) {
     ITEMS[entry.item.wireName]?.icon ?? new IconData({ name: 'help' });
   const cards = visible.filter((entry) => entry.type.wireName === 'CARD');
   const rows = visible.filter((entry) => entry.type.wireName === 'LIST_ITEM');
-  const children = pairSelfServiceCards(cards).map((row) => (
+  const refused =
+    grantsAny(permissions, ['CUSTOMER_CENTER_ACCESS_REFUSAL_NOTIFICATION_ACTIVE']) &&
+    refusalState.kind === 'loaded' &&
+    refusalState.value.accessDenied;
+  const refusalMessage = refusalState.kind === 'loaded' ? refusalState.value.message : undefined;
+  // The contract-cancellation callout and the studio's upgrade offers and promotions come with their own screens.
+  const children = refused
+    ? [
+        <div key="refusal" className="self-service-callout">
+          <Callout.error
+            message={[
+              refusalMessage,
+              refusalState.kind === 'loaded' ? refusalState.value.publicReason : undefined,
+            ]
+              .filter((part) => part)
+              .join(' ')}
+          />
+        </div>,
+      ]
+    : [];
+  const cardRows = pairSelfServiceCards(cards).map((row) => (
     <div key={row.map((entry) => entry.item.wireName).join('+')} className="studio-tab-line">
       {row.map((entry) => (
         <div key={entry.item.wireName} className="studio-tab-cell">
@@ -181,6 +232,7 @@ function SelfServiceBody({ cubit }: { cubit: SelfServiceCubit }) {
       ))}
     </div>
   ));
+  children.push(...cardRows);
   if (rows.length > 0) {
     children.push(
       <MenuList
@@ -206,7 +258,7 @@ function SelfServiceBody({ cubit }: { cubit: SelfServiceCubit }) {
       items={children}
       paddedHorizontally={false}
       largeSpacing
-      onRefresh={() => cubit.reloadData()}
+      onRefresh={() => Promise.allSettled([cubit.reloadData(), onReloadRefusal()])}
     />
   );
 }

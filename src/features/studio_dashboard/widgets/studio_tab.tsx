@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { TrelvoStudioItemExternalDto } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
 import { IconData } from '@/components/theme/painting';
+import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
@@ -8,10 +9,12 @@ import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { Callout } from '@/components/widgets/molecules/callout';
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { MenuList, PaddedList } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { StudioAccessCubit, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
+import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { CustomerQrCodePage } from '@/features/checkin';
@@ -31,9 +34,11 @@ import {
   StateHolderProviderBuilder,
   useHolderState,
   useProvided,
+  useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { OpeningHours } from './opening_hours';
 
 // A row of the menu list (named so that the row is not taken for a form label).
@@ -220,6 +225,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
       </div>
     ),
   );
+  lines.push(<DisconnectButton key="disconnect" connectionId={connection.id} />);
   return (
     <PaddedList
       items={lines}
@@ -228,5 +234,43 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
       largeSpacing
       onRefresh={onRefresh}
     />
+  );
+}
+
+/** Leaves the studio after the member confirmed it; the account then follows the remaining studios. */
+function DisconnectButton({ connectionId }: { connectionId: number }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const repository = useProvided(StudioDashboardRepository);
+  const account = useProvided(UserAccountCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const [busy, setBusy] = useState(false);
+  const title = messages.getMessage('qor.mobile.disconnect.from.studio');
+  const disconnect = async () => {
+    const confirmed = await DialogUtil.showYesNoDialog(
+      navigator,
+      title,
+      messages.getMessage('qor.mobile.disconnect.from.studio.confirm.question'),
+    );
+    if (!confirmed) return;
+    setBusy(true);
+    try {
+      await repository.disconnectFromStudio(connectionId);
+      tracking.signOutOfStudio().catch(() => undefined);
+      await account.loadMe({ reload: true });
+    } catch (error) {
+      await DialogUtil.showErrorDialog(navigator, error);
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <div className="disconnect-row">
+      <TertiaryButton.negative
+        label={title}
+        state={busy ? 'loading' : 'enabled'}
+        onTap={() => void disconnect()}
+      />
+    </div>
   );
 }
