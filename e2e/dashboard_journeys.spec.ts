@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 // The colour contrast of the design system's cards and bottom bar is still being fixed.
 import { expectNoAxeViolations } from './axe_shell';
 import { expect, test } from './fixtures';
@@ -60,6 +60,7 @@ test('the tabs show courses, appointments and the permitted self-service entries
         'CUSTOMER_CENTER_PAYMENT_ACTIVE_READ',
         'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_READ',
         'CUSTOMER_CENTER_CHECKIN_HISTORY_ACTIVE',
+        'CUSTOMER_CENTER_ACCESS_REFUSAL_NOTIFICATION_ACTIVE',
       ],
       paymentSignatureRequired: false,
     },
@@ -83,6 +84,7 @@ test('the tabs show courses, appointments and the permitted self-service entries
 
   await dashboardTabs(page).filter({ hasText: 'Self-service' }).click();
   const selfService = page.getByRole('tabpanel', { name: 'Self-service' });
+  await expect(selfService.getByText('Dein Zutritt ist gesperrt.', { exact: false })).toBeVisible();
   await expect(selfService.getByText('Contract data')).toBeVisible();
   await expect(selfService.getByText('Payment information')).toBeVisible();
   await expect(selfService.getByText('Idle periods')).toBeVisible();
@@ -127,7 +129,8 @@ test('a failing studio tab shows its error with retry and recovers', async ({ pa
   await expect(panel.getByText('Imprint')).toBeVisible();
 });
 
-test('switching studio shows the other studio and returns to the first tab', async ({ page, request }) => {
+/** Connects the demo member to the second demo studio as well, which stays secondary. */
+async function connectSecondStudio(request: APIRequestContext) {
   const login = await request.post(`${BACKEND}/login`, {
     data: { username: DEMO.email, password: DEMO.password },
   });
@@ -142,6 +145,10 @@ test('switching studio shows the other studio and returns to the first tab', asy
     },
   });
   expect(connected.ok()).toBe(true);
+}
+
+test('switching studio shows the other studio and returns to the first tab', async ({ page, request }) => {
+  await connectSecondStudio(request);
   await logIn(page);
   await openDashboard(page);
   await dashboardTabs(page).filter({ hasText: 'Courses' }).click();
@@ -166,4 +173,22 @@ test('switching studio shows the other studio and returns to the first tab', asy
     page.getByRole('tabpanel', { name: 'Studio' }).getByRole('region', { name: 'Address' }),
   ).toContainText('Sendlinger Straße');
   await expectNoAxeViolations(page);
+});
+
+test('leaving a studio asks first and then shows the remaining studio', async ({ page, request }) => {
+  await connectSecondStudio(request);
+  await logIn(page);
+  await openDashboard(page);
+  const panel = page.getByRole('tabpanel', { name: 'Studio' });
+  await panel.getByRole('button', { name: 'Disconnect from studio' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Do you really want to disconnect from this studio?')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true })).toBeVisible();
+
+  await panel.getByRole('button', { name: 'Disconnect from studio' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('button', { name: 'Trelvo Demo Studio Süd' })).toBeVisible();
+  await expect(dashboardTabs(page)).toHaveText(['Studio', 'Courses']);
 });

@@ -1,6 +1,7 @@
 import type { QorAccessRefusalDto } from '@/clients/api_client_public_api_qor/model/access_refusal_dtos';
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import type { QorStudioLegalInfoDto } from '@/clients/api_client_public_api_qor/model/qor_studio_legal_info_dto';
+import type { SelfServiceContractPendingCancelationDto } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
 import type { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
 import type {
   TrelvoSelfServiceItemExternalDto,
@@ -29,6 +30,7 @@ export abstract class StudioDashboardRepository {
   abstract getContactData(): Promise<unknown>;
   abstract disconnectFromStudio(studioConnectId: number): Promise<void>;
   abstract getCustomerAccessRefusalStatus(): Promise<QorAccessRefusalDto>;
+  abstract getPendingContractCancelation(): Promise<SelfServiceContractPendingCancelationDto>;
 }
 
 export class StudioDisconnectFailedError extends Error {
@@ -48,6 +50,12 @@ export class StudioDashboardRepositoryPublicApiQor extends StudioDashboardReposi
 
   getCustomerAccessRefusalStatus(): Promise<QorAccessRefusalDto> {
     return responseValue(this.client().getQorAccessRefusalControllerApi().getCustomerAccessRefusalStatus());
+  }
+
+  getPendingContractCancelation(): Promise<SelfServiceContractPendingCancelationDto> {
+    return responseValue(
+      this.client().getQorCustomerCenterContractControllerApi().getPendingContractCancelation(),
+    );
   }
 
   async disconnectFromStudio(studioConnectId: number): Promise<void> {

@@ -1,4 +1,5 @@
 import type { QorAccessRefusalDto } from '@/clients/api_client_public_api_qor/model/access_refusal_dtos';
+import type { SelfServiceContractPendingCancelationDto } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
 import type { TrelvoSelfServiceItemExternalDto } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
 import { IconData } from '@/components/theme/painting';
 import { type IconGlyph, QorIconData } from '@/components/widgets/atoms/icon_glyph';
@@ -9,6 +10,8 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { MenuList, PaddedList } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import { isProduction } from '@/core/environment/env_properties_resolver';
+import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { VaccinationCertificatesPage } from '@/features/checkin';
 import { ContractsOverviewPage } from '@/features/contracts';
@@ -152,10 +155,26 @@ export function StudioDashboardSelfServiceTab() {
             return refusal;
           }}
           builder={(refusal) => (
-            <SelfServiceBody
-              cubit={cubit}
-              refusal={refusal}
-              onReloadRefusal={() => refusal.run(() => repository.getCustomerAccessRefusalStatus())}
+            <StateHolderProviderBuilder
+              holderKey={PendingCancelationCubit}
+              create={() => {
+                const pending = new PendingCancelationCubit();
+                void pending.run(() => repository.getPendingContractCancelation());
+                return pending;
+              }}
+              builder={(pending) => (
+                <SelfServiceBody
+                  cubit={cubit}
+                  refusal={refusal}
+                  pending={pending}
+                  onReloadCallouts={() =>
+                    Promise.allSettled([
+                      refusal.run(() => repository.getCustomerAccessRefusalStatus()),
+                      pending.run(() => repository.getPendingContractCancelation()),
+                    ])
+                  }
+                />
+              )}
             />
           )}
         />
@@ -167,16 +186,27 @@ export function StudioDashboardSelfServiceTab() {
 /** Whether and why the studio refuses the member access; a failed read leaves its callout out. */
 class AccessRefusalCubit extends DataCubit<QorAccessRefusalDto> {}
 
+/** Whether a cancellation of the member's contract is under way; a failed read leaves its callout out. */
+class PendingCancelationCubit extends DataCubit<SelfServiceContractPendingCancelationDto> {}
+
+/** The cancellation callout is offered in development and local builds only. */
+function contractCancelledCalloutEnabled(production: boolean): boolean {
+  return !production;
+}
+
 function SelfServiceBody({
   cubit,
   refusal,
-  onReloadRefusal,
+  pending,
+  onReloadCallouts,
 }: {
   cubit: SelfServiceCubit;
   refusal: AccessRefusalCubit;
-  onReloadRefusal: () => Promise<void>;
+  pending: PendingCancelationCubit;
+  onReloadCallouts: () => Promise<unknown>;
 }) {
   const refusalState = useStateOf(refusal);
+  const pendingState = useStateOf(pending);
   const primary = useProvided(PrimaryStudioConnectCubit);
   const navigator = useNavigator();
   const messages = useMessages();
@@ -203,7 +233,7 @@ function SelfServiceBody({
     refusalState.kind === 'loaded' &&
     refusalState.value.accessDenied;
   const refusalMessage = refusalState.kind === 'loaded' ? refusalState.value.message : undefined;
-  // The contract-cancellation callout and the studio's upgrade offers and promotions come with their own screens.
+  // The studio's upgrade offers and promotions come with their own screens.
   const children = refused
     ? [
         <div key="refusal" className="self-service-callout">
@@ -218,6 +248,19 @@ function SelfServiceBody({
         </div>,
       ]
     : [];
+  const cancelation = pendingState.kind === 'loaded' ? pendingState.value : undefined;
+  if (contractCancelledCalloutEnabled(isProduction()) && cancelation?.showNotice) {
+    children.push(
+      <div key="cancelation" className="self-service-callout">
+        <Callout.information
+          message={messages.getMessage('qor.mobile.selfservice.contract.cancellation.ongoing.notification', [
+            cancelation.contractEndDate ? LocalDateFormat.formatDate(cancelation.contractEndDate) : '',
+          ])}
+          onTap={() => openEntry(navigator, 'CONTRACT_DATA')}
+        />
+      </div>,
+    );
+  }
   const cardRows = pairSelfServiceCards(cards).map((row) => (
     <div key={row.map((entry) => entry.item.wireName).join('+')} className="studio-tab-line">
       {row.map((entry) => (
@@ -258,7 +301,7 @@ function SelfServiceBody({
       items={children}
       paddedHorizontally={false}
       largeSpacing
-      onRefresh={() => Promise.allSettled([cubit.reloadData(), onReloadRefusal()])}
+      onRefresh={() => Promise.allSettled([cubit.reloadData(), onReloadCallouts()])}
     />
   );
 }
