@@ -114,3 +114,24 @@ test('without a course-plan link the course plan is offered under the appointmen
   await expect(page.getByRole('heading', { name: 'Course plan' })).toBeVisible();
   await expectNoAxeViolations(page);
 });
+
+test('without appointments the member books one through the studio dashboard', async ({ page, request }) => {
+  const empty = await request.post(`${BACKEND}/__dev/session/faults`, {
+    data: { method: 'GET', path: '/v1/aggregated/calendaritems/current', status: 200, json: [], times: 5 },
+  });
+  expect(empty.ok()).toBe(true);
+  await logIn(page);
+  const appointments = page.getByRole('region', { name: 'Your next appointments' });
+  await expect(appointments.getByText('You have no upcoming appointments.')).toBeVisible();
+  await expect(appointments.getByRole('button', { name: 'Book a course' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await appointments.getByRole('button', { name: 'Book an appointment' }).click();
+  const appointmentsTab = page
+    .getByRole('tablist', { name: 'Studio' })
+    .getByRole('tab', { name: 'Appointments' });
+  await expect(appointmentsTab).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page.getByRole('tabpanel', { name: 'Appointments' }).getByText('Show my appointments'),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
+});
