@@ -173,6 +173,14 @@ test('switching studio shows the other studio and returns to the first tab', asy
     page.getByRole('tabpanel', { name: 'Studio' }).getByRole('region', { name: 'Address' }),
   ).toContainText('Sendlinger Straße');
   await expectNoAxeViolations(page);
+
+  // This studio's imprint is an external page, shown in a sandboxed frame.
+  await page.getByRole('tabpanel', { name: 'Studio' }).getByText('Imprint').click();
+  await expect(page.getByRole('heading', { name: 'Studio imprint' })).toBeVisible();
+  const frame = page.locator('iframe[title="Studio imprint"]');
+  await expect(frame).toHaveAttribute('src', 'https://sued.trelvo.test/impressum');
+  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  await expectNoAxeViolations(page);
 });
 
 test('leaving a studio asks first and then shows the remaining studio', async ({ page, request }) => {
