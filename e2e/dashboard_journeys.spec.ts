@@ -98,6 +98,12 @@ test('the tabs show courses, appointments and the permitted self-service entries
   // The studio tab kept its content while the others were shown.
   await dashboardTabs(page).first().click();
   await expect(page.getByRole('tabpanel', { name: 'Studio' }).getByText('06:00 - 23:00')).toBeVisible();
+
+  // The arrow keys move between the tabs.
+  await dashboardTabs(page).first().focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(dashboardTabs(page).filter({ hasText: 'Courses' })).toBeFocused();
+  await expect(dashboardTabs(page).filter({ hasText: 'Courses' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a studio with only self-service entries shows the studio and self-service tabs', async ({

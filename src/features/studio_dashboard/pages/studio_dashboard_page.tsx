@@ -211,7 +211,9 @@ function StudioDashboardTabBarView({ onContentScroll }: { onContentScroll: () =>
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (step === 0) return;
     const next = state.tabs[(selectedIndex + step + state.tabs.length) % state.tabs.length];
-    if (next) tabBar.showTab(next);
+    if (!next) return;
+    tabBar.showTab(next);
+    document.getElementById(`dashboard-tab-${next}`)?.focus();
   };
   return (
     <div className="dashboard-tab-view">
