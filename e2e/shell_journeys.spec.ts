@@ -39,7 +39,7 @@ test('the demo member logs in to the main tabs of a local build', async ({ page 
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await logIn(page);
-  await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
   // Training is on, so studio search follows it; the studio has articles and videos.
   await expect(bottomBar(page).getByRole('button')).toHaveText([
     'Home',
@@ -64,7 +64,7 @@ test('the demo member logs in to the main tabs of a local build', async ({ page 
 test('back on the first tab asks to leave; back on another tab returns to the first', async ({ page }) => {
   await page.goto('/');
   await logIn(page);
-  await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
   await tab(page, 'Profile').click();
   await expect(page.getByRole('heading', { level: 1, name: 'Profile' })).toBeVisible();
   await page.goBack();
@@ -76,7 +76,7 @@ test('back on the first tab asks to leave; back on another tab returns to the fi
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'No' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
 });
 
 test('a link opened before login is applied after login', async ({ page }) => {
@@ -93,7 +93,7 @@ test('a course-plan link opened before login opens the course plan over the tabs
   await expect(page.getByRole('heading', { level: 1, name: 'Course plan' })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
 });
 
 test('a check-in link that arrives before the studio-access entries are known is not available', async ({
@@ -105,7 +105,7 @@ test('a check-in link that arrives before the studio-access entries are known is
   await expect(dialog).toContainText('This feature is not available at your studio.');
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
 });
 
 test('a wrong password keeps the guest on the login page with the reason', async ({ page }) => {
@@ -118,10 +118,10 @@ test('a wrong password keeps the guest on the login page with the reason', async
 test('a reload keeps the member signed in', async ({ page }) => {
   await page.goto('/');
   await logIn(page);
-  await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
   await page.reload();
-  await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to Trelvo' })).toHaveCount(0);
 });
 
 test('a refused request logs the member out once and returns to the start page', async ({
@@ -130,7 +130,7 @@ test('a refused request logs the member out once and returns to the start page',
 }) => {
   await page.goto('/');
   await logIn(page);
-  await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
   const logouts: string[] = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && new URL(r.url()).pathname === '/logout') logouts.push(r.url());
@@ -165,7 +165,7 @@ test('a failed account load shows an error with retry instead of waiting forever
   await expect(page.getByText('Try later')).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
 });
 
 test.describe('members who do not reach the main tabs', () => {

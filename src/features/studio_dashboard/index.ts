@@ -4,3 +4,6 @@ import { lazyPage } from '@/features/shell_placeholders';
 export const StudioDashboardPage = lazyPage(
   async () => (await import('./pages/studio_dashboard_page')).StudioDashboardPage,
 );
+
+export { StudioDashboardRepositories } from './repositories/studio_dashboard_repositories';
+export { STUDIO_IMPRINT_ROUTE_NAME, studioImprintPageRoute } from './studio_imprint_route';

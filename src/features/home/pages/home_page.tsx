@@ -2,22 +2,12 @@ import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { isProduction } from '@/core/environment/env_properties_resolver';
 import { useMessage } from '@/core/i18n/message_source_provider';
+import { HomeBody } from '@/features/home/widgets/home_body';
 import { LogoutButton } from '@/features/profile';
 
-/** The home tab of a connected member. */
+/** The home tab of a connected member: the greeting and the sections of the member's studio. */
 export function HomePage() {
-  return (
-    <PageScaffold
-      body={
-        <section className="page">
-          <h1 className="page-title">
-            <Headline.h2>{useMessage('qor.mobile.main.menu.home')}</Headline.h2>
-          </h1>
-          <p>{useMessage('qor.mobile.placeholder.coming.soon')}</p>
-        </section>
-      }
-    />
-  );
+  return <PageScaffold body={<HomeBody />} />;
 }
 
 /** The home of a member without a studio: connect to one, or discover studios outside production. */

@@ -1,11 +1,42 @@
+import '@/features/studio_dashboard/studio_dashboard.css';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
+import { IconData } from '@/components/theme/painting';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
+import { ImageSource } from '@/components/widgets/atoms/image_source';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
-import { useHolderState, useProvided } from '@/foundation/provider/provider';
+import { PendingAction } from '@/components/widgets/organism/status_views';
+import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { ActiveMenuEntry } from '@/core/repositories/active_menu_entries_repository';
+import { placeholderRoute } from '@/features/shell_placeholders';
+import { StudioDashboardRepositories } from '@/features/studio_dashboard/repositories/studio_dashboard_repositories';
+import { StudioDashboardBenefitsTab } from '@/features/studio_dashboard/widgets/benefits_tab';
+import { StudioDashboardCoursesTab } from '@/features/studio_dashboard/widgets/courses_tab';
+import { StudioDashboardSelfServiceTab } from '@/features/studio_dashboard/widgets/self_service_tab';
+import { StudioDashboardStudioTab } from '@/features/studio_dashboard/widgets/studio_tab';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import {
+  Providers,
+  useHolderState,
+  useListener,
+  useProvided,
+  useRepository,
+} from '@/foundation/provider/provider';
+import {
+  ActiveMenuEntriesCubit,
+  ActiveMenuEntriesSuccess,
+} from '@/services/shell_menu/active_menu_entries_cubit';
 import {
   StudioDashboardTabBarCubit,
   type StudioDashboardTabBarItem,
 } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { trackingSourceType } from '@/services/tracking/tracking_enums';
 
 const TITLES: Record<StudioDashboardTabBarItem, string> = {
   benefits: 'qor.mobile.benefits',
@@ -14,42 +45,214 @@ const TITLES: Record<StudioDashboardTabBarItem, string> = {
   studio: 'qor.mobile.studio',
 };
 
-/** The studio tab: the studio dashboard's own tab bar, each tab's content still to come. */
+/** Shows its content only while the studio's menu entry is active; an empty box otherwise. */
+function ActiveMenuEntryRequired({ entry, children }: { entry: ActiveMenuEntry; children: ReactNode }) {
+  const state = useHolderState(ActiveMenuEntriesCubit);
+  if (!(state instanceof ActiveMenuEntriesSuccess) || !state.hasActiveMenuEntry(entry)) return <div />;
+  return <>{children}</>;
+}
+
+function tabView(tab: StudioDashboardTabBarItem): ReactNode {
+  switch (tab) {
+    case 'studio':
+      return <StudioDashboardStudioTab />;
+    case 'courses':
+      return (
+        <ActiveMenuEntryRequired entry={ActiveMenuEntry.COURSES}>
+          <StudioDashboardCoursesTab />
+        </ActiveMenuEntryRequired>
+      );
+    case 'benefits':
+      return <StudioDashboardBenefitsTab />;
+    case 'selfService':
+      return (
+        <ActiveMenuEntryRequired entry={ActiveMenuEntry.SELF_SERVICE}>
+          <StudioDashboardSelfServiceTab />
+        </ActiveMenuEntryRequired>
+      );
+  }
+}
+
+function trackTabView(tracking: QzTrackingRepository, tab: StudioDashboardTabBarItem, byLink: boolean) {
+  switch (tab) {
+    case 'benefits':
+      return tracking.viewAppointments(trackingSourceType(byLink));
+    case 'courses':
+      return tracking.viewClasses(trackingSourceType(byLink));
+    case 'selfService':
+      return tracking.viewSelfService();
+    case 'studio':
+      return tracking.studioView();
+  }
+}
+
+/** Tracking never disturbs the member. */
+function quietly(sent: Promise<unknown>): void {
+  sent.catch(() => undefined);
+}
+
+/** The studio tab of the main menu: the primary studio with a switcher and the studio's own tabs. */
 export function StudioDashboardPage() {
-  const tabBar = useProvided(StudioDashboardTabBarCubit);
-  const state = useHolderState(StudioDashboardTabBarCubit);
+  const account = useHolderState(UserAccountCubit);
+  if (account.studioConnects.length === 0) return <PageScaffold body={<div />} />;
+  return (
+    <Providers providers={StudioDashboardRepositories}>
+      <Dashboard connections={account.studioConnects} />
+    </Providers>
+  );
+}
+
+function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }) {
+  const primaryCubit = useProvided(PrimaryStudioConnectCubit);
+  const primary = useHolderState(PrimaryStudioConnectCubit);
   const messages = useMessages();
-  const tabs = state?.tabs ?? ['studio'];
-  const selected = tabs[state?.selectedIndex ?? 0] ?? 'studio';
+  const navigator = useNavigator();
+  const [open, setOpen] = useState(false);
+  const tracking = useRepository(QzTrackingRepository);
+  useListener(primaryCubit, (connection) => {
+    if (connection) quietly(tracking.studioSwitch(connection.studioName ?? ''));
+  });
+  const choose = (connection: StudioConnectDto) => {
+    setOpen(false);
+    void primaryCubit.markAsPrimary(connection);
+  };
   return (
     <PageScaffold
       body={
-        <section className="page">
-          <h1 className="page-title">
-            <Headline.h2>{useMessage('qor.mobile.main.menu.studio')}</Headline.h2>
+        <section className="page studio-dashboard">
+          <h1 className="page-title studio-switcher-title">
+            <button
+              type="button"
+              className="studio-switcher-toggle"
+              aria-expanded={open}
+              aria-controls="studio-switcher"
+              onClick={() => setOpen(!open)}
+            >
+              {open ? (
+                <Headline.h2>{messages.getMessage('qor.mobile.studio.connect.studio.selection')}</Headline.h2>
+              ) : (
+                <>
+                  {primary?.studioLogo && (
+                    <ImageDisplay
+                      image={ImageSource.cdn(primary.studioLogo.bucketName, primary.studioLogo.objectKey)}
+                      height={28}
+                      aspectRatio={ImageDisplayAspectRatio.ratio1x1}
+                      fit="cover"
+                    />
+                  )}
+                  <Headline.h2>{primary?.studioName ?? ''}</Headline.h2>
+                </>
+              )}
+              <QZIcon.mediumContrastStrong
+                icon={IconSource.iconData(
+                  new IconData({ name: open ? 'keyboard_arrow_up' : 'keyboard_arrow_down' }),
+                )}
+              />
+            </button>
           </h1>
-          <div
-            role="tablist"
-            aria-label={useMessage('qor.mobile.main.menu.studio')}
-            className="dashboard-tabs"
-          >
-            {tabs.map((tab) => (
-              <button
-                key={tab}
-                type="button"
-                role="tab"
-                aria-selected={tab === selected}
-                onClick={() => tabBar.showTab(tab)}
-              >
-                {messages.getMessage(TITLES[tab])}
-              </button>
-            ))}
-          </div>
-          <div role="tabpanel" aria-label={messages.getMessage(TITLES[selected])}>
-            <p>{messages.getMessage('qor.mobile.placeholder.coming.soon')}</p>
-          </div>
+          {open && (
+            <ul id="studio-switcher" className="studio-switcher">
+              {connections.map((connection) => (
+                <li key={connection.id}>
+                  <button
+                    type="button"
+                    aria-current={connection.id === primary?.id ? 'true' : undefined}
+                    onClick={() => choose(connection)}
+                  >
+                    <Headline.h3>{connection.studioName ?? ''}</Headline.h3>
+                  </button>
+                </li>
+              ))}
+              <li>
+                <button
+                  type="button"
+                  onClick={() =>
+                    void navigator.push(
+                      placeholderRoute('studioConnect', 'qor.mobile.studio.connect.switcher.new'),
+                    )
+                  }
+                >
+                  <QZIcon.mediumContrastStrong icon={IconSource.iconData(new IconData({ name: 'add' }))} />
+                  <Headline.h3>{messages.getMessage('qor.mobile.studio.connect.switcher.new')}</Headline.h3>
+                </button>
+              </li>
+            </ul>
+          )}
+          <StudioDashboardTabBarView onContentScroll={() => setOpen(false)} />
         </section>
       }
     />
+  );
+}
+
+/** The studio's tabs; a tab's content is built on first show and then kept while others are shown. */
+function StudioDashboardTabBarView({ onContentScroll }: { onContentScroll: () => void }) {
+  const tabBar = useProvided(StudioDashboardTabBarCubit);
+  const state = useHolderState(StudioDashboardTabBarCubit);
+  const messages = useMessages();
+  const [visited, setVisited] = useState<ReadonlySet<string>>(new Set());
+  const connection = useHolderState(PrimaryStudioConnectCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const shown = useRef<StudioDashboardTabBarItem | undefined>(undefined);
+  const current = state ? state.tabs[Math.min(state.selectedIndex, state.tabs.length - 1)] : undefined;
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = current;
+    // The tab shown when the bar is first built sends nothing.
+    if (before === undefined || current === undefined || before === current || !state) return;
+    quietly(trackTabView(tracking, current, state.selectedByDeeplink));
+  }, [current, state, tracking]);
+  if (!state) return <PendingAction />;
+  const selectedIndex = Math.min(state.selectedIndex, state.tabs.length - 1);
+  const selected = state.tabs[selectedIndex] ?? 'studio';
+  const key = (tab: string) => `${connection?.id ?? 'none'}:${tab}`;
+  if (!visited.has(key(selected))) setVisited(new Set([...visited, key(selected)]));
+  const onKeyDown = (event: React.KeyboardEvent) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return;
+    const next = state.tabs[(selectedIndex + step + state.tabs.length) % state.tabs.length];
+    if (!next) return;
+    tabBar.showTab(next);
+    document.getElementById(`dashboard-tab-${next}`)?.focus();
+  };
+  return (
+    <div className="dashboard-tab-view">
+      <div
+        role="tablist"
+        aria-label={messages.getMessage('qor.mobile.main.menu.studio')}
+        className="dashboard-tabs"
+        onKeyDown={onKeyDown}
+      >
+        {state.tabs.map((tab) => (
+          <button
+            key={tab}
+            id={`dashboard-tab-${tab}`}
+            type="button"
+            role="tab"
+            aria-selected={tab === selected}
+            aria-controls={`dashboard-panel-${tab}`}
+            tabIndex={tab === selected ? 0 : -1}
+            onClick={() => tabBar.showTab(tab)}
+          >
+            {messages.getMessage(TITLES[tab])}
+          </button>
+        ))}
+      </div>
+      {state.tabs.map((tab) =>
+        visited.has(key(tab)) || tab === selected ? (
+          <div
+            key={key(tab)}
+            id={`dashboard-panel-${tab}`}
+            role="tabpanel"
+            aria-labelledby={`dashboard-tab-${tab}`}
+            hidden={tab !== selected}
+            className="dashboard-tab-panel"
+            onScrollCapture={onContentScroll}
+          >
+            {tabView(tab)}
+          </div>
+        ) : null,
+      )}
+    </div>
   );
 }

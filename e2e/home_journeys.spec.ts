@@ -1,0 +1,137 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+// The colour contrast of the design system's bottom bar is still being fixed.
+import { expectNoAxeViolations } from './axe_shell';
+import { expect, test } from './fixtures';
+
+const BACKEND = 'http://127.0.0.1:8092';
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in or register' }).click();
+  await page.getByLabel('E-mail address').fill('demo@trelvo.test');
+  await page.getByLabel('Password').fill('Trelvo-demo-1');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+}
+
+function setLinks(request: APIRequestContext, dashboardLinks: unknown) {
+  return request.post(`${BACKEND}/__dev/services/studios/1`, { data: { dashboardLinks } });
+}
+
+const NEW_LINK = {
+  text: 'Neu im Studio',
+  linkType: 'INTERNAL',
+  link: 'COURSE_PLAN',
+  style: 'CLASSIC',
+  image: { bucketName: 'trelvo-demo', objectKey: 'links/course_plan.jpg' },
+};
+
+async function pullToRefresh(page: Page) {
+  const box = await page.getByTestId('padded-list').first().boundingBox();
+  const x = (box?.x ?? 0) + 100;
+  const y = (box?.y ?? 0) + 100;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 30);
+  await page.mouse.up();
+}
+
+test('the demo member is greeted and sees the studio shortcuts; a pull reloads them', async ({
+  page,
+  request,
+}) => {
+  await logIn(page);
+  await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
+  const links = page.getByRole('region', { name: 'Shortcuts' });
+  await expect(links.getByText('Kursplan')).toBeVisible();
+  await expect(links.getByText('Freunde werben')).toBeVisible();
+  const appointments = page.getByRole('region', { name: 'Your next appointments' });
+  await expect(appointments.getByText('Spinning')).toBeVisible();
+  await expect(appointments.getByText('Personal Training')).toBeVisible();
+  // A dashboard link already leads to the course plan, so no course-plan card follows the appointments.
+  await expect(appointments.getByText('Show course plan')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  expect((await setLinks(request, [NEW_LINK])).ok()).toBe(true);
+  await pullToRefresh(page);
+  await expect(links.getByText('Neu im Studio')).toBeVisible();
+  await expect(links.getByText('Kursplan')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
+});
+
+test('failing shortcuts show their error with retry while the greeting stays', async ({ page, request }) => {
+  // A link style the app does not know: the answer is refused.
+  expect((await setLinks(request, [{ ...NEW_LINK, style: 'NEON' }])).ok()).toBe(true);
+  await logIn(page);
+  await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
+  const links = page.getByRole('region', { name: 'Shortcuts' });
+  await expect(links.getByText("Your studio's shortcuts could not be loaded.")).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  expect((await setLinks(request, [NEW_LINK])).ok()).toBe(true);
+  await links.getByRole('button', { name: 'Try again' }).click();
+  await expect(links.getByText('Neu im Studio')).toBeVisible();
+});
+
+test('a studio without shortcuts shows the greeting alone', async ({ page, request }) => {
+  expect((await setLinks(request, [])).ok()).toBe(true);
+  await logIn(page);
+  await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Shortcuts' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
+
+test('failing appointments show their error with retry while the other sections stay', async ({
+  page,
+  request,
+}) => {
+  const malformed = await request.post(`${BACKEND}/__dev/member-booking/malformed`, {
+    data: { group: 'CalendarItemControllerApi' },
+  });
+  expect(malformed.ok()).toBe(true);
+  await logIn(page);
+  await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Shortcuts' }).getByText('Kursplan')).toBeVisible();
+  const appointments = page.getByRole('region', { name: 'Your next appointments' });
+  await expect(appointments.getByText('Your appointments could not be loaded.')).toBeVisible();
+  await expect(appointments.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  // The answer stays refused until the next reset: a retry asks again and shows the error again.
+  await appointments.getByRole('button', { name: 'Try again' }).click();
+  await expect(appointments.getByText('Your appointments could not be loaded.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
+});
+
+test('without a course-plan link the course plan is offered under the appointments', async ({
+  page,
+  request,
+}) => {
+  expect((await setLinks(request, [{ ...NEW_LINK, link: 'DRINK_DISPENSER' }])).ok()).toBe(true);
+  await logIn(page);
+  const appointments = page.getByRole('region', { name: 'Your next appointments' });
+  await expect(appointments.getByText('Spinning')).toBeVisible();
+  await appointments.getByText('Show course plan').click();
+  await expect(page.getByRole('heading', { name: 'Course plan' })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('without appointments the member books one through the studio dashboard', async ({ page, request }) => {
+  const empty = await request.post(`${BACKEND}/__dev/session/faults`, {
+    data: { method: 'GET', path: '/v1/aggregated/calendaritems/current', status: 200, json: [], times: 5 },
+  });
+  expect(empty.ok()).toBe(true);
+  await logIn(page);
+  const appointments = page.getByRole('region', { name: 'Your next appointments' });
+  await expect(appointments.getByText('You have no upcoming appointments.')).toBeVisible();
+  await expect(appointments.getByRole('button', { name: 'Book a course' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await appointments.getByRole('button', { name: 'Book an appointment' }).click();
+  const appointmentsTab = page
+    .getByRole('tablist', { name: 'Studio' })
+    .getByRole('tab', { name: 'Appointments' });
+  await expect(appointmentsTab).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page.getByRole('tabpanel', { name: 'Appointments' }).getByText('Show my appointments'),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
+});

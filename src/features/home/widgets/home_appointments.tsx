@@ -1,0 +1,169 @@
+import type { AggregatedCalendarItemDto } from '@/clients/api_client_qor_api/model/aggregated_calendar_item_dto';
+import { IconData } from '@/components/theme/painting';
+import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { useBottomNavigator } from '@/components/widgets/organism/bottom_navigator';
+import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { ActiveMenuEntry } from '@/core/repositories/active_menu_entries_repository';
+import { CoursePlanPage } from '@/features/appointment_booking';
+import type { CurrentAppointmentsCubit } from '@/features/home/blocs/current_appointments_cubit';
+import { placeholderRoute } from '@/features/shell_placeholders';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useHolderState, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
+import type { ConfigurableLinksCubit } from '@/services/configurable_links/configurable_links';
+import {
+  ActiveMenuEntriesCubit,
+  ActiveMenuEntriesSuccess,
+} from '@/services/shell_menu/active_menu_entries_cubit';
+import { StudioDashboardTabBarCubit } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
+
+/** One card fills the row less the side insets; from two on each takes 90 % so that the next one peeks in. */
+export function appointmentCardWidth(count: number): string {
+  return count === 1 ? 'calc(100vw - 32px)' : '90vw';
+}
+
+/** The member's upcoming appointments, or the way to book one; hidden while booking is switched off. */
+export function HomeAppointments({
+  appointments,
+  links,
+}: {
+  appointments: CurrentAppointmentsCubit;
+  links: ConfigurableLinksCubit;
+}) {
+  const state = useStateOf(appointments);
+  const branded = useHolderState(BrandedCustomizationCubit);
+  const menu = useHolderState(ActiveMenuEntriesCubit);
+  const linkState = useStateOf(links);
+  const messages = useMessages();
+  const title = messages.getMessage('qor.mobile.home.upcoming.appointment');
+  if (!branded.features.featureAppointmentsEnabled && !branded.features.featureCoursesEnabled) return null;
+  const active = menu instanceof ActiveMenuEntriesSuccess ? menu : undefined;
+  let body: React.ReactNode;
+  if (state.kind === 'loading') body = <PendingAction />;
+  else if (state.kind === 'error')
+    body = (
+      <ErrorAction
+        error={state.error}
+        description={messages.getMessage('qor.mobile.home.appointments.error')}
+        onRetry={() => void appointments.load()}
+      />
+    );
+  else if (state.appointments.length === 0) {
+    if (!active) return null;
+    body = <EmptyAppointments active={active} />;
+  } else {
+    const coursePlanLinked =
+      linkState.kind === 'loaded' && linkState.links.some((l) => l.link.link === 'COURSE_PLAN');
+    body = (
+      <UpcomingAppointments
+        appointments={state.appointments}
+        showCoursePlan={!coursePlanLinked && active?.hasActiveMenuEntry(ActiveMenuEntry.COURSES) === true}
+      />
+    );
+  }
+  return (
+    <section aria-label={title} data-testid="home-appointments">
+      {body}
+    </section>
+  );
+}
+
+function UpcomingAppointments({
+  appointments,
+  showCoursePlan,
+}: {
+  appointments: readonly AggregatedCalendarItemDto[];
+  showCoursePlan: boolean;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const width = appointmentCardWidth(appointments.length);
+  return (
+    <>
+      <SectionDivider.titleAndShowAllButton
+        title={messages.getMessage('qor.mobile.home.upcoming.appointment')}
+        onTap={() =>
+          void navigator.push(
+            placeholderRoute('aggregatedAppointments', 'qor.mobile.home.upcoming.appointment'),
+          )
+        }
+      />
+      <ul className="home-card-row">
+        {appointments.map((appointment) => (
+          <li key={appointment.uuid} style={{ width, flex: `0 0 ${width}` }}>
+            <SelectCard.copyCard
+              title={appointment.name ?? ''}
+              subtitle={[
+                `${DateTimeFormatters.formatShortDayAndDate(appointment.startDateTime)} ${DateTimeFormatters.formatTime(appointment.startDateTime)}`,
+                appointment.studio?.name,
+              ]
+                .filter((part) => part)
+                .join(' · ')}
+              onTap={() =>
+                void navigator.push(
+                  placeholderRoute('aggregatedAppointment', 'qor.mobile.home.upcoming.appointment', {
+                    arguments: { uuid: appointment.uuid },
+                  }),
+                )
+              }
+            />
+          </li>
+        ))}
+      </ul>
+      {showCoursePlan && (
+        <div style={{ padding: '16px 0 0' }}>
+          <SelectCard.copyCard
+            title={messages.getMessage('qor.mobile.show.course.plan')}
+            leadingIcon={
+              <QZIcon.mediumBrand icon={IconSource.iconData(new IconData({ name: 'calendar_today' }))} />
+            }
+            onTap={() => void navigator.push(CoursePlanPage.route(false))}
+          />
+        </div>
+      )}
+    </>
+  );
+}
+
+function EmptyAppointments({ active }: { active: ActiveMenuEntriesSuccess }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const bottom = useBottomNavigator();
+  const tabBar = useProvided(StudioDashboardTabBarCubit);
+  const courses = active.hasActiveMenuEntry(ActiveMenuEntry.COURSES);
+  const benefits =
+    active.hasActiveMenuEntry(ActiveMenuEntry.BENEFITS) ||
+    active.hasActiveMenuEntry(ActiveMenuEntry.BENEFIT_OFFERS);
+  return (
+    <>
+      <SectionDivider.title title={messages.getMessage('qor.mobile.home.upcoming.appointment')} />
+      <Body.smallRegularContrastSoft>
+        {messages.getMessage('qor.mobile.home.upcoming.appointment.empty')}
+      </Body.smallRegularContrastSoft>
+      <div className="home-button-row">
+        {courses && (
+          <TertiaryButton
+            label={messages.getMessage('qor.mobile.book.course')}
+            onTap={() => void navigator.push(CoursePlanPage.route(false))}
+          />
+        )}
+        {benefits && (
+          <TertiaryButton
+            label={messages.getMessage('qor.mobile.book.appointment')}
+            onTap={() => {
+              tabBar.showTab('benefits');
+              bottom.openTab('studioDashboard');
+            }}
+          />
+        )}
+      </div>
+    </>
+  );
+}

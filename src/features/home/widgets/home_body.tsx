@@ -1,0 +1,119 @@
+import '@/features/home/home.css';
+import { useRef } from 'react';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { PaddedList } from '@/components/widgets/organism/menu_list';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { CurrentAppointmentsCubit } from '@/features/home/blocs/current_appointments_cubit';
+import { ConfigurableLinksSlider } from '@/features/services_ui';
+import {
+  StateHolderProviderBuilder,
+  useHolderState,
+  useListener,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
+import {
+  ConfigurableLinksCubit,
+  ConfigurableLinksRepository,
+} from '@/services/configurable_links/configurable_links';
+import { HomeAppointments } from './home_appointments';
+
+/** The greeting: with the member's first name once the account has loaded and has one. */
+export function greetingOf(
+  account: unknown,
+  messages: { getMessage(key: string, args?: unknown[]): string },
+) {
+  const name = account instanceof UserAccountLoaded ? account.account.userProfileDto.firstname : undefined;
+  return name
+    ? messages.getMessage('qor.mobile.home', [name])
+    : messages.getMessage('qor.mobile.home.without.name');
+}
+
+export function HomeBody() {
+  const repository = useRepository(ConfigurableLinksRepository);
+  const primary = useProvided(PrimaryStudioConnectCubit);
+  return (
+    <StateHolderProviderBuilder
+      holderKey={ConfigurableLinksCubit}
+      create={() =>
+        new ConfigurableLinksCubit(repository, {
+          get state() {
+            return { studioId: primary.state?.studioId ?? undefined };
+          },
+          stream: primary.stream,
+        })
+      }
+      builder={(links) => (
+        <StateHolderProviderBuilder
+          holderKey={CurrentAppointmentsCubit}
+          create={() => new CurrentAppointmentsCubit(() => QorApiClientV3.instance)}
+          builder={(appointments) => <HomeList links={links} appointments={appointments} />}
+        />
+      )}
+    />
+  );
+}
+
+function HomeList({
+  links,
+  appointments,
+}: {
+  links: ConfigurableLinksCubit;
+  appointments: CurrentAppointmentsCubit;
+}) {
+  const messages = useMessages();
+  const accountCubit = useProvided(UserAccountCubit);
+  const account = useHolderState(UserAccountCubit);
+  const primary = useProvided(PrimaryStudioConnectCubit);
+  const branded = useHolderState(BrandedCustomizationCubit);
+  const reload = () =>
+    Promise.allSettled([links.load(), appointments.load(), accountCubit.loadMe({ reload: true })]);
+  const reloadRef = useRef(reload);
+  reloadRef.current = reload;
+  // A new primary studio refreshes the page; losing the studio does not.
+  useListener(primary, (connection) => {
+    if (connection) void reloadRef.current();
+  });
+  const slogan = 'slogan' in branded ? branded.slogan?.trim() : undefined;
+  const items = [
+    <header key="greeting" className="home-greeting">
+      <h1 className="page-title">
+        <Headline.h1>{greetingOf(account, messages)}</Headline.h1>
+      </h1>
+      {slogan ? <Body.mediumRegularContrastSoft maxLines={2}>{slogan}</Body.mediumRegularContrastSoft> : null}
+    </header>,
+    <HomeLinks key="links" links={links} />,
+    // Later screens add their sections here: upselling offers, promotions and teasers.
+    <HomeAppointments key="appointments" appointments={appointments} links={links} />,
+    // And here: loyalty, rewards, workouts, check-in statistics, studio news, tips and studio utilization.
+  ];
+  return <PaddedList items={items} largeSpacing onRefresh={reload} />;
+}
+
+/** The studio's dashboard links; hidden while there are none, with its own error and retry. */
+function HomeLinks({ links }: { links: ConfigurableLinksCubit }) {
+  const state = useStateOf(links);
+  const messages = useMessages();
+  const title = messages.getMessage('qor.mobile.home.links.title');
+  if (state.kind === 'loaded' && state.links.length === 0) return null;
+  return (
+    <section aria-label={title} data-testid="home-links">
+      {state.kind === 'loading' && <PendingAction />}
+      {state.kind === 'error' && (
+        <ErrorAction
+          error={undefined}
+          description={messages.getMessage('qor.mobile.home.links.error')}
+          onRetry={() => void links.load()}
+        />
+      )}
+      {state.kind === 'loaded' && <ConfigurableLinksSlider links={state.links} />}
+    </section>
+  );
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { BankAccountRepositoryPublicApiQor } from '@/features/self_service/repositories/bank_account_repository';
+import { devBackendSession } from '@/test/session_backend';
+import { BankAccountCubit, BankAccountState } from './bank_account_cubit';
+
+const dev = devBackendSession();
+
+async function cubit() {
+  await dev.signedIn();
+  return new BankAccountCubit(
+    new BankAccountRepositoryPublicApiQor(() =>
+      PublicApiQorClientV3.instance.getQorBankAccountControllerApi(),
+    ),
+  );
+}
+
+describe('bank account lookup', () => {
+  it.each([
+    [
+      'a known IBAN',
+      'DE89370400440532013000',
+      BankAccountState.success('DE89370400440532013000', 'COBADEFFXXX', 'Commerzbank'),
+    ],
+    [
+      'spaces and lower case, normalised first',
+      'de89 3704 0044 0532 0130 00',
+      BankAccountState.success('DE89370400440532013000', 'COBADEFFXXX', 'Commerzbank'),
+    ],
+    ['fourteen characters, one short of the pattern', 'DE891234567890', BankAccountState.validationFailure()],
+    [
+      'a matching run after other text passes the check and is sent as it is',
+      'IBAN: DE89370400440532013000',
+      BankAccountState.error(),
+    ],
+    ['an IBAN the backend does not know', 'DE02120300000000202051', BankAccountState.error()],
+  ])('%s', async (_name, text, expected) => {
+    const holder = await cubit();
+    await holder.loadBankAccount(text);
+    expect(holder.state.equals(expected)).toBe(true);
+  });
+
+  it('a failed request ends in an error with the failure', async () => {
+    const holder = await cubit();
+    await dev.backend.fault({
+      method: 'POST',
+      path: '/qor/v1/bankaccount/converttobicandname',
+      status: 500,
+      json: {},
+    });
+    await holder.loadBankAccount('DE89370400440532013000');
+    expect(holder.state.kind).toBe('error');
+    expect(holder.state.fields.error).toBeDefined();
+  });
+
+  it('writes its text forms', () => {
+    expect(String(BankAccountState.loading())).toBe('BankAccountState.loading()');
+    expect(String(BankAccountState.success('I', 'B', 'N'))).toBe(
+      'BankAccountState.success(iban: I, bic: B, bankName: N)',
+    );
+    expect(String(BankAccountState.error())).toBe('BankAccountState.error(error: null)');
+  });
+});

@@ -1,0 +1,162 @@
+import { describe, expect, it } from 'vitest';
+import { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository';
+import { StudioDashboardRepositoryPublicApiQor } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
+import type { StateHolder } from '@/foundation/state/state_holder';
+import {
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsRepositoryPublicApiQor,
+} from '@/services/customer_center_permissions/customer_center_permissions';
+import { devBackendSession } from '@/test/session_backend';
+import { CourseBenefitsWithUpcomingAppointmentCubit } from './courses_tab_cubit';
+import { SelfServiceCubit } from './self_service_cubit';
+import { StudioTabCubit } from './studio_tab_cubit';
+
+const dev = devBackendSession();
+
+const connection = (id: number, studioId: number, tenant: string) =>
+  StudioConnectDto.create((b) => {
+    b.id = id;
+    b.tenant = tenant;
+    b.studioId = studioId;
+    b.primary = true;
+  });
+const DEMO_STUDIO = connection(501, 1, 'trelvo-demo');
+
+/** Resolves with the first state that passes `test`. */
+function stateWhere<S>(holder: StateHolder<S>, test: (state: S) => boolean): Promise<S> {
+  if (test(holder.state)) return Promise.resolve(holder.state);
+  return new Promise((resolve) => {
+    const subscription = holder.stream.listen((state) => {
+      if (!test(state)) return;
+      subscription.cancel();
+      resolve(state);
+    });
+  });
+}
+
+async function signedIn() {
+  await dev.signedIn();
+  const repository = new StudioDashboardRepositoryPublicApiQor(
+    () => PublicApiQorClientV3.instance,
+    () => QorApiClientV3.instance,
+  );
+  const primary = new PrimaryStudioConnectCubit(
+    new StudioConnectRepositoryQorApi(QorApiClientV3.instance.getStudioConnectControllerApi()),
+    () => undefined,
+  );
+  const permissions = new CustomerCenterPermissionsCubit(
+    new CustomerCenterPermissionsRepositoryPublicApiQor(PublicApiQorClientV3.instance),
+  );
+  return { repository, primary, permissions };
+}
+
+async function setLayout(kind: 'studio' | 'self-service', studioId: number, answer: unknown) {
+  const response = await fetch(`${dev.backend.base}/__dev/dashboard/layouts/${kind}/${studioId}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(answer),
+  });
+  expect(response.ok).toBe(true);
+}
+
+describe('studio tab holder', () => {
+  it('loads the primary studio with its blocks and follows a new primary studio', async () => {
+    const { repository, primary } = await signedIn();
+    primary.findPrimaryStudio([DEMO_STUDIO]);
+    const cubit = new StudioTabCubit(repository, primary);
+    const first = await stateWhere(cubit, (s) => s.kind !== 'loading');
+    expect(first.kind === 'loaded' && first.value.studio.name).toBe('Trelvo Demo Studio');
+    expect(first.kind === 'loaded' && first.value.items.map((i) => i.item.wireName)).toContain(
+      'OPENING_HOURS',
+    );
+
+    primary.findPrimaryStudio([connection(502, 2, 'trelvo-demo-sued')]);
+    const second = await stateWhere(cubit, (s) => s.kind === 'loaded' && s.value.connection.id === 502);
+    expect(second.kind === 'loaded' && second.value.studio.name).toBe('Trelvo Demo Studio Süd');
+    await cubit.close();
+  });
+
+  it.each([
+    ['a failed read', { status: 500 }],
+    ['a block the app does not know', [{ item: 'WEATHER', style: 'CLASSIC', customizable: true }]],
+  ])('shows an error for %s, and a retry loads again', async (_name, answer) => {
+    const { repository, primary } = await signedIn();
+    primary.findPrimaryStudio([DEMO_STUDIO]);
+    await setLayout('studio', 1, answer);
+    const cubit = new StudioTabCubit(repository, primary);
+    expect((await stateWhere(cubit, (s) => s.kind !== 'loading')).kind).toBe('error');
+    await setLayout('studio', 1, [{ item: 'IMPRINT', style: 'CLASSIC', customizable: false }]);
+    await cubit.reload();
+    expect(cubit.state.kind).toBe('loaded');
+    await cubit.close();
+  });
+});
+
+describe('courses holder', () => {
+  it('keeps the list while it reloads and asks for no studio without a primary one', async () => {
+    const { repository, primary } = await signedIn();
+    primary.findPrimaryStudio([DEMO_STUDIO]);
+    const cubit = new CourseBenefitsWithUpcomingAppointmentCubit(repository, primary);
+    const loaded = await stateWhere(cubit, (s) => s.kind === 'loaded');
+    expect(loaded.kind === 'loaded' && loaded.value.length).toBeGreaterThan(0);
+    const seen: string[] = [];
+    const subscription = cubit.stream.listen((s) => seen.push(s.kind));
+    primary.findPrimaryStudio([]);
+    const empty = await stateWhere(cubit, (s) => s.kind === 'loaded' && s.value.length === 0);
+    expect(empty.kind).toBe('loaded');
+    expect(seen).not.toContain('loading');
+    subscription.cancel();
+    await cubit.close();
+  });
+});
+
+describe('self-service overview', () => {
+  it('waits for the permissions, then loads the layout of the primary studio', async () => {
+    const { repository, primary, permissions } = await signedIn();
+    primary.findPrimaryStudio([DEMO_STUDIO]);
+    const cubit = new SelfServiceCubit(permissions, repository, primary);
+    expect(cubit.state.kind).toBe('SelfServiceLoading');
+    void permissions.loadPermissions();
+    const success = await stateWhere(cubit, (s) => s.kind === 'SelfServiceSuccess');
+    if (success.kind !== 'SelfServiceSuccess') throw new Error('not loaded');
+    expect(success.layout?.map((e) => e.item.wireName)).toContain('CONTRACT_DATA');
+    expect(success.overviewData.showCustomerInvoices).toBe(true);
+    expect(success.overviewData.qorCustomerAddressDataDto).toBeDefined();
+    await cubit.close();
+  });
+
+  it('a new primary studio alone does not reload; the next load asks for the new studio', async () => {
+    const { repository, primary, permissions } = await signedIn();
+    primary.findPrimaryStudio([DEMO_STUDIO]);
+    await permissions.loadPermissions();
+    const cubit = new SelfServiceCubit(permissions, repository, primary);
+    await stateWhere(cubit, (s) => s.kind === 'SelfServiceSuccess');
+    primary.findPrimaryStudio([connection(502, 2, 'trelvo-demo-sued')]);
+    expect(cubit.state.kind).toBe('SelfServiceSuccess');
+    await cubit.reloadData();
+    const state = cubit.state;
+    expect(state.kind === 'SelfServiceSuccess' && state.layout?.map((e) => e.item.wireName)).toEqual([
+      'INVOICES',
+    ]);
+    await cubit.close();
+  });
+
+  it('shows the error of failed permissions and of a refused layout', async () => {
+    const { repository, primary, permissions } = await signedIn();
+    primary.findPrimaryStudio([DEMO_STUDIO]);
+    const cubit = new SelfServiceCubit(permissions, repository, primary);
+    await dev.backend.fault({ method: 'GET', path: '/qor/v1/customercenter/config', status: 500, json: {} });
+    await permissions.loadPermissions();
+    expect(cubit.state.kind).toBe('SelfServiceError');
+
+    await setLayout('self-service', 1, [{ item: 'CONTRACT_DATA', type: 'TILE', style: 'CLASSIC' }]);
+    await permissions.loadPermissions();
+    await stateWhere(cubit, (s) => s.kind !== 'SelfServiceLoading');
+    expect(cubit.state.kind).toBe('SelfServiceError');
+    await cubit.close();
+  });
+});

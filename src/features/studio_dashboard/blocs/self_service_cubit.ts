@@ -1,0 +1,126 @@
+import type { TrelvoSelfServiceItemExternalDto } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
+import type { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import type { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
+import { Cubit } from '@/foundation/state/cubit';
+import type { Subscription } from '@/foundation/stream/event_stream';
+import {
+  type CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsSuccess,
+} from '@/services/customer_center_permissions/customer_center_permissions';
+
+/** What the self-service overview may show, from the studio's customer-center permissions. */
+export interface SelfServiceOverviewData {
+  readonly qorCustomerAddressDataDto: unknown;
+  readonly qorCustomerContactDataDto: unknown;
+  readonly showCustomerContracts: boolean;
+  readonly showCustomerInvoices: boolean;
+  readonly showConsumptionCredit: boolean;
+  readonly allowRechargeConsumptionCredit: boolean;
+  readonly showReferralProgram: boolean;
+  readonly showLoyaltyProgram: boolean;
+  readonly showCovid19Menu: boolean;
+  readonly showCheckinHistory: boolean;
+}
+
+export type SelfServiceState =
+  | { readonly kind: 'SelfServiceLoading' }
+  | {
+      readonly kind: 'SelfServiceSuccess';
+      readonly overviewData: SelfServiceOverviewData;
+      readonly layout: readonly TrelvoSelfServiceItemExternalDto[] | undefined;
+    }
+  | { readonly kind: 'SelfServiceError'; readonly error: unknown };
+
+/** Whether the permissions grant at least one of the permissions given by their wire names. */
+export function grantsAny(state: unknown, wireNames: readonly string[]): boolean {
+  return (
+    state instanceof CustomerCenterPermissionsSuccess &&
+    state.permissions.permissions.some((p) => wireNames.includes(p.wireName))
+  );
+}
+
+const ADDRESS = [
+  'CUSTOMER_CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION',
+  'CUSTOMER_CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION',
+  'CUSTOMER_CENTER_ADDRESS_ACTIVE_READ',
+];
+const CONTACT = [
+  'CUSTOMER_CENTER_CONTACT_ACTIVE_WITHOUT_VERIFICATION',
+  'CUSTOMER_CENTER_CONTACT_ACTIVE_WITH_VERIFICATION',
+  'CUSTOMER_CENTER_CONTACT_ACTIVE_READ',
+];
+
+/**
+ * The self-service overview of the primary studio: reloads on every permissions state; a change of the
+ * primary studio only changes the studio the next load asks for.
+ */
+export class SelfServiceCubit extends Cubit<SelfServiceState> {
+  private readonly subscriptions: Subscription[];
+  private studioId: number | undefined;
+  private tenant: string | undefined;
+  private request = 0;
+
+  constructor(
+    private readonly permissions: CustomerCenterPermissionsCubit,
+    private readonly repository: StudioDashboardRepository,
+    primary: PrimaryStudioConnectCubit,
+  ) {
+    super({ kind: 'SelfServiceLoading' });
+    this.takeConnection(primary.state);
+    this.subscriptions = [
+      primary.stream.listen((connection) => this.takeConnection(connection)),
+      permissions.stream.listen(() => void this.reloadData()),
+    ];
+    if (permissions.state instanceof CustomerCenterPermissionsSuccess) void this.reloadData();
+  }
+
+  private takeConnection(connection: { studioId?: number | null; tenant: string } | undefined): void {
+    this.studioId = connection?.studioId ?? undefined;
+    this.tenant = connection?.tenant;
+  }
+
+  async reloadData(): Promise<void> {
+    const request = ++this.request;
+    const current = () => request === this.request;
+    this.emit({ kind: 'SelfServiceLoading' });
+    const permissions = this.permissions.state;
+    if (permissions.kind === 'CustomerCenterPermissionsError') {
+      this.emit({ kind: 'SelfServiceError', error: permissions.error });
+      return;
+    }
+    if (!(permissions instanceof CustomerCenterPermissionsSuccess)) return;
+    const has = (wire: string) => grantsAny(permissions, [wire]);
+    try {
+      const address = grantsAny(permissions, ADDRESS) ? await this.repository.getAddressData() : undefined;
+      const contact = grantsAny(permissions, CONTACT) ? await this.repository.getContactData() : undefined;
+      const layout =
+        this.studioId === undefined
+          ? undefined
+          : await this.repository.getSelfServiceCustomizedLayout(this.studioId, this.tenant);
+      if (!current()) return;
+      this.emit({
+        kind: 'SelfServiceSuccess',
+        layout,
+        overviewData: {
+          qorCustomerAddressDataDto: address,
+          qorCustomerContactDataDto: contact,
+          showCustomerContracts: has('CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS'),
+          showCustomerInvoices: has('CUSTOMER_CENTER_INVOICE_ACTIVE'),
+          showConsumptionCredit: has('CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY'),
+          allowRechargeConsumptionCredit: has('CUSTOMER_CENTER_CONSUMPTION_CREDIT_RECHARGE'),
+          showReferralProgram: has('CUSTOMER_CENTER_REFERRAL_ACTIVE'),
+          showLoyaltyProgram: has('CUSTOMER_CENTER_LOYALTY_PROGRAM'),
+          showCovid19Menu: has('CUSTOMER_CENTER_COVID_19_UPLOAD_ACTIVE'),
+          showCheckinHistory: has('CUSTOMER_CENTER_CHECKIN_HISTORY_ACTIVE'),
+        },
+      });
+    } catch (error) {
+      if (current()) this.emit({ kind: 'SelfServiceError', error });
+    }
+  }
+
+  override async close(): Promise<void> {
+    for (const subscription of this.subscriptions) subscription.cancel();
+    await super.close();
+  }
+}

@@ -1,0 +1,109 @@
+import '@/features/studio_dashboard/studio_dashboard.css';
+import type { QorStudioLegalInfoDto } from '@/clients/api_client_public_api_qor/model/qor_studio_legal_info_dto';
+import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import { BackAction } from '@/features/shell_placeholders';
+import { DataCubit } from '@/features/studio_dashboard/blocs/data_state';
+import { StudioDashboardRepositories } from '@/features/studio_dashboard/repositories/studio_dashboard_repositories';
+import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
+import {
+  Providers,
+  StateHolderProviderBuilder,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
+
+/** The https address of an external imprint; anything else is refused. */
+export function externalImprintAddress(text: string | undefined | null): URL | undefined {
+  if (!text) return undefined;
+  try {
+    const url = new URL(text.trim());
+    return url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+class StudioLegalInfoCubit extends DataCubit<QorStudioLegalInfoDto> {}
+
+/** One studio's imprint: its Markdown text, or its external imprint page (https only). */
+export function StudioImprintPage({ studioId }: { studioId: number }) {
+  return (
+    <Providers providers={StudioDashboardRepositories}>
+      <Imprint studioId={studioId} />
+    </Providers>
+  );
+}
+
+function Imprint({ studioId }: { studioId: number }) {
+  const repository = useProvided(StudioDashboardRepository);
+  const title = useMessage('qor.mobile.studio.imprint');
+  return (
+    <StateHolderProviderBuilder
+      holderKey={StudioLegalInfoCubit}
+      create={() => {
+        const cubit = new StudioLegalInfoCubit();
+        void cubit.run(() => repository.getStudioImprint(studioId));
+        return cubit;
+      }}
+      builder={(cubit) => (
+        <PageScaffold
+          body={
+            <section className="page imprint-page">
+              <BackAction />
+              <h1 className="page-title">
+                <Headline.h2>{title}</Headline.h2>
+              </h1>
+              <ImprintBody cubit={cubit} />
+            </section>
+          }
+        />
+      )}
+    />
+  );
+}
+
+function ImprintBody({ cubit }: { cubit: StudioLegalInfoCubit }) {
+  const state = useStateOf(cubit);
+  const messages = useMessages();
+  if (state.kind === 'loading') return <PendingAction />;
+  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => void cubit.retry()} />;
+  const { text, externalUrl } = state.value;
+  if (externalUrl === true) {
+    const address = externalImprintAddress(text);
+    if (!address) {
+      return (
+        <EmptyView
+          title={messages.getMessage('qor.mobile.studio.imprint.unavailable')}
+          description={messages.getMessage('qor.mobile.studio.imprint.unavailable.description')}
+        />
+      );
+    }
+    return (
+      <iframe
+        className="web-view"
+        title={messages.getMessage('qor.mobile.studio.imprint')}
+        src={address.href}
+        sandbox="allow-scripts allow-same-origin allow-popups"
+        referrerPolicy="no-referrer"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+    );
+  }
+  if (!text) {
+    return (
+      <EmptyView
+        title={messages.getMessage('qor.mobile.studio.imprint.unavailable')}
+        description={messages.getMessage('qor.mobile.studio.imprint.unavailable.description')}
+      />
+    );
+  }
+  return (
+    <div className="imprint-text">
+      <QZMarkdown.mediumRegularContrastStrong message={text} />
+    </div>
+  );
+}

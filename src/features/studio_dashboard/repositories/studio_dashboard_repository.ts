@@ -1,0 +1,126 @@
+import type { QorAccessRefusalDto } from '@/clients/api_client_public_api_qor/model/access_refusal_dtos';
+import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
+import type { QorStudioLegalInfoDto } from '@/clients/api_client_public_api_qor/model/qor_studio_legal_info_dto';
+import type { SelfServiceContractPendingCancelationDto } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
+import type { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
+import type {
+  TrelvoSelfServiceItemExternalDto,
+  TrelvoStudioItemExternalDto,
+} from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
+import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
+import type { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { responseValue } from '@/core/utils/response_value';
+import { ImmutableSet } from '@/foundation/records/collections';
+
+/** The studio dashboard's reads of the public API. */
+export abstract class StudioDashboardRepository {
+  abstract getStudio(studioId: number, tenant: string): Promise<StudioExtendedDto>;
+  abstract getStudioItems(studioId: number, tenant: string): Promise<readonly TrelvoStudioItemExternalDto[]>;
+  /** None when the answer has no body. */
+  abstract getSelfServiceCustomizedLayout(
+    studioId: number,
+    tenant: string | undefined,
+  ): Promise<readonly TrelvoSelfServiceItemExternalDto[] | undefined>;
+  abstract getCourseBenefitsWithUpcomingAppointment(
+    organizationUnitIds: readonly number[],
+  ): Promise<readonly BookableBenefitItemDto[]>;
+  abstract getBenefits(signal: AbortSignal): Promise<readonly BookableBenefitItemDto[]>;
+  abstract getStudioImprint(studioId: number): Promise<QorStudioLegalInfoDto>;
+  abstract getAddressData(): Promise<unknown>;
+  abstract getContactData(): Promise<unknown>;
+  abstract disconnectFromStudio(studioConnectId: number): Promise<void>;
+  abstract getCustomerAccessRefusalStatus(): Promise<QorAccessRefusalDto>;
+  abstract getPendingContractCancelation(): Promise<SelfServiceContractPendingCancelationDto>;
+}
+
+export class StudioDisconnectFailedError extends Error {
+  constructor() {
+    super('The studio connection could not be removed');
+    this.name = 'StudioDisconnectFailedError';
+  }
+}
+
+export class StudioDashboardRepositoryPublicApiQor extends StudioDashboardRepository {
+  constructor(
+    private readonly client: () => QzApiClientPublicApiQor,
+    private readonly member: () => QorApiClientV3,
+  ) {
+    super();
+  }
+
+  getCustomerAccessRefusalStatus(): Promise<QorAccessRefusalDto> {
+    return responseValue(this.client().getQorAccessRefusalControllerApi().getCustomerAccessRefusalStatus());
+  }
+
+  getPendingContractCancelation(): Promise<SelfServiceContractPendingCancelationDto> {
+    return responseValue(
+      this.client().getQorCustomerCenterContractControllerApi().getPendingContractCancelation(),
+    );
+  }
+
+  async disconnectFromStudio(studioConnectId: number): Promise<void> {
+    const response = await this.member()
+      .getStudioConnectControllerApi()
+      .disconnectFromStudio({ studioConnectId });
+    if (response.data?.success !== true) throw new StudioDisconnectFailedError();
+  }
+
+  getStudio(studioId: number, tenant: string): Promise<StudioExtendedDto> {
+    return responseValue(
+      this.client().getQorStudioControllerApi().getStudioPublic({ studioId, xTenant: tenant }),
+    );
+  }
+
+  getStudioItems(studioId: number, tenant: string): Promise<readonly TrelvoStudioItemExternalDto[]> {
+    return responseValue(
+      this.client()
+        .getQorCustomizationConfigurationControllerApi()
+        .getActiveStudioItemsByOrganizationUnitId({ organizationUnitId: studioId, xTenant: tenant }),
+    );
+  }
+
+  async getSelfServiceCustomizedLayout(
+    studioId: number,
+    tenant: string | undefined,
+  ): Promise<readonly TrelvoSelfServiceItemExternalDto[] | undefined> {
+    const api = this.client().getQorCustomizationConfigurationControllerApi();
+    const response = await api.getActiveSelfServiceItemsByOrganizationUnitId(
+      tenant === undefined
+        ? { organizationUnitId: studioId }
+        : { organizationUnitId: studioId, xTenant: tenant },
+    );
+    return response.data ?? undefined;
+  }
+
+  getCourseBenefitsWithUpcomingAppointment(
+    organizationUnitIds: readonly number[],
+  ): Promise<readonly BookableBenefitItemDto[]> {
+    return responseValue(
+      this.client()
+        .getQorBookableItemPublicControllerV2Api()
+        .getCourseBenefitsWithUpcomingAppointment({
+          organizationUnitIds: new ImmutableSet(organizationUnitIds),
+        }),
+    );
+  }
+
+  getBenefits(signal: AbortSignal): Promise<readonly BookableBenefitItemDto[]> {
+    return responseValue(
+      this.client()
+        .getQorBookableItemPrivateControllerApi()
+        .getSingleBenefits({ organizationUnitIds: [], employeeIds: [], benefitCategoryIds: [] }, { signal }),
+    );
+  }
+
+  getStudioImprint(studioId: number): Promise<QorStudioLegalInfoDto> {
+    return responseValue(this.client().getQorStudioLegalInfoControllerApi().getLegalInfoByType({ studioId }));
+  }
+
+  getAddressData(): Promise<unknown> {
+    return responseValue(this.client().getQorCustomerCenterControllerApi().getAddressData());
+  }
+
+  getContactData(): Promise<unknown> {
+    return responseValue(this.client().getQorCustomerCenterControllerApi().getContactData());
+  }
+}

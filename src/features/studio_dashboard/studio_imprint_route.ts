@@ -1,0 +1,18 @@
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { Route } from '@/foundation/navigation/route';
+
+export const STUDIO_IMPRINT_ROUTE_NAME = 'studio/imprint';
+
+export interface StudioImprintPageArguments {
+  readonly studioId: number;
+}
+
+/** The legal imprint of one studio. */
+export function studioImprintPageRoute(studioId: number): Route {
+  const args: StudioImprintPageArguments = { studioId };
+  return lazyPageRoute(
+    () => import('./pages/studio_imprint_page').then((module) => module.StudioImprintPage),
+    args,
+    { name: STUDIO_IMPRINT_ROUTE_NAME, arguments: args },
+  );
+}

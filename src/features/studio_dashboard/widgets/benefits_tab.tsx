@@ -1,0 +1,134 @@
+import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
+import { IconData } from '@/components/theme/painting';
+import { Badge } from '@/components/widgets/atoms/badge';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ImageSource } from '@/components/widgets/atoms/image_source';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { PaddedList } from '@/components/widgets/organism/menu_list';
+import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { placeholderRoute } from '@/features/shell_placeholders';
+import { StudioDashboardBenefitsTabCubit } from '@/features/studio_dashboard/blocs/courses_tab_cubit';
+import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { StateHolderProviderBuilder, useProvided, useStateOf } from '@/foundation/provider/provider';
+
+/** The benefits tab: the single appointments the member can book at the studio. */
+export function StudioDashboardBenefitsTab() {
+  const repository = useProvided(StudioDashboardRepository);
+  return (
+    <StateHolderProviderBuilder
+      holderKey={StudioDashboardBenefitsTabCubit}
+      create={() => new StudioDashboardBenefitsTabCubit(repository)}
+      builder={(cubit) => <BenefitsList cubit={cubit} />}
+    />
+  );
+}
+
+function BenefitsList({ cubit }: { cubit: StudioDashboardBenefitsTabCubit }) {
+  const state = useStateOf(cubit);
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const items = [
+    <SelectCard.copyCard
+      key="mine"
+      title={messages.getMessage('qor.mobile.studio.dashboard.show.my.appointments')}
+      leadingIcon={
+        <QZIcon.mediumBrand icon={IconSource.iconData(new IconData({ name: 'calendar_today' }))} />
+      }
+      onTap={() =>
+        void navigator.push(
+          placeholderRoute('aggregatedAppointments', 'qor.mobile.studio.dashboard.show.my.appointments'),
+        )
+      }
+    />,
+  ];
+  if (state.kind === 'loading') items.push(<PendingAction key="pending" />);
+  else if (state.kind === 'error')
+    items.push(<ErrorAction key="error" error={state.error} onRetry={() => void cubit.loadBenefits()} />);
+  else if (state.value.length === 0)
+    items.push(
+      <EmptyView
+        key="empty"
+        title={messages.getMessage('qor.mobile.benefit.appointments.not.available.title')}
+        description={messages.getMessage('qor.mobile.benefit.appointments.not.available.description')}
+      />,
+    );
+  else
+    state.value.forEach((benefit, i) => {
+      items.push(
+        <div key={benefit.id}>
+          {i === 0 && <FilterRow />}
+          <BenefitItem benefit={benefit} />
+        </div>,
+      );
+    });
+  return <PaddedList items={items} largeSpacing onRefresh={() => cubit.loadBenefits()} />;
+}
+
+/** The header above the benefits; its filter stays disabled until the studio's saved filter has loaded. */
+function FilterRow() {
+  const messages = useMessages();
+  return (
+    <div className="filter-row">
+      <h2 className="section-title">
+        <Headline.h3>{messages.getMessage('qor.mobile.appointment.offers')}</Headline.h3>
+      </h2>
+      <button
+        type="button"
+        className="icon-button"
+        disabled
+        aria-label={messages.getMessage('qor.mobile.filter')}
+      >
+        <QZIcon.mediumContrastStrong icon={IconSource.iconData(new IconData({ name: 'tune' }))} />
+      </button>
+    </div>
+  );
+}
+
+function BenefitItem({ benefit }: { benefit: BookableBenefitItemDto }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const details = [
+    <span key="duration" style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+      <QZIcon.mediumContrastStrong icon={IconSource.iconData(new IconData({ name: 'timelapse' }))} />
+      <Body.smallBoldContrastStrong>
+        {messages.getMessage('qor.mobile.appointment.duration', [benefit.duration])}
+      </Body.smallBoldContrastStrong>
+    </span>,
+  ];
+  const location = benefit.location;
+  if (location?.name && location.multipleLocations === true) {
+    details.push(
+      <span key="location" style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+        <QZIcon.mediumContrastStrong icon={IconSource.iconData(new IconData({ name: 'location_on' }))} />
+        <Body.smallRegularContrastSoft maxLines={1}>{location.name}</Body.smallRegularContrastSoft>
+      </span>,
+    );
+  } else if (location?.name) {
+    details.push(
+      <Body.smallRegularContrastSoft key="location" maxLines={1}>
+        {location.name}
+      </Body.smallRegularContrastSoft>,
+    );
+  }
+  return (
+    <SelectCard.fullSizePictureAppointment
+      title={benefit.name}
+      image={ImageSource.cdn(benefit.image.bucketName, benefit.image.objectKey)}
+      badge={
+        benefit.benefitCategoryTranslatedName ? (
+          <Badge.secondary text={benefit.benefitCategoryTranslatedName} />
+        ) : undefined
+      }
+      details={details}
+      onTap={() =>
+        void navigator.push(
+          placeholderRoute('benefitAppointmentSlots', 'qor.mobile.benefits', { arguments: { benefit } }),
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,276 @@
+import { type ReactNode, useState } from 'react';
+import type { TrelvoStudioItemExternalDto } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
+import { IconData } from '@/components/theme/painting';
+import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ImageSource } from '@/components/widgets/atoms/image_source';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { Callout } from '@/components/widgets/molecules/callout';
+import { ListElement } from '@/components/widgets/molecules/list_element';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { MenuList, PaddedList } from '@/components/widgets/organism/menu_list';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import { StudioAccessCubit, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
+import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { CustomerQrCodePage } from '@/features/checkin';
+import { InviteFriendsPage } from '@/features/loyalty';
+import { placeholderRoute } from '@/features/shell_placeholders';
+import { grantsAny } from '@/features/studio_dashboard/blocs/self_service_cubit';
+import { StudioTabCubit, type StudioTabData } from '@/features/studio_dashboard/blocs/studio_tab_cubit';
+import {
+  groupStudioTabWidgets,
+  layoutStudioTabWidgets,
+  type StudioTabEntry,
+} from '@/features/studio_dashboard/blocs/studio_tab_layout';
+import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
+import { studioImprintPageRoute } from '@/features/studio_dashboard/studio_imprint_route';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import {
+  StateHolderProviderBuilder,
+  useHolderState,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { OpeningHours } from './opening_hours';
+
+// A row of the menu list (named so that the row is not taken for a form label).
+const ImprintRow = ListElement.label;
+
+/** The card look of a block's style; a background image without an image stays classic. */
+export function styleForSelectCard(style: string): 'classic' | 'primary' | 'secondary' {
+  if (style === 'HIGHLIGHT_COLOR_1') return 'primary';
+  if (style === 'HIGHLIGHT_COLOR_2') return 'secondary';
+  return 'classic';
+}
+
+/** A card block: over its background image when it has one, else in its style's colours. */
+export function ItemCard({
+  entry,
+  icon,
+  title,
+  caption,
+  onTap,
+}: {
+  entry: { style: { wireName: string }; backgroundImage?: { bucketName: string; objectKey: string } | null };
+  icon: IconSource;
+  title: string;
+  caption?: string;
+  onTap: () => void;
+}) {
+  const style = entry.style.wireName;
+  const image = entry.backgroundImage;
+  if (style === 'BACKGROUND_IMAGE' && image) {
+    return (
+      <SelectCard.iconAndTitleWithBg
+        icon={icon}
+        image={ImageSource.cdn(image.bucketName, image.objectKey)}
+        title={title}
+        caption={caption}
+        onTap={onTap}
+      />
+    );
+  }
+  const variant = styleForSelectCard(style);
+  return (
+    <SelectCard.iconAndTitle
+      icon={icon}
+      title={title}
+      caption={style === 'BACKGROUND_IMAGE' ? undefined : caption}
+      style={variant}
+      onTap={onTap}
+    />
+  );
+}
+
+/** The studio dashboard's first tab: the primary studio's blocks as the studio configured them. */
+export function StudioDashboardStudioTab() {
+  const repository = useProvided(StudioDashboardRepository);
+  const primary = useProvided(PrimaryStudioConnectCubit);
+  return (
+    <StateHolderProviderBuilder
+      holderKey={StudioTabCubit}
+      create={() => new StudioTabCubit(repository, primary)}
+      builder={(cubit) => <StudioTabBody cubit={cubit} />}
+    />
+  );
+}
+
+function StudioTabBody({ cubit }: { cubit: StudioTabCubit }) {
+  const state = useStateOf(cubit);
+  if (state.kind === 'loading') return <PendingAction />;
+  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => void cubit.reload()} />;
+  return <StudioTabList data={state.value} onRefresh={() => cubit.load(state.value.connection)} />;
+}
+
+function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: () => Promise<unknown> }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const permissions = useHolderState(CustomerCenterPermissionsCubit);
+  const access = useHolderState(StudioAccessCubit);
+  const { studio, connection } = data;
+
+  const viewOf = (entry: TrelvoStudioItemExternalDto): ReactNode | undefined => {
+    switch (entry.item.wireName) {
+      case 'ADDRESS': {
+        const address = studio.address;
+        if (!address || address.latitude == null || address.longitude == null) return undefined;
+        return (
+          <section className="studio-address" aria-label={messages.getMessage('qor.mobile.studio.address')}>
+            <Headline.h3>{studio.name}</Headline.h3>
+            <Body.mediumRegularContrastStrong>
+              {[
+                `${address.street ?? ''} ${address.houseNumber ?? ''}`.trim(),
+                `${address.zip ?? ''} ${address.city ?? ''}`.trim(),
+              ]
+                .filter((line) => line !== '')
+                .join(', ')}
+            </Body.mediumRegularContrastStrong>
+          </section>
+        );
+      }
+      case 'OPENING_HOURS':
+        if (studio.openingHours.length === 0) return undefined;
+        return (
+          <section className="studio-opening-hours">
+            <h2 className="section-title">
+              <Headline.h3>{messages.getMessage('qor.mobile.opening.hours.title')}</Headline.h3>
+            </h2>
+            {studio.closingHoursDtos.map((closing, i) => (
+              <div key={i} style={{ paddingBottom: 16 }}>
+                <Callout.error
+                  message={messages.getMessage('qor.mobile.closing.hours.description', [
+                    LocalDateFormat.formatDate(closing.from),
+                    LocalDateFormat.formatDate(closing.until),
+                  ])}
+                />
+              </div>
+            ))}
+            <OpeningHours openingHours={studio.openingHours} />
+          </section>
+        );
+      case 'IMPRINT':
+        return (
+          <MenuList
+            sections={[
+              {
+                items: [
+                  <ImprintRow
+                    key="imprint"
+                    text={messages.getMessage('qor.mobile.imprint')}
+                    onTap={() => void navigator.push(studioImprintPageRoute(connection.studioId ?? 0))}
+                  />,
+                ],
+              },
+            ]}
+          />
+        );
+      case 'REFERRAL_PROGRAM':
+        if (!grantsAny(permissions, ['CUSTOMER_CENTER_REFERRAL_ACTIVE'])) return undefined;
+        return (
+          <ItemCard
+            entry={entry}
+            icon={IconSource.iconData(new IconData({ name: 'group' }))}
+            title={messages.getMessage('qor.mobile.invite.friends')}
+            onTap={() => void navigator.push(InviteFriendsPage.route(false))}
+          />
+        );
+      case 'STUDIO_ACCESS': {
+        if (!(access instanceof StudioAccessLoaded) || !(access.customerQrCode || access.checkinReservation))
+          return undefined;
+        const onlyQrCode = access.customerQrCode && !access.checkinReservation && !access.bluetoothCheckin;
+        return (
+          <ItemCard
+            entry={entry}
+            icon={IconSource.iconData(new QorIconData(59736))}
+            title={messages.getMessage('qor.mobile.studio.access.title')}
+            onTap={() =>
+              void navigator.push(
+                onlyQrCode
+                  ? CustomerQrCodePage.route()
+                  : placeholderRoute('studioAccess', 'qor.mobile.studio.access.title'),
+              )
+            }
+          />
+        );
+      }
+      // Consumption credit, loyalty, utilization, news, modules and tips are filled by their own screens.
+      default:
+        return undefined;
+    }
+  };
+
+  const entries: StudioTabEntry<ReactNode>[] = [];
+  for (const entry of data.items) {
+    const view = viewOf(entry);
+    if (view !== undefined) entries.push({ customizable: entry.customizable, view });
+  }
+  const lines = layoutStudioTabWidgets(groupStudioTabWidgets(entries)).map((line, i) =>
+    line.kind === 'plain' ? (
+      <div key={i}>{line.view}</div>
+    ) : (
+      <div key={i} className="studio-tab-line">
+        {line.views.map((view, j) => (
+          <div key={j} className="studio-tab-cell">
+            {view}
+          </div>
+        ))}
+      </div>
+    ),
+  );
+  lines.push(<DisconnectButton key="disconnect" connectionId={connection.id} />);
+  return (
+    <PaddedList
+      items={lines}
+      paddedHorizontally={false}
+      paddedBottom={false}
+      largeSpacing
+      onRefresh={onRefresh}
+    />
+  );
+}
+
+/** Leaves the studio after the member confirmed it; the account then follows the remaining studios. */
+function DisconnectButton({ connectionId }: { connectionId: number }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const repository = useProvided(StudioDashboardRepository);
+  const account = useProvided(UserAccountCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const [busy, setBusy] = useState(false);
+  const title = messages.getMessage('qor.mobile.disconnect.from.studio');
+  const disconnect = async () => {
+    const confirmed = await DialogUtil.showYesNoDialog(
+      navigator,
+      title,
+      messages.getMessage('qor.mobile.disconnect.from.studio.confirm.question'),
+    );
+    if (!confirmed) return;
+    setBusy(true);
+    try {
+      await repository.disconnectFromStudio(connectionId);
+      tracking.signOutOfStudio().catch(() => undefined);
+      await account.loadMe({ reload: true });
+    } catch (error) {
+      await DialogUtil.showErrorDialog(navigator, error);
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <div className="disconnect-row">
+      <TertiaryButton.negative
+        label={title}
+        state={busy ? 'loading' : 'enabled'}
+        onTap={() => void disconnect()}
+      />
+    </div>
+  );
+}
