@@ -12,15 +12,15 @@ async function logIn(page: Page) {
   await page.getByLabel('E-mail address').fill(DEMO.email);
   await page.getByLabel('Password').fill(DEMO.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
 }
 
 /** A tab of the bottom bar. */
 const mainTab = (page: Page, name: string) =>
   page
-    .getByRole('tablist')
-    .filter({ has: page.getByRole('tab', { name: 'Profile' }) })
-    .getByRole('tab', { name, exact: true });
+    .getByRole('navigation')
+    .filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) })
+    .getByRole('button', { name, exact: true });
 
 const dashboardTabs = (page: Page) => page.getByRole('tablist', { name: 'Studio' }).getByRole('tab');
 
@@ -41,7 +41,7 @@ test('the studio tab shows the studio, its opening hours and opens the imprint',
   await expect(panel.getByText('Studio access')).toBeVisible();
   await expect(panel.getByText('Invite friends')).toBeVisible();
   await expectNoAxeViolations(page);
-  await panel.getByText('Imprint').click();
+  await panel.getByRole('button', { name: 'Imprint' }).click();
   await expect(page.getByRole('heading', { name: 'Impressum' })).toBeVisible();
   await expect(page.getByText('Trelvo Demo Studio GmbH')).toBeVisible();
   await expectNoAxeViolations(page);
@@ -181,7 +181,7 @@ test('switching studio shows the other studio and returns to the first tab', asy
   await expectNoAxeViolations(page);
 
   // This studio's imprint is an external page, shown in a sandboxed frame.
-  await page.getByRole('tabpanel', { name: 'Studio' }).getByText('Imprint').click();
+  await page.getByRole('tabpanel', { name: 'Studio' }).getByRole('button', { name: 'Imprint' }).click();
   await expect(page.getByRole('heading', { name: 'Studio imprint' })).toBeVisible();
   const frame = page.locator('iframe[title="Studio imprint"]');
   await expect(frame).toHaveAttribute('src', 'https://sued.trelvo.test/impressum');

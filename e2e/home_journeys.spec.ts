@@ -40,7 +40,7 @@ test('the demo member is greeted and sees the studio shortcuts; a pull reloads t
   request,
 }) => {
   await logIn(page);
-  await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
   const links = page.getByRole('region', { name: 'Shortcuts' });
   await expect(links.getByText('Kursplan')).toBeVisible();
   await expect(links.getByText('Freunde werben')).toBeVisible();
@@ -55,14 +55,14 @@ test('the demo member is greeted and sees the studio shortcuts; a pull reloads t
   await pullToRefresh(page);
   await expect(links.getByText('Neu im Studio')).toBeVisible();
   await expect(links.getByText('Kursplan')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
 });
 
 test('failing shortcuts show their error with retry while the greeting stays', async ({ page, request }) => {
   // A link style the app does not know: the answer is refused.
   expect((await setLinks(request, [{ ...NEW_LINK, style: 'NEON' }])).ok()).toBe(true);
   await logIn(page);
-  await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
   const links = page.getByRole('region', { name: 'Shortcuts' });
   await expect(links.getByText("Your studio's shortcuts could not be loaded.")).toBeVisible();
   await expectNoAxeViolations(page);
@@ -75,7 +75,7 @@ test('failing shortcuts show their error with retry while the greeting stays', a
 test('a studio without shortcuts shows the greeting alone', async ({ page, request }) => {
   expect((await setLinks(request, [])).ok()).toBe(true);
   await logIn(page);
-  await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Shortcuts' })).toHaveCount(0);
   await expectNoAxeViolations(page);
 });
@@ -89,7 +89,7 @@ test('failing appointments show their error with retry while the other sections 
   });
   expect(malformed.ok()).toBe(true);
   await logIn(page);
-  await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Shortcuts' }).getByText('Kursplan')).toBeVisible();
   const appointments = page.getByRole('region', { name: 'Your next appointments' });
   await expect(appointments.getByText('Your appointments could not be loaded.')).toBeVisible();
@@ -99,7 +99,7 @@ test('failing appointments show their error with retry while the other sections 
   // The answer stays refused until the next reset: a retry asks again and shows the error again.
   await appointments.getByRole('button', { name: 'Try again' }).click();
   await expect(appointments.getByText('Your appointments could not be loaded.')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Hello Demo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
 });
 
 test('without a course-plan link the course plan is offered under the appointments', async ({
@@ -110,7 +110,7 @@ test('without a course-plan link the course plan is offered under the appointmen
   await logIn(page);
   const appointments = page.getByRole('region', { name: 'Your next appointments' });
   await expect(appointments.getByText('Spinning')).toBeVisible();
-  await appointments.getByText('Show course plan').click();
+  await appointments.getByRole('button', { name: 'Show course plan' }).click();
   await expect(page.getByRole('heading', { name: 'Course plan' })).toBeVisible();
   await expectNoAxeViolations(page);
 });

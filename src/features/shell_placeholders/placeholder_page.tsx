@@ -12,9 +12,9 @@ export function PlaceholderPage({ titleKey }: { titleKey: string }) {
       body={
         <section className="page">
           <BackAction />
-          <h1 className="page-title">
-            <Headline.h2>{title}</Headline.h2>
-          </h1>
+          <div className="page-title">
+            <Headline.h2 level={1}>{title}</Headline.h2>
+          </div>
           <p>{note}</p>
         </section>
       }

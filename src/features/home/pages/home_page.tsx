@@ -17,9 +17,9 @@ export function HomeTeaserPage() {
     <PageScaffold
       body={
         <section className="page">
-          <h1 className="page-title">
-            <Headline.h2>{useMessage('qor.mobile.placeholder.home.teaser')}</Headline.h2>
-          </h1>
+          <div className="page-title">
+            <Headline.h2 level={1}>{useMessage('qor.mobile.placeholder.home.teaser')}</Headline.h2>
+          </div>
           <p>{useMessage('qor.mobile.placeholder.coming.soon')}</p>
           {!isProduction() && <p>{discovery}</p>}
           <LogoutButton />

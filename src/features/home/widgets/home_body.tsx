@@ -84,9 +84,9 @@ function HomeList({
   const slogan = 'slogan' in branded ? branded.slogan?.trim() : undefined;
   const items = [
     <header key="greeting" className="home-greeting">
-      <h1 className="page-title">
-        <Headline.h1>{greetingOf(account, messages)}</Headline.h1>
-      </h1>
+      <div className="page-title">
+        <Headline.h1 level={1}>{greetingOf(account, messages)}</Headline.h1>
+      </div>
       {slogan ? <Body.mediumRegularContrastSoft maxLines={2}>{slogan}</Body.mediumRegularContrastSoft> : null}
     </header>,
     <HomeLinks key="links" links={links} />,

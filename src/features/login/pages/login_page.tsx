@@ -27,9 +27,9 @@ export function LoginPage() {
       body={
         <section className="page">
           <BackAction />
-          <h1 className="page-title">
-            <Headline.h2>{useMessage('qor.mobile.login.title')}</Headline.h2>
-          </h1>
+          <div className="page-title">
+            <Headline.h2 level={1}>{useMessage('qor.mobile.login.title')}</Headline.h2>
+          </div>
           <TextField
             label={useMessage('qor.mobile.login.email')}
             keyboardType="emailAddress"

@@ -6,7 +6,7 @@ import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
-import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { Headline, InsideHeadingContext } from '@/components/widgets/atoms/text_atoms';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
@@ -121,34 +121,38 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
       body={
         <section className="page studio-dashboard">
           <h1 className="page-title studio-switcher-title">
-            <button
-              type="button"
-              className="studio-switcher-toggle"
-              aria-expanded={open}
-              aria-controls="studio-switcher"
-              onClick={() => setOpen(!open)}
-            >
-              {open ? (
-                <Headline.h2>{messages.getMessage('qor.mobile.studio.connect.studio.selection')}</Headline.h2>
-              ) : (
-                <>
-                  {primary?.studioLogo && (
-                    <ImageDisplay
-                      image={ImageSource.cdn(primary.studioLogo.bucketName, primary.studioLogo.objectKey)}
-                      height={28}
-                      aspectRatio={ImageDisplayAspectRatio.ratio1x1}
-                      fit="cover"
-                    />
-                  )}
-                  <Headline.h2>{primary?.studioName ?? ''}</Headline.h2>
-                </>
-              )}
-              <QZIcon.mediumContrastStrong
-                icon={IconSource.iconData(
-                  new IconData({ name: open ? 'keyboard_arrow_up' : 'keyboard_arrow_down' }),
+            <InsideHeadingContext.Provider value>
+              <button
+                type="button"
+                className="studio-switcher-toggle"
+                aria-expanded={open}
+                aria-controls="studio-switcher"
+                onClick={() => setOpen(!open)}
+              >
+                {open ? (
+                  <Headline.h2>
+                    {messages.getMessage('qor.mobile.studio.connect.studio.selection')}
+                  </Headline.h2>
+                ) : (
+                  <>
+                    {primary?.studioLogo && (
+                      <ImageDisplay
+                        image={ImageSource.cdn(primary.studioLogo.bucketName, primary.studioLogo.objectKey)}
+                        height={28}
+                        aspectRatio={ImageDisplayAspectRatio.ratio1x1}
+                        fit="cover"
+                      />
+                    )}
+                    <Headline.h2>{primary?.studioName ?? ''}</Headline.h2>
+                  </>
                 )}
-              />
-            </button>
+                <QZIcon.mediumContrastStrong
+                  icon={IconSource.iconData(
+                    new IconData({ name: open ? 'keyboard_arrow_up' : 'keyboard_arrow_down' }),
+                  )}
+                />
+              </button>
+            </InsideHeadingContext.Provider>
           </h1>
           {open && (
             <ul id="studio-switcher" className="studio-switcher">

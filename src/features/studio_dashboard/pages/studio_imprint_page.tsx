@@ -54,9 +54,9 @@ function Imprint({ studioId }: { studioId: number }) {
           body={
             <section className="page imprint-page">
               <BackAction />
-              <h1 className="page-title">
-                <Headline.h2>{title}</Headline.h2>
-              </h1>
+              <div className="page-title">
+                <Headline.h2 level={1}>{title}</Headline.h2>
+              </div>
               <ImprintBody cubit={cubit} />
             </section>
           }

@@ -73,9 +73,9 @@ function FilterRow() {
   const messages = useMessages();
   return (
     <div className="filter-row">
-      <h2 className="section-title">
-        <Headline.h3>{messages.getMessage('qor.mobile.appointment.offers')}</Headline.h3>
-      </h2>
+      <div className="section-title">
+        <Headline.h3 level={2}>{messages.getMessage('qor.mobile.appointment.offers')}</Headline.h3>
+      </div>
       <button
         type="button"
         className="icon-button"

@@ -79,9 +79,9 @@ function CoursesList({ cubit }: { cubit: CourseBenefitsWithUpcomingAppointmentCu
       items.push(
         <div key={course.id}>
           {i === 0 && (
-            <h2 className="section-title" style={{ padding: '16px 0' }}>
-              <Headline.h3>{messages.getMessage('qor.mobile.home.upcoming.courses')}</Headline.h3>
-            </h2>
+            <div className="section-title" style={{ padding: '16px 0' }}>
+              <Headline.h3 level={2}>{messages.getMessage('qor.mobile.home.upcoming.courses')}</Headline.h3>
+            </div>
           )}
           <CourseItem course={course} />
         </div>,

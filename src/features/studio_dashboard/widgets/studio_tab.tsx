@@ -140,9 +140,9 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
         if (studio.openingHours.length === 0) return undefined;
         return (
           <section className="studio-opening-hours">
-            <h2 className="section-title">
-              <Headline.h3>{messages.getMessage('qor.mobile.opening.hours.title')}</Headline.h3>
-            </h2>
+            <div className="section-title">
+              <Headline.h3 level={2}>{messages.getMessage('qor.mobile.opening.hours.title')}</Headline.h3>
+            </div>
             {studio.closingHoursDtos.map((closing, i) => (
               <div key={i} style={{ paddingBottom: 16 }}>
                 <Callout.error
