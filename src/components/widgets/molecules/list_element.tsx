@@ -349,7 +349,7 @@ export const ListElement = Object.assign(ListElementView, {
               <Body.mediumBoldContrastStrong>{title}</Body.mediumBoldContrastStrong>
               <span style={labelStyle(styles, tapped)}>{description}</span>
             </div>
-            <Switch value={value} onChanged={onChanged} />
+            <Switch value={value} accessibleName={title} onChanged={onChanged} />
           </PaletteProvider>
         </div>
       )}

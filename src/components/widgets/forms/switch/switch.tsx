@@ -52,10 +52,13 @@ export function SwitchToggle({ value, tapped }: { value: boolean; tapped: boolea
 export function Switch({
   value,
   label,
+  accessibleName,
   onChanged,
 }: {
   value: boolean;
   label?: string;
+  /** The name read out when the switch shows no label of its own (a row's title beside it). */
+  accessibleName?: string;
   onChanged: (value: boolean) => void;
 }) {
   const style = useComponentStyles().switchStyle;
@@ -70,7 +73,7 @@ export function Switch({
       role="switch"
       tabIndex={0}
       aria-checked={value}
-      aria-label={label}
+      aria-label={label ?? accessibleName}
       style={{ display: 'inline-flex', alignItems: 'center', gap: style.labelSpacing, cursor: 'pointer' }}
       {...handlers}
       onClick={toggle}
