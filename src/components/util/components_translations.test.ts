@@ -35,7 +35,7 @@ describe('componentTranslations', () => {
     expect(texts.calendarWeek).toBe('KW');
     expect(texts.yes).toBe('qor.mobile.yes');
     expect(texts.validatorRequired).toBe('Pflicht %s');
-    expect(Object.keys(texts)).toHaveLength(21);
+    expect(Object.keys(texts)).toHaveLength(22);
   });
 
   it('a new record replaces the previous one for later reads', async () => {

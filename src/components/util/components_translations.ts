@@ -23,6 +23,7 @@ export interface ComponentsTranslations {
   readonly leaveAppHintBody: string;
   readonly selectDate: string;
   readonly calendarWeek: string;
+  readonly back: string;
 }
 
 /** The message key behind each text, in the record's order. */
@@ -48,6 +49,7 @@ export const componentsTranslationKeys: { readonly [F in keyof ComponentsTransla
   leaveAppHintBody: 'qor.mobile.leave.app.hint.body',
   selectDate: 'qor.mobile.select.date',
   calendarWeek: 'qor.mobile.cw',
+  back: 'qor.mobile.back',
 };
 
 /** Thrown when a component reads its texts before start-up has set them. */

@@ -117,6 +117,13 @@ function ProfileImageView({ cubit }: { cubit: EditProfileImageCubit }) {
           void showQZModalBottomSheet(
             navigator,
             <ActionSheet hasPicture={hasPicture} cubit={cubit} navigator={navigator} />,
+            // The sheet's own cancel action closes it.
+            {
+              title: messages.getMessage('qor.mobile.change.profile.image'),
+              floatHeader: true,
+              hideCloseButton: true,
+              actionButtonBuilder: () => null,
+            },
           )
         }
       >

@@ -3,17 +3,22 @@ import { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_su
 import type { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
 import { responseValue } from '@/core/utils/response_value';
 import { endpointGroup, param } from '@/foundation/http/operation_table';
-import { f, type RecordOf, record, t } from '@/foundation/records/index.ts';
+import { t } from '@/foundation/records/index.ts';
 
-export const WrappedNotNullResultBoolean = record('WrappedNotNullResultBoolean', { value: f.bool() });
-export type WrappedNotNullResultBoolean = RecordOf<typeof WrappedNotNullResultBoolean>;
+export class MotivatorStatusFormatError extends Error {
+  constructor() {
+    super('WrappedNotNullResultBoolean: the field value is not a truth value');
+    this.name = 'MotivatorStatusFormatError';
+  }
+}
 
 /** The check-in motivator notifications of the extended check-in statistics. */
 export const CheckinAnalyticsControllerApi = endpointGroup('CheckinAnalyticsControllerApi', {
   getCheckinMotivatorNotificationStatusForCurrentUserAccount: {
     method: 'GET',
     path: '/v1/checkin/analytics/motivator/notification/status',
-    result: WrappedNotNullResultBoolean,
+    // The wrapped truth value {"value": true}; the member client's registry does not carry this wrapper.
+    result: t.json,
     secure: memberSecurity,
   },
   updateCheckingMotivatorNotificationStatusForCurrentUserAccount: {
@@ -36,7 +41,10 @@ export class MotivatorNotificationRepository {
   /** An answer without body counts as on. */
   async isNotificationEnabled(): Promise<boolean> {
     const { data } = await this.api.getCheckinMotivatorNotificationStatusForCurrentUserAccount();
-    return data?.value ?? true;
+    if (data === null || data === undefined) return true;
+    const value = typeof data === 'object' && !Array.isArray(data) ? data.value : undefined;
+    if (typeof value !== 'boolean') throw new MotivatorStatusFormatError();
+    return value;
   }
 
   /** A refusal (success false) fails like an error answer, so the switch does not move. */

@@ -1,6 +1,9 @@
+import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import { StudioAccessPage } from '@/features/checkin';
+import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided } from '@/foundation/provider/provider';
 import {
   StudioDashboardTabBarCubit,
@@ -19,6 +22,7 @@ export function StudioDashboardPage() {
   const tabBar = useProvided(StudioDashboardTabBarCubit);
   const state = useHolderState(StudioDashboardTabBarCubit);
   const messages = useMessages();
+  const navigator = useNavigator();
   const tabs = state?.tabs ?? ['studio'];
   const selected = tabs[state?.selectedIndex ?? 0] ?? 'studio';
   return (
@@ -47,6 +51,12 @@ export function StudioDashboardPage() {
           </div>
           <div role="tabpanel" aria-label={messages.getMessage(TITLES[selected])}>
             <p>{messages.getMessage('qor.mobile.placeholder.coming.soon')}</p>
+            {selected === 'studio' && (
+              <TertiaryButton
+                label={messages.getMessage('qor.mobile.studio.access.title')}
+                onTap={() => void navigator.push(StudioAccessPage.route())}
+              />
+            )}
           </div>
         </section>
       }
