@@ -1,23 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_shell';
 import { expect, test } from './fixtures';
+import { expectNoAxeViolationsBesideFieldNames } from './profile_axe';
 
 const BACKEND = 'http://127.0.0.1:8092';
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
-
-/**
- * The form page's check: the design system's select and date fields name their button by the field label
- * alone while it shows label and value (label-content-name-mismatch); until the design system fixes that
- * this page is checked without that rule and without colour contrast.
- */
-async function expectNoAxeViolationsOnForm(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'label-content-name-mismatch'])
-    .analyze();
-  const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(blocking.map((v) => v.id)).toEqual([]);
-}
 
 async function logIn(page: Page) {
   await page.goto('/');
@@ -117,7 +104,7 @@ test('the member edits the personal data; a refused save keeps what was typed', 
   await page.getByRole('button', { name: 'Edit' }).first().click();
   const first = page.getByLabel('First name');
   await expect(first).toHaveValue('Demo');
-  await expectNoAxeViolationsOnForm(page);
+  await expectNoAxeViolationsBesideFieldNames(page);
 
   await request.post(`${BACKEND}/__dev/session/faults`, {
     data: {
