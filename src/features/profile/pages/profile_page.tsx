@@ -39,6 +39,7 @@ import { usePlatform } from '@/platform/platform_services';
 import { openSupport, ZendeskRepositoryQorApi, ZendeskService } from '@/services/help_center/zendesk';
 import { StudioDashboardTabBarCubit } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import './profile_page.css';
 
 // A plain list row (the alias keeps the linter from reading it as a form label).
 const ListRow = ListElement.label;
@@ -214,16 +215,20 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
 }
 
 function ProfileMenu({ version }: { version: VersionInfoCubit }) {
+  const messages = useMessages();
   const studios = StudioConnectSection();
   const account = useAccountSection();
   const general = useGeneralSection(version);
   return (
-    <MenuList
-      topSpacer={<SpacerVertical spacing={Spacings.xl} />}
-      bottomSpacer={<SpacerVertical spacing={Spacings.xxxl} />}
-      sectionSpacing={Spacings.xxxl}
-      sections={[...(studios ? [studios] : []), account, general]}
-    />
+    <>
+      <h1 className="profile-page-title">{messages.getMessage('qor.mobile.main.menu.profile')}</h1>
+      <MenuList
+        topSpacer={<SpacerVertical spacing={Spacings.xl} />}
+        bottomSpacer={<SpacerVertical spacing={Spacings.xxxl} />}
+        sectionSpacing={Spacings.xxxl}
+        sections={[...(studios ? [studios] : []), account, general]}
+      />
+    </>
   );
 }
 
