@@ -155,3 +155,44 @@ test('the member changes the profile picture', async ({ page }) => {
   expect(uploads[0]).toContain('multipart/form-data');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
+
+test('the contact data show an error with retry when they cannot be loaded, and a refused save keeps the input', async ({
+  page,
+  request,
+}) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await expect(page.getByText('Hauptstraße')).toBeVisible();
+  await request.post(`${BACKEND}/__dev/session/faults`, {
+    data: {
+      method: 'GET',
+      path: '/v1/me/contacts/current',
+      status: 500,
+      json: { errorMessage: 'Contact data are not available', traceId: 't-contact' },
+    },
+  });
+  await page.getByRole('button', { name: 'Edit' }).last().click();
+  await expect(page.getByText('Contact data are not available')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  const street = page.getByLabel('Street');
+  await expect(street).toHaveValue('Hauptstraße');
+  await expectNoAxeViolationsBesideFieldNames(page);
+
+  await request.post(`${BACKEND}/__dev/session/faults`, {
+    data: {
+      method: 'POST',
+      path: '/v1/me/contacts',
+      status: 500,
+      json: { errorMessage: 'The contact data could not be saved', traceId: 't-contact-save' },
+    },
+  });
+  await street.fill('Ringstraße');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('The contact data could not be saved');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(street).toHaveValue('Ringstraße');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Ringstraße').filter({ visible: true })).toBeVisible();
+});
