@@ -22,3 +22,6 @@ export const ResetPasswordPage = {
   route: (code: string) =>
     placeholderRoute('resetPassword', 'qor.mobile.placeholder.reset.password', { arguments: { code } }),
 };
+
+export { BookingSuccessBanner } from './widgets/booking_success_banner';
+export { showRewardsBookingSuccessBanner } from './widgets/booking_success_banner_rules';
