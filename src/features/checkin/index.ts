@@ -1,19 +1,15 @@
 import { placeholderRoute } from '@/features/shell_placeholders';
 
-export const CustomerQrCodePage = {
-  route: () => placeholderRoute('self_service/customer_qr_code', 'qor.mobile.placeholder.customer.qr.code'),
-};
-
-export const CheckinReservationPage = {
-  route: (openedViaDeeplink: boolean) =>
-    placeholderRoute(
-      'authenticated/connected/checkinReservation',
-      'qor.mobile.placeholder.checkin.reservation',
-      {
-        arguments: { openedViaDeeplink },
-      },
-    ),
-};
+export {
+  CHECKIN_ALL_RESERVATIONS_ROUTE_NAME,
+  CHECKIN_RESERVATION_ROUTE_NAME,
+  CheckinAllReservationsPage,
+  CheckinReservationPage,
+  CUSTOMER_QR_CODE_ROUTE_NAME,
+  CustomerQrCodePage,
+  STUDIO_ACCESS_ROUTE_NAME,
+  StudioAccessPage,
+} from './checkin_routes';
 
 export const VaccinationCertificatesPage = {
   route: () =>

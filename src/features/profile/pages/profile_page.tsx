@@ -1,36 +1,258 @@
-import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { useRef } from 'react';
+import { Spacings } from '@/components/theme/spacing';
+import { Avatar } from '@/components/widgets/atoms/avatar';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { SpacerVertical } from '@/components/widgets/atoms/spacing';
+import { ListElement } from '@/components/widgets/molecules/list_element';
+import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
+import { useBottomNavigator } from '@/components/widgets/organism/bottom_navigator';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { MenuList, type MenuSection } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { useMessage } from '@/core/i18n/message_source_provider';
-import { LogoutButton } from '@/features/profile/widgets/logout_button';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
+import { ConnectedApplicationCubit } from '@/core/blocs/connected_application_cubit';
+import { CustomerAccountCubit } from '@/core/blocs/customer_account_cubit';
+import { CustomerAccountSuccess } from '@/core/blocs/customer_account_state';
+import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
+import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { VersionInfoCubit, VersionInfoSuccess } from '@/core/blocs/version_info_cubit';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { runOnce } from '@/features/profile/blocs/run_once';
+import { EditEmailPage, EditPasswordPage, EditProfilePage } from '@/features/profile/profile_routes';
+import { profileImageOrPlaceholder } from '@/features/profile/widgets/profile_images';
+import { analysisSettingsPageRoute } from '@/features/services_ui';
+import { SettingsPage } from '@/features/settings';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import {
+  StateHolderProviderBuilder,
+  useHolderState,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { useHaptics } from '@/platform/haptics/haptics';
+import { usePlatform } from '@/platform/platform_services';
+import { openSupport, ZendeskRepositoryQorApi, ZendeskService } from '@/services/help_center/zendesk';
+import { StudioDashboardTabBarCubit } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import './profile_page.css';
 
-/** The profile tab: for now only the logout. */
-export function ProfilePage() {
-  return (
-    <PageScaffold
-      body={
-        <section className="page">
-          <div className="page-title">
-            <Headline.h2 level={1}>{useMessage('qor.mobile.main.menu.profile')}</Headline.h2>
-          </div>
-          <LogoutButton />
-        </section>
+// A plain list row (the alias keeps the linter from reading it as a form label).
+const ListRow = ListElement.label;
+
+function StudioConnectSection(): MenuSection | undefined {
+  const messages = useMessages();
+  const account = useHolderState(UserAccountCubit);
+  const primary = useProvided(PrimaryStudioConnectCubit);
+  const bottom = useBottomNavigator();
+  const tabBar = useProvided(StudioDashboardTabBarCubit);
+  const connections = account?.studioConnects ?? [];
+  if (connections.length === 0) return undefined;
+  return {
+    title: messages.getMessage('qor.mobile.my.studio.data'),
+    items: connections.map((connection) => {
+      const onTap = () => {
+        void primary.markAsPrimary(connection);
+        bottom.openTab('studioDashboard');
+        tabBar.showTab('selfService');
+      };
+      const label = connection.studioName ?? '';
+      const logo = connection.studioLogo;
+      return logo === undefined ? (
+        <ListRow key={connection.id} text={label} onTap={onTap} />
+      ) : (
+        <ListElement.avatarAndLabel
+          key={connection.id}
+          avatar={
+            <Avatar.roundRectangleSmall image={ImageOrIcon.cdnImage(logo.bucketName, logo.objectKey)} />
+          }
+          label={label}
+          onTap={onTap}
+        />
+      );
+    }),
+  };
+}
+
+function useAccountSection(): MenuSection {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const haptics = useHaptics();
+  const authentication = useProvided(AuthenticationCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  // Held across renders: a second tap while the dialog or the logout runs does nothing.
+  const logoutInProgress = useRef(false);
+  const logout = () =>
+    runOnce(logoutInProgress, async () => {
+      haptics.mediumImpact();
+      const yes = await DialogUtil.showYesNoDialog(
+        navigator,
+        messages.getMessage('qor.mobile.logout'),
+        messages.getMessage('qor.mobile.logout.confirm.question'),
+      );
+      if (!yes) return;
+      // The session hooks remove the push token and the tracking's logged-in flag before the backend logout.
+      await authentication.logout();
+      await tracking.logOut().catch(() => {});
+    });
+  return {
+    title: messages.getMessage('qor.mobile.account'),
+    items: [
+      <ListRow
+        key="profile"
+        text={messages.getMessage('qor.mobile.edit.profile')}
+        onTap={() => void navigator.push(EditProfilePage.route())}
+      />,
+      <ListRow
+        key="email"
+        text={messages.getMessage('qor.mobile.change.email')}
+        onTap={() => void navigator.push(EditEmailPage.route())}
+      />,
+      <ListRow
+        key="password"
+        text={messages.getMessage('qor.mobile.edit.password.title')}
+        onTap={() => void navigator.push(EditPasswordPage.route())}
+      />,
+    ],
+    entry: { label: messages.getMessage('qor.mobile.logout'), onTap: () => void logout() },
+  };
+}
+
+function useGeneralSection(version: VersionInfoCubit): MenuSection {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const haptics = useHaptics();
+  const platform = usePlatform();
+  const legal = useProvided(LegalDocumentsCubit);
+  const account = useProvided(UserAccountCubit);
+  const authentication = useProvided(AuthenticationCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const connected = useHolderState(ConnectedApplicationCubit)?.connected === true;
+  const customer = useHolderState(CustomerAccountCubit);
+  const versionState = useStateOf(version);
+  const deleting = useRef(false);
+
+  const openLegal = (address: string) =>
+    platform.urlLauncher
+      .launchUrl(address)
+      .catch((error: unknown) => DialogUtil.showErrorDialog(navigator, error));
+  const openPrivacy = () => void openLegal(legal.state.privacyPolicyUrl);
+
+  const support = async () => {
+    if (!(customer instanceof CustomerAccountSuccess)) return;
+    const outcome = await openSupport({
+      tracking,
+      repository: new ZendeskRepositoryQorApi(QorApiClientV3.instance.getZendeskControllerApi()),
+      service: new ZendeskService(platform.helpCenter),
+      customerNumber: customer.account.qorMeDto.customerNumber,
+    });
+    if (!outcome.ok) await DialogUtil.showErrorDialog(navigator, outcome.error);
+  };
+
+  // Guarded against a second tap; once the account is gone the member is logged out on the device
+  // whatever the backend's logout answers.
+  const deleteAccount = () =>
+    runOnce(deleting, async () => {
+      haptics.mediumImpact();
+      const yes = await DialogUtil.showYesNoDialog(
+        navigator,
+        messages.getMessage('qor.mobile.account.delete'),
+        messages.getMessage('qor.mobile.account.delete.confirm.question'),
+      );
+      if (!yes) return;
+      try {
+        await account.deleteUser();
+      } catch (error) {
+        await DialogUtil.showErrorDialog(navigator, error);
+        return;
       }
-    />
+      await authentication.logout();
+      await tracking.deleteAccount().catch(() => {});
+    });
+
+  const items = [
+    <ListRow
+      key="settings"
+      text={messages.getMessage('qor.mobile.settings')}
+      onTap={() => void navigator.push(SettingsPage.route())}
+    />,
+    <ListRow
+      key="imprint"
+      text={messages.getMessage('qor.legal.imprint')}
+      onTap={() => void openLegal(legal.state.termsAndConditionsUrl)}
+    />,
+    <ListRow key="privacy" text={messages.getMessage('qor.legal.privacy')} onTap={openPrivacy} />,
+  ];
+  if (connected && customer instanceof CustomerAccountSuccess) {
+    items.push(
+      <ListRow key="support" text={messages.getMessage('qor.mobile.support')} onTap={() => void support()} />,
+    );
+  }
+  items.push(
+    <ListRow
+      key="analysis"
+      text={messages.getMessage('qor.mobile.settings.analysis')}
+      onTap={() => void navigator.push(analysisSettingsPageRoute(openPrivacy))}
+    />,
+  );
+  if (versionState instanceof VersionInfoSuccess) {
+    items.push(
+      <ListRow
+        key="version"
+        text={`Version: ${versionState.info.version}  (${versionState.info.buildNumber})`}
+      />,
+    );
+  }
+  return {
+    title: messages.getMessage('qor.mobile.general'),
+    items,
+    entry: { label: messages.getMessage('qor.mobile.account.delete'), onTap: () => void deleteAccount() },
+  };
+}
+
+function ProfileMenu({ version }: { version: VersionInfoCubit }) {
+  const messages = useMessages();
+  const studios = StudioConnectSection();
+  const account = useAccountSection();
+  const general = useGeneralSection(version);
+  return (
+    <>
+      <h1 className="profile-page-title">{messages.getMessage('qor.mobile.main.menu.profile')}</h1>
+      <MenuList
+        topSpacer={<SpacerVertical spacing={Spacings.xl} />}
+        bottomSpacer={<SpacerVertical spacing={Spacings.xxxl} />}
+        sectionSpacing={Spacings.xxxl}
+        sections={[...(studios ? [studios] : []), account, general]}
+      />
+    </>
   );
 }
 
-/** Shown while the member's e-mail address is not verified. */
-export function VerifyEmailPage() {
+/** The profile tab: the member's header, studio connections, account and general entries. */
+export function ProfilePage() {
+  const account = useHolderState(UserAccountCubit);
+  const blocs = useRepository(BlocsPackageRepositories);
+  const loaded = account instanceof UserAccountLoaded ? account.account : undefined;
   return (
     <PageScaffold
+      appBarParams={AppBarParams.user(profileImageOrPlaceholder(account), {
+        name: loaded?.userInfoDto.name,
+        email: loaded?.userInfoDto.email,
+      })}
       body={
-        <section className="page">
-          <div className="page-title">
-            <Headline.h2 level={1}>{useMessage('qor.mobile.placeholder.verify.email')}</Headline.h2>
-          </div>
-          <p>{useMessage('qor.mobile.placeholder.coming.soon')}</p>
-          <LogoutButton />
-        </section>
+        <StateHolderProviderBuilder
+          holderKey={VersionInfoCubit}
+          create={() => {
+            const cubit = new VersionInfoCubit(blocs.versionInfoRepository);
+            void cubit.loadPackageInfo();
+            return cubit;
+          }}
+          builder={(version) => <ProfileMenu version={version} />}
+        />
       }
     />
   );

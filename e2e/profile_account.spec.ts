@@ -1,0 +1,198 @@
+import type { Page } from '@playwright/test';
+import { expectNoAxeViolations } from './axe_shell';
+import { expect, test } from './fixtures';
+import { expectNoAxeViolationsBesideFieldNames } from './profile_axe';
+
+const BACKEND = 'http://127.0.0.1:8092';
+const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in or register' }).click();
+  await page.getByLabel('E-mail address').fill(DEMO.email);
+  await page.getByLabel('Password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+}
+
+async function openProfile(page: Page) {
+  await logIn(page);
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Delete account' })).toBeVisible();
+}
+
+test('the member switches the check-in motivation on and sees a refused change put back', async ({
+  page,
+  request,
+}) => {
+  await openProfile(page);
+  await expect(page.getByText('demo@trelvo.test')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const workout = page.getByRole('switch', { name: 'Rest timer notification' });
+  const motivation = page.getByRole('switch', { name: 'Check-in motivation' });
+  // Never stored on this device: on; the backend keeps the motivation off for the demo member.
+  await expect(workout).toHaveAttribute('aria-checked', 'true');
+  await expect(motivation).toHaveAttribute('aria-checked', 'false');
+  await expectNoAxeViolations(page);
+
+  await motivation.click();
+  await expect(motivation).toHaveAttribute('aria-checked', 'true');
+
+  await request.post(`${BACKEND}/__dev/session/faults`, {
+    data: {
+      method: 'POST',
+      path: '/v1/checkin/analytics/motivator/notification/status',
+      status: 500,
+      json: { errorMessage: 'Settings are not available right now', traceId: 't-settings' },
+    },
+  });
+  await motivation.click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Settings are not available right now');
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(motivation).toHaveAttribute('aria-checked', 'true');
+
+  await workout.click();
+  await expect(workout).toHaveAttribute('aria-checked', 'false');
+});
+
+test('logging out asks first, a no keeps the member in, a yes returns to the start page', async ({
+  page,
+}) => {
+  await openProfile(page);
+  const logout = page.getByRole('button', { name: 'Log out' });
+  await logout.click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Do you really want to log out?');
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(dialog).toHaveCount(0);
+  await logout.click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Trelvo' })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('the member deletes the account and is signed out for good', async ({ page }) => {
+  await openProfile(page);
+  const deletions: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'DELETE' && new URL(r.url()).pathname === '/v1/me') deletions.push(r.url());
+  });
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Do you really want to delete your account?');
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Trelvo' })).toBeVisible();
+  expect(deletions).toHaveLength(1);
+  // The account is gone: its credentials no longer log in.
+  await page.getByRole('button', { name: 'Log in or register' }).click();
+  await page.getByLabel('E-mail address').fill(DEMO.email);
+  await page.getByLabel('Password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Home' })).toHaveCount(0);
+});
+
+test('the member edits the personal data; a refused save keeps what was typed', async ({ page, request }) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await expect(page.getByText('Demo Mitglied').filter({ visible: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Edit' }).first().click();
+  const first = page.getByLabel('First name');
+  await expect(first).toHaveValue('Demo');
+  await expectNoAxeViolationsBesideFieldNames(page);
+
+  await request.post(`${BACKEND}/__dev/session/faults`, {
+    data: {
+      method: 'PUT',
+      path: '/v1/me/profile',
+      status: 500,
+      json: { errorMessage: 'The profile could not be saved', traceId: 't-profile' },
+    },
+  });
+  await first.fill('Dana');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('The profile could not be saved');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(first).toHaveValue('Dana');
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('button', { name: 'Change profile picture' })).toBeVisible();
+  await expect(page.getByText('Dana Mitglied').filter({ visible: true })).toBeVisible();
+});
+
+test('the member changes the profile picture', async ({ page }) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await page.getByRole('button', { name: 'Change profile picture' }).click();
+  await expect(page.getByText('Choose from library')).toBeVisible();
+  await expectNoAxeViolations(page);
+  const uploads: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/v1/me/profile/image') {
+      uploads.push(r.headers()['content-type'] ?? '');
+    }
+  });
+  // A tiny PNG: the page crops it to a 512 × 512 JPEG before the upload.
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  // The account's profile is read again once the upload succeeded, so every page shows the new picture.
+  const reload = page.waitForResponse(
+    (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/v1/me/profile',
+  );
+  await page
+    .getByLabel('Choose from library')
+    .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  expect(await (await reload).json()).toMatchObject({ profileImage: expect.stringMatching(/image\.jpg$/) });
+  expect(uploads).toHaveLength(1);
+  expect(uploads[0]).toContain('multipart/form-data');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('the contact data show an error with retry when they cannot be loaded, and a refused save keeps the input', async ({
+  page,
+  request,
+}) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await expect(page.getByText('Hauptstraße')).toBeVisible();
+  await request.post(`${BACKEND}/__dev/session/faults`, {
+    data: {
+      method: 'GET',
+      path: '/v1/me/contacts/current',
+      status: 500,
+      json: { errorMessage: 'Contact data are not available', traceId: 't-contact' },
+    },
+  });
+  await page.getByRole('button', { name: 'Edit' }).last().click();
+  await expect(page.getByText('Contact data are not available')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  const street = page.getByLabel('Street');
+  await expect(street).toHaveValue('Hauptstraße');
+  await expectNoAxeViolationsBesideFieldNames(page);
+
+  await request.post(`${BACKEND}/__dev/session/faults`, {
+    data: {
+      method: 'POST',
+      path: '/v1/me/contacts',
+      status: 500,
+      json: { errorMessage: 'The contact data could not be saved', traceId: 't-contact-save' },
+    },
+  });
+  await street.fill('Ringstraße');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('The contact data could not be saved');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(street).toHaveValue('Ringstraße');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Ringstraße').filter({ visible: true })).toBeVisible();
+});

@@ -1,0 +1,60 @@
+import type { QorCustomerQrCodeControllerApi } from '@/clients/api_client_public_api_qor/api/qor_customer_qr_code_controller_api';
+import type { QorCustomerQrCode } from '@/clients/api_client_public_api_qor/model/qor_customer_qr_code';
+import { responseValue } from '@/core/utils/response_value';
+import { Cubit } from '@/foundation/state/cubit';
+import type { WakeLock } from '@/platform/wake_lock/wake_lock';
+
+export class CustomerQrcodeCubitInitial {
+  readonly kind = 'CustomerQrcodeCubitInitial';
+}
+export class CustomerQrcodeCubitLoading {
+  readonly kind = 'CustomerQrcodeCubitLoading';
+}
+export class CustomerQrcodeCubitSuccess {
+  readonly kind = 'CustomerQrcodeCubitSuccess';
+  constructor(readonly qrCode: QorCustomerQrCode) {}
+}
+export class CustomerQrcodeCubitError {
+  readonly kind = 'CustomerQrcodeCubitError';
+  constructor(readonly error: unknown) {}
+}
+export type CustomerQrcodeState =
+  | CustomerQrcodeCubitInitial
+  | CustomerQrcodeCubitLoading
+  | CustomerQrcodeCubitSuccess
+  | CustomerQrcodeCubitError;
+
+/** The member's check-in code; the screen stays on while it is shown. */
+export class CustomerQrcodeCubit extends Cubit<CustomerQrcodeState> {
+  constructor(
+    private readonly api: QorCustomerQrCodeControllerApi,
+    private readonly wakeLock: WakeLock,
+  ) {
+    super(new CustomerQrcodeCubitInitial());
+  }
+
+  async loadQrCode(): Promise<void> {
+    this.emit(new CustomerQrcodeCubitLoading());
+    try {
+      const code = await responseValue(this.api.getCustomerQrCode());
+      // Best effort and not awaited: the code never waits for the screen lock.
+      void this.enableScreenManipulation();
+      this.emit(new CustomerQrcodeCubitSuccess(code));
+    } catch (error) {
+      this.emit(new CustomerQrcodeCubitError(error));
+    }
+  }
+
+  enableScreenManipulation(): Promise<void> {
+    return this.wakeLock.enable();
+  }
+
+  disableScreenManipulation(): Promise<void> {
+    return this.wakeLock.disable();
+  }
+
+  override async close(): Promise<void> {
+    await this.disableScreenManipulation();
+    await super.close();
+  }
+}

@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import type { QorCheckinReservationDto } from '@/clients/api_client_public_api_qor/model/checkin_dtos';
+import { SecondaryNegativeButton } from '@/components/widgets/atoms/buttons';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  CheckinReservationCancelCubit,
+  CheckinReservationsCubit,
+} from '@/features/checkin/blocs/checkin_reservation_cubits';
+import {
+  CheckinReservationCancelPage as CancelRoute,
+  CHECKIN_ALL_RESERVATIONS_ROUTE_NAME,
+} from '@/features/checkin/checkin_routes';
+import {
+  CheckinReservationCancelRepositoryPublicApiQor,
+  CheckinReservationsRepositoryPublicApiQor,
+} from '@/features/checkin/repositories/checkin_reservation_repositories';
+import { CheckinSlotsEmptyView } from '@/features/checkin/widgets/checkin_slots_empty_view';
+import { ReservationCard } from '@/features/checkin/widgets/reservation_card';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useListener, useStateOf } from '@/foundation/provider/provider';
+import { useHaptics } from '@/platform/haptics/haptics';
+import '@/features/checkin/widgets/checkin.css';
+
+const api = () => PublicApiQorClientV3.instance.getQorReserveCheckinControllerApi();
+
+/** The member's reservations that can still be used; a tap opens one to cancel it. */
+export function CheckinAllReservationsPage() {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const [cubit] = useState(() => {
+    const created = new CheckinReservationsCubit(new CheckinReservationsRepositoryPublicApiQor(api()));
+    void created.listAllReservations();
+    return created;
+  });
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const state = useStateOf(cubit);
+  const open = (reservation: QorCheckinReservationDto) =>
+    void navigator.push(
+      CancelRoute.route(() => {
+        void cubit.listAllReservations();
+        navigator.popUntil(({ route }) => route.name === CHECKIN_ALL_RESERVATIONS_ROUTE_NAME);
+      }, reservation),
+    );
+  const body =
+    state.kind === 'loading' ? (
+      <PendingAction />
+    ) : state.kind === 'failure' ? (
+      <ErrorAction error={state.error} onRetry={() => void cubit.listAllReservations()} />
+    ) : state.kind === 'success' ? (
+      state.value.length === 0 ? (
+        <CheckinSlotsEmptyView />
+      ) : (
+        <ul className="checkin-card-list">
+          {state.value.map((reservation) => (
+            <li key={reservation.databaseId}>
+              <ReservationCard reservation={reservation} onTap={() => open(reservation)} />
+            </li>
+          ))}
+        </ul>
+      )
+    ) : null;
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.checkin.reservation.reservations.short.title')}
+      body={body}
+    />
+  );
+}
+
+/** One reservation and its cancel button; the reservation goes only once the backend confirmed. */
+export function CheckinReservationCancelPage({
+  reservation,
+  onCancelled,
+}: {
+  reservation: QorCheckinReservationDto;
+  onCancelled: () => void;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const haptics = useHaptics();
+  const [cubit] = useState(
+    () => new CheckinReservationCancelCubit(new CheckinReservationCancelRepositoryPublicApiQor(api())),
+  );
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const state = useStateOf(cubit);
+  useListener(cubit, (next) => {
+    if (next.kind === 'success') onCancelled();
+  });
+  const title = messages.getMessage('qor.mobile.checkin.reservation.cancel.title');
+  const cancel = async () => {
+    haptics.mediumImpact();
+    const zone = reservation.studio?.zoneId;
+    const start = zone ? reservation.usageDate.inZone(zone) : reservation.usageDate;
+    const yes = await DialogUtil.showYesNoDialog(
+      navigator,
+      title,
+      messages.getMessage('qor.mobile.checkin.reservation.cancel.body', [
+        DateTimeFormatters.formatDate(start),
+      ]),
+      {
+        yesButtonTitle: messages.getMessage('qor.mobile.confirm'),
+        noButtonTitle: messages.getMessage('qor.mobile.cancel'),
+      },
+    );
+    if (yes) await cubit.cancelCheckin(reservation.databaseId);
+  };
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.checkin.reservation.detail.title')}
+      body={
+        <div className="checkin-column">
+          <div className="checkin-fill checkin-padded">
+            <ReservationCard reservation={reservation} />
+            {state.kind === 'failure' && <ErrorAction error={state.error} />}
+          </div>
+          <StickyBottom>
+            <div className="checkin-padded">
+              <SecondaryNegativeButton
+                label={title}
+                state={
+                  state.kind === 'loading' ? 'loading' : state.kind === 'failure' ? 'disabled' : 'enabled'
+                }
+                onTap={() => void cancel()}
+              />
+            </div>
+          </StickyBottom>
+        </div>
+      }
+    />
+  );
+}

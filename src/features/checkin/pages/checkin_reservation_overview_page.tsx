@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { Spacings } from '@/components/theme/spacing';
+import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { SpacerVertical } from '@/components/widgets/atoms/spacing';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { ErrorAction } from '@/components/widgets/organism/status_views';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { CheckinReservationDetailCubit } from '@/features/checkin/blocs/checkin_reservation_cubits';
+import {
+  CHECKIN_RESERVATION_ROUTE_NAME,
+  ReservationSuccessDialog as SuccessRoute,
+} from '@/features/checkin/checkin_routes';
+import {
+  CheckinReservationDetailRepositoryPublicApiQor,
+  type SlotReservationItem,
+} from '@/features/checkin/repositories/checkin_reservation_repositories';
+import { spanText } from '@/features/checkin/widgets/reservation_texts';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useListener, useStateOf } from '@/foundation/provider/provider';
+import { useHaptics } from '@/platform/haptics/haptics';
+
+/** One slot with its reserve button; a refusal shows why and leaves the button disabled. */
+export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservationItem }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const haptics = useHaptics();
+  const [cubit] = useState(
+    () =>
+      new CheckinReservationDetailCubit(
+        new CheckinReservationDetailRepositoryPublicApiQor(
+          PublicApiQorClientV3.instance.getQorReserveCheckinControllerApi(),
+        ),
+      ),
+  );
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const state = useStateOf(cubit);
+  useListener(cubit, (next) => {
+    if (next.kind === 'success') void navigator.push(SuccessRoute.route(slot));
+  });
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.checkin.reservation.overview')}
+      body={
+        <div className="checkin-column">
+          <div className="checkin-fill checkin-padded">
+            <Headline.h1>{messages.getMessage('qor.mobile.checkin.reservation.subtitle')}</Headline.h1>
+            <Body.mediumRegularContrastSoft>
+              {spanText(slot.start, slot.end, '  ')}
+            </Body.mediumRegularContrastSoft>
+            <SpacerVertical spacing={Spacings.l} />
+            <Body.mediumBoldContrastStrong>
+              {messages.getMessage('qor.mobile.checkin.reservation.text')}
+            </Body.mediumBoldContrastStrong>
+            <SpacerVertical spacing={Spacings.l} />
+            {state.kind === 'failure' && <ErrorAction error={state.error} />}
+          </div>
+          <StickyBottom>
+            <div className="checkin-padded">
+              <PrimaryButton
+                label={messages.getMessage('qor.mobile.checkin.reservation.title')}
+                state={
+                  state.kind === 'loading' ? 'loading' : state.kind === 'failure' ? 'disabled' : 'enabled'
+                }
+                onTap={() => {
+                  haptics.mediumImpact();
+                  void cubit.reserveDate(slot);
+                }}
+              />
+            </div>
+          </StickyBottom>
+        </div>
+      }
+    />
+  );
+}
+
+/** The reservation is made: back to the slots for another one, or to the start. */
+export function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const haptics = useHaptics();
+  const backToSlots = () => navigator.popUntil(({ route }) => route.name === CHECKIN_RESERVATION_ROUTE_NAME);
+  return (
+    <PageScaffold
+      body={
+        <div className="checkin-column">
+          <div className="checkin-fill checkin-padded checkin-success">
+            <SpacerVertical spacing={Spacings.xxxl} />
+            <QZIcon.successCircle />
+            <SpacerVertical spacing={Spacings.xl} />
+            <h1>
+              <Headline.h2>{messages.getMessage('qor.mobile.booking.success.message')}</Headline.h2>
+            </h1>
+            <SpacerVertical spacing={Spacings.xl} />
+            <Body.mediumBoldContrastStrong>
+              {messages.getMessage('qor.mobile.checkin.reservation.subtitle')}
+            </Body.mediumBoldContrastStrong>
+            <Body.mediumRegularContrastSoft>
+              {spanText(slot.start, slot.end, ' | ')}
+            </Body.mediumRegularContrastSoft>
+            <SpacerVertical spacing={Spacings.xl} />
+            <TertiaryButton
+              label={messages.getMessage('qor.mobile.checkin.reservation.button.more')}
+              onTap={() => {
+                haptics.mediumImpact();
+                backToSlots();
+              }}
+            />
+          </div>
+          <StickyBottom>
+            <div className="checkin-padded">
+              <PrimaryButton
+                label={messages.getMessage('qor.mobile.checkin.reservation.button.back')}
+                onTap={() => navigator.popUntil(({ route, isFirst }) => route.name === 'main' || isFirst)}
+              />
+            </div>
+          </StickyBottom>
+        </div>
+      }
+    />
+  );
+}

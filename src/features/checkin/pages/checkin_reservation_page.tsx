@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { Spacings } from '@/components/theme/spacing';
+import { Padded } from '@/components/widgets/atoms/spacing';
+import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { WeekPicker } from '@/components/widgets/forms/week_picker/week_picker';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { ErrorAction, PendingAction, PendingActionPage } from '@/components/widgets/organism/status_views';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { StudioSuccess } from '@/core/blocs/studio_state';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  CalendarPickerCubit,
+  CheckinReservationCubit,
+} from '@/features/checkin/blocs/checkin_reservation_cubits';
+import { CheckinReservationOverviewPage } from '@/features/checkin/checkin_routes';
+import {
+  CheckinReservationRepositoryPublicApiQor,
+  type SlotGroupReservationItem,
+} from '@/features/checkin/repositories/checkin_reservation_repositories';
+import { CheckinSlotsEmptyView } from '@/features/checkin/widgets/checkin_slots_empty_view';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useHolderState, useListener, useStateOf } from '@/foundation/provider/provider';
+import '@/features/checkin/widgets/checkin.css';
+
+function DateList({ groups }: { groups: readonly SlotGroupReservationItem[] }) {
+  const navigator = useNavigator();
+  if (groups.every((g) => g.slots.length === 0)) return <CheckinSlotsEmptyView />;
+  return (
+    <div>
+      {groups.map((group) => (
+        <section key={group.group} aria-label={group.title}>
+          <Padded.symmetric horizontal={Spacings.m}>
+            <Headline.h3>{group.title}</Headline.h3>
+          </Padded.symmetric>
+          <ul className="checkin-slot-list">
+            {group.slots.map((slot) => (
+              <li key={slot.start.toString()}>
+                <SelectCard.datePicker
+                  start={slot.start}
+                  end={slot.end}
+                  onTap={() => void navigator.push(CheckinReservationOverviewPage.route(slot))}
+                />
+              </li>
+            ))}
+          </ul>
+        </section>
+      ))}
+    </div>
+  );
+}
+
+function ReservationBody({ studio }: { studio: StudioSuccess }) {
+  const messages = useMessages();
+  const [picker] = useState(() => new CalendarPickerCubit());
+  const [cubit] = useState(() => {
+    const created = new CheckinReservationCubit(
+      new CheckinReservationRepositoryPublicApiQor(
+        PublicApiQorClientV3.instance.getQorReserveCheckinControllerApi(),
+      ),
+      studio.location,
+      (key) => messages.getMessage(key),
+    );
+    void created.listReservationDates(picker.state.currentDate, studio.studioId);
+    return created;
+  });
+  const current = useStateOf(picker).currentDate;
+  const state = useStateOf(cubit);
+  useListener(picker, (next) => void cubit.listReservationDates(next.currentDate, studio.studioId));
+  const content =
+    state.kind === 'loading' ? (
+      <PendingAction />
+    ) : state.kind === 'success' ? (
+      <DateList groups={state.value} />
+    ) : state.kind === 'failure' ? (
+      <ErrorAction
+        error={state.error}
+        onRetry={() => void cubit.listReservationDates(picker.state.currentDate, studio.studioId)}
+      />
+    ) : null;
+  return (
+    <div className="checkin-column">
+      <div style={{ padding: '4px 0' }}>
+        <WeekPicker selected={current} onChanged={(day) => picker.setCurrentDate(day)} />
+      </div>
+      <div className="checkin-fill">{content}</div>
+    </div>
+  );
+}
+
+/** A week strip and the day's bookable check-in slots at the home studio. */
+export function CheckinReservationPage() {
+  const messages = useMessages();
+  const studio = useHolderState(StudioCubit);
+  if (!(studio instanceof StudioSuccess)) return <PendingActionPage />;
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.checkin.reservation.title')}
+      body={<ReservationBody studio={studio} />}
+    />
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { Spacings } from '@/components/theme/spacing';
+import { SpacerVertical } from '@/components/widgets/atoms/spacing';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  CustomerQrcodeCubit,
+  CustomerQrcodeCubitError,
+  CustomerQrcodeCubitLoading,
+  CustomerQrcodeCubitSuccess,
+} from '@/features/checkin/blocs/customer_qrcode_cubit';
+import { QrCodeImage } from '@/features/checkin/widgets/qr_code_image';
+import { StateHolderProviderBuilder, useStateOf } from '@/foundation/provider/provider';
+import { usePlatform } from '@/platform/platform_services';
+import { useWakeLock } from '@/platform/wake_lock/wake_lock';
+import '@/features/checkin/widgets/checkin.css';
+
+function CustomerQrCodePageBody({ cubit }: { cubit: CustomerQrcodeCubit }) {
+  const messages = useMessages();
+  const { lifecycle } = usePlatform();
+  const state = useStateOf(cubit);
+  // The lock goes with the page into the background and is taken again on every return.
+  useEffect(() => {
+    const subscription = lifecycle.changes.listen((next) => {
+      if (next === 'paused') void cubit.disableScreenManipulation();
+      if (next === 'resumed') void cubit.enableScreenManipulation();
+    });
+    return () => subscription.cancel();
+  }, [lifecycle, cubit]);
+
+  if (state instanceof CustomerQrcodeCubitLoading) return <PendingAction />;
+  if (state instanceof CustomerQrcodeCubitError) {
+    return <ErrorAction error={state.error} onRetry={() => void cubit.loadQrCode()} />;
+  }
+  if (!(state instanceof CustomerQrcodeCubitSuccess)) return <div />;
+  return (
+    <div className="checkin-centred">
+      <SpacerVertical spacing={Spacings.xxl} />
+      <QrCodeImage content={state.qrCode.content ?? ''} />
+      <SpacerVertical spacing={Spacings.xl} />
+      <div style={{ padding: '0 32px', textAlign: 'center' }}>
+        <Body.smallRegularContrastSoft alignment="center">
+          {messages.getMessage('qor.mobile.customer.qr.code.hint')}
+        </Body.smallRegularContrastSoft>
+      </div>
+      <SpacerVertical spacing={Spacings.xxl} />
+    </div>
+  );
+}
+
+/** The member's personal check-in code, with the screen kept on while it shows. */
+export function CustomerQrCodePage() {
+  const messages = useMessages();
+  const wakeLock = useWakeLock();
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.customer.qr.code')}
+      body={
+        <StateHolderProviderBuilder
+          holderKey={CustomerQrcodeCubit}
+          create={() => {
+            const cubit = new CustomerQrcodeCubit(
+              PublicApiQorClientV3.instance.getQorCustomerQrCodeControllerApi(),
+              wakeLock,
+            );
+            void cubit.loadQrCode();
+            return cubit;
+          }}
+          builder={(cubit) => <CustomerQrCodePageBody cubit={cubit} />}
+        />
+      }
+    />
+  );
+}

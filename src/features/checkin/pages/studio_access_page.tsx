@@ -1,0 +1,62 @@
+import { Spacings } from '@/components/theme/spacing';
+import { SpacerVertical } from '@/components/widgets/atoms/spacing';
+import { ListElement } from '@/components/widgets/molecules/list_element';
+import { MenuList } from '@/components/widgets/organism/menu_list';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { StudioAccessCubit, StudioAccessError, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  CheckinAllReservationsPage,
+  CheckinReservationPage,
+  CustomerQrCodePage,
+} from '@/features/checkin/checkin_routes';
+import { placeholderRoute } from '@/features/shell_placeholders';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import type { Route } from '@/foundation/navigation/route';
+import { useHolderState } from '@/foundation/provider/provider';
+
+// A plain list row (the alias keeps the linter from reading it as a form label).
+const ListRow = ListElement.label;
+
+/** The Bluetooth check-in needs a device radio; its page is still to come. */
+const BluetoothCheckinPage = {
+  route: () => placeholderRoute('self_service/bluetooth_checkin', 'qor.mobile.bluetooth.checkin'),
+};
+
+/** The ways into the studio the home studio offers: QR code, reservations, Bluetooth check-in. */
+export function StudioAccessPage() {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const state = useHolderState(StudioAccessCubit);
+  const row = (key: string, label: string, route: () => Route) => (
+    <ListRow key={key} text={messages.getMessage(label)} onTap={() => void navigator.push(route())} />
+  );
+  let body = <PendingAction />;
+  if (state instanceof StudioAccessError) body = <ErrorAction error={state.error} />;
+  if (state instanceof StudioAccessLoaded) {
+    const rows = [
+      ...(state.customerQrCode ? [row('qr', 'qor.mobile.customer.qr.code', CustomerQrCodePage.route)] : []),
+      ...(state.checkinReservation
+        ? [
+            row(
+              'reservations',
+              'qor.mobile.checkin.reservation.reservations.title',
+              CheckinAllReservationsPage.route,
+            ),
+            row('reserve', 'qor.mobile.checkin.reservation.title', () => CheckinReservationPage.route(false)),
+          ]
+        : []),
+      ...(state.bluetoothCheckin
+        ? [row('bluetooth', 'qor.mobile.bluetooth.checkin', BluetoothCheckinPage.route)]
+        : []),
+    ];
+    body = (
+      <MenuList
+        topSpacer={<SpacerVertical spacing={Spacings.xxl} />}
+        sections={rows.length > 0 ? [{ items: rows }] : []}
+      />
+    );
+  }
+  return <PageScaffold.simple title={messages.getMessage('qor.mobile.studio.access.title')} body={body} />;
+}

@@ -1,0 +1,10 @@
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { Route } from '@/foundation/navigation/route';
+
+export { type MemberDataMenuEntry, memberDataMenuItems } from './member_data_menu';
+
+/** The member's customer number and permitted data pages, opened from the self-service tab. */
+export const MemberDataPage = {
+  route: (): Route =>
+    lazyPageRoute(() => import('./pages/member_data_page').then((m) => m.MemberDataPage), {}),
+};

@@ -1,0 +1,95 @@
+import type { ContactControllerApi } from '@/clients/api_client_qor_api/api/contact_controller_api';
+import { ContactDto } from '@/clients/api_client_qor_api/model/contact_dto';
+import { CountryCode } from '@/clients/api_client_qor_api/model/country_code';
+import { SingleSelectFormFieldController } from '@/components/widgets/forms/controllers/single_select_form_field_controller';
+import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
+import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { requiredAnyValidator, requiredValidator } from '@/components/widgets/forms/validators/validators';
+import type { Country } from '@/core/repositories/country';
+import { Cubit } from '@/foundation/state/cubit';
+
+export class ContactDataLoading {
+  readonly kind = 'loading';
+}
+export class ContactDataLoaded {
+  readonly kind = 'loaded';
+  constructor(readonly dto: ContactDto | undefined) {}
+}
+export class ContactDataError {
+  readonly kind = 'error';
+  constructor(readonly error: unknown) {}
+}
+export type ContactDataState = ContactDataLoading | ContactDataLoaded | ContactDataError;
+
+export class InvalidStateError extends Error {
+  constructor() {
+    super('Invalid state');
+    this.name = 'InvalidStateError';
+  }
+}
+
+export function countryItem(country: Country): FormSelectItem<Country> {
+  return new FormSelectItem({ label: country.name, value: country });
+}
+
+/** The member's own postal address and telephone number. */
+export class ContactDataCubit extends Cubit<ContactDataState> {
+  readonly street = new TextFormFieldController({ validator: requiredValidator });
+  readonly houseNumber = new TextFormFieldController({ validator: requiredValidator });
+  readonly zipCode = new TextFormFieldController({ validator: requiredValidator });
+  readonly city = new TextFormFieldController({ validator: requiredValidator });
+  readonly phone = new TextFormFieldController({ validator: requiredValidator });
+  readonly country = new SingleSelectFormFieldController<Country>({ validator: requiredAnyValidator });
+
+  constructor(
+    private readonly api: ContactControllerApi,
+    private readonly countries: () => Promise<Country[]>,
+  ) {
+    super(new ContactDataLoading());
+  }
+
+  /** A failed load is shown with a retry; the member never waits on a load that has ended. */
+  async init(): Promise<void> {
+    this.emit(new ContactDataLoading());
+    try {
+      const contact = (await this.api.getOptionalContact()).data?.value;
+      this.street.text = contact?.address.street ?? '';
+      this.houseNumber.text = contact?.address.houseNumber ?? '';
+      this.zipCode.text = contact?.address.zipCode ?? '';
+      this.city.text = contact?.address.city ?? '';
+      this.phone.text = contact?.phone ?? '';
+      if (contact !== undefined) {
+        const match = (await this.countries()).find((c) => c.code === contact.address.country.name);
+        if (match) this.country.value = countryItem(match);
+      }
+      this.emit(new ContactDataLoaded(contact));
+    } catch (error) {
+      this.emit(new ContactDataError(error));
+    }
+  }
+
+  /** Fails when not loaded or when the answer is refused; the form and its input stay. */
+  async submit(): Promise<ContactDto> {
+    if (!(this.state instanceof ContactDataLoaded)) throw new InvalidStateError();
+    const code = this.country.value?.value.code;
+    const country = CountryCode.values.find((value) => value.name === code);
+    if (country === undefined) throw new Error('The chosen country has no country code');
+    const contact = ContactDto.create((b) => {
+      b.address.street = this.street.text;
+      b.address.houseNumber = this.houseNumber.text;
+      b.address.zipCode = this.zipCode.text;
+      b.address.city = this.city.text;
+      b.address.country = country;
+      b.phone = this.phone.text;
+    });
+    const saved = (await this.api.setContactData({ body: contact })).data ?? contact;
+    this.emit(new ContactDataLoaded(saved));
+    return saved;
+  }
+
+  override async close(): Promise<void> {
+    for (const c of [this.street, this.houseNumber, this.zipCode, this.city, this.phone, this.country])
+      c.dispose();
+    await super.close();
+  }
+}

@@ -1,0 +1,50 @@
+import type { EditProfileImageRepository } from '@/features/profile/repositories/user_profile_repository';
+import { Cubit } from '@/foundation/state/cubit';
+
+export class EditProfileImageInitial {
+  readonly kind = 'EditProfileImageInitial';
+}
+export class EditProfileImageLoading {
+  readonly kind = 'EditProfileImageLoading';
+}
+export class EditProfileImageChanged {
+  readonly kind = 'EditProfileImageChanged';
+}
+export class EditProfileImageError {
+  readonly kind = 'EditProfileImageError';
+  constructor(readonly error: unknown) {}
+}
+export type EditProfileImageState =
+  EditProfileImageInitial | EditProfileImageLoading | EditProfileImageChanged | EditProfileImageError;
+
+/** Replaces or removes the member's picture; never throws, the outcome is the state. */
+export class EditProfileImageCubit extends Cubit<EditProfileImageState> {
+  constructor(
+    private readonly repository: EditProfileImageRepository,
+    private readonly crop: (file: Blob) => Promise<Blob>,
+  ) {
+    super(new EditProfileImageInitial());
+  }
+
+  /** A picked file (camera or library); none picked is no failure and changes nothing. */
+  async upload(file: Blob | undefined): Promise<void> {
+    this.emit(new EditProfileImageInitial());
+    if (file === undefined) return;
+    await this.run(async () => this.repository.uploadProfileImage(await this.crop(file)));
+  }
+
+  async deleteProfileImage(): Promise<void> {
+    this.emit(new EditProfileImageInitial());
+    await this.run(() => this.repository.deleteProfileImage());
+  }
+
+  private async run(action: () => Promise<void>): Promise<void> {
+    this.emit(new EditProfileImageLoading());
+    try {
+      await action();
+      this.emit(new EditProfileImageChanged());
+    } catch (error) {
+      this.emit(new EditProfileImageError(error));
+    }
+  }
+}

@@ -1,0 +1,51 @@
+import { placeholderRoute } from '@/features/shell_placeholders';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { Route } from '@/foundation/navigation/route';
+
+// The profile page's route carries the personal-data page's name.
+export const EDIT_PROFILE_ROUTE_NAME = 'profile/edit-personal-data';
+export const EDIT_CONTACT_DATA_ROUTE_NAME = '/edit-profile-contact';
+
+/** The member's picture, personal and contact data. */
+export const EditProfilePage = {
+  route: (): Route =>
+    lazyPageRoute(
+      () => import('./pages/edit_profile_page').then((m) => m.EditProfilePage),
+      {},
+      {
+        name: EDIT_PROFILE_ROUTE_NAME,
+      },
+    ),
+};
+
+/** Answers true once the personal data were saved. */
+export const EditPersonalDataPage = {
+  route: (): Route<boolean> =>
+    lazyPageRoute(
+      () => import('./pages/edit_personal_data_page').then((m) => m.EditPersonalDataPage),
+      {},
+      {
+        name: EDIT_PROFILE_ROUTE_NAME,
+      },
+    ),
+};
+
+/** Answers true once the contact data were saved. */
+export const EditContactDataPage = {
+  route: (): Route<boolean> =>
+    lazyPageRoute(
+      () => import('./pages/edit_contact_data_page').then((m) => m.EditContactDataPage),
+      {},
+      {
+        name: EDIT_CONTACT_DATA_ROUTE_NAME,
+      },
+    ),
+};
+
+export const EditEmailPage = {
+  route: (): Route => placeholderRoute('profile/edit-email', 'qor.mobile.change.email'),
+};
+
+export const EditPasswordPage = {
+  route: (): Route => placeholderRoute('profile/edit-password', 'qor.mobile.edit.password.title'),
+};

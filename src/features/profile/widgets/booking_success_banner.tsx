@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { ImageDisplayAspectRatio } from '@/components/theme/image_display_aspect_ratio';
+import { ImageDisplay } from '@/components/widgets/atoms/image_display';
+import { ImageSource } from '@/components/widgets/atoms/image_source';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  bannerObjectKey,
+  bannerTrackingKey,
+  pickBannerVariant,
+} from '@/features/profile/widgets/booking_success_banner_rules';
+import { usePlatform } from '@/platform/platform_services';
+import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
+
+/** Where the rewards app opens when the backend names no link for the banner. */
+const FALLBACK_LINK = import.meta.env?.VITE_REWARDS_APP_FALLBACK_LINK ?? 'https://rewards.trelvo.example/app';
+
+/** The rewards app's picture on a booking success page; a tap opens the app once its link is known. */
+export function BookingSuccessBanner() {
+  const messages = useMessages();
+  const { urlLauncher } = usePlatform();
+  const [variant] = useState(() => pickBannerVariant());
+  const [link, setLink] = useState<string>();
+  const key = bannerTrackingKey(variant);
+  useEffect(() => {
+    let current = true;
+    QorApiClientV3.instance
+      .getVantorDeepLinkControllerApi()
+      .getVantorDeepLinks({ screenName: key })
+      .then(
+        (answer) => current && setLink(answer.data?.link ?? FALLBACK_LINK),
+        () => current && setLink(FALLBACK_LINK),
+      );
+    return () => {
+      current = false;
+    };
+  }, [key]);
+  const open = async () => {
+    if (link === undefined) return;
+    await AnalyticsService.instance.logEvent(AnalyticsEvent.vantorAppMigration(key)).catch(() => {});
+    await urlLauncher.launchUrl(link).catch(() => {});
+  };
+  return (
+    <button
+      type="button"
+      aria-label={messages.getMessage('qor.mobile.rewards.banner')}
+      aria-disabled={link === undefined}
+      onClick={() => void open()}
+      style={{ border: 'none', background: 'none', padding: 0, cursor: link ? 'pointer' : 'default' }}
+    >
+      <ImageDisplay
+        image={ImageSource.cdn('qz-global-assets', bannerObjectKey(variant), { cached: false })}
+        height={278}
+        aspectRatio={ImageDisplayAspectRatio.ratio16x9}
+        fit="contain"
+      />
+    </button>
+  );
+}

@@ -1,0 +1,23 @@
+import type { MotivatorNotificationRepository } from '@/features/settings/repositories/motivator_notification_repository';
+import { Cubit } from '@/foundation/state/cubit';
+
+export class QZPNotification {
+  constructor(readonly isEnabled: boolean) {}
+}
+
+/** The check-in motivator switch, as the backend keeps it; off until the status is read. */
+export class TrelvoPlusNotificationStatusCubit extends Cubit<QZPNotification> {
+  constructor(private readonly repository: MotivatorNotificationRepository) {
+    super(new QZPNotification(false));
+  }
+
+  async init(): Promise<void> {
+    this.emit(new QZPNotification(await this.repository.isNotificationEnabled()));
+  }
+
+  /** Sends the value and shows what the backend reads back; a failure emits nothing and reaches the caller. */
+  async changeStatus(enabled: boolean): Promise<void> {
+    await this.repository.updateNotificationStatus(enabled);
+    this.emit(new QZPNotification(await this.repository.isNotificationEnabled()));
+  }
+}
