@@ -12,16 +12,16 @@ async function logIn(page: Page) {
   await page.getByLabel('E-mail address').fill(DEMO.email);
   await page.getByLabel('Password').fill(DEMO.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
 }
 
 async function openProfile(page: Page) {
   await logIn(page);
-  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Delete account' })).toBeVisible();
 }
 
-test('the member switches the check-in motivation on and sees a refused change put back', async ({
+test('the member switches the check-in motivation off and sees a refused change put back', async ({
   page,
   request,
 }) => {
@@ -31,13 +31,13 @@ test('the member switches the check-in motivation on and sees a refused change p
   await page.getByRole('button', { name: 'Settings' }).click();
   const workout = page.getByRole('switch', { name: 'Rest timer notification' });
   const motivation = page.getByRole('switch', { name: 'Check-in motivation' });
-  // Never stored on this device: on; the backend keeps the motivation off for the demo member.
+  // Never stored on this device: on; the backend keeps the motivation on for the demo member.
   await expect(workout).toHaveAttribute('aria-checked', 'true');
-  await expect(motivation).toHaveAttribute('aria-checked', 'false');
+  await expect(motivation).toHaveAttribute('aria-checked', 'true');
   await expectNoAxeViolations(page);
 
   await motivation.click();
-  await expect(motivation).toHaveAttribute('aria-checked', 'true');
+  await expect(motivation).toHaveAttribute('aria-checked', 'false');
 
   await request.post(`${BACKEND}/__dev/session/faults`, {
     data: {
@@ -52,7 +52,7 @@ test('the member switches the check-in motivation on and sees a refused change p
   await expect(dialog).toContainText('Settings are not available right now');
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(motivation).toHaveAttribute('aria-checked', 'true');
+  await expect(motivation).toHaveAttribute('aria-checked', 'false');
 
   await workout.click();
   await expect(workout).toHaveAttribute('aria-checked', 'false');
@@ -93,7 +93,7 @@ test('the member deletes the account and is signed out for good', async ({ page 
   await page.getByLabel('E-mail address').fill(DEMO.email);
   await page.getByLabel('Password').fill(DEMO.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toHaveCount(0);
 });
 
 test('the member edits the personal data; a refused save keeps what was typed', async ({ page, request }) => {

@@ -11,8 +11,8 @@ async function openStudioAccess(page: Page) {
   await page.getByLabel('E-mail address').fill(DEMO.email);
   await page.getByLabel('Password').fill(DEMO.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  await page.getByRole('tab', { name: 'Studio', exact: true }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
   await page.getByRole('button', { name: 'Studio access' }).click();
   await expect(page.getByRole('button', { name: 'Check-in QR code' })).toBeVisible();
   await expectNoAxeViolations(page);
@@ -37,7 +37,7 @@ test('the member reserves a check-in slot and cancels it again', async ({ page }
   await expect(page.getByRole('region', { name: 'Morning' })).toContainText('06:00');
   await expect(evening).toContainText('16:00');
   await expectNoAxeViolationsBesideFieldNames(page);
-  await evening.getByText('16:00').click();
+  await evening.getByRole('button', { name: /16:00/ }).click();
   await expect(page.getByText('26.12.2026  16:00 - 17:00')).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Reserve a check-in' }).click();
@@ -48,7 +48,7 @@ test('the member reserves a check-in slot and cancels it again', async ({ page }
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'My check-in reservations' }).click();
-  const reservation = page.getByText('26.12.2026   16:00 - 17:00');
+  const reservation = page.getByRole('button', { name: /26\.12\.2026\s+16:00 - 17:00/ });
   await expect(reservation).toBeVisible();
   await expect(page.getByText('28.12.2026   08:00 - 09:00')).toBeVisible();
   await expectNoAxeViolations(page);

@@ -91,9 +91,9 @@ export function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }
             <SpacerVertical spacing={Spacings.xxxl} />
             <QZIcon.successCircle />
             <SpacerVertical spacing={Spacings.xl} />
-            <h1>
-              <Headline.h2>{messages.getMessage('qor.mobile.booking.success.message')}</Headline.h2>
-            </h1>
+            <div>
+              <Headline.h2 level={1}>{messages.getMessage('qor.mobile.booking.success.message')}</Headline.h2>
+            </div>
             <SpacerVertical spacing={Spacings.xl} />
             <Body.mediumBoldContrastStrong>
               {messages.getMessage('qor.mobile.checkin.reservation.subtitle')}

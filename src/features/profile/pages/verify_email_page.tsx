@@ -9,9 +9,9 @@ export function VerifyEmailPage() {
     <PageScaffold
       body={
         <section className="page">
-          <h1 className="page-title">
-            <Headline.h2>{useMessage('qor.mobile.placeholder.verify.email')}</Headline.h2>
-          </h1>
+          <div className="page-title">
+            <Headline.h2 level={1}>{useMessage('qor.mobile.placeholder.verify.email')}</Headline.h2>
+          </div>
           <p>{useMessage('qor.mobile.placeholder.coming.soon')}</p>
           <LogoutButton />
         </section>

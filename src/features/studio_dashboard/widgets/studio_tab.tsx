@@ -17,7 +17,7 @@ import { StudioAccessCubit, StudioAccessLoaded } from '@/core/blocs/studio_acces
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { CustomerQrCodePage } from '@/features/checkin';
+import { CustomerQrCodePage, StudioAccessPage } from '@/features/checkin';
 import { InviteFriendsPage } from '@/features/loyalty';
 import { placeholderRoute } from '@/features/shell_placeholders';
 import { grantsAny } from '@/features/studio_dashboard/blocs/self_service_cubit';
@@ -192,11 +192,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
             icon={IconSource.iconData(new QorIconData(59736))}
             title={messages.getMessage('qor.mobile.studio.access.title')}
             onTap={() =>
-              void navigator.push(
-                onlyQrCode
-                  ? CustomerQrCodePage.route()
-                  : placeholderRoute('studioAccess', 'qor.mobile.studio.access.title'),
-              )
+              void navigator.push(onlyQrCode ? CustomerQrCodePage.route() : StudioAccessPage.route())
             }
           />
         );
