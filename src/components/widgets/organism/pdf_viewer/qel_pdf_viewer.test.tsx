@@ -22,15 +22,18 @@ beforeAll(async () => {
 /** A document whose pages are drawn when the test says so. */
 function controllableDoc(pageCount = 2) {
   const pending: (() => void)[] = [];
+  // Once released, pages asked for later (a busy machine may lay them out late) draw at once too.
+  let released = false;
   const doc: OpenedPdf = {
     pageCount,
-    renderPage: () => new Promise<void>((resolve) => pending.push(resolve)),
+    renderPage: () => (released ? Promise.resolve() : new Promise<void>((resolve) => pending.push(resolve))),
     close: () => {},
   };
   return {
     doc,
     drawAll: () =>
       act(async () => {
+        released = true;
         for (const r of pending.splice(0)) r();
       }),
   };
