@@ -11,6 +11,8 @@ test.beforeEach(async ({ page }) => {
 
 async function logIn(page: Page, account = DEMO) {
   await page.getByRole('button', { name: 'Log in or register' }).click();
+  // A first visit opens the registration tab.
+  await page.getByRole('tab', { name: 'Log in' }).click();
   await page.getByLabel('E-mail address').fill(account.email);
   await page.getByLabel('Password').fill(account.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();

@@ -9,7 +9,7 @@ import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigato
 import { useMaybeRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided } from '@/foundation/provider/provider';
 
-export type LoginTab = 'login' | 'registration';
+export type LoginTab = 'login' | 'register';
 
 /** The guest's first page: log in or register, or look around first. */
 export function StartPage() {
@@ -35,7 +35,7 @@ export function StartPage() {
   }, []);
 
   const openLogin = () => {
-    const tab: LoginTab = navigatorState.state.hasPreviousLogin ? 'login' : 'registration';
+    const tab: LoginTab = navigatorState.state.hasPreviousLogin ? 'login' : 'register';
     void navigator.pushNamed('startPage/login', { tab });
   };
 
