@@ -89,7 +89,7 @@ test.describe('sliding bottom sheet', () => {
     await drag(page, 200, top + 40, top - 360, 1);
     await expectSheetAt(page, 0.95);
     // the body's button is covered by the sheet; the gallery exposes the controller through it anyway
-    await page.getByText('Collapse').dispatchEvent('keydown', { key: 'Enter' });
+    await page.getByText('Collapse').dispatchEvent('click');
     await expect.poll(() => sheetHeight(page), { timeout: 3000 }).toBeCloseTo(104, -1);
   });
 });
@@ -163,11 +163,12 @@ test.describe('select cards', () => {
   test('a card taps, and the banner close control closes without tapping the banner', async ({ page }) => {
     await page.goto('/gallery/select-cards');
     const last = page.getByTestId('select-card-last-tap');
-    await page.getByText('Thursdays at 18:00').click();
+    // A card is one button named by its content; its close control is a button of its own.
+    await page.getByRole('button', { name: /Thursdays at 18:00/ }).click();
     await expect(last).toHaveText('copy');
-    await page.getByTestId('upgrade-banner-close').click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(last).toHaveText('close');
-    await page.getByText('Upgrade to premium').click();
+    await page.getByRole('button', { name: /Upgrade to premium/ }).click();
     await expect(last).toHaveText('banner');
   });
 });

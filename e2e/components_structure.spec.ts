@@ -72,21 +72,26 @@ test('bottom navigator tabs keep their scroll position and report each change', 
   await page.goto('/gallery/bottom-navigator');
   const home = page.getByTestId('tab-scroll-home');
   await expect(home).toBeVisible();
-  await home.evaluate((el) => {
-    el.scrollTop = 700;
-  });
-  await page.getByRole('tab', { name: 'Workouts' }).click();
+  // The tab keeps the position its scroll event reported, so the switch waits for that event.
+  await home.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        el.addEventListener('scroll', () => resolve(), { once: true });
+        el.scrollTop = 700;
+      }),
+  );
+  await page.getByRole('navigation').getByRole('button', { name: 'Workouts' }).click();
   await expect(page.getByText('workouts row 1', { exact: true })).toBeVisible();
   await expect(home).toBeHidden();
-  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
   await expect(home).toBeVisible();
-  expect(await home.evaluate((el) => el.scrollTop)).toBe(700);
-  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(700);
+  await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
   await expect(page.getByTestId('tab-log')).toHaveText('home;workouts;home;');
 
   const indicator = page.getByTestId('bottom-navigator-indicator');
   const width = page.viewportSize()?.width ?? 0;
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
   await expect(async () => {
     const box = await indicator.boundingBox();
     expect(box?.width).toBeCloseTo(width / 3, 0);

@@ -98,10 +98,12 @@ test.describe('search and option fields', () => {
 
     // A short option is centred in its 72 px minimum height; the check box and text share a centre line.
     const remember = page.getByRole('checkbox', { name: 'Remember my choice' });
-    const box = await remember.boundingBox();
+    // The checkbox is the option's own control, laid over the whole option.
+    const option = remember.locator('xpath=..');
+    const box = await option.boundingBox();
     expect(Math.round(box?.height ?? 0)).toBe(72);
-    const check = await remember.locator('[data-checkbox-box]').boundingBox();
-    const label = await remember.getByText('Remember my choice').boundingBox();
+    const check = await option.locator('[data-checkbox-box]').boundingBox();
+    const label = await option.getByText('Remember my choice').boundingBox();
     const centre = (b: { y: number; height: number } | null) => (b ? b.y + b.height / 2 : Number.NaN);
     expect(Math.abs(centre(check) - centre(label))).toBeLessThan(1.5);
     expect(Math.abs(centre(check) - centre(box))).toBeLessThan(1.5);

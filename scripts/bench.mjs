@@ -116,7 +116,65 @@ try {
   preview.kill('SIGTERM');
 }
 
-// 4. The benchmarks of the code base.
+// 4. A list of 5,000 rows in the picker dialog: the work of one scroll step (re-render and layout) in Chromium.
+run('node_modules/.bin/vite', ['build', '--mode', 'e2e', '--logLevel', 'warn']);
+const galleryPreview = spawn(
+  'node_modules/.bin/vite',
+  ['preview', '--mode', 'e2e', '--outDir', 'dist-e2e', '--port', '4178', '--strictPort'],
+  { stdio: 'ignore' },
+);
+try {
+  const galleryUrl = 'http://127.0.0.1:4178/gallery/pickers';
+  for (let i = 0; i < 50; i++) {
+    try {
+      if ((await fetch(galleryUrl)).ok) break;
+    } catch {}
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  const { chromium } = await import('@playwright/test');
+  const browser = await chromium.launch({
+    executablePath:
+      process.env.CHROMIUM_PATH ??
+      (existsSync('/usr/lib/chromium/chromium') ? '/usr/lib/chromium/chromium' : 'chromium'),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6 });
+  await page.goto(galleryUrl);
+  await page.getByRole('button', { name: /One of 5,000 studios/ }).click();
+  await page.getByRole('option', { name: 'Studio 1', exact: true }).waitFor();
+  const steps = await page.evaluate(async () => {
+    const list = document.querySelector(
+      '[data-testid="select-picker-dialog"] [role="listbox"]',
+    ).parentElement;
+    const times = [];
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (let step = 0; step < 300; step++) {
+      await frame();
+      const begin = performance.now();
+      list.scrollTop += 240;
+      list.dispatchEvent(new Event('scroll'));
+      void list.offsetHeight;
+      times.push(performance.now() - begin);
+    }
+    return { times, rows: document.querySelectorAll('[role="option"]').length };
+  });
+  await browser.close();
+  const sorted = [...steps.times].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  const p95 = sorted[Math.floor(sorted.length * 0.95)];
+  console.log(
+    `picker list of 5,000 rows, one scroll step (re-render and layout): median ${median.toFixed(2)} ms, 95th percentile ${p95.toFixed(2)} ms, ${steps.rows} rows drawn (budget 16 ms) ${median < 16 ? 'OK' : 'OVER BUDGET'}`,
+  );
+} finally {
+  galleryPreview.kill('SIGTERM');
+}
+
+// 5. The benchmarks of the code base.
 const files = [];
 const walk = (dir) => {
   for (const name of readdirSync(dir)) {

@@ -12,9 +12,11 @@ import type { Environment } from '@/core/environment/environment';
 import { EnvironmentDeterminer } from '@/core/environment/environment_determiner';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { initializeDateTimeFormatters } from '@/core/formatters/relative_time';
-import { supportedLanguages } from '@/core/i18n/supported_languages';
+import { appLanguageFor, fallbackLanguage, supportedLanguages } from '@/core/i18n/supported_languages';
+import { loadLanguageFile } from '@/core/i18n_translations/load_language_file';
 import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
 import { NavigationRoot } from '@/foundation/navigation/navigator';
+import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { armBackGuard } from '@/platform/history_guard/back_guard';
 import { createHttpOverrides } from '@/platform/http/http_overrides';
 import { readPackageInfo } from '@/platform/package_info/package_info';
@@ -101,6 +103,10 @@ export function getApp(platform: PlatformServices) {
 export async function bootstrap(environment: Environment, platform: PlatformServices): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  // The language file is fetched while the rest starts up; initialisation then finds it loaded.
+  const language = appLanguageFor(QelLanguageDetector.platform().localeName);
+  for (const code of new Set([language, fallbackLanguage]))
+    void loadLanguageFile(code).catch(() => undefined);
   EnvironmentDeterminer.currentEnvironment = environment;
   EnvPropertiesResolver.setEnvironment(environment);
   // biome-ignore lint/correctness/useHookAtTopLevel: a setter of the process's reporter, not a React hook

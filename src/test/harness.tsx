@@ -61,7 +61,7 @@ export async function renderInApp(
   return { ...render(tree), platform, history, messages };
 }
 
-/** A finger tap on an element: press and release at the same point. */
+/** A finger tap on an element: press and release at the same point, then the click. */
 export function tap(element: Element): void {
   // The test DOM lays nothing out; give the element a box so the press lands inside it.
   if (element.getBoundingClientRect().width === 0) {
@@ -83,6 +83,8 @@ export function tap(element: Element): void {
   act(() => {
     fireEvent.pointerDown(element, { pointerId: 1, button: 0, clientX: 10, clientY: 10 });
     fireEvent.pointerUp(element, { pointerId: 1, button: 0, clientX: 10, clientY: 10 });
+    // A browser follows a release on the pressed element with a click.
+    fireEvent.click(element, { detail: 1, clientX: 10, clientY: 10 });
   });
 }
 

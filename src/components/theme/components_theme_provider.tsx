@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useRef } from 'react';
 import { ProviderNotFoundError } from '@/foundation/provider/provider';
 import { ComponentStyles } from './component_styles';
+import { ComponentsGlobalStyles } from './components_global_styles';
 import { ComponentsTheme } from './components_theme';
 
 const ThemeContainerContext = createContext<ComponentsTheme | null>(null);
@@ -74,6 +75,7 @@ export function ComponentsThemeProvider({
 }) {
   return (
     <ThemeContainerContext.Provider value={theme}>
+      <ComponentsGlobalStyles theme={theme} />
       <ComponentsStyleProvider selector={selectBg2}>{children}</ComponentsStyleProvider>
     </ThemeContainerContext.Provider>
   );

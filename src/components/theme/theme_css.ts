@@ -62,6 +62,10 @@ export function edgeInsetsCss(insets: EdgeInsets | null | undefined): string | u
   return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
 }
 
+export function paddingCss(insets: EdgeInsets): CSSProperties {
+  return { padding: edgeInsetsCss(insets) };
+}
+
 export function borderCss(border: Border | null | undefined): CSSProperties {
   if (!border) return {};
   const side = (s: Border['top']) => (s.width > 0 ? `${s.width}px solid ${colorToCss(s.color)}` : 'none');

@@ -1,8 +1,4 @@
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/600.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/roboto/900.css';
+import './roboto.css';
 import roboto400 from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
 import roboto500 from '@fontsource/roboto/files/roboto-latin-500-normal.woff2?url';
 import roboto600 from '@fontsource/roboto/files/roboto-latin-600-normal.woff2?url';

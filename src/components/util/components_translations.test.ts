@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MessageSource } from '@/core/i18n/message_source.ts';
 import {
   ComponentsTranslationsNotSetError,
+  componentsTranslationKeys,
   componentTranslations,
   resetComponentsTranslationsForTest,
   setComponentsTranslations,
@@ -35,7 +36,7 @@ describe('componentTranslations', () => {
     expect(texts.calendarWeek).toBe('KW');
     expect(texts.yes).toBe('qor.mobile.yes');
     expect(texts.validatorRequired).toBe('Pflicht %s');
-    expect(Object.keys(texts)).toHaveLength(21);
+    expect(Object.keys(texts)).toEqual(Object.keys(componentsTranslationKeys));
   });
 
   it('a new record replaces the previous one for later reads', async () => {

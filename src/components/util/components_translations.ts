@@ -23,6 +23,19 @@ export interface ComponentsTranslations {
   readonly leaveAppHintBody: string;
   readonly selectDate: string;
   readonly calendarWeek: string;
+  // Accessible names of controls that show no text.
+  readonly back: string;
+  readonly carouselPage: string;
+  readonly clearSignature: string;
+  readonly close: string;
+  readonly loading: string;
+  readonly nextMonth: string;
+  readonly previousMonth: string;
+  readonly progress: string;
+  readonly value: string;
+  readonly clear: string;
+  readonly showPassword: string;
+  readonly hidePassword: string;
 }
 
 /** The message key behind each text, in the record's order. */
@@ -48,6 +61,18 @@ export const componentsTranslationKeys: { readonly [F in keyof ComponentsTransla
   leaveAppHintBody: 'qor.mobile.leave.app.hint.body',
   selectDate: 'qor.mobile.select.date',
   calendarWeek: 'qor.mobile.cw',
+  back: 'qor.mobile.a11y.back',
+  carouselPage: 'qor.mobile.a11y.carousel.page',
+  clearSignature: 'qor.mobile.a11y.clear.signature',
+  close: 'qor.mobile.a11y.close',
+  loading: 'qor.mobile.a11y.loading',
+  nextMonth: 'qor.mobile.a11y.next.month',
+  previousMonth: 'qor.mobile.a11y.previous.month',
+  progress: 'qor.mobile.a11y.progress',
+  value: 'qor.mobile.a11y.value',
+  clear: 'qor.mobile.a11y.clear',
+  showPassword: 'qor.mobile.a11y.show.password',
+  hidePassword: 'qor.mobile.a11y.hide.password',
 };
 
 /** Thrown when a component reads its texts before start-up has set them. */

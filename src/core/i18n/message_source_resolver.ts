@@ -7,9 +7,13 @@ import { fallbackLanguage } from './supported_languages.ts';
  * English is loaded first and the language's own entries replace it.
  */
 async function loadWithEnglishFallback(languageCode: string): Promise<unknown> {
-  const own = await loadLanguageFile(languageCode);
+  // Both files are fetched at once: the first page waits for the slower one, not for the two in a row.
+  const ownLoad = loadLanguageFile(languageCode);
+  const englishLoad = languageCode === fallbackLanguage ? ownLoad : loadLanguageFile(fallbackLanguage);
+  englishLoad.catch(() => undefined);
+  const own = await ownLoad;
   if (languageCode === fallbackLanguage || !Array.isArray(own)) return own;
-  const english = await loadLanguageFile(fallbackLanguage);
+  const english = await englishLoad;
   return Array.isArray(english) ? [...english, ...own] : own;
 }
 

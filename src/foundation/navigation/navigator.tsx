@@ -200,6 +200,8 @@ const RouteView = memo(function RouteView(props: {
         aria-hidden={covered === 'page' ? true : undefined}
       >
         {overlay && (
+          // biome-ignore lint/a11y/noStaticElementInteractions: pointer-only barrier; keys close with Escape or back
+          // biome-ignore lint/a11y/useKeyWithClickEvents: pointer-only barrier; keys close with Escape or back
           <div
             className="route-barrier"
             style={barrierStyle}

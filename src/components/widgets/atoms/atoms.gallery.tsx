@@ -1,17 +1,14 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { EmptyStateAsset, FlagAsset } from '@/components/assets/stock_images';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor } from '@/components/theme/theme_css';
 import { ThemeFonts } from '@/components/theme/theme_fonts';
-import {
-  ComponentsThemeScope,
-  type PaletteName,
-  PaletteScope,
-  useComponentStyles,
-} from '@/components/util/theme_scope';
+import { ComponentsThemeScope, type PaletteName, PaletteScope } from '@/components/util/theme_scope';
 import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
 import { ReadMore } from '@/components/widgets/molecules/read_more';
 import { RichTextToggle } from '@/components/widgets/molecules/rich_text_toggle';
 import { StudioContactInfo } from '@/components/widgets/molecules/studio_contact_info';
+import { GalleryTexts } from '@/components/widgets/organism/testing/gallery_frame';
 import { buildSettings } from '@/core/environment/build_settings';
 import { initS3CdnUrlResolver, s3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
 import type { GallerySection } from '@/foundation/gallery/gallery_section';
@@ -305,11 +302,13 @@ function AtomsGallery() {
     <PlatformProvider platform={platform}>
       <ComponentsThemeScope theme={theme}>
         <ThemeFonts />
-        {(only ? [only] : palettes).map((palette) => (
-          <Surface key={palette} palette={palette}>
-            <Showcase />
-          </Surface>
-        ))}
+        <GalleryTexts>
+          {(only ? [only] : palettes).map((palette) => (
+            <Surface key={palette} palette={palette}>
+              <Showcase />
+            </Surface>
+          ))}
+        </GalleryTexts>
       </ComponentsThemeScope>
     </PlatformProvider>
   );

@@ -1,14 +1,22 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LinearGradient } from '@/components/theme/painting';
-import { gradientCss } from '@/components/util/css';
+import { gradientCss } from '@/components/theme/theme_css';
 import { renderThemed, testTheme } from '@/components/util/testing/render_themed';
 import { PaletteScope } from '@/components/util/theme_scope';
 import { colorToCss } from '@/foundation/colors/color';
 import { MaterialIcons, QorIcons } from './icon_glyph';
 import { IconSource } from './icon_source';
 import { QZIcon } from './qz_icon';
-import { Hr, Padded, PaddedValues, SpacerHorizontal, SpacerVertical, Spacings } from './spacing';
+import {
+  Hr,
+  Padded,
+  PaddedSliver,
+  PaddedValues,
+  SpacerHorizontal,
+  SpacerVertical,
+  Spacings,
+} from './spacing';
 import { Body, Caption, Headline } from './text_atoms';
 
 const theme = testTheme();
@@ -68,6 +76,14 @@ describe('spacing atoms', () => {
         x
       </Padded.all>,
       ['8px', '8px', '8px', '8px'],
+    ],
+    ['a sliver, all m', <PaddedSliver.all key="e">x</PaddedSliver.all>, ['16px', '16px', '16px', '16px']],
+    [
+      'a sliver, horizontal xl',
+      <PaddedSliver.symmetric key="f" horizontal={Spacings.xl}>
+        x
+      </PaddedSliver.symmetric>,
+      ['0px', '32px', '0px', '32px'],
     ],
   ])('Padded with %s insets top, right, bottom, left by the tokens', (_name, view, padding) => {
     const { container } = renderThemed(view);

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { AvatarSizeStyle, AvatarStyle } from '@/components/theme/atom_styles';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { spacingValue } from '@/components/theme/spacing';
 import { isTest } from '@/components/theme/test_mode';
-import { borderCss } from '@/components/util/css';
-import { PaletteScope, useComponentStyles, useComponentsTheme } from '@/components/util/theme_scope';
+import { borderCss } from '@/components/theme/theme_css';
+import { PaletteScope, useComponentsTheme } from '@/components/util/theme_scope';
 import { colorToCss } from '@/foundation/colors/color';
 import { MaterialIcons } from './icon_glyph';
 import { IconSource } from './icon_source';

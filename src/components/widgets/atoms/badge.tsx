@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { BadgeStyle, BadgeStyleConfig } from '@/components/theme/card_styles';
-import { paddingCss, textStyleCss } from '@/components/util/css';
-import { useComponentStyles } from '@/components/util/theme_scope';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { paddingCss, textStyleCss } from '@/components/theme/theme_css';
 import { type Color, colorToCss, computeLuminance } from '@/foundation/colors/color';
+import { prefersReducedMotion } from '@/platform/accessibility/reduced_motion';
 
 type ConfigSelector = (style: BadgeStyle) => BadgeStyleConfig;
 
@@ -66,7 +67,8 @@ function PulsingBadge({
   const duration = style.backgroundColorAnimationDuration.inMilliseconds;
   useEffect(() => {
     const element = ref.current?.firstElementChild as HTMLElement | null | undefined;
-    if (!element || typeof element.animate !== 'function') return;
+    // Still for those who asked the system for less motion.
+    if (!element || typeof element.animate !== 'function' || prefersReducedMotion()) return;
     const animation = element.animate(
       [{ backgroundColor: colorToCss(config.background) }, { backgroundColor: colorToCss(towards) }],
       { duration, iterations: Number.POSITIVE_INFINITY, direction: 'alternate', easing: 'ease-in' },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { colorOrNull } from '@/components/theme/background';
 import { renderThemed, testTheme } from '@/components/util/testing/render_themed';
+import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { colorToCss } from '@/foundation/colors/color';
 import { HapticsProvider } from '@/platform/haptics/haptics';
 import { type ButtonEvent, nextVisualState, type VisualButtonState } from './button_state';
@@ -23,6 +24,7 @@ describe('the button state machine', () => {
   });
 });
 
+const texts = withComponentTexts();
 const primary = testTheme().styles.bg2.buttons.primary;
 const fill = (button: HTMLElement) => (button.firstElementChild as HTMLElement).style.backgroundColor;
 
@@ -50,6 +52,7 @@ describe('PrimaryButton', () => {
     expect(button.dataset.visualState).toBe('touchDown');
     expect(fill(button)).toBe(colorToCss(colorOrNull(primary.background.touchDown) as number));
     fireEvent.pointerUp(button, { pointerId: 1, clientX: 12, clientY: 10 });
+    fireEvent.click(button, { detail: 1 });
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(button.dataset.visualState).toBe('enabled');
   });
@@ -63,6 +66,8 @@ describe('PrimaryButton', () => {
     fireEvent.pointerMove(button, { pointerId: 1, clientX: 150, clientY: 10 });
     expect(button.dataset.visualState).toBe('enabled');
     fireEvent.pointerUp(button, { pointerId: 1, clientX: 150, clientY: 10 });
+    // Back on the button before the release, the browser would still click it.
+    fireEvent.click(button, { detail: 1 });
     expect(onTap).not.toHaveBeenCalled();
     expect(fill(button)).toBe(colorToCss(colorOrNull(primary.background.active) as number));
   });
@@ -74,6 +79,8 @@ describe('PrimaryButton', () => {
     box(button);
     fireEvent.pointerDown(button, { pointerId: 1, button: 0, clientX: 10, clientY: 10 });
     fireEvent.pointerUp(button, { pointerId: 1, clientX: 10, clientY: 10 });
+    fireEvent.click(button, { detail: 1 });
+    button.click();
     expect(onTap).not.toHaveBeenCalled();
     expect(fill(button)).toBe(colorToCss(colorOrNull(primary.background.disabled) as number));
     rerender(<PrimaryButton label="Book" onTap={onTap} state="enabled" />);
@@ -87,10 +94,13 @@ describe('PrimaryButton', () => {
     renderThemed(<PrimaryButton label="Book" onTap={onTap} state="loading" />);
     const button = screen.getByTestId('PrimaryButton');
     expect(screen.queryByText('Book')).toBeNull();
+    expect(screen.getByRole('button', { name: texts().loading })).toBe(button);
+    expect(button.getAttribute('aria-busy')).toBe('true');
     expect(screen.getByRole('progressbar').dataset.frozen).toBe('true');
     expect(fill(button)).toBe(colorToCss(colorOrNull(primary.background.active) as number));
     fireEvent.pointerDown(button, { pointerId: 1, button: 0 });
     fireEvent.pointerUp(button, { pointerId: 1 });
+    button.click();
     expect(onTap).not.toHaveBeenCalled();
   });
 
@@ -106,9 +116,8 @@ describe('PrimaryButton', () => {
       </HapticsProvider>,
     );
     const button = screen.getByTestId('PrimaryButton');
-    act(() => {
-      fireEvent.keyDown(button, { key: 'Enter' });
-    });
+    // The keyboard's Enter and Space reach a native button as a click.
+    act(() => button.click());
     expect(calls).toEqual(order);
   });
 

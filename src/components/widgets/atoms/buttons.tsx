@@ -1,8 +1,16 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { ButtonStyle } from '@/components/theme/button_styles';
 import type { ComponentStyles } from '@/components/theme/component_styles';
-import { backgroundCss, borderCss, boxShadowCss, paddingCss, textStyleCss } from '@/components/util/css';
-import { PaletteScope, useComponentStyles } from '@/components/util/theme_scope';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import {
+  backgroundCss,
+  borderCss,
+  boxShadowCss,
+  paddingCss,
+  textStyleCss,
+} from '@/components/theme/theme_css';
+import { componentTranslations } from '@/components/util/components_translations';
+import { PaletteScope } from '@/components/util/theme_scope';
 import { useHaptics } from '@/platform/haptics/haptics';
 import {
   type ButtonState,
@@ -17,6 +25,7 @@ import { IconSource } from './icon_source';
 import { usePressGesture } from './press_gesture';
 import { ProgressSpinner } from './progress_spinner';
 import { ColoredIcon, QZIcon } from './qz_icon';
+import { nativeButtonReset, TapSurface } from './tap_surface';
 
 export type { ButtonState, VisualButtonState };
 
@@ -27,10 +36,12 @@ export interface ButtonBuilderProps {
   readonly state: ButtonState;
   readonly builder: (visual: VisualButtonState) => ReactNode;
   readonly testId?: string;
+  /** The accessible name when the content shows none (an icon, the loading spinner). */
+  readonly label?: string;
 }
 
 /** Tap gating and the visual state of a button; gestures exist only while the owner's state is enabled. */
-export function ButtonBuilder({ onTap, state, builder, testId }: ButtonBuilderProps) {
+export function ButtonBuilder({ onTap, state, builder, testId, label }: ButtonBuilderProps) {
   const [visual, setVisual] = useState<VisualButtonState>(() => initialVisualState(state));
   const [ownerState, setOwnerState] = useState(state);
   if (ownerState !== state) {
@@ -44,46 +55,43 @@ export function ButtonBuilder({ onTap, state, builder, testId }: ButtonBuilderPr
     onTap,
   });
   return (
-    <div
-      role="button"
-      tabIndex={live ? 0 : -1}
+    // Disabled and loading stay focusable (aria-disabled) so they are still announced.
+    <button
+      type="button"
       aria-disabled={!live}
       aria-busy={state === 'loading'}
+      aria-label={state === 'loading' ? componentTranslations().loading : label}
       data-testid={testId}
       data-button-state={state}
       data-visual-state={visual}
-      style={{
-        touchAction: 'manipulation',
-        userSelect: 'none',
-        WebkitTapHighlightColor: 'transparent',
-        outline: 'none',
-      }}
+      style={{ ...nativeButtonReset, display: 'block', width: '100%', cursor: live ? 'pointer' : 'default' }}
       {...(live ? handlers : {})}
     >
       {builder(visual)}
-    </div>
+    </button>
   );
 }
 
 export interface QELGestureDetectorProps {
   readonly builder: (touchDown: boolean) => ReactNode;
   readonly onTap?: () => void;
+  /** The accessible name; absent, the content's text names it. */
+  readonly label?: string;
+  readonly testId?: string;
 }
 
 /** The pressed look of tappable components: the whole area reacts, transparent parts included. */
-export function QELGestureDetector({ builder, onTap }: QELGestureDetectorProps) {
-  const { pressed, handlers } = usePressGesture({ onTap });
+export function QELGestureDetector({ builder, onTap, label, testId }: QELGestureDetectorProps) {
   return (
-    <div
-      data-atom="QELGestureDetector"
-      data-touch-down={pressed}
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      style={{ touchAction: 'manipulation', userSelect: 'none', WebkitTapHighlightColor: 'transparent' }}
-      {...handlers}
+    <TapSurface
+      onTap={onTap}
+      label={label}
+      testId={testId}
+      pressWithoutTap
+      data={{ 'data-atom': 'QELGestureDetector' }}
     >
-      {builder(pressed)}
-    </div>
+      {builder}
+    </TapSurface>
   );
 }
 
@@ -187,15 +195,30 @@ interface KindProps {
   readonly onTap: () => void;
   readonly label: string;
   readonly state?: ButtonState;
+  readonly hapticFeedback?: boolean;
+  readonly icon?: IconSource;
 }
 
-function PrimaryButtonView({
+// The text button kinds differ only by name (also their test id) and where their style sits.
+const buttonKinds = {
+  PrimaryButton: (s) => s.buttons.primary,
+  SecondaryButton: (s) => s.buttons.secondary,
+  NegativeButton: (s) => s.buttons.negative,
+  SecondaryNegativeButton: (s) => s.buttons.secondaryNegative,
+  TertiaryButton: (s) => s.buttons.tertiary,
+  'TertiaryButton.negative': (s) => s.buttons.tertiaryNegative,
+} as const satisfies Record<string, (styles: ComponentStyles) => ButtonStyle>;
+
+type ButtonKind = keyof typeof buttonKinds;
+
+function KindButton({
+  kind,
   onTap,
   label,
   state = 'enabled',
   hapticFeedback = false,
   icon,
-}: KindProps & { hapticFeedback?: boolean; icon?: IconSource }) {
+}: KindProps & { kind: ButtonKind }) {
   const haptics = useHaptics();
   const tap = hapticFeedback
     ? () => {
@@ -204,16 +227,11 @@ function PrimaryButtonView({
       }
     : onTap;
   return (
-    <BaseButton
-      kind="PrimaryButton"
-      label={label}
-      state={state}
-      onTap={tap}
-      select={(s) => s.buttons.primary}
-      icon={icon}
-    />
+    <BaseButton kind={kind} label={label} state={state} onTap={tap} select={buttonKinds[kind]} icon={icon} />
   );
 }
+
+const PrimaryButtonView = (props: KindProps) => <KindButton kind="PrimaryButton" {...props} />;
 
 /** The main action of a screen. */
 export const PrimaryButton = Object.assign(PrimaryButtonView, {
@@ -223,66 +241,19 @@ export const PrimaryButton = Object.assign(PrimaryButtonView, {
   ),
 });
 
-export function SecondaryButton({ onTap, label, state = 'enabled' }: KindProps) {
-  return (
-    <BaseButton
-      kind="SecondaryButton"
-      label={label}
-      state={state}
-      onTap={onTap}
-      select={(s) => s.buttons.secondary}
-    />
-  );
-}
+export const SecondaryButton = (props: KindProps) => <KindButton kind="SecondaryButton" {...props} />;
 
-export function NegativeButton({ onTap, label, state = 'enabled' }: KindProps) {
-  return (
-    <BaseButton
-      kind="NegativeButton"
-      label={label}
-      state={state}
-      onTap={onTap}
-      select={(s) => s.buttons.negative}
-    />
-  );
-}
+export const NegativeButton = (props: KindProps) => <KindButton kind="NegativeButton" {...props} />;
 
-export function SecondaryNegativeButton({ onTap, label, state = 'enabled' }: KindProps) {
-  return (
-    <BaseButton
-      kind="SecondaryNegativeButton"
-      label={label}
-      state={state}
-      onTap={onTap}
-      select={(s) => s.buttons.secondaryNegative}
-    />
-  );
-}
-
-function TertiaryButtonView({ onTap, label, state = 'enabled' }: KindProps) {
-  return (
-    <BaseButton
-      kind="TertiaryButton"
-      label={label}
-      state={state}
-      onTap={onTap}
-      select={(s) => s.buttons.tertiary}
-    />
-  );
-}
+export const SecondaryNegativeButton = (props: KindProps) => (
+  <KindButton kind="SecondaryNegativeButton" {...props} />
+);
 
 /** A text-only action, as wide as its text. */
-export const TertiaryButton = Object.assign(TertiaryButtonView, {
-  negative: ({ onTap, label, state = 'enabled' }: KindProps) => (
-    <BaseButton
-      kind="TertiaryButton.negative"
-      label={label}
-      state={state}
-      onTap={onTap}
-      select={(s) => s.buttons.tertiaryNegative}
-    />
-  ),
-});
+export const TertiaryButton = Object.assign(
+  (props: KindProps) => <KindButton kind="TertiaryButton" {...props} />,
+  { negative: (props: KindProps) => <KindButton kind="TertiaryButton.negative" {...props} /> },
+);
 
 /** A floating pill over content (the map's search-in-area action); always tappable. */
 export function FloatingButton({

@@ -1,4 +1,12 @@
-import { type KeyboardEvent, type PointerEvent, useCallback, useRef, useState } from 'react';
+import {
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type SyntheticEvent,
+  useCallback,
+  useRef,
+  useState,
+} from 'react';
 
 export interface PressHandlers {
   readonly onPointerDown: (e: PointerEvent<HTMLElement>) => void;
@@ -6,7 +14,9 @@ export interface PressHandlers {
   readonly onPointerUp: (e: PointerEvent<HTMLElement>) => void;
   readonly onPointerCancel: () => void;
   readonly onPointerLeave: () => void;
-  readonly onKeyDown: (e: KeyboardEvent<HTMLElement>) => void;
+  readonly onClick: (e: MouseEvent<HTMLElement>) => void;
+  /** Only for elements that are not native buttons (a `role="checkbox"`, `role="switch"`). */
+  readonly onKeyDown?: (e: KeyboardEvent<HTMLElement>) => void;
 }
 
 export interface PressCallbacks {
@@ -14,6 +24,26 @@ export interface PressCallbacks {
   /** Called when the press ends: after a tap (then `onTap`) or when it is cancelled. */
   readonly onTapEnd?: () => void;
   readonly onTap?: () => void;
+  /** True when the element is not a native button: Enter and Space then click it. */
+  readonly keyboard?: boolean;
+}
+
+/** The controls that handle their own activation inside a tappable surface. */
+export const INNER_CONTROLS =
+  'button, a[href], input, select, textarea, summary, [role="button"], [role="switch"], [role="checkbox"], [role="slider"], [role="link"], [role="tab"]';
+
+/**
+ * Whether the event comes from a control inside the surface rather than from the surface itself:
+ * such a control handles its own activation, and the surface ignores the event. `own` is the surface's
+ * own focus target, which does not count as an inner control.
+ */
+export function fromInnerControl(e: SyntheticEvent<HTMLElement>, own?: Element | null): boolean {
+  const target = e.target;
+  if (!(target instanceof Element)) return false;
+  const control = target.closest(INNER_CONTROLS);
+  return (
+    control !== null && control !== e.currentTarget && control !== own && e.currentTarget.contains(control)
+  );
 }
 
 function inside(e: PointerEvent<HTMLElement>): boolean {
@@ -24,26 +54,34 @@ function inside(e: PointerEvent<HTMLElement>): boolean {
 }
 
 /**
- * Tap recognition with pointer events: down presses, up inside taps, and sliding off, a cancelled
- * pointer or leaving the element cancels without a tap. Enter and Space tap from the keyboard.
+ * Press tracking with pointer events and taps from `click`, so the keyboard, `element.click()` and
+ * assistive technologies tap as a finger does: down presses, sliding off, a cancelled pointer or
+ * leaving the element cancels (and the click that may follow is ignored). Events that begin on an
+ * inner control are left to it.
  */
-export function usePressGesture(callbacks: PressCallbacks): { pressed: boolean; handlers: PressHandlers } {
+export function usePressGesture(
+  callbacks: PressCallbacks,
+  own?: { readonly current: Element | null },
+): { pressed: boolean; handlers: PressHandlers } {
   const [pressed, setPressed] = useState(false);
   const active = useRef<number | null>(null);
+  const cancelled = useRef(false);
   const latest = useRef(callbacks);
   latest.current = callbacks;
 
   const cancel = useCallback(() => {
     if (active.current === null) return;
     active.current = null;
+    cancelled.current = true;
     setPressed(false);
     latest.current.onTapEnd?.();
   }, []);
 
   const handlers: PressHandlers = {
     onPointerDown: (e) => {
-      if (e.button !== 0 || active.current !== null) return;
+      if (e.button !== 0 || active.current !== null || fromInnerControl(e, own?.current)) return;
       active.current = e.pointerId;
+      cancelled.current = false;
       setPressed(true);
       latest.current.onTapDown?.();
     },
@@ -52,19 +90,31 @@ export function usePressGesture(callbacks: PressCallbacks): { pressed: boolean; 
     },
     onPointerUp: (e) => {
       if (active.current !== e.pointerId) return;
-      const hit = inside(e);
       active.current = null;
       setPressed(false);
       latest.current.onTapEnd?.();
-      if (hit) latest.current.onTap?.();
     },
     onPointerCancel: cancel,
     onPointerLeave: cancel,
-    onKeyDown: (e) => {
-      if (e.key !== 'Enter' && e.key !== ' ') return;
-      e.preventDefault();
+    onClick: (e) => {
+      if (fromInnerControl(e, own?.current)) return;
+      // A pointer press that slid off is no tap; a keyboard click (detail 0) always is.
+      if (cancelled.current && e.detail > 0) {
+        cancelled.current = false;
+        return;
+      }
+      cancelled.current = false;
       latest.current.onTap?.();
     },
+    ...(callbacks.keyboard
+      ? {
+          onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
+            if ((e.key !== 'Enter' && e.key !== ' ') || e.target !== e.currentTarget) return;
+            e.preventDefault();
+            e.currentTarget.click();
+          },
+        }
+      : {}),
   };
   return { pressed, handlers };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed, testTheme } from '@/components/util/testing/render_themed';
+import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { colorToCss } from '@/foundation/colors/color';
 import {
   DiscreteProgressBar,
@@ -16,6 +17,8 @@ import {
 } from './progress_indicators';
 
 const styles = testTheme().styles.bg2;
+
+const texts = withComponentTexts();
 
 describe('DotsIndicator', () => {
   it.each([

@@ -5,9 +5,10 @@ import type {
   SelectionIndicatorStyle,
 } from '@/components/theme/atom_styles';
 import type { ComponentStyles } from '@/components/theme/component_styles';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextCountDownProgressBarColorScheme } from '@/components/theme/navigation_styles';
-import { textStyleCss } from '@/components/util/css';
-import { useComponentStyles } from '@/components/util/theme_scope';
+import { textStyleCss } from '@/components/theme/theme_css';
+import { componentTranslations } from '@/components/util/components_translations';
 import { DurationUtil } from '@/core/formatters/duration_util';
 import { type Color, colorToCss, withOpacity } from '@/foundation/colors/color';
 import { Duration } from '@/foundation/time/duration';
@@ -58,6 +59,7 @@ export function DotsIndicator({
             data-dot={i}
             data-emphasis={emphasis.toFixed(2)}
             aria-current={Math.round(page) === i}
+            aria-label={componentTranslations().carouselPage.replace('%s', String(i + 1))}
             onClick={() => onPageSelected(i)}
             style={{
               width: style.dotSpacing,
@@ -104,6 +106,9 @@ function Bar({
     <div
       data-atom="LinearProgressBar"
       role="progressbar"
+      aria-label={componentTranslations().progress}
+      aria-valuemin={0}
+      aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
       style={{
         height,
@@ -186,6 +191,9 @@ export function QELCircularProgressIndicator({ value }: { value: number }) {
     <svg
       data-atom="QELCircularProgressIndicator"
       role="progressbar"
+      aria-label={componentTranslations().progress}
+      aria-valuemin={0}
+      aria-valuemax={100}
       aria-valuenow={Math.round(v * 100)}
       width={size}
       height={size}

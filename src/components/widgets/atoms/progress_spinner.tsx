@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { isTest } from '@/components/theme/test_mode';
+import { componentTranslations } from '@/components/util/components_translations';
 import { type Color, colorToCss } from '@/foundation/colors/color';
 
 /** An indeterminate circular spinner; frozen at 65 % under the test runner. */
@@ -25,6 +26,7 @@ export function ProgressSpinner({ size, color }: { size: number; color: Color })
       data-atom="ProgressSpinner"
       data-frozen={frozen}
       role="progressbar"
+      aria-label={componentTranslations().loading}
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}

@@ -3,9 +3,9 @@ import { assetUrl } from '@/components/assets/asset_registry';
 import { glyphUrl } from '@/components/assets/glyph_assets';
 import type { IconStyles } from '@/components/theme/atom_styles';
 import { firstColor, gradientOrNull } from '@/components/theme/background';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { LinearGradient } from '@/components/theme/painting';
-import { gradientCss } from '@/components/util/css';
-import { useComponentStyles } from '@/components/util/theme_scope';
+import { gradientCss } from '@/components/theme/theme_css';
 import { type Color, colorToCss } from '@/foundation/colors/color';
 import { type IconGlyph, MaterialIcons } from './icon_glyph';
 import { IconSource } from './icon_source';
@@ -21,6 +21,8 @@ export class ColoredIcon {
 /** The tappable icon at the end of an app bar or a search field. */
 export interface ActionIcon {
   readonly icon: IconGlyph;
+  /** What the icon does, for screen readers (the icon shows no text). */
+  readonly label?: string;
   readonly color?: Color;
   /** Subscribes to counts; the consumer shows the latest as a badge while it is above 0. */
   readonly counts?: (listener: (count: number) => void) => () => void;

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { renderThemed } from '@/components/util/testing/render_themed';
+import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { QzSlider, sliderLabelLeft, sliderValueText } from './qz_slider';
+
+const texts = withComponentTexts();
 
 describe('QzSlider', () => {
   it.each([

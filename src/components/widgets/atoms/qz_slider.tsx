@@ -1,6 +1,8 @@
 import { type KeyboardEvent, type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
-import { textStyleCss } from '@/components/util/css';
-import { PaletteScope, useComponentStyles } from '@/components/util/theme_scope';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { textStyleCss } from '@/components/theme/theme_css';
+import { componentTranslations } from '@/components/util/components_translations';
+import { PaletteScope } from '@/components/util/theme_scope';
 import { type Color, colorToCss, roundHalfAwayFromZero, withOpacity } from '@/foundation/colors/color';
 import { overflowCss } from './text_atoms';
 
@@ -19,6 +21,8 @@ export function sliderValueText(value: number): string {
 
 export interface QzSliderProps {
   readonly label?: string;
+  /** What the slider rates, for screen readers. */
+  readonly accessibleLabel?: string;
   readonly onChanged: (value: number) => void;
   readonly thumbColor: Color;
   readonly touched: boolean;
@@ -27,6 +31,7 @@ export interface QzSliderProps {
 
 function Slider({
   label,
+  accessibleLabel,
   onChanged,
   thumbColor,
   touched,
@@ -97,6 +102,7 @@ function Slider({
       aria-valuemax={max}
       aria-valuenow={value}
       aria-valuetext={shownLabel}
+      aria-label={accessibleLabel ?? componentTranslations().value}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={end}

@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ComponentStyles } from '@/components/theme/component_styles';
 import type { ComponentsTheme } from '@/components/theme/components_theme';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Spacings, spacingValue } from '@/components/theme/spacing';
-import { useComponentStyles, useComponentsTheme } from '@/components/util/theme_scope';
+import { useComponentsTheme } from '@/components/util/theme_scope';
 import { colorToCss } from '@/foundation/colors/color';
 
 export { Spacings };
@@ -43,13 +44,22 @@ function insetsCss(insets: Insets): CSSProperties {
 
 type PaddedProps = Sides & { readonly children: ReactNode };
 
-function PaddedView(props: PaddedProps) {
+function Insetting({ atom, ...props }: PaddedProps & { atom: 'Padded' | 'PaddedSliver' }) {
   const insets = resolveInsets(useComponentsTheme(), props);
   return (
-    <div data-atom="Padded" style={insetsCss(insets)}>
+    <div data-atom={atom} style={insetsCss(insets)}>
       {props.children}
     </div>
   );
+}
+
+function PaddedView(props: PaddedProps) {
+  return <Insetting atom="Padded" {...props} />;
+}
+
+function PaddedSliverView(props: PaddedProps) {
+  // A scroll view's fragment padded as a whole: its pinned headers stick within the padded extent.
+  return <Insetting atom="PaddedSliver" {...props} />;
 }
 
 /** Insets a child by spacing tokens; a side without a token gets none. */
@@ -75,6 +85,29 @@ export const Padded = Object.assign(PaddedView, {
   only: PaddedView,
 });
 
+/** The same insets around a fragment of a scroll view (a sliver); `all` is the m token on every side. */
+export const PaddedSliver = Object.assign(PaddedSliverView, {
+  all: ({ children }: { children: ReactNode }) => (
+    <PaddedSliverView top={Spacings.m} right={Spacings.m} bottom={Spacings.m} left={Spacings.m}>
+      {children}
+    </PaddedSliverView>
+  ),
+  symmetric: ({
+    horizontal,
+    vertical,
+    children,
+  }: {
+    horizontal?: Spacings;
+    vertical?: Spacings;
+    children: ReactNode;
+  }) => (
+    <PaddedSliverView top={vertical} right={horizontal} bottom={vertical} left={horizontal}>
+      {children}
+    </PaddedSliverView>
+  ),
+  only: PaddedSliverView,
+});
+
 /** Raw insets for lists and scroll views that want numbers. */
 export const PaddedValues = {
   all: (theme: ComponentsTheme): Insets =>
@@ -98,10 +131,16 @@ type HrSelector = (styles: ComponentStyles) => { readonly height: number; readon
 function HrView({ select }: { select: HrSelector }) {
   const size = select(useComponentStyles());
   return (
-    <div
+    <hr
       data-atom="Hr"
-      role="separator"
-      style={{ height: size.height, width: '100%', backgroundColor: colorToCss(size.color), flexShrink: 0 }}
+      style={{
+        height: size.height,
+        width: '100%',
+        backgroundColor: colorToCss(size.color),
+        flexShrink: 0,
+        margin: 0,
+        border: 'none',
+      }}
     />
   );
 }

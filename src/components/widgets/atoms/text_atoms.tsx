@@ -1,8 +1,8 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, createContext, useContext } from 'react';
 import type { ComponentStyles } from '@/components/theme/component_styles';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextStyle } from '@/components/theme/text_style';
-import { textStyleCss } from '@/components/util/css';
-import { useComponentStyles } from '@/components/util/theme_scope';
+import { textStyleCss } from '@/components/theme/theme_css';
 
 export type TextAlignment = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 
@@ -27,20 +27,29 @@ export function overflowCss(maxLines: number | undefined): CSSProperties {
   };
 }
 
+export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
+
+/** True inside an element that already is a heading (an app bar's title): headlines there add none. */
+export const InsideHeadingContext = createContext(false);
+
 function TextRun({
   select,
   atom,
   variant,
   props,
+  level,
 }: {
   select: StyleSelector;
   atom: string;
   variant: string;
   props: TextAtomProps;
+  level?: HeadingLevel | undefined;
 }) {
   const style = select(useComponentStyles());
+  const insideHeading = useContext(InsideHeadingContext);
+  const Tag = level === undefined || insideHeading ? 'span' : (`h${level}` as const);
   return (
-    <span
+    <Tag
       data-atom={atom}
       data-variant={variant}
       style={{
@@ -52,7 +61,7 @@ function TextRun({
       }}
     >
       {props.children}
-    </span>
+    </Tag>
   );
 }
 
@@ -136,10 +145,26 @@ export const Caption = {
   ),
 } as const;
 
-/** Titles. */
+interface HeadlineProps extends TextAtomProps {
+  /** The heading level; absent, the variant's default. */
+  readonly level?: HeadingLevel;
+}
+
+function headline(name: 'h1' | 'h2' | 'h3' | 'h4', defaultLevel: HeadingLevel, select: StyleSelector) {
+  // biome-ignore lint/correctness/noComponentHookFactories: each variant is made once, at module load
+  const Variant = ({ level = defaultLevel, ...props }: HeadlineProps) => (
+    <TextRun select={select} atom="Headline" variant={name} props={props} level={level} />
+  );
+  Variant.displayName = `Headline.${name}`;
+  return Variant;
+}
+
+/**
+ * Titles, as headings. The largest size starts at level 2: a page's level 1 is its app bar's title.
+ */
 export const Headline = {
-  h1: variant('Headline', 'h1', (s) => s.text.headline.h1),
-  h2: variant('Headline', 'h2', (s) => s.text.headline.h2),
-  h3: variant('Headline', 'h3', (s) => s.text.headline.h3),
-  h4: variant('Headline', 'h4', (s) => s.text.headline.h4),
+  h1: headline('h1', 2, (s) => s.text.headline.h1),
+  h2: headline('h2', 2, (s) => s.text.headline.h2),
+  h3: headline('h3', 3, (s) => s.text.headline.h3),
+  h4: headline('h4', 4, (s) => s.text.headline.h4),
 } as const;

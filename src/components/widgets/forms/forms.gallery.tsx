@@ -7,6 +7,7 @@ import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
 import { WithTheme } from '@/components/widgets/organism/testing/with_theme';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import type { GallerySection } from '@/foundation/gallery/gallery_section';
+import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import { browserPlatform, PlatformProvider } from '@/platform/platform_services';
 import { Checkbox } from './checkbox/checkbox';
 import { QZControlledForm } from './controlled/controlled_form';
@@ -20,7 +21,6 @@ import { SearchField } from './search_field/search_field';
 import { SelectBox } from './select_box/select_box';
 import { Switch } from './switch/switch';
 import { TextField } from './text_field/text_field';
-import { useListenableValue } from './use_listenable_value';
 import { emailValidator, passwordValidator, requiredBool, requiredValidator } from './validators/validators';
 
 // Stand-ins for the controlled fields, enough to drive the form here.
@@ -181,7 +181,12 @@ function ChoicesDemo() {
         value={query}
         onChanged={setQuery}
         hintText="Search studios"
-        actionIcon={{ icon: FormIcons.tune, onTap: () => setFilters((n) => (n + 1) % 4), counts }}
+        actionIcon={{
+          icon: FormIcons.tune,
+          label: 'Filters',
+          onTap: () => setFilters((n) => (n + 1) % 4),
+          counts,
+        }}
       />
       <p data-testid="search-status" style={{ ...textStyleCss(text.captionSmall.contrastStrong), margin: 0 }}>
         {`${shown.length} studios`}

@@ -3,6 +3,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { textStyleCss } from '@/components/theme/theme_css';
 import { GalleryFrame } from '@/components/widgets/organism/testing/gallery_frame';
 import type { GallerySection } from '@/foundation/gallery/gallery_section';
+import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import { CalendarWeek, CalendarWeekRange } from '@/foundation/time/calendar_week';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { LocalDateRange } from '@/foundation/time/local_date_range';
@@ -19,7 +20,6 @@ import { SelectFileField } from './select_file_field/select_file_field';
 import { SelectPickerDialog } from './select_picker_dialog/select_picker_dialog';
 import type { StudioPickerBuilder } from './select_studio_field/select_studio_field';
 import { SignatureField } from './signature/signature_field';
-import { useListenableValue } from './use_listenable_value';
 import { WeekPicker } from './week_picker/week_picker';
 import type { WeekPickerSelectedViewType } from './week_picker/week_picker_rules';
 
@@ -95,6 +95,7 @@ function PickersDemo() {
   const [weeks, setWeeks] = useState<CalendarWeekRange | undefined>();
   const [signature, setSignature] = useState<string | undefined>();
   const [file, setFile] = useState<File | undefined>();
+  const [manyChoice, setManyChoice] = useState<FormSelectItem<string> | undefined>();
   const currentWeek = CalendarWeek.ofDate(today);
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: 16, boxSizing: 'border-box' }}>
@@ -115,6 +116,13 @@ function PickersDemo() {
         onChanged={setStudios}
       />
       <Output id="studios-output" text={`${studios.length} studios`} />
+      <SelectField.single
+        label="One of 5,000 studios"
+        searchHintText="Search studios"
+        items={() => MANY_STUDIOS}
+        chosen={manyChoice}
+        onChanged={setManyChoice}
+      />
 
       <Heading text="Studio card and picker sheet" />
       <StudioSelectDemo />
@@ -207,6 +215,12 @@ function PickersDemo() {
     </div>
   );
 }
+
+// A long list for the scrolling benchmark.
+const MANY_STUDIOS = Array.from(
+  { length: 5000 },
+  (_, i) => new FormSelectItem({ label: `Studio ${i + 1}`, value: `studio-${i + 1}` }),
+);
 
 const section: GallerySection = {
   id: 'pickers',

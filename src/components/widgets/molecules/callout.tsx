@@ -1,6 +1,6 @@
 import errorGlyph from '@material-symbols/svg-400/outlined/error.svg?url';
 import warningGlyph from '@material-symbols/svg-400/outlined/warning.svg?url';
-import type { CSSProperties, KeyboardEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import type { FeedbackColors, Feedbacks } from '@/components/theme/colors_theme';
 import { useComponentStyles, useRawComponentsTheme } from '@/components/theme/components_theme_provider';
@@ -11,6 +11,7 @@ import { MaterialIcons, QorIconData } from '@/components/widgets/atoms/icon_glyp
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerHorizontal, useSpacing } from '@/components/widgets/atoms/spacing';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { colorToCss } from '@/foundation/colors/color';
 
 registerMaterialGlyphs({ warning: warningGlyph, error: errorGlyph });
@@ -47,14 +48,10 @@ function CalloutView({
   const standard = colorToCss(colors.standard);
   const tappable = onTap !== undefined;
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the role is set whenever the box reacts to taps
-    <div
-      data-testid="callout"
-      data-kind={kind}
-      role={tappable ? 'button' : 'note'}
-      tabIndex={tappable ? 0 : undefined}
-      onClick={onTap}
-      onKeyDown={tappable ? (e: KeyboardEvent) => e.key === 'Enter' && onTap() : undefined}
+    <TapSurface
+      testId="callout"
+      data={{ 'data-kind': kind }}
+      onTap={onTap}
       style={{
         boxSizing: 'border-box',
         width: '100%',
@@ -62,26 +59,28 @@ function CalloutView({
         borderLeft: `4px solid ${standard}`,
         borderRadius: 8,
         overflow: 'hidden',
-        cursor: tappable ? 'pointer' : undefined,
       }}
     >
-      <div style={{ padding: m, display: 'flex', alignItems: 'flex-start' }}>
-        <QZIcon icon={new ColoredIcon(icon, colors.standard)} size={24} />
-        <SpacerHorizontal spacing={Spacings.m} />
-        <span style={{ ...textStyleCss(text), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-          {message}
-        </span>
-        <SpacerHorizontal spacing={Spacings.m} />
-        {tappable && (
-          <span data-testid="callout-chevron">
-            <QZIcon
-              icon={new ColoredIcon(IconSource.iconData(Icons.keyboardArrowRight), colors.standard)}
-              size={24}
-            />
+      {() => (
+        // A notice is announced when it appears.
+        <div role="status" style={{ padding: m, display: 'flex', alignItems: 'flex-start' }}>
+          <QZIcon icon={new ColoredIcon(icon, colors.standard)} size={24} />
+          <SpacerHorizontal spacing={Spacings.m} />
+          <span style={{ ...textStyleCss(text), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+            {message}
           </span>
-        )}
-      </div>
-    </div>
+          <SpacerHorizontal spacing={Spacings.m} />
+          {tappable && (
+            <span data-testid="callout-chevron">
+              <QZIcon
+                icon={new ColoredIcon(IconSource.iconData(Icons.keyboardArrowRight), colors.standard)}
+                size={24}
+              />
+            </span>
+          )}
+        </div>
+      )}
+    </TapSurface>
   );
 }
 

@@ -61,7 +61,11 @@ export function Carousel({
   return (
     <div ref={ref} data-testid="carousel" style={{ height, width: '100%' }}>
       {itemCount > 0 && (
-        <div style={{ ...stripStyle, height, paddingLeft: side }}>
+        <div
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a strip of static items still scrolls by keyboard
+          tabIndex={0}
+          style={{ ...stripStyle, height, paddingLeft: side }}
+        >
           {Array.from({ length: itemCount }, (_, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: items are addressed by position, as the builder is
             <Fragment key={i}>

@@ -1,9 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderThemed } from '@/components/util/testing/render_themed';
+import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { ReadMore } from './read_more';
 import { listToggleHeights, RichTextToggle, toggleAreaHeight } from './rich_text_toggle';
 import { StudioContactInfo } from './studio_contact_info';
+
+const texts = withComponentTexts();
 
 describe('ReadMore', () => {
   const view = (count: number) => (
@@ -74,9 +77,7 @@ describe('StudioContactInfo', () => {
     );
     expect(screen.getByText('Questions?')).toBeTruthy();
     expect(screen.getByText('Write to us')).toBeTruthy();
-    fireEvent.keyDown(screen.getByText('desk@studio.example').closest('[role="button"]') as Element, {
-      key: 'Enter',
-    });
+    act(() => screen.getByRole('button', { name: 'desk@studio.example' }).click());
     expect(platform.urlLauncher.launched.map((l) => l.url)).toEqual(['mailto:desk@studio.example']);
   });
 });

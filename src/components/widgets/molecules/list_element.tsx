@@ -3,13 +3,14 @@ import type { ComponentStyles } from '@/components/theme/component_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconData } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
-import { paddingCss, textStyleCss } from '@/components/util/css';
+import { paddingCss, textStyleCss } from '@/components/theme/theme_css';
 import { UnreadIndicatorAvatarWrapper } from '@/components/widgets/atoms/avatar';
 import { QELGestureDetector } from '@/components/widgets/atoms/buttons';
 import type { IconGlyph } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr, SpacerHorizontal, useSpacing } from '@/components/widgets/atoms/spacing';
+import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
 import { Switch } from '@/components/widgets/forms/switch/switch';
 import { colorToCss } from '@/foundation/colors/color';
@@ -349,7 +350,7 @@ export const ListElement = Object.assign(ListElementView, {
               <Body.mediumBoldContrastStrong>{title}</Body.mediumBoldContrastStrong>
               <span style={labelStyle(styles, tapped)}>{description}</span>
             </div>
-            <Switch value={value} onChanged={onChanged} />
+            <Switch value={value} accessibleLabel={title} onChanged={onChanged} />
           </PaletteProvider>
         </div>
       )}
@@ -442,6 +443,8 @@ export const ListElement = Object.assign(ListElementView, {
   imageAndTitleAndSubtitleAndIconAndDivider: (p: {
     subtitle: string;
     icon: IconSource;
+    /** The icon button's accessible name: what it does. */
+    iconLabel: string;
     onIconTap: () => void;
     onTap: () => void;
     image: ReactNode;
@@ -466,13 +469,9 @@ export const ListElement = Object.assign(ListElementView, {
             <button
               type="button"
               data-testid="list-row-icon-button"
-              onPointerDown={(e) => e.stopPropagation()}
-              onPointerUp={(e) => e.stopPropagation()}
-              onClick={(e) => {
-                e.stopPropagation();
-                p.onIconTap();
-              }}
-              style={{ border: 'none', background: 'none', padding: 12, cursor: 'pointer', display: 'flex' }}
+              aria-label={p.iconLabel}
+              onClick={p.onIconTap}
+              style={{ ...nativeButtonReset, padding: 12, display: 'flex' }}
             >
               <QZIcon.mediumContrastVerySoft icon={p.icon} />
             </button>

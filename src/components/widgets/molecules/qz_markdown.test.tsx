@@ -29,6 +29,12 @@ describe('QZMarkdown', () => {
     expect((container.querySelector('ul') as HTMLElement).style.padding).toBe('0px');
   });
 
+  it('numbers ordered items by their position, whatever number the text starts them at', () => {
+    const { container } = renderThemed(<QZMarkdown.smallRegularContrastStrong message={'3. a\n4. b'} />);
+    const markers = [...container.querySelectorAll<HTMLElement>('[data-marker]')].map((m) => m.textContent);
+    expect(markers).toEqual(['1.', '2.']);
+  });
+
   it.each([
     [
       'a link without a scheme opens under https',

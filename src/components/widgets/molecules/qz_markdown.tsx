@@ -4,9 +4,9 @@ import remarkBreaks from 'remark-breaks';
 import remarkGfm from 'remark-gfm';
 import { backendHosts } from '@/clients/backend_hosts';
 import type { ComponentStyles } from '@/components/theme/component_styles';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextStyle } from '@/components/theme/text_style';
-import { textStyleCss } from '@/components/util/css';
-import { useComponentStyles } from '@/components/util/theme_scope';
+import { textStyleCss } from '@/components/theme/theme_css';
 import { buildSettings } from '@/core/environment/build_settings';
 import { usePlatform } from '@/platform/platform_services';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
@@ -114,12 +114,8 @@ function QZMarkdownView({ message, paragraph, bold, list, onTapLink, underlinedL
     h3: ({ children }) => <h3 style={block(headline.h3)}>{children}</h3>,
     h4: ({ children }) => <h4 style={block(headline.h4)}>{children}</h4>,
     ul: ({ children }) => <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>{children}</ul>,
-    ol: ({ children, start }) => (
-      <ol
-        data-ordered
-        start={start}
-        style={{ listStyle: 'none', margin: 0, padding: `0 0 0 ${OL_INDENT}px` }}
-      >
+    ol: ({ children }) => (
+      <ol data-ordered style={{ listStyle: 'none', margin: 0, padding: `0 0 0 ${OL_INDENT}px` }}>
         {children}
       </ol>
     ),
@@ -173,11 +169,11 @@ function markListItems() {
   const visit = (node: HastNode) => {
     if (node.type === 'element' && (node.tagName === 'ul' || node.tagName === 'ol')) {
       const ordered = node.tagName === 'ol';
-      const start = ordered ? Number(node.properties?.start ?? 1) : 1;
+      // An ordered item's number is its position from 1, whatever number the source gives it.
       let index = 0;
       for (const child of node.children ?? []) {
         if (child.type !== 'element' || child.tagName !== 'li') continue;
-        const marker = ordered ? `${start + index}.` : '•';
+        const marker = ordered ? `${index + 1}.` : '•';
         index++;
         child.children = [
           {

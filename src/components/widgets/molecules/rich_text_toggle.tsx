@@ -1,13 +1,15 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextStyle } from '@/components/theme/text_style';
-import { textStyleCss } from '@/components/util/css';
-import { useComponentStyles } from '@/components/util/theme_scope';
+import { textStyleCss } from '@/components/theme/theme_css';
+import { componentTranslations } from '@/components/util/components_translations';
 import { Curves } from '@/components/widgets/atoms/curves';
 import { MaterialIcons } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { overflowCss } from '@/components/widgets/atoms/text_atoms';
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
+import { prefersReducedMotion } from '@/platform/accessibility/reduced_motion';
 
 const ARROW_AREA = 32;
 const DURATION_MS = 200;
@@ -40,8 +42,11 @@ function useToggleAnimation(initial: number) {
     direction.current = towards;
     cancelAnimationFrame(frame.current);
     let last = performance.now();
+    // With reduced motion the text opens or closes in one step.
+    const still = prefersReducedMotion();
     const tick = (now: number) => {
-      linear.current = Math.min(1, Math.max(0, linear.current + (towards * (now - last)) / DURATION_MS));
+      const step = still ? 1 : (now - last) / DURATION_MS;
+      linear.current = Math.min(1, Math.max(0, linear.current + towards * step));
       last = now;
       setValue(Curves.easeOut(linear.current));
       if (linear.current > 0 && linear.current < 1) frame.current = requestAnimationFrame(tick);
@@ -103,6 +108,9 @@ function ToggleArea({
             type="button"
             data-toggle-arrow
             aria-expanded={value > 0.5}
+            aria-label={
+              value > 0.5 ? componentTranslations().filterShowLess : componentTranslations().filterShowMore
+            }
             onClick={toggle}
             style={{
               position: 'absolute',

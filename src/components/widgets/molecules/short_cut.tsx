@@ -9,6 +9,7 @@ import { ImageDisplay } from '@/components/widgets/atoms/image_display';
 import type { ImageSource } from '@/components/widgets/atoms/image_source';
 import { usePressGesture } from '@/components/widgets/atoms/press_gesture';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { type Color, colorToCss, withOpacity } from '@/foundation/colors/color';
 import { Carousel } from './carousel';
@@ -78,14 +79,16 @@ function ShortCutTile({
   const { pressed, handlers } = usePressGesture({ onTap });
   const chip = shortCutChipColors(type, outer);
   return (
-    <div
+    <button
+      type="button"
       data-testid="short-cut"
       data-type={type}
       data-pressed={pressed}
-      role="button"
-      tabIndex={0}
       {...handlers}
       style={{
+        ...nativeButtonReset,
+        display: 'block',
+        width: '100%',
         position: 'relative',
         height: style.height,
         borderRadius: style.borderRadius,
@@ -137,7 +140,7 @@ function ShortCutTile({
           <Body.smallBoldContrastStrong>{label}</Body.smallBoldContrastStrong>
         </div>
       </div>
-    </div>
+    </button>
   );
 }
 

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Spacings } from '@/components/theme/spacing';
+import { componentTranslations } from '@/components/util/components_translations';
 import { BadgePositions, NotificationWrapper } from '@/components/widgets/atoms/badge';
 import { type IconGlyph, QorIcons } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
@@ -49,7 +50,7 @@ export function useLatestCount(counts: ActionIcon['counts']): number | null {
 export function QZAppBarActionIcon({ actionIcon }: { actionIcon: ActionIcon }) {
   const style = useComponentStyles().appBarStyle;
   return (
-    <IconButton onTap={actionIcon.onTap} testId="app-bar-action-icon">
+    <IconButton onTap={actionIcon.onTap} testId="app-bar-action-icon" label={actionIcon.label}>
       <QZIcon
         icon={
           new ColoredIcon(IconSource.iconData(actionIcon.icon), actionIcon.color ?? style.trailingIconColor)
@@ -65,7 +66,7 @@ export function CountingActionIcon({ actionIcon }: { actionIcon: ActionIcon }) {
   const style = useComponentStyles().appBarStyle;
   const count = useLatestCount(actionIcon.counts);
   return (
-    <IconButton onTap={actionIcon.onTap} testId="app-bar-action-icon">
+    <IconButton onTap={actionIcon.onTap} testId="app-bar-action-icon" label={actionIcon.label}>
       <NotificationWrapper
         text={count === null ? '' : String(count)}
         show={count !== null && count > 0}
@@ -117,7 +118,11 @@ export function QzAppBarBackButton({
   const { navigator } = useRouteNavigation();
   const color = usePrimaryColor ? styles.bg.primaryAction.standard : styles.appBarStyle.leadingIconColor;
   return (
-    <IconButton testId="back_button" onTap={onTap ?? (() => navigator?.pop())}>
+    <IconButton
+      testId="back_button"
+      label={componentTranslations().back}
+      onTap={onTap ?? (() => navigator?.pop())}
+    >
       <QZIcon icon={new ColoredIcon(IconSource.iconData(icon), color)} size={24} />
     </IconButton>
   );

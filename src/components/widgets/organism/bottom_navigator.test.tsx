@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import {
@@ -39,7 +39,7 @@ function Page({ name }: { name: string }) {
   );
 }
 
-const tab = (name: string) => screen.getByRole('tab', { name });
+const tab = (name: string) => within(screen.getByRole('navigation')).getByRole('button', { name });
 
 describe('BottomNavigator', () => {
   it('reports the first tab at start and then each real change only', () => {
@@ -55,12 +55,12 @@ describe('BottomNavigator', () => {
     fireEvent.click(screen.getByText('past end from home'));
     fireEvent.click(screen.getByText('unknown from home'));
     expect(changed).toHaveBeenCalledTimes(1);
-    expect(tab('home').getAttribute('aria-selected')).toBe('true');
+    expect(tab('home').getAttribute('aria-current')).toBe('page');
 
     fireEvent.click(tab('workouts'));
     fireEvent.click(screen.getByText('to profile from workouts'));
     expect(changed.mock.calls.map(([i]) => i.name)).toEqual(['home', 'workouts', 'profile']);
-    expect(tab('profile').getAttribute('aria-selected')).toBe('true');
+    expect(tab('profile').getAttribute('aria-current')).toBe('page');
   });
 
   it('builds a tab on its first visit (or at once when eager) and keeps its page state', () => {
@@ -97,6 +97,8 @@ describe('BottomNavigator', () => {
       </WithTheme>,
     );
     expect(screen.queryByText('home', { selector: 'span' })).toBeNull();
+    // The key is never shown nor announced.
+    expect(screen.queryByRole('button', { name: 'home' })).toBeNull();
     rerender(
       <WithTheme>
         <BottomNavigator items={[item('home', { label: '' }), item('profile', { label: 'Profile' })]} />
@@ -121,7 +123,7 @@ describe('BottomNavigator', () => {
         </WithTheme>,
       );
     });
-    expect(tab('home').getAttribute('aria-selected')).toBe('true');
+    expect(tab('home').getAttribute('aria-current')).toBe('page');
     expect(changed.mock.calls.map(([i]) => i.name)).toEqual(['home', 'profile', 'home']);
   });
 

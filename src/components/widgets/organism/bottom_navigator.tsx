@@ -130,8 +130,7 @@ export function BottomNavigator({ items, onTabChanged }: BottomNavigatorProps) {
       <div className="bottom-navigator" style={{ ...rootStyle, backgroundColor: colorToCss(bg2.background) }}>
         <TabSwitchingView currentTabIndex={index} items={items} />
         <div style={barStackStyle}>
-          <div
-            role="tablist"
+          <nav
             style={{
               ...barStyle,
               backgroundColor: colorToCss(style.backgroundColor),
@@ -145,9 +144,9 @@ export function BottomNavigator({ items, onTabChanged }: BottomNavigatorProps) {
                 <button
                   key={item.name}
                   type="button"
-                  role="tab"
-                  aria-selected={selected}
-                  aria-label={item.barItem.label || item.name}
+                  aria-current={selected ? 'page' : undefined}
+                  // The bar item's label names the tab, shown or not; the tab's name is only its key.
+                  aria-label={item.barItem.label === '' ? undefined : item.barItem.label}
                   data-tab={item.name}
                   onClick={() => goToIndex(i)}
                   style={{ ...barItemStyle, color }}
@@ -168,7 +167,7 @@ export function BottomNavigator({ items, onTabChanged }: BottomNavigatorProps) {
                 </button>
               );
             })}
-          </div>
+          </nav>
           <div
             data-testid="bottom-navigator-indicator"
             aria-hidden

@@ -112,6 +112,9 @@ export function CustomScrollView({
         className={className}
         data-testid={testId}
         data-scroll-view=""
+        // A scrolled region the keyboard can reach, even when it holds nothing focusable.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: scrollable regions must take focus
+        tabIndex={0}
         style={{ ...scrollStyle, ...style }}
       >
         {children}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Spacings } from '@/components/theme/spacing';
+import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { ShortCut, shortCutChipColors, shortCutShadowCss } from '@/components/widgets/molecules/short_cut';
 import { ListWithPagination } from './list_with_pagination';
@@ -10,6 +11,8 @@ import { productTheme, WithTheme } from './testing/with_theme';
 
 const show = (view: ReactNode) => render(<WithTheme>{view}</WithTheme>);
 const gaps = () => [...document.querySelectorAll<HTMLElement>('[data-gap]')].map((g) => g.style.height);
+
+const texts = withComponentTexts();
 
 describe('MenuList', () => {
   it.each([

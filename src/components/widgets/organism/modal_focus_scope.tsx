@@ -68,6 +68,7 @@ export function ModalFocusScope({
 
   return (
     // biome-ignore lint/a11y/useAriaPropsSupportedByRole: the role is always dialog or alertdialog
+    // biome-ignore lint/a11y/noStaticElementInteractions: the role is always dialog or alertdialog
     <div
       ref={ref}
       role={role}

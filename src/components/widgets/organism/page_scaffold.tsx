@@ -52,11 +52,11 @@ function PageScaffoldView({
       style={{ ...pageStyle, backgroundColor: colorToCss(background) }}
     >
       {appBarParams && <QZAppBar params={appBarParams} />}
-      <div style={bodyStyle}>
+      <main style={bodyStyle}>
         <AppBarHeightContext.Provider value={appBarParams ? APP_BAR_HEIGHT : 0}>
           <PaletteProvider palette="bg2">{body}</PaletteProvider>
         </AppBarHeightContext.Provider>
-      </div>
+      </main>
       {bottomBar && <div style={{ flexShrink: 0 }}>{bottomBar}</div>}
     </div>
   );

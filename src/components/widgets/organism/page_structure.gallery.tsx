@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Icons } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
 import { Badge } from '@/components/widgets/atoms/badge';
@@ -6,6 +6,7 @@ import { QorIcons } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
+import { Body } from '@/components/widgets/atoms/text_atoms';
 import { Callout, Snackbar } from '@/components/widgets/molecules/callout';
 import { Carousel } from '@/components/widgets/molecules/carousel';
 import { ListElement, ListEntry } from '@/components/widgets/molecules/list_element';
@@ -29,7 +30,7 @@ import { GalleryFrame } from './testing/gallery_frame';
 const picture = ImageSource.asset('assets/images/empty/empty_default.svg', {
   packageName: 'qz_package_assets',
 });
-const messages = { icon: QorIcons.messages, onTap: () => {} };
+const messages = { icon: QorIcons.messages, label: 'Messages', onTap: () => {} };
 
 function AppBars() {
   return (
@@ -58,11 +59,26 @@ function AppBars() {
 }
 
 function Lists() {
+  const [lastTap, setLastTap] = useState('none');
   return (
     <PageScaffold.simple
       title="Lists and menus"
       body={
         <div style={{ overflowY: 'auto', height: '100%' }}>
+          <ListElement.imageAndTitleAndSubtitleAndIconAndDivider
+            title="Yoga Flow"
+            subtitle="Tomorrow, 18:00"
+            icon={IconSource.iconData(Icons.keyboardArrowRight)}
+            iconLabel="Add to calendar"
+            onIconTap={() => setLastTap('icon')}
+            onTap={() => setLastTap('row')}
+            image={
+              <span
+                style={{ display: 'block', width: 40, height: 40, borderRadius: 8, background: '#ccc' }}
+              />
+            }
+          />
+          <Body.smallRegularContrastSoft>{`Last tap: ${lastTap}`}</Body.smallRegularContrastSoft>
           <MenuList
             topSpacer={<div style={{ height: 24 }} />}
             sections={[

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { componentTranslations } from '@/components/util/components_translations';
 import { colorToCss } from '@/foundation/colors/color';
 import { useHaptics } from '@/platform/haptics/haptics';
 
@@ -154,6 +155,7 @@ export function PullToRefresh({
     indicator = (
       <div
         role="progressbar"
+        aria-label={componentTranslations().loading}
         data-testid="pull-to-refresh-indicator"
         data-state={refreshing ? 'refreshing' : armed ? 'armed' : 'drag'}
         style={{

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { InsideHeadingContext } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { colorToCss } from '@/foundation/colors/color';
 import { CountingActionIcon, QZAppBarActionIcon, QzAppBarBackButton } from './app_bar_action_icons';
@@ -50,7 +51,9 @@ function AppBarContent({ params }: { params: AppBarParams }) {
           paddingLeft: leading || params.centerTitle ? 0 : 16,
         }}
       >
-        <div style={{ minWidth: 0, maxWidth: '100%' }}>{params.title}</div>
+        <h1 style={{ minWidth: 0, maxWidth: '100%', margin: 0, font: 'inherit' }}>
+          <InsideHeadingContext.Provider value>{params.title}</InsideHeadingContext.Provider>
+        </h1>
       </div>
       <div style={actionsStyle}>
         {params.actionIcon &&

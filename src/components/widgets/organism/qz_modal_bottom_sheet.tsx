@@ -8,6 +8,7 @@ import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerHorizontal, SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { ScaleDownToFit } from '@/components/widgets/molecules/scale_down_to_fit';
 import { colorToCss } from '@/foundation/colors/color';
 import {
   showModalSheetRoute,
@@ -234,24 +235,24 @@ export function ModalBottomSheetAppBar({
             </>
           )}
           {tag && labelText && (
-            <span
-              data-testid="modal-bottom-sheet-label"
-              style={{
-                flex: '2 1 0',
-                minWidth: 0,
-                maxWidth: 'fit-content',
-                margin: '0 10px',
-                padding: '4px 8px',
-                borderRadius: 4,
-                backgroundColor: colorToCss(tag.background),
-                ...textStyleCss(styles.text.bodyMedium.boldContrastStrong.withColor(tag.text)),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {labelText}
-            </span>
+            // The whole tag shrinks to the room left beside the title instead of losing its end.
+            <div style={{ flex: '2 1 0', minWidth: 0, display: 'flex', margin: '0 10px' }}>
+              <ScaleDownToFit>
+                <span
+                  data-testid="modal-bottom-sheet-label"
+                  style={{
+                    display: 'inline-block',
+                    padding: '4px 8px',
+                    borderRadius: 4,
+                    backgroundColor: colorToCss(tag.background),
+                    ...textStyleCss(styles.text.bodyMedium.boldContrastStrong.withColor(tag.text)),
+                    whiteSpace: 'nowrap',
+                  }}
+                >
+                  {labelText}
+                </span>
+              </ScaleDownToFit>
+            </div>
           )}
         </div>
         {!hideCloseButton && (

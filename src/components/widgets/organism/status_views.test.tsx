@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setComponentsTranslations } from '@/components/util/components_translations';
@@ -64,7 +64,8 @@ describe('ErrorAction', () => {
         <ErrorAction error={new Error('x')} onRetry={onRetry} />
       </WithTheme>,
     );
-    fireEvent.keyDown(screen.getByText('Try again'), { key: 'Enter' });
+    // A native button: Enter, Space and assistive technologies all click it.
+    act(() => screen.getByRole('button', { name: 'Try again' }).click());
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
@@ -128,14 +129,16 @@ describe('Callout and Snackbar', () => {
     const onTap = vi.fn();
     const { rerender } = show(<Callout.warning message="Payment due" />);
     expect(screen.queryByTestId('callout-chevron')).toBeNull();
-    expect(screen.getByTestId('callout').getAttribute('role')).toBe('note');
+    expect(screen.getByRole('status').textContent).toBe('Payment due');
+    expect(screen.queryByRole('button')).toBeNull();
     rerender(
       <WithTheme>
         <Callout.warning message="Payment due" onTap={onTap} />
       </WithTheme>,
     );
     fireEvent.click(screen.getByTestId('callout'));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    act(() => screen.getByRole('button', { name: 'Payment due' }).click());
+    expect(onTap).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('callout-chevron')).toBeTruthy();
   });
 

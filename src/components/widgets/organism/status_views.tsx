@@ -43,7 +43,7 @@ export function ErrorAction({
   }
   const { details } = derived.current;
   return (
-    <div data-testid="error-action" style={errorActionStyle}>
+    <div data-testid="error-action" role="alert" style={errorActionStyle}>
       <Headline.h3 alignment="center">{headline ?? texts.errorActionTitle}</Headline.h3>
       <div style={{ height: 16 }} />
       <Body.smallRegularContrastStrong alignment="center">
@@ -120,6 +120,7 @@ export function EmptyView({
   return (
     <div
       data-testid="empty-view"
+      role="status"
       style={{
         ...columnStyle,
         padding: `${l}px ${m}px`,
@@ -165,6 +166,7 @@ function MessageView({
   title,
   description,
   footer,
+  role,
 }: {
   testId: string;
   asset: string;
@@ -172,10 +174,12 @@ function MessageView({
   title: string;
   description: string;
   footer?: ReactNode;
+  /** The live region the message is announced as. */
+  role: 'alert' | 'status';
 }) {
   const m = useSpacing(Spacings.m);
   return (
-    <div data-testid={testId} style={{ ...columnStyle, padding: m }}>
+    <div data-testid={testId} role={role} style={{ ...columnStyle, padding: m }}>
       <SizedImageDisplay
         image={ImageOrIcon.icon(IconSource.svg(asset, COMPONENTS_PACKAGE))}
         width={80}
@@ -211,6 +215,7 @@ export function ErrorView({
   return (
     <MessageView
       testId="error-view"
+      role="alert"
       asset="assets/images/ic_error.svg"
       color={color}
       title={title}
@@ -234,6 +239,7 @@ export function SuccessView({
   return (
     <MessageView
       testId="success-view"
+      role="status"
       asset="assets/images/ic_checkmark_checked.svg"
       color={color}
       title={title}
@@ -249,6 +255,8 @@ export function PendingAction() {
   return (
     <div
       data-testid="pending-action"
+      role="status"
+      aria-busy
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 1, minHeight: 36 }}
     >
       {isTest() ? <QELCircularProgressIndicator value={0.5} /> : <ProgressSpinner size={36} color={color} />}

@@ -4,6 +4,7 @@ import { ImageDisplayAspectRatio } from '@/components/theme/image_display_aspect
 import { Icons } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
 import { backgroundCss, textStyleCss } from '@/components/theme/theme_css';
+import { componentTranslations } from '@/components/util/components_translations';
 import { Avatar } from '@/components/widgets/atoms/avatar';
 import type { IconGlyph } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
@@ -219,6 +220,7 @@ export function CollapsableTabViewHeader({
     <button
       type="button"
       data-testid={testId}
+      aria-label={componentTranslations().back}
       onClick={() => navigator?.pop()}
       style={{ ...glyphButton, opacity }}
     >

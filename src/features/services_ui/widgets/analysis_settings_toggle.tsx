@@ -34,7 +34,7 @@ export function AnalysisSettingsToggle({
             <Body.mediumBoldContrastStrong>{title}</Body.mediumBoldContrastStrong>
             <QZMarkdown.mediumRegularContrastSoft message={description} onTapLink={() => onTapLink()} />
           </div>
-          <Switch value={value} onChanged={onChanged} />
+          <Switch value={value} accessibleLabel={title} onChanged={onChanged} />
         </div>
       </Padded.all>
     </PaletteProvider>

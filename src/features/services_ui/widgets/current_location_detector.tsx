@@ -53,6 +53,7 @@ function DetectorView({
     onTap: () => void cubit.requestCurrentLocation().catch(reportUncaughtError),
   });
   return (
+    // biome-ignore lint/a11y/useSemanticElements: wraps the caller's content, which may hold controls; Enter and Space are handled
     <div
       data-testid="current-location-detector"
       role="button"

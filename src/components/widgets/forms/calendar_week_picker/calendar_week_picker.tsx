@@ -3,6 +3,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
 import { componentTranslations } from '@/components/util/components_translations';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { usePressed } from '@/components/widgets/forms/use_pressed';
 import { LocalDateFormat, weekDayShortName } from '@/core/formatters/date_time_formatters';
 import type { CalendarWeek, CalendarWeekRange } from '@/foundation/time/calendar_week';
@@ -148,22 +149,21 @@ function MonthCalendarWeek({
   const empty = 7 - days.length;
   const text = highlighted ? style.weekDayLabelSelectedTextStyle : style.weekDayLabelUnselectedTextStyle;
   return (
-    <div
-      role="button"
-      tabIndex={selectable ? 0 : -1}
+    <button
+      type="button"
       aria-disabled={!selectable || undefined}
       aria-pressed={type !== undefined}
       data-week={`${row.calendarWeek.year}-W${row.calendarWeek.format()}`}
       data-selection-type={type}
       {...handlers}
       onClick={selectable ? onTap : undefined}
-      onKeyDown={(event) => {
-        if (selectable && (event.key === 'Enter' || event.key === ' ')) {
-          event.preventDefault();
-          onTap();
-        }
+      style={{
+        ...nativeButtonReset,
+        width: '100%',
+        display: 'flex',
+        alignItems: 'stretch',
+        cursor: selectable ? 'pointer' : 'default',
       }}
-      style={{ display: 'flex', alignItems: 'stretch', cursor: selectable ? 'pointer' : 'default' }}
     >
       <div style={{ flex: '1 1 0', display: 'flex' }}>
         <CalendarWeekLabel row={row} type={type} selectable={selectable} edge={edge} />
@@ -199,7 +199,7 @@ function MonthCalendarWeek({
         </div>
         {row.slots[0] !== undefined && row.slots[6] === undefined && <div style={{ flex: `${empty} 1 0` }} />}
       </div>
-    </div>
+    </button>
   );
 }
 

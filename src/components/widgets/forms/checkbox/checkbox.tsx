@@ -28,6 +28,7 @@ export function Checkbox({
   const labelId = useId();
   const hasLabel = label !== '' || labelContent !== undefined;
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the box is drawn by the theme; Space and Enter toggle it
     <span
       role="checkbox"
       tabIndex={0}

@@ -4,9 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
 import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { TextField } from '@/components/widgets/forms/text_field/text_field';
-import { useListenableValue } from '@/components/widgets/forms/use_listenable_value';
 import { emailValidator, requiredValidator } from '@/components/widgets/forms/validators/validators';
 import { WithTheme } from '@/components/widgets/organism/testing/with_theme';
+import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import { HapticsProvider, RecordingHaptics } from '@/platform/haptics/haptics';
 import { FakeKeyboardVisibility, KeyboardVisibilityProvider } from '@/platform/keyboard/keyboard_visibility';
 import { QZControlledForm } from './controlled_form';
@@ -60,6 +60,7 @@ const submit = () => screen.getByRole('button', { name: 'Save' });
 const press = (element: HTMLElement) => {
   fireEvent.pointerDown(element, { pointerId: 1, button: 0 });
   fireEvent.pointerUp(element, { pointerId: 1 });
+  fireEvent.click(element, { detail: 1 });
 };
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });

@@ -1,3 +1,4 @@
+import { componentTranslations } from '@/components/util/components_translations';
 import 'react-day-picker/style.css';
 import { type CSSProperties, createContext, useContext } from 'react';
 import { type DayButtonProps, DayPicker, type Matcher } from 'react-day-picker';
@@ -71,6 +72,8 @@ function calendarLabels() {
     labelGrid: (month: Date) => LocalDateFormat.formatyMMMM(fromJsDate(month)),
     labelDayButton: (date: Date) => fullDate.format(date),
     labelWeekday: (date: Date) => weekday.format(date),
+    labelPrevious: () => componentTranslations().previousMonth,
+    labelNext: () => componentTranslations().nextMonth,
   };
 }
 

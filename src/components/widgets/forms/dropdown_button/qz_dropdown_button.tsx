@@ -8,12 +8,14 @@ import {
 } from '@floating-ui/react';
 import { useEffect, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import type { DropdownButtonStyle } from '@/components/theme/form_styles';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { FormIcons } from '@/components/widgets/forms/form_glyphs';
 import { overflowLines } from '@/components/widgets/forms/overflow_lines';
 import { usePressed } from '@/components/widgets/forms/use_pressed';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { deepEquals } from '@/foundation/equality/equality';
 
 export interface QzDropdownMenuItem<T> {
@@ -97,32 +99,23 @@ export function QzDropdownButton<T>({
             style={{ backgroundColor: cssColor(style.overlayBackgroundColor), zIndex: 1000 }}
             onClick={close}
           />
-          <div
-            ref={refs.setFloating}
-            role="listbox"
-            style={{
-              ...floatingStyles,
-              zIndex: 1001,
-              width: 220,
-              backgroundColor: cssColor(styles.bg.background),
-              borderRadius: 8,
-              boxShadow: '0 4px 16px rgba(0, 0, 0, 0.12)',
-              display: 'flex',
-              flexDirection: 'column',
-              padding: '8px 0',
-            }}
-          >
-            {items.map((item) => (
-              <MenuRow
-                key={item.label}
-                item={item}
-                selected={deepEquals(item.value, value)}
-                onTap={() => {
-                  onChanged(item.value);
-                  close();
-                }}
-              />
-            ))}
+          <div ref={refs.setFloating} role="listbox" style={{ ...floatingStyles, zIndex: 1001, width: 220 }}>
+            <SelectCard.wrapper>
+              <div style={{ display: 'flex', flexDirection: 'column' }}>
+                {items.map((item) => (
+                  <MenuRow
+                    key={item.label}
+                    item={item}
+                    style={style}
+                    selected={deepEquals(item.value, value)}
+                    onTap={() => {
+                      onChanged(item.value);
+                      close();
+                    }}
+                  />
+                ))}
+              </div>
+            </SelectCard.wrapper>
           </div>
         </FloatingPortal>
       )}
@@ -132,16 +125,17 @@ export function QzDropdownButton<T>({
 
 function MenuRow<T>({
   item,
+  style,
   selected,
   onTap,
 }: {
   item: QzDropdownMenuItem<T>;
+  /** The rows keep the palette the button is placed in; the card around them is on bg1. */
+  style: DropdownButtonStyle;
   selected: boolean;
   onTap: () => void;
 }) {
-  const styles = useComponentStyles();
   const [pressed, handlers] = usePressed();
-  const style = styles.dropdownButtonStyle;
   return (
     <button
       type="button"

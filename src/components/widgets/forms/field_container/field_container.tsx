@@ -66,6 +66,7 @@ export function FieldContainer(props: FieldContainerProps) {
         {props.leading !== undefined && (
           <div style={{ padding: 16, display: 'flex', alignItems: 'center' }}>{props.leading}</div>
         )}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: a larger pointer target; the field takes the keyboard */}
         <div
           role="presentation"
           style={{
@@ -107,6 +108,7 @@ export function FieldContainer(props: FieldContainerProps) {
           )}
         </div>
         {props.trailing !== undefined && props.trailing !== null && (
+          // biome-ignore lint/a11y/noStaticElementInteractions: a larger pointer target around the trailing control
           <div
             role="presentation"
             style={{ padding: 16, display: 'flex', alignItems: 'center' }}

@@ -59,8 +59,7 @@ describe('FilterField.multi', () => {
 
   it('shows reset only while something is chosen, and it empties the list', () => {
     const onChanged = renderMulti([cash]);
-    fireEvent.pointerDown(chip(RESET), { pointerId: 1, button: 0 });
-    fireEvent.pointerUp(chip(RESET), { pointerId: 1 });
+    fireEvent.click(chip(RESET));
     expect(onChanged).toHaveBeenCalledWith([]);
   });
 

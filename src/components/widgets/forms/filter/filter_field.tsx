@@ -23,6 +23,7 @@ function FilterFieldView<T>({ title, options, chosen, onChanged, single }: Filte
   const styles = useComponentStyles();
   const texts = componentTranslations();
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a group of chips, not a form fieldset
     <div
       role="group"
       aria-label={title}

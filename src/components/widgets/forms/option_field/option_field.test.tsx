@@ -17,7 +17,8 @@ function badgeKind(text: string): string | undefined {
     return probe.style.backgroundColor === fill;
   });
 }
-const option = () => screen.getByRole('checkbox');
+// The tappable surface; its keyboard face is the checkbox over it.
+const option = () => screen.getByRole('checkbox').parentElement as HTMLElement;
 const look = (element: HTMLElement) => ({
   background: element.style.backgroundColor,
   border: element.style.borderColor,
@@ -68,6 +69,7 @@ describe('OptionField.boxed', () => {
     const onChanged = boxed({ value });
     fireEvent.pointerDown(option(), { pointerId: 1, button: 0, clientX: 10, clientY: 10 });
     fireEvent.pointerUp(option(), { pointerId: 1, clientX: 10, clientY: 10 });
+    fireEvent.click(option(), { detail: 1 });
     expect(onChanged).toHaveBeenCalledWith(!value);
   });
 
@@ -76,7 +78,8 @@ describe('OptionField.boxed', () => {
     (value) => {
       const onChanged = boxed({ value, disabled: true });
       expect(look(option())).toEqual(expected({ selected: value, disabled: true }));
-      fireEvent.keyDown(option(), { key: ' ' });
+      // Space on the focused checkbox clicks it.
+      screen.getByRole('checkbox').click();
       expect(onChanged).toHaveBeenCalledWith(!value);
     },
   );
@@ -109,6 +112,7 @@ describe('OptionField.markdown', () => {
     const link = screen.getByText('terms');
     fireEvent.pointerDown(link, { pointerId: 1, button: 0, clientX: 10, clientY: 10 });
     fireEvent.pointerUp(link, { pointerId: 1, clientX: 10, clientY: 10 });
+    fireEvent.click(link, { detail: 1 });
     expect(onChanged).not.toHaveBeenCalled();
   });
 });

@@ -7,8 +7,8 @@ import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import type { ImageOrIcon, ImageOrIconImage } from '@/components/widgets/atoms/image_or_icon';
-import { usePressGesture } from '@/components/widgets/atoms/press_gesture';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
 import { CheckboxBox } from '@/components/widgets/forms/checkbox/checkbox_box';
 import { type OnTapLink, QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
@@ -50,26 +50,23 @@ function OptionFieldView({
 }: OptionFieldProps) {
   const style = useComponentStyles().optionField;
   const toggle = () => onChanged(!value);
-  const { pressed, handlers } = usePressGesture({ onTap: toggle });
   // The content names the option for screen readers.
-  const status: CheckboxStatus = { disabled, tapped: pressed, selected: value };
-  const key = { selected: value, pressed, disabled };
-  const decoration: CSSProperties = boxed
-    ? {
-        borderRadius: 8,
-        border: `2px solid ${cssColor(style.borderColor.resolve(key))}`,
-        backgroundColor: cssColor(style.backgroundColor.resolve(key)),
-      }
-    : {};
+  const decoration = (pressed: boolean): CSSProperties => {
+    const key = { selected: value, pressed, disabled };
+    return boxed
+      ? {
+          borderRadius: 8,
+          border: `2px solid ${cssColor(style.borderColor.resolve(key))}`,
+          backgroundColor: cssColor(style.backgroundColor.resolve(key)),
+        }
+      : {};
+  };
   return (
-    <div
-      role="checkbox"
-      aria-checked={value}
-      aria-disabled={disabled || undefined}
-      tabIndex={0}
-      data-option-field={value ? 'selected' : 'unselected'}
-      data-tapped={pressed}
-      style={{
+    <TapSurface
+      onTap={toggle}
+      targetProps={{ role: 'checkbox', 'aria-checked': value, 'aria-disabled': disabled || undefined }}
+      data={{ 'data-option-field': value ? 'selected' : 'unselected' }}
+      style={(pressed) => ({
         boxSizing: 'border-box',
         overflow: 'hidden',
         cursor: 'pointer',
@@ -77,19 +74,18 @@ function OptionFieldView({
         userSelect: 'none',
         WebkitTapHighlightColor: 'transparent',
         transition: 'background-color 200ms, border-color 200ms',
-        ...decoration,
-      }}
-      {...handlers}
-      // A link inside the option takes the press for itself.
-      onPointerDown={(event) => {
-        if (!(event.target instanceof Element && event.target.closest('a'))) handlers.onPointerDown(event);
-      }}
+        ...decoration(pressed),
+      })}
     >
-      {image !== undefined && <OptionImage image={image} />}
-      <div style={{ padding: ignorePadding ? 0 : edgeInsetsCss(style.contentPadding) }}>
-        {builder(status)}
-      </div>
-    </div>
+      {(pressed) => (
+        <div data-tapped={pressed}>
+          {image !== undefined && <OptionImage image={image} />}
+          <div style={{ padding: ignorePadding ? 0 : edgeInsetsCss(style.contentPadding) }}>
+            {builder({ disabled, tapped: pressed, selected: value })}
+          </div>
+        </div>
+      )}
+    </TapSurface>
   );
 }
 

@@ -92,6 +92,7 @@ export function SearchField({
   };
   const clearColor = focused ? style.activeClearIconColor : style.passiveClearIconColor;
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the search landmark on a styled card
     <div data-search-field="" role="search" style={cardCss}>
       {showBack ? (
         <>
@@ -167,7 +168,7 @@ export function SearchField({
 function SearchAction({ actionIcon, color }: { actionIcon: ActionIcon; color: Color }) {
   const count = useLatestCount(actionIcon.counts ?? zeroOnce);
   return (
-    <IconButton testId="search-field-action" onTap={actionIcon.onTap}>
+    <IconButton testId="search-field-action" label={actionIcon.label} onTap={actionIcon.onTap}>
       <NotificationWrapper
         text={count === null ? '' : String(count)}
         show={count !== null && count > 0}

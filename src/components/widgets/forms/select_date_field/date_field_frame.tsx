@@ -2,8 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextStyle } from '@/components/theme/text_style';
 import { textStyleCss } from '@/components/theme/theme_css';
+import { componentTranslations } from '@/components/util/components_translations';
 import type { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { FieldContainer } from '@/components/widgets/forms/field_container/field_container';
 import { PickerAssets } from '@/components/widgets/forms/picker_assets';
 import { usePressed } from '@/components/widgets/forms/use_pressed';
@@ -63,12 +65,21 @@ export function DateFieldFrame(props: DateFieldFrameProps) {
         leading={leading}
         trailing={
           props.clearable ? (
-            <span data-testid="field-clear" style={{ display: 'inline-flex', cursor: 'pointer' }}>
+            <button
+              type="button"
+              data-testid="field-clear"
+              aria-label={componentTranslations().clear}
+              onClick={(event) => {
+                // The clear stays a clear: the frame around it would open the picker.
+                event.stopPropagation();
+                props.onClear();
+              }}
+              style={{ ...nativeButtonReset, display: 'inline-flex' }}
+            >
               <QZIcon.sized icon={PickerAssets.clear} size={20} />
-            </span>
+            </button>
           ) : undefined
         }
-        onTrailingTap={props.clearable ? props.onClear : undefined}
         onTap={
           props.onOpen
             ? () => {
@@ -79,22 +90,17 @@ export function DateFieldFrame(props: DateFieldFrameProps) {
         }
         child={
           interactive ? (
-            <div
-              role="button"
-              tabIndex={0}
+            // The keyboard's and screen readers' way in: its click bubbles to the frame, which opens the picker.
+            <button
+              type="button"
               aria-label={props.name}
               aria-haspopup="dialog"
-              onKeyDown={(event) => {
-                if (event.key === 'Enter' || event.key === ' ') {
-                  event.preventDefault();
-                  props.onOpen?.();
-                }
-              }}
-              style={{ ...valueCss, cursor: 'pointer' }}
+              style={{ ...nativeButtonReset, display: 'block', width: '100%', ...valueCss }}
             >
               {props.value}
-            </div>
+            </button>
           ) : (
+            // biome-ignore lint/a11y/useSemanticElements: a named group around a read-only value
             <div role="group" aria-label={props.name} style={valueCss}>
               {props.value}
             </div>

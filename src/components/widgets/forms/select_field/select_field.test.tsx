@@ -129,7 +129,9 @@ describe('SelectField with the picker dialog, single choice', () => {
     await act(async () => answers.get('')!.resolve(studios));
     expect(options()).toHaveLength(4);
     search('b');
+    await waitFor(() => expect(answers.has('b')).toBe(true));
     search('be');
+    await waitFor(() => expect(answers.has('be')).toBe(true));
     await act(async () => answers.get('be')!.resolve([studios[0]!]));
     await act(async () => answers.get('b')!.resolve(studios));
     expect(options().map((o) => o.textContent)).toEqual(['Berlin Mitte']);
@@ -147,6 +149,41 @@ describe('SelectField with the picker dialog, single choice', () => {
     tap(retry);
     await waitFor(() => expect(options()).toHaveLength(4));
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('searches once the text rests, not once per key', async () => {
+    const { SelectPickerDialog } = await import(
+      '@/components/widgets/forms/select_picker_dialog/select_picker_dialog'
+    );
+    const onData = vi.fn(async (text: string) => studios.filter((s) => s.label.toLowerCase().includes(text)));
+    await renderInApp(
+      <SelectPickerDialog<string>
+        hintText="Search"
+        single
+        initiallyChosen={[]}
+        onChanged={() => {}}
+        onData={onData}
+      />,
+    );
+    await waitFor(() => expect(options()).toHaveLength(4));
+    for (const text of ['b', 'be', 'ber', 'berl']) search(text);
+    await waitFor(() => expect(options()).toHaveLength(2));
+    expect(onData.mock.calls.map(([text]) => text)).toEqual(['', 'berl']);
+  });
+
+  it('draws a long list only around what shows, and marks the chosen item wherever it is', async () => {
+    const many = Array.from({ length: 5000 }, (_, i) => item(`Studio ${i + 1}`));
+    await renderInApp(
+      <SelectField.single label="Studio" items={() => many} chosen={many[2]} onChanged={() => {}} />,
+    );
+    fireEvent.click(field());
+    await waitFor(() => expect(options().length).toBeGreaterThan(0));
+    // Nothing is laid out here, so rows measure nothing; still only a window of the list is drawn.
+    expect(options().length).toBeLessThan(200);
+    const third = within(dialog()!).getByRole('option', { name: 'Studio 3' });
+    expect(third.getAttribute('aria-selected')).toBe('true');
+    expect(third.getAttribute('aria-posinset')).toBe('3');
+    expect(third.getAttribute('aria-setsize')).toBe('5000');
   });
 
   it('a read-only field shows no chevron and opens nothing', async () => {

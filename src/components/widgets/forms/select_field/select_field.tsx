@@ -3,6 +3,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { textStyleCss } from '@/components/theme/theme_css';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { FieldContainer } from '@/components/widgets/forms/field_container/field_container';
 import type { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { useFullScreenPicker } from '@/components/widgets/forms/full_screen_picker_route';
@@ -53,22 +54,20 @@ function SelectFieldView<T>(props: SelectFieldProps<T>) {
   const labels = props.chosen.map((item) => item.label).join(', ');
   const labelColor = style.labelTextStyle.color;
   return (
-    <div
-      role="button"
-      tabIndex={readOnly ? -1 : 0}
+    <button
+      type="button"
       aria-label={props.label}
       aria-haspopup={readOnly ? undefined : 'dialog'}
       aria-disabled={readOnly || undefined}
       data-select-field=""
-      style={{ cursor: readOnly ? 'default' : 'pointer' }}
+      style={{
+        ...nativeButtonReset,
+        display: 'block',
+        width: '100%',
+        cursor: readOnly ? 'default' : 'pointer',
+      }}
       {...handlers}
       onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          open();
-        }
-      }}
     >
       <FieldContainer
         label={props.label}
@@ -116,7 +115,7 @@ function SelectFieldView<T>(props: SelectFieldProps<T>) {
           </div>
         }
       />
-    </div>
+    </button>
   );
 }
 

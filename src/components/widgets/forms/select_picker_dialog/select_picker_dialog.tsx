@@ -1,4 +1,5 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { borderCss, cssColor, edgeInsetsCss, gradientCss } from '@/components/theme/theme_css';
 import { componentTranslations } from '@/components/util/components_translations';
@@ -78,14 +79,19 @@ export function SelectPickerDialog<T>({
   const [text, setText] = useState('');
   const [selection, setSelection] = useState<readonly FormSelectItem<T>[]>(() => [...initiallyChosen]);
   const { results, update, retry } = useLatestSearch(onData);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const pendingSearch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // The first search runs once, on open.
+  // The first search runs once, on open; typing searches once the text rests.
   useEffect(() => {
     void update('');
+    return () => clearTimeout(pendingSearch.current);
   }, []);
 
   const close = () => navigator?.pop();
-  const isSelected = (item: FormSelectItem<T>) => selection.some((chosen) => chosen.equals(item));
+  const chosen = useMemo(() => selectionIndex(selection), [selection]);
+  const isSelected = (item: FormSelectItem<T>) =>
+    chosen.get(item.hashCode())?.some((other) => other.equals(item)) ?? false;
   const tap = (item: FormSelectItem<T>) => {
     if (single) {
       onChanged([item]);
@@ -108,22 +114,14 @@ export function SelectPickerDialog<T>({
     list = <PendingAction />;
   } else {
     list = (
-      <div
-        role="listbox"
-        aria-multiselectable={!single}
-        style={{ display: 'flex', flexDirection: 'column', gap: style.verticalItemSpacing }}
-      >
-        {results.items.map((item, index) => (
-          <PickerItem
-            // Labels may repeat; the position keeps rows apart.
-            key={`${index}:${item.label}`}
-            item={item}
-            selected={isSelected(item)}
-            checkbox={!single}
-            onTap={() => tap(item)}
-          />
-        ))}
-      </div>
+      <PickerList
+        items={results.items}
+        scrollElement={scrollRef}
+        gap={style.verticalItemSpacing}
+        single={single}
+        isSelected={isSelected}
+        onTap={tap}
+      />
     );
   }
 
@@ -156,12 +154,13 @@ export function SelectPickerDialog<T>({
           onChanged={(next) => {
             if (next === text) return;
             setText(next);
-            void update(next);
+            clearTimeout(pendingSearch.current);
+            pendingSearch.current = setTimeout(() => void update(next), SEARCH_DELAY_MS);
           }}
         />
         <div style={{ height: 12, flex: '0 0 auto' }} />
         <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-          <div style={{ height: '100%', overflowY: 'auto' }}>
+          <div ref={scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
             <div style={{ height: style.topContentPadding }} />
             {list}
             {single && <div style={{ height: `max(env(safe-area-inset-bottom), ${spacingM}px)` }} />}
@@ -199,13 +198,98 @@ export function SelectPickerDialog<T>({
   );
 }
 
+/** How long the text must rest before it is searched: a fast typist starts one search, not one per key. */
+export const SEARCH_DELAY_MS = 250;
+
+/** The chosen items by hash, so marking thousands of rows does not scan the choice once per row. */
+function selectionIndex<T>(selection: readonly FormSelectItem<T>[]): Map<number, FormSelectItem<T>[]> {
+  const index = new Map<number, FormSelectItem<T>[]>();
+  for (const item of selection) {
+    const hash = item.hashCode();
+    const bucket = index.get(hash);
+    if (bucket) bucket.push(item);
+    else index.set(hash, [item]);
+  }
+  return index;
+}
+
+// Rows are drawn only around the visible part of the list; their heights are measured as they show.
+const ESTIMATED_ROW_HEIGHT = 56;
+const SCREENFUL = { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight };
+
+function PickerList<T>({
+  items,
+  scrollElement,
+  gap,
+  single,
+  isSelected,
+  onTap,
+}: {
+  items: readonly FormSelectItem<T>[];
+  scrollElement: { readonly current: HTMLDivElement | null };
+  gap: number;
+  single: boolean;
+  isSelected: (item: FormSelectItem<T>) => boolean;
+  onTap: (item: FormSelectItem<T>) => void;
+}) {
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollElement.current,
+    estimateSize: () => ESTIMATED_ROW_HEIGHT,
+    // Labels may repeat; the position keeps rows apart.
+    getItemKey: (index) => `${index}:${items[index]?.label ?? ''}`,
+    gap,
+    overscan: 8,
+    // Before the list is measured, and where nothing is laid out, a screenful of rows is drawn.
+    initialRect: SCREENFUL,
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : SCREENFUL)),
+  });
+  return (
+    <div
+      role="listbox"
+      aria-multiselectable={!single}
+      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index]!;
+        return (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start}px)`,
+            }}
+          >
+            <PickerItem
+              item={item}
+              position={[row.index + 1, items.length]}
+              selected={isSelected(item)}
+              checkbox={!single}
+              onTap={() => onTap(item)}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
 function PickerItem<T>({
   item,
+  position,
   selected,
   checkbox,
   onTap,
 }: {
   item: FormSelectItem<T>;
+  /** Place in the whole list and its length: only some rows are in the page at a time. */
+  position: readonly [number, number];
   selected: boolean;
   checkbox: boolean;
   onTap: () => void;
@@ -232,6 +316,8 @@ function PickerItem<T>({
       type="button"
       role="option"
       aria-selected={selected}
+      aria-posinset={position[0]}
+      aria-setsize={position[1]}
       data-picker-item=""
       style={box}
       onClick={onTap}

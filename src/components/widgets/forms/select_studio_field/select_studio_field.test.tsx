@@ -12,7 +12,7 @@ const item = (label: string) => new FormSelectItem({ label, value: label.toLower
 const studios = [item('Berlin Mitte'), item('Hamburg Altona'), item('Köln Deutz'), item('Berlin Pankow')];
 
 const field = () => screen.getByTestId('select-studio-field');
-const card = () => within(field()).getByRole('button');
+const card = () => within(field()).getByTestId('select-card');
 const sheet = () => screen.queryByTestId('modal-bottom-sheet');
 
 /** A picker that searches for the text typed into it and hands over every answer it gets. */

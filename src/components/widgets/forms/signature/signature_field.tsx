@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Icons } from '@/components/theme/painting';
 import { cssColor, edgeInsetsCss, textStyleCss } from '@/components/theme/theme_css';
+import { componentTranslations } from '@/components/util/components_translations';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
@@ -58,6 +59,7 @@ function SignatureFieldContent({ errorText, onChanged }: SignatureFieldProps) {
         <div style={{ position: 'absolute', top: 0, right: 0 }}>
           <IconButton
             testId="signature-clear"
+            label={componentTranslations().clearSignature}
             onTap={() => {
               pad.current?.clear();
               onChanged(undefined);

@@ -52,10 +52,13 @@ export function SwitchToggle({ value, tapped }: { value: boolean; tapped: boolea
 export function Switch({
   value,
   label,
+  accessibleLabel,
   onChanged,
 }: {
   value: boolean;
   label?: string;
+  /** The name when no label is shown (a row's title beside the switch). */
+  accessibleLabel?: string;
   onChanged: (value: boolean) => void;
 }) {
   const style = useComponentStyles().switchStyle;
@@ -70,7 +73,7 @@ export function Switch({
       role="switch"
       tabIndex={0}
       aria-checked={value}
-      aria-label={label}
+      aria-label={label ?? accessibleLabel}
       style={{ display: 'inline-flex', alignItems: 'center', gap: style.labelSpacing, cursor: 'pointer' }}
       {...handlers}
       onClick={toggle}

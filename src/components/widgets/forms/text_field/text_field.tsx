@@ -2,18 +2,17 @@ import {
   type ChangeEvent,
   type KeyboardEvent,
   type ReactNode,
-  useCallback,
   useEffect,
   useId,
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
 import { TextEditingController } from '@/components/widgets/forms/controllers/text_editing_controller';
 import { FieldContainer } from '@/components/widgets/forms/field_container/field_container';
+import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import type { TextEditValue, TextInputFormatter } from '@/foundation/util/text_input_formatter';
 import {
   autocompleteOf,
@@ -63,16 +62,7 @@ export function TextField(props: TextFieldProps) {
   const messageId = `${id}-message`;
   const [own] = useState(() => new TextEditingController(props.initialValue ?? ''));
   const controller = props.controller ?? own;
-  const value = useSyncExternalStore(
-    useCallback(
-      (listener: () => void) => {
-        controller.addListener(listener);
-        return () => controller.removeListener(listener);
-      },
-      [controller],
-    ),
-    () => controller.value,
-  );
+  const value = useListenableValue(controller);
   const inputRef = useRef<InputElement>(null);
   const [focused, setFocused] = useState(false);
   const [tapped, setTapped] = useState(false);

@@ -6,6 +6,7 @@ import { componentTranslations } from '@/components/util/components_translations
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { FormIcons } from '@/components/widgets/forms/form_glyphs';
 import { useFullScreenPicker } from '@/components/widgets/forms/full_screen_picker_route';
@@ -199,15 +200,8 @@ function WeekPickerDate({
   const background = style.selectedDayBackgroundColor(shown);
   return (
     <div style={{ flex: `0 0 ${width}px`, width, height: '100%', boxSizing: 'border-box', padding: inset }}>
-      <div
-        role="button"
-        tabIndex={onTap ? 0 : -1}
-        onKeyDown={(event) => {
-          if (onTap && (event.key === 'Enter' || event.key === ' ')) {
-            event.preventDefault();
-            onTap();
-          }
-        }}
+      <button
+        type="button"
         aria-disabled={onTap ? undefined : true}
         aria-pressed={isSelected}
         aria-label={LocalDateFormat.formatDayAndDate(day)}
@@ -216,6 +210,8 @@ function WeekPickerDate({
         {...handlers}
         onClick={onTap}
         style={{
+          ...nativeButtonReset,
+          width: '100%',
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
@@ -230,7 +226,7 @@ function WeekPickerDate({
         <span style={textStyleCss(style.dayTitleStyle(shown))}>{dayTitle(day)}</span>
         <span style={{ height: 9 }} />
         <span style={textStyleCss(style.dayValueStyle(shown))}>{String(day.day)}</span>
-      </div>
+      </button>
     </div>
   );
 }

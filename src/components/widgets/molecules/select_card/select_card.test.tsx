@@ -6,6 +6,8 @@ import { Badge } from '@/components/widgets/atoms/badge';
 import { QorIcons } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { ImageSource } from '@/components/widgets/atoms/image_source';
+import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { ListEntryIconText } from '@/components/widgets/molecules/list_element';
 import { colorToCss } from '@/foundation/colors/color';
 import { tap } from '@/test/harness';
@@ -16,6 +18,8 @@ import {
   SelectCardImageContent,
 } from './select_card_content';
 import { upgradeBannerRatio } from './select_card_cta_layouts';
+
+withComponentTexts();
 
 const bg1 = () => testTheme().styles.bg1.selectCard;
 const css = (c: number) => colorToCss(c);
@@ -176,6 +180,23 @@ describe('banner and offer cards', () => {
     [false, true, ImageDisplayAspectRatio.ratio16x4],
   ])('image %s, large %s → %s', (image, large, ratio) => {
     expect(upgradeBannerRatio(image, large)).toBe(ratio);
+  });
+
+  it.each([
+    [true, '207px'],
+    [false, '92px'],
+  ])('a banner with a picture, large %s, is %s high whatever its width', (isLarge, height) => {
+    renderThemed(
+      <SelectCard.upgradeBanner
+        badge={undefined}
+        onClose={undefined}
+        onTap={undefined}
+        text="Go"
+        image={ImageSource.uri('https://cdn.example/banner.jpg')}
+        isLarge={isLarge}
+      />,
+    );
+    expect(screen.getByTestId('upgrade-banner').style.height).toBe(height);
   });
 
   it('the close control closes without tapping the banner', () => {

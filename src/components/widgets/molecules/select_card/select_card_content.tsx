@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { textStyleCss } from '@/components/util/css';
-import { useComponentStyles } from '@/components/util/theme_scope';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { textStyleCss } from '@/components/theme/theme_css';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { Hr, SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
 import { Body, Headline, overflowCss } from '@/components/widgets/atoms/text_atoms';

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import { colorOrNull, gradientOrNull } from '@/components/theme/background';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import {
   ImageDisplayAspectRatio,
   imageDisplayAspectRatioFactor,
 } from '@/components/theme/image_display_aspect_ratio';
-import { gradientCss, textStyleCss } from '@/components/util/css';
-import { useComponentStyles } from '@/components/util/theme_scope';
+import { gradientCss, textStyleCss } from '@/components/theme/theme_css';
+import { componentTranslations } from '@/components/util/components_translations';
 import { Badge } from '@/components/widgets/atoms/badge';
 import type { CdnImageSource, ImageSource } from '@/components/widgets/atoms/image_source';
-import { usePressGesture } from '@/components/widgets/atoms/press_gesture';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr, SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
+import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
 import type { ListEntryIconText } from '@/components/widgets/molecules/list_element';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
@@ -31,6 +32,8 @@ import { SelectCardShell } from './select_card_shell';
 
 type Tap = (() => void) | undefined;
 
+const BANNER_BASE_HEIGHT = 368;
+
 /** The banner's ratio: 16:9 only with a picture and large; 16:4 otherwise. */
 export function upgradeBannerRatio(hasImage: boolean, isLarge: boolean): ImageDisplayAspectRatio {
   return hasImage && isLarge ? ImageDisplayAspectRatio.ratio16x9 : ImageDisplayAspectRatio.ratio16x4;
@@ -38,37 +41,23 @@ export function upgradeBannerRatio(hasImage: boolean, isLarge: boolean): ImageDi
 
 function CloseControl({ onClose }: { onClose: () => void }) {
   const style = useComponentStyles().selectCard;
-  const { handlers } = usePressGesture({ onTap: onClose });
   return (
-    <div
+    <button
+      type="button"
       data-testid="upgrade-banner-close"
-      role="button"
-      tabIndex={0}
-      onPointerDown={(e) => {
-        e.stopPropagation();
-        handlers.onPointerDown(e);
-      }}
-      onPointerUp={(e) => {
-        e.stopPropagation();
-        handlers.onPointerUp(e);
-      }}
-      onPointerMove={handlers.onPointerMove}
-      onPointerCancel={handlers.onPointerCancel}
-      onPointerLeave={handlers.onPointerLeave}
-      onKeyDown={(e) => {
-        e.stopPropagation();
-        handlers.onKeyDown(e);
-      }}
+      aria-label={componentTranslations().close}
+      onClick={onClose}
       style={{
+        ...nativeButtonReset,
         position: 'absolute',
         top: style.contentPadding.top,
         right: style.contentPadding.right,
-        cursor: 'pointer',
+        zIndex: 2,
         lineHeight: 0,
       }}
     >
       <QZIcon.mediumColored icon={new ColoredIcon(closeIcon, style.imageIconColor)} />
-    </div>
+    </button>
   );
 }
 
@@ -87,7 +76,8 @@ function BannerContent(props: {
       style={{
         position: 'relative',
         width: '100%',
-        aspectRatio: String(imageDisplayAspectRatioFactor[ratio]),
+        // A fixed height whatever the card's width: 207 for 16:9, 92 for 16:4.
+        height: BANNER_BASE_HEIGHT / imageDisplayAspectRatioFactor[ratio],
       }}
     >
       {props.image && (
@@ -149,15 +139,15 @@ function CtaBar({ text, onTap }: { text: string; onTap?: Tap }) {
   const style = styles.selectCard;
   const gradient = gradientOrNull(style.ctaButtonBackground);
   const color = colorOrNull(style.ctaButtonBackground);
-  const { handlers } = usePressGesture({ onTap });
   const label = styles.buttons.primary.allCaps ? text.toUpperCase() : text;
+  const Bar = onTap ? 'button' : 'div';
   return (
-    <div
+    <Bar
       data-testid="cta-bar"
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      {...(onTap ? handlers : {})}
+      {...(onTap ? { type: 'button' as const, onClick: onTap } : {})}
       style={{
+        ...(onTap ? nativeButtonReset : {}),
+        width: '100%',
         height: 48,
         flexShrink: 0,
         display: 'flex',
@@ -169,7 +159,7 @@ function CtaBar({ text, onTap }: { text: string; onTap?: Tap }) {
       }}
     >
       <span style={textStyleCss(style.ctaButtonTextStyle)}>{label}</span>
-    </div>
+    </Bar>
   );
 }
 

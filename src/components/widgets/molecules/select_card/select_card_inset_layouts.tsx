@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { gradientOrNullReverseAlignment } from '@/components/theme/background';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { ImageDisplayAspectRatio } from '@/components/theme/image_display_aspect_ratio';
-import { gradientCss, textStyleCss } from '@/components/util/css';
-import { useComponentStyles } from '@/components/util/theme_scope';
+import { gradientCss, textStyleCss } from '@/components/theme/theme_css';
 import { type EmployeeAvatarItem, EmployeesAvatarRow } from '@/components/widgets/atoms/avatar';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { QorIcons } from '@/components/widgets/atoms/icon_glyph';

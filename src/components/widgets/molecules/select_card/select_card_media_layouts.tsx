@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import {
   ImageDisplayAspectRatio,
   imageDisplayAspectRatioFactor,
 } from '@/components/theme/image_display_aspect_ratio';
-import { textStyleCss } from '@/components/util/css';
-import { useComponentStyles } from '@/components/util/theme_scope';
+import { textStyleCss } from '@/components/theme/theme_css';
 import { Badge } from '@/components/widgets/atoms/badge';
 import type { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay } from '@/components/widgets/atoms/image_display';

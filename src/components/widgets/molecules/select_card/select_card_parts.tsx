@@ -3,9 +3,10 @@ import videocamGlyph from '@material-symbols/svg-400/outlined/videocam-fill.svg?
 import type { CSSProperties, ReactNode } from 'react';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { gradientOrNullReverseAlignment } from '@/components/theme/background';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconData } from '@/components/theme/painting';
-import { gradientCss } from '@/components/util/css';
-import { useComponentStyles, useComponentsTheme } from '@/components/util/theme_scope';
+import { gradientCss } from '@/components/theme/theme_css';
+import { useComponentsTheme } from '@/components/util/theme_scope';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';

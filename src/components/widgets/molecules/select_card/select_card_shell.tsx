@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { boxShadowCss } from '@/components/util/css';
-import { useComponentStyles } from '@/components/util/theme_scope';
-import { usePressGesture } from '@/components/widgets/atoms/press_gesture';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { boxShadowCss } from '@/components/theme/theme_css';
+import { TapSurface } from '@/components/widgets/atoms/tap_surface';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { colorToCss } from '@/foundation/colors/color';
 
@@ -29,42 +29,33 @@ const RADIUS = 8;
 
 function Shell({ builder, constraints, onTap, edgeToEdge, selected = false, testId }: SelectCardShellProps) {
   const style = useComponentStyles().selectCard;
-  const { pressed, handlers } = usePressGesture({ onTap });
-  const touchDown = onTap !== undefined && pressed;
-  const background = touchDown || selected ? style.backgroundColorTouchDown : style.backgroundColorActive;
   const p = style.contentPadding;
   return (
-    <div
-      data-testid={testId ?? 'select-card'}
-      data-touch-down={touchDown}
-      data-selected={selected}
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      {...handlers}
-      style={{
+    <TapSurface
+      onTap={onTap}
+      testId={testId ?? 'select-card'}
+      data={{ 'data-selected': selected }}
+      style={(touchDown) => ({
         display: 'flex',
         boxSizing: 'border-box',
         width: '100%',
         minWidth: 0,
         minHeight: constraints?.minHeight ?? MIN_HEIGHT,
         ...(constraints?.maxWidth === undefined ? {} : { maxWidth: constraints.maxWidth }),
-        backgroundColor: colorToCss(background),
         borderRadius: RADIUS,
         boxShadow: boxShadowCss(style.shadow),
         overflow: 'hidden',
         // Keeps the clip of rounded corners over transformed children.
         isolation: 'isolate',
         padding: edgeToEdge ? 0 : `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`,
-        cursor: onTap ? 'pointer' : undefined,
-        userSelect: 'none',
-        touchAction: 'manipulation',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+        backgroundColor: colorToCss(
+          touchDown || selected ? style.backgroundColorTouchDown : style.backgroundColorActive,
+        ),
+      })}
+      contentStyle={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        {builder(touchDown)}
-      </div>
-    </div>
+      {builder}
+    </TapSurface>
   );
 }
 

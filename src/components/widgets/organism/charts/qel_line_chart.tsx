@@ -7,9 +7,9 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { LineChartStyle } from '@/components/theme/navigation_styles';
-import { textStyleCss } from '@/components/util/css';
-import { useComponentStyles } from '@/components/util/theme_scope';
+import { textStyleCss } from '@/components/theme/theme_css';
 import type { IconGlyph } from '@/components/widgets/atoms/icon_glyph';
 import { useAvailableWidth } from '@/components/widgets/molecules/carousel';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
@@ -197,6 +197,7 @@ function TimeSeriesChart({ data, valueFormatter, axisLabelFormatter, valueLabel,
   const point = selected === undefined ? undefined : data[selected];
   const anchor = selected === undefined ? undefined : geometry?.points[selected];
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: touch selection of a point; the values are in the chart's name
     <div
       ref={ref}
       data-testid="line-chart"

@@ -42,7 +42,12 @@ export function QELPDFViewer({ filePath, open = openPdf }: { filePath: string; o
 
   return (
     <div data-testid="pdf-viewer" data-rendered={rendered} style={{ position: 'relative', height: '100%' }}>
-      <div ref={ref} style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+      <div
+        ref={ref}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the pages scroll with the keyboard too
+        tabIndex={0}
+        style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+      >
         {doc && width > 0 && (
           <div style={{ display: 'flex', flexDirection: 'column', gap: PAGE_GAP }}>
             {Array.from({ length: doc.pageCount }, (_, i) => (

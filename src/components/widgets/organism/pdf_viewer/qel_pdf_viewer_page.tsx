@@ -1,8 +1,8 @@
 import shareGlyph from '@material-symbols/svg-400/outlined/share.svg?url';
 import { useRef } from 'react';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconData } from '@/components/theme/painting';
-import { useComponentStyles } from '@/components/util/theme_scope';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { AppBarParams } from '@/components/widgets/organism/app_bar_params';

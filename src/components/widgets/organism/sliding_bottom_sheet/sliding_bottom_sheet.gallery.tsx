@@ -49,6 +49,8 @@ function SheetPage() {
           <div
             ref={scroll.attach}
             data-testid="gallery-sheet-list"
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: the list scrolls with the keyboard too
+            tabIndex={0}
             style={{ flex: 1, overflowY: 'auto', background: '#fff' }}
           >
             {studios.map((s) => (

@@ -6,8 +6,8 @@ import { NavigationRoot, Navigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
 import { WithTheme } from './with_theme';
 
-/** A gallery page as the app shows one: theme, component texts and a root navigator. */
-export function GalleryFrame({ children }: { children: () => ReactNode }) {
+/** Shows its children once the component texts are loaded, as start-up does in the app. */
+export function GalleryTexts({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const messages = MessageSourceResolver.messageSource;
@@ -16,16 +16,22 @@ export function GalleryFrame({ children }: { children: () => ReactNode }) {
       setReady(true);
     });
   }, []);
+  return ready ? children : null;
+}
+
+/** A gallery page as the app shows one: theme, component texts and a root navigator. */
+export function GalleryFrame({ children }: { children: () => ReactNode }) {
   const route = useMemo(() => pageRoute(children, { name: 'gallery' }), [children]);
-  if (!ready) return null;
   return (
-    <WithTheme>
-      <ThemeFonts />
-      <NavigationRoot>
-        <div style={{ position: 'fixed', inset: 0 }}>
-          <Navigator initialRoute={route} />
-        </div>
-      </NavigationRoot>
-    </WithTheme>
+    <GalleryTexts>
+      <WithTheme>
+        <ThemeFonts />
+        <NavigationRoot>
+          <div style={{ position: 'fixed', inset: 0 }}>
+            <Navigator initialRoute={route} />
+          </div>
+        </NavigationRoot>
+      </WithTheme>
+    </GalleryTexts>
   );
 }

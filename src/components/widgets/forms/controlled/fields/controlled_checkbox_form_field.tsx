@@ -23,6 +23,7 @@ function ControlledCheckboxFormFieldView({ textParts, controller }: ControlledCh
         part.map({
           text: (t) => <span key={index}>{t.value}</span>,
           link: (l) => (
+            // biome-ignore lint/a11y/useSemanticElements: an inline link inside the label text
             <span
               key={index}
               role="link"

@@ -1,6 +1,7 @@
 import type { Key } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { textStyleCss } from '@/components/theme/theme_css';
+import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
 import type { MultiSelectFormFieldController } from '@/components/widgets/forms/controllers/multi_select_form_field_controller';
 import type { SingleSelectFormFieldController } from '@/components/widgets/forms/controllers/single_select_form_field_controller';
@@ -81,18 +82,11 @@ function ControlledAsyncSearchableSingleSelectFormFieldView<T>(
     ));
   return (
     // The field only shows the value; this wrapper takes every tap and opens the search page.
-    <div
-      role="button"
-      tabIndex={0}
+    <button
+      type="button"
       aria-label={props.label}
       onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          open();
-        }
-      }}
-      style={{ cursor: 'pointer' }}
+      style={{ ...nativeButtonReset, display: 'block', width: '100%' }}
     >
       <div inert style={{ pointerEvents: 'none' }}>
         <SelectField.single
@@ -104,7 +98,7 @@ function ControlledAsyncSearchableSingleSelectFormFieldView<T>(
           onChanged={() => {}}
         />
       </div>
-    </div>
+    </button>
   );
 }
 

@@ -27,7 +27,7 @@ const pickerBuilder: StudioPickerBuilder<string> = (sheet, search, onChanged) =>
   </button>
 );
 
-const card = () => within(screen.getByTestId('select-studio-field')).getByRole('button');
+const card = () => within(screen.getByTestId('select-studio-field')).getByTestId('select-card');
 
 describe('ControlledStudioSelectFormField', () => {
   it.each([

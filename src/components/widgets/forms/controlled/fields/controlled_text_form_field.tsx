@@ -1,36 +1,49 @@
 import { type Key, type ReactNode, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Icons } from '@/components/theme/painting';
+import { componentTranslations } from '@/components/util/components_translations';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
 import type { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
 import { PickerGlyphs } from '@/components/widgets/forms/picker_assets';
 import type { KeyboardKind, TextCapitalization } from '@/components/widgets/forms/text_field/keyboard_kind';
 import { TextField } from '@/components/widgets/forms/text_field/text_field';
-import { useListenableValue } from '@/components/widgets/forms/use_listenable_value';
+import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import type { TextInputFormatter } from '@/foundation/util/text_input_formatter';
 import { useFieldError } from './use_field_state';
 
 const GLYPH = 23;
 
-function TrailingIcon({ glyph, onTap, testId }: { glyph: IconSource; onTap: () => void; testId: string }) {
+function TrailingIcon({
+  glyph,
+  onTap,
+  testId,
+  label,
+}: {
+  glyph: IconSource;
+  onTap: () => void;
+  testId: string;
+  label: string;
+}) {
   const color = useComponentStyles().icons.contrastSoft;
   return (
-    <span
-      role="button"
+    // Out of the tab order: the keyboard edits the text itself; screen readers still find it by name.
+    <button
+      type="button"
       tabIndex={-1}
+      aria-label={label}
       data-testid={testId}
       // Keeps the focus in the input while the icon is pressed.
       onPointerDown={(event) => event.preventDefault()}
       onMouseDown={(event) => event.preventDefault()}
       onClick={onTap}
-      onKeyDown={() => {}}
-      style={{ display: 'inline-flex', cursor: 'pointer' }}
+      style={{ ...nativeButtonReset, display: 'inline-flex' }}
     >
       <QZIcon icon={new ColoredIcon(glyph, color)} size={GLYPH} />
-    </span>
+    </button>
   );
 }
 
@@ -87,6 +100,7 @@ function ControlledTextFormFieldView(props: ControlledTextFormFieldProps) {
               <TrailingIcon
                 key="clear"
                 testId="text-field-clear"
+                label={componentTranslations().clear}
                 glyph={CLEAR}
                 onTap={() => (props.controller.text = '')}
               />,
@@ -137,12 +151,14 @@ function ControlledPasswordFormFieldView(props: ControlledPasswordFormFieldProps
               <TrailingIcon
                 key="visibility"
                 testId="password-visibility"
+                label={obscured ? componentTranslations().showPassword : componentTranslations().hidePassword}
                 glyph={IconSource.iconData(obscured ? PickerGlyphs.visibility : PickerGlyphs.visibilityOff)}
                 onTap={() => setObscured((value) => !value)}
               />,
               <TrailingIcon
                 key="clear"
                 testId="text-field-clear"
+                label={componentTranslations().clear}
                 glyph={CLEAR}
                 onTap={() => (props.controller.text = '')}
               />,

@@ -1,5 +1,5 @@
 import type { FormFieldController } from '@/components/widgets/forms/controllers/form_field_controller';
-import { useListenableValue } from '@/components/widgets/forms/use_listenable_value';
+import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import type { ValueListenable } from '@/foundation/observable/value_listenable';
 
 /** The controller's current message (absent or empty means none) and whether it is mandatory. */

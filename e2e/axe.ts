@@ -1,0 +1,77 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** A text and background colour pair, as axe reports them (`#rrggbb`). */
+export interface ColorPair {
+  readonly foreground: string;
+  readonly background: string;
+}
+
+interface ContrastData {
+  readonly fgColor?: string;
+  readonly bgColor?: string;
+}
+
+function pairKey(fg: string, bg: string): string {
+  return `${fg.toLowerCase()} on ${bg.toLowerCase()}`;
+}
+
+/**
+ * Fails on every serious or critical axe violation of the page as it is now. A contrast finding is
+ * let through only when its colours are one of `allowContrastPairs`: pairs the theme itself gives.
+ */
+export async function expectNoAxeViolations(
+  page: Page,
+  options: { allowContrastPairs?: readonly ColorPair[] } = {},
+): Promise<void> {
+  const allowed = new Set((options.allowContrastPairs ?? []).map((p) => pairKey(p.foreground, p.background)));
+  const results = await new AxeBuilder({ page }).analyze();
+  const findings: string[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast') {
+        const data = node.any.find((c) => c.id === 'color-contrast')?.data as ContrastData | undefined;
+        if (data?.fgColor && data.bgColor && allowed.has(pairKey(data.fgColor, data.bgColor))) continue;
+        findings.push(`${violation.id} ${data?.fgColor} on ${data?.bgColor}: ${node.target.join(' ')}`);
+      } else {
+        findings.push(`${violation.id}: ${node.target.join(' ')}`);
+      }
+    }
+  }
+  expect(findings, `axe violations on ${page.url()}`).toEqual([]);
+}
+
+const pair = (foreground: string, background: string): ColorPair => ({ foreground, background });
+
+/**
+ * Text on background pairs under the contrast minimum that the theme itself gives (its brand blue
+ * #00abff with its tints, the feedback colours on their light fills, the countdown bar's fills), kept
+ * as the theme defines them. Anything else under the minimum fails.
+ */
+export const themeContrastPairs: readonly ColorPair[] = [
+  pair('#00abff', '#3b4250'),
+  pair('#00abff', '#d9f2ff'),
+  pair('#00abff', '#eef0f2'),
+  pair('#00abff', '#f6f7f8'),
+  pair('#00abff', '#ffffff'),
+  pair('#116dd1', '#dbe9f8'),
+  pair('#2d8656', '#e2f5eb'),
+  pair('#40bf7b', '#e2f5eb'),
+  pair('#d9f2ff', '#00abff'),
+  pair('#dcf3ff', '#00abff'),
+  pair('#e20d0d', '#00abff'),
+  pair('#e20d0d', '#3b4250'),
+  pair('#e20d0d', '#d9f2ff'),
+  pair('#e20d0d', '#eef0f2'),
+  pair('#e20d0d', '#fbdbdb'),
+  pair('#eef0f2', '#00abff'),
+  pair('#eff3f5', '#ffffff'),
+  pair('#f6f7f8', '#00abff'),
+  pair('#fbdbdb', '#e20d0d'),
+  pair('#ffffff', '#00abff'),
+  pair('#ffffff', '#40c0ff'),
+  pair('#ffffff', '#4dc4ff'),
+  pair('#ffffff', '#b3e6ff'),
+  pair('#ffffff', '#bfeaff'),
+];

@@ -1,0 +1,30 @@
+import { colorToCss } from '@/foundation/colors/color';
+import type { ComponentsTheme } from './components_theme';
+
+/** Marks the content of a tappable surface; its inner controls sit above the surface's own button. */
+export const TAP_CONTENT_ATTRIBUTE = 'data-tap-content';
+
+const INNER_CONTROLS = 'button, a[href], input, select, textarea, [role="switch"], [role="slider"]';
+
+/** The rules inline styles cannot give: focus rings, reduced motion and the layering of tap surfaces. */
+export function componentsGlobalCss(theme: ComponentsTheme): string {
+  // The strongest text colour of the root palette reads on light, tinted and primary surfaces alike.
+  const ring = colorToCss(theme.styles.bg2.bg.contrastStrong);
+  return [
+    `:focus-visible{outline:2px solid ${ring} !important;outline-offset:2px}`,
+    `[${TAP_CONTENT_ATTRIBUTE}] :is(${INNER_CONTROLS}){position:relative;z-index:2}`,
+    '@media (prefers-reduced-motion: reduce){*,*::before,*::after{animation-duration:1ms !important;' +
+      'animation-iteration-count:1 !important;transition-duration:1ms !important;transition-delay:0s !important;' +
+      'scroll-behavior:auto !important}}',
+  ].join('\n');
+}
+
+/** The design system's global rules, once per document whatever number of theme roots render it. */
+export function ComponentsGlobalStyles({ theme }: { theme: ComponentsTheme }) {
+  const css = componentsGlobalCss(theme);
+  return (
+    <style href={`qz-components-${theme.styles.bg2.bg.contrastStrong}`} precedence="default">
+      {css}
+    </style>
+  );
+}
