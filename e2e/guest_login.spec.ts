@@ -12,12 +12,12 @@ test.beforeEach(async ({ page }) => {
 async function openLogin(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Log in or register' }).click();
-  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Log in' })).toBeVisible();
 }
 
 async function fillLogin(page: Page, account: { email: string; password: string }) {
   await page.getByLabel('E-mail address').fill(account.email);
-  await page.getByLabel('Password').fill(account.password);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(account.password);
 }
 
 test('a wrong password shows the error dialog; the right one reaches the main tabs', async ({ page }) => {
@@ -31,9 +31,9 @@ test('a wrong password shows the error dialog; the right one reaches the main ta
   await dialog.getByRole('button', { name: 'OK' }).click();
   // The typed address stays for the next try.
   await expect(page.getByLabel('E-mail address')).toHaveValue(DEMO.email);
-  await page.getByLabel('Password').fill(DEMO.password);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -50,17 +50,17 @@ test('a guest registers, verifies the address from the mailed link and reaches t
   await expect(
     page.getByText('Please accept the privacy policy and the terms and conditions.'),
   ).toBeVisible();
-  await page.getByLabel('Password').fill('Newmember-2026');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Newmember-2026');
   await page.getByRole('checkbox').first().check();
   await page.getByRole('button', { name: 'Register', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Verify your e-mail address' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Verify your e-mail address' })).toBeVisible();
   // Opened again later, the app restores the session on the verification page.
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Verify your e-mail address' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Verify your e-mail address' })).toBeVisible();
   await expectNoAxeViolations(page);
   // The link of the verification mail.
   await page.goto('/app/verify-register?code=000000&email=new.member%40trelvo.test');
-  await expect(page.getByRole('heading', { name: 'Connect to your studio' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Connect to your studio' })).toBeVisible();
 });
 
 test('a taken address answers the registration with the error dialog', async ({ page }) => {
@@ -79,7 +79,7 @@ test.describe('forgotten password', () => {
     await openLogin(page);
     await page.getByRole('tab', { name: 'Log in' }).click();
     await page.getByRole('button', { name: 'Forgot your password?' }).click();
-    await expect(page.getByRole('heading', { name: 'Forgot your password?' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Forgot your password?' })).toBeVisible();
     await expectNoAxeViolations(page);
     await page.getByLabel('E-mail address').last().fill(DEMO.email);
     await page.getByRole('button', { name: 'Send link' }).click();
@@ -96,7 +96,7 @@ test.describe('forgotten password', () => {
     await openLogin(page);
     await page.getByRole('tab', { name: 'Log in' }).click();
     await page.getByRole('button', { name: 'Forgot your password?' }).click();
-    await expect(page.getByRole('heading', { name: 'Forgot your password?' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Forgot your password?' })).toBeVisible();
     await page.getByLabel('E-mail address').last().fill(DEMO.email);
     await page.getByRole('button', { name: 'Send link' }).click();
     await expect(page.getByRole('alertdialog').getByText('Something went wrong')).toBeVisible();
@@ -108,9 +108,9 @@ test.describe('forgotten password', () => {
 
 test('a reset link sets a new password that then logs in', async ({ page }) => {
   await page.goto('/app/verify-password?code=RESET-222222');
-  await expect(page.getByRole('heading', { name: 'New password' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'New password' })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByLabel('Password').fill('Fresh-start-77');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Fresh-start-77');
   await page.getByRole('button', { name: 'Save' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('Your password has been changed.')).toBeVisible();
@@ -119,5 +119,5 @@ test('a reset link sets a new password that then logs in', async ({ page }) => {
   await page.getByRole('tab', { name: 'Log in' }).click();
   await fillLogin(page, { email: 'unverified@trelvo.test', password: 'Fresh-start-77' });
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Verify your e-mail address' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Verify your e-mail address' })).toBeVisible();
 });

@@ -91,6 +91,11 @@ export function componentTranslations(): ComponentsTranslations {
   return current;
 }
 
+/** The record when set; for what shows before start-up has loaded the texts (the splash's spinner). */
+export function componentTranslationsIfSet(): ComponentsTranslations | undefined {
+  return current;
+}
+
 /** Resolves every key without arguments (a key without translation gives the key itself) and stores the record. */
 export function setComponentsTranslations(messageSource: MessageSource): ComponentsTranslations {
   const resolved: Partial<Record<keyof ComponentsTranslations, string>> = {};

@@ -8,7 +8,7 @@ import type { ComponentStyles } from '@/components/theme/component_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextCountDownProgressBarColorScheme } from '@/components/theme/navigation_styles';
 import { textStyleCss } from '@/components/theme/theme_css';
-import { componentTranslations } from '@/components/util/components_translations';
+import { componentTranslations, componentTranslationsIfSet } from '@/components/util/components_translations';
 import { DurationUtil } from '@/core/formatters/duration_util';
 import { type Color, colorToCss, withOpacity } from '@/foundation/colors/color';
 import { Duration } from '@/foundation/time/duration';
@@ -106,7 +106,7 @@ function Bar({
     <div
       data-atom="LinearProgressBar"
       role="progressbar"
-      aria-label={componentTranslations().progress}
+      aria-label={componentTranslationsIfSet()?.progress}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value * 100)}
@@ -191,7 +191,7 @@ export function QELCircularProgressIndicator({ value }: { value: number }) {
     <svg
       data-atom="QELCircularProgressIndicator"
       role="progressbar"
-      aria-label={componentTranslations().progress}
+      aria-label={componentTranslationsIfSet()?.progress}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(v * 100)}
