@@ -60,7 +60,7 @@ test('a guest registers, verifies the address from the mailed link and reaches t
   await expectNoAxeViolations(page);
   // The link of the verification mail.
   await page.goto('/app/verify-register?code=000000&email=new.member%40trelvo.test');
-  await expect(page.getByRole('heading', { level: 1, name: 'Connect to your studio' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
 });
 
 test('a taken address answers the registration with the error dialog', async ({ page }) => {
