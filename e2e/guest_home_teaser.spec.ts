@@ -1,21 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_shell';
 import { expect, test } from './fixtures';
+import { logIn } from './guest_steps';
 
 const BACKEND = 'http://127.0.0.1:8092';
 const NO_STUDIO = { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' };
 
 async function logInWithoutStudio(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Log in or register' }).click();
-  await page.getByRole('tab', { name: 'Log in' }).click();
-  await page.getByLabel('E-mail address').fill(NO_STUDIO.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(NO_STUDIO.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await logIn(page, NO_STUDIO);
   await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
 }
 
-test('the teaser of a member without a studio logs out after asking, and the push token is gone', async ({
+test('the teaser of a member without a studio logs out after asking and leaves no push token registered', async ({
   page,
   request,
 }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe_shell';
 import { expect, test } from './fixtures';
+import { logIn } from './guest_steps';
 
 const INVITE = {
   existing: { id: '7b9d4e2f-demo-invite-existing', email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' },
@@ -84,12 +85,7 @@ test.describe('a quick-connect link for a guest', () => {
 });
 
 test('a signed-in member who opens another person’s invitation is refused', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Log in or register' }).click();
-  await page.getByRole('tab', { name: 'Log in' }).click();
-  await page.getByLabel('E-mail address').fill(INVITE.existing.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(INVITE.existing.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await logIn(page, INVITE.existing);
   await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
   await page.goto(quickConnectLink(INVITE.newAccount.id));
   await acceptLegalHint(page);

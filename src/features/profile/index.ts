@@ -4,7 +4,7 @@ import { lazyPage } from '@/features/shell_placeholders';
 export const ProfilePage = lazyPage(async () => (await import('./pages/profile_page')).ProfilePage);
 
 /** The e-mail verification page of a signed-in member whose address is not verified. */
-export const VerifyEmailPage = lazyPage(async () => (await import('./pages/profile_page')).VerifyEmailPage);
+export { VerifyEmailPage } from '@/features/email_verification';
 
 export { LogoutButton } from './widgets/logout_button';
 

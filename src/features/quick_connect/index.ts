@@ -26,3 +26,4 @@ export const QuickConnectPage = {
 };
 
 export const QuickConnectRepositories: readonly Provision[] = [];
+export { sameEmailAddress } from './invitation_owner';
