@@ -18,6 +18,8 @@ test('the teaser of a member without a studio logs out after asking and leaves n
   await logInWithoutStudio(page);
   await expect(page.getByText(NO_STUDIO.email)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Connect to your studio' })).toBeVisible();
+  // Outside production the studio discovery is offered.
+  await expect(page.getByRole('button', { name: 'Discover studios' })).toBeVisible();
   await expectNoAxeViolations(page);
 
   const registered = async () =>

@@ -183,9 +183,9 @@ test.describe('members who do not reach the main tabs', () => {
   test('a member without a studio gets the home without a studio', async ({ page }) => {
     await page.goto('/');
     await logIn(page, { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' });
-    await expect(page.getByRole('heading', { name: 'Connect to your studio' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
     // Outside production the studio discovery is offered.
-    await expect(page.getByText('Discover studios near you')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Discover studios' })).toBeVisible();
     await expectNoAxeViolations(page);
   });
 });

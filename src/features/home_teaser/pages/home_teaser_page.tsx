@@ -10,6 +10,7 @@ import { ErrorAction, PendingActionPage } from '@/components/widgets/organism/st
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountError, UserAccountLoaded, UserAccountLoading } from '@/core/blocs/user_account_state';
+import { isProduction } from '@/core/environment/env_properties_resolver';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { QuickConnectPage } from '@/features/quick_connect';
 import { placeholderRoute } from '@/features/shell_placeholders';
@@ -53,6 +54,7 @@ function TeaserContent({ email }: { email: string }) {
   // A link that arrived before the teaser showed.
   useEffect(() => openQuickConnect(deepLinks.state), []);
   const connectTitle = useMessage('qor.mobile.dashboard.connect.to.studio.title');
+  const discoverTitle = useMessage('qor.mobile.dashboard.discover.studio');
   return (
     <PageScaffold
       body={
@@ -74,6 +76,23 @@ function TeaserContent({ email }: { email: string }) {
               )
             }
           />
+          {!isProduction() && (
+            <>
+              <div style={{ height: 16 }} />
+              <SelectCard.iconAndTitle
+                icon={IconSource.iconData(Icons.keyboardArrowRight)}
+                title={discoverTitle}
+                onTap={() =>
+                  void navigator.push(
+                    placeholderRoute(
+                      'booking_portal/studio_finder',
+                      'qor.mobile.placeholder.studio.discovery',
+                    ),
+                  )
+                }
+              />
+            </>
+          )}
           <LogoutSection email={email} />
         </div>
       }
