@@ -61,9 +61,9 @@ export function StartPage() {
     <PageScaffold
       body={
         <section className="page">
-          <h1 className="page-title">
-            <Headline.h2>{useMessage('qor.mobile.start.title')}</Headline.h2>
-          </h1>
+          <div className="page-title">
+            <Headline.h2 level={1}>{useMessage('qor.mobile.start.title')}</Headline.h2>
+          </div>
           <PrimaryButton label={useMessage('qor.mobile.start.login')} onTap={openLogin} />
           <SecondaryButton
             label={useMessage('qor.mobile.start.discover')}

@@ -11,9 +11,9 @@ export function TitledPage({ title, children }: { title: string; children: React
         <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
           <section className="page" style={{ flex: 'none' }}>
             <BackAction />
-            <h1 className="page-title">
-              <Headline.h2>{title}</Headline.h2>
-            </h1>
+            <div className="page-title">
+              <Headline.h2 level={1}>{title}</Headline.h2>
+            </div>
           </section>
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{children}</div>
         </div>
