@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AccountState } from '@/clients/api_client_qor_api/model/account_state';
 import { ErrorActionPage, PendingActionPageFullScreen } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
@@ -10,6 +10,7 @@ import {
   VerifyEmailVerified,
 } from '@/core/blocs/verify_email_cubit';
 import { VerifyEmailPage } from '@/features/profile';
+import { sameEmailAddress } from '@/features/quick_connect';
 import {
   Providers,
   provide,
@@ -64,14 +65,31 @@ function Gate() {
     if (next instanceof VerifyEmailVerified) void account.loadMe();
     else if (next instanceof VerifyEmailAdditionalVerified) void account.updateUserInfoDto();
   });
+  // A link verifies only the account it names: it waits for the account, and another account's link is
+  // dropped (the verification page tells the member).
+  const pendingLink = useRef<EmailVerifiedDeepLink | undefined>(undefined);
+  const applyVerifyLink = (link: EmailVerifiedDeepLink) => {
+    const current = account.state;
+    if (!(current instanceof UserAccountLoaded)) {
+      pendingLink.current = link;
+      return;
+    }
+    pendingLink.current = undefined;
+    if (!sameEmailAddress(link.email, current.account.userInfoDto.email)) {
+      deepLinks.clearLastDeeplink();
+      return;
+    }
+    void verify.verifyEmail(link.email, link.code).then(() => deepLinks.clearLastDeeplink());
+  };
   useListener(deepLinks, (link) => {
     if (link instanceof EmailVerifiedDeepLink) {
-      void verify.verifyEmail(link.email, link.code).then(() => deepLinks.clearLastDeeplink());
+      applyVerifyLink(link);
     } else if (link instanceof AdditionalEmailVerifiedDeepLink) {
       void verify.verifyAdditionalEmail(link.email, link.code);
     }
   });
   useListener(account, (next) => {
+    if (next instanceof UserAccountLoaded && pendingLink.current) applyVerifyLink(pendingLink.current);
     if (entersApp(next)) tracking.loggedIn = true;
   });
 

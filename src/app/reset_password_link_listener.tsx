@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ResetPasswordPage } from '@/features/profile';
+import { type ReactNode, useEffect } from 'react';
+import { ResetPasswordPage } from '@/features/password';
 import { useListener, useProvided } from '@/foundation/provider/provider';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { ResetPasswordDeepLink } from '@/services/deeplinks/deep_link_state';
@@ -9,10 +9,15 @@ import { useMountedNavigator } from './use_mounted_navigator';
 export function ResetPasswordLinkListener({ children }: { children: ReactNode }) {
   const deepLinks = useProvided(DeepLinkCubit);
   const navigator = useMountedNavigator('application_navigator');
-  useListener(deepLinks, (link) => {
+  const open = (link: unknown) => {
     if (!(link instanceof ResetPasswordDeepLink) || !navigator) return;
     const code = new URL(link.link).searchParams.get('code');
     if (code) void navigator.push(ResetPasswordPage.route(code));
-  });
+    deepLinks.clearLastDeeplink();
+  };
+  useListener(deepLinks, open);
+  // A link that arrived before the guest navigator was mounted (the app opened from it).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once the navigator is there
+  useEffect(() => open(deepLinks.state), [navigator]);
   return <>{children}</>;
 }

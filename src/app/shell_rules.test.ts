@@ -90,7 +90,8 @@ describe('route tables', () => {
     'trialSessions/appointments',
     'selfservice/contract/signing',
   ])('the guest navigator knows %s', (name) => {
-    expect(guestRoute({ name }).name).toBe(name);
+    const settings = name === 'startPage/login' ? { name, arguments: { tab: 'login' } } : { name };
+    expect(guestRoute(settings).name).toBe(name);
   });
 
   it.each(['/startPage', 'StartPage', 'startpage/login', 'main', 'toString', ''])(

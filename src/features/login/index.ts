@@ -1,14 +1,28 @@
-import { createElement } from 'react';
-import { lazyPage } from '@/features/shell_placeholders';
-import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
+// The login page of the guest navigator: a login tab and a registration tab.
 
-const Login = lazyPage(async () => (await import('./pages/login_page')).LoginPage);
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { Route, RouteSettings } from '@/foundation/navigation/route';
+
+export type LoginPageTab = 'login' | 'register';
 
 export interface LoginPageArguments {
-  readonly tab: 'login' | 'registration';
+  readonly tab: LoginPageTab;
+}
+
+function isLoginPageArguments(value: unknown): value is LoginPageArguments {
+  const tab = (value as { tab?: unknown } | null | undefined)?.tab;
+  return tab === 'login' || tab === 'register';
 }
 
 export const LoginPage = {
-  route: (settings: RouteSettings) =>
-    pageRoute(() => createElement(Login), { name: settings.name, arguments: settings.arguments }),
+  /** Fails for anything but login page arguments. */
+  route: (settings: RouteSettings): Route => {
+    if (!isLoginPageArguments(settings.arguments))
+      throw new Error(`${settings.name} needs LoginPageArguments`);
+    return lazyPageRoute(
+      () => import('./pages/login_page').then((m) => m.LoginPage),
+      { tab: settings.arguments.tab },
+      { name: settings.name, arguments: settings.arguments },
+    );
+  },
 };

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage } from '@/features/shell_placeholders';
-import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { pageRoute, type Route, type RouteSettings } from '@/foundation/navigation/route';
 
 const Start = lazyPage(async () => (await import('./pages/start_page')).StartPage);
 
@@ -9,3 +10,13 @@ export type { LoginTab } from './pages/start_page';
 export const StartPage = {
   route: (settings: RouteSettings) => pageRoute(() => createElement(Start), { name: settings.name }),
 };
+
+/** One web page under a title (legal documents and the like), https only. */
+export function webViewDialogRoute(title: string, address: string): Route {
+  return lazyPageRoute(
+    () => import('./widgets/web_view_dialog').then((m) => m.WebViewDialog),
+    { title, address },
+    { name: 'WebViewDialog' },
+  );
+}
+export { TitledPage } from './widgets/titled_page';

@@ -8,7 +8,7 @@ import type { ComponentStyles } from '@/components/theme/component_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextCountDownProgressBarColorScheme } from '@/components/theme/navigation_styles';
 import { textStyleCss } from '@/components/theme/theme_css';
-import { componentTranslationsIfSet } from '@/components/util/components_translations';
+import { componentTranslations, componentTranslationsIfSet } from '@/components/util/components_translations';
 import { DurationUtil } from '@/core/formatters/duration_util';
 import { type Color, colorToCss, withOpacity } from '@/foundation/colors/color';
 import { Duration } from '@/foundation/time/duration';
@@ -59,7 +59,7 @@ export function DotsIndicator({
             data-dot={i}
             data-emphasis={emphasis.toFixed(2)}
             aria-current={Math.round(page) === i}
-            aria-label={componentTranslationsIfSet()?.carouselPage.replace('%s', String(i + 1))}
+            aria-label={componentTranslations().carouselPage.replace('%s', String(i + 1))}
             onClick={() => onPageSelected(i)}
             style={{
               width: style.dotSpacing,

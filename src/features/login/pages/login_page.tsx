@@ -1,58 +1,61 @@
-import { useState } from 'react';
-import { PrimaryButton } from '@/components/widgets/atoms/buttons';
-import { Headline } from '@/components/widgets/atoms/text_atoms';
-import { TextField } from '@/components/widgets/forms/text_field/text_field';
-import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { ErrorAction } from '@/components/widgets/organism/status_views';
-import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
-import { AuthenticationError, AuthenticationLoading } from '@/core/blocs/authentication_state';
+import { useEffect, useRef, useState } from 'react';
+import { Callout } from '@/components/widgets/molecules/callout';
+import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
+import { Brand } from '@/core/brand/brand';
+import { useBrand } from '@/core/brand/brand_provider';
 import { useMessage } from '@/core/i18n/message_source_provider';
-import { BackAction } from '@/features/shell_placeholders';
-import { useHolderState, useProvided } from '@/foundation/provider/provider';
+import type { LoginPageTab } from '@/features/login';
+import { LoginForm } from '@/features/login/widgets/login_form';
+import { RegistrationForm } from '@/features/login/widgets/registration_form';
+import { TitledPage } from '@/features/start';
+import { useRepository } from '@/foundation/provider/provider';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
-/** Login with e-mail address and password (the full login and registration page comes later). */
-export function LoginPage() {
-  const authentication = useProvided(AuthenticationCubit);
-  const state = useHolderState(AuthenticationCubit);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const submit = useMessage('qor.mobile.login.submit');
-  const login = () => {
-    authentication.authenticate({ username: email, password }).catch(() => {
-      // The error state shows it.
-    });
-  };
+const REGISTER_INDEX = 1;
+
+/** Brands that show a notice leading to the registration tab. */
+export function showsRegistrationNotice(brand: Brand): boolean {
+  return brand === Brand.pulsewerk;
+}
+
+/** The login and registration tabs; signing in swaps the whole guest navigator. */
+export function LoginPage({ tab }: { tab: LoginPageTab }) {
+  const tracking = useRepository(QzTrackingRepository);
+  const brand = useBrand();
+  const [controller] = useState(() => {
+    const created = new TabController(2);
+    created.index = tab === 'register' ? REGISTER_INDEX : 0;
+    return created;
+  });
+  const index = useTabIndex(controller);
+  const reported = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    // One page view per change of the selected tab.
+    if (reported.current === index) return;
+    reported.current = index;
+    tracking.viewLoginRegistration(index === REGISTER_INDEX ? 'register' : 'login').catch(() => undefined);
+  }, [index, tracking]);
+  const notice = useMessage('qor.mobile.login.registration.notice');
+  const header = showsRegistrationNotice(brand) ? (
+    <div style={{ padding: 16 }}>
+      <Callout.warning message={notice} onTap={() => (controller.index = REGISTER_INDEX)} />
+    </div>
+  ) : undefined;
+  const labels = [useMessage('qor.mobile.login'), useMessage('qor.mobile.register')];
   return (
-    <PageScaffold
-      body={
-        <section className="page">
-          <BackAction />
-          <div className="page-title">
-            <Headline.h2 level={1}>{useMessage('qor.mobile.login.title')}</Headline.h2>
-          </div>
-          <TextField
-            label={useMessage('qor.mobile.login.email')}
-            keyboardType="emailAddress"
-            maxLines={1}
-            autofillHints={['email']}
-            onChanged={setEmail}
-          />
-          <TextField
-            label={useMessage('qor.mobile.login.password')}
-            keyboardType="text"
-            maxLines={1}
-            obscureText
-            autofillHints={['password']}
-            onChanged={setPassword}
-          />
-          {state instanceof AuthenticationError && <ErrorAction error={state.error} />}
-          {state instanceof AuthenticationLoading ? (
-            <PrimaryButton.loading />
-          ) : (
-            <PrimaryButton label={submit} onTap={login} />
-          )}
-        </section>
-      }
-    />
+    <TitledPage title={useMessage('qor.mobile.login.title')}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ padding: '0 16px' }}>
+          <QZTabBar.text labels={labels} controller={controller} />
+        </div>
+        <div
+          role="tabpanel"
+          aria-label={labels[index]}
+          style={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+        >
+          {index === REGISTER_INDEX ? <RegistrationForm header={header} /> : <LoginForm header={header} />}
+        </div>
+      </div>
+    </TitledPage>
   );
 }

@@ -5,11 +5,17 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
+import { QuickConnectPage } from '@/features/quick_connect';
 import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigator_notifier';
 import { useMaybeRoute, useNavigator } from '@/foundation/navigation/navigator';
-import { useProvided } from '@/foundation/provider/provider';
+import { useListener, useProvided } from '@/foundation/provider/provider';
+import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
+import { type DeepLinkState, StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
 
-export type LoginTab = 'login' | 'registration';
+export type LoginTab = 'login' | 'register';
+
+// A link opens its page once, also when the start page is built again later with the same link state.
+const openedLinks = new WeakSet<DeepLinkState>();
 
 /** The guest's first page: log in or register, or look around first. */
 export function StartPage() {
@@ -34,8 +40,20 @@ export function StartPage() {
     };
   }, []);
 
+  const deepLinks = useProvided(DeepLinkCubit);
+  const openQuickConnect = (link: DeepLinkState) => {
+    if (!(link instanceof StudioConnectRegistrationDeeplink) || openedLinks.has(link)) return;
+    openedLinks.add(link);
+    // Consumed here: the signed-in app that follows must not open the invitation a second time.
+    deepLinks.clearLastDeeplink();
+    void QuickConnectPage.show(navigator, false, link);
+  };
+  useListener(deepLinks, openQuickConnect);
+  // A link that arrived before this page showed.
+  useEffect(() => openQuickConnect(deepLinks.state), []);
+
   const openLogin = () => {
-    const tab: LoginTab = navigatorState.state.hasPreviousLogin ? 'login' : 'registration';
+    const tab: LoginTab = navigatorState.state.hasPreviousLogin ? 'login' : 'register';
     void navigator.pushNamed('startPage/login', { tab });
   };
 

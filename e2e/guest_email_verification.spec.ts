@@ -1,0 +1,29 @@
+import { expectNoAxeViolations } from './axe_shell';
+import { expect, test } from './fixtures';
+import { logIn } from './guest_steps';
+
+const UNVERIFIED = { email: 'unverified@trelvo.test', password: 'Trelvo-demo-2', code: '222222' };
+
+test('an unverified member resends the mail, is refused another account’s link and verifies with the own one', async ({
+  page,
+}) => {
+  await logIn(page, UNVERIFIED);
+  const heading = page.getByRole('heading', { level: 1, name: 'Verify your e-mail address' });
+  await expect(heading).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await page.getByRole('button', { name: 'Send the e-mail again' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('We have sent you the e-mail again.')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  // A link naming another account does not verify this one.
+  await page.goto(`/app/verify-register?code=${UNVERIFIED.code}&email=demo%40trelvo.test`);
+  await expect(dialog.getByText('This link is meant for another account.')).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(heading).toBeVisible();
+
+  await page.goto(`/app/verify-register?code=${UNVERIFIED.code}&email=unverified%40trelvo.test`);
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+});

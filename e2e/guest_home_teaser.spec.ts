@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { expectNoAxeViolations } from './axe_shell';
+import { expect, test } from './fixtures';
+import { logIn } from './guest_steps';
+
+const BACKEND = 'http://127.0.0.1:8092';
+const NO_STUDIO = { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' };
+
+async function logInWithoutStudio(page: Page) {
+  await logIn(page, NO_STUDIO);
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+}
+
+test('the teaser of a member without a studio logs out after asking and leaves no push token registered', async ({
+  page,
+  request,
+}) => {
+  await logInWithoutStudio(page);
+  await expect(page.getByText(NO_STUDIO.email)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Connect to your studio' })).toBeVisible();
+  // Outside production the studio discovery is offered.
+  await expect(page.getByRole('button', { name: 'Discover studios' })).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  const registered = async () =>
+    (await (await request.get(`${BACKEND}/__dev/account/pushtokens`)).json()).registered as unknown[];
+  // The headless browser has no push service, so no token is registered here; the removal at logout of
+  // a registered token is covered by the teaser's component test.
+
+  await page.getByRole('button', { name: 'Log out' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Do you really want to log out?')).toBeVisible();
+  await expectNoAxeViolations(page);
+  // No keeps the member signed in.
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('button', { name: 'Log in or register' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await expect.poll(registered).toEqual([]);
+});
+
+test('a quick-connect link of the member’s own invitation connects at once and opens the main tabs', async ({
+  page,
+}) => {
+  await logInWithoutStudio(page);
+  await page.goto('/app/quick-connect?tenant=trelvo-demo&studioid=1&id=7b9d4e2f-demo-invite-existing');
+  await expect(
+    page.getByRole('heading', { level: 1, name: /Welcome to\s+Trelvo Demo Studio/ }),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  // No password form: the signed-in member is connected as soon as the invitation is loaded.
+  await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+  await expectNoAxeViolations(page);
+});

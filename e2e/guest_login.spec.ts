@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import { expectNoAxeViolations } from './axe_shell';
+import { expect, test } from './fixtures';
+
+const BACKEND = 'http://127.0.0.1:8092';
+const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2026-12-26T10:00:00+01:00'));
+});
+
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in or register' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Log in' })).toBeVisible();
+}
+
+async function fillLogin(page: Page, account: { email: string; password: string }) {
+  await page.getByLabel('E-mail address').fill(account.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(account.password);
+}
+
+test('a wrong password shows the error dialog; the right one reaches the main tabs', async ({ page }) => {
+  await openLogin(page);
+  await page.getByRole('tab', { name: 'Log in' }).click();
+  await expectNoAxeViolations(page);
+  await fillLogin(page, { email: DEMO.email, password: 'not-the-password' });
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Bad credentials')).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  // The typed address stays for the next try.
+  await expect(page.getByLabel('E-mail address')).toHaveValue(DEMO.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('a guest registers, verifies the address from the mailed link and reaches the app', async ({ page }) => {
+  await openLogin(page);
+  await page.getByRole('tab', { name: 'Register' }).click();
+  // Checked before the password field holds text: its show and clear icons come unnamed from the design system.
+  await expectNoAxeViolations(page);
+  await fillLogin(page, { email: ' new.member@trelvo.test ', password: 'short' });
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await expect(
+    page.getByText('Use 8 to 64 characters with at least one letter and one digit.'),
+  ).toBeVisible();
+  await expect(
+    page.getByText('Please accept the privacy policy and the terms and conditions.'),
+  ).toBeVisible();
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Newmember-2026');
+  await page.getByRole('checkbox').first().check();
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Verify your e-mail address' })).toBeVisible();
+  // Opened again later, the app restores the session on the verification page.
+  await page.reload();
+  await expect(page.getByRole('heading', { level: 1, name: 'Verify your e-mail address' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  // The link of the verification mail.
+  await page.goto('/app/verify-register?code=000000&email=new.member%40trelvo.test');
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+});
+
+test('a taken address answers the registration with the error dialog', async ({ page }) => {
+  await openLogin(page);
+  await page.getByRole('tab', { name: 'Register' }).click();
+  await fillLogin(page, { email: DEMO.email, password: 'Another-pass-1' });
+  await page.getByRole('checkbox').first().check();
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
+  await expect(
+    page.getByRole('alertdialog').getByText('An account with this e-mail address exists already'),
+  ).toBeVisible();
+});
+
+test.describe('forgotten password', () => {
+  test('a request shows the confirmation and leads back to the login', async ({ page }) => {
+    await openLogin(page);
+    await page.getByRole('tab', { name: 'Log in' }).click();
+    await page.getByRole('button', { name: 'Forgot your password?' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Forgot your password?' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByLabel('E-mail address').last().fill(DEMO.email);
+    await page.getByRole('button', { name: 'Send link' }).click();
+    await expect(page.getByText('we have sent it a link to set a new password')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Back to login' }).click();
+    await expect(page.getByRole('tab', { name: 'Log in' })).toBeVisible();
+  });
+
+  test('an answer of result false is an error and keeps the address', async ({ page, request }) => {
+    await request.post(`${BACKEND}/__dev/session/faults`, {
+      data: { method: 'POST', path: '/v2/public/user/resetpassword', status: 200, json: { result: false } },
+    });
+    await openLogin(page);
+    await page.getByRole('tab', { name: 'Log in' }).click();
+    await page.getByRole('button', { name: 'Forgot your password?' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Forgot your password?' })).toBeVisible();
+    await page.getByLabel('E-mail address').last().fill(DEMO.email);
+    await page.getByRole('button', { name: 'Send link' }).click();
+    await expect(page.getByRole('alertdialog').getByText('Something went wrong')).toBeVisible();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByLabel('E-mail address').last()).toHaveValue(DEMO.email);
+    await expect(page.getByText('we have sent it a link')).toHaveCount(0);
+  });
+});
+
+test('a reset link sets a new password that then logs in', async ({ page }) => {
+  await page.goto('/app/verify-password?code=RESET-222222');
+  await expect(page.getByRole('heading', { level: 1, name: 'New password' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Fresh-start-77');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Your password has been changed.')).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Log in or register' }).click();
+  await page.getByRole('tab', { name: 'Log in' }).click();
+  await fillLogin(page, { email: 'unverified@trelvo.test', password: 'Fresh-start-77' });
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Verify your e-mail address' })).toBeVisible();
+});

@@ -1,0 +1,87 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { AddAdditionalEmailRepositoryQorApi } from '@/features/email_verification/repositories/add_additional_email_repository';
+import { EditAdditionalEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_additional_email_repository';
+import { EditPrimaryEmailRepositoryQorApi } from '@/features/email_verification/repositories/edit_primary_email_repository';
+import { EmailRequestRefusedError } from '@/features/email_verification/repositories/success_flag';
+import { DEMO, devBackendSession } from '@/test/session_backend';
+import {
+  AddAdditionalEmailCubit,
+  EditAdditionalEmailCubit,
+  EditPrimaryEmailCubit,
+} from './email_request_cubits';
+
+const dev = devBackendSession();
+
+/** Each request of the e-mail pages, made by its page's state holder for the signed-in demo member. */
+const REQUESTS = [
+  {
+    name: 'changing the primary address',
+    method: 'POST',
+    path: '/v1/me/changeemail',
+    run: async (email: string) => {
+      const holder = new EditPrimaryEmailCubit(
+        new EditPrimaryEmailRepositoryQorApi(QorApiClientV3.instance.getUserControllerApi()),
+      );
+      await holder.submit(email);
+      return holder.state;
+    },
+  },
+  {
+    name: 'adding an address',
+    method: 'POST',
+    path: '/v1/me/additionalemail',
+    run: async (email: string) => {
+      const holder = new AddAdditionalEmailCubit(
+        new AddAdditionalEmailRepositoryQorApi(QorApiClientV3.instance.getUserEmailControllerApi()),
+      );
+      await holder.submit(email);
+      return holder.state;
+    },
+  },
+  {
+    name: 'removing an address',
+    method: 'DELETE',
+    path: '/v1/me/additionalemail',
+    run: async (email: string) => {
+      const holder = new EditAdditionalEmailCubit(
+        new EditAdditionalEmailRepositoryQorApi(QorApiClientV3.instance.getUserEmailControllerApi()),
+      );
+      await holder.delete(email);
+      return holder.state;
+    },
+  },
+];
+
+describe.each(REQUESTS)('$name', (request) => {
+  it('ends in success when the backend answers success true', async () => {
+    await dev.signedIn(DEMO.connected);
+    const email = request.method === 'DELETE' ? 'demo.work@trelvo.test' : 'demo.neu@trelvo.test';
+    expect(await request.run(email)).toEqual({ kind: 'success' });
+  });
+
+  it('ends in the error, not in success, when the answer’s success flag is false', async () => {
+    await dev.signedIn(DEMO.connected);
+    await dev.backend.fault({
+      method: request.method,
+      path: request.path,
+      status: 200,
+      json: { success: false },
+    });
+    const state = await request.run('demo.neu@trelvo.test');
+    expect(state.kind).toBe('error');
+    expect((state as { error: unknown }).error).toBeInstanceOf(EmailRequestRefusedError);
+  });
+
+  it('ends in the error when the backend refuses the request', async () => {
+    await dev.signedIn(DEMO.connected);
+    await dev.backend.fault({
+      method: request.method,
+      path: request.path,
+      status: 409,
+      json: { message: 'taken' },
+    });
+    expect((await request.run('demo.neu@trelvo.test')).kind).toBe('error');
+  });
+});

@@ -1,0 +1,102 @@
+import { useEffect } from 'react';
+import { PrimaryButton, SecondaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
+import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import {
+  VerifyEmailCubit,
+  VerifyEmailError,
+  VerifyEmailLoading,
+  VerifyEmailResend,
+  VerifyEmailVerified,
+} from '@/core/blocs/verify_email_cubit';
+import { useMessage } from '@/core/i18n/message_source_provider';
+import { sameEmailAddress } from '@/features/quick_connect';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useHolderState, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
+import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
+import { type DeepLinkState, EmailVerifiedDeepLink } from '@/services/deeplinks/deep_link_state';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+const ignore = () => undefined;
+
+// Each refused link is told once, also when the page is built again with the same link state.
+const refusedLinks = new WeakSet<DeepLinkState>();
+
+/** Shown to a signed-in member whose address is not verified yet. */
+export function VerifyEmailPage() {
+  const navigator = useNavigator();
+  const verify = useProvided(VerifyEmailCubit);
+  const verifyState = useHolderState(VerifyEmailCubit);
+  const account = useProvided(UserAccountCubit);
+  const authentication = useProvided(AuthenticationCubit);
+  const deepLinks = useProvided(DeepLinkCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const success = useMessage('qor.mobile.success');
+  const resent = useMessage('qor.mobile.email.verify.repeat.sent');
+  const foreignLink = useMessage('qor.mobile.email.verify.other.account');
+  useListener(verify, (next) => {
+    if (next instanceof VerifyEmailError) void DialogUtil.showErrorDialog(navigator, next.error);
+    else if (next instanceof VerifyEmailVerified) tracking.trackEvent('qz-email-verified').catch(ignore);
+    else if (next instanceof VerifyEmailResend) void DialogUtil.showOkDialog(navigator, success, resent);
+  });
+  // The app verifies only the signed-in account's address; a link naming another one is refused here.
+  const refuseForeignLink = (link: DeepLinkState) => {
+    if (!(link instanceof EmailVerifiedDeepLink) || refusedLinks.has(link)) return;
+    const state = account.state;
+    const email = state instanceof UserAccountLoaded ? state.account.userInfoDto.email : undefined;
+    if (email === undefined || sameEmailAddress(link.email, email)) return;
+    refusedLinks.add(link);
+    void DialogUtil.showErrorDialog(navigator, new Error('Verification link of another account'), {
+      errorMessage: foreignLink,
+    });
+  };
+  useListener(deepLinks, refuseForeignLink);
+  // A link that arrived while the account was loading.
+  useEffect(() => refuseForeignLink(deepLinks.state), []);
+  return (
+    <PageScaffold
+      body={
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            minHeight: '100%',
+            padding: 16,
+            boxSizing: 'border-box',
+          }}
+        >
+          <div style={{ flex: 1 }} />
+          <div style={{ alignSelf: 'center' }}>
+            <QZIcon.successCircle />
+          </div>
+          <div style={{ height: 16 }} />
+          <Headline.h3 alignment="center" level={1}>
+            {useMessage('qor.mobile.email.verify.sent')}
+          </Headline.h3>
+          <div style={{ flex: 2 }} />
+          <SecondaryButton
+            label={useMessage('qor.mobile.email.verify.repeat.sending')}
+            state={verifyState instanceof VerifyEmailLoading ? 'loading' : 'enabled'}
+            onTap={() => void verify.resendVerifyEmail()}
+          />
+          <div style={{ height: 16 }} />
+          <PrimaryButton
+            label={useMessage('qor.mobile.error.action.try.again')}
+            onTap={() => void account.loadMe().catch(ignore)}
+          />
+          <div style={{ height: 16 }} />
+          <TertiaryButton.negative
+            label={useMessage('qor.mobile.logout')}
+            onTap={() => void authentication.logout()}
+          />
+        </div>
+      }
+    />
+  );
+}

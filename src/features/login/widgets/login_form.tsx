@@ -1,0 +1,66 @@
+import { type ReactNode, useState } from 'react';
+import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
+import {
+  ControlledPasswordFormField,
+  ControlledTextFormField,
+} from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
+import { ControlledReadOnlyFormWidget } from '@/components/widgets/forms/controlled/fields/controlled_titled_section';
+import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
+import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
+import { emailValidator, requiredValidator } from '@/components/widgets/forms/validators/validators';
+import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
+import { useMessage } from '@/core/i18n/message_source_provider';
+import { ForgotPasswordPage } from '@/features/password';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useProvided, useRepository } from '@/foundation/provider/provider';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { useLoginErrorDialog } from './auth_error_listener';
+
+const ignore = () => undefined;
+
+/** E-mail and password; a successful login changes the session and the shell swaps the navigator. */
+export function LoginForm({ header }: { header?: ReactNode }) {
+  const navigator = useNavigator();
+  const authentication = useProvided(AuthenticationCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const [email] = useState(() => new TextFormFieldController({ validator: emailValidator(true) }));
+  const [password] = useState(() => new TextFormFieldController({ validator: requiredValidator }));
+  useLoginErrorDialog();
+  const forgot = useMessage('qor.mobile.forgot.password');
+  const elements = [
+    ...(header ? [ControlledReadOnlyFormWidget.of('header', header)] : []),
+    ControlledTextFormField.of('LOGIN_EMAIL', {
+      label: useMessage('qor.mobile.email'),
+      controller: email,
+      keyboardType: 'emailAddress',
+      autofillHints: ['username'],
+    }),
+    ControlledPasswordFormField.of('LOGIN_PASSWORD', {
+      label: useMessage('qor.mobile.password'),
+      controller: password,
+      autofillHints: ['password'],
+    }),
+    ControlledReadOnlyFormWidget.of(
+      'forgot',
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <TertiaryButton
+          label={forgot}
+          onTap={() => {
+            tracking.forgotPasswordClick().catch(ignore);
+            void navigator.push(ForgotPasswordPage.route());
+          }}
+        />
+      </div>,
+    ),
+  ];
+  const submit = new FormSubmitButton({
+    label: useMessage('qor.mobile.login'),
+    enableLoader: true,
+    onSubmit: async () => {
+      const ok = await authentication.authenticate({ username: email.text, password: password.text });
+      if (ok) tracking.login().catch(ignore);
+    },
+  });
+  return <QZControlledForm.buttonsSticky elements={elements} submitButton={submit} />;
+}

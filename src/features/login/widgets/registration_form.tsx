@@ -1,0 +1,140 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
+import { ControlledCheckboxFormField } from '@/components/widgets/forms/controlled/fields/controlled_checkbox_form_field';
+import {
+  ControlledPasswordFormField,
+  ControlledTextFormField,
+} from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
+import { ControlledReadOnlyFormWidget } from '@/components/widgets/forms/controlled/fields/controlled_titled_section';
+import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
+import { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
+import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
+import { TextParts } from '@/components/widgets/forms/text_parts';
+import { emailValidator } from '@/components/widgets/forms/validators/validators';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
+import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
+import { RegisterCubit, RegisterError, RegisterSuccess } from '@/core/blocs/register_cubit';
+import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import { newPasswordValidator } from '@/features/password';
+import { webViewDialogRoute } from '@/features/start';
+import { useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
+import { Providers, provide, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { useLoginErrorDialog } from './auth_error_listener';
+
+const ignore = () => undefined;
+
+/** The final legal text follows the link directly when it is only a full stop or empty. */
+export function legalHintFinal(text: string): string {
+  return text.length > 1 ? ` ${text}` : text;
+}
+
+/** A new account: tries a login first, registers only when that fails. */
+export function RegistrationForm({ header }: { header?: ReactNode }) {
+  const blocs = useRepository(BlocsPackageRepositories);
+  const authentication = useProvided(AuthenticationCubit);
+  const [providers] = useState(() => [
+    provide(RegisterCubit, () => new RegisterCubit(blocs.registerRepository, authentication)),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <RegistrationFormContent header={header} />
+    </Providers>
+  );
+}
+
+function RegistrationFormContent({ header }: { header?: ReactNode }) {
+  const navigator = useNavigator();
+  const root = useRootNavigator();
+  const messages = useMessages();
+  const authentication = useProvided(AuthenticationCubit);
+  const register = useProvided(RegisterCubit);
+  const legal = useProvided(LegalDocumentsCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const mounted = useRef(true);
+  const [email] = useState(() => new TextFormFieldController({ validator: emailValidator(true) }));
+  const [password] = useState(
+    () => new TextFormFieldController({ validator: newPasswordValidator(messages) }),
+  );
+  const legalError = useMessage('qor.mobile.legal.hint.error');
+  const [consent] = useState(
+    () => new CheckboxFormFieldController(false, { validator: (v) => (v === true ? undefined : legalError) }),
+  );
+  const [marketing] = useState(() => new CheckboxFormFieldController(false));
+  useEffect(() => {
+    mounted.current = true;
+    // The keyboard closes when the tab is shown.
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useLoginErrorDialog();
+  useListener(register, (next) => {
+    if (next instanceof RegisterSuccess) tracking.register(marketing.value).catch(ignore);
+    else if (next instanceof RegisterError) void DialogUtil.showErrorDialog(navigator, next.error);
+  });
+
+  const privacy = useMessage('qor.mobile.legal.hint.data.protection.clause');
+  const terms = useMessage('qor.mobile.legal.hint.terms.and.conditions');
+  const openDocument = (title: string, address: string) => void root.push(webViewDialogRoute(title, address));
+  // The documents open from buttons beside the box: links inside a check box's label would be
+  // controls nested in a control, which assistive technology cannot reach.
+  const consentParts = [
+    TextParts.text(
+      `${useMessage('qor.mobile.legal.hint.intro')} ${privacy} ${useMessage('qor.mobile.legal.hint.middle')} ${terms}${legalHintFinal(useMessage('qor.mobile.legal.hint.final'))}`,
+    ),
+  ];
+  const documents = (
+    <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+      <TertiaryButton label={privacy} onTap={() => openDocument(privacy, legal.state.privacyPolicyUrl)} />
+      <TertiaryButton label={terms} onTap={() => openDocument(terms, legal.state.termsAndConditionsUrl)} />
+    </div>
+  );
+  const elements = [
+    ...(header ? [ControlledReadOnlyFormWidget.of('header', header)] : []),
+    ControlledTextFormField.of('REGISTER_EMAIL', {
+      label: useMessage('qor.mobile.email'),
+      controller: email,
+      keyboardType: 'emailAddress',
+      autofillHints: ['username'],
+    }),
+    ControlledPasswordFormField.of('REGISTER_PASSWORD', {
+      label: useMessage('qor.mobile.password'),
+      controller: password,
+      autofillHints: ['newPassword'],
+    }),
+    ControlledCheckboxFormField.of('consent', { controller: consent, textParts: consentParts }),
+    ControlledReadOnlyFormWidget.of('documents', documents),
+    ControlledCheckboxFormField.of('marketing', {
+      controller: marketing,
+      textParts: [TextParts.text(useMessage('qor.mobile.marketing.agreement.advice'))],
+    }),
+  ];
+  const submit = new FormSubmitButton({
+    label: useMessage('qor.mobile.register'),
+    enableLoader: true,
+    onSubmit: async () => {
+      let loggedIn = false;
+      try {
+        loggedIn = await authentication.authenticate({
+          username: email.text,
+          password: password.text,
+          fromRegisterPage: true,
+        });
+      } catch {
+        // No account with these credentials: register one below.
+      }
+      if (loggedIn) {
+        tracking.login().catch(ignore);
+        return;
+      }
+      if (!mounted.current) return;
+      await register.register(marketing.value, email.text, messages.languageCode, password.text);
+    },
+  });
+  return <QZControlledForm.buttonsSticky elements={elements} submitButton={submit} />;
+}

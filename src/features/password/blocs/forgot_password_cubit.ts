@@ -1,0 +1,48 @@
+import type { ForgotPasswordRepository } from '@/features/password/repositories/forgot_password_repository';
+import { Cubit } from '@/foundation/state/cubit';
+
+export class ForgotPasswordInit {
+  readonly kind = 'init';
+  toString(): string {
+    return 'ForgotPasswordState.init()';
+  }
+}
+export class ForgotPasswordLoading {
+  readonly kind = 'loading';
+  toString(): string {
+    return 'ForgotPasswordState.loading()';
+  }
+}
+export class ForgotPasswordSuccess {
+  readonly kind = 'success';
+  toString(): string {
+    return 'ForgotPasswordState.success()';
+  }
+}
+export class ForgotPasswordError {
+  readonly kind = 'error';
+  constructor(readonly error: unknown) {}
+  toString(): string {
+    return `ForgotPasswordState.error(error: ${String(this.error)})`;
+  }
+}
+
+export type ForgotPasswordState =
+  ForgotPasswordInit | ForgotPasswordLoading | ForgotPasswordSuccess | ForgotPasswordError;
+
+export class ForgotPasswordCubit extends Cubit<ForgotPasswordState> {
+  constructor(private readonly repository: ForgotPasswordRepository) {
+    super(new ForgotPasswordInit());
+  }
+
+  /** Completes once the outcome is emitted; never throws. */
+  async forgotPassword(email: string): Promise<void> {
+    this.emit(new ForgotPasswordLoading());
+    try {
+      await this.repository.forgotPassword(email);
+      this.emit(new ForgotPasswordSuccess());
+    } catch (error) {
+      this.emit(new ForgotPasswordError(error));
+    }
+  }
+}

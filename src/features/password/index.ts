@@ -1,0 +1,32 @@
+// Forgotten and reset passwords, and the one rule every new password follows.
+
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { Route } from '@/foundation/navigation/route';
+import type { Provision } from '@/foundation/provider/provider';
+
+export const FORGOT_PASSWORD_ROUTE_NAME = 'requestResetPassword';
+export const RESET_PASSWORD_ROUTE_NAME = '/reset-password';
+
+/** Asks for the address a reset link goes to; true when closed from its confirmation. */
+export const ForgotPasswordPage = {
+  route: (): Route<boolean> =>
+    lazyPageRoute(
+      () => import('./pages/forgot_password_page').then((m) => m.ForgotPasswordPage),
+      {},
+      { name: FORGOT_PASSWORD_ROUTE_NAME },
+    ),
+};
+
+/** Sets a new password with a reset link's code. */
+export const ResetPasswordPage = {
+  route: (code: string): Route =>
+    lazyPageRoute(
+      () => import('./pages/reset_password_page').then((m) => m.ResetPasswordPage),
+      { code },
+      { name: RESET_PASSWORD_ROUTE_NAME },
+    ),
+};
+
+export { newPasswordValidator } from './new_password_validator';
+
+export const PasswordRepositories: readonly Provision[] = [];

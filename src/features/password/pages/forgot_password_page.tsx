@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
+import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
+import { ControlledReadOnlyFormWidget } from '@/components/widgets/forms/controlled/fields/controlled_titled_section';
+import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
+import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
+import { emailValidator } from '@/components/widgets/forms/validators/validators';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { useMessage } from '@/core/i18n/message_source_provider';
+import {
+  ForgotPasswordCubit,
+  ForgotPasswordError,
+  ForgotPasswordSuccess,
+} from '@/features/password/blocs/forgot_password_cubit';
+import { ForgotPasswordRepositoryQorApi } from '@/features/password/repositories/forgot_password_repository';
+import { TitledPage } from '@/features/start';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { Providers, provide, useHolderState, useListener, useProvided } from '@/foundation/provider/provider';
+
+/** Asks for the address a reset link is mailed to; closes with true from its confirmation. */
+export function ForgotPasswordPage() {
+  const [providers] = useState(() => [
+    provide(
+      ForgotPasswordCubit,
+      () =>
+        new ForgotPasswordCubit(
+          new ForgotPasswordRepositoryQorApi(QorApiClientV3.instance.getPasswordResetControllerV2Api()),
+        ),
+    ),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <ForgotPasswordContent />
+    </Providers>
+  );
+}
+
+function ForgotPasswordContent() {
+  const navigator = useNavigator();
+  const cubit = useProvided(ForgotPasswordCubit);
+  const state = useHolderState(ForgotPasswordCubit);
+  useListener(cubit, (next) => {
+    if (next instanceof ForgotPasswordError) void DialogUtil.showErrorDialog(navigator, next.error);
+  });
+  return (
+    <TitledPage title={useMessage('qor.mobile.forgot.password')}>
+      {state instanceof ForgotPasswordSuccess ? (
+        <ForgotPasswordSuccessView onBack={() => navigator.pop(true)} />
+      ) : (
+        <ForgotPasswordForm onSubmit={(email) => cubit.forgotPassword(email)} />
+      )}
+    </TitledPage>
+  );
+}
+
+function ForgotPasswordForm({ onSubmit }: { onSubmit: (email: string) => Promise<void> }) {
+  // The controller outlives an error state, so the typed address stays for the next try.
+  const [email] = useState(() => new TextFormFieldController({ validator: emailValidator(true) }));
+  const hint = useMessage('qor.mobile.reset.password.enter.your.email');
+  const label = useMessage('qor.mobile.email');
+  const submit = useMessage('qor.mobile.reset.password');
+  return (
+    <QZControlledForm.buttonsSticky
+      elements={[
+        ControlledReadOnlyFormWidget.of(
+          'hint',
+          <Body.mediumRegularContrastStrong>{hint}</Body.mediumRegularContrastStrong>,
+        ),
+        ControlledTextFormField.of('email', {
+          label,
+          controller: email,
+          keyboardType: 'emailAddress',
+          autofillHints: ['username'],
+        }),
+      ]}
+      submitButton={
+        new FormSubmitButton({ label: submit, enableLoader: true, onSubmit: () => onSubmit(email.text) })
+      }
+    />
+  );
+}
+
+function ForgotPasswordSuccessView({ onBack }: { onBack: () => void }) {
+  const text = useMessage('qor.mobile.forgot.password.email.sent');
+  const back = useMessage('qor.mobile.back.to.login');
+  return (
+    <>
+      <section className="page" style={{ alignItems: 'center', textAlign: 'center' }}>
+        <QZIcon.successCircle />
+        <div role="status" style={{ padding: '32px 16px' }}>
+          <Body.mediumRegularContrastStrong>{text}</Body.mediumRegularContrastStrong>
+        </div>
+      </section>
+      <StickyBottom>
+        <div style={{ padding: 16 }}>
+          <PrimaryButton label={back} onTap={onBack} />
+        </div>
+      </StickyBottom>
+    </>
+  );
+}

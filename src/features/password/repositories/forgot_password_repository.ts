@@ -1,0 +1,26 @@
+import type { PasswordResetControllerV2Api } from '@/clients/api_client_qor_api/api/password_reset_controller_v2_api';
+
+export class ForgotPasswordFailedError extends Error {
+  constructor() {
+    super('Request password reset E-Mail failed');
+    this.name = 'ForgotPasswordFailedError';
+  }
+}
+
+export abstract class ForgotPasswordRepository {
+  abstract forgotPassword(email: string): Promise<void>;
+}
+
+/** Asks the backend to mail a reset link. */
+export class ForgotPasswordRepositoryQorApi extends ForgotPasswordRepository {
+  constructor(private readonly api: PasswordResetControllerV2Api) {
+    super();
+  }
+
+  override async forgotPassword(email: string): Promise<void> {
+    const { data } = await this.api.requestPasswordResetWithParam({ email, contentType: 'text/plain' });
+    // Only an empty answer or an explicit `result: true` counts; anything else must not read as sent.
+    if (data === null || data === undefined) return;
+    if (data.result !== true) throw new ForgotPasswordFailedError();
+  }
+}

@@ -1,0 +1,29 @@
+// A studio's quick-connection invitation, for a guest and for a signed-in member.
+
+import type { StudioConnectRegistrationDeeplink as QuickConnectLink } from '@/core/blocs/quick_connect_cubit';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import type { Provision } from '@/foundation/provider/provider';
+import type { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
+
+export const QUICK_CONNECT_ROUTE_NAME = 'quick_connect';
+
+export const QuickConnectPage = {
+  /** A full-screen page over the nearest navigator; it closes without a result. */
+  show(
+    navigator: NavigatorController,
+    signedIn: boolean,
+    link: StudioConnectRegistrationDeeplink,
+  ): Promise<boolean | undefined> {
+    return navigator.push(
+      lazyPageRoute<{ link: QuickConnectLink; signedIn: boolean }, boolean>(
+        () => import('./pages/quick_connect_page').then((m) => m.QuickConnectPage),
+        { link: { tenant: link.tenant, studioid: link.studioId, id: link.connectionId }, signedIn },
+        { name: QUICK_CONNECT_ROUTE_NAME, fullscreenDialog: true },
+      ),
+    );
+  },
+};
+
+export const QuickConnectRepositories: readonly Provision[] = [];
+export { sameEmailAddress } from './invitation_owner';

@@ -1,0 +1,51 @@
+import { SecondaryButton } from '@/components/widgets/atoms/buttons';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { useMessage } from '@/core/i18n/message_source_provider';
+import { usePlatform } from '@/platform/platform_services';
+import { TitledPage } from './titled_page';
+
+/** Only https pages are embedded or opened; anything else is refused. */
+export function httpsAddress(address: string): URL | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * One web page under a title: embedded in a sandboxed frame, with a way to open it in a new tab for
+ * pages that refuse to be framed.
+ */
+export function WebViewDialog({ title, address }: { title: string; address: string }) {
+  const { urlLauncher } = usePlatform();
+  const url = httpsAddress(address);
+  const open = useMessage('qor.mobile.web.page.open.in.browser');
+  const refused = useMessage('qor.mobile.web.page.unavailable');
+  return (
+    <TitledPage title={title}>
+      {url ? (
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <iframe
+            title={title}
+            src={url.href}
+            sandbox="allow-scripts allow-same-origin allow-popups"
+            referrerPolicy="no-referrer"
+            style={{ flex: 1, border: 0, width: '100%', minHeight: 320 }}
+          />
+          <div style={{ padding: 16 }}>
+            <SecondaryButton
+              label={open}
+              onTap={() => void urlLauncher.launchUrl(url, { target: 'external' }).catch(() => undefined)}
+            />
+          </div>
+        </div>
+      ) : (
+        <div role="alert" style={{ padding: 16 }}>
+          <Body.mediumRegularContrastStrong>{refused}</Body.mediumRegularContrastStrong>
+        </div>
+      )}
+    </TitledPage>
+  );
+}
