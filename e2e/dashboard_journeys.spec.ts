@@ -9,6 +9,7 @@ const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 async function logIn(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Log in or register' }).click();
+  await page.getByRole('tab', { name: 'Log in' }).click();
   await page.getByLabel('E-mail address').fill(DEMO.email);
   await page.getByLabel('Password').fill(DEMO.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();

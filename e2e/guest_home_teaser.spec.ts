@@ -54,6 +54,6 @@ test('a quick-connect link of the member’s own invitation connects at once and
   await page.getByRole('checkbox').check();
   await page.getByRole('button', { name: 'Connect', exact: true }).click();
   // No password form: the signed-in member is connected as soon as the invitation is loaded.
-  await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
   await expectNoAxeViolations(page);
 });

@@ -33,7 +33,7 @@ test('a wrong password shows the error dialog; the right one reaches the main ta
   await expect(page.getByLabel('E-mail address')).toHaveValue(DEMO.email);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 

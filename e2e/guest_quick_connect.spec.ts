@@ -48,7 +48,7 @@ test.describe('a quick-connect link for a guest', () => {
     );
     await page.getByRole('textbox', { name: 'Password', exact: true }).fill(INVITE.existing.password);
     await login.click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
     await expectNoAxeViolations(page);
   });
 
@@ -68,7 +68,7 @@ test.describe('a quick-connect link for a guest', () => {
     ).toBeVisible();
     await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Invited-2026');
     await register.click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
   });
 
   test('an invitation that cannot be loaded shows the error dialog and the error view with retry', async ({

@@ -8,6 +8,7 @@ const BACKEND = 'http://127.0.0.1:8092';
 async function logIn(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Log in or register' }).click();
+  await page.getByRole('tab', { name: 'Log in' }).click();
   await page.getByLabel('E-mail address').fill('demo@trelvo.test');
   await page.getByLabel('Password').fill('Trelvo-demo-1');
   await page.getByRole('button', { name: 'Log in', exact: true }).click();

@@ -11,41 +11,39 @@ test.beforeEach(async ({ page }) => {
 
 async function logIn(page: Page, account = DEMO) {
   await page.getByRole('button', { name: 'Log in or register' }).click();
-  // A first visit opens the registration tab.
   await page.getByRole('tab', { name: 'Log in' }).click();
   await page.getByLabel('E-mail address').fill(account.email);
   await page.getByLabel('Password').fill(account.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
 }
 
-/** A tab of the bottom bar (the studio dashboard has a tab bar of its own). */
-const tab = (page: Page, name: string) =>
-  page
-    .getByRole('tablist')
-    .filter({ has: page.getByRole('tab', { name: 'Profile' }) })
-    .getByRole('tab', { name, exact: true });
+/** The bottom bar: the navigation that holds the profile tab (the studio dashboard has a tab bar of its own). */
+const bottomBar = (page: Page) =>
+  page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) });
+const tab = (page: Page, name: string) => bottomBar(page).getByRole('button', { name, exact: true });
 
 test('a guest starts the app on the start page', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Welcome to Trelvo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Discover the app' }).click();
-  await expect(page.getByRole('heading', { name: 'Discover Trelvo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Discover Trelvo' })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Welcome to Trelvo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
 });
 
 test('the demo member logs in to the main tabs of a local build', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Log in or register' }).click();
-  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Log in' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Log in' })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await logIn(page);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
   // Training is on, so studio search follows it; the studio has articles and videos.
-  await expect(tab(page, 'Home').locator('xpath=..').getByRole('tab')).toHaveText([
+  await expect(bottomBar(page).getByRole('button')).toHaveText([
     'Home',
     'Studio',
     'Training',
@@ -68,11 +66,11 @@ test('the demo member logs in to the main tabs of a local build', async ({ page 
 test('back on the first tab asks to leave; back on another tab returns to the first', async ({ page }) => {
   await page.goto('/');
   await logIn(page);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
   await tab(page, 'Profile').click();
-  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Profile' })).toBeVisible();
   await page.goBack();
-  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByRole('alertdialog')).toBeVisible();
@@ -80,24 +78,24 @@ test('back on the first tab asks to leave; back on another tab returns to the fi
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'No' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
 });
 
 test('a link opened before login is applied after login', async ({ page }) => {
   await page.goto('/app/studio/courses');
-  await expect(page.getByRole('heading', { name: 'Welcome to Trelvo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
   await logIn(page);
-  await expect(tab(page, 'Studio')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Studio')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('tablist', { name: 'Studio' })).toBeVisible();
 });
 
 test('a course-plan link opened before login opens the course plan over the tabs', async ({ page }) => {
   await page.goto('/app/courseplan');
   await logIn(page);
-  await expect(page.getByRole('heading', { name: 'Course plan' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Course plan' })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
 });
 
 test('a check-in link that arrives before the studio-access entries are known is not available', async ({
@@ -109,22 +107,22 @@ test('a check-in link that arrives before the studio-access entries are known is
   await expect(dialog).toContainText('This feature is not available at your studio.');
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
 });
 
 test('a wrong password keeps the guest on the login page with the reason', async ({ page }) => {
   await page.goto('/');
   await logIn(page, { email: DEMO.email, password: 'not-the-password' });
   await expect(page.getByText('Bad credentials')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Log in' })).toBeVisible();
 });
 
 test('a reload keeps the member signed in', async ({ page }) => {
   await page.goto('/');
   await logIn(page);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Welcome to Trelvo' })).toHaveCount(0);
 });
 
@@ -134,7 +132,7 @@ test('a refused request logs the member out once and returns to the start page',
 }) => {
   await page.goto('/');
   await logIn(page);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
   const logouts: string[] = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && new URL(r.url()).pathname === '/logout') logouts.push(r.url());
@@ -145,7 +143,9 @@ test('a refused request logs the member out once and returns to the start page',
   });
   await page.reload();
   // The logout first removes the push token and tells the backend, so it may take a few round trips.
-  await expect(page.getByRole('heading', { name: 'Welcome to Trelvo' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible({
+    timeout: 10_000,
+  });
   await expectNoAxeViolations(page);
   expect(logouts).toHaveLength(1);
 });
@@ -167,17 +167,17 @@ test('a failed account load shows an error with retry instead of waiting forever
   await expect(page.getByText('Try later')).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
 });
 
 test.describe('members who do not reach the main tabs', () => {
   test('an unverified member sees the verification page and can log out', async ({ page }) => {
     await page.goto('/');
     await logIn(page, { email: 'unverified@trelvo.test', password: 'Trelvo-demo-2' });
-    await expect(page.getByRole('heading', { name: 'Verify your e-mail address' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Verify your e-mail address' })).toBeVisible();
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Log out' }).click();
-    await expect(page.getByRole('heading', { name: 'Welcome to Trelvo' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
   });
 
   test('a member without a studio gets the home without a studio', async ({ page }) => {
