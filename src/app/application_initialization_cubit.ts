@@ -1,8 +1,8 @@
+import type { QzApiClient } from '@/clients/qz_api_client';
 import { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import { setComponentsTranslations } from '@/components/util/components_translations';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import type { QzApiClient } from '@/core/api/qz_api_client';
 import { StudioApiClient } from '@/core/api/studio_api_client';
 import type { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { EnvPropertiesResolver } from '@/core/environment/env_properties_resolver';

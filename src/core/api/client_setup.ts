@@ -1,3 +1,4 @@
+import type { AuthorizationFailureListener } from '@/clients/qz_api_client';
 import type { APIConfig } from '@/core/environment/api_config';
 import { AppendHeaderInterceptor } from '@/core/http/append_header_interceptor';
 import { ForbiddenInterceptor } from '@/core/http/forbidden_interceptor';
@@ -6,7 +7,6 @@ import type { HttpClient } from '@/foundation/http/http_client';
 import type { HeaderMap } from '@/foundation/http/http_types';
 import { debugLogSink } from '@/foundation/http/request_log';
 import { getUserAgent } from '@/platform/http/user_agent';
-import type { AuthorizationFailureListener } from './qz_api_client';
 
 /** The default headers of a REST client, in the order they are sent. */
 export function defaultHeaders(config: APIConfig, withClientType: boolean): HeaderMap {

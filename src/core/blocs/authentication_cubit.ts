@@ -1,9 +1,9 @@
-import type { QzApiClient } from '@/core/api/qz_api_client';
+import type { QzApiClient } from '@/clients/qz_api_client';
 import type { AuthenticationRepository } from '@/core/repositories/authentication_repository';
 import type { HttpError } from '@/foundation/http/http_error';
 import { getHeader } from '@/foundation/http/http_types';
+import { devWarn } from '@/foundation/log/dev_log';
 import { Cubit } from '@/foundation/state/cubit';
-import { devWarn } from '@/foundation/state/dev_log';
 import {
   AuthenticationError,
   AuthenticationLoading,
