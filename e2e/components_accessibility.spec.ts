@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectNoAxeViolations, themeContrastPairs } from './axe';
-import { expect, test } from './fixtures';
+import { expect, expectNoAxeViolations, test } from './fixtures';
 
 // Every page of the component gallery; the atoms page once with all palettes and once on bg2 alone.
 const galleryPages = [
@@ -34,7 +33,7 @@ test.describe('gallery pages pass axe', () => {
   for (const path of galleryPages) {
     test(path, async ({ page }) => {
       await open(page, path);
-      await expectNoAxeViolations(page, { allowContrastPairs: themeContrastPairs });
+      await expectNoAxeViolations(page);
     });
   }
 
@@ -47,7 +46,7 @@ test.describe('gallery pages pass axe', () => {
       await row.click();
       // The index stays mounted under the demo, hidden.
       await expect(row).toBeHidden();
-      await expectNoAxeViolations(page, { allowContrastPairs: themeContrastPairs });
+      await expectNoAxeViolations(page);
       await page.goBack();
       await expect(page.getByRole('heading', { level: 1, name: 'Page structure' })).toBeVisible();
     }
@@ -97,7 +96,7 @@ test.describe('a keyboard user', () => {
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));
     await expect(dialog).toBeVisible();
-    await expectNoAxeViolations(page, { allowContrastPairs: themeContrastPairs });
+    await expectNoAxeViolations(page);
     for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab');
       expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);

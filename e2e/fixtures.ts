@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { PINNED_DAY, PINNED_MONTH, PINNED_NOON, PINNED_YEAR } from '../src/test/pinned_today';
 
@@ -40,16 +39,5 @@ export const test = base.extend<{ resetBackend: void; pinClock: void }>({
   ],
 });
 
-/**
- * Fails on every serious or critical accessibility violation of the page as it is now; call it
- * on each page a journey shows, once the page has settled.
- */
-export async function expectNoAxeViolations(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const severe = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.impact} ${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
-  expect(severe, 'serious or critical accessibility violations').toEqual([]);
-}
-
+export { type ColorPair, expectNoAxeViolations, fieldPageAxeOptions, themeContrastPairs } from './axe';
 export { expect, type Page };

@@ -1,5 +1,4 @@
-import { expectNoAxeViolations } from './axe_shell';
-import { expect, test } from './fixtures';
+import { expect, expectNoAxeViolations, test } from './fixtures';
 import { logIn } from './guest_steps';
 
 const UNVERIFIED = { email: 'unverified@trelvo.test', password: 'Trelvo-demo-2', code: '222222' };

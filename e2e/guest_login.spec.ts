@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectNoAxeViolations } from './axe_shell';
-import { expect, test } from './fixtures';
+import { expect, expectNoAxeViolations, test } from './fixtures';
 
 const BACKEND = 'http://127.0.0.1:8092';
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectNoAxeViolations } from './axe_shell';
-import { expect, test } from './fixtures';
-import { expectNoAxeViolationsBesideFieldNames } from './profile_axe';
+import { expect, expectNoAxeViolations, fieldPageAxeOptions, test } from './fixtures';
 
 const BACKEND = 'http://127.0.0.1:8092';
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -106,7 +104,7 @@ test('the member edits the personal data; a refused save keeps what was typed', 
   await page.getByRole('button', { name: 'Edit' }).first().click();
   const first = page.getByLabel('First name');
   await expect(first).toHaveValue('Demo');
-  await expectNoAxeViolationsBesideFieldNames(page);
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
 
   await request.post(`${BACKEND}/__dev/session/faults`, {
     data: {
@@ -179,7 +177,7 @@ test('the contact data show an error with retry when they cannot be loaded, and 
   await page.getByRole('button', { name: 'Try again' }).click();
   const street = page.getByLabel('Street');
   await expect(street).toHaveValue('Hauptstraße');
-  await expectNoAxeViolationsBesideFieldNames(page);
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
 
   await request.post(`${BACKEND}/__dev/session/faults`, {
     data: {

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectNoAxeViolations } from './axe_shell';
-import { expect, test } from './fixtures';
-import { expectNoAxeViolationsBesideFieldNames } from './profile_axe';
+import { expect, expectNoAxeViolations, fieldPageAxeOptions, test } from './fixtures';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
@@ -37,7 +35,7 @@ test('the member reserves a check-in slot and cancels it again', async ({ page }
   const evening = page.getByRole('region', { name: 'Evening' });
   await expect(page.getByRole('region', { name: 'Morning' })).toContainText('06:00');
   await expect(evening).toContainText('16:00');
-  await expectNoAxeViolationsBesideFieldNames(page);
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
   await evening.getByRole('button', { name: /16:00/ }).click();
   await expect(page.getByText('26.12.2026  16:00 - 17:00')).toBeVisible();
   await expectNoAxeViolations(page);
