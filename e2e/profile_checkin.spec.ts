@@ -28,6 +28,20 @@ test('the member opens the check-in QR code from the studio access', async ({ pa
   await expectNoAxeViolations(page);
 });
 
+test('the member adds the check-in pass to the wallet from the studio access', async ({ page, context }) => {
+  await context.route('https://pay.google.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Wallet</title>' }),
+  );
+  await openStudioAccess(page);
+  const wallet = page.getByRole('button', { name: 'Add to Google Wallet' });
+  await expect(wallet).toBeVisible();
+  await expectNoAxeViolations(page);
+  const popup = page.waitForEvent('popup');
+  await wallet.click();
+  const opened = await popup;
+  await opened.waitForURL(/^https:\/\/pay\.google\.com\/gp\/v\/save\//);
+});
+
 test('the member reserves a check-in slot and cancels it again', async ({ page }) => {
   await openStudioAccess(page);
   await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();

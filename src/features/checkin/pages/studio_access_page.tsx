@@ -11,10 +11,12 @@ import {
   CheckinReservationPage,
   CustomerQrCodePage,
 } from '@/features/checkin/checkin_routes';
+import { PlatformAwareAddToWalletButton } from '@/features/checkin/widgets/add_to_wallet_button';
 import { placeholderRoute } from '@/features/shell_placeholders';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import { useHolderState } from '@/foundation/provider/provider';
+import '@/features/checkin/widgets/checkin.css';
 
 // A plain list row (the alias keeps the linter from reading it as a form label).
 const ListRow = ListElement.label;
@@ -51,11 +53,21 @@ export function StudioAccessPage() {
         ? [row('bluetooth', 'qor.mobile.bluetooth.checkin', BluetoothCheckinPage.route)]
         : []),
     ];
-    body = (
+    const list = (
       <MenuList
         topSpacer={<SpacerVertical spacing={Spacings.xxl} />}
         sections={rows.length > 0 ? [{ items: rows }] : []}
       />
+    );
+    body = state.bluetoothCheckin ? (
+      <div className="checkin-column">
+        <div className="checkin-fill">{list}</div>
+        <div className="checkin-wallet">
+          <PlatformAwareAddToWalletButton />
+        </div>
+      </div>
+    ) : (
+      list
     );
   }
   return <PageScaffold.simple title={messages.getMessage('qor.mobile.studio.access.title')} body={body} />;

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { CheckinWalletRepositoryQorApi } from '@/features/checkin/repositories/checkin_wallet_repository';
+import { walletButtonAsset } from '@/features/checkin/widgets/wallet_button_asset';
+import { devBackendSession } from '@/test/session_backend';
+import { GoogleCheckinCubit } from './google_checkin_cubit';
+
+const dev = devBackendSession();
+const WALLET = { method: 'POST', path: '/v1/me/wallet/google' };
+
+async function cubit() {
+  await dev.signedIn();
+  return new GoogleCheckinCubit(
+    new CheckinWalletRepositoryQorApi(QorApiClientV3.instance.getCheckinWalletControllerApi()),
+  );
+}
+
+describe('the wallet pass link', () => {
+  it("answers with the backend's add-to-wallet link", async () => {
+    const holder = await cubit();
+    expect(holder.state.kind).toBe('loading');
+    await holder.generateGoogleWalletPass();
+    expect(holder.state).toEqual({
+      kind: 'success',
+      googleWalletLink: expect.stringMatching(/^https:\/\/pay\.google\.com\/gp\/v\/save\/[\w-]+$/),
+    });
+  });
+
+  it.each([
+    ['a server error', { status: 500, json: {} }],
+    ['an answer without a link', { patch: { add_to_wallet_link: '' } }],
+  ])('%s ends in the error state, and a retry asks again', async (_name, fault) => {
+    const holder = await cubit();
+    await dev.backend.fault({ ...WALLET, ...fault, times: 1 });
+    await holder.generateGoogleWalletPass();
+    expect(holder.state.kind).toBe('error');
+    await holder.generateGoogleWalletPass();
+    expect(holder.state.kind).toBe('success');
+  });
+});
+
+describe('the button image', () => {
+  const having =
+    (...codes: string[]) =>
+    (code: string) =>
+      codes.includes(code);
+  it.each([
+    ['de', 'AT', having('deAT', 'de', 'enUS'), 'deAT'],
+    ['de', 'AT', having('de', 'enUS'), 'de'],
+    ['de', 'AT', having('enUS'), 'enUS'],
+    ['en', 'GB', having('enUS'), 'enUS'],
+    ['fr', 'CA', having('frFR', 'enUS'), 'frFR'],
+    ['fr', 'CA', having('enUS'), 'enUS'],
+    ['nl', undefined, having(), 'enUS'],
+  ])('%s-%s with %#: %s', (language, country, exists, expected) => {
+    expect(walletButtonAsset(language, country, exists)).toBe(expected);
+  });
+});

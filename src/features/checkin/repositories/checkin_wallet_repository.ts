@@ -1,0 +1,25 @@
+import type { CheckinWalletControllerApi } from '@/clients/api_client_qor_api/api/checkin_wallet_controller_api';
+import { responseValue } from '@/core/utils/response_value';
+
+/** Asks the backend for the member's check-in pass and answers with its add-to-wallet link. */
+export interface CheckinWalletRepository {
+  generateGoogleWalletPass(): Promise<string>;
+}
+
+export class EmptyWalletLinkError extends Error {
+  constructor() {
+    super('The wallet pass answer carries no link');
+    this.name = 'EmptyWalletLinkError';
+  }
+}
+
+export class CheckinWalletRepositoryQorApi implements CheckinWalletRepository {
+  constructor(private readonly api: CheckinWalletControllerApi) {}
+
+  async generateGoogleWalletPass(): Promise<string> {
+    const answer = await responseValue(this.api.generateGoogleWalletPass());
+    const link = answer.addToWalletLink;
+    if (!link) throw new EmptyWalletLinkError();
+    return link;
+  }
+}
