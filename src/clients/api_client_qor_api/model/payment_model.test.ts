@@ -98,7 +98,13 @@ const CUSTOMER =
   '"houseNumber":"1","city":"Köln","zipCode":"50667","countryCode":"DE","paymentChoice":"DIRECT_DEBIT"';
 const VARIANT = '"id":301,"name":"Guthaben","count":1,"regularPrice":25.0,"currency":"EUR"';
 const readCustomer = () => registry.readText(`{${CUSTOMER}}`, PublicApiCreateCustomerDto);
-const CALENDAR_ITEM = '{"id":4711,"startDateTime":"2026-11-20T17:00:00Z","calendarItemStatus":"PLANNED"}';
+// A payment's appointment as the backend sends it, and as the records write it back.
+const CALENDAR_ITEM =
+  '{"id":4711,"name":"Personal Training","startDateTime":"2026-11-20T17:00:00Z","endDateTime":"2026-11-20T18:00:00Z",' +
+  '"itemType":"SINGLE","onWaitingList":false,"calendarItemStatus":"PLANNED","level":"ALL","maxParticipants":1,' +
+  '"bookedParticipants":1,"ticket":{"name":"Personal Training","dateTime":"2026-11-20T17:00:00Z"},"cancelable":false,' +
+  '"appointmentMeetingType":"STUDIO"}';
+const CALENDAR_ITEM_WRITTEN = CALENDAR_ITEM.replace(/:00Z"/g, ':00.000Z"');
 
 // [what, type, JSON read, JSON written back]
 readWriteTables('%s: reading and writing', [
@@ -243,11 +249,11 @@ readWriteTables('%s: reading and writing', [
         '{"identifier":"p1","amount":19.99,"currencyCode":"CHF","externalId":"B-1","reference":"r1","paymentProvider":"ADYEN"}',
       ],
       [
-        'a refundable payment with its appointments kept as received and a set of next actions',
+        'a refundable payment with its appointments read as calendar items and a set of next actions',
         PaymentDtoV3,
         `{${PAYMENT},"paymentRefundInformation":{"appointments":[${CALENDAR_ITEM}],"paymentRefundState":"REFUNDABLE"},"paymentProvider":"ADYEN",` +
           '"stateDetails":{"succeeded":true,"nextActions":["REFUND","CANCEL","REFUND"],"state":"CAPTURED"},"state":"CAPTURED"}',
-        `{${PAYMENT},"paymentRefundInformation":{"paymentRefundState":"REFUNDABLE","appointments":[${CALENDAR_ITEM}]},"paymentProvider":"ADYEN",` +
+        `{${PAYMENT},"paymentRefundInformation":{"paymentRefundState":"REFUNDABLE","appointments":[${CALENDAR_ITEM_WRITTEN}]},"paymentProvider":"ADYEN",` +
           '"stateDetails":{"state":"CAPTURED","nextActions":["REFUND","CANCEL"],"succeeded":true},"state":"CAPTURED"}',
       ],
       [
@@ -592,6 +598,21 @@ failureTables('%s: failures name the record and field', [
         `{${PAYMENT},"paymentProvider":"ADYEN","paymentRefundInformation":{}}`,
         ['paymentRefundInformation'],
         nullField('PaymentRefundInformation', 'paymentRefundState'),
+      ],
+      [
+        'an appointment of the refund information that is no calendar item',
+        PaymentDtoV3,
+        `{${PAYMENT},"paymentProvider":"ADYEN","paymentRefundInformation":{"paymentRefundState":"REFUNDABLE","appointments":[{"id":4711}]}}`,
+        ['paymentRefundInformation', 'appointments', 0],
+        nestedField('CalendarItemDto', 'ticket', nullField('BookableTicketDto', 'name')),
+      ],
+      [
+        'an appointment of an unknown kind',
+        PaymentDtoV3,
+        `{${PAYMENT},"paymentProvider":"ADYEN","paymentRefundInformation":{"paymentRefundState":"REFUNDABLE",` +
+          `"appointments":[${CALENDAR_ITEM.replace('"SINGLE"', '"SINGLE_APPOINTMENT"')}]}}`,
+        ['paymentRefundInformation', 'appointments', 0, 'itemType'],
+        'SINGLE_APPOINTMENT',
       ],
       [
         'an unknown payment state',
