@@ -127,7 +127,7 @@ const EMAIL = /[^\s@]+@[^\s@]+/;
 const SECRET_QUERY_KEYS = new Set(['key', 'sig', 'paymentrequestuuid']);
 const SECRET_QUERY_KEY_PARTS = ['signature'];
 
-/** Whether a query value is masked: under a secret key, or an e-mail address. */
+/** Whether a query value is masked: under a secret key or a secret query name, or an e-mail address. */
 export function isSecretQueryValue(key: string, value: string): boolean {
   const normalized = normalizedKey(key);
   return (
@@ -138,8 +138,8 @@ export function isSecretQueryValue(key: string, value: string): boolean {
   );
 }
 
-// Paths whose "*" segment is a secret reference: a card tokenization is continued by its reference alone, which
-// bodies mask as well ("tokenizationReference"). Matched against the end of a path, so a base path does not matter.
+// Paths whose "*" segment is a secret reference: that of a card tokenization, which bodies mask as well
+// ("tokenizationReference"). Matched against the end of a path, so a base path does not matter.
 const SECRET_PATH_TEMPLATES = ['/v1/tokenization/*/complete', '/v1/tokenization/*/state'].map((template) =>
   template.split('/').slice(1),
 );
