@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HttpClient } from './http_client';
-import { HttpLoggingInterceptor } from './http_logging_interceptor';
+import { HttpLoggingInterceptor, uriFromOptions } from './http_logging_interceptor';
 import { ListParam } from './list_param';
 import { sendJson, startTestServer } from './testing/http_test_server';
 
@@ -222,5 +222,65 @@ describe('request log', () => {
     await expect(http.request('/login', { headers: { 'X-Count': 3 } })).rejects.toMatchObject({
       kind: 'unknown',
     });
+  });
+});
+
+describe('logged URI', () => {
+  const base = 'https://api.example/base';
+  it.each<[string, string, Record<string, string>, string]>([
+    [
+      'a tokenization reference',
+      '/v1/tokenization/ref-secret/state',
+      {},
+      `${base}/v1/tokenization/***/state`,
+    ],
+    [
+      'a tokenization reference being completed',
+      '/v1/tokenization/ref-secret/complete',
+      {},
+      `${base}/v1/tokenization/***/complete`,
+    ],
+    ['the start of a tokenization', '/v1/tokenization/initiate', {}, `${base}/v1/tokenization/initiate`],
+    [
+      'a payment request link',
+      '/v3/public/paymentrequestcheckouts/815/finalize',
+      { paymentRequestUuid: 'pr-secret' },
+      `${base}/v3/public/paymentrequestcheckouts/815/finalize?paymentRequestUuid=***`,
+    ],
+    [
+      'a quick-connect invitation',
+      '/v2/public/quickregister',
+      { uuid: 'qc-secret', studioId: '7' },
+      `${base}/v2/public/quickregister?uuid=***&studioId=7`,
+    ],
+    [
+      'an e-mail verification',
+      '/v2/public/verify',
+      { email: 'ada@mail.example', code: '4711' },
+      `${base}/v2/public/verify?email=***&code=***`,
+    ],
+    ['a push token', '/v1/me/pushtoken', { token: 'push-secret' }, `${base}/v1/me/pushtoken?token=***`],
+    [
+      'a signed link written into the path',
+      '/files/a.pdf?X-Amz-Signature=s-secret&X-Amz-Security-Token=t-secret&key=k-secret&v=2',
+      {},
+      `${base}/files/a.pdf?X-Amz-Signature=***&X-Amz-Security-Token=***&key=***&v=2`,
+    ],
+    [
+      'ids that open nothing on their own',
+      '/v1/aggregated/calendaritems/c-17',
+      { studioId: '7', contentId: '3', keyword: 'yoga' },
+      `${base}/v1/aggregated/calendaritems/c-17?studioId=7&contentId=3&keyword=yoga`,
+    ],
+  ])('masks %s', (_what, path, queryParameters, logged) => {
+    expect(uriFromOptions({ baseUrl: base, path, queryParameters })).toBe(logged);
+  });
+
+  it('masks the tokenization reference in both records of a request', async () => {
+    const { http, records } = logged();
+    await http.request('/v1/tokenization/ref-secret/state').catch(() => undefined);
+    expect(records).toHaveLength(2);
+    expect(records.join('\n')).not.toContain('ref-secret');
+    expect(records[1]).toContain(`Url: ${server.baseUrl}/v1/tokenization/***/state\n`);
   });
 });

@@ -4,15 +4,23 @@ import type { HttpResponse, RequestOptions } from './http_types';
 import { Interceptor } from './interceptor';
 import { InterceptorMode } from './interceptor_mode';
 import { encodeQueryComponent, queryPairs } from './query_string';
-import { debugLogSink, isSecretQueryValue, LoggingInterceptor, type LogSink, MASK } from './request_log';
+import {
+  debugLogSink,
+  isSecretQueryValue,
+  LoggingInterceptor,
+  type LogSink,
+  MASK,
+  maskedPath,
+} from './request_log';
 
-/** The logged URI: the request URL, with secret query values masked. */
+/** The logged URI: the request URL, with secret path segments and query values masked. */
 export function uriFromOptions(
   options: Pick<RequestOptions, 'baseUrl' | 'path' | 'queryParameters'>,
 ): string {
   const full = requestUrl({ ...options, queryParameters: {} });
   // A query already written into the path is masked like the parameters.
-  const [url, written = ''] = full.split(/\?(.*)/s, 2) as [string, string?];
+  const [address, written = ''] = full.split(/\?(.*)/s, 2) as [string, string?];
+  const url = maskedPath(address);
   const pairs: [string, string][] = [...new URLSearchParams(written), ...queryPairs(options.queryParameters)];
   const query = pairs
     .map(

@@ -122,9 +122,41 @@ export function isCredentialHeader(name: string): boolean {
 
 const EMAIL = /[^\s@]+@[^\s@]+/;
 
-/** Whether a query value is masked: under a secret key, or an e-mail address. */
+// Query names that are secrets only in an address: signed links carry a "key" or a "signature", and a payment
+// request's uuid is the one-time link that lets a guest pay without logging in.
+const SECRET_QUERY_KEYS = new Set(['key', 'sig', 'paymentrequestuuid']);
+const SECRET_QUERY_KEY_PARTS = ['signature'];
+
+/** Whether a query value is masked: under a secret key or a secret query name, or an e-mail address. */
 export function isSecretQueryValue(key: string, value: string): boolean {
-  return isSecretKey(key) || EMAIL.test(value);
+  const normalized = normalizedKey(key);
+  return (
+    isSecretKey(key) ||
+    SECRET_QUERY_KEYS.has(normalized) ||
+    SECRET_QUERY_KEY_PARTS.some((part) => normalized.includes(part)) ||
+    EMAIL.test(value)
+  );
+}
+
+// Paths whose "*" segment is a secret reference: that of a card tokenization, which bodies mask as well
+// ("tokenizationReference"). Matched against the end of a path, so a base path does not matter.
+const SECRET_PATH_TEMPLATES = ['/v1/tokenization/*/complete', '/v1/tokenization/*/state'].map((template) =>
+  template.split('/').slice(1),
+);
+
+/** A request path with the secret segments of the paths above masked; other paths stay as they are. */
+export function maskedPath(path: string): string {
+  const segments = path.split('/');
+  for (const template of SECRET_PATH_TEMPLATES) {
+    const start = segments.length - template.length;
+    if (start < 1) continue;
+    const tail = segments.slice(start);
+    if (!template.every((part, i) => part === '*' || part === tail[i])) continue;
+    return [...segments.slice(0, start), ...template.map((part, i) => (part === '*' ? MASK : tail[i]))].join(
+      '/',
+    );
+  }
+  return path;
 }
 
 // Deeper values are not followed: the log must never fail (or exhaust the stack on) a request.

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import {
-  DeserializationError,
   EnumValueError,
   JsonKindError,
   NestedFieldError,
@@ -10,6 +9,7 @@ import {
   t,
   UtcRequiredError,
 } from '@/foundation/records/index.ts';
+import { nestedField, nullField, recordFixtures } from '@/foundation/records/testing/record_fixtures';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { AppointmentStreamDto } from './appointment_stream_dto';
@@ -70,35 +70,8 @@ import {
 } from './trial_session_configuration_dtos';
 import { TrialSessionLeadCustomerDto } from './trial_session_lead_customer_dto';
 
-type ErrorClass = abstract new (...args: never[]) => Error;
-
 const registry = standardSerializers();
-
-/** Reads and writes back; instants get the zone name UTC, as one read without it is local and cannot be written. */
-function roundTrip(type: TypeLike, json: string): string {
-  return registry.writeText(
-    registry.readText(json.replace(/(:\d\d(?:\.\d{3})?Z)"/g, '$1[UTC]"'), type),
-    type,
-  );
-}
-
-/** The innermost failure of a reading, with the keys and indexes that lead to it. */
-function readFailure(type: TypeLike, json: string): { path: (string | number)[]; cause: Error } {
-  try {
-    registry.readText(json, type);
-  } catch (error) {
-    if (!(error instanceof DeserializationError)) throw error;
-    let cause: unknown = error;
-    while (cause instanceof DeserializationError) cause = cause.cause;
-    return { path: error.path, cause: cause as Error };
-  }
-  throw new Error('the reading did not fail');
-}
-
-const nullField = (record: string, field: string) =>
-  `Tried to construct class "${record}" with null for non-nullable field "${field}".`;
-const nested = (record: string, field: string, inner: string) =>
-  `Tried to build class "${record}" but nested builder for field "${field}" threw: ${inner}`;
+const { roundTripTables, failureTables } = recordFixtures(registry);
 
 // Small wire pieces the cases combine.
 const IMG = '"bucketName":"b","objectKey":"k"';
@@ -119,7 +92,7 @@ const CUSTOMER_REQUIRED =
   '"firstname":"Pia","lastname":"Probe","dateOfBirth":"1995-07-14","email":"p@t.test","street":"S","houseNumber":"1","city":"Berlin","zipCode":"10115","countryCode":"DE","paymentChoice":"CASH"';
 
 // [what, type, JSON read, JSON written back]
-describe.each<[string, [string, TypeLike, string, string][]]>([
+roundTripTables('%s', [
   [
     'images and studios',
     [
@@ -494,14 +467,10 @@ describe.each<[string, [string, TypeLike, string, string][]]>([
       ],
     ],
   ],
-])('%s', (_group, cases) => {
-  it.each(cases)('%s', (_what, type, json, written) => {
-    expect(roundTrip(type, json)).toBe(written);
-  });
-});
+]);
 
 // [what, type, JSON, path to the failing value, failure class, failure message]
-describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClass, string][]]>([
+failureTables('%s: failures', [
   [
     'images and studios',
     [
@@ -548,7 +517,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
         '{"id":31,"firstname":"Lena","lastname":"Berg"}',
         [],
         NestedFieldError,
-        nested('BookableEmployeeDto', 'image', nullField('CdnImageBaseDto', 'bucketName')),
+        nestedField('BookableEmployeeDto', 'image', nullField('CdnImageBaseDto', 'bucketName')),
       ],
       [
         'a substitute without a first name',
@@ -625,7 +594,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
         `{${ITEM.replace('"id":120261228,', '').replace(`"image":{${IMG}},`, '')}}`,
         [],
         NestedFieldError,
-        nested('BookableItemDto', 'image', nullField('CdnImageDto', 'bucketName')),
+        nestedField('BookableItemDto', 'image', nullField('CdnImageDto', 'bucketName')),
       ],
       [
         'a slot without its studio',
@@ -633,7 +602,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
         `{${ITEM.replace('"slots":[]', `"slots":[{${SLOT_REQUIRED.replace(`"studio":{${STUDIO}},`, '')}}]`)}}`,
         ['slots', 0],
         NestedFieldError,
-        nested('BookableItemSlotDto', 'studio', nullField('StudioDto', 'id')),
+        nestedField('BookableItemSlotDto', 'studio', nullField('StudioDto', 'id')),
       ],
       [
         'a slice without its last flag',
@@ -678,7 +647,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
         `{${CAL_BEFORE_TICKET.replace('"id":9001,', '')},"cancelable":true,"appointmentMeetingType":"STUDIO"}`,
         [],
         NestedFieldError,
-        nested('CalendarItemDto', 'ticket', nullField('BookableTicketDto', 'name')),
+        nestedField('CalendarItemDto', 'ticket', nullField('BookableTicketDto', 'name')),
       ],
       [
         'a ticket without its time',
@@ -763,7 +732,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
         '{"benefitName":"B","benefitType":"TIME_BASED"}',
         [],
         NestedFieldError,
-        nested('QorVirtualProductDto', 'image', nullField('CdnImageDto', 'bucketName')),
+        nestedField('QorVirtualProductDto', 'image', nullField('CdnImageDto', 'bucketName')),
       ],
       [
         'a property that is a number',
@@ -792,7 +761,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
         '{"name":"n","duration":1,"imageUrl":"u","appointmentMeetingType":"STUDIO"}',
         [],
         NestedFieldError,
-        nested('BookableBenefitItemDto', 'image', nullField('CdnImageDto', 'bucketName')),
+        nestedField('BookableBenefitItemDto', 'image', nullField('CdnImageDto', 'bucketName')),
       ],
       [
         'an unknown meeting kind fails the list',
@@ -837,7 +806,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
         '{"studios":[]}',
         [],
         NestedFieldError,
-        nested('QorTenantDto', 'tenantLogo', nullField('CdnImageBaseDto', 'bucketName')),
+        nestedField('QorTenantDto', 'tenantLogo', nullField('CdnImageBaseDto', 'bucketName')),
       ],
       [
         'a tenant with an empty logo',
@@ -954,10 +923,10 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
         '{"studioPublicDto":{}}',
         [],
         NestedFieldError,
-        nested(
+        nestedField(
           'QorBenefitTrialBookingResultDto',
           'calendarItemWithCustomerDto',
-          nested('CustomerCalendarItemDto', 'ticket', nullField('BookableTicketDto', 'name')),
+          nestedField('CustomerCalendarItemDto', 'ticket', nullField('BookableTicketDto', 'name')),
         ),
       ],
       [
@@ -966,7 +935,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
         '{"calendarItemWithCustomerDto":{}}',
         ['calendarItemWithCustomerDto'],
         NestedFieldError,
-        nested('CustomerCalendarItemDto', 'ticket', nullField('BookableTicketDto', 'name')),
+        nestedField('CustomerCalendarItemDto', 'ticket', nullField('BookableTicketDto', 'name')),
       ],
       [
         'a course booking without its customer, also without its own keys',
@@ -974,7 +943,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
         '{}',
         [],
         NestedFieldError,
-        nested(
+        nestedField(
           'QorBookCourseAppointmentWithCustomerDto',
           'customer',
           nullField('PublicApiCreateCustomerDto', 'firstname'),
@@ -990,16 +959,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
       ],
     ],
   ],
-])('%s: failures', (_group, cases) => {
-  it.each(cases)('%s', (_what, type, json, path, kind, message) => {
-    const { path: failedAt, cause } = readFailure(type, json);
-    expect(failedAt).toEqual(path);
-    expect(cause).toBeInstanceOf(kind);
-    // An enumeration failure keeps the refused text in a field of its own, never in the message.
-    if (cause instanceof EnumValueError) expect(cause.value).toBe(message);
-    else expect(cause.message).toBe(message);
-  });
-});
+]);
 
 describe('built records', () => {
   const write = (value: unknown, type: TypeLike) => registry.writeText(value, type);
@@ -1085,7 +1045,11 @@ describe('built records', () => {
     [
       'a touched, empty minimum duration fails the configuration, also without a benefit',
       () => TrialSessionConfigurationDto.create((b) => void b.minDurationBetweenAppointments),
-      nested('TrialSessionConfigurationDto', 'minDurationBetweenAppointments', nullField('TermDto', 'term')),
+      nestedField(
+        'TrialSessionConfigurationDto',
+        'minDurationBetweenAppointments',
+        nullField('TermDto', 'term'),
+      ),
     ],
     [
       'a touched, empty studio address fails the studio before its logo',
@@ -1097,7 +1061,7 @@ describe('built records', () => {
           b.logo;
           b.address;
         }),
-      nested('StudioDto', 'address', nullField('StudioAddressDto', 'country')),
+      nestedField('StudioDto', 'address', nullField('StudioAddressDto', 'country')),
     ],
   ])('%s', (_what, make, message) => {
     expect(make).toThrow(NestedFieldError);

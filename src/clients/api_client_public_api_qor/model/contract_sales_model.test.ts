@@ -5,7 +5,6 @@ import { standardSerializers } from '@/clients/api_client_public_api_qor/seriali
 import { logText, maskSecrets } from '@/foundation/http/request_log';
 import {
   type BuilderOf,
-  DeserializationError,
   EnumValueError,
   JsonKindError,
   NestedFieldError,
@@ -13,6 +12,13 @@ import {
   type TypeLike,
   t,
 } from '@/foundation/records/index.ts';
+import {
+  expectEqualByValue,
+  nestedField,
+  nullField,
+  recordFixtures,
+} from '@/foundation/records/testing/record_fixtures';
+import { FormatException } from '@/foundation/time/format_exception';
 import { LocalDate } from '@/foundation/time/local_date.ts';
 import { AddressProvinceDto } from './address_province_dto';
 import { BankAccountHolderValidationResult } from './bank_account_holder_validation_result';
@@ -70,31 +76,8 @@ import { StudioPublicDto } from './studio_public_dto';
 import { TermDto } from './term_dto';
 import { QorPurchasedVoucherDto, QorValueVoucherDto } from './voucher_dtos';
 
-type ErrorClass = abstract new (...args: never[]) => Error;
-
 const registry = standardSerializers();
-
-function roundTrip(type: TypeLike, json: string): string {
-  return registry.writeText(registry.readText(json, type), type);
-}
-
-/** The innermost failure of a reading, with the keys and indexes that lead to it. */
-function readFailure(type: TypeLike, json: string): { path: (string | number)[]; cause: Error } {
-  try {
-    registry.readText(json, type);
-  } catch (error) {
-    if (!(error instanceof DeserializationError)) throw error;
-    let cause: unknown = error;
-    while (cause instanceof DeserializationError) cause = cause.cause;
-    return { path: error.path, cause: cause as Error };
-  }
-  throw new Error('the reading did not fail');
-}
-
-const nullField = (record: string, field: string) =>
-  `Tried to construct class "${record}" with null for non-nullable field "${field}".`;
-const nestedField = (record: string, field: string, inner: string) =>
-  `Tried to build class "${record}" but nested builder for field "${field}" threw: ${inner}`;
+const { readWrite, readWriteTables, failureTables } = recordFixtures(registry);
 
 /** The dev backend's seeded answers, literal JSON in the wire form. */
 const seeded = (name: string, ...keys: (string | number)[]): string =>
@@ -130,7 +113,7 @@ const PROMOTION_REQUIRED =
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
 // [what, type, JSON read, JSON written back]
-describe.each<[string, [string, TypeLike, string, string][]]>([
+readWriteTables('%s', [
   [
     'money, prices and terms',
     [
@@ -467,14 +450,10 @@ describe.each<[string, [string, TypeLike, string, string][]]>([
       ],
     ],
   ],
-])('%s', (_group, cases) => {
-  it.each(cases)('%s', (_what, type, json, written) => {
-    expect(roundTrip(type, json)).toBe(written);
-  });
-});
+]);
 
 // [what, type, JSON, path to the failing value, failure class, message (or the refused text of an enumeration)]
-describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClass, string][]]>([
+failureTables('%s: failures', [
   [
     'money, prices and terms',
     [
@@ -586,8 +565,8 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
         ContractOfferTermDto,
         `{${TERM_REQUIRED.replace('"contractStartDate":"2024-05-01"', '"contractStartDate":"bald"')}}`,
         ['contractStartDate'],
-        Error,
-        '',
+        FormatException,
+        'Invalid date format',
       ],
       [
         'a text-valued rule value given as a number',
@@ -874,16 +853,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
       ],
     ],
   ],
-])('%s: failures', (_group, cases) => {
-  it.each(cases)('%s', (_what, type, json, path, kind, message) => {
-    const { path: failedAt, cause } = readFailure(type, json);
-    expect(failedAt).toEqual(path);
-    expect(cause).toBeInstanceOf(kind);
-    // An enumeration failure keeps the refused text in a field of its own, never in the message.
-    if (kind === EnumValueError) expect((cause as EnumValueError).value).toBe(message);
-    else if (message !== '') expect(cause.message).toEqual(message);
-  });
-});
+]);
 
 /** The first failure of a build, or undefined when it builds. */
 function buildFailure(build: () => unknown): Error | undefined {
@@ -1133,10 +1103,7 @@ describe('value behaviour', () => {
       false,
     ],
   ])('%s are equal: %s', (_what, type, a, b, equal) => {
-    const first = read(type, a);
-    const second = read(type, b);
-    expect(first.equals(second)).toBe(equal);
-    if (equal) expect(first.hashCode()).toBe(second.hashCode());
+    expectEqualByValue(read(type, a), read(type, b), equal);
   });
 
   it('a read studio copied into a builder and built unchanged equals the one read', () => {
@@ -1219,7 +1186,7 @@ describe('the backend error-code catalogue', () => {
     ['ZUORA_SUBSCRIPTION_FAILED'],
   ])('%s reads and is written back unchanged', (wire) => {
     const json = `{"valid":false,"errorMessageCodes":["${wire}"]}`;
-    expect(roundTrip(BankAccountHolderValidationResult, json)).toBe(json);
+    expect(readWrite(BankAccountHolderValidationResult, json)).toBe(json);
   });
 });
 

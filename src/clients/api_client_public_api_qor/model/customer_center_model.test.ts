@@ -3,14 +3,20 @@ import { describe, expect, it } from 'vitest';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { logText, maskSecrets } from '@/foundation/http/request_log';
 import {
-  DeserializationError,
   EnumValueError,
   JsonKindError,
   NestedFieldError,
   NullFieldError,
-  type TypeLike,
   t,
 } from '@/foundation/records/index.ts';
+import {
+  expectBuildFailure,
+  expectMaskedText,
+  nestedField,
+  nullField,
+  recordFixtures,
+} from '@/foundation/records/testing/record_fixtures';
+import { FormatException } from '@/foundation/time/format_exception';
 import { LocalDate } from '@/foundation/time/local_date.ts';
 import { CountryCode } from './country_code';
 import { CustomerCenterContractConfigurationDto } from './customer_center_contract_configuration_dto';
@@ -82,31 +88,8 @@ import { VerificationResult } from './verification_result';
 import { VoidResult } from './void_result';
 import { WrappedResultBoolean } from './wrapped_result_boolean';
 
-type ErrorClass = abstract new (...args: never[]) => Error;
-
 const registry = standardSerializers();
-
-function roundTrip(type: TypeLike, json: string): string {
-  return registry.writeText(registry.readText(json, type), type);
-}
-
-/** The innermost failure of a reading, with the keys and indexes that lead to it. */
-function readFailure(type: TypeLike, json: string): { path: (string | number)[]; cause: Error } {
-  try {
-    registry.readText(json, type);
-  } catch (error) {
-    if (!(error instanceof DeserializationError)) throw error;
-    let cause: unknown = error;
-    while (cause instanceof DeserializationError) cause = cause.cause;
-    return { path: error.path, cause: cause as Error };
-  }
-  throw new Error('the reading did not fail');
-}
-
-const nullField = (record: string, field: string) =>
-  `Tried to construct class "${record}" with null for non-nullable field "${field}".`;
-const nestedField = (record: string, field: string, inner: string) =>
-  `Tried to build class "${record}" but nested builder for field "${field}" threw: ${inner}`;
+const { readWriteTables, failureTables } = recordFixtures(registry);
 
 /** The dev backend's seeded answers, literal JSON in the wire form. */
 const seeded = (name: string): string =>
@@ -140,7 +123,7 @@ const ACCOUNT_MIN = '"openAmount":{"amount":0,"currency":"EUR"},"entranceLock":f
 const FEE = '"fee":{"amount":1.12,"currency":"EUR"},"totalPrice":{"amount":46.01,"currency":"EUR"}';
 
 // [what, type, JSON read, JSON written back]
-describe.each<[string, [string, TypeLike, string, string][]]>([
+readWriteTables('%s', [
   [
     'shared values and result wrappers',
     [
@@ -494,14 +477,10 @@ describe.each<[string, [string, TypeLike, string, string][]]>([
       ],
     ],
   ],
-])('%s', (_group, cases) => {
-  it.each(cases)('%s', (_what, type, json, written) => {
-    expect(roundTrip(type, json)).toBe(written);
-  });
-});
+]);
 
 // [what, type, JSON, path to the failing value, failure class, failure message]
-describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClass, string][]]>([
+failureTables('%s: failures', [
   [
     'shared values and result wrappers',
     [
@@ -656,8 +635,8 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
         SelfServiceContractDto,
         `{${CONTRACT_REQUIRED},"endDate":"soon"}`,
         ['endDate'],
-        Error,
-        '',
+        FormatException,
+        'Invalid date format',
       ],
     ],
   ],
@@ -938,16 +917,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
       ],
     ],
   ],
-])('%s: failures', (_group, cases) => {
-  it.each(cases)('%s', (_what, type, json, path, kind, message) => {
-    const { path: failedAt, cause } = readFailure(type, json);
-    expect(failedAt).toEqual(path);
-    expect(cause).toBeInstanceOf(kind);
-    // An enumeration failure keeps the refused text in a field of its own, never in the message.
-    if (message !== '' && kind === EnumValueError) expect((cause as EnumValueError).value).toBe(message);
-    else if (message !== '') expect(cause.message).toEqual(message);
-  });
-});
+]);
 
 describe('records the app builds', () => {
   const date = (text: string) => LocalDate.parse(text);
@@ -996,7 +966,7 @@ describe('records the app builds', () => {
       nullField('SelfServiceAddressDataRequestDto', 'houseNumber'),
     ],
   ])('refuses to build %s', (_what, build, message) => {
-    expect(build).toThrow(message);
+    expectBuildFailure(build, message);
   });
 
   it('writes an idle-period request without term and document as its three required keys', () => {
@@ -1121,9 +1091,7 @@ describe('value behaviour', () => {
       ['HC1:6BFOXN'],
     ],
   ])('the text form of %s masks bank details and document contents', (_what, value, secrets) => {
-    const text = String(value);
-    for (const secret of secrets) expect(text).not.toContain(secret);
-    expect(text).toContain('***');
+    expectMaskedText(value, secrets);
   });
 
   it('the request log masks bank details, holders and document contents at any depth', () => {

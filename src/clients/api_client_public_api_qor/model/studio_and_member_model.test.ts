@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import {
-  DeserializationError,
   EnumValueError,
   JsonKindError,
   NestedFieldError,
   NullFieldError,
-  type TypeLike,
 } from '@/foundation/records/index.ts';
+import { nullField, recordFixtures } from '@/foundation/records/testing/record_fixtures';
 import { LocalDate } from '@/foundation/time/local_date.ts';
 import { BookableAvailabilityDto } from './bookable_availability_dto';
 import { CdnImageBaseDto } from './cdn_image_base_dto';
@@ -20,36 +19,15 @@ import { QorStudioInfoDto } from './qor_studio_info_dto';
 import { StudioAddressDto } from './studio_address_dto';
 import { StudioExtendedDto } from './studio_extended_dto';
 
-type ErrorClass = abstract new (...args: never[]) => Error;
-
 const registry = standardSerializers();
-
-function roundTrip(type: TypeLike, json: string): string {
-  return registry.writeText(registry.readText(json, type), type);
-}
-
-/** The innermost failure of a reading, with the keys and indexes that lead to it. */
-function readFailure(type: TypeLike, json: string): { path: (string | number)[]; cause: Error } {
-  try {
-    registry.readText(json, type);
-  } catch (error) {
-    if (!(error instanceof DeserializationError)) throw error;
-    let cause: unknown = error;
-    while (cause instanceof DeserializationError) cause = cause.cause;
-    return { path: error.path, cause: cause as Error };
-  }
-  throw new Error('the reading did not fail');
-}
-
-const nullField = (record: string, field: string) =>
-  `Tried to construct class "${record}" with null for non-nullable field "${field}".`;
+const { readFailure, readWriteTables, failureTables } = recordFixtures(registry);
 
 const STUDIO_MIN = '"id":1,"zoneId":"Europe/Berlin","name":"Trelvo Demo Studio"';
 const STUDIO_INFO = '"studioInfo":{"id":1,"zoneId":"Europe/Berlin"}';
 const ME_MIN = `"customerId":7,"firstname":"Demo","lastname":"Mitglied","gender":"FEMALE",${STUDIO_INFO}`;
 
 // [what, type, JSON read, JSON written back]
-describe.each<[string, [string, TypeLike, string, string][]]>([
+readWriteTables('%s', [
   [
     'studio details',
     [
@@ -116,14 +94,10 @@ describe.each<[string, [string, TypeLike, string, string][]]>([
       ['absent images stay absent', QorStudioInfoDto, '{"id":1,"zoneId":"Z"}', '{"id":1,"zoneId":"Z"}'],
     ],
   ],
-])('%s', (_group, cases) => {
-  it.each(cases)('%s', (_what, type, json, written) => {
-    expect(roundTrip(type, json)).toBe(written);
-  });
-});
+]);
 
 // [what, type, JSON, path to the failing value, failure class, failure message]
-describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClass, string][]]>([
+failureTables('%s: failures', [
   [
     'studio details',
     [
@@ -246,16 +220,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
       ],
     ],
   ],
-])('%s: failures', (_group, cases) => {
-  it.each(cases)('%s', (_what, type, json, path, kind, message) => {
-    const { path: failedAt, cause } = readFailure(type, json);
-    expect(failedAt).toEqual(path);
-    expect(cause).toBeInstanceOf(kind);
-    // An unknown enumeration text is kept beside the message, never in it.
-    if (cause instanceof EnumValueError) expect(cause.value).toBe(message);
-    else expect(cause.message).toBe(message);
-  });
-});
+]);
 
 describe('records without a reading', () => {
   it('a member without a studio fails as a failure of its field studioInfo', () => {

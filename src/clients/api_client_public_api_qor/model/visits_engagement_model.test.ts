@@ -3,7 +3,6 @@ import { standardSerializers } from '@/clients/api_client_public_api_qor/seriali
 import {
   EnumValueError,
   JsonKindError,
-  NestedFieldError,
   NullFieldError,
   type TypeLike,
   t,
@@ -11,6 +10,7 @@ import {
 } from '@/foundation/records/index.ts';
 import { nestedField, nullField, recordFixtures } from '@/foundation/records/testing/record_fixtures';
 import { DateTime } from '@/foundation/time/date_time';
+import { FormatException } from '@/foundation/time/format_exception';
 import { LocalDate } from '@/foundation/time/local_date';
 import { CrossTenantCheckinDto, QorAccessRefusalActiveDto, QorAccessRefusalDto } from './access_refusal_dtos';
 import {
@@ -90,11 +90,8 @@ import { VoidResult } from './void_result';
 import { WhitelistEntryDto } from './whitelist_entry_dto';
 import { WrappedResultBoolean } from './wrapped_result_boolean';
 
-type ErrorClass = abstract new (...args: never[]) => Error;
-
 const registry = standardSerializers();
-
-const { roundTrip, readFailure } = recordFixtures(registry);
+const { roundTripTables, failureTables, expectNestedFailure } = recordFixtures(registry);
 
 const STUDIO = '{"id":1,"zoneId":"Europe/Berlin","name":"Trelvo Demo Studio"}';
 const RESERVATION =
@@ -108,7 +105,7 @@ const TRAINING =
   '"defaultRestTime":90,"allowCatalogPlanReactivation":true,"allowMemberPlanReactivation":false,"active":true,"name":"Training"';
 
 // [what, type, JSON read, JSON written back]
-describe.each<[string, [string, TypeLike, string, string][]]>([
+roundTripTables('%s: reading and writing', [
   [
     'check-ins and reservations',
     [
@@ -490,14 +487,10 @@ describe.each<[string, [string, TypeLike, string, string][]]>([
       ['a false answer is written', WrappedResultBoolean, '{"value":false,"x":1}', '{"value":false}'],
     ],
   ],
-])('%s: reading and writing', (_family, cases) => {
-  it.each(cases)('%s', (_what, type, json, written) => {
-    expect(roundTrip(type, json)).toBe(written);
-  });
-});
+]);
 
 // [what, type, JSON, path to the failing value, failure class, innermost failure]
-describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClass, string][]]>([
+failureTables('%s: failures name the record and field', [
   [
     'check-ins and reservations',
     [
@@ -538,7 +531,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
         WrappedResultLocalDate,
         '{"value":"bald"}',
         ['value'],
-        Error,
+        FormatException,
         expect.any(String) as unknown as string,
       ],
     ],
@@ -884,17 +877,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
       ],
     ],
   ],
-])('%s: failures name the record and field', (_family, cases) => {
-  it.each(cases)('%s', (_what, type, json, path, kind, innermost) => {
-    const failure = readFailure(type, json);
-    expect(failure.outer).toMatch(/^Deserializing to '[\w<>, ]+' failed due to: /);
-    expect(failure.path).toEqual(path);
-    expect(failure.cause).toBeInstanceOf(kind);
-    // An enumeration failure keeps the refused text in a field of its own, never in the message.
-    if (failure.cause instanceof EnumValueError) expect(failure.cause.value).toEqual(innermost);
-    else expect(failure.cause.message).toEqual(innermost);
-  });
-});
+]);
 
 describe('records whose required nested record is missing', () => {
   it.each<[string, TypeLike, string, string]>([
@@ -931,9 +914,7 @@ describe('records whose required nested record is missing', () => {
       ),
     ],
   ])('%s names the outer record, the field and the inner error', (_what, type, json, message) => {
-    const { cause } = readFailure(type, json);
-    expect(cause).toBeInstanceOf(NestedFieldError);
-    expect(cause.message).toBe(message);
+    expectNestedFailure(type, json, message);
   });
 
   it('a partner club container built by hand names its part and the inner error', () => {

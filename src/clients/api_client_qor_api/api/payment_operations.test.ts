@@ -637,7 +637,7 @@ const cases: Case[] = [
     check: (data) => {
       const list = [...(data as Iterable<PaymentDtoV3>)];
       expect(list.map((p) => p.identifier)).toEqual(['pay-2026-1201', 'pay-2026-1115', 'pay-2026-1002']);
-      // An integer amount reads as the real number; appointments are kept as received.
+      // An integer amount reads as the real number; the appointments read as calendar items.
       expect(list[2]?.amount).toBe(10);
       expect(list[1]?.paymentRefundInformation?.appointments?.length).toBe(1);
     },

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers.ts';
+import { EnumValueError, type TypeLike, t } from '@/foundation/records/index.ts';
 import {
-  DeserializationError,
-  EnumValueError,
-  NestedFieldError,
-  NullFieldError,
-  type TypeLike,
-  t,
-} from '@/foundation/records/index.ts';
+  expectBuildFailure,
+  expectMaskedText,
+  nestedField,
+  nullField,
+  recordFixtures,
+} from '@/foundation/records/testing/record_fixtures';
 import { LocalDate } from '@/foundation/time/local_date.ts';
 import { AccountContextMigrationAgreementsDto } from './account_context_migration_agreements_dto.ts';
 import { AccountContextMigrationStepData } from './account_context_migration_step_data.ts';
@@ -68,31 +68,7 @@ import { WrappedResultZonedDateTime } from './wrapped_result_zoned_date_time.ts'
 import { ZendeskUserTokenDto } from './zendesk_user_token_dto.ts';
 
 const registry = standardSerializers();
-
-function roundTrip(type: TypeLike, json: string): string {
-  return registry.writeText(registry.readText(json, type), type);
-}
-
-/** The innermost failure of a reading, with the keys and indexes that lead to it. */
-function readFailure(
-  type: TypeLike,
-  json: string,
-): { outer: string; path: (string | number)[]; cause: Error } {
-  try {
-    registry.readText(json, type);
-  } catch (error) {
-    if (!(error instanceof DeserializationError)) throw error;
-    let cause: unknown = error;
-    while (cause instanceof DeserializationError) cause = cause.cause;
-    return { outer: error.message, path: error.path, cause: cause as Error };
-  }
-  throw new Error('the reading did not fail');
-}
-
-const nullField = (record: string, field: string) =>
-  `Tried to construct class "${record}" with null for non-nullable field "${field}".`;
-const nestedField = (record: string, field: string, inner: string) =>
-  `Tried to build class "${record}" but nested builder for field "${field}" threw: ${inner}`;
+const { readWriteTables, failureTables } = recordFixtures(registry);
 
 const USER_INFO_REQUIRED =
   '"id":1,"email":"a@b.de","verified":true,"accountState":"VERIFIED_CONNECTED","profilePictureUrl":"",' +
@@ -104,7 +80,7 @@ const PROMOTER =
   '"promoterName":"P","productType":"CORPORATE","tenantType":"TRELVO_BASE","email":"p@b.de","verified":true,"trelvoBase":false';
 
 // [what, type, JSON read, JSON written back]
-describe.each<[string, [string, TypeLike, string, string][]]>([
+readWriteTables('%s: reading and writing', [
   [
     'account state, address and profile update',
     [
@@ -403,14 +379,10 @@ describe.each<[string, [string, TypeLike, string, string][]]>([
       ['an empty deep link', DeepLinkDto, '{}', '{}'],
     ],
   ],
-])('%s: reading and writing', (_family, cases) => {
-  it.each(cases)('%s', (_what, type, json, written) => {
-    expect(roundTrip(type, json)).toBe(written);
-  });
-});
+]);
 
 // [what, type, JSON, path to the failing value, innermost failure]
-describe.each<[string, [string, TypeLike, string, (string | number)[], string][]]>([
+failureTables('%s: failures name the record and field', [
   [
     'account state, address and profile update',
     [
@@ -618,18 +590,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], string][]
       ],
     ],
   ],
-])('%s: failures name the record and field', (_family, cases) => {
-  it.each(cases)('%s', (_what, type, json, path, innermost) => {
-    const failure = readFailure(type, json);
-    expect(failure.outer).toMatch(/^Deserializing to '\w+(<\w+>)?' failed due to: /);
-    expect(failure.path).toEqual(path);
-    // An unknown enumeration text is kept beside the message, never in it.
-    if (failure.cause instanceof EnumValueError) {
-      expect(failure.cause.value).toBe(innermost);
-      expect(failure.outer).not.toMatch(new RegExp(`\\b${innermost}\\b`));
-    } else expect(failure.cause.message).toBe(innermost);
-  });
-});
+]);
 
 describe('building request bodies', () => {
   it.each<[string, () => unknown, string]>([
@@ -676,12 +637,7 @@ describe('building request bodies', () => {
       nullField('UserFeedbackDto', 'feedbackRequestType'),
     ],
   ])('%s fails', (_what, build, message) => {
-    expect(build).toThrow(message);
-    try {
-      build();
-    } catch (error) {
-      expect(error instanceof NullFieldError || error instanceof NestedFieldError).toBe(true);
-    }
+    expectBuildFailure(build, message);
   });
 
   it('writes a profile update from the personal-data form without location and completed', () => {
@@ -894,8 +850,6 @@ describe('the account model in the registry', () => {
       'p1',
     ],
   ])('masks %s in the text form', (_what, value, secrets) => {
-    const text = String(value);
-    for (const secret of secrets.split('|')) expect(text).not.toContain(secret);
-    expect(text).toContain('***');
+    expectMaskedText(value, secrets.split('|'));
   });
 });

@@ -4,12 +4,17 @@ import { maskedBody } from '@/foundation/http/request_log';
 import {
   EnumValueError,
   JsonKindError,
-  NestedFieldError,
   NullFieldError,
   type TypeLike,
   t,
 } from '@/foundation/records/index.ts';
-import { nestedField, nullField, recordFixtures } from '@/foundation/records/testing/record_fixtures';
+import {
+  expectBuildFailure,
+  expectEqualByValue,
+  nestedField,
+  nullField,
+  recordFixtures,
+} from '@/foundation/records/testing/record_fixtures';
 import { LocalDate } from '@/foundation/time/local_date';
 import {
   ActivityDataType,
@@ -104,9 +109,7 @@ import {
 } from './wallet_dtos.ts';
 
 const registry = standardSerializers();
-const { roundTrip, readFailure, failureRow } = recordFixtures(registry);
-
-type ErrorClass = new (...args: never[]) => Error;
+const { roundTripTables, failureTables, expectNestedFailure } = recordFixtures(registry);
 
 const STATS =
   '"activeWeeksCount":2,"totalSessionsDuration":"PT2H","totalSessionsCount":2,"averageWeeklySessionsCount":1,' +
@@ -120,7 +123,7 @@ const NOTE = '{"title":"Checked in","message":"Have a good workout"}';
 const ADDRESS = '{"street":"Ring","houseNumber":"1","zipCode":"50667","city":"Köln","country":"DE"}';
 
 // [what, type, JSON read, JSON written back]
-describe.each<[string, [string, TypeLike, string, string][]]>([
+roundTripTables('%s: reading and writing', [
   [
     'check-in statistics, streaks, goal and motivator',
     [
@@ -546,14 +549,10 @@ describe.each<[string, [string, TypeLike, string, string][]]>([
       ],
     ],
   ],
-])('%s: reading and writing', (_family, cases) => {
-  it.each(cases)('%s', (_what, type, json, written) => {
-    expect(roundTrip(type, json)).toBe(written);
-  });
-});
+]);
 
 // [what, type, JSON, path to the failing value, failure class, innermost failure]
-describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClass, string][]]>([
+failureTables('%s: failures name the record and field', [
   [
     'check-in statistics, streaks, goal and motivator',
     [
@@ -1041,11 +1040,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
       ],
     ],
   ],
-])('%s: failures name the record and field', (_family, cases) => {
-  it.each(cases)('%s', (_what, type, json, path, kind, innermost) => {
-    expect(failureRow(type, json)).toEqual({ path, kind, innermost });
-  });
-});
+]);
 
 describe('records whose required nested record is missing', () => {
   it.each<[string, TypeLike, string, string]>([
@@ -1118,9 +1113,7 @@ describe('records whose required nested record is missing', () => {
       nestedField('FacilityCheckInInitialDto', 'notification', nullField('CheckInNotificationDto', 'title')),
     ],
   ])('%s names the outer record, the field and the inner error', (_what, type, json, message) => {
-    const { cause } = readFailure(type, json);
-    expect(cause).toBeInstanceOf(NestedFieldError);
-    expect(cause.message).toBe(message);
+    expectNestedFailure(type, json, message);
   });
 
   it.each<[string, () => unknown, string]>([
@@ -1159,7 +1152,7 @@ describe('records whose required nested record is missing', () => {
       ),
     ],
   ])('%s', (_what, build, message) => {
-    expect(build).toThrow(message);
+    expectBuildFailure(build, message);
   });
 
   it('fails a motivator built with only its gender, naming the type', () => {
@@ -1261,10 +1254,7 @@ describe('values, copies and request bodies', () => {
     ],
     ['an absent and an empty dialog line list', CheckOutDialogDto, '{}', '{"lines":[]}', false],
   ])('compares %s by value', (_what, type, a, b, equal) => {
-    const first = registry.readText(a, type) as { equals(o: unknown): boolean; hashCode(): number };
-    const second = registry.readText(b, type) as { hashCode(): number };
-    expect(first.equals(second)).toBe(equal);
-    if (equal) expect(first.hashCode()).toBe(second.hashCode());
+    expectEqualByValue(registry.readText(a, type), registry.readText(b, type), equal);
   });
 
   it('prints a streak without end date with only its set fields, nested records indented', () => {

@@ -25,7 +25,7 @@ import { WeightLossCampaignDto } from './weight_loss_campaign_dtos.ts';
 
 // The record conventions of the corporate rewards programme, one test per rule, each on a record that has it.
 const registry = standardSerializers();
-const { roundTrip, readFailure } = recordFixtures(registry);
+const { roundTrip, readFailure, expectReadFailure } = recordFixtures(registry);
 const read = <T>(type: TypeLike, json: string) => registry.readText(json, type) as T;
 
 const IMAGE = '{"bucketName":"b","objectKey":"k"}';
@@ -233,10 +233,7 @@ describe('kinds and their JSON forms', () => {
       'Expected a value but got null.',
     ],
   ])('%s fails the decode', (_what, type, json, path, kind, message) => {
-    const failure = readFailure(type, json);
-    expect(failure.path).toEqual(path);
-    expect(failure.cause).toBeInstanceOf(kind);
-    expect(failure.cause.message).toBe(message);
+    expectReadFailure(type, json, { path, kind, innermost: message });
   });
 });
 

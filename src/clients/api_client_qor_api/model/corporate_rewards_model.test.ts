@@ -8,7 +8,13 @@ import {
   type TypeLike,
   t,
 } from '@/foundation/records/index.ts';
-import { nestedField, nullField, recordFixtures } from '@/foundation/records/testing/record_fixtures';
+import {
+  expectBuildFailure,
+  expectEqualByValue,
+  nestedField,
+  nullField,
+  recordFixtures,
+} from '@/foundation/records/testing/record_fixtures';
 import { ActivityType } from './activity_dtos.ts';
 import {
   ChallengeConfigDto,
@@ -103,8 +109,7 @@ import {
 import { WeightLossCampaignDto, WeightLossCampaignTeaser } from './weight_loss_campaign_dtos.ts';
 
 const registry = standardSerializers();
-const { roundTrip, readFailure, failureRow } = recordFixtures(registry);
-type ErrorClass = new (...args: never[]) => Error;
+const { roundTripTables, failureTables, expectNestedFailure } = recordFixtures(registry);
 
 const IMAGE = '{"bucketName":"b","objectKey":"k"}';
 const CHALLENGE = `"id":1,"name":"n","image":${IMAGE},"challengeStatus":"CANCELED","challengeConfig":{"challengeType":"RACE"}`;
@@ -123,7 +128,7 @@ const PROMOTER =
   '"productType":"CORPORATE","tenantType":"TRELVO_BASE","email":"p@b.de","verified":true,"trelvoBase":false,"createdDate":"2026-12-26T09:00:00.000Z"}';
 
 // [what, type, JSON read, JSON written back]
-describe.each<[string, [string, TypeLike, string, string][]]>([
+roundTripTables('%s: reading and writing', [
   [
     'challenges, participation, organizers and sponsors',
     [
@@ -459,14 +464,10 @@ describe.each<[string, [string, TypeLike, string, string][]]>([
       ],
     ],
   ],
-])('%s: reading and writing', (_family, cases) => {
-  it.each(cases)('%s', (_what, type, json, written) => {
-    expect(roundTrip(type, json)).toBe(written);
-  });
-});
+]);
 
 // [what, type, JSON, path to the failing value, failure class, innermost failure]
-describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClass, string][]]>([
+failureTables('%s: failures name the record and field', [
   [
     'challenges, participation, organizers and sponsors',
     [
@@ -994,11 +995,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], ErrorClas
       ],
     ],
   ],
-])('%s: failures name the record and field', (_family, cases) => {
-  it.each(cases)('%s', (_what, type, json, path, kind, innermost) => {
-    expect(failureRow(type, json)).toEqual({ path, kind, innermost });
-  });
-});
+]);
 
 describe('records whose required nested record is missing', () => {
   it.each<[string, TypeLike, string, string]>([
@@ -1150,9 +1147,7 @@ describe('records whose required nested record is missing', () => {
       nestedField('CheckInPointsSectionDto', 'header', nullField('EntryDto', 'key')),
     ],
   ])('%s names the outer record, the field and the inner error', (_what, type, json, message) => {
-    const { cause } = readFailure(type, json);
-    expect(cause).toBeInstanceOf(NestedFieldError);
-    expect(cause.message).toBe(message);
+    expectNestedFailure(type, json, message);
   });
 
   it.each<[string, () => unknown, string]>([
@@ -1176,7 +1171,7 @@ describe('records whose required nested record is missing', () => {
       ),
     ],
   ])('%s fails when built', (_what, build, message) => {
-    expect(build).toThrow(message);
+    expectBuildFailure(build, message);
   });
 });
 
@@ -1231,8 +1226,7 @@ describe('values and enumerations', () => {
       false,
     ],
   ])('compares %s', (_what, type, a, b, equal) => {
-    expect(read(type, a).equals(read(type, b))).toBe(equal);
-    if (equal) expect(read(type, a).hashCode()).toBe(read(type, b).hashCode());
+    expectEqualByValue(read(type, a), read(type, b), equal);
   });
 
   it('keeps the three activity enumerations apart', () => {

@@ -2,15 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { CalendarItemDto as PublicCalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto.ts';
 import { standardSerializers as publicSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers.ts';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers.ts';
+import { EnumValueError, ImmutableSet, type TypeLike, t } from '@/foundation/records/index.ts';
 import {
-  DeserializationError,
-  EnumValueError,
-  ImmutableSet,
-  NestedFieldError,
-  NullFieldError,
-  type TypeLike,
-  t,
-} from '@/foundation/records/index.ts';
+  expectBuildFailure,
+  nestedField,
+  nullField,
+  recordFixtures,
+} from '@/foundation/records/testing/record_fixtures';
 import { DateTime } from '@/foundation/time/date_time.ts';
 import { LocalDate } from '@/foundation/time/local_date.ts';
 import { AddressDetailsDto } from './address_details_dto.ts';
@@ -59,31 +57,7 @@ import {
 } from './trial_session_lead_enums.ts';
 
 const registry = standardSerializers();
-
-function roundTrip(type: TypeLike, json: string): string {
-  return registry.writeText(registry.readText(json, type), type);
-}
-
-/** The innermost failure of a reading, with the keys and indexes that lead to it. */
-function readFailure(
-  type: TypeLike,
-  json: string,
-): { outer: string; path: (string | number)[]; cause: Error } {
-  try {
-    registry.readText(json, type);
-  } catch (error) {
-    if (!(error instanceof DeserializationError)) throw error;
-    let cause: unknown = error;
-    while (cause instanceof DeserializationError) cause = cause.cause;
-    return { outer: error.message, path: error.path, cause: cause as Error };
-  }
-  throw new Error('the reading did not fail');
-}
-
-const nullField = (record: string, field: string) =>
-  `Tried to construct class "${record}" with null for non-nullable field "${field}".`;
-const nestedField = (record: string, field: string, inner: string) =>
-  `Tried to build class "${record}" but nested builder for field "${field}" threw: ${inner}`;
+const { readWrite, readWriteTables, failureTables } = recordFixtures(registry);
 
 const STUDIO = '"studio":{"id":1,"zoneId":"Europe/Berlin","name":"S"}';
 const ITEM_MIN = '"id":7,"startDateTime":"2026-12-30T17:00:00Z","itemType":"COURSE","onWaitingList":false';
@@ -111,7 +85,7 @@ const RESPONSE_REQUIRED =
 const NEWS_ITEM = `"id":1,"publishDate":"2026-12-22T07:00:00.000Z","title":"T","message":"M",${STUDIO},"uuid":"n-1"`;
 
 // [what, type, JSON read, JSON written back]
-describe.each<[string, [string, TypeLike, string, string][]]>([
+readWriteTables('%s: read and written back', [
   [
     'bookable resources, studio summary and addresses',
     [
@@ -348,14 +322,10 @@ describe.each<[string, [string, TypeLike, string, string][]]>([
       ['an empty news list', t.list(StudioNewsOverviewDto), '[]', '[]'],
     ],
   ],
-])('%s: read and written back', (_family, cases) => {
-  it.each(cases)('%s', (_what, type, json, written) => {
-    expect(roundTrip(type, json)).toBe(written);
-  });
-});
+]);
 
 // [what, type, JSON, path to the failing value, innermost message or refused enumeration text]
-describe.each<[string, [string, TypeLike, string, (string | number)[], string][]]>([
+failureTables('%s: failures name the record and field', [
   [
     'bookable resources, studio summary and addresses',
     [
@@ -620,20 +590,11 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], string][]
         StudioNewsOverviewDto,
         `{"id":1,"publishDate":"2026-12-22T08:00:00+01:00[Mars/Olympus]","title":"T","shortMessage":"S",${STUDIO}}`,
         ['publishDate'],
-        'Location with the name',
+        'Location with the name "Mars/Olympus" doesn\'t exist',
       ],
     ],
   ],
-])('%s: failures name the record and field', (_family, cases) => {
-  it.each(cases)('%s', (_what, type, json, path, innermost) => {
-    const failure = readFailure(type, json);
-    expect(failure.outer).toMatch(/^Deserializing to '\w+(<\w+>)?' failed due to: /);
-    expect(failure.path).toEqual(path);
-    if (failure.cause instanceof EnumValueError) {
-      expect(failure.cause.value).toBe(innermost);
-    } else expect(failure.cause.message).toContain(innermost);
-  });
-});
+]);
 
 describe('building request bodies', () => {
   const signature = (id?: number) =>
@@ -695,12 +656,7 @@ describe('building request bodies', () => {
       nullField('IbanStudioConnectRequestDto', 'iban'),
     ],
   ])('%s fails', (_what, build, message) => {
-    expect(build).toThrow(message);
-    try {
-      build();
-    } catch (error) {
-      expect(error instanceof NullFieldError || error instanceof NestedFieldError).toBe(true);
-    }
+    expectBuildFailure(build, message);
   });
 
   it('writes a direct debit without bank account, and touched lists even when empty', () => {
@@ -832,7 +788,7 @@ describe('enumerations', () => {
   ])('%s reads and writes its members by name, in order', (_name, type, names) => {
     const values = (type as unknown as { values: readonly { name: string }[] }).values;
     expect(values.map((v) => v.name)).toEqual(names);
-    for (const name of names) expect(roundTrip(type, `"${name}"`)).toBe(`"${name}"`);
+    for (const name of names) expect(readWrite(type, `"${name}"`)).toBe(`"${name}"`);
   });
 
   it('matches names exactly', () => {

@@ -1,4 +1,5 @@
-import { type EnumOf, enumeration, f, type RecordOf, record, t } from '@/foundation/records/index.ts';
+import { type EnumOf, enumeration, f, type RecordOf, record } from '@/foundation/records/index.ts';
+import { CalendarItemDto } from './calendar_item_dto.ts';
 import { CurrencyCode } from './currency_code.ts';
 import { PaymentInstrumentType } from './payment_instrument_type.ts';
 import { PaymentStateDetailsDto } from './payment_state_details_dto.ts';
@@ -19,13 +20,10 @@ export const PaymentRefundState = enumeration('PaymentRefundState', [
 ]);
 export type PaymentRefundState = EnumOf<typeof PaymentRefundState>;
 
-/**
- * A payment's refundability. The appointments are calendar items the app never reads: they are kept
- * as received until the member calendar records exist.
- */
+/** A payment's refundability. The appointments are read as calendar items, though no screen shows them. */
 export const PaymentRefundInformation = record('PaymentRefundInformation', {
   paymentRefundState: f.enum(PaymentRefundState),
-  appointments: f.list(t.json).optional(),
+  appointments: f.list(CalendarItemDto).optional(),
 });
 export type PaymentRefundInformation = RecordOf<typeof PaymentRefundInformation>;
 

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers.ts';
+import { DeserializationError, EnumValueError, type TypeLike, t } from '@/foundation/records/index.ts';
 import {
-  DeserializationError,
-  EnumValueError,
-  NestedFieldError,
-  NullFieldError,
-  type TypeLike,
-  t,
-} from '@/foundation/records/index.ts';
+  expectBuildFailure,
+  expectMaskedText,
+  nestedField,
+  nullField,
+  recordFixtures,
+} from '@/foundation/records/testing/record_fixtures';
 import { LocalDate } from '@/foundation/time/local_date.ts';
 import {
   AsyncInformationDto,
@@ -87,31 +87,7 @@ import {
 } from './tokenization_dtos.ts';
 
 const registry = standardSerializers();
-
-function roundTrip(type: TypeLike, json: string): string {
-  return registry.writeText(registry.readText(json, type), type);
-}
-
-/** The innermost failure of a reading, with the keys and indexes that lead to it. */
-function readFailure(
-  type: TypeLike,
-  json: string,
-): { outer: string; path: (string | number)[]; cause: Error } {
-  try {
-    registry.readText(json, type);
-  } catch (error) {
-    if (!(error instanceof DeserializationError)) throw error;
-    let cause: unknown = error;
-    while (cause instanceof DeserializationError) cause = cause.cause;
-    return { outer: error.message, path: error.path, cause: cause as Error };
-  }
-  throw new Error('the reading did not fail');
-}
-
-const nullField = (record: string, field: string) =>
-  `Tried to construct class "${record}" with null for non-nullable field "${field}".`;
-const nestedField = (record: string, field: string, inner: string) =>
-  `Tried to build class "${record}" but nested builder for field "${field}" threw: ${inner}`;
+const { readWriteTables, failureTables } = recordFixtures(registry);
 
 /** The fixed browser text the app sends wherever browser data goes as text. */
 const BROWSER_INFO =
@@ -122,10 +98,16 @@ const CUSTOMER =
   '"houseNumber":"1","city":"Köln","zipCode":"50667","countryCode":"DE","paymentChoice":"DIRECT_DEBIT"';
 const VARIANT = '"id":301,"name":"Guthaben","count":1,"regularPrice":25.0,"currency":"EUR"';
 const readCustomer = () => registry.readText(`{${CUSTOMER}}`, PublicApiCreateCustomerDto);
-const CALENDAR_ITEM = '{"id":4711,"startDateTime":"2026-11-20T17:00:00Z","calendarItemStatus":"PLANNED"}';
+// A payment's appointment as the backend sends it, and as the records write it back.
+const CALENDAR_ITEM =
+  '{"id":4711,"name":"Personal Training","startDateTime":"2026-11-20T17:00:00Z","endDateTime":"2026-11-20T18:00:00Z",' +
+  '"itemType":"SINGLE","onWaitingList":false,"calendarItemStatus":"PLANNED","level":"ALL","maxParticipants":1,' +
+  '"bookedParticipants":1,"ticket":{"name":"Personal Training","dateTime":"2026-11-20T17:00:00Z"},"cancelable":false,' +
+  '"appointmentMeetingType":"STUDIO"}';
+const CALENDAR_ITEM_WRITTEN = CALENDAR_ITEM.replace(/:00Z"/g, ':00.000Z"');
 
 // [what, type, JSON read, JSON written back]
-describe.each<[string, [string, TypeLike, string, string][]]>([
+readWriteTables('%s: reading and writing', [
   [
     'providers, instrument kinds and options',
     [
@@ -267,11 +249,11 @@ describe.each<[string, [string, TypeLike, string, string][]]>([
         '{"identifier":"p1","amount":19.99,"currencyCode":"CHF","externalId":"B-1","reference":"r1","paymentProvider":"ADYEN"}',
       ],
       [
-        'a refundable payment with its appointments kept as received and a set of next actions',
+        'a refundable payment with its appointments read as calendar items and a set of next actions',
         PaymentDtoV3,
         `{${PAYMENT},"paymentRefundInformation":{"appointments":[${CALENDAR_ITEM}],"paymentRefundState":"REFUNDABLE"},"paymentProvider":"ADYEN",` +
           '"stateDetails":{"succeeded":true,"nextActions":["REFUND","CANCEL","REFUND"],"state":"CAPTURED"},"state":"CAPTURED"}',
-        `{${PAYMENT},"paymentRefundInformation":{"paymentRefundState":"REFUNDABLE","appointments":[${CALENDAR_ITEM}]},"paymentProvider":"ADYEN",` +
+        `{${PAYMENT},"paymentRefundInformation":{"paymentRefundState":"REFUNDABLE","appointments":[${CALENDAR_ITEM_WRITTEN}]},"paymentProvider":"ADYEN",` +
           '"stateDetails":{"state":"CAPTURED","nextActions":["REFUND","CANCEL"],"succeeded":true},"state":"CAPTURED"}',
       ],
       [
@@ -524,14 +506,10 @@ describe.each<[string, [string, TypeLike, string, string][]]>([
       ['an empty browser reference', ConcardisBrowserInfoDto, '{}', '{}'],
     ],
   ],
-])('%s: reading and writing', (_family, cases) => {
-  it.each(cases)('%s', (_what, type, json, written) => {
-    expect(roundTrip(type, json)).toBe(written);
-  });
-});
+]);
 
 // [what, type, JSON, path to the failing value, innermost failure]
-describe.each<[string, [string, TypeLike, string, (string | number)[], string][]]>([
+failureTables('%s: failures name the record and field', [
   [
     'providers, instrument kinds and options',
     [
@@ -620,6 +598,21 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], string][]
         `{${PAYMENT},"paymentProvider":"ADYEN","paymentRefundInformation":{}}`,
         ['paymentRefundInformation'],
         nullField('PaymentRefundInformation', 'paymentRefundState'),
+      ],
+      [
+        'an appointment of the refund information that is no calendar item',
+        PaymentDtoV3,
+        `{${PAYMENT},"paymentProvider":"ADYEN","paymentRefundInformation":{"paymentRefundState":"REFUNDABLE","appointments":[{"id":4711}]}}`,
+        ['paymentRefundInformation', 'appointments', 0],
+        nestedField('CalendarItemDto', 'ticket', nullField('BookableTicketDto', 'name')),
+      ],
+      [
+        'an appointment of an unknown kind',
+        PaymentDtoV3,
+        `{${PAYMENT},"paymentProvider":"ADYEN","paymentRefundInformation":{"paymentRefundState":"REFUNDABLE",` +
+          `"appointments":[${CALENDAR_ITEM.replace('"SINGLE"', '"SINGLE_APPOINTMENT"')}]}}`,
+        ['paymentRefundInformation', 'appointments', 0, 'itemType'],
+        'SINGLE_APPOINTMENT',
       ],
       [
         'an unknown payment state',
@@ -850,18 +843,7 @@ describe.each<[string, [string, TypeLike, string, (string | number)[], string][]
       ],
     ],
   ],
-])('%s: failures name the record and field', (_family, cases) => {
-  it.each(cases)('%s', (_what, type, json, path, innermost) => {
-    const failure = readFailure(type, json);
-    expect(failure.outer).toMatch(/^Deserializing to '\w+(<\w+>)?' failed due to: /);
-    expect(failure.path).toEqual(path);
-    // An unknown enumeration text is kept beside the message, never in it.
-    if (failure.cause instanceof EnumValueError) {
-      expect(failure.cause.value).toBe(innermost);
-      expect(failure.outer).not.toContain(innermost);
-    } else expect(failure.cause.message).toBe(innermost);
-  });
-});
+]);
 
 describe('building payment records', () => {
   it.each<[string, () => unknown, string]>([
@@ -987,12 +969,7 @@ describe('building payment records', () => {
       nullField('CourseAppointmentCheckoutDto', 'expectedCustomerStatus'),
     ],
   ])('%s fails', (_what, build, message) => {
-    expect(build).toThrow(message);
-    try {
-      build();
-    } catch (error) {
-      expect(error instanceof NullFieldError || error instanceof NestedFieldError).toBe(true);
-    }
+    expectBuildFailure(build, message);
   });
 
   it('writes the single-appointment body with both list builders taken, empty', () => {
@@ -1284,8 +1261,6 @@ describe('the payment model in the registry', () => {
     ],
     ['a public checkout token', PublicCheckoutDto, '{"publicToken":"PT1"}', 'PT1'],
   ])('masks %s in the text form', (_what, type, json, secrets) => {
-    const text = String(registry.readText(json, type));
-    for (const secret of secrets.split('|')) expect(text).not.toContain(secret);
-    expect(text).toContain('***');
+    expectMaskedText(registry.readText(json, type), secrets.split('|'));
   });
 });

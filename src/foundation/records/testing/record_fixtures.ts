@@ -1,6 +1,7 @@
+import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/foundation/time/date_time';
 import { ListBuilder } from '../collections.ts';
-import { DeserializationError, EnumValueError } from '../errors.ts';
+import { DeserializationError, EnumValueError, NestedFieldError, NullFieldError } from '../errors.ts';
 import type { AnyRecordDef } from '../record.ts';
 import type { Registry } from '../registry.ts';
 import { type TypeLike, toTypeRef } from '../type_ref.ts';
@@ -29,13 +30,58 @@ export function inUtc(value: unknown, type: TypeLike): unknown {
   );
 }
 
+const escapedPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** An error class as a fixture row names it. */
+export type ErrorClass = abstract new (...args: never[]) => Error;
+
+type Path = (string | number)[];
+
+/** A reading fixture: what it shows, the type, the JSON read and the JSON written back. */
+export type ReadWriteCase = [what: string, type: TypeLike, json: string, written: string];
+
+/**
+ * A failing reading: the path to the failure, the innermost error's class and the refused text of an
+ * enumeration failure or else the innermost message; rows without a class do not compare it.
+ */
+export type FailureCase =
+  | [what: string, type: TypeLike, json: string, path: Path, kind: ErrorClass, innermost: string]
+  | [what: string, type: TypeLike, json: string, path: Path, innermost: string];
+
+/** Fails unless `build` throws `message` as a missing required field or a failing nested record. */
+export function expectBuildFailure(build: () => unknown, message: string): void {
+  expect(build).toThrow(message);
+  try {
+    build();
+  } catch (error) {
+    expect(error instanceof NullFieldError || error instanceof NestedFieldError).toBe(true);
+  }
+}
+
+interface ValueRecord {
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+/** Compares two values both ways round; equal ones must share their hash. */
+export function expectEqualByValue(first: unknown, second: unknown, equal: boolean): void {
+  const [a, b] = [first as ValueRecord, second as ValueRecord];
+  expect(a.equals(b)).toBe(equal);
+  expect(b.equals(a)).toBe(equal);
+  if (equal) expect(a.hashCode()).toBe(b.hashCode());
+}
+
+/** Fails unless the text form of `value` shows the mask and none of `secrets`. */
+export function expectMaskedText(value: unknown, secrets: readonly string[]): void {
+  const text = String(value);
+  for (const secret of secrets) expect(text).not.toContain(secret);
+  expect(text).toContain('***');
+}
+
 /** Helpers of record fixture tables over one client's registry. */
 export function recordFixtures(registry: Registry) {
   /** The innermost failure of a reading, with the keys and indexes that lead to it. */
-  function readFailure(
-    type: TypeLike,
-    json: string,
-  ): { outer: string; path: (string | number)[]; cause: Error } {
+  function readFailure(type: TypeLike, json: string): { outer: string; path: Path; cause: Error } {
     try {
       registry.readText(json, type);
     } catch (error) {
@@ -46,25 +92,77 @@ export function recordFixtures(registry: Registry) {
     }
     throw new Error('the reading did not fail');
   }
+
+  /** JSON read as the type and written back unchanged. */
+  function readWrite(type: TypeLike, json: string): string {
+    return registry.writeText(registry.readText(json, type), type);
+  }
+
+  /** JSON read as the type and written back, date-times in UTC. */
+  function roundTrip(type: TypeLike, json: string): string {
+    return registry.writeText(inUtc(registry.readText(json, type), type), type);
+  }
+
+  /**
+   * Fails unless reading `json` fails as the row states: the outer failure names the type read, the path
+   * leads to the failure, the innermost error is of the class, and the refused text of an enumeration
+   * stays out of every message.
+   */
+  function expectReadFailure(
+    type: TypeLike,
+    json: string,
+    expected: { path: Path; kind?: ErrorClass; innermost: string },
+  ): void {
+    const { outer, path, cause } = readFailure(type, json);
+    expect(outer.startsWith(`Deserializing to '${toTypeRef(type).key}' failed due to: `)).toBe(true);
+    expect(path).toEqual(expected.path);
+    if (expected.kind !== undefined) expect(cause.constructor).toBe(expected.kind);
+    if (cause instanceof EnumValueError) {
+      expect(String(cause.value)).toBe(expected.innermost);
+      // Type names in the message may hold the text as part of a word ("de" in "CountryCode").
+      if (expected.innermost !== '')
+        expect(outer).not.toMatch(new RegExp(`\\b${escapedPattern(expected.innermost)}\\b`));
+    } else expect(cause.message).toEqual(expected.innermost);
+  }
+
+  /** Fails unless reading `json` fails on a required nested record with `message`. */
+  function expectNestedFailure(type: TypeLike, json: string, message: string): void {
+    const { cause } = readFailure(type, json);
+    expect(cause).toBeInstanceOf(NestedFieldError);
+    expect(cause.message).toBe(message);
+  }
+
+  function tables(title: string, groups: [string, ReadWriteCase[]][], write: typeof readWrite): void {
+    describe.each(groups)(title, (_group, cases) => {
+      it.each(cases)('%s', (_what, type, json, written) => {
+        expect(write(type, json)).toBe(written);
+      });
+    });
+  }
+
   return {
-    /** JSON read as the type and written back, date-times in UTC. */
-    roundTrip(type: TypeLike, json: string): string {
-      return registry.writeText(inUtc(registry.readText(json, type), type), type);
-    },
+    readWrite,
+    roundTrip,
     readFailure,
-    /**
-     * A failed reading as a fixture row states it: the path, the innermost error's class, and the refused
-     * text of an enumeration failure (kept out of the message) or else the innermost message.
-     */
-    failureRow(
-      type: TypeLike,
-      json: string,
-    ): { path: (string | number)[]; kind: unknown; innermost: string } {
-      const { outer, path, cause } = readFailure(type, json);
-      if (!/^Deserializing to '[\w<>, ]+' failed due to: /.test(outer))
-        throw new Error(`Unexpected failure: ${outer}`);
-      const innermost = cause instanceof EnumValueError ? String(cause.value) : cause.message;
-      return { path, kind: cause.constructor, innermost };
+    expectReadFailure,
+    expectNestedFailure,
+    /** One test per case: each JSON, read and written back, gives the JSON stated. */
+    readWriteTables(title: string, groups: [string, ReadWriteCase[]][]): void {
+      tables(title, groups, readWrite);
+    },
+    /** The same, with date-times turned into UTC before writing. */
+    roundTripTables(title: string, groups: [string, ReadWriteCase[]][]): void {
+      tables(title, groups, roundTrip);
+    },
+    /** One test per failing reading, checked by `expectReadFailure`. */
+    failureTables(title: string, groups: [string, FailureCase[]][]): void {
+      describe.each(groups)(title, (_group, cases) => {
+        it.each(cases)('%s', (...row) => {
+          const [, type, json, path] = row;
+          const [kind, innermost] = row.length === 6 ? [row[4], row[5]] : [undefined, row[4]];
+          expectReadFailure(type, json, { path, kind, innermost });
+        });
+      });
     },
   };
 }
