@@ -265,7 +265,7 @@ describe('ApplicationNavigatorCubit', () => {
     async deleteAuthentication() {}
   }
 
-  it('follows the session: signed in, attempt running, signed out with a previous login', async () => {
+  it('follows the session: attempt running, signed in, signed out with a previous login', async () => {
     const repository = new SessionRepository();
     const authentication = new AuthenticationCubit(repository as unknown as AuthenticationRepository);
     const cubit = new ApplicationNavigatorCubit(authentication);
@@ -275,13 +275,26 @@ describe('ApplicationNavigatorCubit', () => {
 
     await authentication.authenticate();
     repository.token = undefined;
+    // The signed-in tree stays while the new attempt runs; its refusal signs out.
     await authentication.authenticate();
     expect(states.map((s) => [s.isAuthenticated, s.hasPreviousLogin])).toEqual([
       [false, false],
       [true, false],
-      [false, false],
       [false, true],
     ]);
+    await cubit.close();
+  });
+
+  it('keeps the signed-in mode through a signed-in member’s successful new login', async () => {
+    const repository = new SessionRepository();
+    const authentication = new AuthenticationCubit(repository as unknown as AuthenticationRepository);
+    const cubit = new ApplicationNavigatorCubit(authentication);
+    await authentication.authenticate();
+    const states: ApplicationNavigatorState[] = [];
+    cubit.stream.listen((s) => states.push(s));
+    await authentication.authenticate({ username: 'demo@trelvo.test', password: 'New-pass-1' });
+    expect(states.every((s) => s.isAuthenticated)).toBe(true);
+    expect(cubit.state.isAuthenticated).toBe(true);
     await cubit.close();
   });
 });

@@ -1,5 +1,6 @@
 import type { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import {
+  AuthenticationLoading,
   type AuthenticationState,
   AuthenticationSuccess,
   AuthenticationUnauthenticated,
@@ -37,6 +38,9 @@ export class ApplicationNavigatorCubit extends Cubit<ApplicationNavigatorState> 
       hasPreviousLoginOf(authentication.state),
     );
     this.subscription = authentication.stream.listen((state) => {
+      // A signed-in member's new login (after a password change) keeps the signed-in tree and its open
+      // pages; only its outcome decides the mode.
+      if (state instanceof AuthenticationLoading && this.state.isAuthenticated) return;
       if (state instanceof AuthenticationSuccess) this.initApplicationNavigator(true, false);
       else this.initApplicationNavigator(false, hasPreviousLoginOf(state));
     });

@@ -6,6 +6,7 @@ import type { Provision } from '@/foundation/provider/provider';
 
 export const FORGOT_PASSWORD_ROUTE_NAME = 'requestResetPassword';
 export const RESET_PASSWORD_ROUTE_NAME = '/reset-password';
+export const EDIT_PASSWORD_ROUTE_NAME = '/editPassword';
 
 /** Asks for the address a reset link goes to; true when closed from its confirmation. */
 export const ForgotPasswordPage = {
@@ -24,6 +25,16 @@ export const ResetPasswordPage = {
       () => import('./pages/reset_password_page').then((m) => m.ResetPasswordPage),
       { code },
       { name: RESET_PASSWORD_ROUTE_NAME },
+    ),
+};
+
+/** The signed-in member's change of password. */
+export const EditPasswordPage = {
+  route: (): Route =>
+    lazyPageRoute(
+      () => import('./pages/edit_password_page').then((m) => m.EditPasswordPage),
+      {},
+      { name: EDIT_PASSWORD_ROUTE_NAME },
     ),
 };
 

@@ -1,4 +1,3 @@
-import { placeholderRoute } from '@/features/shell_placeholders';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
@@ -42,10 +41,5 @@ export const EditContactDataPage = {
     ),
 };
 
-export const EditEmailPage = {
-  route: (): Route => placeholderRoute('profile/edit-email', 'qor.mobile.change.email'),
-};
-
-export const EditPasswordPage = {
-  route: (): Route => placeholderRoute('profile/edit-password', 'qor.mobile.edit.password.title'),
-};
+export { EditEmailPage } from '@/features/email_addresses';
+export { EditPasswordPage } from '@/features/password';

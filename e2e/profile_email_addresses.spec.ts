@@ -1,0 +1,122 @@
+import { expect, expectNoAxeViolations, type Page, test } from './fixtures';
+import { BACKEND, openAccountRow } from './profile_email_steps';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
+// Pages below the top one stay mounted but hidden.
+const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
+
+async function openAddresses(page: Page) {
+  await openAccountRow(page, 'Change e-mail address');
+  await expect(heading(page, 'Change e-mail address')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Primary e-mail address' })).toBeVisible();
+}
+
+async function fillTwice(page: Page, first: string, second = first) {
+  await page.getByRole('textbox', { name: 'New e-mail address', exact: true }).fill(first);
+  await page.getByRole('textbox', { name: 'Repeat new e-mail address' }).fill(second);
+}
+
+async function closeDialog(page: Page, text: string | RegExp) {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText(text);
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('the member sees the primary and additional addresses and adds one after a refusal', async ({
+  page,
+}) => {
+  await openAddresses(page);
+  await expect(page.getByRole('button', { name: 'demo@trelvo.test Confirmed' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Additional e-mail addresses' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'demo.work@trelvo.test Not confirmed' })).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await page.getByRole('button', { name: 'Add e-mail address' }).click();
+  await expect(heading(page, 'Add e-mail address')).toBeVisible();
+  await expectNoAxeViolations(page);
+  // The backend already has this one and answers without success: an error, not a done change.
+  await fillTwice(page, 'demo.work@trelvo.test');
+  await page.getByRole('button', { name: 'Add e-mail address' }).click();
+  await closeDialog(page, 'Something went wrong');
+  await expect(page.getByRole('textbox', { name: 'New e-mail address', exact: true })).toHaveValue(
+    'demo.work@trelvo.test',
+  );
+
+  await fillTwice(page, 'demo.gym@trelvo.test', 'Demo.gym@trelvo.test');
+  await page.getByRole('button', { name: 'Add e-mail address' }).click();
+  await closeDialog(page, 'The two e-mail addresses do not match.');
+
+  await fillTwice(page, 'demo.gym@trelvo.test');
+  await page.getByRole('button', { name: 'Add e-mail address' }).click();
+  await expect(heading(page, 'Change e-mail address')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'demo.gym@trelvo.test Not confirmed' })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('the member removes an additional address after confirming, past a refused removal', async ({
+  page,
+  request,
+}) => {
+  const removals: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'DELETE' && r.url().includes('/v1/me/additionalemail')) removals.push(r.url());
+  });
+  await openAddresses(page);
+  await page.getByRole('button', { name: 'demo.work@trelvo.test Not confirmed' }).click();
+  await expect(shown(page, 'demo.work@trelvo.test')).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  const remove = page.getByRole('button', { name: 'Remove', exact: true });
+  await remove.click();
+  const ask = page.getByRole('alertdialog');
+  await expect(ask).toContainText('Do you really want to remove this e-mail address?');
+  await expectNoAxeViolations(page);
+  await ask.getByRole('button', { name: 'No' }).click();
+  await expect(ask).toHaveCount(0);
+  expect(removals).toEqual([]);
+
+  await request.post(`${BACKEND}/__dev/session/faults`, {
+    data: { method: 'DELETE', path: '/v1/me/additionalemail', json: { success: false } },
+  });
+  await remove.click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await closeDialog(page, 'Something went wrong');
+  await expect(shown(page, 'demo.work@trelvo.test')).toBeVisible();
+
+  await remove.click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('button', { name: 'demo@trelvo.test Confirmed' })).toBeVisible();
+  await expect(shown(page, 'demo.work@trelvo.test')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Additional e-mail addresses' })).toHaveCount(0);
+  expect(removals).toHaveLength(2);
+  await expectNoAxeViolations(page);
+});
+
+test('the member changes the primary address after a taken one is refused', async ({ page }) => {
+  await openAddresses(page);
+  await page.getByRole('button', { name: 'demo@trelvo.test Confirmed' }).click();
+  await expect(heading(page, 'Change e-mail address')).toBeVisible();
+  await expect(
+    page.getByText('After the change, log in with the new address.', { exact: false }),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await fillTwice(page, 'not an address');
+  await page.getByRole('button', { name: 'Change e-mail address' }).click();
+  await expect(page.getByText('Please enter a valid email address.').first()).toBeVisible();
+
+  await fillTwice(page, 'nostudio@trelvo.test');
+  await page.getByRole('button', { name: 'Change e-mail address' }).click();
+  await closeDialog(page, 'This e-mail address is taken');
+  await expect(page.getByRole('textbox', { name: 'Repeat new e-mail address' })).toHaveValue(
+    'nostudio@trelvo.test',
+  );
+
+  await fillTwice(page, 'demo.new@trelvo.test');
+  await page.getByRole('button', { name: 'Change e-mail address' }).click();
+  await expect(page.getByRole('heading', { name: 'Primary e-mail address' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'demo.new@trelvo.test Confirmed' })).toBeVisible();
+  await expectNoAxeViolations(page);
+});

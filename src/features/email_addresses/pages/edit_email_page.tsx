@@ -1,0 +1,100 @@
+import { Spacings } from '@/components/theme/spacing';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { MenuList, type MenuSection, PaddedList } from '@/components/widgets/organism/menu_list';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { PendingAction } from '@/components/widgets/organism/status_views';
+import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  AddAdditionalEmailPage,
+  AdditionalEmailPage,
+  EditPrimaryEmailPage,
+} from '@/features/email_addresses/email_address_routes';
+import { EmailAddressRow } from '@/features/email_addresses/widgets/email_address_row';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useHolderState, useProvided } from '@/foundation/provider/provider';
+
+/** The member's primary and additional addresses, each confirmed or not; leads to changing them. */
+export function EditEmailPage({
+  description,
+  hint,
+}: {
+  description?: string | undefined;
+  hint?: string | undefined;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const account = useProvided(UserAccountCubit);
+  const state = useHolderState(UserAccountCubit);
+  const m = useSpacing(Spacings.m);
+  const padded = { padding: `0 ${m}px` };
+  const primaryHint = hint ?? messages.getMessage('qor.mobile.change.email.hint');
+  const info = state instanceof UserAccountLoaded ? state.account.userInfoDto : undefined;
+
+  const items = [
+    <div key="description" style={padded}>
+      <Body.smallRegularContrastStrong>
+        {description ?? messages.getMessage('qor.mobile.change.email.description')}
+      </Body.smallRegularContrastStrong>
+    </div>,
+  ];
+  if (info === undefined) {
+    items.push(<PendingAction key="pending" />);
+  } else {
+    const sections: MenuSection[] = [
+      {
+        title: messages.getMessage('qor.mobile.change.email.primary'),
+        items: [
+          <EmailAddressRow
+            key="primary"
+            email={info.email}
+            verified={info.verified}
+            onTap={() => void navigator.push(EditPrimaryEmailPage.route(primaryHint))}
+          />,
+        ],
+      },
+    ];
+    if (info.additionalEmails.length > 0) {
+      sections.push({
+        title: messages.getMessage('qor.mobile.change.email.additional.emails'),
+        // Entries the backend sent without an address or a confirmation flag are left out.
+        items: info.additionalEmails.flatMap((entry) =>
+          entry.email === undefined || entry.verified === undefined
+            ? []
+            : [
+                <EmailAddressRow
+                  key={entry.email}
+                  email={entry.email}
+                  verified={entry.verified}
+                  onTap={() => void navigator.push(AdditionalEmailPage.route(entry))}
+                />,
+              ],
+        ),
+      });
+    }
+    items.push(
+      <MenuList key="addresses" sections={sections} />,
+      <div key="add" style={padded}>
+        <PrimaryButton
+          label={messages.getMessage('qor.mobile.change.email.add')}
+          onTap={() => void navigator.push(AddAdditionalEmailPage.route())}
+        />
+      </div>,
+    );
+  }
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.change.email')}
+      body={
+        <PaddedList
+          paddedHorizontally={false}
+          items={items}
+          onRefresh={() => account.updateUserInfoDto().catch(() => {})}
+        />
+      }
+    />
+  );
+}

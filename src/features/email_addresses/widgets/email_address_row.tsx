@@ -1,0 +1,23 @@
+import { ListElement } from '@/components/widgets/molecules/list_element';
+import { useMessage } from '@/core/i18n/message_source_provider';
+
+/** An address in bold with whether it is confirmed under it; with `onTap` a row that leads on. */
+export function EmailAddressRow({
+  email,
+  verified,
+  onTap,
+}: {
+  email: string;
+  verified: boolean;
+  onTap?: () => void;
+}) {
+  const confirmed = useMessage('qor.mobile.change.email.confirmed');
+  const notConfirmed = useMessage('qor.mobile.change.email.not.confirmed');
+  return (
+    <ListElement.titleAndDescription
+      title={email}
+      description={verified ? confirmed : notConfirmed}
+      onTap={onTap}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import type { EmailRequestState } from '@/features/email_verification';
+import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
+import { useListener, useProvided } from '@/foundation/provider/provider';
+import type { StateHolder } from '@/foundation/state/state_holder';
+
+/**
+ * What every e-mail address request's page does with its answer: after success the account's user info is
+ * reloaded (not awaited; its failure is the account holder's) and the page closes; a failure shows the error
+ * dialog and the page stays with what was typed.
+ */
+export function useEmailRequestListener(
+  holder: StateHolder<EmailRequestState>,
+  onSuccess: () => void = () => {},
+): void {
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const account = useProvided(UserAccountCubit);
+  useListener(holder, (state) => {
+    if (state.kind === 'success') {
+      void account.updateUserInfoDto().catch(() => {});
+      onSuccess();
+      route.close();
+    } else if (state.kind === 'error') {
+      void DialogUtil.showErrorDialog(navigator, state.error);
+    }
+  });
+}

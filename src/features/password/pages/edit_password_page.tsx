@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
+import { ControlledPasswordFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
+import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
+import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
+import { requiredValidator } from '@/components/widgets/forms/validators/validators';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
+import {
+  ChangePasswordCubit,
+  ChangePasswordError,
+  ChangePasswordSuccess,
+} from '@/core/blocs/change_password_cubit';
+import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { newPasswordValidator } from '@/features/password/new_password_validator';
+import { repeatedPasswordValidator } from '@/features/password/repeated_password_validator';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import {
+  StateHolderProviderBuilder,
+  useListener,
+  useProvided,
+  useRepository,
+} from '@/foundation/provider/provider';
+import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+const ignore = () => undefined;
+
+function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const account = useProvided(UserAccountCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const [current] = useState(() => new TextFormFieldController({ validator: requiredValidator }));
+  const [next] = useState(() => new TextFormFieldController({ validator: newPasswordValidator(messages) }));
+  const [repeat] = useState(
+    () => new TextFormFieldController({ validator: repeatedPasswordValidator(messages, () => next.text) }),
+  );
+  useListener(cubit, (state) => {
+    if (state instanceof ChangePasswordSuccess) {
+      tracking.changePassword().catch(ignore);
+      AnalyticsService.instance.logEvent(AnalyticsEvent.passwordChanged).catch(ignore);
+      void DialogUtil.showOkDialog(
+        navigator,
+        messages.getMessage('qor.mobile.success'),
+        messages.getMessage('qor.mobile.edit.password.success'),
+      );
+    } else if (state instanceof ChangePasswordError) {
+      void DialogUtil.showErrorDialog(navigator, state.error);
+    }
+  });
+  const field = (key: string, label: string, controller: TextFormFieldController, hint: string) =>
+    ControlledPasswordFormField.of(key, {
+      label: messages.getMessage(label),
+      controller,
+      autofillHints: [hint],
+    });
+  return (
+    <QZControlledForm.buttonsSticky
+      elements={[
+        field('current', 'qor.mobile.current.password', current, 'password'),
+        field('new', 'qor.mobile.new.password', next, 'newPassword'),
+        field('repeat', 'qor.mobile.repeat.new.password', repeat, 'newPassword'),
+      ]}
+      submitButton={
+        new FormSubmitButton({
+          label: messages.getMessage('qor.mobile.save'),
+          enableLoader: false,
+          onSubmit: async () => {
+            const state = account.state;
+            if (!(state instanceof UserAccountLoaded)) return;
+            // A failure is shown by the listener and also reaches the app's error hook.
+            await cubit.changePassword(current.text, state.account.userInfoDto.email, next.text);
+          },
+        })
+      }
+    />
+  );
+}
+
+/** The signed-in member replaces the password and stays signed in with the new one. */
+export function EditPasswordPage() {
+  const messages = useMessages();
+  const blocs = useRepository(BlocsPackageRepositories);
+  const authentication = useProvided(AuthenticationCubit);
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.edit.password.title')}
+      body={
+        <StateHolderProviderBuilder
+          holderKey={ChangePasswordCubit}
+          create={() => new ChangePasswordCubit(blocs.changePasswordRepository, authentication)}
+          builder={(cubit) => <EditPasswordForm cubit={cubit} />}
+        />
+      }
+    />
+  );
+}
