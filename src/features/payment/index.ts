@@ -9,11 +9,14 @@ import {
 } from '@/features/payment/repositories/payment_checkout_repository';
 import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
 import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
+import { placeholderRoute } from '@/features/shell_placeholders';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import { type Provision, provide } from '@/foundation/provider/provider';
+import { PaymentHistoryRepositoryQorApi } from './repositories/payment_history_repository';
 
 export * from './blocs/payment_checkout_cubit';
+export * from './blocs/payment_history_cubit';
 export * from './blocs/payment_instrument_cubit';
 export { PaymentCheckoutRepository } from './repositories/payment_checkout_repository';
 export { PaymentInstrumentList } from './widgets/payment_instrument_list';
@@ -60,4 +63,22 @@ export const PaymentCheckoutPage = {
     lazyPageRoute(() => import('./pages/payment_checkout_page').then((m) => m.PaymentCheckout), props, {
       fullscreenDialog: true,
     }),
+};
+
+/** The member's payments over the member client singleton. */
+export function paymentHistoryRepository(): PaymentHistoryRepositoryQorApi {
+  return new PaymentHistoryRepositoryQorApi(QorApiClientV3.instance.getPaymentControllerV3Api());
+}
+
+export const PAYMENT_INSTRUMENTS_ROUTE_NAME = 'authenticated/connected/payments/paymentInstruments';
+export const PAYMENT_HISTORY_ROUTE_NAME = 'authenticated/connected/payments/history';
+
+/** The member's payment methods (a later piece of work shows them). */
+export const PaymentInstrumentsPage = {
+  route: (): Route => placeholderRoute(PAYMENT_INSTRUMENTS_ROUTE_NAME, 'qor.mobile.my.payment.methods'),
+};
+
+/** The member's payments (a later piece of work shows them). */
+export const PaymentHistoryPage = {
+  route: (): Route => placeholderRoute(PAYMENT_HISTORY_ROUTE_NAME, 'qor.mobile.my.payments'),
 };
