@@ -85,3 +85,17 @@ test('the top-up opens by its app link', async ({ page }) => {
   await expect(page.getByRole('button', { name: /€10\.00/ })).toBeVisible();
   await expectNoAxeViolations(page);
 });
+
+test('offers that cannot be loaded show the error and leave nothing to choose', async ({ page, request }) => {
+  const fault = await request.post('http://127.0.0.1:8092/__dev/session/faults', {
+    data: { method: 'GET', path: '/qor/v1/customercenter/consumption-credit/variants', status: 503, times: 1 },
+  });
+  expect(fault.ok()).toBe(true);
+  await openTopUp(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: /€10\.00/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+});

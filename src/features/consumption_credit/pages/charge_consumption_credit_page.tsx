@@ -9,6 +9,7 @@ import {
   ChooseCreditCubit,
   ConsumptionCreditBalanceCubit,
   ConsumptionCreditChargeBalanceFlowCubit,
+  type ConsumptionCreditChargeBalanceFlowState,
 } from '@/features/consumption_credit/blocs/consumption_credit_cubits';
 import { ConsumptionCreditRepositoryPublicApiQor } from '@/features/consumption_credit/repositories/consumption_credit_repository';
 import {
@@ -60,11 +61,16 @@ export function ChargeConsumptionCreditPage() {
       PublicApiQorClientV3.instance.getQorCustomerConsumptionCreditControllerApi(),
     );
     const choose = new ChooseCreditCubit(repository);
+    const flow = new ConsumptionCreditChargeBalanceFlowCubit();
+    // Wired before the first load starts, so that no failure can pass unseen.
+    choose.stream.listen((state) => {
+      if (state.kind === 'ChooseCreditErrorState') flow.emitError(state.error);
+    });
     void choose.getCreditVariants();
     return {
       balance,
       choose,
-      flow: new ConsumptionCreditChargeBalanceFlowCubit(),
+      flow,
       checkout: new PaymentCheckoutCubit(paymentCheckoutRepository(), () =>
         paymentRedirectUri().getRedirectUri('SUCCESS'),
       ),
@@ -90,10 +96,16 @@ export function ChargeConsumptionCreditPage() {
     void DialogUtil.showErrorDialog(navigator, error, options);
   };
 
-  useListener(holders.flow, (state) => {
-    if (state.kind === 'ConsumptionCreditChargeBalanceFlowFailure')
-      void DialogUtil.showErrorDialog(navigator, state.error);
-  });
+  useEffect(() => {
+    const show = (state: ConsumptionCreditChargeBalanceFlowState) => {
+      if (state.kind === 'ConsumptionCreditChargeBalanceFlowFailure')
+        void DialogUtil.showErrorDialog(navigator, state.error);
+    };
+    // A failure that came before this view listened is shown too.
+    show(holders.flow.state);
+    const subscription = holders.flow.stream.listen(show);
+    return () => subscription.cancel();
+  }, [holders.flow, navigator]);
   useListener(holders.checkout, (state) => {
     if (state instanceof PaymentCheckoutStartClientAuthentication) {
       const checkoutId = state.checkout.id;

@@ -98,16 +98,16 @@ export function ConsumptionCreditAmountSelectionGrid({
   );
 }
 
-/** The top-up: balance, the amounts on offer and the button to the payment sheet. */
+/**
+ * The top-up: balance, the amounts on offer and the button to the payment sheet. A failed load of the
+ * amounts reaches the flow's failure step through its owner, which wires the two holders.
+ */
 export function ChargeConsumptionCreditBalance({ holders }: { holders: TopUpHolders }) {
   const messages = useMessages();
   const navigator = useNavigator();
   const choose = useStateOf(holders.choose);
   const hasSelection = useSelector(holders.choose, (s) => s.selected !== undefined);
 
-  useListener(holders.choose, (state) => {
-    if (state.kind === 'ChooseCreditErrorState') holders.flow.emitError(state.error);
-  });
   useListener(holders.flow, (state) => {
     if (state.kind !== 'ConsumptionCreditChargeBalanceFlowChoosePayment') return;
     void showQZModalBottomSheet(navigator, <ConsumptionCreditPaymentModal holders={holders} />, {

@@ -43,6 +43,8 @@ export function PaymentCheckout({
 }: PaymentCheckoutProps) {
   const messages = useMessages();
   const [address, setAddress] = useState<string>();
+  // After the page reported success, the payment is confirmed by the backend while a spinner shows.
+  const [confirming, setConfirming] = useState(false);
   const reported = useRef(new Set<string>());
   const callbacks = useRef({ onSuccess, onFailure, onCancel });
   callbacks.current = { onSuccess, onFailure, onCancel };
@@ -67,6 +69,7 @@ export function PaymentCheckout({
   }, [repository, checkout.id]);
 
   const finalize = async () => {
+    setConfirming(true);
     try {
       const payment = await repository.getPaymentByCheckoutId(checkout.id);
       // A second success report of the same payment reaches the opener once.
@@ -74,6 +77,7 @@ export function PaymentCheckout({
       reported.current.add(payment.identifier);
       callbacks.current.onSuccess(payment);
     } catch (error) {
+      setConfirming(false);
       callbacks.current.onFailure(error);
     }
   };
@@ -84,7 +88,7 @@ export function PaymentCheckout({
       title={title}
       showBackButton={false}
       body={
-        address === undefined ? (
+        address === undefined || confirming ? (
           <PendingAction />
         ) : (
           <PaymentWebView
