@@ -88,7 +88,12 @@ test('the top-up opens by its app link', async ({ page }) => {
 
 test('offers that cannot be loaded show the error and leave nothing to choose', async ({ page, request }) => {
   const fault = await request.post('http://127.0.0.1:8092/__dev/session/faults', {
-    data: { method: 'GET', path: '/qor/v1/customercenter/consumption-credit/variants', status: 503, times: 1 },
+    data: {
+      method: 'GET',
+      path: '/qor/v1/customercenter/consumption-credit/variants',
+      status: 503,
+      times: 1,
+    },
   });
   expect(fault.ok()).toBe(true);
   await openTopUp(page);
