@@ -86,11 +86,11 @@ export const PAYMENT_STATE_CHECK_INTERVAL_MS = 2000;
 const awaitsResult = (payment: PaymentDtoV3) =>
   payment.stateDetails?.state === StateEnum.AWAIT_EXECUTION_RESULT;
 
-/** The browser data the provider asks of a redirect authentication, as compact JSON text. */
+/** The fixed browser data the provider asks of a redirect authentication, as compact JSON text. */
 export const BROWSER_INFO = JSON.stringify({
   userAgent:
-    'Mozilla/5.0 (Linux; Android 10) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
-  acceptHeader: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8',
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 11_0 like Mac OS X) AppleWebKit/604.1.38 (KHTML, like Gecko) Version/11.0 Mobile/15A5370a Safari/604.1',
+  acceptHeader: 'text/html,application/xhtml+xml,application/xml;q=0.9,image/webp,image/apng,*/*;q=0.8',
 });
 
 /**
