@@ -32,10 +32,10 @@ async function watchViolations(page: Page): Promise<() => Promise<Violation[]>> 
 }
 
 test.describe('content security policy', () => {
-  test('the page carries the policy, and the server forbids framing', async ({ page }) => {
+  test('the page carries the policy, and the server forbids framing by other sites', async ({ page }) => {
     const response = await page.goto('/gallery');
     const header = response?.headers()['content-security-policy'] ?? '';
-    expect(header).toContain("frame-ancestors 'none'");
+    expect(header).toContain("frame-ancestors 'self'");
     expect(header).toContain("object-src 'none'");
     const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(meta).toContain("script-src 'self' 'wasm-unsafe-eval'");

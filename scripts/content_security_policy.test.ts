@@ -18,7 +18,7 @@ describe('content security policy', () => {
       'https://app.example',
     ]);
     expect(policy.get('connect-src')).toContain('https://app.example');
-    expect(policy.get('frame-src')).toEqual(['https://www.youtube.com']);
+    expect(policy.get('frame-src')).toEqual(['https://www.youtube.com', "'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'none'"]);
     expect(policy.has('frame-ancestors')).toBe(false);
@@ -31,6 +31,18 @@ describe('content security policy', () => {
     );
     expect(policy.get('connect-src')).toContain('http://localhost:*');
     expect(policy.get('script-src')).toContain("'nonce-n0nce'");
-    expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
+    expect(policy.get('frame-src')).toContain('http://localhost:*');
+  });
+
+  it('frames the payment provider pages the build names, by their origin only', () => {
+    const named = { ...env, VITE_PAYMENT_PAGE_ORIGINS: 'https://pay.example/checkout, https://3ds.example' };
+    const policy = directives(contentSecurityPolicy(named, { local: false, frameAncestors: false }));
+    expect(policy.get('frame-src')).toEqual([
+      'https://www.youtube.com',
+      "'self'",
+      'https://pay.example',
+      'https://3ds.example',
+    ]);
   });
 });

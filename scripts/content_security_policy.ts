@@ -26,7 +26,7 @@ function originOf(address: string | undefined): string | undefined {
  * WASM it compiles), styles from the app (components write their keyframes and font faces into `<style>`
  * elements, hence inline styles), images from the app, `blob:`/`data:`, the CDN and the backends,
  * connections to the configured backends (and documents in `blob:`/`data:` addresses), frames from the
- * video player only, no plugins and no `<base>`.
+ * video player, the app itself and the payment provider's pages, no plugins and no `<base>`.
  */
 export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions): string {
   const hosts = backendHostsFrom(env);
@@ -44,6 +44,7 @@ export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions): st
     `https://${hosts.studioSearchProdHost}`,
     `https://${hosts.studioSearchDevHost}`,
   ];
+  const paymentPages = (env.VITE_PAYMENT_PAGE_ORIGINS ?? '').split(',').map((o) => originOf(o.trim()));
   const backends = [...apis, originOf(hosts.geocodingUrl), cdn, ...local];
   const unique = (sources: (string | undefined)[]) => [
     ...new Set(sources.filter((s): s is string => s !== undefined)),
@@ -61,10 +62,13 @@ export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions): st
     ['font-src', ["'self'", 'data:']],
     // Documents shown in the app may also come as blob: or data: addresses (a downloaded or demo PDF).
     ['connect-src', ["'self'", 'blob:', 'data:', ...backends]],
-    ['frame-src', [PLAYER_ORIGIN]],
+    // The provider's payment page (named by the build setting, and any page of this machine in local
+    // builds) and the payment redirect page of the app itself, which reports the outcome to the app.
+    ['frame-src', [PLAYER_ORIGIN, "'self'", ...paymentPages, ...local]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
   ];
-  if (options.frameAncestors) directives.push(['frame-ancestors', ["'none'"]]);
+  // Only the app itself may frame its pages (the payment redirect page); nobody else.
+  if (options.frameAncestors) directives.push(['frame-ancestors', ["'self'"]]);
   return directives.map(([name, sources]) => `${name} ${unique(sources).join(' ')}`).join('; ');
 }

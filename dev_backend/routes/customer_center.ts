@@ -344,6 +344,19 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     `${BASE}/consumption-credit/variants`,
     member(CREDIT, (_req, s) => ({ json: s.credit.variants })),
   );
+  // Called by the payment area when a top-up checkout has been paid: the variant's amount and bonus are added.
+  qor.post(`/__dev${BASE}/consumption-credit/top-up`, (req) => {
+    const variantId = isObject(req.json) ? req.json.variantId : undefined;
+    const credit = state().credit;
+    const variant = credit.variants.find((v) => v.id === variantId);
+    if (!variant) return apiError(404, 'No such top-up');
+    const money = (value: unknown) => (isObject(value) ? Number(value.amount) || 0 : Number(value) || 0);
+    const bonus = money(variant.bonus);
+    const cents = (value: number) => Math.round(value * 100) / 100;
+    credit.balance.amount = cents(Number(credit.balance.amount) + money(variant.amount) + bonus);
+    credit.balance.bonus = cents(Number(credit.balance.bonus) + bonus);
+    return { json: credit.balance };
+  });
 
   // Invoices and their PDFs.
   const INVOICES = 'QorCustomerCenterInvoiceControllerApi';

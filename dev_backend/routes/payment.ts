@@ -62,6 +62,8 @@ interface Checkout {
   openedAt: string;
   /** The addresses a hosted payment page returns to. */
   returnUrls: { cancelUrl?: string; failureUrl?: string; successUrl?: string };
+  /** The consumption-credit top-up it pays, credited once when the payment succeeds. */
+  topUp?: { variantId: number; credited: boolean };
 }
 
 type TokenizationStep = 'refused' | 'awaitAction' | 'polling' | 'failed';
@@ -442,6 +444,11 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       pendingReads: 0,
       openedAt: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
       returnUrls: {},
+      ...(kind === 'productVariant' &&
+      body.productVariantType === 'CONSUMPTION_CREDIT' &&
+      isInt(body.productVariantId)
+        ? { topUp: { variantId: body.productVariantId, credited: false } }
+        : {}),
     });
     return { json: { id } };
   };
@@ -551,6 +558,25 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       const payment = paymentOf(s, c);
       if (!s.payments.some((p) => p.identifier === payment.identifier)) s.payments.unshift(payment);
     }
+    if (c.state === 'SUCCEEDED' && c.topUp && !c.topUp.credited) {
+      c.topUp.credited = true;
+      creditTopUp(c.topUp.variantId);
+    }
+  };
+
+  /** Hands a paid top-up to the customer-center area, which keeps the balance. */
+  const creditTopUp = (variantId: number) => {
+    const path = '/__dev/qor/v1/customercenter/consumption-credit/top-up';
+    const route = qor.match('POST', path);
+    void route?.handler({
+      method: 'POST',
+      path,
+      params: route.params,
+      query: new URLSearchParams(),
+      headers: {},
+      json: { variantId },
+      rawBody: Buffer.alloc(0),
+    });
   };
 
   const authenticate =

@@ -14,7 +14,9 @@ import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/custo
 import { MenuRepository } from '@/core/repositories/menu_repository';
 import { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
 import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
+import { ConsumptionCreditStateHolders } from '@/features/consumption_credit';
 import { HomeTeaserPage } from '@/features/home';
+import { PaymentStateHolders } from '@/features/payment';
 import { QuickConnectPage, StudioConnectEmailPage } from '@/features/studio_connection';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -181,6 +183,8 @@ function ConnectedTree() {
       quietly(cubit.loadFeatures());
       return cubit;
     }),
+    ...ConsumptionCreditStateHolders,
+    ...PaymentStateHolders,
   ]);
   return (
     <Providers providers={providers}>

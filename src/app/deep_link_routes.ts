@@ -1,10 +1,10 @@
 import { CoursePlanPage } from '@/features/appointment_booking';
 import { CheckinReservationPage, CustomerQrCodePage, VaccinationCertificatesPage } from '@/features/checkin';
+import { ChargeConsumptionCreditPage } from '@/features/consumption_credit';
 import { CMOverviewPage } from '@/features/content_management';
 import { AdditionalModulesPage } from '@/features/contracts';
 import { InviteFriendsPage, LoyaltyProgramDashboard } from '@/features/loyalty';
 import {
-  ChargeConsumptionCreditPage,
   CustomerAccountOverviewPage,
   IdlePeriodCreatePage,
   IdlePeriodsPage,

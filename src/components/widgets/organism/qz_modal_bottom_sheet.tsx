@@ -3,6 +3,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { Icons } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
 import { textStyleCss } from '@/components/theme/theme_css';
+import { componentTranslations } from '@/components/util/components_translations';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerHorizontal, SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
@@ -208,6 +209,8 @@ export function ModalBottomSheetAppBar({
             data-testid="modal-bottom-sheet-back"
             onClick={onBackTap}
             disabled={!onBackTap}
+            aria-label={componentTranslations().back}
+            aria-hidden={onBackTap ? undefined : true}
             style={{ ...plainButton, padding: `0 ${m}px` }}
           >
             {onBackTap ? (
@@ -260,6 +263,7 @@ export function ModalBottomSheetAppBar({
             type="button"
             data-testid="modal-bottom-sheet-close"
             onClick={() => route.close()}
+            aria-label={componentTranslations().close}
             style={{ ...plainButton, padding: `0 ${m}px` }}
           >
             <QZIcon icon={new ColoredIcon(IconSource.iconData(Icons.clear), iconColor)} size={24} />

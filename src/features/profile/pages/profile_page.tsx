@@ -21,6 +21,14 @@ import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { VersionInfoCubit, VersionInfoSuccess } from '@/core/blocs/version_info_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  PaymentHistoryCubit,
+  PaymentHistoryPage,
+  PaymentInstrumentCubit,
+  PaymentInstrumentSuccess,
+  PaymentInstrumentsPage,
+  paymentHistoryRepository,
+} from '@/features/payment';
 import { runOnce } from '@/features/profile/blocs/run_once';
 import { EditEmailPage, EditPasswordPage, EditProfilePage } from '@/features/profile/profile_routes';
 import { profileImageOrPlaceholder } from '@/features/profile/widgets/profile_images';
@@ -214,10 +222,44 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
   };
 }
 
-function ProfileMenu({ version }: { version: VersionInfoCubit }) {
+/**
+ * The payment entries, shown once the member has payment instruments or payments at the primary studio;
+ * the instruments are the app's own, the history is read for this section.
+ */
+function usePaymentSection(history: PaymentHistoryCubit): MenuSection | undefined {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const primary = useHolderState(PrimaryStudioConnectCubit);
+  const connected = useHolderState(ConnectedApplicationCubit);
+  const instruments = useHolderState(PaymentInstrumentCubit);
+  const payments = useStateOf(history);
+  if (primary === undefined || !connected.connected) return undefined;
+  const hasInstruments =
+    instruments instanceof PaymentInstrumentSuccess && instruments.paymentInstruments.length > 0;
+  const hasPayments = payments.kind === 'PaymentHistorySuccess' && payments.payments.length > 0;
+  if (!hasInstruments && !hasPayments) return undefined;
+  return {
+    title: messages.getMessage('qor.mobile.selfservice.payment.title'),
+    items: [
+      <ListRow
+        key="instruments"
+        text={messages.getMessage('qor.mobile.my.payment.methods')}
+        onTap={() => void navigator.push(PaymentInstrumentsPage.route())}
+      />,
+      <ListRow
+        key="payments"
+        text={messages.getMessage('qor.mobile.my.payments')}
+        onTap={() => void navigator.push(PaymentHistoryPage.route())}
+      />,
+    ],
+  };
+}
+
+function ProfileMenu({ version, history }: { version: VersionInfoCubit; history: PaymentHistoryCubit }) {
   const messages = useMessages();
   const studios = StudioConnectSection();
   const account = useAccountSection();
+  const payment = usePaymentSection(history);
   const general = useGeneralSection(version);
   return (
     <>
@@ -226,7 +268,7 @@ function ProfileMenu({ version }: { version: VersionInfoCubit }) {
         topSpacer={<SpacerVertical spacing={Spacings.xl} />}
         bottomSpacer={<SpacerVertical spacing={Spacings.xxxl} />}
         sectionSpacing={Spacings.xxxl}
-        sections={[...(studios ? [studios] : []), account, general]}
+        sections={[...(studios ? [studios] : []), account, ...(payment ? [payment] : []), general]}
       />
     </>
   );
@@ -251,7 +293,17 @@ export function ProfilePage() {
             void cubit.loadPackageInfo();
             return cubit;
           }}
-          builder={(version) => <ProfileMenu version={version} />}
+          builder={(version) => (
+            <StateHolderProviderBuilder
+              holderKey={PaymentHistoryCubit}
+              create={() => {
+                const cubit = new PaymentHistoryCubit(paymentHistoryRepository());
+                void cubit.loadPaymentHistory();
+                return cubit;
+              }}
+              builder={(history) => <ProfileMenu version={version} history={history} />}
+            />
+          )}
         />
       }
     />

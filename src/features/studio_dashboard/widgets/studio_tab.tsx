@@ -15,9 +15,16 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { StudioAccessCubit, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import { formatAmountWithCurrencyName } from '@/core/formatters/currency_util';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { CustomerQrCodePage, StudioAccessPage } from '@/features/checkin';
+import {
+  ChargeConsumptionCreditPage,
+  ConsumptionCreditBalanceCubit,
+  ConsumptionCreditBalanceError,
+  ConsumptionCreditBalanceSuccess,
+} from '@/features/consumption_credit';
 import { InviteFriendsPage } from '@/features/loyalty';
 import { placeholderRoute } from '@/features/shell_placeholders';
 import { grantsAny } from '@/features/studio_dashboard/blocs/self_service_cubit';
@@ -197,7 +204,10 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
           />
         );
       }
-      // Consumption credit, loyalty, utilization, news, modules and tips are filled by their own screens.
+      case 'CONSUMPTION_CREDIT':
+        if (!grantsAny(permissions, ['CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY'])) return undefined;
+        return <ConsumptionCreditCard entry={entry} />;
+      // Loyalty, utilization, news, modules and tips are filled by their own screens.
       default:
         return undefined;
     }
@@ -229,6 +239,31 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
       paddedBottom={false}
       largeSpacing
       onRefresh={onRefresh}
+    />
+  );
+}
+
+/** The balance card; it opens the top-up only for members who may recharge. */
+function ConsumptionCreditCard({ entry }: { entry: TrelvoStudioItemExternalDto }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const balance = useHolderState(ConsumptionCreditBalanceCubit);
+  const permissions = useHolderState(CustomerCenterPermissionsCubit);
+  if (balance instanceof ConsumptionCreditBalanceError) return null;
+  const mayRecharge = grantsAny(permissions, ['CUSTOMER_CENTER_CONSUMPTION_CREDIT_RECHARGE']);
+  return (
+    <ItemCard
+      entry={entry}
+      icon={IconSource.iconData(new QorIconData(59711))}
+      title={messages.getMessage('qor.mobile.studio.consumption.credit.title')}
+      caption={
+        balance instanceof ConsumptionCreditBalanceSuccess
+          ? formatAmountWithCurrencyName(balance.balance.amount, balance.balance.currencyCode.name)
+          : undefined
+      }
+      onTap={() => {
+        if (mayRecharge) void navigator.push(ChargeConsumptionCreditPage.route());
+      }}
     />
   );
 }

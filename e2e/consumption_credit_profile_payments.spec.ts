@@ -1,0 +1,16 @@
+import { expect, expectNoAxeViolations, test } from './fixtures';
+import { logIn } from './guest_steps';
+
+const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+test("the profile shows the member's payment entries and opens the payment methods", async ({ page }) => {
+  await logIn(page, DEMO);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByText('Payment', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'My payments' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'My payment methods' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'My payment methods' })).toBeVisible();
+  await expectNoAxeViolations(page);
+});

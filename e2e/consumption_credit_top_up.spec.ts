@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { expect, expectNoAxeViolations, test } from './fixtures';
+import { logIn } from './guest_steps';
+
+const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+async function openTopUp(page: Page) {
+  await logIn(page, DEMO);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  const card = page.getByRole('button', { name: /Consumption credit/ });
+  await expect(card).toHaveAccessibleName(/€23\.50/);
+  await expectNoAxeViolations(page);
+  await card.click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Consumption credit' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
+  await expectNoAxeViolations(page);
+}
+
+/** Chooses the 25 € top-up and opens the payment sheet. */
+async function chooseAmount(page: Page) {
+  const next = page.getByRole('button', { name: 'Next' });
+  await expect(next).toBeDisabled();
+  await page.getByRole('button', { name: /€25\.00/ }).click();
+  await expect(next).toBeEnabled();
+  await next.click();
+  const sheet = page.getByTestId('modal-bottom-sheet');
+  await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();
+  await expectNoAxeViolations(page);
+  return sheet;
+}
+
+const hostedPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
+
+test('the member tops up the credit and sees the confirmed new balance', async ({ page }) => {
+  await openTopUp(page);
+  const sheet = await chooseAmount(page);
+  await expect(sheet).toContainText('+ €2.50');
+  await sheet.getByRole('button', { name: /€25\.00 pay/ }).click();
+  await hostedPage(page).getByRole('link', { name: 'Bezahlen' }).click();
+  await expect(sheet.getByRole('heading', { name: 'Credit topped up' })).toBeVisible();
+  // 23.50 + 25.00 + 2.50 bonus, as the backend confirms it.
+  await expect(sheet.getByText('€51.00')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await sheet.getByTestId('sticky-bottom').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: '€51.00' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: /Consumption credit/ })).toHaveAccessibleName(/€51\.00/);
+});
+
+test('a refused card shows the error and the balance stays', async ({ page }) => {
+  await openTopUp(page);
+  const sheet = await chooseAmount(page);
+  await sheet.getByRole('button', { name: /0002/ }).click();
+  await sheet.getByRole('button', { name: /€25\.00 pay/ }).click();
+  await hostedPage(page).getByRole('link', { name: 'Bezahlen' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();
+  await sheet.getByTestId('modal-bottom-sheet-close').click();
+  await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
+});
+
+test('cancelling the provider page returns to the payment sheet without an error', async ({ page }) => {
+  await openTopUp(page);
+  const sheet = await chooseAmount(page);
+  await sheet.getByRole('button', { name: /€25\.00 pay/ }).click();
+  await expectNoAxeViolations(page);
+  await hostedPage(page).getByRole('link', { name: 'Abbrechen' }).click();
+  await expect(page.locator('iframe[title="Payment"]')).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  // Closing the sheet keeps the chosen amount.
+  await sheet.getByTestId('modal-bottom-sheet-close').click();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
+});
+
+test('the top-up opens by its app link', async ({ page }) => {
+  await logIn(page, DEMO);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await page.goto('/app/consumptioncredit');
+  await expect(page.getByRole('heading', { level: 1, name: 'Consumption credit' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /€10\.00/ })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('offers that cannot be loaded show the error and leave nothing to choose', async ({ page, request }) => {
+  const fault = await request.post('http://127.0.0.1:8092/__dev/session/faults', {
+    data: {
+      method: 'GET',
+      path: '/qor/v1/customercenter/consumption-credit/variants',
+      status: 503,
+      times: 1,
+    },
+  });
+  expect(fault.ok()).toBe(true);
+  await openTopUp(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: /€10\.00/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+});

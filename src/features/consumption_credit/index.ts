@@ -1,0 +1,36 @@
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { ConsumptionCreditBalanceCubit } from '@/features/consumption_credit/blocs/consumption_credit_cubits';
+import { ConsumptionCreditRepositoryPublicApiQor } from '@/features/consumption_credit/repositories/consumption_credit_repository';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { Route } from '@/foundation/navigation/route';
+import { type Provision, provide } from '@/foundation/provider/provider';
+
+export {
+  ConsumptionCreditBalanceCubit,
+  ConsumptionCreditBalanceError,
+  ConsumptionCreditBalanceSuccess,
+} from './blocs/consumption_credit_cubits';
+
+export const CHARGE_CONSUMPTION_CREDIT_ROUTE_NAME = '/chargeConsumptionCredit';
+
+export const ChargeConsumptionCreditPage = {
+  route: (openedViaDeeplink = false): Route =>
+    lazyPageRoute(
+      () => import('./pages/charge_consumption_credit_page').then((m) => m.ChargeConsumptionCreditPage),
+      {},
+      { name: CHARGE_CONSUMPTION_CREDIT_ROUTE_NAME, arguments: { openedViaDeeplink } },
+    ),
+};
+
+/** The member's balance, loaded as soon as the connected app starts. */
+export const ConsumptionCreditStateHolders: readonly Provision[] = [
+  provide(ConsumptionCreditBalanceCubit, () => {
+    const cubit = new ConsumptionCreditBalanceCubit(
+      new ConsumptionCreditRepositoryPublicApiQor(
+        PublicApiQorClientV3.instance.getQorCustomerConsumptionCreditControllerApi(),
+      ),
+    );
+    void cubit.loadBalance();
+    return cubit;
+  }),
+];

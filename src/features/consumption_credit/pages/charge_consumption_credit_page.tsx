@@ -1,0 +1,154 @@
+import { useEffect, useState } from 'react';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { formatAmountWithCurrencyName } from '@/core/formatters/currency_util';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  ChooseCreditCubit,
+  ConsumptionCreditBalanceCubit,
+  ConsumptionCreditChargeBalanceFlowCubit,
+  type ConsumptionCreditChargeBalanceFlowState,
+} from '@/features/consumption_credit/blocs/consumption_credit_cubits';
+import { ConsumptionCreditRepositoryPublicApiQor } from '@/features/consumption_credit/repositories/consumption_credit_repository';
+import {
+  ChargeConsumptionCreditBalance,
+  PAYMENT_SHEET_ROUTE_NAME,
+  type TopUpHolders,
+} from '@/features/consumption_credit/widgets/charge_consumption_credit_balance';
+
+import {
+  PaymentCheckoutCubit,
+  PaymentCheckoutError,
+  PaymentCheckoutFinalized,
+  PaymentCheckoutPage,
+  PaymentCheckoutPayPalAction,
+  PaymentCheckoutStartClientAuthentication,
+  PaymentInstrumentCubit,
+  ProviderActionView,
+  paymentCheckoutRepository,
+  paymentRedirectUri,
+} from '@/features/payment';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { withName } from '@/foundation/navigation/route';
+import { useListener, useProvided } from '@/foundation/provider/provider';
+import '@/features/consumption_credit/widgets/consumption_credit.css';
+
+export class OperationFailedError extends Error {
+  constructor() {
+    super('The provider action returned no result');
+    this.name = 'OperationFailedError';
+  }
+}
+
+/** Closes what lies above the payment sheet (the provider page or an action), never the sheet or the page. */
+function closeAboveSheet(navigator: NavigatorController): void {
+  if (navigator.stack.some((entry) => entry.route.name === PAYMENT_SHEET_ROUTE_NAME)) {
+    navigator.popUntil(withName(PAYMENT_SHEET_ROUTE_NAME));
+  }
+}
+
+/** The consumption-credit top-up: amount, instrument, the provider's checkout and the confirmed balance. */
+export function ChargeConsumptionCreditPage() {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const balance = useProvided(ConsumptionCreditBalanceCubit);
+  const instruments = useProvided(PaymentInstrumentCubit);
+  const [holders] = useState<TopUpHolders>(() => {
+    const repository = new ConsumptionCreditRepositoryPublicApiQor(
+      PublicApiQorClientV3.instance.getQorCustomerConsumptionCreditControllerApi(),
+    );
+    const choose = new ChooseCreditCubit(repository);
+    const flow = new ConsumptionCreditChargeBalanceFlowCubit();
+    // Wired before the first load starts, so that no failure can pass unseen.
+    choose.stream.listen((state) => {
+      if (state.kind === 'ChooseCreditErrorState') flow.emitError(state.error);
+    });
+    void choose.getCreditVariants();
+    return {
+      balance,
+      choose,
+      flow,
+      checkout: new PaymentCheckoutCubit(paymentCheckoutRepository(), () =>
+        paymentRedirectUri().getRedirectUri('SUCCESS'),
+      ),
+      instruments,
+      format: formatAmountWithCurrencyName,
+    };
+  });
+  useEffect(
+    () => () => {
+      void holders.choose.close();
+      void holders.flow.close();
+      void holders.checkout.close();
+    },
+    [holders],
+  );
+
+  const succeeded = () => {
+    void holders.balance.loadBalance();
+    holders.flow.paymentSuccess();
+  };
+  const failed = (error: unknown, options?: { errorMessage?: string }) => {
+    closeAboveSheet(navigator);
+    void DialogUtil.showErrorDialog(navigator, error, options);
+  };
+
+  useEffect(() => {
+    const show = (state: ConsumptionCreditChargeBalanceFlowState) => {
+      if (state.kind === 'ConsumptionCreditChargeBalanceFlowFailure')
+        void DialogUtil.showErrorDialog(navigator, state.error);
+    };
+    // A failure that came before this view listened is shown too.
+    show(holders.flow.state);
+    const subscription = holders.flow.stream.listen(show);
+    return () => subscription.cancel();
+  }, [holders.flow, navigator]);
+  useListener(holders.checkout, (state) => {
+    if (state instanceof PaymentCheckoutStartClientAuthentication) {
+      const checkoutId = state.checkout.id;
+      void navigator.push(
+        PaymentCheckoutPage.route({
+          checkout: state.checkout,
+          repository: paymentCheckoutRepository(),
+          onSuccess: (payment) =>
+            void holders.checkout.confirmPayment(checkoutId, payment).catch(() => undefined),
+          onFailure: (error) => failed(error),
+          onCancel: () => closeAboveSheet(navigator),
+        }),
+      );
+    } else if (state instanceof PaymentCheckoutPayPalAction) {
+      const checkoutId = state.checkoutId;
+      void showQZModalBottomSheet(
+        navigator,
+        <ProviderActionView
+          action={state.result.action ?? ''}
+          onActionResponse={(result) => {
+            if (result === undefined || result === '') {
+              failed(new OperationFailedError(), {
+                errorMessage: messages.getMessage('qor.mobile.error.operation.failed'),
+              });
+            } else void holders.checkout.finalizeCheckout(checkoutId, result).catch(() => undefined);
+          }}
+          onError={(error) => failed(error)}
+          onCancel={() => closeAboveSheet(navigator)}
+        />,
+        { name: 'consumptionCredit/providerAction', hideCloseButton: true },
+      );
+    } else if (state instanceof PaymentCheckoutFinalized) {
+      closeAboveSheet(navigator);
+      succeeded();
+    } else if (state instanceof PaymentCheckoutError) {
+      failed(state.error);
+    }
+  });
+
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.consumption.credit')}
+      body={<ChargeConsumptionCreditBalance holders={holders} />}
+    />
+  );
+}

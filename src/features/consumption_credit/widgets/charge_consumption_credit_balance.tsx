@@ -1,0 +1,301 @@
+import { type ReactNode, useEffect } from 'react';
+import type { QorConsumptionCreditVariantDto } from '@/clients/api_client_public_api_qor/model/qor_consumption_credit_balance_dto';
+import { Spacings } from '@/components/theme/spacing';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { SpacerVertical } from '@/components/widgets/atoms/spacing';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { SelectBox } from '@/components/widgets/forms/select_box/select_box';
+import { MenuItemDivider } from '@/components/widgets/organism/menu_list';
+import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import {
+  QZModalBottomSheetHeight,
+  screenMetrics,
+  showQZModalBottomSheet,
+} from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import { PendingAction } from '@/components/widgets/organism/status_views';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  type ChooseCreditCubit,
+  type ConsumptionCreditBalanceCubit,
+  ConsumptionCreditBalanceError,
+  ConsumptionCreditBalanceSuccess,
+  type ConsumptionCreditChargeBalanceFlowCubit,
+} from '@/features/consumption_credit/blocs/consumption_credit_cubits';
+import {
+  type PaymentCheckoutCubit,
+  PaymentCheckoutLoading,
+  type PaymentInstrumentCubit,
+  PaymentInstrumentList,
+  PaymentInstrumentSuccess,
+} from '@/features/payment';
+import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
+import { useListener, useRepository, useSelector, useStateOf } from '@/foundation/provider/provider';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+/** (amount, currency code) -> display text. */
+export type AmountFormatter = (amount: number, currencyCode: string) => string;
+
+export const PAYMENT_SHEET_ROUTE_NAME = 'consumptionCredit/paymentSheet';
+
+/** The holders the top-up view and its payment sheet share. */
+export interface TopUpHolders {
+  readonly balance: ConsumptionCreditBalanceCubit;
+  readonly choose: ChooseCreditCubit;
+  readonly flow: ConsumptionCreditChargeBalanceFlowCubit;
+  readonly checkout: PaymentCheckoutCubit;
+  readonly instruments: PaymentInstrumentCubit;
+  readonly format: AmountFormatter;
+}
+
+const variantAmount = (variant: QorConsumptionCreditVariantDto) => variant.amount.amount ?? 0;
+const variantCurrency = (variant: QorConsumptionCreditVariantDto) =>
+  variant.amount.currencyCode?.name ?? 'EUR';
+
+/** The balance row: headline and amount; nothing when the balance failed, a spinner while it loads. */
+export function ConsumptionCreditCurrentBalance({ holders }: { holders: TopUpHolders }) {
+  const messages = useMessages();
+  const state = useStateOf(holders.balance);
+  if (state instanceof ConsumptionCreditBalanceError) return null;
+  if (!(state instanceof ConsumptionCreditBalanceSuccess)) return <PendingAction />;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+      <Headline.h3>{`${messages.getMessage('qor.mobile.consumption.credit.recharge.current.balance')}: `}</Headline.h3>
+      <Headline.h1>{holders.format(state.balance.amount, state.balance.currencyCode.name)}</Headline.h1>
+    </div>
+  );
+}
+
+/** Two columns of top-ups; the chosen one is marked, a second tap clears it. */
+export function ConsumptionCreditAmountSelectionGrid({
+  variants,
+  selected,
+  onSelect,
+  format,
+}: {
+  variants: readonly QorConsumptionCreditVariantDto[];
+  selected: QorConsumptionCreditVariantDto | undefined;
+  onSelect: (variant: QorConsumptionCreditVariantDto) => void;
+  format: AmountFormatter;
+}) {
+  const messages = useMessages();
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16 }}>
+      {variants.map((variant) => (
+        <div key={variant.id} style={{ aspectRatio: '2.1' }}>
+          <SelectBox.balanceCard
+            selected={selected?.equals(variant) ?? false}
+            amount={format(variantAmount(variant), variantCurrency(variant))}
+            caption={
+              variant.bonus > 0
+                ? `+ ${format(variant.bonus, variantCurrency(variant))} ${messages.getMessage('qor.mobile.bonus')}`
+                : undefined
+            }
+            onTap={() => onSelect(variant)}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The top-up: balance, the amounts on offer and the button to the payment sheet. A failed load of the
+ * amounts reaches the flow's failure step through its owner, which wires the two holders.
+ */
+export function ChargeConsumptionCreditBalance({ holders }: { holders: TopUpHolders }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const choose = useStateOf(holders.choose);
+  const hasSelection = useSelector(holders.choose, (s) => s.selected !== undefined);
+
+  useListener(holders.flow, (state) => {
+    if (state.kind !== 'ConsumptionCreditChargeBalanceFlowChoosePayment') return;
+    void showQZModalBottomSheet(navigator, <ConsumptionCreditPaymentModal holders={holders} />, {
+      name: PAYMENT_SHEET_ROUTE_NAME,
+      title: messages.getMessage('qor.mobile.consumption.credit.recharge.payment.method'),
+      height: QZModalBottomSheetHeight.relative(screenMetrics(), 0.9),
+    }).then(() => holders.flow.back());
+  });
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: 16 }}>
+        <ConsumptionCreditCurrentBalance holders={holders} />
+        <SpacerVertical spacing={Spacings.m} />
+        <MenuItemDivider />
+        <SpacerVertical spacing={Spacings.m} />
+        <Headline.h2>{messages.getMessage('qor.mobile.consumption.credit.recharge')}</Headline.h2>
+        <SpacerVertical spacing={Spacings.s} />
+        <Body.mediumRegularContrastStrong>
+          {`${messages.getMessage('qor.mobile.consumption.credit.recharge.choose.amount')}:`}
+        </Body.mediumRegularContrastStrong>
+        <SpacerVertical spacing={Spacings.m} />
+        {choose.kind === 'ChooseCreditLoadingState' ? (
+          <PendingAction />
+        ) : (
+          <ConsumptionCreditAmountSelectionGrid
+            variants={choose.variants}
+            selected={choose.selected}
+            onSelect={(variant) => holders.choose.selectOption(variant)}
+            format={holders.format}
+          />
+        )}
+      </div>
+      <StickyBottom>
+        <div style={{ padding: 16 }}>
+          <PrimaryButton
+            label={messages.getMessage('qor.mobile.next')}
+            state={hasSelection ? 'enabled' : 'disabled'}
+            onTap={() => holders.flow.choosePayments()}
+          />
+        </div>
+      </StickyBottom>
+    </div>
+  );
+}
+
+/** The sheet's content by flow step; a failure keeps what it showed. */
+export function ConsumptionCreditPaymentModal({ holders }: { holders: TopUpHolders }) {
+  const step = useSelector(
+    holders.flow,
+    (s) => s.kind,
+    (a, b) => a === b || b === 'ConsumptionCreditChargeBalanceFlowFailure',
+  );
+  let content: ReactNode = null;
+  if (step === 'ConsumptionCreditChargeBalanceFlowChoosePayment')
+    content = <ConsumptionCreditInstrumentSelection holders={holders} />;
+  if (step === 'ConsumptionCreditChargeBalanceFlowSuccess')
+    content = <ConsumptionCreditPaymentSuccess holders={holders} />;
+  return (
+    <div key={step} className="consumption-credit-fade" style={{ height: '100%' }}>
+      {content}
+    </div>
+  );
+}
+
+function SummaryRow({ label, value, soft }: { label: string; value: string; soft?: boolean }) {
+  return (
+    <tr>
+      <th scope="row" style={{ textAlign: 'start', fontWeight: 'normal', whiteSpace: 'nowrap' }}>
+        <Body.mediumRegularContrastStrong>{label}</Body.mediumRegularContrastStrong>
+      </th>
+      <td style={{ width: 90 }} />
+      <td style={{ textAlign: 'end' }}>
+        {soft ? (
+          <Body.mediumBoldContrastSoft>{value}</Body.mediumBoldContrastSoft>
+        ) : (
+          <Body.mediumBoldContrastStrong>{value}</Body.mediumBoldContrastStrong>
+        )}
+      </td>
+    </tr>
+  );
+}
+
+/** What is paid, with which instrument, and the pay button. */
+export function ConsumptionCreditInstrumentSelection({ holders }: { holders: TopUpHolders }) {
+  const messages = useMessages();
+  const balance = useStateOf(holders.balance);
+  const choose = useStateOf(holders.choose);
+  const instruments = useStateOf(holders.instruments);
+  const checkout = useStateOf(holders.checkout);
+  const variant = choose.selected;
+  if (variant === undefined || !(balance instanceof ConsumptionCreditBalanceSuccess))
+    return <PendingAction />;
+  const currency = variantCurrency(variant);
+  const selectedInstrument =
+    instruments instanceof PaymentInstrumentSuccess ? instruments.selectedPaymentInstrument : undefined;
+  const pay = () => {
+    // Adding a new payment method during the top-up is not offered here; the button waits for a stored one.
+    if (selectedInstrument === undefined) return;
+    holders.checkout
+      .checkoutProductVariant({
+        productVariantId: variant.id,
+        studioId: variant.customerStudioId,
+        instrument: selectedInstrument,
+      })
+      .catch(() => undefined);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: '0 16px' }}>
+        <table style={{ width: '100%', borderCollapse: 'collapse' }}>
+          <tbody>
+            <SummaryRow
+              label={`${messages.getMessage('qor.mobile.consumption.credit.recharge.current.balance')}: `}
+              value={holders.format(balance.balance.amount, balance.balance.currencyCode.name)}
+            />
+            <SummaryRow
+              label={`${messages.getMessage('qor.mobile.consumption.credit.recharge.choosen.amount')}: `}
+              value={holders.format(variantAmount(variant), currency)}
+            />
+            {variant.bonus > 0 && (
+              <SummaryRow
+                label={`${messages.getMessage('qor.mobile.bonus')}:`}
+                value={`+ ${holders.format(variant.bonus, currency)}`}
+                soft
+              />
+            )}
+          </tbody>
+        </table>
+        <SpacerVertical spacing={Spacings.l} />
+        <PaymentInstrumentList cubit={holders.instruments} />
+      </div>
+      {instruments instanceof PaymentInstrumentSuccess && (
+        <StickyBottom>
+          <div style={{ padding: 16 }}>
+            {checkout instanceof PaymentCheckoutLoading ? (
+              <PrimaryButton.loading />
+            ) : (
+              <PrimaryButton
+                label={`${holders.format(variantAmount(variant), currency)} ${messages.getMessage('qor.mobile.consumption.credit.recharge.pay')}`}
+                state={selectedInstrument === undefined ? 'disabled' : 'enabled'}
+                onTap={pay}
+              />
+            )}
+          </div>
+        </StickyBottom>
+      )}
+    </div>
+  );
+}
+
+/** The paid top-up and the new balance. */
+export function ConsumptionCreditPaymentSuccess({ holders }: { holders: TopUpHolders }) {
+  const messages = useMessages();
+  const route = useCurrentRoute();
+  const tracking = useRepository(QzTrackingRepository);
+  const balance = useStateOf(holders.balance);
+  useEffect(() => {
+    const subscription = holders.balance.stream.listen((next) => {
+      if (next instanceof ConsumptionCreditBalanceSuccess)
+        tracking.addConsumptionCredit(next.balance.amount).catch(() => undefined);
+    });
+    return () => subscription.cancel();
+  }, [holders.balance, tracking]);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div role="status" style={{ flex: 1, padding: 16, textAlign: 'center' }}>
+        <Headline.h2 alignment="center">
+          {messages.getMessage('qor.mobile.consumption.credit.recharge.successfully')}
+        </Headline.h2>
+        <SpacerVertical spacing={Spacings.m} />
+        <Body.mediumRegularContrastStrong alignment="center">
+          {messages.getMessage('qor.mobile.consumption.credit.recharge.new.balance')}
+        </Body.mediumRegularContrastStrong>
+        <SpacerVertical spacing={Spacings.s} />
+        {balance instanceof ConsumptionCreditBalanceSuccess ? (
+          <Headline.h1 alignment="center">
+            {holders.format(balance.balance.amount, balance.balance.currencyCode.name)}
+          </Headline.h1>
+        ) : balance instanceof ConsumptionCreditBalanceError ? null : (
+          <PendingAction />
+        )}
+      </div>
+      <StickyBottom>
+        <div style={{ padding: 16 }}>
+          <PrimaryButton label={messages.getMessage('qor.mobile.close')} onTap={() => route.close()} />
+        </div>
+      </StickyBottom>
+    </div>
+  );
+}

@@ -1,0 +1,155 @@
+import { describe, expect, it } from 'vitest';
+import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
+import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { responseValue } from '@/core/utils/response_value';
+import {
+  PaymentCheckoutCubit,
+  PaymentCheckoutError,
+  PaymentCheckoutFinalized,
+  PaymentCheckoutLoading,
+  PaymentCheckoutPayPalAction,
+  PaymentCheckoutStartClientAuthentication,
+  type PaymentCheckoutState,
+  PaymentFailedError,
+} from '@/features/payment/blocs/payment_checkout_cubit';
+import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories/payment_checkout_repository';
+import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
+import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
+import { devBackendSession } from '@/test/session_backend';
+
+const session = devBackendSession();
+const APP = 'http://127.0.0.1:4173';
+
+async function setUp() {
+  await session.signedIn();
+  const client = QorApiClientV3.instance;
+  const repository = new PaymentCheckoutRepositoryQorApi(
+    client.getCheckoutControllerV3Api(),
+    client.getCheckoutPaymentRequestControllerV3Api(),
+    new PaymentRedirectUri('local', APP),
+  );
+  const instruments = new PaymentInstrumentRepositoryQorApi(
+    client.getPaymentInstrumentControllerApi(),
+    client.getPublicPaymentInstrumentControllerApi(),
+  );
+  const waits: number[] = [];
+  const cubit = new PaymentCheckoutCubit(
+    repository,
+    () => `${APP}/return`,
+    async (ms) => {
+      waits.push(ms);
+    },
+  );
+  const states: PaymentCheckoutState[] = [];
+  cubit.stream.listen((s) => states.push(s));
+  const card = async (token: string) =>
+    (await instruments.getPaymentInstruments(1)).find(
+      (i) => i.accountPaymentInstrumentToken === token,
+    ) as QorPaymentInstrumentDto;
+  return { cubit, repository, instruments, states, waits, card };
+}
+
+const dev = (path: string, init?: RequestInit) => fetch(`${session.backend.base}${path}`, init);
+const balance = async () =>
+  (
+    await responseValue(
+      PublicApiQorClientV3.instance
+        .getQorCustomerConsumptionCreditControllerApi()
+        .getCurrentCustomerBalance(),
+    )
+  ).amount;
+
+describe('PaymentCheckoutCubit', () => {
+  it('hands a card checkout to the web page without authenticating it itself', async () => {
+    const { cubit, repository, states, card } = await setUp();
+    await cubit.checkoutProductVariant({
+      productVariantId: 8102,
+      studioId: 1,
+      instrument: await card('adyen-demo-visa-4242'),
+    });
+    expect(states[0]).toBeInstanceOf(PaymentCheckoutLoading);
+    const started = states[1] as PaymentCheckoutStartClientAuthentication;
+    expect(started).toBeInstanceOf(PaymentCheckoutStartClientAuthentication);
+    expect(started.studioId).toBe(1);
+    // Still awaiting its authentication: the web page asks for it.
+    const payment = await repository.getPaymentByCheckoutId(started.checkout.id);
+    expect(payment.stateDetails?.state?.name).toBe('CREATED');
+  });
+
+  it('confirms a paid checkout from the backend, and a refused one ends in the error', async () => {
+    for (const [token, outcome] of [
+      ['adyen-demo-visa-4242', PaymentCheckoutFinalized],
+      ['adyen-demo-mc-0002', PaymentCheckoutError],
+    ] as const) {
+      const { cubit, repository, states, card } = await setUp();
+      await cubit.checkoutProductVariant({
+        productVariantId: 8101,
+        studioId: 1,
+        instrument: await card(token),
+      });
+      const { checkout } = states[1] as PaymentCheckoutStartClientAuthentication;
+      const redirect = await repository.authenticateCheckoutWebview(checkout.id);
+      expect(redirect.redirectUrl).toMatch(/\/__dev\/payment\/hosted\//);
+      // The member pays in the hosted page, which returns to the success address either way.
+      const back = await dev(`/__dev/payment/hosted/${checkout.id}/success`, { redirect: 'manual' });
+      expect(back.headers.get('location')).toBe(
+        `${APP}/qz-payment-widget/redirect/index.html?event=SUCCESS&env=local`,
+      );
+      const payment = await repository.getPaymentByCheckoutId(checkout.id);
+      await cubit.confirmPayment(checkout.id, payment).catch(() => undefined);
+      expect(states.at(-1)).toBeInstanceOf(outcome);
+      if (outcome === PaymentCheckoutError) {
+        expect((states.at(-1) as PaymentCheckoutError).error).toBeInstanceOf(PaymentFailedError);
+      }
+      expect(await balance()).toBe(outcome === PaymentCheckoutFinalized ? 33.5 : 23.5);
+      await session.backend.reset();
+    }
+  });
+
+  it('authenticates a PayPal checkout at once and polls the pending payment until it is settled', async () => {
+    const { cubit, instruments, states, waits } = await setUp();
+    const payPal = await instruments.createPayPal(1);
+    await cubit.checkoutProductVariant({ productVariantId: 8103, studioId: 1, instrument: payPal });
+    expect(states.map((s) => s.constructor)).toEqual([PaymentCheckoutLoading, PaymentCheckoutPayPalAction]);
+    const action = states[1] as PaymentCheckoutPayPalAction;
+    expect(action.result.action).toContain('redirect');
+    await cubit.finalizeCheckout(action.checkoutId, 'demo-redirect-result');
+    const finalized = states.at(-1) as PaymentCheckoutFinalized;
+    expect(finalized).toBeInstanceOf(PaymentCheckoutFinalized);
+    expect(finalized.instrumentType).toBe(PaymentInstrumentType.PAYPAL);
+    expect(finalized.payment.stateDetails?.state?.name).toBe('SUCCEEDED');
+    // Three reads still awaited the result, the fourth found it: a 2-second wait after each of the three.
+    expect(waits).toEqual([2000, 2000, 2000]);
+    expect(await balance()).toBe(23.5 + 50 + 7.5);
+  });
+
+  it('gives up after twenty reads that all await the result', async () => {
+    const { cubit, instruments, states, waits } = await setUp();
+    const payPal = await instruments.createPayPal(1);
+    await cubit.checkoutProductVariant({ productVariantId: 8101, studioId: 1, instrument: payPal });
+    const { checkoutId } = states[1] as PaymentCheckoutPayPalAction;
+    await session.backend.fault({
+      method: 'GET',
+      path: `/v3/checkouts/${checkoutId}`,
+      patch: { stateDetails: { state: 'AWAIT_EXECUTION_RESULT' } },
+      times: 20,
+    });
+    await expect(cubit.finalizeCheckout(checkoutId, 'demo-redirect-result')).rejects.toThrow(
+      'Could not determine status after 20 tries',
+    );
+    expect(waits).toHaveLength(20);
+    expect(states.at(-1)).toBeInstanceOf(PaymentCheckoutError);
+  });
+
+  it('refuses an instrument without token before any request', async () => {
+    const { cubit, states, card } = await setUp();
+    const visa = await card('adyen-demo-visa-4242');
+    const tokenless = visa.rebuild((b) => b.unset('accountPaymentInstrumentToken'));
+    await expect(
+      cubit.checkoutProductVariant({ productVariantId: 8101, studioId: 1, instrument: tokenless }),
+    ).rejects.toThrow('no token');
+    expect(states.map((s) => s.constructor)).toEqual([PaymentCheckoutLoading, PaymentCheckoutError]);
+  });
+});

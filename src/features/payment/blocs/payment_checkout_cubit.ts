@@ -1,0 +1,211 @@
+import {
+  AuthenticationCreateDto,
+  type CheckoutRedirectResultDto,
+  FinalizeCheckoutDto,
+} from '@/clients/api_client_qor_api/model/authentication_create_dto';
+import type { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
+import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
+import { ProductVariantType } from '@/clients/api_client_qor_api/model/product_variant_type';
+import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
+import { StateEnum } from '@/clients/api_client_qor_api/model/state_enum';
+import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
+import { Cubit } from '@/foundation/state/cubit';
+
+export class PaymentCheckoutInitial {
+  readonly kind = 'PaymentCheckoutInitial';
+}
+export class PaymentCheckoutLoading {
+  readonly kind = 'PaymentCheckoutLoading';
+}
+export class PaymentCheckoutStartClientAuthentication {
+  readonly kind = 'PaymentCheckoutStartClientAuthentication';
+  constructor(
+    readonly checkout: CheckoutDto,
+    readonly instrument: QorPaymentInstrumentDto,
+    readonly studioId: number,
+  ) {}
+}
+export class PaymentCheckoutPayPalAction {
+  readonly kind = 'PaymentCheckoutPayPalAction';
+  constructor(
+    readonly result: CheckoutRedirectResultDto,
+    readonly checkoutId: number,
+  ) {}
+}
+export class PaymentCheckoutFinalized {
+  readonly kind = 'PaymentCheckoutFinalized';
+  constructor(
+    readonly payment: PaymentDtoV3,
+    readonly instrumentType: PaymentInstrumentType | undefined,
+  ) {}
+}
+export class PaymentCheckoutError {
+  readonly kind = 'PaymentCheckoutError';
+  constructor(readonly error: unknown) {}
+}
+export type PaymentCheckoutState =
+  | PaymentCheckoutInitial
+  | PaymentCheckoutLoading
+  | PaymentCheckoutStartClientAuthentication
+  | PaymentCheckoutPayPalAction
+  | PaymentCheckoutFinalized
+  | PaymentCheckoutError;
+
+export class PaymentStatusUnknownError extends Error {
+  constructor() {
+    super('Could not determine status after 20 tries');
+    this.name = 'PaymentStatusUnknownError';
+  }
+}
+
+export class MissingPaymentInstrumentError extends Error {
+  constructor() {
+    super('The payment instrument has no token or no id');
+    this.name = 'MissingPaymentInstrumentError';
+  }
+}
+
+/** The backend ended the payment without success; the provider's report alone is not taken as proof. */
+export class PaymentFailedError extends Error {
+  constructor(readonly payment: PaymentDtoV3) {
+    super('The payment failed');
+    this.name = 'PaymentFailedError';
+  }
+}
+
+const FAILED_STATES: readonly StateEnum[] = [
+  StateEnum.FAILED,
+  StateEnum.INTERNAL_FAILURE,
+  StateEnum.AUTHENTICATION_FAILED,
+  StateEnum.CANCELED,
+];
+
+export const PAYMENT_STATE_CHECK_ATTEMPTS = 20;
+export const PAYMENT_STATE_CHECK_INTERVAL_MS = 2000;
+
+const awaitsResult = (payment: PaymentDtoV3) =>
+  payment.stateDetails?.state === StateEnum.AWAIT_EXECUTION_RESULT;
+
+/** The fixed browser data the provider asks of a redirect authentication, as compact JSON text. */
+export const BROWSER_INFO = JSON.stringify({
+  userAgent:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 11_0 like Mac OS X) AppleWebKit/604.1.38 (KHTML, like Gecko) Version/11.0 Mobile/15A5370a Safari/604.1',
+  acceptHeader: 'text/html,application/xhtml+xml,application/xml;q=0.9,image/webp,image/apng,*/*;q=0.8',
+});
+
+/**
+ * One payment with a stored instrument: creates the checkout, decides how it is authenticated, finalizes it
+ * and waits until the backend knows the outcome.
+ */
+export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
+  constructor(
+    private readonly repository: PaymentCheckoutRepository,
+    private readonly returnUrl: () => string,
+    private readonly wait: (ms: number) => Promise<void> = (ms) =>
+      new Promise((resolve) => setTimeout(resolve, ms)),
+  ) {
+    super(new PaymentCheckoutInitial());
+  }
+
+  async checkoutProductVariant(args: {
+    productVariantId: number;
+    studioId: number;
+    instrument: QorPaymentInstrumentDto;
+  }): Promise<void> {
+    this.emit(new PaymentCheckoutLoading());
+    await this.failing(async () => {
+      const { instrument } = args;
+      const token = instrument.accountPaymentInstrumentToken;
+      if (token === undefined || instrument.id === undefined) throw new MissingPaymentInstrumentError();
+      const checkout = await this.repository.checkoutProductVariant({
+        accountPaymentInstrumentToken: token,
+        creditCardId: instrument.creditCard?.id,
+        paymentInstrumentId: instrument.id,
+        productVariantId: args.productVariantId,
+        productVariantType: ProductVariantType.CONSUMPTION_CREDIT,
+        studioId: args.studioId,
+      });
+      await this.startCheckout(checkout, instrument, args.studioId);
+    });
+  }
+
+  /** Sends the provider's redirect result and waits for the payment's outcome. */
+  async finalizeCheckout(checkoutId: number, redirectResult: string): Promise<void> {
+    const current = this.state;
+    const instrumentType =
+      current instanceof PaymentCheckoutPayPalAction
+        ? PaymentInstrumentType.PAYPAL
+        : current instanceof PaymentCheckoutStartClientAuthentication
+          ? current.instrument.type
+          : undefined;
+    this.emit(new PaymentCheckoutLoading());
+    await this.failing(async () => {
+      const body = FinalizeCheckoutDto.create((b) => {
+        b.details = JSON.stringify({ redirectResult });
+      });
+      const payment = await this.repository.finalizeCheckoutV3(body, checkoutId);
+      await this.finish(checkoutId, payment, instrumentType);
+    });
+  }
+
+  /**
+   * Confirms a payment the provider's web page reported as done: the backend's own state decides, read
+   * again while it still awaits its result.
+   */
+  async confirmPayment(checkoutId: number, payment: PaymentDtoV3): Promise<void> {
+    const current = this.state;
+    const instrumentType =
+      current instanceof PaymentCheckoutStartClientAuthentication ? current.instrument.type : undefined;
+    this.emit(new PaymentCheckoutLoading());
+    await this.failing(() => this.finish(checkoutId, payment, instrumentType));
+  }
+
+  private async startCheckout(
+    checkout: CheckoutDto,
+    instrument: QorPaymentInstrumentDto,
+    studioId: number,
+  ): Promise<void> {
+    if (instrument.type === PaymentInstrumentType.PAYPAL) {
+      const body = AuthenticationCreateDto.create((b) => {
+        b.paymentMethodDetails = JSON.stringify({ type: 'paypal', subtype: 'redirect' });
+        b.browserInfo = BROWSER_INFO;
+        b.channel = 'ANDROID';
+        b.returnUrl = this.returnUrl();
+        b.redirectToClient = true;
+      });
+      const result = await this.repository.authenticateCheckout(body, checkout.id);
+      this.emit(new PaymentCheckoutPayPalAction(result, checkout.id));
+      return;
+    }
+    this.emit(new PaymentCheckoutStartClientAuthentication(checkout, instrument, studioId));
+  }
+
+  private async finish(
+    checkoutId: number,
+    first: PaymentDtoV3,
+    instrumentType: PaymentInstrumentType | undefined,
+  ): Promise<void> {
+    const payment = awaitsResult(first) ? await this.startStateCheck(checkoutId) : first;
+    const state = payment.stateDetails?.state;
+    if (state !== undefined && FAILED_STATES.includes(state)) throw new PaymentFailedError(payment);
+    this.emit(new PaymentCheckoutFinalized(payment, instrumentType));
+  }
+
+  private async startStateCheck(checkoutId: number): Promise<PaymentDtoV3> {
+    for (let attempt = 0; attempt < PAYMENT_STATE_CHECK_ATTEMPTS; attempt++) {
+      const payment = await this.repository.getPaymentByCheckoutId(checkoutId);
+      if (!awaitsResult(payment)) return payment;
+      await this.wait(PAYMENT_STATE_CHECK_INTERVAL_MS);
+    }
+    throw new PaymentStatusUnknownError();
+  }
+
+  private async failing(run: () => Promise<void>): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      this.emit(new PaymentCheckoutError(error));
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,34 @@
+import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
+import type { PaymentHistoryRepository } from '@/features/payment/repositories/payment_history_repository';
+import { Cubit } from '@/foundation/state/cubit';
+
+export type PaymentHistoryState =
+  | { readonly kind: 'PaymentHistoryInitial' }
+  | { readonly kind: 'PaymentHistoryLoading' }
+  | { readonly kind: 'PaymentHistorySuccess'; readonly payments: readonly PaymentDtoV3[] }
+  | { readonly kind: 'PaymentHistoryError'; readonly error: unknown };
+
+/** The member's payments; a reload keeps what is shown until it ends. */
+export class PaymentHistoryCubit extends Cubit<PaymentHistoryState> {
+  constructor(private readonly repository: PaymentHistoryRepository) {
+    super({ kind: 'PaymentHistoryInitial' });
+  }
+
+  protected override isSameState(current: PaymentHistoryState, next: PaymentHistoryState): boolean {
+    if (current.kind === 'PaymentHistorySuccess' && next.kind === 'PaymentHistorySuccess') {
+      const ids = (s: typeof current) => s.payments.map((p) => p.identifier).join('\n');
+      return ids(current) === ids(next);
+    }
+    return super.isSameState(current, next);
+  }
+
+  async loadPaymentHistory(): Promise<void> {
+    if (this.state.kind === 'PaymentHistoryInitial') this.emit({ kind: 'PaymentHistoryLoading' });
+    try {
+      const payments = await this.repository.getPaymentHistory();
+      if (!this.isClosed) this.emit({ kind: 'PaymentHistorySuccess', payments });
+    } catch (error) {
+      if (!this.isClosed) this.emit({ kind: 'PaymentHistoryError', error });
+    }
+  }
+}

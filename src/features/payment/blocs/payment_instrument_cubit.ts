@@ -1,0 +1,133 @@
+import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
+import type { PaymentOptionDto } from '@/clients/api_client_qor_api/model/payment_option_dto';
+import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
+import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
+import type { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import type { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
+import { Cubit } from '@/foundation/state/cubit';
+import type { Subscription } from '@/foundation/stream/event_stream';
+
+export class PaymentInstrumentInitial {
+  readonly kind = 'PaymentInstrumentInitial';
+  constructor(readonly studioId: number | undefined) {}
+}
+export class PaymentInstrumentLoading {
+  readonly kind = 'PaymentInstrumentLoading';
+  constructor(readonly studioId: number | undefined) {}
+}
+export class PaymentInstrumentSuccess {
+  readonly kind = 'PaymentInstrumentSuccess';
+  constructor(
+    readonly studioId: number,
+    readonly availablePaymentTypes: readonly PaymentOptionDto[],
+    readonly paymentInstruments: readonly QorPaymentInstrumentDto[],
+    /** None: a new payment method is chosen. */
+    readonly selectedPaymentInstrument: QorPaymentInstrumentDto | undefined,
+    readonly tenant: string,
+  ) {}
+}
+export class PaymentInstrumentError {
+  readonly kind = 'PaymentInstrumentError';
+  constructor(
+    readonly studioId: number | undefined,
+    readonly error: unknown,
+  ) {}
+}
+export type PaymentInstrumentState =
+  PaymentInstrumentInitial | PaymentInstrumentLoading | PaymentInstrumentSuccess | PaymentInstrumentError;
+
+/** The kinds a new payment method may be of. */
+const NEW_METHOD_TYPES: readonly PaymentInstrumentType[] = [
+  PaymentInstrumentType.CREDIT_CARD,
+  PaymentInstrumentType.BANCONTACT,
+  PaymentInstrumentType.IDEAL,
+  PaymentInstrumentType.TWINT,
+];
+
+const isAdyenPayPal = (type: PaymentInstrumentType, provider: QorSalePaymentProvider) =>
+  type === PaymentInstrumentType.PAYPAL && provider === QorSalePaymentProvider.ADYEN;
+
+/** Every instrument but PayPal in the server's order, then the first PayPal one. */
+export function withOnePayPal(instruments: readonly QorPaymentInstrumentDto[]): QorPaymentInstrumentDto[] {
+  const others = instruments.filter((i) => i.type !== PaymentInstrumentType.PAYPAL);
+  const payPal = instruments.find((i) => i.type === PaymentInstrumentType.PAYPAL);
+  return payPal ? [...others, payPal] : others;
+}
+
+/**
+ * The member's payment instruments at the primary studio, the kinds a new method may be of there, and the
+ * instrument chosen in the payment pickers.
+ */
+export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
+  private readonly subscription: Subscription;
+  private latest = 0;
+
+  constructor(
+    private readonly repository: PaymentInstrumentRepository,
+    private readonly primary: PrimaryStudioConnectCubit,
+  ) {
+    super(new PaymentInstrumentInitial(primary.state?.studioId));
+    let last = this.connection();
+    this.subscription = primary.stream.listen(() => {
+      const next = this.connection();
+      if (next.studioId === last.studioId && next.tenant === last.tenant) return;
+      last = next;
+      void this.reloadPaymentInstruments().catch(() => undefined);
+    });
+    void this.reloadPaymentInstruments().catch(() => undefined);
+  }
+
+  private connection() {
+    return { studioId: this.primary.state?.studioId, tenant: this.primary.state?.tenant };
+  }
+
+  async reloadPaymentInstruments(): Promise<void> {
+    const { studioId, tenant } = this.connection();
+    if (studioId === undefined || tenant === undefined) return;
+    const load = ++this.latest;
+    this.emit(new PaymentInstrumentLoading(studioId));
+    try {
+      let instruments = withOnePayPal(await this.repository.getPaymentInstruments(studioId));
+      const types = await this.repository.getAvailablePaymentTypes(studioId, tenant);
+      const offersPayPal = types.some((t) => isAdyenPayPal(t.paymentInstrumentType, t.provider));
+      if (offersPayPal && !instruments.some((i) => isAdyenPayPal(i.type, i.provider))) {
+        await this.repository.createPayPal(studioId);
+        instruments = withOnePayPal(await this.repository.getPaymentInstruments(studioId));
+      }
+      const preferred = instruments.find((i) => i.preferred === true);
+      const ordered = preferred ? [preferred, ...instruments.filter((i) => i !== preferred)] : instruments;
+      if (this.isClosed || load !== this.latest) return;
+      this.emit(
+        new PaymentInstrumentSuccess(
+          studioId,
+          types.filter((t) => NEW_METHOD_TYPES.includes(t.paymentInstrumentType)),
+          ordered,
+          preferred ?? ordered[0],
+          this.primary.state?.tenant ?? tenant,
+        ),
+      );
+    } catch (error) {
+      if (!this.isClosed && load === this.latest) this.emit(new PaymentInstrumentError(studioId, error));
+      throw error;
+    }
+  }
+
+  async selectPaymentMethod(instrument: QorPaymentInstrumentDto | undefined): Promise<void> {
+    const current = this.state;
+    if (!(current instanceof PaymentInstrumentSuccess)) return;
+    this.emit(
+      new PaymentInstrumentSuccess(
+        current.studioId,
+        current.availablePaymentTypes,
+        current.paymentInstruments,
+        instrument,
+        this.primary.state?.tenant ?? current.tenant,
+      ),
+    );
+  }
+
+  override async close(): Promise<void> {
+    this.subscription.cancel();
+    await super.close();
+  }
+}

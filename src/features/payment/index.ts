@@ -1,0 +1,84 @@
+import type { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import { PaymentConfig } from '@/core/environment/feature_configurations';
+import { PaymentInstrumentCubit } from '@/features/payment/blocs/payment_instrument_cubit';
+import {
+  type PaymentCheckoutRepository,
+  PaymentCheckoutRepositoryQorApi,
+} from '@/features/payment/repositories/payment_checkout_repository';
+import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
+import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
+import { placeholderRoute } from '@/features/shell_placeholders';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { Route } from '@/foundation/navigation/route';
+import { type Provision, provide } from '@/foundation/provider/provider';
+import { PaymentHistoryRepositoryQorApi } from './repositories/payment_history_repository';
+
+export * from './blocs/payment_checkout_cubit';
+export * from './blocs/payment_history_cubit';
+export * from './blocs/payment_instrument_cubit';
+export { PaymentCheckoutRepository } from './repositories/payment_checkout_repository';
+export { PaymentInstrumentList } from './widgets/payment_instrument_list';
+export { ProviderActionView } from './widgets/provider_action_view';
+
+/** The addresses of the payment web pages, on the app's own origin. */
+export function paymentRedirectUri(): PaymentRedirectUri {
+  return new PaymentRedirectUri(new PaymentConfig().paymentUri.environmentName, window.location.origin);
+}
+
+/** The member's checkouts over the member client singleton. */
+export function paymentCheckoutRepository(): PaymentCheckoutRepository {
+  const client = QorApiClientV3.instance;
+  return new PaymentCheckoutRepositoryQorApi(
+    client.getCheckoutControllerV3Api(),
+    client.getCheckoutPaymentRequestControllerV3Api(),
+    paymentRedirectUri(),
+  );
+}
+
+/** The state holders of the connected member: the payment instruments at the primary studio. */
+export const PaymentStateHolders: readonly Provision[] = [
+  provide(PaymentInstrumentCubit, (read) => {
+    const client = QorApiClientV3.instance;
+    return new PaymentInstrumentCubit(
+      new PaymentInstrumentRepositoryQorApi(
+        client.getPaymentInstrumentControllerApi(),
+        client.getPublicPaymentInstrumentControllerApi(),
+      ),
+      read(PrimaryStudioConnectCubit),
+    );
+  }),
+];
+
+/** The provider's checkout page of a created checkout, as a full-screen dialog without a name. */
+export const PaymentCheckoutPage = {
+  route: (props: {
+    checkout: CheckoutDto;
+    repository: PaymentCheckoutRepository;
+    onSuccess: (payment: PaymentDtoV3) => void;
+    onFailure: (error: unknown) => void;
+    onCancel: () => void;
+  }): Route =>
+    lazyPageRoute(() => import('./pages/payment_checkout_page').then((m) => m.PaymentCheckout), props, {
+      fullscreenDialog: true,
+    }),
+};
+
+/** The member's payments over the member client singleton. */
+export function paymentHistoryRepository(): PaymentHistoryRepositoryQorApi {
+  return new PaymentHistoryRepositoryQorApi(QorApiClientV3.instance.getPaymentControllerV3Api());
+}
+
+export const PAYMENT_INSTRUMENTS_ROUTE_NAME = 'authenticated/connected/payments/paymentInstruments';
+export const PAYMENT_HISTORY_ROUTE_NAME = 'authenticated/connected/payments/history';
+
+/** The member's payment methods (a later piece of work shows them). */
+export const PaymentInstrumentsPage = {
+  route: (): Route => placeholderRoute(PAYMENT_INSTRUMENTS_ROUTE_NAME, 'qor.mobile.my.payment.methods'),
+};
+
+/** The member's payments (a later piece of work shows them). */
+export const PaymentHistoryPage = {
+  route: (): Route => placeholderRoute(PAYMENT_HISTORY_ROUTE_NAME, 'qor.mobile.my.payments'),
+};

@@ -1,0 +1,155 @@
+import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
+import type { PaymentOptionDto } from '@/clients/api_client_qor_api/model/payment_option_dto';
+import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
+import { Spacings } from '@/components/theme/spacing';
+import { ImageSource } from '@/components/widgets/atoms/image_source';
+import { SpacerVertical } from '@/components/widgets/atoms/spacing';
+import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { SelectBox } from '@/components/widgets/forms/select_box/select_box';
+import { MenuItemDivider } from '@/components/widgets/organism/menu_list';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import type { MessageSource } from '@/core/i18n/message_source';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  type PaymentInstrumentCubit,
+  PaymentInstrumentError,
+  PaymentInstrumentLoading,
+  PaymentInstrumentSuccess,
+} from '@/features/payment/blocs/payment_instrument_cubit';
+import { useStateOf } from '@/foundation/provider/provider';
+
+const NEW_METHOD_KEYS: Partial<Record<string, string>> = {
+  BANCONTACT: 'qor.mobile.payment.new.bancontact',
+  CREDIT_CARD: 'qor.mobile.payment.new.credit.card',
+  IDEAL: 'qor.mobile.payment.new.ideal',
+  TWINT: 'qor.mobile.payment.new.twint',
+};
+
+/** The key of the new-payment-method row's label. */
+export function newPaymentMethodTextKey(types: readonly PaymentOptionDto[]): string {
+  if (types.length > 1) return 'qor.mobile.payment.new.payment.method';
+  const key = types[0] ? NEW_METHOD_KEYS[types[0].paymentInstrumentType.name] : undefined;
+  if (key === undefined) throw new Error('Unsupported new payment option');
+  return key;
+}
+
+/** A stored expiry "2027-05" as "05/27"; none when absent or not of that form. */
+export function formattedExpiry(expiry: string | undefined): string | undefined {
+  const match = expiry === undefined ? null : /^(\d{4})-(\d{2})$/.exec(expiry);
+  return match ? `${match[2]}/${(match[1] ?? '').slice(2)}` : undefined;
+}
+
+// The payment brands' logos are not part of the app; every card shows this neutral one.
+const NEUTRAL_CARD = ImageSource.uri(
+  `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 40"><rect width="64" height="40" rx="6" fill="#5b6472"/><rect x="8" y="26" width="22" height="5" fill="#d8dde4"/></svg>')}`,
+);
+
+function InstrumentBox({
+  instrument,
+  selected,
+  onTap,
+  messages,
+}: {
+  instrument: QorPaymentInstrumentDto;
+  selected: boolean;
+  onTap: () => void;
+  messages: MessageSource;
+}) {
+  const numberText = (number: string | undefined) =>
+    messages.getMessage('qor.mobile.payment.instrument.creditcard.cardnumber.ends', [number ?? '-']);
+  switch (instrument.type) {
+    case PaymentInstrumentType.CREDIT_CARD:
+      return (
+        <SelectBox.paymentCard
+          selected={selected}
+          expiry={formattedExpiry(instrument.creditCard?.expiry) ?? '-'}
+          cardImage={NEUTRAL_CARD}
+          subtitle={numberText(instrument.creditCard?.cardNumber)}
+          title={instrument.creditCard?.cardHolder ?? '-'}
+          onTap={onTap}
+        />
+      );
+    case PaymentInstrumentType.BANCONTACT:
+      return (
+        <SelectBox.paymentCard
+          selected={selected}
+          expiry={formattedExpiry(instrument.banContactCard?.expiry) ?? '-'}
+          cardImage={NEUTRAL_CARD}
+          subtitle={numberText(instrument.banContactCard?.cardNumber)}
+          title={messages.getMessage('qor.mobile.payment.bancontact')}
+          onTap={onTap}
+        />
+      );
+    case PaymentInstrumentType.PAYPAL:
+      return <SelectBox.payPal selected={selected} image={NEUTRAL_CARD} onTap={onTap} />;
+    case PaymentInstrumentType.IDEAL:
+    case PaymentInstrumentType.TWINT:
+      return (
+        <SelectBox.standardRowTitleAndCopy
+          selected={selected}
+          title={messages.getMessage(
+            instrument.type === PaymentInstrumentType.IDEAL
+              ? 'qor.mobile.payment.ideal'
+              : 'qor.mobile.payment.twint',
+          )}
+          copy={instrument.idealPaymentInstrumentDto?.issuer}
+          onTap={onTap}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+/** The instrument picker of the paying pages: the preferred instrument, a new method, then the others. */
+export function PaymentInstrumentList({ cubit }: { cubit: PaymentInstrumentCubit }) {
+  const messages = useMessages();
+  const state = useStateOf(cubit);
+  if (state instanceof PaymentInstrumentError) {
+    return (
+      <ErrorAction
+        error={state.error}
+        onRetry={() => void cubit.reloadPaymentInstruments().catch(() => undefined)}
+      />
+    );
+  }
+  if (state instanceof PaymentInstrumentLoading) return <PendingAction />;
+  if (!(state instanceof PaymentInstrumentSuccess)) return <div />;
+  const preferred = state.paymentInstruments.find((i) => i.preferred === true);
+  const others = state.paymentInstruments.filter((i) =>
+    preferred ? i.id !== preferred.id : i.id !== undefined,
+  );
+  const selectedId = state.selectedPaymentInstrument?.id;
+  const box = (instrument: QorPaymentInstrumentDto) => (
+    <InstrumentBox
+      key={instrument.id}
+      instrument={instrument}
+      selected={selectedId !== undefined && selectedId === instrument.id}
+      onTap={() => void cubit.selectPaymentMethod(instrument)}
+      messages={messages}
+    />
+  );
+  const hasTypes = state.availablePaymentTypes.length > 0;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <Headline.h3>{messages.getMessage('qor.mobile.payment.instrument.payment.methods')}</Headline.h3>
+      <SpacerVertical spacing={Spacings.m} />
+      {state.paymentInstruments.length > 0 || hasTypes ? (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          {preferred && box(preferred)}
+          {hasTypes && (
+            <SelectBox.standardRowTitleAndCopy
+              selected={state.selectedPaymentInstrument === undefined}
+              title={messages.getMessage(newPaymentMethodTextKey(state.availablePaymentTypes))}
+              onTap={() => void cubit.selectPaymentMethod(undefined)}
+            />
+          )}
+          <MenuItemDivider />
+          {others.map(box)}
+        </div>
+      ) : (
+        <Headline.h3>{messages.getMessage('qor.mobile.payment.instrument.empty.title')}</Headline.h3>
+      )}
+    </div>
+  );
+}

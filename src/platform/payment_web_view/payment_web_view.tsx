@@ -1,0 +1,67 @@
+import { useEffect, useRef } from 'react';
+
+/** The channels through which the payment web pages report their outcome. */
+export const PAYMENT_BRIDGE_CHANNELS = [
+  'TrelvoMobileBridgeOnSuccess',
+  'TrelvoMobileBridgeOnCancel',
+  'TrelvoMobileBridgeOnFailure',
+] as const;
+export type PaymentBridgeChannel = (typeof PAYMENT_BRIDGE_CHANNELS)[number];
+
+/** The channel a frame message names, when it comes from the frame and from the app's own origin. */
+export function bridgeChannelOf(
+  event: Pick<MessageEvent, 'origin' | 'source' | 'data'>,
+  frame: Window | null | undefined,
+  ownOrigin: string,
+): PaymentBridgeChannel | undefined {
+  if (!frame || event.source !== frame || event.origin !== ownOrigin) return undefined;
+  const channel = (event.data as { channel?: unknown } | null)?.channel;
+  return PAYMENT_BRIDGE_CHANNELS.find((c) => c === channel);
+}
+
+/** Only https pages are framed; plain http only on the development machine. */
+export function isFramablePaymentAddress(address: string): boolean {
+  try {
+    const url = new URL(address);
+    if (url.protocol === 'https:') return true;
+    return url.protocol === 'http:' && ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The browser's stand-in for the payment web view: the provider's page in a sandboxed frame. Its redirect
+ * pages (on the app's own origin) post the outcome to this window, which takes only their messages.
+ */
+export function PaymentWebView({
+  address,
+  title,
+  onChannel,
+}: {
+  address: string;
+  title: string;
+  onChannel: (channel: PaymentBridgeChannel) => void;
+}) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handler = useRef(onChannel);
+  handler.current = onChannel;
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const channel = bridgeChannelOf(event, frame.current?.contentWindow, window.location.origin);
+      if (channel) handler.current(channel);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+  return (
+    <iframe
+      ref={frame}
+      src={address}
+      title={title}
+      sandbox="allow-scripts allow-forms allow-same-origin"
+      referrerPolicy="no-referrer"
+      style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
+    />
+  );
+}
