@@ -1,0 +1,26 @@
+import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import { IconData } from '@/components/theme/painting';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { SelectCardImageContent } from '@/components/widgets/molecules/select_card/select_card_content';
+import { studioAddressLine } from './studio_address';
+
+export const HOURGLASS = new IconData({ name: 'hourglass_empty' });
+
+/** One studio of the connection flow: its logo (an hourglass without one), name and address. */
+export function StudioConnectStudioItemCard({
+  studio,
+  onTap,
+}: {
+  studio: StudioSearchDto;
+  onTap?: () => void;
+}) {
+  const logo = studio.logoUrl;
+  return (
+    <SelectCard.image
+      image={logo ? ImageOrIcon.uriImage(logo) : ImageOrIcon.iconData(HOURGLASS)}
+      content={SelectCardImageContent.titleCopy(studio.name ?? '', { copy: studioAddressLine(studio) })}
+      onTap={onTap}
+    />
+  );
+}
