@@ -57,7 +57,13 @@ export function HomeTeaserPage() {
   const [observers] = useState(() => [AnalyticsService.instance.newNavigatorObserver]);
   const [onGenerateRoute] = useState(
     () => (settings: RouteSettings) =>
-      teaserRouteFor(settings, () => <TeaserHome onNavigator={(n) => (inner.current = n)} />),
+      teaserRouteFor(settings, () => (
+        <TeaserHome
+          onNavigator={(n) => {
+            inner.current = n;
+          }}
+        />
+      )),
   );
   const onBackPressed = async () => {
     const navigator = inner.current;
@@ -85,7 +91,9 @@ export function HomeTeaserPage() {
 
 function TeaserHome({ onNavigator }: { onNavigator: (navigator: NavigatorController) => void }) {
   const navigator = useNavigator();
-  useEffect(() => onNavigator(navigator), [navigator]);
+  useEffect(() => {
+    onNavigator(navigator);
+  }, [navigator]);
   const account = useProvided(UserAccountCubit);
   const state = useHolderState(UserAccountCubit);
   if (state instanceof UserAccountError)
