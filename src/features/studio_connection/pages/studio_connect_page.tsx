@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Icons } from '@/components/theme/painting';
-import { MaterialIcons } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
@@ -13,6 +12,7 @@ import { CurrentLocationDetector } from '@/features/services_ui';
 import { StudioConnectCity } from '@/features/studio_connection/repositories/studio_connect_models';
 import { useStudioConnectRepositories } from '@/features/studio_connection/repositories/studio_connect_repositories';
 import { studioConnectStudioListRoute } from '@/features/studio_connection/routes';
+import { MY_LOCATION } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import { Providers, provideValue, useRepository } from '@/foundation/provider/provider';
@@ -75,7 +75,7 @@ export function StudioConnectPage() {
                 }}
               >
                 <span role="img" aria-label={useMessage('qor.mobile.studio.connect.my.location')}>
-                  <QZIcon.mediumBrand icon={IconSource.iconData(MaterialIcons.locationOn)} />
+                  <QZIcon.mediumBrand icon={IconSource.iconData(MY_LOCATION)} />
                 </span>
               </CurrentLocationDetector>
             </Providers>
