@@ -122,3 +122,18 @@ test('the IBAN form stops a short suffix on the device and connects with the ful
   await page.getByRole('button', { name: "Let's go" }).click();
   await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
 });
+
+test('the member connects by the account’s e-mail address and the date of birth', async ({ page }) => {
+  await openDemoStudio(page);
+  await page.getByRole('button', { name: 'Connect with e-mail address' }).click();
+  await expect(page.getByRole('textbox', { name: 'E-mail address' })).toHaveValue(NO_STUDIO.email);
+  await pickDateOfBirth(page, '1985-11-20');
+  const connect = page.getByRole('button', { name: 'Connect to studio' });
+  await expect(connect).toBeDisabled();
+  await page.getByRole('checkbox').check();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await connect.click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Connection successful' })).toBeVisible();
+  await page.getByRole('button', { name: "Let's go" }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+});

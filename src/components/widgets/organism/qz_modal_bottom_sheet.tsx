@@ -3,6 +3,7 @@ import { useComponentStyles } from '@/components/theme/components_theme_provider
 import { Icons } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
 import { textStyleCss } from '@/components/theme/theme_css';
+import { componentTranslations } from '@/components/util/components_translations';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerHorizontal, SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
@@ -208,6 +209,9 @@ export function ModalBottomSheetAppBar({
             data-testid="modal-bottom-sheet-back"
             onClick={onBackTap}
             disabled={!onBackTap}
+            // Without a back action the button only keeps the title centred.
+            aria-hidden={onBackTap ? undefined : true}
+            aria-label={onBackTap ? componentTranslations().back : undefined}
             style={{ ...plainButton, padding: `0 ${m}px` }}
           >
             {onBackTap ? (
@@ -259,6 +263,7 @@ export function ModalBottomSheetAppBar({
           <button
             type="button"
             data-testid="modal-bottom-sheet-close"
+            aria-label={componentTranslations().close}
             onClick={() => route.close()}
             style={{ ...plainButton, padding: `0 ${m}px` }}
           >

@@ -119,6 +119,7 @@ function TeaserContent({ email }: { email: string }) {
   const connectTitle = useMessage('qor.mobile.dashboard.connect.to.studio.title');
   const discoverTitle = useMessage('qor.mobile.dashboard.discover.studio');
   const rewardsLabel = useMessage('qor.mobile.home.teaser.page.vantor.connect.button');
+  const rewardsTitle = useMessage('qor.mobile.rewards.connect.title');
   return (
     <PageScaffold
       body={
@@ -181,7 +182,7 @@ function TeaserContent({ email }: { email: string }) {
               }
               onTap={() => {
                 tracking.trackEvent(REWARDS_LEARN_MORE_EVENT).catch(reportUncaughtError);
-                void RewardsConnectBottomSheet.show(navigator);
+                void RewardsConnectBottomSheet.show(navigator, rewardsTitle);
               }}
             />
             <LogoutSection email={email} />

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
-import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { Body } from '@/components/widgets/atoms/text_atoms';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
@@ -42,7 +42,6 @@ function RewardsConnectSheet() {
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-      <Headline.h3 level={2}>{useMessage('qor.mobile.rewards.connect.title')}</Headline.h3>
       <Body.mediumRegularContrastStrong>
         {useMessage('qor.mobile.rewards.connect.description')}
       </Body.mediumRegularContrastStrong>
@@ -57,5 +56,6 @@ function RewardsConnectSheet() {
 
 /** Offers to connect the account with the sibling rewards app through its link. */
 export const RewardsConnectBottomSheet = {
-  show: (navigator: NavigatorController) => showQZModalBottomSheet(navigator, <RewardsConnectSheet />),
+  show: (navigator: NavigatorController, title: string) =>
+    showQZModalBottomSheet(navigator, <RewardsConnectSheet />, { title }),
 };
