@@ -17,6 +17,13 @@ import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundat
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
+/**
+ * A studio without a name cannot be recognised, and one without an external id would be sent without a
+ * studio, which lets the backend pick one: such studios are left out of the list.
+ */
+const isConnectable = (studio: StudioSearchDto) =>
+  (studio.name ?? '') !== '' && (studio.externalId ?? '') !== '';
+
 /** The studios near the chosen city, narrowed by a name; a tap opens the studio. */
 export function StudioConnectStudioListPage({ city }: { city: StudioConnectCity }) {
   const repositories = useStudioConnectRepositories();
@@ -77,7 +84,7 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
   let content: React.ReactNode;
   if (current.kind === 'error')
     content = <ErrorAction error={current.error} onRetry={() => void cubit.requestPage(0)} />;
-  else if (current.kind === 'success' && current.studios.length === 0)
+  else if (current.kind === 'success' && current.studios.filter(isConnectable).length === 0)
     content = <EmptyView title={title} description={description} />;
   else if (current.kind === 'success')
     content = (
@@ -91,7 +98,7 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
           gap: 16,
         }}
       >
-        {current.studios.map((studio, index) => (
+        {current.studios.filter(isConnectable).map((studio, index) => (
           <li key={`${studio.uuid}-${index}`}>
             <StudioConnectStudioItemCard studio={studio} onTap={() => open(studio)} />
           </li>
