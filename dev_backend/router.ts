@@ -71,8 +71,13 @@ export class Router {
     return this.on('DELETE', path, handler);
   }
 
+  /** A path without parameters wins over a pattern that also matches it, whichever area registered first. */
   match(method: string, path: string): { handler: DevHandler; params: Record<string, string> } | undefined {
-    for (const route of this.routes) {
+    const literalFirst = [
+      ...this.routes.filter((r) => r.names.length === 0),
+      ...this.routes.filter((r) => r.names.length > 0),
+    ];
+    for (const route of literalFirst) {
       if (route.method !== method) continue;
       const m = route.pattern.exec(path);
       if (!m) continue;

@@ -56,3 +56,27 @@ test('a quick-connect link of the member’s own invitation connects at once and
   await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
   await expectNoAxeViolations(page);
 });
+
+test('the teaser shows its header and the rewards app, and the back action returns to it before asking to leave', async ({
+  page,
+}) => {
+  await logInWithoutStudio(page);
+  // The browser-test build draws pictures as flat boxes of their size: 225 high, 16:9.
+  const header = page.locator('main [data-atom="TestImage"]').first();
+  await expect(header).toHaveCSS('height', '225px');
+  await expect(header).toHaveCSS('width', '400px');
+
+  await page.getByRole('button', { name: 'Connect the rewards app' }).click();
+  await expect(page.getByRole('button', { name: 'Open the rewards app' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Open the rewards app' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Connect to your studio' }).click();
+  await expect(page.getByText('Where is your studio?')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expectNoAxeViolations(page);
+});

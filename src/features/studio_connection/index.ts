@@ -1,8 +1,24 @@
-import { placeholderRoute } from '@/features/shell_placeholders';
+// The studio connection: a city, a studio near it, a connect method and its form, then the success page.
+// Pages are reached only through their route functions, which load the page on first show.
+
+import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import type { Provision } from '@/foundation/provider/provider';
+import { studioConnectFormRoute, studioConnectRoute } from './routes';
 
 export { QuickConnectPage } from '@/features/quick_connect';
+export { StudioDisconnectCubit } from './blocs/studio_connect_request_cubits';
+export {
+  StudioConnectionRepositories,
+  StudioConnectRepositories,
+} from './repositories/studio_connect_repositories';
+export { STUDIO_CONNECT_ROUTE_NAME } from './routes';
 
-/** Connecting to a studio with the e-mail address the studio knows (the partner brands' home without a studio). */
+/** The flow's first page, opened from the home without a studio and from the studio switcher. */
+export const StudioConnectPage = { route: studioConnectRoute };
+
+/** The connection by the account's e-mail; without a studio it is a partner brand's whole home without one. */
 export const StudioConnectEmailPage = {
-  route: () => placeholderRoute('studio_connect/email', 'qor.mobile.placeholder.quick.connect'),
+  route: (studio?: StudioSearchDto) => studioConnectFormRoute('email', studio),
 };
+
+export const StudioConnectionStateHolders: readonly Provision[] = [];

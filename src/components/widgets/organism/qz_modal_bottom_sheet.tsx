@@ -209,8 +209,9 @@ export function ModalBottomSheetAppBar({
             data-testid="modal-bottom-sheet-back"
             onClick={onBackTap}
             disabled={!onBackTap}
-            aria-label={componentTranslations().back}
+            // Without a back action the button only keeps the title centred.
             aria-hidden={onBackTap ? undefined : true}
+            aria-label={onBackTap ? componentTranslations().back : undefined}
             style={{ ...plainButton, padding: `0 ${m}px` }}
           >
             {onBackTap ? (
@@ -262,8 +263,8 @@ export function ModalBottomSheetAppBar({
           <button
             type="button"
             data-testid="modal-bottom-sheet-close"
-            onClick={() => route.close()}
             aria-label={componentTranslations().close}
+            onClick={() => route.close()}
             style={{ ...plainButton, padding: `0 ${m}px` }}
           >
             <QZIcon icon={new ColoredIcon(IconSource.iconData(Icons.clear), iconColor)} size={24} />

@@ -1,7 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Icons } from '@/components/theme/painting';
+import { useEffect, useRef, useState } from 'react';
+import { registerAssetUrls } from '@/components/assets/asset_registry';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
+import { AssetImageSource } from '@/components/widgets/atoms/image_source';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
@@ -12,26 +16,84 @@ import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountError, UserAccountLoaded, UserAccountLoading } from '@/core/blocs/user_account_state';
 import { isProduction } from '@/core/environment/env_properties_resolver';
 import { useMessage } from '@/core/i18n/message_source_provider';
+import { HomeTeaserNavigatorKey, teaserRouteFor } from '@/features/home_teaser/teaser_routes';
+import { RewardsConnectBottomSheet } from '@/features/home_teaser/widgets/rewards_connect_bottom_sheet';
 import { QuickConnectPage } from '@/features/quick_connect';
 import { placeholderRoute } from '@/features/shell_placeholders';
+import { StudioConnectionRepositories, StudioConnectPage } from '@/features/studio_connection';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
-import { pageRoute } from '@/foundation/navigation/route';
-import { useHolderState, useListener, useProvided } from '@/foundation/provider/provider';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { NestedNavigatorPopper } from '@/foundation/navigation/nested_navigator_popper';
+import type { RouteSettings } from '@/foundation/navigation/route';
+import {
+  Providers,
+  useHolderState,
+  useListener,
+  useProvided,
+  useRepository,
+} from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { type DeepLinkState, StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
+import { AnalyticsService } from '@/services/firebase/analytics_service';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import headerImage from '../assets/images/teaser_page_header.webp?url';
+
+registerAssetUrls('home_teaser', { 'assets/images/teaser_page_header.webp': headerImage });
 
 const ignore = () => undefined;
+const CONNECT_GLYPH = new QorIconData(0xe95b);
+const DISCOVER_GLYPH = new QorIconData(0xe915);
+const REWARDS_YELLOW = 0xfffcbf00;
+/** The campaign tag of the sibling rewards app's onboarding. */
+export const REWARDS_LEARN_MORE_EVENT = 'qz-rewards-onboarding-learn-more';
 
 // A link opens its page once, also when the teaser is built again with the same link state.
 const openedLinks = new WeakSet<DeepLinkState>();
 
 /** The home of a signed-in member without a studio; the pages it leads to open in its own navigator. */
 export function HomeTeaserPage() {
-  const [route] = useState(() => pageRoute(() => <TeaserHome />, { name: 'home_teaser' }));
-  return <Navigator name="home_teaser_navigator" initialRoute={route} />;
+  const inner = useRef<NavigatorController | undefined>(undefined);
+  const [observers] = useState(() => [AnalyticsService.instance.newNavigatorObserver]);
+  const [onGenerateRoute] = useState(
+    () => (settings: RouteSettings) =>
+      teaserRouteFor(settings, () => (
+        <TeaserHome
+          onNavigator={(n) => {
+            inner.current = n;
+          }}
+        />
+      )),
+  );
+  const onBackPressed = async () => {
+    const navigator = inner.current;
+    if (!navigator) return false;
+    if (navigator.canPop) {
+      navigator.pop();
+      return true;
+    }
+    await DialogUtil.showSystemExitYesNoDialog(navigator);
+    return true;
+  };
+  return (
+    <Providers providers={StudioConnectionRepositories}>
+      <NestedNavigatorPopper navigatorName={HomeTeaserNavigatorKey} onBackPressed={onBackPressed}>
+        <Navigator
+          name={HomeTeaserNavigatorKey}
+          initialRouteName="/"
+          onGenerateRoute={onGenerateRoute}
+          observers={observers}
+        />
+      </NestedNavigatorPopper>
+    </Providers>
+  );
 }
 
-function TeaserHome() {
+function TeaserHome({ onNavigator }: { onNavigator: (navigator: NavigatorController) => void }) {
+  const navigator = useNavigator();
+  useEffect(() => {
+    onNavigator(navigator);
+  }, [navigator]);
   const account = useProvided(UserAccountCubit);
   const state = useHolderState(UserAccountCubit);
   if (state instanceof UserAccountError)
@@ -44,6 +106,7 @@ function TeaserHome() {
 function TeaserContent({ email }: { email: string }) {
   const navigator = useNavigator();
   const deepLinks = useProvided(DeepLinkCubit);
+  const tracking = useRepository(QzTrackingRepository);
   const openQuickConnect = (link: DeepLinkState) => {
     if (!(link instanceof StudioConnectRegistrationDeeplink) || openedLinks.has(link)) return;
     openedLinks.add(link);
@@ -55,45 +118,75 @@ function TeaserContent({ email }: { email: string }) {
   useEffect(() => openQuickConnect(deepLinks.state), []);
   const connectTitle = useMessage('qor.mobile.dashboard.connect.to.studio.title');
   const discoverTitle = useMessage('qor.mobile.dashboard.discover.studio');
+  const rewardsLabel = useMessage('qor.mobile.home.teaser.page.vantor.connect.button');
+  const rewardsTitle = useMessage('qor.mobile.rewards.connect.title');
   return (
     <PageScaffold
       body={
-        <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: 32 }} />
-          <Headline.h2 alignment="center" level={1}>
-            {useMessage('qor.mobile.home.teaser.page.title')}
-          </Headline.h2>
-          <Body.mediumRegularContrastStrong alignment="center">
-            {useMessage('qor.mobile.home.teaser.page.subtitle')}
-          </Body.mediumRegularContrastStrong>
-          <div style={{ height: 24 }} />
-          <SelectCard.iconAndTitle
-            icon={IconSource.iconData(Icons.keyboardArrowRight)}
-            title={connectTitle}
-            onTap={() =>
-              void navigator.push(
-                placeholderRoute('studio_connect', 'qor.mobile.dashboard.connect.to.studio.title'),
-              )
-            }
-          />
-          {!isProduction() && (
-            <>
-              <div style={{ height: 16 }} />
-              <SelectCard.iconAndTitle
-                icon={IconSource.iconData(Icons.keyboardArrowRight)}
-                title={discoverTitle}
-                onTap={() =>
-                  void navigator.push(
-                    placeholderRoute(
-                      'booking_portal/studio_finder',
-                      'qor.mobile.placeholder.studio.discovery',
-                    ),
-                  )
-                }
-              />
-            </>
-          )}
-          <LogoutSection email={email} />
+        <div>
+          <div style={{ overflow: 'hidden', display: 'flex', justifyContent: 'center' }}>
+            <ImageDisplay
+              image={
+                new AssetImageSource({
+                  path: 'assets/images/teaser_page_header.webp',
+                  packageName: 'home_teaser',
+                })
+              }
+              height={225}
+              aspectRatio={ImageDisplayAspectRatio.ratio16x9}
+              fit="cover"
+            />
+          </div>
+          <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column' }}>
+            <div style={{ height: 32 }} />
+            <Headline.h2 alignment="center" level={1}>
+              {useMessage('qor.mobile.home.teaser.page.title')}
+            </Headline.h2>
+            <Body.mediumRegularContrastStrong alignment="center">
+              {useMessage('qor.mobile.home.teaser.page.subtitle')}
+            </Body.mediumRegularContrastStrong>
+            <div style={{ height: 24 }} />
+            <SelectCard.iconAndTitle
+              icon={IconSource.iconData(CONNECT_GLYPH)}
+              title={connectTitle}
+              onTap={() => void navigator.push(StudioConnectPage.route())}
+            />
+            {!isProduction() && (
+              <>
+                <div style={{ height: 16 }} />
+                <SelectCard.iconAndTitle
+                  icon={IconSource.iconData(DISCOVER_GLYPH)}
+                  title={discoverTitle}
+                  onTap={() =>
+                    void navigator.push(
+                      placeholderRoute(
+                        'booking_portal/studio_finder',
+                        'qor.mobile.placeholder.studio.discovery',
+                      ),
+                    )
+                  }
+                />
+              </>
+            )}
+            <div style={{ height: 32 }} />
+            <Body.smallRegularContrastSoft alignment="center">
+              {useMessage('qor.mobile.home.teaser.page.vantor.subtile')}
+            </Body.smallRegularContrastSoft>
+            <div style={{ height: 16 }} />
+            <SelectCard.copyCard
+              title={rewardsLabel}
+              leadingIcon={
+                <QZIcon.mediumColored
+                  icon={new ColoredIcon(IconSource.iconData(DISCOVER_GLYPH), REWARDS_YELLOW)}
+                />
+              }
+              onTap={() => {
+                tracking.trackEvent(REWARDS_LEARN_MORE_EVENT).catch(reportUncaughtError);
+                void RewardsConnectBottomSheet.show(navigator, rewardsTitle);
+              }}
+            />
+            <LogoutSection email={email} />
+          </div>
         </div>
       }
     />

@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+import { expect, expectNoAxeViolations, fieldPageAxeOptions, test } from './fixtures';
+import { logIn } from './guest_steps';
+
+// The date of birth lies twenty years of month pages back.
+test.describe.configure({ timeout: 60_000 });
+
+const NO_STUDIO = { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' };
+
+/** From the teaser through city and studio to the studio page of the demo studio. */
+async function openDemoStudio(page: Page) {
+  await logIn(page, NO_STUDIO);
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+  await page.getByRole('button', { name: 'Connect to your studio' }).click();
+
+  await expect(page.getByText('Where is your studio?')).toBeVisible();
+  // No studio field before a city is chosen.
+  await expect(page.getByRole('button', { name: 'Search', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await page.getByRole('button', { name: 'City or postal code' }).first().click();
+  const picker = page.getByTestId('select-picker-dialog');
+  await picker.getByRole('searchbox').fill('Hamb');
+  await picker.getByRole('option', { name: 'Hamburg' }).click();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const studios = page.getByRole('listitem');
+  await expect(studios.filter({ hasText: 'Trelvo Demo Studio Süd' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('searchbox').fill('süd');
+  await expect(studios.filter({ hasText: 'Invalidenstraße' })).toHaveCount(0);
+  await page.getByRole('searchbox').fill('');
+  await studios.filter({ hasText: 'Invalidenstraße 117 10115 Berlin' }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Trelvo Demo Studio' })).toBeVisible();
+  await expect(page.getByText('Invalidenstraße 117, 10115 Berlin')).toBeVisible();
+  await expect(page.getByText(`You are signed in as ${NO_STUDIO.email}.`)).toBeVisible();
+  await expectNoAxeViolations(page);
+}
+
+/** Picks the date of birth in the calendar dialog, turning back month by month from where it opens. */
+async function pickDateOfBirth(page: Page, iso: string) {
+  await page.getByRole('button', { name: /Date of birth/ }).click();
+  const dialog = page.getByTestId('calendar-date-dialog');
+  // Twenty years of month pages: turned in the page itself, one click each, as a member would.
+  await dialog.evaluate(async (element, day) => {
+    for (let i = 0; i < 400 && !element.querySelector(`button[data-date="${day}"]`); i++) {
+      element.querySelector<HTMLButtonElement>('button[aria-label="Previous month"]')?.click();
+      await new Promise((next) => setTimeout(next, 0));
+    }
+  }, iso);
+  await dialog.locator(`button[data-date="${iso}"]`).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+}
+
+async function fillCustomerNumberForm(page: Page, customerNumber: string) {
+  await page.getByRole('button', { name: 'Connect with customer number' }).click();
+  await expect(page.getByText('Enter the customer number from your contract')).toBeVisible();
+  const connect = page.getByRole('button', { name: 'Connect to studio' });
+  await expect(connect).toBeDisabled();
+  await page.getByRole('textbox', { name: 'Customer number' }).fill(customerNumber);
+  await pickDateOfBirth(page, '1985-11-20');
+  await page.getByRole('textbox', { name: 'Postal code' }).fill('10115');
+  await expect(connect).toBeDisabled();
+  await page.getByRole('checkbox').check();
+  await expect(connect).toBeEnabled();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  return connect;
+}
+
+test('the teaser member connects by customer number, date of birth and zip code and reaches the main tabs', async ({
+  page,
+}) => {
+  await openDemoStudio(page);
+  const connect = await fillCustomerNumberForm(page, '10003');
+  await connect.click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Connection successful' })).toBeVisible();
+  await expect(page.getByText('Invalidenstraße 117 10115 Berlin')).toBeVisible();
+  // The studio knows the account's address already: nothing to synchronise.
+  await expect(page.getByRole('checkbox')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: "Let's go" }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('a refused connection shows the studio’s message and keeps what the member entered', async ({
+  page,
+}) => {
+  await openDemoStudio(page);
+  const connect = await fillCustomerNumberForm(page, '99999');
+  await connect.click();
+  await expect(page.getByRole('alert')).toContainText('No matching member was found at this studio');
+  await expect(page.getByRole('textbox', { name: 'Customer number' })).toHaveValue('99999');
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+
+  // Corrected, the same form connects.
+  await page.getByRole('textbox', { name: 'Customer number' }).fill('10003');
+  await connect.click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Connection successful' })).toBeVisible();
+});
+
+test('the IBAN form stops a short suffix on the device and connects with the full one', async ({ page }) => {
+  await openDemoStudio(page);
+  await page.getByRole('button', { name: 'Connect with IBAN' }).click();
+  const suffix = page.getByRole('textbox', { name: 'Last six characters of your IBAN' });
+  await suffix.fill('1300031');
+  await expect(suffix).toHaveValue('130003');
+  await suffix.fill('13000');
+  await pickDateOfBirth(page, '1985-11-20');
+  await page.getByRole('textbox', { name: 'Postal code' }).fill('10115');
+  await page.getByRole('checkbox').check();
+  const connect = page.getByRole('button', { name: 'Connect to studio' });
+  await connect.click();
+  await expect(page.getByText('IBAN must have exactly 6 characters.')).toBeVisible();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+
+  await suffix.fill('130003');
+  await connect.click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Connection successful' })).toBeVisible();
+  await page.getByRole('button', { name: "Let's go" }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+});
+
+test('the member connects by the account’s e-mail address and the date of birth', async ({ page }) => {
+  await openDemoStudio(page);
+  await page.getByRole('button', { name: 'Connect with e-mail address' }).click();
+  await expect(page.getByRole('textbox', { name: 'E-mail address' })).toHaveValue(NO_STUDIO.email);
+  await pickDateOfBirth(page, '1985-11-20');
+  const connect = page.getByRole('button', { name: 'Connect to studio' });
+  await expect(connect).toBeDisabled();
+  await page.getByRole('checkbox').check();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await connect.click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Connection successful' })).toBeVisible();
+  await page.getByRole('button', { name: "Let's go" }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+});

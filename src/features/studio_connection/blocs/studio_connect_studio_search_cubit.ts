@@ -1,0 +1,57 @@
+import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import type { StudioConnectCity } from '@/features/studio_connection/repositories/studio_connect_models';
+import type { StudioConnectStudioSearchRepository } from '@/features/studio_connection/repositories/studio_connect_search_repositories';
+import { Cubit } from '@/foundation/state/cubit';
+
+export const STUDIO_CONNECT_PAGE_SIZE = 20;
+
+export type StudioConnectStudioSearchState =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'loading' }
+  | {
+      readonly kind: 'success';
+      readonly studios: readonly StudioSearchDto[];
+      /** Absent when the last page has been loaded. */
+      readonly nextPage?: number;
+    }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+/** The studios near one city, page by page, narrowed by a name. */
+export class StudioConnectStudioSearchCubit extends Cubit<StudioConnectStudioSearchState> {
+  private query: string | undefined;
+  // Only the answer of the latest load is applied: an older query's page must not replace a newer one.
+  private latest = 0;
+
+  constructor(
+    private readonly repository: StudioConnectStudioSearchRepository,
+    private readonly city: StudioConnectCity,
+  ) {
+    super({ kind: 'empty' });
+  }
+
+  changeSearchQuery(query: string): Promise<void> {
+    this.query = query;
+    return this.load(0, []);
+  }
+
+  requestPage(page: number): Promise<void> {
+    const state = this.state;
+    return this.load(page, state.kind === 'success' ? state.studios : []);
+  }
+
+  private async load(page: number, before: readonly StudioSearchDto[]): Promise<void> {
+    const load = ++this.latest;
+    this.emit({ kind: 'loading' });
+    try {
+      const found = await this.repository.search(this.city.latitude, this.city.longitude, page, this.query);
+      if (load !== this.latest) return;
+      this.emit({
+        kind: 'success',
+        studios: [...before, ...found],
+        ...(found.length >= STUDIO_CONNECT_PAGE_SIZE ? { nextPage: page + 1 } : {}),
+      });
+    } catch (error) {
+      if (load === this.latest) this.emit({ kind: 'error', error });
+    }
+  }
+}

@@ -1,0 +1,123 @@
+import { screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContactControllerApi } from '@/clients/api_client_qor_api/api/contact_controller_api';
+import { EventLoggingControllerApi } from '@/clients/api_client_qor_api/api/event_logging_controller_api';
+import { UserControllerApi } from '@/clients/api_client_qor_api/api/user_controller_api';
+import { UserProfileControllerApi } from '@/clients/api_client_qor_api/api/user_profile_controller_api';
+import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
+import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import { UserAccountRepositoryQorApi } from '@/core/repositories/user_account_repository';
+import { StudioConnectRepositories } from '@/features/studio_connection/repositories/studio_connect_repositories';
+import { startStudioConnectTestServer } from '@/features/studio_connection/testing/studio_connect_test_server';
+import { HttpClient } from '@/foundation/http/http_client';
+import { Providers, provide, provideValue } from '@/foundation/provider/provider';
+import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { renderInApp, seeText, tap, type } from '@/test/harness';
+import { StudioConnectFormPage } from './studio_connect_form_page';
+
+let server: Awaited<ReturnType<typeof startStudioConnectTestServer>>;
+beforeAll(async () => {
+  server = await startStudioConnectTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.seen.length = 0;
+  server.answers.clear();
+  // The picker opens twenty years back: on the month of the birthday the members here enter.
+  vi.setSystemTime(new Date('2005-11-25T11:00:00Z'));
+});
+afterEach(() => vi.useRealTimers());
+
+async function renderForm(kind: 'customerCode' | 'iban') {
+  const http = new HttpClient({ baseUrl: server.baseUrl });
+  const api = <T,>(group: { create: (h: HttpClient, r: ReturnType<typeof standardSerializers>) => T }) =>
+    group.create(http, standardSerializers());
+  await renderInApp(<StudioConnectFormPage kind={kind} />, {
+    wrap: (children) => (
+      <Providers
+        providers={[
+          provideValue(StudioConnectRepositories, server.repositories),
+          provide(
+            QzTrackingRepository,
+            () => new QzTrackingRepository(api(EventLoggingControllerApi), new InMemoryPreferenceStore()),
+          ),
+          provide(
+            UserAccountCubit,
+            () =>
+              new UserAccountCubit(
+                new UserAccountRepositoryQorApi(
+                  api(UserProfileControllerApi),
+                  api(UserControllerApi),
+                  api(ContactControllerApi),
+                ),
+              ),
+          ),
+        ]}
+      >
+        {children}
+      </Providers>
+    ),
+  });
+}
+
+/** Picks 20 November 1985 in the calendar dialog, which opens on that month. */
+async function pickBirthday() {
+  tap(screen.getByRole('button', { name: /Date of birth/ }));
+  const dialog = await screen.findByTestId('calendar-date-dialog');
+  tap(dialog.querySelector('button[data-date="1985-11-20"]') as HTMLElement);
+  tap(screen.getByRole('button', { name: 'OK' }));
+  await seeText('20.11.1985');
+}
+
+const connectButton = () => screen.getByRole('button', { name: 'Connect to studio' });
+const isDisabled = () => connectButton().getAttribute('aria-disabled') === 'true';
+const field = (name: string) => screen.getByRole('textbox', { name });
+
+describe('the connect forms', () => {
+  it('keep the button disabled until the form is complete; a blank customer number counts as empty', async () => {
+    await renderForm('customerCode');
+    await pickBirthday();
+    type(field('Postal code'), '10115');
+    tap(screen.getByRole('checkbox'));
+    type(field('Customer number'), '   ');
+    expect(isDisabled()).toBe(true);
+    type(field('Customer number'), '10003');
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('stop a five-character IBAN suffix on the device with the length message', async () => {
+    await renderForm('iban');
+    type(field('Last six characters of your IBAN'), '13000');
+    await pickBirthday();
+    type(field('Postal code'), '10115');
+    tap(screen.getByRole('checkbox'));
+    tap(connectButton());
+    expect(await seeText('IBAN must have exactly 6 characters.')).toBeTruthy();
+    expect(server.requestsTo('/v1/me/studioconnects/withibansuffix')).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'the backend’s message',
+      answer: { status: 404, body: { errorMessage: 'No matching member was found', traceId: 't' } },
+      shown: 'No matching member was found',
+    },
+    {
+      name: 'the fallback text for an answer without a message',
+      answer: { status: 500, body: '' },
+      shown: 'We could not connect you to the studio. Please check your details and try again.',
+    },
+  ])('show $name after a refusal and keep the fields', async ({ answer, shown }) => {
+    server.answers.set('/v1/me/studioconnects/withcustomercode', answer);
+    await renderForm('customerCode');
+    type(field('Customer number'), '99999');
+    await pickBirthday();
+    type(field('Postal code'), '10115');
+    tap(screen.getByRole('checkbox'));
+    tap(connectButton());
+    expect((await screen.findByRole('alert')).textContent).toContain(shown);
+    expect((field('Customer number') as HTMLInputElement).value).toBe('99999');
+    expect(server.requestsTo('/v1/me/studioconnects/withcustomercode')).toHaveLength(1);
+  });
+});

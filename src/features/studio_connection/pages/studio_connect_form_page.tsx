@@ -1,0 +1,323 @@
+import { useEffect, useState } from 'react';
+import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { ControlledCheckboxFormField } from '@/components/widgets/forms/controlled/fields/controlled_checkbox_form_field';
+import { ControlledDateFormField } from '@/components/widgets/forms/controlled/fields/controlled_date_form_fields';
+import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
+import { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
+import { DateFormFieldController } from '@/components/widgets/forms/controllers/date_form_field_controller';
+import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
+import { TextParts } from '@/components/widgets/forms/text_parts';
+import {
+  requiredAnyValidator,
+  requiredBool,
+  requiredValidator,
+} from '@/components/widgets/forms/validators/validators';
+import { Callout } from '@/components/widgets/molecules/callout';
+import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import { UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { Brand } from '@/core/brand/brand';
+import { useBrand } from '@/core/brand/brand_provider';
+import { QelApiError } from '@/core/error_reporting/qel_api_error';
+import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
+import type { MessageSource } from '@/core/i18n/message_source';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  type AnyStudioConnectFormCubit,
+  StudioConnectCustomerCodeCubit,
+  StudioConnectEmailCubit,
+  StudioConnectIbanCubit,
+} from '@/features/studio_connection/blocs/studio_connect_form_cubit';
+import { ConnectMethod } from '@/features/studio_connection/repositories/studio_connect_models';
+import {
+  type StudioConnectRepositories,
+  useStudioConnectRepositories,
+} from '@/features/studio_connection/repositories/studio_connect_repositories';
+import type { StudioConnectFormKind } from '@/features/studio_connection/routes';
+import { useConfirmedLogout } from '@/features/studio_connection/widgets/use_confirmed_logout';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { isFirstRoute } from '@/foundation/navigation/route';
+import { useListenableValue } from '@/foundation/observable/use_listenable_value';
+import { useListener, useReader, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { DateTime } from '@/foundation/time/date_time';
+import { LocalDate } from '@/foundation/time/local_date';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { StudioConnectSuccessPage } from './studio_connect_success_page';
+
+const ignore = () => undefined;
+
+/** The texts and the request of one connect method. */
+interface FormKind {
+  readonly method: ConnectMethod;
+  readonly title: string;
+  readonly description: string;
+  readonly checkLabel: string;
+  readonly checkMessage: string;
+  /** The first field, the one only this method asks for; the e-mail form has none. */
+  readonly codeLabel?: string;
+  readonly codeLength?: number;
+  readonly cubit: (repositories: StudioConnectRepositories) => unknown;
+}
+
+const KINDS: Readonly<Record<StudioConnectFormKind, FormKind>> = {
+  email: {
+    method: ConnectMethod.email,
+    title: 'qor.mobile.studio.connect.studio.email.connect',
+    description: 'qor.mobile.studio.connect.studio.email.connect.description',
+    checkLabel: 'qor.mobile.studio.connect.studio.email.check',
+    checkMessage: 'qor.mobile.validator.required',
+    cubit: (r) => new StudioConnectEmailCubit(r.email),
+  },
+  customerCode: {
+    method: ConnectMethod.membershipNumber,
+    title: 'qor.mobile.studio.connect.studio.customer.number.connect',
+    description: 'qor.mobile.studio.connect.studio.customer.number.connect.description',
+    checkLabel: 'qor.mobile.studio.connect.studio.customer.number.check',
+    checkMessage: 'qor.mobile.legal.hint.error',
+    codeLabel: 'qor.mobile.customer.number',
+    cubit: (r) => new StudioConnectCustomerCodeCubit(r.customerCode),
+  },
+  iban: {
+    method: ConnectMethod.iban,
+    title: 'qor.mobile.studio.connect.studio.iban.connect',
+    description: 'qor.mobile.studio.connect.studio.iban.connect.description',
+    checkLabel: 'qor.mobile.studio.connect.studio.iban.check',
+    checkMessage: 'qor.mobile.legal.hint.error',
+    codeLabel: 'qor.mobile.studio.connect.iban',
+    codeLength: 6,
+    cubit: (r) => new StudioConnectIbanCubit(r.iban),
+  },
+};
+
+/** The IBAN suffix must have exactly six characters. */
+export function ibanSuffixValidator(messages: MessageSource) {
+  return (value: string | null | undefined) =>
+    (value ?? '').length === 6
+      ? undefined
+      : messages.getMessage('qor.mobile.input.validation.error.length', [
+          messages.getMessage('qor.mobile.iban'),
+          '6',
+        ]);
+}
+
+class FormControllers {
+  readonly code: TextFormFieldController;
+  readonly dateOfBirth = new DateFormFieldController({ validator: requiredAnyValidator });
+  readonly zipCode = new TextFormFieldController({ validator: requiredAnyValidator });
+  readonly confirmed: CheckboxFormFieldController;
+
+  constructor(kind: StudioConnectFormKind, messages: MessageSource) {
+    this.code = new TextFormFieldController({
+      validator: kind === 'iban' ? ibanSuffixValidator(messages) : requiredValidator,
+    });
+    const message = messages.getMessage(KINDS[kind].checkMessage);
+    this.confirmed = new CheckboxFormFieldController(false, {
+      validator: (value) => (requiredBool(value) === undefined ? undefined : message),
+    });
+  }
+
+  get all() {
+    return [this.code, this.dateOfBirth, this.zipCode, this.confirmed] as const;
+  }
+
+  dispose(): void {
+    for (const controller of this.all) controller.dispose();
+  }
+}
+
+/** Connects the account to a studio by e-mail, customer number or IBAN suffix, each with the date of birth. */
+export function StudioConnectFormPage({
+  kind,
+  studio,
+}: {
+  kind: StudioConnectFormKind;
+  studio?: StudioSearchDto;
+}) {
+  const repositories = useStudioConnectRepositories();
+  const messages = useMessages();
+  const [cubit] = useState(() => KINDS[kind].cubit(repositories) as unknown as AnyStudioConnectFormCubit);
+  const [fields] = useState(() => new FormControllers(kind, messages));
+  useEffect(
+    () => () => {
+      void cubit.close();
+      fields.dispose();
+    },
+    [cubit, fields],
+  );
+  useConnectReactions(kind, cubit, studio);
+  return <FormView kind={kind} cubit={cubit} fields={fields} studio={studio} />;
+}
+
+function useConnectReactions(
+  kind: StudioConnectFormKind,
+  cubit: AnyStudioConnectFormCubit,
+  studio: StudioSearchDto | undefined,
+) {
+  const navigator = useNavigator();
+  const read = useReader();
+  const tracking = useRepository(QzTrackingRepository);
+  const method = KINDS[kind].method;
+  useListener(cubit, (state) => {
+    if (state.kind === 'error') {
+      if (QelApiError.tryParse(state.error) !== undefined)
+        tracking.studioConnectError(method).catch(reportUncaughtError);
+      return;
+    }
+    if (state.kind !== 'success') return;
+    const account = read(UserAccountCubit);
+    const loaded = account.state;
+    if (!(loaded instanceof UserAccountLoaded)) return;
+    const { response } = state;
+    const added = () =>
+      tracking.studioConnectToStudio(response.tenant, response.studioId, method).catch(reportUncaughtError);
+    void (async () => {
+      if (kind !== 'email') added();
+      navigator.popUntil(isFirstRoute);
+      await StudioConnectSuccessPage.open(navigator, loaded.account.userInfoDto.email, response, studio);
+      await account.loadMe().catch(ignore);
+      if (kind === 'email') added();
+    })();
+  });
+}
+
+function errorText(error: unknown, fallback: string): string {
+  const message = QelApiError.tryParse(error)?.message;
+  return message === undefined || message === '' ? fallback : message;
+}
+
+function FormView({
+  kind,
+  cubit,
+  fields,
+  studio,
+}: {
+  kind: StudioConnectFormKind;
+  cubit: AnyStudioConnectFormCubit;
+  fields: FormControllers;
+  studio: StudioSearchDto | undefined;
+}) {
+  const messages = useMessages();
+  const config = KINDS[kind];
+  const state = useStateOf(cubit);
+  const account = useStateOf(useReader()(UserAccountCubit));
+  const code = useListenableValue(fields.code);
+  const dateOfBirth = useListenableValue(fields.dateOfBirth);
+  const zipCode = useListenableValue(fields.zipCode);
+  const confirmed = useListenableValue(fields.confirmed);
+  const [today] = useState(() => LocalDate.fromDateTime(DateTime.now()));
+  const text = (key: string) => messages.getMessage(key);
+  const complete =
+    dateOfBirth !== undefined &&
+    confirmed &&
+    (kind === 'email' ||
+      ((kind === 'customerCode' ? code.text.trim() : code.text) !== '' && zipCode.text !== ''));
+
+  const submit = () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    if (dateOfBirth === undefined) return;
+    const studioId = studio?.externalId;
+    const withStudio = studioId === undefined ? {} : { studioId };
+    if (kind === 'iban') {
+      fields.code.validate();
+      if (fields.code.error.value !== undefined) return;
+    }
+    const data =
+      kind === 'email'
+        ? { dateOfBirth, ...withStudio }
+        : kind === 'customerCode'
+          ? { customerNumber: code.text, dateOfBirth, zipCode: zipCode.text, ...withStudio }
+          : { dateOfBirth, ibanSuffix: code.text, zipCode: zipCode.text, ...withStudio };
+    cubit.connect(data).catch(ignore);
+  };
+
+  return (
+    <PageScaffold
+      appBarParams={AppBarParams.text(text(config.title), { blendInWithContent: true })}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+          <form
+            noValidate
+            onSubmit={(event) => event.preventDefault()}
+            style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
+          >
+            {state.kind === 'error' ? (
+              <div role="alert">
+                <Callout.error
+                  message={errorText(state.error, text('qor.mobile.studio.connect.error.callout'))}
+                />
+              </div>
+            ) : (
+              <Body.mediumRegularContrastStrong>{text(config.description)}</Body.mediumRegularContrastStrong>
+            )}
+            {kind === 'email' && account instanceof UserAccountLoaded && (
+              <ReadOnlyEmail label={text('qor.mobile.email')} email={account.account.userInfoDto.email} />
+            )}
+            {config.codeLabel !== undefined && (
+              <ControlledTextFormField
+                label={text(config.codeLabel)}
+                controller={fields.code}
+                keyboardType="number"
+                maxLength={config.codeLength}
+              />
+            )}
+            <ControlledDateFormField
+              label={text('qor.mobile.birthdate')}
+              controller={fields.dateOfBirth}
+              firstDate={DateTime.local(1900, 1, 1)}
+              lastDate={today.toDateTimeLocal()}
+              initialDate={(dateOfBirth ?? today.subtractYears(20)).toDateTimeLocal()}
+              formatter={DateTimeFormatters.formatDate}
+            />
+            {kind !== 'email' && (
+              <ControlledTextFormField
+                label={text('qor.mobile.postal.code')}
+                controller={fields.zipCode}
+                keyboardType="number"
+              />
+            )}
+            <ControlledCheckboxFormField
+              controller={fields.confirmed}
+              textParts={[TextParts.text(text(config.checkLabel))]}
+            />
+          </form>
+          <StickyBottom>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+              <PrimaryButton
+                label={text('qor.mobile.studio.connect.connect.to.studio')}
+                state={state.kind === 'loading' ? 'loading' : complete ? 'enabled' : 'disabled'}
+                onTap={submit}
+              />
+              {kind === 'email' && <PartnerLogout />}
+            </div>
+          </StickyBottom>
+        </div>
+      }
+    />
+  );
+}
+
+function ReadOnlyEmail({ label, email }: { label: string; email: string }) {
+  const [controller] = useState(() => new TextFormFieldController({ initialText: email }));
+  useEffect(() => () => controller.dispose(), [controller]);
+  return <ControlledTextFormField label={label} controller={controller} readOnly />;
+}
+
+/** A partner brand's member may not want to connect at all; the product's own brand has the teaser for that. */
+function PartnerLogout() {
+  const brand = useBrand();
+  const messages = useMessages();
+  const logout = useConfirmedLogout();
+  if (brand === Brand.trelvo) return null;
+  return (
+    <>
+      <Body.smallRegularContrastSoft alignment="center">
+        {messages.getMessage('qor.mobile.studio.connect.logout.hint')}
+      </Body.smallRegularContrastSoft>
+      <TertiaryButton label={messages.getMessage('qor.mobile.logout')} onTap={() => void logout()} />
+    </>
+  );
+}

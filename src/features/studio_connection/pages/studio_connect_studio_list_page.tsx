@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import { SearchField } from '@/components/widgets/forms/search_field/search_field';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { useMessage } from '@/core/i18n/message_source_provider';
+import {
+  StudioConnectStudioSearchCubit,
+  type StudioConnectStudioSearchState,
+} from '@/features/studio_connection/blocs/studio_connect_studio_search_cubit';
+import type { StudioConnectCity } from '@/features/studio_connection/repositories/studio_connect_models';
+import { useStudioConnectRepositories } from '@/features/studio_connection/repositories/studio_connect_repositories';
+import { studioConnectStudioRoute } from '@/features/studio_connection/routes';
+import { StudioConnectStudioItemCard } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+/**
+ * A studio without a name cannot be recognised, and one without an external id would be sent without a
+ * studio, which lets the backend pick one: such studios are left out of the list.
+ */
+const isConnectable = (studio: StudioSearchDto) =>
+  (studio.name ?? '') !== '' && (studio.externalId ?? '') !== '';
+
+/** The studios near the chosen city, narrowed by a name; a tap opens the studio. */
+export function StudioConnectStudioListPage({ city }: { city: StudioConnectCity }) {
+  const repositories = useStudioConnectRepositories();
+  return (
+    <StateHolderProviderBuilder
+      holderKey={StudioConnectStudioSearchCubit}
+      create={() => new StudioConnectStudioSearchCubit(repositories.studioSearch, city)}
+      builder={(cubit) => <StudioList cubit={cubit} />}
+    />
+  );
+}
+
+function StudioList({ cubit }: { cubit: StudioConnectStudioSearchCubit }) {
+  const [query, setQuery] = useState('');
+  const hint = useMessage('qor.mobile.search');
+  return (
+    <PageScaffold
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <header style={{ padding: 'env(safe-area-inset-top, 0px) 8px 8px' }}>
+            <SearchField
+              value={query}
+              hintText={hint}
+              useBackgroundColor
+              onChanged={(text) => {
+                if (text === query) return;
+                setQuery(text);
+                void cubit.changeSearchQuery(text);
+              }}
+            />
+          </header>
+          <StudioConnectPaginatedStudioList cubit={cubit} />
+        </div>
+      }
+    />
+  );
+}
+
+function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudioSearchCubit }) {
+  const state = useStateOf(cubit);
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  // Loading leaves the list as it was.
+  const shown = useRef<StudioConnectStudioSearchState>(state);
+  if (state.kind !== 'loading') shown.current = state;
+  const current = shown.current;
+  useEffect(() => {
+    void cubit.requestPage(0);
+  }, [cubit]);
+  const title = useMessage('qor.mobile.studio.connect.studios.list.no.items');
+  const description = useMessage('qor.mobile.studio.connect.studios.list.empty.list');
+  const open = (studio: StudioSearchDto) => {
+    tracking
+      .studioConnectClickStudio(studio.ludomarTenant, studio.name ?? '', studio.ludomarId)
+      .catch(reportUncaughtError);
+    void navigator.push(studioConnectStudioRoute(studio));
+  };
+  let content: React.ReactNode;
+  if (current.kind === 'error')
+    content = <ErrorAction error={current.error} onRetry={() => void cubit.requestPage(0)} />;
+  else if (current.kind === 'success' && current.studios.filter(isConnectable).length === 0)
+    content = <EmptyView title={title} description={description} />;
+  else if (current.kind === 'success')
+    content = (
+      <ul
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 16,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 16,
+        }}
+      >
+        {current.studios.filter(isConnectable).map((studio, index) => (
+          <li key={`${studio.uuid}-${index}`}>
+            <StudioConnectStudioItemCard studio={studio} onTap={() => open(studio)} />
+          </li>
+        ))}
+        {current.nextPage !== undefined && (
+          <NextPageTrigger
+            loading={state.kind === 'loading'}
+            onVisible={() => void cubit.requestPage(current.nextPage ?? 0)}
+          />
+        )}
+        <li aria-hidden style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+      </ul>
+    );
+  else content = <PendingAction />;
+  return (
+    <div style={{ flex: 1, overflowY: 'auto' }} aria-busy={state.kind === 'loading'}>
+      {content}
+    </div>
+  );
+}
+
+/** Asks for the next page when the end of the list comes into view. */
+function NextPageTrigger({ loading, onVisible }: { loading: boolean; onVisible: () => void }) {
+  const element = useRef<HTMLLIElement>(null);
+  const latest = useRef(onVisible);
+  latest.current = onVisible;
+  useEffect(() => {
+    const target = element.current;
+    if (!target || loading || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) latest.current();
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [loading]);
+  return <li ref={element}>{loading ? <PendingAction /> : <div style={{ height: 1 }} />}</li>;
+}

@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { ControlledCheckboxFormField } from '@/components/widgets/forms/controlled/fields/controlled_checkbox_form_field';
+import { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
+import { TextParts } from '@/components/widgets/forms/text_parts';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { StudioConnectSynchronizeEmailCubit } from '@/features/studio_connection/blocs/studio_connect_request_cubits';
+import type { StudioConnectResponse } from '@/features/studio_connection/repositories/studio_connect_models';
+import { useStudioConnectRepositories } from '@/features/studio_connection/repositories/studio_connect_repositories';
+import { StudioConnectStudioItemCard } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { useListenableValue } from '@/foundation/observable/use_listenable_value';
+import { useListener, useStateOf } from '@/foundation/provider/provider';
+
+const ignore = () => undefined;
+
+interface SuccessProps {
+  readonly email: string;
+  readonly response: StudioConnectResponse;
+  readonly studio?: StudioSearchDto;
+}
+
+/** Confirms a new studio connection and offers to give the studio the account's e-mail address. */
+function StudioConnectSuccessPageView({ email, response, studio }: SuccessProps) {
+  const navigator = useNavigator();
+  const messages = useMessages();
+  const repositories = useStudioConnectRepositories();
+  const [cubit] = useState(() => new StudioConnectSynchronizeEmailCubit(repositories.synchronizeEmail));
+  const [synchronize] = useState(() => new CheckboxFormFieldController(false));
+  useEffect(
+    () => () => {
+      void cubit.close();
+      synchronize.dispose();
+    },
+    [cubit, synchronize],
+  );
+  const state = useStateOf(cubit);
+  const ticked = useListenableValue(synchronize);
+  useListener(cubit, (next) => {
+    if (next.kind === 'success') navigator.pop();
+    else if (next.kind === 'error') void DialogUtil.showErrorDialog(navigator, next.error);
+  });
+  const text = (key: string, args?: string[]) => messages.getMessage(key, args ?? []);
+  const emailText =
+    response.state === 'emailMissing'
+      ? text('qor.mobile.email.not.found.in.studio', [email])
+      : response.state === 'emailMismatch' && response.studioEmail !== undefined
+        ? text('qor.mobile.email.mismatched.from.studio', [response.studioEmail, email])
+        : undefined;
+  return (
+    <PageScaffold
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: 24 }}>
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <QZIcon.successCircle />
+            </div>
+            <Headline.h1 level={1} alignment="center">
+              {text('qor.mobile.connection.successful')}
+            </Headline.h1>
+            <Body.mediumRegularContrastStrong alignment="center">
+              {text('qor.mobile.studioconnect.success.page.description')}
+            </Body.mediumRegularContrastStrong>
+            {studio && <StudioConnectStudioItemCard studio={studio} />}
+            {response.state !== 'ok' && (
+              <>
+                {emailText !== undefined && (
+                  <Body.mediumRegularContrastStrong>{emailText}</Body.mediumRegularContrastStrong>
+                )}
+                <ControlledCheckboxFormField
+                  controller={synchronize}
+                  textParts={[TextParts.text(text('qor.mobile.synchronize.email.to.studio'))]}
+                />
+              </>
+            )}
+          </div>
+          <StickyBottom>
+            <div style={{ padding: 16 }}>
+              <PrimaryButton
+                label={text('qor.mobile.lets.go')}
+                state={state.kind === 'loading' ? 'loading' : 'enabled'}
+                onTap={() => {
+                  if (ticked) cubit.synchronize(response.studioConnectId).catch(ignore);
+                  else navigator.pop();
+                }}
+              />
+            </div>
+          </StickyBottom>
+        </div>
+      }
+    />
+  );
+}
+
+export const StudioConnectSuccessPage = Object.assign(StudioConnectSuccessPageView, {
+  /** Shows the page full screen above `navigator`; resolves once it is closed. */
+  open: async (
+    navigator: NavigatorController,
+    email: string,
+    response: StudioConnectResponse,
+    studio?: StudioSearchDto,
+  ): Promise<void> => {
+    await navigator.push({
+      kind: 'fullscreenDialog',
+      name: '/studio-connect-success',
+      build: () => <StudioConnectSuccessPageView email={email} response={response} studio={studio} />,
+    });
+  },
+});

@@ -1,0 +1,80 @@
+import type { StudioConnectControllerApi } from '@/clients/api_client_qor_api/api/studio_connect_controller_api';
+import { CustomerCodeStudioConnectRequestDto } from '@/clients/api_client_qor_api/model/customer_code_studio_connect_request_dto';
+import { EmailStudioConnectRequestDto } from '@/clients/api_client_qor_api/model/email_studio_connect_request_dto';
+import { IbanSuffixStudioConnectRequestDto } from '@/clients/api_client_qor_api/model/iban_suffix_studio_connect_request_dto';
+import type { StudioConnectResponseDto } from '@/clients/api_client_qor_api/model/studio_connect_response_dto';
+import { type ResponseWithBody, responseValue } from '@/core/utils/response_value';
+import type {
+  StudioConnectCustomerCodeData,
+  StudioConnectEmailData,
+  StudioConnectIbanData,
+  StudioConnectResponse,
+} from './studio_connect_models';
+import { StudioConnectResponseConverter } from './studio_connect_response_converter';
+
+// Every connection is asked for as the member's main one; an answer without a body fails.
+async function converted(response: Promise<ResponseWithBody<StudioConnectResponseDto>>) {
+  return StudioConnectResponseConverter.convert(await responseValue(response));
+}
+
+export abstract class StudioConnectEmailRepository {
+  abstract connect(data: StudioConnectEmailData): Promise<StudioConnectResponse>;
+}
+
+/** Connects by the account's own e-mail address and the date of birth. */
+export class StudioConnectEmailRepositoryQorApi extends StudioConnectEmailRepository {
+  constructor(private readonly api: StudioConnectControllerApi) {
+    super();
+  }
+
+  override connect(data: StudioConnectEmailData): Promise<StudioConnectResponse> {
+    const body = EmailStudioConnectRequestDto.create((b) => {
+      if (data.studioId !== undefined) b.studioId = data.studioId;
+      b.dateOfBirth = data.dateOfBirth;
+      b.main = true;
+    });
+    return converted(this.api.connectToStudioWithEmail({ body }));
+  }
+}
+
+export abstract class StudioConnectCustomerCodeRepository {
+  abstract connect(data: StudioConnectCustomerCodeData): Promise<StudioConnectResponse>;
+}
+
+export class StudioConnectCustomerCodeRepositoryQorApi extends StudioConnectCustomerCodeRepository {
+  constructor(private readonly api: StudioConnectControllerApi) {
+    super();
+  }
+
+  override connect(data: StudioConnectCustomerCodeData): Promise<StudioConnectResponse> {
+    const body = CustomerCodeStudioConnectRequestDto.create((b) => {
+      if (data.studioId !== undefined) b.studioId = data.studioId;
+      b.dateOfBirth = data.dateOfBirth;
+      b.main = true;
+      b.zipCode = data.zipCode;
+      b.customerNumber = data.customerNumber;
+    });
+    return converted(this.api.connectToStudioWithCustomerCode({ body }));
+  }
+}
+
+export abstract class StudioConnectIbanRepository {
+  abstract connect(data: StudioConnectIbanData): Promise<StudioConnectResponse>;
+}
+
+export class StudioConnectIbanRepositoryQorApi extends StudioConnectIbanRepository {
+  constructor(private readonly api: StudioConnectControllerApi) {
+    super();
+  }
+
+  override connect(data: StudioConnectIbanData): Promise<StudioConnectResponse> {
+    const body = IbanSuffixStudioConnectRequestDto.create((b) => {
+      if (data.studioId !== undefined) b.studioId = data.studioId;
+      b.dateOfBirth = data.dateOfBirth;
+      b.main = true;
+      b.zipCode = data.zipCode;
+      b.ibanSuffix = data.ibanSuffix;
+    });
+    return converted(this.api.connectToStudioWithIbanSuffix({ body }));
+  }
+}

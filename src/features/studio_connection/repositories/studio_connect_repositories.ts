@@ -1,0 +1,73 @@
+import type { StudioConnectControllerApi } from '@/clients/api_client_qor_api/api/studio_connect_controller_api';
+import type { StudioSearchControllerApi } from '@/clients/studio_search_client/api/studio_search_controller_api';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { StudioApiClient } from '@/core/api/studio_api_client';
+import { ProviderNotFoundError, type Provision, provide, useReader } from '@/foundation/provider/provider';
+import { MapBoxService } from '@/services/geocoding/map_box_service';
+import {
+  StudioConnectCustomerCodeRepositoryQorApi,
+  StudioConnectEmailRepositoryQorApi,
+  StudioConnectIbanRepositoryQorApi,
+} from './studio_connect_method_repositories';
+import {
+  StudioConnectCityRepositoryMapBox,
+  StudioConnectStudioSearchRepositoryStudioApi,
+} from './studio_connect_search_repositories';
+import {
+  StudioConnectSynchronizeEmailRepositoryQorApi,
+  StudioDisconnectRepositoryQorApi,
+} from './studio_connection_follow_up_repositories';
+
+/** Every repository of the studio connection, one instance each; they keep no state between calls. */
+export class StudioConnectRepositories {
+  constructor(
+    readonly synchronizeEmail: StudioConnectSynchronizeEmailRepositoryQorApi,
+    readonly city: StudioConnectCityRepositoryMapBox,
+    readonly customerCode: StudioConnectCustomerCodeRepositoryQorApi,
+    readonly email: StudioConnectEmailRepositoryQorApi,
+    readonly iban: StudioConnectIbanRepositoryQorApi,
+    readonly disconnect: StudioDisconnectRepositoryQorApi,
+    readonly studioSearch: StudioConnectStudioSearchRepositoryStudioApi,
+  ) {}
+
+  static init(
+    studioConnectApi: StudioConnectControllerApi,
+    studioSearchApi: StudioSearchControllerApi,
+    mapBox: MapBoxService = new MapBoxService(),
+  ): StudioConnectRepositories {
+    return new StudioConnectRepositories(
+      new StudioConnectSynchronizeEmailRepositoryQorApi(studioConnectApi),
+      new StudioConnectCityRepositoryMapBox(mapBox),
+      new StudioConnectCustomerCodeRepositoryQorApi(studioConnectApi),
+      new StudioConnectEmailRepositoryQorApi(studioConnectApi),
+      new StudioConnectIbanRepositoryQorApi(studioConnectApi),
+      new StudioDisconnectRepositoryQorApi(studioConnectApi),
+      new StudioConnectStudioSearchRepositoryStudioApi(studioSearchApi),
+    );
+  }
+}
+
+const appRegistry = () =>
+  StudioConnectRepositories.init(
+    QorApiClientV3.instance.getStudioConnectControllerApi(),
+    StudioApiClient.instance.getStudioSearchControllerApi(),
+  );
+
+/** The registry over the running app's member and studio-search clients. */
+export const StudioConnectionRepositories: readonly Provision[] = [
+  provide(StudioConnectRepositories, appRegistry),
+];
+
+let fallback: StudioConnectRepositories | undefined;
+
+/** The registry provided above, else the app's own: the flow also opens where the root did not provide it. */
+export function useStudioConnectRepositories(): StudioConnectRepositories {
+  const read = useReader();
+  try {
+    return read(StudioConnectRepositories);
+  } catch (error) {
+    if (!(error instanceof ProviderNotFoundError)) throw error;
+    fallback ??= appRegistry();
+    return fallback;
+  }
+}

@@ -1,0 +1,30 @@
+import type { StudioConnectControllerApi } from '@/clients/api_client_qor_api/api/studio_connect_controller_api';
+
+export abstract class StudioConnectSynchronizeEmailRepository {
+  abstract synchronize(studioConnectId: number): Promise<void>;
+}
+
+/** Writes the account's e-mail address into the studio's member record; the answer is not read. */
+export class StudioConnectSynchronizeEmailRepositoryQorApi extends StudioConnectSynchronizeEmailRepository {
+  constructor(private readonly api: StudioConnectControllerApi) {
+    super();
+  }
+
+  override async synchronize(studioConnectId: number): Promise<void> {
+    await this.api.synchronizeMainEmail({ studioConnectId });
+  }
+}
+
+export abstract class StudioDisconnectRepository {
+  abstract disconnectFromStudio(studioConnectId: number): Promise<void>;
+}
+
+export class StudioDisconnectRepositoryQorApi extends StudioDisconnectRepository {
+  constructor(private readonly api: StudioConnectControllerApi) {
+    super();
+  }
+
+  override async disconnectFromStudio(studioConnectId: number): Promise<void> {
+    await this.api.disconnectFromStudio({ studioConnectId });
+  }
+}
