@@ -1,6 +1,4 @@
-import { IconData } from '@/components/theme/painting';
-import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
-import { IconSource } from '@/components/widgets/atoms/icon_source';
+import type { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { SelectCardImageContent } from '@/components/widgets/molecules/select_card/select_card_content';
@@ -9,6 +7,7 @@ import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { STUDIO_FINDER_ROUTE_NAME, type StudioFinderArguments } from '@/features/discover_app';
+import { DiscoverIcons } from '@/features/discover_app/widgets/discover_icons';
 import { HiddenPageTitle, StartPageLogo } from '@/features/start';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
@@ -32,7 +31,7 @@ interface DiscoverCard {
 const CARDS: readonly DiscoverCard[] = [
   {
     key: 'studios',
-    icon: IconSource.iconData(new QorIconData(0xe930)),
+    icon: DiscoverIcons.studios,
     title: 'qor.mobile.discover.studios.title',
     caption: 'qor.mobile.discover.studios.caption',
     interaction: GuestModeInteraction.discoverAreaStudioDetails,
@@ -41,7 +40,7 @@ const CARDS: readonly DiscoverCard[] = [
   },
   {
     key: 'trial',
-    icon: IconSource.iconData(new QorIconData(0xe912)),
+    icon: DiscoverIcons.trialSession,
     title: 'qor.mobile.discover.trial.title',
     caption: 'qor.mobile.discover.trial.caption',
     interaction: GuestModeInteraction.discoverAreaTrialSession,
@@ -50,7 +49,7 @@ const CARDS: readonly DiscoverCard[] = [
   },
   {
     key: 'dayTicket',
-    icon: IconSource.iconData(new IconData({ name: 'confirmation_number' })),
+    icon: DiscoverIcons.dayTicket,
     title: 'qor.mobile.discover.dayticket.title',
     caption: 'qor.mobile.discover.dayticket.caption',
     interaction: GuestModeInteraction.discoverAreaDayTickets,
@@ -59,7 +58,7 @@ const CARDS: readonly DiscoverCard[] = [
   },
   {
     key: 'membership',
-    icon: IconSource.iconData(new QorIconData(0xe924)),
+    icon: DiscoverIcons.membership,
     title: 'qor.mobile.discover.app.become.a.member',
     caption: 'qor.mobile.discover.app.static.contract.teaser.caption',
     interaction: GuestModeInteraction.discoverAreaContracts,

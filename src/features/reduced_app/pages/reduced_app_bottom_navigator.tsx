@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
 import { registerAssetUrls } from '@/components/assets/asset_registry';
-import { IconData } from '@/components/theme/painting';
-import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
@@ -23,6 +21,7 @@ import discoverImage from '@/features/reduced_app/assets/discover.svg?url';
 import registerImage from '@/features/reduced_app/assets/register.svg?url';
 import { PublicAppointmentsCubit } from '@/features/reduced_app/blocs/public_appointments_cubit';
 import { MostRecentAppointmentTeaser } from '@/features/reduced_app/widgets/most_recent_appointment_teaser';
+import { ReducedAppIcons } from '@/features/reduced_app/widgets/reduced_app_icons';
 import { HiddenPageTitle, webViewDialogRoute } from '@/features/start';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided } from '@/foundation/provider/provider';
@@ -189,7 +188,7 @@ function Menu() {
             items: [
               <ListElement.imageAndLabel
                 key="member-area"
-                icon={IconSource.iconData(new IconData({ name: 'build' }))}
+                icon={ReducedAppIcons.build}
                 label={messages.getMessage('qor.mobile.reduced.app.user.account.member.area')}
                 onTap={() => void navigator.pushNamed('startPage/login', { tab: 'register' })}
               />,

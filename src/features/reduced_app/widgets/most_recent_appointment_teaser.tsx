@@ -1,6 +1,4 @@
 import type { PublicCustomerCalendarItemDto } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
-import { IconData } from '@/components/theme/painting';
-import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { SelectCardImageContent } from '@/components/widgets/molecules/select_card/select_card_content';
@@ -10,6 +8,7 @@ import {
   mostCurrentAppointment,
   type PublicAppointmentsState,
 } from '@/features/reduced_app/blocs/public_appointments_cubit';
+import { ReducedAppIcons } from './reduced_app_icons';
 
 /** The guest's next appointment: its name, when it starts in the studio's zone, and where. */
 export function MostRecentAppointmentTeaser({ appointment }: { appointment: PublicCustomerCalendarItemDto }) {
@@ -25,7 +24,7 @@ export function MostRecentAppointmentTeaser({ appointment }: { appointment: Publ
           caption,
           subtitle: place ? `${when} · ${place}` : when,
         })}
-        image={ImageOrIcon.icon(IconSource.iconData(new IconData({ name: 'event' })))}
+        image={ImageOrIcon.icon(ReducedAppIcons.event)}
       />
     </section>
   );
