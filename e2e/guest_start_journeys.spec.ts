@@ -55,6 +55,17 @@ test.describe('the start page', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('back on the start page asks before leaving the app', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('alertdialog')).toContainText("You're leaving the app");
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'No' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+  });
+
   test('reports each return to the foreground once tracking runs', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
