@@ -25,7 +25,7 @@ test('a guest starts the app on the start page', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Discover the app' }).click();
+  await page.getByRole('button', { name: 'Explore Trelvo' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Discover Trelvo' })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.goBack();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ErrorActionPage } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
@@ -18,6 +18,8 @@ import {
 } from '@/core/environment/feature_configurations';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import { CountriesRepositoryPublicApiQor } from '@/core/repositories/countries_repository';
+import { reducedAppStateHolders } from '@/features/reduced_app';
+import { SplashScreenPage } from '@/features/start';
 import { QuickConnectPage } from '@/features/studio_connection';
 import {
   Providers,
@@ -53,7 +55,6 @@ import {
 } from './application_initialization_cubit';
 import { ApplicationNavigator } from './application_navigator';
 import { deviceInfo } from './device_info';
-import { SplashScreenPage } from './splash_screen_page';
 
 /**
  * The app's own root: the session holder, logout on a refused request, and the app-wide holders above
@@ -144,9 +145,25 @@ function InitializationView() {
   const cubit = useProvided(ApplicationInitializationCubit);
   const state = useHolderState(ApplicationInitializationCubit);
   const tracking = useRepository(QzTrackingRepository);
+  const { lifecycle } = usePlatform();
+  const trackingReady = useRef(false);
   useListener(cubit, (next) => {
-    if (next instanceof ApplicationInitializationSuccess) void startTracking(tracking, next);
+    if (!(next instanceof ApplicationInitializationSuccess)) return;
+    startTracking(tracking, next).then(
+      () => {
+        trackingReady.current = true;
+      },
+      // Tracking that cannot start leaves the app as it is.
+      () => undefined,
+    );
   });
+  // Each return to the foreground counts once tracking runs; before that the opening event covers it.
+  useEffect(() => {
+    const subscription = lifecycle.changes.listen((state) => {
+      if (state === 'resumed' && trackingReady.current) void tracking.trackAppResume().catch(() => undefined);
+    });
+    return () => subscription.cancel();
+  }, [lifecycle, tracking]);
   if (state instanceof ApplicationInitializationError) {
     return (
       <ErrorActionPage
@@ -157,7 +174,7 @@ function InitializationView() {
     );
   }
   if (state instanceof ApplicationInitializationSuccess) return <SignedOutShell />;
-  return <SplashScreenPage />;
+  return <SplashScreenPage showIndicator />;
 }
 
 async function startTracking(tracking: QzTrackingRepository, state: ApplicationInitializationSuccess) {
@@ -183,6 +200,7 @@ function SignedOutShell() {
       provide(ContentManagementConfig, () => contentManagementConfig()),
       provide(PaymentConfig, () => new PaymentConfig()),
       provide(ContractOffersConfig, () => new ContractOffersConfig(openQuickConnectFromSignUp)),
+      ...reducedAppStateHolders(platform.preferences),
     ];
   });
   return (

@@ -15,6 +15,7 @@ import { initializeDateTimeFormatters } from '@/core/formatters/relative_time';
 import { appLanguageFor, fallbackLanguage, supportedLanguages } from '@/core/i18n/supported_languages';
 import { loadLanguageFile } from '@/core/i18n_translations/load_language_file';
 import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
+import { SplashScreenPage } from '@/features/start';
 import { NavigationRoot } from '@/foundation/navigation/navigator';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { armBackGuard } from '@/platform/history_guard/back_guard';
@@ -30,7 +31,6 @@ import { getComponentThemeForBrand } from '@/themes/component_themes_by_brand';
 import { AppErrorBoundary } from './app_error_boundary';
 import { appRepositoryEntries } from './app_repositories';
 import { Application } from './application';
-import { SplashScreenPage } from './splash_screen_page';
 import './app.css';
 
 /** The client version the backends see: a plain "1.0.0" marks a development build. */
@@ -83,7 +83,7 @@ export function getApp(platform: PlatformServices) {
               <AppErrorBoundary>
                 <QZFirebaseInitializer
                   messagingService={MessagingService.instance}
-                  placeholder={() => <SplashScreenPage />}
+                  placeholder={() => <SplashScreenPage showIndicator />}
                   app={() => <Application />}
                 />
               </AppErrorBoundary>

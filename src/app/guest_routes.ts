@@ -1,10 +1,16 @@
+import { createElement } from 'react';
 import { TrialSessionAppointmentsPage } from '@/features/appointment_booking';
 import { BookingPortalBenefitPage, BookingPortalCoursePage } from '@/features/booking_portal';
 import { ContractOffers } from '@/features/contracts';
-import { DiscoverAppPage } from '@/features/discover_app';
+import {
+  DiscoverAppPage,
+  STUDIO_FINDER_ROUTE_NAME,
+  type StudioFinderArguments,
+} from '@/features/discover_app';
 import { LoginPage } from '@/features/login';
 import { StartPage } from '@/features/start';
-import type { Route, RouteSettings } from '@/foundation/navigation/route';
+import { pageRoute, type Route, type RouteSettings } from '@/foundation/navigation/route';
+import { TrelvoBookingPortalPage } from './trelvo_booking_portal_page';
 
 /** The pages of the guest navigator by route name. */
 const GUEST_ROUTES: Readonly<Record<string, (settings: RouteSettings) => Route>> = {
@@ -15,6 +21,17 @@ const GUEST_ROUTES: Readonly<Record<string, (settings: RouteSettings) => Route>>
   'guestRootNavigator/guestBenefitPage': (settings) => BookingPortalBenefitPage.route(settings),
   'trialSessions/appointments': (settings) => TrialSessionAppointmentsPage.route(settings),
   'selfservice/contract/signing': (settings) => ContractOffers.route(settings),
+  [STUDIO_FINDER_ROUTE_NAME]: (settings) => {
+    const args = settings.arguments as StudioFinderArguments | undefined;
+    return pageRoute(
+      () =>
+        createElement(TrelvoBookingPortalPage, {
+          routeAfterStudioPicked: args?.routeAfterStudioPicked,
+          bookingOptions: args?.bookingOptions,
+        }),
+      { name: STUDIO_FINDER_ROUTE_NAME, arguments: settings.arguments },
+    );
+  },
 };
 
 /** The guest navigator's route factory: exact names only. */

@@ -1,5 +1,22 @@
-import { placeholderRoute } from '@/features/shell_placeholders';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { Route } from '@/foundation/navigation/route';
+
+export const DISCOVER_APP_ROUTE_NAME = 'discover_app_page';
+
+/** The booking portal's studio finder for one purpose, pushed by this name with `StudioFinderArguments`. */
+export const STUDIO_FINDER_ROUTE_NAME = 'qz-package-booking/StudioSearchPage';
+
+/** What the studio finder is opened for: where a picked studio leads, and the preselected booking options. */
+export interface StudioFinderArguments {
+  readonly routeAfterStudioPicked: 'studioDetail' | 'trialSession' | 'dayTicket' | 'contracts';
+  readonly bookingOptions: readonly string[];
+}
 
 export const DiscoverAppPage = {
-  route: () => placeholderRoute('discover_app_page', 'qor.mobile.placeholder.discover.app'),
+  route: (): Route =>
+    lazyPageRoute(
+      () => import('./pages/discover_app_page').then((m) => m.DiscoverAppPage),
+      {},
+      { name: DISCOVER_APP_ROUTE_NAME },
+    ),
 };

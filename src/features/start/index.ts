@@ -5,7 +5,7 @@ import { pageRoute, type Route, type RouteSettings } from '@/foundation/navigati
 
 const Start = lazyPage(async () => (await import('./pages/start_page')).StartPage);
 
-export type { LoginTab } from './pages/start_page';
+export type { LoginTab } from './widgets/start_page_action_buttons';
 
 export const StartPage = {
   route: (settings: RouteSettings) => pageRoute(() => createElement(Start), { name: settings.name }),
@@ -19,4 +19,7 @@ export function webViewDialogRoute(title: string, address: string): Route {
     { name: 'WebViewDialog' },
   );
 }
+export { HiddenPageTitle } from './widgets/hidden_page_title';
+export { SplashScreenPage } from './widgets/splash_screen_page';
+export { StartPageLogo } from './widgets/start_page_logo';
 export { TitledPage } from './widgets/titled_page';

@@ -1,27 +1,54 @@
 import { useEffect, useRef } from 'react';
-import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
+import { useBrand } from '@/core/brand/brand_provider';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { QuickConnectPage } from '@/features/quick_connect';
+import { ReducedAppSwitch, StartPageReducedAppBottomNavigator } from '@/features/reduced_app';
+import { startPageSettings } from '@/features/start/start_page_settings';
+import { HiddenPageTitle } from '@/features/start/widgets/hidden_page_title';
+import { SplashScreenPage } from '@/features/start/widgets/splash_screen_page';
+import { startVideoUrl } from '@/features/start/widgets/start_images';
+import {
+  StartPageActionButtons,
+  useGuestModeEnabled,
+} from '@/features/start/widgets/start_page_action_buttons';
+import { StartPageLogo } from '@/features/start/widgets/start_page_logo';
+import { StartVideoBackground } from '@/features/start/widgets/start_video_background';
+import { WhitelabelBackground } from '@/features/start/widgets/whitelabel_background';
 import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigator_notifier';
 import { useMaybeRoute, useNavigator } from '@/foundation/navigation/navigator';
-import { useListener, useProvided } from '@/foundation/provider/provider';
+import { useHolderState, useListener, useProvided } from '@/foundation/provider/provider';
+import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { type DeepLinkState, StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
 
-export type LoginTab = 'login' | 'register';
+export type { LoginTab } from '@/features/start/widgets/start_page_action_buttons';
 
 // A link opens its page once, also when the start page is built again later with the same link state.
 const openedLinks = new WeakSet<DeepLinkState>();
 
-/** The guest's first page: log in or register, or look around first. */
+/** The guest's first page: a splash while the configuration loads, then the start page or the reduced app. */
 export function StartPage() {
+  const branded = useHolderState(BrandedCustomizationCubit);
+  const guestMode = useGuestModeEnabled();
+  if (branded.kind === 'loading') return <SplashScreenPage showIndicator={false} />;
+  if (!guestMode) return <StartPageDefault />;
+  return (
+    <ReducedAppSwitch
+      withoutTrialBookings={() => <StartPageDefault />}
+      withTrialBookings={() => <StartPageReducedAppBottomNavigator />}
+      loading={() => <SplashScreenPage showIndicator={false} />}
+    />
+  );
+}
+
+/** The start page of the brand's design, with the leave-app question on back and the quick-connect links. */
+export function StartPageDefault() {
   const navigator = useNavigator();
   const route = useMaybeRoute();
-  const navigatorState = useProvided(ApplicationNavigatorCubit);
   const mounted = useRef(true);
   const routeRef = useRef(route);
   routeRef.current = route;
@@ -29,12 +56,13 @@ export function StartPage() {
   useEffect(() => {
     mounted.current = true;
     // Back on the start page asks before leaving; with a page above it, that page is popped instead.
-    CustomNavigatorNotifier.add('application_navigator', async () => {
+    const handler = async () => {
       const own = routeRef.current;
       if (!mounted.current || !own || own.navigator.current?.id !== own.id) return false;
       await DialogUtil.showSystemExitYesNoDialog(own.navigator);
       return true;
-    });
+    };
+    CustomNavigatorNotifier.add('application_navigator', handler);
     return () => {
       mounted.current = false;
     };
@@ -52,25 +80,63 @@ export function StartPage() {
   // A link that arrived before this page showed.
   useEffect(() => openQuickConnect(deepLinks.state), []);
 
-  const openLogin = () => {
-    const tab: LoginTab = navigatorState.state.hasPreviousLogin ? 'login' : 'register';
-    void navigator.pushNamed('startPage/login', { tab });
-  };
+  const design = startPageSettings(useBrand()).design;
+  return <PageScaffold body={design === 'whiteLabel' ? <WhiteLabelStartPage /> : <DefaultStartPage />} />;
+}
 
+const layers = { position: 'relative', minHeight: '100dvh', overflow: 'hidden' } as const;
+const front = {
+  position: 'relative',
+  minHeight: '100dvh',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+} as const;
+const bottomInset = <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />;
+
+function DefaultStartPage() {
+  const settings = startPageSettings(useBrand());
+  const title = useMessage('qor.mobile.startpage.title');
+  const video = startVideoUrl(
+    settings.video === 'generated' ? 'generated-start-video.mp4' : 'start-video.mp4',
+  );
   return (
-    <PageScaffold
-      body={
-        <section className="page">
-          <div className="page-title">
-            <Headline.h2 level={1}>{useMessage('qor.mobile.start.title')}</Headline.h2>
+    <div data-testid="start-page-default" style={layers}>
+      <StartVideoBackground source={video} />
+      <div style={{ ...front, padding: 12 }}>
+        <div style={{ flex: 1 }} />
+        <StartPageLogo />
+        <div style={{ height: 24 }} />
+        <PaletteProvider palette="image">
+          <div style={{ textAlign: 'center' }}>
+            <Headline.h1 level={1}>{title}</Headline.h1>
           </div>
-          <PrimaryButton label={useMessage('qor.mobile.start.login')} onTap={openLogin} />
-          <SecondaryButton
-            label={useMessage('qor.mobile.start.discover')}
-            onTap={() => void navigator.pushNamed('discover_app_page')}
-          />
-        </section>
-      }
-    />
+        </PaletteProvider>
+        <div style={{ flex: 1 }} />
+        <StartPageActionButtons />
+        {bottomInset}
+      </div>
+    </div>
+  );
+}
+
+function WhiteLabelStartPage() {
+  const title = useMessage('qor.mobile.startpage.title');
+  return (
+    <div data-testid="start-page-white-label" style={layers}>
+      <WhitelabelBackground />
+      <div style={{ ...front, padding: '0 12px' }}>
+        {/* The design shows no title; the page still names itself for assistive technology. */}
+        <HiddenPageTitle title={title} />
+        <div style={{ flex: 2 }} />
+        <div style={{ padding: '0 12px' }}>
+          <StartPageLogo fit="cover" />
+        </div>
+        <div style={{ flex: 1 }} />
+        <StartPageActionButtons />
+        <div style={{ height: 24 }} />
+        {bottomInset}
+      </div>
+    </div>
   );
 }

@@ -1,0 +1,165 @@
+import { expect, expectNoAxeViolations, type Page, test } from './fixtures';
+
+const BACKEND = 'http://127.0.0.1:8092';
+const STORE_KEY = 'trelvo.TrialSessionAppointmentBookingCustomerRepositorySharedPref';
+// The seeded lead of the dev backend, twice: a second booking at the same studio stores an equal entry.
+const LEAD = JSON.stringify({ uuid: '5f1c2a9e-lead-0001', tenant: 'trelvo-demo' });
+
+interface LoggedEvent {
+  eventName: string;
+  properties: Record<string, unknown>;
+}
+
+async function events(page: Page): Promise<LoggedEvent[]> {
+  return (await (await page.request.get(`${BACKEND}/__dev/account/events`)).json()) as LoggedEvent[];
+}
+
+async function storeLeads(page: Page, leads: string[]) {
+  await page.addInitScript(
+    ([key, value]) => localStorage.setItem(key as string, value as string),
+    [STORE_KEY, JSON.stringify({ type: 'stringList', value: leads })],
+  );
+}
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+const bar = (page: Page) => page.getByRole('navigation');
+
+test.describe('the start page', () => {
+  test('shows the brand logo, the title and the guest buttons over the still picture', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Trelvo' })).toBeVisible();
+    // No start video ships with this build, so the still picture is the background.
+    await expect(page.getByTestId('start-still')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Log in or register' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Explore Trelvo' })).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    // A fresh device has never logged in, so the login button opens the register tab.
+    await page.getByRole('button', { name: 'Log in or register' }).click();
+    await expect(page.getByRole('tab', { name: 'Register' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('for members who prefer less motion shows the still picture and no video', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+    await expect(page.getByTestId('start-still')).toBeVisible();
+    await expect(page.locator('video')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+
+  test('back on the start page asks before leaving the app', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('alertdialog')).toContainText("You're leaving the app");
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'No' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+  });
+
+  test('reports each return to the foreground once tracking runs', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+    await expect.poll(async () => (await events(page)).map((e) => e.eventName)).toEqual(['qz-open-app']);
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await expect
+      .poll(async () => (await events(page)).map((e) => [e.eventName, e.properties['is-resume'] ?? null]))
+      .toEqual([
+        ['qz-open-app', null],
+        ['qz-open-app', true],
+      ]);
+  });
+});
+
+test.describe('the discover page', () => {
+  const cards = [
+    { card: 'Studios', destination: 'studioDetail' },
+    { card: 'Trial session', destination: 'trialSession' },
+    { card: 'Day ticket', destination: 'dayTicket' },
+    { card: 'Become a member', destination: 'contracts' },
+  ];
+  for (const { card, destination } of cards) {
+    test(`the ${card} card opens the studio finder for ${destination}`, async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Explore Trelvo' }).click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Discover Trelvo' })).toBeVisible();
+      await expect(page.getByRole('img', { name: 'Trelvo' })).toBeVisible();
+      await expectNoAxeViolations(page);
+
+      await page.getByRole('button', { name: card }).click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Search' })).toBeVisible();
+      await expectNoAxeViolations(page);
+      await expect
+        .poll(async () =>
+          (await events(page))
+            .filter((e) => e.eventName === 'qz-view-discover-option')
+            .map((e) => e.properties.name),
+        )
+        .toEqual([destination]);
+
+      await page.goBack();
+      await expect(page.getByRole('heading', { level: 1, name: 'Discover Trelvo' })).toBeVisible();
+    });
+  }
+});
+
+test.describe('the reduced guest app', () => {
+  test('a guest with a booked trial session walks through home, studio search and profile', async ({
+    page,
+  }) => {
+    await storeLeads(page, [LEAD, LEAD]);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Hello' })).toBeVisible();
+    // The next appointment comes first; the past course of the lead is not it.
+    const teaser = page.getByRole('region', { name: 'Your next appointment' });
+    await expect(teaser).toContainText('Probetraining');
+    await expect(teaser).toContainText('Tue, 05.01.2027, 17:00');
+    await expect(teaser).not.toContainText('Yoga Flow');
+    await expect(page.getByText('Your next steps')).toBeVisible();
+    await expect(bar(page).getByRole('button')).toHaveText(['Home', 'Studio search', 'Profile']);
+    await expectNoAxeViolations(page);
+
+    // The discover card switches to the studio-search tab instead of opening a page.
+    await page.getByRole('button', { name: /DISCOVER/ }).click();
+    await expect(bar(page).getByRole('button', { name: 'Studio search' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect(page.getByRole('heading', { level: 1, name: 'Search' })).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await bar(page).getByRole('button', { name: 'Profile' }).click();
+    await expect(page.getByText('Guest', { exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Terms and conditions' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'General terms and conditions' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await page.getByRole('button', { name: 'Member area' }).click();
+    await expect(page.getByRole('tab', { name: 'Register' })).toHaveAttribute('aria-selected', 'true');
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+
+    await bar(page).getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('button', { name: /BECOME A MEMBER/ }).click();
+    await expect(page.getByRole('tab', { name: 'Register' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a guest whose stored leads cannot be read gets the default start page', async ({ page }) => {
+    await storeLeads(page, ['not an identifier']);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+  });
+});

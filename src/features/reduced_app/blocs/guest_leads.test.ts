@@ -1,0 +1,179 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PublicCalendarItemControllerApi } from '@/clients/api_client_qor_api/api/public_calendar_item_controller_api';
+import { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
+import { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/model/trial_session_booking_dtos';
+import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
+import { PublicAppointmentsRepositoryPublicApiQor } from '@/features/reduced_app/repositories/public_appointments_repository';
+import {
+  TRIAL_SESSION_CUSTOMERS_KEY,
+  TrialSessionAppointmentBookingCustomerRepositorySharedPref,
+} from '@/features/reduced_app/repositories/trial_session_customer_repository';
+import { MostRecentAppointmentTeaser } from '@/features/reduced_app/widgets/most_recent_appointment_teaser';
+import { HttpClient } from '@/foundation/http/http_client';
+import { StreamController } from '@/foundation/stream/event_stream';
+import { DateTime } from '@/foundation/time/date_time';
+import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { PINNED_NOON } from '@/test/pinned_today';
+import { type SessionBackend, startSessionBackend } from '@/test/session_backend';
+import { PublicAppointmentsCubit, type PublicAppointmentsState } from './public_appointments_cubit';
+import {
+  TrialSessionAppointmentBookingCustomerCubit,
+  type TrialSessionBookingState,
+} from './trial_session_customer_cubit';
+
+const LEAD = { uuid: '5f1c2a9e-lead-0001', tenant: 'trelvo-demo' };
+const identity = (uuid: string | undefined, tenant: string) =>
+  PublicCustomerIdentifier.create((b) => {
+    b.uuid = uuid;
+    b.tenant = tenant;
+  });
+
+let backend: SessionBackend;
+let searches: { target: string; body: string }[];
+let preferences: InMemoryPreferenceStore;
+
+beforeAll(async () => {
+  backend = await startSessionBackend();
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  await backend.reset();
+  searches = [];
+  preferences = new InMemoryPreferenceStore();
+  // Upcoming and past are split at the device's clock; only the date is faked, timers run as usual.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(PINNED_NOON);
+});
+afterEach(() => vi.useRealTimers());
+
+function holders() {
+  const http = new HttpClient({ baseUrl: backend.base }, async (url, init) => {
+    const target = new URL(url);
+    if (target.pathname.endsWith('/calendar-items/search'))
+      searches.push({ target: target.pathname + target.search, body: String(init.body) });
+    return fetch(url, init);
+  });
+  const bookings = new StreamController<TrialSessionBookingState>();
+  const customers = new TrialSessionAppointmentBookingCustomerCubit(
+    new TrialSessionAppointmentBookingCustomerRepositorySharedPref(preferences),
+    bookings.stream,
+  );
+  const appointments = new PublicAppointmentsCubit(
+    new PublicAppointmentsRepositoryPublicApiQor(
+      PublicCalendarItemControllerApi.create(http, standardSerializers()),
+    ),
+    customers,
+  );
+  return { customers, appointments, bookings };
+}
+
+async function settled(appointments: PublicAppointmentsCubit): Promise<PublicAppointmentsState> {
+  await expect.poll(() => appointments.state.kind).not.toBe('PublicAppointmentsLoading');
+  return appointments.state;
+}
+
+const fail = (times: number) =>
+  backend.fault({ method: 'POST', path: '/v1/public/calendar-items/search', status: 500, times });
+
+describe('stored lead identities', () => {
+  it('read as none without a stored key, and then no search is sent', async () => {
+    const { customers, appointments } = holders();
+    await customers.loadTrialSessionCustomer();
+    expect(customers.state).toEqual({ kind: 'TrialSessionAppointmentBookingCustomerSuccess', customers: [] });
+    await appointments.reloadPublicAppointments();
+    expect(appointments.state.kind).toBe('PublicAppointmentsInitial');
+    expect(searches).toEqual([]);
+    expect(MostRecentAppointmentTeaser.getAppointment(appointments.state)).toBeUndefined();
+  });
+
+  it('are appended per booking, duplicates and absent uuids included, and sent once each', async () => {
+    const { customers, appointments, bookings } = holders();
+    await customers.loadTrialSessionCustomer();
+    const booked = (uuid: string | undefined) =>
+      bookings.add({
+        kind: 'TrialSessionAppointmentBookingSuccess',
+        tenant: LEAD.tenant,
+        result: QorBookTrialSessionResultDto.create((b) => {
+          b.singleAppointmentId = 1;
+          b.leadId = 2;
+          b.startDateTime = DateTime.utc(2027, 1, 5, 16, 0);
+          b.endDateTime = DateTime.utc(2027, 1, 5, 16, 30);
+          b.customerData.uuid = uuid;
+        }),
+      });
+    booked(LEAD.uuid);
+    await expect.poll(() => preferences.getStringList(TRIAL_SESSION_CUSTOMERS_KEY)).toHaveLength(1);
+    booked(LEAD.uuid);
+    await expect.poll(() => preferences.getStringList(TRIAL_SESSION_CUSTOMERS_KEY)).toHaveLength(2);
+    booked(undefined);
+    await expect.poll(() => preferences.getStringList(TRIAL_SESSION_CUSTOMERS_KEY)).toHaveLength(3);
+    expect(await preferences.getStringList(TRIAL_SESSION_CUSTOMERS_KEY)).toEqual([
+      `{"uuid":"${LEAD.uuid}","tenant":"${LEAD.tenant}"}`,
+      `{"uuid":"${LEAD.uuid}","tenant":"${LEAD.tenant}"}`,
+      `{"tenant":"${LEAD.tenant}"}`,
+    ]);
+    await expect.poll(() => customers.state.kind).toBe('TrialSessionAppointmentBookingCustomerSuccess');
+    await settled(appointments);
+    // The last search after the third booking: each distinct identity once, upcoming by "from", past by "to".
+    const last = searches.slice(-2);
+    expect(last.map((s) => s.body)).toEqual([
+      `[{"uuid":"${LEAD.uuid}","tenant":"${LEAD.tenant}"},{"tenant":"${LEAD.tenant}"}]`,
+      `[{"uuid":"${LEAD.uuid}","tenant":"${LEAD.tenant}"},{"tenant":"${LEAD.tenant}"}]`,
+    ]);
+    // Both bounds are the device's clock (pinned, moved on a little by the polls) in UTC.
+    const bounds = last.map((s) => Object.fromEntries(new URL(s.target, backend.base).searchParams));
+    expect(bounds).toEqual([
+      {
+        from: expect.stringMatching(
+          new RegExp(`^${new Date(PINNED_NOON).toISOString().slice(0, 17)}0\\d\\.\\d{3}Z$`),
+        ),
+      },
+      { to: expect.any(String) },
+    ]);
+    expect(bounds[1]?.to).toBe(bounds[0]?.from);
+  });
+
+  it('that cannot be read give an error state and leave the appointments alone', async () => {
+    await preferences.setStringList(TRIAL_SESSION_CUSTOMERS_KEY, ['{"uuid": 3}']);
+    const { customers, appointments } = holders();
+    await customers.loadTrialSessionCustomer();
+    expect(customers.state.kind).toBe('TrialSessionAppointmentBookingCustomerError');
+    // The new entry is written before the failing read.
+    await customers.addCustomer(identity(LEAD.uuid, LEAD.tenant));
+    expect(await preferences.getStringList(TRIAL_SESSION_CUSTOMERS_KEY)).toHaveLength(2);
+    expect(customers.state.kind).toBe('TrialSessionAppointmentBookingCustomerError');
+    expect(appointments.state.kind).toBe('PublicAppointmentsInitial');
+  });
+});
+
+describe('the guest appointments', () => {
+  it('load for the stored identities and keep the backend order; the teaser shows the first upcoming one', async () => {
+    await preferences.setStringList(TRIAL_SESSION_CUSTOMERS_KEY, [JSON.stringify(LEAD)]);
+    const { customers, appointments } = holders();
+    await customers.loadTrialSessionCustomer();
+    const state = await settled(appointments);
+    expect(state.kind).toBe('PublicAppointmentsSuccess');
+    if (state.kind !== 'PublicAppointmentsSuccess') return;
+    expect(state.upcoming.map((i) => i.id)).toEqual([9401]);
+    expect(state.past.map((i) => i.id)).toEqual([9402]);
+    expect(MostRecentAppointmentTeaser.getAppointment(state)?.id).toBe(9401);
+  });
+
+  it.each([
+    ['the upcoming search fails', 1],
+    ['both searches fail', 2],
+  ])('end in an error, not a partial answer, when %s', async (_name, times) => {
+    await preferences.setStringList(TRIAL_SESSION_CUSTOMERS_KEY, [JSON.stringify(LEAD)]);
+    await fail(times);
+    const { customers, appointments } = holders();
+    await customers.loadTrialSessionCustomer();
+    const state = await settled(appointments);
+    expect(state.kind).toBe('PublicAppointmentsError');
+    expect(MostRecentAppointmentTeaser.getAppointment(state)).toBeUndefined();
+    // A reload after the failure loads again.
+    await appointments.reloadPublicAppointments();
+    expect(appointments.state.kind).toBe('PublicAppointmentsSuccess');
+  });
+});

@@ -1,0 +1,77 @@
+import type {
+  PublicCustomerCalendarItemDto,
+  PublicCustomerIdentifier,
+} from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
+import type { PublicAppointmentsRepository } from '@/features/reduced_app/repositories/public_appointments_repository';
+import { Cubit } from '@/foundation/state/cubit';
+import type { Subscription } from '@/foundation/stream/event_stream';
+import type {
+  TrialSessionAppointmentBookingCustomerCubit,
+  TrialSessionAppointmentBookingCustomerState,
+} from './trial_session_customer_cubit';
+
+export type PublicAppointmentsState =
+  | { readonly kind: 'PublicAppointmentsInitial' }
+  | { readonly kind: 'PublicAppointmentsLoading' }
+  | {
+      readonly kind: 'PublicAppointmentsSuccess';
+      readonly upcoming: readonly PublicCustomerCalendarItemDto[];
+      readonly past: readonly PublicCustomerCalendarItemDto[];
+    }
+  | { readonly kind: 'PublicAppointmentsError'; readonly error: unknown };
+
+/** The first upcoming appointment as the backend ordered them; none without upcoming ones. */
+export function mostCurrentAppointment(
+  state: Extract<PublicAppointmentsState, { kind: 'PublicAppointmentsSuccess' }>,
+): PublicCustomerCalendarItemDto | undefined {
+  return state.upcoming[0];
+}
+
+/** The upcoming and past appointments of every stored lead identity of the guest. */
+export class PublicAppointmentsCubit extends Cubit<PublicAppointmentsState> {
+  private readonly customerChanges: Subscription;
+
+  constructor(
+    private readonly repository: PublicAppointmentsRepository,
+    private readonly customers: TrialSessionAppointmentBookingCustomerCubit,
+  ) {
+    super({ kind: 'PublicAppointmentsInitial' });
+    this.customerChanges = customers.stream.listen((state) => void this.update(state));
+    void this.update(customers.state);
+  }
+
+  /** Loads again for the identities stored now; nothing while none are. */
+  reloadPublicAppointments(): Promise<void> {
+    return this.update(this.customers.state);
+  }
+
+  async loadPublicAppointments(identifiers: readonly PublicCustomerIdentifier[]): Promise<void> {
+    this.emit({ kind: 'PublicAppointmentsLoading' });
+    const upcoming = this.repository.getAppointments(identifiers);
+    const past = this.repository.getPastAppointments(identifiers);
+    // Both are awaited so that neither failure goes unhandled.
+    const [upcomingResult, pastResult] = await Promise.allSettled([upcoming, past]);
+    if (upcomingResult.status === 'rejected') {
+      this.emit({ kind: 'PublicAppointmentsError', error: upcomingResult.reason });
+    } else if (pastResult.status === 'rejected') {
+      this.emit({ kind: 'PublicAppointmentsError', error: pastResult.reason });
+    } else {
+      this.emit({
+        kind: 'PublicAppointmentsSuccess',
+        upcoming: upcomingResult.value,
+        past: pastResult.value,
+      });
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.customerChanges.cancel();
+    await super.close();
+  }
+
+  private async update(state: TrialSessionAppointmentBookingCustomerState): Promise<void> {
+    if (state.kind !== 'TrialSessionAppointmentBookingCustomerSuccess' || state.customers.length === 0)
+      return;
+    await this.loadPublicAppointments(state.customers);
+  }
+}

@@ -1,0 +1,61 @@
+// The guest's trial-session leads and the reduced app they lead to: the holders the guest screens share,
+// the switch the start page uses, and the reduced app itself (loaded on first show).
+
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { lazyPage } from '@/features/shell_placeholders';
+import { type Provision, provide } from '@/foundation/provider/provider';
+import type { EventStream } from '@/foundation/stream/event_stream';
+import type { PreferenceStore } from '@/platform/preferences/preference_store';
+import { PublicAppointmentsCubit } from './blocs/public_appointments_cubit';
+import {
+  TrialSessionAppointmentBookingCustomerCubit,
+  type TrialSessionBookingState,
+} from './blocs/trial_session_customer_cubit';
+import { PublicAppointmentsRepositoryPublicApiQor } from './repositories/public_appointments_repository';
+import { TrialSessionAppointmentBookingCustomerRepositorySharedPref } from './repositories/trial_session_customer_repository';
+
+export { PublicAppointmentsCubit, type PublicAppointmentsState } from './blocs/public_appointments_cubit';
+export {
+  TrialSessionAppointmentBookingCustomerCubit,
+  type TrialSessionAppointmentBookingCustomerState,
+  type TrialSessionBookingState,
+} from './blocs/trial_session_customer_cubit';
+export { PublicAppointmentsRepository } from './repositories/public_appointments_repository';
+export { TrialSessionAppointmentBookingCustomerRepository } from './repositories/trial_session_customer_repository';
+export { MostRecentAppointmentTeaser } from './widgets/most_recent_appointment_teaser';
+export { ReducedAppSwitch } from './widgets/reduced_app_switch';
+
+/** The reduced guest app: home, studio search and profile tabs. */
+export const StartPageReducedAppBottomNavigator = lazyPage(
+  async () => (await import('./pages/reduced_app_bottom_navigator')).StartPageReducedAppBottomNavigator,
+);
+
+/**
+ * The guest's lead holders, made on first use and living above every guest screen. `bookingStates` are
+ * the states of the trial-session booking, whose successes add an identity.
+ */
+export function reducedAppStateHolders(
+  preferences: PreferenceStore,
+  bookingStates?: EventStream<TrialSessionBookingState>,
+): Provision[] {
+  return [
+    provide(TrialSessionAppointmentBookingCustomerCubit, () => {
+      const cubit = new TrialSessionAppointmentBookingCustomerCubit(
+        new TrialSessionAppointmentBookingCustomerRepositorySharedPref(preferences),
+        bookingStates,
+      );
+      void cubit.loadTrialSessionCustomer();
+      return cubit;
+    }),
+    provide(
+      PublicAppointmentsCubit,
+      (read) =>
+        new PublicAppointmentsCubit(
+          new PublicAppointmentsRepositoryPublicApiQor(
+            QorApiClientV3.instance.getPublicCalendarItemControllerApi(),
+          ),
+          read(TrialSessionAppointmentBookingCustomerCubit),
+        ),
+    ),
+  ];
+}
