@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { clientCodeChunks } from './scripts/client_chunks.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 // Tests run in a zone other than UTC so that zone mistakes show.
@@ -82,6 +83,13 @@ export default defineConfig(({ mode, command, isPreview }) => {
       target: 'es2022',
       sourcemap: mode !== 'production',
       chunkSizeWarningLimit: 1024,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [{ name: clientCodeChunks(), includeDependenciesRecursively: false }],
+          },
+        },
+      },
     },
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'dev_backend/**/*.test.ts', 'scripts/**/*.test.ts'],
