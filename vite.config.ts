@@ -86,7 +86,13 @@ export default defineConfig(({ mode, command, isPreview }) => {
       rolldownOptions: {
         output: {
           codeSplitting: {
-            groups: [{ name: clientCodeChunks(), includeDependenciesRecursively: false }],
+            groups: [
+              {
+                debugName: 'start and clients',
+                name: clientCodeChunks(),
+                includeDependenciesRecursively: false,
+              },
+            ],
           },
         },
       },
