@@ -103,6 +103,9 @@ export default defineConfig(({ mode, command, isPreview }) => {
       setupFiles: ['./vitest.setup.ts'],
       env: { TZ: 'Europe/Berlin' },
       restoreMocks: true,
+      // Hooks that start the dev backend also load the clients' models, which the clients otherwise
+      // load with their first call; under a full parallel run that compiles slowly.
+      hookTimeout: 60_000,
     },
   };
 });
