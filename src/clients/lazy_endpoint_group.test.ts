@@ -83,6 +83,8 @@ describe('lazily loaded endpoint groups and registries', () => {
     const client = http();
     const api = lazyEndpointGroup<ItemApi>(client, LazyRegistry.of(registry), groups.load);
     expect(await Promise.resolve(api)).toBe(api);
+    expect(Object.keys(JSON.parse(JSON.stringify(api)))).toEqual(['http', 'serializers']);
+    expect(api).toEqual(api);
     expect(api.http).toBe(client);
     expect(groups.calls).toBe(0);
     const unknown = (api as unknown as Record<string, () => Promise<unknown>>).getNothing;

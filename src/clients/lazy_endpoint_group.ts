@@ -2,6 +2,8 @@ import type { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { OperationSerializers } from '@/foundation/http/operation_table';
 
+const PROBED = new Set(['then', 'toJSON', 'constructor', 'asymmetricMatch', '$$typeof', 'nodeType']);
+
 interface GroupFactory<G> {
   create(http: HttpClient, serializers: OperationSerializers): G;
 }
@@ -30,8 +32,9 @@ export function lazyEndpointGroup<G extends object>(
   const known = Object.freeze({ http, serializers });
   const proxy = new Proxy(known, {
     get(target, key) {
-      // "then" stays absent, so awaiting a group does not call it.
-      if (typeof key === 'symbol' || key === 'then' || key in target) return Reflect.get(target, key);
+      // Names that promises, JSON, React and test matchers probe for stay absent, so awaiting,
+      // logging or comparing a group calls nothing.
+      if (typeof key === 'symbol' || PROBED.has(key) || key in target) return Reflect.get(target, key);
       return (...args: unknown[]) =>
         loaded().then((real) => {
           const operation = real[key];
