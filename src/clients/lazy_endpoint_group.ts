@@ -19,8 +19,9 @@ export function lazyEndpointGroup<G extends object>(
 ): G {
   let group: Promise<Record<string, unknown>> | undefined;
   const loaded = () => {
-    group ??= load().then(
-      (factory) => factory.create(http, serializers) as Record<string, unknown>,
+    // The registry loads alongside the table rather than after it: one round trip, not two.
+    group ??= Promise.all([load(), serializers.ready?.()]).then(
+      ([factory]) => factory.create(http, serializers) as Record<string, unknown>,
       (error: unknown) => {
         group = undefined;
         // The code did not arrive: a connection failure the caller may retry.
