@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { clientCodeChunks } from './scripts/client_chunks.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 // Tests run in a zone other than UTC so that zone mistakes show.
@@ -52,6 +53,28 @@ function policyMeta(policy: string | undefined): Plugin {
   };
 }
 
+// The start page's text is set in these faces; the page asks for them early instead of after its
+// first render, so its largest text does not wait for a second round trip.
+const START_PAGE_FONTS = /^assets\/roboto-latin-(?:600|700)-normal-[\w-]+\.woff2$/;
+function preloadStartPageFonts(): Plugin {
+  return {
+    name: 'trelvo-preload-start-page-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, ctx) =>
+        Object.keys(ctx.bundle ?? {})
+          .filter((file) => START_PAGE_FONTS.test(file))
+          .sort()
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
+
 export default defineConfig(({ mode, command, isPreview }) => {
   pointLocalServicesAtDevBackend(mode);
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -69,6 +92,7 @@ export default defineConfig(({ mode, command, isPreview }) => {
     plugins: [
       react(),
       appEntry(mode),
+      preloadStartPageFonts(),
       policyMeta(
         command === 'build' ? contentSecurityPolicy(env, { local, frameAncestors: false }) : undefined,
       ),
@@ -82,6 +106,19 @@ export default defineConfig(({ mode, command, isPreview }) => {
       target: 'es2022',
       sourcemap: mode !== 'production',
       chunkSizeWarningLimit: 1024,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              {
+                debugName: 'start and clients',
+                name: clientCodeChunks(),
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
+        },
+      },
     },
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'dev_backend/**/*.test.ts', 'scripts/**/*.test.ts'],
@@ -89,6 +126,9 @@ export default defineConfig(({ mode, command, isPreview }) => {
       setupFiles: ['./vitest.setup.ts'],
       env: { TZ: 'Europe/Berlin' },
       restoreMocks: true,
+      // Hooks that start the dev backend also load the clients' models, which the clients otherwise
+      // load with their first call; under a full parallel run that compiles slowly.
+      hookTimeout: 60_000,
     },
   };
 });

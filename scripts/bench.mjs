@@ -1,8 +1,8 @@
 // Benchmarks: start-page bundle size, cold start and Lighthouse in headless Chromium, then every bench/**/*.bench.ts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { START_BUNDLE_GOAL_KB, startBundleSize } from './start_bundle_size.mjs';
 
 const run = (cmd, args) => {
   const r = spawnSync(cmd, args, { stdio: 'inherit' });
@@ -13,13 +13,9 @@ run('bash', ['scripts/ensure_deps.sh', '--browser']);
 run('node_modules/.bin/vite', ['build', '--logLevel', 'warn']);
 
 // 1. The JavaScript the start page loads before anything lazy: the entry and its module preloads.
-const html = readFileSync('dist/index.html', 'utf8');
-const initial = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-let gzipped = 0;
-for (const file of initial) gzipped += gzipSync(readFileSync(join('dist', file)), { level: 9 }).length;
-const budget = 110 * 1024;
+const { files: initial, gzipped } = startBundleSize();
 console.log(
-  `initial JavaScript: ${initial.length} file(s), ${(gzipped / 1024).toFixed(1)} KB gzip (budget 110 KB) ${gzipped <= budget ? 'OK' : 'OVER BUDGET'}`,
+  `initial JavaScript: ${initial.length} file(s), ${(gzipped / 1024).toFixed(1)} KB gzip (goal ${START_BUNDLE_GOAL_KB} KB) ${gzipped <= START_BUNDLE_GOAL_KB * 1024 ? 'OK' : 'OVER THE GOAL'}`,
 );
 
 // 2. Cold start: navigation start to first contentful paint, median of several fresh browser contexts.

@@ -13,6 +13,7 @@ step unit
 "$bin/vitest" run
 step build
 "$bin/vite" build --logLevel warn
+node scripts/start_bundle_size.mjs
 "$bin/vite" build --mode e2e --logLevel warn
 step browser
 "$bin/playwright" test

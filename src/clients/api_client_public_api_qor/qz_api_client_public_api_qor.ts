@@ -1,58 +1,60 @@
+import { lazyEndpointGroup } from '@/clients/lazy_endpoint_group';
+import { LazyRegistry } from '@/clients/lazy_registry';
 import type { HttpClient } from '@/foundation/http/http_client';
 import type { Registry } from '@/foundation/records/registry';
-import { QorAccessRefusalControllerApi } from './api/qor_access_refusal_controller_api';
-import { QorAppointmentFilterControllerApi } from './api/qor_appointment_filter_controller_api';
-import { QorBankAccountControllerApi } from './api/qor_bank_account_controller_api';
-import { QorBookableItemPrivateControllerApi } from './api/qor_bookable_item_private_controller_api';
-import { QorBookableItemPrivateControllerV2Api } from './api/qor_bookable_item_private_controller_v2_api';
-import { QorBookableItemPublicControllerApi } from './api/qor_bookable_item_public_controller_api';
-import { QorBookableItemPublicControllerV2Api } from './api/qor_bookable_item_public_controller_v2_api';
-import { QorBookableItemPublicControllerV3Api } from './api/qor_bookable_item_public_controller_v3_api';
-import { QorBookingOptionPrivateControllerApi } from './api/qor_booking_option_private_controller_api';
-import { QorCalendarItemControllerApi } from './api/qor_calendar_item_controller_api';
-import { QorCalendarItemControllerV2Api } from './api/qor_calendar_item_controller_v2_api';
-import { QorCalendarItemPublicControllerApi } from './api/qor_calendar_item_public_controller_api';
-import { QorCheckinControllerApi } from './api/qor_checkin_controller_api';
-import { QorCheckinHistoryControllerApi } from './api/qor_checkin_history_controller_api';
-import { QorContentManagementControllerApi } from './api/qor_content_management_controller_api';
-import { QorContractCancelationWithdrawalControllerApi } from './api/qor_contract_cancelation_withdrawal_controller_api';
-import { QorContractOfferControllerApi } from './api/qor_contract_offer_controller_api';
-import { QorContractSwitchControllerApi } from './api/qor_contract_switch_controller_api';
-import { QorCovid19CertificateControllerApi } from './api/qor_covid19_certificate_controller_api';
-import { QorCustomerCenterAccountControllerApi } from './api/qor_customer_center_account_controller_api';
-import { QorCustomerCenterContractControllerApi } from './api/qor_customer_center_contract_controller_api';
-import { QorCustomerCenterControllerApi } from './api/qor_customer_center_controller_api';
-import { QorCustomerCenterIdlePeriodControllerApi } from './api/qor_customer_center_idle_period_controller_api';
-import { QorCustomerCenterIdlePeriodControllerV2Api } from './api/qor_customer_center_idle_period_controller_v2_api';
-import { QorCustomerCenterInvoiceControllerApi } from './api/qor_customer_center_invoice_controller_api';
-import { QorCustomerCenterModuleContractControllerApi } from './api/qor_customer_center_module_contract_controller_api';
-import { QorCustomerCenterPremiumControllerApi } from './api/qor_customer_center_premium_controller_api';
-import { QorCustomerCenterPremiumControllerV2Api } from './api/qor_customer_center_premium_controller_v2_api';
-import { QorCustomerConsumptionCreditControllerApi } from './api/qor_customer_consumption_credit_controller_api';
-import { QorCustomerQrCodeControllerApi } from './api/qor_customer_qr_code_controller_api';
-import { QorCustomizationConfigurationControllerApi } from './api/qor_customization_configuration_controller_api';
-import { QorFeaturePublicControllerApi } from './api/qor_feature_public_controller_api';
-import { QorLoyaltyProgramPremiumControllerApi } from './api/qor_loyalty_program_premium_controller_api';
-import { QorMeControllerApi } from './api/qor_me_controller_api';
-import { QorMenuPrivateControllerApi } from './api/qor_menu_private_controller_api';
-import { QorMessagePrivateControllerApi } from './api/qor_message_private_controller_api';
-import { QorNewLoyaltyProgramControllerApi } from './api/qor_new_loyalty_program_controller_api';
-import { QorNoShowPenaltyControllerApi } from './api/qor_no_show_penalty_controller_api';
-import { QorPromotionControllerApi } from './api/qor_promotion_controller_api';
-import { QorPublicStudioNewsControllerApi } from './api/qor_public_studio_news_controller_api';
-import { QorReferralProgramControllerApi } from './api/qor_referral_program_controller_api';
-import { QorReserveCheckinControllerApi } from './api/qor_reserve_checkin_controller_api';
-import { QorSignContractConditionPublicControllerApi } from './api/qor_sign_contract_condition_public_controller_api';
-import { QorSignContractControllerApi } from './api/qor_sign_contract_controller_api';
-import { QorStudioControllerApi } from './api/qor_studio_controller_api';
-import { QorStudioLegalInfoControllerApi } from './api/qor_studio_legal_info_controller_api';
-import { QorStudioUtilizationV2ControllerApi } from './api/qor_studio_utilization_v2_controller_api';
-import { QorTenantControllerApi } from './api/qor_tenant_controller_api';
-import { QorTranslationControllerApi } from './api/qor_translation_controller_api';
-import { QorTrialSessionPublicControllerApi } from './api/qor_trial_session_public_controller_api';
-import { QorVirtualProductPrivateControllerApi } from './api/qor_virtual_product_private_controller_api';
-import { QorVirtualProductPublicControllerApi } from './api/qor_virtual_product_public_controller_api';
-import { QorWeighingControllerApi } from './api/qor_weighing_controller_api';
+import type { QorAccessRefusalControllerApi } from './api/qor_access_refusal_controller_api';
+import type { QorAppointmentFilterControllerApi } from './api/qor_appointment_filter_controller_api';
+import type { QorBankAccountControllerApi } from './api/qor_bank_account_controller_api';
+import type { QorBookableItemPrivateControllerApi } from './api/qor_bookable_item_private_controller_api';
+import type { QorBookableItemPrivateControllerV2Api } from './api/qor_bookable_item_private_controller_v2_api';
+import type { QorBookableItemPublicControllerApi } from './api/qor_bookable_item_public_controller_api';
+import type { QorBookableItemPublicControllerV2Api } from './api/qor_bookable_item_public_controller_v2_api';
+import type { QorBookableItemPublicControllerV3Api } from './api/qor_bookable_item_public_controller_v3_api';
+import type { QorBookingOptionPrivateControllerApi } from './api/qor_booking_option_private_controller_api';
+import type { QorCalendarItemControllerApi } from './api/qor_calendar_item_controller_api';
+import type { QorCalendarItemControllerV2Api } from './api/qor_calendar_item_controller_v2_api';
+import type { QorCalendarItemPublicControllerApi } from './api/qor_calendar_item_public_controller_api';
+import type { QorCheckinControllerApi } from './api/qor_checkin_controller_api';
+import type { QorCheckinHistoryControllerApi } from './api/qor_checkin_history_controller_api';
+import type { QorContentManagementControllerApi } from './api/qor_content_management_controller_api';
+import type { QorContractCancelationWithdrawalControllerApi } from './api/qor_contract_cancelation_withdrawal_controller_api';
+import type { QorContractOfferControllerApi } from './api/qor_contract_offer_controller_api';
+import type { QorContractSwitchControllerApi } from './api/qor_contract_switch_controller_api';
+import type { QorCovid19CertificateControllerApi } from './api/qor_covid19_certificate_controller_api';
+import type { QorCustomerCenterAccountControllerApi } from './api/qor_customer_center_account_controller_api';
+import type { QorCustomerCenterContractControllerApi } from './api/qor_customer_center_contract_controller_api';
+import type { QorCustomerCenterControllerApi } from './api/qor_customer_center_controller_api';
+import type { QorCustomerCenterIdlePeriodControllerApi } from './api/qor_customer_center_idle_period_controller_api';
+import type { QorCustomerCenterIdlePeriodControllerV2Api } from './api/qor_customer_center_idle_period_controller_v2_api';
+import type { QorCustomerCenterInvoiceControllerApi } from './api/qor_customer_center_invoice_controller_api';
+import type { QorCustomerCenterModuleContractControllerApi } from './api/qor_customer_center_module_contract_controller_api';
+import type { QorCustomerCenterPremiumControllerApi } from './api/qor_customer_center_premium_controller_api';
+import type { QorCustomerCenterPremiumControllerV2Api } from './api/qor_customer_center_premium_controller_v2_api';
+import type { QorCustomerConsumptionCreditControllerApi } from './api/qor_customer_consumption_credit_controller_api';
+import type { QorCustomerQrCodeControllerApi } from './api/qor_customer_qr_code_controller_api';
+import type { QorCustomizationConfigurationControllerApi } from './api/qor_customization_configuration_controller_api';
+import type { QorFeaturePublicControllerApi } from './api/qor_feature_public_controller_api';
+import type { QorLoyaltyProgramPremiumControllerApi } from './api/qor_loyalty_program_premium_controller_api';
+import type { QorMeControllerApi } from './api/qor_me_controller_api';
+import type { QorMenuPrivateControllerApi } from './api/qor_menu_private_controller_api';
+import type { QorMessagePrivateControllerApi } from './api/qor_message_private_controller_api';
+import type { QorNewLoyaltyProgramControllerApi } from './api/qor_new_loyalty_program_controller_api';
+import type { QorNoShowPenaltyControllerApi } from './api/qor_no_show_penalty_controller_api';
+import type { QorPromotionControllerApi } from './api/qor_promotion_controller_api';
+import type { QorPublicStudioNewsControllerApi } from './api/qor_public_studio_news_controller_api';
+import type { QorReferralProgramControllerApi } from './api/qor_referral_program_controller_api';
+import type { QorReserveCheckinControllerApi } from './api/qor_reserve_checkin_controller_api';
+import type { QorSignContractConditionPublicControllerApi } from './api/qor_sign_contract_condition_public_controller_api';
+import type { QorSignContractControllerApi } from './api/qor_sign_contract_controller_api';
+import type { QorStudioControllerApi } from './api/qor_studio_controller_api';
+import type { QorStudioLegalInfoControllerApi } from './api/qor_studio_legal_info_controller_api';
+import type { QorStudioUtilizationV2ControllerApi } from './api/qor_studio_utilization_v2_controller_api';
+import type { QorTenantControllerApi } from './api/qor_tenant_controller_api';
+import type { QorTranslationControllerApi } from './api/qor_translation_controller_api';
+import type { QorTrialSessionPublicControllerApi } from './api/qor_trial_session_public_controller_api';
+import type { QorVirtualProductPrivateControllerApi } from './api/qor_virtual_product_private_controller_api';
+import type { QorVirtualProductPublicControllerApi } from './api/qor_virtual_product_public_controller_api';
+import type { QorWeighingControllerApi } from './api/qor_weighing_controller_api';
 
 /**
  * The public API's client: its HTTP client and registry and one getter per endpoint group (each call
@@ -60,220 +62,380 @@ import { QorWeighingControllerApi } from './api/qor_weighing_controller_api';
  * app's own interceptor.
  */
 export class QzApiClientPublicApiQor {
+  readonly serializers: LazyRegistry;
+
   constructor(
     readonly http: HttpClient,
-    readonly serializers: Registry,
-  ) {}
+    serializers: Registry | LazyRegistry,
+  ) {
+    this.serializers = LazyRegistry.of(serializers);
+  }
 
   getQorCustomerCenterControllerApi(): QorCustomerCenterControllerApi {
-    return QorCustomerCenterControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_customer_center_controller_api').then((m) => m.QorCustomerCenterControllerApi),
+    );
   }
 
   getQorCustomerCenterAccountControllerApi(): QorCustomerCenterAccountControllerApi {
-    return QorCustomerCenterAccountControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_customer_center_account_controller_api').then(
+        (m) => m.QorCustomerCenterAccountControllerApi,
+      ),
+    );
   }
 
   getQorCustomerCenterContractControllerApi(): QorCustomerCenterContractControllerApi {
-    return QorCustomerCenterContractControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_customer_center_contract_controller_api').then(
+        (m) => m.QorCustomerCenterContractControllerApi,
+      ),
+    );
   }
 
   getQorCustomerCenterIdlePeriodControllerApi(): QorCustomerCenterIdlePeriodControllerApi {
-    return QorCustomerCenterIdlePeriodControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_customer_center_idle_period_controller_api').then(
+        (m) => m.QorCustomerCenterIdlePeriodControllerApi,
+      ),
+    );
   }
 
   getQorCustomerCenterIdlePeriodControllerV2Api(): QorCustomerCenterIdlePeriodControllerV2Api {
-    return QorCustomerCenterIdlePeriodControllerV2Api.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_customer_center_idle_period_controller_v2_api').then(
+        (m) => m.QorCustomerCenterIdlePeriodControllerV2Api,
+      ),
+    );
   }
 
   getQorCustomerCenterInvoiceControllerApi(): QorCustomerCenterInvoiceControllerApi {
-    return QorCustomerCenterInvoiceControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_customer_center_invoice_controller_api').then(
+        (m) => m.QorCustomerCenterInvoiceControllerApi,
+      ),
+    );
   }
 
   getQorCustomerCenterModuleContractControllerApi(): QorCustomerCenterModuleContractControllerApi {
-    return QorCustomerCenterModuleContractControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_customer_center_module_contract_controller_api').then(
+        (m) => m.QorCustomerCenterModuleContractControllerApi,
+      ),
+    );
   }
 
   getQorCustomerConsumptionCreditControllerApi(): QorCustomerConsumptionCreditControllerApi {
-    return QorCustomerConsumptionCreditControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_customer_consumption_credit_controller_api').then(
+        (m) => m.QorCustomerConsumptionCreditControllerApi,
+      ),
+    );
   }
 
   getQorCustomizationConfigurationControllerApi(): QorCustomizationConfigurationControllerApi {
-    return QorCustomizationConfigurationControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_customization_configuration_controller_api').then(
+        (m) => m.QorCustomizationConfigurationControllerApi,
+      ),
+    );
   }
 
   getQorFeaturePublicControllerApi(): QorFeaturePublicControllerApi {
-    return QorFeaturePublicControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_feature_public_controller_api').then((m) => m.QorFeaturePublicControllerApi),
+    );
   }
 
   getQorMeControllerApi(): QorMeControllerApi {
-    return QorMeControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_me_controller_api').then((m) => m.QorMeControllerApi),
+    );
   }
 
   getQorMenuPrivateControllerApi(): QorMenuPrivateControllerApi {
-    return QorMenuPrivateControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_menu_private_controller_api').then((m) => m.QorMenuPrivateControllerApi),
+    );
   }
 
   getQorStudioControllerApi(): QorStudioControllerApi {
-    return QorStudioControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_studio_controller_api').then((m) => m.QorStudioControllerApi),
+    );
   }
 
   getQorWeighingControllerApi(): QorWeighingControllerApi {
-    return QorWeighingControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_weighing_controller_api').then((m) => m.QorWeighingControllerApi),
+    );
   }
 
   getQorBookableItemPrivateControllerApi(): QorBookableItemPrivateControllerApi {
-    return QorBookableItemPrivateControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_bookable_item_private_controller_api').then(
+        (m) => m.QorBookableItemPrivateControllerApi,
+      ),
+    );
   }
 
   getQorBookableItemPrivateControllerV2Api(): QorBookableItemPrivateControllerV2Api {
-    return QorBookableItemPrivateControllerV2Api.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_bookable_item_private_controller_v2_api').then(
+        (m) => m.QorBookableItemPrivateControllerV2Api,
+      ),
+    );
   }
 
   getQorBookableItemPublicControllerApi(): QorBookableItemPublicControllerApi {
-    return QorBookableItemPublicControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_bookable_item_public_controller_api').then(
+        (m) => m.QorBookableItemPublicControllerApi,
+      ),
+    );
   }
 
   getQorBookableItemPublicControllerV2Api(): QorBookableItemPublicControllerV2Api {
-    return QorBookableItemPublicControllerV2Api.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_bookable_item_public_controller_v2_api').then(
+        (m) => m.QorBookableItemPublicControllerV2Api,
+      ),
+    );
   }
 
   getQorBookableItemPublicControllerV3Api(): QorBookableItemPublicControllerV3Api {
-    return QorBookableItemPublicControllerV3Api.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_bookable_item_public_controller_v3_api').then(
+        (m) => m.QorBookableItemPublicControllerV3Api,
+      ),
+    );
   }
 
   getQorBookingOptionPrivateControllerApi(): QorBookingOptionPrivateControllerApi {
-    return QorBookingOptionPrivateControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_booking_option_private_controller_api').then(
+        (m) => m.QorBookingOptionPrivateControllerApi,
+      ),
+    );
   }
 
   getQorTrialSessionPublicControllerApi(): QorTrialSessionPublicControllerApi {
-    return QorTrialSessionPublicControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_trial_session_public_controller_api').then(
+        (m) => m.QorTrialSessionPublicControllerApi,
+      ),
+    );
   }
 
   getQorCalendarItemControllerApi(): QorCalendarItemControllerApi {
-    return QorCalendarItemControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_calendar_item_controller_api').then((m) => m.QorCalendarItemControllerApi),
+    );
   }
 
   getQorCalendarItemControllerV2Api(): QorCalendarItemControllerV2Api {
-    return QorCalendarItemControllerV2Api.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_calendar_item_controller_v2_api').then((m) => m.QorCalendarItemControllerV2Api),
+    );
   }
 
   getQorCalendarItemPublicControllerApi(): QorCalendarItemPublicControllerApi {
-    return QorCalendarItemPublicControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_calendar_item_public_controller_api').then(
+        (m) => m.QorCalendarItemPublicControllerApi,
+      ),
+    );
   }
 
   getQorAppointmentFilterControllerApi(): QorAppointmentFilterControllerApi {
-    return QorAppointmentFilterControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_appointment_filter_controller_api').then((m) => m.QorAppointmentFilterControllerApi),
+    );
   }
 
   getQorNoShowPenaltyControllerApi(): QorNoShowPenaltyControllerApi {
-    return QorNoShowPenaltyControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_no_show_penalty_controller_api').then((m) => m.QorNoShowPenaltyControllerApi),
+    );
   }
 
   getQorTenantControllerApi(): QorTenantControllerApi {
-    return QorTenantControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_tenant_controller_api').then((m) => m.QorTenantControllerApi),
+    );
   }
 
   getQorTranslationControllerApi(): QorTranslationControllerApi {
-    return QorTranslationControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_translation_controller_api').then((m) => m.QorTranslationControllerApi),
+    );
   }
 
   getQorStudioLegalInfoControllerApi(): QorStudioLegalInfoControllerApi {
-    return QorStudioLegalInfoControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_studio_legal_info_controller_api').then((m) => m.QorStudioLegalInfoControllerApi),
+    );
   }
 
   getQorBankAccountControllerApi(): QorBankAccountControllerApi {
-    return QorBankAccountControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_bank_account_controller_api').then((m) => m.QorBankAccountControllerApi),
+    );
   }
 
   getQorVirtualProductPrivateControllerApi(): QorVirtualProductPrivateControllerApi {
-    return QorVirtualProductPrivateControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_virtual_product_private_controller_api').then(
+        (m) => m.QorVirtualProductPrivateControllerApi,
+      ),
+    );
   }
 
   getQorVirtualProductPublicControllerApi(): QorVirtualProductPublicControllerApi {
-    return QorVirtualProductPublicControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_virtual_product_public_controller_api').then(
+        (m) => m.QorVirtualProductPublicControllerApi,
+      ),
+    );
   }
 
   getQorAccessRefusalControllerApi(): QorAccessRefusalControllerApi {
-    return QorAccessRefusalControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_access_refusal_controller_api').then((m) => m.QorAccessRefusalControllerApi),
+    );
   }
 
   getQorCheckinControllerApi(): QorCheckinControllerApi {
-    return QorCheckinControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_checkin_controller_api').then((m) => m.QorCheckinControllerApi),
+    );
   }
 
   getQorCheckinHistoryControllerApi(): QorCheckinHistoryControllerApi {
-    return QorCheckinHistoryControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_checkin_history_controller_api').then((m) => m.QorCheckinHistoryControllerApi),
+    );
   }
 
   getQorContentManagementControllerApi(): QorContentManagementControllerApi {
-    return QorContentManagementControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_content_management_controller_api').then((m) => m.QorContentManagementControllerApi),
+    );
   }
 
   getQorCovid19CertificateControllerApi(): QorCovid19CertificateControllerApi {
-    return QorCovid19CertificateControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_covid19_certificate_controller_api').then(
+        (m) => m.QorCovid19CertificateControllerApi,
+      ),
+    );
   }
 
   getQorCustomerCenterPremiumControllerApi(): QorCustomerCenterPremiumControllerApi {
-    return QorCustomerCenterPremiumControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_customer_center_premium_controller_api').then(
+        (m) => m.QorCustomerCenterPremiumControllerApi,
+      ),
+    );
   }
 
   getQorCustomerCenterPremiumControllerV2Api(): QorCustomerCenterPremiumControllerV2Api {
-    return QorCustomerCenterPremiumControllerV2Api.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_customer_center_premium_controller_v2_api').then(
+        (m) => m.QorCustomerCenterPremiumControllerV2Api,
+      ),
+    );
   }
 
   getQorCustomerQrCodeControllerApi(): QorCustomerQrCodeControllerApi {
-    return QorCustomerQrCodeControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_customer_qr_code_controller_api').then((m) => m.QorCustomerQrCodeControllerApi),
+    );
   }
 
   getQorLoyaltyProgramPremiumControllerApi(): QorLoyaltyProgramPremiumControllerApi {
-    return QorLoyaltyProgramPremiumControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_loyalty_program_premium_controller_api').then(
+        (m) => m.QorLoyaltyProgramPremiumControllerApi,
+      ),
+    );
   }
 
   getQorMessagePrivateControllerApi(): QorMessagePrivateControllerApi {
-    return QorMessagePrivateControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_message_private_controller_api').then((m) => m.QorMessagePrivateControllerApi),
+    );
   }
 
   getQorNewLoyaltyProgramControllerApi(): QorNewLoyaltyProgramControllerApi {
-    return QorNewLoyaltyProgramControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_new_loyalty_program_controller_api').then((m) => m.QorNewLoyaltyProgramControllerApi),
+    );
   }
 
   getQorPromotionControllerApi(): QorPromotionControllerApi {
-    return QorPromotionControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_promotion_controller_api').then((m) => m.QorPromotionControllerApi),
+    );
   }
 
   getQorPublicStudioNewsControllerApi(): QorPublicStudioNewsControllerApi {
-    return QorPublicStudioNewsControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_public_studio_news_controller_api').then((m) => m.QorPublicStudioNewsControllerApi),
+    );
   }
 
   getQorReferralProgramControllerApi(): QorReferralProgramControllerApi {
-    return QorReferralProgramControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_referral_program_controller_api').then((m) => m.QorReferralProgramControllerApi),
+    );
   }
 
   getQorReserveCheckinControllerApi(): QorReserveCheckinControllerApi {
-    return QorReserveCheckinControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_reserve_checkin_controller_api').then((m) => m.QorReserveCheckinControllerApi),
+    );
   }
 
   getQorStudioUtilizationV2ControllerApi(): QorStudioUtilizationV2ControllerApi {
-    return QorStudioUtilizationV2ControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_studio_utilization_v2_controller_api').then(
+        (m) => m.QorStudioUtilizationV2ControllerApi,
+      ),
+    );
   }
 
   getQorContractOfferControllerApi(): QorContractOfferControllerApi {
-    return QorContractOfferControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_contract_offer_controller_api').then((m) => m.QorContractOfferControllerApi),
+    );
   }
 
   getQorSignContractConditionPublicControllerApi(): QorSignContractConditionPublicControllerApi {
-    return QorSignContractConditionPublicControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_sign_contract_condition_public_controller_api').then(
+        (m) => m.QorSignContractConditionPublicControllerApi,
+      ),
+    );
   }
 
   getQorSignContractControllerApi(): QorSignContractControllerApi {
-    return QorSignContractControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_sign_contract_controller_api').then((m) => m.QorSignContractControllerApi),
+    );
   }
 
   getQorContractSwitchControllerApi(): QorContractSwitchControllerApi {
-    return QorContractSwitchControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_contract_switch_controller_api').then((m) => m.QorContractSwitchControllerApi),
+    );
   }
 
   getQorContractCancelationWithdrawalControllerApi(): QorContractCancelationWithdrawalControllerApi {
-    return QorContractCancelationWithdrawalControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/qor_contract_cancelation_withdrawal_controller_api').then(
+        (m) => m.QorContractCancelationWithdrawalControllerApi,
+      ),
+    );
   }
 }

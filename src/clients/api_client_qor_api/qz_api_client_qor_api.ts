@@ -1,39 +1,41 @@
+import { lazyEndpointGroup } from '@/clients/lazy_endpoint_group';
+import { LazyRegistry } from '@/clients/lazy_registry';
 import type { HttpClient } from '@/foundation/http/http_client';
 import type { Registry } from '@/foundation/records/registry';
-import { AuthenticationControllerApi } from './api/authentication_controller_api';
-import { CalendarItemControllerApi } from './api/calendar_item_controller_api';
-import { CheckinAnalyticsControllerApi } from './api/checkin_analytics_controller_api';
-import { CheckinWalletControllerApi } from './api/checkin_wallet_controller_api';
-import { CheckoutControllerV3Api } from './api/checkout_controller_v3_api';
-import { CheckoutPaymentRequestControllerV3Api } from './api/checkout_payment_request_controller_v3_api';
-import { ContactControllerApi } from './api/contact_controller_api';
-import { ContentBookmarkControllerApi } from './api/content_bookmark_controller_api';
-import { EventLoggingControllerApi } from './api/event_logging_controller_api';
-import { JwtControllerApi } from './api/jwt_controller_api';
-import { LegalDocumentsControllerApi } from './api/legal_documents_controller_api';
-import { LoginOrRegisterControllerApi } from './api/login_or_register_controller_api';
-import { MasterDataValidationControllerApi } from './api/master_data_validation_controller_api';
-import { PasswordResetControllerV2Api } from './api/password_reset_controller_v2_api';
-import { PaymentControllerV3Api } from './api/payment_controller_v3_api';
-import { PaymentInstrumentControllerApi } from './api/payment_instrument_controller_api';
-import { PublicCalendarItemControllerApi } from './api/public_calendar_item_controller_api';
-import { PublicCountryControllerApi } from './api/public_country_controller_api';
-import { PublicPaymentInstrumentControllerApi } from './api/public_payment_instrument_controller_api';
-import { PublicTrialSessionControllerApi } from './api/public_trial_session_controller_api';
-import { QuickRegistrationControllerApi } from './api/quick_registration_controller_api';
-import { RegistrationControllerV2Api } from './api/registration_controller_v2_api';
-import { RewardsEventLoggingControllerApi } from './api/rewards_event_logging_controller_api';
-import { SignContractControllerApi } from './api/sign_contract_controller_api';
-import { StudioConnectControllerApi } from './api/studio_connect_controller_api';
-import { StudioNewsControllerApi } from './api/studio_news_controller_api';
-import { TokenizationControllerApi } from './api/tokenization_controller_api';
-import { UserAccountContextMigrationControllerApi } from './api/user_account_context_migration_controller_api';
-import { UserControllerApi } from './api/user_controller_api';
-import { UserEmailControllerApi } from './api/user_email_controller_api';
-import { UserFeedbackControllerApi } from './api/user_feedback_controller_api';
-import { UserProfileControllerApi } from './api/user_profile_controller_api';
-import { VantorDeepLinkControllerApi } from './api/vantor_deep_link_controller_api';
-import { ZendeskControllerApi } from './api/zendesk_controller_api';
+import type { AuthenticationControllerApi } from './api/authentication_controller_api';
+import type { CalendarItemControllerApi } from './api/calendar_item_controller_api';
+import type { CheckinAnalyticsControllerApi } from './api/checkin_analytics_controller_api';
+import type { CheckinWalletControllerApi } from './api/checkin_wallet_controller_api';
+import type { CheckoutControllerV3Api } from './api/checkout_controller_v3_api';
+import type { CheckoutPaymentRequestControllerV3Api } from './api/checkout_payment_request_controller_v3_api';
+import type { ContactControllerApi } from './api/contact_controller_api';
+import type { ContentBookmarkControllerApi } from './api/content_bookmark_controller_api';
+import type { EventLoggingControllerApi } from './api/event_logging_controller_api';
+import type { JwtControllerApi } from './api/jwt_controller_api';
+import type { LegalDocumentsControllerApi } from './api/legal_documents_controller_api';
+import type { LoginOrRegisterControllerApi } from './api/login_or_register_controller_api';
+import type { MasterDataValidationControllerApi } from './api/master_data_validation_controller_api';
+import type { PasswordResetControllerV2Api } from './api/password_reset_controller_v2_api';
+import type { PaymentControllerV3Api } from './api/payment_controller_v3_api';
+import type { PaymentInstrumentControllerApi } from './api/payment_instrument_controller_api';
+import type { PublicCalendarItemControllerApi } from './api/public_calendar_item_controller_api';
+import type { PublicCountryControllerApi } from './api/public_country_controller_api';
+import type { PublicPaymentInstrumentControllerApi } from './api/public_payment_instrument_controller_api';
+import type { PublicTrialSessionControllerApi } from './api/public_trial_session_controller_api';
+import type { QuickRegistrationControllerApi } from './api/quick_registration_controller_api';
+import type { RegistrationControllerV2Api } from './api/registration_controller_v2_api';
+import type { RewardsEventLoggingControllerApi } from './api/rewards_event_logging_controller_api';
+import type { SignContractControllerApi } from './api/sign_contract_controller_api';
+import type { StudioConnectControllerApi } from './api/studio_connect_controller_api';
+import type { StudioNewsControllerApi } from './api/studio_news_controller_api';
+import type { TokenizationControllerApi } from './api/tokenization_controller_api';
+import type { UserAccountContextMigrationControllerApi } from './api/user_account_context_migration_controller_api';
+import type { UserControllerApi } from './api/user_controller_api';
+import type { UserEmailControllerApi } from './api/user_email_controller_api';
+import type { UserFeedbackControllerApi } from './api/user_feedback_controller_api';
+import type { UserProfileControllerApi } from './api/user_profile_controller_api';
+import type { VantorDeepLinkControllerApi } from './api/vantor_deep_link_controller_api';
+import type { ZendeskControllerApi } from './api/zendesk_controller_api';
 import { ApiKeyAuthInterceptor } from './auth/api_key_auth_interceptor';
 import { BasicAuthInfo, BasicAuthInterceptor } from './auth/basic_auth_interceptor';
 
@@ -42,10 +44,14 @@ import { BasicAuthInfo, BasicAuthInterceptor } from './auth/basic_auth_intercept
  * makes a new group), and the two credential setters. Credentials live in the interceptors.
  */
 export class QzApiClientQorApi {
+  readonly serializers: LazyRegistry;
+
   constructor(
     readonly http: HttpClient,
-    readonly serializers: Registry,
-  ) {}
+    serializers: Registry | LazyRegistry,
+  ) {
+    this.serializers = LazyRegistry.of(serializers);
+  }
 
   /** Stores the session token under "api-key" in the first api-key interceptor, if there is one. */
   setApiKey(key: string): void {
@@ -62,138 +68,212 @@ export class QzApiClientQorApi {
   }
 
   getUserAccountContextMigrationControllerApi(): UserAccountContextMigrationControllerApi {
-    return UserAccountContextMigrationControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/user_account_context_migration_controller_api').then(
+        (m) => m.UserAccountContextMigrationControllerApi,
+      ),
+    );
   }
 
   getAuthenticationControllerApi(): AuthenticationControllerApi {
-    return AuthenticationControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/authentication_controller_api').then((m) => m.AuthenticationControllerApi),
+    );
   }
 
   getCheckinAnalyticsControllerApi(): CheckinAnalyticsControllerApi {
-    return CheckinAnalyticsControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/checkin_analytics_controller_api').then((m) => m.CheckinAnalyticsControllerApi),
+    );
   }
 
   getContactControllerApi(): ContactControllerApi {
-    return ContactControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/contact_controller_api').then((m) => m.ContactControllerApi),
+    );
   }
 
   getEventLoggingControllerApi(): EventLoggingControllerApi {
-    return EventLoggingControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/event_logging_controller_api').then((m) => m.EventLoggingControllerApi),
+    );
   }
 
   getJwtControllerApi(): JwtControllerApi {
-    return JwtControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/jwt_controller_api').then((m) => m.JwtControllerApi),
+    );
   }
 
   getLegalDocumentsControllerApi(): LegalDocumentsControllerApi {
-    return LegalDocumentsControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/legal_documents_controller_api').then((m) => m.LegalDocumentsControllerApi),
+    );
   }
 
   getLoginOrRegisterControllerApi(): LoginOrRegisterControllerApi {
-    return LoginOrRegisterControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/login_or_register_controller_api').then((m) => m.LoginOrRegisterControllerApi),
+    );
   }
 
   getPasswordResetControllerV2Api(): PasswordResetControllerV2Api {
-    return PasswordResetControllerV2Api.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/password_reset_controller_v2_api').then((m) => m.PasswordResetControllerV2Api),
+    );
   }
 
   getPublicCountryControllerApi(): PublicCountryControllerApi {
-    return PublicCountryControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/public_country_controller_api').then((m) => m.PublicCountryControllerApi),
+    );
   }
 
   getQuickRegistrationControllerApi(): QuickRegistrationControllerApi {
-    return QuickRegistrationControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/quick_registration_controller_api').then((m) => m.QuickRegistrationControllerApi),
+    );
   }
 
   getRegistrationControllerV2Api(): RegistrationControllerV2Api {
-    return RegistrationControllerV2Api.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/registration_controller_v2_api').then((m) => m.RegistrationControllerV2Api),
+    );
   }
 
   getRewardsEventLoggingControllerApi(): RewardsEventLoggingControllerApi {
-    return RewardsEventLoggingControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/rewards_event_logging_controller_api').then((m) => m.RewardsEventLoggingControllerApi),
+    );
   }
 
   getStudioConnectControllerApi(): StudioConnectControllerApi {
-    return StudioConnectControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/studio_connect_controller_api').then((m) => m.StudioConnectControllerApi),
+    );
   }
 
   getUserControllerApi(): UserControllerApi {
-    return UserControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/user_controller_api').then((m) => m.UserControllerApi),
+    );
   }
 
   getUserEmailControllerApi(): UserEmailControllerApi {
-    return UserEmailControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/user_email_controller_api').then((m) => m.UserEmailControllerApi),
+    );
   }
 
   getUserFeedbackControllerApi(): UserFeedbackControllerApi {
-    return UserFeedbackControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/user_feedback_controller_api').then((m) => m.UserFeedbackControllerApi),
+    );
   }
 
   getUserProfileControllerApi(): UserProfileControllerApi {
-    return UserProfileControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/user_profile_controller_api').then((m) => m.UserProfileControllerApi),
+    );
   }
 
   getVantorDeepLinkControllerApi(): VantorDeepLinkControllerApi {
-    return VantorDeepLinkControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/vantor_deep_link_controller_api').then((m) => m.VantorDeepLinkControllerApi),
+    );
   }
 
   getZendeskControllerApi(): ZendeskControllerApi {
-    return ZendeskControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/zendesk_controller_api').then((m) => m.ZendeskControllerApi),
+    );
   }
 
   getCheckoutControllerV3Api(): CheckoutControllerV3Api {
-    return CheckoutControllerV3Api.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/checkout_controller_v3_api').then((m) => m.CheckoutControllerV3Api),
+    );
   }
 
   getCheckoutPaymentRequestControllerV3Api(): CheckoutPaymentRequestControllerV3Api {
-    return CheckoutPaymentRequestControllerV3Api.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/checkout_payment_request_controller_v3_api').then(
+        (m) => m.CheckoutPaymentRequestControllerV3Api,
+      ),
+    );
   }
 
   getPaymentControllerV3Api(): PaymentControllerV3Api {
-    return PaymentControllerV3Api.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/payment_controller_v3_api').then((m) => m.PaymentControllerV3Api),
+    );
   }
 
   getPaymentInstrumentControllerApi(): PaymentInstrumentControllerApi {
-    return PaymentInstrumentControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/payment_instrument_controller_api').then((m) => m.PaymentInstrumentControllerApi),
+    );
   }
 
   getPublicPaymentInstrumentControllerApi(): PublicPaymentInstrumentControllerApi {
-    return PublicPaymentInstrumentControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/public_payment_instrument_controller_api').then(
+        (m) => m.PublicPaymentInstrumentControllerApi,
+      ),
+    );
   }
 
   getTokenizationControllerApi(): TokenizationControllerApi {
-    return TokenizationControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/tokenization_controller_api').then((m) => m.TokenizationControllerApi),
+    );
   }
 
   getCalendarItemControllerApi(): CalendarItemControllerApi {
-    return CalendarItemControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/calendar_item_controller_api').then((m) => m.CalendarItemControllerApi),
+    );
   }
 
   getPublicCalendarItemControllerApi(): PublicCalendarItemControllerApi {
-    return PublicCalendarItemControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/public_calendar_item_controller_api').then((m) => m.PublicCalendarItemControllerApi),
+    );
   }
 
   getMasterDataValidationControllerApi(): MasterDataValidationControllerApi {
-    return MasterDataValidationControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/master_data_validation_controller_api').then((m) => m.MasterDataValidationControllerApi),
+    );
   }
 
   getPublicTrialSessionControllerApi(): PublicTrialSessionControllerApi {
-    return PublicTrialSessionControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/public_trial_session_controller_api').then((m) => m.PublicTrialSessionControllerApi),
+    );
   }
 
   getSignContractControllerApi(): SignContractControllerApi {
-    return SignContractControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/sign_contract_controller_api').then((m) => m.SignContractControllerApi),
+    );
   }
 
   getStudioNewsControllerApi(): StudioNewsControllerApi {
-    return StudioNewsControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/studio_news_controller_api').then((m) => m.StudioNewsControllerApi),
+    );
   }
 
   getContentBookmarkControllerApi(): ContentBookmarkControllerApi {
-    return ContentBookmarkControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/content_bookmark_controller_api').then((m) => m.ContentBookmarkControllerApi),
+    );
   }
 
   getCheckinWalletControllerApi(): CheckinWalletControllerApi {
-    return CheckinWalletControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/checkin_wallet_controller_api').then((m) => m.CheckinWalletControllerApi),
+    );
   }
 }

@@ -1,20 +1,32 @@
+import { lazyEndpointGroup } from '@/clients/lazy_endpoint_group';
+import { LazyRegistry } from '@/clients/lazy_registry';
 import type { HttpClient } from '@/foundation/http/http_client';
 import type { Registry } from '@/foundation/records/registry';
-import { MobileWhitelabelConfigurationPublicControllerApi } from './api/mobile_whitelabel_configuration_public_controller_api';
-import { TeaserPublicControllerApi } from './api/teaser_public_controller_api';
+import type { MobileWhitelabelConfigurationPublicControllerApi } from './api/mobile_whitelabel_configuration_public_controller_api';
+import type { TeaserPublicControllerApi } from './api/teaser_public_controller_api';
 
 /** The branding service's client: the white-label configuration and the brand's teasers. */
 export class QzBrandedPublicApiClient {
+  readonly serializers: LazyRegistry;
+
   constructor(
     readonly http: HttpClient,
-    readonly serializers: Registry,
-  ) {}
+    serializers: Registry | LazyRegistry,
+  ) {
+    this.serializers = LazyRegistry.of(serializers);
+  }
 
   getMobileWhitelabelConfigurationPublicControllerApi(): MobileWhitelabelConfigurationPublicControllerApi {
-    return MobileWhitelabelConfigurationPublicControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/mobile_whitelabel_configuration_public_controller_api').then(
+        (m) => m.MobileWhitelabelConfigurationPublicControllerApi,
+      ),
+    );
   }
 
   getTeaserPublicControllerApi(): TeaserPublicControllerApi {
-    return TeaserPublicControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/teaser_public_controller_api').then((m) => m.TeaserPublicControllerApi),
+    );
   }
 }

@@ -1,32 +1,48 @@
+import { lazyEndpointGroup } from '@/clients/lazy_endpoint_group';
+import { LazyRegistry } from '@/clients/lazy_registry';
 import type { HttpClient } from '@/foundation/http/http_client';
 import type { Registry } from '@/foundation/records/registry';
-import { StudioCategoryControllerApi } from './api/studio_category_controller_api';
-import { StudioControllerApi } from './api/studio_controller_api';
-import { StudioFeatureCategoryControllerApi } from './api/studio_feature_category_controller_api';
-import { StudioSearchControllerApi } from './api/studio_search_controller_api';
+import type { StudioCategoryControllerApi } from './api/studio_category_controller_api';
+import type { StudioControllerApi } from './api/studio_controller_api';
+import type { StudioFeatureCategoryControllerApi } from './api/studio_feature_category_controller_api';
+import type { StudioSearchControllerApi } from './api/studio_search_controller_api';
 import { WhitelabelStudioSearchControllerApi } from './api/whitelabel_studio_search_controller_api';
 
 /** The studio-search service's client; every getter makes a new, stateless endpoint group. */
 export class QzStudioSearchApiClient {
+  readonly serializers: LazyRegistry;
+
   constructor(
     readonly http: HttpClient,
-    readonly serializers: Registry,
-  ) {}
+    serializers: Registry | LazyRegistry,
+  ) {
+    this.serializers = LazyRegistry.of(serializers);
+  }
 
   getStudioSearchControllerApi(): StudioSearchControllerApi {
-    return StudioSearchControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/studio_search_controller_api').then((m) => m.StudioSearchControllerApi),
+    );
   }
 
   getStudioControllerApi(): StudioControllerApi {
-    return StudioControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/studio_controller_api').then((m) => m.StudioControllerApi),
+    );
   }
 
   getStudioCategoryControllerApi(): StudioCategoryControllerApi {
-    return StudioCategoryControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/studio_category_controller_api').then((m) => m.StudioCategoryControllerApi),
+    );
   }
 
   getStudioFeatureCategoryControllerApi(): StudioFeatureCategoryControllerApi {
-    return StudioFeatureCategoryControllerApi.create(this.http, this.serializers);
+    return lazyEndpointGroup(this.http, this.serializers, () =>
+      import('./api/studio_feature_category_controller_api').then(
+        (m) => m.StudioFeatureCategoryControllerApi,
+      ),
+    );
   }
 
   getWhitelabelStudioSearchControllerApi(): WhitelabelStudioSearchControllerApi {

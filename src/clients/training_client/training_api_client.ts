@@ -1,12 +1,11 @@
 import { backendHosts } from '@/clients/backend_hosts';
 import type { ClientConfig, QzApiClient } from '@/clients/qz_api_client';
-import {
+import type {
   GraphQLClient,
-  type GraphQLHttpRequest,
-  type GraphQLHttpResponse,
-  HttpLink,
-  type OperationOptions,
-  type QueryResult,
+  GraphQLHttpRequest,
+  GraphQLHttpResponse,
+  OperationOptions,
+  QueryResult,
 } from '@/foundation/graphql/graphql_client';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
@@ -41,7 +40,8 @@ export class TrainingApiClient implements QzApiClient {
   private readonly logger: LoggingInterceptor;
   private readonly inner: HttpClient;
   private readonly defaultHeaders = new Map<string, string>();
-  private readonly graphqlClient: GraphQLClient;
+  private readonly baseUrl: string;
+  private graphqlClient: Promise<GraphQLClient> | undefined;
 
   private readonly now: () => Date;
 
@@ -57,9 +57,21 @@ export class TrainingApiClient implements QzApiClient {
     );
     this.inner = new HttpClient({ baseUrl: '' });
     this.defaultHeaders.set('X-Qor-Client-Type', 'APP_V5');
-    const baseUrl = options.baseUrl ?? trainingBaseUrl(config.environment.index);
-    const link = new HttpLink(`${baseUrl}/training/graphql`, (request) => this.send(request));
-    this.graphqlClient = new GraphQLClient(link);
+    this.baseUrl = options.baseUrl ?? trainingBaseUrl(config.environment.index);
+  }
+
+  // The GraphQL runtime arrives with the first operation, not with the start page; a load that
+  // failed is tried again on the next one.
+  private client(): Promise<GraphQLClient> {
+    this.graphqlClient ??= import('@/foundation/graphql/graphql_client').then(
+      ({ GraphQLClient, HttpLink }) =>
+        new GraphQLClient(new HttpLink(`${this.baseUrl}/training/graphql`, (request) => this.send(request))),
+      (error: unknown) => {
+        this.graphqlClient = undefined;
+        throw error;
+      },
+    );
+    return this.graphqlClient;
   }
 
   static init(config: ClientConfig): void {
@@ -76,11 +88,11 @@ export class TrainingApiClient implements QzApiClient {
   }
 
   query<T>(options: OperationOptions<T>): Promise<QueryResult<T>> {
-    return this.graphqlClient.query(options);
+    return this.client().then((client) => client.query(options));
   }
 
   mutate<T>(options: OperationOptions<T>): Promise<QueryResult<T>> {
-    return this.graphqlClient.mutate(options);
+    return this.client().then((client) => client.mutate(options));
   }
 
   authenticate(token: string): void {

@@ -10,6 +10,7 @@ import type { HttpClient } from '@/foundation/http/http_client';
 import { endpointGroup } from '@/foundation/http/operation_table';
 import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
 import { testLog } from '@/test/dev_log_recorder';
+import { preloadClientModels } from '@/test/preload_client_models';
 import { brandingBaseUrl, qorApiBaseUrl, studioSearchBaseUrl } from './base_urls';
 import { BrandingApiClient } from './branding_api_client';
 import { initBackendClients } from './init_backend_clients';
@@ -21,7 +22,10 @@ let server: Awaited<ReturnType<typeof startTestServer>>;
 let status = 200;
 
 beforeAll(async () => {
-  server = await startTestServer((_req, res) => sendJson(res, status, {}));
+  [server] = await Promise.all([
+    startTestServer((_req, res) => sendJson(res, status, {})),
+    preloadClientModels(),
+  ]);
 });
 afterAll(() => server.close());
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { QzBrandedPublicApiClient } from '@/clients/branding_client/qz_branded_public_api_client';
-import { standardSerializers } from '@/clients/branding_client/serializers/serializers';
+import { LazyRegistry } from '@/clients/lazy_registry';
 import type { QzApiClient } from '@/clients/qz_api_client';
 import type { APIConfig } from '@/core/environment/api_config';
 import { HttpClient } from '@/foundation/http/http_client';
@@ -21,7 +21,13 @@ export class BrandingApiClient
       baseUrl: brandingBaseUrl(config.environment.index),
       headers: defaultHeaders(config, false),
     });
-    super(http, standardSerializers());
+    // The model arrives with the first request, not with the start page.
+    super(
+      http,
+      new LazyRegistry(() =>
+        import('@/clients/branding_client/serializers/serializers').then((m) => m.standardSerializers()),
+      ),
+    );
     http.interceptors.push(new HttpLoggingInterceptor(TAG));
   }
 

@@ -1,5 +1,5 @@
 import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
-import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { LazyRegistry } from '@/clients/lazy_registry';
 import type { QzApiClient } from '@/clients/qz_api_client';
 import type { APIConfig } from '@/core/environment/api_config';
 import { PublicApiQorApiAuthInterceptor } from '@/core/http/public_api_qor_api_auth_interceptor';
@@ -22,7 +22,15 @@ export class PublicApiQorClientV3
       baseUrl: qorApiBaseUrl(config.environment.index),
       headers: defaultHeaders(config, true),
     });
-    super(http, standardSerializers());
+    // The model arrives with the first request, not with the start page.
+    super(
+      http,
+      new LazyRegistry(() =>
+        import('@/clients/api_client_public_api_qor/serializers/serializers').then((m) =>
+          m.standardSerializers(),
+        ),
+      ),
+    );
     http.interceptors.push(new PublicApiQorApiAuthInterceptor(), new HttpLoggingInterceptor(TAG));
   }
 

@@ -2,7 +2,7 @@ import { ApiKeyAuthInterceptor } from '@/clients/api_client_qor_api/auth/api_key
 import { BasicAuthInterceptor } from '@/clients/api_client_qor_api/auth/basic_auth_interceptor';
 import { BearerAuthInterceptor } from '@/clients/api_client_qor_api/auth/bearer_auth_interceptor';
 import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
-import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
+import { LazyRegistry } from '@/clients/lazy_registry';
 import type { QzApiClient } from '@/clients/qz_api_client';
 import type { APIConfig } from '@/core/environment/api_config';
 import { HttpClient } from '@/foundation/http/http_client';
@@ -21,7 +21,13 @@ export class QorApiClientV3 extends withAppClientHooks(QzApiClientQorApi, TAG) i
       baseUrl: qorApiBaseUrl(config.environment.index),
       headers: defaultHeaders(config, true),
     });
-    super(http, standardSerializers());
+    // The model arrives with the first request, not with the start page.
+    super(
+      http,
+      new LazyRegistry(() =>
+        import('@/clients/api_client_qor_api/serializers/serializers').then((m) => m.standardSerializers()),
+      ),
+    );
     http.interceptors.push(
       new ApiKeyAuthInterceptor(),
       new BasicAuthInterceptor(),

@@ -1,10 +1,10 @@
+import { LazyRegistry } from '@/clients/lazy_registry';
 import type { QzApiClient } from '@/clients/qz_api_client';
 import {
   ApiKeyAuthInterceptor,
   BasicAuthInterceptor,
 } from '@/clients/studio_search_client/auth/auth_interceptors';
 import { QzStudioSearchApiClient } from '@/clients/studio_search_client/qz_studio_search_api_client';
-import { standardSerializers } from '@/clients/studio_search_client/serializers/serializers';
 import type { APIConfig } from '@/core/environment/api_config';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpLoggingInterceptor } from '@/foundation/http/http_logging_interceptor';
@@ -22,7 +22,13 @@ export class StudioApiClient extends withAppClientHooks(QzStudioSearchApiClient,
       baseUrl: studioSearchBaseUrl(config.environment.index),
       headers: defaultHeaders(config, true),
     });
-    super(http, standardSerializers());
+    // The model arrives with the first request, not with the start page.
+    super(
+      http,
+      new LazyRegistry(() =>
+        import('@/clients/studio_search_client/serializers/serializers').then((m) => m.standardSerializers()),
+      ),
+    );
     http.interceptors.push(
       new ApiKeyAuthInterceptor(),
       new BasicAuthInterceptor(),

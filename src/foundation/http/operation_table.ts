@@ -12,8 +12,13 @@ import { formatDecimal } from './query_string';
 /** A declared wire type: a `TypeRef` (`t.int`, `t.list(X)`) or a record or enumeration declaration. */
 export type DeclaredType<V = unknown> = TypeRef<V> | (TypeLike & { readonly '~value'?: V });
 
-/** What the frame needs of a serializer registry. */
-export type OperationSerializers = Pick<Registry, 'read' | 'write'>;
+/**
+ * What the frame needs of a serializer registry. A registry that loads on demand offers `ready`;
+ * every operation awaits it before it encodes anything.
+ */
+export type OperationSerializers = Pick<Registry, 'read' | 'write'> & {
+  readonly ready?: () => Promise<unknown>;
+};
 
 /** One security scheme an operation accepts; keys in the order the interceptors expect. */
 export type SecurityScheme = Readonly<Record<string, string>>;
@@ -201,6 +206,18 @@ export async function runOperation(
   call: CallOptions = {},
   encoding: ClientEncoding = standardEncoding,
 ): Promise<HttpResponse<unknown>> {
+  if (serializers.ready !== undefined) {
+    try {
+      await serializers.ready();
+    } catch (caught) {
+      // The model's code did not arrive: a connection failure the caller may retry.
+      throw new HttpError({
+        kind: 'connectionError',
+        requestOptions: http.requestOptions(spec.path, { method: spec.method }),
+        error: caught,
+      });
+    }
+  }
   const params = Object.entries(spec.params ?? {});
   const paramValue = (name: string, p: ParamSpec<unknown, boolean, boolean>) =>
     p.fixedValue !== undefined ? p.fixedValue : args[name];

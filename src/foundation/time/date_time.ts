@@ -1,7 +1,8 @@
-import { Temporal } from 'temporal-polyfill';
+import type { Temporal as TemporalTypes } from 'temporal-polyfill';
 import type { ValueEquatable } from '@/foundation/equality/equality.ts';
 import { type CivilDateTime, civilDateTimeFromWallMicros, civilFromDays, wallMicros } from './civil.ts';
 import { Duration } from './duration.ts';
+import { Temporal } from './temporal';
 
 /** A zone name that the zone database does not hold. */
 export class LocationNotFoundException extends Error {
@@ -66,7 +67,7 @@ function floorNanosToMicros(ns: bigint): bigint {
   return ns < 0n && micros * NANOS_PER_MICRO !== ns ? micros - 1n : micros;
 }
 
-function plainDateTimeOf(fields: CivilDateTime): Temporal.PlainDateTime {
+function plainDateTimeOf(fields: CivilDateTime): TemporalTypes.PlainDateTime {
   const f = civilDateTimeFromWallMicros(wallMicros(fields));
   return new Temporal.PlainDateTime(
     f.year,
@@ -117,7 +118,7 @@ export class DateTime implements ValueEquatable {
   private readonly ms: number;
   private readonly us: number;
   private readonly zone: string;
-  private zonedView: Temporal.ZonedDateTime | undefined;
+  private zonedView: TemporalTypes.ZonedDateTime | undefined;
   private utcFields: CivilDateTime | undefined;
 
   private constructor(
@@ -125,7 +126,7 @@ export class DateTime implements ValueEquatable {
     us: number,
     zone: string,
     isLocal: boolean,
-    zoned?: Temporal.ZonedDateTime,
+    zoned?: TemporalTypes.ZonedDateTime,
   ) {
     this.ms = ms;
     this.us = us;
@@ -134,7 +135,7 @@ export class DateTime implements ValueEquatable {
     this.zonedView = zoned;
   }
 
-  private static ofZoned(zoned: Temporal.ZonedDateTime, isLocal: boolean): DateTime {
+  private static ofZoned(zoned: TemporalTypes.ZonedDateTime, isLocal: boolean): DateTime {
     const ns = zoned.epochNanoseconds;
     const micros = floorNanosToMicros(ns);
     const [ms, us] = splitMicros(micros);
@@ -147,7 +148,7 @@ export class DateTime implements ValueEquatable {
     return [zone === 'UTC' ? 'UTC' : resolveZoneId(zone), false];
   }
 
-  static fromInstant(instant: Temporal.Instant, zone: 'local' | 'UTC' | string = 'local'): DateTime {
+  static fromInstant(instant: TemporalTypes.Instant, zone: 'local' | 'UTC' | string = 'local'): DateTime {
     const [ms, us] = splitMicros(floorNanosToMicros(instant.epochNanoseconds));
     return DateTime.fromEpochParts(ms, us, zone);
   }
@@ -169,7 +170,8 @@ export class DateTime implements ValueEquatable {
 
   /** Now by the device clock, in the device zone or the given one. */
   static now(zone?: 'local' | 'UTC' | string): DateTime {
-    return DateTime.fromInstant(Temporal.Now.instant(), zone);
+    // From Date.now(), which a test's pinned clock controls; an engine's own Temporal.Now is not.
+    return DateTime.fromInstant(Temporal.Instant.fromEpochMilliseconds(Date.now()), zone);
   }
 
   /** A wall-clock time in the device zone; fields out of range carry over like the calendar's. */
@@ -195,7 +197,7 @@ export class DateTime implements ValueEquatable {
   }
 
   /** The zone-aware view of this moment. */
-  get zoned(): Temporal.ZonedDateTime {
+  get zoned(): TemporalTypes.ZonedDateTime {
     this.zonedView ??= Temporal.Instant.fromEpochNanoseconds(
       BigInt(this.ms) * 1_000_000n + BigInt(this.us) * NANOS_PER_MICRO,
     ).toZonedDateTimeISO(this.zone);
@@ -225,7 +227,7 @@ export class DateTime implements ValueEquatable {
   get isUtc(): boolean {
     return !this.isLocal && this.zone === 'UTC';
   }
-  get instant(): Temporal.Instant {
+  get instant(): TemporalTypes.Instant {
     return Temporal.Instant.fromEpochNanoseconds(this.epochMicroseconds * NANOS_PER_MICRO);
   }
   get epochMilliseconds(): number {

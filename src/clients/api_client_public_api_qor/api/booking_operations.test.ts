@@ -41,6 +41,7 @@ import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_resul
 import { WrappedResultBoolean } from '@/clients/api_client_public_api_qor/model/wrapped_result_boolean';
 import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import { HttpLoggingInterceptor } from '@/foundation/http/http_logging_interceptor';
@@ -662,14 +663,14 @@ const cases: Case[] = [
 ];
 
 describe('public API booking operations against the dev backend', () => {
-  it('covers every operation of the booking endpoint groups, each reachable through its getter', () => {
+  it('covers every operation of the booking endpoint groups, each reachable through its getter', async () => {
     const declared = bookingEndpointGroups.flatMap((group) =>
       Object.keys(group.operations).map((op) => `${group.groupName}.${op}`),
     );
     expect(cases.map((c) => c.op).sort()).toEqual([...declared].sort());
     for (const group of bookingEndpointGroups) {
       const getter = (client as unknown as Record<string, () => object>)[`get${group.groupName}`];
-      expect(Object.keys(getter?.call(client) ?? {})).toEqual(
+      expect(Object.keys(await loadedEndpointGroup(getter?.call(client) ?? {}))).toEqual(
         expect.arrayContaining(Object.keys(group.operations)),
       );
     }

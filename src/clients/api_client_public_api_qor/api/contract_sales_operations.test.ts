@@ -29,6 +29,7 @@ import {
 import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
 import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
@@ -384,7 +385,7 @@ const cases: Case[] = [
 ];
 
 describe('public API contract-sales operations against the dev backend', () => {
-  it('covers every operation of the contract-sales endpoint groups, each reachable from the client', () => {
+  it('covers every operation of the contract-sales endpoint groups, each reachable from the client', async () => {
     const declared = contractSalesEndpointGroups.flatMap((group) =>
       Object.keys(group.operations).map((op) => `${group.groupName}.${op}`),
     );
@@ -392,7 +393,7 @@ describe('public API contract-sales operations against the dev backend', () => {
     expect(cases.map((c) => c.op).sort()).toEqual([...declared].sort());
     for (const group of contractSalesEndpointGroups) {
       const getter = (guest as unknown as Record<string, () => object>)[`get${group.groupName}`];
-      expect(Object.keys(getter?.call(guest) ?? {})).toEqual(
+      expect(Object.keys(await loadedEndpointGroup(getter?.call(guest) ?? {}))).toEqual(
         expect.arrayContaining(Object.keys(group.operations)),
       );
     }

@@ -63,6 +63,7 @@ import { VoidResult } from '@/clients/api_client_public_api_qor/model/void_resul
 import { WrappedResultBoolean } from '@/clients/api_client_public_api_qor/model/wrapped_result_boolean';
 import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
@@ -780,7 +781,7 @@ const cases: Case[] = [
 ];
 
 describe('public API customer-center operations against the dev backend', () => {
-  it('covers every operation of the customer-center endpoint groups, each reachable from the client', () => {
+  it('covers every operation of the customer-center endpoint groups, each reachable from the client', async () => {
     const declared = customerCenterEndpointGroups.flatMap((group) =>
       Object.keys(group.operations).map((op) => `${group.groupName}.${op}`),
     );
@@ -788,7 +789,7 @@ describe('public API customer-center operations against the dev backend', () => 
     expect(cases.map((c) => c.op).sort()).toEqual([...declared].sort());
     for (const group of customerCenterEndpointGroups) {
       const getter = (client as unknown as Record<string, () => object>)[`get${group.groupName}`];
-      expect(Object.keys(getter?.call(client) ?? {})).toEqual(
+      expect(Object.keys(await loadedEndpointGroup(getter?.call(client) ?? {}))).toEqual(
         expect.arrayContaining(Object.keys(group.operations)),
       );
     }

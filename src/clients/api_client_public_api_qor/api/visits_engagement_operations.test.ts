@@ -17,6 +17,7 @@ import {
 import { QorCovid19CertificateBase45DataDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
@@ -862,14 +863,14 @@ const cases: Case[] = [
 ];
 
 describe('visits and engagement operations against the dev backend', () => {
-  it('covers every operation of the endpoint groups, each reachable through its getter', () => {
+  it('covers every operation of the endpoint groups, each reachable through its getter', async () => {
     const declared = visitsEngagementEndpointGroups.flatMap((group) =>
       Object.keys(group.operations).map((op) => `${group.groupName}.${op}`),
     );
     expect(cases.map((c) => c.op).sort()).toEqual([...declared].sort());
     for (const group of visitsEngagementEndpointGroups) {
       const getter = (client as unknown as Record<string, () => object>)[`get${group.groupName}`];
-      expect(Object.keys(getter?.call(client) ?? {})).toEqual(
+      expect(Object.keys(await loadedEndpointGroup(getter?.call(client) ?? {}))).toEqual(
         expect.arrayContaining(Object.keys(group.operations)),
       );
     }

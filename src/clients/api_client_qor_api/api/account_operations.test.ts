@@ -25,6 +25,7 @@ import { StudioConnectState } from '@/clients/api_client_qor_api/model/studio_co
 import { UserFeedbackDto } from '@/clients/api_client_qor_api/model/user_feedback_dto.ts';
 import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers.ts';
+import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
@@ -683,7 +684,7 @@ const cases: Case[] = [
 ];
 
 describe('member API account operations against the dev backend', () => {
-  it('covers every operation of the account endpoint groups', () => {
+  it('covers every operation of the account endpoint groups', async () => {
     const declared = accountEndpointGroups.flatMap((group) =>
       Object.keys(group.operations).map((op) => `${group.groupName}.${op}`),
     );
@@ -691,7 +692,7 @@ describe('member API account operations against the dev backend', () => {
     expect(cases.map((c) => c.op).sort()).toEqual([...declared].sort());
     for (const group of accountEndpointGroups) {
       const getter = (client as unknown as Record<string, () => object>)[`get${group.groupName}`];
-      expect(Object.keys(getter?.call(client) ?? {})).toEqual(
+      expect(Object.keys(await loadedEndpointGroup(getter?.call(client) ?? {}))).toEqual(
         expect.arrayContaining(Object.keys(group.operations)),
       );
     }

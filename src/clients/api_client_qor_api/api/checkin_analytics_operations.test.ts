@@ -33,6 +33,7 @@ import {
 import { QorWalletDto, QzPageWalletChangeLogDto } from '@/clients/api_client_qor_api/model/wallet_dtos.ts';
 import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers.ts';
+import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
@@ -296,10 +297,12 @@ const cases: Case[] = [
 ];
 
 describe('check-in analytics operations against the dev backend', () => {
-  it('covers every operation of the group, reachable through the client getter', () => {
+  it('covers every operation of the group, reachable through the client getter', async () => {
     const declared = checkinAnalyticsEndpointGroups.flatMap((group) => Object.keys(group.operations));
     expect(cases.map((c) => c.op).sort()).toEqual([...declared].sort());
-    expect(Object.keys(client.getCheckinAnalyticsControllerApi())).toEqual(expect.arrayContaining(declared));
+    expect(Object.keys(await loadedEndpointGroup(client.getCheckinAnalyticsControllerApi()))).toEqual(
+      expect.arrayContaining(declared),
+    );
   });
 
   it.each(cases.map((c) => [c.op, c] as const))('%s', async (_op, c) => {

@@ -25,6 +25,7 @@ import {
 import { ValidationState } from '@/clients/api_client_qor_api/model/validation_state.ts';
 import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers.ts';
+import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
@@ -375,7 +376,7 @@ const cases: Case[] = [
 ];
 
 describe('member API calendar, booking, signing, news, bookmark and wallet operations against the dev backend', () => {
-  it('covers every operation of the endpoint groups, each reachable through its getter', () => {
+  it('covers every operation of the endpoint groups, each reachable through its getter', async () => {
     const declared = memberBookingEndpointGroups.flatMap((group) =>
       Object.keys(group.operations).map((op) => `${group.groupName}.${op}`),
     );
@@ -383,7 +384,7 @@ describe('member API calendar, booking, signing, news, bookmark and wallet opera
     expect(cases.map((c) => c.op).sort()).toEqual([...declared].sort());
     for (const group of memberBookingEndpointGroups) {
       const getter = (client as unknown as Record<string, () => object>)[`get${group.groupName}`];
-      expect(Object.keys(getter?.call(client) ?? {})).toEqual(
+      expect(Object.keys(await loadedEndpointGroup(getter?.call(client) ?? {}))).toEqual(
         expect.arrayContaining(Object.keys(group.operations)),
       );
       for (const spec of Object.values(group.operations))

@@ -33,6 +33,7 @@ import {
 } from '@/clients/api_client_qor_api/model/tokenization_dtos.ts';
 import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers.ts';
+import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
@@ -655,7 +656,7 @@ const cases: Case[] = [
 ];
 
 describe('member API payment operations against the dev backend', () => {
-  it('covers every operation of the payment endpoint groups', () => {
+  it('covers every operation of the payment endpoint groups', async () => {
     const declared = paymentEndpointGroups.flatMap((group) =>
       Object.keys(group.operations).map((op) => `${group.groupName}.${op}`),
     );
@@ -663,7 +664,7 @@ describe('member API payment operations against the dev backend', () => {
     expect(cases.map((c) => c.op).sort()).toEqual([...declared].sort());
     for (const group of paymentEndpointGroups) {
       const getter = (client as unknown as Record<string, () => object>)[`get${group.groupName}`];
-      expect(Object.keys(getter?.call(client) ?? {})).toEqual(
+      expect(Object.keys(await loadedEndpointGroup(getter?.call(client) ?? {}))).toEqual(
         expect.arrayContaining(Object.keys(group.operations)),
       );
     }

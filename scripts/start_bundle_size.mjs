@@ -1,0 +1,33 @@
+// The JavaScript the start page loads before anything lazy: the entry and its module preloads, gzip.
+// Run after `vite build`; fails when the figure exceeds the guard.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+/** The goal for the start page's JavaScript. */
+export const START_BUNDLE_GOAL_KB = 110;
+/**
+ * What the build may not exceed: the goal is not reached yet (React's DOM renderer alone is about
+ * 63 KB gzip), so the guard holds the figure reached and any growth fails the build.
+ */
+export const START_BUNDLE_LIMIT_KB = 176;
+
+/** The start page's script files and their gzip size in bytes. */
+export function startBundleSize(outDir = 'dist') {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  let gzipped = 0;
+  for (const file of files) gzipped += gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
+  return { files, gzipped };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const { files, gzipped } = startBundleSize(process.argv[2]);
+  const kb = gzipped / 1024;
+  const over = kb > START_BUNDLE_LIMIT_KB;
+  console[over ? 'error' : 'log'](
+    `start page JavaScript: ${files.length} file(s), ${kb.toFixed(1)} KB gzip (limit ${START_BUNDLE_LIMIT_KB} KB, goal ${START_BUNDLE_GOAL_KB} KB)${over ? ' OVER THE LIMIT' : ''}`,
+  );
+  if (over) process.exit(1);
+}

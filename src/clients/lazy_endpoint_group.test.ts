@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HttpClient } from '@/foundation/http/http_client';
+import { HttpError } from '@/foundation/http/http_error';
+import { body, endpointGroup, param } from '@/foundation/http/operation_table';
+import { sendJson, startTestServer } from '@/foundation/http/testing/http_test_server';
+import { f, record, standardJsonPlugin, standardRegistryBuilder, t } from '@/foundation/records/index.ts';
+import { lazyEndpointGroup, loadedEndpointGroup } from './lazy_endpoint_group';
+import { LazyRegistry } from './lazy_registry';
+
+const ItemDto = record('ItemDto', { id: f.int(), price: f.double() });
+const registry = standardRegistryBuilder().addModel(ItemDto).addPlugin(standardJsonPlugin('$', '')).build();
+const ItemApi = endpointGroup('ItemApi', {
+  getItem: { method: 'GET', path: '/items/{id}', params: { id: param.path(t.int) }, result: ItemDto },
+  save: { method: 'POST', path: '/items', body: body.json(ItemDto), result: ItemDto },
+});
+type ItemApi = ReturnType<typeof ItemApi.create>;
+
+let server: Awaited<ReturnType<typeof startTestServer>>;
+beforeAll(async () => {
+  server = await startTestServer((request, response) =>
+    sendJson(response, 200, request.method === 'POST' ? JSON.parse(request.body) : { id: 7, price: 2.5 }),
+  );
+});
+afterAll(() => server.close());
+
+const http = () => new HttpClient({ baseUrl: server.baseUrl });
+const item = ItemDto.create((b) => Object.assign(b, { id: 3, price: 10 }));
+
+/** A loader that fails its first `failures` calls, as a lost chunk does, and counts every call. */
+function flaky<V>(value: V, failures: number) {
+  const loader = {
+    calls: 0,
+    load: () => {
+      loader.calls++;
+      return loader.calls <= failures
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : Promise.resolve(value);
+    },
+  };
+  return loader;
+}
+
+describe('lazily loaded endpoint groups and registries', () => {
+  it('run their first call once the group and the registry have arrived, each loaded once', async () => {
+    const groups = flaky(ItemApi, 0);
+    const registries = flaky(registry, 0);
+    const api = lazyEndpointGroup<ItemApi>(http(), new LazyRegistry(registries.load), groups.load);
+    const [read, saved] = await Promise.all([api.getItem({ id: 7 }), api.save({ body: item })]);
+    expect(read.data).toEqual(ItemDto.create((b) => Object.assign(b, { id: 7, price: 2.5 })));
+    expect(server.seen.at(-1)?.body).toBe('{"id":3,"price":10.0}');
+    expect(saved.data).toEqual(item);
+    expect([groups.calls, registries.calls]).toEqual([1, 1]);
+    expect(Object.keys(await loadedEndpointGroup(api))).toEqual(
+      expect.arrayContaining(['http', 'serializers', 'getItem', 'save']),
+    );
+  });
+
+  it.each([
+    { name: 'the group', groupFailures: 1, registryFailures: 0 },
+    { name: 'the registry', groupFailures: 0, registryFailures: 1 },
+  ])('report a load of $name that failed as a connection error, and load again on retry', async (c) => {
+    const groups = flaky(ItemApi, c.groupFailures);
+    const registries = flaky(registry, c.registryFailures);
+    const api = lazyEndpointGroup<ItemApi>(http(), new LazyRegistry(registries.load), groups.load);
+    const sentBefore = server.seen.length;
+    const failure = await api.getItem({ id: 7 }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).kind).toBe('connectionError');
+    expect(server.seen.length).toBe(sentBefore);
+    expect((await api.getItem({ id: 7 })).data?.id).toBe(7);
+  });
+
+  it('serve a group made the plain way from a registry still loading', async () => {
+    const lazy = new LazyRegistry(() => Promise.resolve(registry));
+    expect(() => lazy.read({ id: 1, price: 1 }, ItemDto)).toThrow(/still loading/);
+    expect((await ItemApi.create(http(), lazy).getItem({ id: 7 })).data?.price).toBe(2.5);
+    expect(lazy.read({ id: 1, price: 1 }, ItemDto).id).toBe(1);
+  });
+
+  it('can be awaited and inspected without loading, and refuse a name that is no operation', async () => {
+    const groups = flaky(ItemApi, 0);
+    const client = http();
+    const api = lazyEndpointGroup<ItemApi>(client, LazyRegistry.of(registry), groups.load);
+    expect(await Promise.resolve(api)).toBe(api);
+    expect(Object.keys(JSON.parse(JSON.stringify(api)))).toEqual(['http', 'serializers']);
+    expect(api).toEqual(api);
+    expect(api.http).toBe(client);
+    expect(groups.calls).toBe(0);
+    const unknown = (api as unknown as Record<string, () => Promise<unknown>>).getNothing;
+    await expect(unknown?.()).rejects.toThrow('getNothing is no operation of this group');
+  });
+});

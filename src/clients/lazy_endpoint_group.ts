@@ -1,0 +1,56 @@
+import type { HttpClient } from '@/foundation/http/http_client';
+import { HttpError } from '@/foundation/http/http_error';
+import type { OperationSerializers } from '@/foundation/http/operation_table';
+
+const PROBED = new Set(['then', 'toJSON', 'constructor', 'asymmetricMatch', '$$typeof', 'nodeType']);
+
+interface GroupFactory<G> {
+  create(http: HttpClient, serializers: OperationSerializers): G;
+}
+
+/**
+ * An endpoint group whose table (and the records it names) loads on its first call. Its operations
+ * are called as on the group itself; `http` and `serializers` are there at once.
+ */
+export function lazyEndpointGroup<G extends object>(
+  http: HttpClient,
+  serializers: OperationSerializers,
+  load: () => Promise<GroupFactory<G>>,
+): G {
+  let group: Promise<Record<string, unknown>> | undefined;
+  const loaded = () => {
+    // The registry loads alongside the table rather than after it: one round trip, not two.
+    group ??= Promise.all([load(), serializers.ready?.()]).then(
+      ([factory]) => factory.create(http, serializers) as Record<string, unknown>,
+      (error: unknown) => {
+        group = undefined;
+        // The code did not arrive: a connection failure the caller may retry.
+        throw new HttpError({ kind: 'connectionError', requestOptions: http.requestOptions(''), error });
+      },
+    );
+    return group;
+  };
+  const known = Object.freeze({ http, serializers });
+  const proxy = new Proxy(known, {
+    get(target, key) {
+      // Names that promises, JSON, React and test matchers probe for stay absent, so awaiting,
+      // logging or comparing a group calls nothing.
+      if (typeof key === 'symbol' || PROBED.has(key) || key in target) return Reflect.get(target, key);
+      return (...args: unknown[]) =>
+        loaded().then((real) => {
+          const operation = real[key];
+          if (typeof operation !== 'function') throw new TypeError(`${key} is no operation of this group`);
+          return operation(...args);
+        });
+    },
+  }) as unknown as G;
+  loaders.set(proxy, loaded);
+  return proxy;
+}
+
+const loaders = new WeakMap<object, () => Promise<Record<string, unknown>>>();
+
+/** The loaded group behind a lazy one (a plain group as it is): its operations as own keys. */
+export async function loadedEndpointGroup(group: object): Promise<object> {
+  return (await loaders.get(group)?.()) ?? group;
+}
