@@ -44,7 +44,8 @@ export const UNKNOWN_SIGNAL_DBM = 0;
  * The central over Web Bluetooth. Browsers differ from a phone's central in three ways: permission is the
  * browser's device chooser, which needs a tap; a scan only watches the devices the member chose there (with
  * signal strength where the browser has `watchAdvertisements`, else a chosen device counts as near); and
- * "powered off" stands for any adapter the browser cannot use, missing ones included.
+ * "powered off" stands for any radio the page cannot use: switched off, missing, or a browser without Web
+ * Bluetooth.
  */
 export class WebBluetoothCentral implements BluetoothCentral {
   private readonly devices = new Map<string, WebBluetoothDevice>();
@@ -59,7 +60,8 @@ export class WebBluetoothCentral implements BluetoothCentral {
   async requestPermissions(serviceIds: readonly string[]): Promise<readonly BlePermissionAnswer[]> {
     const all = (answer: BlePermissionAnswer) => [answer, answer, answer] as const;
     const bluetooth = this.bluetooth;
-    if (!bluetooth) return all('denied');
+    // No usable radio is not a refusal: the status stream reports it as powered off.
+    if (!bluetooth) return all('restricted');
     if (this.devices.size > 0) return all('granted');
     const services = serviceIds.map((id) => id.toLowerCase());
     try {
@@ -71,7 +73,6 @@ export class WebBluetoothCentral implements BluetoothCentral {
       return all('granted');
     } catch (error) {
       if (!(error instanceof DOMException)) throw error;
-      // No usable adapter: not a refusal; the status stream reports it.
       if (error.name === 'NotFoundError' && !(await bluetooth.getAvailability().catch(() => false))) {
         return all('restricted');
       }
@@ -90,7 +91,7 @@ export class WebBluetoothCentral implements BluetoothCentral {
     return stream((emit, fail) => {
       const bluetooth = this.bluetooth;
       if (!bluetooth) {
-        emit('unsupported');
+        emit('poweredOff');
         return () => {};
       }
       const onChange = (event: Event) =>
