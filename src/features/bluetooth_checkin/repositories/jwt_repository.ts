@@ -12,13 +12,6 @@ export abstract class JwtRepository {
   abstract getJwt(publicKeyPem: string): Promise<string>;
 }
 
-export class EmptyJwtError extends Error {
-  constructor() {
-    super('The check-in token answer is empty');
-    this.name = 'EmptyJwtError';
-  }
-}
-
 /**
  * Whether a stored token must be replaced: expired (no leeway), or not readable for the test. A token
  * without "exp" never expires.
@@ -65,7 +58,6 @@ export class JwtRepositoryQorApi extends JwtRepository {
         }),
       }),
     );
-    if (token === '') throw new EmptyJwtError();
     this.store.write(JWT_KEY, token).catch(this.reportError);
     return token;
   }
