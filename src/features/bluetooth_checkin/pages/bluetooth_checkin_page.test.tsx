@@ -28,10 +28,9 @@ let central: FakeBluetoothCentral;
 let reports: RecordingCrashReporter;
 
 async function openPage(options: { brokenKeyPair?: boolean; language?: string } = {}) {
-  const store = new InMemorySecureStore([
-    [JWT_KEY, TOKEN],
-    ...(options.brokenKeyPair ? ([[PEM_KEY_PAIR_KEY, '{"privateKey": 1}']] as const) : []),
-  ]);
+  const entries: [string, string][] = [[JWT_KEY, TOKEN]];
+  if (options.brokenKeyPair) entries.push([PEM_KEY_PAIR_KEY, '{"privateKey": 1}']);
+  const store = new InMemorySecureStore(entries);
   const providers = [
     provideValue(BluetoothRepository, new BluetoothRepository(central)),
     provideValue(CryptoRepository, new CryptoRepository(store, webcrypto as Crypto)),
