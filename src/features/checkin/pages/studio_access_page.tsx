@@ -6,13 +6,13 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { StudioAccessCubit, StudioAccessError, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { BluetoothCheckinPage } from '@/features/bluetooth_checkin';
 import {
   CheckinAllReservationsPage,
   CheckinReservationPage,
   CustomerQrCodePage,
 } from '@/features/checkin/checkin_routes';
 import { PlatformAwareAddToWalletButton } from '@/features/checkin/widgets/add_to_wallet_button';
-import { placeholderRoute } from '@/features/shell_placeholders';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import { useHolderState } from '@/foundation/provider/provider';
@@ -20,11 +20,6 @@ import '@/features/checkin/widgets/checkin.css';
 
 // A plain list row (the alias keeps the linter from reading it as a form label).
 const ListRow = ListElement.label;
-
-/** The Bluetooth check-in needs a device radio; its page is still to come. */
-const BluetoothCheckinPage = {
-  route: () => placeholderRoute('self_service/bluetooth_checkin', 'qor.mobile.bluetooth.checkin'),
-};
 
 /** The ways into the studio the home studio offers: QR code, reservations, Bluetooth check-in. */
 export function StudioAccessPage() {

@@ -1,0 +1,55 @@
+import { expect, expectNoAxeViolations, type Page, test } from './fixtures';
+import { logIn } from './guest_steps';
+
+const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+async function openBluetoothCheckin(page: Page) {
+  await logIn(page, DEMO);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('button', { name: 'Studio access' }).click();
+  await page.getByRole('button', { name: 'Check in with bluetooth' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Bluetooth check in' })).toBeVisible();
+}
+
+// Headless Chromium has no Web Bluetooth: the attempt starts at once and ends in the view for a radio that is
+// off, with its retry.
+test('the member opens the Bluetooth check-in from the studio access and is told to switch Bluetooth on', async ({
+  page,
+}) => {
+  await openBluetoothCheckin(page);
+  const alert = page.getByRole('alert');
+  await expect(alert.getByRole('heading', { name: 'Bluetooth is powered off' })).toBeVisible();
+  await expect(alert).toContainText('Please enable Bluetooth on your device and try again');
+  await expectNoAxeViolations(page);
+
+  // The retry starts a new attempt, which ends the same way while the radio stays off.
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Bluetooth is powered off' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Check in with bluetooth' })).toBeVisible();
+});
+
+// A browser with Web Bluetooth whose adapter is off: its device chooser needs a tap, so the page waits for one.
+test('with Web Bluetooth but the adapter off, the attempt starts on "Check in" and ends in the powered-off view', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const bluetooth = Object.assign(new EventTarget(), {
+      getAvailability: async () => false,
+      requestDevice: async () => {
+        throw new DOMException('Bluetooth adapter not available.', 'NotFoundError');
+      },
+    });
+    Object.defineProperty(navigator, 'bluetooth', { value: bluetooth });
+  });
+  await openBluetoothCheckin(page);
+  const checkIn = page.getByRole('button', { name: 'Check in', exact: true });
+  await expect(checkIn).toBeVisible();
+  await expectNoAxeViolations(page);
+  await checkIn.click();
+  await expect(
+    page.getByRole('alert').getByRole('heading', { name: 'Bluetooth is powered off' }),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
+});

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { MissingResponseBodyError } from '@/core/utils/response_value';
+import { compactToken } from '@/features/bluetooth_checkin/testing/tokens';
+import { InMemorySecureStore } from '@/platform/secure_store/in_memory_secure_store';
+import { devBackendSession } from '@/test/session_backend';
+import { CryptoRepository } from './crypto_repository';
+import { JWT_KEY, JwtRepositoryQorApi } from './jwt_repository';
+
+const dev = devBackendSession();
+const JWT = { method: 'POST', path: '/v1/me/jwt' };
+const NOW_S = 1_798_372_800; // 2026-12-27T12:00:00Z
+const PEM = '-----BEGIN PUBLIC KEY-----\nMFkw\n-----END PUBLIC KEY-----';
+
+async function repositoryOver(store: InMemorySecureStore, reported: unknown[] = []) {
+  await dev.signedIn();
+  return new JwtRepositoryQorApi(
+    QorApiClientV3.instance.getJwtControllerApi(),
+    store,
+    (error) => reported.push(error),
+    () => NOW_S * 1000,
+  );
+}
+
+const token = (payload: Record<string, unknown>) => compactToken({ alg: 'ES256' }, payload);
+
+describe('the check-in token', () => {
+  it('on first use makes the key pair and asks the backend for a token for its public key, then keeps it', async () => {
+    const store = new InMemorySecureStore();
+    const pair = await new CryptoRepository(store).getOrCreatePemKeyPair();
+    const repository = await repositoryOver(store);
+    const issued = await repository.getJwt(pair.publicKey);
+    expect(issued.split('.')).toHaveLength(3);
+    await expect.poll(() => store.read(JWT_KEY)).toBe(issued);
+  });
+
+  it.each([
+    ['expired a second ago is replaced', token({ exp: NOW_S - 1 }), false],
+    ['expiring in a second is kept', token({ exp: NOW_S + 1 }), true],
+    ['expiring this very second is kept', token({ exp: NOW_S }), true],
+    ['without expiry is kept', token({ sub: '1' }), true],
+    ['of two segments is replaced', 'a.b', false],
+    ['whose payload is no JSON is replaced', `${token({}).split('.')[0]}.bm8.AQ`, false],
+    ['whose expiry is text is replaced', token({ exp: String(NOW_S + 60) }), false],
+  ])('a stored token %s', async (_, stored, kept) => {
+    const store = new InMemorySecureStore([[JWT_KEY, stored as string]]);
+    const repository = await repositoryOver(store);
+    if (kept) {
+      // A request would fail: the stored token is answered without one.
+      await dev.backend.fault({ ...JWT, status: 500, json: {}, times: 1 });
+      expect(await repository.getJwt(PEM)).toBe(stored);
+      expect(await dev.backend.faultsLeft()).toEqual([{ ...JWT, times: 1 }]);
+    } else {
+      const issued = await repository.getJwt(PEM);
+      expect(issued).not.toBe(stored);
+      await expect.poll(() => store.read(JWT_KEY)).toBe(issued);
+    }
+  });
+
+  it('empties the whole store and asks for a new token when the store cannot be read', async () => {
+    const store = new InMemorySecureStore([
+      [JWT_KEY, token({})],
+      ['SESSION', 'token'],
+    ]);
+    const repository = await repositoryOver(store);
+    store.failNextRead();
+    const issued = await repository.getJwt(PEM);
+    await expect.poll(async () => [...(await store.readAll()).entries()]).toEqual([[JWT_KEY, issued]]);
+  });
+
+  it.each([
+    ['a server error', { status: 500, json: {} }, undefined],
+    ['an empty answer', { status: 200, body: '' }, MissingResponseBodyError],
+  ])('fails on %s and stores nothing', async (_, fault, kind) => {
+    const store = new InMemorySecureStore();
+    const repository = await repositoryOver(store);
+    await dev.backend.fault({ ...JWT, ...fault, times: 1 });
+    const asking = repository.getJwt(PEM);
+    await (kind ? expect(asking).rejects.toBeInstanceOf(kind) : expect(asking).rejects.toThrow());
+    expect(await store.containsKey(JWT_KEY)).toBe(false);
+  });
+
+  it('answers with the new token even when storing it fails, and reports the failure', async () => {
+    const failure = new Error('disk full');
+    const store = new (class extends InMemorySecureStore {
+      override async write(): Promise<void> {
+        throw failure;
+      }
+    })();
+    const reported: unknown[] = [];
+    const repository = await repositoryOver(store, reported);
+    expect((await repository.getJwt(PEM)).split('.')).toHaveLength(3);
+    await expect.poll(() => reported).toEqual([failure]);
+  });
+});

@@ -1,0 +1,64 @@
+import type { JwtControllerApi } from '@/clients/api_client_qor_api/api/jwt_controller_api';
+import { GenerateJwtDto } from '@/clients/api_client_qor_api/model/generate_jwt_dto';
+import { responseValue } from '@/core/utils/response_value';
+import { type SecureStore, SecureStoreReadError } from '@/platform/secure_store/secure_store';
+import { base64ToBytes } from './ec_key_encoding';
+
+export const JWT_KEY = 'BLUETOOTH_CHECKIN_JWT';
+
+/** The member's check-in token for the device key pair. */
+export abstract class JwtRepository {
+  /** A token that is not expired, for the public key `publicKeyPem`. */
+  abstract getJwt(publicKeyPem: string): Promise<string>;
+}
+
+/**
+ * Whether a stored token must be replaced: expired (no leeway), or not readable for the test. A token
+ * without "exp" never expires.
+ */
+export function isJwtExpired(token: string, nowMs: number): boolean {
+  const segments = token.split('.');
+  if (segments.length !== 3) return true;
+  let payload: unknown;
+  try {
+    payload = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(base64ToBytes(segments[1] ?? '')));
+  } catch {
+    return true;
+  }
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return true;
+  if (!('exp' in payload)) return false;
+  const exp = (payload as { exp: unknown }).exp;
+  if (typeof exp !== 'number' || !Number.isSafeInteger(exp)) return true;
+  return nowMs > exp * 1000;
+}
+
+export class JwtRepositoryQorApi extends JwtRepository {
+  constructor(
+    private readonly api: JwtControllerApi,
+    private readonly store: SecureStore,
+    private readonly reportError: (error: unknown) => void,
+    private readonly nowMs: () => number = () => Date.now(),
+  ) {
+    super();
+  }
+
+  async getJwt(publicKeyPem: string): Promise<string> {
+    let stored: string | undefined;
+    try {
+      stored = await this.store.read(JWT_KEY);
+    } catch (error) {
+      if (!(error instanceof SecureStoreReadError)) throw error;
+      await this.store.deleteAll();
+    }
+    if (stored !== undefined && !isJwtExpired(stored, this.nowMs())) return stored;
+    const token = await responseValue(
+      this.api.generate({
+        body: GenerateJwtDto.create((b) => {
+          b.publicKeyPem = publicKeyPem;
+        }),
+      }),
+    );
+    this.store.write(JWT_KEY, token).catch(this.reportError);
+    return token;
+  }
+}
