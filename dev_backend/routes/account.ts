@@ -493,7 +493,14 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       if (!body || !text(body.publicKeyPem) || !body.publicKeyPem.includes('PUBLIC KEY'))
         return badRequest('publicKeyPem must be a PEM public key');
       const part = (value: Json) => Buffer.from(JSON.stringify(value)).toString('base64url');
-      const token = `${part({ alg: 'ES256', typ: 'JWT' })}.${part({ sub: String(m.info.id), iat: Math.floor(Date.now() / 1000) })}.dev-signature`;
+      // Only the claims an entrance device reads; the signature is a placeholder of the right size.
+      const claims = {
+        aud: 'trelvo-checkin',
+        exp: Math.floor(Date.now() / 1000) + 86_400,
+        sub: String(m.info.id),
+      };
+      const signature = Buffer.alloc(64, 7).toString('base64url');
+      const token = `${part({ alg: 'ES256', typ: 'JWT' })}.${part(claims)}.${signature}`;
       return { headers: { 'content-type': 'text/plain; charset=utf-8' }, body: token };
     }),
   );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { MissingResponseBodyError } from '@/core/utils/response_value';
+import { buildBleParts } from '@/features/bluetooth_checkin/blocs/ble_messages';
 import { compactToken } from '@/features/bluetooth_checkin/testing/tokens';
 import { InMemorySecureStore } from '@/platform/secure_store/in_memory_secure_store';
 import { devBackendSession } from '@/test/session_backend';
@@ -32,6 +33,9 @@ describe('the check-in token', () => {
     const issued = await repository.getJwt(pair.publicKey);
     expect(issued.split('.')).toHaveLength(3);
     await expect.poll(() => store.read(JWT_KEY)).toBe(issued);
+    // An entrance device gets both parts of it: only claims the messages carry, a base64 signature.
+    const parts = await buildBleParts(issued, new Uint8Array([1, 2, 3]), async () => new Uint8Array([9]));
+    expect(parts.part2.length).toBeGreaterThan(0);
   });
 
   it.each([
