@@ -1,14 +1,15 @@
 import { useMemo, useState } from 'react';
 import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
+import { SplashScreenPage } from '@/features/start';
 import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigator_notifier';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { Navigator } from '@/foundation/navigation/navigator';
 import type { RouteObserver } from '@/foundation/navigation/navigator_controller';
-import { pageRoute, type Route } from '@/foundation/navigation/route';
+import type { Route } from '@/foundation/navigation/route';
 import { useHolderState, useRepository } from '@/foundation/provider/provider';
 import { AnalyticsService } from '@/services/firebase/analytics_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import type { Tracker } from '@/services/tracking/tracker';
-import { EmailVerificationApplicationNavigator } from './email_verification_application_navigator';
 import { guestRoute } from './guest_routes';
 import { ResetPasswordLinkListener } from './reset_password_link_listener';
 import { ignoreTrackingFailure } from './tracking_failures';
@@ -30,10 +31,20 @@ export function ApplicationNavigator() {
   return <GuestNavigator />;
 }
 
-/** The navigator above the whole signed-in tree: its dialogs and the pages opened over all tabs. */
+/**
+ * The navigator above the whole signed-in tree: its dialogs and the pages opened over all tabs. The tree
+ * loads with the first sign-in, so a guest's start page does not carry it; the splash shows meanwhile.
+ */
 function SignedInNavigator() {
   const [route] = useState(() =>
-    pageRoute(() => <EmailVerificationApplicationNavigator />, { name: 'authenticated' }),
+    lazyPageRoute(
+      () =>
+        import('./email_verification_application_navigator').then(
+          (m) => m.EmailVerificationApplicationNavigator,
+        ),
+      {},
+      { name: 'authenticated', fallback: <SplashScreenPage showIndicator /> },
+    ),
   );
   return <Navigator name="authenticated_navigator" initialRoute={route} />;
 }

@@ -22,7 +22,6 @@ export {
 } from './blocs/trial_session_customer_cubit';
 export { PublicAppointmentsRepository } from './repositories/public_appointments_repository';
 export { TrialSessionAppointmentBookingCustomerRepository } from './repositories/trial_session_customer_repository';
-export { MostRecentAppointmentTeaser } from './widgets/most_recent_appointment_teaser';
 export { ReducedAppSwitch } from './widgets/reduced_app_switch';
 
 /** The reduced guest app: home, studio search and profile tabs. */

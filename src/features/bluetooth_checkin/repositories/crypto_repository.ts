@@ -1,4 +1,5 @@
-import { Temporal } from 'temporal-polyfill';
+import type { Temporal as TemporalTypes } from 'temporal-polyfill';
+import { Temporal } from '@/foundation/time/temporal';
 import { type SecureStore, SecureStoreReadError } from '@/platform/secure_store/secure_store';
 import {
   base64ToBytes,
@@ -23,7 +24,7 @@ export class PemKeyPair {
   constructor(
     readonly privateKey: string,
     readonly publicKey: string,
-    readonly createdAt: Temporal.PlainDateTime,
+    readonly createdAt: TemporalTypes.PlainDateTime,
   ) {}
 
   toJson(): { privateKey: string; publicKey: string; createdAt: string } {
@@ -41,7 +42,7 @@ export class PemKeyPair {
     if (typeof privateKey !== 'string') throw new PemKeyPairFormatError('privateKey');
     if (typeof publicKey !== 'string') throw new PemKeyPairFormatError('publicKey');
     if (typeof createdAt !== 'string') throw new PemKeyPairFormatError('createdAt');
-    let created: Temporal.PlainDateTime;
+    let created: TemporalTypes.PlainDateTime;
     try {
       created = Temporal.PlainDateTime.from(createdAt);
     } catch {
@@ -69,7 +70,11 @@ export class CryptoRepository {
   constructor(
     private readonly store: SecureStore,
     private readonly crypto: Crypto = globalThis.crypto,
-    private readonly now: () => Temporal.PlainDateTime = () => Temporal.Now.plainDateTimeISO(),
+    private readonly now: () => TemporalTypes.PlainDateTime = () =>
+      // From the page clock, which a pinned test clock holds (an engine's own Temporal would not).
+      Temporal.Instant.fromEpochMilliseconds(Date.now())
+        .toZonedDateTimeISO(Temporal.Now.timeZoneId())
+        .toPlainDateTime(),
   ) {}
 
   async getOrCreatePemKeyPair(): Promise<PemKeyPair> {

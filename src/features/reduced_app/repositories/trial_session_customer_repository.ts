@@ -1,6 +1,9 @@
 import { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
-import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
+
+// The member model's registry loads with its first use, not with the start page.
+const serializers = () =>
+  import('@/clients/api_client_qor_api/serializers/serializers').then((m) => m.standardSerializers());
 
 export const TRIAL_SESSION_CUSTOMERS_KEY = 'TrialSessionAppointmentBookingCustomerRepositorySharedPref';
 
@@ -18,12 +21,14 @@ export class TrialSessionAppointmentBookingCustomerRepositorySharedPref extends 
 
   async getCustomers(): Promise<PublicCustomerIdentifier[]> {
     const texts = (await this.preferences.getStringList(TRIAL_SESSION_CUSTOMERS_KEY)) ?? [];
-    return texts.map((text) => standardSerializers().readText(text, PublicCustomerIdentifier));
+    if (texts.length === 0) return [];
+    const registry = await serializers();
+    return texts.map((text) => registry.readText(text, PublicCustomerIdentifier));
   }
 
   async addCustomer(identifier: PublicCustomerIdentifier): Promise<void> {
     const texts = (await this.preferences.getStringList(TRIAL_SESSION_CUSTOMERS_KEY)) ?? [];
-    const text = standardSerializers().writeText(identifier, PublicCustomerIdentifier);
+    const text = (await serializers()).writeText(identifier, PublicCustomerIdentifier);
     await this.preferences.setStringList(TRIAL_SESSION_CUSTOMERS_KEY, [...texts, text]);
   }
 }
