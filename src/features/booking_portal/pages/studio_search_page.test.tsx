@@ -3,10 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { Providers } from '@/foundation/provider/provider';
 import { fakePlatform } from '@/platform/platform_services';
 import { renderInApp, seeText, tap } from '@/test/harness';
+import { startDevBackend } from '../../../../dev_backend/backend';
 import { finderBackend } from '../testing/finder_backend';
 import { StudioSearchPage } from './studio_search_page';
 
-const backend = finderBackend();
+const backend = finderBackend(startDevBackend);
 
 async function openFinder(options: { permission?: 'whileInUse' | 'deniedForever'; language?: string } = {}) {
   const platform = fakePlatform();

@@ -4,7 +4,6 @@ import { standardSerializers } from '@/clients/studio_search_client/serializers/
 import { HttpClient } from '@/foundation/http/http_client';
 import { type Provision, provideValue } from '@/foundation/provider/provider';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
-import { startDevBackend } from '../../../../dev_backend/backend';
 import {
   BookingPortalStudioFilterRepository,
   BookingPortalStudioFilterRepositoryStudioSearchApi,
@@ -19,9 +18,17 @@ export interface FinderBackend {
   readonly studioSearchBase: string;
 }
 
+type Area = 'qor' | 'studioSearch' | 'geocoding' | 'cdn' | 'training';
+
+/** What the tests need of the dev backend's starter (handed in, since app code does not import it). */
+export type StartDevBackend = (options: {
+  ports: Record<Area, number>;
+  quiet: boolean;
+}) => Promise<{ listeners: Record<Area, { port: number }>; close(): Promise<void> }>;
+
 /** The dev backend on free ports for one test file, reset before each test. */
-export function finderBackend(): FinderBackend {
-  let running: Awaited<ReturnType<typeof startDevBackend>> | undefined;
+export function finderBackend(startDevBackend: StartDevBackend): FinderBackend {
+  let running: Awaited<ReturnType<StartDevBackend>> | undefined;
   beforeAll(async () => {
     running = await startDevBackend({
       ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
