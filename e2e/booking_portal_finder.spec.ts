@@ -105,3 +105,31 @@ test('a failed search shows the error with a retry', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await expectNoAxeViolations(page);
 });
+
+test('the member opens a studio of the result and reads its offers and information', async ({
+  page,
+  context,
+}) => {
+  await allowLocation(context);
+  await openSearchTab(page);
+  await page.getByRole('button', { name: /Harbour Fitness/ }).click();
+  await expect(page.getByRole('heading', { name: 'Harbour Fitness' })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveText(['Offers', 'Info']);
+  await expect(page.getByRole('heading', { name: 'Trial session' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Book a trial session/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Become a member/ })).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await page.getByRole('tab', { name: 'Info' }).click();
+  const section = (title: string) =>
+    page.locator('section').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+  await expect(section('Address').locator('address')).toContainText('Hafenstraße 5');
+  await expect(section('Address').locator('address')).toContainText('20459 Hamburg');
+  await expect(section('Opening hours')).toContainText('Sat09:00 - 13:0015:00 - 20:00');
+  await expect(section('Opening hours')).not.toContainText('Sun');
+  await expect(section('Features')).toContainText('Open 24/7, Free parking');
+  await expectNoAxeViolations(page);
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+});

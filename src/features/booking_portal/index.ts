@@ -22,6 +22,7 @@ export {
   StudioDetailHeaderConfig,
   withoutSeconds,
 } from './widgets/studio_card_content';
+export { type TrialSessionStudio, trialSessionStudio } from './widgets/trial_session_studio';
 export type { StudioSearchPageProps };
 
 /** The booking portal's repositories for the app's registry (the finder provides any that are missing). */
@@ -42,13 +43,16 @@ export const BookingPortalBenefitPage = {
     }),
 };
 
-export const STUDIO_DETAILS_ROUTE_NAME = 'studioDetails';
+export const STUDIO_DETAILS_ROUTE_NAME = 'booking_portal/studio_details';
 
+/** The guest studio details of a studio the finder found. */
 export const StudioDetailsPageBookingPortal = {
   route: (studio: StudioSearchDto): Route =>
-    placeholderRoute('booking_portal/studio_details', 'qor.mobile.placeholder.studio.details', {
-      arguments: studio,
-    }),
+    lazyPageRoute(
+      () => import('./pages/studio_details_page').then((module) => module.StudioDetailsPageBookingPortal),
+      { studio },
+      { name: STUDIO_DETAILS_ROUTE_NAME, arguments: studio },
+    ),
 };
 
 /** The finder's filter page over the finder's own filter and search (the same instances). */

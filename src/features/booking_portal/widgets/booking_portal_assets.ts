@@ -1,4 +1,5 @@
 import check from '@material-symbols/svg-400/outlined/check.svg?url';
+import contract from '@material-symbols/svg-400/outlined/contract.svg?url';
 import filterList from '@material-symbols/svg-400/outlined/filter_list.svg?url';
 import { registerAssetUrls } from '@/components/assets/asset_registry';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
@@ -15,7 +16,7 @@ registerAssetUrls(BOOKING_PORTAL_PACKAGE, {
   'assets/workout.svg': workout,
   'assets/nearme.svg': nearme,
 });
-registerMaterialGlyphs({ filter_list: filterList, check });
+registerMaterialGlyphs({ filter_list: filterList, check, contract });
 
 /** The booking portal's own icons. */
 export const BookingPortalAssets = {
@@ -28,4 +29,5 @@ export const FinderGlyphs = {
   filterList: new IconData({ name: 'filter_list' }),
   check: new IconData({ name: 'check' }),
   locationOn: new IconData({ name: 'location_on' }),
+  contract: new IconData({ name: 'contract' }),
 } as const;
