@@ -5,6 +5,7 @@ import { identityEquality } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';
 import type { EventStream } from '@/foundation/stream/event_stream';
 import { StreamController } from '@/foundation/stream/event_stream';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** What the finder searches for; every change makes a new filter, and filters compare by identity. */
 export class StudioSearchFilter {
@@ -68,7 +69,7 @@ export class BookingPortalFilterCubit extends Cubit<StudioSearchFilterState> {
       kind: 'StudioSearchFilterLoading',
       filter: new StudioSearchFilter(STUDIO_SEARCH_RADIUS, new Set(bookingOptions), new Set(), new Set()),
     });
-    void this.loadStudioSearchFilterPreset().catch(() => undefined);
+    void this.loadStudioSearchFilterPreset().catch(reportUncaughtError);
   }
 
   /** The filter count of every state from now on. */
