@@ -8,6 +8,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, ErrorActionPage, PendingAction } from '@/components/widgets/organism/status_views';
+import { useRouteNavigation } from '@/components/widgets/organism/use_can_pop';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import {
   BookingPortalFilterCubit,
@@ -284,6 +285,7 @@ function StudioLocationSearchBar({
 }) {
   const place = placeOf(useStateOf(holders.location));
   const openLabel = useMessage('qor.mobile.guest.mode.find.studio');
+  const { canPop } = useRouteNavigation();
   return (
     <div style={{ position: 'relative' }}>
       <FloatingSearchBar
@@ -299,7 +301,8 @@ function StudioLocationSearchBar({
         type="button"
         aria-label={`${openLabel}: ${place?.name ?? ''}`}
         onClick={onOpenCitySearch}
-        style={{ ...overlayButton, right: onFilter ? 72 : 16 }}
+        // The field's back button (on a page that can be closed) and the filter button keep their own taps.
+        style={{ ...overlayButton, left: canPop ? 64 : 16, right: onFilter ? 72 : 16 }}
       />
     </div>
   );
