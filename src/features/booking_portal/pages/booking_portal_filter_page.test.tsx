@@ -48,7 +48,7 @@ describe('the finder filter page', () => {
     expect(screen.getByRole('button', { name: '…' })).not.toBeNull();
     await seeText('Show 2 results');
     tap(within(screen.getByRole('group', { name: 'Wellness' })).getByText('Sauna'));
-    await seeText('Show 1 results');
+    await seeText('Show 1 result');
     expect([...filter.state.filter.features]).toEqual(['OPEN_24_7', 'SAUNA']);
     expect(tracked).toEqual([1, 2]);
     await waitFor(() => expect(search.state.items.map((s) => s.title)).toEqual(['Harbour Fitness']));

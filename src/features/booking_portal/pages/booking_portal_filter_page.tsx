@@ -131,7 +131,7 @@ function ShowResultButton({ search }: { search: StudioSearchCubit }) {
   const m = useSpacing(Spacings.m);
   const label =
     state.kind === 'StudioSearchStateSuccess'
-      ? messages.resolve('qor.mobile.filter.show.result', [state.total])
+      ? messages.resolve('qor.mobile.filter.show.result', [state.total], state.total)
       : '…';
   return (
     <StickyBottom>
