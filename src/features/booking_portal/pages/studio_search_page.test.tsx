@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Providers, provideValue } from '@/foundation/provider/provider';
+import { PositionUnavailableError } from '@/platform/location/device_location';
 import { fakePlatform } from '@/platform/platform_services';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { renderInApp, seeText, tap, type } from '@/test/harness';
@@ -34,9 +35,15 @@ async function openFinder(
     language?: string;
     content?: StudioCardContent;
     offlineFilter?: boolean;
+    storedPlace?: string;
+    positionFails?: boolean;
   } = {},
 ) {
   const platform = fakePlatform();
+  if (options.storedPlace)
+    await platform.preferences.setString('BOOKING_PORTAL_LOCATION_ID', options.storedPlace);
+  if (options.positionFails)
+    platform.deviceLocation.position = new PositionUnavailableError(2, 'unavailable');
   if (options.allowed === false) {
     platform.deviceLocation.permission = 'deniedForever';
     platform.deviceLocation.permissionAfterRequest = undefined;
@@ -103,6 +110,31 @@ describe('the studio finder', () => {
     tap(screen.getByRole('button', { name: 'Berlin' }));
     await seeText('Trelvo Demo Studio');
     expect(screen.queryByRole('button', { name: 'Finde ein Studio: Berlin' })).not.toBeNull();
+  });
+
+  it('searches around a stored town although the position is refused', async () => {
+    await openFinder({ allowed: false, storedPlace: 'place.4321' });
+    await seeText('Munich Fit 1');
+    expect(screen.queryByRole('button', { name: 'Find a studio: Munich' })).not.toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Find a studio' })).toBeNull();
+  });
+
+  it('leaves the start page once the position is allowed and the app comes back to the front', async () => {
+    const finder = await openFinder({ allowed: false });
+    await screen.findByRole('heading', { level: 1, name: 'Search studio' });
+    finder.platform.deviceLocation.permission = 'whileInUse';
+    act(() => {
+      finder.platform.lifecycle.emit('paused');
+      finder.platform.lifecycle.emit('resumed');
+    });
+    await seeText('Harbour Fitness');
+  });
+
+  it('shows the error dialog and page when the position cannot be read and no town is stored', async () => {
+    await openFinder({ positionFails: true });
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog.textContent).toContain('We could not find your location. Please try again.');
+    expect(uncaught).toHaveLength(1);
   });
 
   it('asks the refusing member to allow the position instead of searching around it', async () => {
