@@ -3,7 +3,7 @@ import { TrialSessionAppointmentsPage } from '@/features/appointment_booking';
 import { StudioDetailsPageBookingPortal, StudioSearchPage } from '@/features/booking_portal';
 import { ContractOffers } from '@/features/contracts';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import type { Route } from '@/foundation/navigation/route';
+import { pageRoute, type Route } from '@/foundation/navigation/route';
 import { useHolderState } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
@@ -115,4 +115,20 @@ export function TrelvoBookingPortalPage({
     else if (action.kind === 'launch') void platform.urlLauncher.launchUrl(action.address);
   };
   return <StudioSearchPage bookingOptions={bookingOptions} onStudioPicked={onStudioPicked} />;
+}
+
+/** The finder for a purpose as a page of its own, as the discover page opens it. */
+export function trelvoBookingPortalRoute(
+  routeAfterStudioPicked: BookinPortalRoutes = BookinPortalRoutes.studioDetail,
+  bookingOptions: readonly string[] = [],
+): Route {
+  return pageRoute(
+    () => (
+      <TrelvoBookingPortalPage
+        routeAfterStudioPicked={routeAfterStudioPicked}
+        bookingOptions={bookingOptions}
+      />
+    ),
+    { name: 'qz-package-booking/StudioSearchPage' },
+  );
 }

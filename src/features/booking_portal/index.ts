@@ -1,6 +1,32 @@
+// The booking portal's public face: the guest studio finder, its filter page and the guest studio details.
+// Pages load on first show.
+
+import { createElement, lazy, Suspense } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
-import { PlaceholderView, placeholderRoute } from '@/features/shell_placeholders';
-import type { RouteSettings } from '@/foundation/navigation/route';
+import { placeholderRoute } from '@/features/shell_placeholders';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { Route, RouteSettings } from '@/foundation/navigation/route';
+import type { Provision } from '@/foundation/provider/provider';
+import type { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cubit';
+import type { StudioSearchCubit } from './blocs/studio_search_cubit';
+import type { StudioSearchPageProps } from './pages/studio_search_page';
+import { bookingPortalRepositoryEntries } from './repositories/booking_portal_repository_scope';
+
+export { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cubit';
+export { StudioSearchCubit } from './blocs/studio_search_cubit';
+export { BookingPortalAssets } from './widgets/booking_portal_assets';
+export {
+  type BookingPortalConfig,
+  bookingPortalConfig,
+  StudioCardContent,
+  StudioDetailHeaderConfig,
+  withoutSeconds,
+} from './widgets/studio_card_content';
+export { type TrialSessionStudio, trialSessionStudio } from './widgets/trial_session_studio';
+export type { StudioSearchPageProps };
+
+/** The booking portal's repositories for the app's registry (the finder provides any that are missing). */
+export const BookingPortalRepositories: readonly Provision[] = bookingPortalRepositoryEntries();
 
 /** The booking portal's pages for guests (built by a later piece of work). */
 export const BookingPortalCoursePage = {
@@ -17,17 +43,33 @@ export const BookingPortalBenefitPage = {
     }),
 };
 
+export const STUDIO_DETAILS_ROUTE_NAME = 'booking_portal/studio_details';
+
+/** The guest studio details of a studio the finder found. */
 export const StudioDetailsPageBookingPortal = {
-  route: (studio: unknown) =>
-    placeholderRoute('booking_portal/studio_details', 'qor.mobile.placeholder.studio.details', {
-      arguments: studio,
-    }),
+  route: (studio: StudioSearchDto): Route =>
+    lazyPageRoute(
+      () => import('./pages/studio_details_page').then((module) => module.StudioDetailsPageBookingPortal),
+      { studio },
+      { name: STUDIO_DETAILS_ROUTE_NAME, arguments: studio },
+    ),
 };
 
+/** The finder's filter page over the finder's own filter and search (the same instances). */
+export const BookingPortalFilterPage = {
+  route: (holders: { filter: BookingPortalFilterCubit; search: StudioSearchCubit }): Route =>
+    lazyPageRoute(
+      () => import('./pages/booking_portal_filter_page').then((module) => module.BookingPortalFilterPage),
+      holders,
+      { name: 'booking_portal/filter' },
+    ),
+};
+
+const LazyStudioSearchPage = lazy(() =>
+  import('./pages/studio_search_page').then((module) => ({ default: module.StudioSearchPage })),
+);
+
 /** The studio finder of the booking portal; `onStudioPicked` is called with the chosen studio. */
-export function StudioSearchPage(_props: {
-  readonly bookingOptions: readonly string[];
-  readonly onStudioPicked: (studio: StudioSearchDto) => void;
-}) {
-  return PlaceholderView({ titleKey: 'qor.mobile.main.menu.search' });
+export function StudioSearchPage(props: StudioSearchPageProps) {
+  return createElement(Suspense, { fallback: null }, createElement(LazyStudioSearchPage, props));
 }

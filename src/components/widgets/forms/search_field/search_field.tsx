@@ -2,7 +2,7 @@ import { type CSSProperties, type SyntheticEvent, useEffect, useRef, useState } 
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { EdgeInsets, Icons } from '@/components/theme/painting';
 import { cssColor, edgeInsetsCss, textStyleCss } from '@/components/theme/theme_css';
-import { componentTranslations } from '@/components/util/components_translations';
+import { componentTranslationsIfSet } from '@/components/util/components_translations';
 import { BadgePositions, NotificationWrapper } from '@/components/widgets/atoms/badge';
 import type { IconGlyph } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
@@ -99,7 +99,7 @@ export function SearchField({
         <>
           <IconButton
             testId="search-field-back"
-            label={componentTranslations().back}
+            label={componentTranslationsIfSet()?.back}
             onTap={() => navigator?.pop()}
           >
             <Glyph glyph={Icons.arrowBackIosNew} color={style.backButtonColor} />
@@ -156,7 +156,11 @@ export function SearchField({
       <style>{`.qz-search-input::placeholder{color:${cssColor(style.textFieldHintTextStyle.color ?? style.passiveSearchIconColor)};opacity:1}.qz-search-input::-webkit-search-cancel-button{display:none}`}</style>
       <span style={{ width: 4, flex: '0 0 auto' }} />
       {notEmpty && (
-        <IconButton testId="search-field-clear" onTap={() => replaceText('')}>
+        <IconButton
+          testId="search-field-clear"
+          label={componentTranslationsIfSet()?.clear}
+          onTap={() => replaceText('')}
+        >
           <Glyph glyph={Icons.clear} color={clearColor} />
         </IconButton>
       )}

@@ -1,0 +1,117 @@
+import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import type { StudioSearchRepositoryStudioApi } from '@/features/booking_portal/repositories/studio_search_repository';
+import { Cubit } from '@/foundation/state/cubit';
+import type { MapBoxPlace } from '@/services/geocoding/map_box_service';
+import type { StudioSearchFilter } from './booking_portal_filter_cubit';
+import { MapBoxPlaceUtil } from './map_box_place_util';
+import type { ValueView } from './value_view';
+
+export const STUDIO_SEARCH_PAGE_SIZE = 50;
+
+export type StudioSearchState =
+  | { readonly kind: 'StudioSearchStateLoading'; readonly items: readonly StudioSearchDto[] }
+  | {
+      readonly kind: 'StudioSearchStateSuccess';
+      readonly items: readonly StudioSearchDto[];
+      readonly page: number;
+      readonly total: number;
+    }
+  | {
+      readonly kind: 'StudioSearchStateError';
+      readonly items: readonly StudioSearchDto[];
+      readonly error: unknown;
+    };
+
+export class StudioSearchResponseError extends Error {
+  constructor(field: string) {
+    super(`The studio search answer has no ${field}`);
+    this.name = 'StudioSearchResponseError';
+  }
+}
+
+/** The studios around the finder's place that match its filter, page by page. */
+export class StudioSearchCubit extends Cubit<StudioSearchState> {
+  private readonly place: ValueView<unknown, MapBoxPlace | undefined>;
+  private readonly filter: ValueView<unknown, StudioSearchFilter | undefined>;
+  private generation = 0;
+
+  constructor(
+    placeView: () => ValueView<unknown, MapBoxPlace | undefined>,
+    filterView: () => ValueView<unknown, StudioSearchFilter | undefined>,
+    private readonly repository: StudioSearchRepositoryStudioApi,
+    private readonly onFailure: (error: unknown) => void = () => undefined,
+  ) {
+    super({ kind: 'StudioSearchStateLoading', items: [] });
+    this.place = placeView();
+    this.filter = filterView();
+    this.place.addListener(() => this.reload());
+    this.filter.addListener(() => this.reload());
+    void this.load().catch(this.onFailure);
+  }
+
+  // Every emission reaches the listeners.
+  protected override isSameState(current: StudioSearchState, next: StudioSearchState): boolean {
+    return current === next;
+  }
+
+  /** Searches again from the first page, as after a change of place or filter. */
+  retry(): void {
+    this.reload();
+  }
+
+  private reload(): void {
+    this.generation++;
+    this.emit({ kind: 'StudioSearchStateLoading', items: [] });
+    void this.load(0).catch(this.onFailure);
+  }
+
+  async load(page = 0): Promise<void> {
+    const place = this.place.value;
+    const filter = this.filter.value;
+    if (place === undefined || filter === undefined) return;
+    const generation = this.generation;
+    let response: Awaited<
+      ReturnType<StudioSearchRepositoryStudioApi['studioSearchControllerGetStudiosForBookingPortal']>
+    >;
+    try {
+      response = await this.repository.studioSearchControllerGetStudiosForBookingPortal({
+        bookingOption: filter.bookingOptions.size > 0 ? [...filter.bookingOptions] : undefined,
+        category: filter.categories.size > 0 ? [...filter.categories] : undefined,
+        feature: filter.features.size > 0 ? [...filter.features] : undefined,
+        geoRequestType: MapBoxPlaceUtil.geoRequestType(place),
+        latitude: MapBoxPlaceUtil.requestLatitudes(place),
+        longitude: MapBoxPlaceUtil.requestLongitudes(place),
+        radius: place.kind === 'point' ? filter.radius : undefined,
+        page,
+        size: STUDIO_SEARCH_PAGE_SIZE,
+      });
+    } catch (error) {
+      if (generation === this.generation) this.emit({ kind: 'StudioSearchStateError', items: [], error });
+      throw error;
+    }
+    // An answer for a place or filter that is no longer current is dropped.
+    if (generation !== this.generation) return;
+    const current = this.state;
+    const items: StudioSearchDto[] = [];
+    if (page > 0 && current.kind === 'StudioSearchStateSuccess') {
+      // A page asked for twice is appended once.
+      if (current.page >= page) return;
+      items.push(...current.items);
+    }
+    items.push(...(response.content ?? []));
+    if (response.number === undefined) throw new StudioSearchResponseError('page number');
+    if (response.totalElements === undefined) throw new StudioSearchResponseError('total');
+    this.emit({
+      kind: 'StudioSearchStateSuccess',
+      items,
+      page: response.number,
+      total: response.totalElements,
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.place.dispose();
+    this.filter.dispose();
+    await super.close();
+  }
+}

@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { Hr, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import { getMostSearchedLocations } from '@/features/booking_portal/blocs/booking_portal_location_cubit';
+import type { FinderHolders } from '@/features/booking_portal/blocs/finder_holders';
+import { PLACE_CHANGE_DELAY_MS, pause } from '@/features/booking_portal/blocs/finder_holders';
+import { MapBoxCitySearchCubit } from '@/features/booking_portal/blocs/map_box_city_search_cubit';
+import { CurrentLocationListItem } from '@/features/booking_portal/widgets/current_location_list_item';
+import { FloatingSearchBar } from '@/features/booking_portal/widgets/floating_search_bar';
+import { StudioSearchLocationListItem } from '@/features/booking_portal/widgets/studio_search_cards';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { StateHolderProviderBuilder, useStateOf } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import type { MapBoxPlace, MapBoxService } from '@/services/geocoding/map_box_service';
+
+/** The full-screen town search of the finder; a picked town becomes the finder's place. */
+export function CitySearchPage({
+  holders,
+  mapBox,
+}: {
+  holders: Pick<FinderHolders, 'currentLocation' | 'location'>;
+  mapBox: MapBoxService;
+}) {
+  return (
+    <StateHolderProviderBuilder
+      holderKey={MapBoxCitySearchCubit}
+      create={() => new MapBoxCitySearchCubit(mapBox)}
+      builder={(cities) => <CitySearchBody cities={cities} holders={holders} />}
+    />
+  );
+}
+
+function CitySearchBody({
+  cities,
+  holders,
+}: {
+  cities: MapBoxCitySearchCubit;
+  holders: Pick<FinderHolders, 'currentLocation' | 'location'>;
+}) {
+  const state = useStateOf(cities);
+  const navigator = useNavigator();
+  const messages = useMessages();
+  const title = useMessage('qor.mobile.guest.mode.most.searched.locations');
+  const s = useSpacing(Spacings.s);
+  const pick = async (place: MapBoxPlace) => {
+    navigator.pop();
+    await pause(PLACE_CHANGE_DELAY_MS);
+    await holders.location.setLocation(place);
+  };
+  const heading = useMessage('qor.mobile.guest.mode.find.studio');
+  let list: ReactNode;
+  if (state.kind === 'loading') list = <PendingAction />;
+  else if (state.kind === 'error') list = <ErrorAction error={state.error} />;
+  else {
+    const blank = (state.value.query ?? '').trim() === '';
+    const places = blank ? getMostSearchedLocations(messages.languageCode) : state.value.places;
+    list = (
+      <>
+        {blank && places.length > 0 && (
+          <div style={{ padding: `0 ${s}px` }}>
+            <SectionDivider.title title={title} />
+          </div>
+        )}
+        <ul style={{ margin: 0, padding: 0 }}>
+          {places.map((place, index) => (
+            <li key={`${place.id}-${index}`} style={{ listStyle: 'none' }}>
+              {index > 0 && <Hr.thin />}
+              <StudioSearchLocationListItem
+                label={place.name}
+                onTap={() => void pick(place).catch(reportUncaughtError)}
+              />
+            </li>
+          ))}
+        </ul>
+      </>
+    );
+  }
+  return (
+    <PageScaffold
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: s, paddingTop: 10 }}>
+          <h1 style={visuallyHidden}>{heading}</h1>
+          <FloatingSearchBar
+            value=""
+            enabled
+            autofocus
+            onChanged={(text) => void cities.showFilterResults(text).catch(reportUncaughtError)}
+          />
+          <div style={{ padding: `0 ${s}px` }}>
+            <CurrentLocationListItem closesPage {...holders} />
+          </div>
+          {list}
+        </div>
+      }
+    />
+  );
+}
+
+/** Named for screen readers; the search bar is what a person sees. */
+export const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;

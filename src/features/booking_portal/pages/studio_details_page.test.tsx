@@ -1,0 +1,144 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AddressDto, AddressDtoCountryEnum } from '@/clients/studio_search_client/model/address_dto';
+import { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import { Providers } from '@/foundation/provider/provider';
+import { fakePlatform } from '@/platform/platform_services';
+import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
+import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
+import { renderInApp, seeText, tap } from '@/test/harness';
+import { startDevBackend } from '../../../../dev_backend/backend';
+import { finderBackend } from '../testing/finder_backend';
+import { formattedAddress, mapsSearchAddress, openMapForAddress } from '../widgets/map_utils';
+import { addressLine } from '../widgets/studio_card_content';
+import { trialSessionStudio } from '../widgets/trial_session_studio';
+import { StudioDetailsPageBookingPortal } from './studio_details_page';
+
+const backend = finderBackend(startDevBackend);
+
+const picked = (externalId: string, title = 'Harbour Fitness') =>
+  StudioSearchDto.create((b) => {
+    b.uuid = 'u';
+    b.ludomarTenant = 'trelvo-demo';
+    b.ludomarId = 2;
+    b.zoneId = 'Europe/Berlin';
+    b.title = title;
+    b.externalId = externalId;
+  });
+
+async function openDetails(externalId: string) {
+  const uncaught: unknown[] = [];
+  setUncaughtErrorHandler((error) => uncaught.push(error));
+  const harness = await renderInApp(<StudioDetailsPageBookingPortal studio={picked(externalId)} />, {
+    platform: fakePlatform(),
+    wrap: (children) => <Providers providers={backend.entries()}>{children}</Providers>,
+  });
+  return { ...harness, uncaught };
+}
+
+describe('the guest studio details', () => {
+  it('shows the offers the studio has, and its information without seconds and with joined features', async () => {
+    await openDetails('trelvo-demo:2');
+    await seeText('Book a trial session');
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Offers', 'Info']);
+    await seeText('Become a member');
+    tap(screen.getByRole('tab', { name: 'Info' }));
+    // Monday to Friday 07:00 to 22:30, Saturday in two ranges.
+    await waitFor(() => expect(screen.getAllByText('07:00 - 22:30')).toHaveLength(5));
+    expect(screen.getAllByText('09:00 - 13:00')).toHaveLength(1);
+    expect(screen.queryByText('Sun')).toBeNull();
+    await seeText('Open 24/7, Free parking');
+  });
+
+  it('leaves out what a studio lacks: no membership, no opening hours', async () => {
+    await openDetails('trelvo-demo:5');
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(2));
+    expect(screen.queryByText('Become a member')).toBeNull();
+    expect(screen.queryByText('Book a trial session')).toBeNull();
+    tap(screen.getByRole('tab', { name: 'Info' }));
+    await seeText('Address');
+    expect(screen.queryByText('Opening hours')).toBeNull();
+  });
+
+  it('shows the error page of a failed load, and retrying loads again', async () => {
+    const page = await openDetails('trelvo-demo:404');
+    await seeText('Studio not found');
+    expect(page.uncaught).toHaveLength(1);
+    tap(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(page.uncaught).toHaveLength(2));
+    await seeText('Studio not found');
+    setUncaughtErrorHandler(undefined);
+  });
+});
+
+const address = (
+  fields: Partial<Record<'street' | 'houseNumber' | 'zip' | 'zipCode' | 'city', string>>,
+  at?: [number, number],
+) =>
+  AddressDto.create((a) => {
+    Object.assign(a, fields);
+    if (at) [a.latitude, a.longitude] = at;
+    a.country = AddressDtoCountryEnum.DE;
+  });
+
+describe('addresses of a studio', () => {
+  it.each([
+    [
+      'all parts',
+      { street: 'Hauptstraße', houseNumber: '5', zipCode: '10115', city: 'Berlin' },
+      'Hauptstraße 5, 10115 Berlin',
+    ],
+    [
+      'no house number',
+      { street: 'Hauptstraße', zipCode: '10115', city: 'Berlin' },
+      'Hauptstraße, 10115 Berlin',
+    ],
+    ['only a city', { city: 'Berlin' }, 'Berlin'],
+  ])('reads on a card with %s', (_, fields, text) => {
+    expect(addressLine(address(fields))).toBe(text);
+  });
+
+  it.each([
+    [
+      'the full address before coordinates',
+      address({ street: 'Hauptstraße', houseNumber: '5', zip: '10115', city: 'Berlin' }, [52.52, 13.405]),
+      'Hauptstraße 5, 10115 Berlin',
+    ],
+    [
+      'coordinates when the street is missing',
+      address({ zip: '10115', city: 'Berlin' }, [52.52, 13]),
+      '52.52,13.0',
+    ],
+  ])('opens the maps search by %s', async (_, value, query) => {
+    const launcher = new RecordingUrlLauncher();
+    await openMapForAddress(launcher, value);
+    expect(launcher.launched.map((l) => l.url)).toEqual([mapsSearchAddress(query)]);
+  });
+
+  it('opens nothing without address text or coordinates, and encodes the query', async () => {
+    const launcher = new RecordingUrlLauncher();
+    await openMapForAddress(launcher, address({ city: 'Berlin' }));
+    expect(launcher.launched).toEqual([]);
+    expect(formattedAddress(address({ city: 'Berlin' }))).toBeUndefined();
+    expect(mapsSearchAddress('Hauptstraße 5, 10115 Berlin')).toMatch(
+      /query=Hauptstra%C3%9Fe%205,%2010115%20Berlin$/,
+    );
+  });
+
+  it('makes the trial-session studio with the address country code, and refuses a studio without name', () => {
+    const studio = StudioSearchDto.create((b) => {
+      b.uuid = 'u';
+      b.ludomarTenant = 't';
+      b.ludomarId = 3;
+      b.zoneId = 'Europe/Berlin';
+      b.name = 'Demo';
+      b.address = address({ street: 'Hauptstraße', city: 'Berlin' }).toBuilder();
+    });
+    expect(String(trialSessionStudio(studio).address)).toBe(
+      'StudioAddress(street: Hauptstraße, city: Berlin, zip: undefined, houseNumber: undefined, countryCode: DE, longitude: undefined, latitude: undefined)',
+    );
+    expect(() => trialSessionStudio(studio.rebuild((b) => (b.name = undefined)))).toThrow(
+      'The studio has no name',
+    );
+  });
+});

@@ -1,0 +1,206 @@
+import type { ReactNode } from 'react';
+import type { StudioDetailsDto } from '@/clients/studio_search_client/model/studio_details_dto';
+import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ImageOrIconImage } from '@/components/widgets/atoms/image_or_icon';
+import { CdnImageSource } from '@/components/widgets/atoms/image_source';
+import { Hr, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { RichTextToggle } from '@/components/widgets/molecules/rich_text_toggle';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
+import { TabbedPageScaffold } from '@/components/widgets/organism/tabbed_page_scaffold';
+import { useMessage } from '@/core/i18n/message_source_provider';
+import { TrialSessionAppointmentsPage } from '@/features/appointment_booking';
+import { StudioDetailsCubit } from '@/features/booking_portal/blocs/studio_details_cubit';
+import { BookingPortalRepositoryScope } from '@/features/booking_portal/repositories/booking_portal_repository_scope';
+import { StudioRepositories } from '@/features/booking_portal/repositories/studio_repositories';
+import { BookingPortalAssets, FinderGlyphs } from '@/features/booking_portal/widgets/booking_portal_assets';
+import { bookingPortalConfig } from '@/features/booking_portal/widgets/studio_card_content';
+import {
+  StudioAddressView,
+  StudioFeatures,
+  StudioOpeningHours,
+} from '@/features/booking_portal/widgets/studio_information_views';
+import { trialSessionStudio } from '@/features/booking_portal/widgets/trial_session_studio';
+import { ContractOffers } from '@/features/contracts';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { StateHolderProviderBuilder, useStateOf } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+
+function cdn(image: { bucketName: string; objectKey: string } | undefined) {
+  return image ? new CdnImageSource({ bucketName: image.bucketName, objectKey: image.objectKey }) : undefined;
+}
+
+/** The guest's view of one studio of the finder: its offers and its information. */
+export function StudioDetailsPageBookingPortal({ studio }: { studio: StudioSearchDto }) {
+  return (
+    <BookingPortalRepositoryScope>
+      <WithStudioDetails
+        alias={studio.externalId ?? `${studio.ludomarTenant}:${studio.ludomarId}`}
+        builder={(details) => <StudioDetailsTabs studio={studio} details={details} />}
+      />
+    </BookingPortalRepositoryScope>
+  );
+}
+
+/** Loads the studio's details and shows the waiting page, the error page with retry, or the content. */
+export function WithStudioDetails({
+  alias,
+  builder,
+}: {
+  alias: string;
+  builder: (details: StudioDetailsDto) => ReactNode;
+}) {
+  return (
+    <StateHolderProviderBuilder
+      holderKey={StudioDetailsCubit}
+      create={(read) => new StudioDetailsCubit(read(StudioRepositories).studioDetailsRepository, alias)}
+      builder={(cubit) => <DetailsState cubit={cubit} builder={builder} />}
+    />
+  );
+}
+
+function DetailsState({
+  cubit,
+  builder,
+}: {
+  cubit: StudioDetailsCubit;
+  builder: (details: StudioDetailsDto) => ReactNode;
+}) {
+  const state = useStateOf(cubit);
+  if (state.kind === 'success') return <>{builder(state.value)}</>;
+  if (state.kind === 'error')
+    return (
+      <ErrorActionPage
+        error={state.error}
+        showBackButton
+        onRetry={() => void cubit.load().catch(reportUncaughtError)}
+      />
+    );
+  return <PendingActionPage title="" />;
+}
+
+function StudioDetailsTabs({ studio, details }: { studio: StudioSearchDto; details: StudioDetailsDto }) {
+  const offers = useMessage('qor.mobile.studio.details.tabs.offers');
+  const info = useMessage('qor.mobile.studio.details.tabs.info');
+  const logo = cdn(details.logo);
+  return (
+    <TabbedPageScaffold
+      header={{
+        title: studio.title ?? details.name ?? '',
+        subtitle: bookingPortalConfig.appTitle,
+        showTitleBar: true,
+        coverImage: cdn(details.images[0]),
+        avatar: logo ? new ImageOrIconImage(logo) : undefined,
+      }}
+      tabs={[
+        { title: offers, slivers: <OffersTab details={details} /> },
+        { title: info, slivers: <StudioInfoTab details={details} /> },
+      ]}
+    />
+  );
+}
+
+/** What a guest can book: a trial session, a membership. */
+function OffersTab({ details }: { details: StudioDetailsDto }) {
+  const m = useSpacing(Spacings.m);
+  const l = useSpacing(Spacings.l);
+  const navigator = useNavigator();
+  const texts = {
+    trialSection: useMessage('qor.mobile.trial.session.title'),
+    trialTitle: useMessage('qor.mobile.discover.trial.title'),
+    trialCaption: useMessage('qor.mobile.offers.trial.title'),
+    contractSection: useMessage('qor.mobile.contract.offer.contracts'),
+    contractTitle: useMessage('qor.mobile.discover.app.become.a.member'),
+    contractCaption: useMessage('qor.mobile.discover.app.static.contract.teaser.caption'),
+  };
+  const options = new Set(details.bookingOptions.map((option) => option.value.wireName));
+  const studio = details.name === undefined ? undefined : trialSessionStudio(details);
+  const countryCode = details.address?.country?.wireName;
+  return (
+    <div style={{ padding: m, display: 'flex', flexDirection: 'column' }}>
+      {details.description?.trim() && (
+        <>
+          <RichTextToggle text={details.description} />
+          <div style={{ height: 8 }} />
+          <Hr.thin />
+          <div style={{ height: l }} />
+        </>
+      )}
+      {studio && options.has('TRIAL_SESSION') && (
+        <>
+          <SectionDivider.title title={texts.trialSection} />
+          <SelectCard.iconAndTitle
+            icon={BookingPortalAssets.workout}
+            title={texts.trialTitle}
+            caption={texts.trialCaption}
+            onTap={() =>
+              void navigator.push(
+                TrialSessionAppointmentsPage.route({
+                  name: 'trialSessions/appointments',
+                  arguments: { studio },
+                }),
+              )
+            }
+          />
+          <div style={{ height: l }} />
+        </>
+      )}
+      {studio && countryCode && options.has('CONTRACT') && (
+        <>
+          <SectionDivider.title title={texts.contractSection} />
+          <SelectCard.iconAndTitle
+            icon={IconSource.iconData(FinderGlyphs.contract)}
+            title={texts.contractTitle}
+            caption={texts.contractCaption}
+            onTap={() =>
+              void navigator.push(
+                ContractOffers.route({
+                  name: 'selfservice/contract/signing',
+                  arguments: {
+                    studioName: studio.name,
+                    tenant: studio.tenant,
+                    studioId: studio.studioId,
+                    countryCode,
+                    accountCreationStrategy: { kind: 'AccountCreationStrategySeparate', guestsAllowed: true },
+                  },
+                }),
+              )
+            }
+          />
+          <div style={{ height: l }} />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** Address, opening hours and features. */
+function StudioInfoTab({ details }: { details: StudioDetailsDto }) {
+  const m = useSpacing(Spacings.m);
+  const l = useSpacing(Spacings.l);
+  const xxl = useSpacing(Spacings.xxl);
+  const rule = (
+    <div style={{ padding: `${xxl}px 0` }}>
+      <Hr.regular />
+    </div>
+  );
+  return (
+    <div style={{ padding: `${l}px ${m}px`, display: 'flex', flexDirection: 'column' }}>
+      {details.address && <StudioAddressView address={details.address} />}
+      {details.openingHours && details.openingHours.length > 0 && (
+        <>
+          {rule}
+          <StudioOpeningHours openingDays={details.openingDays} />
+        </>
+      )}
+      {details.featureCategories.length > 0 && (
+        <>
+          {rule}
+          <StudioFeatures categories={details.featureCategories} />
+        </>
+      )}
+    </div>
+  );
+}

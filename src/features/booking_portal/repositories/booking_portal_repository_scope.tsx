@@ -1,0 +1,41 @@
+import { type ReactNode, useState } from 'react';
+import { StudioApiClient } from '@/core/api/studio_api_client';
+import { Providers, type Provision, provide, useReader } from '@/foundation/provider/provider';
+import { MapBoxService } from '@/services/geocoding/map_box_service';
+import {
+  BookingPortalStudioFilterRepository,
+  BookingPortalStudioFilterRepositoryStudioSearchApi,
+} from './booking_portal_studio_filter_repository';
+import { StudioRepositories } from './studio_repositories';
+
+/** The booking portal's repositories for the app's registry; each is made on its first lookup. */
+export function bookingPortalRepositoryEntries(): Provision[] {
+  return [
+    provide(StudioRepositories, () => new StudioRepositories(StudioApiClient.instance)),
+    provide(
+      BookingPortalStudioFilterRepository,
+      () =>
+        new BookingPortalStudioFilterRepositoryStudioSearchApi(
+          StudioApiClient.instance.getStudioCategoryControllerApi(),
+          StudioApiClient.instance.getStudioFeatureCategoryControllerApi(),
+        ),
+    ),
+    provide(MapBoxService, () => new MapBoxService()),
+  ];
+}
+
+/** Provides those of the booking portal's repositories that the registry above does not. */
+export function BookingPortalRepositoryScope({ children }: { children: ReactNode }) {
+  const read = useReader();
+  const [missing] = useState(() =>
+    bookingPortalRepositoryEntries().filter((entry) => {
+      try {
+        read(entry.key as never);
+        return false;
+      } catch {
+        return true;
+      }
+    }),
+  );
+  return <Providers providers={missing}>{children}</Providers>;
+}

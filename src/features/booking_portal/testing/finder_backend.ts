@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { QzStudioSearchApiClient } from '@/clients/studio_search_client/qz_studio_search_api_client';
+import { standardSerializers } from '@/clients/studio_search_client/serializers/serializers';
+import { HttpClient } from '@/foundation/http/http_client';
+import { type Provision, provideValue } from '@/foundation/provider/provider';
+import { MapBoxService } from '@/services/geocoding/map_box_service';
+import {
+  BookingPortalStudioFilterRepository,
+  BookingPortalStudioFilterRepositoryStudioSearchApi,
+} from '../repositories/booking_portal_studio_filter_repository';
+import { StudioRepositories } from '../repositories/studio_repositories';
+
+export interface FinderBackend {
+  readonly studioSearch: QzStudioSearchApiClient;
+  readonly mapBox: (language?: string) => MapBoxService;
+  /** The booking portal's repositories over the running backend. */
+  readonly entries: (language?: string) => Provision[];
+  readonly studioSearchBase: string;
+}
+
+type Area = 'qor' | 'studioSearch' | 'geocoding' | 'cdn' | 'training';
+
+/** What the tests need of the dev backend's starter (handed in, since app code does not import it). */
+export type StartDevBackend = (options: {
+  ports: Record<Area, number>;
+  quiet: boolean;
+}) => Promise<{ listeners: Record<Area, { port: number }>; close(): Promise<void> }>;
+
+/** The dev backend on free ports for one test file, reset before each test. */
+export function finderBackend(startDevBackend: StartDevBackend): FinderBackend {
+  let running: Awaited<ReturnType<StartDevBackend>> | undefined;
+  beforeAll(async () => {
+    running = await startDevBackend({
+      ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
+      quiet: true,
+    });
+  });
+  afterAll(() => running?.close());
+  beforeEach(async () => {
+    await new HttpClient({ baseUrl: `http://127.0.0.1:${listeners().qor.port}` }).request('/__dev/reset', {
+      method: 'POST',
+    });
+  });
+  const listeners = () => {
+    if (!running) throw new Error('The backend runs only inside tests');
+    return running.listeners;
+  };
+  const backend: FinderBackend = {
+    get studioSearchBase() {
+      return `http://127.0.0.1:${listeners().studioSearch.port}`;
+    },
+    get studioSearch() {
+      return new QzStudioSearchApiClient(
+        new HttpClient({ baseUrl: backend.studioSearchBase }),
+        standardSerializers(),
+      );
+    },
+    mapBox: (language = 'en') =>
+      new MapBoxService(
+        { baseUrl: `http://127.0.0.1:${listeners().geocoding.port}`, accessToken: 'pk.test' },
+        () => language,
+      ),
+    entries: (language) => {
+      const client = backend.studioSearch;
+      return [
+        provideValue(StudioRepositories, new StudioRepositories(client)),
+        provideValue(
+          BookingPortalStudioFilterRepository,
+          new BookingPortalStudioFilterRepositoryStudioSearchApi(
+            client.getStudioCategoryControllerApi(),
+            client.getStudioFeatureCategoryControllerApi(),
+          ),
+        ),
+        provideValue(MapBoxService, backend.mapBox(language)),
+      ];
+    },
+  };
+  return backend;
+}

@@ -1,0 +1,103 @@
+import type { AddressDto } from '@/clients/studio_search_client/model/address_dto';
+import type {
+  OpeningDayDto,
+  StudioFeatureCategoryDto,
+} from '@/clients/studio_search_client/model/studio_details_dto';
+import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
+import { TermUtil } from '@/core/formatters/term_util';
+import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import { usePlatform } from '@/platform/platform_services';
+import { openMapForAddress } from './map_utils';
+import { withoutSeconds } from './studio_card_content';
+
+/**
+ * The studio's address with the button that opens the maps app. The map preview needs map tiles from the
+ * network, so the address stands on its own.
+ */
+export function StudioAddressView({ address, onOpenMap }: { address: AddressDto; onOpenMap?: () => void }) {
+  const title = useMessage('qor.mobile.studio.details.address.title');
+  const open = useMessage('qor.mobile.studio.details.address.subtitle');
+  const { urlLauncher } = usePlatform();
+  const m = useSpacing(Spacings.m);
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: m }}>
+        <Headline.h3>{title}</Headline.h3>
+        <TertiaryButton
+          label={open}
+          onTap={() => {
+            onOpenMap?.();
+            void openMapForAddress(urlLauncher, address);
+          }}
+        />
+      </div>
+      <address style={{ fontStyle: 'normal', display: 'flex', flexDirection: 'column' }}>
+        <Caption.smallContrastStrong>{`${address.street ?? ''} ${address.houseNumber ?? ''}`}</Caption.smallContrastStrong>
+        <Caption.smallContrastStrong>{`${address.zipCode ?? ''} ${address.city ?? ''}`}</Caption.smallContrastStrong>
+        {address.countryWithTranslation?.translation && (
+          <Body.mediumBoldContrastStrong>
+            {address.countryWithTranslation.translation}
+          </Body.mediumBoldContrastStrong>
+        )}
+      </address>
+    </section>
+  );
+}
+
+export function StudioOpeningHours({ openingDays }: { openingDays: readonly OpeningDayDto[] }) {
+  const title = useMessage('qor.mobile.opening.hours.title');
+  const messages = useMessages();
+  const m = useSpacing(Spacings.m);
+  return (
+    <section>
+      <Headline.h3>{title}</Headline.h3>
+      <div style={{ height: m }} />
+      <dl style={{ margin: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {openingDays
+          .filter((day) => day.openingHours.length > 0)
+          .map((day) => (
+            <div key={day.dayOfWeek.wireName} style={{ display: 'flex', alignItems: 'flex-start' }}>
+              <dt style={{ flex: 1 }}>
+                <Body.mediumBoldContrastStrong>
+                  {TermUtil.formatDayOfWeekShort(day.dayOfWeek.wireName, messages)}
+                </Body.mediumBoldContrastStrong>
+              </dt>
+              <dd style={{ flex: 2, margin: 0, display: 'flex', flexDirection: 'column' }}>
+                {day.openingHours.map((range) => (
+                  <Body.mediumRegularContrastStrong key={`${range.timeFrom}-${range.timeTo}`}>
+                    {`${withoutSeconds(range.timeFrom)} - ${withoutSeconds(range.timeTo)}`}
+                  </Body.mediumRegularContrastStrong>
+                ))}
+              </dd>
+            </div>
+          ))}
+      </dl>
+    </section>
+  );
+}
+
+/** The studio's features by category; a category without its translation or features is left out. */
+export function StudioFeatures({ categories }: { categories: readonly StudioFeatureCategoryDto[] }) {
+  const title = useMessage('qor.mobile.studio.details.feature.categories.title');
+  const m = useSpacing(Spacings.m);
+  return (
+    <section>
+      <Headline.h3>{title}</Headline.h3>
+      <div style={{ height: m }} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+        {categories
+          .filter((category) => category.translation && category.features)
+          .map((category) => (
+            <div key={category.value.wireName} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+              <Body.mediumBoldContrastStrong>{category.translation ?? ''}</Body.mediumBoldContrastStrong>
+              <Body.smallRegularContrastStrong>
+                {(category.features ?? []).map((feature) => feature.translation ?? '').join(', ')}
+              </Body.smallRegularContrastStrong>
+            </div>
+          ))}
+      </div>
+    </section>
+  );
+}
