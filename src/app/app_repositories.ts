@@ -7,9 +7,7 @@ import {
 } from '@/core/repositories/active_menu_entries_repository';
 import { MenuRepository, MenuRepositoryPrivateApiQor } from '@/core/repositories/menu_repository';
 import { Logger } from '@/core/utils/logger';
-import { BluetoothCheckinRepositories } from '@/features/bluetooth_checkin';
 import { type Provision, provide } from '@/foundation/provider/provider';
-import { WebBluetoothCentral } from '@/platform/bluetooth/web_bluetooth_central';
 import type { PlatformServices } from '@/platform/platform_services';
 import {
   BrandedCustomizationRepository,
@@ -85,11 +83,6 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
     provide(
       TrackingUserIdentifierRepository,
       () => new TrackingUserIdentifierRepositorySharedPrefs(platform.preferences),
-    ),
-    ...BluetoothCheckinRepositories.getRepositories(
-      () => member().getJwtControllerApi(),
-      platform.secureStore,
-      () => new WebBluetoothCentral(),
     ),
   ];
 }

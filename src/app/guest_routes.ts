@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { TrialSessionAppointmentsPage } from '@/features/appointment_booking';
 import { BookingPortalBenefitPage, BookingPortalCoursePage } from '@/features/booking_portal';
 import { ContractOffers } from '@/features/contracts';
@@ -9,8 +8,8 @@ import {
 } from '@/features/discover_app';
 import { LoginPage } from '@/features/login';
 import { StartPage } from '@/features/start';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { pageRoute, type Route, type RouteSettings } from '@/foundation/navigation/route';
-import { TrelvoBookingPortalPage } from './trelvo_booking_portal_page';
 
 /** The pages of the guest navigator by route name. */
 const GUEST_ROUTES: Readonly<Record<string, (settings: RouteSettings) => Route>> = {
@@ -23,12 +22,10 @@ const GUEST_ROUTES: Readonly<Record<string, (settings: RouteSettings) => Route>>
   'selfservice/contract/signing': (settings) => ContractOffers.route(settings),
   [STUDIO_FINDER_ROUTE_NAME]: (settings) => {
     const args = settings.arguments as StudioFinderArguments | undefined;
-    return pageRoute(
-      () =>
-        createElement(TrelvoBookingPortalPage, {
-          routeAfterStudioPicked: args?.routeAfterStudioPicked,
-          bookingOptions: args?.bookingOptions,
-        }),
+    // The finder loads when a guest first opens it, not with the start page.
+    return lazyPageRoute(
+      () => import('./trelvo_booking_portal_page').then((m) => m.TrelvoBookingPortalPage),
+      { routeAfterStudioPicked: args?.routeAfterStudioPicked, bookingOptions: args?.bookingOptions },
       { name: STUDIO_FINDER_ROUTE_NAME, arguments: settings.arguments },
     );
   },

@@ -6,29 +6,19 @@ import type { StudioSearchDto } from '@/clients/studio_search_client/model/studi
 import { placeholderRoute } from '@/features/shell_placeholders';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
-import type { Provision } from '@/foundation/provider/provider';
 import type { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cubit';
 import type { StudioSearchCubit } from './blocs/studio_search_cubit';
 import type { StudioSearchPageProps } from './pages/studio_search_page';
-import { bookingPortalRepositoryEntries } from './repositories/booking_portal_repository_scope';
 
-export { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cubit';
-export { StudioSearchCubit } from './blocs/studio_search_cubit';
-export { BookingPortalAssets } from './widgets/booking_portal_assets';
-export {
-  type BookingPortalConfig,
-  bookingPortalConfig,
-  StudioCardContent,
-  StudioDetailHeaderConfig,
-  withoutSeconds,
-} from './widgets/studio_card_content';
-export { type TrialSessionStudio, trialSessionStudio } from './widgets/trial_session_studio';
+// Holders, assets and card helpers stay inner until another feature needs them: whatever this index
+// passes on, the start page (which imports it for the guest routes) carries too.
+export type { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cubit';
+export type { StudioSearchCubit } from './blocs/studio_search_cubit';
+export type { BookingPortalConfig, StudioCardContent } from './widgets/studio_card_content';
+export type { TrialSessionStudio } from './widgets/trial_session_studio';
 export type { StudioSearchPageProps };
 
-/** The booking portal's repositories for the app's registry (the finder provides any that are missing). */
-export const BookingPortalRepositories: readonly Provision[] = bookingPortalRepositoryEntries();
-
-/** The booking portal's pages for guests (built by a later piece of work). */
+/** The booking portal's course and benefit pages for guests (placeholders until they are built). */
 export const BookingPortalCoursePage = {
   route: (settings: RouteSettings) =>
     placeholderRoute(settings.name, 'qor.mobile.placeholder.booking.portal.courses', {

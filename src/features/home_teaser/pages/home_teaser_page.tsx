@@ -16,15 +16,15 @@ import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountError, UserAccountLoaded, UserAccountLoading } from '@/core/blocs/user_account_state';
 import { isProduction } from '@/core/environment/env_properties_resolver';
 import { useMessage } from '@/core/i18n/message_source_provider';
+import { StudioDetailsPageBookingPortal, StudioSearchPage } from '@/features/booking_portal';
 import { HomeTeaserNavigatorKey, teaserRouteFor } from '@/features/home_teaser/teaser_routes';
 import { RewardsConnectBottomSheet } from '@/features/home_teaser/widgets/rewards_connect_bottom_sheet';
 import { QuickConnectPage } from '@/features/quick_connect';
-import { placeholderRoute } from '@/features/shell_placeholders';
 import { StudioConnectionRepositories, StudioConnectPage } from '@/features/studio_connection';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { NestedNavigatorPopper } from '@/foundation/navigation/nested_navigator_popper';
-import type { RouteSettings } from '@/foundation/navigation/route';
+import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
 import {
   Providers,
   useHolderState,
@@ -159,10 +159,9 @@ function TeaserContent({ email }: { email: string }) {
                   title={discoverTitle}
                   onTap={() =>
                     void navigator.push(
-                      placeholderRoute(
-                        'booking_portal/studio_finder',
-                        'qor.mobile.placeholder.studio.discovery',
-                      ),
+                      pageRoute(() => <TeaserStudioFinder />, {
+                        name: 'qz-package-booking/StudioSearchPage',
+                      }),
                     )
                   }
                 />
@@ -207,5 +206,16 @@ function LogoutSection({ email }: { email: string }) {
       <Body.smallRegularContrastSoft alignment="center">{email}</Body.smallRegularContrastSoft>
       <TertiaryButton label={title} onTap={() => void logout()} />
     </div>
+  );
+}
+
+/** The booking portal's studio finder with its defaults: a picked studio opens its details. */
+function TeaserStudioFinder() {
+  const navigator = useNavigator();
+  return (
+    <StudioSearchPage
+      bookingOptions={[]}
+      onStudioPicked={(studio) => void navigator.push(StudioDetailsPageBookingPortal.route(studio))}
+    />
   );
 }

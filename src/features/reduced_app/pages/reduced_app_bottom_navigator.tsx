@@ -143,6 +143,7 @@ export function ReducedAppStudioSearchPage() {
   return (
     <StudioSearchPage
       bookingOptions={[]}
+      cardContent="addressOnly"
       onStudioPicked={(studio) => void navigator.push(StudioDetailsPageBookingPortal.route(studio))}
     />
   );
