@@ -68,7 +68,7 @@ async function showPage() {
 describe('DiscoverAppPage', () => {
   it.each([
     ['Studios', 'discoverAreaStudioDetails', 'studioDetail', []],
-    ['Trial session', 'discoverAreaTrialSession', 'trialSession', ['TRIAL_SESSION']],
+    ['Book a trial session', 'discoverAreaTrialSession', 'trialSession', ['TRIAL_SESSION']],
     ['Day ticket', 'discoverAreaDayTickets', 'dayTicket', ['DAY_TICKET']],
     ['Become a member', 'discoverAreaContracts', 'contracts', ['CONTRACT']],
   ])(
