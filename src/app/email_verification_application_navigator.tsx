@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AccountState } from '@/clients/api_client_qor_api/model/account_state';
 import { ErrorActionPage, PendingActionPageFullScreen } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
@@ -81,13 +81,16 @@ function Gate() {
     }
     void verify.verifyEmail(link.email, link.code).then(() => deepLinks.clearLastDeeplink());
   };
-  useListener(deepLinks, (link) => {
+  const onLink = (link: unknown) => {
     if (link instanceof EmailVerifiedDeepLink) {
       applyVerifyLink(link);
     } else if (link instanceof AdditionalEmailVerifiedDeepLink) {
       void verify.verifyAdditionalEmail(link.email, link.code);
     }
-  });
+  };
+  useListener(deepLinks, onLink);
+  // A link that arrived before this tree was loaded (the app opened from it).
+  useEffect(() => onLink(deepLinks.state), []);
   useListener(account, (next) => {
     if (next instanceof UserAccountLoaded && pendingLink.current) applyVerifyLink(pendingLink.current);
     if (entersApp(next)) tracking.loggedIn = true;
