@@ -1,6 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Snackbar } from '@/components/widgets/molecules/callout';
-import { useMessage } from '@/core/i18n/message_source_provider';
+import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   CustomerFeedbackCubit,
   CustomerFeedbackStateShow,
@@ -25,7 +23,8 @@ export function CustomerFeedbackListener({
   const cubit = useProvided(CustomerFeedbackCubit);
   const repositories = useRepository(TrelvoPlusRepositories);
   const mounted = useRef(true);
-  const [sent, setSent] = useState(false);
+  // The thank-you comes with the dialog's module, so neither weighs on the start page.
+  const [SentNotice, setSentNotice] = useState<ComponentType | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -33,23 +32,23 @@ export function CustomerFeedbackListener({
     };
   }, []);
   useEffect(() => {
-    if (!sent) return;
-    const timer = setTimeout(() => setSent(false), SENT_NOTICE_MS);
+    if (!SentNotice) return;
+    const timer = setTimeout(() => setSentNotice(null), SENT_NOTICE_MS);
     return () => clearTimeout(timer);
-  }, [sent]);
+  }, [SentNotice]);
   useListener(cubit, (state) => {
     if (!(state instanceof CustomerFeedbackStateShow)) return;
     const target = navigator();
     if (!target) return;
     void (async () => {
       // The dialog and its form load only when a survey is due.
-      const { QZPFeebackDialog } = await import('./qzp_feedback_dialog');
-      setSent(false);
+      const { QZPFeebackDialog, FeedbackSentNotice } = await import('./qzp_feedback_dialog');
+      setSentNotice(null);
       const closed = await QZPFeebackDialog.showFeedback(target, state.config, {
         repository: repositories.feedback,
         customerFeedback: cubit,
         onSent: () => {
-          if (mounted.current) setSent(true);
+          if (mounted.current) setSentNotice(() => FeedbackSentNotice);
         },
       });
       if (closed === true && mounted.current) await cubit.decline();
@@ -59,16 +58,8 @@ export function CustomerFeedbackListener({
   return (
     <>
       {children}
-      {sent && <SentNotice />}
+      {SentNotice && <SentNotice />}
     </>
-  );
-}
-
-function SentNotice() {
-  return (
-    <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1000 }}>
-      <Snackbar.success message={useMessage('qor.mobile.qzplus.feedback.sent')} />
-    </div>
   );
 }
 

@@ -12,6 +12,7 @@ import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { OptionField } from '@/components/widgets/forms/option_field/option_field';
 import { TextField } from '@/components/widgets/forms/text_field/text_field';
+import { Snackbar } from '@/components/widgets/molecules/callout';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ModalFocusScope } from '@/components/widgets/organism/modal_focus_scope';
 import { useMessage } from '@/core/i18n/message_source_provider';
@@ -179,6 +180,15 @@ export function QZPFeedbackBody({
           onTap={send}
         />
       </div>
+    </div>
+  );
+}
+
+/** The thank-you bar after a sent survey, at the foot of the screen. */
+export function FeedbackSentNotice() {
+  return (
+    <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1000 }}>
+      <Snackbar.success message={useMessage('qor.mobile.qzplus.feedback.sent')} />
     </div>
   );
 }
