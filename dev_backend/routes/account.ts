@@ -441,7 +441,8 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     '/v1/user-feedback',
     member((_m, req) => {
       const body = requireJsonObject(req);
-      if (body?.feedbackRequestType !== 'TRELVO_PLUS_USAGE' || !text(body.feedbackText))
+      // The free text may be empty: the check boxes carry the answer.
+      if (body?.feedbackRequestType !== 'TRELVO_PLUS_USAGE' || typeof body.feedbackText !== 'string')
         return badRequest('feedbackRequestType and feedbackText are required');
       return { body: '' };
     }),

@@ -7,6 +7,8 @@ import {
 } from '@/core/repositories/active_menu_entries_repository';
 import { MenuRepository, MenuRepositoryPrivateApiQor } from '@/core/repositories/menu_repository';
 import { Logger } from '@/core/utils/logger';
+import { RewardsFeatureRepositories } from '@/features/rewards';
+import { UsageFeedbackRepositories } from '@/features/usage_feedback';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PlatformServices } from '@/platform/platform_services';
 import {
@@ -84,5 +86,7 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
       TrackingUserIdentifierRepository,
       () => new TrackingUserIdentifierRepositorySharedPrefs(platform.preferences),
     ),
+    ...UsageFeedbackRepositories,
+    ...RewardsFeatureRepositories,
   ];
 }

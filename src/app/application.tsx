@@ -19,8 +19,11 @@ import {
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import { CountriesRepositoryPublicApiQor } from '@/core/repositories/countries_repository';
 import { reducedAppStateHolders } from '@/features/reduced_app';
+import { RewardsRepositories } from '@/features/rewards';
 import { SplashScreenPage } from '@/features/start';
 import { QuickConnectPage } from '@/features/studio_connection';
+import { CustomerFeedbackListener, customerFeedbackStateHolder } from '@/features/usage_feedback';
+import { useRootNavigatorLookup } from '@/foundation/navigation/navigator';
 import {
   Providers,
   provide,
@@ -145,11 +148,12 @@ function InitializationView() {
   const cubit = useProvided(ApplicationInitializationCubit);
   const state = useHolderState(ApplicationInitializationCubit);
   const tracking = useRepository(QzTrackingRepository);
+  const rewards = useRepository(RewardsRepositories);
   const { lifecycle } = usePlatform();
   const trackingReady = useRef(false);
   useListener(cubit, (next) => {
     if (!(next instanceof ApplicationInitializationSuccess)) return;
-    startTracking(tracking, next).then(
+    startTracking(tracking, rewards, next).then(
       () => {
         trackingReady.current = true;
       },
@@ -177,9 +181,14 @@ function InitializationView() {
   return <SplashScreenPage showIndicator />;
 }
 
-async function startTracking(tracking: QzTrackingRepository, state: ApplicationInitializationSuccess) {
+async function startTracking(
+  tracking: QzTrackingRepository,
+  rewards: RewardsRepositories,
+  state: ApplicationInitializationSuccess,
+) {
   const version = (await readPackageInfo()).version;
   await tracking.initialize(version, Brand.trelvo, deviceInfo(), state.locale, state.trackingUserId);
+  rewards.rewardsTracking.setUserId(state.trackingUserId);
 }
 
 /** The holders and configurations above the root navigator, made once initialisation succeeded. */
@@ -196,6 +205,7 @@ function SignedOutShell() {
     return [
       provide(DeepLinkCubit, () => deepLinks),
       provide(LegalDocumentsCubit, () => legal),
+      customerFeedbackStateHolder(platform.preferences),
       provide(BookingPortalConfig, () => new BookingPortalConfig()),
       provide(ContentManagementConfig, () => contentManagementConfig()),
       provide(PaymentConfig, () => new PaymentConfig()),
@@ -203,9 +213,12 @@ function SignedOutShell() {
       ...reducedAppStateHolders(platform.preferences),
     ];
   });
+  const rootNavigator = useRootNavigatorLookup();
   return (
     <Providers providers={providers}>
-      <ApplicationNavigator />
+      <CustomerFeedbackListener navigator={rootNavigator}>
+        <ApplicationNavigator />
+      </CustomerFeedbackListener>
     </Providers>
   );
 }

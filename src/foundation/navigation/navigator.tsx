@@ -3,6 +3,7 @@ import {
   createContext,
   memo,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -235,6 +236,12 @@ export function useRootNavigator(): NavigatorController {
 /** The navigator registered under `name`, if it is mounted. */
 export function useNamedNavigator(name: string): NavigatorController | undefined {
   return useContext(RootContext)?.named.get(name);
+}
+
+/** Finds the outermost navigator when called; for listeners that sit above every navigator. */
+export function useRootNavigatorLookup(): () => NavigatorController | undefined {
+  const root = useContext(RootContext);
+  return useCallback(() => root?.named.get(ROOT_NAME), [root]);
 }
 
 /** The nearest navigator, or undefined outside one. */

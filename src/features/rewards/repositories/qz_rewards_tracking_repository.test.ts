@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { HttpClient } from '@/foundation/http/http_client';
+import { devBackendSession } from '@/test/session_backend';
+import { RewardsRepositories } from './rewards_repositories';
+
+const dev = devBackendSession();
+
+async function loggedEvents(): Promise<unknown[]> {
+  const controls = new HttpClient({ baseUrl: dev.backend.base });
+  return (await controls.request<unknown[]>('/__dev/account/events')).data ?? [];
+}
+
+describe('the rewards event tracker', () => {
+  it('sends nothing before the user id is set, then each event with it and empty properties', async () => {
+    await dev.signedIn();
+    const tracking = new RewardsRepositories(QorApiClientV3.instance).rewardsTracking;
+    await expect(tracking.trackEvent('qz-rewards-banner')).resolves.toBeUndefined();
+    expect(await loggedEvents()).toEqual([]);
+    tracking.setUserId('tracking-7');
+    await tracking.trackEvent('qz-rewards-banner');
+    expect(await loggedEvents()).toEqual([
+      { eventName: 'qz-rewards-banner', applicationName: 'QZ_MOBILE', userId: 'tracking-7', properties: {} },
+    ]);
+  });
+
+  it('accepts the user id once: a second set fails and the first stays', async () => {
+    await dev.signedIn();
+    const tracking = new RewardsRepositories(QorApiClientV3.instance).rewardsTracking;
+    tracking.setUserId('first');
+    expect(() => tracking.setUserId('second')).toThrow(/already been initialized/);
+    await tracking.trackEvent('qz-rewards-page');
+    expect(await loggedEvents()).toMatchObject([{ userId: 'first' }]);
+  });
+
+  it('a failing event log is swallowed', async () => {
+    await dev.backend.fault({ method: 'POST', path: '/vantor/v1/log-events', status: 500, json: {} });
+    await dev.signedIn();
+    const tracking = new RewardsRepositories(QorApiClientV3.instance).rewardsTracking;
+    tracking.setUserId('tracking-7');
+    await expect(tracking.trackEvent('qz-rewards-banner')).resolves.toBeUndefined();
+    expect(await dev.backend.faultsLeft()).toEqual([
+      { method: 'POST', path: '/vantor/v1/log-events', times: 0 },
+    ]);
+    expect(await loggedEvents()).toEqual([]);
+  });
+});

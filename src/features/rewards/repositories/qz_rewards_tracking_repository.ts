@@ -1,0 +1,39 @@
+import type { RewardsEventLoggingControllerApi } from '@/clients/api_client_qor_api/api/rewards_event_logging_controller_api';
+import { ApplicationName } from '@/clients/api_client_qor_api/model/application_name';
+import { EventLogDto } from '@/clients/api_client_qor_api/model/event_log_dto';
+import { writeDevLog } from '@/foundation/log/dev_log';
+import { WriteOnce } from '@/services/tracking/write_once';
+
+/** Reports the member's steps towards the rewards app to that app's event log. */
+export abstract class QzRewardsTrackingRepository {
+  /** The tracking user id of this app run; a second call fails. */
+  abstract setUserId(userId: string): void;
+  /** Sends one event; never fails, and sends nothing before the user id is set. */
+  abstract trackEvent(eventName: string): Promise<void>;
+}
+
+export class QzRewardsTrackingRepositoryQorApi extends QzRewardsTrackingRepository {
+  private readonly userId = new WriteOnce<string>('userId');
+
+  constructor(private readonly api: RewardsEventLoggingControllerApi) {
+    super();
+  }
+
+  setUserId(userId: string): void {
+    this.userId.set(userId);
+  }
+
+  async trackEvent(eventName: string): Promise<void> {
+    try {
+      const dto = EventLogDto.create((b) => {
+        b.userId = this.userId.get();
+        b.applicationName = ApplicationName.MOBILE;
+        b.eventName = eventName;
+      });
+      writeDevLog('info', 'rewards', `Tracking event ${eventName} with parameters {}`);
+      await this.api.logEvent1({ body: dto });
+    } catch {
+      // The rewards log is best effort: nothing is reported or retried.
+    }
+  }
+}

@@ -1,0 +1,84 @@
+import { FeedbackRequestType } from '@/clients/api_client_qor_api/model/feedback_request_type';
+import type { UserFeedbackRequestConfigDto } from '@/clients/api_client_qor_api/model/user_feedback_request_config_dto';
+import type { FeedbackRepository } from '@/features/usage_feedback/repositories/feedback_repository';
+import { Cubit } from '@/foundation/state/cubit';
+import { DateTime } from '@/foundation/time/date_time';
+import type { PreferenceStore } from '@/platform/preferences/preference_store';
+
+/** Absent: the backend was never asked; -1: never ask again; else the epoch milliseconds it is due from. */
+export const FEEDBACK_DATE_KEY = 'TRELVO_PLUS_FEEDBACK_DATE';
+export const NEVER_ASK_AGAIN = -1;
+/** The wait before the backend is asked for the very first time. */
+export const FIRST_CHECK_DELAY_MS = 5000;
+
+export class CustomerFeedbackStateInit {
+  toString(): string {
+    return 'CustomerFeedbackState.init()';
+  }
+}
+
+export class CustomerFeedbackStateShow {
+  constructor(readonly config: UserFeedbackRequestConfigDto) {}
+  toString(): string {
+    return `CustomerFeedbackState.show(config: ${this.config})`;
+  }
+}
+
+export type CustomerFeedbackState = CustomerFeedbackStateInit | CustomerFeedbackStateShow;
+
+export interface CustomerFeedbackTiming {
+  readonly delay?: (ms: number) => Promise<void>;
+  readonly now?: () => DateTime;
+}
+
+/** Decides whether the usage survey is due and remembers on the device when to ask next. */
+export class CustomerFeedbackCubit extends Cubit<CustomerFeedbackState> {
+  private readonly delay: (ms: number) => Promise<void>;
+  private readonly now: () => DateTime;
+
+  constructor(
+    private readonly repository: FeedbackRepository,
+    private readonly preferences: PreferenceStore,
+    timing: CustomerFeedbackTiming = {},
+  ) {
+    super(new CustomerFeedbackStateInit());
+    this.delay = timing.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+    this.now = timing.now ?? (() => DateTime.now());
+  }
+
+  /** Failures reach the caller; the stored value stays as it was. */
+  async maybeShow(): Promise<void> {
+    let dueFrom = await this.preferences.getInt(FEEDBACK_DATE_KEY);
+    if (dueFrom === undefined) {
+      await this.delay(FIRST_CHECK_DELAY_MS);
+      const date = await this.repository.getFeedbackRequestDate(FeedbackRequestType.USAGE);
+      dueFrom = date?.epochMilliseconds ?? NEVER_ASK_AGAIN;
+      await this.preferences.setInt(FEEDBACK_DATE_KEY, dueFrom);
+    }
+    if (dueFrom === NEVER_ASK_AGAIN) return;
+    if (DateTime.fromEpochMilliseconds(dueFrom).isBefore(this.now())) await this.getFeedbackConfig();
+  }
+
+  private async getFeedbackConfig(): Promise<void> {
+    const config = await this.repository.getUserFeedbackConfig(FeedbackRequestType.USAGE);
+    this.set(new CustomerFeedbackStateShow(config));
+  }
+
+  /** The member closed the survey: the backend names the next date, or none for never again. */
+  async decline(): Promise<void> {
+    const next = await this.repository.declineFeedbackRequest(FeedbackRequestType.USAGE);
+    await this.preferences.setInt(FEEDBACK_DATE_KEY, next?.epochMilliseconds ?? NEVER_ASK_AGAIN);
+  }
+
+  async noAskAgain(): Promise<void> {
+    await this.preferences.setInt(FEEDBACK_DATE_KEY, NEVER_ASK_AGAIN);
+  }
+
+  reset(): void {
+    this.set(new CustomerFeedbackStateInit());
+  }
+
+  private set(next: CustomerFeedbackState): void {
+    if (!this.isClosed) this.emit(next);
+  }
+}

@@ -1,0 +1,63 @@
+import type { FeedbackRequestType } from '@/clients/api_client_qor_api/model/feedback_request_type';
+import { UserFeedbackDto } from '@/clients/api_client_qor_api/model/user_feedback_dto';
+import type { UserFeedbackRequestCheckboxDto } from '@/clients/api_client_qor_api/model/user_feedback_request_checkbox_dto';
+import type { FeedbackRepository } from '@/features/usage_feedback/repositories/feedback_repository';
+import { Cubit } from '@/foundation/state/cubit';
+
+export class FeedbackStateInit {
+  toString(): string {
+    return 'FeedbackState.init()';
+  }
+}
+export class FeedbackStateLoading {
+  toString(): string {
+    return 'FeedbackState.loading()';
+  }
+}
+export class FeedbackStateSuccess {
+  toString(): string {
+    return 'FeedbackState.success()';
+  }
+}
+export class FeedbackStateError {
+  constructor(readonly error: unknown) {}
+  toString(): string {
+    return `FeedbackState.error(error: ${String(this.error)})`;
+  }
+}
+
+export type FeedbackState =
+  FeedbackStateInit | FeedbackStateLoading | FeedbackStateSuccess | FeedbackStateError;
+
+/** Sends one filled survey. */
+export class FeedbackCubit extends Cubit<FeedbackState> {
+  constructor(private readonly repository: FeedbackRepository) {
+    super(new FeedbackStateInit());
+  }
+
+  /** Every offered check box travels, checked or not; a failure sets error and reaches the caller. */
+  async postFeedback(
+    type: FeedbackRequestType,
+    text: string,
+    feedbackCheckboxes: ReadonlyMap<UserFeedbackRequestCheckboxDto, boolean>,
+  ): Promise<void> {
+    this.set(new FeedbackStateLoading());
+    try {
+      const feedback = UserFeedbackDto.create((b) => {
+        b.feedbackRequestType = type;
+        b.feedbackText = text;
+        for (const [checkbox, checked] of feedbackCheckboxes)
+          b.feedbackCheckboxMap.set(checkbox.feedbackCheckbox.name, checked);
+      });
+      await this.repository.postUserFeedback(feedback);
+      this.set(new FeedbackStateSuccess());
+    } catch (error) {
+      this.set(new FeedbackStateError(error));
+      throw error;
+    }
+  }
+
+  private set(next: FeedbackState): void {
+    if (!this.isClosed) this.emit(next);
+  }
+}

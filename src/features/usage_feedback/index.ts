@@ -1,0 +1,30 @@
+// The usage survey of the extended features: the registry entries, the survey holder the app root keeps
+// above its navigator, and the listener that opens the survey (its dialog loads on first show).
+
+import { type Provision, provide } from '@/foundation/provider/provider';
+import type { PreferenceStore } from '@/platform/preferences/preference_store';
+import { CustomerFeedbackCubit } from './blocs/customer_feedback_cubit';
+import { TrelvoPlusRepositories } from './repositories/trelvo_plus_repositories';
+
+export {
+  CustomerFeedbackCubit,
+  type CustomerFeedbackState,
+  CustomerFeedbackStateInit,
+  CustomerFeedbackStateShow,
+} from './blocs/customer_feedback_cubit';
+export { FeedbackRepository } from './repositories/feedback_repository';
+export { TrelvoPlusRepositories } from './repositories/trelvo_plus_repositories';
+export { CustomerFeedbackListener } from './widgets/customer_feedback_listener';
+
+/** The feature's entries of the app's repository registry. */
+export const UsageFeedbackRepositories: readonly Provision[] = [
+  provide(TrelvoPlusRepositories, () => new TrelvoPlusRepositories()),
+];
+
+/** The survey holder, made on first use from the registry's feedback repository. */
+export function customerFeedbackStateHolder(preferences: PreferenceStore): Provision {
+  return provide(
+    CustomerFeedbackCubit,
+    (read) => new CustomerFeedbackCubit(read(TrelvoPlusRepositories).feedback, preferences),
+  );
+}

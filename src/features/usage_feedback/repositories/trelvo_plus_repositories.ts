@@ -1,0 +1,11 @@
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { type FeedbackRepository, FeedbackRepositoryQorApi } from './feedback_repository';
+
+/** The extended area's repositories, made from the member client on first read; they hold no data. */
+export class TrelvoPlusRepositories {
+  readonly feedback: FeedbackRepository;
+
+  constructor(client: QorApiClientV3 = QorApiClientV3.instance) {
+    this.feedback = new FeedbackRepositoryQorApi(client.getUserFeedbackControllerApi());
+  }
+}

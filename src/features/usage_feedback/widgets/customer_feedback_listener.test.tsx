@@ -1,0 +1,153 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import {
+  CustomerFeedbackCubit,
+  CustomerFeedbackStateInit,
+  CustomerFeedbackStateShow,
+  customerFeedbackStateHolder,
+  UsageFeedbackRepositories,
+} from '@/features/usage_feedback';
+import { FEEDBACK_DATE_KEY, NEVER_ASK_AGAIN } from '@/features/usage_feedback/blocs/customer_feedback_cubit';
+import { useRootNavigatorLookup } from '@/foundation/navigation/navigator';
+import { Providers, provide, useProvided } from '@/foundation/provider/provider';
+import { fakePlatform } from '@/platform/platform_services';
+import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { back, renderSignedIn, seeText, tap } from '@/test/harness';
+import { devBackendSession } from '@/test/session_backend';
+import { CustomerFeedbackListener } from './customer_feedback_listener';
+// Loaded with the test, so the dialog opens at once.
+import './qzp_feedback_dialog';
+
+const dev = devBackendSession();
+const SEEDED_DUE = Date.parse('2024-01-01T08:00:00.000Z');
+const DECLINED_NEXT = Date.parse('2099-01-01T08:00:00.000Z');
+
+const tracking = provide(
+  QzTrackingRepository,
+  () =>
+    new QzTrackingRepository(
+      QorApiClientV3.instance.getEventLoggingControllerApi(),
+      fakePlatform().preferences,
+    ),
+);
+
+let holder: CustomerFeedbackCubit | undefined;
+function Grab() {
+  holder = useProvided(CustomerFeedbackCubit);
+  return <p>Home</p>;
+}
+
+function SurveyHost({ preferences }: { preferences: InMemoryPreferenceStore }) {
+  const navigator = useRootNavigatorLookup();
+  return (
+    <Providers providers={[customerFeedbackStateHolder(preferences)]}>
+      <CustomerFeedbackListener navigator={navigator}>
+        <Grab />
+      </CustomerFeedbackListener>
+    </Providers>
+  );
+}
+
+/** The survey host over a device that already knows the survey is due, with the survey open. */
+async function openSurvey() {
+  const preferences = new InMemoryPreferenceStore();
+  await preferences.setInt(FEEDBACK_DATE_KEY, SEEDED_DUE);
+  const harness = await renderSignedIn(dev, <SurveyHost preferences={preferences} />, {
+    entries: [tracking, ...UsageFeedbackRepositories],
+  });
+  await seeText('Home');
+  const cubit = holder as CustomerFeedbackCubit;
+  await act(() => cubit.maybeShow());
+  await seeText('How do you like the new features?');
+  return { harness, preferences, cubit };
+}
+
+const sendButton = () => screen.getByRole('button', { name: 'Send feedback' });
+const dialogGone = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+describe('the usage survey above the navigator', () => {
+  it('closed with its close icon declines it, stores the next date and resets the holder', async () => {
+    const { preferences, cubit } = await openSurvey();
+    tap(screen.getByRole('button', { name: 'Close' }));
+    await dialogGone();
+    await waitFor(async () => expect(await preferences.getInt(FEEDBACK_DATE_KEY)).toBe(DECLINED_NEXT));
+    await waitFor(() => expect(cubit.state).toBeInstanceOf(CustomerFeedbackStateInit));
+  });
+
+  it('sent, it is never asked again: a thank-you shows and the holder resets without declining', async () => {
+    const { preferences, cubit } = await openSurvey();
+    expect(sendButton().dataset.buttonState).toBe('disabled');
+    tap(screen.getByRole('checkbox', { name: 'Übungsnotizen' }));
+    await waitFor(() => expect(sendButton().dataset.buttonState).toBe('enabled'));
+    tap(sendButton());
+    await seeText('Thank you for your feedback!');
+    await dialogGone();
+    await waitFor(async () => expect(await preferences.getInt(FEEDBACK_DATE_KEY)).toBe(NEVER_ASK_AGAIN));
+    await waitFor(() => expect(cubit.state).toBeInstanceOf(CustomerFeedbackStateInit));
+  });
+
+  it('left with the back action, it stays due and the holder resets', async () => {
+    const { harness, preferences, cubit } = await openSurvey();
+    await back(harness);
+    await dialogGone();
+    await waitFor(() => expect(cubit.state).toBeInstanceOf(CustomerFeedbackStateInit));
+    expect(await preferences.getInt(FEEDBACK_DATE_KEY)).toBe(SEEDED_DUE);
+  });
+
+  it('a tap beside it does not close it', async () => {
+    const { harness } = await openSurvey();
+    const barrier = harness.container.querySelector('.route-barrier') as HTMLElement;
+    tap(barrier);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(holder?.state).toBeInstanceOf(CustomerFeedbackStateShow);
+  });
+
+  it('a failed send shows the error dialog and keeps the form as it was', async () => {
+    const reported: unknown[] = [];
+    // The failure also goes to the app's handler of unhandled failures; catch it here.
+    const spy = vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((callback) => {
+      Promise.resolve().then(() => {
+        try {
+          callback();
+        } catch (error) {
+          reported.push(error);
+        }
+      });
+    });
+    try {
+      await dev.backend.fault({
+        method: 'POST',
+        path: '/v1/user-feedback',
+        status: 500,
+        json: {},
+      });
+      await openSurvey();
+      tap(screen.getByRole('checkbox', { name: 'Eigene Workouts' }));
+      tap(sendButton());
+      await screen.findByRole('alertdialog', { name: 'Something went wrong' });
+      expect(reported).toHaveLength(1);
+      expect(screen.getByRole('checkbox', { name: 'Eigene Workouts' }).getAttribute('aria-checked')).toBe(
+        'true',
+      );
+      tap(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+      expect(screen.getByRole('dialog', { name: 'How do you like the new features?' })).toBeTruthy();
+      expect(sendButton().dataset.buttonState).toBe('enabled');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('a configuration without check boxes offers none and cannot be sent', async () => {
+    await dev.backend.fault({
+      method: 'GET',
+      path: '/v1/user-feedback/feedback-request-config',
+      json: { feedbackRequestType: 'TRELVO_PLUS_USAGE' },
+    });
+    await openSurvey();
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    expect(sendButton().dataset.buttonState).toBe('disabled');
+  });
+});

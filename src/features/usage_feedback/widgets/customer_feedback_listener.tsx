@@ -1,0 +1,70 @@
+import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  CustomerFeedbackCubit,
+  CustomerFeedbackStateShow,
+} from '@/features/usage_feedback/blocs/customer_feedback_cubit';
+import { TrelvoPlusRepositories } from '@/features/usage_feedback/repositories/trelvo_plus_repositories';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
+
+const SENT_NOTICE_MS = 4000;
+
+/**
+ * Opens the usage survey whenever the survey holder asks for it. Closing it with its close icon declines
+ * it; in every case the holder returns to its initial state afterwards.
+ */
+export function CustomerFeedbackListener({
+  navigator,
+  children,
+}: {
+  navigator: () => NavigatorController | undefined;
+  children: ReactNode;
+}) {
+  const cubit = useProvided(CustomerFeedbackCubit);
+  const repositories = useRepository(TrelvoPlusRepositories);
+  const mounted = useRef(true);
+  // The thank-you comes with the dialog's module, so neither weighs on the start page.
+  const [SentNotice, setSentNotice] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!SentNotice) return;
+    const timer = setTimeout(() => setSentNotice(null), SENT_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [SentNotice]);
+  useListener(cubit, (state) => {
+    if (!(state instanceof CustomerFeedbackStateShow)) return;
+    const target = navigator();
+    if (!target) return;
+    void (async () => {
+      // The dialog and its form load only when a survey is due.
+      const { QZPFeebackDialog, FeedbackSentNotice } = await import('./qzp_feedback_dialog');
+      setSentNotice(null);
+      const closed = await QZPFeebackDialog.showFeedback(target, state.config, {
+        repository: repositories.feedback,
+        customerFeedback: cubit,
+        onSent: () => {
+          if (mounted.current) setSentNotice(() => FeedbackSentNotice);
+        },
+      });
+      if (closed === true && mounted.current) await cubit.decline();
+      cubit.reset();
+    })().catch(reportLater);
+  });
+  return (
+    <>
+      {children}
+      {SentNotice && <SentNotice />}
+    </>
+  );
+}
+
+function reportLater(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
+}

@@ -1,0 +1,228 @@
+import { type CSSProperties, useId, useState } from 'react';
+import { FeedbackRequestType } from '@/clients/api_client_qor_api/model/feedback_request_type';
+import type { UserFeedbackRequestCheckboxDto } from '@/clients/api_client_qor_api/model/user_feedback_request_checkbox_dto';
+import type { UserFeedbackRequestConfigDto } from '@/clients/api_client_qor_api/model/user_feedback_request_config_dto';
+import { useComponentStyles, useRawComponentsTheme } from '@/components/theme/components_theme_provider';
+import { Icons } from '@/components/theme/painting';
+import { componentTranslations } from '@/components/util/components_translations';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { OptionField } from '@/components/widgets/forms/option_field/option_field';
+import { TextField } from '@/components/widgets/forms/text_field/text_field';
+import { Snackbar } from '@/components/widgets/molecules/callout';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { ModalFocusScope } from '@/components/widgets/organism/modal_focus_scope';
+import { useMessage } from '@/core/i18n/message_source_provider';
+import type { CustomerFeedbackCubit } from '@/features/usage_feedback/blocs/customer_feedback_cubit';
+import {
+  FeedbackCubit,
+  FeedbackStateError,
+  FeedbackStateLoading,
+  FeedbackStateSuccess,
+} from '@/features/usage_feedback/blocs/feedback_cubit';
+import type { FeedbackRepository } from '@/features/usage_feedback/repositories/feedback_repository';
+import { colorToCss } from '@/foundation/colors/color';
+import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import {
+  Providers,
+  provide,
+  useListener,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+export interface FeedbackDialogScope {
+  readonly repository: FeedbackRepository;
+  readonly customerFeedback: CustomerFeedbackCubit;
+  /** Runs once the survey was sent and the dialog closed. */
+  readonly onSent: () => void;
+}
+
+/** The usage survey as a modal dialog that a tap beside it does not close. */
+export const QZPFeebackDialog = {
+  /** True when the member closed it with its close icon; undefined after sending or the back action. */
+  async showFeedback(
+    navigator: NavigatorController,
+    config: UserFeedbackRequestConfigDto,
+    scope: FeedbackDialogScope,
+  ): Promise<boolean | undefined> {
+    const result = await showDialogRoute<boolean>(
+      navigator,
+      () => <FeedbackDialog config={config} scope={scope} />,
+      {
+        barrierDismissible: false,
+        name: 'usage_feedback_dialog',
+      },
+    );
+    return result === true ? true : undefined;
+  },
+};
+
+function FeedbackDialog({
+  config,
+  scope,
+}: {
+  config: UserFeedbackRequestConfigDto;
+  scope: FeedbackDialogScope;
+}) {
+  const theme = useRawComponentsTheme();
+  const route = useCurrentRoute();
+  const xs = useSpacing(Spacings.xs);
+  const titleId = useId();
+  const iconColor = useComponentStyles().appBarStyle.trailingIconColor;
+  const [providers] = useState(() => [provide(FeedbackCubit, () => new FeedbackCubit(scope.repository))]);
+  return (
+    <div style={{ ...centerStyle, padding: `0 ${xs}px var(--keyboard-inset, 0px)` }}>
+      <ModalFocusScope
+        labelledBy={titleId}
+        testId="usage-feedback-dialog"
+        style={{ ...panelStyle, backgroundColor: colorToCss(theme.styles.bg2.bg.background) }}
+      >
+        <Providers providers={providers}>
+          <QZPFeedbackBody config={config} titleId={titleId} scope={scope} />
+        </Providers>
+        <button
+          type="button"
+          aria-label={componentTranslations().close}
+          onClick={() => route.close(true)}
+          style={closeStyle}
+        >
+          <QZIcon icon={new ColoredIcon(IconSource.iconData(Icons.clear), iconColor)} size={24} />
+        </button>
+      </ModalFocusScope>
+    </div>
+  );
+}
+
+/** The survey form: the offered features as check boxes and a free text. */
+export function QZPFeedbackBody({
+  config,
+  titleId,
+  scope,
+}: {
+  config: UserFeedbackRequestConfigDto;
+  titleId: string;
+  scope: FeedbackDialogScope;
+}) {
+  const feedback = useProvided(FeedbackCubit);
+  const state = useStateOf(feedback);
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const tracking = useRepository(QzTrackingRepository);
+  const m = useSpacing(Spacings.m);
+  const [checkboxes, setCheckboxes] = useState<ReadonlyMap<UserFeedbackRequestCheckboxDto, boolean>>(
+    () => new Map((config.feedbackCheckboxes ?? []).map((checkbox) => [checkbox, false])),
+  );
+  const [text, setText] = useState('');
+  useListener(feedback, (next) => {
+    if (next instanceof FeedbackStateError) void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next instanceof FeedbackStateSuccess) {
+      void scope.customerFeedback.noAskAgain().catch(reportLater);
+      route.close();
+      scope.onSent();
+    }
+  });
+  const send = () => {
+    // The error dialog reports a failure; the app's handler hears of it too.
+    feedback.postFeedback(FeedbackRequestType.USAGE, text, checkboxes).catch(reportLater);
+    const selected = [...checkboxes].filter(([, checked]) => checked).map(([c]) => c.feedbackCheckbox.name);
+    void tracking.qzpSendUsageFeedback(selected).catch(() => undefined);
+  };
+  const anyChecked = [...checkboxes.values()].some(Boolean);
+  const title = useMessage('qor.mobile.trelvo.plus.feedback.title');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
+      <div style={{ overflowY: 'auto', flex: 1, padding: `${m}px ${m}px 0` }}>
+        <span id={titleId}>
+          <Headline.h1>{title}</Headline.h1>
+        </span>
+        <SpacerVertical spacing={Spacings.l} />
+        <Body.mediumRegularContrastSoft>
+          {useMessage('qor.mobile.trelvo.plus.feedback.description')}
+        </Body.mediumRegularContrastSoft>
+        <SpacerVertical spacing={Spacings.l} />
+        <Headline.h2>{useMessage('qor.mobile.trelvo.plus.feedback.features')}</Headline.h2>
+        <SpacerVertical spacing={Spacings.l} />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: useSpacing(Spacings.l) }}>
+          {[...checkboxes].map(([checkbox, checked]) => (
+            <OptionField.copytext
+              key={checkbox.feedbackCheckbox.name}
+              text={checkbox.checkboxLabel}
+              value={checked}
+              ignorePadding
+              minHeight={10}
+              onChanged={(value) => setCheckboxes((current) => new Map(current).set(checkbox, value))}
+            />
+          ))}
+        </div>
+        <SpacerVertical spacing={Spacings.xl} />
+        <Headline.h2>{useMessage('qor.mobile.trelvo.plus.feedback.anything.more')}</Headline.h2>
+        <SpacerVertical spacing={Spacings.l} />
+        <TextField
+          label={useMessage('qor.mobile.trelvo.plus.feedback.share')}
+          keyboardType="text"
+          textInputAction="done"
+          maxLines={3}
+          onChanged={setText}
+        />
+        <SpacerVertical spacing={Spacings.xxl} />
+      </div>
+      <div style={{ padding: m, borderRadius: '0 0 8px 8px', overflow: 'hidden' }}>
+        <PrimaryButton
+          label={useMessage('qor.mobile.trelvo.plus.feedback.send')}
+          state={state instanceof FeedbackStateLoading ? 'loading' : anyChecked ? 'enabled' : 'disabled'}
+          onTap={send}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The thank-you bar after a sent survey, at the foot of the screen. */
+export function FeedbackSentNotice() {
+  return (
+    <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1000 }}>
+      <Snackbar.success message={useMessage('qor.mobile.qzplus.feedback.sent')} />
+    </div>
+  );
+}
+
+function reportLater(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
+}
+
+const centerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const panelStyle: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  width: '100%',
+  maxWidth: 560,
+  maxHeight: '90%',
+  borderRadius: 8,
+  outline: 'none',
+};
+const closeStyle: CSSProperties = {
+  position: 'absolute',
+  top: 8,
+  right: 8,
+  border: 'none',
+  background: 'none',
+  padding: 4,
+  cursor: 'pointer',
+  display: 'flex',
+};
