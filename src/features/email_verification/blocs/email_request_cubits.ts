@@ -1,27 +1,9 @@
-import { Cubit } from '@/foundation/state/cubit';
+import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 
-export type EmailRequestState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success' }
-  | { readonly kind: 'error'; readonly error: unknown };
+export type EmailRequestState = RequestState;
 
 /** One e-mail address request: loading, then success or the error; never throws. */
-abstract class EmailRequestCubit extends Cubit<EmailRequestState> {
-  constructor() {
-    super({ kind: 'initial' });
-  }
-
-  protected async run(request: () => Promise<void>): Promise<void> {
-    this.emit({ kind: 'loading' });
-    try {
-      await request();
-      this.emit({ kind: 'success' });
-    } catch (error) {
-      this.emit({ kind: 'error', error });
-    }
-  }
-}
+abstract class EmailRequestCubit extends RequestCubit {}
 
 export class EditPrimaryEmailCubit extends EmailRequestCubit {
   constructor(private readonly repository: { editPrimaryEmail(email: string): Promise<void> }) {

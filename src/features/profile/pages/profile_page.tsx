@@ -34,6 +34,7 @@ import { EditEmailPage, EditPasswordPage, EditProfilePage } from '@/features/pro
 import { profileImageOrPlaceholder } from '@/features/profile/widgets/profile_images';
 import { analysisSettingsPageRoute } from '@/features/services_ui';
 import { SettingsPage } from '@/features/settings';
+import { HiddenPageTitle } from '@/features/start';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   StateHolderProviderBuilder,
@@ -47,7 +48,6 @@ import { usePlatform } from '@/platform/platform_services';
 import { openSupport, ZendeskRepositoryQorApi, ZendeskService } from '@/services/help_center/zendesk';
 import { StudioDashboardTabBarCubit } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import './profile_page.css';
 
 // A plain list row (the alias keeps the linter from reading it as a form label).
 const ListRow = ListElement.label;
@@ -263,7 +263,7 @@ function ProfileMenu({ version, history }: { version: VersionInfoCubit; history:
   const general = useGeneralSection(version);
   return (
     <>
-      <h1 className="profile-page-title">{messages.getMessage('qor.mobile.main.menu.profile')}</h1>
+      <HiddenPageTitle title={messages.getMessage('qor.mobile.main.menu.profile')} />
       <MenuList
         topSpacer={<SpacerVertical spacing={Spacings.xl} />}
         bottomSpacer={<SpacerVertical spacing={Spacings.xxxl} />}

@@ -2,34 +2,19 @@ import type {
   StudioConnectSynchronizeEmailRepository,
   StudioDisconnectRepository,
 } from '@/features/studio_connection/repositories/studio_connection_follow_up_repositories';
-import { Cubit } from '@/foundation/state/cubit';
+import { RequestCubit, type RequestState } from '@/foundation/state/request_cubit';
 
-/** A request without an answer to show: not sent yet, running, done, or failed with its error. */
-export type StudioConnectRequestState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success' }
-  | { readonly kind: 'error'; readonly error: unknown };
+export type StudioConnectRequestState = RequestState;
 
-abstract class RequestCubit extends Cubit<StudioConnectRequestState> {
+/** A connection follow-up request; its failure also reaches the caller that awaits it. */
+abstract class StudioConnectRequestCubit extends RequestCubit {
   constructor() {
-    super({ kind: 'initial' });
-  }
-
-  protected async run(request: () => Promise<void>): Promise<void> {
-    this.emit({ kind: 'loading' });
-    try {
-      await request();
-      this.emit({ kind: 'success' });
-    } catch (error) {
-      this.emit({ kind: 'error', error });
-      throw error;
-    }
+    super(true);
   }
 }
 
 /** Writes the account's e-mail address into the new connection's studio record. */
-export class StudioConnectSynchronizeEmailCubit extends RequestCubit {
+export class StudioConnectSynchronizeEmailCubit extends StudioConnectRequestCubit {
   constructor(private readonly repository: StudioConnectSynchronizeEmailRepository) {
     super();
   }
@@ -40,7 +25,7 @@ export class StudioConnectSynchronizeEmailCubit extends RequestCubit {
 }
 
 /** Removes a studio connection; the connected level reloads the account when it succeeds. */
-export class StudioDisconnectCubit extends RequestCubit {
+export class StudioDisconnectCubit extends StudioConnectRequestCubit {
   constructor(private readonly repository: StudioDisconnectRepository) {
     super();
   }
