@@ -1,3 +1,4 @@
+import { PINNED_NOON } from '../src/test/pinned_today';
 import { addDays, expect, isoDay as iso, mondayOf, type Page, today as pinnedToday, test } from './fixtures';
 
 /** Taps a day on a calendar page, turning to the next month when the day lies there. */
@@ -27,6 +28,9 @@ async function expectWeekSelected(page: Page, shown: Date): Promise<void> {
 
 test.describe('pickers gallery', () => {
   test.beforeEach(async ({ page }) => {
+    // The pickers draw around today: the page's clock stands on the pinned noon before the page loads,
+    // so the days below are the page's days whatever the machine's date is.
+    await page.clock.setSystemTime(PINNED_NOON);
     await page.goto('/gallery/pickers');
     await expect(page.getByRole('heading', { name: 'Select field' })).toBeVisible();
   });
