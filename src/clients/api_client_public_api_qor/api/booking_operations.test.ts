@@ -49,20 +49,13 @@ import type { HttpResponse } from '@/foundation/http/http_types';
 import { ImmutableSet, UtcRequiredError } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
+import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { startDevBackend } from '../../../../dev_backend/backend';
 import { bookingEndpointGroups } from './booking_endpoint_groups';
 
-interface Sent {
-  method: string;
-  /** Path and query as they went on the wire. */
-  target: string;
-  headers: Headers;
-  body: string | null;
-}
-
 let backend: Awaited<ReturnType<typeof startDevBackend>>;
 let base: string;
-let sent: Sent[];
+let sent: SentRequest[];
 let http: HttpClient;
 let client: QzApiClientPublicApiQor;
 let token: string | undefined;
@@ -81,18 +74,12 @@ beforeEach(async () => {
   await fetch(`${base}/__dev/reset`, { method: 'POST' });
   sent = [];
   token = undefined;
-  http = new HttpClient({ baseUrl: base }, async (url, init) => {
-    const target = new URL(url);
-    const headers = new Headers(init.headers);
-    if (token !== undefined) headers.set('X-Auth-Token', token);
-    sent.push({
-      method: String(init.method),
-      target: target.pathname + target.search,
-      headers,
-      body: typeof init.body === 'string' ? init.body : init.body == null ? null : '<binary>',
-    });
-    return fetch(url, { ...init, headers });
-  });
+  http = new HttpClient(
+    { baseUrl: base },
+    recordingTransport(sent, {
+      headers: () => (token === undefined ? undefined : { 'X-Auth-Token': token }),
+    }),
+  );
   client = new QzApiClientPublicApiQor(http, registry);
 });
 

@@ -35,21 +35,13 @@ import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
 import { type BuilderOf, DeserializationError, NestedFieldError } from '@/foundation/records/index.ts';
 import { LocalDate } from '@/foundation/time/local_date';
+import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { startDevBackend } from '../../../../dev_backend/backend';
 import { contractSalesEndpointGroups } from './contract_sales_endpoint_groups';
 
-interface Sent {
-  method: string;
-  /** Path and query as they went on the wire. */
-  target: string;
-  headers: Headers;
-  /** The text of a JSON body, null without one. */
-  body: string | null;
-}
-
 let backend: Awaited<ReturnType<typeof startDevBackend>>;
 let base: string;
-let sent: Sent[];
+let sent: SentRequest[];
 let member: QzApiClientPublicApiQor;
 let guest: QzApiClientPublicApiQor;
 const registry = standardSerializers();
@@ -73,16 +65,7 @@ async function sessionOf(email: string, password: string): Promise<string> {
 }
 
 function clientWith(headers: Record<string, string>): QzApiClientPublicApiQor {
-  const http = new HttpClient({ baseUrl: base, headers }, async (url, init) => {
-    const target = new URL(url);
-    sent.push({
-      method: String(init.method),
-      target: target.pathname + target.search,
-      headers: new Headers(init.headers),
-      body: typeof init.body === 'string' ? init.body : null,
-    });
-    return fetch(url, init);
-  });
+  const http = new HttpClient({ baseUrl: base, headers }, recordingTransport(sent, { nonTextBody: null }));
   return new QzApiClientPublicApiQor(http, registry);
 }
 

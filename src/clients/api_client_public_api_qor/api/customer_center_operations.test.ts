@@ -69,22 +69,13 @@ import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
 import { DeserializationError, NullFieldError } from '@/foundation/records/index.ts';
 import { LocalDate } from '@/foundation/time/local_date';
+import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { startDevBackend } from '../../../../dev_backend/backend';
 import { customerCenterEndpointGroups } from './customer_center_endpoint_groups';
 
-interface Sent {
-  method: string;
-  /** Path and query as they went on the wire. */
-  target: string;
-  headers: Headers;
-  /** The text of a JSON body, null without one; a form is kept whole. */
-  body: string | null;
-  form: FormData | undefined;
-}
-
 let backend: Awaited<ReturnType<typeof startDevBackend>>;
 let base: string;
-let sent: Sent[];
+let sent: SentRequest[];
 let client: QzApiClientPublicApiQor;
 const registry = standardSerializers();
 
@@ -107,17 +98,10 @@ async function sessionOf(email: string, password: string): Promise<string> {
 }
 
 function clientFor(token: string): QzApiClientPublicApiQor {
-  const http = new HttpClient({ baseUrl: base, headers: { 'X-Auth-Token': token } }, async (url, init) => {
-    const target = new URL(url);
-    sent.push({
-      method: String(init.method),
-      target: target.pathname + target.search,
-      headers: new Headers(init.headers),
-      body: typeof init.body === 'string' ? init.body : null,
-      form: init.body instanceof FormData ? init.body : undefined,
-    });
-    return fetch(url, init);
-  });
+  const http = new HttpClient(
+    { baseUrl: base, headers: { 'X-Auth-Token': token } },
+    recordingTransport(sent, { nonTextBody: null }),
+  );
   return new QzApiClientPublicApiQor(http, registry);
 }
 

@@ -24,20 +24,13 @@ import type { HttpResponse } from '@/foundation/http/http_types';
 import { UtcRequiredError } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
+import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { startDevBackend } from '../../../../dev_backend/backend';
 import { visitsEngagementEndpointGroups } from './visits_engagement_endpoint_groups';
 
-interface Sent {
-  method: string;
-  /** Path and query as they went on the wire. */
-  target: string;
-  headers: Headers;
-  body: string | null;
-}
-
 let backend: Awaited<ReturnType<typeof startDevBackend>>;
 let base: string;
-let sent: Sent[];
+let sent: SentRequest[];
 let token: string | undefined;
 let client: QzApiClientPublicApiQor;
 const registry = standardSerializers();
@@ -56,18 +49,10 @@ beforeEach(async () => {
   sent = [];
   token = undefined;
   // The app's own interceptor adds the session token; here the transport does.
-  const http = new HttpClient({ baseUrl: base, headers: { 'Accept-Language': 'de' } }, async (url, init) => {
-    const headers = new Headers(init.headers);
-    if (token) headers.set('X-Auth-Token', token);
-    const target = new URL(url);
-    sent.push({
-      method: String(init.method),
-      target: target.pathname + target.search,
-      headers,
-      body: typeof init.body === 'string' ? init.body : init.body == null ? null : '<binary>',
-    });
-    return fetch(url, { ...init, headers });
-  });
+  const http = new HttpClient(
+    { baseUrl: base, headers: { 'Accept-Language': 'de' } },
+    recordingTransport(sent, { headers: () => (token ? { 'X-Auth-Token': token } : undefined) }),
+  );
   client = new QzApiClientPublicApiQor(http, registry);
 });
 

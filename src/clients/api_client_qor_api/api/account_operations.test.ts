@@ -30,6 +30,7 @@ import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
 import { LocalDate } from '@/foundation/time/local_date';
+import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { startDevBackend } from '../../../../dev_backend/backend';
 import { accountEndpointGroups } from './account_endpoint_groups';
 import { AuthenticationControllerApi } from './authentication_controller_api';
@@ -51,17 +52,9 @@ import { UserProfileControllerApi } from './user_profile_controller_api';
 import { VantorDeepLinkControllerApi } from './vantor_deep_link_controller_api';
 import { ZendeskControllerApi } from './zendesk_controller_api';
 
-interface Sent {
-  method: string;
-  /** Path and query as they went on the wire. */
-  target: string;
-  headers: Headers;
-  body: string | null;
-}
-
 let backend: Awaited<ReturnType<typeof startDevBackend>>;
 let base: string;
-let sent: Sent[];
+let sent: SentRequest[];
 let http: HttpClient;
 let client: QzApiClientQorApi;
 const registry = standardSerializers();
@@ -78,16 +71,7 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   await fetch(`${base}/__dev/reset`, { method: 'POST' });
   sent = [];
-  http = new HttpClient({ baseUrl: base, headers: { 'Accept-Language': 'de' } }, async (url, init) => {
-    const target = new URL(url);
-    sent.push({
-      method: String(init.method),
-      target: target.pathname + target.search,
-      headers: new Headers(init.headers),
-      body: typeof init.body === 'string' ? init.body : init.body == null ? null : '<binary>',
-    });
-    return fetch(url, init);
-  });
+  http = new HttpClient({ baseUrl: base, headers: { 'Accept-Language': 'de' } }, recordingTransport(sent));
   http.interceptors.push(new ApiKeyAuthInterceptor(), new BasicAuthInterceptor());
   client = new QzApiClientQorApi(http, registry);
 });

@@ -38,21 +38,14 @@ import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
 import { DeserializationError, NullFieldError, type TypeLike, t } from '@/foundation/records/index.ts';
+import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { startDevBackend } from '../../../../dev_backend/backend';
 import type { CheckinAnalyticsControllerApi } from './checkin_analytics_controller_api';
 import { checkinAnalyticsEndpointGroups } from './checkin_analytics_endpoint_groups';
 
-interface Sent {
-  method: string;
-  /** Path and query as they went on the wire. */
-  target: string;
-  headers: Headers;
-  body: string | null;
-}
-
 let backend: Awaited<ReturnType<typeof startDevBackend>>;
 let base: string;
-let sent: Sent[];
+let sent: SentRequest[];
 let client: QzApiClientQorApi;
 let api: CheckinAnalyticsControllerApi;
 const registry = standardSerializers();
@@ -78,16 +71,7 @@ beforeEach(async () => {
   // Saturday of the week of 21 December 2026, the seeded year's last week.
   await dev('/__dev/checkin-analytics/clock', { now: '2026-12-26T12:00:00Z' });
   sent = [];
-  const http = new HttpClient({ baseUrl: base }, async (url, init) => {
-    const target = new URL(url);
-    sent.push({
-      method: String(init.method),
-      target: target.pathname + target.search,
-      headers: new Headers(init.headers),
-      body: typeof init.body === 'string' ? init.body : init.body == null ? null : '<binary>',
-    });
-    return fetch(url, init);
-  });
+  const http = new HttpClient({ baseUrl: base }, recordingTransport(sent));
   http.interceptors.push(new ApiKeyAuthInterceptor());
   client = new QzApiClientQorApi(http, registry);
   api = client.getCheckinAnalyticsControllerApi();

@@ -32,6 +32,7 @@ import type { HttpResponse } from '@/foundation/http/http_types';
 import { ImmutableSet, type TypeLike, t } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
+import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { startDevBackend } from '../../../../dev_backend/backend';
 import { CalendarItemControllerApi } from './calendar_item_controller_api';
 import { CheckinWalletControllerApi } from './checkin_wallet_controller_api';
@@ -43,17 +44,9 @@ import { PublicTrialSessionControllerApi } from './public_trial_session_controll
 import { SignContractControllerApi } from './sign_contract_controller_api';
 import { StudioNewsControllerApi } from './studio_news_controller_api';
 
-interface Sent {
-  method: string;
-  /** Path and query as they went on the wire. */
-  target: string;
-  headers: Headers;
-  body: string | null;
-}
-
 let backend: Awaited<ReturnType<typeof startDevBackend>>;
 let base: string;
-let sent: Sent[];
+let sent: SentRequest[];
 let http: HttpClient;
 let client: QzApiClientQorApi;
 const registry = standardSerializers();
@@ -70,16 +63,7 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   await fetch(`${base}/__dev/reset`, { method: 'POST' });
   sent = [];
-  http = new HttpClient({ baseUrl: base }, async (url, init) => {
-    const target = new URL(url);
-    sent.push({
-      method: String(init.method),
-      target: target.pathname + target.search,
-      headers: new Headers(init.headers),
-      body: typeof init.body === 'string' ? init.body : init.body == null ? null : '<binary>',
-    });
-    return fetch(url, init);
-  });
+  http = new HttpClient({ baseUrl: base }, recordingTransport(sent));
   http.interceptors.push(new ApiKeyAuthInterceptor());
   client = new QzApiClientQorApi(http, registry);
 });

@@ -37,6 +37,7 @@ import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
+import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { startDevBackend } from '../../../../dev_backend/backend';
 import { CheckoutControllerV3Api } from './checkout_controller_v3_api';
 import { CheckoutPaymentRequestControllerV3Api } from './checkout_payment_request_controller_v3_api';
@@ -46,17 +47,9 @@ import { PaymentInstrumentControllerApi } from './payment_instrument_controller_
 import { PublicPaymentInstrumentControllerApi } from './public_payment_instrument_controller_api';
 import { TokenizationControllerApi } from './tokenization_controller_api';
 
-interface Sent {
-  method: string;
-  /** Path and query as they went on the wire. */
-  target: string;
-  headers: Headers;
-  body: string | null;
-}
-
 let backend: Awaited<ReturnType<typeof startDevBackend>>;
 let base: string;
-let sent: Sent[];
+let sent: SentRequest[];
 let http: HttpClient;
 let client: QzApiClientQorApi;
 const registry = standardSerializers();
@@ -73,16 +66,7 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   await fetch(`${base}/__dev/reset`, { method: 'POST' });
   sent = [];
-  http = new HttpClient({ baseUrl: base }, async (url, init) => {
-    const target = new URL(url);
-    sent.push({
-      method: String(init.method),
-      target: target.pathname + target.search,
-      headers: new Headers(init.headers),
-      body: typeof init.body === 'string' ? init.body : init.body == null ? null : '<binary>',
-    });
-    return fetch(url, init);
-  });
+  http = new HttpClient({ baseUrl: base }, recordingTransport(sent));
   http.interceptors.push(new ApiKeyAuthInterceptor());
   client = new QzApiClientQorApi(http, registry);
   await signIn();
