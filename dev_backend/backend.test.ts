@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevBackend } from './backend';
+import { startDevBackendOnFreePorts } from './backend';
 
 /** A raw request, so that Host, Origin and the body can be anything a browser or a page could send. */
 function raw(
@@ -27,14 +27,11 @@ function raw(
 const faultsArmed = async () =>
   ((await (await fetch(`${base}/__dev/session/faults`)).json()) as unknown[]).length;
 
-let running: Awaited<ReturnType<typeof startDevBackend>>;
+let running: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
 let base: string;
 
 beforeAll(async () => {
-  running = await startDevBackend({
-    ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
-    quiet: true,
-  });
+  running = await startDevBackendOnFreePorts();
   base = `http://127.0.0.1:${running.listeners.qor.port}`;
 });
 afterAll(() => running.close());

@@ -50,6 +50,14 @@ export async function createDevBackend(): Promise<DevBackend> {
   return backend;
 }
 
+/** Every local service on free ports, without request logs: what tests running side by side need. */
+export function startDevBackendOnFreePorts(): ReturnType<typeof startDevBackend> {
+  return startDevBackend({
+    ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
+    quiet: true,
+  });
+}
+
 /** Starts every local service; ports of 0 pick free ones (for tests). */
 export async function startDevBackend(
   options: { ports?: Partial<Record<DevArea, number>>; quiet?: boolean } = {},

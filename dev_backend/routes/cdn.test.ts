@@ -1,15 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevBackend } from '../backend';
+import { startDevBackendOnFreePorts } from '../backend';
 
-let running: Awaited<ReturnType<typeof startDevBackend>>;
+let running: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
 let base: string;
 
 beforeAll(async () => {
-  running = await startDevBackend({
-    ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
-    quiet: true,
-  });
+  running = await startDevBackendOnFreePorts();
   base = `http://127.0.0.1:${running.listeners.cdn.port}`;
 });
 afterAll(() => running.close());

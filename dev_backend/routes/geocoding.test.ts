@@ -5,17 +5,14 @@ import { standardSerializers } from '@/clients/api_client_qor_api/serializers/se
 import { HttpClient } from '@/foundation/http/http_client';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
 import { PushNotificationTokenRepositoryQorApi } from '@/services/push_notification/push_notification_token_repository';
-import { startDevBackend } from '../backend';
+import { startDevBackendOnFreePorts } from '../backend';
 
-let backend: Awaited<ReturnType<typeof startDevBackend>>;
+let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
 let qor: string;
 let geocoding: string;
 
 beforeAll(async () => {
-  backend = await startDevBackend({
-    ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
-    quiet: true,
-  });
+  backend = await startDevBackendOnFreePorts();
   qor = `http://127.0.0.1:${backend.listeners.qor.port}`;
   geocoding = `http://127.0.0.1:${backend.listeners.geocoding.port}`;
 });

@@ -4,16 +4,13 @@ import { StudioSearchControllerApi } from '@/clients/studio_search_client/api/st
 import { standardSerializers } from '@/clients/studio_search_client/serializers/serializers';
 import { StudioConnectStudioSearchRepositoryStudioApi } from '@/features/studio_connection/repositories/studio_connect_search_repositories';
 import { HttpClient } from '@/foundation/http/http_client';
-import { startDevBackend } from '../backend';
+import { startDevBackendOnFreePorts } from '../backend';
 
-let backend: Awaited<ReturnType<typeof startDevBackend>>;
+let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
 let studioSearch: string;
 
 beforeAll(async () => {
-  backend = await startDevBackend({
-    ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
-    quiet: true,
-  });
+  backend = await startDevBackendOnFreePorts();
   studioSearch = `http://127.0.0.1:${backend.listeners.studioSearch.port}`;
 });
 afterAll(() => backend.close());

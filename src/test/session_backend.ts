@@ -15,7 +15,7 @@ import { TokenStorage } from '@/core/repositories/token_storage';
 import { HttpClient } from '@/foundation/http/http_client';
 import { type FakePlatform, fakePlatform } from '@/platform/platform_services';
 import { preloadClientModels } from '@/test/preload_client_models';
-import { startDevBackend } from '../../dev_backend/backend';
+import { startDevBackendOnFreePorts } from '../../dev_backend/backend';
 
 /** The demo accounts of the dev backend's account fixtures. */
 export const DEMO = {
@@ -52,13 +52,7 @@ export interface SessionBackend {
 
 /** The dev backend on free ports. */
 export async function startSessionBackend(): Promise<SessionBackend> {
-  const [running] = await Promise.all([
-    startDevBackend({
-      ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
-      quiet: true,
-    }),
-    preloadClientModels(),
-  ]);
+  const [running] = await Promise.all([startDevBackendOnFreePorts(), preloadClientModels()]);
   const base = `http://127.0.0.1:${running.listeners.qor.port}`;
   const controls = new HttpClient({ baseUrl: base });
   return {

@@ -19,17 +19,14 @@ import {
   CustomerFeaturesCubit,
   FeaturesRepositoryPublicApiQor,
 } from '@/services/customer_features/customer_features';
-import { startDevBackend } from '../../../dev_backend/backend';
+import { startDevBackendOnFreePorts } from '../../../dev_backend/backend';
 
 const JSON_HEADERS = { 'content-type': 'application/json' };
-let backend: Awaited<ReturnType<typeof startDevBackend>>;
+let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
 let base: string;
 
 beforeAll(async () => {
-  backend = await startDevBackend({
-    ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
-    quiet: true,
-  });
+  backend = await startDevBackendOnFreePorts();
   base = `http://127.0.0.1:${backend.listeners.qor.port}`;
 });
 afterAll(() => backend.close());

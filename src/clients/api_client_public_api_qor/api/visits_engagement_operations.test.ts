@@ -25,10 +25,10 @@ import { UtcRequiredError } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
-import { startDevBackend } from '../../../../dev_backend/backend';
+import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { visitsEngagementEndpointGroups } from './visits_engagement_endpoint_groups';
 
-let backend: Awaited<ReturnType<typeof startDevBackend>>;
+let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
 let base: string;
 let sent: SentRequest[];
 let token: string | undefined;
@@ -36,10 +36,7 @@ let client: QzApiClientPublicApiQor;
 const registry = standardSerializers();
 
 beforeAll(async () => {
-  backend = await startDevBackend({
-    ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
-    quiet: true,
-  });
+  backend = await startDevBackendOnFreePorts();
   base = `http://127.0.0.1:${backend.listeners.qor.port}`;
 });
 afterAll(() => backend.close());

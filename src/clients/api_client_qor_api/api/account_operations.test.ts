@@ -31,7 +31,7 @@ import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
 import { LocalDate } from '@/foundation/time/local_date';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
-import { startDevBackend } from '../../../../dev_backend/backend';
+import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { accountEndpointGroups } from './account_endpoint_groups';
 import { AuthenticationControllerApi } from './authentication_controller_api';
 import { ContactControllerApi } from './contact_controller_api';
@@ -52,7 +52,7 @@ import { UserProfileControllerApi } from './user_profile_controller_api';
 import { VantorDeepLinkControllerApi } from './vantor_deep_link_controller_api';
 import { ZendeskControllerApi } from './zendesk_controller_api';
 
-let backend: Awaited<ReturnType<typeof startDevBackend>>;
+let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
 let base: string;
 let sent: SentRequest[];
 let http: HttpClient;
@@ -60,10 +60,7 @@ let client: QzApiClientQorApi;
 const registry = standardSerializers();
 
 beforeAll(async () => {
-  backend = await startDevBackend({
-    ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
-    quiet: true,
-  });
+  backend = await startDevBackendOnFreePorts();
   base = `http://127.0.0.1:${backend.listeners.qor.port}`;
 });
 afterAll(() => backend.close());

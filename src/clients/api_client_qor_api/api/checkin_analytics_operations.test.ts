@@ -39,11 +39,11 @@ import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
 import { DeserializationError, NullFieldError, type TypeLike, t } from '@/foundation/records/index.ts';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
-import { startDevBackend } from '../../../../dev_backend/backend';
+import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import type { CheckinAnalyticsControllerApi } from './checkin_analytics_controller_api';
 import { checkinAnalyticsEndpointGroups } from './checkin_analytics_endpoint_groups';
 
-let backend: Awaited<ReturnType<typeof startDevBackend>>;
+let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
 let base: string;
 let sent: SentRequest[];
 let client: QzApiClientQorApi;
@@ -51,10 +51,7 @@ let api: CheckinAnalyticsControllerApi;
 const registry = standardSerializers();
 
 beforeAll(async () => {
-  backend = await startDevBackend({
-    ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
-    quiet: true,
-  });
+  backend = await startDevBackendOnFreePorts();
   base = `http://127.0.0.1:${backend.listeners.qor.port}`;
 });
 afterAll(() => backend.close());

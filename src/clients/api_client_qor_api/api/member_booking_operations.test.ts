@@ -33,7 +33,7 @@ import { ImmutableSet, type TypeLike, t } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
-import { startDevBackend } from '../../../../dev_backend/backend';
+import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { CalendarItemControllerApi } from './calendar_item_controller_api';
 import { CheckinWalletControllerApi } from './checkin_wallet_controller_api';
 import { ContentBookmarkControllerApi } from './content_bookmark_controller_api';
@@ -44,7 +44,7 @@ import { PublicTrialSessionControllerApi } from './public_trial_session_controll
 import { SignContractControllerApi } from './sign_contract_controller_api';
 import { StudioNewsControllerApi } from './studio_news_controller_api';
 
-let backend: Awaited<ReturnType<typeof startDevBackend>>;
+let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
 let base: string;
 let sent: SentRequest[];
 let http: HttpClient;
@@ -52,10 +52,7 @@ let client: QzApiClientQorApi;
 const registry = standardSerializers();
 
 beforeAll(async () => {
-  backend = await startDevBackend({
-    ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
-    quiet: true,
-  });
+  backend = await startDevBackendOnFreePorts();
   base = `http://127.0.0.1:${backend.listeners.qor.port}`;
 });
 afterAll(() => backend.close());

@@ -38,7 +38,7 @@ import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
-import { startDevBackend } from '../../../../dev_backend/backend';
+import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { CheckoutControllerV3Api } from './checkout_controller_v3_api';
 import { CheckoutPaymentRequestControllerV3Api } from './checkout_payment_request_controller_v3_api';
 import { PaymentControllerV3Api } from './payment_controller_v3_api';
@@ -47,7 +47,7 @@ import { PaymentInstrumentControllerApi } from './payment_instrument_controller_
 import { PublicPaymentInstrumentControllerApi } from './public_payment_instrument_controller_api';
 import { TokenizationControllerApi } from './tokenization_controller_api';
 
-let backend: Awaited<ReturnType<typeof startDevBackend>>;
+let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
 let base: string;
 let sent: SentRequest[];
 let http: HttpClient;
@@ -55,10 +55,7 @@ let client: QzApiClientQorApi;
 const registry = standardSerializers();
 
 beforeAll(async () => {
-  backend = await startDevBackend({
-    ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
-    quiet: true,
-  });
+  backend = await startDevBackendOnFreePorts();
   base = `http://127.0.0.1:${backend.listeners.qor.port}`;
 });
 afterAll(() => backend.close());

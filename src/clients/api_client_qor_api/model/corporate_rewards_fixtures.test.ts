@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers.ts';
 import { DeserializationError, type TypeLike, t } from '@/foundation/records/index.ts';
-import { startDevBackend } from '../../../../dev_backend/backend';
+import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { ChallengeDetailsDto, ChallengeStatusEnum, QzPageChallengeDto } from './challenge_dtos.ts';
 import {
   ChallengeLeaderboardResponseDto,
@@ -39,15 +39,12 @@ import {
 import { WeightLossCampaignDto } from './weight_loss_campaign_dtos.ts';
 
 // No member operation serves the corporate rewards records; the dev backend seeds them for the screens to come.
-let backend: Awaited<ReturnType<typeof startDevBackend>>;
+let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
 let base: string;
 const registry = standardSerializers();
 
 beforeAll(async () => {
-  backend = await startDevBackend({
-    ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
-    quiet: true,
-  });
+  backend = await startDevBackendOnFreePorts();
   base = `http://127.0.0.1:${backend.listeners.qor.port}`;
 });
 afterAll(() => backend.close());

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { MapBoxPlaceArea, MapBoxPlacePoint } from '@/services/geocoding/map_box_service';
-import { startDevBackend } from '../../../../dev_backend/backend';
+import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { BookingPortalStudioFilterRepositoryStudioSearchApi } from '../repositories/booking_portal_studio_filter_repository';
 import { StudioRepositories } from '../repositories/studio_repositories';
 import { finderBackend } from '../testing/finder_backend';
@@ -15,7 +15,7 @@ import { samePlace } from './map_box_place_util';
 import { StudioSearchCubit, type StudioSearchState } from './studio_search_cubit';
 import { ValueView } from './value_view';
 
-const backend = finderBackend(startDevBackend);
+const backend = finderBackend(startDevBackendOnFreePorts);
 const HAMBURG = new MapBoxPlacePoint('place.2259', 'Hamburg', 'Hamburg, Germany', 53.55073, 9.99302);
 
 async function until<T>(read: () => T, done: (value: T) => boolean): Promise<T> {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { MapBoxPlacePoint } from '@/services/geocoding/map_box_service';
 import { renderInApp, seeText, tap } from '@/test/harness';
-import { startDevBackend } from '../../../../dev_backend/backend';
+import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { BookingPortalFilterCubit, type StudioSearchFilter } from '../blocs/booking_portal_filter_cubit';
 import { BookingPortalLocationCubit, placeOf } from '../blocs/booking_portal_location_cubit';
 import { samePlace } from '../blocs/map_box_place_util';
@@ -14,7 +14,7 @@ import { StudioRepositories } from '../repositories/studio_repositories';
 import { finderBackend } from '../testing/finder_backend';
 import { BookingPortalFilterPage } from './booking_portal_filter_page';
 
-const backend = finderBackend(startDevBackend);
+const backend = finderBackend(startDevBackendOnFreePorts);
 
 async function holders() {
   const client = backend.studioSearch;

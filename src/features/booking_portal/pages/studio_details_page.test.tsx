@@ -7,14 +7,14 @@ import { fakePlatform } from '@/platform/platform_services';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { renderInApp, seeText, tap } from '@/test/harness';
-import { startDevBackend } from '../../../../dev_backend/backend';
+import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { finderBackend } from '../testing/finder_backend';
 import { formattedAddress, mapsSearchAddress, openMapForAddress } from '../widgets/map_utils';
 import { addressLine } from '../widgets/studio_card_content';
 import { trialSessionStudio } from '../widgets/trial_session_studio';
 import { StudioDetailsPageBookingPortal } from './studio_details_page';
 
-const backend = finderBackend(startDevBackend);
+const backend = finderBackend(startDevBackendOnFreePorts);
 
 const picked = (externalId: string, title = 'Harbour Fitness') =>
   StudioSearchDto.create((b) => {

@@ -5,13 +5,13 @@ import { PositionUnavailableError } from '@/platform/location/device_location';
 import { fakePlatform } from '@/platform/platform_services';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { renderInApp, seeText, tap, type } from '@/test/harness';
-import { startDevBackend } from '../../../../dev_backend/backend';
+import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { BookingPortalStudioFilterRepository } from '../repositories/booking_portal_studio_filter_repository';
 import { finderBackend } from '../testing/finder_backend';
 import { StudioCardContent } from '../widgets/studio_card_content';
 import { StudioSearchPage } from './studio_search_page';
 
-const backend = finderBackend(startDevBackend);
+const backend = finderBackend(startDevBackendOnFreePorts);
 const uncaught: unknown[] = [];
 beforeEach(() => {
   uncaught.length = 0;

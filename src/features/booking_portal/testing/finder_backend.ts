@@ -20,20 +20,17 @@ export interface FinderBackend {
 
 type Area = 'qor' | 'studioSearch' | 'geocoding' | 'cdn' | 'training';
 
-/** What the tests need of the dev backend's starter (handed in, since app code does not import it). */
-export type StartDevBackend = (options: {
-  ports: Record<Area, number>;
-  quiet: boolean;
-}) => Promise<{ listeners: Record<Area, { port: number }>; close(): Promise<void> }>;
+/** The dev backend's starter on free ports (handed in, since app code does not import it). */
+export type StartDevBackend = () => Promise<{
+  listeners: Record<Area, { port: number }>;
+  close(): Promise<void>;
+}>;
 
 /** The dev backend on free ports for one test file, reset before each test. */
 export function finderBackend(startDevBackend: StartDevBackend): FinderBackend {
   let running: Awaited<ReturnType<StartDevBackend>> | undefined;
   beforeAll(async () => {
-    running = await startDevBackend({
-      ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
-      quiet: true,
-    });
+    running = await startDevBackend();
   });
   afterAll(() => running?.close());
   beforeEach(async () => {
