@@ -1,6 +1,8 @@
 import { createRoot } from 'react-dom/client';
+import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { ComponentsThemeProvider } from '@/components/theme/components_theme_provider';
 import { ThemeFonts } from '@/components/theme/theme_fonts';
+import { BrandingApiClient } from '@/core/api/branding_api_client';
 import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider';
 import { initBackendClients } from '@/core/api/init_backend_clients';
 import { Brand } from '@/core/brand/brand';
@@ -15,7 +17,7 @@ import { initializeDateTimeFormatters } from '@/core/formatters/relative_time';
 import { appLanguageFor, fallbackLanguage, supportedLanguages } from '@/core/i18n/supported_languages';
 import { loadLanguageFile } from '@/core/i18n_translations/load_language_file';
 import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
-import { SplashScreenPage } from '@/features/start';
+import { preloadStartPage, SplashScreenPage } from '@/features/start';
 import { NavigationRoot } from '@/foundation/navigation/navigator';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { armBackGuard } from '@/platform/history_guard/back_guard';
@@ -121,6 +123,12 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   const version = clientVersionOf((await readPackageInfo()).version);
   const config = new APIConfig(current, ClientType.appV5, Brand.trelvo, version);
   initBackendClients(config);
+  // The code the first screen needs loads alongside the language file, not one round trip after another:
+  // the white-label configuration's endpoints (the start page waits for it) and the start page itself.
+  loadedEndpointGroup(BrandingApiClient.instance.getMobileWhitelabelConfigurationPublicControllerApi()).catch(
+    () => undefined,
+  );
+  preloadStartPage();
   initS3CdnUrlResolver(EnvPropertiesResolver.currentProperties.cdnBaseUrl);
   installErrorHooks(window);
   armBackGuard();
