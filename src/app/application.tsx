@@ -18,10 +18,10 @@ import {
 } from '@/core/environment/feature_configurations';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import { CountriesRepositoryPublicApiQor } from '@/core/repositories/countries_repository';
+import { QuickConnectPage } from '@/features/quick_connect';
 import { reducedAppStateHolders } from '@/features/reduced_app';
 import { RewardsRepositories } from '@/features/rewards';
 import { SplashScreenPage } from '@/features/start';
-import { QuickConnectPage } from '@/features/studio_connection';
 import { CustomerFeedbackListener, customerFeedbackStateHolder } from '@/features/usage_feedback';
 import { useRootNavigatorLookup } from '@/foundation/navigation/navigator';
 import {
