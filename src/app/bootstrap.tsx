@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { ComponentsThemeProvider } from '@/components/theme/components_theme_provider';
-import { ThemeFonts } from '@/components/theme/theme_fonts';
+import { loadRobotoWeights, ThemeFonts } from '@/components/theme/theme_fonts';
 import { BrandingApiClient } from '@/core/api/branding_api_client';
 import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider';
 import { initBackendClients } from '@/core/api/init_backend_clients';
@@ -109,6 +109,8 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   const language = appLanguageFor(QelLanguageDetector.platform().localeName);
   for (const code of new Set([language, fallbackLanguage]))
     void loadLanguageFile(code).catch(() => undefined);
+  // The start page's faces; the splash before it has no text, so they need not compete with the scripts.
+  loadRobotoWeights([600, 700]);
   EnvironmentDeterminer.currentEnvironment = environment;
   EnvPropertiesResolver.setEnvironment(environment);
   // biome-ignore lint/correctness/useHookAtTopLevel: a setter of the process's reporter, not a React hook
