@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { ComponentsThemeProvider } from '@/components/theme/components_theme_provider';
@@ -134,5 +135,12 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   initS3CdnUrlResolver(EnvPropertiesResolver.currentProperties.cdnBaseUrl);
   installErrorHooks(window);
   armBackGuard();
-  createRoot(container).render(getApp(platform));
+  // The theme and the first tree are built in a task of their own, not at the end of the scripts'
+  // evaluation, so that neither holds the page for long.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const root = createRoot(container);
+  const app = getApp(platform);
+  // Rendered as a transition, the first tree is built in slices that leave the page responsive; the
+  // splash of the page's own markup shows meanwhile.
+  startTransition(() => root.render(app));
 }
