@@ -58,6 +58,7 @@ import {
 } from './application_initialization_cubit';
 import { ApplicationNavigator } from './application_navigator';
 import { deviceInfo } from './device_info';
+import { reportLater } from './report_later';
 
 /**
  * The app's own root: the session holder, logout on a refused request, and the app-wide holders above
@@ -111,13 +112,6 @@ export function Application() {
       <InitializationPage />
     </Providers>
   );
-}
-
-/** A failure nobody awaits goes to the app's handler of unhandled failures. */
-function reportLater(error: unknown): void {
-  queueMicrotask(() => {
-    throw error;
-  });
 }
 
 /** Runs the initialisation: the splash while it runs, an error page with retry, then the guest navigator. */
