@@ -30,11 +30,15 @@ import { AnalyticsConfiguration } from '@/services/firebase/analytics_service';
 import { CrashlyticsConfiguration, CrashlyticsService } from '@/services/firebase/crashlytics_service';
 import { MessagingService } from '@/services/firebase/messaging_service';
 import { QZFirebaseInitializer } from '@/services/firebase/qz_firebase_initializer';
-import { getComponentThemeForBrand } from '@/themes/component_themes_by_brand';
+import { trelvoComponentThemeGetter } from '@/themes/trelvo_component_theme';
 import { AppErrorBoundary } from './app_error_boundary';
 import { appRepositoryEntries } from './app_repositories';
 import { Application } from './application';
 import './app.css';
+
+// The brand this build ships and its theme; the start bundle carries no other brand's theme.
+const BUILD_BRAND = Brand.trelvo;
+const buildBrandTheme = trelvoComponentThemeGetter;
 
 /** The client version the backends see: a plain "1.0.0" marks a development build. */
 export function clientVersionOf(packageVersion: string): string {
@@ -78,9 +82,9 @@ export function installErrorHooks(target: Window): () => void {
 export function getApp(platform: PlatformServices) {
   return (
     <PlatformProvider platform={platform}>
-      <BrandProvider brand={Brand.trelvo}>
+      <BrandProvider brand={BUILD_BRAND}>
         <GlobalRepositoryProvider entries={appRepositoryEntries(platform)}>
-          <ComponentsThemeProvider theme={getComponentThemeForBrand()}>
+          <ComponentsThemeProvider theme={buildBrandTheme()}>
             <ThemeFonts />
             <NavigationRoot>
               <AppErrorBoundary>
@@ -124,7 +128,7 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   await createHttpOverrides();
   const current = EnvironmentDeterminer.currentEnvironment;
   const version = clientVersionOf((await readPackageInfo()).version);
-  const config = new APIConfig(current, ClientType.appV5, Brand.trelvo, version);
+  const config = new APIConfig(current, ClientType.appV5, BUILD_BRAND, version);
   initBackendClients(config);
   // The code the first screen needs loads alongside the language file, not one round trip after another:
   // the white-label configuration's endpoints (the start page waits for it) and the start page itself.
