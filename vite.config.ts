@@ -53,28 +53,6 @@ function policyMeta(policy: string | undefined): Plugin {
   };
 }
 
-// The start page's text is set in these faces; the page asks for them early instead of after its
-// first render, so its largest text does not wait for a second round trip.
-const START_PAGE_FONTS = /^assets\/roboto-latin-(?:600|700)-normal-[\w-]+\.woff2$/;
-function preloadStartPageFonts(): Plugin {
-  return {
-    name: 'trelvo-preload-start-page-fonts',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, ctx) =>
-        Object.keys(ctx.bundle ?? {})
-          .filter((file) => START_PAGE_FONTS.test(file))
-          .sort()
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `/${file}` },
-            injectTo: 'head' as const,
-          })),
-    },
-  };
-}
-
 export default defineConfig(({ mode, command, isPreview }) => {
   pointLocalServicesAtDevBackend(mode);
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -92,7 +70,6 @@ export default defineConfig(({ mode, command, isPreview }) => {
     plugins: [
       react(),
       appEntry(mode),
-      preloadStartPageFonts(),
       policyMeta(
         command === 'build' ? contentSecurityPolicy(env, { local, frameAncestors: false }) : undefined,
       ),

@@ -31,6 +31,38 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
 const bar = (page: Page) => page.getByRole('navigation');
 
 test.describe('the start page', () => {
+  test('on a slow connection shows the splash before the scripts arrive, and the app takes it over in place', async ({
+    page,
+  }) => {
+    const held = (pattern: RegExp) => {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      void page.route(pattern, async (route) => {
+        await released;
+        await route.continue();
+      });
+      return release;
+    };
+    const releaseScripts = held(/\/assets\/start-[\w-]+\.js$/);
+    const releaseTexts = held(/\/assets\/en-[\w-]+\.js$/);
+    // Module scripts hold back the load events, so the page is read as soon as it has arrived.
+    await page.goto('/', { waitUntil: 'commit' });
+    const logo = page.getByRole('img', { name: 'Trelvo' });
+    await expect(logo).toBeVisible();
+    const painted = await logo.boundingBox();
+    await expectNoAxeViolations(page);
+
+    // The app's own splash, waiting for the texts, shows its indicator with the logo where it was.
+    releaseScripts();
+    await expect(page.getByRole('status')).toBeVisible();
+    expect(await logo.boundingBox()).toEqual(painted);
+
+    releaseTexts();
+    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+  });
+
   test('shows the brand logo, the title and the guest buttons over the still picture', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();

@@ -72,42 +72,55 @@ try {
     `cold start to first paint: median ${samples[3].toFixed(0)} ms (min ${samples[0].toFixed(0)}, max ${samples[6].toFixed(0)})`,
   );
 
-  // 3. Lighthouse on the production build: mobile preset with simulated throttling.
+  // 3. Lighthouse on the production build: mobile preset with simulated throttling. One run swings by
+  // several points on a busy machine, so each figure is the median of a few runs, each in a fresh browser.
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
-  const chrome = await chromeLauncher.launch({
-    chromePath: executablePath,
-    chromeFlags: [
-      '--headless=new',
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-dev-shm-usage',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
-  try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
+  const runs = [];
+  let version = '';
+  for (let i = 0; i < 5; i++) {
+    const chrome = await chromeLauncher.launch({
+      chromePath: executablePath,
+      chromeFlags: [
+        '--headless=new',
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-dev-shm-usage',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
     });
-    const audits = result.lhr.audits;
-    const seconds = (id) => `${(audits[id].numericValue / 1000).toFixed(2)} s`;
-    console.log(
-      `lighthouse ${result.lhr.lighthouseVersion} (mobile, simulated throttling): score ${Math.round(
-        result.lhr.categories.performance.score * 100,
-      )}, FCP ${seconds('first-contentful-paint')}, LCP ${seconds('largest-contentful-paint')}, TBT ${Math.round(
-        audits['total-blocking-time'].numericValue,
-      )} ms, CLS ${audits['cumulative-layout-shift'].numericValue.toFixed(3)}, transfer ${(
-        audits['total-byte-weight'].numericValue / 1024
-      ).toFixed(1)} KiB (goal: score 100, LCP ≤ 1.5 s)`,
-    );
-  } finally {
-    await chrome.kill();
+    try {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const audits = result.lhr.audits;
+      version = result.lhr.lighthouseVersion;
+      runs.push({
+        score: result.lhr.categories.performance.score * 100,
+        fcp: audits['first-contentful-paint'].numericValue,
+        lcp: audits['largest-contentful-paint'].numericValue,
+        tbt: audits['total-blocking-time'].numericValue,
+        cls: audits['cumulative-layout-shift'].numericValue,
+        bytes: audits['total-byte-weight'].numericValue,
+      });
+    } finally {
+      await chrome.kill();
+    }
   }
+  const median = (key) => runs.map((run) => run[key]).sort((a, b) => a - b)[runs.length >> 1];
+  const seconds = (key) => `${(median(key) / 1000).toFixed(2)} s`;
+  console.log(
+    `lighthouse ${version} (mobile, simulated throttling, median of ${runs.length} runs): score ${Math.round(
+      median('score'),
+    )} (runs ${runs.map((run) => Math.round(run.score)).join(', ')}), FCP ${seconds('fcp')}, LCP ${seconds('lcp')}, TBT ${Math.round(
+      median('tbt'),
+    )} ms, CLS ${median('cls').toFixed(3)}, transfer ${(median('bytes') / 1024).toFixed(1)} KiB (goal: score 100, LCP ≤ 1.5 s)`,
+  );
 } finally {
   preview.kill('SIGTERM');
 }

@@ -18,10 +18,10 @@ import {
 } from '@/core/environment/feature_configurations';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import { CountriesRepositoryPublicApiQor } from '@/core/repositories/countries_repository';
+import { QuickConnectPage } from '@/features/quick_connect';
 import { reducedAppStateHolders } from '@/features/reduced_app';
 import { RewardsRepositories } from '@/features/rewards';
 import { SplashScreenPage } from '@/features/start';
-import { QuickConnectPage } from '@/features/studio_connection';
 import { CustomerFeedbackListener, customerFeedbackStateHolder } from '@/features/usage_feedback';
 import { useRootNavigatorLookup } from '@/foundation/navigation/navigator';
 import {
@@ -58,6 +58,7 @@ import {
 } from './application_initialization_cubit';
 import { ApplicationNavigator } from './application_navigator';
 import { deviceInfo } from './device_info';
+import { reportLater } from './report_later';
 
 /**
  * The app's own root: the session holder, logout on a refused request, and the app-wide holders above
@@ -111,13 +112,6 @@ export function Application() {
       <InitializationPage />
     </Providers>
   );
-}
-
-/** A failure nobody awaits goes to the app's handler of unhandled failures. */
-function reportLater(error: unknown): void {
-  queueMicrotask(() => {
-    throw error;
-  });
 }
 
 /** Runs the initialisation: the splash while it runs, an error page with retry, then the guest navigator. */

@@ -1,6 +1,9 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { ComponentsThemeProvider } from '@/components/theme/components_theme_provider';
-import { ThemeFonts } from '@/components/theme/theme_fonts';
+import { loadRobotoWeights, ThemeFonts } from '@/components/theme/theme_fonts';
+import { BrandingApiClient } from '@/core/api/branding_api_client';
 import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider';
 import { initBackendClients } from '@/core/api/init_backend_clients';
 import { Brand } from '@/core/brand/brand';
@@ -15,7 +18,7 @@ import { initializeDateTimeFormatters } from '@/core/formatters/relative_time';
 import { appLanguageFor, fallbackLanguage, supportedLanguages } from '@/core/i18n/supported_languages';
 import { loadLanguageFile } from '@/core/i18n_translations/load_language_file';
 import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
-import { SplashScreenPage } from '@/features/start';
+import { preloadStartPage, SplashScreenPage } from '@/features/start';
 import { NavigationRoot } from '@/foundation/navigation/navigator';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { armBackGuard } from '@/platform/history_guard/back_guard';
@@ -27,11 +30,15 @@ import { AnalyticsConfiguration } from '@/services/firebase/analytics_service';
 import { CrashlyticsConfiguration, CrashlyticsService } from '@/services/firebase/crashlytics_service';
 import { MessagingService } from '@/services/firebase/messaging_service';
 import { QZFirebaseInitializer } from '@/services/firebase/qz_firebase_initializer';
-import { getComponentThemeForBrand } from '@/themes/component_themes_by_brand';
+import { trelvoComponentThemeGetter } from '@/themes/trelvo_component_theme';
 import { AppErrorBoundary } from './app_error_boundary';
 import { appRepositoryEntries } from './app_repositories';
 import { Application } from './application';
 import './app.css';
+
+// The brand this build ships and its theme; the start bundle carries no other brand's theme.
+const BUILD_BRAND = Brand.trelvo;
+const buildBrandTheme = trelvoComponentThemeGetter;
 
 /** The client version the backends see: a plain "1.0.0" marks a development build. */
 export function clientVersionOf(packageVersion: string): string {
@@ -75,9 +82,9 @@ export function installErrorHooks(target: Window): () => void {
 export function getApp(platform: PlatformServices) {
   return (
     <PlatformProvider platform={platform}>
-      <BrandProvider brand={Brand.trelvo}>
+      <BrandProvider brand={BUILD_BRAND}>
         <GlobalRepositoryProvider entries={appRepositoryEntries(platform)}>
-          <ComponentsThemeProvider theme={getComponentThemeForBrand()}>
+          <ComponentsThemeProvider theme={buildBrandTheme()}>
             <ThemeFonts />
             <NavigationRoot>
               <AppErrorBoundary>
@@ -107,6 +114,8 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   const language = appLanguageFor(QelLanguageDetector.platform().localeName);
   for (const code of new Set([language, fallbackLanguage]))
     void loadLanguageFile(code).catch(() => undefined);
+  // The start page's faces; the splash before it has no text, so they need not compete with the scripts.
+  loadRobotoWeights([600, 700]);
   EnvironmentDeterminer.currentEnvironment = environment;
   EnvPropertiesResolver.setEnvironment(environment);
   // biome-ignore lint/correctness/useHookAtTopLevel: a setter of the process's reporter, not a React hook
@@ -119,10 +128,23 @@ export async function bootstrap(environment: Environment, platform: PlatformServ
   await createHttpOverrides();
   const current = EnvironmentDeterminer.currentEnvironment;
   const version = clientVersionOf((await readPackageInfo()).version);
-  const config = new APIConfig(current, ClientType.appV5, Brand.trelvo, version);
+  const config = new APIConfig(current, ClientType.appV5, BUILD_BRAND, version);
   initBackendClients(config);
+  // The code the first screen needs loads alongside the language file, not one round trip after another:
+  // the white-label configuration's endpoints (the start page waits for it) and the start page itself.
+  loadedEndpointGroup(BrandingApiClient.instance.getMobileWhitelabelConfigurationPublicControllerApi()).catch(
+    () => undefined,
+  );
+  preloadStartPage();
   initS3CdnUrlResolver(EnvPropertiesResolver.currentProperties.cdnBaseUrl);
   installErrorHooks(window);
   armBackGuard();
-  createRoot(container).render(getApp(platform));
+  // The theme and the first tree are built in a task of their own, not at the end of the scripts'
+  // evaluation, so that neither holds the page for long.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const root = createRoot(container);
+  const app = getApp(platform);
+  // Rendered as a transition, the first tree is built in slices that leave the page responsive; the
+  // splash of the page's own markup shows meanwhile.
+  startTransition(() => root.render(app));
 }

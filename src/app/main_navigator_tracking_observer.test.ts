@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { pageRoute } from '@/foundation/navigation/route';
 import { type PageViewOptions, Tracker, type TrackingParameters } from '@/services/tracking/tracker';
 import { ApplicationNavigatorTrackingObserver } from './application_navigator';
@@ -18,9 +18,14 @@ class RecordingTracker extends Tracker {
   }
 }
 
-function pushed(name: string, args?: unknown) {
+// The event catalogue loads with the first tracked event; loaded once, the events follow within a task.
+beforeAll(() => new RecordingTracker().homeView());
+const sent = () => new Promise((resolve) => setTimeout(resolve));
+
+async function pushed(name: string, args?: unknown) {
   const tracker = new RecordingTracker();
   new MainNavigatorTrackingObserver(tracker).didPush(pageRoute(() => null, { name, arguments: args }));
+  await sent();
   return tracker;
 }
 
@@ -52,21 +57,23 @@ describe('page views of the main navigator', () => {
       'qz-view-class-appointment',
       { name: 'Yoga', 'free-spots': 7, source: 'class-schedule' },
     ],
-  ])('%s sends %s', (name, args, event, parameters) => {
-    const tracker = pushed(name, args);
+  ])('%s sends %s', async (name, args, event, parameters) => {
+    const tracker = await pushed(name, args);
     expect(tracker.ended).toBe(1);
     expect(tracker.sent).toEqual([{ name: event, parameters }]);
   });
 
-  it('counts absent participant numbers as 0', () => {
-    const tracker = pushed('authenticated/connected/courses/coursePlan/detail', { item: { name: 'Spin' } });
+  it('counts absent participant numbers as 0', async () => {
+    const tracker = await pushed('authenticated/connected/courses/coursePlan/detail', {
+      item: { name: 'Spin' },
+    });
     expect(tracker.sent[0]?.parameters?.['free-spots']).toBe(0);
   });
 
   it.each(['authenticated/connected/configuration/success', 'main', 'toString'])(
     '%s sends nothing',
-    (name) => {
-      const tracker = pushed(name);
+    async (name) => {
+      const tracker = await pushed(name);
       expect(tracker.sent).toEqual([]);
       expect(tracker.ended).toBe(1);
     },
@@ -74,12 +81,13 @@ describe('page views of the main navigator', () => {
 });
 
 describe('page views of the guest navigator', () => {
-  it('sends the discover view for every push of the discover page, and nothing for others', () => {
+  it('sends the discover view for every push of the discover page, and nothing for others', async () => {
     const tracker = new RecordingTracker();
     const observer = new ApplicationNavigatorTrackingObserver(tracker);
     for (const name of ['discover_app_page', 'startPage/login', 'discover_app_page']) {
       observer.didPush(pageRoute(() => null, { name }));
     }
+    await sent();
     expect(tracker.sent.map((s) => s.name)).toEqual(['qz-view-discover', 'qz-view-discover']);
   });
 });

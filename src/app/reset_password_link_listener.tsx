@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
-import { ResetPasswordPage } from '@/features/password';
 import { useListener, useProvided } from '@/foundation/provider/provider';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { ResetPasswordDeepLink } from '@/services/deeplinks/deep_link_state';
+import { reportLater } from './report_later';
 import { useMountedNavigator } from './use_mounted_navigator';
 
 /** A password-reset link with a code opens the reset page on the guest navigator, when it is mounted. */
@@ -12,7 +12,11 @@ export function ResetPasswordLinkListener({ children }: { children: ReactNode })
   const open = (link: unknown) => {
     if (!(link instanceof ResetPasswordDeepLink) || !navigator) return;
     const code = new URL(link.link).searchParams.get('code');
-    if (code) void navigator.push(ResetPasswordPage.route(code));
+    // The password feature loads with the first reset link; the start page does not carry it.
+    if (code)
+      void import('@/features/password')
+        .then(({ ResetPasswordPage }) => navigator.push(ResetPasswordPage.route(code)))
+        .catch((error: unknown) => reportLater(error));
     deepLinks.clearLastDeeplink();
   };
   useListener(deepLinks, open);

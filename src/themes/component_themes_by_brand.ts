@@ -44,7 +44,7 @@ export function componentThemeFromTable(brand: Brand, table: ComponentThemeTable
   return getter();
 }
 
-/** The theme of the build's brand, built anew on each call (the root view calls it once). */
+/** A brand's theme (the build's brand by default), built anew on each call. */
 export function getComponentThemeForBrand(brand: Brand = Brand.trelvo): ComponentsTheme {
   return componentThemeFromTable(brand, componentThemesByBrand());
 }

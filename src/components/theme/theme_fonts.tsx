@@ -27,3 +27,13 @@ const testFontCss = testFaces
 export function ThemeFonts() {
   return <style>{testFontCss}</style>;
 }
+
+/**
+ * Starts fetching Roboto's latin faces of these weights before any text asks for them. A face is
+ * otherwise fetched only once text in it shows, one round trip after the page drew it.
+ */
+export function loadRobotoWeights(weights: readonly number[]): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  // A face that does not load leaves the text in the fallback font.
+  for (const weight of weights) document.fonts.load(`${weight} 1em Roboto`).catch(() => undefined);
+}

@@ -119,6 +119,9 @@ export abstract class ThemeRecord implements ValueEquatable {
   }
 
   protected initFields(meta: RecordMeta, init: Record<string, unknown>): void {
+    // Plain writes, then one freeze: the same read-only fields as defining each, at a fraction of the
+    // cost (a theme builds thousands of these at start-up).
+    const self = this as unknown as Record<string, unknown>;
     for (const name of meta.names) {
       const spec = meta.schema[name] as AnyField;
       let value = init[name];
@@ -127,7 +130,7 @@ export abstract class ThemeRecord implements ValueEquatable {
         throw new TypeError(`${meta.textName}: the field ${name} must not be empty`);
       }
       if (spec.kind === 'list' && Array.isArray(value)) value = Object.freeze([...value]);
-      Object.defineProperty(this, name, { value, enumerable: true, writable: false });
+      self[name] = value;
     }
     Object.freeze(this);
   }

@@ -3,7 +3,14 @@ import { lazyPage } from '@/features/shell_placeholders';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { pageRoute, type Route, type RouteSettings } from '@/foundation/navigation/route';
 
-const Start = lazyPage(async () => (await import('./pages/start_page')).StartPage);
+const loadStartPage = () => import('./pages/start_page');
+const Start = lazyPage(async () => (await loadStartPage()).StartPage);
+
+/** Starts loading the start page's code, so that it is there when initialisation ends. */
+export function preloadStartPage(): void {
+  // A failure shows when the page itself loads.
+  loadStartPage().catch(() => undefined);
+}
 
 export type { LoginTab } from './widgets/start_page_action_buttons';
 

@@ -1,9 +1,5 @@
-import {
-  type CatalogueEntry,
-  type CatalogueMethod,
-  type EncodedCall,
-  trackingCatalogue,
-} from './tracking_catalogue';
+import type { CatalogueEntry, EncodedCall, trackingCatalogue } from './tracking_catalogue';
+import { type CatalogueMethod, trackingMethods } from './tracking_methods';
 import type { TrackingParameters, TrackingValue } from './tracking_value';
 
 export type { WeekPickerSelectedView } from './tracking_enums';
@@ -49,8 +45,8 @@ export abstract class Tracker {
   abstract trackPageView(pageName: string, options?: PageViewOptions): Promise<void>;
 
   /** Sends a catalogue entry; the method's arguments fill its caller keys in order, `extra` follows them. */
-  protected track(method: CatalogueMethod, args: readonly unknown[] = []): Promise<void> {
-    const entry: CatalogueEntry = trackingCatalogue[method];
+  protected async track(method: CatalogueMethod, args: readonly unknown[] = []): Promise<void> {
+    const entry: CatalogueEntry = (await loadCatalogue())[method];
     const encoded = entry.encode ? entry.encode(...args) : (args as readonly TrackingValue[]);
     const call: EncodedCall = isEncodedCall(encoded) ? encoded : { values: encoded };
     const parameters = new Map<string, TrackingValue>();
@@ -81,11 +77,26 @@ export abstract class Tracker {
   }
 }
 
+let catalogue: Promise<Readonly<Record<CatalogueMethod, CatalogueEntry>>> | undefined;
+
+// Events are sent asynchronously anyway; the start page need not carry every event's texts.
+function loadCatalogue(): Promise<Readonly<Record<CatalogueMethod, CatalogueEntry>>> {
+  catalogue ??= import('./tracking_catalogue').then(
+    (module) => module.trackingCatalogue,
+    (error: unknown) => {
+      // The next event tries again.
+      catalogue = undefined;
+      throw error;
+    },
+  );
+  return catalogue;
+}
+
 function isEncodedCall(encoded: readonly TrackingValue[] | EncodedCall): encoded is EncodedCall {
   return !Array.isArray(encoded);
 }
 
-for (const method of Object.keys(trackingCatalogue) as CatalogueMethod[]) {
+for (const method of trackingMethods) {
   Object.defineProperty(Tracker.prototype, method, {
     configurable: true,
     writable: true,

@@ -3,6 +3,7 @@ import { JsonDouble } from '@/foundation/records/index.ts';
 import { type PageViewOptions, Tracker, type TrackingParameters } from './tracker';
 import { type TrackerGroup, trackerGroups, trackingCatalogue } from './tracking_catalogue';
 import { AppointmentBookingTrackingInformation, PromotionLinkType, SettingType } from './tracking_enums';
+import { trackingMethods } from './tracking_methods';
 
 // method, group, event, kind, property keys ("key?" when left out without a value, "key=value" when fixed)
 const expected: readonly (readonly [string, TrackerGroup, string, string, string])[] = [
@@ -586,6 +587,7 @@ describe('the tracking catalogue', () => {
   });
 
   it('has a typed method for every entry', () => {
+    expect(trackingMethods).toEqual(Object.keys(trackingCatalogue));
     for (const method of Object.keys(trackingCatalogue)) {
       expect(typeof (Tracker.prototype as unknown as Record<string, unknown>)[method]).toBe('function');
     }

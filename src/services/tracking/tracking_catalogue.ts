@@ -17,6 +17,7 @@ import type {
   WeekPickerSelectedView,
   WorkoutStatistics,
 } from './tracking_enums';
+import type { CatalogueMethod } from './tracking_methods';
 import type { TrackingParameters, TrackingValue } from './tracking_value';
 
 /** The tracker groups, in the order the tracking repository carries them. */
@@ -1299,6 +1300,4 @@ export const trackingCatalogue = {
     properties: ['type'],
     args: takes<[type: TrainingTrackingEventType]>(),
   },
-} as const satisfies Record<string, CatalogueEntry>;
-
-export type CatalogueMethod = keyof typeof trackingCatalogue;
+} as const satisfies Record<CatalogueMethod, CatalogueEntry>;
