@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, openSettledGallery, test } from './fixtures';
 
 test.describe('dialogs and sheets', () => {
   test('a yes/no dialog resolves with the answer; Escape and back close it with no', async ({ page }) => {
@@ -69,7 +69,7 @@ test.describe('dialogs and sheets', () => {
 });
 
 test('bottom navigator tabs keep their scroll position and report each change', async ({ page }) => {
-  await page.goto('/gallery/bottom-navigator');
+  await openSettledGallery(page, 'bottom-navigator');
   const home = page.getByTestId('tab-scroll-home');
   await expect(home).toBeVisible();
   // The tab keeps the position its scroll event reported, so the switch waits for that event.
@@ -100,7 +100,7 @@ test('bottom navigator tabs keep their scroll position and report each change', 
 });
 
 test('the image header collapses by scrolling with the computed fractions', async ({ page }) => {
-  await page.goto('/gallery/collapsing-header');
+  await openSettledGallery(page, 'collapsing-header');
   const scroll = page.getByTestId('sliver-app-bar-page-scroll');
   const frame = page.locator('[data-collapse]').first();
   const width = page.viewportSize()?.width ?? 0;
@@ -140,7 +140,7 @@ test('the image header collapses by scrolling with the computed fractions', asyn
 
 test.describe('pull to refresh', () => {
   test('with a mouse drag', async ({ page }) => {
-    await page.goto('/gallery/collapsing-header');
+    await openSettledGallery(page, 'collapsing-header');
     const count = page.getByTestId('refresh-count');
     await expect(count).toHaveText('Refreshed 0');
     const box = await page.getByTestId('sliver-app-bar-page-scroll').boundingBox();
@@ -157,7 +157,7 @@ test.describe('pull to refresh', () => {
   });
 
   test('with a finger', async ({ page }) => {
-    await page.goto('/gallery/collapsing-header');
+    await openSettledGallery(page, 'collapsing-header');
     const count = page.getByTestId('refresh-count');
     await expect(count).toHaveText('Refreshed 0');
     const box = await page.getByTestId('sliver-app-bar-page-scroll').boundingBox();
@@ -173,7 +173,7 @@ test.describe('pull to refresh', () => {
   });
 
   test('a short pull does not refresh', async ({ page }) => {
-    await page.goto('/gallery/collapsing-header');
+    await openSettledGallery(page, 'collapsing-header');
     const box = await page.getByTestId('sliver-app-bar-page-scroll').boundingBox();
     const x = (box?.x ?? 0) + 100;
     const y = (box?.y ?? 0) + 300;

@@ -41,3 +41,12 @@ export const test = base.extend<{ resetBackend: void; pinClock: void }>({
 
 export { type ColorPair, expectNoAxeViolations, fieldPageAxeOptions, themeContrastPairs } from './axe';
 export { expect, type Page };
+
+/**
+ * Opens a gallery page and waits until its opening frames are over: the gallery puts back what scrolls
+ * in them, so a test's own scroll must come after.
+ */
+export async function openSettledGallery(page: Page, id: string): Promise<void> {
+  await page.goto(`/gallery/${id}`);
+  await expect(page.locator(`main[data-gallery="${id}"][data-opened]`)).toBeAttached();
+}

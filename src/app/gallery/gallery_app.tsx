@@ -52,7 +52,10 @@ function isOutermostScroller(el: Element, root: Element): boolean {
 function useOpensAtTop(ref: RefObject<HTMLElement | null>): void {
   useEffect(() => {
     const root = ref.current;
-    if (!root || window.location.hash) return;
+    if (!root) return;
+    // Tests that scroll the page themselves wait for this mark, or their scroll would be put back.
+    const opened = () => root.setAttribute('data-opened', '');
+    if (window.location.hash) return opened();
     const scrolled = new Set<Element>();
     const onScroll = (event: Event) => {
       if (event.target instanceof Element) scrolled.add(event.target);
@@ -72,6 +75,7 @@ function useOpensAtTop(ref: RefObject<HTMLElement | null>): void {
       settle(OPENING_FRAMES);
     });
     const stop = () => {
+      opened();
       drawn.disconnect();
       cancelAnimationFrame(frame);
       root.removeEventListener('scroll', onScroll, true);
