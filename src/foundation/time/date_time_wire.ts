@@ -1,8 +1,6 @@
 import { civilFromDays, wallMicros } from './civil.ts';
 import { DateTime, deviceZoneId, resolveZoneId } from './date_time.ts';
-import { readIsoDateTime } from './iso_date_time_reader.ts';
-
-let timestampWithZone: RegExp | undefined;
+import { type IsoDateTimeFields, readIsoDateTime, scanCanonicalDateTime } from './iso_date_time_reader.ts';
 
 // The backend still sends the old alias; the zone database keys it under Europe.
 const ZONE_ALIASES: Readonly<Record<string, string>> = { 'Asia/Istanbul': 'Europe/Istanbul' };
@@ -26,18 +24,53 @@ function readMoment(text: string, zone: string): DateTime {
   );
 }
 
+// Zone ids by the names the backends send, aliases resolved; the database never changes while the app runs.
+const zoneIdsByName = new Map<string, string>();
+
+function zoneIdOf(name: string): string {
+  let id = zoneIdsByName.get(name);
+  if (id === undefined) {
+    id = resolveZoneId(ZONE_ALIASES[name] ?? name);
+    zoneIdsByName.set(name, id);
+  }
+  return id;
+}
+
+const scratch: IsoDateTimeFields = {
+  year: 0,
+  month: 0,
+  day: 0,
+  hour: 0,
+  minute: 0,
+  second: 0,
+  microsecond: 0,
+  offsetMinutes: 0,
+};
+
+/** The moment of `text`'s first `end` characters in the form the backends write, or undefined. */
+function readCanonicalMoment(text: string, end: number, zone: string): DateTime | undefined {
+  if (!scanCanonicalDateTime(text, end, scratch)) return undefined;
+  const utcMicros = wallMicros(scratch) - (scratch.offsetMinutes ?? 0) * 60_000_000;
+  const ms = Math.floor(utcMicros / 1000);
+  return DateTime.fromEpochParts(ms, utcMicros - ms * 1000, zone);
+}
+
 /**
  * Reads a timestamp that may end in a zone name in brackets, "2024-05-01T10:00:00+02:00[Europe/Berlin]".
  * The zone name only chooses the zone the moment is viewed in; without one the moment is viewed in the
  * device zone. Fails for a text that is no ISO timestamp and for a zone the database lacks.
  */
 export function parseWithTimezone(text: string): DateTime {
-  timestampWithZone ??= /^([^[]+)\[([^\]]+)\]$/;
-  const match = text.endsWith(']') ? timestampWithZone.exec(text) : null;
-  if (match === null) return readMoment(text, 'local');
-  const name = match[2] ?? '';
-  const zoneId = resolveZoneId(ZONE_ALIASES[name] ?? name);
-  return readMoment(match[1] ?? '', zoneId);
+  const n = text.length;
+  if (text.charCodeAt(n - 1) !== 93)
+    return readCanonicalMoment(text, n, 'local') ?? readMoment(text, 'local');
+  // "moment[zone]": the moment before the first "[", a zone name without "]" up to the closing one.
+  const open = text.indexOf('[');
+  if (open > 0 && open < n - 2 && text.indexOf(']', open) === n - 1) {
+    const zoneId = zoneIdOf(text.slice(open + 1, n - 1));
+    return readCanonicalMoment(text, open, zoneId) ?? readMoment(text.slice(0, open), zoneId);
+  }
+  return readMoment(text, 'local');
 }
 
 function pad(value: number, width: number): string {

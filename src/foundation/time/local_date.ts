@@ -3,7 +3,7 @@ import { civilFromDays, daysFromCivil, isLeapYear, MICROS_PER_DAY, weekdayOfDays
 import { DateTime } from './date_time.ts';
 import { Duration } from './duration.ts';
 import { FormatException } from './format_exception.ts';
-import { readIsoDateTime } from './iso_date_time_reader.ts';
+import { readIsoDateTime, scanPlainDateDays } from './iso_date_time_reader.ts';
 
 function pad(value: number, width: number): string {
   const digits = String(Math.abs(value)).padStart(width, '0');
@@ -45,6 +45,9 @@ export class LocalDate implements ValueEquatable {
    * timestamp is the date read; fields out of range carry over (2023-02-30 is 2 March 2023).
    */
   static parse(text: string): LocalDate {
+    // The form every backend writes, without the general pattern.
+    const days = scanPlainDateDays(text);
+    if (!Number.isNaN(days)) return LocalDate.ofEpochDay(days);
     const tIndex = text.indexOf('T');
     const datePart = tIndex < 0 ? text : text.slice(0, tIndex);
     const f = readIsoDateTime(datePart);
