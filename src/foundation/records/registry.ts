@@ -398,11 +398,24 @@ export class Registry {
         return new ImmutableMap(entries);
       };
     }
+    const asList = kind === 'list';
     return (json) => {
       if (!Array.isArray(json)) throw new JsonKindError('a JSON array', json);
-      const items = new Array(json.length);
-      for (let i = 0; i < json.length; i++) items[i] = readElement(json[i], i);
-      return kind === 'list' ? freezeList(items) : new ImmutableSet(items);
+      const n = json.length;
+      if (n === 0) return asList ? freezeList([]) : new ImmutableSet([]);
+      const read = (element ??= this.readerFor(elementType));
+      const items = new Array(n);
+      let i = 0;
+      try {
+        for (; i < n; i++) {
+          const item = json[i];
+          if (item === null || item === undefined) throw new JsonKindError('a value', null);
+          items[i] = read(item);
+        }
+      } catch (error) {
+        throw new DeserializationError(elementName, error, i);
+      }
+      return asList ? freezeList(items) : new ImmutableSet(items);
     };
   }
 
@@ -459,30 +472,35 @@ export class Registry {
       return fallback as Error;
     };
 
+    const required = fields.map((field) => field.required);
+    // One guard around the whole loop: a failure is looked up again in key order anyway.
     const readObject = (json: Record<string, unknown>): unknown => {
-      const all = fieldReaders();
+      const all = readers ?? fieldReaders();
       const values = new Array(count);
-      for (let i = 0; i < count; i++) {
-        const raw = inherited[i]
-          ? Object.hasOwn(json, keys[i]!)
-            ? json[keys[i]!]
-            : undefined
-          : json[keys[i]!];
-        if (raw === null || raw === undefined) continue;
-        try {
+      let absentRequired = false;
+      try {
+        for (let i = 0; i < count; i++) {
+          const key = keys[i]!;
+          const raw = inherited[i] ? (Object.hasOwn(json, key) ? json[key] : undefined) : json[key];
+          if (raw === null || raw === undefined) {
+            if (required[i]) absentRequired = true;
+            continue;
+          }
           values[i] = all[i]!(raw);
-        } catch (error) {
-          throw failureInKeyOrder(json, error);
         }
+      } catch (error) {
+        throw failureInKeyOrder(json, error);
       }
-      return finish(def, fields, values);
+      // Only a record with an absent required field needs the second look.
+      return absentRequired ? finish(def, fields, values) : def.fromFieldValues(values);
     };
 
-    return (json) => {
-      if (asObject) {
+    if (asObject)
+      return (json) => {
         if (!isJsonObject(json)) throw new JsonKindError('a JSON object', json);
         return readObject(json);
-      }
+      };
+    return (json) => {
       const pairs = pairsOf(json);
       const object: Record<string, unknown> = Object.create(null);
       for (let i = 0; i < pairs.length; i += 2) {
