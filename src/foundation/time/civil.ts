@@ -26,6 +26,13 @@ export function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
+const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The days of a month (1 to 12) of a year. */
+export function daysInMonth(year: number, month: number): number {
+  return month === 2 && isLeapYear(year) ? 29 : MONTH_LENGTHS[month - 1]!;
+}
+
 /** Days since 1970-01-01 of a date; month and day may lie outside their ranges and carry over. */
 export function daysFromCivil(year: number, month: number, day: number): number {
   const y0 = year + floorDiv(month - 1, 12);

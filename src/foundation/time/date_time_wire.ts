@@ -36,6 +36,19 @@ function zoneIdOf(name: string): string {
   return id;
 }
 
+// A response names the same zone in thousands of timestamps: the last name is compared in place.
+let lastName = '';
+let lastZoneId = '';
+
+function zoneIdBetween(text: string, from: number, to: number): string {
+  if (to - from === lastName.length && text.startsWith(lastName, from)) return lastZoneId;
+  const name = text.slice(from, to);
+  const id = zoneIdOf(name);
+  lastName = name;
+  lastZoneId = id;
+  return id;
+}
+
 const scratch: IsoDateTimeFields = {
   year: 0,
   month: 0,
@@ -67,7 +80,7 @@ export function parseWithTimezone(text: string): DateTime {
   // "moment[zone]": the moment before the first "[", a zone name without "]" up to the closing one.
   const open = text.indexOf('[');
   if (open > 0 && open < n - 2 && text.indexOf(']', open) === n - 1) {
-    const zoneId = zoneIdOf(text.slice(open + 1, n - 1));
+    const zoneId = zoneIdBetween(text, open + 1, n - 1);
     return readCanonicalMoment(text, open, zoneId) ?? readMoment(text.slice(0, open), zoneId);
   }
   return readMoment(text, 'local');

@@ -1,4 +1,3 @@
-import { daysFromCivil } from './civil.ts';
 import { FormatException } from './format_exception.ts';
 
 /**
@@ -21,14 +20,20 @@ export interface IsoDateTimeFields {
   offsetMinutes: number | undefined;
 }
 
-function digits(text: string, start: number, count: number): number {
-  let value = 0;
-  for (let i = start; i < start + count; i++) {
-    const d = text.charCodeAt(i) - 48;
-    if (d < 0 || d > 9) return -1;
-    value = value * 10 + d;
-  }
-  return value;
+function digit(text: string, at: number): number {
+  const d = text.charCodeAt(at) - 48;
+  return d >= 0 && d <= 9 ? d : -100_000;
+}
+
+/** Two digits at `at` as a number, negative if either is no digit. */
+function two(text: string, at: number): number {
+  return digit(text, at) * 10 + digit(text, at + 1);
+}
+
+function four(text: string, at: number): number {
+  const high = two(text, at);
+  const low = two(text, at + 2);
+  return high < 0 || low < 0 ? -1 : high * 100 + low;
 }
 
 /**
@@ -39,12 +44,12 @@ export function scanCanonicalDateTime(text: string, end: number, out: IsoDateTim
   if (end < 20 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(10) !== 84)
     return false;
   if (text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return false;
-  const year = digits(text, 0, 4);
-  const month = digits(text, 5, 2);
-  const day = digits(text, 8, 2);
-  const hour = digits(text, 11, 2);
-  const minute = digits(text, 14, 2);
-  const second = digits(text, 17, 2);
+  const year = four(text, 0);
+  const month = two(text, 5);
+  const day = two(text, 8);
+  const hour = two(text, 11);
+  const minute = two(text, 14);
+  const second = two(text, 17);
   if (year < 0 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0) return false;
   let i = 19;
   let microsecond = 0;
@@ -70,8 +75,8 @@ export function scanCanonicalDateTime(text: string, end: number, out: IsoDateTim
     (text.charCodeAt(i) === 43 || text.charCodeAt(i) === 45) &&
     text.charCodeAt(i + 3) === 58
   ) {
-    const oh = digits(text, i + 1, 2);
-    const om = digits(text, i + 4, 2);
+    const oh = two(text, i + 1);
+    const om = two(text, i + 4);
     if (oh < 0 || om < 0) return false;
     offsetMinutes = (text.charCodeAt(i) === 45 ? -1 : 1) * (oh * 60 + om);
   } else {
@@ -92,17 +97,14 @@ function emptyFields(): IsoDateTimeFields {
   return { year: 0, month: 0, day: 0, hour: 0, minute: 0, second: 0, microsecond: 0, offsetMinutes: 0 };
 }
 
-/**
- * The days since 1970-01-01 of a date written "2024-05-01" (four-digit year; fields out of range carry
- * over), or NaN for any other form.
- */
-export function scanPlainDateDays(text: string): number {
-  if (text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return Number.NaN;
-  const year = digits(text, 0, 4);
-  const month = digits(text, 5, 2);
-  const day = digits(text, 8, 2);
-  if (year < 0 || month < 0 || day < 0) return Number.NaN;
-  return daysFromCivil(year, month, day);
+/** A date written "2024-05-01" (four-digit year) as the number 20240501, or -1 for any other form. */
+export function scanPlainDate(text: string): number {
+  if (text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return -1;
+  const year = four(text, 0);
+  const month = two(text, 5);
+  const day = two(text, 8);
+  if (year < 0 || month < 0 || day < 0) return -1;
+  return year * 10_000 + month * 100 + day;
 }
 
 /** Reads the fields as written; values out of range are left for the caller's calendar to carry. */

@@ -1,9 +1,16 @@
 import type { ValueEquatable } from '@/foundation/equality/equality.ts';
-import { civilFromDays, daysFromCivil, isLeapYear, MICROS_PER_DAY, weekdayOfDays } from './civil.ts';
+import {
+  civilFromDays,
+  daysFromCivil,
+  daysInMonth,
+  isLeapYear,
+  MICROS_PER_DAY,
+  weekdayOfDays,
+} from './civil.ts';
 import { DateTime } from './date_time.ts';
 import { Duration } from './duration.ts';
 import { FormatException } from './format_exception.ts';
-import { readIsoDateTime, scanPlainDateDays } from './iso_date_time_reader.ts';
+import { readIsoDateTime, scanPlainDate } from './iso_date_time_reader.ts';
 
 function pad(value: number, width: number): string {
   const digits = String(Math.abs(value)).padStart(width, '0');
@@ -45,9 +52,16 @@ export class LocalDate implements ValueEquatable {
    * timestamp is the date read; fields out of range carry over (2023-02-30 is 2 March 2023).
    */
   static parse(text: string): LocalDate {
-    // The form every backend writes, without the general pattern.
-    const days = scanPlainDateDays(text);
-    if (!Number.isNaN(days)) return LocalDate.ofEpochDay(days);
+    // The form every backend writes, without the general pattern; a valid date needs no normalising.
+    const plain = scanPlainDate(text);
+    if (plain >= 0) {
+      const year = Math.floor(plain / 10_000);
+      const month = Math.floor(plain / 100) % 100;
+      const day = plain % 100;
+      if (month >= 1 && month <= 12 && day >= 1 && (day <= 28 || day <= daysInMonth(year, month)))
+        return new LocalDate(year, month, day);
+      return LocalDate.ofEpochDay(daysFromCivil(year, month, day));
+    }
     const tIndex = text.indexOf('T');
     const datePart = tIndex < 0 ? text : text.slice(0, tIndex);
     const f = readIsoDateTime(datePart);
