@@ -101,7 +101,14 @@ function addWholeFloat(text: string, at: number, found: number[]): void {
 function wholeFloats(text: string): number[] {
   const byFraction: number[] = [];
   // A whole fraction begins ".0"; timestamps inside strings ("08:00:00.000Z") are cheap to pass over.
-  for (let i = text.indexOf('.0'); i >= 0; i = text.indexOf('.0', i + 2)) addWholeFloat(text, i, byFraction);
+  for (let i = text.indexOf('.0'); i >= 0; i = text.indexOf('.0', i + 2)) {
+    // Most hits are fractions of seconds inside strings: zeros, then no end of a number.
+    let after = i + 2;
+    while (text.charCodeAt(after) === 48) after++;
+    const c = text.charCodeAt(after);
+    if (isDigit(c) || c === 90 || c === 58 || c === 34) continue;
+    addWholeFloat(text, i, byFraction);
+  }
   EXPONENT.lastIndex = 0;
   if (!EXPONENT.test(text)) return byFraction;
   const byExponent: number[] = [];

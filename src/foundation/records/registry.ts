@@ -27,6 +27,7 @@ import {
   setOwn,
   stringifyJson,
 } from './json_value.ts';
+import { isPlainScalar, NOT_PLAIN, type PlainScalar, plainScalarOf } from './plain_scalars.ts';
 import { type AnyRecordDef, emptyCollection, type FieldInfo } from './record.ts';
 import {
   LIST_TYPE,
@@ -318,6 +319,10 @@ export class Registry {
     }
   }
 
+  private plainScalarOf(type: TypeRef): PlainScalar {
+    return plainScalarOf(this.lookup(type));
+  }
+
   private lookup(type: TypeRef): Serializer | undefined {
     return this.byType.get(type.token) ?? this.byName.get(type.name);
   }
@@ -399,18 +404,20 @@ export class Registry {
       };
     }
     const asList = kind === 'list';
+    let plain: PlainScalar | undefined;
     return (json) => {
       if (!Array.isArray(json)) throw new JsonKindError('a JSON array', json);
       const n = json.length;
       if (n === 0) return asList ? freezeList([]) : new ImmutableSet([]);
       const read = (element ??= this.readerFor(elementType));
+      const kind = (plain ??= this.plainScalarOf(elementType));
       const items = new Array(n);
       let i = 0;
       try {
         for (; i < n; i++) {
           const item = json[i];
           if (item === null || item === undefined) throw new JsonKindError('a value', null);
-          items[i] = read(item);
+          items[i] = kind !== NOT_PLAIN && isPlainScalar(kind, item) ? item : read(item);
         }
       } catch (error) {
         throw new DeserializationError(elementName, error, i);
@@ -453,8 +460,16 @@ export class Registry {
     const inherited = keys.map((key) => key in Object.prototype);
     const keyIndex = new Map(fields.map((field) => [field.key, field]));
     let readers: Reader[] | undefined;
+    // Fields whose reading is a kind check are checked in place; 0 calls the field's reader.
+    let plain: PlainScalar[] = [];
     const asObject = this.json !== undefined;
-    const fieldReaders = (): Reader[] => (readers ??= fields.map((field) => this.readerFor(field.type)));
+    const fieldReaders = (): Reader[] => {
+      if (readers === undefined) {
+        plain = fields.map((field) => this.plainScalarOf(field.type));
+        readers = fields.map((field) => this.readerFor(field.type));
+      }
+      return readers;
+    };
 
     // Readers are pure, so a failure is found again in the JSON's own key order, as the pairs come.
     const failureInKeyOrder = (json: Record<string, unknown>, fallback: unknown): Error => {
@@ -486,7 +501,8 @@ export class Registry {
             if (required[i]) absentRequired = true;
             continue;
           }
-          values[i] = all[i]!(raw);
+          const kind = plain[i]!;
+          values[i] = kind !== NOT_PLAIN && isPlainScalar(kind, raw) ? raw : all[i]!(raw);
         }
       } catch (error) {
         throw failureInKeyOrder(json, error);
@@ -670,10 +686,11 @@ function finish(def: AnyRecordDef, fields: readonly FieldInfo[], values: unknown
 
 function enumReader(def: EnumDefBase<string, string>, options: RegistryOptions): Reader {
   const byName = options.enumReading === 'wireOrName';
+  const byWire = new Map<unknown, EnumConstant>(def.values.map((constant) => [constant.wireName, constant]));
   return (json) => {
+    const found = byWire.get(json);
+    if (found !== undefined) return found;
     const text = typeof json === 'string' ? json : '';
-    const found = def.fromWire(text);
-    if (found !== undefined && typeof json === 'string') return found;
     if (!byName) throw new EnumValueError(text, def.typeName);
     return def.valueOf(text);
   };

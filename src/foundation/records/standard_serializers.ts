@@ -5,6 +5,13 @@ import { LocalDate } from '@/foundation/time/local_date.ts';
 import { JsonDepthError, JsonKindError } from './errors.ts';
 import { JsonDouble, type JsonValue, MAX_JSON_DEPTH, setOwn } from './json_value.ts';
 import {
+  declarePlainScalar,
+  PLAIN_BOOLEAN,
+  PLAIN_NUMBER,
+  PLAIN_SAFE_INTEGER,
+  PLAIN_TEXT,
+} from './plain_scalars.ts';
+import {
   listSerializer,
   mapSerializer,
   type PrimitiveSerializer,
@@ -53,66 +60,81 @@ function readNumber(json: unknown, expected: string): number {
   return special;
 }
 
-export const stringSerializer = primitive<string>(
-  [STRING_TYPE],
-  'String',
-  (value) => {
-    if (typeof value !== 'string') throw new TypeError('Expected a text');
-    return value;
-  },
-  (json) => {
-    if (typeof json !== 'string') throw new JsonKindError('a JSON string', json);
-    return json;
-  },
+export const stringSerializer = declarePlainScalar(
+  primitive<string>(
+    [STRING_TYPE],
+    'String',
+    (value) => {
+      if (typeof value !== 'string') throw new TypeError('Expected a text');
+      return value;
+    },
+    (json) => {
+      if (typeof json !== 'string') throw new JsonKindError('a JSON string', json);
+      return json;
+    },
+  ),
+  PLAIN_TEXT,
 );
 
-export const boolSerializer = primitive<boolean>(
-  [BOOL_TYPE],
-  'bool',
-  (value) => {
-    if (typeof value !== 'boolean') throw new TypeError('Expected true or false');
-    return value;
-  },
-  (json) => {
-    if (typeof json !== 'boolean') throw new JsonKindError('true or false', json);
-    return json;
-  },
+export const boolSerializer = declarePlainScalar(
+  primitive<boolean>(
+    [BOOL_TYPE],
+    'bool',
+    (value) => {
+      if (typeof value !== 'boolean') throw new TypeError('Expected true or false');
+      return value;
+    },
+    (json) => {
+      if (typeof json !== 'boolean') throw new JsonKindError('true or false', json);
+      return json;
+    },
+  ),
+  PLAIN_BOOLEAN,
 );
 
 /** Integers are safe integers only: beyond 2^53 a JavaScript number no longer holds every integer. */
-export const intSerializer = primitive<number>(
-  [INT_TYPE],
-  'int',
-  (value) => {
-    if (!Number.isSafeInteger(value)) throw new TypeError(`Not a safe integer: ${value}`);
-    return value;
-  },
-  (json) => {
-    if (typeof json !== 'number' || !Number.isSafeInteger(json)) {
-      throw new JsonKindError('a JSON integer within ±(2^53 − 1)', json);
-    }
-    return json;
-  },
+export const intSerializer = declarePlainScalar(
+  primitive<number>(
+    [INT_TYPE],
+    'int',
+    (value) => {
+      if (!Number.isSafeInteger(value)) throw new TypeError(`Not a safe integer: ${value}`);
+      return value;
+    },
+    (json) => {
+      if (typeof json !== 'number' || !Number.isSafeInteger(json)) {
+        throw new JsonKindError('a JSON integer within ±(2^53 − 1)', json);
+      }
+      return json;
+    },
+  ),
+  PLAIN_SAFE_INTEGER,
 );
 
-export const doubleSerializer = primitive<number>(
-  [DOUBLE_TYPE],
-  'double',
-  (value) => writeFloating(value),
-  (json) => readNumber(json, 'a JSON number'),
+export const doubleSerializer = declarePlainScalar(
+  primitive<number>(
+    [DOUBLE_TYPE],
+    'double',
+    (value) => writeFloating(value),
+    (json) => readNumber(json, 'a JSON number'),
+  ),
+  PLAIN_NUMBER,
 );
 
-export const numSerializer = primitive<number>(
-  [NUM_TYPE],
-  'num',
-  (value, options) => {
-    const special = writeFloating(value);
-    // Minus zero only exists as floating-point; written as an integer it would come back as 0.
-    if (options.numberKind === 'double' || typeof special === 'string' || Object.is(value, -0))
-      return special;
-    return value;
-  },
-  (json) => readNumber(json, 'a JSON number'),
+export const numSerializer = declarePlainScalar(
+  primitive<number>(
+    [NUM_TYPE],
+    'num',
+    (value, options) => {
+      const special = writeFloating(value);
+      // Minus zero only exists as floating-point; written as an integer it would come back as 0.
+      if (options.numberKind === 'double' || typeof special === 'string' || Object.is(value, -0))
+        return special;
+      return value;
+    },
+    (json) => readNumber(json, 'a JSON number'),
+  ),
+  PLAIN_NUMBER,
 );
 
 function plainJson(value: unknown, depth = 0): JsonValue {

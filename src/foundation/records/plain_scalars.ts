@@ -1,0 +1,37 @@
+/**
+ * The standard serializers whose reading is a mere kind check: the compiled readers check such a field
+ * in place and call the serializer only when the check fails (for its exact error).
+ */
+export const NOT_PLAIN = 0;
+export const PLAIN_TEXT = 1;
+export const PLAIN_SAFE_INTEGER = 2;
+export const PLAIN_BOOLEAN = 3;
+export const PLAIN_NUMBER = 4;
+export type PlainScalar = 0 | 1 | 2 | 3 | 4;
+
+const plainScalars = new WeakMap<object, PlainScalar>();
+
+export function declarePlainScalar<S extends object>(serializer: S, kind: PlainScalar): S {
+  plainScalars.set(serializer, kind);
+  return serializer;
+}
+
+export function plainScalarOf(serializer: object | undefined): PlainScalar {
+  return serializer === undefined ? NOT_PLAIN : (plainScalars.get(serializer) ?? NOT_PLAIN);
+}
+
+/** Whether the JSON value passes the check of its kind as it is. */
+export function isPlainScalar(kind: PlainScalar, json: unknown): boolean {
+  switch (kind) {
+    case PLAIN_TEXT:
+      return typeof json === 'string';
+    case PLAIN_SAFE_INTEGER:
+      return typeof json === 'number' && Number.isSafeInteger(json);
+    case PLAIN_BOOLEAN:
+      return typeof json === 'boolean';
+    case PLAIN_NUMBER:
+      return typeof json === 'number';
+    default:
+      return false;
+  }
+}
