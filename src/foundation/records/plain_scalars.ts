@@ -35,3 +35,15 @@ export function isPlainScalar(kind: PlainScalar, json: unknown): boolean {
       return false;
   }
 }
+
+const plainTextWriters = new WeakSet<object>();
+
+/** The serializer always writes a text that JSON needs no escape for (dates, date-times). */
+export function declarePlainTextWriter<S extends object>(serializer: S): S {
+  plainTextWriters.add(serializer);
+  return serializer;
+}
+
+export function writesPlainText(serializer: object | undefined): boolean {
+  return serializer !== undefined && plainTextWriters.has(serializer);
+}

@@ -27,7 +27,13 @@ import {
   setOwn,
   stringifyJson,
 } from './json_value.ts';
-import { isPlainScalar, NOT_PLAIN, type PlainScalar, plainScalarOf } from './plain_scalars.ts';
+import {
+  isPlainScalar,
+  NOT_PLAIN,
+  type PlainScalar,
+  plainScalarOf,
+  writesPlainText,
+} from './plain_scalars.ts';
 import { type AnyRecordDef, emptyCollection, type FieldInfo } from './record.ts';
 import {
   LIST_TYPE,
@@ -261,6 +267,7 @@ export class Registry {
     const asObject = this.json !== undefined;
     if (serializer === undefined || serializer.kind === 'primitive' || !asObject) {
       const write = this.writerFor(type);
+      if (writesPlainText(serializer)) return (value) => `"${write(value) as string}"`;
       return (value) => scalarText(write(value));
     }
     switch (serializer.kind) {
@@ -277,20 +284,23 @@ export class Registry {
         const def = serializer.def;
         const fields = def.fields;
         const count = fields.length;
-        const prefixes = fields.map((field) => `${JSON.stringify(field.key)}:`);
+        // The key of each field with what goes before it: "{" for the first one written, "," after.
+        const firstKeys = fields.map((field) => `{${JSON.stringify(field.key)}:`);
+        const nextKeys = fields.map((field) => `,${JSON.stringify(field.key)}:`);
         let writers: TextWriter[] | undefined;
         return (value: unknown) => {
           if (!def.is(value)) throw new TypeError(`Expected a ${def.typeName}`);
-          writers ??= fields.map((field) => this.textWriterFor(field.type));
+          const all = (writers ??= fields.map((field) => this.textWriterFor(field.type)));
           const values = def.fieldValues(value);
           let out = '';
+          let keys = firstKeys;
           for (let i = 0; i < count; i++) {
             const item = values[i];
             if (item === undefined) continue;
-            out += out === '' ? `{${prefixes[i]}` : `,${prefixes[i]}`;
-            out += writers[i]!(item);
+            out = out + keys[i]! + all[i]!(item);
+            keys = nextKeys;
           }
-          return out === '' ? '{}' : `${out}}`;
+          return keys === firstKeys ? '{}' : `${out}}`;
         };
       }
       default: {
@@ -302,18 +312,25 @@ export class Registry {
         let element: TextWriter | undefined;
         if (serializer.kind === 'map') {
           return (value: Map<string, unknown>) => {
-            element ??= this.textWriterFor(elementType);
+            const write = (element ??= this.textWriterFor(elementType));
             let out = '';
-            for (const [key, item] of value)
-              out += `${out === '' ? '{' : ','}${JSON.stringify(key)}:${element(item)}`;
-            return out === '' ? '{}' : `${out}}`;
+            let open = '{';
+            for (const [key, item] of value) {
+              out = `${out}${open}${JSON.stringify(key)}:${write(item)}`;
+              open = ',';
+            }
+            return open === '{' ? '{}' : `${out}}`;
           };
         }
         return (value: Iterable<unknown>) => {
-          element ??= this.textWriterFor(elementType);
+          const write = (element ??= this.textWriterFor(elementType));
           let out = '';
-          for (const item of value) out += `${out === '' ? '[' : ','}${element(item)}`;
-          return out === '' ? '[]' : `${out}]`;
+          let open = '[';
+          for (const item of value) {
+            out = out + open + write(item);
+            open = ',';
+          }
+          return open === '[' ? '[]' : `${out}]`;
         };
       }
     }
@@ -635,11 +652,16 @@ export type ValueOf<T> =
         ? T['values'][number]
         : never;
 
+// Characters JSON.stringify writes escaped: quote, backslash, control characters and surrogates (a lone
+// one is escaped; a text holding any takes the slow way).
+// biome-ignore lint/suspicious/noControlCharactersInRegex: these are exactly the characters JSON escapes
+const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
+
 /** JSON text of a written value, with the shortcuts for the scalars most fields hold. */
 function scalarText(json: unknown): string {
   switch (typeof json) {
     case 'string':
-      return JSON.stringify(json);
+      return NEEDS_ESCAPE.test(json) ? JSON.stringify(json) : `"${json}"`;
     case 'boolean':
       return json ? 'true' : 'false';
     case 'number':

@@ -6,6 +6,7 @@ import { JsonDepthError, JsonKindError } from './errors.ts';
 import { JsonDouble, type JsonValue, MAX_JSON_DEPTH, setOwn } from './json_value.ts';
 import {
   declarePlainScalar,
+  declarePlainTextWriter,
   PLAIN_BOOLEAN,
   PLAIN_NUMBER,
   PLAIN_SAFE_INTEGER,
@@ -175,33 +176,39 @@ function readText(json: unknown): string {
 }
 
 /** Calendar dates travel as ISO dates; reading ignores a time part. */
-export const LocalDateSerializer = primitive<LocalDate>(
-  [DATE_TYPE, LocalDate],
-  'LocalDate',
-  (value) => value.toString(),
-  (json) => LocalDate.parse(readText(json)),
+export const LocalDateSerializer = declarePlainTextWriter(
+  primitive<LocalDate>(
+    [DATE_TYPE, LocalDate],
+    'LocalDate',
+    (value) => value.toString(),
+    (json) => LocalDate.parse(readText(json)),
+  ),
 );
 
 /** The member client's date-time: converted to UTC on the way out; a bracketed zone on the way in. */
 export function TimeZoneAwareIso8601DateTimeSerializer(): PrimitiveSerializer<DateTime> {
-  return primitive<DateTime>(
-    [DATE_TIME_TYPE, DateTime],
-    'DateTime',
-    (value) => formatIso8601Utc(value),
-    (json) => parseWithTimezone(readText(json)),
+  return declarePlainTextWriter(
+    primitive<DateTime>(
+      [DATE_TIME_TYPE, DateTime],
+      'DateTime',
+      (value) => formatIso8601Utc(value),
+      (json) => parseWithTimezone(readText(json)),
+    ),
   );
 }
 
 /** The public client's date-time: only UTC values may be written; callers convert first. */
 export function DateTimeSerializerWithTimezones(): PrimitiveSerializer<DateTime> {
-  return primitive<DateTime>(
-    [DATE_TIME_TYPE, DateTime],
-    'DateTime',
-    (value) => {
-      if (!value.isUtc) throw new UtcRequiredError(value);
-      return formatIso8601Utc(value);
-    },
-    (json) => parseWithTimezone(readText(json)),
+  return declarePlainTextWriter(
+    primitive<DateTime>(
+      [DATE_TIME_TYPE, DateTime],
+      'DateTime',
+      (value) => {
+        if (!value.isUtc) throw new UtcRequiredError(value);
+        return formatIso8601Utc(value);
+      },
+      (json) => parseWithTimezone(readText(json)),
+    ),
   );
 }
 

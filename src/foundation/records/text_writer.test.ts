@@ -72,6 +72,26 @@ const samples = [
     b.ratio = Number.NEGATIVE_INFINITY;
     b.amount = 0.1;
   }),
+  // Texts that must be written escaped, and ones that need no escape however they look.
+  Sample.create((b) => {
+    b.count = 3;
+    for (const label of [
+      'back\\slash',
+      'nul \u0000',
+      'unit \u001f',
+      'pair \ud83d\ude00',
+      'lone \ud800',
+      'lone \udfff',
+      '\u2028 ü </script>',
+    ])
+      b.items.add(
+        Item.create((i) => {
+          i.id = 4;
+          i.label = label;
+        }),
+      );
+    b.tags.add('\t').add('"');
+  }),
 ];
 
 describe.each([

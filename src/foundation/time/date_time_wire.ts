@@ -97,22 +97,35 @@ function pad(value: number, width: number): string {
 const YEAR_10000_MS = 253_402_300_800_000;
 const DIGITS2 = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
 const DIGITS3 = Array.from({ length: 1000 }, (_, i) => String(i).padStart(3, '0'));
+const HOURS_MINUTES = Array.from(
+  { length: 1440 },
+  (_, i) => `${DIGITS2[Math.floor(i / 60)]}:${DIGITS2[i % 60]}`,
+);
+const SECONDS = DIGITS2.slice(0, 60).map((digits) => `:${digits}.`);
+let lastDays = -1;
+let lastDatePrefix = '';
 
 export function formatIso8601Utc(dateTime: DateTime): string {
   // The engine's own ISO text has this exact form (also "+YYYYYY" and "-YYYYYY" years); it only lacks
   // the microseconds.
   const ms = dateTime.epochMilliseconds;
   if (ms >= 0 && ms < YEAR_10000_MS) {
-    // Years 1970 to 9999 with table look-ups: responses and requests hold thousands of these.
+    // Years 1970 to 9999 from tables: responses and requests hold thousands of these, mostly of few days.
     const days = Math.floor(ms / 86_400_000);
     const msOfDay = ms - days * 86_400_000;
-    const date = civilFromDays(days);
+    if (days !== lastDays) {
+      const date = civilFromDays(days);
+      lastDatePrefix = `${date.year}-${DIGITS2[date.month]}-${DIGITS2[date.day]}T`;
+      lastDays = days;
+    }
     const second = Math.floor(msOfDay / 1000);
     const us = dateTime.microsecond;
     return (
-      `${date.year}-${DIGITS2[date.month]}-${DIGITS2[date.day]}T${DIGITS2[Math.floor(second / 3600)]}:` +
-      `${DIGITS2[Math.floor(second / 60) % 60]}:${DIGITS2[second % 60]}.${DIGITS3[msOfDay % 1000]}` +
-      `${us === 0 ? '' : DIGITS3[us]}Z`
+      lastDatePrefix +
+      HOURS_MINUTES[Math.floor(second / 60)] +
+      SECONDS[second % 60] +
+      DIGITS3[msOfDay % 1000] +
+      (us === 0 ? 'Z' : `${DIGITS3[us]}Z`)
     );
   }
   const utc = dateTime.toUtc();
