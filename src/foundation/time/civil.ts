@@ -18,6 +18,11 @@ export interface CivilDateTime extends CivilDate {
 
 export const MICROS_PER_DAY = 86_400_000_000;
 
+/** "00" to "99", for writing dates and times. */
+export const TWO_DIGITS: readonly string[] = Array.from({ length: 100 }, (_, i) =>
+  String(i).padStart(2, '0'),
+);
+
 function floorDiv(a: number, b: number): number {
   return Math.floor(a / b);
 }

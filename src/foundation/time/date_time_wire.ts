@@ -1,4 +1,4 @@
-import { civilFromDays, wallMicros } from './civil.ts';
+import { civilFromDays, TWO_DIGITS, wallMicros } from './civil.ts';
 import { DateTime, deviceZoneId, resolveZoneId } from './date_time.ts';
 import { type IsoDateTimeFields, readIsoDateTime, scanCanonicalDateTime } from './iso_date_time_reader.ts';
 
@@ -95,7 +95,7 @@ function pad(value: number, width: number): string {
  * The zone of the value is not written.
  */
 const YEAR_10000_MS = 253_402_300_800_000;
-const DIGITS2 = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
+const DIGITS2 = TWO_DIGITS;
 const DIGITS3 = Array.from({ length: 1000 }, (_, i) => String(i).padStart(3, '0'));
 const HOURS_MINUTES = Array.from(
   { length: 1440 },

@@ -240,3 +240,15 @@ describe('LocalDate.parse of the plain form', () => {
     expect(() => LocalDate.parse(text)).toThrow(FormatException);
   });
 });
+
+describe('LocalDate text', () => {
+  it.each([
+    [2024, 5, 1, '2024-05-01'],
+    [1000, 12, 31, '1000-12-31'],
+    [999, 1, 1, '0999-01-01'],
+    [10_000, 1, 9, '10000-01-09'],
+    [-1, 1, 1, '-0001-01-01'],
+  ])('%i-%i-%i is written %s', (year, month, day, text) => {
+    expect(new LocalDate(year, month, day).toString()).toBe(text);
+  });
+});

@@ -5,6 +5,7 @@ import {
   daysInMonth,
   isLeapYear,
   MICROS_PER_DAY,
+  TWO_DIGITS,
   weekdayOfDays,
 } from './civil.ts';
 import { DateTime } from './date_time.ts';
@@ -110,7 +111,11 @@ export class LocalDate implements ValueEquatable {
   }
 
   toIso8601DateString(): string {
-    return `${pad(this.year, 4)}-${pad(this.month, 2)}-${pad(this.day, 2)}`;
+    const { year, month, day } = this;
+    // Four-digit years and two-digit fields from a table: requests and responses hold many dates.
+    if (year >= 1000 && year <= 9999 && month >= 0 && month < 100 && day >= 0 && day < 100)
+      return `${year}-${TWO_DIGITS[month]}-${TWO_DIGITS[day]}`;
+    return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
   }
   toJson(): string {
     return this.toIso8601DateString();
