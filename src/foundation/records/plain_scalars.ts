@@ -36,6 +36,33 @@ export function isPlainScalar(kind: PlainScalar, json: unknown): boolean {
   }
 }
 
+// Characters JSON.stringify writes escaped: quote, backslash, control characters and surrogates (a lone
+// one is escaped; a text holding any takes the slow way).
+// biome-ignore lint/suspicious/noControlCharactersInRegex: these are exactly the characters JSON escapes
+const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+/** A text as a JSON string, as JSON.stringify writes it. */
+export function quoteText(text: string): string {
+  return NEEDS_ESCAPE.test(text) ? JSON.stringify(text) : `"${text}"`;
+}
+
+/**
+ * The JSON text of a value of a kind checked in place, or undefined when the check fails (the serializer
+ * then gives its error) or the kind is written by its serializer (numbers: "3" or "3.0" by the options).
+ */
+export function plainScalarText(kind: PlainScalar, value: unknown): string | undefined {
+  switch (kind) {
+    case PLAIN_TEXT:
+      return typeof value === 'string' ? quoteText(value) : undefined;
+    case PLAIN_SAFE_INTEGER:
+      return typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : undefined;
+    case PLAIN_BOOLEAN:
+      return value === true ? 'true' : value === false ? 'false' : undefined;
+    default:
+      return undefined;
+  }
+}
+
 const plainTextWriters = new WeakSet<object>();
 
 /** The serializer always writes a text that JSON needs no escape for (dates, date-times). */

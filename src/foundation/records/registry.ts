@@ -32,6 +32,8 @@ import {
   NOT_PLAIN,
   type PlainScalar,
   plainScalarOf,
+  plainScalarText,
+  quoteText,
   writesPlainText,
 } from './plain_scalars.ts';
 import { type AnyRecordDef, emptyCollection, type FieldInfo } from './record.ts';
@@ -288,16 +290,24 @@ export class Registry {
         const firstKeys = fields.map((field) => `{${JSON.stringify(field.key)}:`);
         const nextKeys = fields.map((field) => `,${JSON.stringify(field.key)}:`);
         let writers: TextWriter[] | undefined;
+        // Texts, integers and booleans are written in place; 0 calls the field's writer.
+        let plain: PlainScalar[] = [];
         return (value: unknown) => {
           if (!def.is(value)) throw new TypeError(`Expected a ${def.typeName}`);
-          const all = (writers ??= fields.map((field) => this.textWriterFor(field.type)));
+          if (writers === undefined) {
+            plain = fields.map((field) => this.plainScalarOf(field.type));
+            writers = fields.map((field) => this.textWriterFor(field.type));
+          }
+          const all = writers;
           const values = def.fieldValues(value);
           let out = '';
           let keys = firstKeys;
           for (let i = 0; i < count; i++) {
             const item = values[i];
             if (item === undefined) continue;
-            out = out + keys[i]! + all[i]!(item);
+            const kind = plain[i]!;
+            const text = kind === NOT_PLAIN ? undefined : plainScalarText(kind, item);
+            out = out + keys[i]! + (text ?? all[i]!(item));
             keys = nextKeys;
           }
           return keys === firstKeys ? '{}' : `${out}}`;
@@ -322,12 +332,15 @@ export class Registry {
             return open === '{' ? '{}' : `${out}}`;
           };
         }
+        let plain: PlainScalar | undefined;
         return (value: Iterable<unknown>) => {
           const write = (element ??= this.textWriterFor(elementType));
+          const kind = (plain ??= this.plainScalarOf(elementType));
           let out = '';
           let open = '[';
           for (const item of value) {
-            out = out + open + write(item);
+            const text = kind === NOT_PLAIN ? undefined : plainScalarText(kind, item);
+            out = out + open + (text ?? write(item));
             open = ',';
           }
           return open === '[' ? '[]' : `${out}]`;
@@ -652,16 +665,11 @@ export type ValueOf<T> =
         ? T['values'][number]
         : never;
 
-// Characters JSON.stringify writes escaped: quote, backslash, control characters and surrogates (a lone
-// one is escaped; a text holding any takes the slow way).
-// biome-ignore lint/suspicious/noControlCharactersInRegex: these are exactly the characters JSON escapes
-const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
-
 /** JSON text of a written value, with the shortcuts for the scalars most fields hold. */
 function scalarText(json: unknown): string {
   switch (typeof json) {
     case 'string':
-      return NEEDS_ESCAPE.test(json) ? JSON.stringify(json) : `"${json}"`;
+      return quoteText(json);
     case 'boolean':
       return json ? 'true' : 'false';
     case 'number':
