@@ -162,22 +162,27 @@ export function parseJson(text: string): JsonValue {
   return unmark(parsed, 0, { left: found.length / 2 });
 }
 
+/** The `JsonDouble` of a marked string, or the value as it is. */
+function unmarked(value: string, marks: { left: number }): JsonValue {
+  if (value.charCodeAt(0) !== MARK) return value;
+  marks.left--;
+  return new JsonDouble(Number(value.slice(1)));
+}
+
 /**
  * Turns the marked strings back into `JsonDouble`s, in place, and stops once all are found; nesting is
  * bounded as in the exact parser.
  */
 function unmark(value: unknown, depth: number, marks: { left: number }): JsonValue {
-  if (typeof value === 'string') {
-    if (value.charCodeAt(0) !== MARK) return value;
-    marks.left--;
-    return new JsonDouble(Number(value.slice(1)));
-  }
+  if (typeof value === 'string') return unmarked(value, marks);
   if (typeof value !== 'object' || value === null) return value as JsonValue;
   if (depth + 1 > MAX_JSON_DEPTH) throw new JsonDepthError(MAX_JSON_DEPTH);
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length && marks.left > 0; i++) {
       const item: unknown = value[i];
-      if (typeof item === 'object' || typeof item === 'string') value[i] = unmark(item, depth + 1, marks);
+      if (typeof item === 'string') {
+        if (item.charCodeAt(0) === MARK) value[i] = unmarked(item, marks);
+      } else if (typeof item === 'object' && item !== null) unmark(item, depth + 1, marks);
     }
     return value as JsonValue;
   }
@@ -185,7 +190,9 @@ function unmark(value: unknown, depth: number, marks: { left: number }): JsonVal
   for (const key in object) {
     if (marks.left === 0) break;
     const item = object[key];
-    if (typeof item === 'object' || typeof item === 'string') object[key] = unmark(item, depth + 1, marks);
+    if (typeof item === 'string') {
+      if (item.charCodeAt(0) === MARK) object[key] = unmarked(item, marks);
+    } else if (typeof item === 'object' && item !== null) unmark(item, depth + 1, marks);
   }
   return object as JsonValue;
 }
