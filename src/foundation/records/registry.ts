@@ -307,7 +307,7 @@ export class Registry {
             if (item === undefined) continue;
             const kind = plain[i]!;
             const text = kind === NOT_PLAIN ? undefined : plainScalarText(kind, item);
-            out = out + keys[i]! + (text ?? all[i]!(item));
+            out += keys[i]! + (text ?? all[i]!(item));
             keys = nextKeys;
           }
           return keys === firstKeys ? '{}' : `${out}}`;
@@ -340,7 +340,7 @@ export class Registry {
           let open = '[';
           for (const item of value) {
             const text = kind === NOT_PLAIN ? undefined : plainScalarText(kind, item);
-            out = out + open + (text ?? write(item));
+            out += open + (text ?? write(item));
             open = ',';
           }
           return open === '[' ? '[]' : `${out}]`;
