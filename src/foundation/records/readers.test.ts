@@ -2,12 +2,16 @@ import { describe, expect, it } from 'vitest';
 import {
   type DeserializationError,
   enumeration,
+  FieldSpec,
   f,
+  type PrimitiveSerializer,
   record,
   standardJsonPlugin,
   standardRegistryBuilder,
+  TypeRef,
   t,
 } from './index.ts';
+import type { TypeToken } from './type_ref.ts';
 
 const Kind = enumeration('Kind', { A: 'KIND_A', B: 'B' });
 const Inner = record('Inner', { n: f.int().optional() });
@@ -100,6 +104,25 @@ describe('compiled readers', () => {
     ],
   ])('refuse %s with the serializer’s error', (_what, text, expected) => {
     expect(outcome(`${text}`)).toBe(`Deserializing to 'Row' failed due to: ${expected}`);
+  });
+
+  it('a required field a serializer reads as undefined counts as absent', () => {
+    const token = Object.freeze({ tokenKind: 'date', typeName: 'Maybe' }) as TypeToken;
+    const maybe = new TypeRef<string>(token);
+    const Holder = record('Holder', { value: new FieldSpec(maybe, undefined, true, undefined) });
+    const reader = standardRegistryBuilder()
+      .addModel(Holder)
+      .add({
+        kind: 'primitive',
+        types: [token],
+        wireName: 'Maybe',
+        write: (value: string) => value,
+        read: (json: unknown) => (json === 'none' ? undefined : String(json)),
+      } as PrimitiveSerializer<string | undefined>)
+      .addPlugin(standardJsonPlugin())
+      .build();
+    expect(reader.read({ value: 'x' }, Holder).value).toBe('x');
+    expect(() => reader.read({ value: 'none' }, Holder)).toThrow(/value/);
   });
 
   it('a missing required field is named, and found after every field is read', () => {

@@ -269,7 +269,11 @@ export class Registry {
     const asObject = this.json !== undefined;
     if (serializer === undefined || serializer.kind === 'primitive' || !asObject) {
       const write = this.writerFor(type);
-      if (writesPlainText(serializer)) return (value) => `"${write(value) as string}"`;
+      // Dates and date-times need no escapes; anything else given in their place takes the usual way.
+      const plainClass = writesPlainText(serializer) ? serializer?.types.find(isClass) : undefined;
+      if (plainClass !== undefined)
+        return (value) =>
+          value instanceof plainClass ? `"${write(value) as string}"` : scalarText(write(value));
       return (value) => scalarText(write(value));
     }
     switch (serializer.kind) {
@@ -532,7 +536,14 @@ export class Registry {
             continue;
           }
           const kind = plain[i]!;
-          values[i] = kind !== NOT_PLAIN && isPlainScalar(kind, raw) ? raw : all[i]!(raw);
+          if (kind !== NOT_PLAIN && isPlainScalar(kind, raw)) {
+            values[i] = raw;
+            continue;
+          }
+          const value = all[i]!(raw);
+          // A serializer that reads a value as undefined leaves the field absent.
+          if (value === undefined && required[i]) absentRequired = true;
+          values[i] = value;
         }
       } catch (error) {
         throw failureInKeyOrder(json, error);
@@ -678,6 +689,10 @@ function scalarText(json: unknown): string {
       if (json instanceof JsonDouble && Number.isFinite(json.value)) return formatDouble(json.value);
       return stringifyJson(json);
   }
+}
+
+function isClass(type: object): type is abstract new (...args: never[]) => unknown {
+  return typeof type === 'function';
 }
 
 function describe(value: unknown): string {

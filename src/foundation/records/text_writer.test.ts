@@ -91,6 +91,8 @@ const samples = [
         }),
       );
     b.tags.add('\t').add('"');
+    // Not a date, though declared one: written as its text, escaped.
+    b.day = 'a "date"' as never;
   }),
 ];
 
