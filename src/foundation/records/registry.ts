@@ -341,12 +341,22 @@ export class Registry {
           const write = (element ??= this.textWriterFor(elementType));
           const kind = (plain ??= this.plainScalarOf(elementType));
           let out = '';
+          // Elements are put together in chunks that are flattened (reading a character does that) once
+          // they are a few kilobytes long: the pieces of a chunk then die young instead of being carried
+          // through collections while the rest is written.
+          let chunk = '';
           let open = '[';
           for (const item of value) {
             const text = kind === NOT_PLAIN ? undefined : plainScalarText(kind, item);
-            out += open + (text ?? write(item));
+            chunk += open + (text ?? write(item));
             open = ',';
+            if (chunk.length > CHUNK_LENGTH) {
+              chunk.charCodeAt(0);
+              out += chunk;
+              chunk = '';
+            }
           }
+          out += chunk;
           return open === '[' ? '[]' : `${out}]`;
         };
       }
@@ -690,6 +700,9 @@ function scalarText(json: unknown): string {
       return stringifyJson(json);
   }
 }
+
+/** Characters of list text put together before they are flattened into one piece. */
+const CHUNK_LENGTH = 4096;
 
 function isClass(type: object): type is abstract new (...args: never[]) => unknown {
   return typeof type === 'function';

@@ -112,6 +112,9 @@ describe.each([
     const list = samples;
     expect(r.writeText(list, t.list(Sample))).toBe(stringifyJson(r.write(list, t.list(Sample))));
     expect(r.writeText([], t.list(Sample))).toBe('[]');
+    // Long enough to be written in several flattened chunks.
+    const long = Array.from({ length: 60 }, () => samples).flat();
+    expect(r.writeText(long, t.list(Sample))).toBe(stringifyJson(r.write(long, t.list(Sample))));
   });
   it('refuses a value of another type like the JSON writer', () => {
     expect(() =>
