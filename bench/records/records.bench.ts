@@ -271,7 +271,13 @@ for (const [shape, text, type] of [
   rows.push(
     ...measure(
       { label: `${shape}: JSON.stringify of the plain objects (baseline)`, run: () => JSON.stringify(plain) },
-      [{ label: `${shape}: records to JSON text`, run: () => registry.writeText(records, type) }],
+      [
+        {
+          // Reading a character makes the engine flatten the text, as sending it would.
+          label: `${shape}: records to JSON text (flattened, as sent)`,
+          run: () => registry.writeText(records, type).charCodeAt(0),
+        },
+      ],
       60,
     ),
   );

@@ -57,6 +57,10 @@ describe('parseJson gives what the exact reader gives', () => {
     ['invalid JSON', '{"a": 1.0,}'],
     ['invalid JSON after a float', '[1.0 "x"]'],
     ['white space around tokens', ' [ 1.0 , { "a" : 2.00 } ] '],
+    ['a fraction and an exponent in one token', '[1.0e2, 2.50E+1, 3e0, 4.5e-1, 1.00e-0]'],
+    ['a leading zero before a fraction (invalid)', '[01.0]'],
+    ['a mantissa sign after a value (invalid)', '[1.0-2.0]'],
+    ['exponent-like texts in strings and keys', '{"e1.0": "3e5", "x1E+2": [7E1], "n": "-1.0,"}'],
   ])('%s', (_name, text) => same(text));
 
   it('on generated JSON with whole floats written in many ways', () => {

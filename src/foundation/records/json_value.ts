@@ -16,58 +16,183 @@ export function formatDouble(value: number): string {
   return Number.isFinite(value) && !/[.e]/.test(text) ? text + '.0' : text;
 }
 
-// A number token written as a whole number with a fraction ("3.0") or with an exponent: it follows the start,
-// ":", "[" or "," and ends at ",", "}", "]" or the end. Timestamps inside strings ("08:00:00.000Z") do not match;
-// a string that merely looks like such a token only costs the slower parser.
-const WHOLE_FLOAT_HINT = /(?:^|[:[,])\s*-?\d+(?:\.0+|(?:\.\d+)?[eE][+-]?\d+)\s*(?:[,}\]]|$)/;
-
-// A number token with a fraction or an exponent, after the start, ":", "," or "[" and before ",", "}", "]"
-// or the end. One inside a string is rewritten as well, but that always leaves the text invalid (the
-// mark's backslash lands outside the string), so such a text falls back to the exact reader.
-const FLOAT_TOKEN = /(^|[:,[])(\s*)(-?\d+(?:\.\d+)?[eE][+-]?\d+|-?\d+\.0+(?!\d))(?=\s*(?:[,}\]]|$))/g;
+// An exponent right after a digit ("1e3", "2.5E-1"). A plain three-character class pattern lets the regular
+// expression engine skip ahead fast; "e" alone is far too common in texts and keys to look at each one.
+const EXPONENT = /[0-9][eE][-+0-9]/g;
 const MARK = 0;
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+function isSpace(c: number): boolean {
+  return c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+}
+
+/**
+ * The end of the JSON number token that starts at `start` and holds a fraction or an exponent, or -1
+ * when the text there is no such token (`-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?`).
+ */
+function floatTokenEnd(text: string, start: number): number {
+  const n = text.length;
+  let i = start;
+  if (text.charCodeAt(i) === 45) i++;
+  const first = text.charCodeAt(i);
+  if (!isDigit(first)) return -1;
+  i++;
+  if (first !== 48) while (i < n && isDigit(text.charCodeAt(i))) i++;
+  let floating = false;
+  if (text.charCodeAt(i) === 46) {
+    const begin = ++i;
+    while (i < n && isDigit(text.charCodeAt(i))) i++;
+    if (i === begin) return -1;
+    floating = true;
+  }
+  const e = text.charCodeAt(i);
+  if (e === 101 || e === 69) {
+    i++;
+    const sign = text.charCodeAt(i);
+    if (sign === 43 || sign === 45) i++;
+    const begin = i;
+    while (i < n && isDigit(text.charCodeAt(i))) i++;
+    if (i === begin) return -1;
+    floating = true;
+  }
+  return floating ? i : -1;
+}
+
+/**
+ * Start and end of every number token in value position (after the start, ":", "," or "[" and before
+ * ",", "}", "]" or the end) that is written with a fraction or an exponent and has a whole value, in
+ * text order; the numbers JSON.parse would turn into integers. `at` is any index inside the token.
+ * A token inside a string can be taken for one; marking it leaves the text invalid (see `parseJson`).
+ */
+function addWholeFloat(text: string, at: number, found: number[]): void {
+  let start = at;
+  while (start > 0) {
+    const c = text.charCodeAt(start - 1);
+    if (!isDigit(c) && c !== 46 && c !== 45 && c !== 43 && c !== 101 && c !== 69) break;
+    start--;
+  }
+  // Only the sign of the mantissa may stand first; a sign after an "e" belongs to the exponent.
+  while (start < at && !isDigit(text.charCodeAt(start)) && text.charCodeAt(start) !== 45) start++;
+  const end = floatTokenEnd(text, start);
+  if (end < 0 || end <= at) return;
+  let before = start - 1;
+  while (before >= 0 && isSpace(text.charCodeAt(before))) before--;
+  if (before >= 0) {
+    const c = text.charCodeAt(before);
+    if (c !== 58 && c !== 44 && c !== 91) return;
+  }
+  let after = end;
+  while (after < text.length && isSpace(text.charCodeAt(after))) after++;
+  if (after < text.length) {
+    const c = text.charCodeAt(after);
+    if (c !== 44 && c !== 125 && c !== 93) return;
+  }
+  if (!Number.isInteger(Number(text.slice(start, end)))) return;
+  const last = found.length - 2;
+  // A token with both a fraction and an exponent is found twice.
+  if (last >= 0 && found[last] === start) return;
+  found.push(start, end);
+}
+
+/** Token bounds of the whole floating-point numbers, in text order (pairs of start and end). */
+function wholeFloats(text: string): number[] {
+  const byFraction: number[] = [];
+  // A whole fraction begins ".0"; timestamps inside strings ("08:00:00.000Z") are cheap to pass over.
+  for (let i = text.indexOf('.0'); i >= 0; i = text.indexOf('.0', i + 2)) {
+    // Most hits are fractions of seconds inside strings: zeros, then no end of a number.
+    let after = i + 2;
+    while (text.charCodeAt(after) === 48) after++;
+    const c = text.charCodeAt(after);
+    if (isDigit(c) || c === 90 || c === 58 || c === 34) continue;
+    addWholeFloat(text, i, byFraction);
+  }
+  EXPONENT.lastIndex = 0;
+  if (!EXPONENT.test(text)) return byFraction;
+  const byExponent: number[] = [];
+  EXPONENT.lastIndex = 0;
+  for (let match = EXPONENT.exec(text); match !== null; match = EXPONENT.exec(text))
+    addWholeFloat(text, match.index, byExponent);
+  // Merge both in text order; a token with a fraction and an exponent is in both.
+  const merged: number[] = [];
+  let a = 0;
+  let b = 0;
+  while (a < byFraction.length || b < byExponent.length) {
+    const next =
+      b >= byExponent.length || (a < byFraction.length && byFraction[a]! <= byExponent[b]!)
+        ? byFraction
+        : byExponent;
+    const index = next === byFraction ? a : b;
+    const start = next[index]!;
+    if (merged.length === 0 || merged[merged.length - 2] !== start) merged.push(start, next[index + 1]!);
+    if (next === byFraction) a += 2;
+    else b += 2;
+  }
+  return merged;
+}
 
 /**
  * Parses JSON text. The native parser reads it; only when the text holds a whole number written as a
  * floating-point number are those numbers first written as marked strings ("\u0000" and the token),
- * which become `JsonDouble`s after parsing. A text that itself holds "\u0000" takes the exact (slower) parser.
+ * which become `JsonDouble`s after parsing. A text that itself holds "\u0000" takes the exact (slower)
+ * parser, and so does one where a marked token sat inside a string: the mark's quotes and backslash then
+ * land outside the string and leave the text invalid.
  */
 export function parseJson(text: string): JsonValue {
-  if (!WHOLE_FLOAT_HINT.test(text)) return JSON.parse(text) as JsonValue;
+  const found = wholeFloats(text);
+  if (found.length === 0) return JSON.parse(text) as JsonValue;
   if (text.includes('\\u0000')) return new ExactJsonParser(text).parseDocument();
-  let marks = 0;
-  const marked = text.replace(FLOAT_TOKEN, (match: string, before: string, space: string, number: string) => {
-    if (!Number.isInteger(Number(number))) return match;
-    marks++;
-    return `${before}${space}"\\u0000${number}"`;
-  });
-  if (marks === 0) return JSON.parse(text) as JsonValue;
+  let marked = '';
+  let from = 0;
+  for (let i = 0; i < found.length; i += 2) {
+    const start = found[i]!;
+    const end = found[i + 1]!;
+    marked += `${text.slice(from, start)}"\\u0000${text.slice(start, end)}"`;
+    from = end;
+  }
+  marked += text.slice(from);
   let parsed: unknown;
   try {
     parsed = JSON.parse(marked);
   } catch {
     return new ExactJsonParser(text).parseDocument();
   }
-  return unmark(parsed, 0);
+  return unmark(parsed, 0, { left: found.length / 2 });
 }
 
-/** Turns the marked strings back into `JsonDouble`s, in place; nesting is bounded as in the exact parser. */
-function unmark(value: unknown, depth: number): JsonValue {
-  if (typeof value === 'string')
-    return value.charCodeAt(0) === MARK ? new JsonDouble(Number(value.slice(1))) : value;
+/** The `JsonDouble` of a marked string, or the value as it is. */
+function unmarked(value: string, marks: { left: number }): JsonValue {
+  if (value.charCodeAt(0) !== MARK) return value;
+  marks.left--;
+  return new JsonDouble(Number(value.slice(1)));
+}
+
+/**
+ * Turns the marked strings back into `JsonDouble`s, in place, and stops once all are found; nesting is
+ * bounded as in the exact parser.
+ */
+function unmark(value: unknown, depth: number, marks: { left: number }): JsonValue {
+  if (typeof value === 'string') return unmarked(value, marks);
   if (typeof value !== 'object' || value === null) return value as JsonValue;
   if (depth + 1 > MAX_JSON_DEPTH) throw new JsonDepthError(MAX_JSON_DEPTH);
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) {
+    for (let i = 0; i < value.length && marks.left > 0; i++) {
       const item: unknown = value[i];
-      if (typeof item === 'object' || typeof item === 'string') value[i] = unmark(item, depth + 1);
+      if (typeof item === 'string') {
+        if (item.charCodeAt(0) === MARK) value[i] = unmarked(item, marks);
+      } else if (typeof item === 'object' && item !== null) unmark(item, depth + 1, marks);
     }
     return value as JsonValue;
   }
   const object = value as Record<string, unknown>;
   for (const key in object) {
+    if (marks.left === 0) break;
     const item = object[key];
-    if (typeof item === 'object' || typeof item === 'string') object[key] = unmark(item, depth + 1);
+    if (typeof item === 'string') {
+      if (item.charCodeAt(0) === MARK) object[key] = unmarked(item, marks);
+    } else if (typeof item === 'object' && item !== null) unmark(item, depth + 1, marks);
   }
   return object as JsonValue;
 }

@@ -48,6 +48,16 @@ describe('reading errors carry no input values', () => {
       '20.11.1985',
     ],
     ['a date-time in another form', () => registry.read({ email: 'x', lastLogin: SECRET }, Person), SECRET],
+    [
+      'a date-time one character off the usual form',
+      () => registry.read({ email: 'x', lastLogin: '2024-05-01T08:00:00.Z' }, Person),
+      '2024-05-01T08:00:00.Z',
+    ],
+    [
+      'a date one character off',
+      () => registry.read({ email: 'x', birthday: '1985-11-2x' }, Person),
+      '1985-11-2x',
+    ],
     ['an unknown enumeration text', () => registry.read({ email: 'x', gender: SECRET }, Person), SECRET],
     ['a type name the JSON makes up', () => registry.read({ $: SECRET, email: 'x' }), SECRET],
     ['JSON text that does not parse', () => registry.readText(`{"email": ${SECRET}}`, Person), SECRET],

@@ -27,6 +27,15 @@ import {
   setOwn,
   stringifyJson,
 } from './json_value.ts';
+import {
+  isPlainScalar,
+  NOT_PLAIN,
+  type PlainScalar,
+  plainScalarOf,
+  plainScalarText,
+  quoteText,
+  writesPlainText,
+} from './plain_scalars.ts';
 import { type AnyRecordDef, emptyCollection, type FieldInfo } from './record.ts';
 import {
   LIST_TYPE,
@@ -260,6 +269,11 @@ export class Registry {
     const asObject = this.json !== undefined;
     if (serializer === undefined || serializer.kind === 'primitive' || !asObject) {
       const write = this.writerFor(type);
+      // Dates and date-times need no escapes; anything else given in their place takes the usual way.
+      const plainClass = writesPlainText(serializer) ? serializer?.types.find(isClass) : undefined;
+      if (plainClass !== undefined)
+        return (value) =>
+          value instanceof plainClass ? `"${write(value) as string}"` : scalarText(write(value));
       return (value) => scalarText(write(value));
     }
     switch (serializer.kind) {
@@ -276,20 +290,31 @@ export class Registry {
         const def = serializer.def;
         const fields = def.fields;
         const count = fields.length;
-        const prefixes = fields.map((field) => `${JSON.stringify(field.key)}:`);
+        // The key of each field with what goes before it: "{" for the first one written, "," after.
+        const firstKeys = fields.map((field) => `{${JSON.stringify(field.key)}:`);
+        const nextKeys = fields.map((field) => `,${JSON.stringify(field.key)}:`);
         let writers: TextWriter[] | undefined;
+        // Texts, integers and booleans are written in place; 0 calls the field's writer.
+        let plain: PlainScalar[] = [];
         return (value: unknown) => {
           if (!def.is(value)) throw new TypeError(`Expected a ${def.typeName}`);
-          writers ??= fields.map((field) => this.textWriterFor(field.type));
+          if (writers === undefined) {
+            plain = fields.map((field) => this.plainScalarOf(field.type));
+            writers = fields.map((field) => this.textWriterFor(field.type));
+          }
+          const all = writers;
           const values = def.fieldValues(value);
           let out = '';
+          let keys = firstKeys;
           for (let i = 0; i < count; i++) {
             const item = values[i];
             if (item === undefined) continue;
-            out += out === '' ? `{${prefixes[i]}` : `,${prefixes[i]}`;
-            out += writers[i]!(item);
+            const kind = plain[i]!;
+            const text = kind === NOT_PLAIN ? undefined : plainScalarText(kind, item);
+            out += keys[i]! + (text ?? all[i]!(item));
+            keys = nextKeys;
           }
-          return out === '' ? '{}' : `${out}}`;
+          return keys === firstKeys ? '{}' : `${out}}`;
         };
       }
       default: {
@@ -301,21 +326,45 @@ export class Registry {
         let element: TextWriter | undefined;
         if (serializer.kind === 'map') {
           return (value: Map<string, unknown>) => {
-            element ??= this.textWriterFor(elementType);
+            const write = (element ??= this.textWriterFor(elementType));
             let out = '';
-            for (const [key, item] of value)
-              out += `${out === '' ? '{' : ','}${JSON.stringify(key)}:${element(item)}`;
-            return out === '' ? '{}' : `${out}}`;
+            let open = '{';
+            for (const [key, item] of value) {
+              out = `${out}${open}${JSON.stringify(key)}:${write(item)}`;
+              open = ',';
+            }
+            return open === '{' ? '{}' : `${out}}`;
           };
         }
+        let plain: PlainScalar | undefined;
         return (value: Iterable<unknown>) => {
-          element ??= this.textWriterFor(elementType);
+          const write = (element ??= this.textWriterFor(elementType));
+          const kind = (plain ??= this.plainScalarOf(elementType));
           let out = '';
-          for (const item of value) out += `${out === '' ? '[' : ','}${element(item)}`;
-          return out === '' ? '[]' : `${out}]`;
+          // Elements are put together in chunks that are flattened (reading a character does that) once
+          // they are a few kilobytes long: the pieces of a chunk then die young instead of being carried
+          // through collections while the rest is written.
+          let chunk = '';
+          let open = '[';
+          for (const item of value) {
+            const text = kind === NOT_PLAIN ? undefined : plainScalarText(kind, item);
+            chunk += open + (text ?? write(item));
+            open = ',';
+            if (chunk.length > CHUNK_LENGTH) {
+              chunk.charCodeAt(0);
+              out += chunk;
+              chunk = '';
+            }
+          }
+          out += chunk;
+          return open === '[' ? '[]' : `${out}]`;
         };
       }
     }
+  }
+
+  private plainScalarOf(type: TypeRef): PlainScalar {
+    return plainScalarOf(this.lookup(type));
   }
 
   private lookup(type: TypeRef): Serializer | undefined {
@@ -398,11 +447,26 @@ export class Registry {
         return new ImmutableMap(entries);
       };
     }
+    const asList = kind === 'list';
+    let plain: PlainScalar | undefined;
     return (json) => {
       if (!Array.isArray(json)) throw new JsonKindError('a JSON array', json);
-      const items = new Array(json.length);
-      for (let i = 0; i < json.length; i++) items[i] = readElement(json[i], i);
-      return kind === 'list' ? freezeList(items) : new ImmutableSet(items);
+      const n = json.length;
+      if (n === 0) return asList ? freezeList([]) : new ImmutableSet([]);
+      const read = (element ??= this.readerFor(elementType));
+      const kind = (plain ??= this.plainScalarOf(elementType));
+      const items = new Array(n);
+      let i = 0;
+      try {
+        for (; i < n; i++) {
+          const item = json[i];
+          if (item === null || item === undefined) throw new JsonKindError('a value', null);
+          items[i] = kind !== NOT_PLAIN && isPlainScalar(kind, item) ? item : read(item);
+        }
+      } catch (error) {
+        throw new DeserializationError(elementName, error, i);
+      }
+      return asList ? freezeList(items) : new ImmutableSet(items);
     };
   }
 
@@ -440,8 +504,16 @@ export class Registry {
     const inherited = keys.map((key) => key in Object.prototype);
     const keyIndex = new Map(fields.map((field) => [field.key, field]));
     let readers: Reader[] | undefined;
+    // Fields whose reading is a kind check are checked in place; 0 calls the field's reader.
+    let plain: PlainScalar[] = [];
     const asObject = this.json !== undefined;
-    const fieldReaders = (): Reader[] => (readers ??= fields.map((field) => this.readerFor(field.type)));
+    const fieldReaders = (): Reader[] => {
+      if (readers === undefined) {
+        plain = fields.map((field) => this.plainScalarOf(field.type));
+        readers = fields.map((field) => this.readerFor(field.type));
+      }
+      return readers;
+    };
 
     // Readers are pure, so a failure is found again in the JSON's own key order, as the pairs come.
     const failureInKeyOrder = (json: Record<string, unknown>, fallback: unknown): Error => {
@@ -459,30 +531,43 @@ export class Registry {
       return fallback as Error;
     };
 
+    const required = fields.map((field) => field.required);
+    // One guard around the whole loop: a failure is looked up again in key order anyway.
     const readObject = (json: Record<string, unknown>): unknown => {
-      const all = fieldReaders();
+      const all = readers ?? fieldReaders();
       const values = new Array(count);
-      for (let i = 0; i < count; i++) {
-        const raw = inherited[i]
-          ? Object.hasOwn(json, keys[i]!)
-            ? json[keys[i]!]
-            : undefined
-          : json[keys[i]!];
-        if (raw === null || raw === undefined) continue;
-        try {
-          values[i] = all[i]!(raw);
-        } catch (error) {
-          throw failureInKeyOrder(json, error);
+      let absentRequired = false;
+      try {
+        for (let i = 0; i < count; i++) {
+          const key = keys[i]!;
+          const raw = inherited[i] ? (Object.hasOwn(json, key) ? json[key] : undefined) : json[key];
+          if (raw === null || raw === undefined) {
+            if (required[i]) absentRequired = true;
+            continue;
+          }
+          const kind = plain[i]!;
+          if (kind !== NOT_PLAIN && isPlainScalar(kind, raw)) {
+            values[i] = raw;
+            continue;
+          }
+          const value = all[i]!(raw);
+          // A serializer that reads a value as undefined leaves the field absent.
+          if (value === undefined && required[i]) absentRequired = true;
+          values[i] = value;
         }
+      } catch (error) {
+        throw failureInKeyOrder(json, error);
       }
-      return finish(def, fields, values);
+      // Only a record with an absent required field needs the second look.
+      return absentRequired ? finish(def, fields, values) : def.fromFieldValues(values);
     };
 
-    return (json) => {
-      if (asObject) {
+    if (asObject)
+      return (json) => {
         if (!isJsonObject(json)) throw new JsonKindError('a JSON object', json);
         return readObject(json);
-      }
+      };
+    return (json) => {
       const pairs = pairsOf(json);
       const object: Record<string, unknown> = Object.create(null);
       for (let i = 0; i < pairs.length; i += 2) {
@@ -605,7 +690,7 @@ export type ValueOf<T> =
 function scalarText(json: unknown): string {
   switch (typeof json) {
     case 'string':
-      return JSON.stringify(json);
+      return quoteText(json);
     case 'boolean':
       return json ? 'true' : 'false';
     case 'number':
@@ -614,6 +699,13 @@ function scalarText(json: unknown): string {
       if (json instanceof JsonDouble && Number.isFinite(json.value)) return formatDouble(json.value);
       return stringifyJson(json);
   }
+}
+
+/** Characters of list text put together before they are flattened into one piece. */
+const CHUNK_LENGTH = 4096;
+
+function isClass(type: object): type is abstract new (...args: never[]) => unknown {
+  return typeof type === 'function';
 }
 
 function describe(value: unknown): string {
@@ -652,10 +744,11 @@ function finish(def: AnyRecordDef, fields: readonly FieldInfo[], values: unknown
 
 function enumReader(def: EnumDefBase<string, string>, options: RegistryOptions): Reader {
   const byName = options.enumReading === 'wireOrName';
+  const byWire = new Map<unknown, EnumConstant>(def.values.map((constant) => [constant.wireName, constant]));
   return (json) => {
+    const found = byWire.get(json);
+    if (found !== undefined) return found;
     const text = typeof json === 'string' ? json : '';
-    const found = def.fromWire(text);
-    if (found !== undefined && typeof json === 'string') return found;
     if (!byName) throw new EnumValueError(text, def.typeName);
     return def.valueOf(text);
   };

@@ -5,6 +5,14 @@ import { LocalDate } from '@/foundation/time/local_date.ts';
 import { JsonDepthError, JsonKindError } from './errors.ts';
 import { JsonDouble, type JsonValue, MAX_JSON_DEPTH, setOwn } from './json_value.ts';
 import {
+  declarePlainScalar,
+  declarePlainTextWriter,
+  PLAIN_BOOLEAN,
+  PLAIN_NUMBER,
+  PLAIN_SAFE_INTEGER,
+  PLAIN_TEXT,
+} from './plain_scalars.ts';
+import {
   listSerializer,
   mapSerializer,
   type PrimitiveSerializer,
@@ -53,66 +61,81 @@ function readNumber(json: unknown, expected: string): number {
   return special;
 }
 
-export const stringSerializer = primitive<string>(
-  [STRING_TYPE],
-  'String',
-  (value) => {
-    if (typeof value !== 'string') throw new TypeError('Expected a text');
-    return value;
-  },
-  (json) => {
-    if (typeof json !== 'string') throw new JsonKindError('a JSON string', json);
-    return json;
-  },
+export const stringSerializer = declarePlainScalar(
+  primitive<string>(
+    [STRING_TYPE],
+    'String',
+    (value) => {
+      if (typeof value !== 'string') throw new TypeError('Expected a text');
+      return value;
+    },
+    (json) => {
+      if (typeof json !== 'string') throw new JsonKindError('a JSON string', json);
+      return json;
+    },
+  ),
+  PLAIN_TEXT,
 );
 
-export const boolSerializer = primitive<boolean>(
-  [BOOL_TYPE],
-  'bool',
-  (value) => {
-    if (typeof value !== 'boolean') throw new TypeError('Expected true or false');
-    return value;
-  },
-  (json) => {
-    if (typeof json !== 'boolean') throw new JsonKindError('true or false', json);
-    return json;
-  },
+export const boolSerializer = declarePlainScalar(
+  primitive<boolean>(
+    [BOOL_TYPE],
+    'bool',
+    (value) => {
+      if (typeof value !== 'boolean') throw new TypeError('Expected true or false');
+      return value;
+    },
+    (json) => {
+      if (typeof json !== 'boolean') throw new JsonKindError('true or false', json);
+      return json;
+    },
+  ),
+  PLAIN_BOOLEAN,
 );
 
 /** Integers are safe integers only: beyond 2^53 a JavaScript number no longer holds every integer. */
-export const intSerializer = primitive<number>(
-  [INT_TYPE],
-  'int',
-  (value) => {
-    if (!Number.isSafeInteger(value)) throw new TypeError(`Not a safe integer: ${value}`);
-    return value;
-  },
-  (json) => {
-    if (typeof json !== 'number' || !Number.isSafeInteger(json)) {
-      throw new JsonKindError('a JSON integer within ±(2^53 − 1)', json);
-    }
-    return json;
-  },
+export const intSerializer = declarePlainScalar(
+  primitive<number>(
+    [INT_TYPE],
+    'int',
+    (value) => {
+      if (!Number.isSafeInteger(value)) throw new TypeError(`Not a safe integer: ${value}`);
+      return value;
+    },
+    (json) => {
+      if (typeof json !== 'number' || !Number.isSafeInteger(json)) {
+        throw new JsonKindError('a JSON integer within ±(2^53 − 1)', json);
+      }
+      return json;
+    },
+  ),
+  PLAIN_SAFE_INTEGER,
 );
 
-export const doubleSerializer = primitive<number>(
-  [DOUBLE_TYPE],
-  'double',
-  (value) => writeFloating(value),
-  (json) => readNumber(json, 'a JSON number'),
+export const doubleSerializer = declarePlainScalar(
+  primitive<number>(
+    [DOUBLE_TYPE],
+    'double',
+    (value) => writeFloating(value),
+    (json) => readNumber(json, 'a JSON number'),
+  ),
+  PLAIN_NUMBER,
 );
 
-export const numSerializer = primitive<number>(
-  [NUM_TYPE],
-  'num',
-  (value, options) => {
-    const special = writeFloating(value);
-    // Minus zero only exists as floating-point; written as an integer it would come back as 0.
-    if (options.numberKind === 'double' || typeof special === 'string' || Object.is(value, -0))
-      return special;
-    return value;
-  },
-  (json) => readNumber(json, 'a JSON number'),
+export const numSerializer = declarePlainScalar(
+  primitive<number>(
+    [NUM_TYPE],
+    'num',
+    (value, options) => {
+      const special = writeFloating(value);
+      // Minus zero only exists as floating-point; written as an integer it would come back as 0.
+      if (options.numberKind === 'double' || typeof special === 'string' || Object.is(value, -0))
+        return special;
+      return value;
+    },
+    (json) => readNumber(json, 'a JSON number'),
+  ),
+  PLAIN_NUMBER,
 );
 
 function plainJson(value: unknown, depth = 0): JsonValue {
@@ -153,33 +176,39 @@ function readText(json: unknown): string {
 }
 
 /** Calendar dates travel as ISO dates; reading ignores a time part. */
-export const LocalDateSerializer = primitive<LocalDate>(
-  [DATE_TYPE, LocalDate],
-  'LocalDate',
-  (value) => value.toString(),
-  (json) => LocalDate.parse(readText(json)),
+export const LocalDateSerializer = declarePlainTextWriter(
+  primitive<LocalDate>(
+    [DATE_TYPE, LocalDate],
+    'LocalDate',
+    (value) => value.toString(),
+    (json) => LocalDate.parse(readText(json)),
+  ),
 );
 
 /** The member client's date-time: converted to UTC on the way out; a bracketed zone on the way in. */
 export function TimeZoneAwareIso8601DateTimeSerializer(): PrimitiveSerializer<DateTime> {
-  return primitive<DateTime>(
-    [DATE_TIME_TYPE, DateTime],
-    'DateTime',
-    (value) => formatIso8601Utc(value),
-    (json) => parseWithTimezone(readText(json)),
+  return declarePlainTextWriter(
+    primitive<DateTime>(
+      [DATE_TIME_TYPE, DateTime],
+      'DateTime',
+      (value) => formatIso8601Utc(value),
+      (json) => parseWithTimezone(readText(json)),
+    ),
   );
 }
 
 /** The public client's date-time: only UTC values may be written; callers convert first. */
 export function DateTimeSerializerWithTimezones(): PrimitiveSerializer<DateTime> {
-  return primitive<DateTime>(
-    [DATE_TIME_TYPE, DateTime],
-    'DateTime',
-    (value) => {
-      if (!value.isUtc) throw new UtcRequiredError(value);
-      return formatIso8601Utc(value);
-    },
-    (json) => parseWithTimezone(readText(json)),
+  return declarePlainTextWriter(
+    primitive<DateTime>(
+      [DATE_TIME_TYPE, DateTime],
+      'DateTime',
+      (value) => {
+        if (!value.isUtc) throw new UtcRequiredError(value);
+        return formatIso8601Utc(value);
+      },
+      (json) => parseWithTimezone(readText(json)),
+    ),
   );
 }
 

@@ -72,6 +72,28 @@ const samples = [
     b.ratio = Number.NEGATIVE_INFINITY;
     b.amount = 0.1;
   }),
+  // Texts that must be written escaped, and ones that need no escape however they look.
+  Sample.create((b) => {
+    b.count = 3;
+    for (const label of [
+      'back\\slash',
+      'nul \u0000',
+      'unit \u001f',
+      'pair \ud83d\ude00',
+      'lone \ud800',
+      'lone \udfff',
+      '\u2028 ü </script>',
+    ])
+      b.items.add(
+        Item.create((i) => {
+          i.id = 4;
+          i.label = label;
+        }),
+      );
+    b.tags.add('\t').add('"');
+    // Not a date, though declared one: written as its text, escaped.
+    b.day = 'a "date"' as never;
+  }),
 ];
 
 describe.each([
@@ -90,6 +112,9 @@ describe.each([
     const list = samples;
     expect(r.writeText(list, t.list(Sample))).toBe(stringifyJson(r.write(list, t.list(Sample))));
     expect(r.writeText([], t.list(Sample))).toBe('[]');
+    // Long enough to be written in several flattened chunks.
+    const long = Array.from({ length: 60 }, () => samples).flat();
+    expect(r.writeText(long, t.list(Sample))).toBe(stringifyJson(r.write(long, t.list(Sample))));
   });
   it('refuses a value of another type like the JSON writer', () => {
     expect(() =>

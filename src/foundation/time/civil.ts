@@ -18,12 +18,24 @@ export interface CivilDateTime extends CivilDate {
 
 export const MICROS_PER_DAY = 86_400_000_000;
 
+/** "00" to "99", for writing dates and times. */
+export const TWO_DIGITS: readonly string[] = Array.from({ length: 100 }, (_, i) =>
+  String(i).padStart(2, '0'),
+);
+
 function floorDiv(a: number, b: number): number {
   return Math.floor(a / b);
 }
 
 export function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The days of a month (1 to 12) of a year. */
+export function daysInMonth(year: number, month: number): number {
+  return month === 2 && isLeapYear(year) ? 29 : MONTH_LENGTHS[month - 1]!;
 }
 
 /** Days since 1970-01-01 of a date; month and day may lie outside their ranges and carry over. */

@@ -40,11 +40,21 @@ export function resolveZoneId(name: string): string {
 
 let deviceZone: { id: string; readAt: number } | undefined;
 
+// Asking the clock costs about as much as reading a whole timestamp, so it is asked once per run of
+// synchronous code (a response's thousands of timestamps): nothing can change the zone in between.
+let clockAsked = false;
+const afterThisRun = () => {
+  clockAsked = false;
+};
+
 /** The device's zone; read again at most once a second, since asking the platform is slow. */
 export function deviceZoneId(): string {
+  if (clockAsked && deviceZone !== undefined) return deviceZone.id;
   const now = Date.now();
   if (!deviceZone || now - deviceZone.readAt > 1000)
     deviceZone = { id: Temporal.Now.timeZoneId(), readAt: now };
+  clockAsked = true;
+  queueMicrotask(afterThisRun);
   return deviceZone.id;
 }
 

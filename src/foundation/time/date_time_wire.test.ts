@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DateTime, LocationNotFoundException } from './date_time.ts';
 import { formatIso8601Utc, parseWithTimezone } from './date_time_wire.ts';
 import { FormatException } from './format_exception.ts';
+import { Temporal } from './temporal.ts';
 
 // Tests run with the device zone Europe/Berlin.
 describe('parseWithTimezone', () => {
@@ -89,5 +90,74 @@ describe('formatIso8601Utc', () => {
     [DateTime.utc(10000, 1, 1), '+010000-01-01T00:00:00.000Z'],
   ])('%s is written %s', (value, text) => {
     expect(formatIso8601Utc(value)).toBe(text);
+  });
+});
+
+describe('the backends’ own form, read without a pattern, gives what the calendar gives', () => {
+  const moment = (text: string) => {
+    const value = parseWithTimezone(text);
+    return `${value.epochMilliseconds}+${value.microsecond} ${value.zoneId}`;
+  };
+  // The moment as the zone database reads it (nanoseconds floored to microseconds), viewed in `zone`.
+  const reference = (text: string, zone: string) => {
+    const ns = Temporal.Instant.from(text).epochNanoseconds;
+    const us = ns / 1000n - (ns < 0n && ns % 1000n !== 0n ? 1n : 0n);
+    const ms = us / 1000n - (us < 0n && us % 1000n !== 0n ? 1n : 0n);
+    return `${ms}+${us - ms * 1000n} ${zone}`;
+  };
+
+  it.each([
+    ['2024-02-29T23:59:59Z', 'Europe/Berlin'],
+    ['2024-05-01T08:00:00.1Z', 'Europe/Berlin'],
+    ['2024-05-01T08:00:00.12Z', 'Europe/Berlin'],
+    ['2024-05-01T08:00:00.123Z', 'Europe/Berlin'],
+    ['2024-05-01T08:00:00.1234Z', 'Europe/Berlin'],
+    ['2024-05-01T08:00:00.12345Z', 'Europe/Berlin'],
+    ['2024-05-01T08:00:00.123456Z', 'Europe/Berlin'],
+    ['2024-05-01T08:00:00.1234567Z', 'Europe/Berlin'],
+    ['2024-05-01T08:00:00.12345678Z', 'Europe/Berlin'],
+    ['2024-05-01T08:00:00.123456789Z', 'Europe/Berlin'],
+    ['2024-05-01T10:00:00.999999+02:00', 'Europe/Berlin'],
+    ['2024-05-01T10:00:00-05:30', 'Europe/Berlin'],
+    ['1969-12-31T23:59:59.999999Z', 'Europe/Berlin'],
+    ['0001-01-01T00:00:00Z', 'Europe/Berlin'],
+    ['9999-12-31T23:59:59.999Z', 'Europe/Berlin'],
+    // Beyond four-digit years and other forms take the general pattern.
+    ['+012024-01-01T00:00:00Z', 'Europe/Berlin'],
+    ['-000001-06-30T12:00:00.5Z', 'Europe/Berlin'],
+    ['2024-05-01T08:00Z', 'Europe/Berlin'],
+    ['2024-05-01T08:00:00+0200', 'Europe/Berlin'],
+    ['2024-05-01T08:00:00,25Z', 'Europe/Berlin'],
+  ])('%s', (text, zone) => {
+    expect(moment(text)).toBe(reference(text, zone));
+    expect(moment(`${text}[America/New_York]`)).toBe(reference(text, 'America/New_York'));
+    expect(moment(`${text}[Asia/Istanbul]`)).toBe(reference(text, 'Europe/Istanbul'));
+  });
+
+  it.each([
+    ['2023-02-29T00:00:00Z', '2023-03-01T00:00:00Z'],
+    ['2024-13-01T00:00:00Z', '2025-01-01T00:00:00Z'],
+    ['2024-05-01T24:00:00Z', '2024-05-02T00:00:00Z'],
+    ['2024-05-00T00:00:60+01:00', '2024-04-29T23:01:00Z'],
+  ])('fields out of range carry over: %s', (text, same) => {
+    expect(moment(text)).toBe(reference(same, 'Europe/Berlin'));
+  });
+
+  it.each([
+    '2024-05-01T08:00:00.Z',
+    '2024-05-01T08:00:00.000+2:00',
+    '2024-05-0xT08:00:00Z',
+    '2024-05-01T08:00:00+0x:00',
+    '2024-05-01T08:00:00ZZ',
+    '2024-05-01T08:00:00.000Z]',
+    '2024-05-01T08:00:00Z[]',
+    '2024-05-01T08:00:00Z[Europe/Berlin]]',
+    ' 2024-05-01T08:00:00Z',
+  ])('refuses %j with the reader’s error', (text) => {
+    expect(() => parseWithTimezone(text)).toThrow(FormatException);
+  });
+
+  it('looks up the zone before the moment, as the general path does', () => {
+    expect(() => parseWithTimezone('2024-05-0xT08:00:00Z[Mars/Olympus]')).toThrow(LocationNotFoundException);
   });
 });

@@ -1,8 +1,6 @@
-import { civilFromDays, wallMicros } from './civil.ts';
+import { civilFromDays, TWO_DIGITS, wallMicros } from './civil.ts';
 import { DateTime, deviceZoneId, resolveZoneId } from './date_time.ts';
-import { readIsoDateTime } from './iso_date_time_reader.ts';
-
-let timestampWithZone: RegExp | undefined;
+import { type IsoDateTimeFields, readIsoDateTime, scanCanonicalDateTime } from './iso_date_time_reader.ts';
 
 // The backend still sends the old alias; the zone database keys it under Europe.
 const ZONE_ALIASES: Readonly<Record<string, string>> = { 'Asia/Istanbul': 'Europe/Istanbul' };
@@ -26,18 +24,66 @@ function readMoment(text: string, zone: string): DateTime {
   );
 }
 
+// Zone ids by the names the backends send, aliases resolved; the database never changes while the app runs.
+const zoneIdsByName = new Map<string, string>();
+
+function zoneIdOf(name: string): string {
+  let id = zoneIdsByName.get(name);
+  if (id === undefined) {
+    id = resolveZoneId(ZONE_ALIASES[name] ?? name);
+    zoneIdsByName.set(name, id);
+  }
+  return id;
+}
+
+// A response names the same zone in thousands of timestamps: the last name is compared in place.
+let lastName = '';
+let lastZoneId = '';
+
+function zoneIdBetween(text: string, from: number, to: number): string {
+  if (to - from === lastName.length && text.startsWith(lastName, from)) return lastZoneId;
+  const name = text.slice(from, to);
+  const id = zoneIdOf(name);
+  lastName = name;
+  lastZoneId = id;
+  return id;
+}
+
+const scratch: IsoDateTimeFields = {
+  year: 0,
+  month: 0,
+  day: 0,
+  hour: 0,
+  minute: 0,
+  second: 0,
+  microsecond: 0,
+  offsetMinutes: 0,
+};
+
+/** The moment of `text`'s first `end` characters in the form the backends write, or undefined. */
+function readCanonicalMoment(text: string, end: number, zone: string): DateTime | undefined {
+  if (!scanCanonicalDateTime(text, end, scratch)) return undefined;
+  const utcMicros = wallMicros(scratch) - (scratch.offsetMinutes ?? 0) * 60_000_000;
+  const ms = Math.floor(utcMicros / 1000);
+  return DateTime.fromEpochParts(ms, utcMicros - ms * 1000, zone);
+}
+
 /**
  * Reads a timestamp that may end in a zone name in brackets, "2024-05-01T10:00:00+02:00[Europe/Berlin]".
  * The zone name only chooses the zone the moment is viewed in; without one the moment is viewed in the
  * device zone. Fails for a text that is no ISO timestamp and for a zone the database lacks.
  */
 export function parseWithTimezone(text: string): DateTime {
-  timestampWithZone ??= /^([^[]+)\[([^\]]+)\]$/;
-  const match = text.endsWith(']') ? timestampWithZone.exec(text) : null;
-  if (match === null) return readMoment(text, 'local');
-  const name = match[2] ?? '';
-  const zoneId = resolveZoneId(ZONE_ALIASES[name] ?? name);
-  return readMoment(match[1] ?? '', zoneId);
+  const n = text.length;
+  if (text.charCodeAt(n - 1) !== 93)
+    return readCanonicalMoment(text, n, 'local') ?? readMoment(text, 'local');
+  // "moment[zone]": the moment before the first "[", a zone name without "]" up to the closing one.
+  const open = text.indexOf('[');
+  if (open > 0 && open < n - 2 && text.indexOf(']', open) === n - 1) {
+    const zoneId = zoneIdBetween(text, open + 1, n - 1);
+    return readCanonicalMoment(text, open, zoneId) ?? readMoment(text.slice(0, open), zoneId);
+  }
+  return readMoment(text, 'local');
 }
 
 function pad(value: number, width: number): string {
@@ -49,24 +95,37 @@ function pad(value: number, width: number): string {
  * The zone of the value is not written.
  */
 const YEAR_10000_MS = 253_402_300_800_000;
-const DIGITS2 = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
+const DIGITS2 = TWO_DIGITS;
 const DIGITS3 = Array.from({ length: 1000 }, (_, i) => String(i).padStart(3, '0'));
+const HOURS_MINUTES = Array.from(
+  { length: 1440 },
+  (_, i) => `${DIGITS2[Math.floor(i / 60)]}:${DIGITS2[i % 60]}`,
+);
+const SECONDS = DIGITS2.slice(0, 60).map((digits) => `:${digits}.`);
+let lastDays = -1;
+let lastDatePrefix = '';
 
 export function formatIso8601Utc(dateTime: DateTime): string {
   // The engine's own ISO text has this exact form (also "+YYYYYY" and "-YYYYYY" years); it only lacks
   // the microseconds.
   const ms = dateTime.epochMilliseconds;
   if (ms >= 0 && ms < YEAR_10000_MS) {
-    // Years 1970 to 9999 with table look-ups: responses and requests hold thousands of these.
+    // Years 1970 to 9999 from tables: responses and requests hold thousands of these, mostly of few days.
     const days = Math.floor(ms / 86_400_000);
     const msOfDay = ms - days * 86_400_000;
-    const date = civilFromDays(days);
+    if (days !== lastDays) {
+      const date = civilFromDays(days);
+      lastDatePrefix = `${date.year}-${DIGITS2[date.month]}-${DIGITS2[date.day]}T`;
+      lastDays = days;
+    }
     const second = Math.floor(msOfDay / 1000);
     const us = dateTime.microsecond;
     return (
-      `${date.year}-${DIGITS2[date.month]}-${DIGITS2[date.day]}T${DIGITS2[Math.floor(second / 3600)]}:` +
-      `${DIGITS2[Math.floor(second / 60) % 60]}:${DIGITS2[second % 60]}.${DIGITS3[msOfDay % 1000]}` +
-      `${us === 0 ? '' : DIGITS3[us]}Z`
+      lastDatePrefix +
+      HOURS_MINUTES[Math.floor(second / 60)] +
+      SECONDS[second % 60] +
+      DIGITS3[msOfDay % 1000] +
+      (us === 0 ? 'Z' : `${DIGITS3[us]}Z`)
     );
   }
   const utc = dateTime.toUtc();

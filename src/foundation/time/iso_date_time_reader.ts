@@ -20,67 +20,97 @@ export interface IsoDateTimeFields {
   offsetMinutes: number | undefined;
 }
 
-function digits(text: string, start: number, count: number): number {
-  let value = 0;
-  for (let i = start; i < start + count; i++) {
-    const d = text.charCodeAt(i) - 48;
-    if (d < 0 || d > 9) return -1;
-    value = value * 10 + d;
-  }
-  return value;
+function digit(text: string, at: number): number {
+  const d = text.charCodeAt(at) - 48;
+  return d >= 0 && d <= 9 ? d : -100_000;
 }
 
-/** The form the backends write, "2024-05-01T08:00:00.000Z" or with an offset, read without a pattern. */
-function readCanonical(text: string): IsoDateTimeFields | undefined {
-  const n = text.length;
-  if (n < 20 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(10) !== 84)
-    return undefined;
-  if (text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return undefined;
-  const year = digits(text, 0, 4);
-  const month = digits(text, 5, 2);
-  const day = digits(text, 8, 2);
-  const hour = digits(text, 11, 2);
-  const minute = digits(text, 14, 2);
-  const second = digits(text, 17, 2);
-  if (year < 0 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0) return undefined;
+/** Two digits at `at` as a number, negative if either is no digit. */
+function two(text: string, at: number): number {
+  return digit(text, at) * 10 + digit(text, at + 1);
+}
+
+function four(text: string, at: number): number {
+  const high = two(text, at);
+  const low = two(text, at + 2);
+  return high < 0 || low < 0 ? -1 : high * 100 + low;
+}
+
+/**
+ * The form the backends write, "2024-05-01T08:00:00.000Z" or with an offset, read without a pattern from
+ * the text's first `end` characters into `out`; false (and `out` spoilt) for any other form.
+ */
+export function scanCanonicalDateTime(text: string, end: number, out: IsoDateTimeFields): boolean {
+  if (end < 20 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(10) !== 84)
+    return false;
+  if (text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return false;
+  const year = four(text, 0);
+  const month = two(text, 5);
+  const day = two(text, 8);
+  const hour = two(text, 11);
+  const minute = two(text, 14);
+  const second = two(text, 17);
+  if (year < 0 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0) return false;
   let i = 19;
   let microsecond = 0;
   if (text.charCodeAt(i) === 46) {
+    // Kept to microseconds: the first six digits count, any further ones are cut off.
     let scale = 100_000;
     i++;
     const start = i;
-    while (i < n) {
+    while (i < end) {
       const d = text.charCodeAt(i) - 48;
       if (d < 0 || d > 9) break;
-      if (scale >= 1) microsecond += d * scale;
-      scale /= 10;
+      microsecond += d * scale;
+      scale = scale > 1 ? scale / 10 : 0;
       i++;
     }
-    if (i === start) return undefined;
-    microsecond = Math.floor(microsecond);
+    if (i === start) return false;
   }
   let offsetMinutes: number;
-  if (i === n - 1 && text.charCodeAt(i) === 90) {
+  if (i === end - 1 && text.charCodeAt(i) === 90) {
     offsetMinutes = 0;
   } else if (
-    i === n - 6 &&
+    i === end - 6 &&
     (text.charCodeAt(i) === 43 || text.charCodeAt(i) === 45) &&
     text.charCodeAt(i + 3) === 58
   ) {
-    const oh = digits(text, i + 1, 2);
-    const om = digits(text, i + 4, 2);
-    if (oh < 0 || om < 0) return undefined;
+    const oh = two(text, i + 1);
+    const om = two(text, i + 4);
+    if (oh < 0 || om < 0) return false;
     offsetMinutes = (text.charCodeAt(i) === 45 ? -1 : 1) * (oh * 60 + om);
   } else {
-    return undefined;
+    return false;
   }
-  return { year, month, day, hour, minute, second, microsecond, offsetMinutes };
+  out.year = year;
+  out.month = month;
+  out.day = day;
+  out.hour = hour;
+  out.minute = minute;
+  out.second = second;
+  out.microsecond = microsecond;
+  out.offsetMinutes = offsetMinutes;
+  return true;
+}
+
+function emptyFields(): IsoDateTimeFields {
+  return { year: 0, month: 0, day: 0, hour: 0, minute: 0, second: 0, microsecond: 0, offsetMinutes: 0 };
+}
+
+/** A date written "2024-05-01" (four-digit year) as the number 20240501, or -1 for any other form. */
+export function scanPlainDate(text: string): number {
+  if (text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return -1;
+  const year = four(text, 0);
+  const month = two(text, 5);
+  const day = two(text, 8);
+  if (year < 0 || month < 0 || day < 0) return -1;
+  return year * 10_000 + month * 100 + day;
 }
 
 /** Reads the fields as written; values out of range are left for the caller's calendar to carry. */
 export function readIsoDateTime(text: string): IsoDateTimeFields {
-  const canonical = readCanonical(text);
-  if (canonical) return canonical;
+  const canonical = emptyFields();
+  if (scanCanonicalDateTime(text, text.length, canonical)) return canonical;
   const match = ISO_DATE_TIME.exec(text);
   if (match === null) throw new FormatException('Invalid date format', text);
   const int = (group: string | undefined) => (group === undefined ? 0 : Number.parseInt(group, 10));

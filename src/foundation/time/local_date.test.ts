@@ -220,3 +220,35 @@ describe('device clock', () => {
     );
   });
 });
+
+describe('LocalDate.parse of the plain form', () => {
+  it.each([
+    ['2024-02-29', '2024-02-29'],
+    ['2023-02-29', '2023-03-01'],
+    ['2024-00-10', '2023-12-10'],
+    ['2024-12-32', '2025-01-01'],
+    ['0000-01-01', '0000-01-01'],
+    ['9999-12-31', '9999-12-31'],
+    ['2024-05-01T23:30:00-02:00', '2024-05-01'],
+  ])('%s is %s', (text, expected) => {
+    expect(LocalDate.parse(text).toString()).toBe(expected);
+    // The compact form takes the general pattern and must agree.
+    if (text.length === 10) expect(LocalDate.parse(text.replaceAll('-', '')).toString()).toBe(expected);
+  });
+
+  it.each(['2024-05-1x', '2024-5-01', '2024/05/01', '2024-05-01 ', ' 2024-05-01'])('refuses %j', (text) => {
+    expect(() => LocalDate.parse(text)).toThrow(FormatException);
+  });
+});
+
+describe('LocalDate text', () => {
+  it.each([
+    [2024, 5, 1, '2024-05-01'],
+    [1000, 12, 31, '1000-12-31'],
+    [999, 1, 1, '0999-01-01'],
+    [10_000, 1, 9, '10000-01-09'],
+    [-1, 1, 1, '-0001-01-01'],
+  ])('%i-%i-%i is written %s', (year, month, day, text) => {
+    expect(new LocalDate(year, month, day).toString()).toBe(text);
+  });
+});

@@ -1,9 +1,17 @@
 import type { ValueEquatable } from '@/foundation/equality/equality.ts';
-import { civilFromDays, daysFromCivil, isLeapYear, MICROS_PER_DAY, weekdayOfDays } from './civil.ts';
+import {
+  civilFromDays,
+  daysFromCivil,
+  daysInMonth,
+  isLeapYear,
+  MICROS_PER_DAY,
+  TWO_DIGITS,
+  weekdayOfDays,
+} from './civil.ts';
 import { DateTime } from './date_time.ts';
 import { Duration } from './duration.ts';
 import { FormatException } from './format_exception.ts';
-import { readIsoDateTime } from './iso_date_time_reader.ts';
+import { readIsoDateTime, scanPlainDate } from './iso_date_time_reader.ts';
 
 function pad(value: number, width: number): string {
   const digits = String(Math.abs(value)).padStart(width, '0');
@@ -45,6 +53,16 @@ export class LocalDate implements ValueEquatable {
    * timestamp is the date read; fields out of range carry over (2023-02-30 is 2 March 2023).
    */
   static parse(text: string): LocalDate {
+    // The form every backend writes, without the general pattern; a valid date needs no normalising.
+    const plain = scanPlainDate(text);
+    if (plain >= 0) {
+      const year = Math.floor(plain / 10_000);
+      const month = Math.floor(plain / 100) % 100;
+      const day = plain % 100;
+      if (month >= 1 && month <= 12 && day >= 1 && (day <= 28 || day <= daysInMonth(year, month)))
+        return new LocalDate(year, month, day);
+      return LocalDate.ofEpochDay(daysFromCivil(year, month, day));
+    }
     const tIndex = text.indexOf('T');
     const datePart = tIndex < 0 ? text : text.slice(0, tIndex);
     const f = readIsoDateTime(datePart);
@@ -93,7 +111,11 @@ export class LocalDate implements ValueEquatable {
   }
 
   toIso8601DateString(): string {
-    return `${pad(this.year, 4)}-${pad(this.month, 2)}-${pad(this.day, 2)}`;
+    const { year, month, day } = this;
+    // Four-digit years and two-digit fields from a table: requests and responses hold many dates.
+    if (year >= 1000 && year <= 9999 && month >= 0 && month < 100 && day >= 0 && day < 100)
+      return `${year}-${TWO_DIGITS[month]}-${TWO_DIGITS[day]}`;
+    return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
   }
   toJson(): string {
     return this.toIso8601DateString();

@@ -1,0 +1,76 @@
+/**
+ * The standard serializers whose reading is a mere kind check: the compiled readers check such a field
+ * in place and call the serializer only when the check fails (for its exact error).
+ */
+export const NOT_PLAIN = 0;
+export const PLAIN_TEXT = 1;
+export const PLAIN_SAFE_INTEGER = 2;
+export const PLAIN_BOOLEAN = 3;
+export const PLAIN_NUMBER = 4;
+export type PlainScalar = 0 | 1 | 2 | 3 | 4;
+
+const plainScalars = new WeakMap<object, PlainScalar>();
+
+export function declarePlainScalar<S extends object>(serializer: S, kind: PlainScalar): S {
+  plainScalars.set(serializer, kind);
+  return serializer;
+}
+
+export function plainScalarOf(serializer: object | undefined): PlainScalar {
+  return serializer === undefined ? NOT_PLAIN : (plainScalars.get(serializer) ?? NOT_PLAIN);
+}
+
+/** Whether the JSON value passes the check of its kind as it is. */
+export function isPlainScalar(kind: PlainScalar, json: unknown): boolean {
+  switch (kind) {
+    case PLAIN_TEXT:
+      return typeof json === 'string';
+    case PLAIN_SAFE_INTEGER:
+      return typeof json === 'number' && Number.isSafeInteger(json);
+    case PLAIN_BOOLEAN:
+      return typeof json === 'boolean';
+    case PLAIN_NUMBER:
+      return typeof json === 'number';
+    default:
+      return false;
+  }
+}
+
+// Characters JSON.stringify writes escaped: quote, backslash, control characters and surrogates (a lone
+// one is escaped; a text holding any takes the slow way).
+// biome-ignore lint/suspicious/noControlCharactersInRegex: these are exactly the characters JSON escapes
+const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+/** A text as a JSON string, as JSON.stringify writes it. */
+export function quoteText(text: string): string {
+  return NEEDS_ESCAPE.test(text) ? JSON.stringify(text) : `"${text}"`;
+}
+
+/**
+ * The JSON text of a value of a kind checked in place, or undefined when the check fails (the serializer
+ * then gives its error) or the kind is written by its serializer (numbers: "3" or "3.0" by the options).
+ */
+export function plainScalarText(kind: PlainScalar, value: unknown): string | undefined {
+  switch (kind) {
+    case PLAIN_TEXT:
+      return typeof value === 'string' ? quoteText(value) : undefined;
+    case PLAIN_SAFE_INTEGER:
+      return typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : undefined;
+    case PLAIN_BOOLEAN:
+      return value === true ? 'true' : value === false ? 'false' : undefined;
+    default:
+      return undefined;
+  }
+}
+
+const plainTextWriters = new WeakSet<object>();
+
+/** The serializer always writes a text that JSON needs no escape for (dates, date-times). */
+export function declarePlainTextWriter<S extends object>(serializer: S): S {
+  plainTextWriters.add(serializer);
+  return serializer;
+}
+
+export function writesPlainText(serializer: object | undefined): boolean {
+  return serializer !== undefined && plainTextWriters.has(serializer);
+}
