@@ -63,14 +63,22 @@ export function plainScalarText(kind: PlainScalar, value: unknown): string | und
   }
 }
 
-const plainTextWriters = new WeakSet<object>();
+// Serializers that write texts without escapes, with a writer of the quoted text where they give one.
+const plainTextWriters = new WeakMap<object, ((value: never) => string) | undefined>();
 
-/** The serializer always writes a text that JSON needs no escape for (dates, date-times). */
-export function declarePlainTextWriter<S extends object>(serializer: S): S {
-  plainTextWriters.add(serializer);
+/**
+ * The serializer always writes a text that JSON needs no escape for (dates, date-times); `quoted`, if
+ * given, writes that text with its quotes at once.
+ */
+export function declarePlainTextWriter<S extends object, T>(serializer: S, quoted?: (value: T) => string): S {
+  plainTextWriters.set(serializer, quoted);
   return serializer;
 }
 
 export function writesPlainText(serializer: object | undefined): boolean {
   return serializer !== undefined && plainTextWriters.has(serializer);
+}
+
+export function quotedTextWriter(serializer: object): ((value: never) => string) | undefined {
+  return plainTextWriters.get(serializer);
 }

@@ -33,6 +33,7 @@ import {
   type PlainScalar,
   plainScalarOf,
   plainScalarText,
+  quotedTextWriter,
   quoteText,
   writesPlainText,
 } from './plain_scalars.ts';
@@ -271,9 +272,13 @@ export class Registry {
       const write = this.writerFor(type);
       // Dates and date-times need no escapes; anything else given in their place takes the usual way.
       const plainClass = writesPlainText(serializer) ? serializer?.types.find(isClass) : undefined;
-      if (plainClass !== undefined)
+      if (plainClass !== undefined) {
+        const quoted = quotedTextWriter(serializer!) as ((value: unknown) => string) | undefined;
+        if (quoted !== undefined)
+          return (value) => (value instanceof plainClass ? quoted(value) : scalarText(write(value)));
         return (value) =>
           value instanceof plainClass ? `"${write(value) as string}"` : scalarText(write(value));
+      }
       return (value) => scalarText(write(value));
     }
     switch (serializer.kind) {

@@ -1,6 +1,6 @@
 import { ArgumentError } from '@/foundation/errors';
 import { DateTime } from '@/foundation/time/date_time.ts';
-import { formatIso8601Utc, parseWithTimezone } from '@/foundation/time/date_time_wire.ts';
+import { formatIso8601Utc, parseWithTimezone, quotedIso8601Utc } from '@/foundation/time/date_time_wire.ts';
 import { LocalDate } from '@/foundation/time/local_date.ts';
 import { JsonDepthError, JsonKindError } from './errors.ts';
 import { JsonDouble, type JsonValue, MAX_JSON_DEPTH, setOwn } from './json_value.ts';
@@ -194,6 +194,7 @@ export function TimeZoneAwareIso8601DateTimeSerializer(): PrimitiveSerializer<Da
       (value) => formatIso8601Utc(value),
       (json) => parseWithTimezone(readText(json)),
     ),
+    quotedIso8601Utc,
   );
 }
 
@@ -209,6 +210,10 @@ export function DateTimeSerializerWithTimezones(): PrimitiveSerializer<DateTime>
       },
       (json) => parseWithTimezone(readText(json)),
     ),
+    (value: DateTime) => {
+      if (!value.isUtc) throw new UtcRequiredError(value);
+      return quotedIso8601Utc(value);
+    },
   );
 }
 

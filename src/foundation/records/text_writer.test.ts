@@ -11,6 +11,7 @@ import {
   standardJsonPlugin,
   standardRegistryBuilder,
   t,
+  UtcRequiredError,
 } from './index.ts';
 import { stringifyJson } from './json_value.ts';
 
@@ -124,5 +125,21 @@ describe.each([
       ),
     ).toThrow(TypeError);
     expect(() => r.writeText('LOW' as never, Level)).toThrow(TypeError);
+  });
+  it('date-times of other years and with microseconds, and one not in UTC refused as by the JSON writer', () => {
+    const at = (value: DateTime) =>
+      Sample.create((b) => {
+        b.count = 5;
+        b.at = value;
+      });
+    for (const value of [
+      DateTime.utc(1969, 12, 31, 23, 59, 59, 999, 500),
+      DateTime.utc(2026, 1, 2, 3, 4, 5, 6, 7),
+      DateTime.utc(12024, 1, 1),
+    ])
+      expect(r.writeText(at(value), Sample)).toBe(stringifyJson(r.write(at(value), Sample)));
+    const zoned = at(DateTime.inZone('Europe/Berlin', 2026, 5, 1, 10));
+    expect(() => r.write(zoned, Sample)).toThrow(UtcRequiredError);
+    expect(() => r.writeText(zoned, Sample)).toThrow(UtcRequiredError);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime, LocationNotFoundException } from './date_time.ts';
-import { formatIso8601Utc, parseWithTimezone } from './date_time_wire.ts';
+import { formatIso8601Utc, parseWithTimezone, quotedIso8601Utc } from './date_time_wire.ts';
 import { FormatException } from './format_exception.ts';
 import { Temporal } from './temporal.ts';
 
@@ -88,8 +88,26 @@ describe('formatIso8601Utc', () => {
     [DateTime.utc(2028, 2, 29, 23, 59, 59, 999, 999), '2028-02-29T23:59:59.999999Z'],
     [DateTime.utc(9999, 12, 31, 23, 59, 59, 999), '9999-12-31T23:59:59.999Z'],
     [DateTime.utc(10000, 1, 1), '+010000-01-01T00:00:00.000Z'],
-  ])('%s is written %s', (value, text) => {
+  ])('%s is written %s, and quoted at once the same', (value, text) => {
     expect(formatIso8601Utc(value)).toBe(text);
+    expect(quotedIso8601Utc(value)).toBe(`"${text}"`);
+  });
+
+  it('bare and quoted texts of alternating days do not mix their day parts', () => {
+    const days = [
+      DateTime.utc(2024, 5, 1, 8),
+      DateTime.utc(2024, 5, 2, 9, 0, 0, 0, 5),
+      DateTime.utc(2024, 5, 1),
+    ];
+    const written = days.flatMap((value) => [formatIso8601Utc(value), quotedIso8601Utc(value)]);
+    expect(written).toEqual([
+      '2024-05-01T08:00:00.000Z',
+      '"2024-05-01T08:00:00.000Z"',
+      '2024-05-02T09:00:00.000005Z',
+      '"2024-05-02T09:00:00.000005Z"',
+      '2024-05-01T00:00:00.000Z',
+      '"2024-05-01T00:00:00.000Z"',
+    ]);
   });
 });
 

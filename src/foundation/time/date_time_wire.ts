@@ -90,10 +90,6 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
-/**
- * The moment in UTC as ISO-8601 with milliseconds and "Z"; microseconds follow only when not zero.
- * The zone of the value is not written.
- */
 const YEAR_10000_MS = 253_402_300_800_000;
 const DIGITS2 = TWO_DIGITS;
 const DIGITS3 = Array.from({ length: 1000 }, (_, i) => String(i).padStart(3, '0'));
@@ -102,32 +98,51 @@ const HOURS_MINUTES = Array.from(
   (_, i) => `${DIGITS2[Math.floor(i / 60)]}:${DIGITS2[i % 60]}`,
 );
 const SECONDS = DIGITS2.slice(0, 60).map((digits) => `:${digits}.`);
+// The milliseconds with what follows them when there are no microseconds, bare and quoted.
+const MILLIS_Z = DIGITS3.map((digits) => `${digits}Z`);
+const MILLIS_Z_QUOTE = DIGITS3.map((digits) => `${digits}Z"`);
 let lastDays = -1;
 let lastDatePrefix = '';
+let lastQuotedPrefix = '';
 
+/**
+ * The text of a moment of the years 1970 to 9999 from tables, opened by `"` when `quoted`; undefined
+ * for other moments. Responses and requests hold thousands of these, mostly of few days.
+ */
+function tableText(dateTime: DateTime, quoted: boolean): string | undefined {
+  const ms = dateTime.epochMilliseconds;
+  if (!(ms >= 0 && ms < YEAR_10000_MS)) return undefined;
+  const days = Math.floor(ms / 86_400_000);
+  const msOfDay = ms - days * 86_400_000;
+  if (days !== lastDays) {
+    const date = civilFromDays(days);
+    lastDatePrefix = `${date.year}-${DIGITS2[date.month]}-${DIGITS2[date.day]}T`;
+    lastQuotedPrefix = `"${lastDatePrefix}`;
+    lastDays = days;
+  }
+  const second = Math.floor(msOfDay / 1000);
+  const us = dateTime.microsecond;
+  const start = (quoted ? lastQuotedPrefix : lastDatePrefix) + HOURS_MINUTES[Math.floor(second / 60)];
+  if (us !== 0) return `${start + SECONDS[second % 60] + DIGITS3[msOfDay % 1000] + DIGITS3[us]}Z`;
+  return start + SECONDS[second % 60] + (quoted ? MILLIS_Z_QUOTE : MILLIS_Z)[msOfDay % 1000];
+}
+
+/** formatIso8601Utc's text in JSON quotes, put together at once. */
+export function quotedIso8601Utc(dateTime: DateTime): string {
+  const text = tableText(dateTime, true);
+  if (text === undefined) return `"${formatIso8601Utc(dateTime)}"`;
+  return dateTime.microsecond === 0 ? text : `${text}"`;
+}
+
+/**
+ * The moment in UTC as ISO-8601 with milliseconds and "Z"; microseconds follow only when not zero.
+ * The zone of the value is not written.
+ */
 export function formatIso8601Utc(dateTime: DateTime): string {
   // The engine's own ISO text has this exact form (also "+YYYYYY" and "-YYYYYY" years); it only lacks
   // the microseconds.
-  const ms = dateTime.epochMilliseconds;
-  if (ms >= 0 && ms < YEAR_10000_MS) {
-    // Years 1970 to 9999 from tables: responses and requests hold thousands of these, mostly of few days.
-    const days = Math.floor(ms / 86_400_000);
-    const msOfDay = ms - days * 86_400_000;
-    if (days !== lastDays) {
-      const date = civilFromDays(days);
-      lastDatePrefix = `${date.year}-${DIGITS2[date.month]}-${DIGITS2[date.day]}T`;
-      lastDays = days;
-    }
-    const second = Math.floor(msOfDay / 1000);
-    const us = dateTime.microsecond;
-    return (
-      lastDatePrefix +
-      HOURS_MINUTES[Math.floor(second / 60)] +
-      SECONDS[second % 60] +
-      DIGITS3[msOfDay % 1000] +
-      (us === 0 ? 'Z' : `${DIGITS3[us]}Z`)
-    );
-  }
+  const text = tableText(dateTime, false);
+  if (text !== undefined) return text;
   const utc = dateTime.toUtc();
   const year = utc.year;
   const yearText =
