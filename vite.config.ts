@@ -83,6 +83,9 @@ export default defineConfig(({ mode, command, isPreview }) => {
       target: 'es2022',
       sourcemap: mode !== 'production',
       chunkSizeWarningLimit: 1024,
+      // Icons and pictures are files of their own, fetched when shown, not text in the start bundle.
+      assetsInlineLimit: (file) =>
+        file.includes('/src/components/assets/') || file.includes('/@material-symbols/') ? false : undefined,
       rolldownOptions: {
         output: {
           codeSplitting: {

@@ -1,4 +1,5 @@
 import { ColorsTheme } from '@/components/theme/colors_theme';
+import type { ComponentStyles } from '@/components/theme/component_styles';
 import { ComponentsTheme } from '@/components/theme/components_theme';
 import { FontFamilyAndPackage, FontStyles } from '@/components/theme/text_styles';
 
@@ -8,8 +9,10 @@ export function trelvoComponentThemeGetter(): ComponentsTheme {
     new FontFamilyAndPackage('Roboto'),
     new FontFamilyAndPackage('Roboto'),
   );
-  let theme = ComponentsTheme.trelvo(fonts, { colors: ColorsTheme.trelvo() });
-  theme = theme.copyWith.styles.bg3.appBarStyle({ showBottomShadow: false });
-  theme = theme.copyWith.styles.bg2.appBarStyle({ showBottomShadow: false });
-  return theme;
+  const withoutBottomShadow = (styles: ComponentStyles) =>
+    styles.copyWith.appBarStyle({ showBottomShadow: false });
+  return ComponentsTheme.trelvo(fonts, {
+    colors: ColorsTheme.trelvo(),
+    adjust: { bg2: withoutBottomShadow, bg3: withoutBottomShadow },
+  });
 }

@@ -58,7 +58,7 @@ import {
 } from './picker_styles';
 import type { FontStyles } from './text_styles';
 import { TextStyles } from './text_styles';
-import { defineCopyableRecord, field } from './theme_record';
+import { defineCopyableRecord, field, onDemandRecord } from './theme_record';
 import {
   DismissibleStyle,
   DotsIndicatorStyle,
@@ -133,71 +133,79 @@ export class ComponentStyles extends defineCopyableRecord('ComponentStyles._', {
   weekPicker: v<WeekPickerStyle>(),
   calendarWeekPicker: v<CalendarWeekPickerStyle>(),
 }) {
-  /** Builds one palette's bundle: its text styles first, then every record from its default factory. */
+  /**
+   * One palette's bundle: each record from its default factory on its first read, as a page reads
+   * only a few of the families; the text styles are built once for all of them.
+   */
   static create(bg: BackgroundColors, feedbacks: Feedbacks, fontStyles: FontStyles): ComponentStyles {
-    const text = TextStyles.trelvo(bg, feedbacks, fontStyles.fontFamily, fontStyles.headlineFontFamily);
-    return new ComponentStyles({
-      appBarStyle: AppBarStyle.trelvo(bg),
-      avatar: AvatarStyle.trelvo(bg),
-      badge: BadgeStyle.trelvo(bg, feedbacks, text),
-      bottomNavigatorStyle: BottomNavigatorStyle.trelvo(bg, text),
-      buttons: ButtonStyles.trelvo(bg, feedbacks, text),
-      checkboxes: CheckboxStyle.trelvo(bg, feedbacks, text),
-      datePickerPage: DatePickerPageStyle.trelvo(bg, text),
-      dateRangePickerPage: DateRangePickerPageStyle.trelvo(bg, text),
-      discreteProgressBarStyle: DiscreteProgressBarStyle.trelvo(bg),
-      dropdownButtonStyle: DropdownButtonStyle.trelvo(bg, text),
-      emptyView: EmptyViewStyle.trelvo(bg),
-      errorAction: ErrorActionStyle.trelvo(text),
-      filter: FilterStyle.trelvo(bg, text, feedbacks),
-      formField: FormFieldStyle.trelvo(bg, feedbacks, text),
-      form: FormStyle.trelvo(bg),
-      hr: HrStyle.trelvo(bg),
-      icons: IconStyles.trelvo(bg, feedbacks),
-      linearProgressBarStyle: LinearProgressBarStyle.trelvo(bg),
-      lineChartStyle: LineChartStyle.trelvo(bg, text),
-      listElement: ListElementStyle.trelvo(bg, text),
-      menuListStyle: MenuListStyle.trelvo(bg),
-      modalBottomSheetStyle: ModalBottomSheetStyle.trelvo(bg),
-      notificationBadgeStyle: NotificationBadgeStyle.trelvo(feedbacks, text),
-      optionField: OptionFieldStyle.trelvo(bg, text),
-      paddedList: PaddedListStyle.trelvo(),
-      pendingAction: PendingActionStyle.trelvo(bg),
-      pickerDialog: PickerDialogStyle.trelvo(bg),
-      searchField: SearchFieldStyle.trelvo(bg, text),
-      selectCard: SelectCardStyle.trelvo(bg, text),
-      selectBox: SelectBoxStyle.trelvo(bg),
-      selectField: SelectFieldStyle.trelvo(text),
-      selectFileField: SelectFileFieldStyle.trelvo(text),
-      sliderStyle: SliderStyle.trelvo(bg, text),
-      sliverAppBarStyle: SliverAppBarStyle.trelvo(bg),
-      stickyBottom: StickyBottomStyle.trelvo(),
-      studioUtilization: StudioUtilizationStyle.trelvo(bg, text),
-      successView: SuccessViewStyle.trelvo(feedbacks),
-      errorView: ErrorViewStyle.trelvo(feedbacks),
-      switchStyle: SwitchStyle.trelvo(bg, feedbacks, text),
-      tabBar: TabBarStyle.trelvo(bg, text),
-      tabbedPage: TabbedPageStyle.trelvo(bg, text),
-      textField: TextFieldStyle.trelvo(text),
-      text,
-      dismissibleStyle: DismissibleStyle.trelvo(text),
-      shortCutStyle: ShortCutStyle.trelvo(bg),
-      richTextToggleStyle: RichTextToggleStyle.trelvo(bg, text),
-      parameterPickerStyle: ParameterPickerStyle.trelvo(bg),
-      textCountdownProgressBarStyle: TextCountdownProgressBarStyle.trelvo(bg, text),
-      weekPickerPage: WeekPickerPageStyle.trelvo(bg, text),
-      dotsIndicatorStyle: DotsIndicatorStyle.trelvo(bg),
-      exercisePreviewStyle: ExercisePreviewStyle.trelvo(bg, text),
-      trainingMuscleGroupsStyle: TrainingMuscleGroupsStyle.trelvo(bg),
-      trainingExecutionSetStyle: TrainingExecutionSetStyle.trelvo(bg),
-      selectionIndicator: SelectionIndicatorStyle.trelvo(bg, text),
-      bg,
-      feedbacks,
-      weekPicker: WeekPickerStyle.trelvo(bg, text),
-      calendarWeekPicker: CalendarWeekPickerStyle.trelvo(bg, text),
+    let text: TextStyles | undefined;
+    const textOf = () =>
+      (text ??= TextStyles.trelvo(bg, feedbacks, fontStyles.fontFamily, fontStyles.headlineFontFamily));
+    return onDemandRecord(ComponentStyles, {
+      appBarStyle: () => AppBarStyle.trelvo(bg),
+      avatar: () => AvatarStyle.trelvo(bg),
+      badge: () => BadgeStyle.trelvo(bg, feedbacks, textOf()),
+      bottomNavigatorStyle: () => BottomNavigatorStyle.trelvo(bg, textOf()),
+      buttons: () => ButtonStyles.trelvo(bg, feedbacks, textOf()),
+      checkboxes: () => CheckboxStyle.trelvo(bg, feedbacks, textOf()),
+      datePickerPage: () => DatePickerPageStyle.trelvo(bg, textOf()),
+      dateRangePickerPage: () => DateRangePickerPageStyle.trelvo(bg, textOf()),
+      discreteProgressBarStyle: () => DiscreteProgressBarStyle.trelvo(bg),
+      dropdownButtonStyle: () => DropdownButtonStyle.trelvo(bg, textOf()),
+      emptyView: () => EmptyViewStyle.trelvo(bg),
+      errorAction: () => ErrorActionStyle.trelvo(textOf()),
+      filter: () => FilterStyle.trelvo(bg, textOf(), feedbacks),
+      formField: () => FormFieldStyle.trelvo(bg, feedbacks, textOf()),
+      form: () => FormStyle.trelvo(bg),
+      hr: () => HrStyle.trelvo(bg),
+      icons: () => IconStyles.trelvo(bg, feedbacks),
+      linearProgressBarStyle: () => LinearProgressBarStyle.trelvo(bg),
+      lineChartStyle: () => LineChartStyle.trelvo(bg, textOf()),
+      listElement: () => ListElementStyle.trelvo(bg, textOf()),
+      menuListStyle: () => MenuListStyle.trelvo(bg),
+      modalBottomSheetStyle: () => ModalBottomSheetStyle.trelvo(bg),
+      notificationBadgeStyle: () => NotificationBadgeStyle.trelvo(feedbacks, textOf()),
+      optionField: () => OptionFieldStyle.trelvo(bg, textOf()),
+      paddedList: () => PaddedListStyle.trelvo(),
+      pendingAction: () => PendingActionStyle.trelvo(bg),
+      pickerDialog: () => PickerDialogStyle.trelvo(bg),
+      searchField: () => SearchFieldStyle.trelvo(bg, textOf()),
+      selectCard: () => SelectCardStyle.trelvo(bg, textOf()),
+      selectBox: () => SelectBoxStyle.trelvo(bg),
+      selectField: () => SelectFieldStyle.trelvo(textOf()),
+      selectFileField: () => SelectFileFieldStyle.trelvo(textOf()),
+      sliderStyle: () => SliderStyle.trelvo(bg, textOf()),
+      sliverAppBarStyle: () => SliverAppBarStyle.trelvo(bg),
+      stickyBottom: () => StickyBottomStyle.trelvo(),
+      studioUtilization: () => StudioUtilizationStyle.trelvo(bg, textOf()),
+      successView: () => SuccessViewStyle.trelvo(feedbacks),
+      errorView: () => ErrorViewStyle.trelvo(feedbacks),
+      switchStyle: () => SwitchStyle.trelvo(bg, feedbacks, textOf()),
+      tabBar: () => TabBarStyle.trelvo(bg, textOf()),
+      tabbedPage: () => TabbedPageStyle.trelvo(bg, textOf()),
+      textField: () => TextFieldStyle.trelvo(textOf()),
+      text: textOf,
+      dismissibleStyle: () => DismissibleStyle.trelvo(textOf()),
+      shortCutStyle: () => ShortCutStyle.trelvo(bg),
+      richTextToggleStyle: () => RichTextToggleStyle.trelvo(bg, textOf()),
+      parameterPickerStyle: () => ParameterPickerStyle.trelvo(bg),
+      textCountdownProgressBarStyle: () => TextCountdownProgressBarStyle.trelvo(bg, textOf()),
+      weekPickerPage: () => WeekPickerPageStyle.trelvo(bg, textOf()),
+      dotsIndicatorStyle: () => DotsIndicatorStyle.trelvo(bg),
+      exercisePreviewStyle: () => ExercisePreviewStyle.trelvo(bg, textOf()),
+      trainingMuscleGroupsStyle: () => TrainingMuscleGroupsStyle.trelvo(bg),
+      trainingExecutionSetStyle: () => TrainingExecutionSetStyle.trelvo(bg),
+      selectionIndicator: () => SelectionIndicatorStyle.trelvo(bg, textOf()),
+      bg: () => bg,
+      feedbacks: () => feedbacks,
+      weekPicker: () => WeekPickerStyle.trelvo(bg, textOf()),
+      calendarWeekPicker: () => CalendarWeekPickerStyle.trelvo(bg, textOf()),
     });
   }
 }
+
+/** The palettes of a theme, as `ThemeStyle` names them. */
+export type PaletteName = 'bg1' | 'bg2' | 'bg3' | 'primary' | 'secondary' | 'image';
 
 /** The six bundles of a theme, one per palette; `image` is built from the image-overlay palette. */
 export class ThemeStyle extends defineCopyableRecord('ThemeStyle._', {
@@ -208,16 +216,26 @@ export class ThemeStyle extends defineCopyableRecord('ThemeStyle._', {
   secondary: field.record<typeof ComponentStyles>(),
   image: field.record<typeof ComponentStyles>(),
 }) {
-  static create(colors: ColorsTheme, fontStyles: FontStyles): ThemeStyle {
-    const bundle = (palette: BackgroundColors) =>
-      ComponentStyles.create(palette, colors.feedbacks, fontStyles);
-    return new ThemeStyle({
-      bg1: bundle(colors.bg1),
-      bg2: bundle(colors.bg2),
-      bg3: bundle(colors.bg3),
-      primary: bundle(colors.primary),
-      secondary: bundle(colors.secondary),
-      image: bundle(colors.imageOverlay),
+  /**
+   * Each bundle is built on its first read; `adjust` changes a palette's bundle as it is built, which
+   * spares the start the copies a theme's changes would make of bundles it may never show.
+   */
+  static create(
+    colors: ColorsTheme,
+    fontStyles: FontStyles,
+    adjust: Partial<Record<PaletteName, (styles: ComponentStyles) => ComponentStyles>> = {},
+  ): ThemeStyle {
+    const bundle = (name: PaletteName, palette: BackgroundColors) => () => {
+      const styles = ComponentStyles.create(palette, colors.feedbacks, fontStyles);
+      return adjust[name]?.(styles) ?? styles;
+    };
+    return onDemandRecord(ThemeStyle, {
+      bg1: bundle('bg1', colors.bg1),
+      bg2: bundle('bg2', colors.bg2),
+      bg3: bundle('bg3', colors.bg3),
+      primary: bundle('primary', colors.primary),
+      secondary: bundle('secondary', colors.secondary),
+      image: bundle('image', colors.imageOverlay),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { identityEquality } from '@/foundation/equality/equality';
 import { ColorsTheme } from './colors_theme';
-import { ThemeStyle } from './component_styles';
+import { type ComponentStyles, type PaletteName, ThemeStyle } from './component_styles';
 import { BoxShadow, type IconData, Icons } from './painting';
 import { Spacing } from './spacing';
 import type { FontStyles } from './text_styles';
@@ -68,6 +68,8 @@ export class ComponentsTheme extends defineCopyableRecord('ComponentsTheme', {
       borderRadius?: BorderRadii;
       icons?: IconsTheme;
       shadowStyles?: ShadowStyles;
+      /** Changes made to a palette's bundle as it is built. */
+      adjust?: Partial<Record<PaletteName, (styles: ComponentStyles) => ComponentStyles>>;
     } = {},
   ): ComponentsTheme {
     const colors = options.colors ?? ColorsTheme.trelvo();
@@ -77,7 +79,7 @@ export class ComponentsTheme extends defineCopyableRecord('ComponentsTheme', {
       fontStyles,
       borderRadius: options.borderRadius ?? DEFAULT_RADII,
       icons: options.icons ?? DEFAULT_ICONS,
-      styles: ThemeStyle.create(colors, fontStyles),
+      styles: ThemeStyle.create(colors, fontStyles, options.adjust),
       shadowStyles: options.shadowStyles ?? DEFAULT_SHADOWS,
     });
   }

@@ -4,6 +4,7 @@ import { Background } from './background';
 import { ButtonProperty } from './button_styles';
 import { SelectCardStyle } from './card_styles';
 import { ColorsTheme } from './colors_theme';
+import type { ComponentStyles } from './component_styles';
 import { ComponentsTheme } from './components_theme';
 import { CheckboxProperty, FormFieldProperty } from './form_styles';
 import { TabBarStyle } from './navigation_styles';
@@ -69,6 +70,51 @@ describe('copying', () => {
     const pressed = bg1.copyWith.buttons.primary.background({ touchDown: Background.solid(0xff000000) });
     expect(pressed.buttons.primary.background.valueType).toBe(ValueTypes.background);
     expect(pressed.buttons.primary.background.touchDown.equals(Background.solid(0xff000000))).toBe(true);
+  });
+});
+
+describe('bundles built on demand', () => {
+  const palettes = ['bg1', 'bg2', 'bg3', 'primary', 'secondary', 'image'] as const;
+  const counted = () => {
+    const built: string[] = [];
+    const adjust = Object.fromEntries(
+      palettes.map((name) => [
+        name,
+        (styles: ComponentStyles) => {
+          built.push(name);
+          return styles;
+        },
+      ]),
+    );
+    return { built, theme: ComponentsTheme.trelvo(fonts, { adjust }) };
+  };
+
+  it('builds a palette once, on its first read, and a copy keeps the others unbuilt and shared', () => {
+    const { built, theme: lazy } = counted();
+    expect(built).toEqual([]);
+    expect(lazy.styles.bg1).toBe(lazy.styles.bg1);
+    expect(built).toEqual(['bg1']);
+    const changed = lazy.copyWith.styles.bg3.appBarStyle({ showBottomShadow: true });
+    expect(built).toEqual(['bg1', 'bg3']);
+    expect(changed.styles.bg3.appBarStyle.showBottomShadow).toBe(true);
+    expect(lazy.styles.bg3.appBarStyle.showBottomShadow).toBe(false);
+    expect(changed.styles.bg2).toBe(lazy.styles.bg2);
+    expect(built).toEqual(['bg1', 'bg3', 'bg2']);
+    expect(changed.styles.bg1).toBe(lazy.styles.bg1);
+  });
+
+  it('reads, compares and prints as a theme built at once', () => {
+    const { built, theme: lazy } = counted();
+    const copy = lazy.copyWith.styles({ bg1: lazy.styles.bg1 });
+    expect(copy.equals(lazy)).toBe(true);
+    expect(copy.hashCode()).toBe(lazy.hashCode());
+    expect([...built].sort()).toEqual([...palettes].sort());
+    expect(Object.keys(lazy.styles)).toEqual([...palettes]);
+    expect(String(lazy.styles.bg1.hr)).toBe(String(theme.styles.bg1.hr));
+    expect(lazy.styles.bg2.buttons.primary.height).toBe(theme.styles.bg2.buttons.primary.height);
+    expect(Object.isFrozen(lazy.styles) && Object.isFrozen(lazy.styles.bg1)).toBe(true);
+    // @ts-expect-error fields are read-only
+    expect(() => (lazy.styles.bg1.hr = theme.styles.bg1.hr)).toThrow(TypeError);
   });
 });
 

@@ -122,16 +122,7 @@ export abstract class ThemeRecord implements ValueEquatable {
     // Plain writes, then one freeze: the same read-only fields as defining each, at a fraction of the
     // cost (a theme builds thousands of these at start-up).
     const self = this as unknown as Record<string, unknown>;
-    for (const name of meta.names) {
-      const spec = meta.schema[name] as AnyField;
-      let value = init[name];
-      if (value === undefined) value = null;
-      if (value === null && !spec.nullable) {
-        throw new TypeError(`${meta.textName}: the field ${name} must not be empty`);
-      }
-      if (spec.kind === 'list' && Array.isArray(value)) value = Object.freeze([...value]);
-      self[name] = value;
-    }
+    for (const name of meta.names) self[name] = settledValue(meta, name, init[name]);
     Object.freeze(this);
   }
 
@@ -145,7 +136,7 @@ export abstract class ThemeRecord implements ValueEquatable {
   /** A new record of the same kind; a change given as undefined keeps the field, null empties it. */
   protected copyWithChanges(changes: Record<string, unknown> | undefined): ThemeRecord {
     const meta = this[metaKey];
-    const fields = this.fieldValues();
+    const checked: [string, unknown][] = [];
     if (changes) {
       for (const [name, value] of Object.entries(changes)) {
         if (value === undefined) continue;
@@ -154,9 +145,18 @@ export abstract class ThemeRecord implements ValueEquatable {
         if (value === null && !spec.nullable) {
           throw new TypeError(`${meta.textName}: the field ${name} must not be empty`);
         }
-        fields[name] = value;
+        checked.push([name, value]);
       }
     }
+    // A copy of a record built on demand stays on demand: the fields it keeps are read from this one.
+    const reads = lazyReads.get(this);
+    if (reads) {
+      const next = { ...reads };
+      for (const [name, value] of checked) next[name] = () => value;
+      return lazyInstance(Object.getPrototypeOf(this) as ThemeRecord, next);
+    }
+    const fields = this.fieldValues();
+    for (const [name, value] of checked) fields[name] = value;
     return this.rebuild(fields);
   }
 
@@ -195,6 +195,53 @@ export abstract class ThemeRecord implements ValueEquatable {
       .join(', ');
     return `${head}(${body})`;
   }
+}
+
+/** A field's stored form: empty as null (refused where the field may not be empty), lists frozen. */
+function settledValue(meta: RecordMeta, name: string, given: unknown): unknown {
+  const spec = meta.schema[name] as AnyField;
+  const value = given === undefined ? null : given;
+  if (value === null && !spec.nullable) {
+    throw new TypeError(`${meta.textName}: the field ${name} must not be empty`);
+  }
+  return spec.kind === 'list' && Array.isArray(value) ? Object.freeze([...value]) : value;
+}
+
+/** The field readers of records built on demand, for copies that stay on demand. */
+const lazyReads = new WeakMap<ThemeRecord, Record<string, () => unknown>>();
+
+function lazyInstance(proto: ThemeRecord, build: Record<string, () => unknown>): ThemeRecord {
+  const meta = proto[metaKey];
+  const self = Object.create(proto) as ThemeRecord;
+  const reads: Record<string, () => unknown> = {};
+  for (const name of meta.names) {
+    const make = build[name];
+    let built = false;
+    let value: unknown;
+    const read = () => {
+      if (!built) {
+        value = settledValue(meta, name, make?.());
+        built = true;
+      }
+      return value;
+    };
+    reads[name] = read;
+    Object.defineProperty(self, name, { get: read, enumerable: true });
+  }
+  lazyReads.set(self, reads);
+  Object.freeze(self);
+  return self;
+}
+
+/**
+ * A record whose fields are built on their first read, each once: for the big style bundles a page
+ * mostly reads a few of. Equality, text form and copies behave as for a record built at once.
+ */
+export function onDemandRecord<S extends Schema, I>(
+  cls: RecordClass<S, I>,
+  build: { readonly [K in keyof S]: () => ValueOf<S[K]> },
+): I {
+  return lazyInstance((cls as unknown as { prototype: ThemeRecord }).prototype, build) as I;
 }
 
 function makeCopier(record: ThemeRecord, finish: (r: ThemeRecord) => ThemeRecord): unknown {
