@@ -39,6 +39,7 @@ import {
   BrandedCustomizationCubit,
   BrandedCustomizationRepository,
 } from '@/services/branded_customization/branded_customization';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { DeepLinkSource } from '@/services/deeplinks/deep_link_source';
 import { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
@@ -58,7 +59,6 @@ import {
 } from './application_initialization_cubit';
 import { ApplicationNavigator } from './application_navigator';
 import { deviceInfo } from './device_info';
-import { reportLater } from './report_later';
 
 /**
  * The app's own root: the session holder, logout on a refused request, and the app-wide holders above
@@ -87,7 +87,7 @@ export function Application() {
   // The white-label configuration starts loading with the first build.
   const [branded] = useState(() => {
     const cubit = new BrandedCustomizationCubit(brandedRepository);
-    cubit.loadCustomizations().catch((error: unknown) => reportLater(error));
+    cubit.loadCustomizations().catch((error: unknown) => reportUncaughtError(error));
     return cubit;
   });
   const [providers] = useState(() => [

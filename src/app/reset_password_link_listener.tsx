@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { useListener, useProvided } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { ResetPasswordDeepLink } from '@/services/deeplinks/deep_link_state';
-import { reportLater } from './report_later';
 import { useMountedNavigator } from './use_mounted_navigator';
 
 /** A password-reset link with a code opens the reset page on the guest navigator, when it is mounted. */
@@ -16,7 +16,7 @@ export function ResetPasswordLinkListener({ children }: { children: ReactNode })
     if (code)
       void import('@/features/password')
         .then(({ ResetPasswordPage }) => navigator.push(ResetPasswordPage.route(code)))
-        .catch((error: unknown) => reportLater(error));
+        .catch((error: unknown) => reportUncaughtError(error));
     deepLinks.clearLastDeeplink();
   };
   useListener(deepLinks, open);
