@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import {
   CustomerFeedbackCubit,
@@ -13,6 +13,7 @@ import { useRootNavigatorLookup } from '@/foundation/navigation/navigator';
 import { Providers, provide, useProvided } from '@/foundation/provider/provider';
 import { fakePlatform } from '@/platform/platform_services';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { back, renderSignedIn, seeText, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
@@ -107,15 +108,7 @@ describe('the usage survey above the navigator', () => {
   it('a failed send shows the error dialog and keeps the form as it was', async () => {
     const reported: unknown[] = [];
     // The failure also goes to the app's handler of unhandled failures; catch it here.
-    const spy = vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((callback) => {
-      Promise.resolve().then(() => {
-        try {
-          callback();
-        } catch (error) {
-          reported.push(error);
-        }
-      });
-    });
+    setUncaughtErrorHandler((error) => reported.push(error));
     try {
       await dev.backend.fault({
         method: 'POST',
@@ -136,7 +129,7 @@ describe('the usage survey above the navigator', () => {
       expect(screen.getByRole('dialog', { name: 'How do you like the new features?' })).toBeTruthy();
       expect(sendButton().dataset.buttonState).toBe('enabled');
     } finally {
-      spy.mockRestore();
+      setUncaughtErrorHandler(undefined);
     }
   });
 

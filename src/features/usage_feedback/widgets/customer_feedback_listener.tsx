@@ -6,6 +6,7 @@ import {
 import { TrelvoPlusRepositories } from '@/features/usage_feedback/repositories/trelvo_plus_repositories';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 const SENT_NOTICE_MS = 4000;
 
@@ -53,7 +54,7 @@ export function CustomerFeedbackListener({
       });
       if (closed === true && mounted.current) await cubit.decline();
       cubit.reset();
-    })().catch(reportLater);
+    })().catch(reportUncaughtError);
   });
   return (
     <>
@@ -61,10 +62,4 @@ export function CustomerFeedbackListener({
       {SentNotice && <SentNotice />}
     </>
   );
-}
-
-function reportLater(error: unknown): void {
-  queueMicrotask(() => {
-    throw error;
-  });
 }

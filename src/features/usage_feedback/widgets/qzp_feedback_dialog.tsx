@@ -35,6 +35,7 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 export interface FeedbackDialogScope {
@@ -123,14 +124,14 @@ export function QZPFeedbackBody({
   useListener(feedback, (next) => {
     if (next instanceof FeedbackStateError) void DialogUtil.showErrorDialog(navigator, next.error);
     if (next instanceof FeedbackStateSuccess) {
-      void scope.customerFeedback.noAskAgain().catch(reportLater);
+      void scope.customerFeedback.noAskAgain().catch(reportUncaughtError);
       route.close();
       scope.onSent();
     }
   });
   const send = () => {
     // The error dialog reports a failure; the app's handler hears of it too.
-    feedback.postFeedback(FeedbackRequestType.USAGE, text, checkboxes).catch(reportLater);
+    feedback.postFeedback(FeedbackRequestType.USAGE, text, checkboxes).catch(reportUncaughtError);
     const selected = [...checkboxes].filter(([, checked]) => checked).map(([c]) => c.feedbackCheckbox.name);
     void tracking.qzpSendUsageFeedback(selected).catch(() => undefined);
   };
@@ -191,12 +192,6 @@ export function FeedbackSentNotice() {
       <Snackbar.success message={useMessage('qor.mobile.qzplus.feedback.sent')} />
     </div>
   );
-}
-
-function reportLater(error: unknown): void {
-  queueMicrotask(() => {
-    throw error;
-  });
 }
 
 const centerStyle: CSSProperties = {
