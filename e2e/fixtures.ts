@@ -20,7 +20,7 @@ export function isoDay(date: Date): string {
 }
 
 /** Every test starts from the seeded demo data of the dev backend, on the pinned day. */
-export const test = base.extend<{ resetBackend: void; pinClock: void }>({
+export const test = base.extend<{ resetBackend: void; pinClock: void; everyIconDrawn: void }>({
   resetBackend: [
     async ({ request }, use) => {
       const res = await request.post('http://127.0.0.1:8092/__dev/reset');
@@ -34,6 +34,19 @@ export const test = base.extend<{ resetBackend: void; pinClock: void }>({
       // Installed before any page loads; time then runs on from the pinned instant.
       await page.clock.install({ time: PINNED_NOON });
       await use();
+    },
+    { auto: true },
+  ],
+  everyIconDrawn: [
+    async ({ page }, use) => {
+      // An icon without a picture draws as nothing; local and test builds say so on the console.
+      const missing = new Set<string>();
+      page.on('console', (message) => {
+        if (message.type() === 'warning' && message.text().startsWith('No picture for '))
+          missing.add(message.text());
+      });
+      await use();
+      expect([...missing], 'icons drawn without a picture').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,4 +1,7 @@
+import article from '@material-symbols/svg-400/outlined/article.svg?url';
+import home from '@material-symbols/svg-400/outlined/home.svg?url';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { IconData } from '@/components/theme/painting';
 import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
@@ -105,6 +108,8 @@ const TAB_LABELS: Record<MainTabName, string> = {
   discover: 'qor.mobile.discover',
   profile: 'qor.mobile.main.menu.profile',
 };
+
+registerMaterialGlyphs({ home, feed: article });
 
 const TAB_ICONS: Record<MainTabName, IconData | QorIconData> = {
   home: new IconData({ name: 'home' }),

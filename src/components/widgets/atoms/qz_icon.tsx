@@ -48,7 +48,8 @@ function maskCss(url: string | undefined): CSSProperties {
  */
 function IconBox({ icon, size, fill }: { icon: IconSource; size: number; fill: CSSProperties }) {
   const url = iconUrl(icon);
-  if (!url && import.meta.env?.DEV) console.warn(`No picture for ${String(icon)}`);
+  // Local and test builds say so, and the browser tests fail on it; a release build draws nothing.
+  if (!url && import.meta.env?.MODE !== 'production') console.warn(`No picture for ${String(icon)}`);
   return (
     <span
       data-atom="QZIcon"

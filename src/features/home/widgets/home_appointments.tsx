@@ -1,4 +1,6 @@
+import calendarToday from '@material-symbols/svg-400/outlined/calendar_today.svg?url';
 import type { AggregatedCalendarItemDto } from '@/clients/api_client_qor_api/model/aggregated_calendar_item_dto';
+import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { IconData } from '@/components/theme/painting';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
@@ -23,6 +25,8 @@ import {
   ActiveMenuEntriesSuccess,
 } from '@/services/shell_menu/active_menu_entries_cubit';
 import { StudioDashboardTabBarCubit } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
+
+registerMaterialGlyphs({ calendar_today: calendarToday });
 
 /** One card fills the row less the side insets; from two on each takes 90 % so that the next one peeks in. */
 export function appointmentCardWidth(count: number): string {

@@ -37,6 +37,7 @@ import {
 } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { trackingSourceType } from '@/services/tracking/tracking_enums';
+import '@/features/studio_dashboard/widgets/studio_dashboard_glyphs';
 
 const TITLES: Record<StudioDashboardTabBarItem, string> = {
   benefits: 'qor.mobile.benefits',

@@ -14,6 +14,7 @@ import { StudioDashboardBenefitsTabCubit } from '@/features/studio_dashboard/blo
 import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useProvided, useStateOf } from '@/foundation/provider/provider';
+import './studio_dashboard_glyphs';
 
 /** The benefits tab: the single appointments the member can book at the studio. */
 export function StudioDashboardBenefitsTab() {

@@ -23,6 +23,7 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { CustomerFeaturesCubit } from '@/services/customer_features/customer_features';
+import './studio_dashboard_glyphs';
 
 /** The courses tab: the way into the course plan and the studio's courses with their next date. */
 export function StudioDashboardCoursesTab() {

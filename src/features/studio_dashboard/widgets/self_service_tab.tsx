@@ -36,6 +36,7 @@ import {
 } from '@/foundation/provider/provider';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { ItemCard } from './studio_tab';
+import './studio_dashboard_glyphs';
 
 interface ItemSpec {
   readonly titleKey: string;

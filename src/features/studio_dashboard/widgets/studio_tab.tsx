@@ -26,7 +26,6 @@ import {
   ConsumptionCreditBalanceSuccess,
 } from '@/features/consumption_credit';
 import { InviteFriendsPage } from '@/features/loyalty';
-import { placeholderRoute } from '@/features/shell_placeholders';
 import { grantsAny } from '@/features/studio_dashboard/blocs/self_service_cubit';
 import { StudioTabCubit, type StudioTabData } from '@/features/studio_dashboard/blocs/studio_tab_cubit';
 import {
@@ -47,6 +46,7 @@ import {
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { OpeningHours } from './opening_hours';
+import './studio_dashboard_glyphs';
 
 // A row of the menu list (named so that the row is not taken for a form label).
 const ImprintRow = ListElement.label;
