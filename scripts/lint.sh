@@ -3,7 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bin=node_modules/.bin
-"$bin/biome" check --diagnostic-level=error .
+"$bin/biome" check --error-on-warnings .
 out=$("$bin/depcruise" src --config .dependency-cruiser.cjs --output-type err 2>&1) || { echo "$out"; exit 1; }
 echo "$out" | tail -n 2
 # depcruise passes silently when it resolves nothing; that must fail.

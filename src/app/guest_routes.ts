@@ -9,7 +9,7 @@ import {
 import { LoginPage } from '@/features/login';
 import { StartPage } from '@/features/start';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
-import { pageRoute, type Route, type RouteSettings } from '@/foundation/navigation/route';
+import type { Route, RouteSettings } from '@/foundation/navigation/route';
 
 /** The pages of the guest navigator by route name. */
 const GUEST_ROUTES: Readonly<Record<string, (settings: RouteSettings) => Route>> = {

@@ -21,7 +21,7 @@ export function ResetPasswordLinkListener({ children }: { children: ReactNode })
   };
   useListener(deepLinks, open);
   // A link that arrived before the guest navigator was mounted (the app opened from it).
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once the navigator is there
+  // It runs again only when the navigator changes.
   useEffect(() => open(deepLinks.state), [navigator]);
   return <>{children}</>;
 }

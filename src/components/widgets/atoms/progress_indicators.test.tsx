@@ -18,7 +18,7 @@ import {
 
 const styles = testTheme().styles.bg2;
 
-const texts = withComponentTexts();
+withComponentTexts();
 
 describe('DotsIndicator', () => {
   it.each([

@@ -3,7 +3,7 @@ import { renderThemed } from '@/components/util/testing/render_themed';
 import { withComponentTexts } from '@/components/widgets/forms/testing/component_texts';
 import { QzSlider, sliderLabelLeft, sliderValueText } from './qz_slider';
 
-const texts = withComponentTexts();
+withComponentTexts();
 
 describe('QzSlider', () => {
   it.each([

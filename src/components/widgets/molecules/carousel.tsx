@@ -67,7 +67,7 @@ export function Carousel({
           style={{ ...stripStyle, height, paddingLeft: side }}
         >
           {Array.from({ length: itemCount }, (_, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: items are addressed by position, as the builder is
+            // Keyed by index: items are addressed by position, as the builder is
             <Fragment key={i}>
               {i > 0 &&
                 (separatorBuilder ? separatorBuilder(i - 1) : <div style={{ width: gap, flexShrink: 0 }} />)}

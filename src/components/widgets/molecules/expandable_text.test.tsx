@@ -6,7 +6,7 @@ import { ReadMore } from './read_more';
 import { listToggleHeights, RichTextToggle, toggleAreaHeight } from './rich_text_toggle';
 import { StudioContactInfo } from './studio_contact_info';
 
-const texts = withComponentTexts();
+withComponentTexts();
 
 describe('ReadMore', () => {
   const view = (count: number) => (

@@ -84,14 +84,14 @@ function ListWithPaginationView({
       window.removeEventListener('pointermove', onPointerMove);
       window.removeEventListener('pointerup', onPointerUp);
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the listeners read the latest callback through refs
+    // Added once: the listeners read the latest callback through refs
   }, []);
 
   const list = (
     <CustomScrollView handle={handle} testId="list-with-pagination">
       <div style={{ padding: '32px 16px', minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}>
         {Array.from({ length: itemCount }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows are addressed by position, as the builder is
+          // Keyed by index: rows are addressed by position, as the builder is
           <div key={i}>{itemBuilder(i)}</div>
         ))}
         {loading && (

@@ -12,7 +12,7 @@ import { productTheme, WithTheme } from './testing/with_theme';
 const show = (view: ReactNode) => render(<WithTheme>{view}</WithTheme>);
 const gaps = () => [...document.querySelectorAll<HTMLElement>('[data-gap]')].map((g) => g.style.height);
 
-const texts = withComponentTexts();
+withComponentTexts();
 
 describe('MenuList', () => {
   it.each([

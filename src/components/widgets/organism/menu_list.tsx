@@ -107,7 +107,7 @@ export function MenuList({
   const tokenSpacing = useSpacing(sectionSpacing ?? Spacings.m);
   const gap = sectionSpacing === undefined ? style.leadingSectionSpacing : tokenSpacing;
   const rendered = sections.map((section, i) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: sections are given in a fixed order
+    // Keyed by index: sections are given in a fixed order
     <div key={i} style={{ padding: `0 ${style.sidePadding}px` }}>
       <Section section={section} />
     </div>
@@ -150,7 +150,7 @@ export function PaddedList({
   const padded = useMemo(
     () =>
       items.map((item, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows are given in order
+        // Keyed by index: rows are given in order
         <div
           key={i}
           data-padded-item={i}

@@ -56,7 +56,7 @@ export function PlatformAwareDialog({
           <div style={actionsStyle}>
             {actions.map((action, i) => (
               <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: the actions of a dialog do not reorder
+                // Keyed by index: the actions of a dialog do not reorder
                 key={i}
                 type="button"
                 onClick={action.onPressed}

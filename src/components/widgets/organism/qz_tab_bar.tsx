@@ -133,7 +133,7 @@ export function QZTabBarContent({
           const text = selected ? style.activeTabTextStyle : style.inactiveTabTextStyle;
           return (
             <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional
+              // Keyed by index: tabs are positional
               key={i}
               type="button"
               role="tab"

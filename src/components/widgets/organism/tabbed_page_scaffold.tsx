@@ -134,7 +134,7 @@ function TabbedBody({ header, tabs }: { header: TabbedPageHeader; tabs: readonly
         style={{ backgroundColor: colorToCss(contentBackground), minHeight: '100%', touchAction: 'pan-y' }}
       >
         {tabs.map((t, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional
+          // Keyed by index: tabs are positional
           <div key={i} data-tab-view={i} hidden={i !== index}>
             {t.slivers}
             <div style={{ height: 'env(safe-area-inset-bottom)' }} />

@@ -110,7 +110,7 @@ export class ChooseCreditCubit extends Cubit<ChooseCreditState> {
 
   selectOption(variant: QorConsumptionCreditVariantDto): void {
     const { variants, selected } = this.state;
-    const next = selected !== undefined && selected.equals(variant) ? undefined : variant;
+    const next = selected?.equals(variant) ? undefined : variant;
     this.emit({ kind: 'ChooseCreditSelectedState', variants, selected: next });
   }
 }
