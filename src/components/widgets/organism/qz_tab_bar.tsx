@@ -66,6 +66,9 @@ export function useTabIndex(controller: TabController): number {
   );
 }
 
+/** The element ids of a tab and of the panel it shows, for pages whose panels name their tab. */
+export type TabIds = (index: number) => { readonly tab: string; readonly panel: string };
+
 export interface TabBarItem {
   readonly title: string;
   readonly icon?: IconGlyph;
@@ -85,11 +88,16 @@ export function QZTabBarContent({
   items,
   isScrollable,
   controller,
+  label,
+  ids,
 }: {
   style: TabBarStyle;
   items: readonly TabBarItem[];
   isScrollable: boolean;
   controller?: TabController;
+  /** The accessible name of the tab list. */
+  label?: string;
+  ids?: TabIds;
 }) {
   const tabs = useTabController(controller);
   const index = useTabIndex(tabs);
@@ -121,6 +129,16 @@ export function QZTabBarContent({
       />
       <div
         role="tablist"
+        aria-label={label}
+        onKeyDown={(event) => {
+          // Arrow keys move the selection and the focus, as tab lists do.
+          const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+          if (step === 0 || items.length === 0) return;
+          event.preventDefault();
+          const next = (index + step + items.length) % items.length;
+          tabs.index = next;
+          event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')[next]?.focus();
+        }}
         style={{
           position: 'relative',
           display: 'flex',
@@ -137,7 +155,10 @@ export function QZTabBarContent({
               key={i}
               type="button"
               role="tab"
+              id={ids?.(i).tab}
+              aria-controls={ids?.(i).panel}
               aria-selected={selected}
+              tabIndex={selected ? 0 : -1}
               onClick={() => {
                 tabs.index = i;
               }}
@@ -187,13 +208,26 @@ function QZTabBarView({
   items,
   isScrollable = false,
   controller,
+  label,
+  ids,
 }: {
   items: readonly TabBarItem[];
   isScrollable?: boolean;
   controller?: TabController;
+  label?: string;
+  ids?: TabIds;
 }) {
   const style = useComponentStyles().tabBar;
-  return <QZTabBarContent style={style} items={items} isScrollable={isScrollable} controller={controller} />;
+  return (
+    <QZTabBarContent
+      style={style}
+      items={items}
+      isScrollable={isScrollable}
+      controller={controller}
+      label={label}
+      ids={ids}
+    />
+  );
 }
 
 export const QZTabBar = Object.assign(QZTabBarView, {
@@ -201,15 +235,21 @@ export const QZTabBar = Object.assign(QZTabBarView, {
     labels,
     controller,
     isScrollable = false,
+    label,
+    ids,
   }: {
     labels: readonly string[];
     controller?: TabController;
     isScrollable?: boolean;
+    label?: string;
+    ids?: TabIds;
   }) => (
     <QZTabBarView
       items={labels.map((title) => ({ title }))}
       controller={controller}
       isScrollable={isScrollable}
+      label={label}
+      ids={ids}
     />
   ),
 });

@@ -1,5 +1,5 @@
 import '@/features/studio_dashboard/studio_dashboard.css';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
 import { IconData } from '@/components/theme/painting';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
@@ -8,6 +8,7 @@ import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Headline, InsideHeadingContext } from '@/components/widgets/atoms/text_atoms';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { QZTabBar, TabController } from '@/components/widgets/organism/qz_tab_bar';
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
@@ -207,41 +208,42 @@ function StudioDashboardTabBarView({ onContentScroll }: { onContentScroll: () =>
     if (before === undefined || current === undefined || before === current || !state) return;
     quietly(trackTabView(tracking, current, state.selectedByDeeplink));
   }, [current, state, tracking]);
+  const tabList = state?.tabs.join(',') ?? '';
+  // The design system's tab bar follows its controller; the holder stays the one source of the selection.
+  const selectedIndex = state ? Math.min(state.selectedIndex, state.tabs.length - 1) : 0;
+  // One controller per list of tabs, starting on the selected one.
+  const controller = useMemo(() => {
+    const made = new TabController(state?.tabs.length ?? 0);
+    made.index = selectedIndex;
+    return made;
+  }, [tabList]);
+  // A selection made elsewhere (a link, the home page) moves the bar; one made on the bar goes to the holder.
+  useLayoutEffect(() => {
+    controller.index = selectedIndex;
+  }, [controller, selectedIndex]);
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        const tabs = tabBar.state;
+        const tab = tabs?.tabs[controller.index];
+        if (tab && controller.index !== tabs.selectedIndex) tabBar.showTab(tab);
+      }),
+    [controller, tabBar],
+  );
   if (!state) return <PendingAction />;
-  const selectedIndex = Math.min(state.selectedIndex, state.tabs.length - 1);
   const selected = state.tabs[selectedIndex] ?? 'studio';
   const key = (tab: string) => `${connection?.id ?? 'none'}:${tab}`;
   if (!visited.has(key(selected))) setVisited(new Set([...visited, key(selected)]));
-  const onKeyDown = (event: React.KeyboardEvent) => {
-    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0) return;
-    const next = state.tabs[(selectedIndex + step + state.tabs.length) % state.tabs.length];
-    if (!next) return;
-    tabBar.showTab(next);
-    document.getElementById(`dashboard-tab-${next}`)?.focus();
-  };
   return (
     <div className="dashboard-tab-view">
-      <div
-        role="tablist"
-        aria-label={messages.getMessage('qor.mobile.main.menu.studio')}
-        className="dashboard-tabs"
-        onKeyDown={onKeyDown}
-      >
-        {state.tabs.map((tab) => (
-          <button
-            key={tab}
-            id={`dashboard-tab-${tab}`}
-            type="button"
-            role="tab"
-            aria-selected={tab === selected}
-            aria-controls={`dashboard-panel-${tab}`}
-            tabIndex={tab === selected ? 0 : -1}
-            onClick={() => tabBar.showTab(tab)}
-          >
-            {messages.getMessage(TITLES[tab])}
-          </button>
-        ))}
+      <div className="dashboard-tabs">
+        <QZTabBar.text
+          labels={state.tabs.map((tab) => messages.getMessage(TITLES[tab]))}
+          controller={controller}
+          isScrollable
+          label={messages.getMessage('qor.mobile.main.menu.studio')}
+          ids={(i) => ({ tab: `dashboard-tab-${state.tabs[i]}`, panel: `dashboard-panel-${state.tabs[i]}` })}
+        />
       </div>
       {state.tabs.map((tab) =>
         visited.has(key(tab)) || tab === selected ? (

@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderInApp } from '@/test/harness';
+import { QZTabBar, TabController } from './qz_tab_bar';
+import { WithTheme } from './testing/with_theme';
+
+async function show(controller: TabController) {
+  await renderInApp(
+    <QZTabBar.text
+      labels={['Studio', 'Courses', 'Info']}
+      controller={controller}
+      label="Studio"
+      ids={(i) => ({ tab: `tab-${i}`, panel: `panel-${i}` })}
+    />,
+    { wrap: (c) => <WithTheme>{c}</WithTheme> },
+  );
+}
+
+describe('QZTabBar', () => {
+  it('arrow keys move the selection and the focus, wrapping at both ends; only the selected tab is in the tab order', async () => {
+    const controller = new TabController(3);
+    await show(controller);
+    const tabs = () => screen.getAllByRole('tab');
+    const order = () => tabs().map((t) => t.tabIndex);
+    expect(order()).toEqual([0, -1, -1]);
+    tabs()[0]!.focus();
+    fireEvent.keyDown(tabs()[0]!, { key: 'ArrowLeft' });
+    expect(controller.index).toBe(2);
+    expect(document.activeElement).toBe(tabs()[2]);
+    expect(order()).toEqual([-1, -1, 0]);
+    fireEvent.keyDown(tabs()[2]!, { key: 'ArrowRight' });
+    expect(controller.index).toBe(0);
+    expect(document.activeElement).toBe(tabs()[0]);
+    fireEvent.keyDown(tabs()[0]!, { key: 'Enter' });
+    expect(controller.index).toBe(0);
+  });
+
+  it('names its list and ties each tab to its panel', async () => {
+    await show(new TabController(3));
+    expect(screen.getByRole('tablist', { name: 'Studio' })).toBeTruthy();
+    const courses = screen.getByRole('tab', { name: 'Courses' });
+    expect([courses.id, courses.getAttribute('aria-controls')]).toEqual(['tab-1', 'panel-1']);
+  });
+});
