@@ -110,7 +110,8 @@ export class AppBarParams implements AppBarFields {
     } = {},
   ): AppBarParams {
     return new AppBarParams({
-      title: h2(title),
+      // An empty title makes a bar without a heading.
+      title: title === '' ? undefined : h2(title),
       actionIcon: options.actionIcon,
       backButtonUsePrimaryColor: options.backButtonUsePrimaryColor ?? false,
       blendInWithContent: options.blendInWithContent ?? false,
@@ -119,7 +120,7 @@ export class AppBarParams implements AppBarFields {
   }
 
   static titleLeading(onBack: () => void, title: string): AppBarParams {
-    return new AppBarParams({ title: h2(title), onBack });
+    return new AppBarParams({ title: title === '' ? undefined : h2(title), onBack });
   }
 
   static avatar(

@@ -43,6 +43,13 @@ describe('QZAppBar', () => {
     expect(screen.queryByTestId('back_button')).toBeNull();
   });
 
+  it('names its title as the page heading, and a bar without a title has none', async () => {
+    await show(AppBarParams.text('Courses'), { second: false });
+    expect(screen.getByRole('heading', { level: 1, name: 'Courses' })).toBeTruthy();
+    await show(AppBarParams.text(''), { second: false });
+    expect(bar().querySelector('h1')).toBeNull();
+  });
+
   it('pops with the back button, unless the params bring their own back action', async () => {
     await show(AppBarParams.text('Courses'));
     fireEvent.click(screen.getByTestId('back_button'));

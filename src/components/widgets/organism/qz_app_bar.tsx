@@ -51,9 +51,12 @@ function AppBarContent({ params }: { params: AppBarParams }) {
           paddingLeft: leading || params.centerTitle ? 0 : 16,
         }}
       >
-        <h1 style={{ minWidth: 0, maxWidth: '100%', margin: 0, font: 'inherit' }}>
-          <InsideHeadingContext.Provider value>{params.title}</InsideHeadingContext.Provider>
-        </h1>
+        {/* A bar without a title has no heading: an empty one would still be announced. */}
+        {params.title != null && params.title !== '' && (
+          <h1 style={{ minWidth: 0, maxWidth: '100%', margin: 0, font: 'inherit' }}>
+            <InsideHeadingContext.Provider value>{params.title}</InsideHeadingContext.Provider>
+          </h1>
+        )}
       </div>
       <div style={actionsStyle}>
         {params.actionIcon &&
