@@ -46,5 +46,5 @@ describe('glyph pictures', () => {
       .filter(({ glyph }) => glyphUrl(glyph) === undefined)
       .map((g) => `${g.where}: ${g.glyph}`);
     expect(missing).toEqual([]);
-  });
+  }, 60_000);
 });

@@ -194,14 +194,23 @@ function SizedImage({
       return <Picture src={s.filepath} width={width} height={height} fit={fit} />;
     },
     asset: (s) => {
-      const src = assetUrl(s.packageName, s.path);
       // Case-sensitive on purpose: ".SVG" is drawn as a raster image.
-      if (s.path.endsWith('.svg')) return <Picture src={src} width={width} height={height} fit={fit} />;
+      if (s.path.endsWith('.svg'))
+        return <Picture src={shippedAsset(s.packageName, s.path)} width={width} height={height} fit={fit} />;
       if (isTest()) return <Box width={width} height={height} color={TEST_IMAGE_COLOR} kind="TestImage" />;
       // The browser decodes at the displayed size on its own; the decode size is kept for the record.
-      return <Picture src={src} width={width} height={height} fit={fit} />;
+      return <Picture src={shippedAsset(s.packageName, s.path)} width={width} height={height} fit={fit} />;
     },
   });
+}
+
+/** The URL of a packaged picture about to be drawn; local and test builds say when none is shipped. */
+function shippedAsset(packageName: string | undefined, path: string): string | undefined {
+  const url = assetUrl(packageName, path);
+  // The browser tests fail on this warning; a release build draws nothing.
+  if (url === undefined && import.meta.env?.MODE !== 'production')
+    console.warn(`No picture for asset ${packageName ?? ''}/${path}`);
+  return url;
 }
 
 export interface ImageDisplayProps {
