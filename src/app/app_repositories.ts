@@ -1,4 +1,5 @@
 import { BrandingApiClient } from '@/core/api/branding_api_client';
+import { lazyRepository } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import {
@@ -15,18 +16,9 @@ import {
   BrandedCustomizationRepository,
   BrandedCustomizationRepositoryPublicWhitelabelApi,
 } from '@/services/branded_customization/branded_customization';
-import {
-  ConfigurableLinksRepository,
-  ConfigurableLinksRepositoryPublicApiQor,
-} from '@/services/configurable_links/configurable_links';
-import {
-  CustomerCenterPermissionsRepository,
-  CustomerCenterPermissionsRepositoryPublicApiQor,
-} from '@/services/customer_center_permissions/customer_center_permissions';
-import {
-  FeaturesRepository,
-  FeaturesRepositoryPublicApiQor,
-} from '@/services/customer_features/customer_features';
+import { ConfigurableLinksRepository } from '@/services/configurable_links/configurable_links_repository';
+import { CustomerCenterPermissionsRepository } from '@/services/customer_center_permissions/customer_center_permissions_repository';
+import { FeaturesRepository } from '@/services/customer_features/features_repository';
 import { MessagingService } from '@/services/firebase/messaging_service';
 import { ZendeskRepository, ZendeskRepositoryQorApi } from '@/services/help_center/zendesk';
 import {
@@ -66,12 +58,40 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
           BrandingApiClient.instance.getMobileWhitelabelConfigurationPublicControllerApi(),
         ),
     ),
-    provide(ConfigurableLinksRepository, () => new ConfigurableLinksRepositoryPublicApiQor(publicClient())),
-    provide(
-      CustomerCenterPermissionsRepository,
-      () => new CustomerCenterPermissionsRepositoryPublicApiQor(publicClient()),
-    ),
-    provide(FeaturesRepository, () => new FeaturesRepositoryPublicApiQor(publicClient())),
+    // The studio's links, permissions and features are asked for after sign-in: their code loads then.
+    provide(ConfigurableLinksRepository, () => {
+      const client = publicClient();
+      return lazyRepository(
+        client.http,
+        async () =>
+          new (
+            await import('@/services/configurable_links/configurable_links')
+          ).ConfigurableLinksRepositoryPublicApiQor(client),
+        ConfigurableLinksRepository.prototype,
+      );
+    }),
+    provide(CustomerCenterPermissionsRepository, () => {
+      const client = publicClient();
+      return lazyRepository(
+        client.http,
+        async () =>
+          new (
+            await import('@/services/customer_center_permissions/customer_center_permissions')
+          ).CustomerCenterPermissionsRepositoryPublicApiQor(client),
+        CustomerCenterPermissionsRepository.prototype,
+      );
+    }),
+    provide(FeaturesRepository, () => {
+      const client = publicClient();
+      return lazyRepository(
+        client.http,
+        async () =>
+          new (await import('@/services/customer_features/customer_features')).FeaturesRepositoryPublicApiQor(
+            client,
+          ),
+        FeaturesRepository.prototype,
+      );
+    }),
     provide(
       MenuRepository,
       () => new MenuRepositoryPrivateApiQor(publicClient().getQorMenuPrivateControllerApi()),
