@@ -1,5 +1,5 @@
 import { BrandingApiClient } from '@/core/api/branding_api_client';
-import { lazyRepository } from '@/core/api/lazy_repository';
+import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import {
@@ -20,7 +20,7 @@ import { ConfigurableLinksRepository } from '@/services/configurable_links/confi
 import { CustomerCenterPermissionsRepository } from '@/services/customer_center_permissions/customer_center_permissions_repository';
 import { FeaturesRepository } from '@/services/customer_features/features_repository';
 import { MessagingService } from '@/services/firebase/messaging_service';
-import { ZendeskRepository, ZendeskRepositoryQorApi } from '@/services/help_center/zendesk';
+import { ZendeskRepository } from '@/services/help_center/zendesk_repository';
 import {
   PushNotificationTokenRepository,
   PushNotificationTokenRepositoryQorApi,
@@ -58,40 +58,37 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
           BrandingApiClient.instance.getMobileWhitelabelConfigurationPublicControllerApi(),
         ),
     ),
-    // The studio's links, permissions and features are asked for after sign-in: their code loads then.
-    provide(ConfigurableLinksRepository, () => {
-      const client = publicClient();
-      return lazyRepository(
-        client.http,
-        async () =>
-          new (
-            await import('@/services/configurable_links/configurable_links')
-          ).ConfigurableLinksRepositoryPublicApiQor(client),
-        ConfigurableLinksRepository.prototype,
-      );
-    }),
-    provide(CustomerCenterPermissionsRepository, () => {
-      const client = publicClient();
-      return lazyRepository(
-        client.http,
-        async () =>
-          new (
-            await import('@/services/customer_center_permissions/customer_center_permissions')
-          ).CustomerCenterPermissionsRepositoryPublicApiQor(client),
-        CustomerCenterPermissionsRepository.prototype,
-      );
-    }),
-    provide(FeaturesRepository, () => {
-      const client = publicClient();
-      return lazyRepository(
-        client.http,
-        async () =>
-          new (await import('@/services/customer_features/customer_features')).FeaturesRepositoryPublicApiQor(
-            client,
-          ),
-        FeaturesRepository.prototype,
-      );
-    }),
+    // The studio's links, permissions and features and the help-center token are asked for after
+    // sign-in: their code loads then.
+    provideLazily(
+      ConfigurableLinksRepository,
+      publicClient,
+      async (client) =>
+        new (
+          await import('@/services/configurable_links/configurable_links')
+        ).ConfigurableLinksRepositoryPublicApiQor(client),
+    ),
+    provideLazily(
+      CustomerCenterPermissionsRepository,
+      publicClient,
+      async (client) =>
+        new (
+          await import('@/services/customer_center_permissions/customer_center_permissions')
+        ).CustomerCenterPermissionsRepositoryPublicApiQor(client),
+    ),
+    provideLazily(
+      FeaturesRepository,
+      publicClient,
+      async (client) =>
+        new (await import('@/services/customer_features/customer_features')).FeaturesRepositoryPublicApiQor(
+          client,
+        ),
+    ),
+    provideLazily(
+      ZendeskRepository,
+      () => member().getZendeskControllerApi(),
+      async (api) => new (await import('@/services/help_center/zendesk')).ZendeskRepositoryQorApi(api),
+    ),
     provide(
       MenuRepository,
       () => new MenuRepositoryPrivateApiQor(publicClient().getQorMenuPrivateControllerApi()),
@@ -100,7 +97,6 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
       PushNotificationTokenRepository,
       () => new PushNotificationTokenRepositoryQorApi(member().getUserControllerApi()),
     ),
-    provide(ZendeskRepository, () => new ZendeskRepositoryQorApi(member().getZendeskControllerApi())),
     provide(MessagingService, () => MessagingService.instance),
     provide(
       TrackingUserIdentifierRepository,

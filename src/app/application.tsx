@@ -43,7 +43,7 @@ import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { DeepLinkSource } from '@/services/deeplinks/deep_link_source';
 import { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
 import { MessagingService } from '@/services/firebase/messaging_service';
-import { ZendeskService } from '@/services/help_center/zendesk';
+import { ZendeskService } from '@/services/help_center/zendesk_service';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import { defaultPushNotificationProcessors } from '@/services/push_notification/push_notification_processors';
 import { PushNotificationTokenCubit } from '@/services/push_notification/push_notification_token_cubit';

@@ -8,7 +8,7 @@ import { TokenStorage } from '@/core/repositories/token_storage';
 import { Providers, type Provision, provide } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { BlocsPackageRepositories } from './blocs_package_repositories';
-import { lazyRepository } from './lazy_repository';
+import { provideLazily } from './lazy_repository';
 import { PublicApiQorClientV3 } from './public_api_qor_client_v3';
 import { QorApiClientV3 } from './qor_api_client_v3';
 import { StudioApiClient } from './studio_api_client';
@@ -21,17 +21,14 @@ export function coreRepositoryEntries(): Provision[] {
       StudioConnectRepository,
       () => new StudioConnectRepositoryQorApi(QorApiClientV3.instance.getStudioConnectControllerApi()),
     ),
-    provide(StudioConnectEmailRepository, () => {
-      const api = QorApiClientV3.instance.getStudioConnectControllerApi();
-      return lazyRepository(
-        api.http,
-        async () =>
-          new (
-            await import('@/core/repositories/studio_connect_email_repository_qor_api')
-          ).StudioConnectEmailRepositoryQorApi(api),
-        StudioConnectEmailRepository.prototype,
-      );
-    }),
+    provideLazily(
+      StudioConnectEmailRepository,
+      () => QorApiClientV3.instance.getStudioConnectControllerApi(),
+      async (api) =>
+        new (
+          await import('@/core/repositories/studio_connect_email_repository_qor_api')
+        ).StudioConnectEmailRepositoryQorApi(api),
+    ),
   ];
 }
 

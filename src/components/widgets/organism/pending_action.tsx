@@ -1,6 +1,6 @@
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { isTest } from '@/components/theme/test_mode';
-import { QELCircularProgressIndicator } from '@/components/widgets/atoms/progress_indicators';
+import { QELCircularProgressIndicator } from '@/components/widgets/atoms/circular_progress_indicator';
 import { ProgressSpinner } from '@/components/widgets/atoms/progress_spinner';
 import { PageScaffoldFrame } from './page_scaffold_frame';
 
