@@ -53,6 +53,30 @@ function policyMeta(policy: string | undefined): Plugin {
   };
 }
 
+// The start page's own styles (the splash's among them, a few KB) come inside the page instead of as a
+// stylesheet the first paint waits for, so the splash paints as soon as the page is parsed.
+function inlineStartStyles(): Plugin {
+  return {
+    name: 'trelvo-inline-start-styles',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type !== 'asset' || typeof page.source !== 'string') return;
+      page.source = page.source.replace(
+        /<link rel="stylesheet" crossorigin href="\/(assets\/[^"]+\.css)">/g,
+        (link, file: string) => {
+          const sheet = bundle[file];
+          if (sheet?.type !== 'asset') return link;
+          const css =
+            typeof sheet.source === 'string' ? sheet.source : new TextDecoder().decode(sheet.source);
+          return `<style>${css.replaceAll('</style', '<\\/style')}</style>`;
+        },
+      );
+    },
+  };
+}
+
 export default defineConfig(({ mode, command, isPreview }) => {
   pointLocalServicesAtDevBackend(mode);
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -70,6 +94,7 @@ export default defineConfig(({ mode, command, isPreview }) => {
     plugins: [
       react(),
       appEntry(mode),
+      inlineStartStyles(),
       policyMeta(
         command === 'build' ? contentSecurityPolicy(env, { local, frameAncestors: false }) : undefined,
       ),

@@ -11,7 +11,7 @@ export const START_BUNDLE_GOAL_KB = 110;
  * What the build may not exceed: the goal is not reached yet (React's DOM renderer alone is about
  * 63 KB gzip), so the guard holds the figure reached and any growth fails the build.
  */
-export const START_BUNDLE_LIMIT_KB = 164;
+export const START_BUNDLE_LIMIT_KB = 136;
 
 /** The start page's script files and their gzip size in bytes. */
 export function startBundleSize(outDir = 'dist') {

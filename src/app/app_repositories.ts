@@ -1,4 +1,5 @@
 import { BrandingApiClient } from '@/core/api/branding_api_client';
+import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import {
@@ -15,20 +16,11 @@ import {
   BrandedCustomizationRepository,
   BrandedCustomizationRepositoryPublicWhitelabelApi,
 } from '@/services/branded_customization/branded_customization';
-import {
-  ConfigurableLinksRepository,
-  ConfigurableLinksRepositoryPublicApiQor,
-} from '@/services/configurable_links/configurable_links';
-import {
-  CustomerCenterPermissionsRepository,
-  CustomerCenterPermissionsRepositoryPublicApiQor,
-} from '@/services/customer_center_permissions/customer_center_permissions';
-import {
-  FeaturesRepository,
-  FeaturesRepositoryPublicApiQor,
-} from '@/services/customer_features/customer_features';
+import { ConfigurableLinksRepository } from '@/services/configurable_links/configurable_links_repository';
+import { CustomerCenterPermissionsRepository } from '@/services/customer_center_permissions/customer_center_permissions_repository';
+import { FeaturesRepository } from '@/services/customer_features/features_repository';
 import { MessagingService } from '@/services/firebase/messaging_service';
-import { ZendeskRepository, ZendeskRepositoryQorApi } from '@/services/help_center/zendesk';
+import { ZendeskRepository } from '@/services/help_center/zendesk_repository';
 import {
   PushNotificationTokenRepository,
   PushNotificationTokenRepositoryQorApi,
@@ -66,12 +58,37 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
           BrandingApiClient.instance.getMobileWhitelabelConfigurationPublicControllerApi(),
         ),
     ),
-    provide(ConfigurableLinksRepository, () => new ConfigurableLinksRepositoryPublicApiQor(publicClient())),
-    provide(
-      CustomerCenterPermissionsRepository,
-      () => new CustomerCenterPermissionsRepositoryPublicApiQor(publicClient()),
+    // The studio's links, permissions and features and the help-center token are asked for after
+    // sign-in: their code loads then.
+    provideLazily(
+      ConfigurableLinksRepository,
+      publicClient,
+      async (client) =>
+        new (
+          await import('@/services/configurable_links/configurable_links')
+        ).ConfigurableLinksRepositoryPublicApiQor(client),
     ),
-    provide(FeaturesRepository, () => new FeaturesRepositoryPublicApiQor(publicClient())),
+    provideLazily(
+      CustomerCenterPermissionsRepository,
+      publicClient,
+      async (client) =>
+        new (
+          await import('@/services/customer_center_permissions/customer_center_permissions')
+        ).CustomerCenterPermissionsRepositoryPublicApiQor(client),
+    ),
+    provideLazily(
+      FeaturesRepository,
+      publicClient,
+      async (client) =>
+        new (await import('@/services/customer_features/customer_features')).FeaturesRepositoryPublicApiQor(
+          client,
+        ),
+    ),
+    provideLazily(
+      ZendeskRepository,
+      () => member().getZendeskControllerApi(),
+      async (api) => new (await import('@/services/help_center/zendesk')).ZendeskRepositoryQorApi(api),
+    ),
     provide(
       MenuRepository,
       () => new MenuRepositoryPrivateApiQor(publicClient().getQorMenuPrivateControllerApi()),
@@ -80,7 +97,6 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
       PushNotificationTokenRepository,
       () => new PushNotificationTokenRepositoryQorApi(member().getUserControllerApi()),
     ),
-    provide(ZendeskRepository, () => new ZendeskRepositoryQorApi(member().getZendeskControllerApi())),
     provide(MessagingService, () => MessagingService.instance),
     provide(
       TrackingUserIdentifierRepository,

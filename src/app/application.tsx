@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { ErrorActionPage } from '@/components/widgets/organism/status_views';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
@@ -44,7 +43,7 @@ import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { DeepLinkSource } from '@/services/deeplinks/deep_link_source';
 import { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
 import { MessagingService } from '@/services/firebase/messaging_service';
-import { ZendeskService } from '@/services/help_center/zendesk';
+import { ZendeskService } from '@/services/help_center/zendesk_service';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import { defaultPushNotificationProcessors } from '@/services/push_notification/push_notification_processors';
 import { PushNotificationTokenCubit } from '@/services/push_notification/push_notification_token_cubit';
@@ -59,6 +58,11 @@ import {
 } from './application_initialization_cubit';
 import { ApplicationNavigator } from './application_navigator';
 import { deviceInfo } from './device_info';
+
+// The error page of a failed initialisation comes with the rest of the design system, which the start
+// page loads anyway; it is asked for as the app mounts, so that it is there even when the network is not.
+const loadStatusViews = () => import('@/components/widgets/organism/status_views');
+const ErrorActionPage = lazy(async () => ({ default: (await loadStatusViews()).ErrorActionPage }));
 
 /**
  * The app's own root: the session holder, logout on a refused request, and the app-wide holders above
@@ -116,6 +120,7 @@ export function Application() {
 
 /** Runs the initialisation: the splash while it runs, an error page with retry, then the guest navigator. */
 export function InitializationPage() {
+  useState(() => loadStatusViews().catch(() => undefined));
   const authentication = useProvided(AuthenticationCubit);
   const trackingUserIds = useRepository(TrackingUserIdentifierRepository);
   const platform = usePlatform();
@@ -164,11 +169,13 @@ function InitializationView() {
   }, [lifecycle, tracking]);
   if (state instanceof ApplicationInitializationError) {
     return (
-      <ErrorActionPage
-        error={state.error}
-        showBackButton={false}
-        onRetry={() => void cubit.reload().catch(() => undefined)}
-      />
+      <Suspense fallback={<SplashScreenPage showIndicator />}>
+        <ErrorActionPage
+          error={state.error}
+          showBackButton={false}
+          onRetry={() => void cubit.reload().catch(() => undefined)}
+        />
+      </Suspense>
     );
   }
   if (state instanceof ApplicationInitializationSuccess) return <SignedOutShell />;

@@ -12,7 +12,7 @@ import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import { appLanguageFor } from '@/core/i18n/supported_languages';
 import { Cubit } from '@/foundation/state/cubit';
 import { QelLanguageDetector } from '@/foundation/util/language_detector';
-import { ZendeskApp, type ZendeskService } from '@/services/help_center/zendesk';
+import { ZendeskApp, type ZendeskService } from '@/services/help_center/zendesk_service';
 import type { TrackingUserIdentifierRepository } from '@/services/tracking/tracking_user_identifier_repository';
 
 export class ApplicationInitializationLoading {

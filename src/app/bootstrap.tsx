@@ -31,6 +31,7 @@ import { CrashlyticsConfiguration, CrashlyticsService } from '@/services/firebas
 import { MessagingService } from '@/services/firebase/messaging_service';
 import { QZFirebaseInitializer } from '@/services/firebase/qz_firebase_initializer';
 import { trelvoComponentThemeGetter } from '@/themes/trelvo_component_theme';
+import { afterFirstPaint } from './after_first_paint';
 import { AppErrorBoundary } from './app_error_boundary';
 import { appRepositoryEntries } from './app_repositories';
 import { Application } from './application';
@@ -110,6 +111,8 @@ export function getApp(platform: PlatformServices) {
 export async function bootstrap(environment: Environment, platform: PlatformServices): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  // The splash of the page's own markup paints first; the fetches below would otherwise compete with it.
+  await afterFirstPaint();
   // The language file is fetched while the rest starts up; initialisation then finds it loaded.
   const language = appLanguageFor(QelLanguageDetector.platform().localeName);
   for (const code of new Set([language, fallbackLanguage]))

@@ -8,6 +8,11 @@ interface GroupFactory<G> {
   create(http: HttpClient, serializers: OperationSerializers): G;
 }
 
+/** Code that did not arrive: a connection failure the caller may retry. */
+export function codeLoadError(http: HttpClient, error: unknown): HttpError {
+  return new HttpError({ kind: 'connectionError', requestOptions: http.requestOptions(''), error });
+}
+
 /**
  * An endpoint group whose table (and the records it names) loads on its first call. Its operations
  * are called as on the group itself; `http` and `serializers` are there at once.
@@ -24,8 +29,7 @@ export function lazyEndpointGroup<G extends object>(
       ([factory]) => factory.create(http, serializers) as Record<string, unknown>,
       (error: unknown) => {
         group = undefined;
-        // The code did not arrive: a connection failure the caller may retry.
-        throw new HttpError({ kind: 'connectionError', requestOptions: http.requestOptions(''), error });
+        throw codeLoadError(http, error);
       },
     );
     return group;

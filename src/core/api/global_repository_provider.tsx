@@ -1,8 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import {
-  StudioConnectEmailRepository,
-  StudioConnectEmailRepositoryQorApi,
-} from '@/core/repositories/studio_connect_email_repository';
+import { StudioConnectEmailRepository } from '@/core/repositories/studio_connect_email_repository';
 import {
   StudioConnectRepository,
   StudioConnectRepositoryQorApi,
@@ -11,6 +8,7 @@ import { TokenStorage } from '@/core/repositories/token_storage';
 import { Providers, type Provision, provide } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { BlocsPackageRepositories } from './blocs_package_repositories';
+import { provideLazily } from './lazy_repository';
 import { PublicApiQorClientV3 } from './public_api_qor_client_v3';
 import { QorApiClientV3 } from './qor_api_client_v3';
 import { StudioApiClient } from './studio_api_client';
@@ -23,9 +21,13 @@ export function coreRepositoryEntries(): Provision[] {
       StudioConnectRepository,
       () => new StudioConnectRepositoryQorApi(QorApiClientV3.instance.getStudioConnectControllerApi()),
     ),
-    provide(
+    provideLazily(
       StudioConnectEmailRepository,
-      () => new StudioConnectEmailRepositoryQorApi(QorApiClientV3.instance.getStudioConnectControllerApi()),
+      () => QorApiClientV3.instance.getStudioConnectControllerApi(),
+      async (api) =>
+        new (
+          await import('@/core/repositories/studio_connect_email_repository_qor_api')
+        ).StudioConnectEmailRepositoryQorApi(api),
     ),
   ];
 }

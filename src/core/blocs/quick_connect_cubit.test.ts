@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { StudioConnectEmailRepositoryQorApi } from '@/core/repositories/studio_connect_email_repository';
+import { StudioConnectEmailRepositoryQorApi } from '@/core/repositories/studio_connect_email_repository_qor_api';
 import { TokenStorage } from '@/core/repositories/token_storage';
 import { LocalDate } from '@/foundation/time/local_date';
 import { DEMO, devBackendSession } from '@/test/session_backend';

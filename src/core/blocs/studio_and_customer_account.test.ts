@@ -4,7 +4,7 @@ import { DayOfWeek } from '@/clients/api_client_public_api_qor/model/day_of_week
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/customer_account_repository_public_api_qor';
-import { StudioConnectEmailRepositoryQorApi } from '@/core/repositories/studio_connect_email_repository';
+import { StudioConnectEmailRepositoryQorApi } from '@/core/repositories/studio_connect_email_repository_qor_api';
 import { LocalDate } from '@/foundation/time/local_date';
 import { DEMO, type DemoAccount, devBackendSession, type FaultSpec } from '@/test/session_backend';
 import { CustomerAccountCubit } from './customer_account_cubit';

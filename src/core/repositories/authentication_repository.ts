@@ -1,5 +1,5 @@
 import type { AuthenticationControllerApi } from '@/clients/api_client_qor_api/api/authentication_controller_api';
-import { LoginCredentials } from '@/clients/api_client_qor_api/model/login_credentials';
+import { codeLoadError } from '@/clients/lazy_endpoint_group';
 import { responseValue } from '@/core/utils/response_value';
 import type { TokenStorage } from './token_storage';
 
@@ -57,6 +57,12 @@ export class AuthenticationRepositoryQorApi extends AuthenticationRepository {
     if (username === undefined) {
       return (await this.tokenStorage.hasToken()) ? this.tokenStorage.getToken() : undefined;
     }
+    // The record comes with the client's code, which the login loads anyway, not with the start page.
+    const { LoginCredentials } = await import('@/clients/api_client_qor_api/model/login_credentials').catch(
+      (error: unknown) => {
+        throw codeLoadError(this.authenticationApi.http, error);
+      },
+    );
     const credentials = LoginCredentials.create((b) => {
       b.username = username;
       b.password = password;

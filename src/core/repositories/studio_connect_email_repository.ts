@@ -1,7 +1,4 @@
-import type { StudioConnectControllerApi } from '@/clients/api_client_qor_api/api/studio_connect_controller_api';
-import { EmailStudioConnectRequestDto } from '@/clients/api_client_qor_api/model/email_studio_connect_request_dto';
 import type { StudioConnectResponseDto } from '@/clients/api_client_qor_api/model/studio_connect_response_dto';
-import { responseValue } from '@/core/utils/response_value';
 import type { LocalDate } from '@/foundation/time/local_date';
 
 /** Input of the studio connection by the account's e-mail address. */
@@ -13,20 +10,4 @@ export interface StudioConnectEmailData {
 
 export abstract class StudioConnectEmailRepository {
   abstract connect(data: StudioConnectEmailData): Promise<StudioConnectResponseDto>;
-}
-
-/** Connects the signed-in account to a studio's member record by its e-mail address, as the main studio. */
-export class StudioConnectEmailRepositoryQorApi extends StudioConnectEmailRepository {
-  constructor(private readonly studioConnectApi: StudioConnectControllerApi) {
-    super();
-  }
-
-  override connect(data: StudioConnectEmailData): Promise<StudioConnectResponseDto> {
-    const request = EmailStudioConnectRequestDto.create((b) => {
-      b.studioId = data.studioId;
-      if (data.dateOfBirth !== undefined) b.dateOfBirth = data.dateOfBirth;
-      b.main = true;
-    });
-    return responseValue(this.studioConnectApi.connectToStudioWithEmail({ body: request }));
-  }
 }

@@ -1,5 +1,5 @@
 import { type ComponentType, createElement, lazy, Suspense } from 'react';
-import { PendingActionPageFullScreen } from '@/components/widgets/organism/status_views';
+import { PendingActionPageFullScreen } from '@/components/widgets/organism/pending_action';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
 
 /** A page loaded on first show; the pending view shows while its code arrives. */
@@ -28,5 +28,3 @@ export function placeholderRoute(
 export function PlaceholderView({ titleKey }: { titleKey: string }) {
   return createElement(Placeholder, { titleKey });
 }
-
-export { BackAction } from './back_action';

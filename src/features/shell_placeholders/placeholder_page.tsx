@@ -1,7 +1,7 @@
 import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { BackAction } from '@/components/widgets/organism/back_action';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { useMessage } from '@/core/i18n/message_source_provider';
-import { BackAction } from './back_action';
 
 /** Stands in for a page that a later piece of work builds: its title and a short note. */
 export function PlaceholderPage({ titleKey }: { titleKey: string }) {

@@ -29,4 +29,3 @@ export function webViewDialogRoute(title: string, address: string): Route {
 export { HiddenPageTitle } from './widgets/hidden_page_title';
 export { SplashScreenPage } from './widgets/splash_screen_page';
 export { StartPageLogo } from './widgets/start_page_logo';
-export { TitledPage } from './widgets/titled_page';

@@ -7,6 +7,9 @@ import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { launchableUrl } from '@/platform/url_launcher/url_launcher';
 import type { DeepLinkState } from '@/services/deeplinks/deep_link_state';
 import { mapInternalLinkAddressToDeepLink } from '@/services/deeplinks/map_internal_link_address_to_deep_link';
+import { ConfigurableLinksRepository } from './configurable_links_repository';
+
+export { ConfigurableLinksRepository } from './configurable_links_repository';
 
 /** One dashboard link of a studio. */
 export interface ConfigurableLink {
@@ -18,10 +21,6 @@ export type ConfigurableLinksState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly links: readonly ConfigurableLink[] }
   | { readonly kind: 'error' };
-
-export abstract class ConfigurableLinksRepository {
-  abstract getItems(organizationUnitId: number): Promise<readonly PublicTrelvoDashboardLinkDto[]>;
-}
 
 export class EmptyDashboardLinksError extends Error {
   constructor() {

@@ -2,6 +2,9 @@ import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clien
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
+import { CustomerCenterPermissionsRepository } from './customer_center_permissions_repository';
+
+export { CustomerCenterPermissionsRepository } from './customer_center_permissions_repository';
 
 export type CustomerCenterPermission = Permission;
 
@@ -18,10 +21,6 @@ export class EmptyCustomerCenterConfigError extends Error {
     super('The customer-center configuration answer has no body');
     this.name = 'EmptyCustomerCenterConfigError';
   }
-}
-
-export abstract class CustomerCenterPermissionsRepository {
-  abstract loadPermissions(): Promise<CustomerCenterPermissions>;
 }
 
 export class CustomerCenterPermissionsRepositoryPublicApiQor extends CustomerCenterPermissionsRepository {

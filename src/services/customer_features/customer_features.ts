@@ -1,5 +1,8 @@
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { Cubit } from '@/foundation/state/cubit';
+import { FeaturesRepository } from './features_repository';
+
+export { FeaturesRepository } from './features_repository';
 
 /** Feature names the app asks for. */
 export const CustomerFeature = {
@@ -7,10 +10,6 @@ export const CustomerFeature = {
   promoteTrelvoRewardsApp: 'PROMOTE_TRELVO_REWARDS_APP',
   trelvoPlus: 'TRELVO_PLUS',
 } as const;
-
-export abstract class FeaturesRepository {
-  abstract getFeatures(): Promise<readonly string[]>;
-}
 
 export class FeaturesRepositoryPublicApiQor extends FeaturesRepository {
   constructor(private readonly client: QzApiClientPublicApiQor) {

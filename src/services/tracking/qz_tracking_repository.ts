@@ -1,11 +1,10 @@
 import type { EventLoggingControllerApi } from '@/clients/api_client_qor_api/api/event_logging_controller_api';
-import { ApplicationName } from '@/clients/api_client_qor_api/model/application_name.ts';
-import { EventLogDto } from '@/clients/api_client_qor_api/model/event_log_dto.ts';
 import type { Brand } from '@/core/brand/brand';
 import { devLog, writeDevLog } from '@/foundation/log/dev_log';
 import type { JsonValue } from '@/foundation/records/index.ts';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import type { DeviceInfo } from './device_info';
+import { eventLogModel } from './event_log_model';
 import { type PageViewOptions, Tracker, type TrackingParameters } from './tracker';
 import { type TrackingValue, validateParameters, wrapJsonValue } from './tracking_value';
 import { WriteOnce } from './write_once';
@@ -125,11 +124,17 @@ export class QzTrackingRepository extends Tracker {
     try {
       if (parameters) validateParameters(parameters);
       const properties = this.properties(parameters);
+      // The event is what the state is at the call, whenever its records arrive.
+      const userId = this._userId.get();
+      const values = [...properties].map(
+        ([key, value]) => [key, wrapJsonValue(key, value) as JsonValue] as const,
+      );
+      const { EventLogDto, ApplicationName } = await eventLogModel();
       const dto = EventLogDto.create((b) => {
-        b.userId = this._userId.get();
+        b.userId = userId;
         b.applicationName = ApplicationName.MOBILE;
         b.eventName = eventName;
-        for (const [key, value] of properties) b.properties.set(key, wrapJsonValue(key, value) as JsonValue);
+        for (const [key, value] of values) b.properties.set(key, value);
       });
       writeDevLog(
         'info',

@@ -1,4 +1,4 @@
-import { JsonDouble } from '@/foundation/records/index.ts';
+import { JsonDouble } from '@/foundation/records/json_double';
 import { DateTime } from '@/foundation/time/date_time';
 
 /** A value a caller may give with an event. */

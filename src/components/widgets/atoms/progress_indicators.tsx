@@ -10,9 +10,11 @@ import type { TextCountDownProgressBarColorScheme } from '@/components/theme/nav
 import { textStyleCss } from '@/components/theme/theme_css';
 import { componentTranslations, componentTranslationsIfSet } from '@/components/util/components_translations';
 import { DurationUtil } from '@/core/formatters/duration_util';
-import { type Color, colorToCss, withOpacity } from '@/foundation/colors/color';
+import { type Color, colorToCss } from '@/foundation/colors/color';
 import { Duration } from '@/foundation/time/duration';
 import { Curves } from './curves';
+
+export { QELCircularProgressIndicator } from './circular_progress_indicator';
 
 /** The scroll position of a paged gallery, as the dots follow it. */
 export interface PagePosition {
@@ -176,47 +178,6 @@ export function DiscreteProgressBar({ completed, total }: { completed: number; t
         />
       ))}
     </div>
-  );
-}
-
-/** A small determinate ring. */
-export function QELCircularProgressIndicator({ value }: { value: number }) {
-  const bg = useComponentStyles().bg;
-  const size = 36;
-  const stroke = 4;
-  const r = (size - stroke) / 2;
-  const c = 2 * Math.PI * r;
-  const v = Math.min(1, Math.max(0, value));
-  return (
-    <svg
-      data-atom="QELCircularProgressIndicator"
-      role="progressbar"
-      aria-label={componentTranslationsIfSet()?.progress}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(v * 100)}
-      width={size}
-      height={size}
-    >
-      <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={r}
-        fill="none"
-        stroke={colorToCss(withOpacity(bg.contrastSoft.standard, 0.15))}
-        strokeWidth={stroke}
-      />
-      <circle
-        cx={size / 2}
-        cy={size / 2}
-        r={r}
-        fill="none"
-        stroke={colorToCss(bg.primaryAction.standard)}
-        strokeWidth={stroke}
-        strokeDasharray={`${c * v} ${c}`}
-        transform={`rotate(-90 ${size / 2} ${size / 2})`}
-      />
-    </svg>
   );
 }
 

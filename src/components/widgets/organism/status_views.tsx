@@ -1,21 +1,21 @@
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Spacings } from '@/components/theme/spacing';
-import { isTest } from '@/components/theme/test_mode';
 import { textStyleCss } from '@/components/theme/theme_css';
 import { componentTranslations } from '@/components/util/components_translations';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
-import { QELCircularProgressIndicator } from '@/components/widgets/atoms/progress_indicators';
-import { ProgressSpinner } from '@/components/widgets/atoms/progress_spinner';
 import { SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { type ErrorDetails, errorDetailsOf } from '@/components/widgets/molecules/error_details';
 import { colorToCss } from '@/foundation/colors/color';
 import { isValueEquatable } from '@/foundation/equality/equality';
 import { PageScaffold } from './page_scaffold';
+import { PendingAction } from './pending_action';
+
+export { PendingAction, PendingActionPageFullScreen } from './pending_action';
 
 const COMPONENTS_PACKAGE = 'qel_package_components';
 
@@ -249,27 +249,8 @@ export function SuccessView({
   );
 }
 
-/** Work in progress: a centred spinner (drawn at half in test runs). */
-export function PendingAction() {
-  const color = useComponentStyles().pendingAction.color;
-  return (
-    <div
-      data-testid="pending-action"
-      role="status"
-      aria-busy
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 1, minHeight: 36 }}
-    >
-      {isTest() ? <QELCircularProgressIndicator value={0.5} /> : <ProgressSpinner size={36} color={color} />}
-    </div>
-  );
-}
-
 export function PendingActionPage({ title }: { title?: string }) {
   return <PageScaffold.simple title={title} body={<PendingAction />} />;
-}
-
-export function PendingActionPageFullScreen() {
-  return <PageScaffold body={<PendingAction />} />;
 }
 
 const columnStyle: CSSProperties = {

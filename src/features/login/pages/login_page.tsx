@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Callout } from '@/components/widgets/molecules/callout';
 import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
+import { TitledPage } from '@/components/widgets/organism/titled_page';
 import { Brand } from '@/core/brand/brand';
 import { useBrand } from '@/core/brand/brand_provider';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import type { LoginPageTab } from '@/features/login';
 import { LoginForm } from '@/features/login/widgets/login_form';
 import { RegistrationForm } from '@/features/login/widgets/registration_form';
-import { TitledPage } from '@/features/start';
 import { useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 

@@ -10,6 +10,7 @@ import { TextFormFieldController } from '@/components/widgets/forms/controllers/
 import { emailValidator } from '@/components/widgets/forms/validators/validators';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { TitledPage } from '@/components/widgets/organism/titled_page';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import {
@@ -18,7 +19,6 @@ import {
   ForgotPasswordSuccess,
 } from '@/features/password/blocs/forgot_password_cubit';
 import { ForgotPasswordRepositoryQorApi } from '@/features/password/repositories/forgot_password_repository';
-import { TitledPage } from '@/features/start';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useHolderState, useListener, useProvided } from '@/foundation/provider/provider';
 

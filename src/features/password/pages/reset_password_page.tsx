@@ -7,6 +7,7 @@ import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_sub
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PendingAction } from '@/components/widgets/organism/status_views';
+import { TitledPage } from '@/components/widgets/organism/titled_page';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import {
   ResetPasswordCubit,
@@ -16,7 +17,6 @@ import {
 } from '@/core/blocs/reset_password_cubit';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { newPasswordValidator } from '@/features/password/new_password_validator';
-import { TitledPage } from '@/features/start';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import {

@@ -35,7 +35,7 @@ import {
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
-import { StudioConnectEmailRepositoryQorApi } from '@/core/repositories/studio_connect_email_repository';
+import { StudioConnectEmailRepositoryQorApi } from '@/core/repositories/studio_connect_email_repository_qor_api';
 import { TokenStorage } from '@/core/repositories/token_storage';
 import { ForgotPasswordPage, newPasswordValidator } from '@/features/password';
 import { StudioDetailsCubit } from '@/features/quick_connect/blocs/studio_details_cubit';

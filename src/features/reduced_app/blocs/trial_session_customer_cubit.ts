@@ -1,6 +1,9 @@
-import { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
+import type { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import type { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/model/trial_session_booking_dtos';
-import type { TrialSessionAppointmentBookingCustomerRepository } from '@/features/reduced_app/repositories/trial_session_customer_repository';
+import {
+  identifierRecord,
+  type TrialSessionAppointmentBookingCustomerRepository,
+} from '@/features/reduced_app/repositories/trial_session_customer_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import type { EventStream, Subscription } from '@/foundation/stream/event_stream';
 
@@ -39,11 +42,17 @@ export class TrialSessionAppointmentBookingCustomerCubit extends Cubit<TrialSess
     super({ kind: 'TrialSessionAppointmentBookingCustomerInitial' });
     this.bookings = bookingStates?.listen((state) => {
       if (!isBookingSuccess(state)) return;
-      const identifier = PublicCustomerIdentifier.create((b) => {
-        b.uuid = state.result.customerData.uuid;
-        b.tenant = state.tenant;
-      });
-      void this.addCustomer(identifier);
+      const { uuid } = state.result.customerData;
+      const { tenant } = state;
+      // The booking has loaded the member client's code, which the record comes with.
+      void identifierRecord().then((PublicCustomerIdentifier) =>
+        this.addCustomer(
+          PublicCustomerIdentifier.create((b) => {
+            b.uuid = uuid;
+            b.tenant = tenant;
+          }),
+        ),
+      );
     });
   }
 

@@ -3,7 +3,7 @@ import type {
   PublicCustomerCalendarItemDto,
   PublicCustomerIdentifier,
 } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
-import { ImmutableSet } from '@/foundation/records/index.ts';
+import { ImmutableSet } from '@/foundation/records/collections';
 import { DateTime } from '@/foundation/time/date_time';
 
 /** The calendar items of a guest's lead identities. */

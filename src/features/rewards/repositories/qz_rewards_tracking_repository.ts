@@ -1,7 +1,6 @@
 import type { RewardsEventLoggingControllerApi } from '@/clients/api_client_qor_api/api/rewards_event_logging_controller_api';
-import { ApplicationName } from '@/clients/api_client_qor_api/model/application_name';
-import { EventLogDto } from '@/clients/api_client_qor_api/model/event_log_dto';
 import { writeDevLog } from '@/foundation/log/dev_log';
+import { eventLogModel } from '@/services/tracking/event_log_model';
 import { WriteOnce } from '@/services/tracking/write_once';
 
 /** Reports the member's steps towards the rewards app to that app's event log. */
@@ -25,8 +24,10 @@ export class QzRewardsTrackingRepositoryQorApi extends QzRewardsTrackingReposito
 
   async trackEvent(eventName: string): Promise<void> {
     try {
+      const userId = this.userId.get();
+      const { EventLogDto, ApplicationName } = await eventLogModel();
       const dto = EventLogDto.create((b) => {
-        b.userId = this.userId.get();
+        b.userId = userId;
         b.applicationName = ApplicationName.MOBILE;
         b.eventName = eventName;
       });

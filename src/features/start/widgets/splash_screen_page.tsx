@@ -1,5 +1,5 @@
-import { BackgroundSwitcher } from '@/components/widgets/organism/page_scaffold';
-import { PendingAction } from '@/components/widgets/organism/status_views';
+import { BackgroundSwitcher } from '@/components/widgets/organism/background_switcher';
+import { PendingAction } from '@/components/widgets/organism/pending_action';
 import { useBrand } from '@/core/brand/brand_provider';
 import { logoWithTextUrl } from './start_images';
 

@@ -1,8 +1,8 @@
 import { SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { Body } from '@/components/widgets/atoms/text_atoms';
+import { TitledPage } from '@/components/widgets/organism/titled_page';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { usePlatform } from '@/platform/platform_services';
-import { TitledPage } from './titled_page';
 
 /** Only https pages are embedded or opened; anything else is refused. */
 export function httpsAddress(address: string): URL | undefined {

@@ -1,9 +1,13 @@
-import { FeedbackRequestType } from '@/clients/api_client_qor_api/model/feedback_request_type';
 import type { UserFeedbackRequestConfigDto } from '@/clients/api_client_qor_api/model/user_feedback_request_config_dto';
 import type { FeedbackRepository } from '@/features/usage_feedback/repositories/feedback_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { DateTime } from '@/foundation/time/date_time';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
+
+// The enumeration loads with the first survey check (which calls the member client, whose code it comes
+// with), not with the start page.
+const usageRequestType = () =>
+  import('@/clients/api_client_qor_api/model/feedback_request_type').then((m) => m.FeedbackRequestType.USAGE);
 
 /** Absent: the backend was never asked; -1: never ask again; else the epoch milliseconds it is due from. */
 export const FEEDBACK_DATE_KEY = 'TRELVO_PLUS_FEEDBACK_DATE';
@@ -51,7 +55,7 @@ export class CustomerFeedbackCubit extends Cubit<CustomerFeedbackState> {
     let dueFrom = await this.preferences.getInt(FEEDBACK_DATE_KEY);
     if (dueFrom === undefined) {
       await this.delay(FIRST_CHECK_DELAY_MS);
-      const date = await this.repository.getFeedbackRequestDate(FeedbackRequestType.USAGE);
+      const date = await this.repository.getFeedbackRequestDate(await usageRequestType());
       dueFrom = date?.epochMilliseconds ?? NEVER_ASK_AGAIN;
       await this.preferences.setInt(FEEDBACK_DATE_KEY, dueFrom);
     }
@@ -60,13 +64,13 @@ export class CustomerFeedbackCubit extends Cubit<CustomerFeedbackState> {
   }
 
   private async getFeedbackConfig(): Promise<void> {
-    const config = await this.repository.getUserFeedbackConfig(FeedbackRequestType.USAGE);
+    const config = await this.repository.getUserFeedbackConfig(await usageRequestType());
     this.set(new CustomerFeedbackStateShow(config));
   }
 
   /** The member closed the survey: the backend names the next date, or none for never again. */
   async decline(): Promise<void> {
-    const next = await this.repository.declineFeedbackRequest(FeedbackRequestType.USAGE);
+    const next = await this.repository.declineFeedbackRequest(await usageRequestType());
     await this.preferences.setInt(FEEDBACK_DATE_KEY, next?.epochMilliseconds ?? NEVER_ASK_AGAIN);
   }
 

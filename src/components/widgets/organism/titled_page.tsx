@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
-import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { BackAction } from '@/features/shell_placeholders';
+import { BackAction } from './back_action';
+import { PageScaffold } from './page_scaffold';
 
 /** A guest page with a labelled back action and its title as the page's heading. */
 export function TitledPage({ title, children }: { title: string; children: ReactNode }) {

@@ -1,0 +1,63 @@
+import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
+import { useRawComponentsTheme } from '@/components/theme/components_theme_provider';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { colorToCss } from '@/foundation/colors/color';
+import { APP_BAR_HEIGHT } from './collapse_fractions';
+import { overlayStyleOf } from './status_bar_style';
+
+// The page's frame without its app bar, so that pages without one (the pending page that stands in
+// for a page still loading) do not bring the app bar's code along.
+
+const AppBarHeightContext = createContext(0);
+
+/** The height of the app bar of the enclosing page scaffold; 0 without one. */
+export function usePageAppBarHeight(): number {
+  return useContext(AppBarHeightContext);
+}
+
+/**
+ * The standard page: the bg2 background of the theme (whatever palette surrounds it), the body on
+ * the bg2 palette, and optionally an app bar (drawn by the caller) and a bottom bar.
+ */
+export function PageScaffoldFrame({
+  body,
+  bottomBar,
+  appBar,
+}: {
+  body: ReactNode;
+  bottomBar?: ReactNode;
+  appBar?: ReactNode;
+}) {
+  const background = useRawComponentsTheme().styles.bg2.bg.background;
+  const withAppBar = appBar !== undefined;
+  return (
+    <div
+      data-testid="page-scaffold"
+      data-status-bar={withAppBar ? undefined : overlayStyleOf(background)}
+      style={{ ...pageStyle, backgroundColor: colorToCss(background) }}
+    >
+      {appBar}
+      <main style={bodyStyle}>
+        <AppBarHeightContext.Provider value={withAppBar ? APP_BAR_HEIGHT : 0}>
+          <PaletteProvider palette="bg2">{body}</PaletteProvider>
+        </AppBarHeightContext.Provider>
+      </main>
+      {bottomBar && <div style={{ flexShrink: 0 }}>{bottomBar}</div>}
+    </div>
+  );
+}
+
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+};
+const bodyStyle: CSSProperties = {
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+};

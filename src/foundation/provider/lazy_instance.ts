@@ -1,0 +1,43 @@
+// Names that promises, JSON, React and test matchers probe for stay absent on the stand-in, so awaiting,
+// logging or comparing it loads nothing.
+const PROBED = new Set(['then', 'toJSON', 'constructor', 'asymmetricMatch', '$$typeof', 'nodeType']);
+// What the registry calls when its subtree goes away: forwarded only to an instance already made.
+const CLOSERS = new Set(['close', 'dispose']);
+
+/**
+ * A stand-in for an instance whose methods all answer with a promise, made by `load` (which imports its
+ * code) on the first call and then shared. Each call is forwarded to it; a failed load fails that call
+ * and the next call tries again. `prototype` keeps `instanceof` checks against the lookup key true.
+ */
+export function lazyInstance<T extends object>(load: () => Promise<T>, prototype: object | null = null): T {
+  let made: Record<PropertyKey, unknown> | undefined;
+  let loading: Promise<Record<PropertyKey, unknown>> | undefined;
+  const loaded = () => {
+    loading ??= load().then(
+      (instance) => {
+        made = instance as Record<PropertyKey, unknown>;
+        return made;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return new Proxy(Object.create(prototype) as object, {
+    get(target, key) {
+      if (typeof key === 'symbol' || PROBED.has(key)) return Reflect.get(target, key);
+      if (CLOSERS.has(key)) {
+        const close = made?.[key];
+        return typeof close === 'function' ? close.bind(made) : undefined;
+      }
+      return (...args: unknown[]) =>
+        loaded().then((real) => {
+          const method = real[key];
+          if (typeof method !== 'function') throw new TypeError(`${key} is no method of this instance`);
+          return method.apply(real, args);
+        });
+    },
+  }) as T;
+}
