@@ -3,7 +3,7 @@ import { DateTime } from '@/foundation/time/date_time.ts';
 import { formatIso8601Utc, parseWithTimezone, quotedIso8601Utc } from '@/foundation/time/date_time_wire.ts';
 import { LocalDate } from '@/foundation/time/local_date.ts';
 import { JsonDepthError, JsonKindError } from './errors.ts';
-import { JsonDouble, type JsonValue, MAX_JSON_DEPTH, setOwn } from './json_value.ts';
+import { JsonDouble, type JsonValue, MAX_JSON_DEPTH, setOwn, takeMark } from './json_value.ts';
 import {
   declarePlainScalar,
   declarePlainTextWriter,
@@ -56,7 +56,7 @@ function writeFloating(value: number): JsonValue {
 function readNumber(json: unknown, expected: string): number {
   if (typeof json === 'number') return json;
   if (json instanceof JsonDouble) return json.value;
-  const special = readNonFinite(json);
+  const special = readNonFinite(json) ?? takeMark(json);
   if (special === undefined) throw new JsonKindError(expected, json);
   return special;
 }
