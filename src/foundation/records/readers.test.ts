@@ -192,6 +192,34 @@ describe('whole floats in a text read', () => {
     expect(read).toMatch(/Expected a JSON string/);
   });
 
+  it('whole floats in number fields and untyped JSON values are read in one pass', () => {
+    const token = Object.freeze({ tokenKind: 'date', typeName: 'Tally' }) as TypeToken;
+    let reads = 0;
+    const Counted = record('Counted', {
+      seen: new FieldSpec(new TypeRef<string>(token), undefined, true, undefined),
+      ratio: f.double(),
+      extra: f.json(),
+    });
+    const counting = standardRegistryBuilder()
+      .addModel(Counted)
+      .add({
+        kind: 'primitive',
+        types: [token],
+        wireName: 'Tally',
+        write: (value: string) => value,
+        read: (json: unknown) => {
+          reads++;
+          return String(json);
+        },
+      } as PrimitiveSerializer<string>)
+      .addPlugin(standardJsonPlugin())
+      .build();
+    const read = counting.readText('{"seen":"x","ratio":1.0,"extra":{"a":[2.0,{"b":3e0}]}}', Counted);
+    expect(reads).toBe(1);
+    expect(read.ratio).toBe(1);
+    expect(read.extra).toEqual({ a: [2, { b: 3 }] });
+  });
+
   it('outside a text read, a string that looks like a mark is no number', () => {
     expect(() => floats.readText('{"count":3.0,"ratio":1.0}', Floats)).toThrow();
     expect(() => floats.read({ ratio: '\u00003.0' }, Floats)).toThrow(/Expected a JSON number/);

@@ -140,6 +140,8 @@ export const numSerializer = declarePlainScalar(
 
 function plainJson(value: unknown, depth = 0): JsonValue {
   if (value instanceof JsonDouble) return value.value;
+  // A whole float of a text read is held as the number it is, as its JsonDouble would be.
+  if (typeof value === 'string') return takeMark(value) ?? value;
   if (typeof value !== 'object' || value === null) return value as JsonValue;
   if (depth >= MAX_JSON_DEPTH) throw new JsonDepthError(MAX_JSON_DEPTH);
   if (Array.isArray(value))
