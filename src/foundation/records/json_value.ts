@@ -133,17 +133,23 @@ function wholeFloats(text: string): number[] {
   return merged;
 }
 
+/** Parsed JSON whose whole floats may still be marked strings ("\u0000" and the token); `marks` counts them. */
+export interface MarkedJson {
+  readonly json: unknown;
+  readonly marks: number;
+}
+
 /**
  * Parses JSON text. The native parser reads it; only when the text holds a whole number written as a
- * floating-point number are those numbers first written as marked strings ("\u0000" and the token),
- * which become `JsonDouble`s after parsing. A text that itself holds "\u0000" takes the exact (slower)
- * parser, and so does one where a marked token sat inside a string: the mark's quotes and backslash then
- * land outside the string and leave the text invalid.
+ * floating-point number are those numbers first written as marked strings, which `unmarkJson` turns into
+ * `JsonDouble`s. A text that itself holds "\u0000" takes the exact (slower) parser, and so does one
+ * where a marked token sat inside a string: the mark's quotes and backslash then land outside the string
+ * and leave the text invalid.
  */
-export function parseJson(text: string): JsonValue {
+export function parseJsonMarked(text: string): MarkedJson {
   const found = wholeFloats(text);
-  if (found.length === 0) return JSON.parse(text) as JsonValue;
-  if (text.includes('\\u0000')) return new ExactJsonParser(text).parseDocument();
+  if (found.length === 0) return { json: JSON.parse(text), marks: 0 };
+  if (text.includes('\\u0000')) return { json: new ExactJsonParser(text).parseDocument(), marks: 0 };
   let marked = '';
   let from = 0;
   for (let i = 0; i < found.length; i += 2) {
@@ -153,13 +159,60 @@ export function parseJson(text: string): JsonValue {
     from = end;
   }
   marked += text.slice(from);
-  let parsed: unknown;
   try {
-    parsed = JSON.parse(marked);
+    return { json: JSON.parse(marked), marks: found.length / 2 };
   } catch {
-    return new ExactJsonParser(text).parseDocument();
+    return { json: new ExactJsonParser(text).parseDocument(), marks: 0 };
   }
-  return unmark(parsed, 0, { left: found.length / 2 });
+}
+
+/** The JSON value of a marked parse: its marks turned into `JsonDouble`s, in place. */
+export function unmarkJson(parsed: MarkedJson): JsonValue {
+  if (parsed.marks === 0) return parsed.json as JsonValue;
+  return unmark(parsed.json, 0, { left: parsed.marks });
+}
+
+/** Parses JSON text; a whole number written as "3.0" or "1e3" becomes a `JsonDouble`. */
+export function parseJson(text: string): JsonValue {
+  return unmarkJson(parseJsonMarked(text));
+}
+
+// While a marked parse is read as it is, the number readers take its marks for the doubles they stand for.
+let readingMarks = false;
+let marksTaken = 0;
+let marksSpoilt = false;
+
+/** The number a mark stands for, while a marked parse is read; undefined for every other value. */
+export function takeMark(value: unknown): number | undefined {
+  if (!readingMarks || typeof value !== 'string' || value.charCodeAt(0) !== MARK) return undefined;
+  marksTaken++;
+  return Number(value.slice(1));
+}
+
+/** A reader that may read one JSON value twice says so: the marks it takes no longer count. */
+export function spoilMarks(): void {
+  if (readingMarks) marksSpoilt = true;
+}
+
+/**
+ * Reads a marked parse as it is, so that no walk has to find its marks first. The result stands only when
+ * the read succeeded and the number readers took every mark; otherwise (a mark reached a text, an integer,
+ * an untyped JSON value or an ignored key, or the read failed) it is undefined, and the caller reads the
+ * unmarked value, which gives that reader's own result or error.
+ */
+export function readMarkedJson<T>(parsed: MarkedJson, read: (json: unknown) => T): { value: T } | undefined {
+  const outer = [readingMarks, marksTaken, marksSpoilt] as const;
+  readingMarks = true;
+  marksTaken = 0;
+  marksSpoilt = false;
+  try {
+    const value = read(parsed.json);
+    return marksTaken === parsed.marks && !marksSpoilt ? { value } : undefined;
+  } catch {
+    return undefined;
+  } finally {
+    [readingMarks, marksTaken, marksSpoilt] = outer;
+  }
 }
 
 /** The `JsonDouble` of a marked string, or the value as it is. */

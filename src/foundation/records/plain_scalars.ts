@@ -43,12 +43,19 @@ const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
 
 /** A text as a JSON string, as JSON.stringify writes it. */
 export function quoteText(text: string): string {
-  return NEEDS_ESCAPE.test(text) ? JSON.stringify(text) : `"${text}"`;
+  const n = text.length;
+  // Names, ids and wire texts are short: looking at their characters costs less than the pattern's call.
+  if (n > 20) return NEEDS_ESCAPE.test(text) ? JSON.stringify(text) : `"${text}"`;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x20 || c === 0x22 || c === 0x5c || (c >= 0xd800 && c <= 0xdfff)) return JSON.stringify(text);
+  }
+  return `"${text}"`;
 }
 
 /**
  * The JSON text of a value of a kind checked in place, or undefined when the check fails (the serializer
- * then gives its error) or the kind is written by its serializer (numbers: "3" or "3.0" by the options).
+ * then gives its error) or the serializer writes it (whole numbers: "3" or "3.0" by the options).
  */
 export function plainScalarText(kind: PlainScalar, value: unknown): string | undefined {
   switch (kind) {
@@ -58,6 +65,11 @@ export function plainScalarText(kind: PlainScalar, value: unknown): string | und
       return typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : undefined;
     case PLAIN_BOOLEAN:
       return value === true ? 'true' : value === false ? 'false' : undefined;
+    case PLAIN_NUMBER:
+      // Only whole and special numbers are written by the options; a fraction is written as it is.
+      return typeof value === 'number' && Number.isFinite(value) && !Number.isInteger(value)
+        ? String(value)
+        : undefined;
     default:
       return undefined;
   }

@@ -8,9 +8,11 @@ import {
   record,
   standardJsonPlugin,
   standardRegistryBuilder,
+  type TypeLike,
   TypeRef,
   t,
 } from './index.ts';
+import { parseJson } from './json_value.ts';
 import type { TypeToken } from './type_ref.ts';
 
 const Kind = enumeration('Kind', { A: 'KIND_A', B: 'B' });
@@ -128,5 +130,98 @@ describe('compiled readers', () => {
   it('a missing required field is named, and found after every field is read', () => {
     expect(outcome('{"text":"x"}')).toMatch(/^Deserializing to 'Row' failed due to: .*must/);
     expect(outcome('{"text":1}')).toMatch(/Expected a JSON string/);
+  });
+});
+
+describe('whole floats in a text read', () => {
+  const Floats = record('Floats', {
+    ratio: f.double().optional(),
+    amount: f.num().optional(),
+    ratios: f.list(t.double).optional(),
+    amounts: f.map(t.num).optional(),
+    count: f.int().optional(),
+    text: f.string().optional(),
+    extra: f.json().optional(),
+    rows: f.list(Inner).optional(),
+  });
+  // Two fields under one key: the value is read twice, once as a number and once as a text.
+  const Twice = record('Twice', { value: f.double('x'), label: f.string('x').optional() });
+  const floats = standardRegistryBuilder()
+    .addModel(Inner, Floats, Twice)
+    .addBuilderFactory(t.list(Floats))
+    .addPlugin(standardJsonPlugin())
+    .build();
+
+  // The text read against the reference: the JSON value parsed with its doubles, then read.
+  const bothOutcomes = (text: string, type: TypeLike) =>
+    [() => floats.readText(text, type), () => floats.read(parseJson(text), type)].map((read) => {
+      try {
+        return `ok ${floats.writeText(read(), type)}`;
+      } catch (error) {
+        const e = error as DeserializationError;
+        return `${e.message} @${e.path.join('.')}`;
+      }
+    });
+
+  it.each([
+    [
+      'in floating-point fields',
+      '{"ratio":3.0,"amount":1e2,"ratios":[1.0,2.5,-0.0],"amounts":{"a":4.0}}',
+      true,
+    ],
+    ['next to integers and texts that look like them', '{"ratio":1.0,"count":1,"text":"1.0 or 1e0"}', true],
+    ['in an untyped JSON value', '{"ratio":2.0,"extra":{"n":[3.0,{"m":1E1}]}}', true],
+    ['under keys no field declares', '{"unknown":5.0,"ratio":6.0}', true],
+    ['for an integer', '{"ratio":1.0,"count":3.0}', false],
+    ['for a text', '{"text":3.0,"ratio":1.0}', false],
+    ['inside a nested record', '{"rows":[{"n":2.0}],"ratio":1.0}', false],
+  ])('read %s as the parsed JSON value reads', (_what, text, readable) => {
+    for (const [json, type] of [
+      [text, Floats],
+      [`[{"ratio":1.0},${text}]`, t.list(Floats)],
+    ] as const) {
+      const [read, reference] = bothOutcomes(json, type);
+      expect(read).toBe(reference);
+      expect(read!.startsWith('ok ')).toBe(readable);
+    }
+  });
+
+  it('a value read twice is read as the parsed JSON value reads', () => {
+    const [read, reference] = bothOutcomes('{"x":2.0}', Twice);
+    expect(read).toBe(reference);
+    expect(read).toMatch(/Expected a JSON string/);
+  });
+
+  it('whole floats in number fields and untyped JSON values are read in one pass', () => {
+    const token = Object.freeze({ tokenKind: 'date', typeName: 'Tally' }) as TypeToken;
+    let reads = 0;
+    const Counted = record('Counted', {
+      seen: new FieldSpec(new TypeRef<string>(token), undefined, true, undefined),
+      ratio: f.double(),
+      extra: f.json(),
+    });
+    const counting = standardRegistryBuilder()
+      .addModel(Counted)
+      .add({
+        kind: 'primitive',
+        types: [token],
+        wireName: 'Tally',
+        write: (value: string) => value,
+        read: (json: unknown) => {
+          reads++;
+          return String(json);
+        },
+      } as PrimitiveSerializer<string>)
+      .addPlugin(standardJsonPlugin())
+      .build();
+    const read = counting.readText('{"seen":"x","ratio":1.0,"extra":{"a":[2.0,{"b":3e0}]}}', Counted);
+    expect(reads).toBe(1);
+    expect(read.ratio).toBe(1);
+    expect(read.extra).toEqual({ a: [2, { b: 3 }] });
+  });
+
+  it('outside a text read, a string that looks like a mark is no number', () => {
+    expect(() => floats.readText('{"count":3.0,"ratio":1.0}', Floats)).toThrow();
+    expect(() => floats.read({ ratio: '\u00003.0' }, Floats)).toThrow(/Expected a JSON number/);
   });
 });

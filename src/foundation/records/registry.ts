@@ -23,9 +23,13 @@ import {
   JsonDouble,
   type JsonValue,
   MAX_JSON_DEPTH,
-  parseJson,
+  type MarkedJson,
+  parseJsonMarked,
+  readMarkedJson,
   setOwn,
+  spoilMarks,
   stringifyJson,
+  unmarkJson,
 } from './json_value.ts';
 import {
   isPlainScalar,
@@ -217,13 +221,19 @@ export class Registry {
 
   /** JSON text in: a whole number written as "3.0" stays floating-point. */
   readText<T extends TypeLike>(text: string, type: T): ValueOf<T> {
-    let json: JsonValue;
+    let parsed: MarkedJson;
     try {
-      json = parseJson(text);
+      parsed = parseJsonMarked(text);
+      if (parsed.marks > 0) {
+        // Mostly the marks sit in number fields, which take them as they come.
+        const read = readMarkedJson(parsed, (json) => this.read(json, type));
+        if (read !== undefined) return read.value;
+      }
+      parsed = { json: unmarkJson(parsed), marks: 0 };
     } catch (error) {
       throw new DeserializationError(toTypeRef(type).key, error);
     }
-    return this.read(json, type);
+    return this.read(parsed.json, type);
   }
 
   /** JSON text out: floating-point fields keep their fraction ("3.0"). */
@@ -537,9 +547,12 @@ export class Registry {
     };
 
     const required = fields.map((field) => field.required);
+    // Two fields under one key read its value twice, so a marked read can no longer count its marks.
+    const sharesKeys = keyIndex.size !== count;
     // One guard around the whole loop: a failure is looked up again in key order anyway.
     const readObject = (json: Record<string, unknown>): unknown => {
       const all = readers ?? fieldReaders();
+      if (sharesKeys) spoilMarks();
       const values = new Array(count);
       let absentRequired = false;
       try {

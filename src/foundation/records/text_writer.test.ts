@@ -73,6 +73,12 @@ const samples = [
     b.ratio = Number.NEGATIVE_INFINITY;
     b.amount = 0.1;
   }),
+  // Fractions are written as they are, also in exponent form.
+  Sample.create((b) => {
+    b.count = 6;
+    b.ratio = 1e-7;
+    b.amount = -1.5e300;
+  }),
   // Texts that must be written escaped, and ones that need no escape however they look.
   Sample.create((b) => {
     b.count = 3;
@@ -84,6 +90,10 @@ const samples = [
       'lone \ud800',
       'lone \udfff',
       '\u2028 ü </script>',
+      'a longer label that holds a "quote" late',
+      'a longer label without any escape at all',
+      'twenty-one characters',
+      'exactly twenty char\t',
     ])
       b.items.add(
         Item.create((i) => {

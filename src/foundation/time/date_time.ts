@@ -122,14 +122,15 @@ function civilOf([
  * that reading many timestamps from a response stays cheap.
  */
 export class DateTime implements ValueEquatable {
+  // Declared only, so that the constructor's plain assignments make the instance: responses make thousands.
   /** Viewed in the device zone (the zone the device had when the value was made). */
-  readonly isLocal: boolean;
+  declare readonly isLocal: boolean;
   /** Milliseconds since the epoch, floored, and the microseconds within that millisecond. */
-  private readonly ms: number;
-  private readonly us: number;
-  private readonly zone: string;
-  private zonedView: TemporalTypes.ZonedDateTime | undefined;
-  private utcFields: CivilDateTime | undefined;
+  declare private readonly ms: number;
+  declare private readonly us: number;
+  declare private readonly zone: string;
+  declare private zonedView: TemporalTypes.ZonedDateTime | undefined;
+  declare private utcFields: CivilDateTime | undefined;
 
   private constructor(
     ms: number,
@@ -143,6 +144,7 @@ export class DateTime implements ValueEquatable {
     this.zone = zone;
     this.isLocal = isLocal;
     this.zonedView = zoned;
+    this.utcFields = undefined;
   }
 
   private static ofZoned(zoned: TemporalTypes.ZonedDateTime, isLocal: boolean): DateTime {
@@ -153,11 +155,6 @@ export class DateTime implements ValueEquatable {
     return new DateTime(ms, us, zoned.timeZoneId, isLocal, exact ? zoned : undefined);
   }
 
-  private static zoneFor(zone: 'local' | 'UTC' | string): [id: string, isLocal: boolean] {
-    if (zone === 'local') return [deviceZoneId(), true];
-    return [zone === 'UTC' ? 'UTC' : resolveZoneId(zone), false];
-  }
-
   static fromInstant(instant: TemporalTypes.Instant, zone: 'local' | 'UTC' | string = 'local'): DateTime {
     const [ms, us] = splitMicros(floorNanosToMicros(instant.epochNanoseconds));
     return DateTime.fromEpochParts(ms, us, zone);
@@ -165,8 +162,8 @@ export class DateTime implements ValueEquatable {
 
   /** A moment given as whole epoch milliseconds plus 0 to 999 microseconds. */
   static fromEpochParts(ms: number, us: number, zone: 'local' | 'UTC' | string = 'local'): DateTime {
-    const [id, isLocal] = DateTime.zoneFor(zone);
-    return new DateTime(ms, us, id, isLocal);
+    if (zone === 'local') return new DateTime(ms, us, deviceZoneId(), true);
+    return new DateTime(ms, us, zone === 'UTC' ? 'UTC' : resolveZoneId(zone), false);
   }
 
   static fromEpochMicroseconds(micros: number | bigint, zone?: 'local' | 'UTC' | string): DateTime {

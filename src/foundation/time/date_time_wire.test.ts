@@ -175,6 +175,32 @@ describe('the backends’ own form, read without a pattern, gives what the calen
     expect(() => parseWithTimezone(text)).toThrow(FormatException);
   });
 
+  it('a text that starts with the date part read last gives what it gives on its own', () => {
+    const outcome = (text: string) => {
+      try {
+        return moment(text);
+      } catch (error) {
+        return (error as Error).name;
+      }
+    };
+    for (const text of [
+      '2024-05-01T08:00:00.123Z',
+      '2024-05-01T10:00:00-05:30[Asia/Tokyo]',
+      '2024-05-01T24:00:00Z',
+      '2024-05-01T08:00Z',
+      '2024-05-01T08:00:00.Z',
+      '2024-05-01T8:00:00Z',
+      '2024-05-01X08:00:00Z',
+      '2024-05-01T[Europe/Berlin]',
+      '2024-05-01T08:00:00Z[Mars/Olympus]',
+    ]) {
+      parseWithTimezone('1999-01-01T00:00:00Z');
+      const alone = outcome(text);
+      parseWithTimezone('2024-05-01T00:00:00Z');
+      expect(outcome(text)).toBe(alone);
+    }
+  });
+
   it('looks up the zone before the moment, as the general path does', () => {
     expect(() => parseWithTimezone('2024-05-0xT08:00:00Z[Mars/Olympus]')).toThrow(LocationNotFoundException);
   });

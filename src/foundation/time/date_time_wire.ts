@@ -1,6 +1,11 @@
-import { civilFromDays, TWO_DIGITS, wallMicros } from './civil.ts';
+import { civilFromDays, daysFromCivil, MICROS_PER_DAY, TWO_DIGITS, wallMicros } from './civil.ts';
 import { DateTime, deviceZoneId, resolveZoneId } from './date_time.ts';
-import { type IsoDateTimeFields, readIsoDateTime, scanCanonicalDateTime } from './iso_date_time_reader.ts';
+import {
+  type IsoDateTimeFields,
+  readIsoDateTime,
+  scanCanonicalTime,
+  scanDateOfDateTime,
+} from './iso_date_time_reader.ts';
 
 // The backend still sends the old alias; the zone database keys it under Europe.
 const ZONE_ALIASES: Readonly<Record<string, string>> = { 'Asia/Istanbul': 'Europe/Istanbul' };
@@ -60,10 +65,27 @@ const scratch: IsoDateTimeFields = {
   offsetMinutes: 0,
 };
 
+// A response's timestamps fall on few days: a text that starts with the last date part read takes its day.
+let lastDatePart = '';
+let lastDayMicros = 0;
+
 /** The moment of `text`'s first `end` characters in the form the backends write, or undefined. */
 function readCanonicalMoment(text: string, end: number, zone: string): DateTime | undefined {
-  if (!scanCanonicalDateTime(text, end, scratch)) return undefined;
-  const utcMicros = wallMicros(scratch) - (scratch.offsetMinutes ?? 0) * 60_000_000;
+  let dayMicros = lastDayMicros;
+  if (lastDatePart === '' || !text.startsWith(lastDatePart)) {
+    const date = scanDateOfDateTime(text);
+    if (date < 0) return undefined;
+    dayMicros =
+      daysFromCivil(Math.floor(date / 10_000), Math.floor(date / 100) % 100, date % 100) * MICROS_PER_DAY;
+    lastDatePart = text.slice(0, 11);
+    lastDayMicros = dayMicros;
+  }
+  if (!scanCanonicalTime(text, end, scratch)) return undefined;
+  const utcMicros =
+    dayMicros +
+    ((scratch.hour * 60 + scratch.minute) * 60 + scratch.second) * 1_000_000 +
+    scratch.microsecond -
+    (scratch.offsetMinutes ?? 0) * 60_000_000;
   const ms = Math.floor(utcMicros / 1000);
   return DateTime.fromEpochParts(ms, utcMicros - ms * 1000, zone);
 }

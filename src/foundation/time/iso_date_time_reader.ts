@@ -36,21 +36,27 @@ function four(text: string, at: number): number {
   return high < 0 || low < 0 ? -1 : high * 100 + low;
 }
 
-/**
- * The form the backends write, "2024-05-01T08:00:00.000Z" or with an offset, read without a pattern from
- * the text's first `end` characters into `out`; false (and `out` spoilt) for any other form.
- */
-export function scanCanonicalDateTime(text: string, end: number, out: IsoDateTimeFields): boolean {
-  if (end < 20 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(10) !== 84)
-    return false;
-  if (text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return false;
+/** "2024-05-01T" at the start of a text as the number 20240501, or -1 for any other form. */
+export function scanDateOfDateTime(text: string): number {
+  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(10) !== 84) return -1;
   const year = four(text, 0);
   const month = two(text, 5);
   const day = two(text, 8);
+  if (year < 0 || month < 0 || day < 0) return -1;
+  return year * 10_000 + month * 100 + day;
+}
+
+/**
+ * The time after "2024-05-01T" in the form the backends write, "08:00:00.000Z" or with an offset, read
+ * up to the text's first `end` characters into `out`'s time fields; false (and `out` spoilt) for any
+ * other form. The date part is not looked at.
+ */
+export function scanCanonicalTime(text: string, end: number, out: IsoDateTimeFields): boolean {
+  if (end < 20 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return false;
   const hour = two(text, 11);
   const minute = two(text, 14);
   const second = two(text, 17);
-  if (year < 0 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0) return false;
+  if (hour < 0 || minute < 0 || second < 0) return false;
   let i = 19;
   let microsecond = 0;
   if (text.charCodeAt(i) === 46) {
@@ -82,14 +88,24 @@ export function scanCanonicalDateTime(text: string, end: number, out: IsoDateTim
   } else {
     return false;
   }
-  out.year = year;
-  out.month = month;
-  out.day = day;
   out.hour = hour;
   out.minute = minute;
   out.second = second;
   out.microsecond = microsecond;
   out.offsetMinutes = offsetMinutes;
+  return true;
+}
+
+/**
+ * The form the backends write, "2024-05-01T08:00:00.000Z" or with an offset, read without a pattern from
+ * the text's first `end` characters into `out`; false (and `out` spoilt) for any other form.
+ */
+export function scanCanonicalDateTime(text: string, end: number, out: IsoDateTimeFields): boolean {
+  const date = scanDateOfDateTime(text);
+  if (date < 0 || !scanCanonicalTime(text, end, out)) return false;
+  out.year = Math.floor(date / 10_000);
+  out.month = Math.floor(date / 100) % 100;
+  out.day = date % 100;
   return true;
 }
 
