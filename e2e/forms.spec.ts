@@ -56,6 +56,11 @@ test.describe('controlled form', () => {
     await page.getByLabel('E-mail').fill('max@example.com');
     await page.getByLabel('E-mail').press('Enter');
     await expect(page.getByLabel('Password')).toBeFocused();
+    // The focus ring is the field's rounded frame, not a box around the bare input.
+    const outline = (selector: string) =>
+      page.evaluate((s) => getComputedStyle(document.activeElement!.closest(s)!).outlineStyle, selector);
+    expect(await outline('input')).toBe('none');
+    expect(await outline('[data-field-frame]')).toBe('solid');
     const toggle = page.getByRole('switch', { name: 'Notify me' });
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
     await toggle.click();

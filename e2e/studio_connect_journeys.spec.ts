@@ -38,17 +38,14 @@ async function openDemoStudio(page: Page) {
   await expectNoAxeViolations(page);
 }
 
-/** Picks the date of birth in the calendar dialog, turning back month by month from where it opens. */
+/** Picks the date of birth in the calendar dialog: year and month from their lists, then the day. */
 async function pickDateOfBirth(page: Page, iso: string) {
   await page.getByRole('button', { name: /Date of birth/ }).click();
   const dialog = page.getByTestId('calendar-date-dialog');
-  // Twenty years of month pages: turned in the page itself, one click each, as a member would.
-  await dialog.evaluate(async (element, day) => {
-    for (let i = 0; i < 400 && !element.querySelector(`button[data-date="${day}"]`); i++) {
-      element.querySelector<HTMLButtonElement>('button[aria-label="Previous month"]')?.click();
-      await new Promise((next) => setTimeout(next, 0));
-    }
-  }, iso);
+  const [year, month] = iso.split('-').map(Number) as [number, number];
+  await dialog.getByRole('combobox', { name: 'Year' }).selectOption(String(year));
+  const monthName = new Date(2000, month - 1, 1).toLocaleString('en', { month: 'long' });
+  await dialog.getByRole('combobox', { name: 'Month' }).selectOption({ label: monthName });
   await dialog.locator(`button[data-date="${iso}"]`).click();
   await page.getByRole('button', { name: 'OK' }).click();
 }

@@ -4,6 +4,9 @@ import type { ComponentsTheme } from './components_theme';
 /** Marks the content of a tappable surface; its inner controls sit above the surface's own button. */
 export const TAP_CONTENT_ATTRIBUTE = 'data-tap-content';
 
+/** Marks the rounded frame of a form field, which draws the focus ring of the text input inside it. */
+export const FIELD_FRAME_ATTRIBUTE = 'data-field-frame';
+
 const INNER_CONTROLS = 'button, a[href], input, select, textarea, [role="switch"], [role="slider"]';
 
 /** The rules inline styles cannot give: focus rings, reduced motion and the layering of tap surfaces. */
@@ -12,6 +15,9 @@ export function componentsGlobalCss(theme: ComponentsTheme): string {
   const ring = colorToCss(theme.styles.bg2.bg.contrastStrong);
   return [
     `:focus-visible{outline:2px solid ${ring} !important;outline-offset:2px}`,
+    // A text field's ring follows its rounded frame instead of the bare input inside it.
+    `[${FIELD_FRAME_ATTRIBUTE}] :is(input,textarea):focus-visible{outline:none !important}`,
+    `[${FIELD_FRAME_ATTRIBUTE}]:has(:is(input,textarea):focus-visible){outline:2px solid ${ring};outline-offset:2px}`,
     `[${TAP_CONTENT_ATTRIBUTE}] :is(${INNER_CONTROLS}){position:relative;z-index:2}`,
     '@media (prefers-reduced-motion: reduce){*,*::before,*::after{animation-duration:1ms !important;' +
       'animation-iteration-count:1 !important;transition-duration:1ms !important;transition-delay:0s !important;' +

@@ -25,10 +25,12 @@ export interface ComponentsTranslations {
   readonly calendarWeek: string;
   // Accessible names of controls that show no text.
   readonly back: string;
+  readonly calendarNavigation: string;
   readonly carouselPage: string;
   readonly clearSignature: string;
   readonly close: string;
   readonly loading: string;
+  readonly month: string;
   readonly nextMonth: string;
   readonly previousMonth: string;
   readonly progress: string;
@@ -36,6 +38,7 @@ export interface ComponentsTranslations {
   readonly clear: string;
   readonly showPassword: string;
   readonly hidePassword: string;
+  readonly year: string;
 }
 
 /** The message key behind each text, in the record's order. */
@@ -62,10 +65,12 @@ export const componentsTranslationKeys: { readonly [F in keyof ComponentsTransla
   selectDate: 'qor.mobile.select.date',
   calendarWeek: 'qor.mobile.cw',
   back: 'qor.mobile.a11y.back',
+  calendarNavigation: 'qor.mobile.a11y.calendar.navigation',
   carouselPage: 'qor.mobile.a11y.carousel.page',
   clearSignature: 'qor.mobile.a11y.clear.signature',
   close: 'qor.mobile.a11y.close',
   loading: 'qor.mobile.a11y.loading',
+  month: 'qor.mobile.a11y.month',
   nextMonth: 'qor.mobile.a11y.next.month',
   previousMonth: 'qor.mobile.a11y.previous.month',
   progress: 'qor.mobile.a11y.progress',
@@ -73,6 +78,7 @@ export const componentsTranslationKeys: { readonly [F in keyof ComponentsTransla
   clear: 'qor.mobile.a11y.clear',
   showPassword: 'qor.mobile.a11y.show.password',
   hidePassword: 'qor.mobile.a11y.hide.password',
+  year: 'qor.mobile.a11y.year',
 };
 
 /** Thrown when a component reads its texts before start-up has set them. */

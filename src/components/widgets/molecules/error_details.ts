@@ -31,6 +31,8 @@ export interface ErrorDetails {
 
 /** What a status view shows of an error: the backend's message and trace id, else the error's hash. */
 export function errorDetailsOf(error: unknown): ErrorDetails {
+  // A state that failed without an error object (Bluetooth switched off) has no trace to show.
+  if (error == null) return { message: null, traceId: '' };
   const api = QelApiError.tryParse(error);
   if (api) return { message: api.message, traceId: api.traceId ?? '' };
   return { message: null, traceId: isTest() ? TEST_TRACE_ID : String(errorHashCode(error)) };
@@ -44,6 +46,6 @@ export function errorDialogDetailsOf(error: unknown, errorMessage?: string): Err
   const api = QelApiError.tryParse(error);
   return {
     message: errorMessage ?? api?.message ?? null,
-    traceId: api ? (api.traceId ?? '') : String(errorHashCode(error)),
+    traceId: api ? (api.traceId ?? '') : error == null ? '' : String(errorHashCode(error)),
   };
 }

@@ -48,6 +48,7 @@ describe('ErrorAction', () => {
       "We couldn't load this right now. Please try again.",
       TEST_TRACE_ID,
     ],
+    ['no error object at all, without a trace id', undefined, 'Please retry', 'Please retry', ''],
   ])('for %s', (_case, error, description, shown, traceId) => {
     show(<ErrorAction error={error} description={description} />);
     expect(screen.getByText(shown)).toBeTruthy();

@@ -74,6 +74,9 @@ function calendarLabels() {
     labelWeekday: (date: Date) => weekday.format(date),
     labelPrevious: () => componentTranslations().previousMonth,
     labelNext: () => componentTranslations().nextMonth,
+    labelNav: () => componentTranslations().calendarNavigation,
+    labelMonthDropdown: () => componentTranslations().month,
+    labelYearDropdown: () => componentTranslations().year,
   };
 }
 
@@ -129,6 +132,8 @@ export interface MonthCalendarProps {
   readonly initialMonth: LocalDate;
   readonly isSelectable?: (day: LocalDate) => boolean;
   readonly onDayTap: (day: LocalDate) => void;
+  /** Month and year are also chosen from lists, for days far away (a date of birth). */
+  readonly monthAndYearLists?: boolean;
 }
 
 /**
@@ -148,6 +153,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
     boxSizing: 'border-box',
     padding: '0 16px',
   } as CSSProperties;
+  const monthName = new Intl.DateTimeFormat(formattingLocale(), { month: 'long' });
   return (
     <CalendarContext.Provider value={{ style, selection: props.selection }}>
       <DayPicker
@@ -157,12 +163,14 @@ export function MonthCalendar(props: MonthCalendarProps) {
         startMonth={toJsDate(props.earliest)}
         endMonth={toJsDate(props.latest)}
         disabled={disabled}
+        captionLayout={props.monthAndYearLists ? 'dropdown' : 'label'}
         onDayClick={(date, modifiers) => {
           if (!modifiers.disabled) props.onDayTap(fromJsDate(date));
         }}
         formatters={{
           formatCaption: (month) => LocalDateFormat.formatyMMMM(fromJsDate(month)),
           formatWeekdayName: (date) => LocalDateFormat.formatShortWeekday(fromJsDate(date)),
+          formatMonthDropdown: (month) => monthName.format(month),
         }}
         labels={calendarLabels()}
         components={{ DayButton: CalendarDayButton, Chevron: Arrow }}

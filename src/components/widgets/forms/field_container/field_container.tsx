@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { FIELD_FRAME_ATTRIBUTE } from '@/components/theme/components_global_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor, edgeInsetsCss, textStyleCss } from '@/components/theme/theme_css';
 
@@ -62,7 +63,7 @@ export function FieldContainer(props: FieldContainerProps) {
 
   return (
     <div data-field-container="">
-      <div style={box}>
+      <div {...{ [FIELD_FRAME_ATTRIBUTE]: '' }} style={box}>
         {props.leading !== undefined && (
           <div style={{ padding: 16, display: 'flex', alignItems: 'center' }}>{props.leading}</div>
         )}

@@ -136,8 +136,9 @@ function PaymentCard(props: {
   const gap = useSpacing(Spacings.s);
   const Bold = props.selected ? Body.smallBoldContrastStrong : Body.smallBoldContrastSoft;
   const Regular = props.selected ? Body.smallRegularContrastStrong : Body.smallRegularContrastSoft;
+  // The expiry keeps the same distance from the frame as the texts from the picture.
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap, paddingInlineEnd: gap }}>
       <RoundedImage image={props.cardImage} width={64} />
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <Bold maxLines={1}>{props.title}</Bold>
@@ -156,8 +157,9 @@ const PAYPAL_NAME = 'PayPal';
 
 function PayPal({ selected, image }: { selected: boolean; image: ImageSource }) {
   const Bold = selected ? Body.smallBoldContrastStrong : Body.smallBoldContrastSoft;
+  const gap = useSpacing(Spacings.s);
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap, paddingInlineEnd: gap }}>
       <RoundedImage image={image} width={224 / 3} />
       {/* The provider's name, the same in every language. */}
       <Bold maxLines={1}>{PAYPAL_NAME}</Bold>

@@ -27,7 +27,7 @@ function CalendarDateDialog({
     <PlatformAwareDialog
       title={LocalDateFormat.formatDate(day)}
       content={
-        <div data-testid="calendar-date-dialog" style={{ width: 'min(328px, 80vw)' }}>
+        <div data-testid="calendar-date-dialog" style={{ width: '100%', maxWidth: 328 }}>
           <MonthCalendar
             style={style}
             earliest={first}
@@ -35,6 +35,7 @@ function CalendarDateDialog({
             initialMonth={initial}
             selection={new LocalDateRange(day, day)}
             onDayTap={setDay}
+            monthAndYearLists
           />
         </div>
       }
