@@ -101,6 +101,11 @@ test('the member edits the personal data; a refused save keeps what was typed', 
   await page.getByRole('button', { name: 'Edit profile' }).click();
   await expect(page.getByText('Demo Mitglied').filter({ visible: true })).toBeVisible();
   await expectNoAxeViolations(page);
+  // The section headings keep the page's side spacing, in line with the cards below them.
+  for (const heading of ['Personal data', 'Contact data']) {
+    const box = await page.getByText(heading, { exact: true }).filter({ visible: true }).boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(16);
+  }
   await page.getByRole('button', { name: 'Edit' }).first().click();
   const first = page.getByLabel('First name');
   await expect(first).toHaveValue('Demo');

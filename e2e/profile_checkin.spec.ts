@@ -49,6 +49,9 @@ test('the member reserves a check-in slot and cancels it again', async ({ page }
   const evening = page.getByRole('region', { name: 'Evening' });
   await expect(page.getByRole('region', { name: 'Morning' })).toContainText('06:00');
   await expect(evening).toContainText('16:00');
+  // The month title keeps the side spacing of the day cells below it.
+  const month = await page.getByTestId('week-picker-month').boundingBox();
+  expect(month?.x).toBeGreaterThanOrEqual(16);
   await expectNoAxeViolations(page, fieldPageAxeOptions);
   await evening.getByRole('button', { name: /16:00/ }).click();
   await expect(page.getByText('26.12.2026  16:00 - 17:00')).toBeVisible();

@@ -17,11 +17,24 @@ async function openDemoStudio(page: Page) {
   // No studio field before a city is chosen.
   await expect(page.getByRole('button', { name: 'Search', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page, fieldPageAxeOptions);
-  await page.getByRole('button', { name: 'City or postal code' }).first().click();
+  const city = page.getByRole('button', { name: 'City or postal code' }).first();
   const picker = page.getByTestId('select-picker-dialog');
-  await picker.getByRole('searchbox').fill('Hamb');
-  await picker.getByRole('option', { name: 'Hamburg' }).click();
+  const chooseCity = async (text: string, name: string) => {
+    await city.click();
+    await picker.getByRole('searchbox').fill(text);
+    await picker.getByRole('option', { name }).click();
+  };
+  // A town without the demo studios, one that does not exist, then the studios' own town.
+  await chooseCity('Hamb', 'Hamburg');
   await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByText('No studios found')).toBeVisible();
+  await page.goBack();
+  await city.click();
+  await picker.getByRole('searchbox').fill('Atlantis');
+  await expect(picker.getByRole('status')).toHaveText('No results for this search');
+  await picker.getByRole('searchbox').fill('Berl');
+  await picker.getByRole('option', { name: 'Berlin' }).click();
 
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const studios = page.getByRole('listitem');

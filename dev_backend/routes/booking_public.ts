@@ -337,14 +337,17 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     const studios = ints(req, 'organizationUnitIds');
     if (isBrokenStudio(studios)) return broken('benefits');
     const today = Temporal.Now.plainDateISO('Europe/Berlin');
-    const days = daysOf(today, today.add({ days: 6 }));
+    // A week and a day: a weekly course whose date today has begun has its next one a week on.
+    const days = daysOf(today, today.add({ days: 7 }));
+    const startOf = (c: Json) => String((c.slots as Json[])[0]?.startDateTime);
     const series = state()
       .courses.filter((t) => studios.includes(t.studioId))
       .map((t) => {
+        // The next date is one that has not begun yet.
         const next = days
           .filter((d) => t.weekdays.includes(weekdayOf(d) ?? ''))
           .map((d) => courseDate(t, d))
-          .find((c) => c.inFuture === true);
+          .find((c) => Temporal.Instant.compare(Temporal.Instant.from(startOf(c)), now()) > 0);
         const item = t.item as Json;
         return {
           id: t.item.benefitId,
@@ -354,11 +357,18 @@ export const register: RegisterRoutes = ({ routers, store }) => {
           imageUrl: item.imageUrl,
           image: item.image,
           appointmentMeetingType: item.appointmentMeetingType,
-          ...(next ? { upcomingAppointmentDateTime: (next.slots as Json[])[0]?.startDateTime } : {}),
+          ...(next ? { upcomingAppointmentDateTime: startOf(next) } : {}),
           ...(item.level !== undefined ? { level: item.level } : {}),
         };
       })
-      .filter((s) => s.upcomingAppointmentDateTime !== undefined);
+      .filter((s) => s.upcomingAppointmentDateTime !== undefined)
+      // Soonest next date first, as the backend lists them.
+      .sort((a, b) =>
+        Temporal.Instant.compare(
+          Temporal.Instant.from(a.upcomingAppointmentDateTime as string),
+          Temporal.Instant.from(b.upcomingAppointmentDateTime as string),
+        ),
+      );
     return ok(series);
   });
 

@@ -31,10 +31,22 @@ function placeholder(bucket: string, key: string, width: number, height: number)
   );
 }
 
-/** The CDN: the path is the base64 of {bucket, key, edits}; answers a placeholder picture for each image. */
+/** A plain file address ("bucket/.../name.png"), as fixtures and uploads name their pictures. */
+const PLAIN_IMAGE = /^([^/]+)\/(.+\.(?:png|jpe?g|gif|webp|svg))$/i;
+
+function requestOf(path: string): CdnRequest | undefined {
+  const plain = PLAIN_IMAGE.exec(path);
+  if (plain) return { bucket: plain[1], key: plain[2] };
+  return path.includes('/') ? undefined : decode(path);
+}
+
+/**
+ * The CDN: the path is the base64 of {bucket, key, edits} or a plain file address; answers a placeholder
+ * picture for each image.
+ */
 export const register: RegisterRoutes = ({ routers }) => {
-  routers.cdn.get('/:encoded', (req) => {
-    const request = decode(req.params.encoded ?? '');
+  routers.cdn.get('/*', (req) => {
+    const request = requestOf(req.params.rest ?? '');
     if (!request || typeof request.bucket !== 'string' || typeof request.key !== 'string') {
       return apiError(404, 'Unknown image address');
     }

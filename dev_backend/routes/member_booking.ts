@@ -186,15 +186,19 @@ export const register: RegisterRoutes = ({ routers, store }) => {
 
   // The member's calendar across studios.
   const calendarItem = (uuid: string) => state().calendar.items.find((i) => i.uuid === uuid);
+  const startOf = (item: Json) =>
+    instantOf(item.startDateTime)?.epochMilliseconds ?? Number.POSITIVE_INFINITY;
   const aggregated = (which: 'current' | 'history') => (req: DevRequest, member?: MemberInfo) => {
     const limit = Number(req.query.get('limit') ?? 100);
     if (!Number.isSafeInteger(limit) || limit < 0) return badRequest('limit must be an integer');
     const uuids = state().calendar.members[email(member)]?.[which] ?? [];
     const items = uuids.flatMap((uuid) => {
       const item = calendarItem(uuid);
-      return item ? [pick(item, AGGREGATED_KEYS)] : [];
+      return item ? [item] : [];
     });
-    return { json: items.slice(0, limit) };
+    // The coming appointments are answered soonest first, as the backend sorts them.
+    if (which === 'current') items.sort((a, b) => startOf(a) - startOf(b));
+    return { json: items.slice(0, limit).map((item) => pick(item, AGGREGATED_KEYS)) };
   };
   route('CalendarItemControllerApi', 'GET', '/v1/aggregated/calendaritems/current', aggregated('current'));
   route('CalendarItemControllerApi', 'GET', '/v1/aggregated/calendaritems/history', aggregated('history'));

@@ -15,6 +15,26 @@ interface ServicesState {
   branding: Json;
 }
 
+interface SloganTranslation {
+  language?: unknown;
+}
+
+/**
+ * The configuration as the branding service answers it for a language: the slogan in that language
+ * comes first, the others keep their order.
+ */
+function forLanguage(branding: Json, acceptLanguage: string | undefined): Json {
+  const language = acceptLanguage
+    ?.split(/[,;_-]/)[0]
+    ?.trim()
+    .toLowerCase();
+  const record = branding as { sloganTranslations?: SloganTranslation[] } | null;
+  const slogans = record?.sloganTranslations;
+  if (!language || !Array.isArray(slogans)) return branding;
+  const wanted = (s: SloganTranslation) => (s.language === language ? 0 : 1);
+  return { ...record, sloganTranslations: [...slogans].sort((a, b) => wanted(a) - wanted(b)) };
+}
+
 /**
  * Customer features, customer-center permissions, dashboard links of the demo studios and the branding
  * configuration. Studio 999 answers with records the app must refuse (an unknown permission and link style).
@@ -62,7 +82,9 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     return { json: state().studios[id]?.dashboardLinks ?? [] };
   });
 
-  qor.get('/branding-api/v1/public/configurations/mobile', () => ({ json: state().branding }));
+  qor.get('/branding-api/v1/public/configurations/mobile', (req) => ({
+    json: forLanguage(state().branding, req.headers['accept-language']),
+  }));
 
   // Test control: switch a studio's answers.
   qor.post('/__dev/services/studios/:id', (req) => {

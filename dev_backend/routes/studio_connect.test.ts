@@ -28,6 +28,8 @@ describe('the studio connection’s studio search', () => {
       'Trelvo Demo Studio Süd',
     ]);
     expect(await repository().search(52.5, 13.4, 1)).toEqual([]);
+    // Hamburg is far beyond the 50 km around the position that the search covers.
+    expect(await repository().search(53.55, 9.99, 0)).toEqual([]);
     // The literal path is not taken for a studio alias.
     expect((await fetch(`${studioSearch}/v1/public/studios/trelvo-demo:1`)).status).toBe(200);
   });

@@ -4,14 +4,23 @@ import { fixture } from '../store';
 
 interface ConnectableStudio {
   name: string;
+  address?: { latitude?: number; longitude?: number };
   [field: string]: unknown;
+}
+
+/** Metres between two positions on the earth's surface. */
+function distance(fromLat: number, fromLng: number, toLat: number, toLng: number): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const a =
+    Math.sin(rad(toLat - fromLat) / 2) ** 2 +
+    Math.cos(rad(fromLat)) * Math.cos(rad(toLat)) * Math.sin(rad(toLng - fromLng) / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(a));
 }
 
 /**
  * The studio search of the studio connection: the studios members can connect to, narrowed by a name
- * (case-insensitive, anywhere in the studio's name), 20 to a page. The demo studios are all near each
- * other, so the position only has to be given, not matched. The name "broken" answers a page the app
- * must refuse.
+ * (case-insensitive, anywhere in the studio's name) and by the radius (metres, 50 km unless given)
+ * around the position, 20 to a page. The name "broken" answers a page the app must refuse.
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
   const state = store.define('studio_connect', () =>
@@ -26,7 +35,16 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       return apiError(400, 'latitude, longitude, page and size are required');
     const name = (req.query.get('name') ?? '').trim().toLowerCase();
     if (name === 'broken') return { json: { content: [{ name: 'A studio without its ids' }] } };
-    const found = state().filter((s) => s.name.toLowerCase().includes(name));
+    const radius = Number(req.query.get('radius') ?? '50000');
+    const near = (s: ConnectableStudio) => {
+      const { latitude: lat, longitude: lng } = s.address ?? {};
+      return (
+        typeof lat === 'number' &&
+        typeof lng === 'number' &&
+        distance(Number(latitude), Number(longitude), lat, lng) <= radius
+      );
+    };
+    const found = state().filter((s) => s.name.toLowerCase().includes(name) && near(s));
     const content = found.slice(page * size, (page + 1) * size);
     return {
       json: {

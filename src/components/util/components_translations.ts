@@ -23,6 +23,7 @@ export interface ComponentsTranslations {
   readonly leaveAppHintBody: string;
   readonly selectDate: string;
   readonly calendarWeek: string;
+  readonly noSearchResults: string;
   // Accessible names of controls that show no text.
   readonly back: string;
   readonly calendarNavigation: string;
@@ -64,6 +65,7 @@ export const componentsTranslationKeys: { readonly [F in keyof ComponentsTransla
   leaveAppHintBody: 'qor.mobile.leave.app.hint.body',
   selectDate: 'qor.mobile.select.date',
   calendarWeek: 'qor.mobile.cw',
+  noSearchResults: 'qor.mobile.search.no.results',
   back: 'qor.mobile.a11y.back',
   calendarNavigation: 'qor.mobile.a11y.calendar.navigation',
   carouselPage: 'qor.mobile.a11y.carousel.page',

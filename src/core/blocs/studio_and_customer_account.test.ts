@@ -53,7 +53,7 @@ describe('StudioCubit', () => {
       DayOfWeek.SATURDAY,
       DayOfWeek.SUNDAY,
     ]);
-    expect(success.studio.closingHoursDtos[0]?.from.equals(LocalDate.parse('2025-12-24'))).toBe(true);
+    expect(success.studio.closingHoursDtos[0]?.from.equals(LocalDate.parse('2026-12-31'))).toBe(true);
 
     cubit.reset();
     expect(cubit.state).toBeInstanceOf(StudioInitial);

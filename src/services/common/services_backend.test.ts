@@ -113,20 +113,24 @@ describe('the demo studio', () => {
     await expect(repository.getItems(999)).rejects.toThrow();
   });
 
-  it('has a branding configuration whose first slogan wins', async () => {
+  it.each([
+    ['en', 'Your studio in your pocket'],
+    ['de', 'Dein Studio in der Tasche'],
+    ['fr', 'Dein Studio in der Tasche'],
+  ])('has a branding configuration whose slogan for %s is %s', async (language, slogan) => {
     const api = MobileWhitelabelConfigurationPublicControllerApi.create(
       new HttpClient({ baseUrl: `${base}/branding-api` }),
       brandingSerializers(),
     );
     const cubit = new BrandedCustomizationCubit(
       new BrandedCustomizationRepositoryPublicWhitelabelApi(api),
-      () => 'fr',
+      () => language,
     );
     expect(cubit.state.features.featureGuestModeEnabled).toBe(false);
     await cubit.loadCustomizations();
     expect(cubit.state.kind).toBe('loaded');
     if (cubit.state.kind !== 'loaded') return;
-    expect(cubit.state.slogan).toBe('Dein Studio in der Tasche');
+    expect(cubit.state.slogan).toBe(slogan);
     expect(cubit.state.features.featureGuestModeEnabled).toBe(true);
     expect(cubit.state.logo).toEqual({ bucketName: 'trelvo-demo', objectKey: 'branding/dashboard_logo.png' });
   });

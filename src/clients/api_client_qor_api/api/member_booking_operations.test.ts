@@ -121,16 +121,16 @@ const cases: Case[] = [
     type: t.list(AggregatedCalendarItemDto),
     check: (data) => {
       const items = data as readonly AggregatedCalendarItemDto[];
-      // In the order received: a waiting-list place, a booked course, an appointment, a stream.
+      // Soonest first: a waiting-list place, a booked course, a stream, an appointment.
       expect(items.map((i) => i.uuid)).toEqual([
         'trelvo-demo:9002',
         'trelvo-demo:9001',
-        'trelvo-demo-sued:9201',
         'trelvo-demo:9301',
+        'trelvo-demo-sued:9201',
       ]);
       expect(items[0]).toMatchObject({ onWaitingList: true, waitingListPosition: 2 });
-      expect(items[2]?.itemType).toBe(BookableItemType.SINGLE);
-      expect(items[3]?.stream?.url).toBe('https://stream.trelvo.test/join/9301');
+      expect(items[3]?.itemType).toBe(BookableItemType.SINGLE);
+      expect(items[2]?.stream?.url).toBe('https://stream.trelvo.test/join/9301');
       expect(items[1]?.startDateTime.zoneId).toBe('Europe/Berlin');
     },
   },

@@ -36,6 +36,13 @@ describe('TabbedPageScaffold', () => {
     expect(views()).toEqual([false, true]);
   });
 
+  it('shades the header with the image palette overlay, not the stand-in of a palette without one', async () => {
+    await show(header, [false, false]);
+    const overlay = screen.getByTestId('tabbed-header-overlay').style;
+    expect(overlay.background + overlay.backgroundImage).toContain('linear-gradient');
+    expect(overlay.backgroundColor).not.toBe('rgb(255, 0, 0)');
+  });
+
   it('shows glyphs only when every tab has one', async () => {
     await show(header, [true, false]);
     expect(screen.getByTestId('qz-tab-bar').querySelector('[data-atom="QZIcon"]')).toBeNull();

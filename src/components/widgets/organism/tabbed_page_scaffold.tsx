@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { useComponentStyles, useRawComponentsTheme } from '@/components/theme/components_theme_provider';
 import { ImageDisplayAspectRatio } from '@/components/theme/image_display_aspect_ratio';
 import { Icons } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
@@ -206,6 +206,8 @@ export function CollapsableTabViewHeader({
 }) {
   const styles = useComponentStyles();
   const style = styles.tabbedPage;
+  // The shade over the picture is drawn on the image palette, so it is that palette's overlay.
+  const coverOverlay = useRawComponentsTheme().styles.image.tabbedPage.coverOverlay;
   const width = useScreenWidth();
   const { navigator, canPop } = useRouteNavigation();
   const l = useSpacing(Spacings.l);
@@ -257,10 +259,11 @@ export function CollapsableTabViewHeader({
       )}
       <PaletteProvider palette="image">
         <div
+          data-testid="tabbed-header-overlay"
           style={{
             position: 'absolute',
             inset: 0,
-            ...backgroundCss(style.coverOverlay),
+            ...backgroundCss(coverOverlay),
             padding: `${t}px 0`,
             boxSizing: 'border-box',
           }}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Spacings } from '@/components/theme/spacing';
-import { SpacerVertical } from '@/components/widgets/atoms/spacing';
+import { SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { MenuList, SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
@@ -23,6 +23,20 @@ function rows(entries: readonly (readonly [string, string | undefined])[]): Reac
   return entries
     .filter((entry): entry is readonly [string, string] => entry[1] !== undefined && entry[1] !== '')
     .map(([title, value]) => <ListElement.titleValue key={title} title={title} value={value} />);
+}
+
+/** A block's heading with its edit button, at the page's side spacing. */
+function SectionHeader({ title, onEdit }: { title: string; onEdit: () => void }) {
+  const messages = useMessages();
+  return (
+    <div style={{ padding: `0 ${useSpacing(Spacings.m)}px` }}>
+      <SectionDivider.titleAndPositiveButton
+        title={title}
+        buttonLabel={messages.getMessage('qor.mobile.edit')}
+        onTap={onEdit}
+      />
+    </div>
+  );
 }
 
 /** The member's picture, personal data and contact data, each with its editor. */
@@ -57,7 +71,6 @@ export function EditProfilePage() {
     contact !== undefined && countries instanceof ResultSuccess
       ? countries.value.find((c) => c.code === contact.address.country.name)?.name
       : undefined;
-  const editLabel = messages.getMessage('qor.mobile.edit');
 
   return (
     <PageScaffold.simple
@@ -67,10 +80,9 @@ export function EditProfilePage() {
           <SpacerVertical spacing={Spacings.xl} />
           <EditProfileImage />
           <SpacerVertical spacing={Spacings.xl} />
-          <SectionDivider.titleAndPositiveButton
+          <SectionHeader
             title={messages.getMessage('qor.mobile.personal.data')}
-            buttonLabel={editLabel}
-            onTap={() => void edit(EditPersonalDataPage.route(), () => accountCubit.updateUserProfileDto())}
+            onEdit={() => void edit(EditPersonalDataPage.route(), () => accountCubit.updateUserProfileDto())}
           />
           <MenuList
             sections={[
@@ -95,10 +107,9 @@ export function EditProfilePage() {
             ]}
           />
           <SpacerVertical spacing={Spacings.xxl} />
-          <SectionDivider.titleAndPositiveButton
+          <SectionHeader
             title={messages.getMessage('qor.mobile.contact.data')}
-            buttonLabel={editLabel}
-            onTap={() => void edit(EditContactDataPage.route(), () => accountCubit.updateContactDto())}
+            onEdit={() => void edit(EditContactDataPage.route(), () => accountCubit.updateContactDto())}
           />
           {contact !== undefined && (
             <MenuList

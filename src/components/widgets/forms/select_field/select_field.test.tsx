@@ -89,8 +89,13 @@ describe('SelectField with the picker dialog, single choice', () => {
     await renderInApp(<Single items={loader} onChanged={onChanged} />);
     fireEvent.click(field());
     await waitFor(() => expect(options()).toHaveLength(4));
+    expect(within(dialog()!).queryByRole('status')).toBeNull();
+    // A search that finds nothing says so.
+    search('münchen');
+    expect((await within(dialog()!).findByRole('status')).textContent).toBe('No results for this search');
     search('berlin');
     await waitFor(() => expect(options()).toHaveLength(2));
+    expect(within(dialog()!).queryByRole('status')).toBeNull();
     fireEvent.click(within(dialog()!).getByRole('option', { name: 'Berlin Pankow' }));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(studios[3]);
     await waitFor(() => expect(dialog()).toBeNull());

@@ -23,6 +23,8 @@ export interface SelectFieldProps<T> {
   readonly single: boolean;
   readonly readOnly?: boolean;
   readonly isMandatory?: boolean;
+  /** Opens the caller's own picker instead of the one over `items`. */
+  readonly onOpen?: () => void;
 }
 
 /** Shows the chosen items' labels; a tap opens the searchable picker over the lazily loaded items. */
@@ -38,6 +40,7 @@ function SelectFieldView<T>(props: SelectFieldProps<T>) {
 
   const open = () => {
     if (readOnly) return;
+    if (props.onOpen) return props.onOpen();
     const items = loaded.current!;
     void openPicker(() => (
       <SelectPickerDialog
@@ -131,6 +134,7 @@ export const SelectField = Object.assign(SelectFieldView, {
     isMandatory?: boolean;
     readOnly?: boolean;
     searchHintText?: string;
+    onOpen?: () => void;
   }) {
     return (
       <SelectFieldView
@@ -143,6 +147,7 @@ export const SelectField = Object.assign(SelectFieldView, {
         isMandatory={props.isMandatory}
         readOnly={props.readOnly}
         searchHintText={props.searchHintText}
+        onOpen={props.onOpen}
       />
     );
   },

@@ -112,6 +112,15 @@ export function SelectPickerDialog<T>({
     list = <ErrorAction error={results.error} onRetry={() => void retry()} />;
   } else if (results.kind === 'loading' && results.items.length === 0) {
     list = <PendingAction />;
+  } else if (results.kind === 'loaded' && results.items.length === 0 && text.trim() !== '') {
+    // A search that finds nothing says so instead of leaving the page blank.
+    list = (
+      <div role="status" style={{ padding: spacingM }}>
+        <Body.mediumRegularContrastSoft alignment="center">
+          {componentTranslations().noSearchResults}
+        </Body.mediumRegularContrastSoft>
+      </div>
+    );
   } else {
     list = (
       <PickerList

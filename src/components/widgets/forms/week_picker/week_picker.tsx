@@ -136,7 +136,15 @@ export function WeekPicker({ onChanged, selected: given, trailing }: WeekPickerP
 
   return (
     <div data-testid="week-picker">
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      {/* The title row keeps the side spacing that the day cells' own margins give the strip. */}
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${spacingM}px`,
+        }}
+      >
         <button
           type="button"
           data-testid="week-picker-month"

@@ -14,7 +14,10 @@ import { LocalDateRange } from '@/foundation/time/local_date_range';
 import { renderInApp, tap } from '@/test/harness';
 import { ControlledCheckboxFormField } from './controlled_checkbox_form_field';
 import { configForValue } from './controlled_date_form_fields';
-import { ControlledInlineSingleSelectFilterFormField } from './controlled_select_form_fields';
+import {
+  ControlledAsyncSearchableSingleSelectFormField,
+  ControlledInlineSingleSelectFilterFormField,
+} from './controlled_select_form_fields';
 import { ControlledPasswordFormField, ControlledTextFormField } from './controlled_text_form_field';
 
 const clearIcon = () => screen.queryByTestId('text-field-clear');
@@ -130,5 +133,27 @@ describe('ControlledInlineSingleSelectFilterFormField', () => {
     expect(controller.value).toBe(items[0]);
     fireEvent.click(screen.getByText('Evening'));
     expect(controller.value?.label).toBe('Evening');
+  });
+});
+
+describe('ControlledAsyncSearchableSingleSelectFormField', () => {
+  it('is one control (no button in a button) that opens the search and takes the picked item', async () => {
+    const controller = new SingleSelectFormFieldController<string>();
+    const searched: string[] = [];
+    await renderInApp(
+      <ControlledAsyncSearchableSingleSelectFormField
+        label="City"
+        controller={controller}
+        search={async (text) => {
+          searched.push(text);
+          return [new FormSelectItem({ label: 'Hamburg', value: 'hh' })];
+        }}
+      />,
+    );
+    expect(document.querySelector('button button')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'City' }));
+    fireEvent.click(await screen.findByText('Hamburg'));
+    await waitFor(() => expect(controller.value?.value).toBe('hh'));
+    expect(searched).toContain('');
   });
 });

@@ -1,7 +1,6 @@
 import type { Key } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { textStyleCss } from '@/components/theme/theme_css';
-import { nativeButtonReset } from '@/components/widgets/atoms/tap_surface';
 import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
 import type { MultiSelectFormFieldController } from '@/components/widgets/forms/controllers/multi_select_form_field_controller';
 import type { SingleSelectFormFieldController } from '@/components/widgets/forms/controllers/single_select_form_field_controller';
@@ -81,24 +80,16 @@ function ControlledAsyncSearchableSingleSelectFormFieldView<T>(
       />
     ));
   return (
-    // The field only shows the value; this wrapper takes every tap and opens the search page.
-    <button
-      type="button"
-      aria-label={props.label}
-      onClick={open}
-      style={{ ...nativeButtonReset, display: 'block', width: '100%' }}
-    >
-      <div inert style={{ pointerEvents: 'none' }}>
-        <SelectField.single
-          label={props.label}
-          items={() => []}
-          chosen={value}
-          errorText={error}
-          searchHintText={props.searchHintText}
-          onChanged={() => {}}
-        />
-      </div>
-    </button>
+    // The field only shows the value; a tap opens the search page.
+    <SelectField.single
+      label={props.label}
+      items={() => []}
+      chosen={value}
+      errorText={error}
+      searchHintText={props.searchHintText}
+      onChanged={() => {}}
+      onOpen={open}
+    />
   );
 }
 
