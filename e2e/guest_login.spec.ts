@@ -50,6 +50,13 @@ test('a guest registers, verifies the address from the mailed link and reaches t
     page.getByText('Please accept the privacy policy and the terms and conditions.'),
   ).toBeVisible();
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Newmember-2026');
+  // The legal documents open in the app, here the development backend's pages.
+  await page.getByRole('button', { name: 'privacy policy' }).click();
+  await expect(
+    page.frameLocator('iframe[title="privacy policy"]').getByText('Trelvo demo document.'),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('checkbox').first().check();
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Verify your e-mail address' })).toBeVisible();
