@@ -36,6 +36,22 @@ test('a wrong password shows the error dialog; the right one reaches the main ta
   await expectNoAxeViolations(page);
 });
 
+test('a member logs in with the keyboard alone', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in or register' }).press('Enter');
+  // The focus moves into the new page instead of dropping to the document.
+  await expect(page.getByRole('heading', { level: 1, name: 'Log in or register' })).toBeFocused();
+  await page.getByRole('tab', { name: 'Log in' }).press('Enter');
+  await page.getByLabel('E-mail address').fill(DEMO.email);
+  // Enter moves from the e-mail field on to the password, and submits from there.
+  await page.getByLabel('E-mail address').press('Enter');
+  const password = page.getByRole('textbox', { name: 'Password', exact: true });
+  await expect(password).toBeFocused();
+  await password.fill(DEMO.password);
+  await password.press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+});
+
 test('a guest registers, verifies the address from the mailed link and reaches the app', async ({ page }) => {
   await openLogin(page);
   await page.getByRole('tab', { name: 'Register' }).click();
