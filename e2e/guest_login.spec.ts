@@ -129,6 +129,15 @@ test.describe('forgotten password', () => {
 });
 
 test('a reset link sets a new password that then logs in', async ({ page }) => {
+  // A link whose code the backend does not know says so, and the form stays.
+  await page.goto('/app/verify-password?code=BOGUS');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Fresh-start-77');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const refused = page.getByRole('alertdialog');
+  await expect(refused.getByText('This link to set a new password is invalid or has expired')).toBeVisible();
+  await refused.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'New password' })).toBeVisible();
+
   await page.goto('/app/verify-password?code=RESET-222222');
   await expect(page.getByRole('heading', { level: 1, name: 'New password' })).toBeVisible();
   await expectNoAxeViolations(page);
