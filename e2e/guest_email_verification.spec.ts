@@ -23,6 +23,12 @@ test('an unverified member resends the mail, is refused another account’s link
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(heading).toBeVisible();
 
+  // A wrong code is told, also when it fails while the page is still being built.
+  await page.goto('/app/verify-register?code=111999&email=unverified%40trelvo.test');
+  await expect(dialog.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(heading).toBeVisible();
+
   await page.goto(`/app/verify-register?code=${UNVERIFIED.code}&email=unverified%40trelvo.test`);
   await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
 });

@@ -36,6 +36,22 @@ test('a wrong password shows the error dialog; the right one reaches the main ta
   await expectNoAxeViolations(page);
 });
 
+test('a member logs in with the keyboard alone', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in or register' }).press('Enter');
+  // The focus moves into the new page instead of dropping to the document.
+  await expect(page.getByRole('heading', { level: 1, name: 'Log in or register' })).toBeFocused();
+  await page.getByRole('tab', { name: 'Log in' }).press('Enter');
+  await page.getByLabel('E-mail address').fill(DEMO.email);
+  // Enter moves from the e-mail field on to the password, and submits from there.
+  await page.getByLabel('E-mail address').press('Enter');
+  const password = page.getByRole('textbox', { name: 'Password', exact: true });
+  await expect(password).toBeFocused();
+  await password.fill(DEMO.password);
+  await password.press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+});
+
 test('a guest registers, verifies the address from the mailed link and reaches the app', async ({ page }) => {
   await openLogin(page);
   await page.getByRole('tab', { name: 'Register' }).click();
@@ -50,6 +66,13 @@ test('a guest registers, verifies the address from the mailed link and reaches t
     page.getByText('Please accept the privacy policy and the terms and conditions.'),
   ).toBeVisible();
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Newmember-2026');
+  // The legal documents open in the app, here the development backend's pages.
+  await page.getByRole('button', { name: 'privacy policy' }).click();
+  await expect(
+    page.frameLocator('iframe[title="privacy policy"]').getByText('Trelvo demo document.'),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('checkbox').first().check();
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Verify your e-mail address' })).toBeVisible();
@@ -106,6 +129,15 @@ test.describe('forgotten password', () => {
 });
 
 test('a reset link sets a new password that then logs in', async ({ page }) => {
+  // A link whose code the backend does not know says so, and the form stays.
+  await page.goto('/app/verify-password?code=BOGUS');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Fresh-start-77');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const refused = page.getByRole('alertdialog');
+  await expect(refused.getByText('This link to set a new password is invalid or has expired')).toBeVisible();
+  await refused.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'New password' })).toBeVisible();
+
   await page.goto('/app/verify-password?code=RESET-222222');
   await expect(page.getByRole('heading', { level: 1, name: 'New password' })).toBeVisible();
   await expectNoAxeViolations(page);

@@ -80,6 +80,9 @@ test.describe('a quick-connect link for a guest', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     await expectNoAxeViolations(page);
+    // The failed invitation is not a dead end: back leads to the start page.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Log in or register' })).toBeVisible();
   });
 });
 

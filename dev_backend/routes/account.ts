@@ -266,7 +266,8 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     if (!body || !text(body.code) || !text(body.password))
       return badRequest('code and password are required');
     const found = state().members.find((m) => m.passwordResetCode === body.code);
-    if (!found) return success(false);
+    // As the real backend does, an unknown or expired code is refused with a message.
+    if (!found) return badRequest('This link to set a new password is invalid or has expired');
     found.password = body.password;
     return success();
   });

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { CountryCode } from '@/clients/api_client_qor_api/model/country_code';
 import { Gender } from '@/clients/api_client_qor_api/model/gender';
+import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { CompleteProfileData } from '@/core/repositories/complete_profile_data';
 import { UnknownCountryError } from '@/core/repositories/complete_profile_repository';
 import { LocalDate } from '@/foundation/time/local_date';
@@ -163,7 +164,9 @@ describe('password reset and change', () => {
     const cubit = new ResetPasswordCubit(repositories.resetPasswordRepository);
     await cubit.resetPassword('RESET-nope', 'Fresh-456');
     expect(cubit.state).toBeInstanceOf(ResetPasswordError);
-    expect((cubit.state as ResetPasswordError).error).toEqual(new Error('Password reset failed'));
+    expect(QelApiError.tryParse((cubit.state as ResetPasswordError).error)?.message).toBe(
+      'This link to set a new password is invalid or has expired',
+    );
   });
 
   it('changes the password and logs in again with the new one', async () => {

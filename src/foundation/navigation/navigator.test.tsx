@@ -131,6 +131,47 @@ describe('Navigator in the view tree', () => {
     expect(history.depth).toBe(0);
   });
 
+  it('a pushed page takes the focus, on its heading once shown, and the opener gets it back on pop', async () => {
+    let root!: ReturnType<typeof useNavigator>;
+    function Home() {
+      root = useNavigator();
+      return <button type="button">open</button>;
+    }
+    function Late() {
+      const [shown, setShown] = useState(false);
+      return shown ? (
+        <h1>Details</h1>
+      ) : (
+        <button type="button" onClick={() => setShown(true)}>
+          load
+        </button>
+      );
+    }
+    const frame = () => act(async () => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    render(
+      <NavigationRoot history={new FakeHistoryPort()}>
+        <Navigator initialRoute={pageRoute(() => <Home />, { name: 'home' })} />
+      </NavigationRoot>,
+    );
+    await settle();
+    const opener = screen.getByText('open');
+    opener.focus();
+    act(() => void root.push(pageRoute(() => <h1>Settings</h1>, { name: 'settings' })));
+    await frame();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Settings' }));
+    act(() => root.pop());
+    await settle();
+    expect(document.activeElement).toBe(opener);
+
+    // A page without its heading yet holds the focus itself and hands it on when the heading comes.
+    act(() => void root.push(pageRoute(() => <Late />, { name: 'late' })));
+    await frame();
+    expect(document.activeElement?.getAttribute('data-route')).toBe('late');
+    act(() => screen.getByText('load').click());
+    await settle();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Details' }));
+  });
+
   it('a popper whose handler answers true keeps its page', async () => {
     const history = new FakeHistoryPort();
     let asked = 0;

@@ -8,6 +8,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { BackDispatcher } from './back_dispatcher';
@@ -147,6 +148,7 @@ export function Navigator(props: NavigatorProps) {
           controller={controller}
           isActive={isActive}
           covered={coveredBy(stack, index)}
+          pushed={index > 0}
         />
       ))}
     </div>
@@ -175,7 +177,7 @@ function coveredBy(stack: readonly RouteEntry[], index: number): Cover {
 }
 
 const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
-const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', outline: 'none' };
 const hiddenPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
 const overlayStyle: CSSProperties = { position: 'fixed', inset: 0, zIndex: 1000 };
 
@@ -184,16 +186,40 @@ const RouteView = memo(function RouteView(props: {
   controller: NavigatorController;
   isActive: () => boolean;
   covered: Cover;
+  pushed: boolean;
 }) {
   const { entry, controller, isActive, covered } = props;
   const scope = useMemo<RouteScope>(() => ({ entry, controller, isActive }), [entry, controller, isActive]);
   const content = useMemo(() => entry.route.build(), [entry]);
   const kind = entry.route.kind ?? 'page';
   const overlay = kind === 'dialog' || kind === 'sheet';
+  const containerRef = useRef<HTMLDivElement>(null);
+  // The page below becomes inert, which drops the focus to the document: a pushed page takes it.
+  const [pushed] = useState(props.pushed);
+  useEffect(() => {
+    if (!pushed || overlay || !containerRef.current) return;
+    return focusPage(containerRef.current);
+  }, [pushed, overlay]);
+  // The control that had the focus gets it back when the page above is closed.
+  const coveredFocus = useRef<HTMLElement | null>(null);
+  if (covered === 'page' && coveredFocus.current === null) {
+    const active = typeof document === 'undefined' ? null : document.activeElement;
+    coveredFocus.current =
+      active instanceof HTMLElement && containerRef.current?.contains(active) ? active : containerRef.current;
+  }
+  useEffect(() => {
+    if (covered !== 'none' || coveredFocus.current === null) return;
+    const previous = coveredFocus.current;
+    coveredFocus.current = null;
+    const active = document.activeElement;
+    if (previous.isConnected && (active === null || active === document.body)) previous.focus();
+  }, [covered]);
   const style = overlay ? overlayStyle : covered === 'page' ? hiddenPageStyle : pageStyle;
   return (
     <RouteContext.Provider value={scope}>
       <div
+        ref={containerRef}
+        tabIndex={-1}
         className={`route route-${kind}`}
         data-route={entry.route.name}
         style={style}
@@ -216,6 +242,38 @@ const RouteView = memo(function RouteView(props: {
     </RouteContext.Provider>
   );
 });
+
+/**
+ * Moves the focus to a newly shown page's heading, else to the page itself, unless the page took it
+ * already. A page still loading gets it first and hands it to its heading once that is shown.
+ */
+function focusPage(page: HTMLElement): () => void {
+  const focusHeading = (): boolean => {
+    const heading = page.querySelector<HTMLElement>('h1');
+    if (!heading) return false;
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+    return true;
+  };
+  const taken = () => {
+    const active = document.activeElement;
+    return active !== null && active !== page && active !== document.body;
+  };
+  let observer: MutationObserver | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (page.contains(document.activeElement) && document.activeElement !== page) return;
+    if (focusHeading()) return;
+    page.focus({ preventScroll: true });
+    observer = new MutationObserver(() => {
+      if (taken() || focusHeading()) observer?.disconnect();
+    });
+    observer.observe(page, { childList: true, subtree: true });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    observer?.disconnect();
+  };
+}
 
 const barrierStyle: CSSProperties = { position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.4)' };
 

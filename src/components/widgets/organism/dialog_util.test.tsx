@@ -105,7 +105,7 @@ describe('error dialog', () => {
     const error = new Error('socket closed');
     act(() => void DialogUtil.showErrorDialog(navigator, error));
     expect(screen.getByRole('alertdialog', { name: 'Something went wrong' })).toBeTruthy();
-    expect(screen.getByText("We couldn't load this right now. Please try again.")).toBeTruthy();
+    expect(screen.getByText('That did not work this time. Please try again.')).toBeTruthy();
     expect(screen.getByTestId('error-dialog-trace-id').textContent).toBe(String(errorHashCode(error)));
   });
 

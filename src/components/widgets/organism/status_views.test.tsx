@@ -45,7 +45,7 @@ describe('ErrorAction', () => {
       'a plain error, without one',
       new Error('x'),
       undefined,
-      "We couldn't load this right now. Please try again.",
+      'That did not work this time. Please try again.',
       TEST_TRACE_ID,
     ],
     ['no error object at all, without a trace id', undefined, 'Please retry', 'Please retry', ''],

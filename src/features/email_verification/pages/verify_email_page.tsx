@@ -26,6 +26,8 @@ const ignore = () => undefined;
 
 // Each refused link is told once, also when the page is built again with the same link state.
 const refusedLinks = new WeakSet<DeepLinkState>();
+// Each failed verification is told once, also when it failed before the page was built.
+const shownErrors = new WeakSet<VerifyEmailError>();
 
 /** Shown to a signed-in member whose address is not verified yet. */
 export function VerifyEmailPage() {
@@ -39,8 +41,13 @@ export function VerifyEmailPage() {
   const success = useMessage('qor.mobile.success');
   const resent = useMessage('qor.mobile.email.verify.repeat.sent');
   const foreignLink = useMessage('qor.mobile.email.verify.other.account');
+  const showError = (state: unknown) => {
+    if (!(state instanceof VerifyEmailError) || shownErrors.has(state)) return;
+    shownErrors.add(state);
+    void DialogUtil.showErrorDialog(navigator, state.error);
+  };
   useListener(verify, (next) => {
-    if (next instanceof VerifyEmailError) void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next instanceof VerifyEmailError) showError(next);
     else if (next instanceof VerifyEmailVerified) tracking.trackEvent('qz-email-verified').catch(ignore);
     else if (next instanceof VerifyEmailResend) void DialogUtil.showOkDialog(navigator, success, resent);
   });
@@ -58,6 +65,8 @@ export function VerifyEmailPage() {
   useListener(deepLinks, refuseForeignLink);
   // A link that arrived while the account was loading.
   useEffect(() => refuseForeignLink(deepLinks.state), []);
+  // A link applied while the account was loading can fail before this page is built.
+  useEffect(() => showError(verify.state), []);
   return (
     <PageScaffold
       body={

@@ -156,8 +156,15 @@ function QuickConnectPageBody({ studio, signedIn }: { studio: StudioDetailsDto; 
     (loaded?.loading === true && (signedIn || loaded.data === undefined))
   )
     return <PendingActionPage title="" />;
+  // Inside the studio's page, so that its back button still leads out of an invitation that failed.
   if (state instanceof QuickConnectError)
-    return <ErrorAction error={state.error} onRetry={() => void cubit.loadQuickConnectData()} />;
+    return (
+      <QuickConnectStudioPage
+        studio={studio}
+        body={<ErrorAction error={state.error} onRetry={() => void cubit.loadQuickConnectData()} />}
+        stickyBottom={null}
+      />
+    );
   return (
     <QuickConnectStudioPage
       studio={studio}

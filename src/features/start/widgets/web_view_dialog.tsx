@@ -4,11 +4,20 @@ import { TitledPage } from '@/components/widgets/organism/titled_page';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { usePlatform } from '@/platform/platform_services';
 
-/** Only https pages are embedded or opened; anything else is refused. */
-export function httpsAddress(address: string): URL | undefined {
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Only https pages are embedded or opened; anything else is refused. Local and test builds also take
+ * plain http pages of this machine, where the development backend serves its documents.
+ */
+export function httpsAddress(
+  address: string,
+  local: boolean = import.meta.env?.MODE !== 'production',
+): URL | undefined {
   try {
     const url = new URL(address);
-    return url.protocol === 'https:' ? url : undefined;
+    if (url.protocol === 'https:') return url;
+    return local && url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname) ? url : undefined;
   } catch {
     return undefined;
   }

@@ -177,6 +177,76 @@ describe('QZControlledForm submit cycle', () => {
   });
 });
 
+describe('QZControlledForm Enter key', () => {
+  const enterForm = (onSubmit: () => Promise<void>, extra: ReactNode = null) =>
+    setup(({ name, email }) => (
+      <QZControlledForm.buttonsSticky
+        elements={[
+          field('Name', name),
+          field('E-mail', email),
+          ...(extra ? [ControlledFormElement.of('extra', extra)] : []),
+        ]}
+        submitButton={new FormSubmitButton({ label: 'Save', enableLoader: false, onSubmit })}
+      />
+    ));
+  const enter = (element: HTMLElement, init: Partial<KeyboardEventInit> = {}) =>
+    fireEvent.keyDown(element, { key: 'Enter', ...init });
+
+  it('moves on from a field before the last and submits like the button from the last, validating first', async () => {
+    const calls: string[] = [];
+    enterForm(async () => void calls.push('submit'));
+    await act(async () => enter(screen.getByLabelText('Name')));
+    expect(document.activeElement).toBe(screen.getByLabelText('E-mail'));
+    expect(screen.queryByText(REQUIRED)).toBeNull();
+    await act(async () => enter(screen.getByLabelText('E-mail')));
+    expect(calls).toEqual([]);
+    expect(screen.getByText(REQUIRED)).toBeTruthy();
+    // While the button is disabled by the rejected submit, Enter does nothing either.
+    await act(async () => type('E-mail', 'max@example.com'));
+    await act(async () => enter(screen.getByLabelText('E-mail')));
+    expect(calls).toEqual([]);
+    await act(async () => type('Name', 'Max'));
+    await act(async () => enter(screen.getByLabelText('E-mail')));
+    expect(calls).toEqual(['submit']);
+  });
+
+  it('does not start a second submit while one runs', async () => {
+    const action = deferred();
+    let calls = 0;
+    const { name, email } = enterForm(() => {
+      calls += 1;
+      return action.promise;
+    });
+    name.text = 'Max';
+    email.text = 'max@example.com';
+    await act(async () => enter(screen.getByLabelText('E-mail')));
+    await act(async () => enter(screen.getByLabelText('E-mail')));
+    expect(calls).toBe(1);
+    await act(async () => action.resolve());
+  });
+
+  it('leaves Enter to other controls, to text compositions and to fields that took it', async () => {
+    let calls = 0;
+    enterForm(
+      async () => void (calls += 1),
+      <>
+        <textarea aria-label="Note" />
+        <input type="checkbox" aria-label="Agree" />
+        <input aria-label="Own" onKeyDown={(event) => event.key === 'Enter' && event.preventDefault()} />
+      </>,
+    );
+    await act(async () => {
+      enter(screen.getByLabelText('Note'));
+      enter(screen.getByLabelText('Agree'));
+      enter(screen.getByLabelText('Own'));
+      enter(screen.getByLabelText('Name'), { isComposing: true });
+      fireEvent.keyDown(screen.getByLabelText('Name'), { key: 'a' });
+    });
+    expect(calls).toBe(0);
+    expect(screen.queryByText(REQUIRED)).toBeNull();
+  });
+});
+
 describe('QZControlledForm button area', () => {
   it('shows only the list without buttons and hint', () => {
     setup(({ name }) => <QZControlledForm.buttonsSticky elements={[field('Name', name)]} />);

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useRef } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { edgeInsetsCss, textStyleCss } from '@/components/theme/theme_css';
 import { type ButtonState, PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
@@ -53,8 +53,15 @@ function ControlledForm(props: FormProps) {
       noValidate
       data-form-mode={props.inline ? 'inline' : 'sticky'}
       style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, margin: 0 }}
-      // Enter in a field never submits: submitting is the primary button's job.
+      // The browser's own submit would reload the page; the form submits through its cycle instead.
       onSubmit={(event) => event.preventDefault()}
+      onKeyDown={(event) => {
+        if (!submitsOnEnter(event)) return;
+        event.preventDefault();
+        // Enter does what the primary button does, and only when it could be pressed.
+        if (props.submitButton && !cycle.isLoading && !(cycle.isSubmitted && !cycle.isValid))
+          void cycle.handleSubmit();
+      }}
     >
       <div style={listStyle}>
         {props.leading !== undefined && <div>{props.leading}</div>}
@@ -65,6 +72,22 @@ function ControlledForm(props: FormProps) {
       </div>
       {!props.inline && buttons}
     </form>
+  );
+}
+
+// Fields in which Enter means "done"; every other control (multi-line text, check boxes, buttons) keeps it.
+const SUBMITTING_INPUTS = new Set(['text', 'email', 'password', 'tel', 'number', 'search', 'url']);
+
+/** Enter in a one-line text field that did not take the key for itself, outside a text composition. */
+function submitsOnEnter(event: KeyboardEvent<HTMLFormElement>): boolean {
+  const target = event.target;
+  return (
+    event.key === 'Enter' &&
+    !event.defaultPrevented &&
+    !event.nativeEvent.isComposing &&
+    target instanceof HTMLInputElement &&
+    SUBMITTING_INPUTS.has(target.type) &&
+    !target.readOnly
   );
 }
 

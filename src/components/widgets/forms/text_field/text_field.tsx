@@ -145,7 +145,9 @@ export function TextField(props: TextFieldProps) {
       const inputs = textInputsOf(scope);
       inputs[inputs.indexOf(input) + 1]?.focus();
     } else if (action === 'done') {
-      // "Done" closes the keyboard; submitting is the submit button's job.
+      // "Done" closes the keyboard; in one of the app's forms the key goes on to the form, which
+      // submits as a web form does on Enter.
+      if (input.closest('form[data-form-mode]')) return;
       event.preventDefault();
       input.blur();
     }
