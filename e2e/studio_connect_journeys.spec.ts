@@ -2,8 +2,24 @@ import type { Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, fieldPageAxeOptions, test } from './fixtures';
 import { logIn } from './guest_steps';
 
-// The date of birth lies twenty years of month pages back.
+// Each journey walks the teaser, the city and studio search and a form.
 test.describe.configure({ timeout: 60_000 });
+
+// The month list's entries, as a member reads them on an English page.
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
 
 const NO_STUDIO = { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' };
 
@@ -57,8 +73,7 @@ async function pickDateOfBirth(page: Page, iso: string) {
   const dialog = page.getByTestId('calendar-date-dialog');
   const [year, month] = iso.split('-').map(Number) as [number, number];
   await dialog.getByRole('combobox', { name: 'Year' }).selectOption(String(year));
-  const monthName = new Date(2000, month - 1, 1).toLocaleString('en', { month: 'long' });
-  await dialog.getByRole('combobox', { name: 'Month' }).selectOption({ label: monthName });
+  await dialog.getByRole('combobox', { name: 'Month' }).selectOption({ label: MONTH_NAMES[month - 1] });
   await dialog.locator(`button[data-date="${iso}"]`).click();
   await page.getByRole('button', { name: 'OK' }).click();
 }
