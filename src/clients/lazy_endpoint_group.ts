@@ -1,8 +1,8 @@
 import type { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { OperationSerializers } from '@/foundation/http/operation_table';
-
-const PROBED = new Set(['then', 'toJSON', 'constructor', 'asymmetricMatch', '$$typeof', 'nodeType']);
+import { PROBED_NAMES } from '@/foundation/provider/lazy_instance';
+import { loadOnce } from '@/foundation/util/load_once';
 
 interface GroupFactory<G> {
   create(http: HttpClient, serializers: OperationSerializers): G;
@@ -22,24 +22,21 @@ export function lazyEndpointGroup<G extends object>(
   serializers: OperationSerializers,
   load: () => Promise<GroupFactory<G>>,
 ): G {
-  let group: Promise<Record<string, unknown>> | undefined;
-  const loaded = () => {
-    // The registry loads alongside the table rather than after it: one round trip, not two.
-    group ??= Promise.all([load(), serializers.ready?.()]).then(
+  // The registry loads alongside the table rather than after it: one round trip, not two.
+  const loaded = loadOnce(() =>
+    Promise.all([load(), serializers.ready?.()]).then(
       ([factory]) => factory.create(http, serializers) as Record<string, unknown>,
       (error: unknown) => {
-        group = undefined;
         throw codeLoadError(http, error);
       },
-    );
-    return group;
-  };
+    ),
+  );
   const known = Object.freeze({ http, serializers });
   const proxy = new Proxy(known, {
     get(target, key) {
       // Names that promises, JSON, React and test matchers probe for stay absent, so awaiting,
       // logging or comparing a group calls nothing.
-      if (typeof key === 'symbol' || PROBED.has(key) || key in target) return Reflect.get(target, key);
+      if (typeof key === 'symbol' || PROBED_NAMES.has(key) || key in target) return Reflect.get(target, key);
       return (...args: unknown[]) =>
         loaded().then((real) => {
           const operation = real[key];

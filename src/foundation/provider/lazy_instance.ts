@@ -1,6 +1,17 @@
-// Names that promises, JSON, React and test matchers probe for stay absent on the stand-in, so awaiting,
-// logging or comparing it loads nothing.
-const PROBED = new Set(['then', 'toJSON', 'constructor', 'asymmetricMatch', '$$typeof', 'nodeType']);
+import { loadOnce } from '@/foundation/util/load_once';
+
+/**
+ * Names that promises, JSON, React and test matchers probe for; they stay absent on stand-ins that load
+ * on first use, so awaiting, logging or comparing one loads nothing.
+ */
+export const PROBED_NAMES: ReadonlySet<string> = new Set([
+  'then',
+  'toJSON',
+  'constructor',
+  'asymmetricMatch',
+  '$$typeof',
+  'nodeType',
+]);
 // What the registry calls when its subtree goes away: forwarded only to an instance already made.
 const CLOSERS = new Set(['close', 'dispose']);
 
@@ -11,23 +22,13 @@ const CLOSERS = new Set(['close', 'dispose']);
  */
 export function lazyInstance<T extends object>(load: () => Promise<T>, prototype: object | null = null): T {
   let made: Record<PropertyKey, unknown> | undefined;
-  let loading: Promise<Record<PropertyKey, unknown>> | undefined;
-  const loaded = () => {
-    loading ??= load().then(
-      (instance) => {
-        made = instance as Record<PropertyKey, unknown>;
-        return made;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const loaded = loadOnce(async () => {
+    made = (await load()) as Record<PropertyKey, unknown>;
+    return made;
+  });
   return new Proxy(Object.create(prototype) as object, {
     get(target, key) {
-      if (typeof key === 'symbol' || PROBED.has(key)) return Reflect.get(target, key);
+      if (typeof key === 'symbol' || PROBED_NAMES.has(key)) return Reflect.get(target, key);
       if (CLOSERS.has(key)) {
         const close = made?.[key];
         return typeof close === 'function' ? close.bind(made) : undefined;

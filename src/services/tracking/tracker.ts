@@ -1,3 +1,4 @@
+import { loadOnce } from '@/foundation/util/load_once';
 import type { CatalogueEntry, EncodedCall, trackingCatalogue } from './tracking_catalogue';
 import { type CatalogueMethod, trackingMethods } from './tracking_methods';
 import type { TrackingParameters, TrackingValue } from './tracking_value';
@@ -77,20 +78,11 @@ export abstract class Tracker {
   }
 }
 
-let catalogue: Promise<Readonly<Record<CatalogueMethod, CatalogueEntry>>> | undefined;
-
-// Events are sent asynchronously anyway; the start page need not carry every event's texts.
-function loadCatalogue(): Promise<Readonly<Record<CatalogueMethod, CatalogueEntry>>> {
-  catalogue ??= import('./tracking_catalogue').then(
-    (module) => module.trackingCatalogue,
-    (error: unknown) => {
-      // The next event tries again.
-      catalogue = undefined;
-      throw error;
-    },
-  );
-  return catalogue;
-}
+// Events are sent asynchronously anyway; the start page need not carry every event's texts. A failed
+// load is tried again with the next event.
+const loadCatalogue: () => Promise<Readonly<Record<CatalogueMethod, CatalogueEntry>>> = loadOnce(() =>
+  import('./tracking_catalogue').then((module) => module.trackingCatalogue),
+);
 
 function isEncodedCall(encoded: readonly TrackingValue[] | EncodedCall): encoded is EncodedCall {
   return !Array.isArray(encoded);
