@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { isLoopbackHttp } from '@/platform/http/loopback_address';
 
 /** The channels through which the payment web pages report their outcome. */
 export const PAYMENT_BRIDGE_CHANNELS = [
@@ -24,7 +25,7 @@ export function isFramablePaymentAddress(address: string): boolean {
   try {
     const url = new URL(address);
     if (url.protocol === 'https:') return true;
-    return url.protocol === 'http:' && ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+    return isLoopbackHttp(url);
   } catch {
     return false;
   }

@@ -2,9 +2,8 @@ import { SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { TitledPage } from '@/components/widgets/organism/titled_page';
 import { useMessage } from '@/core/i18n/message_source_provider';
+import { isLoopbackHttp } from '@/platform/http/loopback_address';
 import { usePlatform } from '@/platform/platform_services';
-
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**
  * Only https pages are embedded or opened; anything else is refused. Local and test builds also take
@@ -17,7 +16,7 @@ export function httpsAddress(
   try {
     const url = new URL(address);
     if (url.protocol === 'https:') return url;
-    return local && url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname) ? url : undefined;
+    return local && isLoopbackHttp(url) ? url : undefined;
   } catch {
     return undefined;
   }
