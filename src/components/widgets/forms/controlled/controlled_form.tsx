@@ -59,8 +59,7 @@ function ControlledForm(props: FormProps) {
         if (!submitsOnEnter(event)) return;
         event.preventDefault();
         // Enter does what the primary button does, and only when it could be pressed.
-        if (props.submitButton && !cycle.isLoading && !(cycle.isSubmitted && !cycle.isValid))
-          void cycle.handleSubmit();
+        if (props.submitButton && !submitBlocked(cycle)) void cycle.handleSubmit();
       }}
     >
       <div style={listStyle}>
@@ -73,6 +72,11 @@ function ControlledForm(props: FormProps) {
       {!props.inline && buttons}
     </form>
   );
+}
+
+/** The submit button cannot be pressed: a submit is running, or a submitted form is still invalid. */
+function submitBlocked(cycle: { isLoading: boolean; isSubmitted: boolean; isValid: boolean }): boolean {
+  return cycle.isLoading || (cycle.isSubmitted && !cycle.isValid);
 }
 
 // Fields in which Enter means "done"; every other control (multi-line text, check boxes, buttons) keeps it.
@@ -100,8 +104,7 @@ function ButtonArea(props: FormProps & { cycle: ControlledFormCycle }) {
   const showExtras = inline || !keyboardVisible;
   const hint = submissionHint?.trim() ? submissionHint : undefined;
   const primaryLoading = submitButton?.enableLoader === true && (cycle.isLoading || loading);
-  const primaryState: ButtonState =
-    cycle.isLoading || (cycle.isSubmitted && !cycle.isValid) ? 'disabled' : 'enabled';
+  const primaryState: ButtonState = submitBlocked(cycle) ? 'disabled' : 'enabled';
   const content = (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {hint !== undefined && showExtras && (
