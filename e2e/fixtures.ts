@@ -19,12 +19,42 @@ export function isoDay(date: Date): string {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 }
 
+/** The dev backend's member and public API, where its `/__dev/…` controls live. */
+export const DEV_BACKEND_URL = 'http://127.0.0.1:8092';
+
+/** The dev backend's controls: `post('/__dev/session/faults', {...})`, `get('/__dev/…')`. */
+export interface DevBackendControls {
+  readonly url: string;
+  post(path: string, body?: unknown): Promise<unknown>;
+  get(path: string): Promise<unknown>;
+}
+
 /** Every test starts from the seeded demo data of the dev backend, on the pinned day. */
-export const test = base.extend<{ resetBackend: void; pinClock: void; everyIconDrawn: void }>({
+export const test = base.extend<{
+  devBackend: DevBackendControls;
+  resetBackend: void;
+  pinClock: void;
+  everyIconDrawn: void;
+}>({
+  devBackend: async ({ request }, use) => {
+    const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
+      const res = await request.fetch(`${DEV_BACKEND_URL}${path}`, {
+        method,
+        ...(body === undefined ? {} : { data: body }),
+      });
+      expect(res.ok(), `${method} ${path}`).toBe(true);
+      const text = await res.text();
+      return text === '' ? undefined : (JSON.parse(text) as unknown);
+    };
+    await use({
+      url: DEV_BACKEND_URL,
+      post: (path, body) => call('POST', path, body),
+      get: (path) => call('GET', path),
+    });
+  },
   resetBackend: [
-    async ({ request }, use) => {
-      const res = await request.post('http://127.0.0.1:8092/__dev/reset');
-      expect(res.ok()).toBe(true);
+    async ({ devBackend }, use) => {
+      await devBackend.post('/__dev/reset');
       await use();
     },
     { auto: true },
