@@ -26,6 +26,13 @@ async function chooseAmount(page: Page) {
   await next.click();
   const sheet = page.getByTestId('modal-bottom-sheet');
   await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();
+  // The preferred card is chosen; PayPal (its approval cannot run in a browser) and adding a new method
+  // (not built yet) are not offered, so nothing in the sheet leads to a dead end.
+  await expect(sheet.getByRole('button', { name: /4242/, pressed: true })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /0002/ })).toBeVisible();
+  await expect(sheet.getByText('PayPal')).toHaveCount(0);
+  await expect(sheet.getByText('New payment method')).toHaveCount(0);
+  await expect(sheet.getByText('New credit card')).toHaveCount(0);
   await expectNoAxeViolations(page);
   return sheet;
 }
@@ -86,16 +93,16 @@ test('the top-up opens by its app link', async ({ page }) => {
   await expectNoAxeViolations(page);
 });
 
-test('offers that cannot be loaded show the error and leave nothing to choose', async ({ page, request }) => {
-  const fault = await request.post('http://127.0.0.1:8092/__dev/session/faults', {
-    data: {
-      method: 'GET',
-      path: '/qor/v1/customercenter/consumption-credit/variants',
-      status: 503,
-      times: 1,
-    },
+test('offers that cannot be loaded show the error and leave nothing to choose', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/qor/v1/customercenter/consumption-credit/variants',
+    status: 503,
+    times: 1,
   });
-  expect(fault.ok()).toBe(true);
   await openTopUp(page);
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
