@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, fieldPageAxeOptions, test } from './fixtures';
+import { expect, expectNoAxeViolations, fieldPageAxeOptions, test, today } from './fixtures';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
@@ -76,4 +76,48 @@ test('the member reserves a check-in slot and cancels it again', async ({ page }
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('28.12.2026   08:00 - 09:00')).toBeVisible();
   await expect(page.getByText('26.12.2026   16:00 - 17:00')).toHaveCount(0);
+});
+
+/** The pinned day as "26.12.2026". */
+function pinnedDate(): string {
+  const day = today();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(day.getDate())}.${two(day.getMonth() + 1)}.${day.getFullYear()}`;
+}
+
+/** "Saturday, 26.12.2026" of the pinned day, as the success page writes it. */
+function pinnedDayText(): string {
+  return `${new Intl.DateTimeFormat('en', { weekday: 'long' }).format(today())}, ${pinnedDate()}`;
+}
+
+test('the success page replaces the reservation road: back leaves it and the slot is not reserved twice', async ({
+  page,
+}) => {
+  await openStudioAccess(page);
+  await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
+  const evening = page.getByRole('region', { name: 'Evening' });
+  await evening.getByRole('button', { name: /16:00/ }).click();
+  await page.getByRole('button', { name: 'Reserve a check-in' }).click();
+  await expect(page.getByRole('heading', { name: 'Booked successfully' })).toBeVisible();
+  // The weekday with the date, the studio's contact and the calendar action.
+  await expect(page.getByText(`${pinnedDayText()} | 16:00 - 17:00`)).toBeVisible();
+  await expect(page.getByText('+49 30 1234567')).toBeVisible();
+  await expect(page.getByText('studio@trelvo.test')).toBeVisible();
+  await expectNoAxeViolations(page);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: /Add to calendar/ }).click();
+  expect((await download).suggestedFilename()).toBe('Check-in-reservation.ics');
+
+  // Back goes to the slots, past the overview whose button would reserve again.
+  await page.goBack();
+  await expect(evening).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Booked successfully' })).toHaveCount(0);
+  await expect(page.getByText('Please check in at the studio within this time.')).toHaveCount(0);
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Check-in QR code' })).toBeVisible();
+  await page.getByRole('button', { name: 'My check-in reservations' }).click();
+  await expect(
+    page.getByRole('button', { name: new RegExp(`${pinnedDate().replaceAll('.', '\\.')}\\s+16:00 - 17:00`) }),
+  ).toHaveCount(1);
 });
