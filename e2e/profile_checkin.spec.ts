@@ -28,6 +28,58 @@ test('the member opens the check-in QR code from the studio access', async ({ pa
   await expectNoAxeViolations(page);
 });
 
+test('a failed QR code load shows the error with retry; the code zooms by key and by pinch', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/qor/v1/customerqrcode/',
+    status: 500,
+    times: 1,
+  });
+  await openStudioAccess(page);
+  await page.getByRole('button', { name: 'Check-in QR code' }).click();
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible();
+  await expectNoAxeViolations(page);
+  await retry.click();
+  await expect(page.getByText('Hold the code in front of the scanner')).toBeVisible();
+  const code = page.getByRole('button', { name: 'Check-in QR code' });
+  await expect(code).toHaveAttribute('aria-pressed', 'false');
+
+  // The keyboard zooms it to the screen width and back.
+  await code.focus();
+  await page.keyboard.press('Enter');
+  await expect(code).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('Space');
+  await expect(code).toHaveAttribute('aria-pressed', 'false');
+  await expectNoAxeViolations(page);
+
+  // Two fingers spread apart over the code: it grows, and comes to rest at the screen width.
+  const box = await code.boundingBox();
+  if (!box) throw new Error('The code has no box');
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd'
+          ? []
+          : [
+              { x: cx - spread, y: cy, id: 1 },
+              { x: cx + spread, y: cy, id: 2 },
+            ],
+    });
+  await touch('touchStart', 20);
+  for (const spread of [40, 60, 80, 100]) await touch('touchMove', spread);
+  await expect.poll(async () => Number(await code.getAttribute('data-scale'))).toBeGreaterThan(1);
+  await touch('touchEnd', 0);
+  await expect(code).toHaveAttribute('aria-pressed', 'true');
+});
+
 test('the member adds the check-in pass to the wallet from the studio access', async ({ page, context }) => {
   await context.route('https://pay.google.com/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Wallet</title>' }),
