@@ -70,6 +70,35 @@ test('a refused card shows the error and the balance stays', async ({ page }) =>
   await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
 });
 
+test('a payment the backend still processes after every read is reported as in progress, not as paid', async ({
+  page,
+  devBackend,
+}) => {
+  // The card's payment stays open for longer than the app reads it.
+  await devBackend.post('/__dev/payment/scenario', {
+    token: 'adyen-demo-visa-4242',
+    scenario: 'pending',
+    pendingReads: 40,
+  });
+  await openTopUp(page);
+  const sheet = await chooseAmount(page);
+  await sheet.getByRole('button', { name: /€25\.00 pay/ }).click();
+  await hostedPage(page).getByRole('link', { name: 'Bezahlen' }).click();
+  const dialog = page.getByRole('alertdialog');
+  // The app reads the payment every two seconds, twenty times.
+  for (let i = 0; i < 30 && !(await dialog.isVisible()); i++) {
+    await page.clock.runFor(2_100);
+    await page.waitForTimeout(50);
+  }
+  await expect(dialog).toContainText('Payment in progress');
+  await expect(dialog).toContainText('still being processed');
+  await expect(sheet.getByRole('heading', { name: 'Credit topped up' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await sheet.getByTestId('modal-bottom-sheet-close').click();
+  await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
+});
+
 test('cancelling the provider page returns to the payment sheet without an error', async ({ page }) => {
   await openTopUp(page);
   const sheet = await chooseAmount(page);
