@@ -26,6 +26,13 @@ async function chooseAmount(page: Page) {
   await next.click();
   const sheet = page.getByTestId('modal-bottom-sheet');
   await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();
+  // The preferred card is chosen; PayPal (its approval cannot run in a browser) and adding a new method
+  // (not built yet) are not offered, so nothing in the sheet leads to a dead end.
+  await expect(sheet.getByRole('button', { name: /4242/, pressed: true })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /0002/ })).toBeVisible();
+  await expect(sheet.getByText('PayPal')).toHaveCount(0);
+  await expect(sheet.getByText('New payment method')).toHaveCount(0);
+  await expect(sheet.getByText('New credit card')).toHaveCount(0);
   await expectNoAxeViolations(page);
   return sheet;
 }
@@ -63,6 +70,35 @@ test('a refused card shows the error and the balance stays', async ({ page }) =>
   await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
 });
 
+test('a payment the backend still processes after every read is reported as in progress, not as paid', async ({
+  page,
+  devBackend,
+}) => {
+  // The card's payment stays open for longer than the app reads it.
+  await devBackend.post('/__dev/payment/scenario', {
+    token: 'adyen-demo-visa-4242',
+    scenario: 'pending',
+    pendingReads: 40,
+  });
+  await openTopUp(page);
+  const sheet = await chooseAmount(page);
+  await sheet.getByRole('button', { name: /€25\.00 pay/ }).click();
+  await hostedPage(page).getByRole('link', { name: 'Bezahlen' }).click();
+  const dialog = page.getByRole('alertdialog');
+  // The app reads the payment every two seconds, twenty times.
+  for (let i = 0; i < 30 && !(await dialog.isVisible()); i++) {
+    await page.clock.runFor(2_100);
+    await page.waitForTimeout(50);
+  }
+  await expect(dialog).toContainText('Payment in progress');
+  await expect(dialog).toContainText('still being processed');
+  await expect(sheet.getByRole('heading', { name: 'Credit topped up' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await sheet.getByTestId('modal-bottom-sheet-close').click();
+  await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
+});
+
 test('cancelling the provider page returns to the payment sheet without an error', async ({ page }) => {
   await openTopUp(page);
   const sheet = await chooseAmount(page);
@@ -86,16 +122,16 @@ test('the top-up opens by its app link', async ({ page }) => {
   await expectNoAxeViolations(page);
 });
 
-test('offers that cannot be loaded show the error and leave nothing to choose', async ({ page, request }) => {
-  const fault = await request.post('http://127.0.0.1:8092/__dev/session/faults', {
-    data: {
-      method: 'GET',
-      path: '/qor/v1/customercenter/consumption-credit/variants',
-      status: 503,
-      times: 1,
-    },
+test('offers that cannot be loaded show the error and leave nothing to choose', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/qor/v1/customercenter/consumption-credit/variants',
+    status: 503,
+    times: 1,
   });
-  expect(fault.ok()).toBe(true);
   await openTopUp(page);
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, fieldPageAxeOptions, test } from './fixtures';
+import { expect, expectNoAxeViolations, fieldPageAxeOptions, test, today } from './fixtures';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
@@ -26,6 +26,58 @@ test('the member opens the check-in QR code from the studio access', async ({ pa
   const code = page.getByRole('button', { name: 'Check-in QR code' }).locator('img');
   await expect(code).toHaveAttribute('src', /^data:image\/svg\+xml/);
   await expectNoAxeViolations(page);
+});
+
+test('a failed QR code load shows the error with retry; the code zooms by key and by pinch', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/qor/v1/customerqrcode/',
+    status: 500,
+    times: 1,
+  });
+  await openStudioAccess(page);
+  await page.getByRole('button', { name: 'Check-in QR code' }).click();
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible();
+  await expectNoAxeViolations(page);
+  await retry.click();
+  await expect(page.getByText('Hold the code in front of the scanner')).toBeVisible();
+  const code = page.getByRole('button', { name: 'Check-in QR code' });
+  await expect(code).toHaveAttribute('aria-pressed', 'false');
+
+  // The keyboard zooms it to the screen width and back.
+  await code.focus();
+  await page.keyboard.press('Enter');
+  await expect(code).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('Space');
+  await expect(code).toHaveAttribute('aria-pressed', 'false');
+  await expectNoAxeViolations(page);
+
+  // Two fingers spread apart over the code: it grows, and comes to rest at the screen width.
+  const box = await code.boundingBox();
+  if (!box) throw new Error('The code has no box');
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd'
+          ? []
+          : [
+              { x: cx - spread, y: cy, id: 1 },
+              { x: cx + spread, y: cy, id: 2 },
+            ],
+    });
+  await touch('touchStart', 20);
+  for (const spread of [40, 60, 80, 100]) await touch('touchMove', spread);
+  await expect.poll(async () => Number(await code.getAttribute('data-scale'))).toBeGreaterThan(1);
+  await touch('touchEnd', 0);
+  await expect(code).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('the member adds the check-in pass to the wallet from the studio access', async ({ page, context }) => {
@@ -76,4 +128,48 @@ test('the member reserves a check-in slot and cancels it again', async ({ page }
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('28.12.2026   08:00 - 09:00')).toBeVisible();
   await expect(page.getByText('26.12.2026   16:00 - 17:00')).toHaveCount(0);
+});
+
+/** The pinned day as "26.12.2026". */
+function pinnedDate(): string {
+  const day = today();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(day.getDate())}.${two(day.getMonth() + 1)}.${day.getFullYear()}`;
+}
+
+/** "Saturday, 26.12.2026" of the pinned day, as the success page writes it. */
+function pinnedDayText(): string {
+  return `${new Intl.DateTimeFormat('en', { weekday: 'long' }).format(today())}, ${pinnedDate()}`;
+}
+
+test('the success page replaces the reservation road: back leaves it and the slot is not reserved twice', async ({
+  page,
+}) => {
+  await openStudioAccess(page);
+  await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
+  const evening = page.getByRole('region', { name: 'Evening' });
+  await evening.getByRole('button', { name: /16:00/ }).click();
+  await page.getByRole('button', { name: 'Reserve a check-in' }).click();
+  await expect(page.getByRole('heading', { name: 'Booked successfully' })).toBeVisible();
+  // The weekday with the date, the studio's contact and the calendar action.
+  await expect(page.getByText(`${pinnedDayText()} | 16:00 - 17:00`)).toBeVisible();
+  await expect(page.getByText('+49 30 1234567')).toBeVisible();
+  await expect(page.getByText('studio@trelvo.test')).toBeVisible();
+  await expectNoAxeViolations(page);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: /Add to calendar/ }).click();
+  expect((await download).suggestedFilename()).toBe('Check-in-reservation.ics');
+
+  // Back goes to the slots, past the overview whose button would reserve again.
+  await page.goBack();
+  await expect(evening).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Booked successfully' })).toHaveCount(0);
+  await expect(page.getByText('Please check in at the studio within this time.')).toHaveCount(0);
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Check-in QR code' })).toBeVisible();
+  await page.getByRole('button', { name: 'My check-in reservations' }).click();
+  await expect(
+    page.getByRole('button', { name: new RegExp(`${pinnedDate().replaceAll('.', '\\.')}\\s+16:00 - 17:00`) }),
+  ).toHaveCount(1);
 });

@@ -124,7 +124,9 @@ function typeOfMethod(details: unknown): string {
  * - checkouts go as `fixtures/payment/scenarios.json` says; the hosted payment page is
  *   `/__dev/payment/hosted/{id}`;
  * - `POST /__dev/payment/malformed` with {"group": "<endpoint group>"} makes the group answer records the
- *   app must refuse, until the next reset.
+ *   app must refuse, until the next reset;
+ * - `POST /__dev/payment/scenario` with {"token", "scenario", "pendingReads"?} changes how the checkouts of a
+ *   stored instrument go, until the next reset (a payment that stays open for many reads, for instance).
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
   const state = store.define<PaymentState>(AREA, () => ({
@@ -183,6 +185,20 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     if (typeof group !== 'string' || !(group in state().malformed)) return apiError(400, 'Unknown group');
     state().malformedGroups.add(group);
     return { json: { malformed: [...state().malformedGroups] } };
+  });
+
+  qor.post('/__dev/payment/scenario', (req) => {
+    const body = isObject(req.json) ? req.json : {};
+    const { token, scenario, pendingReads } = body;
+    if (typeof token !== 'string' || !['threeDs', 'refused', 'pending'].includes(String(scenario)))
+      return apiError(400, 'token and a known scenario are required');
+    const s = state();
+    s.scenarios = {
+      ...s.scenarios,
+      byToken: { ...s.scenarios.byToken, [token]: scenario as Scenario },
+      ...(isInt(pendingReads) && pendingReads >= 0 ? { pendingReads } : {}),
+    };
+    return { json: { token, scenario, pendingReads: s.scenarios.pendingReads } };
   });
 
   const studioOf = (s: PaymentState, id: unknown) => s.studios.find((studio) => studio.studioId === id);

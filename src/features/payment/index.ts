@@ -19,7 +19,11 @@ export * from './blocs/payment_checkout_cubit';
 export * from './blocs/payment_history_cubit';
 export * from './blocs/payment_instrument_cubit';
 export { PaymentCheckoutRepository } from './repositories/payment_checkout_repository';
-export { PaymentInstrumentList } from './widgets/payment_instrument_list';
+export {
+  completesInBrowser,
+  offeredInstruments,
+  PaymentInstrumentList,
+} from './widgets/payment_instrument_list';
 export { ProviderActionView } from './widgets/provider_action_view';
 
 /** The addresses of the payment web pages, on the app's own origin. */

@@ -33,6 +33,7 @@ export class CustomerQrcodeCubit extends Cubit<CustomerQrcodeState> {
     super(new CustomerQrcodeCubitInitial());
   }
 
+  /** A failure is shown as the error state and passed on, so that it is reported like any other. */
   async loadQrCode(): Promise<void> {
     this.emit(new CustomerQrcodeCubitLoading());
     try {
@@ -42,6 +43,7 @@ export class CustomerQrcodeCubit extends Cubit<CustomerQrcodeState> {
       this.emit(new CustomerQrcodeCubitSuccess(code));
     } catch (error) {
       this.emit(new CustomerQrcodeCubitError(error));
+      throw error;
     }
   }
 

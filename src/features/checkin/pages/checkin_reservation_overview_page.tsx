@@ -4,9 +4,13 @@ import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/button
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerVertical } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { StudioContactInfo } from '@/components/widgets/molecules/studio_contact_info';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction } from '@/components/widgets/organism/status_views';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { CheckinReservationDetailCubit } from '@/features/checkin/blocs/checkin_reservation_cubits';
 import {
@@ -17,9 +21,11 @@ import {
   CheckinReservationDetailRepositoryPublicApiQor,
   type SlotReservationItem,
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
+import { BookingSuccessMetaItem } from '@/features/checkin/widgets/booking_success_meta_item';
 import { spanText } from '@/features/checkin/widgets/reservation_texts';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useListener, useStateOf } from '@/foundation/provider/provider';
+import { withName } from '@/foundation/navigation/route';
+import { useListener, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
 
 /** One slot with its reserve button; a refusal shows why and leaves the button disabled. */
@@ -38,7 +44,9 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useStateOf(cubit);
   useListener(cubit, (next) => {
-    if (next.kind === 'success') void navigator.push(SuccessRoute.route(slot));
+    // The success page takes the overview's place, so back can never reach a second reservation of it.
+    if (next.kind === 'success')
+      void navigator.pushAndRemoveUntil(SuccessRoute.route(slot), withName(CHECKIN_RESERVATION_ROUTE_NAME));
   });
   return (
     <PageScaffold.simple
@@ -77,12 +85,33 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
   );
 }
 
+/** The studio's phone and e-mail once it has loaded; nothing while it loads, fails or has neither. */
+function StudioContactBlock({ studioId }: { studioId: number }) {
+  const messages = useMessages();
+  const { studioRepository } = useRepository(BlocsPackageRepositories);
+  const [studio] = useState(() => {
+    const created = new StudioCubit(studioRepository);
+    created.loadStudio(studioId).catch(() => undefined);
+    return created;
+  });
+  useEffect(() => () => void studio.close(), [studio]);
+  const state = useStateOf(studio);
+  if (!(state instanceof StudioSuccess)) return null;
+  return (
+    <StudioContactInfo
+      title={messages.getMessage('qor.mobile.customer.account.further.questions')}
+      {...(state.studio.telephone === undefined ? {} : { phoneNumber: state.studio.telephone })}
+      {...(state.studio.email === undefined ? {} : { emailAddress: state.studio.email })}
+    />
+  );
+}
+
 /** The reservation is made: back to the slots for another one, or to the start. */
 export function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }) {
   const messages = useMessages();
   const navigator = useNavigator();
   const haptics = useHaptics();
-  const backToSlots = () => navigator.popUntil(({ route }) => route.name === CHECKIN_RESERVATION_ROUTE_NAME);
+  const backToSlots = () => navigator.popUntil(withName(CHECKIN_RESERVATION_ROUTE_NAME));
   return (
     <PageScaffold
       body={
@@ -95,12 +124,15 @@ export function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }
               <Headline.h2 level={1}>{messages.getMessage('qor.mobile.booking.success.message')}</Headline.h2>
             </div>
             <SpacerVertical spacing={Spacings.xl} />
-            <Body.mediumBoldContrastStrong>
-              {messages.getMessage('qor.mobile.checkin.reservation.subtitle')}
-            </Body.mediumBoldContrastStrong>
-            <Body.mediumRegularContrastSoft>
-              {spanText(slot.start, slot.end, ' | ')}
-            </Body.mediumRegularContrastSoft>
+            <div className="checkin-success-item">
+              <BookingSuccessMetaItem
+                title={messages.getMessage('qor.mobile.checkin.reservation.subtitle')}
+                start={slot.start}
+                end={slot.end}
+              />
+            </div>
+            <SpacerVertical spacing={Spacings.xl} />
+            <StudioContactBlock studioId={slot.studioId} />
             <SpacerVertical spacing={Spacings.xl} />
             <TertiaryButton
               label={messages.getMessage('qor.mobile.checkin.reservation.button.more')}

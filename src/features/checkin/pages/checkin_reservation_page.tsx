@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Spacings } from '@/components/theme/spacing';
 import { Padded } from '@/components/widgets/atoms/spacing';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
@@ -65,6 +65,14 @@ function ReservationBody({ studio }: { studio: StudioSuccess }) {
     void created.listReservationDates(picker.state.currentDate, studio.studioId);
     return created;
   });
+  // Both live exactly as long as the page.
+  useEffect(
+    () => () => {
+      void picker.close();
+      void cubit.close();
+    },
+    [picker, cubit],
+  );
   const current = useStateOf(picker).currentDate;
   const state = useStateOf(cubit);
   useListener(picker, (next) => void cubit.listReservationDates(next.currentDate, studio.studioId));

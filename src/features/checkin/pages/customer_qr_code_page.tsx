@@ -16,7 +16,13 @@ import { QrCodeImage } from '@/features/checkin/widgets/qr_code_image';
 import { StateHolderProviderBuilder, useStateOf } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { useWakeLock } from '@/platform/wake_lock/wake_lock';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import '@/features/checkin/widgets/checkin.css';
+
+/** Loads the code; a failure shows on the page and also goes to the app's error reporting. */
+function load(cubit: CustomerQrcodeCubit): void {
+  cubit.loadQrCode().catch(reportUncaughtError);
+}
 
 function CustomerQrCodePageBody({ cubit }: { cubit: CustomerQrcodeCubit }) {
   const messages = useMessages();
@@ -33,7 +39,7 @@ function CustomerQrCodePageBody({ cubit }: { cubit: CustomerQrcodeCubit }) {
 
   if (state instanceof CustomerQrcodeCubitLoading) return <PendingAction />;
   if (state instanceof CustomerQrcodeCubitError) {
-    return <ErrorAction error={state.error} onRetry={() => void cubit.loadQrCode()} />;
+    return <ErrorAction error={state.error} onRetry={() => load(cubit)} />;
   }
   if (!(state instanceof CustomerQrcodeCubitSuccess)) return <div />;
   return (
@@ -66,7 +72,7 @@ export function CustomerQrCodePage() {
               PublicApiQorClientV3.instance.getQorCustomerQrCodeControllerApi(),
               wakeLock,
             );
-            void cubit.loadQrCode();
+            load(cubit);
             return cubit;
           }}
           builder={(cubit) => <CustomerQrCodePageBody cubit={cubit} />}

@@ -26,6 +26,7 @@ import {
   PaymentCheckoutPayPalAction,
   PaymentCheckoutStartClientAuthentication,
   PaymentInstrumentCubit,
+  PaymentStatusUnknownError,
   ProviderActionView,
   paymentCheckoutRepository,
   paymentRedirectUri,
@@ -141,7 +142,16 @@ export function ChargeConsumptionCreditPage() {
       closeAboveSheet(navigator);
       succeeded();
     } else if (state instanceof PaymentCheckoutError) {
-      failed(state.error);
+      if (state.error instanceof PaymentStatusUnknownError) {
+        // Neither paid nor failed yet: paying again could charge twice, so it is not offered as an error.
+        closeAboveSheet(navigator);
+        void holders.balance.loadBalance();
+        void DialogUtil.showOkDialog(
+          navigator,
+          messages.getMessage('qor.mobile.payment.processing.title'),
+          messages.getMessage('qor.mobile.payment.processing.description'),
+        );
+      } else failed(state.error);
     }
   });
 

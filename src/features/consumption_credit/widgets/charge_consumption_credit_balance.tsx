@@ -22,6 +22,7 @@ import {
   type ConsumptionCreditChargeBalanceFlowCubit,
 } from '@/features/consumption_credit/blocs/consumption_credit_cubits';
 import {
+  offeredInstruments,
   type PaymentCheckoutCubit,
   PaymentCheckoutLoading,
   type PaymentInstrumentCubit,
@@ -202,10 +203,10 @@ export function ConsumptionCreditInstrumentSelection({ holders }: { holders: Top
   if (variant === undefined || !(balance instanceof ConsumptionCreditBalanceSuccess))
     return <PendingAction />;
   const currency = variantCurrency(variant);
+  // Only what the picker offers can pay: never a hidden or an unfinishable instrument.
   const selectedInstrument =
-    instruments instanceof PaymentInstrumentSuccess ? instruments.selectedPaymentInstrument : undefined;
+    instruments instanceof PaymentInstrumentSuccess ? offeredInstruments(instruments).selected : undefined;
   const pay = () => {
-    // Adding a new payment method during the top-up is not offered here; the button waits for a stored one.
     if (selectedInstrument === undefined) return;
     holders.checkout
       .checkoutProductVariant({
@@ -240,7 +241,7 @@ export function ConsumptionCreditInstrumentSelection({ holders }: { holders: Top
         <SpacerVertical spacing={Spacings.l} />
         <PaymentInstrumentList cubit={holders.instruments} />
       </div>
-      {instruments instanceof PaymentInstrumentSuccess && (
+      {selectedInstrument !== undefined && (
         <StickyBottom>
           <div style={{ padding: 16 }}>
             {checkout instanceof PaymentCheckoutLoading ? (
@@ -248,7 +249,6 @@ export function ConsumptionCreditInstrumentSelection({ holders }: { holders: Top
             ) : (
               <PrimaryButton
                 label={`${holders.format(variantAmount(variant), currency)} ${messages.getMessage('qor.mobile.consumption.credit.recharge.pay')}`}
-                state={selectedInstrument === undefined ? 'disabled' : 'enabled'}
                 onTap={pay}
               />
             )}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
+import { StateEnum } from '@/clients/api_client_qor_api/model/state_enum';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { responseValue } from '@/core/utils/response_value';
@@ -13,6 +14,7 @@ import {
   PaymentCheckoutStartClientAuthentication,
   type PaymentCheckoutState,
   PaymentFailedError,
+  PaymentStatusUnknownError,
 } from '@/features/payment/blocs/payment_checkout_cubit';
 import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories/payment_checkout_repository';
 import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
@@ -151,5 +153,76 @@ describe('PaymentCheckoutCubit', () => {
       cubit.checkoutProductVariant({ productVariantId: 8101, studioId: 1, instrument: tokenless }),
     ).rejects.toThrow('no token');
     expect(states.map((s) => s.constructor)).toEqual([PaymentCheckoutLoading, PaymentCheckoutError]);
+  });
+
+  // What each state means for a payment just made, without and with the backend's `succeeded`: "paid"
+  // finalizes, "open" is read again until the reads run out, "failed" ends in the error.
+  type Outcome = 'paid' | 'open' | 'failed';
+  const OUTCOMES: Record<StateEnum['name'], readonly [notSucceeded: Outcome, succeeded: Outcome]> = {
+    CREATED: ['open', 'paid'],
+    AWAIT_PAYMENT: ['open', 'paid'],
+    AWAIT_AUTHENTICATION: ['open', 'paid'],
+    AWAIT_EXECUTION_RESULT: ['open', 'paid'],
+    PREAUTHED: ['open', 'paid'],
+    AUTHORISED: ['open', 'paid'],
+    AWAIT_CAPTURE_NOTIFICATION: ['open', 'paid'],
+    AWAIT_REFUND_NOTIFICATION: ['failed', 'failed'],
+    AWAIT_CANCELATION_NOTIFICATION: ['failed', 'failed'],
+    CAPTURED: ['failed', 'paid'],
+    FAILED: ['failed', 'failed'],
+    INTERNAL_FAILURE: ['failed', 'failed'],
+    AUTHENTICATION_FAILED: ['failed', 'failed'],
+    REFUNDED: ['failed', 'failed'],
+    REFUND_FAILED: ['failed', 'paid'],
+    CANCELED_BY_REFUND: ['failed', 'failed'],
+    CANCELED: ['failed', 'failed'],
+    CANCEL_FAILED: ['failed', 'paid'],
+    EXECUTED: ['failed', 'paid'],
+    SUCCEEDED: ['failed', 'paid'],
+    CHARGEBACK: ['failed', 'failed'],
+    SECOND_CHARGEBACK: ['failed', 'failed'],
+    CHARGEBACK_REVERSED: ['failed', 'paid'],
+  };
+  const cases: [string, Record<string, unknown> | undefined, Outcome][] = [
+    ...StateEnum.values.flatMap((state) =>
+      [false, true].map(
+        (succeeded) =>
+          [
+            `${state.name}, succeeded ${succeeded}`,
+            { state: state.name, succeeded },
+            OUTCOMES[state.name][succeeded ? 1 : 0],
+          ] as [string, Record<string, unknown>, Outcome],
+      ),
+    ),
+    ['no state details', undefined, 'failed'],
+    ['succeeded without a state', { succeeded: true }, 'paid'],
+  ];
+
+  it.each(cases)('a payment read as %s counts as the table says', async (_, stateDetails, outcome) => {
+    const { cubit, repository, states, waits, card } = await setUp();
+    await cubit.checkoutProductVariant({
+      productVariantId: 8101,
+      studioId: 1,
+      instrument: await card('adyen-demo-visa-4242'),
+    });
+    const { checkout } = states[1] as PaymentCheckoutStartClientAuthentication;
+    await session.backend.fault({
+      method: 'GET',
+      path: `/v3/checkouts/${checkout.id}`,
+      patch: { stateDetails: stateDetails ?? null },
+      times: 21,
+    });
+    const read = await repository.getPaymentByCheckoutId(checkout.id);
+    await cubit.confirmPayment(checkout.id, read).catch(() => undefined);
+    const last = states.at(-1);
+    if (outcome === 'paid') {
+      expect(last).toBeInstanceOf(PaymentCheckoutFinalized);
+      expect(waits).toEqual([]);
+    } else {
+      expect(last).toBeInstanceOf(PaymentCheckoutError);
+      const { error } = last as PaymentCheckoutError;
+      expect(error).toBeInstanceOf(outcome === 'open' ? PaymentStatusUnknownError : PaymentFailedError);
+      expect(waits).toHaveLength(outcome === 'open' ? 20 : 0);
+    }
   });
 });

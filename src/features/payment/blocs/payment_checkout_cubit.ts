@@ -7,7 +7,7 @@ import type { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/mod
 import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import { ProductVariantType } from '@/clients/api_client_qor_api/model/product_variant_type';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
-import { StateEnum } from '@/clients/api_client_qor_api/model/state_enum';
+import type { StateEnum } from '@/clients/api_client_qor_api/model/state_enum';
 import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import { Cubit } from '@/foundation/state/cubit';
 
@@ -51,6 +51,7 @@ export type PaymentCheckoutState =
   | PaymentCheckoutFinalized
   | PaymentCheckoutError;
 
+/** The payment was still open after the last read: it is being processed, neither paid nor failed. */
 export class PaymentStatusUnknownError extends Error {
   constructor() {
     super('Could not determine status after 20 tries');
@@ -73,18 +74,53 @@ export class PaymentFailedError extends Error {
   }
 }
 
-const FAILED_STATES: readonly StateEnum[] = [
-  StateEnum.FAILED,
-  StateEnum.INTERNAL_FAILURE,
-  StateEnum.AUTHENTICATION_FAILED,
-  StateEnum.CANCELED,
-];
+/**
+ * What a payment's state says about its outcome: `open` is read again, `ended` is paid only when the backend
+ * says it succeeded, `undone` (failed, cancelled, refunded, charged back) is never paid.
+ */
+export type PaymentStateMeaning = 'open' | 'ended' | 'undone';
+
+export const PAYMENT_STATE_MEANINGS: Readonly<Record<StateEnum['name'], PaymentStateMeaning>> = {
+  CREATED: 'open',
+  AWAIT_PAYMENT: 'open',
+  AWAIT_AUTHENTICATION: 'open',
+  AWAIT_EXECUTION_RESULT: 'open',
+  PREAUTHED: 'open',
+  AUTHORISED: 'open',
+  AWAIT_CAPTURE_NOTIFICATION: 'open',
+  AWAIT_REFUND_NOTIFICATION: 'undone',
+  AWAIT_CANCELATION_NOTIFICATION: 'undone',
+  CAPTURED: 'ended',
+  FAILED: 'undone',
+  INTERNAL_FAILURE: 'undone',
+  AUTHENTICATION_FAILED: 'undone',
+  REFUNDED: 'undone',
+  REFUND_FAILED: 'ended',
+  CANCELED_BY_REFUND: 'undone',
+  CANCELED: 'undone',
+  CANCEL_FAILED: 'ended',
+  EXECUTED: 'ended',
+  SUCCEEDED: 'ended',
+  CHARGEBACK: 'undone',
+  SECOND_CHARGEBACK: 'undone',
+  CHARGEBACK_REVERSED: 'ended',
+};
+
+export type PaymentOutcome = 'paid' | 'open' | 'failed';
+
+/**
+ * Paid only when the backend says the payment succeeded and its state has not undone it; a payment still
+ * open is read again; everything else failed. The provider's own report is never taken as proof.
+ */
+export function paymentOutcome(payment: PaymentDtoV3): PaymentOutcome {
+  const details = payment.stateDetails;
+  const meaning = details?.state === undefined ? 'ended' : PAYMENT_STATE_MEANINGS[details.state.name];
+  if (details?.succeeded === true && meaning !== 'undone') return 'paid';
+  return meaning === 'open' ? 'open' : 'failed';
+}
 
 export const PAYMENT_STATE_CHECK_ATTEMPTS = 20;
 export const PAYMENT_STATE_CHECK_INTERVAL_MS = 2000;
-
-const awaitsResult = (payment: PaymentDtoV3) =>
-  payment.stateDetails?.state === StateEnum.AWAIT_EXECUTION_RESULT;
 
 /** The fixed browser data the provider asks of a redirect authentication, as compact JSON text. */
 export const BROWSER_INFO = JSON.stringify({
@@ -185,16 +221,16 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     first: PaymentDtoV3,
     instrumentType: PaymentInstrumentType | undefined,
   ): Promise<void> {
-    const payment = awaitsResult(first) ? await this.startStateCheck(checkoutId) : first;
-    const state = payment.stateDetails?.state;
-    if (state !== undefined && FAILED_STATES.includes(state)) throw new PaymentFailedError(payment);
+    const payment = paymentOutcome(first) === 'open' ? await this.startStateCheck(checkoutId) : first;
+    if (paymentOutcome(payment) !== 'paid') throw new PaymentFailedError(payment);
     this.emit(new PaymentCheckoutFinalized(payment, instrumentType));
   }
 
+  /** Reads the payment while it is still open; after the last read it is taken as still being processed. */
   private async startStateCheck(checkoutId: number): Promise<PaymentDtoV3> {
     for (let attempt = 0; attempt < PAYMENT_STATE_CHECK_ATTEMPTS; attempt++) {
       const payment = await this.repository.getPaymentByCheckoutId(checkoutId);
-      if (!awaitsResult(payment)) return payment;
+      if (paymentOutcome(payment) !== 'open') return payment;
       await this.wait(PAYMENT_STATE_CHECK_INTERVAL_MS);
     }
     throw new PaymentStatusUnknownError();

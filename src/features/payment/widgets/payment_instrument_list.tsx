@@ -101,7 +101,46 @@ function InstrumentBox({
   }
 }
 
-/** The instrument picker of the paying pages: the preferred instrument, a new method, then the others. */
+/** The kinds the picker can draw. */
+const DRAWN_TYPES: readonly PaymentInstrumentType[] = [
+  PaymentInstrumentType.CREDIT_CARD,
+  PaymentInstrumentType.BANCONTACT,
+  PaymentInstrumentType.PAYPAL,
+  PaymentInstrumentType.IDEAL,
+  PaymentInstrumentType.TWINT,
+];
+
+/**
+ * Whether a checkout with the instrument can be finished in the browser. PayPal is authenticated by the
+ * provider's own action component, which has no browser counterpart: every such checkout would end in the
+ * error dialog after the backend created it.
+ */
+export function completesInBrowser(instrument: QorPaymentInstrumentDto): boolean {
+  return instrument.type !== PaymentInstrumentType.PAYPAL;
+}
+
+/**
+ * What the picker offers: the drawn instruments whose checkout completes here, the preferred one first, and
+ * the selection among them (the chosen one when offered, else the first offered; none when nothing is).
+ */
+export function offeredInstruments(state: PaymentInstrumentSuccess): {
+  readonly instruments: readonly QorPaymentInstrumentDto[];
+  readonly selected: QorPaymentInstrumentDto | undefined;
+} {
+  const offered = state.paymentInstruments.filter(
+    (i) => i.id !== undefined && DRAWN_TYPES.includes(i.type) && completesInBrowser(i),
+  );
+  const preferred = offered.find((i) => i.preferred === true);
+  const instruments = preferred ? [preferred, ...offered.filter((i) => i !== preferred)] : offered;
+  const chosenId = state.selectedPaymentInstrument?.id;
+  const selected = instruments.find((i) => i.id === chosenId) ?? instruments[0];
+  return { instruments, selected };
+}
+
+/**
+ * The instrument picker of the paying pages: the preferred instrument, then the others. Adding a new
+ * payment method is not offered until that flow exists.
+ */
 export function PaymentInstrumentList({ cubit }: { cubit: PaymentInstrumentCubit }) {
   const messages = useMessages();
   const state = useStateOf(cubit);
@@ -115,36 +154,25 @@ export function PaymentInstrumentList({ cubit }: { cubit: PaymentInstrumentCubit
   }
   if (state instanceof PaymentInstrumentLoading) return <PendingAction />;
   if (!(state instanceof PaymentInstrumentSuccess)) return <div />;
-  const preferred = state.paymentInstruments.find((i) => i.preferred === true);
-  const others = state.paymentInstruments.filter((i) =>
-    preferred ? i.id !== preferred.id : i.id !== undefined,
-  );
-  const selectedId = state.selectedPaymentInstrument?.id;
+  const { instruments, selected } = offeredInstruments(state);
+  const [first, ...others] = instruments;
   const box = (instrument: QorPaymentInstrumentDto) => (
     <InstrumentBox
       key={instrument.id}
       instrument={instrument}
-      selected={selectedId !== undefined && selectedId === instrument.id}
+      selected={instrument === selected}
       onTap={() => void cubit.selectPaymentMethod(instrument)}
       messages={messages}
     />
   );
-  const hasTypes = state.availablePaymentTypes.length > 0;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <Headline.h3>{messages.getMessage('qor.mobile.payment.instrument.payment.methods')}</Headline.h3>
       <SpacerVertical spacing={Spacings.m} />
-      {state.paymentInstruments.length > 0 || hasTypes ? (
+      {first ? (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          {preferred && box(preferred)}
-          {hasTypes && (
-            <SelectBox.standardRowTitleAndCopy
-              selected={state.selectedPaymentInstrument === undefined}
-              title={messages.getMessage(newPaymentMethodTextKey(state.availablePaymentTypes))}
-              onTap={() => void cubit.selectPaymentMethod(undefined)}
-            />
-          )}
-          <MenuItemDivider />
+          {box(first)}
+          {others.length > 0 && <MenuItemDivider />}
           {others.map(box)}
         </div>
       ) : (

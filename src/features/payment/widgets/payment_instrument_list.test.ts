@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
+import { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
+import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
+import { PaymentInstrumentSuccess } from '@/features/payment/blocs/payment_instrument_cubit';
+import { offeredInstruments } from './payment_instrument_list';
+
+const instrument = (id: number, type: PaymentInstrumentType, preferred = false) =>
+  QorPaymentInstrumentDto.create((b) => {
+    b.id = id;
+    b.type = type;
+    b.preferred = preferred;
+    b.provider = QorSalePaymentProvider.ADYEN;
+    b.accountPaymentInstrumentToken = `token-${id}`;
+  });
+
+const { CREDIT_CARD, PAYPAL, LEGACY, TWINT } = PaymentInstrumentType;
+
+describe('offeredInstruments', () => {
+  it.each([
+    [
+      'PayPal, whose action the browser cannot run',
+      [instrument(1, PAYPAL, true), instrument(2, CREDIT_CARD)],
+      1,
+      [2],
+      2,
+    ],
+    ['an instrument the picker cannot draw', [instrument(1, LEGACY, true), instrument(2, TWINT)], 1, [2], 2],
+    ['nothing, when nothing completes here', [instrument(1, PAYPAL, true)], 1, [], undefined],
+    [
+      'the chosen card, preferred first',
+      [instrument(1, CREDIT_CARD), instrument(2, CREDIT_CARD, true)],
+      1,
+      [2, 1],
+      1,
+    ],
+  ] as const)('offers %s', (_, instruments, chosen, offeredIds, selectedId) => {
+    const state = new PaymentInstrumentSuccess(
+      1,
+      [],
+      instruments,
+      instruments.find((i) => i.id === chosen),
+      'trelvo-demo',
+    );
+    const offered = offeredInstruments(state);
+    expect(offered.instruments.map((i) => i.id)).toEqual(offeredIds);
+    expect(offered.selected?.id).toBe(selectedId);
+  });
+});
