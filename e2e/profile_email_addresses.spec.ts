@@ -94,7 +94,7 @@ test('the member removes an additional address after confirming, past a refused 
   await expectNoAxeViolations(page);
 });
 
-test('the member changes the primary address after a taken one is refused', async ({ page }) => {
+test('the member changes the primary address after a taken one is refused', async ({ page, devBackend }) => {
   await openAddresses(page);
   await page.getByRole('button', { name: 'demo@trelvo.test Confirmed' }).click();
   await expect(heading(page, 'Change e-mail address')).toBeVisible();
@@ -114,6 +114,19 @@ test('the member changes the primary address after a taken one is refused', asyn
     'nostudio@trelvo.test',
   );
 
+  // An answer without a body is no refusal: the change is done and the page closes.
+  await devBackend.post('/__dev/session/faults', {
+    method: 'POST',
+    path: '/v1/me/changeemail',
+    status: 200,
+    body: '',
+  });
+  await fillTwice(page, 'demo.other@trelvo.test');
+  await page.getByRole('button', { name: 'Change e-mail address' }).click();
+  await expect(page.getByRole('heading', { name: 'Primary e-mail address' })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'demo@trelvo.test Confirmed' }).click();
   await fillTwice(page, 'demo.new@trelvo.test');
   await page.getByRole('button', { name: 'Change e-mail address' }).click();
   await expect(page.getByRole('heading', { name: 'Primary e-mail address' })).toBeVisible();
