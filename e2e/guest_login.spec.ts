@@ -85,6 +85,36 @@ test('a guest registers, verifies the address from the mailed link and reaches t
   await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
 });
 
+test('a legal document on the app’s own address shows, but cannot reach into the app', async ({
+  page,
+  devBackend,
+  baseURL,
+}) => {
+  const own = `${new URL(baseURL ?? '').origin}/favicon.svg`;
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/v1/public/whitelabel/legal-documents',
+    json: { privacyPolicy: own, termsAndConditions: own },
+  });
+  await openLogin(page);
+  await page.getByRole('tab', { name: 'Register' }).click();
+  await page.getByRole('button', { name: 'privacy policy' }).click();
+  const frame = page.locator('iframe[title="privacy policy"]');
+  await expect(frame).toHaveAttribute('src', own);
+  await expectNoAxeViolations(page);
+  const document = await (await frame.elementHandle())?.contentFrame();
+  await expect.poll(() => document?.url()).toBe(own);
+  // Run as its own origin, the page is shut out of the app that frames it.
+  const reach = await document?.evaluate(() => {
+    try {
+      return window.parent.document.title === undefined ? 'no title' : 'reached the app';
+    } catch {
+      return 'shut out';
+    }
+  });
+  expect(reach).toBe('shut out');
+});
+
 test('a taken address answers the registration with the error dialog', async ({ page }) => {
   await openLogin(page);
   await page.getByRole('tab', { name: 'Register' }).click();
