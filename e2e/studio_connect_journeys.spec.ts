@@ -93,11 +93,26 @@ async function fillCustomerNumberForm(page: Page, customerNumber: string) {
   return connect;
 }
 
+interface LoggedEvent {
+  eventName: string;
+  properties: Record<string, unknown>;
+}
+
 test('the teaser member connects by customer number, date of birth and zip code and reaches the main tabs', async ({
   page,
+  devBackend,
 }) => {
   await openDemoStudio(page);
   const connect = await fillCustomerNumberForm(page, '10003');
+  // The studio is named by its external id, as the connection names it.
+  const studioEvents = async () =>
+    ((await devBackend.get('/__dev/account/events')) as LoggedEvent[])
+      .filter((e) => e.eventName.startsWith('qz-studio-connect-') && 'studioId' in e.properties)
+      .map((e) => [e.eventName, e.properties.studioId]);
+  await expect.poll(studioEvents).toEqual([
+    ['qz-studio-connect-click-on-studio', 'trelvo-demo-studio-1'],
+    ['qz-studio-connect-select-connect-method', 'trelvo-demo-studio-1'],
+  ]);
   await connect.click();
 
   await expect(page.getByRole('heading', { level: 1, name: 'Connection successful' })).toBeVisible();

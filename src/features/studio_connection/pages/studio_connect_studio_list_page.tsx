@@ -77,7 +77,7 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
   const description = useMessage('qor.mobile.studio.connect.studios.list.empty.list');
   const open = (studio: StudioSearchDto) => {
     tracking
-      .studioConnectClickStudio(studio.ludomarTenant, studio.name ?? '', studio.ludomarId)
+      .studioConnectClickStudio(studio.ludomarTenant, studio.name ?? '', studio.externalId ?? '')
       .catch(reportUncaughtError);
     void navigator.push(studioConnectStudioRoute(studio));
   };
