@@ -125,6 +125,33 @@ test('the teaser member connects by customer number, date of birth and zip code 
   await expectNoAxeViolations(page);
 });
 
+test('studios the list leaves out do not end it: the connectable ones of later pages show', async ({
+  page,
+  devBackend,
+}) => {
+  // Two full pages of studios in Berlin that cannot be connected to: no external id, or no name.
+  const leftOut = Array.from({ length: 40 }, (_, i) => ({
+    uuid: `left-out-${i}`,
+    ludomarTenant: 'trelvo-left-out',
+    ludomarId: 900 + i,
+    zoneId: 'Europe/Berlin',
+    ...(i % 2 === 0 ? { name: `Studio without an id ${i}` } : { externalId: `left-out-${i}` }),
+    address: { zipCode: '10115', city: 'Berlin', country: 'DE', latitude: 52.52, longitude: 13.4 },
+    openingDays: [],
+    contacts: [],
+    images: [],
+    bookingOptions: [],
+    additionalMenuEntries: [],
+    features: [],
+  }));
+  await devBackend.post('/__dev/studio-connect/studios', leftOut);
+  await openDemoStudio(page);
+  await page.goBack();
+  await expect(page.getByRole('listitem')).toHaveCount(2);
+  await expect(page.getByText(/Studio without an id/)).toHaveCount(0);
+  await expect(page.getByText('No studios found')).toHaveCount(0);
+});
+
 test('a refused connection shows the studio’s message and keeps what the member entered', async ({
   page,
 }) => {
