@@ -133,3 +133,20 @@ test('the member changes the primary address after a taken one is refused', asyn
   await expect(page.getByRole('button', { name: 'demo.new@trelvo.test Confirmed' })).toBeVisible();
   await expectNoAxeViolations(page);
 });
+
+test('the member confirms an additional address from the mailed link', async ({ page, devBackend }) => {
+  await openAddresses(page);
+  await expect(page.getByRole('button', { name: 'demo.work@trelvo.test Not confirmed' })).toBeVisible();
+  // The mail's link opens the app again, still signed in.
+  await page.goto('/app/verify-additional-email?code=111111&email=demo.work%40trelvo.test');
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Change e-mail address' }).click();
+  await expect(page.getByRole('button', { name: 'demo.work@trelvo.test Confirmed' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  const verified = async () =>
+    ((await devBackend.get('/__dev/account/events')) as { eventName: string }[]).filter(
+      (e) => e.eventName === 'qz-email-verified',
+    ).length;
+  await expect.poll(verified).toBe(1);
+});
