@@ -133,3 +133,82 @@ test('the member opens a studio of the result and reads its offers and informati
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
 });
+
+test.describe('a guest choosing a studio from the discover page', () => {
+  async function openFinderFor(page: Page, card: string) {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Explore Trelvo' }).click();
+    await page.getByRole('button', { name: card }).click();
+    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+  }
+
+  async function closeNotice(page: Page, title: string, text: string) {
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText(title, { exact: true })).toBeVisible();
+    await expect(dialog.getByText(text)).toBeVisible();
+    await expectNoAxeViolations(page);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    // The finder stays, ready for another choice.
+    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+  }
+
+  test('is told when the studio lacks what a trial session needs', async ({ page, context, devBackend }) => {
+    // A studio the search lists under a title, but without the name a booking needs.
+    await devBackend.post('/__dev/guest/finder/studios', [
+      {
+        id: 990,
+        uuid: 'finder-nameless',
+        ludomarTenant: 'trelvo-demo',
+        ludomarId: 990,
+        zoneId: 'Europe/Berlin',
+        title: 'Nameless Gym',
+        externalId: 'trelvo-demo:990',
+        categoryEnum: 'FITNESS_GYM',
+        address: {
+          id: 990,
+          country: 'DE',
+          city: 'Hamburg',
+          street: 'Steindamm',
+          houseNumber: '9',
+          zipCode: '20099',
+          latitude: 53.553,
+          longitude: 10.01,
+        },
+        openingDays: [],
+        contacts: [],
+        images: [],
+        bookingOptions: [{ value: 'TRIAL_SESSION', translation: 'Trial session' }],
+        additionalMenuEntries: [],
+        features: [],
+        featureCategories: [],
+      },
+    ]);
+    await allowLocation(context);
+    await openFinderFor(page, 'Trial session');
+    await page.getByRole('button', { name: /Nameless Gym/ }).click();
+    await closeNotice(page, 'Studio not available', 'Some details of this studio are missing');
+  });
+
+  test('is told that day tickets cannot be bought in a build without a web shop', async ({
+    page,
+    context,
+    devBackend,
+  }) => {
+    await devBackend.post('/__dev/session/faults', {
+      method: 'GET',
+      path: '/branding-api/v1/public/configurations/mobile',
+      patch: { baseUrlWeb: null },
+    });
+    const opened: string[] = [];
+    // No web shop page is opened.
+    context.on('request', (request) => {
+      if (request.url().includes('/day-tickets')) opened.push(request.url());
+    });
+    await allowLocation(context);
+    await openFinderFor(page, 'Day ticket');
+    await page.getByRole('button', { name: /Harbour Fitness/ }).click();
+    await closeNotice(page, 'Day tickets', 'Day tickets cannot be bought in this app.');
+    expect(opened).toEqual([]);
+  });
+});

@@ -52,7 +52,15 @@ test('a member logs in with the keyboard alone', async ({ page }) => {
   await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
 });
 
-test('a guest registers, verifies the address from the mailed link and reaches the app', async ({ page }) => {
+interface LoggedEvent {
+  eventName: string;
+  properties: Record<string, unknown>;
+}
+
+test('a guest registers, verifies the address from the mailed link and reaches the app', async ({
+  page,
+  devBackend,
+}) => {
   await openLogin(page);
   await page.getByRole('tab', { name: 'Register' }).click();
   // Checked before the password field holds text: its show and clear icons come unnamed from the design system.
@@ -76,6 +84,12 @@ test('a guest registers, verifies the address from the mailed link and reaches t
   await page.getByRole('checkbox').first().check();
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Verify your e-mail address' })).toBeVisible();
+  // The registration is tracked once, although its login replaced the form.
+  const registrations = async () =>
+    ((await devBackend.get('/__dev/account/events')) as LoggedEvent[])
+      .filter((e) => e.eventName === 'qz-register')
+      .map((e) => e.properties['opt-into-marketing']);
+  await expect.poll(registrations).toEqual([false]);
   // Opened again later, the app restores the session on the verification page.
   await page.reload();
   await expect(page.getByRole('heading', { level: 1, name: 'Verify your e-mail address' })).toBeVisible();
@@ -83,6 +97,37 @@ test('a guest registers, verifies the address from the mailed link and reaches t
   // The link of the verification mail.
   await page.goto('/app/verify-register?code=000000&email=new.member%40trelvo.test');
   await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+  expect(await registrations()).toEqual([false]);
+});
+
+test('a legal document on the app’s own address shows, but cannot reach into the app', async ({
+  page,
+  devBackend,
+  baseURL,
+}) => {
+  const own = `${new URL(baseURL ?? '').origin}/favicon.svg`;
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/v1/public/whitelabel/legal-documents',
+    json: { privacyPolicy: own, termsAndConditions: own },
+  });
+  await openLogin(page);
+  await page.getByRole('tab', { name: 'Register' }).click();
+  await page.getByRole('button', { name: 'privacy policy' }).click();
+  const frame = page.locator('iframe[title="privacy policy"]');
+  await expect(frame).toHaveAttribute('src', own);
+  await expectNoAxeViolations(page);
+  const document = await (await frame.elementHandle())?.contentFrame();
+  await expect.poll(() => document?.url()).toBe(own);
+  // Run as its own origin, the page is shut out of the app that frames it.
+  const reach = await document?.evaluate(() => {
+    try {
+      return window.parent.document.title === undefined ? 'no title' : 'reached the app';
+    } catch {
+      return 'shut out';
+    }
+  });
+  expect(reach).toBe('shut out');
 });
 
 test('a taken address answers the registration with the error dialog', async ({ page }) => {

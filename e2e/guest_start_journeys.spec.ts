@@ -158,7 +158,12 @@ test.describe('the reduced guest app', () => {
     await expect(teaser).toContainText('Tue, 05.01.2027, 17:00');
     await expect(teaser).not.toContainText('Yoga Flow');
     await expect(page.getByText('Your next steps')).toBeVisible();
-    await expect(bar(page).getByRole('button')).toHaveText(['Home', 'Studio search', 'Profile']);
+    // Icons alone on the bar, each tab still named.
+    const tabs = bar(page).getByRole('button');
+    await expect(tabs).toHaveText(['', '', '']);
+    for (const [i, name] of ['Home', 'Studio search', 'Profile'].entries())
+      await expect(tabs.nth(i)).toHaveAccessibleName(name);
+    await expect(tabs.locator('svg')).toHaveCount(3);
     await expectNoAxeViolations(page);
 
     // The discover card switches to the studio-search tab instead of opening a page.

@@ -94,7 +94,7 @@ test('the member removes an additional address after confirming, past a refused 
   await expectNoAxeViolations(page);
 });
 
-test('the member changes the primary address after a taken one is refused', async ({ page }) => {
+test('the member changes the primary address after a taken one is refused', async ({ page, devBackend }) => {
   await openAddresses(page);
   await page.getByRole('button', { name: 'demo@trelvo.test Confirmed' }).click();
   await expect(heading(page, 'Change e-mail address')).toBeVisible();
@@ -114,9 +114,39 @@ test('the member changes the primary address after a taken one is refused', asyn
     'nostudio@trelvo.test',
   );
 
+  // An answer without a body is no refusal: the change is done and the page closes.
+  await devBackend.post('/__dev/session/faults', {
+    method: 'POST',
+    path: '/v1/me/changeemail',
+    status: 200,
+    body: '',
+  });
+  await fillTwice(page, 'demo.other@trelvo.test');
+  await page.getByRole('button', { name: 'Change e-mail address' }).click();
+  await expect(page.getByRole('heading', { name: 'Primary e-mail address' })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'demo@trelvo.test Confirmed' }).click();
   await fillTwice(page, 'demo.new@trelvo.test');
   await page.getByRole('button', { name: 'Change e-mail address' }).click();
   await expect(page.getByRole('heading', { name: 'Primary e-mail address' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'demo.new@trelvo.test Confirmed' })).toBeVisible();
   await expectNoAxeViolations(page);
+});
+
+test('the member confirms an additional address from the mailed link', async ({ page, devBackend }) => {
+  await openAddresses(page);
+  await expect(page.getByRole('button', { name: 'demo.work@trelvo.test Not confirmed' })).toBeVisible();
+  // The mail's link opens the app again, still signed in.
+  await page.goto('/app/verify-additional-email?code=111111&email=demo.work%40trelvo.test');
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Change e-mail address' }).click();
+  await expect(page.getByRole('button', { name: 'demo.work@trelvo.test Confirmed' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  const verified = async () =>
+    ((await devBackend.get('/__dev/account/events')) as { eventName: string }[]).filter(
+      (e) => e.eventName === 'qz-email-verified',
+    ).length;
+  await expect.poll(verified).toBe(1);
 });

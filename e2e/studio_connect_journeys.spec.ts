@@ -93,11 +93,26 @@ async function fillCustomerNumberForm(page: Page, customerNumber: string) {
   return connect;
 }
 
+interface LoggedEvent {
+  eventName: string;
+  properties: Record<string, unknown>;
+}
+
 test('the teaser member connects by customer number, date of birth and zip code and reaches the main tabs', async ({
   page,
+  devBackend,
 }) => {
   await openDemoStudio(page);
   const connect = await fillCustomerNumberForm(page, '10003');
+  // The studio is named by its external id, as the connection names it.
+  const studioEvents = async () =>
+    ((await devBackend.get('/__dev/account/events')) as LoggedEvent[])
+      .filter((e) => e.eventName.startsWith('qz-studio-connect-') && 'studioId' in e.properties)
+      .map((e) => [e.eventName, e.properties.studioId]);
+  await expect.poll(studioEvents).toEqual([
+    ['qz-studio-connect-click-on-studio', 'trelvo-demo-studio-1'],
+    ['qz-studio-connect-select-connect-method', 'trelvo-demo-studio-1'],
+  ]);
   await connect.click();
 
   await expect(page.getByRole('heading', { level: 1, name: 'Connection successful' })).toBeVisible();
@@ -108,6 +123,33 @@ test('the teaser member connects by customer number, date of birth and zip code 
   await page.getByRole('button', { name: "Let's go" }).click();
   await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
   await expectNoAxeViolations(page);
+});
+
+test('studios the list leaves out do not end it: the connectable ones of later pages show', async ({
+  page,
+  devBackend,
+}) => {
+  // Two full pages of studios in Berlin that cannot be connected to: no external id, or no name.
+  const leftOut = Array.from({ length: 40 }, (_, i) => ({
+    uuid: `left-out-${i}`,
+    ludomarTenant: 'trelvo-left-out',
+    ludomarId: 900 + i,
+    zoneId: 'Europe/Berlin',
+    ...(i % 2 === 0 ? { name: `Studio without an id ${i}` } : { externalId: `left-out-${i}` }),
+    address: { zipCode: '10115', city: 'Berlin', country: 'DE', latitude: 52.52, longitude: 13.4 },
+    openingDays: [],
+    contacts: [],
+    images: [],
+    bookingOptions: [],
+    additionalMenuEntries: [],
+    features: [],
+  }));
+  await devBackend.post('/__dev/studio-connect/studios', leftOut);
+  await openDemoStudio(page);
+  await page.goBack();
+  await expect(page.getByRole('listitem')).toHaveCount(2);
+  await expect(page.getByText(/Studio without an id/)).toHaveCount(0);
+  await expect(page.getByText('No studios found')).toHaveCount(0);
 });
 
 test('a refused connection shows the studio’s message and keeps what the member entered', async ({

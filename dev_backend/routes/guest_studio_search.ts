@@ -76,6 +76,7 @@ const FAILING_AREA = { latitude: 48.2, longitude: 16.37, radius: 50_000 };
 /**
  * The studio search of the guest finder (studios around a point or in a box, filtered by booking option,
  * category and feature, 50 a page), its filter choices, and a single studio by its alias.
+ * `POST /__dev/guest/finder/studios` puts the given studios ahead of the seeded ones, until the reset.
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
   const state = store.define('guest_studio_search', () =>
@@ -152,5 +153,13 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     if (!found) return apiError(404, 'Studio not found');
     const { features: _, ...details } = found as FinderStudio;
     return { json: details };
+  });
+
+  routers.qor.post('/__dev/guest/finder/studios', (req) => {
+    const studios = req.json;
+    if (!Array.isArray(studios) || !studios.every((s) => typeof s === 'object' && s !== null))
+      return apiError(400, 'A list of studios is required');
+    finder().studios.unshift(...(studios as FinderStudio[]));
+    return { json: { studios: finder().studios.length } };
   });
 };

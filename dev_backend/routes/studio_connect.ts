@@ -3,7 +3,7 @@ import { apiError } from '../router';
 import { fixture } from '../store';
 
 interface ConnectableStudio {
-  name: string;
+  name?: string;
   address?: { latitude?: number; longitude?: number };
   [field: string]: unknown;
 }
@@ -21,6 +21,7 @@ function distance(fromLat: number, fromLng: number, toLat: number, toLng: number
  * The studio search of the studio connection: the studios members can connect to, narrowed by a name
  * (case-insensitive, anywhere in the studio's name) and by the radius (metres, 50 km unless given)
  * around the position, 20 to a page. The name "broken" answers a page the app must refuse.
+ * `POST /__dev/studio-connect/studios` puts the given studios ahead of the seeded ones, until the reset.
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
   const state = store.define('studio_connect', () =>
@@ -44,7 +45,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
         distance(Number(latitude), Number(longitude), lat, lng) <= radius
       );
     };
-    const found = state().filter((s) => s.name.toLowerCase().includes(name) && near(s));
+    const found = state().filter((s) => (s.name ?? '').toLowerCase().includes(name) && near(s));
     const content = found.slice(page * size, (page + 1) * size);
     return {
       json: {
@@ -55,5 +56,12 @@ export const register: RegisterRoutes = ({ routers, store }) => {
         totalPages: Math.ceil(found.length / size),
       },
     };
+  });
+  routers.qor.post('/__dev/studio-connect/studios', (req) => {
+    const studios = req.json;
+    if (!Array.isArray(studios) || !studios.every((s) => typeof s === 'object' && s !== null))
+      return apiError(400, 'A list of studios is required');
+    state().unshift(...(studios as ConnectableStudio[]));
+    return { json: { studios: state().length } };
   });
 };

@@ -63,7 +63,11 @@ function Gate() {
 
   useListener(verify, (next) => {
     if (next instanceof VerifyEmailVerified) void account.loadMe();
-    else if (next instanceof VerifyEmailAdditionalVerified) void account.updateUserInfoDto();
+    else if (next instanceof VerifyEmailAdditionalVerified) {
+      void account.updateUserInfoDto();
+      // Tracked here: a verified member never sees the verification page, which tracks the primary one.
+      tracking.emailVerified().catch(() => undefined);
+    }
   });
   // A link verifies only the account it names: it waits for the account, and another account's link is
   // dropped (the verification page tells the member).

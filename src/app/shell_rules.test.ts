@@ -331,8 +331,11 @@ describe('booking portal: a chosen studio', () => {
     });
   });
 
-  it("opens the web shop's day tickets only when the brand has a web address", () => {
-    expect(studioPickedAction('dayTicket', studio(), undefined)).toEqual({ kind: 'none' });
+  it("opens the web shop's day tickets only when the brand has a web address, and says so otherwise", () => {
+    expect(studioPickedAction('dayTicket', studio(), undefined)).toEqual({
+      kind: 'refuse',
+      reason: 'dayTicketsUnavailable',
+    });
     expect(studioPickedAction('dayTicket', studio(), 'https://shop.example')).toEqual({
       kind: 'launch',
       address: `https://shop.example/studio/${btoa('trelvo-demo:7')}/day-tickets`,
@@ -341,13 +344,18 @@ describe('booking portal: a chosen studio', () => {
 
   it.each([
     { purpose: 'trialSession', withName: false, withAddress: true },
+    { purpose: 'dayTicket', withName: false, withAddress: true },
     { purpose: 'contracts', withName: true, withAddress: false },
     { purpose: 'contracts', withName: false, withAddress: true },
-  ])('refuses a studio that lacks what $purpose needs', ({ purpose, withName, withAddress }) => {
-    expect(() => studioPickedAction(purpose, studio(withName, withAddress), undefined)).toThrow(
-      'The chosen studio has no',
-    );
-  });
+  ])(
+    'refuses a studio that lacks what $purpose needs, without failing',
+    ({ purpose, withName, withAddress }) => {
+      expect(studioPickedAction(purpose, studio(withName, withAddress), 'https://shop.example')).toEqual({
+        kind: 'refuse',
+        reason: 'studioIncomplete',
+      });
+    },
+  );
 
   it('fails for a purpose it does not know', () => {
     expect(() => studioPickedAction('giftCard', studio(), undefined)).toThrow('Invalid route: giftCard');

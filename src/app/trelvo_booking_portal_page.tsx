@@ -1,4 +1,6 @@
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { useMessages } from '@/core/i18n/message_source_provider';
 import { TrialSessionAppointmentsPage } from '@/features/appointment_booking';
 import { StudioDetailsPageBookingPortal, StudioSearchPage } from '@/features/booking_portal';
 import { ContractOffers } from '@/features/contracts';
@@ -17,16 +19,38 @@ export const BookinPortalRoutes = {
 } as const;
 export type BookinPortalRoutes = (typeof BookinPortalRoutes)[keyof typeof BookinPortalRoutes];
 
-/** What choosing a studio does: push a page, open the web shop's day tickets, or nothing. */
+/** Why a chosen studio leads nowhere; the guest is told. */
+export type StudioPickedRefusal = 'studioIncomplete' | 'dayTicketsUnavailable';
+
+/** What choosing a studio does: push a page, open the web shop's day tickets, or tell why neither. */
 export type StudioPickedAction =
   | { readonly kind: 'push'; readonly route: Route }
   | { readonly kind: 'launch'; readonly address: string }
-  | { readonly kind: 'none' };
+  | { readonly kind: 'refuse'; readonly reason: StudioPickedRefusal };
+
+/** The chosen studio lacks a value its purpose needs. */
+export class MissingStudioValueError extends Error {
+  constructor(field: string) {
+    super(`The chosen studio has no ${field}`);
+    this.name = 'MissingStudioValueError';
+  }
+}
 
 function required<T>(value: T | undefined | null, field: string): T {
-  if (value === undefined || value === null) throw new Error(`The chosen studio has no ${field}`);
+  if (value === undefined || value === null) throw new MissingStudioValueError(field);
   return value;
 }
+
+const REFUSAL_TEXTS: Record<StudioPickedRefusal, { title: string; text: string }> = {
+  studioIncomplete: {
+    title: 'qor.mobile.booking.portal.studio.incomplete.title',
+    text: 'qor.mobile.booking.portal.studio.incomplete.text',
+  },
+  dayTicketsUnavailable: {
+    title: 'qor.mobile.booking.portal.day.tickets.unavailable.title',
+    text: 'qor.mobile.booking.portal.day.tickets.unavailable.text',
+  },
+};
 
 /** The URL-safe base64 of a text's UTF-8 bytes, with its padding. */
 function urlSafeBase64(text: string): string {
@@ -53,8 +77,21 @@ function trialSessionStudio(studio: StudioSearchDto) {
   };
 }
 
-/** What choosing `studio` does for the page's purpose. */
+/** What choosing `studio` does for the page's purpose; a studio that lacks what it needs is refused. */
 export function studioPickedAction(
+  routeAfterStudioPicked: string,
+  studio: StudioSearchDto,
+  webBase: string | undefined,
+): StudioPickedAction {
+  try {
+    return actionFor(routeAfterStudioPicked, studio, webBase);
+  } catch (error) {
+    if (error instanceof MissingStudioValueError) return { kind: 'refuse', reason: 'studioIncomplete' };
+    throw error;
+  }
+}
+
+function actionFor(
   routeAfterStudioPicked: string,
   studio: StudioSearchDto,
   webBase: string | undefined,
@@ -72,7 +109,7 @@ export function studioPickedAction(
       };
     case BookinPortalRoutes.dayTicket: {
       trialSessionStudio(studio);
-      if (!webBase) return { kind: 'none' };
+      if (!webBase) return { kind: 'refuse', reason: 'dayTicketsUnavailable' };
       return { kind: 'launch', address: dayTicketsAddress(webBase, studio.ludomarTenant, studio.ludomarId) };
     }
     case BookinPortalRoutes.contracts:
@@ -107,12 +144,21 @@ export function TrelvoBookingPortalPage({
 }) {
   const navigator = useNavigator();
   const platform = usePlatform();
+  const messages = useMessages();
   const branded = useHolderState(BrandedCustomizationCubit);
   const onStudioPicked = (studio: StudioSearchDto) => {
     const webBase = branded.kind === 'loaded' ? branded.baseUrlWeb : undefined;
     const action = studioPickedAction(routeAfterStudioPicked, studio, webBase);
     if (action.kind === 'push') void navigator.push(action.route);
     else if (action.kind === 'launch') void platform.urlLauncher.launchUrl(action.address);
+    else {
+      const texts = REFUSAL_TEXTS[action.reason];
+      void DialogUtil.showOkDialog(
+        navigator,
+        messages.getMessage(texts.title),
+        messages.getMessage(texts.text),
+      );
+    }
   };
   return <StudioSearchPage bookingOptions={bookingOptions} onStudioPicked={onStudioPicked} />;
 }

@@ -1,12 +1,5 @@
 import { placeholderRoute } from '@/features/shell_placeholders';
 
-export const ChargeConsumptionCreditPage = {
-  route: (openedViaDeeplink: boolean) =>
-    placeholderRoute('/chargeConsumptionCredit', 'qor.mobile.placeholder.consumption.credit', {
-      arguments: { openedViaDeeplink },
-    }),
-};
-
 export const CustomerAccountOverviewPage = {
   route: () => placeholderRoute('self_service/member_account', 'qor.mobile.placeholder.member.account'),
 };

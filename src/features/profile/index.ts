@@ -7,11 +7,3 @@ export const ProfilePage = lazyPage(async () => (await import('./pages/profile_p
 export { VerifyEmailPage } from '@/features/email_verification';
 
 export { LogoutButton } from './widgets/logout_button';
-
-import { placeholderRoute } from '@/features/shell_placeholders';
-
-/** Setting a new password from a reset link. */
-export const ResetPasswordPage = {
-  route: (code: string) =>
-    placeholderRoute('resetPassword', 'qor.mobile.placeholder.reset.password', { arguments: { code } }),
-};

@@ -729,11 +729,11 @@ describe('typed track methods', () => {
     ],
     [
       'the studio chosen for a connection method',
-      (t) => t.studioConnectSelectConnectMethod('acme', 12, 'iban'),
+      (t) => t.studioConnectSelectConnectMethod('acme', 'acme-studio-12', 'iban'),
       {
         kind: 'event',
         name: 'qz-studio-connect-select-connect-method',
-        parameters: { tenant: 'acme', studioId: '12', connectMethod: 'iban' },
+        parameters: { tenant: 'acme', studioId: 'acme-studio-12', connectMethod: 'iban' },
       },
     ],
     [

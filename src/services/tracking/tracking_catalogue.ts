@@ -894,19 +894,16 @@ export const trackingCatalogue = {
     event: 'qz-studio-connect-click-on-studio',
     kind: 'event',
     properties: ['tenant', 'studioName', 'studioId'],
-    args: takes<[tenant: string, studioName: string, studioId: number]>(),
+    // The studio's external id, as the connection itself carries it.
+    args: takes<[tenant: string, studioName: string, studioId: string]>(),
   },
   studioConnectSelectConnectMethod: {
     group: 'StudioConnectTracking',
     event: 'qz-studio-connect-select-connect-method',
     kind: 'event',
     properties: ['tenant', 'studioId', 'connectMethod'],
-    // The studio id travels as a text here and as a number in "qz-add-studio".
-    encode: (tenant: string, studioId: number, connectMethod: ConnectMethod) => [
-      tenant,
-      String(studioId),
-      connectMethod,
-    ],
+    // The studio's external id (a text) here; "qz-add-studio" carries the numeric id.
+    args: takes<[tenant: string, studioId: string, connectMethod: ConnectMethod]>(),
   },
   studioConnectToStudio: {
     group: 'StudioConnectTracking',

@@ -107,6 +107,25 @@ describe('BottomNavigator', () => {
     expect(screen.getByText('Profile')).toBeTruthy();
   });
 
+  it('names icon-only tabs by their accessible labels without showing them', () => {
+    const named = (name: string): BottomNavigationItem => {
+      const base = item(name, { label: '' });
+      return { ...base, barItem: { ...base.barItem, accessibleLabel: `${name} tab` } };
+    };
+    render(
+      <WithTheme>
+        <BottomNavigator items={[named('home'), named('profile')]} />
+      </WithTheme>,
+    );
+    const bar = screen.getByRole('navigation');
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['home tab', 'profile tab']);
+    expect(within(bar).queryByText('home tab')).toBeNull();
+  });
+
   it('falls back to the first tab when the item list shrinks below the selection', () => {
     const changed = vi.fn();
     const three = [item('home'), item('studioSearch'), item('profile')];

@@ -26,6 +26,8 @@ export interface BottomNavigationBarItem {
   readonly icon: ReactNode;
   readonly activeIcon?: ReactNode;
   readonly label: string;
+  /** Names the tab for assistive technology when the bar shows no label. */
+  readonly accessibleLabel?: string;
 }
 
 /** One tab of the bottom navigator. */
@@ -146,7 +148,7 @@ export function BottomNavigator({ items, onTabChanged }: BottomNavigatorProps) {
                   type="button"
                   aria-current={selected ? 'page' : undefined}
                   // The bar item's label names the tab, shown or not; the tab's name is only its key.
-                  aria-label={item.barItem.label === '' ? undefined : item.barItem.label}
+                  aria-label={item.barItem.label === '' ? item.barItem.accessibleLabel : item.barItem.label}
                   data-tab={item.name}
                   onClick={() => goToIndex(i)}
                   style={{ ...barItemStyle, color }}

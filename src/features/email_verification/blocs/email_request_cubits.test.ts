@@ -85,3 +85,17 @@ describe.each(REQUESTS)('$name', (request) => {
     expect((await request.run('demo.neu@trelvo.test')).kind).toBe('error');
   });
 });
+
+describe('changing the primary address', () => {
+  // The change reads no body: only an explicit refusal is one.
+  it.each([
+    { answer: 'without a body', fault: { status: 200, body: '' }, kind: 'success' },
+    { answer: 'with no content (204)', fault: { status: 204, body: '' }, kind: 'success' },
+    { answer: 'with null', fault: { status: 200, json: null }, kind: 'success' },
+    { answer: 'with success false', fault: { status: 200, json: { success: false } }, kind: 'error' },
+  ])('answered $answer ends in $kind', async ({ fault, kind }) => {
+    await dev.signedIn(DEMO.connected);
+    await dev.backend.fault({ method: 'POST', path: '/v1/me/changeemail', ...fault });
+    expect((await REQUESTS[0]?.run('demo.neu@trelvo.test'))?.kind).toBe(kind);
+  });
+});

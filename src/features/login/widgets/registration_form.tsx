@@ -16,7 +16,7 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
-import { RegisterCubit, RegisterError, RegisterSuccess } from '@/core/blocs/register_cubit';
+import { RegisterCubit, RegisterError } from '@/core/blocs/register_cubit';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { newPasswordValidator } from '@/features/password';
 import { webViewDialogRoute } from '@/features/start';
@@ -73,9 +73,10 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
     };
   }, []);
   useLoginErrorDialog();
+  // The registration's success is tracked by the submit itself: its login replaces this page, so a
+  // listener here would be gone before the success arrives.
   useListener(register, (next) => {
-    if (next instanceof RegisterSuccess) tracking.register(marketing.value).catch(ignore);
-    else if (next instanceof RegisterError) void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next instanceof RegisterError) void DialogUtil.showErrorDialog(navigator, next.error);
   });
 
   const privacy = useMessage('qor.mobile.legal.hint.data.protection.clause');
@@ -133,7 +134,9 @@ function RegistrationFormContent({ header }: { header?: ReactNode }) {
         return;
       }
       if (!mounted.current) return;
-      await register.register(marketing.value, email.text, messages.languageCode, password.text);
+      const agreedToMarketing = marketing.value;
+      await register.register(agreedToMarketing, email.text, messages.languageCode, password.text);
+      tracking.register(agreedToMarketing).catch(ignore);
     },
   });
   return <QZControlledForm.buttonsSticky elements={elements} submitButton={submit} />;

@@ -50,7 +50,10 @@ const SEARCH_ICON =
 const ACCOUNT_ICON =
   'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 3a3 3 0 1 1 0 6 3 3 0 0 1 0-6zm0 14.2a7.2 7.2 0 0 1-6-3.2c0-2 4-3.1 6-3.1s6 1.1 6 3.1a7.2 7.2 0 0 1-6 3.2z';
 
-/** The reduced app of a guest with booked trial sessions: home, studio search and profile. */
+/**
+ * The reduced app of a guest with booked trial sessions: home, studio search and profile. The bar shows
+ * its icons only; each tab keeps a name for assistive technology.
+ */
 export function StartPageReducedAppBottomNavigator() {
   const messages = useMessages();
   const items = useMemo<BottomNavigationItem[]>(
@@ -59,7 +62,8 @@ export function StartPageReducedAppBottomNavigator() {
         name: 'home',
         barItem: {
           icon: <TabIcon path={HOME_ICON} />,
-          label: messages.getMessage('qor.mobile.reduced.app.tab.home'),
+          label: '',
+          accessibleLabel: messages.getMessage('qor.mobile.reduced.app.tab.home'),
         },
         builder: () => <ReducedAppHomePage />,
         buildBeforeFirstVisit: true,
@@ -68,7 +72,8 @@ export function StartPageReducedAppBottomNavigator() {
         name: 'studioSearch',
         barItem: {
           icon: <TabIcon path={SEARCH_ICON} />,
-          label: messages.getMessage('qor.mobile.reduced.app.tab.studio.search'),
+          label: '',
+          accessibleLabel: messages.getMessage('qor.mobile.reduced.app.tab.studio.search'),
         },
         builder: () => <ReducedAppStudioSearchPage />,
         buildBeforeFirstVisit: false,
@@ -77,7 +82,8 @@ export function StartPageReducedAppBottomNavigator() {
         name: 'profile',
         barItem: {
           icon: <TabIcon path={ACCOUNT_ICON} />,
-          label: messages.getMessage('qor.mobile.reduced.app.tab.profile'),
+          label: '',
+          accessibleLabel: messages.getMessage('qor.mobile.reduced.app.tab.profile'),
         },
         builder: () => <ReducedAppProfilePage />,
         buildBeforeFirstVisit: true,

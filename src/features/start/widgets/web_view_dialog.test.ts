@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { httpsAddress } from './web_view_dialog';
+import { httpsAddress, webViewSandbox } from './web_view_dialog';
 
 describe('httpsAddress', () => {
   it.each([
@@ -16,5 +16,18 @@ describe('httpsAddress', () => {
     ['not a link', true, false],
   ])('%s in a local build %s → accepted %s', (address, local, accepted) => {
     expect(httpsAddress(address, local)?.href !== undefined).toBe(accepted);
+  });
+});
+
+describe('webViewSandbox', () => {
+  const APP = 'https://app.trelvo.example';
+  it.each([
+    ['https://app.trelvo.example/privacy', 'allow-scripts allow-popups'],
+    ['https://app.trelvo.example:443/terms', 'allow-scripts allow-popups'],
+    ['https://www.trelvo.example/privacy', 'allow-scripts allow-same-origin allow-popups'],
+    ['https://app.trelvo.example:8443/privacy', 'allow-scripts allow-same-origin allow-popups'],
+    ['http://app.trelvo.example/privacy', 'allow-scripts allow-same-origin allow-popups'],
+  ])('%s → %s', (address, sandbox) => {
+    expect(webViewSandbox(new URL(address), APP)).toBe(sandbox);
   });
 });

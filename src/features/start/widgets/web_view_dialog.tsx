@@ -22,6 +22,16 @@ export function httpsAddress(
   }
 }
 
+const FRAMED_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-popups';
+// A page of the app's own origin that may run scripts as that origin could lift its own sandbox: it
+// runs in an origin of its own instead.
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-popups';
+
+/** The frame's sandbox for a page: scripts and its origin together only for other origins. */
+export function webViewSandbox(url: URL, appOrigin: string = window.location.origin): string {
+  return url.origin === appOrigin ? OWN_ORIGIN_SANDBOX : FRAMED_PAGE_SANDBOX;
+}
+
 /**
  * One web page under a title: embedded in a sandboxed frame, with a way to open it in a new tab for
  * pages that refuse to be framed.
@@ -38,7 +48,7 @@ export function WebViewDialog({ title, address }: { title: string; address: stri
           <iframe
             title={title}
             src={url.href}
-            sandbox="allow-scripts allow-same-origin allow-popups"
+            sandbox={webViewSandbox(url)}
             referrerPolicy="no-referrer"
             style={{ flex: 1, border: 0, width: '100%', minHeight: 320 }}
           />

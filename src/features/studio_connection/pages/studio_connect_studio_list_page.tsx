@@ -73,18 +73,26 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
   useEffect(() => {
     void cubit.requestPage(0);
   }, [cubit]);
+  const connectable = current.kind === 'success' ? current.studios.filter(isConnectable) : [];
+  // Studios left out are no end of the list: while nothing can be shown, the next page is fetched at
+  // once, since there is no end of a list to scroll to.
+  const fetchOn = current.kind === 'success' && connectable.length === 0 ? current.nextPage : undefined;
+  useEffect(() => {
+    if (fetchOn !== undefined) void cubit.requestPage(fetchOn);
+  }, [cubit, current, fetchOn]);
   const title = useMessage('qor.mobile.studio.connect.studios.list.no.items');
   const description = useMessage('qor.mobile.studio.connect.studios.list.empty.list');
   const open = (studio: StudioSearchDto) => {
     tracking
-      .studioConnectClickStudio(studio.ludomarTenant, studio.name ?? '', studio.ludomarId)
+      .studioConnectClickStudio(studio.ludomarTenant, studio.name ?? '', studio.externalId ?? '')
       .catch(reportUncaughtError);
     void navigator.push(studioConnectStudioRoute(studio));
   };
   let content: React.ReactNode;
   if (current.kind === 'error')
     content = <ErrorAction error={current.error} onRetry={() => void cubit.requestPage(0)} />;
-  else if (current.kind === 'success' && current.studios.filter(isConnectable).length === 0)
+  else if (fetchOn !== undefined) content = <PendingAction />;
+  else if (current.kind === 'success' && connectable.length === 0)
     content = <EmptyView title={title} description={description} />;
   else if (current.kind === 'success')
     content = (
@@ -98,7 +106,7 @@ function StudioConnectPaginatedStudioList({ cubit }: { cubit: StudioConnectStudi
           gap: 16,
         }}
       >
-        {current.studios.filter(isConnectable).map((studio, index) => (
+        {connectable.map((studio, index) => (
           <li key={`${studio.uuid}-${index}`}>
             <StudioConnectStudioItemCard studio={studio} onTap={() => open(studio)} />
           </li>

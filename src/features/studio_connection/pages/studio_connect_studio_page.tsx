@@ -35,7 +35,7 @@ export function StudioConnectStudioPage({ studio }: { studio: StudioSearchDto })
   const logout = useConfirmedLogout(() => void tracking.studioConnectLogout().catch(reportUncaughtError));
   const open = (kind: StudioConnectFormKind) => {
     tracking
-      .studioConnectSelectConnectMethod(studio.ludomarTenant, studio.ludomarId, METHODS[kind])
+      .studioConnectSelectConnectMethod(studio.ludomarTenant, studio.externalId ?? '', METHODS[kind])
       .catch(reportUncaughtError);
     void navigator.push(studioConnectFormRoute(kind, studio));
   };

@@ -40,8 +40,15 @@ function Grab() {
   return <p>Home</p>;
 }
 
-function SurveyHost({ preferences }: { preferences: InMemoryPreferenceStore }) {
-  const navigator = useRootNavigatorLookup();
+function SurveyHost({
+  preferences,
+  withNavigator = true,
+}: {
+  preferences: InMemoryPreferenceStore;
+  withNavigator?: boolean;
+}) {
+  const lookup = useRootNavigatorLookup();
+  const navigator = withNavigator ? lookup : () => undefined;
   return (
     <Providers providers={[customerFeedbackStateHolder(preferences)]}>
       <CustomerFeedbackListener navigator={navigator}>
@@ -51,18 +58,36 @@ function SurveyHost({ preferences }: { preferences: InMemoryPreferenceStore }) {
   );
 }
 
-/** The survey host over a device that already knows the survey is due, with the survey open. */
-async function openSurvey() {
+/** The survey host over a device that already knows the survey is due. */
+async function surveyDue(withNavigator = true) {
   const preferences = new InMemoryPreferenceStore();
   await preferences.setInt(FEEDBACK_DATE_KEY, SEEDED_DUE);
-  const harness = await renderSignedIn(dev, <SurveyHost preferences={preferences} />, {
-    entries: [tracking, ...UsageFeedbackRepositories],
-  });
+  const harness = await renderSignedIn(
+    dev,
+    <SurveyHost preferences={preferences} withNavigator={withNavigator} />,
+    { entries: [tracking, ...UsageFeedbackRepositories] },
+  );
   await seeText('Home');
-  const cubit = holder as CustomerFeedbackCubit;
-  await act(() => cubit.maybeShow());
+  return { harness, preferences, cubit: holder as CustomerFeedbackCubit };
+}
+
+/** The same, with the survey open. */
+async function openSurvey() {
+  const due = await surveyDue();
+  await act(() => due.cubit.maybeShow());
   await seeText('How do you like the new features?');
-  return { harness, preferences, cubit };
+  return due;
+}
+
+/** Catches what reaches the app's handler of unhandled failures while `run` runs. */
+async function withReportedErrors(run: (reported: unknown[]) => Promise<void>) {
+  const reported: unknown[] = [];
+  setUncaughtErrorHandler((error) => reported.push(error));
+  try {
+    await run(reported);
+  } finally {
+    setUncaughtErrorHandler(undefined);
+  }
 }
 
 const sendButton = () => screen.getByRole('button', { name: 'Send feedback' });
@@ -87,6 +112,38 @@ describe('the usage survey above the navigator', () => {
     await dialogGone();
     await waitFor(async () => expect(await preferences.getInt(FEEDBACK_DATE_KEY)).toBe(NEVER_ASK_AGAIN));
     await waitFor(() => expect(cubit.state).toBeInstanceOf(CustomerFeedbackStateInit));
+  });
+
+  it('a failed decline is reported, keeps the stored date, and the survey can open again', async () => {
+    await withReportedErrors(async (reported) => {
+      await dev.backend.fault({
+        method: 'POST',
+        path: '/v1/user-feedback/feedback-request/decline',
+        status: 500,
+        json: {},
+      });
+      const { preferences, cubit } = await openSurvey();
+      tap(screen.getByRole('button', { name: 'Close' }));
+      await dialogGone();
+      await waitFor(() => expect(reported).toHaveLength(1));
+      await waitFor(() => expect(cubit.state).toBeInstanceOf(CustomerFeedbackStateInit));
+      expect(await preferences.getInt(FEEDBACK_DATE_KEY)).toBe(SEEDED_DUE);
+      // Still due: the next trigger shows the same survey again.
+      await act(() => cubit.maybeShow());
+      await seeText('How do you like the new features?');
+    });
+  });
+
+  it('with no navigator to show it on, the holder resets and a later trigger tries again', async () => {
+    const { cubit } = await surveyDue(false);
+    await act(() => cubit.maybeShow());
+    await waitFor(() => expect(cubit.state).toBeInstanceOf(CustomerFeedbackStateInit));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    const shown: unknown[] = [];
+    const subscription = cubit.stream.listen((state) => shown.push(state));
+    await act(() => cubit.maybeShow());
+    subscription.cancel();
+    expect(shown.some((state) => state instanceof CustomerFeedbackStateShow)).toBe(true);
   });
 
   it('left with the back action, it stays due and the holder resets', async () => {

@@ -40,20 +40,28 @@ export function CustomerFeedbackListener({
   useListener(cubit, (state) => {
     if (!(state instanceof CustomerFeedbackStateShow)) return;
     const target = navigator();
-    if (!target) return;
-    void (async () => {
-      // The dialog and its form load only when a survey is due.
-      const { QZPFeebackDialog, FeedbackSentNotice } = await import('./qzp_feedback_dialog');
-      setSentNotice(null);
-      const closed = await QZPFeebackDialog.showFeedback(target, state.config, {
-        repository: repositories.feedback,
-        customerFeedback: cubit,
-        onSent: () => {
-          if (mounted.current) setSentNotice(() => FeedbackSentNotice);
-        },
-      });
-      if (closed === true && mounted.current) await cubit.decline();
+    // Without a reset the holder would stay on show, and a later survey with the same questions would
+    // be no change: it would never open again.
+    if (!target) {
       cubit.reset();
+      return;
+    }
+    void (async () => {
+      try {
+        // The dialog and its form load only when a survey is due.
+        const { QZPFeebackDialog, FeedbackSentNotice } = await import('./qzp_feedback_dialog');
+        setSentNotice(null);
+        const closed = await QZPFeebackDialog.showFeedback(target, state.config, {
+          repository: repositories.feedback,
+          customerFeedback: cubit,
+          onSent: () => {
+            if (mounted.current) setSentNotice(() => FeedbackSentNotice);
+          },
+        });
+        if (closed === true && mounted.current) await cubit.decline();
+      } finally {
+        cubit.reset();
+      }
     })().catch(reportUncaughtError);
   });
   return (
