@@ -27,3 +27,39 @@ async function isOnScreen(entry: Locator): Promise<boolean> {
       }),
   );
 }
+
+/**
+ * The words of `element`'s text that the layout split over two lines. A browser with hyphenation
+ * dictionaries may split a word at a hyphen it draws; without them nothing may split one.
+ */
+export async function wordsSplitAcrossLines(element: Locator): Promise<string[]> {
+  return element.evaluate((root) => {
+    const split: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        if (tops.size > 1) split.push(match[0]);
+      }
+    }
+    return split;
+  });
+}
+
+/** Whether this browser hyphenates `lang` text at all (headless builds often ship no dictionaries). */
+export async function hyphenates(page: Page, lang: string): Promise<boolean> {
+  return page.evaluate((language) => {
+    const probe = document.createElement('div');
+    probe.lang = language;
+    probe.style.cssText = 'position:absolute;visibility:hidden;width:4em;hyphens:auto;font:16px sans-serif';
+    probe.textContent = 'Verbrauchsguthaben consumption';
+    document.body.append(probe);
+    const hyphenated = probe.scrollWidth <= probe.clientWidth;
+    probe.remove();
+    return hyphenated;
+  }, lang);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, test } from './fixtures';
-import { wheelTo } from './scrolling_steps';
+import { hyphenates, wheelTo, wordsSplitAcrossLines } from './scrolling_steps';
 
 const BACKEND = 'http://127.0.0.1:8092';
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -133,6 +133,29 @@ test('every long page of the member scrolls by wheel to its last entry', async (
   await page.getByRole('tab', { name: 'Courses' }).click();
   await wheelTo(page, page.getByRole('tabpanel', { name: 'Courses' }).getByText('Online Mobility'));
   await expectNoAxeViolations(page);
+});
+
+test('texts wrap between words and hyphenate by the page language', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await logIn(page);
+  await tab(page, 'Studio').click();
+  const label = page
+    .getByRole('tabpanel', { name: 'Studio' })
+    .locator('[data-atom]', { hasText: /^Consumption credit$/ });
+  await expect(label).toBeVisible();
+  await expect(label).toHaveCSS('hyphens', 'auto');
+  if (!(await hyphenates(page, 'en'))) expect(await wordsSplitAcrossLines(label)).toEqual([]);
+});
+
+test.describe('on a German phone', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the page speaks German', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Anmelden oder registrieren' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  });
 });
 
 test('a link opened before login is applied after login', async ({ page }) => {
