@@ -20,6 +20,7 @@ import {
   showTabLabels,
   tabIndexOfName,
 } from './bottom_navigator_tabs';
+import { PageErrorBoundary } from './render_error_boundary';
 
 /** What the bar shows for one tab. */
 export interface BottomNavigationBarItem {
@@ -254,7 +255,8 @@ function TabSwitchingView({
 function TabPage({ builder }: { builder: () => ReactNode }) {
   // The page is built once; switching tabs does not rebuild it from scratch.
   const [page] = useState(builder);
-  return <>{page}</>;
+  // A tab whose page fails to render shows the error page; the bar and the other tabs go on.
+  return <PageErrorBoundary showBackButton={false}>{page}</PageErrorBoundary>;
 }
 
 const rootStyle: CSSProperties = {
