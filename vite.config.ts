@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { clientCodeChunks } from './scripts/client_chunks.ts';
-import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { contentSecurityPolicy, frameSources } from './scripts/content_security_policy.ts';
 
 // Tests run in a zone other than UTC so that zone mistakes show.
 process.env.TZ ??= 'Europe/Berlin';
@@ -99,6 +99,8 @@ export default defineConfig(({ mode, command, isPreview }) => {
         command === 'build' ? contentSecurityPolicy(env, { local, frameAncestors: false }) : undefined,
       ),
     ],
+    // The app frames only the pages its own policy lets through.
+    define: { __TRELVO_FRAME_SOURCES__: JSON.stringify(frameSources(env, { local })) },
     resolve: { alias: { '@': src } },
     html: devNonce === undefined ? undefined : { cspNonce: devNonce },
     server: { host: '127.0.0.1', port: 5173, strictPort: true, headers: header },

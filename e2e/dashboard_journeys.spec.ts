@@ -180,13 +180,22 @@ test('switching studio shows the other studio and returns to the first tab', asy
   ).toContainText('Sendlinger Straße');
   await expectNoAxeViolations(page);
 
-  // This studio's imprint is an external page, shown in a sandboxed frame.
+  // This studio's imprint is an external page the app's policy may not frame: it opens in a new tab.
+  await page
+    .context()
+    .route('https://sued.trelvo.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Impressum</title>' }),
+    );
   await page.getByRole('tabpanel', { name: 'Studio' }).getByRole('button', { name: 'Imprint' }).click();
   await expect(page.getByRole('heading', { name: 'Studio imprint' })).toBeVisible();
-  const frame = page.locator('iframe[title="Studio imprint"]');
-  await expect(frame).toHaveAttribute('src', 'https://sued.trelvo.test/impressum');
-  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  await expect(page.getByText('This page opens in a new browser tab.')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
   await expectNoAxeViolations(page);
+  const opened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Open in a new tab' }).click();
+  const imprint = await opened;
+  await imprint.waitForLoadState();
+  expect(imprint.url()).toBe('https://sued.trelvo.test/impressum');
 });
 
 test('leaving a studio asks first and then shows the remaining studio', async ({ page, request }) => {

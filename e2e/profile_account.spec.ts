@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, fieldPageAxeOptions, test } from './fixtures';
+import { wheelTo } from './scrolling_steps';
 
 const BACKEND = 'http://127.0.0.1:8092';
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -19,6 +20,29 @@ async function openProfile(page: Page) {
   await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Delete account' })).toBeVisible();
 }
+
+test('the profile scrolls to its last entries by wheel and by keyboard', async ({ page }) => {
+  await openProfile(page);
+  const deleteAccount = page.getByRole('button', { name: 'Delete account' });
+  await expect(deleteAccount).not.toBeInViewport();
+  await wheelTo(page, deleteAccount);
+  await expect(page.getByRole('button', { name: 'Usage analysis' })).toBeInViewport();
+  await expectNoAxeViolations(page);
+  // Back at the top, the keyboard walks down the entries to the last one.
+  const editProfile = page.getByRole('button', { name: 'Edit profile' });
+  await page.mouse.wheel(0, -5000);
+  await expect(editProfile).toBeInViewport();
+  await expect(deleteAccount).not.toBeInViewport();
+  await editProfile.focus();
+  for (
+    let step = 0;
+    step < 20 && !(await deleteAccount.evaluate((b) => b === document.activeElement));
+    step++
+  )
+    await page.keyboard.press('Tab');
+  await expect(deleteAccount).toBeFocused();
+  await expect(deleteAccount).toBeInViewport();
+});
 
 test('the member switches the check-in motivation off and sees a refused change put back', async ({
   page,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, test } from './fixtures';
+import { hyphenates, wheelTo, wordsSplitAcrossLines } from './scrolling_steps';
 
 const BACKEND = 'http://127.0.0.1:8092';
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -78,6 +79,83 @@ test('back on the first tab asks to leave; back on another tab returns to the fi
   await page.getByRole('button', { name: 'No' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+  // After No the app still holds the next back presses, each of them asking again.
+  for (let press = 0; press < 2; press++) {
+    await page.goBack();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await page.getByRole('button', { name: 'No' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  }
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+});
+
+test('a tab that arrives late keeps the tab the member picked', async ({ page, devBackend }) => {
+  // The studio's features (and with them the Discover tab) answer only after the member tapped Profile.
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/qor/public/v1/feature',
+    patch: {},
+    delayMs: 3000,
+    times: 1,
+  });
+  await page.goto('/');
+  await logIn(page);
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+  await expect(tab(page, 'Discover')).toHaveCount(0);
+  await tab(page, 'Profile').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Profile' })).toBeVisible();
+  await expect(tab(page, 'Discover')).toBeVisible({ timeout: 10_000 });
+  await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
+  await expect(tab(page, 'Discover')).not.toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('heading', { level: 1, name: 'Profile' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Edit profile' })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('every long page of the member scrolls by wheel to its last entry', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page);
+  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+
+  await tab(page, 'Profile').click();
+  await wheelTo(page, page.getByRole('button', { name: 'Delete account' }));
+  await page.mouse.wheel(0, -5000);
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Edit profile' })).toBeVisible();
+  await wheelTo(page, page.getByRole('button', { name: 'Edit' }).last());
+  await expectNoAxeViolations(page);
+  await page.goBack();
+
+  await tab(page, 'Studio').click();
+  const studio = page.getByRole('tabpanel', { name: 'Studio' });
+  await wheelTo(page, studio.getByRole('button', { name: 'Disconnect from studio' }));
+  await expectNoAxeViolations(page);
+  await page.getByRole('tab', { name: 'Courses' }).click();
+  await wheelTo(page, page.getByRole('tabpanel', { name: 'Courses' }).getByText('Online Mobility'));
+  await expectNoAxeViolations(page);
+});
+
+test('texts wrap between words and hyphenate by the page language', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await logIn(page);
+  await tab(page, 'Studio').click();
+  const label = page
+    .getByRole('tabpanel', { name: 'Studio' })
+    .locator('[data-atom]', { hasText: /^Consumption credit$/ });
+  await expect(label).toBeVisible();
+  await expect(label).toHaveCSS('hyphens', 'auto');
+  if (!(await hyphenates(page, 'en'))) expect(await wordsSplitAcrossLines(label)).toEqual([]);
+});
+
+test.describe('on a German phone', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the page speaks German', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Anmelden oder registrieren' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  });
 });
 
 test('a link opened before login is applied after login', async ({ page }) => {

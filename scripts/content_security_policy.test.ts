@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './content_security_policy.ts';
+import { contentSecurityPolicy, frameSources } from './content_security_policy.ts';
 
 const directives = (policy: string) =>
   new Map(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const));
@@ -44,5 +44,10 @@ describe('content security policy', () => {
       'https://pay.example',
       'https://3ds.example',
     ]);
+  });
+  it.each([false, true])('hands the app the same frame sources it allows (local %s)', (local) => {
+    const named = { ...env, VITE_PAYMENT_PAGE_ORIGINS: 'https://pay.example/checkout' };
+    const policy = directives(contentSecurityPolicy(named, { local, frameAncestors: false }));
+    expect(frameSources(named, { local })).toEqual(policy.get('frame-src'));
   });
 });

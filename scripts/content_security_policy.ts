@@ -21,6 +21,31 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
+function localSources(env: BuildEnv, local: boolean): (string | undefined)[] {
+  if (!local) return [];
+  const hosts = backendHostsFrom(env);
+  return [
+    `http://${hosts.localHost}:*`,
+    originOf(env.VITE_LOCAL_STUDIO_SEARCH_URL),
+    originOf(env.VITE_LOCAL_BRANDING_URL),
+  ];
+}
+
+function unique(sources: (string | undefined)[]): string[] {
+  return [...new Set(sources.filter((s): s is string => s !== undefined))];
+}
+
+/**
+ * The pages the build may frame: the video player, the app itself (the payment redirect page), the
+ * payment provider's pages the build names, and any page of this machine in local builds. The app reads
+ * the same list (`__TRELVO_FRAME_SOURCES__`), so it frames only what its policy lets through and opens
+ * every other page in a new tab.
+ */
+export function frameSources(env: BuildEnv, options: Pick<PolicyOptions, 'local'>): string[] {
+  const paymentPages = (env.VITE_PAYMENT_PAGE_ORIGINS ?? '').split(',').map((o) => originOf(o.trim()));
+  return unique([PLAYER_ORIGIN, "'self'", ...paymentPages, ...localSources(env, options.local)]);
+}
+
 /**
  * The page's Content-Security-Policy: only what the app uses. Scripts and workers from the app (and the
  * WASM it compiles), styles from the app (components write their keyframes and font faces into `<style>`
@@ -31,24 +56,14 @@ function originOf(address: string | undefined): string | undefined {
 export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions): string {
   const hosts = backendHostsFrom(env);
   const cdn = originOf(hosts.cdnBaseUrl);
-  const local = options.local
-    ? [
-        `http://${hosts.localHost}:*`,
-        originOf(env.VITE_LOCAL_STUDIO_SEARCH_URL),
-        originOf(env.VITE_LOCAL_BRANDING_URL),
-      ]
-    : [];
+  const local = localSources(env, options.local);
   const apis = [
     `https://${hosts.prodHost}`,
     `https://${hosts.devHost}`,
     `https://${hosts.studioSearchProdHost}`,
     `https://${hosts.studioSearchDevHost}`,
   ];
-  const paymentPages = (env.VITE_PAYMENT_PAGE_ORIGINS ?? '').split(',').map((o) => originOf(o.trim()));
   const backends = [...apis, originOf(hosts.geocodingUrl), cdn, ...local];
-  const unique = (sources: (string | undefined)[]) => [
-    ...new Set(sources.filter((s): s is string => s !== undefined)),
-  ];
   const directives: [string, (string | undefined)[]][] = [
     ['default-src', ["'self'"]],
     [
@@ -62,9 +77,7 @@ export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions): st
     ['font-src', ["'self'", 'data:']],
     // Documents shown in the app may also come as blob: or data: addresses (a downloaded or demo PDF).
     ['connect-src', ["'self'", 'blob:', 'data:', ...backends]],
-    // The provider's payment page (named by the build setting, and any page of this machine in local
-    // builds) and the payment redirect page of the app itself, which reports the outcome to the app.
-    ['frame-src', [PLAYER_ORIGIN, "'self'", ...paymentPages, ...local]],
+    ['frame-src', frameSources(env, options)],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
   ];

@@ -1,7 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
 
-/** A view that fails to render is reported as fatal and leaves an empty box of size zero. */
+/**
+ * The last resort, for a failure outside every route (pages, tabs and list sections have their own
+ * boundaries): reported as fatal, it leaves an empty box of size zero.
+ */
 export class AppErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 

@@ -7,7 +7,8 @@ import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cu
 import { AuthenticationCubit, listenForAuthorizationFailures } from '@/core/blocs/authentication_cubit';
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { LegalDocumentsCubit, LegalDocumentsState } from '@/core/blocs/legal_documents_cubit';
-import { Brand } from '@/core/brand/brand';
+import type { Brand } from '@/core/brand/brand';
+import { useBrand } from '@/core/brand/brand_provider';
 import {
   BookingPortalConfig,
   ContentManagementConfig,
@@ -58,6 +59,7 @@ import {
 } from './application_initialization_cubit';
 import { ApplicationNavigator } from './application_navigator';
 import { deviceInfo } from './device_info';
+import { setDocumentLanguage } from './document_language';
 
 // The error page of a failed initialisation comes with the rest of the design system, which the start
 // page loads anyway; it is asked for as the app mounts, so that it is there even when the network is not.
@@ -148,11 +150,13 @@ function InitializationView() {
   const state = useHolderState(ApplicationInitializationCubit);
   const tracking = useRepository(QzTrackingRepository);
   const rewards = useRepository(RewardsRepositories);
+  const brand = useBrand();
   const { lifecycle } = usePlatform();
   const trackingReady = useRef(false);
   useListener(cubit, (next) => {
     if (!(next instanceof ApplicationInitializationSuccess)) return;
-    startTracking(tracking, rewards, next).then(
+    setDocumentLanguage(next.locale.languageCode);
+    startTracking(tracking, rewards, next, brand).then(
       () => {
         trackingReady.current = true;
       },
@@ -186,9 +190,10 @@ async function startTracking(
   tracking: QzTrackingRepository,
   rewards: RewardsRepositories,
   state: ApplicationInitializationSuccess,
+  brand: Brand,
 ) {
   const version = (await readPackageInfo()).version;
-  await tracking.initialize(version, Brand.trelvo, deviceInfo(), state.locale, state.trackingUserId);
+  await tracking.initialize(version, brand, deviceInfo(), state.locale, state.trackingUserId);
   rewards.rewardsTracking.setUserId(state.trackingUserId);
 }
 

@@ -11,6 +11,7 @@ import { Environment } from '@/core/environment/environment';
 import { AppendHeaderInterceptor } from '@/core/http/append_header_interceptor';
 import type { HttpClient } from '@/foundation/http/http_client';
 import { RecordingHelpCenterBridge } from '@/platform/help_center/help_center_bridge';
+import { createLocalStoragePreferenceStore } from '@/platform/preferences/local_storage_preference_store';
 import { ZendeskService } from '@/services/help_center/zendesk';
 import { TrackingUserIdentifierRepositorySharedPrefs } from '@/services/tracking/tracking_user_identifier_repository';
 import { DEMO, type SessionBackend, startProcess, startSessionBackend } from '@/test/session_backend';
@@ -49,7 +50,7 @@ function trainingHeaders(): Map<string, string> {
 
 async function initialise(
   localeName: string,
-  options: { signedIn?: boolean; failHelpCenter?: boolean } = {},
+  options: { signedIn?: boolean; failHelpCenter?: boolean; fullStorage?: boolean } = {},
 ) {
   const { platform, repositories } = startProcess(backend.base);
   if (options.signedIn) {
@@ -67,7 +68,9 @@ async function initialise(
   process.on('unhandledRejection', onUnhandled);
   const cubit = new ApplicationInitializationCubit(
     authentication,
-    new TrackingUserIdentifierRepositorySharedPrefs(platform.preferences),
+    new TrackingUserIdentifierRepositorySharedPrefs(
+      options.fullStorage ? createLocalStoragePreferenceStore(fullStorage()) : platform.preferences,
+    ),
     new ZendeskService(bridge),
     () => localeName,
   );
@@ -78,6 +81,20 @@ async function initialise(
   await new Promise((resolve) => setTimeout(resolve, 0));
   process.off('unhandledRejection', onUnhandled);
   return { cubit, states, authentication, bridge, unhandled };
+}
+
+/** A device storage that has no room left: every write fails. */
+function fullStorage(): Storage {
+  return {
+    length: 0,
+    key: () => null,
+    getItem: () => null,
+    setItem: () => {
+      throw new Error('The storage is full');
+    },
+    removeItem: () => undefined,
+    clear: () => undefined,
+  };
 }
 
 describe('ApplicationInitializationCubit', () => {
@@ -102,6 +119,19 @@ describe('ApplicationInitializationCubit', () => {
     const { cubit, authentication } = await initialise('en_GB', { signedIn: true });
     expect(cubit.state).toBeInstanceOf(ApplicationInitializationSuccess);
     expect(authentication.state).toBeInstanceOf(AuthenticationSuccess);
+  });
+
+  it.each([
+    { what: 'alone', failHelpCenter: false, error: 'The storage is full' },
+    { what: 'after another task failed', failHelpCenter: true, error: 'The help center did not start' },
+  ])('a tracking id that cannot be stored fails the start once, $what', async (c) => {
+    const { cubit, unhandled } = await initialise('de_DE', {
+      fullStorage: true,
+      failHelpCenter: c.failHelpCenter,
+    });
+    expect(cubit.state).toBeInstanceOf(ApplicationInitializationError);
+    expect((cubit.state as ApplicationInitializationError).error).toEqual(new Error(c.error));
+    expect(unhandled).toEqual([new Error(c.error)]);
   });
 
   it('fails as a whole when the help center does not start, and a reload succeeds', async () => {

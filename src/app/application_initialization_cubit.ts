@@ -95,6 +95,9 @@ export class ApplicationInitializationCubit extends Cubit<ApplicationInitializat
         properties.helpCenterUrl,
       );
       const trackingUserId = this.trackingUserIds.getTrackingUserIdentifier();
+      // Read after the other tasks; when one of them fails first, its failure is the one thrown on,
+      // and this read's failure must not surface a second time as an unhandled rejection.
+      trackingUserId.catch(() => undefined);
       const messages = MessageSourceResolver.messageSource;
       const translations = messages.initLang(language);
       // The browser's Intl carries the date formats of every locale: nothing to load.

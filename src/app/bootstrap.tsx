@@ -35,6 +35,7 @@ import { afterFirstPaint } from './after_first_paint';
 import { AppErrorBoundary } from './app_error_boundary';
 import { appRepositoryEntries } from './app_repositories';
 import { Application } from './application';
+import { wrapRouteContent } from './route_error_boundaries';
 import './app.css';
 
 // The brand this build ships and its theme; the start bundle carries no other brand's theme.
@@ -87,7 +88,7 @@ export function getApp(platform: PlatformServices) {
         <GlobalRepositoryProvider entries={appRepositoryEntries(platform)}>
           <ComponentsThemeProvider theme={buildBrandTheme()}>
             <ThemeFonts />
-            <NavigationRoot>
+            <NavigationRoot wrapRoute={wrapRouteContent}>
               <AppErrorBoundary>
                 <QZFirebaseInitializer
                   messagingService={MessagingService.instance}

@@ -21,7 +21,10 @@ export class BrowserHistoryPort implements HistoryPort {
   }
 }
 
-/** For tests: records steps and lets a test press back. */
+/**
+ * For tests: records steps and lets a test press back. Like a browser, a step back lands in a later task, on
+ * the entry it aimed at when it was asked for.
+ */
 export class FakeHistoryPort implements HistoryPort {
   depth = 0;
   private listeners: Array<() => void> = [];
@@ -29,8 +32,11 @@ export class FakeHistoryPort implements HistoryPort {
     this.depth = depth;
   }
   go(delta: number): void {
-    this.depth = Math.max(0, this.depth + delta);
-    queueMicrotask(() => this.fire());
+    const target = Math.max(0, this.depth + delta);
+    setTimeout(() => {
+      this.depth = target;
+      this.fire();
+    }, 0);
   }
   onBack(listener: () => void): () => void {
     this.listeners.push(listener);
@@ -47,11 +53,19 @@ export class FakeHistoryPort implements HistoryPort {
   }
 }
 
+/** One back press of the browser: it took one history entry, which a route pop of the app may account for. */
+interface BackPress {
+  absorbed: boolean;
+}
+
 export class HistoryBridge {
   private depth = 0;
   private ignoredSteps = 0;
   private pendingPops = 0;
-  private handlingBack = false;
+  /** The back press whose taken entry the next in-app pop accounts for, until a route is pushed. */
+  private awaitingPop: BackPress | undefined;
+  /** Entries to push once the step back in flight has landed. */
+  private owedEntries = 0;
   private readonly stop: () => void;
 
   constructor(
@@ -67,25 +81,48 @@ export class HistoryBridge {
 
   /** A route was pushed. */
   pushed(): void {
-    // A route pushed while a back press is handled (a dialog) already gives the next back press an entry.
-    this.handlingBack = false;
-    this.depth++;
-    this.port.push(this.depth);
+    // The route gets an entry of its own; popping it later steps back over that entry, not the press's.
+    this.awaitingPop = undefined;
+    this.pushEntry();
   }
 
   /** `count` routes went away inside the app: step back over their history entries. */
   popped(count = 1): void {
     if (count <= 0) return;
-    if (this.handlingBack) {
+    const press = this.awaitingPop;
+    if (press) {
       // The browser already stepped back for the first pop of a back press.
-      this.handlingBack = false;
+      this.awaitingPop = undefined;
+      press.absorbed = true;
       count--;
       if (count === 0) return;
     }
+    // A route whose entry is still owed goes without a step.
+    const unpaid = Math.min(count, this.owedEntries);
+    this.owedEntries -= unpaid;
+    count -= unpaid;
+    if (count === 0) return;
     const steps = Math.min(count, this.depth - this.pendingPops);
     if (steps <= 0) return;
     if (this.pendingPops === 0) queueMicrotask(() => this.flush());
     this.pendingPops += steps;
+  }
+
+  private pushEntry(): void {
+    // A step back is asynchronous and its target is fixed when it is asked for: an entry pushed before it
+    // lands would be stepped over, so it waits.
+    if (this.ignoredSteps > 0 || this.pendingPops > 0) {
+      this.owedEntries++;
+      return;
+    }
+    this.depth++;
+    this.port.push(this.depth);
+  }
+
+  private payOwedEntries(): void {
+    const owed = this.owedEntries;
+    this.owedEntries = 0;
+    for (let i = 0; i < owed; i++) this.pushEntry();
   }
 
   private flush(): void {
@@ -100,17 +137,19 @@ export class HistoryBridge {
   private handlePopState(): void {
     if (this.ignoredSteps > 0) {
       this.ignoredSteps--;
+      if (this.ignoredSteps === 0 && this.pendingPops === 0) this.payOwedEntries();
       return;
     }
     if (this.depth > 0) this.depth--;
-    this.handlingBack = true;
+    const press: BackPress = { absorbed: false };
+    this.awaitingPop = press;
     void this.onBackPressed()
       .catch(() => false)
       .then((handled) => {
-        const absorbed = !this.handlingBack;
-        this.handlingBack = false;
-        // Handled without popping a route (a dialog, a tab switch): keep an entry for the next back press.
-        if (handled && !absorbed) this.pushed();
+        if (this.awaitingPop === press) this.awaitingPop = undefined;
+        // Handled without popping a route (a dialog answered No, a tab switch): the route that lost its
+        // entry to this press still needs one for the next back press, however the press was handled.
+        if (handled && !press.absorbed) this.pushEntry();
       });
   }
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CustomNavigatorNotifier } from './custom_navigator_notifier';
 import { FakeHistoryPort } from './history_bridge';
-import { NavigationRoot, Navigator, useNavigator } from './navigator';
+import { NavigationRoot, Navigator, showDialogRoute, useNavigator } from './navigator';
 import { NavigatorController } from './navigator_controller';
 import { NestedNavigatorPopper } from './nested_navigator_popper';
 import { isFirstRoute, pageRoute, withName } from './route';
@@ -207,5 +207,50 @@ describe('Navigator in the view tree', () => {
     expect(screen.getByText('guarded')).toBeTruthy();
     // The back press was handled without a pop, so the next one is captured too.
     expect(history.depth).toBe(1);
+  });
+  it('a back press answered by a dialog that is closed keeps the guard for every later back press', async () => {
+    const history = new FakeHistoryPort();
+    let asked = 0;
+    let root!: ReturnType<typeof useNavigator>;
+    function Home() {
+      root = useNavigator();
+      return <p>home</p>;
+    }
+    render(
+      <NavigationRoot history={history}>
+        <Navigator initialRoute={pageRoute(() => <Home />)} />
+      </NavigationRoot>,
+    );
+    await settle();
+    act(() => {
+      void root.push(
+        pageRoute(() => (
+          <NestedNavigatorPopper
+            navigatorName="main_navigator"
+            onBackPressed={async () => {
+              asked++;
+              await showDialogRoute(root, () => <p>leave?</p>);
+              return true;
+            }}
+          >
+            <p>tabs</p>
+          </NestedNavigatorPopper>
+        )),
+      );
+    });
+    expect(history.depth).toBe(1);
+    for (let press = 1; press <= 3; press++) {
+      await act(async () => history.pressBack());
+      await settle();
+      expect(screen.getByText('leave?')).toBeTruthy();
+      // Answered No: the dialog goes, the page stays and still holds an entry of its own.
+      act(() => root.pop());
+      await settle();
+      await settle();
+      expect(screen.queryByText('leave?')).toBeNull();
+      expect(screen.getByText('tabs')).toBeTruthy();
+      expect(asked).toBe(press);
+      expect(history.depth).toBe(1);
+    }
   });
 });

@@ -21,12 +21,16 @@ import {
   type RouteEntry,
   type RouteFactory,
 } from './navigator_controller';
-import type { Route } from './route';
+import type { Route, RouteKind } from './route';
+
+/** Wraps what a route shows, for instance so that a route that fails to render replaces only itself. */
+export type RouteContentWrapper = (content: ReactNode, kind: RouteKind) => ReactNode;
 
 interface RootServices {
   readonly host: NavigatorHost;
   readonly back: BackDispatcher;
   readonly named: Map<string, NavigatorController>;
+  readonly wrapRoute?: RouteContentWrapper;
 }
 
 const RootContext = createContext<RootServices | null>(null);
@@ -44,7 +48,15 @@ const RouteContext = createContext<RouteScope | null>(null);
  * The app shell's navigation services: the browser history bridge and the back handling. Wrap the whole
  * app in it once.
  */
-export function NavigationRoot({ children, history }: { children: ReactNode; history?: HistoryPort }) {
+export function NavigationRoot({
+  children,
+  history,
+  wrapRoute,
+}: {
+  children: ReactNode;
+  history?: HistoryPort;
+  wrapRoute?: RouteContentWrapper;
+}) {
   const services = useMemo(() => {
     const back = new BackDispatcher();
     const named = new Map<string, NavigatorController>();
@@ -60,8 +72,8 @@ export function NavigationRoot({ children, history }: { children: ReactNode; his
       });
       return () => bridge?.dispose();
     };
-    return { back, named, host, connect };
-  }, [history]);
+    return { back, named, host, connect, wrapRoute };
+  }, [history, wrapRoute]);
 
   useEffect(() => {
     CustomNavigatorNotifier.attach(services.back, async (name) => {
@@ -190,8 +202,12 @@ const RouteView = memo(function RouteView(props: {
 }) {
   const { entry, controller, isActive, covered } = props;
   const scope = useMemo<RouteScope>(() => ({ entry, controller, isActive }), [entry, controller, isActive]);
-  const content = useMemo(() => entry.route.build(), [entry]);
+  const wrapRoute = useContext(RootContext)?.wrapRoute;
   const kind = entry.route.kind ?? 'page';
+  const content = useMemo(() => {
+    const built = entry.route.build();
+    return wrapRoute ? wrapRoute(built, kind) : built;
+  }, [entry, wrapRoute, kind]);
   const overlay = kind === 'dialog' || kind === 'sheet';
   const containerRef = useRef<HTMLDivElement>(null);
   // The page below becomes inert, which drops the focus to the document: a pushed page takes it.

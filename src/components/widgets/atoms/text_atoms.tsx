@@ -23,7 +23,6 @@ export function overflowCss(maxLines: number | undefined): CSSProperties {
     WebkitLineClamp: maxLines,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
-    overflowWrap: 'anywhere',
   };
 }
 

@@ -66,9 +66,7 @@ function CalloutView({
         <div role="status" style={{ padding: m, display: 'flex', alignItems: 'flex-start' }}>
           <QZIcon icon={new ColoredIcon(icon, colors.standard)} size={24} />
           <SpacerHorizontal spacing={Spacings.m} />
-          <span style={{ ...textStyleCss(text), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-            {message}
-          </span>
+          <span style={{ ...textStyleCss(text), flex: 1, minWidth: 0 }}>{message}</span>
           <SpacerHorizontal spacing={Spacings.m} />
           {tappable && (
             <span data-testid="callout-chevron">

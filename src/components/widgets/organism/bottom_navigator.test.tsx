@@ -146,6 +146,34 @@ describe('BottomNavigator', () => {
     expect(changed.mock.calls.map(([i]) => i.name)).toEqual(['home', 'profile', 'home']);
   });
 
+  it('keeps the selected tab and its page when a tab arrives late before it', () => {
+    const changed = vi.fn();
+    const early = [item('home'), item('studioSearch'), item('profile')];
+    const { rerender } = render(
+      <WithTheme>
+        <BottomNavigator items={early} onTabChanged={changed} />
+      </WithTheme>,
+    );
+    fireEvent.click(tab('profile'));
+    fireEvent.click(screen.getByText('count profile'));
+    act(() => {
+      rerender(
+        <WithTheme>
+          <BottomNavigator
+            items={[...early.slice(0, 2), item('discover'), early[2]!]}
+            onTabChanged={changed}
+          />
+        </WithTheme>,
+      );
+    });
+    expect(tab('profile').getAttribute('aria-current')).toBe('page');
+    expect(tab('discover').getAttribute('aria-current')).toBeNull();
+    expect(screen.getByText('profile page 1')).toBeTruthy();
+    expect(screen.queryByText(/discover page/)).toBeNull();
+    expect(screen.getByTestId('bottom-navigator-indicator').style.transform).toBe('translateX(300%)');
+    expect(changed.mock.calls.map(([i]) => i.name)).toEqual(['home', 'profile']);
+  });
+
   it('slides the indicator to the selected tab', () => {
     render(
       <WithTheme>

@@ -14,12 +14,13 @@ import { useRawComponentsTheme } from '@/components/theme/components_theme_provi
 import { textStyleCss } from '@/components/theme/theme_css';
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import {
-  clampTabIndex,
   nextBuiltTabs,
   requestedTabIndex,
+  selectedTabIndex,
   showTabLabels,
   tabIndexOfName,
 } from './bottom_navigator_tabs';
+import { PageErrorBoundary } from './render_error_boundary';
 
 /** What the bar shows for one tab. */
 export interface BottomNavigationBarItem {
@@ -75,9 +76,10 @@ const INDICATOR_HEIGHT = 4;
 /** The app's bottom tab bar and the page of the selected tab; every visited tab's page stays alive. */
 export function BottomNavigator({ items, onTabChanged }: BottomNavigatorProps) {
   const theme = useRawComponentsTheme();
-  const [storedIndex, setStoredIndex] = useState(0);
-  // A list that shrank below the selection falls back to the first tab instead of reading past it.
-  const index = clampTabIndex(storedIndex, items.length);
+  // The selection is the tab's name, so a tab that arrives late does not shift it to another tab.
+  const [storedName, setStoredName] = useState<string | undefined>(items[0]?.name);
+  const index = selectedTabIndex(items, storedName);
+  const selectedName = items[index]?.name;
 
   const latest = useRef({ items, onTabChanged, index });
   latest.current = { items, onTabChanged, index };
@@ -90,22 +92,24 @@ export function BottomNavigator({ items, onTabChanged }: BottomNavigatorProps) {
     if (first) latest.current.onTabChanged?.(first);
   }, []);
 
+  // A selected tab that went away (or a first list that came late) hands the selection to the first tab.
   useEffect(() => {
-    if (storedIndex !== index) {
-      setStoredIndex(index);
-      const item = latest.current.items[index];
-      if (item) latest.current.onTabChanged?.(item);
+    if (storedName !== selectedName) {
+      setStoredName(selectedName);
+      const item = latest.current.items[latest.current.index];
+      if (item && storedName !== undefined) latest.current.onTabChanged?.(item);
     }
-  }, [storedIndex, index]);
+  }, [storedName, selectedName]);
 
   const goToIndex = useCallback((requested: number) => {
     const { items: current, index: selected, onTabChanged: changed } = latest.current;
     const next = requestedTabIndex(selected, requested, current.length);
     if (next === null) return;
-    latest.current = { ...latest.current, index: next };
-    setStoredIndex(next);
     const item = current[next];
-    if (item) changed?.(item);
+    if (!item) return;
+    latest.current = { ...latest.current, index: next };
+    setStoredName(item.name);
+    changed?.(item);
   }, []);
 
   const openTab = useCallback(
@@ -203,8 +207,8 @@ function TabSwitchingView({
   currentTabIndex: number;
   items: readonly BottomNavigationItem[];
 }) {
-  const built = useRef<boolean[]>([]);
-  built.current = nextBuiltTabs(built.current, items, currentTabIndex);
+  const built = useRef<ReadonlySet<string>>(new Set());
+  built.current = nextBuiltTabs(built.current, items, items[currentTabIndex]?.name);
   const layers = useRef(new Map<string, HTMLDivElement>());
   const lastFocus = useRef(new Map<string, Element>());
   const shown = useRef<string | undefined>(undefined);
@@ -242,7 +246,7 @@ function TabSwitchingView({
             inert={!active}
             aria-hidden={active ? undefined : true}
           >
-            {built.current[i] ? <TabPage builder={item.builder} /> : null}
+            {built.current.has(item.name) ? <TabPage builder={item.builder} /> : null}
           </div>
         );
       })}
@@ -253,7 +257,8 @@ function TabSwitchingView({
 function TabPage({ builder }: { builder: () => ReactNode }) {
   // The page is built once; switching tabs does not rebuild it from scratch.
   const [page] = useState(builder);
-  return <>{page}</>;
+  // A tab whose page fails to render shows the error page; the bar and the other tabs go on.
+  return <PageErrorBoundary showBackButton={false}>{page}</PageErrorBoundary>;
 }
 
 const rootStyle: CSSProperties = {

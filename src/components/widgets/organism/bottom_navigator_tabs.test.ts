@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
-  clampTabIndex,
   nextBuiltTabs,
   requestedTabIndex,
+  selectedTabIndex,
   showTabLabels,
   tabIndexOfName,
   tabIndicatorGeometry,
@@ -26,28 +26,37 @@ describe('tab requests', () => {
     expect(tabIndexOfName(items, 'discover')).toBe(-1);
   });
 
-  it('falls back to the first tab when the list shrinks below the selection', () => {
-    expect(clampTabIndex(4, 3)).toBe(0);
-    expect(clampTabIndex(2, 3)).toBe(2);
-    expect(clampTabIndex(0, 0)).toBe(0);
+  it('keeps the selection on its tab when a tab arrives before it, and falls back when it goes', () => {
+    const names = (...list: string[]) => list.map((name) => ({ name }));
+    expect(selectedTabIndex(names('home', 'search', 'profile'), 'profile')).toBe(2);
+    expect(selectedTabIndex(names('home', 'search', 'discover', 'profile'), 'profile')).toBe(3);
+    expect(selectedTabIndex(names('home', 'search'), 'profile')).toBe(0);
+    expect(selectedTabIndex([], undefined)).toBe(0);
   });
 });
 
 describe('built tabs', () => {
-  const item = (buildBeforeFirstVisit = false) => ({ buildBeforeFirstVisit });
+  const item = (name: string, buildBeforeFirstVisit = false) => ({ name, buildBeforeFirstVisit });
+  const three = [item('home'), item('studio', true), item('profile')];
 
   it('builds the active tab and the eager ones, and keeps a built tab built', () => {
-    let built = nextBuiltTabs([], [item(), item(true), item()], 0);
-    expect(built).toEqual([true, true, false]);
-    built = nextBuiltTabs(built, [item(), item(true), item()], 2);
-    expect(built).toEqual([true, true, true]);
-    built = nextBuiltTabs(built, [item(), item(true), item()], 0);
-    expect(built).toEqual([true, true, true]);
+    let built = nextBuiltTabs(new Set(), three, 'home');
+    expect([...built]).toEqual(['home', 'studio']);
+    built = nextBuiltTabs(built, three, 'profile');
+    expect([...built]).toEqual(['home', 'studio', 'profile']);
+    built = nextBuiltTabs(built, three, 'home');
+    expect([...built]).toEqual(['home', 'studio', 'profile']);
   });
 
-  it('follows a growing and a shrinking item list', () => {
-    expect(nextBuiltTabs([true, false], [item(), item(), item()], 0)).toEqual([true, false, false]);
-    expect(nextBuiltTabs([true, true, true], [item()], 0)).toEqual([true]);
+  it('follows a growing and a shrinking item list by name', () => {
+    // A tab that arrives before a built one starts unbuilt; the built one stays built.
+    const grown = [item('home'), item('studio', true), item('discover'), item('profile')];
+    expect([...nextBuiltTabs(new Set(['home', 'profile']), grown, 'home')]).toEqual([
+      'home',
+      'studio',
+      'profile',
+    ]);
+    expect([...nextBuiltTabs(new Set(['home', 'profile']), [item('home')], 'home')]).toEqual(['home']);
   });
 });
 

@@ -22,23 +22,31 @@ export function tabIndexOfName(items: readonly { readonly name: string }[], name
 }
 
 /**
- * The selection for an item list that may have shrunk: an index that no longer points at an item falls
- * back to the first tab rather than reading past the list.
+ * The position of the selected tab, which is kept by name: a tab that arrives late (or goes) moves the
+ * others without changing the selection. A selection whose tab is gone falls back to the first tab.
  */
-export function clampTabIndex(index: number, count: number): number {
-  return index >= 0 && index < count ? index : 0;
+export function selectedTabIndex(
+  items: readonly { readonly name: string }[],
+  name: string | undefined,
+): number {
+  const position = name === undefined ? -1 : tabIndexOfName(items, name);
+  return Math.max(position, 0);
 }
 
 /**
- * Which tabs have a built page: the list follows the item count (new tabs start unbuilt), and a tab is
- * built once it is active or asks to be built before its first visit. A built tab stays built.
+ * Which tabs have a built page, by name: a tab is built once it is active or asks to be built before its
+ * first visit, and stays built while it is in the list.
  */
 export function nextBuiltTabs(
-  previous: readonly boolean[],
-  items: readonly Pick<TabItemFacts, 'buildBeforeFirstVisit'>[],
-  activeIndex: number,
-): boolean[] {
-  return items.map((item, i) => (previous[i] ?? false) || i === activeIndex || item.buildBeforeFirstVisit);
+  previous: ReadonlySet<string>,
+  items: readonly Pick<TabItemFacts, 'name' | 'buildBeforeFirstVisit'>[],
+  activeName: string | undefined,
+): Set<string> {
+  return new Set(
+    items
+      .filter((item) => previous.has(item.name) || item.name === activeName || item.buildBeforeFirstVisit)
+      .map((item) => item.name),
+  );
 }
 
 /** Labels are shown (for every tab) as soon as one tab has a non-empty label. */

@@ -10,6 +10,7 @@ import { ScaleDownToFit } from '@/components/widgets/molecules/scale_down_to_fit
 import { WidgetList } from '@/components/widgets/molecules/widget_list';
 import { colorToCss } from '@/foundation/colors/color';
 import { PullToRefresh } from './pull_to_refresh';
+import { SectionErrorBoundary } from './render_error_boundary';
 
 /** A trailing text action of a menu section. */
 export interface MenuEntry {
@@ -109,7 +110,9 @@ export function MenuList({
   const rendered = sections.map((section, i) => (
     // Keyed by index: sections are given in a fixed order
     <div key={i} style={{ padding: `0 ${style.sidePadding}px` }}>
-      <Section section={section} />
+      <SectionErrorBoundary>
+        <Section section={section} />
+      </SectionErrorBoundary>
     </div>
   ));
   return (
@@ -156,7 +159,7 @@ export function PaddedList({
           data-padded-item={i}
           style={paddedHorizontally ? { padding: `0 ${style.outerPaddingHorizontal}px` } : undefined}
         >
-          {item}
+          <SectionErrorBoundary>{item}</SectionErrorBoundary>
         </div>
       )),
     [items, paddedHorizontally, style.outerPaddingHorizontal],

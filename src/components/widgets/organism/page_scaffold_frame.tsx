@@ -54,10 +54,12 @@ const pageStyle: CSSProperties = {
   flexDirection: 'column',
   overflow: 'hidden',
 };
+// A body taller than the page scrolls here; bodies with a scroll view of their own fit and never do.
 const bodyStyle: CSSProperties = {
   position: 'relative',
   flex: 1,
   minHeight: 0,
   display: 'flex',
   flexDirection: 'column',
+  overflowY: 'auto',
 };

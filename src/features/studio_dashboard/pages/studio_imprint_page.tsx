@@ -5,6 +5,7 @@ import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
 import { BackAction } from '@/components/widgets/organism/back_action';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { FramedWebPage } from '@/components/widgets/organism/web_page/framed_web_page';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { DataCubit } from '@/features/studio_dashboard/blocs/data_state';
 import { StudioDashboardRepositories } from '@/features/studio_dashboard/repositories/studio_dashboard_repositories';
@@ -82,16 +83,7 @@ function ImprintBody({ cubit }: { cubit: StudioLegalInfoCubit }) {
         />
       );
     }
-    return (
-      <iframe
-        className="web-view"
-        title={messages.getMessage('qor.mobile.studio.imprint')}
-        src={address.href}
-        sandbox="allow-scripts allow-same-origin allow-popups"
-        referrerPolicy="no-referrer"
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-      />
-    );
+    return <FramedWebPage title={messages.getMessage('qor.mobile.studio.imprint')} url={address} />;
   }
   if (!text) {
     return (

@@ -116,9 +116,7 @@ function TextSlot({ text, pick, status }: { text: string; pick: 'title' | 'copy'
   const style = useComponentStyles().optionField;
   const key = { selected: status.selected, pressed: status.tapped, disabled: status.disabled };
   const textStyle = pick === 'title' ? style.titleStyle.resolve(key) : style.copytextStyle.resolve(key);
-  return (
-    <span style={{ ...textStyleCss(textStyle), display: 'block', overflowWrap: 'anywhere' }}>{text}</span>
-  );
+  return <span style={{ ...textStyleCss(textStyle), display: 'block' }}>{text}</span>;
 }
 
 function BoxedContent(props: {

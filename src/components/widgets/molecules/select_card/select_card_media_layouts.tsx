@@ -151,8 +151,8 @@ function StyledLine({
         maxWidth: '100%',
         ...textStyleCss(style),
         ...overflowCss(maxLines),
-        overflowWrap: 'normal',
-        wordBreak: maxLines === 1 ? 'break-all' : undefined,
+        // One line is cut with an ellipsis, never broken inside a word.
+        whiteSpace: maxLines === 1 ? 'nowrap' : undefined,
       }}
     >
       {children}
