@@ -15,6 +15,8 @@ import { MenuRepository } from '@/core/repositories/menu_repository';
 import { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
 import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { ConsumptionCreditStateHolders } from '@/features/consumption_credit';
+import { ContentManagementStateHolders } from '@/features/content_management';
+import { CustomerMessagesStateHolders } from '@/features/customer_messages';
 import { HomeTeaserPage } from '@/features/home';
 import { PaymentStateHolders } from '@/features/payment';
 import { QuickConnectPage, StudioConnectEmailPage } from '@/features/studio_connection';
@@ -185,6 +187,8 @@ function ConnectedTree() {
     }),
     ...ConsumptionCreditStateHolders,
     ...PaymentStateHolders,
+    ...CustomerMessagesStateHolders,
+    ...ContentManagementStateHolders,
   ]);
   return (
     <Providers providers={providers}>
