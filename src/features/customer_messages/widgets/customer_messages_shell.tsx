@@ -50,7 +50,8 @@ export function HomeMessagesAction() {
   return (
     <MessagesIcon
       count={unread}
-      label={unread >= 1 ? `${label} (${unread})` : label}
+      // The badge's number comes first, as it is read on screen.
+      label={unread >= 1 ? `${unread} ${label}` : label}
       onTap={() =>
         void navigator.push(CustomerMessagesPage.route()).then(() => reported(unreadCubit.getUnreadCount()))
       }
@@ -108,7 +109,10 @@ export function CustomerMessagesPushListener() {
         onClose={() => target.pop()}
         onOpen={() => openMessage(target, state.messageId)}
       />,
-      { height: QZModalBottomSheetHeight.relative(screenMetrics(), 0.3) },
+      {
+        height: QZModalBottomSheetHeight.relative(screenMetrics(), 0.3),
+        title: texts.getMessage('qor.mobile.customer.messages.new.message'),
+      },
     );
   });
   return null;
