@@ -51,7 +51,7 @@ test.describe('studio news', () => {
 
     await teaser.getByRole('button', { name: 'Show all' }).click();
     const list = page.getByRole('main');
-    await expect(list.getByText('Sauna geschlossen')).toBeVisible();
+    await expect(list.getByRole('heading', { name: 'Sauna geschlossen' })).toBeVisible();
     await expect(list.getByText('18.12.2026')).toBeVisible();
     await expectNoAxeViolations(page);
     await list.getByRole('button', { name: /Neu: Live Mobility/ }).click();
