@@ -3,7 +3,7 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { ContentManagementRepositoryPublicApiQor } from '@/features/content_management/repositories/content_management_repository_public_api_qor';
 import { devBackendSession } from '@/test/session_backend';
-import { CmBookmarksPageCubit, CmDetailsPageCubit } from './cm_page_cubits';
+import { CMOverviewPageCubit, CmBookmarksPageCubit, CmDetailsPageCubit } from './cm_page_cubits';
 import { CMSearchPageCubit } from './cm_search_page_cubit';
 import { bookmarkIdsOf, ContentManagementBookmarksCubit } from './content_management_bookmarks_cubit';
 import { ContentManagementDashboardCubit } from './content_management_dashboard_cubit';
@@ -165,6 +165,29 @@ describe('the search', () => {
 });
 
 describe('the pages that follow the bookmarks', () => {
+  it('the overview marks the bookmarked items and reloads without loading on a change', async () => {
+    await session.signedIn();
+    const holder = await bookmarks();
+    await holder.addBookmark(403, 'VIDEO');
+    const overview = new CMOverviewPageCubit(bookmarkIdsOf(holder), repository());
+    await vi.waitFor(() => expect(overview.state.kind).toBe('loaded'));
+    const marked = () => {
+      const state = overview.state;
+      if (state.kind !== 'loaded') throw new Error(state.kind);
+      return state.categoryContent[0]?.contents.map((c) => [c.id, c.isBookmarked]);
+    };
+    expect(marked()).toEqual([
+      [401, false],
+      [403, true],
+      [404, false],
+    ]);
+    const kinds: string[] = [];
+    overview.stream.listen((s) => kinds.push(s.kind));
+    await holder.removeBookmark(403);
+    await vi.waitFor(() => expect(marked()).toContainEqual([403, false]));
+    expect(kinds).not.toContain('loading');
+  });
+
   it('the bookmarks page asks nothing without bookmarks and reloads on every change', async () => {
     await session.signedIn();
     const holder = await bookmarks();

@@ -518,6 +518,7 @@ function SearchBody({ cubit }: { cubit: CMSearchPageCubit }) {
           <h1 style={visuallyHidden}>{messages.getMessage('qor.mobile.cm.search')}</h1>
           <SearchField
             value={query}
+            label={messages.getMessage('qor.mobile.cm.search')}
             onChanged={(text) => {
               setQuery(text);
               cubit.debounce(text);
