@@ -8,10 +8,7 @@ import {
 } from '@/core/repositories/active_menu_entries_repository';
 import { MenuRepository, MenuRepositoryPrivateApiQor } from '@/core/repositories/menu_repository';
 import { Logger } from '@/core/utils/logger';
-import { ContentManagementRepositories } from '@/features/content_management';
-import { CustomerMessagesRepositories } from '@/features/customer_messages';
 import { RewardsFeatureRepositories } from '@/features/rewards';
-import { StudioNewsRepositories } from '@/features/studio_news';
 import { UsageFeedbackRepositories } from '@/features/usage_feedback';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PlatformServices } from '@/platform/platform_services';
@@ -107,8 +104,5 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
     ),
     ...UsageFeedbackRepositories,
     ...RewardsFeatureRepositories,
-    ...StudioNewsRepositories,
-    ...CustomerMessagesRepositories,
-    ...ContentManagementRepositories,
   ];
 }

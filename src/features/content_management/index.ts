@@ -6,6 +6,7 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { lazyPage } from '@/features/shell_placeholders';
 import { type Provision, provide } from '@/foundation/provider/provider';
+import { lazyView } from '@/foundation/util/lazy_view';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { bookmarkIdsOf, ContentManagementBookmarksCubit } from './blocs/content_management_bookmarks_cubit';
 import { ContentManagementDashboardCubit } from './blocs/content_management_dashboard_cubit';
@@ -24,11 +25,19 @@ export {
   CMSearchPage,
   CourseVideosPage,
 } from './content_routes';
-export {
-  ContentManagementDashboardTeaser,
-  ContentManagementStudioTabTeaser,
-  useContentStudioTabItemShown,
-} from './widgets/content_views';
+export { useContentStudioTabItemShown } from './widgets/content_teaser_visibility';
+
+const views = () => import('./widgets/content_views');
+
+/** The home page's carousel of the newest items; nothing unless they are loaded. */
+export const ContentManagementDashboardTeaser = lazyView(
+  async () => (await views()).ContentManagementDashboardTeaser,
+);
+
+/** The studio tab's card that leads to the library. */
+export const ContentManagementStudioTabTeaser = lazyView(
+  async () => (await views()).ContentManagementStudioTabTeaser,
+);
 
 const implementations = () => import('./repositories/content_management_repository_public_api_qor');
 

@@ -1,38 +1,39 @@
 // The studio's messages to the member: the inbox, one message, the announcement of a new one, and the
 // home app bar's messages action. The connected level holds the inbox, the unread count and the switch.
 
+import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { type Provision, provide } from '@/foundation/provider/provider';
+import { lazyView } from '@/foundation/util/lazy_view';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import {
   CustomerMessagesAvailabilityCubit,
   CustomerMessagesCubit,
   CustomerMessagesUnreadMessagesCubit,
 } from './blocs/customer_messages_cubits';
-import {
-  CustomerMessagesRepository,
-  CustomerMessagesRepositoryPublicQorApi,
-} from './repositories/customer_messages_repository';
+import { CustomerMessagesRepository } from './repositories/customer_messages_repository';
 
 export {
   CustomerMessagesAvailabilityCubit,
   CustomerMessagesCubit,
   CustomerMessagesUnreadMessagesCubit,
 } from './blocs/customer_messages_cubits';
-export {
-  CustomerMessagesPage,
-  CustomerMessagesPushListener,
-  HomeMessagesAction,
-} from './widgets/customer_messages_shell';
+export { CustomerMessagesPage, CustomerMessagesPushListener } from './widgets/customer_messages_shell';
+
+/** The home app bar's messages action, shown only while the studio offers messages. */
+export const HomeMessagesAction = lazyView(
+  async () => (await import('./widgets/home_messages_action')).HomeMessagesAction,
+);
 
 /** The messages repository for the app's registry. */
 export const CustomerMessagesRepositories: readonly Provision[] = [
-  provide(
+  provideLazily(
     CustomerMessagesRepository,
-    () =>
-      new CustomerMessagesRepositoryPublicQorApi(
-        PublicApiQorClientV3.instance.getQorMessagePrivateControllerApi(),
-      ),
+    () => PublicApiQorClientV3.instance,
+    async (client) =>
+      new (
+        await import('./repositories/customer_messages_repository_public_qor_api')
+      ).CustomerMessagesRepositoryPublicQorApi(client.getQorMessagePrivateControllerApi()),
   ),
 ];
 

@@ -2,6 +2,7 @@
 // the home teaser and studio-tab card that lead there.
 
 import type { Provision } from '@/foundation/provider/provider';
+import { lazyView } from '@/foundation/util/lazy_view';
 import { studioNewsRepositoryEntries } from './repositories/studio_news_repository_entries';
 
 export {
@@ -15,8 +16,13 @@ export {
   AGGREGATED_STUDIO_NEWS_ROUTE_NAME,
   PUBLIC_STUDIO_NEWS_ROUTE_NAME,
 } from './studio_news_routes';
-export { HomeStudioNews, useHomeStudioNews } from './widgets/home_studio_news';
-export { STUDIO_NEWS_ICON, useStudioTabNews } from './widgets/studio_tab_news';
+export { useHomeStudioNews } from './widgets/home_studio_news_holder';
+export { useStudioTabNews } from './widgets/studio_tab_news';
 
 /** The four news repositories for the app's registry. */
 export const StudioNewsRepositories: readonly Provision[] = studioNewsRepositoryEntries;
+
+/** The home page's news teaser; hidden until the newest news is loaded. */
+export const HomeStudioNews = lazyView(
+  async () => (await import('./widgets/home_studio_news')).HomeStudioNews,
+);

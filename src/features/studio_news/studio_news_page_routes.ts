@@ -25,7 +25,7 @@ export const AggregatedStudioNewsPage = {
 export const AggregatedStudioNewsItemPage = {
   route: (uuid: string): Route =>
     lazyPageRoute(
-      () => pages().then((m) => m.AggregatedStudioNewsItemPage),
+      () => pages().then((m) => m.AggregatedStudioNewsItemRoutePage),
       { uuid },
       {
         name: AGGREGATED_STUDIO_NEWS_ITEM_ROUTE_NAME,

@@ -5,7 +5,6 @@ import type {
   QorContentDto,
   QorVideoContentDto,
 } from '@/clients/api_client_public_api_qor/model/content_library_dtos';
-import { type CdnImageSource, ImageSource } from '@/components/widgets/atoms/image_source';
 
 /** The kind of a library item, with the text the backend writes for it. */
 export const ContentManagementType = {
@@ -13,6 +12,12 @@ export const ContentManagementType = {
   article: 'ARTICLE',
 } as const;
 export type ContentManagementType = (typeof ContentManagementType)[keyof typeof ContentManagementType];
+
+/** A teaser picture on the CDN. */
+export interface ContentImage {
+  readonly bucketName: string;
+  readonly objectKey: string;
+}
 
 /** One article or video of the library. */
 export interface ContentManagementContent {
@@ -23,7 +28,7 @@ export interface ContentManagementContent {
   readonly isHighlighted: boolean;
   readonly id: number;
   readonly isBookmarked: boolean;
-  readonly image?: CdnImageSource;
+  readonly image?: ContentImage;
   readonly author?: string;
   /** Free text, shown unchanged. */
   readonly duration?: string;
@@ -41,8 +46,8 @@ export interface ContentManagementCategory {
 
 const named = (name: string): ContentManagementCategory => ({ name, contents: [] });
 
-function imageOf(teaser: { bucketName: string; objectKey: string } | undefined): CdnImageSource | undefined {
-  return teaser ? ImageSource.cdn(teaser.bucketName, teaser.objectKey, { cached: true }) : undefined;
+function imageOf(teaser: { bucketName: string; objectKey: string } | undefined): ContentImage | undefined {
+  return teaser ? { bucketName: teaser.bucketName, objectKey: teaser.objectKey } : undefined;
 }
 
 function optional<K extends string>(key: K, value: string | undefined | null): { [P in K]?: string } {

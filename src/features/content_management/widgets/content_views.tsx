@@ -38,7 +38,10 @@ export const BOOKMARKS_ICON = IconSource.iconData(new IconData({ name: 'bookmark
 /** The item's picture, or the library's placeholder. */
 export function useContentImage(): (content: ContentManagementContent) => ImageSource {
   const config = useProvided(ContentManagementConfig);
-  return (content) => content.image ?? ImageSource.asset(config.logo.asset, { cached: config.logo.cached });
+  return (content) =>
+    content.image
+      ? ImageSource.cdn(content.image.bucketName, content.image.objectKey, { cached: true })
+      : ImageSource.asset(config.logo.asset, { cached: config.logo.cached });
 }
 
 /** A titled section of item cards, two to a row; more items wrap onto further rows. */
@@ -175,11 +178,6 @@ export function ContentManagementDashboardTeaser() {
       />
     </section>
   );
-}
-
-/** Whether the studio tab shows its tips-and-know-how item: only while the newest items are loaded. */
-export function useContentStudioTabItemShown(): boolean {
-  return useHolderState(ContentManagementDashboardCubit).kind === 'loaded';
 }
 
 /** The studio tab's card that leads to the library. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import { CustomerMessagesRepositoryPublicQorApi } from '@/features/customer_messages/repositories/customer_messages_repository';
+import { CustomerMessagesRepositoryPublicQorApi } from '@/features/customer_messages/repositories/customer_messages_repository_public_qor_api';
 import { HttpClient } from '@/foundation/http/http_client';
 import { devBackendSession } from '@/test/session_backend';
 import {

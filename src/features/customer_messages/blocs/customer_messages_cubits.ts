@@ -1,5 +1,4 @@
 import type { QorMessageDto } from '@/clients/api_client_public_api_qor/model/customer_message_dtos';
-import { copyWithStatus } from '@/features/customer_messages/model/customer_message_format';
 import type { CustomerMessagesRepository } from '@/features/customer_messages/repositories/customer_messages_repository';
 import { Cubit } from '@/foundation/state/cubit';
 
@@ -72,6 +71,8 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
     if (!message || message.status?.name === 'READ') return;
     if (this.state.kind !== 'success') return;
     await this.repository.markMessageAsRead(id);
+    // The records' code loads with the first read mark rather than with the start page.
+    const { copyWithStatus } = await import('@/features/customer_messages/model/customer_message_copy');
     const current = this.held.get(id);
     if (current) this.held.set(id, copyWithStatus(current));
     const state = this.state;

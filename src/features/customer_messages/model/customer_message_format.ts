@@ -1,7 +1,4 @@
-import {
-  MessageStatus,
-  type QorMessageDto,
-} from '@/clients/api_client_public_api_qor/model/customer_message_dtos';
+import type { QorMessageDto } from '@/clients/api_client_public_api_qor/model/customer_message_dtos';
 import { formatPattern } from '@/core/formatters/date_time_formatters';
 import { DateTime } from '@/foundation/time/date_time';
 import { Duration } from '@/foundation/time/duration';
@@ -29,13 +26,6 @@ export function formattedSendDateTime(
   if (sameDay(sent.add(Duration.of({ hours: 24 })), today))
     return `${texts.getMessage('qor.mobile.customer.messages.yesterday')}, ${time}`;
   return `${formatPattern(sent, 'EEE')}, ${formatPattern(sent, 'dd. MMM')}. ${time}`;
-}
-
-/** A copy of the message marked as read. */
-export function copyWithStatus(message: QorMessageDto): QorMessageDto {
-  return message.rebuild((b) => {
-    b.status = MessageStatus.READ;
-  });
 }
 
 /** The message's text on one line, as the inbox rows show it. */

@@ -1,10 +1,4 @@
-import { useRef } from 'react';
-import { MessagesIcon } from '@/components/widgets/organism/app_bar_action_icons';
-import {
-  QZModalBottomSheetHeight,
-  screenMetrics,
-  showQZModalBottomSheet,
-} from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import { createElement, useRef } from 'react';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
@@ -14,7 +8,7 @@ import {
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { useHolderState, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
+import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
@@ -23,7 +17,6 @@ import {
   PushNotificationTrelvoMessageSilent,
 } from '@/services/push_notification/push_notification_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { CustomerNewMessageModal } from './customer_messages_views';
 
 const pages = () => import('@/features/customer_messages/pages/customer_messages_pages');
 
@@ -37,27 +30,6 @@ function messageByIdRoute(id: number) {
 }
 
 const reported = (load: Promise<unknown>) => void load.catch(reportUncaughtError);
-
-/** The home app bar's messages action: only while the studio offers messages; the count is reloaded after. */
-export function HomeMessagesAction() {
-  const available = useHolderState(CustomerMessagesAvailabilityCubit);
-  const unreadCubit = useProvided(CustomerMessagesUnreadMessagesCubit);
-  const unread = useHolderState(CustomerMessagesUnreadMessagesCubit);
-  const navigator = useNavigator();
-  const messages = useMessages();
-  if (!available) return null;
-  const label = messages.getMessage('qor.mobile.customer.messages.messages');
-  return (
-    <MessagesIcon
-      count={unread}
-      // The badge's number comes first, as it is read on screen.
-      label={unread >= 1 ? `${unread} ${label}` : label}
-      onTap={() =>
-        void navigator.push(CustomerMessagesPage.route()).then(() => reported(unreadCubit.getUnreadCount()))
-      }
-    />
-  );
-}
 
 /**
  * The connected app's handling of the studio's message pushes: from the tray the message opens at once, in
@@ -100,20 +72,38 @@ export function CustomerMessagesPushListener() {
       return;
     }
     haptics.lightImpact();
-    void showQZModalBottomSheet(
-      target,
-      <CustomerNewMessageModal
-        title={state.title}
-        senderName={state.senderName}
-        buttonLabel={texts.getMessage('qor.mobile.customer.messages.read.message')}
-        onClose={() => target.pop()}
-        onOpen={() => openMessage(target, state.messageId)}
-      />,
-      {
-        height: QZModalBottomSheetHeight.relative(screenMetrics(), 0.3),
-        title: texts.getMessage('qor.mobile.customer.messages.new.message'),
-      },
-    );
+    void announce(target, {
+      title: state.title,
+      senderName: state.senderName,
+      buttonLabel: texts.getMessage('qor.mobile.customer.messages.read.message'),
+      sheetTitle: texts.getMessage('qor.mobile.customer.messages.new.message'),
+      onOpen: () => openMessage(target, state.messageId),
+    }).catch(reportUncaughtError);
   });
   return null;
+}
+
+/** Shows the announcement sheet, 30 % of the screen high; its code loads with the first message. */
+async function announce(
+  target: NavigatorController,
+  message: { title: string; senderName: string; buttonLabel: string; sheetTitle: string; onOpen: () => void },
+): Promise<void> {
+  const [sheets, views] = await Promise.all([
+    import('@/components/widgets/organism/qz_modal_bottom_sheet'),
+    import('./customer_messages_views'),
+  ]);
+  await sheets.showQZModalBottomSheet(
+    target,
+    createElement(views.CustomerNewMessageModal, {
+      title: message.title,
+      senderName: message.senderName,
+      buttonLabel: message.buttonLabel,
+      onClose: () => target.pop(),
+      onOpen: message.onOpen,
+    }),
+    {
+      height: sheets.QZModalBottomSheetHeight.relative(sheets.screenMetrics(), 0.3),
+      title: message.sheetTitle,
+    },
+  );
 }

@@ -40,7 +40,7 @@ import {
 } from '@/features/studio_dashboard/blocs/studio_tab_layout';
 import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
 import { studioImprintPageRoute } from '@/features/studio_dashboard/studio_imprint_route';
-import { PublicStudioNewsPage, STUDIO_NEWS_ICON, useStudioTabNews } from '@/features/studio_news';
+import { PublicStudioNewsPage, useStudioTabNews } from '@/features/studio_news';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   StateHolderProviderBuilder,
@@ -222,7 +222,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
         return (
           <ItemCard
             entry={entry}
-            icon={STUDIO_NEWS_ICON}
+            icon={IconSource.iconData(new IconData({ name: 'newspaper' }))}
             title={messages.getMessage('qor.mobile.studio.news')}
             onTap={() => void navigator.push(PublicStudioNewsPage.route(studioId, connection.tenant))}
           />

@@ -20,6 +20,7 @@ import {
   PublicStudioNewsOverviewRepository,
   PublicStudioNewsRepository,
 } from '@/features/studio_news/repositories/studio_news_repositories';
+import { studioNewsRepositoryEntries } from '@/features/studio_news/repositories/studio_news_repository_entries';
 import {
   AGGREGATED_STUDIO_NEWS_ITEM_ROUTE_NAME,
   type AggregatedStudioNewsItemPageArguments,
@@ -29,7 +30,12 @@ import { StudioNewsItemPage } from '@/features/studio_news/widgets/studio_news_i
 import { StudioNewsOverviewListView } from '@/features/studio_news/widgets/studio_news_views';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
-import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  Providers,
+  StateHolderProviderBuilder,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 
 function ListBody({
   state,
@@ -193,4 +199,16 @@ function aggregatedItemRoute(args: AggregatedStudioNewsItemPageArguments) {
 
 function publicItemRoute(args: PublicStudioNewsItemPageArguments) {
   return itemPageRoute(() => <PublicStudioNewsItemPage {...args} />, undefined, args);
+}
+
+/**
+ * The member item page as a studio-news push opens it, over the whole signed-in tree and so outside the
+ * connected level that registers the news repositories: it brings their entries along.
+ */
+export function AggregatedStudioNewsItemRoutePage({ uuid }: AggregatedStudioNewsItemPageArguments) {
+  return (
+    <Providers providers={studioNewsRepositoryEntries}>
+      <AggregatedStudioNewsItemPage uuid={uuid} />
+    </Providers>
+  );
 }

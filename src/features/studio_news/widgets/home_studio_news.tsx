@@ -1,25 +1,11 @@
-import { useEffect, useState } from 'react';
-import { AggregatedStudioNewsOverviewCubit } from '@/features/studio_news/blocs/studio_news_cubits';
-import { AggregatedStudioNewsOverviewRepository } from '@/features/studio_news/repositories/studio_news_repositories';
+import type { AggregatedStudioNewsOverviewCubit } from '@/features/studio_news/blocs/studio_news_cubits';
 import {
   AggregatedStudioNewsItemPage,
   AggregatedStudioNewsPage,
 } from '@/features/studio_news/studio_news_page_routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useRepository, useStateOf } from '@/foundation/provider/provider';
+import { useStateOf } from '@/foundation/provider/provider';
 import { StudioNewsDashboardTeaser } from './studio_news_views';
-
-/** The home page's own news holder: the newest item, loaded at once; the page reloads it on refresh. */
-export function useHomeStudioNews(): AggregatedStudioNewsOverviewCubit {
-  const repository = useRepository(AggregatedStudioNewsOverviewRepository);
-  const [cubit] = useState(() => {
-    const made = new AggregatedStudioNewsOverviewCubit(repository);
-    void made.load({ maxResults: 1 });
-    return made;
-  });
-  useEffect(() => () => void cubit.close(), [cubit]);
-  return cubit;
-}
 
 /** The home teaser: shown only while the newest news is loaded; loading, failed or no news hide it. */
 export function HomeStudioNews({ cubit }: { cubit: AggregatedStudioNewsOverviewCubit }) {

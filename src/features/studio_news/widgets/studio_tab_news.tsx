@@ -1,16 +1,7 @@
-import newspaper from '@material-symbols/svg-400/outlined/newspaper.svg?url';
 import { useEffect, useState } from 'react';
-import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
-import { IconData } from '@/components/theme/painting';
-import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { PublicStudioNewsOverviewCubit } from '@/features/studio_news/blocs/studio_news_cubits';
 import { PublicStudioNewsOverviewRepository } from '@/features/studio_news/repositories/studio_news_repositories';
 import { useRepository, useStateOf } from '@/foundation/provider/provider';
-
-registerMaterialGlyphs({ newspaper });
-
-/** The icon of the studio tab's news card. */
-export const STUDIO_NEWS_ICON = IconSource.iconData(new IconData({ name: 'newspaper' }));
 
 /**
  * The studio tab's public news of the member's studio, loaded for each studio the tab shows; whether the
