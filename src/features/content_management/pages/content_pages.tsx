@@ -394,7 +394,7 @@ export function categoriesAndDuration(
   const parts: string[] = [];
   if (categories !== undefined) parts.push(categories);
   if (duration) parts.push(`${lengthText}: ${duration}`);
-  return parts.join(' • ');
+  return parts.length > 0 ? parts.join(' • ') : undefined;
 }
 
 function ContentBody({
