@@ -158,6 +158,18 @@ test.describe('customer messages', () => {
     await expect(page.getByRole('button', { name: 'Messages', exact: true })).toBeVisible();
   });
 
+  test('a studio without messages shows no messages action', async ({ page, devBackend }) => {
+    await devBackend.post('/__dev/session/faults', {
+      method: 'GET',
+      path: '/qor/v1/message/enabled',
+      patch: { value: false },
+      times: 5,
+    });
+    await logIn(page);
+    await expect(page.getByRole('region', { name: 'Studio news' })).toBeVisible();
+    await expect(page.getByTestId('app-bar-messages')).toHaveCount(0);
+  });
+
   test('deleting a message after confirming it leaves the inbox without it', async ({ page }) => {
     await logIn(page);
     await page.getByRole('button', { name: '1 Messages' }).click();

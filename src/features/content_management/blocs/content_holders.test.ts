@@ -1,12 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { ContentManagementRepositoryPublicApiQor } from '@/features/content_management/repositories/content_management_repository_public_api_qor';
+import {
+  ContentManagementRepositoryPublicApiQor,
+  VideosRepositoryPublicApiQorLegacy,
+} from '@/features/content_management/repositories/content_management_repository_public_api_qor';
+import { HttpClient } from '@/foundation/http/http_client';
 import { devBackendSession } from '@/test/session_backend';
 import { CMOverviewPageCubit, CmBookmarksPageCubit, CmDetailsPageCubit } from './cm_page_cubits';
 import { CMSearchPageCubit } from './cm_search_page_cubit';
 import { bookmarkIdsOf, ContentManagementBookmarksCubit } from './content_management_bookmarks_cubit';
 import { ContentManagementDashboardCubit } from './content_management_dashboard_cubit';
+import { CourseVideosPageCubit, DiscoverArticlesPageCubitLegacy } from './legacy_content_cubits';
 
 const session = devBackendSession();
 const repository = () =>
@@ -226,6 +231,32 @@ describe('the pages that follow the bookmarks', () => {
     await vi.waitFor(() => expect(seen.filter((r) => r.includes('suggested'))).toHaveLength(2));
     expect(details.state.recommendedContent.map((c) => c.id)).toEqual(
       before.recommendedContent.map((c) => c.id),
+    );
+  });
+});
+
+describe('malformed answers', () => {
+  it('fail the overview and the legacy pages as errors', async () => {
+    await session.signedIn();
+    await new HttpClient({ baseUrl: session.backend.base }).request('/__dev/visits-engagement/malformed', {
+      method: 'POST',
+      data: { group: 'QorContentManagementControllerApi' },
+      contentType: 'application/json',
+    });
+    const holder = await bookmarks();
+    const overview = new CMOverviewPageCubit(bookmarkIdsOf(holder), repository());
+    const articles = new DiscoverArticlesPageCubitLegacy(repository());
+    const videos = new CourseVideosPageCubit(
+      new VideosRepositoryPublicApiQorLegacy(
+        PublicApiQorClientV3.instance.getQorContentManagementControllerApi(),
+      ),
+    );
+    await vi.waitFor(() =>
+      expect([overview.state.kind, articles.state.kind, videos.state.kind]).toEqual([
+        'error',
+        'error',
+        'error',
+      ]),
     );
   });
 });
