@@ -531,6 +531,27 @@ export const register: RegisterRoutes = ({ routers, store }) => {
   const msgGroup = 'QorMessagePrivateControllerApi';
   const messageOf = (req: DevRequest, email: string) =>
     inboxOf(email).messages.find((m) => String(m.id) === req.params.id);
+  // Test control: older, read messages at the end of the demo member's inbox, so that it has pages.
+  qor.post('/__dev/visits-engagement/messages', (req) => {
+    const count = isObject(req.json) ? req.json.count : undefined;
+    if (!Number.isSafeInteger(count) || (count as number) < 1 || (count as number) > 100)
+      return badRequest('count is a whole number from 1 to 100');
+    const inbox = inboxOf('demo@trelvo.test');
+    const template = inbox.messages.at(-1) ?? state().messages.default.messages[0];
+    if (!template) return badRequest('The inbox has no message to copy');
+    for (let i = 1; i <= (count as number); i++) {
+      const sent = new Date(Date.UTC(2026, 9, 31, 9, 0) - i * 86_400_000).toISOString().replace('.000', '');
+      inbox.messages.push({
+        ...clone(template),
+        id: 700 + inbox.messages.length,
+        sendDateTime: sent,
+        status: 'READ',
+        title: `Newsletter ${i}`,
+        content: `Ausgabe ${i} unseres Newsletters.`,
+      });
+    }
+    return { json: { messages: inbox.messages.length } };
+  });
   route(msgGroup, 'GET', '/qor/v1/message/enabled', (_req, email) => ({ json: inboxOf(email).enabled }));
   route(msgGroup, 'GET', '/qor/v1/message/count/unread', (_req, email) => ({
     json: { count: inboxOf(email).messages.filter((m) => m.status !== 'READ').length },

@@ -15,9 +15,12 @@ import { MenuRepository } from '@/core/repositories/menu_repository';
 import { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
 import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { ConsumptionCreditStateHolders } from '@/features/consumption_credit';
+import { ContentManagementRepositories, ContentManagementStateHolders } from '@/features/content_management';
+import { CustomerMessagesRepositories, CustomerMessagesStateHolders } from '@/features/customer_messages';
 import { HomeTeaserPage } from '@/features/home';
 import { PaymentStateHolders } from '@/features/payment';
 import { QuickConnectPage, StudioConnectEmailPage } from '@/features/studio_connection';
+import { StudioNewsRepositories } from '@/features/studio_news';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import {
@@ -185,6 +188,12 @@ function ConnectedTree() {
     }),
     ...ConsumptionCreditStateHolders,
     ...PaymentStateHolders,
+    // Their code stays out of the start page: the connected level registers them.
+    ...StudioNewsRepositories,
+    ...CustomerMessagesRepositories,
+    ...ContentManagementRepositories,
+    ...CustomerMessagesStateHolders,
+    ...ContentManagementStateHolders,
   ]);
   return (
     <Providers providers={providers}>

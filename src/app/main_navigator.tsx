@@ -18,6 +18,7 @@ import { isProduction } from '@/core/environment/env_properties_resolver';
 import { contentManagementConfig } from '@/core/environment/feature_configurations';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { DiscoverArticlesPageLegacy } from '@/features/content_management';
+import { CustomerMessagesPushListener } from '@/features/customer_messages';
 import { HomePage } from '@/features/home';
 import { ProfilePage } from '@/features/profile';
 import { QuickConnectPage } from '@/features/studio_connection';
@@ -79,7 +80,12 @@ function MainRoute() {
   useListener(deepLinks, (link) => {
     if (link instanceof StudioConnectRegistrationDeeplink) void QuickConnectPage.show(navigator, true, link);
   });
-  return <StudioConnectedMainMenu />;
+  return (
+    <>
+      <CustomerMessagesPushListener />
+      <StudioConnectedMainMenu />
+    </>
+  );
 }
 
 /** The tab list of the connected member, rebuilt when the training switch or the features change. */

@@ -1,12 +1,85 @@
-import { PlaceholderView, placeholderRoute } from '@/features/shell_placeholders';
+// The content library of articles and videos: its routes, its repositories, the connected level's bookmark
+// and dashboard holders, the home and studio-tab teasers and the discover tab's legacy articles page.
 
-/** The discover tab's articles and videos. */
-export function DiscoverArticlesPageLegacy(_props: {
-  readonly logo: { readonly asset: string; readonly cached: boolean };
-}) {
-  return PlaceholderView({ titleKey: 'qor.mobile.discover' });
-}
+import { provideLazily } from '@/core/api/lazy_repository';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { lazyPage } from '@/features/shell_placeholders';
+import { type Provision, provide } from '@/foundation/provider/provider';
+import { lazyView } from '@/foundation/util/lazy_view';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { bookmarkIdsOf, ContentManagementBookmarksCubit } from './blocs/content_management_bookmarks_cubit';
+import { ContentManagementDashboardCubit } from './blocs/content_management_dashboard_cubit';
+import {
+  ContentManagementRepository,
+  VideosRepositoryLegacy,
+} from './repositories/content_management_repository';
 
-export const CMOverviewPage = {
-  route: () => placeholderRoute('content/overview', 'qor.mobile.placeholder.content.overview'),
-};
+export { ContentManagementBookmarksCubit } from './blocs/content_management_bookmarks_cubit';
+export { ContentManagementDashboardCubit } from './blocs/content_management_dashboard_cubit';
+export {
+  CMBookmarksPage,
+  CMCategoryContentPage,
+  CMDetailsPage,
+  CMOverviewPage,
+  CMSearchPage,
+  CourseVideosPage,
+} from './content_routes';
+export { useContentStudioTabItemShown } from './widgets/content_teaser_visibility';
+
+const views = () => import('./widgets/content_views');
+
+/** The home page's carousel of the newest items; nothing unless they are loaded. */
+export const ContentManagementDashboardTeaser = lazyView(
+  async () => (await views()).ContentManagementDashboardTeaser,
+);
+
+/** The studio tab's card that leads to the library. */
+export const ContentManagementStudioTabTeaser = lazyView(
+  async () => (await views()).ContentManagementStudioTabTeaser,
+);
+
+const implementations = () => import('./repositories/content_management_repository_public_api_qor');
+
+/** The library's repositories for the app's registry; their code loads with their first call. */
+export const ContentManagementRepositories: readonly Provision[] = [
+  provideLazily(
+    VideosRepositoryLegacy,
+    () => PublicApiQorClientV3.instance,
+    async (client) =>
+      new (await implementations()).VideosRepositoryPublicApiQorLegacy(
+        client.getQorContentManagementControllerApi(),
+      ),
+  ),
+  provideLazily(
+    ContentManagementRepository,
+    () => PublicApiQorClientV3.instance,
+    async (client) =>
+      new (await implementations()).ContentManagementRepositoryPublicApiQor(
+        client.getQorContentManagementControllerApi(),
+        QorApiClientV3.instance.getContentBookmarkControllerApi(),
+      ),
+  ),
+];
+
+/** The connected member's bookmarks (loaded at once) and the teasers' newest items. */
+export const ContentManagementStateHolders: readonly Provision[] = [
+  provide(ContentManagementBookmarksCubit, (read) => {
+    const cubit = new ContentManagementBookmarksCubit(read(ContentManagementRepository));
+    cubit.load().catch(reportUncaughtError);
+    return cubit;
+  }),
+  provide(
+    ContentManagementDashboardCubit,
+    (read) =>
+      new ContentManagementDashboardCubit(
+        bookmarkIdsOf(read(ContentManagementBookmarksCubit)),
+        read(ContentManagementRepository),
+      ),
+  ),
+];
+
+/** The discover tab's articles, grouped by category. */
+export const DiscoverArticlesPageLegacy = lazyPage<{
+  readonly logo?: { readonly asset: string; readonly cached: boolean };
+}>(async () => (await import('./pages/content_pages')).DiscoverArticlesPageLegacy);

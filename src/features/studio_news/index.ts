@@ -1,13 +1,28 @@
-import { placeholderRoute } from '@/features/shell_placeholders';
+// The studio news: the member's news across studios and one studio's public news, their item pages, and
+// the home teaser and studio-tab card that lead there.
 
-/** One of the member's studio news. */
-export const AggregatedStudioNewsItemPage = {
-  route: (uuid: string) =>
-    placeholderRoute(
-      'authenticated/connected/aggregatedStudioNews/item',
-      'qor.mobile.placeholder.studio.news',
-      {
-        arguments: { uuid },
-      },
-    ),
-};
+import type { Provision } from '@/foundation/provider/provider';
+import { lazyView } from '@/foundation/util/lazy_view';
+import { studioNewsRepositoryEntries } from './repositories/studio_news_repository_entries';
+
+export {
+  AggregatedStudioNewsItemPage,
+  AggregatedStudioNewsPage,
+  PublicStudioNewsItemPage,
+  PublicStudioNewsPage,
+} from './studio_news_page_routes';
+export {
+  AGGREGATED_STUDIO_NEWS_ITEM_ROUTE_NAME,
+  AGGREGATED_STUDIO_NEWS_ROUTE_NAME,
+  PUBLIC_STUDIO_NEWS_ROUTE_NAME,
+} from './studio_news_routes';
+export { useHomeStudioNews } from './widgets/home_studio_news_holder';
+export { useStudioTabNews } from './widgets/studio_tab_news';
+
+/** The four news repositories for the app's registry. */
+export const StudioNewsRepositories: readonly Provision[] = studioNewsRepositoryEntries;
+
+/** The home page's news teaser; hidden until the newest news is loaded. */
+export const HomeStudioNews = lazyView(
+  async () => (await import('./widgets/home_studio_news')).HomeStudioNews,
+);

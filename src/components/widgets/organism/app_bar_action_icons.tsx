@@ -88,11 +88,11 @@ export function CountingActionIcon({ actionIcon }: { actionIcon: ActionIcon }) {
 }
 
 /** The messages icon of the home app bar, with the unread count from 1 on. */
-export function MessagesIcon({ count, onTap }: { count: number; onTap: () => void }) {
+export function MessagesIcon({ count, onTap, label }: { count: number; onTap: () => void; label?: string }) {
   const padding = useSpacing(Spacings.xxs);
   return (
     <div style={{ paddingRight: padding }}>
-      <IconButton onTap={onTap} testId="app-bar-messages">
+      <IconButton onTap={onTap} testId="app-bar-messages" label={label}>
         <NotificationWrapper
           text={String(count)}
           show={count >= 1}

@@ -8,8 +8,14 @@ import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_c
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  ContentManagementDashboardCubit,
+  ContentManagementDashboardTeaser,
+} from '@/features/content_management';
+import { HomeMessagesAction } from '@/features/customer_messages';
 import { CurrentAppointmentsCubit } from '@/features/home/blocs/current_appointments_cubit';
 import { ConfigurableLinksSlider } from '@/features/services_ui';
+import { HomeStudioNews, useHomeStudioNews } from '@/features/studio_news';
 import {
   StateHolderProviderBuilder,
   useHolderState,
@@ -73,8 +79,18 @@ function HomeList({
   const account = useHolderState(UserAccountCubit);
   const primary = useProvided(PrimaryStudioConnectCubit);
   const branded = useHolderState(BrandedCustomizationCubit);
+  const news = useHomeStudioNews();
+  const contentDashboard = useProvided(ContentManagementDashboardCubit);
+  const newsState = useStateOf(news);
+  const contentState = useHolderState(ContentManagementDashboardCubit);
   const reload = () =>
-    Promise.allSettled([links.load(), appointments.load(), accountCubit.loadMe({ reload: true })]);
+    Promise.allSettled([
+      links.load(),
+      appointments.load(),
+      news.load({ maxResults: 1 }),
+      contentDashboard.reload(),
+      accountCubit.loadMe({ reload: true }),
+    ]);
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
   // A new primary studio refreshes the page; losing the studio does not.
@@ -84,15 +100,24 @@ function HomeList({
   const slogan = 'slogan' in branded ? branded.slogan?.trim() : undefined;
   const items = [
     <header key="greeting" className="home-greeting">
-      <div className="page-title">
-        <Headline.h1 level={1}>{greetingOf(account, messages)}</Headline.h1>
+      <div className="page-title" style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <Headline.h1 level={1}>{greetingOf(account, messages)}</Headline.h1>
+        </div>
+        <HomeMessagesAction />
       </div>
       {slogan ? <Body.mediumRegularContrastSoft maxLines={2}>{slogan}</Body.mediumRegularContrastSoft> : null}
     </header>,
     <HomeLinks key="links" links={links} />,
     // Later screens add their sections here: upselling offers, promotions and teasers.
     <HomeAppointments key="appointments" appointments={appointments} links={links} />,
-    // And here: loyalty, rewards, workouts, check-in statistics, studio news, tips and studio utilization.
+    // And here: loyalty, rewards, workouts, check-in statistics.
+    // Hidden sections take no place in the list.
+    ...(newsState.kind === 'success' && newsState.value.length > 0
+      ? [<HomeStudioNews key="news" cubit={news} />]
+      : []),
+    ...(contentState.kind === 'loaded' ? [<ContentManagementDashboardTeaser key="content" />] : []),
+    // And here: the studio utilization.
   ];
   return <PaddedList items={items} largeSpacing onRefresh={reload} />;
 }

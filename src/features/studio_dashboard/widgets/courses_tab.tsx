@@ -12,6 +12,7 @@ import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_c
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { CoursePlanPage } from '@/features/appointment_booking';
+import { CourseVideosPage } from '@/features/content_management';
 import { placeholderRoute } from '@/features/shell_placeholders';
 import { CourseBenefitsWithUpcomingAppointmentCubit } from '@/features/studio_dashboard/blocs/courses_tab_cubit';
 import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
@@ -60,7 +61,7 @@ function CoursesList({ cubit }: { cubit: CourseBenefitsWithUpcomingAppointmentCu
         key="videos"
         title={messages.getMessage('qor.mobile.course.videos')}
         leadingIcon={<QZIcon.mediumBrand icon={IconSource.iconData(new IconData({ name: 'videocam' }))} />}
-        onTap={() => void navigator.push(placeholderRoute('courseVideos', 'qor.mobile.course.videos'))}
+        onTap={() => void navigator.push(CourseVideosPage.route())}
       />,
     );
   }

@@ -7,6 +7,7 @@ import help from '@material-symbols/svg-400/outlined/help.svg?url';
 import history from '@material-symbols/svg-400/outlined/history.svg?url';
 import keyboardArrowDown from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?url';
 import keyboardArrowUp from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg?url';
+import newspaper from '@material-symbols/svg-400/outlined/newspaper.svg?url';
 import timelapse from '@material-symbols/svg-400/outlined/timelapse.svg?url';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 
@@ -21,5 +22,6 @@ registerMaterialGlyphs({
   history,
   keyboard_arrow_down: keyboardArrowDown,
   keyboard_arrow_up: keyboardArrowUp,
+  newspaper,
   timelapse,
 });

@@ -25,6 +25,11 @@ import {
   ConsumptionCreditBalanceError,
   ConsumptionCreditBalanceSuccess,
 } from '@/features/consumption_credit';
+import {
+  ContentManagementDashboardCubit,
+  ContentManagementStudioTabTeaser,
+  useContentStudioTabItemShown,
+} from '@/features/content_management';
 import { InviteFriendsPage } from '@/features/loyalty';
 import { grantsAny } from '@/features/studio_dashboard/blocs/self_service_cubit';
 import { StudioTabCubit, type StudioTabData } from '@/features/studio_dashboard/blocs/studio_tab_cubit';
@@ -35,6 +40,7 @@ import {
 } from '@/features/studio_dashboard/blocs/studio_tab_layout';
 import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
 import { studioImprintPageRoute } from '@/features/studio_dashboard/studio_imprint_route';
+import { PublicStudioNewsPage, useStudioTabNews } from '@/features/studio_news';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   StateHolderProviderBuilder,
@@ -123,6 +129,9 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
   const permissions = useHolderState(CustomerCenterPermissionsCubit);
   const access = useHolderState(StudioAccessCubit);
   const { studio, connection } = data;
+  const contentDashboard = useProvided(ContentManagementDashboardCubit);
+  const hasNews = useStudioTabNews(connection.studioId ?? undefined, connection.tenant);
+  const tipsShown = useContentStudioTabItemShown();
 
   const viewOf = (entry: TrelvoStudioItemExternalDto): ReactNode | undefined => {
     switch (entry.item.wireName) {
@@ -207,7 +216,21 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
       case 'CONSUMPTION_CREDIT':
         if (!grantsAny(permissions, ['CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY'])) return undefined;
         return <ConsumptionCreditCard entry={entry} />;
-      // Loyalty, utilization, news, modules and tips are filled by their own screens.
+      case 'STUDIO_NEWS': {
+        const studioId = connection.studioId;
+        if (!hasNews || studioId == null) return undefined;
+        return (
+          <ItemCard
+            entry={entry}
+            icon={IconSource.iconData(new IconData({ name: 'newspaper' }))}
+            title={messages.getMessage('qor.mobile.studio.news')}
+            onTap={() => void navigator.push(PublicStudioNewsPage.route(studioId, connection.tenant))}
+          />
+        );
+      }
+      case 'TIPS_AND_KNOW_HOW':
+        return tipsShown ? <ContentManagementStudioTabTeaser /> : undefined;
+      // Loyalty, utilization and modules are filled by their own screens.
       default:
         return undefined;
     }
@@ -238,7 +261,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
       paddedHorizontally={false}
       paddedBottom={false}
       largeSpacing
-      onRefresh={onRefresh}
+      onRefresh={() => Promise.allSettled([onRefresh(), contentDashboard.reload()])}
     />
   );
 }

@@ -16,6 +16,8 @@ export interface SearchFieldProps {
   /** Called with the current text at every change of the text and of the cursor or selection. */
   readonly onChanged: (text: string) => void;
   readonly hintText?: string;
+  /** The field's accessible name where it shows no hint. */
+  readonly label?: string;
   readonly autofocus?: boolean;
   readonly enabled?: boolean;
   readonly hideBackButton?: boolean;
@@ -39,6 +41,7 @@ export function SearchField({
   value,
   onChanged,
   hintText,
+  label,
   autofocus = false,
   enabled = true,
   hideBackButton = false,
@@ -123,7 +126,7 @@ export function SearchField({
         autoComplete="off"
         value={text}
         placeholder={hintText}
-        aria-label={hintText}
+        aria-label={label ?? hintText}
         disabled={!enabled}
         // biome-ignore lint/a11y/noAutofocus: the screen asks for it, as on a search page
         autoFocus={autofocus}

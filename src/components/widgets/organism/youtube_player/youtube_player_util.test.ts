@@ -10,6 +10,8 @@ describe('convertUrlToId', () => {
     ['https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['https://youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['   https://youtu.be/dQw4w9WgXcQ  ', 'dQw4w9WgXcQ'],
+    ['https://www.youtube.com/shorts/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['https://music.youtube.com/watch?v=dQw4w9WgXcQ&list=x', 'dQw4w9WgXcQ'],
   ])('%s → %s', (text, id) => {
     expect(YouTubePlayerUtil.convertUrlToId(text)).toBe(id);
   });

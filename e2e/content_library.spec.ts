@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+import { expect, expectNoAxeViolations, test } from './fixtures';
+
+const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in or register' }).click();
+  await page.getByRole('tab', { name: 'Log in' }).click();
+  await page.getByLabel('E-mail address').fill(DEMO.email);
+  await page.getByLabel('Password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
+}
+
+const mainTab = (page: Page, name: string) =>
+  page
+    .getByRole('navigation')
+    .filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) })
+    .getByRole('button', { name, exact: true });
+
+/** The shown bookmark action (a collapsed header keeps a hidden copy). */
+const bookmarkButton = (page: Page) =>
+  page.getByRole('button', { name: 'Bookmark', exact: true }).filter({ visible: true }).last();
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last();
+
+test.describe('the content library', () => {
+  test('the home carousel opens an item; bookmarking it shows a snackbar and the overview marks it', async ({
+    page,
+  }) => {
+    await logIn(page);
+    const carousel = page.getByRole('region', { name: 'Tips & know-how' });
+    await expect(carousel.getByRole('button', { name: /Richtig aufwärmen/ })).toBeVisible();
+    await expect(carousel.getByText('Grundlagen, Training')).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await carousel.getByRole('button', { name: /Kniebeuge: die Technik/ }).click();
+    await expect(page.getByRole('heading', { name: 'Kniebeuge: die Technik', level: 1 })).toBeVisible();
+    await expect(page.getByText('Training • Length: 6:40')).toBeVisible();
+    const frame = page.locator('[data-testid="video-player"] iframe');
+    await expect(frame).toHaveAttribute('src', /^https:\/\/www\.youtube\.com\/embed\/aclHkVaku9U\?/);
+    await bookmarkButton(page).click();
+    await expect(page.getByTestId('snackbar')).toContainText('Added to your bookmarks');
+    await expect(
+      page.getByRole('button', { name: 'Remove bookmark' }).filter({ visible: true }),
+    ).toBeVisible();
+    await expectNoAxeViolations(page);
+    await back(page).click();
+
+    await carousel.getByRole('button', { name: 'Show all' }).click();
+    await expect(page.getByRole('heading', { name: 'Tips & know-how', level: 1 })).toBeVisible();
+    const training = page.getByRole('region', { name: 'Training' });
+    await expect(training.getByRole('button', { name: /Kniebeuge/ })).toBeVisible();
+    await expect(
+      training
+        .getByTestId('select-card-news-tile')
+        .filter({ hasText: 'Kniebeuge' })
+        .getByTestId('bookmark-mark'),
+    ).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('a category lists its items; a details page shows its recommendations', async ({ page }) => {
+    await logIn(page);
+    await page
+      .getByRole('region', { name: 'Tips & know-how' })
+      .getByRole('button', { name: 'Show all' })
+      .click();
+    await page.getByRole('region', { name: 'Gesundheit' }).getByRole('button', { name: 'Show all' }).click();
+    await expect(page.getByRole('heading', { name: 'Gesundheit', level: 1 })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Schlaf und Regeneration/ })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: /Schlaf und Regeneration/ }).click();
+    const recommended = page.getByRole('region', { name: 'Recommended for you' });
+    await expect(recommended.getByRole('button', { name: /Richtig aufwärmen/ })).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('the search finds items after a pause in typing, says when it finds none, and opens the bookmarks', async ({
+    page,
+  }) => {
+    await logIn(page);
+    await page
+      .getByRole('region', { name: 'Tips & know-how' })
+      .getByRole('button', { name: 'Show all' })
+      .click();
+    await page.getByRole('button', { name: 'Search articles and videos' }).click();
+    await expect(page.getByRole('button', { name: 'Ernährung' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    const field = page.getByRole('searchbox').or(page.getByRole('textbox')).first();
+    await field.fill('Kniebeuge');
+    await expect(page.getByRole('heading', { name: 'Results' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Kniebeuge: die Technik/ })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await field.fill('Pilates');
+    await expect(page.getByText('Nothing found')).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('button', { name: 'Bookmarks' }).click();
+    await expect(page.getByRole('heading', { name: 'Bookmarks', level: 1 })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Ernährung nach dem Training/ })).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('a bookmark the backend refuses returns to the backend state and says so', async ({
+    page,
+    devBackend,
+  }) => {
+    await logIn(page);
+    await devBackend.post('/__dev/session/faults', {
+      method: 'POST',
+      path: '/v1/content/bookmark',
+      status: 500,
+    });
+    await page
+      .getByRole('region', { name: 'Tips & know-how' })
+      .getByRole('button', { name: /Richtig aufwärmen/ })
+      .click();
+    await bookmarkButton(page).click();
+    await expect(page.getByTestId('snackbar')).toContainText('The bookmark could not be changed.');
+    await expect(bookmarkButton(page)).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('a failing overview shows its error with retry', async ({ page, devBackend }) => {
+    await logIn(page);
+    await devBackend.post('/__dev/session/faults', {
+      method: 'GET',
+      path: '/qor/v1/trelvo-content-management/category',
+      json: { categoriesWithContents: 'x' },
+      times: 2,
+    });
+    await page
+      .getByRole('region', { name: 'Tips & know-how' })
+      .getByRole('button', { name: 'Show all' })
+      .click();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('region', { name: 'Training' })).toBeVisible();
+  });
+});
+
+test.describe('the legacy pages', () => {
+  test("the discover tab's article tabs and the course videos, which open without bookmark", async ({
+    page,
+  }) => {
+    await logIn(page);
+    await mainTab(page, 'Discover').click();
+    const tabs = page.getByRole('tablist').last().getByRole('tab');
+    await expect(tabs).toHaveText(['Training', 'Ernährung']);
+    await expect(page.getByRole('button', { name: /Richtig aufwärmen/ })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await tabs.filter({ hasText: 'Ernährung' }).click();
+    await page.getByRole('button', { name: /Ernährung nach dem Training/ }).click();
+    await expect(page.getByText('By Jonas Weber')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await back(page).click();
+
+    await mainTab(page, 'Studio').click();
+    await page.getByRole('tab', { name: 'Courses' }).click();
+    await page.getByRole('button', { name: 'Course videos' }).click();
+    await expect(page.getByRole('heading', { name: 'Course videos', level: 1 })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: /Kniebeuge: die Technik/ }).click();
+    await expect(page.locator('[data-testid="video-player"] iframe')).toHaveAttribute(
+      'src',
+      /embed\/aclHkVaku9U/,
+    );
+    await expect(bookmarkButton(page)).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Recommended for you' })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+});

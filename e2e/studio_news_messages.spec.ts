@@ -1,0 +1,219 @@
+import type { Page } from '@playwright/test';
+import { type DevBackendControls, expect, expectNoAxeViolations, test } from './fixtures';
+
+const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in or register' }).click();
+  await page.getByRole('tab', { name: 'Log in' }).click();
+  await page.getByLabel('E-mail address').fill(DEMO.email);
+  await page.getByLabel('Password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
+}
+
+const mainTab = (page: Page, name: string) =>
+  page
+    .getByRole('navigation')
+    .filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) })
+    .getByRole('button', { name, exact: true });
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
+
+/** The demo studio's tab with its news and tips items. */
+async function studioItemsWithNews(devBackend: DevBackendControls) {
+  await devBackend.post('/__dev/dashboard/layouts/studio/1', [
+    { item: 'ADDRESS', style: 'CLASSIC', customizable: false },
+    { item: 'STUDIO_NEWS', style: 'CLASSIC', customizable: true },
+    { item: 'TIPS_AND_KNOW_HOW', style: 'CLASSIC', customizable: true },
+    { item: 'IMPRINT', style: 'CLASSIC', customizable: false },
+  ]);
+}
+
+test.describe('studio news', () => {
+  test('the home teaser opens the newest news and all of them; a video news shows its player', async ({
+    page,
+  }) => {
+    await logIn(page);
+    const teaser = page.getByRole('region', { name: 'Studio news' });
+    await expect(teaser.getByText('Neue Öffnungszeiten')).toBeVisible();
+    await expect(teaser.getByText('Ab Januar länger geöffnet.')).toBeVisible();
+    await expect(teaser.getByText('22. December')).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await teaser.getByRole('button', { name: /Neue Öffnungszeiten/ }).click();
+    await expect(page.getByRole('heading', { name: 'Neue Öffnungszeiten' }).first()).toBeVisible();
+    await expect(page.getByText('22.12.2026')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Alle Zeiten' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await back(page).click();
+
+    await teaser.getByRole('button', { name: 'Show all' }).click();
+    const list = page.getByRole('main');
+    await expect(list.getByRole('heading', { name: 'Sauna geschlossen' })).toBeVisible();
+    await expect(list.getByText('18.12.2026')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await list.getByRole('button', { name: /Neu: Live Mobility/ }).click();
+    // The network is closed: the player's address is what can be checked.
+    const frame = page.locator('[data-testid="video-player"] iframe');
+    await expect(frame).toHaveAttribute(
+      'src',
+      /^https:\/\/www\.youtube\.com\/embed\/dQw4w9WgXcQ\?.*autoplay=0/,
+    );
+    await expectNoAxeViolations(page);
+  });
+
+  test("the studio tab's news card lists the studio's public news and opens one", async ({
+    page,
+    devBackend,
+  }) => {
+    await studioItemsWithNews(devBackend);
+    await logIn(page);
+    await mainTab(page, 'Studio').click();
+    const panel = page.getByRole('tabpanel', { name: 'Studio' });
+    await panel.getByRole('button', { name: 'News' }).click();
+    await expect(page.getByText('Öffnungszeiten zwischen den Jahren')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: /Öffnungszeiten zwischen den Jahren/ }).click();
+    await expect(
+      page.getByText('Ab dem 27. sind wir wie gewohnt für dich da.', { exact: false }),
+    ).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('a failing news list shows its error with retry, and the home hides its teaser', async ({
+    page,
+    devBackend,
+  }) => {
+    await devBackend.post('/__dev/session/faults', {
+      method: 'GET',
+      path: '/v1/aggregated/studionews',
+      status: 500,
+      times: 5,
+    });
+    await studioItemsWithNews(devBackend);
+    await logIn(page);
+    await expect(page.getByRole('region', { name: 'Tips & know-how' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Studio news' })).toHaveCount(0);
+
+    await mainTab(page, 'Studio').click();
+    const panel = page.getByRole('tabpanel', { name: 'Studio' });
+    await expect(panel.getByRole('button', { name: 'News' })).toBeVisible();
+    // The list page's own load gets a malformed answer, its retry the real one.
+    await devBackend.post('/__dev/session/faults', {
+      method: 'GET',
+      path: '/qor/public/v1/studionews/overview',
+      json: { unexpected: true },
+      times: 1,
+    });
+    await panel.getByRole('button', { name: 'News' }).click();
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+    await expectNoAxeViolations(page);
+    await retry.click();
+    await expect(page.getByText('Öffnungszeiten zwischen den Jahren')).toBeVisible();
+  });
+});
+
+async function deliverPush(page: Page, data: Record<string, unknown>) {
+  const cdp = await page.context().newCDPSession(page);
+  const registration = new Promise<string>((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', (event) => {
+      const found = event.registrations.find((r) => !r.isDeleted);
+      if (found) resolve(found.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.deliverPushMessage', {
+    origin: new URL(page.url()).origin,
+    registrationId: await registration,
+    data: JSON.stringify(data),
+  });
+}
+
+test.describe('customer messages', () => {
+  test("the icon's badge, the inbox, a message and back without the badge", async ({ page }) => {
+    await logIn(page);
+    const icon = page.getByRole('button', { name: '1 Messages' });
+    await expect(icon).toBeVisible();
+    await expectNoAxeViolations(page);
+    await icon.click();
+    const inbox = page.getByRole('main');
+    await expect(inbox.getByText('Frohe Feiertage')).toBeVisible();
+    // The row keeps one line: the content's breaks become blanks.
+    await expect(
+      inbox.getByText('Liebe Mitglieder, wir wünschen euch schöne Feiertage! Euer Studio-Team'),
+    ).toBeVisible();
+    await expect(inbox.getByText('Wed, 23. Dec. 11:15')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await inbox.getByRole('button', { name: /Frohe Feiertage/ }).click();
+    const content = page.getByTestId('customer-message-content');
+    await expect(content).toHaveText(
+      'Liebe Mitglieder,\nwir wünschen euch schöne Feiertage!\nEuer Studio-Team',
+    );
+    await expectNoAxeViolations(page);
+    await back(page).click();
+    await back(page).click();
+    await expect(page.getByRole('button', { name: 'Messages', exact: true })).toBeVisible();
+  });
+
+  test('a studio without messages shows no messages action', async ({ page, devBackend }) => {
+    await devBackend.post('/__dev/session/faults', {
+      method: 'GET',
+      path: '/qor/v1/message/enabled',
+      patch: { value: false },
+      times: 5,
+    });
+    await logIn(page);
+    await expect(page.getByRole('region', { name: 'Studio news' })).toBeVisible();
+    await expect(page.getByTestId('app-bar-messages')).toHaveCount(0);
+  });
+
+  test('deleting a message after confirming it leaves the inbox without it', async ({ page }) => {
+    await logIn(page);
+    await page.getByRole('button', { name: '1 Messages' }).click();
+    await page.getByRole('button', { name: /Neue Kurszeiten/ }).click();
+    await page.getByRole('button', { name: 'Delete message' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Delete message?');
+    await expectNoAxeViolations(page);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('button', { name: /Frohe Feiertage/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Neue Kurszeiten/ })).toHaveCount(0);
+  });
+
+  test('scrolling to the end of a full page loads the next one', async ({ page, devBackend }) => {
+    await devBackend.post('/__dev/visits-engagement/messages', { count: 10 });
+    await logIn(page);
+    await page.getByRole('button', { name: '1 Messages' }).click();
+    await expect(page.getByRole('button', { name: /Newsletter 7/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Newsletter 8/ })).toHaveCount(0);
+    const last = page.getByRole('button', { name: /Newsletter 7/ });
+    await last.scrollIntoViewIfNeeded();
+    await last.hover();
+    await page.mouse.wheel(0, 400);
+    await expect(page.getByRole('button', { name: /Newsletter 10/ })).toBeVisible();
+  });
+
+  test('a message pushed while the app is open is announced in a sheet, which opens it', async ({ page }) => {
+    await logIn(page);
+    await expect(page.getByRole('button', { name: '1 Messages' })).toBeVisible();
+    await deliverPush(page, {
+      title: 'Neue Kurszeiten',
+      body: 'Ab Januar gibt es zusätzliche Abendkurse.',
+      payload: JSON.stringify({
+        type: 'TrelvoMessage',
+        payload: { title: 'Neue Kurszeiten', senderName: 'Trelvo Demo Studio', messageId: 602 },
+      }),
+    });
+    const sheet = page.getByTestId('customer-new-message');
+    await expect(sheet).toContainText('Trelvo Demo Studio');
+    await expect(sheet).toContainText('Neue Kurszeiten');
+    await expectNoAxeViolations(page);
+    await sheet.getByRole('button', { name: 'Read message' }).click();
+    await expect(page.getByTestId('customer-message-content')).toHaveText(
+      'Ab Januar gibt es zusätzliche Abendkurse.',
+    );
+    await expectNoAxeViolations(page);
+  });
+});

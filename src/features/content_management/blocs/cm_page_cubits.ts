@@ -1,0 +1,165 @@
+import type {
+  ContentManagementCategory,
+  ContentManagementContent,
+  ContentManagementType,
+} from '@/features/content_management/model/content_management';
+import type { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import type { BookmarkIdsSource } from './content_management_bookmarks_cubit';
+
+/** A page holder that loads again with the new ids on every state of the bookmark holder. */
+abstract class FollowingBookmarks<S> extends Cubit<S> {
+  protected readonly loads = new LatestLoad();
+  private readonly subscription: { cancel(): void };
+
+  constructor(initial: S, bookmarks: BookmarkIdsSource) {
+    super(initial);
+    this.subscription = bookmarks.listen((ids) => void this.loadWith(ids));
+  }
+
+  protected abstract loadWith(ids: readonly number[]): Promise<void>;
+
+  override async close(): Promise<void> {
+    this.subscription.cancel();
+    this.loads.cancel();
+    await super.close();
+  }
+}
+
+export type CMOverviewPageState =
+  | { readonly kind: 'loading' }
+  | {
+      readonly kind: 'loaded';
+      readonly highlightedContent: readonly ContentManagementContent[];
+      readonly categoryContent: readonly ContentManagementCategory[];
+    }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+/** The overview: highlighted items and the categories with their items. A reload keeps the view. */
+export class CMOverviewPageCubit extends FollowingBookmarks<CMOverviewPageState> {
+  private ids: readonly number[];
+
+  constructor(
+    bookmarks: BookmarkIdsSource,
+    private readonly repository: ContentManagementRepository,
+  ) {
+    super({ kind: 'loading' }, bookmarks);
+    this.ids = bookmarks.current();
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const ids = this.ids;
+    await this.loads.run(
+      () =>
+        Promise.all([
+          this.repository.getHighlightedContentManagement(ids),
+          this.repository.getOverviewContentManagementCategories(ids),
+        ]),
+      {
+        answer: ([highlightedContent, categoryContent]) =>
+          this.emit({ kind: 'loaded', highlightedContent, categoryContent }),
+        error: (error) => this.emit({ kind: 'error', error }),
+      },
+    );
+  }
+
+  protected loadWith(ids: readonly number[]): Promise<void> {
+    this.ids = ids;
+    return this.load();
+  }
+}
+
+/** The states of a page that lists items: loading, the items, or the failure. */
+export type ContentListState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly categoryContent: readonly ContentManagementContent[] }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+/** No category in the answer for a category page. */
+export class CategoryNotFoundError extends Error {
+  constructor() {
+    super('The category has no contents');
+    this.name = 'CategoryNotFoundError';
+  }
+}
+
+/** All items of one category; every load shows loading first. */
+export class CmCategoryContentPageCubit extends FollowingBookmarks<ContentListState> {
+  constructor(
+    bookmarks: BookmarkIdsSource,
+    private readonly categoryId: number,
+    private readonly repository: ContentManagementRepository,
+  ) {
+    super({ kind: 'loading' }, bookmarks);
+    void this.loadWith(bookmarks.current());
+  }
+
+  protected async loadWith(ids: readonly number[]): Promise<void> {
+    await this.loads.run(
+      async () => {
+        const [first] = await this.repository.getAllContentForCategory(ids, this.categoryId);
+        if (!first) throw new CategoryNotFoundError();
+        return first.contents;
+      },
+      {
+        loading: () => this.emit({ kind: 'loading' }),
+        answer: (categoryContent) => this.emit({ kind: 'loaded', categoryContent }),
+        error: (error) => this.emit({ kind: 'error', error }),
+      },
+    );
+  }
+}
+
+/** The member's bookmarked items; no bookmarks need no request. */
+export class CmBookmarksPageCubit extends FollowingBookmarks<ContentListState> {
+  constructor(
+    bookmarks: BookmarkIdsSource,
+    private readonly repository: ContentManagementRepository,
+  ) {
+    super({ kind: 'loading' }, bookmarks);
+    void this.loadWith(bookmarks.current());
+  }
+
+  protected async loadWith(ids: readonly number[]): Promise<void> {
+    await this.loads.run(async () => (ids.length === 0 ? [] : this.repository.getContentWithIds(ids, ids)), {
+      loading: () => this.emit({ kind: 'loading' }),
+      answer: (categoryContent) => this.emit({ kind: 'loaded', categoryContent }),
+      error: (error) => this.emit({ kind: 'error', error }),
+    });
+  }
+}
+
+export interface CmDetailsPageState {
+  readonly recommendedContent: readonly ContentManagementContent[];
+  readonly error?: unknown;
+}
+
+/** The recommendations of one item; an empty answer keeps the former list. */
+export class CmDetailsPageCubit extends FollowingBookmarks<CmDetailsPageState> {
+  constructor(
+    bookmarks: BookmarkIdsSource,
+    private readonly item: { readonly id: number; readonly type: ContentManagementType },
+    private readonly isVideoPage: boolean,
+    private readonly repository: ContentManagementRepository,
+  ) {
+    super({ recommendedContent: [] }, bookmarks);
+    void this.loadWith(bookmarks.current());
+  }
+
+  protected async loadWith(ids: readonly number[]): Promise<void> {
+    await this.loads.run(
+      () =>
+        this.isVideoPage
+          ? this.repository.getLegacyRecommendedContent(ids, this.item.id)
+          : this.repository.getRecommendedContent(ids, this.item.id, this.item.type),
+      {
+        answer: (recommendedContent) => {
+          if (recommendedContent.length > 0) this.emit({ recommendedContent });
+        },
+        error: (error) => this.emit({ recommendedContent: [], error }),
+      },
+    );
+  }
+}

@@ -1,0 +1,85 @@
+import {
+  type ContentManagementCategory,
+  type ContentManagementContent,
+  ContentManagementType,
+  markedWith,
+} from '@/features/content_management/model/content_management';
+import type { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import type { BookmarkIdsSource } from './content_management_bookmarks_cubit';
+
+export type CMSearchPageState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'categories'; readonly categories: readonly ContentManagementCategory[] }
+  | { readonly kind: 'results'; readonly results: readonly ContentManagementContent[] }
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+export const SEARCH_QUIET_PERIOD_MS = 500;
+
+/**
+ * The library's search: the categories until something is typed, then the items found by title after a
+ * pause of 500 ms in typing. Only the latest search or categories load is shown.
+ */
+export class CMSearchPageCubit extends Cubit<CMSearchPageState> {
+  private readonly loads = new LatestLoad();
+  private readonly type: ContentManagementType | undefined;
+  private lastQuery = '';
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly subscription: { cancel(): void };
+
+  constructor(
+    private readonly repository: ContentManagementRepository,
+    isLegacy: boolean,
+    bookmarks: BookmarkIdsSource,
+  ) {
+    super({ kind: 'loading' });
+    this.type = isLegacy ? ContentManagementType.article : undefined;
+    this.subscription = bookmarks.listen((ids) => {
+      const state = this.state;
+      if (state.kind !== 'results') return;
+      const set = new Set(ids);
+      this.emit({ kind: 'results', results: state.results.map((c) => markedWith(c, set)) });
+    });
+  }
+
+  async load(): Promise<void> {
+    await this.loads.run(() => this.repository.getContentManagementCategories(this.type), {
+      loading: () => this.emit({ kind: 'loading' }),
+      answer: (categories) => this.emit({ kind: 'categories', categories }),
+      error: (error) => this.emit({ kind: 'error', error }),
+    });
+  }
+
+  /** Restarts the quiet period for the field's new text. */
+  debounce(query: string): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      void this.search(query);
+    }, SEARCH_QUIET_PERIOD_MS);
+  }
+
+  private async search(query: string): Promise<void> {
+    if (query === this.lastQuery) return;
+    this.lastQuery = query;
+    if (query.trim() === '') {
+      await this.load();
+      return;
+    }
+    await this.loads.run(() => this.repository.searchContent(query, this.type), {
+      loading: () => this.emit({ kind: 'loading' }),
+      answer: (results) => this.emit(results.length > 0 ? { kind: 'results', results } : { kind: 'empty' }),
+      error: (error) => this.emit({ kind: 'error', error }),
+    });
+  }
+
+  override async close(): Promise<void> {
+    // A search still waiting for its quiet period ends with the page.
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.subscription.cancel();
+    this.loads.cancel();
+    await super.close();
+  }
+}

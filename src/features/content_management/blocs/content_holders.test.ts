@@ -1,0 +1,262 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import {
+  ContentManagementRepositoryPublicApiQor,
+  VideosRepositoryPublicApiQorLegacy,
+} from '@/features/content_management/repositories/content_management_repository_public_api_qor';
+import { HttpClient } from '@/foundation/http/http_client';
+import { devBackendSession } from '@/test/session_backend';
+import { CMOverviewPageCubit, CmBookmarksPageCubit, CmDetailsPageCubit } from './cm_page_cubits';
+import { CMSearchPageCubit } from './cm_search_page_cubit';
+import { bookmarkIdsOf, ContentManagementBookmarksCubit } from './content_management_bookmarks_cubit';
+import { ContentManagementDashboardCubit } from './content_management_dashboard_cubit';
+import { CourseVideosPageCubit, DiscoverArticlesPageCubitLegacy } from './legacy_content_cubits';
+
+const session = devBackendSession();
+const repository = () =>
+  new ContentManagementRepositoryPublicApiQor(
+    PublicApiQorClientV3.instance.getQorContentManagementControllerApi(),
+    QorApiClientV3.instance.getContentBookmarkControllerApi(),
+  );
+
+/** The content requests sent, as path and query. */
+function requests() {
+  const seen: string[] = [];
+  const original = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const request = new Request(input, init);
+    const url = new URL(request.url);
+    if (url.pathname.includes('content')) seen.push(`${request.method} ${url.pathname}${url.search}`);
+    return original(request);
+  });
+  return seen;
+}
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+async function bookmarks() {
+  const holder = new ContentManagementBookmarksCubit(repository());
+  await holder.load();
+  return holder;
+}
+
+describe('the bookmarks', () => {
+  it('mark at once, send the toggle, then hold what the backend holds', async () => {
+    await session.signedIn();
+    const holder = await bookmarks();
+    expect(holder.state.bookmarksIds).toEqual([301, 402]);
+    const shown: (readonly number[])[] = [];
+    holder.stream.listen((s) => shown.push(s.bookmarksIds));
+    const seen = requests();
+    await holder.addBookmark(403, 'VIDEO');
+    await holder.removeBookmark(301);
+    expect(shown).toEqual([
+      [301, 402, 403],
+      [402, 403],
+    ]);
+    expect(seen).toEqual([
+      'POST /v1/content/bookmark?contentId=403&contentType=VIDEO',
+      'GET /v1/content/bookmark',
+      'DELETE /v1/content/bookmark?contentId=301',
+      'GET /v1/content/bookmark',
+    ]);
+  });
+
+  it('return to the backend set when a toggle fails, and the toggle fails for the screen', async () => {
+    await session.signedIn();
+    const holder = await bookmarks();
+    await session.backend.fault({ method: 'POST', path: '/v1/content/bookmark', status: 500 });
+    await expect(holder.addBookmark(403, 'VIDEO')).rejects.toThrow();
+    expect(holder.state).toEqual({ bookmarksIds: [301, 402] });
+  });
+
+  it('keep the ids and record the failure of a load; the next load clears it', async () => {
+    await session.signedIn();
+    const holder = await bookmarks();
+    await session.backend.fault({ method: 'GET', path: '/v1/content/bookmark', status: 500 });
+    await holder.load();
+    expect(holder.state.bookmarksIds).toEqual([301, 402]);
+    expect(holder.state.error).toBeDefined();
+    await holder.load();
+    expect(holder.state.error).toBeUndefined();
+  });
+});
+
+describe('the dashboard teasers', () => {
+  it('remark their cards on a bookmark change without a new request', async () => {
+    await session.signedIn();
+    const holder = await bookmarks();
+    const dashboard = new ContentManagementDashboardCubit(bookmarkIdsOf(holder), repository());
+    await vi.waitFor(() => expect(dashboard.state.kind).toBe('loaded'));
+    const seen = requests();
+    void holder.addBookmark(403, 'VIDEO');
+    const state = dashboard.state;
+    if (state.kind !== 'loaded') throw new Error(state.kind);
+    expect(state.content.map((c) => [c.id, c.isBookmarked])).toEqual([
+      [401, false],
+      [403, true],
+      [402, true],
+    ]);
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen.some((r) => r.includes('newest'))).toBe(false);
+    await dashboard.close();
+  });
+
+  it.each([
+    [{ json: [] }, 'empty'],
+    [{ status: 500 }, 'error'],
+  ])('show nothing for an answer %j', async (fault, kind) => {
+    await session.signedIn();
+    await session.backend.fault({
+      method: 'GET',
+      path: '/qor/v1/trelvo-content-management/content/newest',
+      ...fault,
+    });
+    const dashboard = new ContentManagementDashboardCubit(bookmarkIdsOf(await bookmarks()), repository());
+    await vi.waitFor(() => expect(dashboard.state.kind).toBe(kind));
+  });
+});
+
+describe('the search', () => {
+  it('searches once for the full text after a pause, and not again for the same text', async () => {
+    await session.signedIn();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const cubit = new CMSearchPageCubit(repository(), false, bookmarkIdsOf(await bookmarks()));
+    const seen = requests();
+    cubit.debounce('K');
+    await vi.advanceTimersByTimeAsync(200);
+    cubit.debounce('Kni');
+    await vi.advanceTimersByTimeAsync(499);
+    expect(seen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(cubit.state.kind).toBe('results'));
+    cubit.debounce('Kn');
+    cubit.debounce('Kni');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(seen).toEqual([
+      'GET /qor/v1/trelvo-content-management/content/search?contentTitle=Kni',
+      'GET /v1/content/bookmark',
+    ]);
+    await cubit.close();
+  });
+
+  it.each([
+    [true, 'GET /qor/v1/trelvo-content-management/category-without-content?categoryType=ARTICLE'],
+    [false, 'GET /qor/v1/trelvo-content-management/category-without-content'],
+  ])('in legacy mode %s asks for the categories as %s', async (legacy, request) => {
+    await session.signedIn();
+    const cubit = new CMSearchPageCubit(repository(), legacy, bookmarkIdsOf(await bookmarks()));
+    const seen = requests();
+    await cubit.load();
+    expect(seen).toEqual([request]);
+    expect(cubit.state.kind).toBe('categories');
+  });
+
+  it('sends a trailing blank and the type filter through the encoder, and shows no hits as empty', async () => {
+    await session.signedIn();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const cubit = new CMSearchPageCubit(repository(), true, bookmarkIdsOf(await bookmarks()));
+    const seen = requests();
+    cubit.debounce('Yoga & Co ');
+    await vi.advanceTimersByTimeAsync(500);
+    await vi.waitFor(() => expect(cubit.state.kind).toBe('empty'));
+    expect(seen[0]).toBe(
+      'GET /qor/v1/trelvo-content-management/content/search?contentTitle=Yoga+%26+Co+&contentType=ARTICLE',
+    );
+  });
+});
+
+describe('the pages that follow the bookmarks', () => {
+  it('the overview marks the bookmarked items and reloads without loading on a change', async () => {
+    await session.signedIn();
+    const holder = await bookmarks();
+    await holder.addBookmark(403, 'VIDEO');
+    const overview = new CMOverviewPageCubit(bookmarkIdsOf(holder), repository());
+    await vi.waitFor(() => expect(overview.state.kind).toBe('loaded'));
+    const marked = () => {
+      const state = overview.state;
+      if (state.kind !== 'loaded') throw new Error(state.kind);
+      return state.categoryContent[0]?.contents.map((c) => [c.id, c.isBookmarked]);
+    };
+    expect(marked()).toEqual([
+      [401, false],
+      [403, true],
+      [404, false],
+    ]);
+    const kinds: string[] = [];
+    overview.stream.listen((s) => kinds.push(s.kind));
+    await holder.removeBookmark(403);
+    await vi.waitFor(() => expect(marked()).toContainEqual([403, false]));
+    expect(kinds).not.toContain('loading');
+  });
+
+  it('the bookmarks page asks nothing without bookmarks and reloads on every change', async () => {
+    await session.signedIn();
+    const holder = await bookmarks();
+    const seen = requests();
+    const page = new CmBookmarksPageCubit(bookmarkIdsOf(holder), repository());
+    await vi.waitFor(() => expect(page.state.kind).toBe('loaded'));
+    expect(seen).toEqual(['GET /qor/v1/trelvo-content-management/content?contentIds=301&contentIds=402']);
+    await holder.removeBookmark(301);
+    await holder.removeBookmark(402);
+    await vi.waitFor(() => expect(page.state).toEqual({ kind: 'loaded', categoryContent: [] }));
+    await page.close();
+    seen.length = 0;
+    await holder.addBookmark(401, 'ARTICLE');
+    expect(seen.some((r) => r.includes('contentIds'))).toBe(false);
+  });
+
+  it('recommendations keep their last list when a reload brings none, and use the suggested articles on a video page', async () => {
+    await session.signedIn();
+    const holder = await bookmarks();
+    const seen = requests();
+    const details = new CmDetailsPageCubit(
+      bookmarkIdsOf(holder),
+      { id: 403, type: 'VIDEO' },
+      true,
+      repository(),
+    );
+    await vi.waitFor(() => expect(details.state.recommendedContent.length).toBeGreaterThan(0));
+    expect(seen[0]).toBe('GET /qor/v1/trelvo-content-management/articles/403/suggested');
+    const before = details.state;
+    await session.backend.fault({
+      method: 'GET',
+      path: '/qor/v1/trelvo-content-management/articles/403/suggested',
+      json: [],
+    });
+    await holder.addBookmark(401, 'ARTICLE');
+    await vi.waitFor(() => expect(seen.filter((r) => r.includes('suggested'))).toHaveLength(2));
+    expect(details.state.recommendedContent.map((c) => c.id)).toEqual(
+      before.recommendedContent.map((c) => c.id),
+    );
+  });
+});
+
+describe('malformed answers', () => {
+  it('fail the overview and the legacy pages as errors', async () => {
+    await session.signedIn();
+    await new HttpClient({ baseUrl: session.backend.base }).request('/__dev/visits-engagement/malformed', {
+      method: 'POST',
+      data: { group: 'QorContentManagementControllerApi' },
+      contentType: 'application/json',
+    });
+    const holder = await bookmarks();
+    const overview = new CMOverviewPageCubit(bookmarkIdsOf(holder), repository());
+    const articles = new DiscoverArticlesPageCubitLegacy(repository());
+    const videos = new CourseVideosPageCubit(
+      new VideosRepositoryPublicApiQorLegacy(
+        PublicApiQorClientV3.instance.getQorContentManagementControllerApi(),
+      ),
+    );
+    await vi.waitFor(() =>
+      expect([overview.state.kind, articles.state.kind, videos.state.kind]).toEqual([
+        'error',
+        'error',
+        'error',
+      ]),
+    );
+  });
+});

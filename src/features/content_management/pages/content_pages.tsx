@@ -1,0 +1,750 @@
+import bookmarkIcon from '@material-symbols/svg-400/outlined/bookmark.svg?url';
+import bookmarkFilled from '@material-symbols/svg-400/outlined/bookmark-fill.svg?url';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
+import { EmptyStateAsset } from '@/components/assets/stock_images';
+import { IconData, Icons } from '@/components/theme/painting';
+import { Spacings } from '@/components/theme/spacing';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { SearchField } from '@/components/widgets/forms/search_field/search_field';
+import { Snackbar } from '@/components/widgets/molecules/callout';
+import { Carousel } from '@/components/widgets/molecules/carousel';
+import { ListElement } from '@/components/widgets/molecules/list_element';
+import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { SelectCardImageContent } from '@/components/widgets/molecules/select_card/select_card_content';
+import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
+import {
+  MenuList,
+  PaddedList,
+  SectionDivider,
+  SectionSeparator,
+} from '@/components/widgets/organism/menu_list';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { QZSliverAppBar } from '@/components/widgets/organism/qz_sliver_app_bar';
+import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
+import { SliverAppBarPageScaffold } from '@/components/widgets/organism/sliver_app_bar_page_scaffold';
+import {
+  EmptyView,
+  ErrorAction,
+  ErrorActionPage,
+  PendingAction,
+  PendingActionPage,
+} from '@/components/widgets/organism/status_views';
+import { YouTubePlayer } from '@/components/widgets/organism/youtube_player/youtube_player';
+import { YouTubePlayerUtil } from '@/components/widgets/organism/youtube_player/youtube_player_util';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  CMOverviewPageCubit,
+  CmBookmarksPageCubit,
+  CmCategoryContentPageCubit,
+  CmDetailsPageCubit,
+  type ContentListState,
+} from '@/features/content_management/blocs/cm_page_cubits';
+import { CMSearchPageCubit } from '@/features/content_management/blocs/cm_search_page_cubit';
+import {
+  bookmarkIdsOf,
+  ContentManagementBookmarksCubit,
+} from '@/features/content_management/blocs/content_management_bookmarks_cubit';
+import {
+  CourseVideosPageCubit,
+  DiscoverArticlesPageCubitLegacy,
+} from '@/features/content_management/blocs/legacy_content_cubits';
+import {
+  CMBookmarksPage as BookmarksRoute,
+  CMCategoryContentPage as CategoryRoute,
+  CMDetailsPage as DetailsRoute,
+  CMSearchPage as SearchRoute,
+} from '@/features/content_management/content_routes';
+import {
+  type ContentManagementCategory,
+  type ContentManagementContent,
+  categoriesAsString,
+} from '@/features/content_management/model/content_management';
+import {
+  ContentManagementRepository,
+  VideosRepositoryLegacy,
+} from '@/features/content_management/repositories/content_management_repository';
+import {
+  BOOKMARKS_ICON,
+  CategoryContentSection,
+  ContentListPage,
+  useContentImage,
+} from '@/features/content_management/widgets/content_views';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import {
+  StateHolderProviderBuilder,
+  useHolderState,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { removeMarkdown } from '@/foundation/util/texts';
+
+registerMaterialGlyphs({ bookmark: bookmarkIcon, bookmark_filled: bookmarkFilled });
+
+// A row of the menu list (named so that the row is not taken for a form label).
+const CategoryRow = ListElement.label;
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+function useBookmarkIds() {
+  return bookmarkIdsOf(useProvided(ContentManagementBookmarksCubit));
+}
+
+// Overview
+
+export function CMOverviewPage() {
+  const repository = useRepository(ContentManagementRepository);
+  const bookmarks = useBookmarkIds();
+  const messages = useMessages();
+  const navigator = useNavigator();
+  return (
+    <StateHolderProviderBuilder
+      holderKey={CMOverviewPageCubit}
+      create={() => new CMOverviewPageCubit(bookmarks, repository)}
+      builder={(cubit) => (
+        <PageScaffold.simple
+          title={messages.getMessage('qor.mobile.content.marketing.overview.page.title')}
+          actionIcon={{
+            icon: Icons.search,
+            label: messages.getMessage('qor.mobile.cm.search'),
+            onTap: () => void navigator.push(SearchRoute.route()),
+          }}
+          body={<OverviewBody cubit={cubit} />}
+        />
+      )}
+    />
+  );
+}
+
+function OverviewBody({ cubit }: { cubit: CMOverviewPageCubit }) {
+  const state = useStateOf(cubit);
+  const m = useSpacing(Spacings.m);
+  if (state.kind === 'loading') return <PendingAction />;
+  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
+  const items: ReactNode[] = [];
+  if (state.highlightedContent.length > 0)
+    items.push(<HighlightCarousel key="highlights" items={state.highlightedContent} />);
+  for (const category of state.categoryContent) {
+    items.push(
+      <div key={`c${category.id ?? category.name}`} style={{ padding: `0 ${m}px` }}>
+        <CategoryContentSection
+          title={category.name}
+          categoryId={category.id ?? -1}
+          items={category.contents}
+          showAll
+        />
+      </div>,
+    );
+  }
+  return <PaddedList items={items} paddedHorizontally={false} onRefresh={() => cubit.load()} />;
+}
+
+function HighlightCarousel({ items }: { items: readonly ContentManagementContent[] }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const imageOf = useContentImage();
+  return (
+    <Carousel
+      height={307}
+      itemCount={items.length}
+      itemWidth={(width) => width * 0.85}
+      itemBuilder={(i) => {
+        const item = items[i] as ContentManagementContent;
+        return (
+          <SelectCard.newsWithImage
+            isLarge
+            image={imageOf(item)}
+            bookmarked={item.isBookmarked}
+            badgeText={messages.getMessage(
+              item.type === 'VIDEO'
+                ? 'qor.mobile.cm.highlight.badge.title.top.video'
+                : 'qor.mobile.cm.highlight.badge.title.top.article',
+            )}
+            caption={categoriesAsString(item.categories)}
+            title={item.title}
+            onTap={() => void navigator.push(DetailsRoute.route(item))}
+          />
+        );
+      }}
+    />
+  );
+}
+
+// Category and bookmarks
+
+function ListOrStatus({
+  state,
+  title,
+  showBackOnError,
+}: {
+  state: ContentListState;
+  title: string;
+  showBackOnError: boolean;
+}) {
+  if (state.kind === 'loading') return <PendingActionPage title={title} />;
+  if (state.kind === 'error')
+    return <ErrorActionPage error={state.error} title={title} showBackButton={showBackOnError} />;
+  return <ContentListPage title={title} items={state.categoryContent} />;
+}
+
+export function CMCategoryContentPage({ categoryId, title }: { categoryId: number; title: string }) {
+  const repository = useRepository(ContentManagementRepository);
+  const bookmarks = useBookmarkIds();
+  return (
+    <StateHolderProviderBuilder
+      holderKey={CmCategoryContentPageCubit}
+      create={() => new CmCategoryContentPageCubit(bookmarks, categoryId, repository)}
+      builder={(cubit) => <Following cubit={cubit} title={title} showBackOnError />}
+    />
+  );
+}
+
+export function CMBookmarksPage() {
+  const repository = useRepository(ContentManagementRepository);
+  const bookmarks = useBookmarkIds();
+  const title = useMessages().getMessage('qor.mobile.cm.content.bookmarks.list.element.title');
+  return (
+    <StateHolderProviderBuilder
+      holderKey={CmBookmarksPageCubit}
+      create={() => new CmBookmarksPageCubit(bookmarks, repository)}
+      builder={(cubit) => <Following cubit={cubit} title={title} showBackOnError={false} />}
+    />
+  );
+}
+
+function Following({
+  cubit,
+  title,
+  showBackOnError,
+}: {
+  cubit: CmCategoryContentPageCubit | CmBookmarksPageCubit;
+  title: string;
+  showBackOnError: boolean;
+}) {
+  const state = useStateOf<ContentListState>(cubit);
+  return <ListOrStatus state={state} title={title} showBackOnError={showBackOnError} />;
+}
+
+// Details
+
+interface SnackbarMessage {
+  readonly id: number;
+  readonly text: string;
+  readonly failed: boolean;
+}
+
+/** The bookmark action's confirmation bar; a new one replaces the shown one, each hides after 4 s. */
+function useSnackbar() {
+  const [shown, setShown] = useState<SnackbarMessage | undefined>(undefined);
+  const next = useRef(0);
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => setShown((now) => (now?.id === shown.id ? undefined : now)), 4000);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  return {
+    show: (text: string, failed = false) => setShown({ id: ++next.current, text, failed }),
+    hide: () => setShown(undefined),
+    shown,
+  };
+}
+
+function SnackbarBar({ snackbar }: { snackbar: ReturnType<typeof useSnackbar> }) {
+  const messages = useMessages();
+  const shown = snackbar.shown;
+  if (!shown) return null;
+  const action = {
+    label: messages.getMessage('qor.mobile.cm.add.to.bookmarks.action.snackbar.close'),
+    onTap: snackbar.hide,
+  };
+  return (
+    <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 10 }}>
+      {shown.failed ? (
+        <Snackbar.information message={shown.text} snackbarAction={action} />
+      ) : (
+        <Snackbar.success message={shown.text} snackbarAction={action} />
+      )}
+    </div>
+  );
+}
+
+export function CMDetailsPage({
+  content,
+  bookmarkingEnabled,
+  showRecommendedContent,
+}: {
+  content: ContentManagementContent;
+  bookmarkingEnabled: boolean;
+  showRecommendedContent: boolean;
+}) {
+  const holder = useProvided(ContentManagementBookmarksCubit);
+  const bookmarked = useHolderState(ContentManagementBookmarksCubit).bookmarksIds.includes(content.id);
+  const messages = useMessages();
+  const snackbar = useSnackbar();
+  const onToggle = () => {
+    const failed = () => snackbar.show(messages.getMessage('qor.mobile.cm.bookmark.failed'), true);
+    if (bookmarked) {
+      holder.removeBookmark(content.id).catch(failed);
+      snackbar.show(messages.getMessage('qor.mobile.cm.remove.bookmark.action.message'));
+    } else {
+      holder.addBookmark(content.id, content.type).catch(failed);
+      snackbar.show(messages.getMessage('qor.mobile.cm.add.to.bookmarks.action.message'));
+    }
+  };
+  const action = bookmarkingEnabled
+    ? {
+        icon: new IconData({ name: bookmarked ? 'bookmark_filled' : 'bookmark' }),
+        label: messages.getMessage(
+          bookmarked ? 'qor.mobile.cm.bookmark.remove' : 'qor.mobile.cm.bookmark.add',
+        ),
+        onTap: onToggle,
+      }
+    : undefined;
+  return (
+    <>
+      {content.type === 'ARTICLE' ? (
+        <ArticlePage content={content} action={action} showRecommended={showRecommendedContent} />
+      ) : (
+        <VideoPage content={content} action={action} showRecommended={showRecommendedContent} />
+      )}
+      <SnackbarBar snackbar={snackbar} />
+    </>
+  );
+}
+
+type BookmarkAction = { icon: IconData; label: string; onTap: () => void } | undefined;
+
+function ArticlePage({
+  content,
+  action,
+  showRecommended,
+}: {
+  content: ContentManagementContent;
+  action: BookmarkAction;
+  showRecommended: boolean;
+}) {
+  const imageOf = useContentImage();
+  const m = useSpacing(Spacings.m);
+  return (
+    <SliverAppBarPageScaffold
+      appBar={<QZSliverAppBar.noContent image={imageOf(content)} title={content.title} actionIcon={action} />}
+      body={
+        <div style={{ padding: `0 ${m}px` }}>
+          <ContentBody content={content} showRecommended={showRecommended} isVideoPage={false} />
+        </div>
+      }
+    />
+  );
+}
+
+function VideoPage({
+  content,
+  action,
+  showRecommended,
+}: {
+  content: ContentManagementContent;
+  action: BookmarkAction;
+  showRecommended: boolean;
+}) {
+  const [titleShown, setTitleShown] = useState(false);
+  const m = useSpacing(Spacings.m);
+  const videoId = YouTubePlayerUtil.convertUrlToId(content.url ?? '');
+  return (
+    <PageScaffold
+      appBarParams={AppBarParams.text(titleShown ? content.title : '', { actionIcon: action })}
+      body={
+        <div style={{ overflowY: 'auto', height: '100%' }}>
+          {videoId !== undefined && (
+            <div style={{ width: '100%', aspectRatio: '16 / 9' }}>
+              <YouTubePlayer videoId={videoId} />
+            </div>
+          )}
+          <div style={{ padding: `0 ${m}px` }}>
+            <ContentBody
+              content={content}
+              showRecommended={showRecommended}
+              isVideoPage
+              onHeadlineVisible={(visible) => setTitleShown(!visible)}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** The categories and length line; none without either. */
+export function categoriesAndDuration(
+  categories: string | undefined,
+  duration: string | undefined,
+  lengthText: string,
+): string | undefined {
+  if (categories === undefined && duration === undefined) return undefined;
+  const parts: string[] = [];
+  if (categories !== undefined) parts.push(categories);
+  if (duration) parts.push(`${lengthText}: ${duration}`);
+  return parts.length > 0 ? parts.join(' • ') : undefined;
+}
+
+function ContentBody({
+  content,
+  showRecommended,
+  isVideoPage,
+  onHeadlineVisible,
+}: {
+  content: ContentManagementContent;
+  showRecommended: boolean;
+  isVideoPage: boolean;
+  onHeadlineVisible?: (visible: boolean) => void;
+}) {
+  const messages = useMessages();
+  const headline = useRef<HTMLDivElement>(null);
+  const report = useRef(onHeadlineVisible);
+  report.current = onHeadlineVisible;
+  useEffect(() => {
+    const element = headline.current;
+    if (!element || typeof IntersectionObserver === 'undefined' || !report.current) return;
+    const observer = new IntersectionObserver((entries) => {
+      for (const entry of entries) report.current?.(entry.intersectionRatio > 0);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const line = categoriesAndDuration(
+    categoriesAsString(content.categories),
+    content.duration,
+    messages.getMessage('qor.mobile.cm.content.video.length'),
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <SpacerVertical spacing={Spacings.m} />
+      <div ref={headline}>
+        <Headline.h2 level={1}>{content.title}</Headline.h2>
+      </div>
+      <SpacerVertical spacing={Spacings.m} />
+      {!isVideoPage && content.author !== undefined && (
+        <>
+          <Body.smallRegularContrastStrong>
+            {`${messages.getMessage('qor.mobile.cm.content.from')} ${content.author}`}
+          </Body.smallRegularContrastStrong>
+          <SpacerVertical spacing={Spacings.xs} />
+        </>
+      )}
+      {line !== undefined && (
+        <>
+          <Body.smallRegularContrastSoft>{line}</Body.smallRegularContrastSoft>
+          <SpacerVertical spacing={Spacings.m} />
+        </>
+      )}
+      <SectionSeparator />
+      <SpacerVertical spacing={Spacings.m} />
+      <QZMarkdown.mediumRegularContrastStrong message={content.content} />
+      <SpacerVertical spacing={Spacings.xxl} />
+      {showRecommended && <Recommendations content={content} isVideoPage={isVideoPage} />}
+      <SpacerVertical spacing={Spacings.xxl} />
+    </div>
+  );
+}
+
+function Recommendations({
+  content,
+  isVideoPage,
+}: {
+  content: ContentManagementContent;
+  isVideoPage: boolean;
+}) {
+  const repository = useRepository(ContentManagementRepository);
+  const bookmarks = useBookmarkIds();
+  const messages = useMessages();
+  return (
+    <StateHolderProviderBuilder
+      holderKey={CmDetailsPageCubit}
+      create={() => new CmDetailsPageCubit(bookmarks, content, isVideoPage, repository)}
+      builder={(cubit) => (
+        <RecommendationSection
+          cubit={cubit}
+          title={messages.getMessage('qor.mobile.cm.recommended.content.title')}
+        />
+      )}
+    />
+  );
+}
+
+function RecommendationSection({ cubit, title }: { cubit: CmDetailsPageCubit; title: string }) {
+  const state = useStateOf(cubit);
+  if (state.error !== undefined) return null;
+  return (
+    <CategoryContentSection title={title} categoryId={-1} items={state.recommendedContent} showAll={false} />
+  );
+}
+
+// Search
+
+export function CMSearchPage({ isLegacy }: { isLegacy: boolean }) {
+  const repository = useRepository(ContentManagementRepository);
+  const bookmarks = useBookmarkIds();
+  return (
+    <StateHolderProviderBuilder
+      holderKey={CMSearchPageCubit}
+      create={() => {
+        const cubit = new CMSearchPageCubit(repository, isLegacy, bookmarks);
+        void cubit.load();
+        return cubit;
+      }}
+      builder={(cubit) => <SearchBody cubit={cubit} />}
+    />
+  );
+}
+
+function SearchBody({ cubit }: { cubit: CMSearchPageCubit }) {
+  const [query, setQuery] = useState('');
+  const messages = useMessages();
+  const navigator = useNavigator();
+  return (
+    <PageScaffold
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <h1 style={visuallyHidden}>{messages.getMessage('qor.mobile.cm.search')}</h1>
+          <SearchField
+            value={query}
+            label={messages.getMessage('qor.mobile.cm.search')}
+            onChanged={(text) => {
+              setQuery(text);
+              cubit.debounce(text);
+            }}
+          />
+          <MenuList
+            sections={[
+              {
+                items: [
+                  <ListElement.imageAndLabel
+                    key="bookmarks"
+                    icon={BOOKMARKS_ICON}
+                    label={messages.getMessage('qor.mobile.cm.content.bookmarks.list.element.title')}
+                    onTap={() => void navigator.push(BookmarksRoute.route())}
+                  />,
+                ],
+              },
+            ]}
+          />
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <SearchState cubit={cubit} />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function SearchState({ cubit }: { cubit: CMSearchPageCubit }) {
+  const state = useStateOf(cubit);
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const imageOf = useContentImage();
+  const m = useSpacing(Spacings.m);
+  switch (state.kind) {
+    case 'loading':
+      return <PendingAction />;
+    case 'error':
+      return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
+    case 'empty':
+      return (
+        <EmptyView
+          title={messages.getMessage('qor.mobile.cm.content.results.not.found.title')}
+          description={messages.getMessage('qor.mobile.cm.content.results.not.found.description')}
+          image={EmptyStateAsset.information}
+          imageSize={120}
+        />
+      );
+    case 'categories':
+      return (
+        <MenuList
+          sections={[
+            {
+              title: messages.getMessage('qor.mobile.cm.content.categories.section.title'),
+              items: state.categories.map((category: ContentManagementCategory) => (
+                <CategoryRow
+                  key={category.id ?? category.name}
+                  text={category.name}
+                  onTap={() => {
+                    if (category.id !== undefined)
+                      void navigator.push(CategoryRoute.route(category.id, category.name));
+                  }}
+                />
+              )),
+            },
+          ]}
+        />
+      );
+    case 'results':
+      return (
+        <div style={{ padding: `0 ${m}px`, display: 'flex', flexDirection: 'column', gap: m }}>
+          <SectionDivider.title title={messages.getMessage('qor.mobile.cm.content.results.section.title')} />
+          {state.results.map((item) => (
+            <SelectCard.newsListItem
+              key={item.id}
+              image={imageOf(item)}
+              isVideo={item.type === 'VIDEO'}
+              caption={categoriesAsString(item.categories) ?? ''}
+              title={item.title}
+              bookmarked={item.isBookmarked}
+              onTap={() => void navigator.push(DetailsRoute.route(item))}
+            />
+          ))}
+        </div>
+      );
+  }
+}
+
+// Legacy articles and course videos
+
+export function DiscoverArticlesPageLegacy() {
+  const repository = useRepository(ContentManagementRepository);
+  const messages = useMessages();
+  const navigator = useNavigator();
+  return (
+    <StateHolderProviderBuilder
+      holderKey={DiscoverArticlesPageCubitLegacy}
+      create={() => new DiscoverArticlesPageCubitLegacy(repository)}
+      builder={(cubit) => (
+        <PageScaffold
+          appBarParams={AppBarParams.h1LeftWithIcon(
+            {
+              icon: Icons.search,
+              label: messages.getMessage('qor.mobile.cm.search'),
+              onTap: () => void navigator.push(SearchRoute.route({ isLegacy: true })),
+            },
+            messages.getMessage('qor.mobile.content.marketing.overview.page.title'),
+          )}
+          body={<ArticlesBody cubit={cubit} />}
+        />
+      )}
+    />
+  );
+}
+
+function EmptyContent() {
+  const messages = useMessages();
+  return (
+    <EmptyView
+      title={messages.getMessage('qor.mobile.cm.content.empty.title')}
+      description={messages.getMessage('qor.mobile.cm.content.empty.description')}
+      image={EmptyStateAsset.defaultState}
+      imageSize={120}
+    />
+  );
+}
+
+function ArticlesBody({ cubit }: { cubit: DiscoverArticlesPageCubitLegacy }) {
+  const state = useStateOf(cubit);
+  if (state.kind === 'loading') return <PendingAction />;
+  // The tab lives all session: without a retry a failed load would stay until the next login.
+  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
+  if (state.kind === 'empty')
+    return (
+      <PaddedList
+        onRefresh={() => cubit.load()}
+        items={[<SpacerVertical key="space" spacing={Spacings.xxxl} />, <EmptyContent key="empty" />]}
+      />
+    );
+  return <ArticleTabs categories={state.categories} onRefresh={() => cubit.load()} />;
+}
+
+function ArticleTabs({
+  categories,
+  onRefresh,
+}: {
+  categories: readonly ContentManagementCategory[];
+  onRefresh: () => Promise<unknown>;
+}) {
+  const [controller] = useState(() => new TabController(categories.length));
+  const index = useTabIndex(controller);
+  const navigator = useNavigator();
+  const imageOf = useContentImage();
+  const labels = categories.map((c) => c.name);
+  const shown = categories[Math.min(index, categories.length - 1)];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <QZTabBar.text labels={labels} controller={controller} isScrollable={categories.length >= 3} />
+      <div role="tabpanel" aria-label={shown?.name} style={{ flex: 1, minHeight: 0 }}>
+        <PaddedList
+          key={index}
+          onRefresh={onRefresh}
+          items={(shown?.contents ?? []).map((article) => (
+            <SelectCard.image
+              key={article.id}
+              image={ImageOrIcon.image(imageOf(article))}
+              content={SelectCardImageContent.captionTitleText(article.title, {
+                subtitle: removeMarkdown(article.content),
+              })}
+              onTap={() => void navigator.push(DetailsRoute.route(article))}
+            />
+          ))}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function CourseVideosPage() {
+  const repository = useRepository(VideosRepositoryLegacy);
+  const messages = useMessages();
+  return (
+    <StateHolderProviderBuilder
+      holderKey={CourseVideosPageCubit}
+      create={() => new CourseVideosPageCubit(repository)}
+      builder={(cubit) => (
+        <PageScaffold.simple
+          title={messages.getMessage('qor.mobile.content.management.course.videos')}
+          body={<VideosBody cubit={cubit} />}
+        />
+      )}
+    />
+  );
+}
+
+function VideosBody({ cubit }: { cubit: CourseVideosPageCubit }) {
+  const state = useStateOf(cubit);
+  const navigator = useNavigator();
+  const imageOf = useContentImage();
+  if (state.kind === 'loading') return <PendingAction />;
+  // A retry: a failed load would otherwise stay until the page is opened anew.
+  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => void cubit.load()} />;
+  if (state.kind === 'empty')
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+        <EmptyContent />
+      </div>
+    );
+  return (
+    <PaddedList
+      onRefresh={() => cubit.load()}
+      items={state.videos.map((video, i) => (
+        <SelectCard.image
+          key={i}
+          image={ImageOrIcon.image(imageOf(video))}
+          content={SelectCardImageContent.captionTitleText(video.title, {
+            caption: video.categories.map((c) => c.name).join(', '),
+            subtitle: video.duration ?? '',
+          })}
+          onTap={() =>
+            void navigator.push(
+              DetailsRoute.route(video, { bookmarkingEnabled: false, showRecommendedContent: false }),
+            )
+          }
+        />
+      ))}
+    />
+  );
+}

@@ -1,0 +1,175 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { CustomerMessagesRepositoryPublicQorApi } from '@/features/customer_messages/repositories/customer_messages_repository_public_qor_api';
+import { HttpClient } from '@/foundation/http/http_client';
+import { devBackendSession } from '@/test/session_backend';
+import {
+  CustomerMessageCubit,
+  CustomerMessagesAvailabilityCubit,
+  CustomerMessagesCubit,
+  type CustomerMessagesState,
+  CustomerMessagesUnreadMessagesCubit,
+} from './customer_messages_cubits';
+
+const session = devBackendSession();
+const repository = () =>
+  new CustomerMessagesRepositoryPublicQorApi(
+    PublicApiQorClientV3.instance.getQorMessagePrivateControllerApi(),
+  );
+
+/** Older, read messages appended to the demo inbox (3 seeded). */
+async function addMessages(count: number) {
+  await new HttpClient({ baseUrl: session.backend.base }).request('/__dev/visits-engagement/messages', {
+    method: 'POST',
+    data: { count },
+    contentType: 'application/json',
+  });
+}
+
+/** The list windows the inbox asked for, as offset/maxResults. */
+function windows() {
+  const seen: string[] = [];
+  const original = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const request = new Request(input, init);
+    if (new URL(request.url).pathname === '/qor/v1/message/list') {
+      const body = (await request.clone().json()) as { offset: number; maxResults: number };
+      seen.push(`${body.offset}/${body.maxResults}`);
+    } else if (request.method !== 'GET') seen.push(`${request.method} ${new URL(request.url).pathname}`);
+    return original(request);
+  });
+  return seen;
+}
+afterEach(() => vi.restoreAllMocks());
+
+const shown = (state: CustomerMessagesState) =>
+  state.kind === 'success'
+    ? { ids: state.messages.map((m) => m.id), more: state.allowLoadMore, page: state.currentPage }
+    : state.kind;
+
+describe('the inbox', () => {
+  it('pages by ten, newest first, and stops when a page is not full', async () => {
+    await session.signedIn();
+    await addMessages(10);
+    const seen = windows();
+    const cubit = new CustomerMessagesCubit(repository());
+    await cubit.getMessages();
+    expect(shown(cubit.state)).toMatchObject({ more: true, page: 0 });
+    if (cubit.state.kind !== 'success') throw new Error();
+    expect(cubit.state.messages[0]?.id).toBe(601);
+    await cubit.getMessages({ page: 0 });
+    await cubit.getMessages({ page: 1 });
+    expect(shown(cubit.state)).toMatchObject({ more: false, page: 1 });
+    if (cubit.state.kind !== 'success') throw new Error();
+    expect(cubit.state.messages).toHaveLength(13);
+    // Asking again for the page shown sends nothing.
+    expect(seen).toEqual(['0/10', '10/10']);
+  });
+
+  it('a page of exactly ten followed by an empty page ends without more', async () => {
+    await session.signedIn();
+    await addMessages(7);
+    const cubit = new CustomerMessagesCubit(repository());
+    await cubit.getMessages();
+    await cubit.getMessages({ page: 1 });
+    expect(shown(cubit.state)).toMatchObject({ more: false, page: 1 });
+  });
+
+  it('a forced reload keeps the list until the first page arrives, then shows only that page', async () => {
+    await session.signedIn();
+    await addMessages(10);
+    const cubit = new CustomerMessagesCubit(repository());
+    await cubit.getMessages();
+    await cubit.getMessages({ page: 1 });
+    const kinds: string[] = [];
+    cubit.stream.listen((s) => kinds.push(s.kind));
+    await cubit.getMessages({ forced: true });
+    expect(kinds).toEqual(['success']);
+    expect(shown(cubit.state)).toMatchObject({ more: true, page: 0 });
+    if (cubit.state.kind !== 'success') throw new Error();
+    expect(cubit.state.messages).toHaveLength(10);
+  });
+
+  it.each([
+    [10, 10, ['DELETE /qor/v1/message/602', '9/1']],
+    [0, 2, ['DELETE /qor/v1/message/602']],
+  ])(
+    'deleting from a list with %i extra messages refills from the next page',
+    async (extra, count, calls) => {
+      await session.signedIn();
+      if (extra > 0) await addMessages(extra);
+      const cubit = new CustomerMessagesCubit(repository());
+      await cubit.getMessages();
+      const seen = windows();
+      await cubit.deleteMessage(602);
+      expect(seen).toEqual(calls);
+      if (cubit.state.kind !== 'success') throw new Error(cubit.state.kind);
+      expect(cubit.state.messages).toHaveLength(count);
+      expect(cubit.state.messages.map((m) => m.id)).not.toContain(602);
+    },
+  );
+
+  it('marks an unread message read once, and sends nothing for a read or unknown one', async () => {
+    await session.signedIn();
+    const cubit = new CustomerMessagesCubit(repository());
+    await cubit.getMessages();
+    const seen = windows();
+    await cubit.markMessageAsRead(601);
+    await cubit.markMessageAsRead(601);
+    await cubit.markMessageAsRead(602);
+    await cubit.markMessageAsRead(999);
+    expect(seen).toEqual(['PUT /qor/v1/message/601/read']);
+    if (cubit.state.kind !== 'success') throw new Error();
+    expect(cubit.state.messages[0]?.status?.name).toBe('READ');
+  });
+
+  it('shows a failed load as an error, and the next load goes through loading again', async () => {
+    await session.signedIn();
+    await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/list', status: 500 });
+    const cubit = new CustomerMessagesCubit(repository());
+    await cubit.getMessages();
+    expect(cubit.state.kind).toBe('error');
+    const kinds: string[] = [];
+    cubit.stream.listen((s) => kinds.push(s.kind));
+    await cubit.getMessages();
+    expect(kinds).toEqual(['loading', 'success']);
+  });
+});
+
+describe('one message, the count and the switch', () => {
+  it('loads a message by id, or shows the one handed over at once', async () => {
+    await session.signedIn();
+    const byId = new CustomerMessageCubit({ id: 603 }, repository());
+    await vi.waitFor(() => expect(byId.state.kind).toBe('success'));
+    if (byId.state.kind !== 'success') throw new Error();
+    const handed = new CustomerMessageCubit({ message: byId.state.message }, repository());
+    expect(handed.state).toEqual(byId.state);
+    const missing = new CustomerMessageCubit({ id: 999 }, repository());
+    await vi.waitFor(() => expect(missing.state.kind).toBe('error'));
+  });
+
+  it.each([
+    [{}, 0],
+    [{ count: 4 }, 4],
+  ])('an unread count answer %j shows %i', async (json, count) => {
+    await session.signedIn();
+    await session.backend.fault({ method: 'GET', path: '/qor/v1/message/count/unread', json });
+    const cubit = new CustomerMessagesUnreadMessagesCubit(repository());
+    await cubit.getUnreadCount();
+    expect(cubit.state).toBe(count);
+  });
+
+  it('keeps the previous count and switch when their loads fail', async () => {
+    await session.signedIn();
+    const unread = new CustomerMessagesUnreadMessagesCubit(repository());
+    const available = new CustomerMessagesAvailabilityCubit(repository());
+    await unread.getUnreadCount();
+    await available.checkAvailability();
+    expect([unread.state, available.state]).toEqual([1, true]);
+    await session.backend.fault({ method: 'GET', path: '/qor/v1/message/count/unread', status: 500 });
+    await session.backend.fault({ method: 'GET', path: '/qor/v1/message/enabled', status: 500 });
+    await expect(unread.getUnreadCount()).rejects.toThrow();
+    await expect(available.checkAvailability()).rejects.toThrow();
+    expect([unread.state, available.state]).toEqual([1, true]);
+  });
+});

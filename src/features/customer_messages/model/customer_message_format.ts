@@ -1,0 +1,34 @@
+import type { QorMessageDto } from '@/clients/api_client_public_api_qor/model/customer_message_dtos';
+import { formatPattern } from '@/core/formatters/date_time_formatters';
+import { DateTime } from '@/foundation/time/date_time';
+import { Duration } from '@/foundation/time/duration';
+
+const sameDay = (a: DateTime, b: DateTime) => a.year === b.year && a.month === b.month && a.day === b.day;
+
+/** Whether the member has not read the message yet: any status but READ, or none. */
+export function isUnread(message: QorMessageDto): boolean {
+  return message.status?.name !== 'READ';
+}
+
+/**
+ * The send time as the inbox shows it, in the device's zone: today's and yesterday's with their word and
+ * the time, older ones with short weekday, day, short month and time.
+ */
+export function formattedSendDateTime(
+  message: Pick<QorMessageDto, 'sendDateTime'>,
+  texts: { getMessage(key: string): string },
+  now: DateTime = DateTime.now(),
+): string {
+  const sent = message.sendDateTime.toLocal();
+  const today = now.toLocal();
+  const time = formatPattern(sent, 'HH:mm');
+  if (sameDay(sent, today)) return `${texts.getMessage('qor.mobile.customer.messages.today')}, ${time}`;
+  if (sameDay(sent.add(Duration.of({ hours: 24 })), today))
+    return `${texts.getMessage('qor.mobile.customer.messages.yesterday')}, ${time}`;
+  return `${formatPattern(sent, 'EEE')}, ${formatPattern(sent, 'dd. MMM')}. ${time}`;
+}
+
+/** The message's text on one line, as the inbox rows show it. */
+export function oneLine(text: string | undefined): string {
+  return (text ?? '').replaceAll('\n', ' ');
+}

@@ -1,0 +1,223 @@
+import deleteIcon from '@material-symbols/svg-400/outlined/delete.svg?url';
+import { useEffect, useState } from 'react';
+import type { QorMessageDto } from '@/clients/api_client_public_api_qor/model/customer_message_dtos';
+import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
+import { EmptyStateAsset } from '@/components/assets/stock_images';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { IconData } from '@/components/theme/painting';
+import { Spacings } from '@/components/theme/spacing';
+import { SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { ListElement } from '@/components/widgets/molecules/list_element';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { ListWithPagination } from '@/components/widgets/organism/list_with_pagination';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import {
+  EmptyView,
+  ErrorAction,
+  ErrorActionPage,
+  PendingAction,
+  PendingActionPage,
+} from '@/components/widgets/organism/status_views';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  CustomerMessageCubit,
+  CustomerMessagesCubit,
+  CustomerMessagesUnreadMessagesCubit,
+} from '@/features/customer_messages/blocs/customer_messages_cubits';
+import {
+  formattedSendDateTime,
+  isUnread,
+  oneLine,
+} from '@/features/customer_messages/model/customer_message_format';
+import { CustomerMessagesRepository } from '@/features/customer_messages/repositories/customer_messages_repository';
+import { MessageAvatar, messageLogo } from '@/features/customer_messages/widgets/customer_messages_views';
+import { colorToCss } from '@/foundation/colors/color';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { pageRoute } from '@/foundation/navigation/route';
+import {
+  StateHolderProviderBuilder,
+  useListener,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
+import { PushNotificationTrelvoMessage } from '@/services/push_notification/push_notification_state';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+registerMaterialGlyphs({ delete: deleteIcon });
+
+const ignore = () => undefined;
+
+/** The inbox: reloaded whenever it opens and whenever a message arrives while it is shown. */
+export function CustomerMessagesPage() {
+  const cubit = useProvided(CustomerMessagesCubit);
+  const unread = useProvided(CustomerMessagesUnreadMessagesCubit);
+  const push = useProvided(PushNotificationCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const messages = useMessages();
+  useEffect(() => {
+    void cubit.getMessages({ forced: true });
+    tracking.viewCustomerMessages(unread.state).catch(ignore);
+  }, [cubit, unread, tracking]);
+  useListener(push, (state) => {
+    if (state instanceof PushNotificationTrelvoMessage) void cubit.getMessages({ forced: true });
+  });
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.customer.messages.messages')}
+      body={<InboxBody cubit={cubit} />}
+    />
+  );
+}
+
+function InboxBody({ cubit }: { cubit: CustomerMessagesCubit }) {
+  const state = useStateOf(cubit);
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  if (state.kind === 'error') {
+    return <ErrorAction error={state.error} onRetry={() => void cubit.getMessages({ forced: true })} />;
+  }
+  if (state.kind !== 'success') return <PendingAction />;
+  const list = state.messages;
+  if (list.length === 0) {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+        <EmptyView
+          title={messages.getMessage('qor.mobile.customer.messages.no.messages.title')}
+          description=""
+          image={EmptyStateAsset.defaultState}
+          imageSize={80}
+        />
+      </div>
+    );
+  }
+  const open = (message: QorMessageDto) => {
+    cubit.markMessageAsRead(message.id).catch(ignore);
+    tracking.viewCustomerMessage('message-list').catch(ignore);
+    void navigator.push(customerMessageRoute({ message }));
+  };
+  return (
+    <ListWithPagination.regular
+      itemCount={list.length}
+      loadMore={async () => {
+        if (state.allowLoadMore) await cubit.getMessages({ page: state.currentPage + 1 });
+      }}
+      onPullToRefresh={() => cubit.getMessages({ forced: true })}
+      itemBuilder={(i) => {
+        const message = list[i] as QorMessageDto;
+        return (
+          <ListElement.message
+            key={message.id}
+            avatar={<MessageAvatar message={message} />}
+            message={oneLine(message.content)}
+            date={formattedSendDateTime(message, messages)}
+            sender={message.senderName}
+            title={message.title ?? ''}
+            isUnread={isUnread(message)}
+            showDivider={i < list.length - 1}
+            onTap={() => open(message)}
+          />
+        );
+      }}
+    />
+  );
+}
+
+/** A message page for a message at hand or one to load by its id. */
+export function customerMessageRoute(source: { message: QorMessageDto } | { id: number }) {
+  return pageRoute(() => <CustomerMessagePage source={source} />);
+}
+
+/** One message, with its delete action. */
+export function CustomerMessagePage({ source }: { source: { message: QorMessageDto } | { id: number } }) {
+  const repository = useRepository(CustomerMessagesRepository);
+  return (
+    <StateHolderProviderBuilder
+      holderKey={CustomerMessageCubit}
+      create={() => new CustomerMessageCubit(source, repository)}
+      builder={(cubit) => <MessageBody cubit={cubit} />}
+    />
+  );
+}
+
+function MessageBody({ cubit }: { cubit: CustomerMessageCubit }) {
+  const state = useStateOf(cubit);
+  if (state.kind === 'initial') return <div />;
+  if (state.kind === 'loading') return <PendingActionPage title="" />;
+  if (state.kind === 'error') return <ErrorActionPage error={state.error} showBackButton={false} />;
+  return <MessageView message={state.message} />;
+}
+
+function MessageView({ message }: { message: QorMessageDto }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const inbox = useProvided(CustomerMessagesCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const m = useSpacing(Spacings.m);
+  const [mounted] = useState(() => ({ current: true }));
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [mounted],
+  );
+  const onDelete = async () => {
+    const confirmed = await DialogUtil.showYesNoDialog(
+      navigator,
+      messages.getMessage('qor.mobile.customer.messages.delete.message.title'),
+      messages.getMessage('qor.mobile.customer.messages.delete.message.descritption'),
+    );
+    if (!confirmed) return;
+    void inbox.deleteMessage(message.id);
+    if (mounted.current) tracking.deleteCustomerMessage().catch(ignore);
+    navigator.pop();
+  };
+  return (
+    <PageScaffold
+      appBarParams={AppBarParams.avatar(messageLogo(message), message.senderName, {
+        actionIcon: {
+          icon: new IconData({ name: 'delete' }),
+          label: messages.getMessage('qor.mobile.customer.messages.delete'),
+          onTap: () => void onDelete(),
+        },
+      })}
+      body={
+        <div style={{ overflowY: 'auto', height: '100%', padding: `0 ${m}px`, boxSizing: 'border-box' }}>
+          <SpacerVertical spacing={Spacings.l} />
+          <Body.smallRegularContrastSoft>
+            {formattedSendDateTime(message, messages)}
+          </Body.smallRegularContrastSoft>
+          <SpacerVertical spacing={Spacings.xxs} />
+          <Body.mediumBoldContrastStrong>{message.title ?? ''}</Body.mediumBoldContrastStrong>
+          <SpacerVertical spacing={Spacings.s} />
+          <PaletteProvider palette="bg1">
+            <MessageCard text={message.content ?? ''} />
+          </PaletteProvider>
+        </div>
+      }
+    />
+  );
+}
+
+function MessageCard({ text }: { text: string }) {
+  const styles = useComponentStyles();
+  const m = useSpacing(Spacings.m);
+  return (
+    <div
+      data-testid="customer-message-content"
+      style={{
+        backgroundColor: colorToCss(styles.bg.background),
+        borderRadius: 8,
+        padding: m,
+        whiteSpace: 'pre-line',
+      }}
+    >
+      <Body.mediumRegularContrastStrong>{text}</Body.mediumRegularContrastStrong>
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { createElement, useRef } from 'react';
+import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  CustomerMessagesAvailabilityCubit,
+  CustomerMessagesUnreadMessagesCubit,
+} from '@/features/customer_messages/blocs/customer_messages_cubits';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
+import { useHaptics } from '@/platform/haptics/haptics';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
+import {
+  PushNotificationTrelvoMessage,
+  PushNotificationTrelvoMessageSilent,
+} from '@/services/push_notification/push_notification_state';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+const pages = () => import('@/features/customer_messages/pages/customer_messages_pages');
+
+/** The inbox page. */
+export const CustomerMessagesPage = {
+  route: () => lazyPageRoute(() => pages().then((m) => m.CustomerMessagesPage), {}),
+};
+
+function messageByIdRoute(id: number) {
+  return lazyPageRoute(() => pages().then((m) => m.CustomerMessagePage), { source: { id } });
+}
+
+const reported = (load: Promise<unknown>) => void load.catch(reportUncaughtError);
+
+/**
+ * The connected app's handling of the studio's message pushes: from the tray the message opens at once, in
+ * the app a short sheet announces it; a silent one only reloads the count.
+ */
+export function CustomerMessagesPushListener() {
+  const push = useProvided(PushNotificationCubit);
+  const available = useProvided(CustomerMessagesAvailabilityCubit);
+  const unread = useProvided(CustomerMessagesUnreadMessagesCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const haptics = useHaptics();
+  const navigator = useNavigator();
+  const messages = useMessages();
+  const primary = useProvided(PrimaryStudioConnectCubit);
+  const live = useRef({ navigator, messages });
+  live.current = { navigator, messages };
+
+  // A new primary studio has its own inbox.
+  useListener(primary, (connection) => {
+    if (connection) reported(unread.getUnreadCount());
+  });
+
+  const openMessage = (target: NavigatorController, id: number) =>
+    void target.push(messageByIdRoute(id)).then(() => reported(unread.getUnreadCount()));
+
+  useListener(push, (state) => {
+    if (state instanceof PushNotificationTrelvoMessageSilent) {
+      reported(unread.getUnreadCount());
+      push.markLastMessageAsConsumed();
+      return;
+    }
+    if (!(state instanceof PushNotificationTrelvoMessage)) return;
+    const { navigator: target, messages: texts } = live.current;
+    if (!available.state) reported(available.checkAvailability());
+    reported(unread.getUnreadCount());
+    push.markLastMessageAsConsumed();
+    tracking.viewCustomerMessage('push-notification').catch(() => undefined);
+    if (state.openedFromTray) {
+      openMessage(target, state.messageId);
+      return;
+    }
+    haptics.lightImpact();
+    void announce(target, {
+      title: state.title,
+      senderName: state.senderName,
+      buttonLabel: texts.getMessage('qor.mobile.customer.messages.read.message'),
+      sheetTitle: texts.getMessage('qor.mobile.customer.messages.new.message'),
+      onOpen: () => openMessage(target, state.messageId),
+    }).catch(reportUncaughtError);
+  });
+  return null;
+}
+
+/** Shows the announcement sheet, 30 % of the screen high; its code loads with the first message. */
+async function announce(
+  target: NavigatorController,
+  message: { title: string; senderName: string; buttonLabel: string; sheetTitle: string; onOpen: () => void },
+): Promise<void> {
+  const [sheets, views] = await Promise.all([
+    import('@/components/widgets/organism/qz_modal_bottom_sheet'),
+    import('./customer_messages_views'),
+  ]);
+  await sheets.showQZModalBottomSheet(
+    target,
+    createElement(views.CustomerNewMessageModal, {
+      title: message.title,
+      senderName: message.senderName,
+      buttonLabel: message.buttonLabel,
+      onClose: () => target.pop(),
+      onOpen: message.onOpen,
+    }),
+    {
+      height: sheets.QZModalBottomSheetHeight.relative(sheets.screenMetrics(), 0.3),
+      title: message.sheetTitle,
+    },
+  );
+}

@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import {
+  AggregatedStudioNewsOverviewRepositoryQorApi,
+  AggregatedStudioNewsRepositoryQorApi,
+  PublicStudioNewsOverviewRepositoryPublicApiQor,
+  PublicStudioNewsRepositoryPublicApiQor,
+} from '@/features/studio_news/repositories/studio_news_repositories';
+import { devBackendSession } from '@/test/session_backend';
+import {
+  AggregatedStudioNewsCubit,
+  AggregatedStudioNewsOverviewCubit,
+  type NewsLoadState,
+  PublicStudioNewsOverviewCubit,
+} from './studio_news_cubits';
+
+const session = devBackendSession();
+
+const memberList = () =>
+  new AggregatedStudioNewsOverviewCubit(
+    new AggregatedStudioNewsOverviewRepositoryQorApi(QorApiClientV3.instance.getStudioNewsControllerApi()),
+  );
+const publicList = () =>
+  new PublicStudioNewsOverviewCubit(
+    new PublicStudioNewsOverviewRepositoryPublicApiQor(
+      PublicApiQorClientV3.instance.getQorPublicStudioNewsControllerApi(),
+    ),
+  );
+
+function kinds<T>(cubit: { stream: { listen(f: (s: NewsLoadState<T>) => void): unknown } }) {
+  const seen: string[] = [];
+  cubit.stream.listen((s) => seen.push(s.kind));
+  return seen;
+}
+
+describe('the member news list', () => {
+  it.each([
+    [undefined, ['Neue Öffnungszeiten', 'Sauna geschlossen', 'Neu: Live Mobility']],
+    [1, ['Neue Öffnungszeiten']],
+  ])('with maxResults %s lists the newest entries with their uuid', async (maxResults, titles) => {
+    await session.signedIn();
+    const cubit = memberList();
+    const seen = kinds(cubit);
+    await cubit.load(maxResults === undefined ? {} : { maxResults });
+    expect(seen).toEqual(['loading', 'success']);
+    const state = cubit.state;
+    if (state.kind !== 'success') throw new Error(state.kind);
+    expect(state.value.map((n) => n.title)).toEqual(titles);
+    expect(state.value[0]?.uuid).toBe('9a0e6c1e-news-1201');
+    expect(state.value[0]?.studio.logo).toEqual({
+      bucketName: 'trelvo-demo-cdn',
+      objectKey: 'studios/1/logo.png',
+    });
+  });
+
+  it('shows a failed list as an error, not as no news', async () => {
+    await session.signedIn();
+    await session.backend.fault({ method: 'GET', path: '/v1/aggregated/studionews', status: 500 });
+    const cubit = memberList();
+    await cubit.load();
+    expect(cubit.state.kind).toBe('error');
+    await cubit.retry();
+    expect(cubit.state.kind).toBe('success');
+  });
+
+  it('applies only the answer of the latest load', async () => {
+    await session.signedIn();
+    await session.backend.fault({
+      method: 'GET',
+      path: '/v1/aggregated/studionews',
+      json: [],
+      delayMs: 300,
+    });
+    const cubit = memberList();
+    const slow = cubit.load();
+    await cubit.load({ maxResults: 1 });
+    await slow;
+    const state = cubit.state;
+    expect(state.kind === 'success' && state.value.length).toBe(1);
+  });
+});
+
+describe('the member news item', () => {
+  it.each([
+    ['9a0e6c1e-news-1201', 'https://cdn.trelvo.test/news/1201.jpg', undefined],
+    ['9a0e6c1e-news-1202', undefined, undefined],
+    // An image record without an address is no image.
+    ['9a0e6c1e-news-1203', undefined, 'https://www.youtube.com/watch?v=dQw4w9WgXcQ'],
+  ])('%s has image %s and video %s', async (uuid, imageUrl, mediaLink) => {
+    await session.signedIn();
+    const cubit = new AggregatedStudioNewsCubit(
+      new AggregatedStudioNewsRepositoryQorApi(QorApiClientV3.instance.getStudioNewsControllerApi()),
+    );
+    await cubit.load(uuid);
+    const state = cubit.state;
+    if (state.kind !== 'success') throw new Error(state.kind);
+    expect(state.value.imageUrl).toBe(imageUrl);
+    expect(state.value.mediaLink).toBe(mediaLink);
+  });
+});
+
+describe('a studio public news', () => {
+  it('lists entries without uuid and ends an unchanged reload in an equal success', async () => {
+    session.guest();
+    const cubit = publicList();
+    await cubit.load(1, 'trelvo-demo');
+    const first = cubit.state;
+    const seen = kinds(cubit);
+    await cubit.load(1, 'trelvo-demo');
+    expect(seen).toEqual(['loading', 'success']);
+    expect(cubit.state).toEqual(first);
+    if (first.kind !== 'success') throw new Error(first.kind);
+    expect(first.value.every((n) => n.uuid === undefined)).toBe(true);
+  });
+
+  it('loads one item by studio and news id', async () => {
+    session.guest();
+    const repository = new PublicStudioNewsRepositoryPublicApiQor(
+      PublicApiQorClientV3.instance.getQorPublicStudioNewsControllerApi(),
+    );
+    const item = await repository.getStudioNews(1, 302);
+    expect(item.mediaLink).toBe('https://www.youtube.com/watch?v=dQw4w9WgXcQ');
+    expect(item.studio.email).toBe('studio@trelvo.test');
+  });
+});

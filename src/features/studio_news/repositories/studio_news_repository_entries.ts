@@ -1,0 +1,40 @@
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { type Provision, provide } from '@/foundation/provider/provider';
+import {
+  AggregatedStudioNewsOverviewRepository,
+  AggregatedStudioNewsOverviewRepositoryQorApi,
+  AggregatedStudioNewsRepository,
+  AggregatedStudioNewsRepositoryQorApi,
+  PublicStudioNewsOverviewRepository,
+  PublicStudioNewsOverviewRepositoryPublicApiQor,
+  PublicStudioNewsRepository,
+  PublicStudioNewsRepositoryPublicApiQor,
+} from './studio_news_repositories';
+
+/** The four news repositories over the member and the public client, each made on its first lookup. */
+export const studioNewsRepositoryEntries: readonly Provision[] = [
+  provide(
+    AggregatedStudioNewsRepository,
+    () => new AggregatedStudioNewsRepositoryQorApi(QorApiClientV3.instance.getStudioNewsControllerApi()),
+  ),
+  provide(
+    AggregatedStudioNewsOverviewRepository,
+    () =>
+      new AggregatedStudioNewsOverviewRepositoryQorApi(QorApiClientV3.instance.getStudioNewsControllerApi()),
+  ),
+  provide(
+    PublicStudioNewsOverviewRepository,
+    () =>
+      new PublicStudioNewsOverviewRepositoryPublicApiQor(
+        PublicApiQorClientV3.instance.getQorPublicStudioNewsControllerApi(),
+      ),
+  ),
+  provide(
+    PublicStudioNewsRepository,
+    () =>
+      new PublicStudioNewsRepositoryPublicApiQor(
+        PublicApiQorClientV3.instance.getQorPublicStudioNewsControllerApi(),
+      ),
+  ),
+];

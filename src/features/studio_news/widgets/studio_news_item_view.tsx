@@ -1,0 +1,60 @@
+import { Spacings } from '@/components/theme/spacing';
+import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import { SpacerHorizontal, SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { YouTubePlayer } from '@/components/widgets/organism/youtube_player/youtube_player';
+import { YouTubePlayerUtil } from '@/components/widgets/organism/youtube_player/youtube_player_util';
+import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
+import type { StudioNews } from '@/features/studio_news/model/studio_news';
+import { studioLogo } from './studio_news_views';
+
+/** The video of the item when its link names one, else its picture, else nothing. */
+export function StudioNewsMediaView({ news }: { news: StudioNews }) {
+  const videoId = YouTubePlayerUtil.convertUrlToId(news.mediaLink ?? '');
+  if (videoId !== undefined) {
+    return (
+      <div style={{ width: '100%', aspectRatio: '16 / 9' }}>
+        <YouTubePlayer videoId={videoId} />
+      </div>
+    );
+  }
+  if (news.imageUrl) {
+    return (
+      <div data-testid="news-image" style={{ width: '100%', aspectRatio: '4 / 3', overflow: 'hidden' }}>
+        <img src={news.imageUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+      </div>
+    );
+  }
+  return null;
+}
+
+/** One news item: the media, date, studio and title, and the Markdown message. */
+export function StudioNewsItemPage({ news }: { news: StudioNews }) {
+  const m = useSpacing(Spacings.m);
+  return (
+    <PageScaffold.simple
+      title={news.title}
+      body={
+        <div style={{ overflowY: 'auto', height: '100%' }}>
+          <StudioNewsMediaView news={news} />
+          <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: useSpacing(Spacings.xs) }}>
+            <Body.smallRegularContrastSoft>
+              {DateTimeFormatters.formatDate(news.publishDate.toLocal())}
+            </Body.smallRegularContrastSoft>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <SizedImageDisplay image={studioLogo(news.studio)} width={24} height={24} fit="cover" />
+              <SpacerHorizontal spacing={Spacings.s} />
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <Headline.h3 level={2}>{news.title}</Headline.h3>
+              </div>
+            </div>
+            <QZMarkdown.smallRegularContrastSoft message={news.message} onTapLink={undefined} />
+          </div>
+          <SpacerVertical spacing={Spacings.xxl} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import { useEffect, useState } from 'react';
+import { PublicStudioNewsOverviewCubit } from '@/features/studio_news/blocs/studio_news_cubits';
+import { PublicStudioNewsOverviewRepository } from '@/features/studio_news/repositories/studio_news_repositories';
+import { useRepository, useStateOf } from '@/foundation/provider/provider';
+
+/**
+ * The studio tab's public news of the member's studio, loaded for each studio the tab shows; whether the
+ * news card is shown: only for a loaded, non-empty list (a failure keeps the card hidden).
+ */
+export function useStudioTabNews(studioId: number | undefined, tenant: string): boolean {
+  const repository = useRepository(PublicStudioNewsOverviewRepository);
+  const [cubit] = useState(() => new PublicStudioNewsOverviewCubit(repository));
+  useEffect(() => () => void cubit.close(), [cubit]);
+  useEffect(() => {
+    if (studioId !== undefined) void cubit.load(studioId, tenant);
+  }, [cubit, studioId, tenant]);
+  const state = useStateOf(cubit);
+  return state.kind === 'success' && state.value.length > 0;
+}
