@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 // The colour contrast of the design system's cards and bottom bar is still being fixed.
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import { expect, expectNoAxeViolations, fieldPageAxeOptions, test } from './fixtures';
 
 const BACKEND = 'http://127.0.0.1:8092';
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -205,4 +205,28 @@ test('leaving a studio asks first and then shows the remaining studio', async ({
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('button', { name: 'Trelvo Demo Studio Süd' })).toBeVisible();
   await expect(dashboardTabs(page)).toHaveText(['Studio', 'Courses']);
+});
+
+test('the switcher adds a studio through the studio connection pages', async ({ page }) => {
+  await logIn(page);
+  await openDashboard(page);
+  // The disconnect button stands in the middle of the tab.
+  const panel = page.getByRole('tabpanel', { name: 'Studio' });
+  const disconnect = panel.getByRole('button', { name: 'Disconnect from studio' });
+  await disconnect.scrollIntoViewIfNeeded();
+  const label = await disconnect.getByText('Disconnect from studio').boundingBox();
+  const row = await panel.boundingBox();
+  expect(label && row && Math.abs(label.x + label.width / 2 - (row.x + row.width / 2))).toBeLessThan(2);
+
+  await page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true }).click();
+  await page.getByRole('button', { name: 'Add a studio' }).click();
+  await expect(page.getByText('Where is your studio?')).toBeVisible();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await page.getByRole('button', { name: 'City or postal code' }).first().click();
+  const picker = page.getByTestId('select-picker-dialog');
+  await picker.getByRole('searchbox').fill('Berl');
+  await picker.getByRole('option', { name: 'Berlin' }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByRole('listitem').filter({ hasText: 'Trelvo Demo Studio Süd' })).toBeVisible();
+  await expectNoAxeViolations(page);
 });

@@ -9,6 +9,8 @@ import {
 import { MenuRepository, MenuRepositoryPrivateApiQor } from '@/core/repositories/menu_repository';
 import { Logger } from '@/core/utils/logger';
 import { RewardsFeatureRepositories } from '@/features/rewards';
+import { StudioConnectionRepositories } from '@/features/studio_connection';
+import { StudioDashboardRepositories } from '@/features/studio_dashboard';
 import { UsageFeedbackRepositories } from '@/features/usage_feedback';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PlatformServices } from '@/platform/platform_services';
@@ -104,5 +106,7 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
     ),
     ...UsageFeedbackRepositories,
     ...RewardsFeatureRepositories,
+    ...StudioConnectionRepositories,
+    ...StudioDashboardRepositories,
   ];
 }

@@ -14,20 +14,13 @@ import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_c
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { ActiveMenuEntry } from '@/core/repositories/active_menu_entries_repository';
-import { placeholderRoute } from '@/features/shell_placeholders';
-import { StudioDashboardRepositories } from '@/features/studio_dashboard/repositories/studio_dashboard_repositories';
+import { StudioConnectPage } from '@/features/studio_connection';
 import { StudioDashboardBenefitsTab } from '@/features/studio_dashboard/widgets/benefits_tab';
 import { StudioDashboardCoursesTab } from '@/features/studio_dashboard/widgets/courses_tab';
 import { StudioDashboardSelfServiceTab } from '@/features/studio_dashboard/widgets/self_service_tab';
 import { StudioDashboardStudioTab } from '@/features/studio_dashboard/widgets/studio_tab';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import {
-  Providers,
-  useHolderState,
-  useListener,
-  useProvided,
-  useRepository,
-} from '@/foundation/provider/provider';
+import { useHolderState, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import {
   ActiveMenuEntriesCubit,
   ActiveMenuEntriesSuccess,
@@ -97,11 +90,7 @@ function quietly(sent: Promise<unknown>): void {
 export function StudioDashboardPage() {
   const account = useHolderState(UserAccountCubit);
   if (account.studioConnects.length === 0) return <PageScaffold body={<div />} />;
-  return (
-    <Providers providers={StudioDashboardRepositories}>
-      <Dashboard connections={account.studioConnects} />
-    </Providers>
-  );
+  return <Dashboard connections={account.studioConnects} />;
 }
 
 function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }) {
@@ -170,14 +159,7 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
                 </li>
               ))}
               <li>
-                <button
-                  type="button"
-                  onClick={() =>
-                    void navigator.push(
-                      placeholderRoute('studioConnect', 'qor.mobile.studio.connect.switcher.new'),
-                    )
-                  }
-                >
+                <button type="button" onClick={() => void navigator.push(StudioConnectPage.route())}>
                   <QZIcon.mediumContrastStrong icon={IconSource.iconData(new IconData({ name: 'add' }))} />
                   <Headline.h3>{messages.getMessage('qor.mobile.studio.connect.switcher.new')}</Headline.h3>
                 </button>

@@ -7,14 +7,8 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { DataCubit } from '@/features/studio_dashboard/blocs/data_state';
-import { StudioDashboardRepositories } from '@/features/studio_dashboard/repositories/studio_dashboard_repositories';
 import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
-import {
-  Providers,
-  StateHolderProviderBuilder,
-  useProvided,
-  useStateOf,
-} from '@/foundation/provider/provider';
+import { StateHolderProviderBuilder, useProvided, useStateOf } from '@/foundation/provider/provider';
 
 /** The https address of an external imprint; anything else is refused. */
 export function externalImprintAddress(text: string | undefined | null): URL | undefined {
@@ -31,14 +25,6 @@ class StudioLegalInfoCubit extends DataCubit<QorStudioLegalInfoDto> {}
 
 /** One studio's imprint: its Markdown text, or its external imprint page (https only). */
 export function StudioImprintPage({ studioId }: { studioId: number }) {
-  return (
-    <Providers providers={StudioDashboardRepositories}>
-      <Imprint studioId={studioId} />
-    </Providers>
-  );
-}
-
-function Imprint({ studioId }: { studioId: number }) {
   const repository = useProvided(StudioDashboardRepository);
   const title = useMessage('qor.mobile.studio.imprint');
   return (
