@@ -230,3 +230,47 @@ test('the switcher adds a studio through the studio connection pages', async ({ 
   await expect(page.getByRole('listitem').filter({ hasText: 'Trelvo Demo Studio Süd' })).toBeVisible();
   await expectNoAxeViolations(page);
 });
+
+test('failed menu entries show the error with retry, and the tabs once they arrive', async ({
+  page,
+  devBackend,
+}) => {
+  const entries = ['COURSES', 'BENEFITS', 'SELF_SERVICE', 'CUSTOMER_QR_CODE'];
+  // An object where the list belongs: the app refuses the answer.
+  await devBackend.post('/__dev/shell/menus/1', { entries: 'COURSES' });
+  await logIn(page);
+  await mainTab(page, 'Studio').click();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('tablist', { name: 'Studio' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await devBackend.post('/__dev/shell/menus/1', entries);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(dashboardTabs(page)).toHaveText(['Studio', 'Courses', 'Appointments', 'Self-service']);
+});
+
+test('a member whose studios are none of them primary picks one first', async ({ page, devBackend }) => {
+  const connection = {
+    id: 501,
+    tenant: 'trelvo-demo',
+    studioId: 1,
+    studioName: 'Trelvo Demo Studio',
+    primary: false,
+  };
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/v1/me/info',
+    times: 50,
+    patch: { studioConnects: [connection] },
+  });
+  await logIn(page);
+  await mainTab(page, 'Studio').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Choose a studio' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add a studio' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true }).click();
+  await expect(dashboardTabs(page)).toHaveText(['Studio', 'Courses', 'Appointments', 'Self-service']);
+  await expect(page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
+});

@@ -9,7 +9,7 @@ import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Headline, InsideHeadingContext } from '@/components/widgets/atoms/text_atoms';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { QZTabBar, TabController } from '@/components/widgets/organism/qz_tab_bar';
-import { PendingAction } from '@/components/widgets/organism/status_views';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -23,6 +23,7 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import {
   ActiveMenuEntriesCubit,
+  ActiveMenuEntriesError,
   ActiveMenuEntriesSuccess,
 } from '@/services/shell_menu/active_menu_entries_cubit';
 import {
@@ -107,6 +108,45 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
     setOpen(false);
     void primaryCubit.markAsPrimary(connection);
   };
+  // Without a primary studio there are no tabs to show: the member picks the studio first.
+  const noPrimary = primary === undefined;
+  const switcher = (
+    <ul id="studio-switcher" className="studio-switcher">
+      {connections.map((connection) => (
+        <li key={connection.id}>
+          <button
+            type="button"
+            aria-current={connection.id === primary?.id ? 'true' : undefined}
+            onClick={() => choose(connection)}
+          >
+            <Headline.h3>{connection.studioName ?? ''}</Headline.h3>
+          </button>
+        </li>
+      ))}
+      <li>
+        <button type="button" onClick={() => void navigator.push(StudioConnectPage.route())}>
+          <QZIcon.mediumContrastStrong icon={IconSource.iconData(new IconData({ name: 'add' }))} />
+          <Headline.h3>{messages.getMessage('qor.mobile.studio.connect.switcher.new')}</Headline.h3>
+        </button>
+      </li>
+    </ul>
+  );
+  if (noPrimary) {
+    return (
+      <PageScaffold
+        body={
+          <section className="page studio-dashboard">
+            <h1 className="page-title studio-switcher-title">
+              <InsideHeadingContext.Provider value>
+                <Headline.h2>{messages.getMessage('qor.mobile.studio.connect.studio.selection')}</Headline.h2>
+              </InsideHeadingContext.Provider>
+            </h1>
+            {switcher}
+          </section>
+        }
+      />
+    );
+  }
   return (
     <PageScaffold
       body={
@@ -126,7 +166,7 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
                   </Headline.h2>
                 ) : (
                   <>
-                    {primary?.studioLogo && (
+                    {primary.studioLogo && (
                       <ImageDisplay
                         image={ImageSource.cdn(primary.studioLogo.bucketName, primary.studioLogo.objectKey)}
                         height={28}
@@ -134,7 +174,7 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
                         fit="cover"
                       />
                     )}
-                    <Headline.h2>{primary?.studioName ?? ''}</Headline.h2>
+                    <Headline.h2>{primary.studioName ?? ''}</Headline.h2>
                   </>
                 )}
                 <QZIcon.mediumContrastStrong
@@ -145,32 +185,21 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
               </button>
             </InsideHeadingContext.Provider>
           </h1>
-          {open && (
-            <ul id="studio-switcher" className="studio-switcher">
-              {connections.map((connection) => (
-                <li key={connection.id}>
-                  <button
-                    type="button"
-                    aria-current={connection.id === primary?.id ? 'true' : undefined}
-                    onClick={() => choose(connection)}
-                  >
-                    <Headline.h3>{connection.studioName ?? ''}</Headline.h3>
-                  </button>
-                </li>
-              ))}
-              <li>
-                <button type="button" onClick={() => void navigator.push(StudioConnectPage.route())}>
-                  <QZIcon.mediumContrastStrong icon={IconSource.iconData(new IconData({ name: 'add' }))} />
-                  <Headline.h3>{messages.getMessage('qor.mobile.studio.connect.switcher.new')}</Headline.h3>
-                </button>
-              </li>
-            </ul>
-          )}
+          {open && switcher}
           <StudioDashboardTabBarView onContentScroll={() => setOpen(false)} />
         </section>
       }
     />
   );
+}
+
+/** Before the studio's menu entries have arrived: pending, or their failure with a retry. */
+function MissingTabs() {
+  const entries = useProvided(ActiveMenuEntriesCubit);
+  const state = useHolderState(ActiveMenuEntriesCubit);
+  if (state instanceof ActiveMenuEntriesError)
+    return <ErrorAction error={state.error} onRetry={() => void entries.reload()} />;
+  return <PendingAction />;
 }
 
 /** The studio's tabs; a tab's content is built on first show and then kept while others are shown. */
@@ -212,7 +241,7 @@ function StudioDashboardTabBarView({ onContentScroll }: { onContentScroll: () =>
       }),
     [controller, tabBar],
   );
-  if (!state) return <PendingAction />;
+  if (!state) return <MissingTabs />;
   const selected = state.tabs[selectedIndex] ?? 'studio';
   const key = (tab: string) => `${connection?.id ?? 'none'}:${tab}`;
   if (!visited.has(key(selected))) setVisited(new Set([...visited, key(selected)]));
