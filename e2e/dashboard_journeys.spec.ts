@@ -292,3 +292,56 @@ test('pulling the studio tab down reloads the consumption-credit balance', async
   await expect(panel.getByText('€51.00')).toBeVisible();
   await expectNoAxeViolations(page);
 });
+
+interface LoggedEvent {
+  eventName: string;
+}
+
+async function loggedEvents(devBackend: { get(path: string): Promise<unknown> }): Promise<string[]> {
+  return ((await devBackend.get('/__dev/account/events')) as LoggedEvent[]).map((e) => e.eventName);
+}
+
+async function openSelfService(page: Page) {
+  await openDashboard(page);
+  await dashboardTabs(page).filter({ hasText: 'Self-service' }).click();
+  return page.getByRole('tabpanel', { name: 'Self-service' });
+}
+
+test('the member-data entry opens the one permitted data page; invoices and check-ins are tracked', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/services/studios/1', {
+    customerCenterConfig: {
+      permissions: [
+        'CUSTOMER_CENTER',
+        'CUSTOMER_CENTER_CONTACT_ACTIVE_READ',
+        'CUSTOMER_CENTER_INVOICE_ACTIVE',
+        'CUSTOMER_CENTER_CHECKIN_HISTORY_ACTIVE',
+      ],
+      paymentSignatureRequired: false,
+    },
+  });
+  await logIn(page);
+  const selfService = await openSelfService(page);
+  await selfService.getByRole('button', { name: 'Member data' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Contact data' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await selfService.getByRole('button', { name: 'Invoices' }).click();
+  await expect.poll(() => loggedEvents(devBackend)).toContain('qz-view-invoices');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await selfService.getByRole('button', { name: 'Check-in history' }).click();
+  await expect.poll(() => loggedEvents(devBackend)).toContain('qz-view-checkin-history');
+});
+
+test('with several permitted data pages the member-data entry opens their menu', async ({ page }) => {
+  await logIn(page);
+  const selfService = await openSelfService(page);
+  await selfService.getByRole('button', { name: 'Member data' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your customer data' })).toBeVisible();
+  for (const name of ['Personal data', 'Address', 'Contact data'])
+    await expect(page.getByRole('button', { name })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
