@@ -25,18 +25,11 @@ import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { NestedNavigatorPopper } from '@/foundation/navigation/nested_navigator_popper';
 import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
-import {
-  Providers,
-  useHolderState,
-  useListener,
-  useProvided,
-  useRepository,
-} from '@/foundation/provider/provider';
+import { Providers, useHolderState, useListener, useProvided } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { type DeepLinkState, StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
-import { AnalyticsService } from '@/services/firebase/analytics_service';
-import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
 import headerImage from '../assets/images/teaser_page_header.webp?url';
 
 registerAssetUrls('home_teaser', { 'assets/images/teaser_page_header.webp': headerImage });
@@ -106,7 +99,6 @@ function TeaserHome({ onNavigator }: { onNavigator: (navigator: NavigatorControl
 function TeaserContent({ email }: { email: string }) {
   const navigator = useNavigator();
   const deepLinks = useProvided(DeepLinkCubit);
-  const tracking = useRepository(QzTrackingRepository);
   const openQuickConnect = (link: DeepLinkState) => {
     if (!(link instanceof StudioConnectRegistrationDeeplink) || openedLinks.has(link)) return;
     openedLinks.add(link);
@@ -180,7 +172,9 @@ function TeaserContent({ email }: { email: string }) {
                 />
               }
               onTap={() => {
-                tracking.trackEvent(REWARDS_LEARN_MORE_EVENT).catch(reportUncaughtError);
+                AnalyticsService.instance
+                  .logEvent(new AnalyticsEvent(REWARDS_LEARN_MORE_EVENT))
+                  .catch(reportUncaughtError);
                 void RewardsConnectBottomSheet.show(navigator, rewardsTitle);
               }}
             />
