@@ -8,6 +8,7 @@ import {
 } from '@/core/repositories/active_menu_entries_repository';
 import { MenuRepository, MenuRepositoryPrivateApiQor } from '@/core/repositories/menu_repository';
 import { Logger } from '@/core/utils/logger';
+import { EditProfileImageRepositories, ProfileRepositories } from '@/features/profile';
 import { RewardsFeatureRepositories } from '@/features/rewards';
 import { StudioConnectionRepositories } from '@/features/studio_connection';
 import { StudioDashboardRepositories } from '@/features/studio_dashboard';
@@ -41,6 +42,7 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
   const member = () => QorApiClientV3.instance;
   const publicClient = () => PublicApiQorClientV3.instance;
   return [
+    ...ProfileRepositories,
     provide(
       QzTrackingRepository,
       () => new QzTrackingRepository(member().getEventLoggingControllerApi(), platform.preferences),
@@ -108,5 +110,6 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
     ...RewardsFeatureRepositories,
     ...StudioConnectionRepositories,
     ...StudioDashboardRepositories,
+    ...EditProfileImageRepositories,
   ];
 }
