@@ -345,3 +345,25 @@ test('with several permitted data pages the member-data entry opens their menu',
     await expect(page.getByRole('button', { name })).toBeVisible();
   await expectNoAxeViolations(page);
 });
+
+test('the course and appointment cards and the studio logo show the pictures of the CDN', async ({
+  page,
+}) => {
+  await logIn(page);
+  await openDashboard(page);
+  const drawn = (scope: ReturnType<Page['locator']>) =>
+    scope
+      .locator('img[data-atom="Picture"]')
+      .first()
+      .evaluate((img: HTMLImageElement) => img.naturalWidth);
+  await expect.poll(() => drawn(page.locator('.studio-switcher-toggle'))).toBeGreaterThan(0);
+  await dashboardTabs(page).filter({ hasText: 'Courses' }).click();
+  const courses = page.getByRole('tabpanel', { name: 'Courses' });
+  await expect(courses.getByText('Yoga Flow')).toBeVisible();
+  await expect.poll(() => drawn(courses)).toBeGreaterThan(0);
+  await dashboardTabs(page).filter({ hasText: 'Appointments' }).click();
+  const benefits = page.getByRole('tabpanel', { name: 'Appointments' });
+  await expect(benefits.getByText('Personal Training').first()).toBeVisible();
+  await expect.poll(() => drawn(benefits)).toBeGreaterThan(0);
+  await expectNoAxeViolations(page);
+});
