@@ -8,10 +8,7 @@ import {
 } from '@/core/repositories/active_menu_entries_repository';
 import { MenuRepository, MenuRepositoryPrivateApiQor } from '@/core/repositories/menu_repository';
 import { Logger } from '@/core/utils/logger';
-import { EditProfileImageRepositories, ProfileRepositories } from '@/features/profile';
 import { RewardsFeatureRepositories } from '@/features/rewards';
-import { StudioConnectionRepositories } from '@/features/studio_connection';
-import { StudioDashboardRepositories } from '@/features/studio_dashboard';
 import { UsageFeedbackRepositories } from '@/features/usage_feedback';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PlatformServices } from '@/platform/platform_services';
@@ -42,7 +39,6 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
   const member = () => QorApiClientV3.instance;
   const publicClient = () => PublicApiQorClientV3.instance;
   return [
-    ...ProfileRepositories,
     provide(
       QzTrackingRepository,
       () => new QzTrackingRepository(member().getEventLoggingControllerApi(), platform.preferences),
@@ -108,8 +104,5 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
     ),
     ...UsageFeedbackRepositories,
     ...RewardsFeatureRepositories,
-    ...StudioConnectionRepositories,
-    ...StudioDashboardRepositories,
-    ...EditProfileImageRepositories,
   ];
 }

@@ -1,13 +1,8 @@
 // Forgotten and reset passwords, and the one rule every new password follows.
 
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
-import { type Provision, provide } from '@/foundation/provider/provider';
-import {
-  ForgotPasswordRepository,
-  ForgotPasswordRepositoryQorApi,
-} from './repositories/forgot_password_repository';
+import type { Provision } from '@/foundation/provider/provider';
 
 export const FORGOT_PASSWORD_ROUTE_NAME = 'requestResetPassword';
 export const RESET_PASSWORD_ROUTE_NAME = '/reset-password';
@@ -47,12 +42,5 @@ export { newPasswordValidator } from './new_password_validator';
 
 export const PasswordRepositories: readonly Provision[] = [];
 
-export { ForgotPasswordRepository } from './repositories/forgot_password_repository';
-
-/** The reset-link request, for the registry (listed with the profile's repositories). */
-export const ForgotPasswordRepositories: readonly Provision[] = [
-  provide(
-    ForgotPasswordRepository,
-    () => new ForgotPasswordRepositoryQorApi(QorApiClientV3.instance.getPasswordResetControllerV2Api()),
-  ),
-];
+export { ForgotPasswordRepositories } from './repositories/forgot_password_repositories';
+export { ForgotPasswordRepository } from './repositories/forgot_password_repository_key';

@@ -17,7 +17,8 @@ import {
   ForgotPasswordError,
   ForgotPasswordSuccess,
 } from '@/features/password/blocs/forgot_password_cubit';
-import { ForgotPasswordRepository } from '@/features/password/repositories/forgot_password_repository';
+import { ForgotPasswordRepositories } from '@/features/password/repositories/forgot_password_repositories';
+import { ForgotPasswordRepository } from '@/features/password/repositories/forgot_password_repository_key';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   Providers,
@@ -28,8 +29,19 @@ import {
   useRepository,
 } from '@/foundation/provider/provider';
 
-/** Asks for the address a reset link is mailed to; closes with true from its confirmation. */
+/**
+ * Asks for the address a reset link is mailed to; closes with true from its confirmation. Guests open it from
+ * the login, where the app's registry carries no feature code yet: the feature provides its repository here.
+ */
 export function ForgotPasswordPage() {
+  return (
+    <Providers providers={ForgotPasswordRepositories}>
+      <ForgotPasswordScope />
+    </Providers>
+  );
+}
+
+function ForgotPasswordScope() {
   const repository = useRepository(ForgotPasswordRepository);
   const [providers] = useState(() => [
     provide(ForgotPasswordCubit, () => new ForgotPasswordCubit(repository)),
