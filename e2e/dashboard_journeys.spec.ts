@@ -227,8 +227,35 @@ test('the switcher adds a studio through the studio connection pages', async ({ 
   await picker.getByRole('searchbox').fill('Berl');
   await picker.getByRole('option', { name: 'Berlin' }).click();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(page.getByRole('listitem').filter({ hasText: 'Trelvo Demo Studio Süd' })).toBeVisible();
+  const sued = page.getByRole('listitem').filter({ hasText: 'Trelvo Demo Studio Süd' });
+  await expect(sued).toBeVisible();
   await expectNoAxeViolations(page);
+
+  // The member is also a customer of the second studio: connect by customer number.
+  await sued.click();
+  await page.getByRole('button', { name: 'Connect with customer number' }).click();
+  await page.getByRole('textbox', { name: 'Customer number' }).fill('20001');
+  await page.getByRole('button', { name: /Date of birth/ }).click();
+  const calendar = page.getByTestId('calendar-date-dialog');
+  await calendar.getByRole('combobox', { name: 'Year' }).selectOption('1990');
+  await calendar.getByRole('combobox', { name: 'Month' }).selectOption({ label: 'March' });
+  await calendar.locator('button[data-date="1990-03-05"]').click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('textbox', { name: 'Postal code' }).fill('50667');
+  await page.getByRole('checkbox').first().check();
+  await page.getByRole('button', { name: 'Connect to studio' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Connection successful' })).toBeVisible();
+  await page.getByRole('button', { name: "Let's go" }).click();
+
+  // The app starts over at home; the studio tab's switcher now lists both studios.
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
+  await openDashboard(page);
+  await page.locator('.studio-switcher-toggle').click();
+  await expect(page.locator('#studio-switcher').getByRole('button')).toHaveText([
+    'Trelvo Demo Studio',
+    'Trelvo Demo Studio Süd',
+    'Add a studio',
+  ]);
 });
 
 test('failed menu entries show the error with retry, and the tabs once they arrive', async ({
