@@ -20,12 +20,12 @@ import { StudioDetailsPageBookingPortal, StudioSearchPage } from '@/features/boo
 import { HomeTeaserNavigatorKey, teaserRouteFor } from '@/features/home_teaser/teaser_routes';
 import { RewardsConnectBottomSheet } from '@/features/home_teaser/widgets/rewards_connect_bottom_sheet';
 import { QuickConnectPage } from '@/features/quick_connect';
-import { StudioConnectionRepositories, StudioConnectPage } from '@/features/studio_connection';
+import { StudioConnectPage } from '@/features/studio_connection';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { NestedNavigatorPopper } from '@/foundation/navigation/nested_navigator_popper';
 import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
-import { Providers, useHolderState, useListener, useProvided } from '@/foundation/provider/provider';
+import { useHolderState, useListener, useProvided } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { type DeepLinkState, StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
@@ -69,16 +69,14 @@ export function HomeTeaserPage() {
     return true;
   };
   return (
-    <Providers providers={StudioConnectionRepositories}>
-      <NestedNavigatorPopper navigatorName={HomeTeaserNavigatorKey} onBackPressed={onBackPressed}>
-        <Navigator
-          name={HomeTeaserNavigatorKey}
-          initialRouteName="/"
-          onGenerateRoute={onGenerateRoute}
-          observers={observers}
-        />
-      </NestedNavigatorPopper>
-    </Providers>
+    <NestedNavigatorPopper navigatorName={HomeTeaserNavigatorKey} onBackPressed={onBackPressed}>
+      <Navigator
+        name={HomeTeaserNavigatorKey}
+        initialRouteName="/"
+        onGenerateRoute={onGenerateRoute}
+        observers={observers}
+      />
+    </NestedNavigatorPopper>
   );
 }
 
