@@ -384,6 +384,10 @@ test('the course and appointment cards and the studio logo show the pictures of 
       .first()
       .evaluate((img: HTMLImageElement) => img.naturalWidth);
   await expect.poll(() => drawn(page.locator('.studio-switcher-toggle'))).toBeGreaterThan(0);
+  // Each studio of the switcher shows its logo too.
+  await page.locator('.studio-switcher-toggle').click();
+  await expect.poll(() => drawn(page.locator('#studio-switcher li').first())).toBeGreaterThan(0);
+  await page.locator('.studio-switcher-toggle').click();
   await dashboardTabs(page).filter({ hasText: 'Courses' }).click();
   const courses = page.getByRole('tabpanel', { name: 'Courses' });
   await expect(courses.getByText('Yoga Flow')).toBeVisible();

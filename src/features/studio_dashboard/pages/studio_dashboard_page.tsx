@@ -119,6 +119,16 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
             aria-current={connection.id === primary?.id ? 'true' : undefined}
             onClick={() => choose(connection)}
           >
+            <span className="studio-switcher-logo">
+              {connection.studioLogo && (
+                <ImageDisplay
+                  image={ImageSource.cdn(connection.studioLogo.bucketName, connection.studioLogo.objectKey)}
+                  height={28}
+                  aspectRatio={ImageDisplayAspectRatio.ratio1x1}
+                  fit="cover"
+                />
+              )}
+            </span>
             <Headline.h3>{connection.studioName ?? ''}</Headline.h3>
           </button>
         </li>
