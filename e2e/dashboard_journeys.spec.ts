@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 // The colour contrast of the design system's cards and bottom bar is still being fixed.
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import { expect, expectNoAxeViolations, fieldPageAxeOptions, test } from './fixtures';
 
 const BACKEND = 'http://127.0.0.1:8092';
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -214,4 +214,196 @@ test('leaving a studio asks first and then shows the remaining studio', async ({
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('button', { name: 'Trelvo Demo Studio Süd' })).toBeVisible();
   await expect(dashboardTabs(page)).toHaveText(['Studio', 'Courses']);
+});
+
+test('the switcher adds a studio through the studio connection pages', async ({ page }) => {
+  await logIn(page);
+  await openDashboard(page);
+  // The disconnect button stands in the middle of the tab.
+  const panel = page.getByRole('tabpanel', { name: 'Studio' });
+  const disconnect = panel.getByRole('button', { name: 'Disconnect from studio' });
+  await disconnect.scrollIntoViewIfNeeded();
+  const label = await disconnect.getByText('Disconnect from studio').boundingBox();
+  const row = await panel.boundingBox();
+  expect(label && row && Math.abs(label.x + label.width / 2 - (row.x + row.width / 2))).toBeLessThan(2);
+
+  await page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true }).click();
+  await page.getByRole('button', { name: 'Add a studio' }).click();
+  await expect(page.getByText('Where is your studio?')).toBeVisible();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await page.getByRole('button', { name: 'City or postal code' }).first().click();
+  const picker = page.getByTestId('select-picker-dialog');
+  await picker.getByRole('searchbox').fill('Berl');
+  await picker.getByRole('option', { name: 'Berlin' }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const sued = page.getByRole('listitem').filter({ hasText: 'Trelvo Demo Studio Süd' });
+  await expect(sued).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  // The member is also a customer of the second studio: connect by customer number.
+  await sued.click();
+  await page.getByRole('button', { name: 'Connect with customer number' }).click();
+  await page.getByRole('textbox', { name: 'Customer number' }).fill('20001');
+  await page.getByRole('button', { name: /Date of birth/ }).click();
+  const calendar = page.getByTestId('calendar-date-dialog');
+  await calendar.getByRole('combobox', { name: 'Year' }).selectOption('1990');
+  await calendar.getByRole('combobox', { name: 'Month' }).selectOption({ label: 'March' });
+  await calendar.locator('button[data-date="1990-03-05"]').click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('textbox', { name: 'Postal code' }).fill('50667');
+  await page.getByRole('checkbox').first().check();
+  await page.getByRole('button', { name: 'Connect to studio' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Connection successful' })).toBeVisible();
+  await page.getByRole('button', { name: "Let's go" }).click();
+
+  // The app starts over at home; the studio tab's switcher now lists both studios.
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
+  await openDashboard(page);
+  await page.locator('.studio-switcher-toggle').click();
+  await expect(page.locator('#studio-switcher').getByRole('button')).toHaveText([
+    'Trelvo Demo Studio',
+    'Trelvo Demo Studio Süd',
+    'Add a studio',
+  ]);
+});
+
+test('failed menu entries show the error with retry, and the tabs once they arrive', async ({
+  page,
+  devBackend,
+}) => {
+  const entries = ['COURSES', 'BENEFITS', 'SELF_SERVICE', 'CUSTOMER_QR_CODE'];
+  // An object where the list belongs: the app refuses the answer.
+  await devBackend.post('/__dev/shell/menus/1', { entries: 'COURSES' });
+  await logIn(page);
+  await mainTab(page, 'Studio').click();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('tablist', { name: 'Studio' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await devBackend.post('/__dev/shell/menus/1', entries);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(dashboardTabs(page)).toHaveText(['Studio', 'Courses', 'Appointments', 'Self-service']);
+});
+
+test('a member whose studios are none of them primary picks one first', async ({ page, devBackend }) => {
+  const connection = {
+    id: 501,
+    tenant: 'trelvo-demo',
+    studioId: 1,
+    studioName: 'Trelvo Demo Studio',
+    primary: false,
+  };
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/v1/me/info',
+    times: 50,
+    patch: { studioConnects: [connection] },
+  });
+  await logIn(page);
+  await mainTab(page, 'Studio').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Choose a studio' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add a studio' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true }).click();
+  await expect(dashboardTabs(page)).toHaveText(['Studio', 'Courses', 'Appointments', 'Self-service']);
+  await expect(page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
+});
+
+test('pulling the studio tab down reloads the consumption-credit balance', async ({ page, devBackend }) => {
+  await logIn(page);
+  await openDashboard(page);
+  const panel = page.getByRole('tabpanel', { name: 'Studio' });
+  await expect(panel.getByText('€23.50')).toBeVisible();
+  // A top-up paid elsewhere: 25 € and its 2.50 € bonus.
+  await devBackend.post('/__dev/qor/v1/customercenter/consumption-credit/top-up', { variantId: 8102 });
+  const box = await panel.getByTestId('padded-list').boundingBox();
+  const x = (box?.x ?? 0) + 100;
+  const y = (box?.y ?? 0) + 100;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 30);
+  await page.mouse.up();
+  await expect(panel.getByText('€51.00')).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+interface LoggedEvent {
+  eventName: string;
+}
+
+async function loggedEvents(devBackend: { get(path: string): Promise<unknown> }): Promise<string[]> {
+  return ((await devBackend.get('/__dev/account/events')) as LoggedEvent[]).map((e) => e.eventName);
+}
+
+async function openSelfService(page: Page) {
+  await openDashboard(page);
+  await dashboardTabs(page).filter({ hasText: 'Self-service' }).click();
+  return page.getByRole('tabpanel', { name: 'Self-service' });
+}
+
+test('the member-data entry opens the one permitted data page; invoices and check-ins are tracked', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/services/studios/1', {
+    customerCenterConfig: {
+      permissions: [
+        'CUSTOMER_CENTER',
+        'CUSTOMER_CENTER_CONTACT_ACTIVE_READ',
+        'CUSTOMER_CENTER_INVOICE_ACTIVE',
+        'CUSTOMER_CENTER_CHECKIN_HISTORY_ACTIVE',
+      ],
+      paymentSignatureRequired: false,
+    },
+  });
+  await logIn(page);
+  const selfService = await openSelfService(page);
+  await selfService.getByRole('button', { name: 'Member data' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Contact data' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await selfService.getByRole('button', { name: 'Invoices' }).click();
+  await expect.poll(() => loggedEvents(devBackend)).toContain('qz-view-invoices');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await selfService.getByRole('button', { name: 'Check-in history' }).click();
+  await expect.poll(() => loggedEvents(devBackend)).toContain('qz-view-checkin-history');
+});
+
+test('with several permitted data pages the member-data entry opens their menu', async ({ page }) => {
+  await logIn(page);
+  const selfService = await openSelfService(page);
+  await selfService.getByRole('button', { name: 'Member data' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your customer data' })).toBeVisible();
+  for (const name of ['Personal data', 'Address', 'Contact data'])
+    await expect(page.getByRole('button', { name })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('the course and appointment cards and the studio logo show the pictures of the CDN', async ({
+  page,
+}) => {
+  await logIn(page);
+  await openDashboard(page);
+  const drawn = (scope: ReturnType<Page['locator']>) =>
+    scope
+      .locator('img[data-atom="Picture"]')
+      .first()
+      .evaluate((img: HTMLImageElement) => img.naturalWidth);
+  await expect.poll(() => drawn(page.locator('.studio-switcher-toggle'))).toBeGreaterThan(0);
+  // Each studio of the switcher shows its logo too.
+  await page.locator('.studio-switcher-toggle').click();
+  await expect.poll(() => drawn(page.locator('#studio-switcher li').first())).toBeGreaterThan(0);
+  await page.locator('.studio-switcher-toggle').click();
+  await dashboardTabs(page).filter({ hasText: 'Courses' }).click();
+  const courses = page.getByRole('tabpanel', { name: 'Courses' });
+  await expect(courses.getByText('Yoga Flow')).toBeVisible();
+  await expect.poll(() => drawn(courses)).toBeGreaterThan(0);
+  await dashboardTabs(page).filter({ hasText: 'Appointments' }).click();
+  const benefits = page.getByRole('tabpanel', { name: 'Appointments' });
+  await expect(benefits.getByText('Personal Training').first()).toBeVisible();
+  await expect.poll(() => drawn(benefits)).toBeGreaterThan(0);
+  await expectNoAxeViolations(page);
 });

@@ -16,7 +16,12 @@ interface Member {
 
 interface StudioMember {
   externalStudioId: string;
-  studio: { tenant: string; studioId: number; studioName: string };
+  studio: {
+    tenant: string;
+    studioId: number;
+    studioName: string;
+    studioLogo?: { bucketName: string; objectKey: string };
+  };
   dateOfBirth: string;
   customerNumber: string;
   zipCode: string;

@@ -61,3 +61,38 @@ describe('demo data pictures', () => {
     expect(failing).toEqual([]);
   });
 });
+
+describe('the pictures it draws', () => {
+  const picture = async (bucket: string, key: string) =>
+    (await fetch(address({ bucket, key, edits: { resize: { width: 300, height: 200 } } }))).text();
+  const motif = (svg: string) => /data-motif="([a-z]+)"/.exec(svg)?.[1];
+
+  it.each([
+    ['courses/yoga.jpg', 'yoga'],
+    ['courses/spinning.jpg', 'bike'],
+    ['courses/pilates.jpg', 'stretch'],
+    ['courses/mobility.jpg', 'stretch'],
+    ['courses/hiit.jpg', 'kettlebell'],
+    ['courses/open.jpg', 'dumbbell'],
+    ['benefits/personal.jpg', 'coach'],
+    ['benefits/analysis.jpg', 'chart'],
+    ['employees/31.jpg', 'portrait'],
+    ['studios/1/logo.png', 'logo'],
+    ['links/blog.jpg', 'landscape'],
+  ])('%s shows a %s over a gradient, filling the requested size', async (key, expected) => {
+    const svg = await picture('trelvo-demo-cdn', key);
+    expect(motif(svg)).toBe(expected);
+    expect(svg).toContain('<linearGradient');
+    expect(svg).toContain('width="300" height="200"');
+    expect(svg).toContain('preserveAspectRatio="xMidYMid slice"');
+  });
+
+  it('gives two studios differently coloured logos', async () => {
+    const colour = (svg: string) => /stop-color="(hsl\([^)]*\))"/.exec(svg)?.[1];
+    const [one, two] = await Promise.all([
+      picture('trelvo-demo-cdn', 'studios/1/logo.png'),
+      picture('trelvo-demo-cdn', 'studios/2/logo.png'),
+    ]);
+    expect(colour(one)).not.toBe(colour(two));
+  });
+});

@@ -1,4 +1,5 @@
 import type { RegisterRoutes } from '../backend';
+import { pictureFor } from '../cdn_pictures';
 import { apiError } from '../router';
 
 interface CdnRequest {
@@ -16,21 +17,6 @@ function decode(path: string): CdnRequest | undefined {
   }
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-/** Any demo image: a tinted placeholder of the requested size, so screens show a picture for every address. */
-function placeholder(bucket: string, key: string, width: number, height: number): string {
-  let hash = 0;
-  for (const c of `${bucket}/${key}`) hash = (hash * 31 + c.charCodeAt(0)) | 0;
-  const hue = Math.abs(hash) % 360;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<title>${escapeXml(key)}</title><rect width="100%" height="100%" fill="hsl(${hue},55%,62%)"/></svg>`
-  );
-}
-
 /** A plain file address ("bucket/.../name.png"), as fixtures and uploads name their pictures. */
 const PLAIN_IMAGE = /^([^/]+)\/(.+\.(?:png|jpe?g|gif|webp|svg))$/i;
 
@@ -41,8 +27,8 @@ function requestOf(path: string): CdnRequest | undefined {
 }
 
 /**
- * The CDN: the path is the base64 of {bucket, key, edits} or a plain file address; answers a placeholder
- * picture for each image.
+ * The CDN: the path is the base64 of {bucket, key, edits} or a plain file address; answers a picture drawn
+ * for the address (see `cdn_pictures.ts`) at the requested size.
  */
 export const register: RegisterRoutes = ({ routers }) => {
   routers.cdn.get('/*', (req) => {
@@ -55,7 +41,7 @@ export const register: RegisterRoutes = ({ routers }) => {
     const resize = request.edits?.resize;
     return {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-      body: placeholder(request.bucket, request.key, size(resize?.width), size(resize?.height)),
+      body: pictureFor(request.bucket, request.key, size(resize?.width), size(resize?.height)),
     };
   });
 };

@@ -23,6 +23,7 @@ import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { AdditionalEmailVerifiedDeepLink, EmailVerifiedDeepLink } from '@/services/deeplinks/deep_link_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AuthenticatedApplication } from './authenticated_application';
+import { SignedInRepositories } from './signed_in_repositories';
 
 const ENTERING: readonly AccountState[] = [
   AccountState.VERIFIED_NOT_CONNECTED,
@@ -39,6 +40,7 @@ export function entersApp(state: UserAccountState): boolean {
 export function EmailVerificationApplicationNavigator() {
   const blocs = useRepository(BlocsPackageRepositories);
   const [providers] = useState(() => [
+    ...SignedInRepositories,
     provide(UserAccountCubit, () => {
       const cubit = new UserAccountCubit(blocs.userAccountRepository);
       // A failure shows as the error state (with retry below) and reaches the global error hooks.

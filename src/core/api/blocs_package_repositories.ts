@@ -3,6 +3,7 @@ import {
   type AuthenticationRepository,
   AuthenticationRepositoryQorApi,
 } from '@/core/repositories/authentication_repository';
+import type { BankAccountRepository } from '@/core/repositories/bank_account_repository';
 import type { ChangePasswordRepository } from '@/core/repositories/change_password_repository';
 import type { CompleteProfileRepository } from '@/core/repositories/complete_profile_repository';
 import {
@@ -37,6 +38,7 @@ export class BlocsPackageRepositories {
   readonly changePasswordRepository: ChangePasswordRepository;
   readonly completeProfileRepository: CompleteProfileRepository;
   readonly authenticationRepository: AuthenticationRepository;
+  readonly bankAccountRepository: BankAccountRepository;
   readonly countriesRepository: CountriesRepository;
   readonly legalDocumentsRepository: LegalDocumentsRepository;
   readonly resetPasswordRepository: ResetPasswordRepository;
@@ -73,6 +75,14 @@ export class BlocsPackageRepositories {
       TrainingApiClient.instance,
       member().getAuthenticationControllerApi(),
     );
+    const publicClient = PublicApiQorClientV3.instance;
+    const bankAccountApi = publicClient.getQorBankAccountControllerApi();
+    this.bankAccountRepository = lazyRepository(publicClient.http, async () => {
+      const { BankAccountRepositoryPublicApiQor } = await import(
+        '@/core/repositories/bank_account_repository'
+      );
+      return new BankAccountRepositoryPublicApiQor(() => bankAccountApi);
+    });
     this.countriesRepository = new CountriesRepositoryPublicApiQor(member().getPublicCountryControllerApi());
     this.legalDocumentsRepository = new LegalDocumentsRepositoryQorApi(
       member().getLegalDocumentsControllerApi(),

@@ -1,13 +1,53 @@
 // The page of a signed-in member whose e-mail address is not verified yet.
 
+import { provideLazily } from '@/core/api/lazy_repository';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { lazyPage } from '@/features/shell_placeholders';
 import type { Provision } from '@/foundation/provider/provider';
+import {
+  AddAdditionalEmailRepository,
+  EditAdditionalEmailRepository,
+  EditPrimaryEmailRepository,
+} from './repositories/email_repository_keys';
 
 export const VerifyEmailPage = lazyPage(
   async () => (await import('./pages/verify_email_page')).VerifyEmailPage,
 );
 
 export const EmailVerificationRepositories: readonly Provision[] = [];
+
+const member = () => QorApiClientV3.instance;
+
+/**
+ * The e-mail address requests of the signed-in member, for the registry; each loads its code with its first
+ * call. The two over the additional addresses get an endpoint group each.
+ */
+export const EmailAddressRepositories: readonly Provision[] = [
+  provideLazily(
+    EditPrimaryEmailRepository,
+    member,
+    async (client) =>
+      new (await import('./repositories/edit_primary_email_repository')).EditPrimaryEmailRepositoryQorApi(
+        client.getUserControllerApi(),
+      ),
+  ),
+  provideLazily(
+    AddAdditionalEmailRepository,
+    member,
+    async (client) =>
+      new (await import('./repositories/add_additional_email_repository')).AddAdditionalEmailRepositoryQorApi(
+        client.getUserEmailControllerApi(),
+      ),
+  ),
+  provideLazily(
+    EditAdditionalEmailRepository,
+    member,
+    async (client) =>
+      new (
+        await import('./repositories/edit_additional_email_repository')
+      ).EditAdditionalEmailRepositoryQorApi(client.getUserEmailControllerApi()),
+  ),
+];
 
 // The requests of the signed-in member's e-mail address pages.
 export {
@@ -19,3 +59,8 @@ export {
 export { AddAdditionalEmailRepositoryQorApi } from './repositories/add_additional_email_repository';
 export { EditAdditionalEmailRepositoryQorApi } from './repositories/edit_additional_email_repository';
 export { EditPrimaryEmailRepositoryQorApi } from './repositories/edit_primary_email_repository';
+export {
+  AddAdditionalEmailRepository,
+  EditAdditionalEmailRepository,
+  EditPrimaryEmailRepository,
+} from './repositories/email_repository_keys';

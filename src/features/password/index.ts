@@ -41,3 +41,6 @@ export const EditPasswordPage = {
 export { newPasswordValidator } from './new_password_validator';
 
 export const PasswordRepositories: readonly Provision[] = [];
+
+export { ForgotPasswordRepositories } from './repositories/forgot_password_repositories';
+export { ForgotPasswordRepository } from './repositories/forgot_password_repository_key';

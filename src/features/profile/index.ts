@@ -1,4 +1,15 @@
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { EmailAddressRepositories } from '@/features/email_verification';
+import { ForgotPasswordRepositories } from '@/features/password';
 import { lazyPage } from '@/features/shell_placeholders';
+import { type Provision, provide } from '@/foundation/provider/provider';
+import { ContactDataRepository, ContactDataRepositoryQorApi } from './repositories/contact_data_repository';
+import {
+  EditProfileImageRepository,
+  EditProfileImageRepositoryQorApi,
+  UserProfileRepository,
+  UserProfileRepositoryQorApi,
+} from './repositories/user_profile_repository';
 
 /** The profile tab's page. */
 export const ProfilePage = lazyPage(async () => (await import('./pages/profile_page')).ProfilePage);
@@ -7,3 +18,27 @@ export const ProfilePage = lazyPage(async () => (await import('./pages/profile_p
 export { VerifyEmailPage } from '@/features/email_verification';
 
 export { LogoutButton } from './widgets/logout_button';
+
+const member = () => QorApiClientV3.instance;
+
+/**
+ * The profile pages' repositories for the registry, each made on its first lookup over the member client:
+ * the e-mail address changes, the profile, the contact data and the reset-link request.
+ */
+export const ProfileRepositories: readonly Provision[] = [
+  ...EmailAddressRepositories,
+  provide(
+    UserProfileRepository,
+    () => new UserProfileRepositoryQorApi(member().getUserProfileControllerApi()),
+  ),
+  provide(ContactDataRepository, () => new ContactDataRepositoryQorApi(member().getContactControllerApi())),
+  ...ForgotPasswordRepositories,
+];
+
+/** The profile picture's upload and removal; the registry holds it as an entry of its own. */
+export const EditProfileImageRepositories: readonly Provision[] = [
+  provide(
+    EditProfileImageRepository,
+    () => new EditProfileImageRepositoryQorApi(member().getUserProfileControllerApi()),
+  ),
+];

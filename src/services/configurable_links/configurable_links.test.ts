@@ -131,4 +131,31 @@ describe('loading', () => {
     expect(repository.calls).toEqual([7]);
     expect((cubit.state as { links: readonly ConfigurableLink[] }).links[0]?.studioId).toBe(7);
   });
+
+  /** Answers each studio's request only when the test says so. */
+  class HeldRepository extends ConfigurableLinksRepository {
+    readonly held = new Map<number, (links: PublicTrelvoDashboardLinkDto[]) => void>();
+    getItems(id: number) {
+      return new Promise<readonly PublicTrelvoDashboardLinkDto[]>((resolve) => this.held.set(id, resolve));
+    }
+  }
+
+  it.each<[string, { studioId?: number }, number[]]>([
+    ['another studio', { studioId: 2 }, [2]],
+    ['no studio', {}, []],
+  ])('a late answer for the previous studio is dropped after a switch to %s', async (_n, next, shown) => {
+    const studioStates = new StreamController<unknown>();
+    const studio = { state: { studioId: 1 } as { studioId?: number }, stream: studioStates.stream };
+    const repository = new HeldRepository();
+    const cubit = new ConfigurableLinksCubit(repository, studio);
+    studio.state = next;
+    studioStates.add(studio.state);
+    await expect.poll(() => repository.held.size).toBe(next.studioId === undefined ? 1 : 2);
+    repository.held.get(2)?.([link('INTERNAL', 'COURSES')]);
+    await expect.poll(() => cubit.state.kind).toBe('loaded');
+    repository.held.get(1)?.([link('INTERNAL', 'DRINK_DISPENSER'), link('INTERNAL', 'COURSES')]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const links = (cubit.state as { links: readonly ConfigurableLink[] }).links;
+    expect(links.map((l) => l.studioId)).toEqual(shown);
+  });
 });

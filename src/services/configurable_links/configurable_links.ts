@@ -2,6 +2,7 @@ import type { PublicTrelvoDashboardLinkDto } from '@/clients/api_client_public_a
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import type { Brand } from '@/core/brand/brand';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { EventStream, Subscription } from '@/foundation/stream/event_stream';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { launchableUrl } from '@/platform/url_launcher/url_launcher';
@@ -52,6 +53,8 @@ export interface HomeStudioSource {
 /** The home studio's dashboard links, reloaded whenever the home studio's state changes. */
 export class ConfigurableLinksCubit extends Cubit<ConfigurableLinksState> {
   private readonly subscription: Subscription;
+  // A studio switch can overtake the previous studio's request; only the latest answer counts.
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly repository: ConfigurableLinksRepository,
@@ -65,15 +68,14 @@ export class ConfigurableLinksCubit extends Cubit<ConfigurableLinksState> {
   async load(): Promise<void> {
     const studioId = this.studio.state.studioId;
     if (studioId === undefined) {
+      this.loads.cancel();
       this.emit({ kind: 'loaded', links: [] });
       return;
     }
-    try {
-      const records = await this.repository.getItems(studioId);
-      this.emit({ kind: 'loaded', links: records.map((link) => ({ link, studioId })) });
-    } catch {
-      this.emit({ kind: 'error' });
-    }
+    await this.loads.run(() => this.repository.getItems(studioId), {
+      answer: (records) => this.emit({ kind: 'loaded', links: records.map((link) => ({ link, studioId })) }),
+      error: () => this.emit({ kind: 'error' }),
+    });
   }
 
   override async close(): Promise<void> {

@@ -73,7 +73,7 @@ export class ActiveMenuEntriesCubit extends Cubit<ActiveMenuEntriesState> {
 
   constructor(
     private readonly brandedCustomization: BrandedCustomizationCubit,
-    primaryStudio: PrimaryStudioConnectCubit,
+    private readonly primaryStudio: PrimaryStudioConnectCubit,
     private readonly repository: ActiveMenuEntriesRepository,
   ) {
     super(new ActiveMenuEntriesInitial());
@@ -87,6 +87,11 @@ export class ActiveMenuEntriesCubit extends Cubit<ActiveMenuEntriesState> {
     );
     void this.load(primaryStudio.state);
     this.subscriptions.push(primaryStudio.stream.listen((connection) => void this.load(connection)));
+  }
+
+  /** Asks again for the current primary studio's entries (the retry of a failed request). */
+  reload(): Promise<void> {
+    return this.load(this.primaryStudio.state);
   }
 
   private async load(connection: StudioConnectDto | undefined): Promise<void> {

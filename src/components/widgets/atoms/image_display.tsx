@@ -4,7 +4,7 @@ import {
   ImageDisplayAspectRatio,
   imageDisplayAspectRatioFactor,
 } from '@/components/theme/image_display_aspect_ratio';
-import { isTest } from '@/components/theme/test_mode';
+import { drawsNetworkImagesAsBoxes, isTest } from '@/components/theme/test_mode';
 import { PaletteScope, useComponentsTheme } from '@/components/util/theme_scope';
 import { type BoxFit, buildCdnImageUrl } from '@/core/s3/cdn_image_uri';
 import { type Color, colorToCss } from '@/foundation/colors/color';
@@ -108,9 +108,12 @@ export interface QZNetworkImageProps {
   readonly fit: BoxFit;
 }
 
-/** A web image, through the device's image cache when `cached`. */
+/**
+ * A web image, through the device's image cache when `cached`. Only the unit-test runner, which reaches no
+ * network, draws a box instead; the browser-test build shows the dev CDN's pictures as a member would.
+ */
 export function QZNetworkImage(props: QZNetworkImageProps) {
-  if (isTest()) {
+  if (drawsNetworkImagesAsBoxes()) {
     return (
       <Box width={props.width} height={props.height} color={TEST_NETWORK_IMAGE_COLOR} kind="QZNetworkImage" />
     );
@@ -174,7 +177,7 @@ function SizedImage({
     uri: (s) => <QZNetworkImage uri={s.uri} cached={s.cached} width={width} height={height} fit={fit} />,
     cdn: (s) => {
       // Under the test runner nothing is fetched, so no address is built either.
-      if (isTest())
+      if (drawsNetworkImagesAsBoxes())
         return <QZNetworkImage uri="" cached={s.cached} width={width} height={height} fit={fit} />;
       const uri = buildCdnImageUrl({
         bucketName: s.bucketName,

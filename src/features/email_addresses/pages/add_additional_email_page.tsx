@@ -1,10 +1,9 @@
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { useEmailRequestListener } from '@/features/email_addresses/widgets/email_request_listener';
 import { RepeatedEmailForm } from '@/features/email_addresses/widgets/repeated_email_form';
-import { AddAdditionalEmailCubit, AddAdditionalEmailRepositoryQorApi } from '@/features/email_verification';
-import { StateHolderProviderBuilder } from '@/foundation/provider/provider';
+import { AddAdditionalEmailCubit, AddAdditionalEmailRepository } from '@/features/email_verification';
+import { StateHolderProviderBuilder, useRepository } from '@/foundation/provider/provider';
 
 function AddEmailForm({ cubit }: { cubit: AddAdditionalEmailCubit }) {
   useEmailRequestListener(cubit);
@@ -19,17 +18,14 @@ function AddEmailForm({ cubit }: { cubit: AddAdditionalEmailCubit }) {
 
 /** Adds an additional address; the backend mails it a confirmation link. */
 export function AddAdditionalEmailPage() {
+  const repository = useRepository(AddAdditionalEmailRepository);
   return (
     <PageScaffold.simple
       title={useMessage('qor.mobile.change.email.add')}
       body={
         <StateHolderProviderBuilder
           holderKey={AddAdditionalEmailCubit}
-          create={() =>
-            new AddAdditionalEmailCubit(
-              new AddAdditionalEmailRepositoryQorApi(QorApiClientV3.instance.getUserEmailControllerApi()),
-            )
-          }
+          create={() => new AddAdditionalEmailCubit(repository)}
           builder={(cubit) => <AddEmailForm cubit={cubit} />}
         />
       }

@@ -4,13 +4,12 @@ import { NegativeButton } from '@/components/widgets/atoms/buttons';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { EmailAddressRow } from '@/features/email_addresses/widgets/email_address_row';
 import { useEmailRequestListener } from '@/features/email_addresses/widgets/email_request_listener';
-import { EditAdditionalEmailCubit, EditAdditionalEmailRepositoryQorApi } from '@/features/email_verification';
+import { EditAdditionalEmailCubit, EditAdditionalEmailRepository } from '@/features/email_verification';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { StateHolderProviderBuilder } from '@/foundation/provider/provider';
+import { StateHolderProviderBuilder, useRepository } from '@/foundation/provider/provider';
 
 function AdditionalEmailContent({
   cubit,
@@ -51,14 +50,11 @@ function AdditionalEmailContent({
 
 /** One additional address; the member may remove it after confirming. */
 export function AdditionalEmailPage({ email }: { email: AdditionalEmailDto }) {
+  const repository = useRepository(EditAdditionalEmailRepository);
   return (
     <StateHolderProviderBuilder
       holderKey={EditAdditionalEmailCubit}
-      create={() =>
-        new EditAdditionalEmailCubit(
-          new EditAdditionalEmailRepositoryQorApi(QorApiClientV3.instance.getUserEmailControllerApi()),
-        )
-      }
+      create={() => new EditAdditionalEmailCubit(repository)}
       builder={(cubit) => <AdditionalEmailContent cubit={cubit} email={email} />}
     />
   );

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import { ProfileRepositories } from '@/features/profile';
 import { provide } from '@/foundation/provider/provider';
 import { fakePlatform } from '@/platform/platform_services';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -32,7 +33,10 @@ const tracking = provide(
 );
 
 const open = (member: DemoAccount = DEMO.connected) =>
-  renderSignedIn(dev, <EditEmailPage />, { account: member, entries: [tracking, account] });
+  renderSignedIn(dev, <EditEmailPage />, {
+    account: member,
+    entries: [tracking, account, ...ProfileRepositories],
+  });
 const row = (name: RegExp) => screen.queryByRole('button', { name });
 
 describe('EditEmailPage', () => {

@@ -1,9 +1,8 @@
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { useEmailRequestListener } from '@/features/email_addresses/widgets/email_request_listener';
 import { RepeatedEmailForm } from '@/features/email_addresses/widgets/repeated_email_form';
-import { EditPrimaryEmailCubit, EditPrimaryEmailRepositoryQorApi } from '@/features/email_verification';
+import { EditPrimaryEmailCubit, EditPrimaryEmailRepository } from '@/features/email_verification';
 import { StateHolderProviderBuilder, useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -21,17 +20,14 @@ function PrimaryEmailForm({ cubit, hint }: { cubit: EditPrimaryEmailCubit; hint:
 
 /** Changes the primary address, which is also the login name. */
 export function EditPrimaryEmailPage({ hint }: { hint: string }) {
+  const repository = useRepository(EditPrimaryEmailRepository);
   return (
     <PageScaffold.simple
       title={useMessage('qor.mobile.change.email')}
       body={
         <StateHolderProviderBuilder
           holderKey={EditPrimaryEmailCubit}
-          create={() =>
-            new EditPrimaryEmailCubit(
-              new EditPrimaryEmailRepositoryQorApi(QorApiClientV3.instance.getUserControllerApi()),
-            )
-          }
+          create={() => new EditPrimaryEmailCubit(repository)}
           builder={(cubit) => <PrimaryEmailForm cubit={cubit} hint={hint} />}
         />
       }

@@ -20,23 +20,16 @@ import { StudioDetailsPageBookingPortal, StudioSearchPage } from '@/features/boo
 import { HomeTeaserNavigatorKey, teaserRouteFor } from '@/features/home_teaser/teaser_routes';
 import { RewardsConnectBottomSheet } from '@/features/home_teaser/widgets/rewards_connect_bottom_sheet';
 import { QuickConnectPage } from '@/features/quick_connect';
-import { StudioConnectionRepositories, StudioConnectPage } from '@/features/studio_connection';
+import { StudioConnectPage } from '@/features/studio_connection';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { NestedNavigatorPopper } from '@/foundation/navigation/nested_navigator_popper';
 import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
-import {
-  Providers,
-  useHolderState,
-  useListener,
-  useProvided,
-  useRepository,
-} from '@/foundation/provider/provider';
+import { useHolderState, useListener, useProvided } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { type DeepLinkState, StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
-import { AnalyticsService } from '@/services/firebase/analytics_service';
-import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
 import headerImage from '../assets/images/teaser_page_header.webp?url';
 
 registerAssetUrls('home_teaser', { 'assets/images/teaser_page_header.webp': headerImage });
@@ -76,16 +69,14 @@ export function HomeTeaserPage() {
     return true;
   };
   return (
-    <Providers providers={StudioConnectionRepositories}>
-      <NestedNavigatorPopper navigatorName={HomeTeaserNavigatorKey} onBackPressed={onBackPressed}>
-        <Navigator
-          name={HomeTeaserNavigatorKey}
-          initialRouteName="/"
-          onGenerateRoute={onGenerateRoute}
-          observers={observers}
-        />
-      </NestedNavigatorPopper>
-    </Providers>
+    <NestedNavigatorPopper navigatorName={HomeTeaserNavigatorKey} onBackPressed={onBackPressed}>
+      <Navigator
+        name={HomeTeaserNavigatorKey}
+        initialRouteName="/"
+        onGenerateRoute={onGenerateRoute}
+        observers={observers}
+      />
+    </NestedNavigatorPopper>
   );
 }
 
@@ -106,7 +97,6 @@ function TeaserHome({ onNavigator }: { onNavigator: (navigator: NavigatorControl
 function TeaserContent({ email }: { email: string }) {
   const navigator = useNavigator();
   const deepLinks = useProvided(DeepLinkCubit);
-  const tracking = useRepository(QzTrackingRepository);
   const openQuickConnect = (link: DeepLinkState) => {
     if (!(link instanceof StudioConnectRegistrationDeeplink) || openedLinks.has(link)) return;
     openedLinks.add(link);
@@ -180,7 +170,9 @@ function TeaserContent({ email }: { email: string }) {
                 />
               }
               onTap={() => {
-                tracking.trackEvent(REWARDS_LEARN_MORE_EVENT).catch(reportUncaughtError);
+                AnalyticsService.instance
+                  .logEvent(new AnalyticsEvent(REWARDS_LEARN_MORE_EVENT))
+                  .catch(reportUncaughtError);
                 void RewardsConnectBottomSheet.show(navigator, rewardsTitle);
               }}
             />

@@ -11,27 +11,40 @@ import { emailValidator } from '@/components/widgets/forms/validators/validators
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { TitledPage } from '@/components/widgets/organism/titled_page';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import {
   ForgotPasswordCubit,
   ForgotPasswordError,
   ForgotPasswordSuccess,
 } from '@/features/password/blocs/forgot_password_cubit';
-import { ForgotPasswordRepositoryQorApi } from '@/features/password/repositories/forgot_password_repository';
+import { ForgotPasswordRepositories } from '@/features/password/repositories/forgot_password_repositories';
+import { ForgotPasswordRepository } from '@/features/password/repositories/forgot_password_repository_key';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { Providers, provide, useHolderState, useListener, useProvided } from '@/foundation/provider/provider';
+import {
+  Providers,
+  provide,
+  useHolderState,
+  useListener,
+  useProvided,
+  useRepository,
+} from '@/foundation/provider/provider';
 
-/** Asks for the address a reset link is mailed to; closes with true from its confirmation. */
+/**
+ * Asks for the address a reset link is mailed to; closes with true from its confirmation. Guests open it from
+ * the login, where the app's registry carries no feature code yet: the feature provides its repository here.
+ */
 export function ForgotPasswordPage() {
+  return (
+    <Providers providers={ForgotPasswordRepositories}>
+      <ForgotPasswordScope />
+    </Providers>
+  );
+}
+
+function ForgotPasswordScope() {
+  const repository = useRepository(ForgotPasswordRepository);
   const [providers] = useState(() => [
-    provide(
-      ForgotPasswordCubit,
-      () =>
-        new ForgotPasswordCubit(
-          new ForgotPasswordRepositoryQorApi(QorApiClientV3.instance.getPasswordResetControllerV2Api()),
-        ),
-    ),
+    provide(ForgotPasswordCubit, () => new ForgotPasswordCubit(repository)),
   ]);
   return (
     <Providers providers={providers}>

@@ -7,9 +7,9 @@ export class ForgotPasswordFailedError extends Error {
   }
 }
 
-export abstract class ForgotPasswordRepository {
-  abstract forgotPassword(email: string): Promise<void>;
-}
+import { ForgotPasswordRepository } from './forgot_password_repository_key';
+
+export { ForgotPasswordRepository };
 
 /** Asks the backend to mail a reset link. */
 export class ForgotPasswordRepositoryQorApi extends ForgotPasswordRepository {

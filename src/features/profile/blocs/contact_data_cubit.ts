@@ -1,4 +1,3 @@
-import type { ContactControllerApi } from '@/clients/api_client_qor_api/api/contact_controller_api';
 import { ContactDto } from '@/clients/api_client_qor_api/model/contact_dto';
 import { CountryCode } from '@/clients/api_client_qor_api/model/country_code';
 import { SingleSelectFormFieldController } from '@/components/widgets/forms/controllers/single_select_form_field_controller';
@@ -6,6 +5,7 @@ import { TextFormFieldController } from '@/components/widgets/forms/controllers/
 import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { requiredAnyValidator, requiredValidator } from '@/components/widgets/forms/validators/validators';
 import type { Country } from '@/core/repositories/country';
+import type { ContactDataRepository } from '@/features/profile/repositories/contact_data_repository';
 import { Cubit } from '@/foundation/state/cubit';
 
 export class ContactDataLoading {
@@ -42,7 +42,7 @@ export class ContactDataCubit extends Cubit<ContactDataState> {
   readonly country = new SingleSelectFormFieldController<Country>({ validator: requiredAnyValidator });
 
   constructor(
-    private readonly api: ContactControllerApi,
+    private readonly repository: ContactDataRepository,
     private readonly countries: () => Promise<Country[]>,
   ) {
     super(new ContactDataLoading());
@@ -52,7 +52,7 @@ export class ContactDataCubit extends Cubit<ContactDataState> {
   async init(): Promise<void> {
     this.emit(new ContactDataLoading());
     try {
-      const contact = (await this.api.getOptionalContact()).data?.value;
+      const contact = (await this.repository.getContact()).value ?? undefined;
       this.street.text = contact?.address.street ?? '';
       this.houseNumber.text = contact?.address.houseNumber ?? '';
       this.zipCode.text = contact?.address.zipCode ?? '';
@@ -82,7 +82,7 @@ export class ContactDataCubit extends Cubit<ContactDataState> {
       b.address.country = country;
       b.phone = this.phone.text;
     });
-    const saved = (await this.api.setContactData({ body: contact })).data ?? contact;
+    const saved = await this.repository.setContact(contact);
     this.emit(new ContactDataLoaded(saved));
     return saved;
   }

@@ -5,7 +5,6 @@ import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_sub
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
@@ -14,9 +13,15 @@ import {
   ContactDataLoaded,
   countryItem,
 } from '@/features/profile/blocs/contact_data_cubit';
+import { ContactDataRepository } from '@/features/profile/repositories/contact_data_repository';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
-import { StateHolderProviderBuilder, useProvided, useStateOf } from '@/foundation/provider/provider';
+import {
+  StateHolderProviderBuilder,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 
 function ContactForm({ cubit }: { cubit: ContactDataCubit }) {
   const messages = useMessages();
@@ -88,6 +93,7 @@ function ContactBody({ cubit }: { cubit: ContactDataCubit }) {
 /** Edits the member's own address and telephone number; closes with true once saved. */
 export function EditContactDataPage() {
   const messages = useMessages();
+  const repository = useRepository(ContactDataRepository);
   const countries = useProvided(CountriesCubit);
   return (
     <PageScaffold.simple
@@ -96,9 +102,7 @@ export function EditContactDataPage() {
         <StateHolderProviderBuilder
           holderKey={ContactDataCubit}
           create={() => {
-            const cubit = new ContactDataCubit(QorApiClientV3.instance.getContactControllerApi(), () =>
-              countries.getCountries(),
-            );
+            const cubit = new ContactDataCubit(repository, () => countries.getCountries());
             void cubit.init();
             return cubit;
           }}

@@ -1,18 +1,18 @@
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { PendingAction } from '@/components/widgets/organism/status_views';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { UserProfileRepositoryQorApi } from '@/features/profile/repositories/user_profile_repository';
+import { UserProfileRepository } from '@/features/profile/repositories/user_profile_repository';
 import { EditProfilePersonalDataForm } from '@/features/profile/widgets/edit_profile_personal_data_form';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useHolderState } from '@/foundation/provider/provider';
+import { useHolderState, useRepository } from '@/foundation/provider/provider';
 
 /** Edits the member's own name, gender and birth date; closes with true once saved. */
 export function EditPersonalDataPage() {
   const messages = useMessages();
+  const repository = useRepository(UserProfileRepository);
   const navigator = useNavigator();
   const account = useHolderState(UserAccountCubit);
   const profile = account instanceof UserAccountLoaded ? account.account.userProfileDto : undefined;
@@ -27,9 +27,7 @@ export function EditPersonalDataPage() {
             profile={profile}
             onSubmit={async (update) => {
               try {
-                await new UserProfileRepositoryQorApi(
-                  QorApiClientV3.instance.getUserProfileControllerApi(),
-                ).updateProfile(update);
+                await repository.updateProfile(update);
               } catch (error) {
                 // The form stays with what the member typed.
                 await DialogUtil.showErrorDialog(navigator, error);

@@ -10,7 +10,6 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { MenuList, type MenuSection } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { ConnectedApplicationCubit } from '@/core/blocs/connected_application_cubit';
 import { CustomerAccountCubit } from '@/core/blocs/customer_account_cubit';
@@ -45,7 +44,8 @@ import {
 } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { usePlatform } from '@/platform/platform_services';
-import { openSupport, ZendeskRepositoryQorApi, ZendeskService } from '@/services/help_center/zendesk';
+import { openSupport, ZendeskService } from '@/services/help_center/zendesk';
+import { ZendeskRepository } from '@/services/help_center/zendesk_repository';
 import { StudioDashboardTabBarCubit } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -139,6 +139,7 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
   const account = useProvided(UserAccountCubit);
   const authentication = useProvided(AuthenticationCubit);
   const tracking = useRepository(QzTrackingRepository);
+  const zendesk = useRepository(ZendeskRepository);
   const connected = useHolderState(ConnectedApplicationCubit)?.connected === true;
   const customer = useHolderState(CustomerAccountCubit);
   const versionState = useStateOf(version);
@@ -154,7 +155,7 @@ function useGeneralSection(version: VersionInfoCubit): MenuSection {
     if (!(customer instanceof CustomerAccountSuccess)) return;
     const outcome = await openSupport({
       tracking,
-      repository: new ZendeskRepositoryQorApi(QorApiClientV3.instance.getZendeskControllerApi()),
+      repository: zendesk,
       service: new ZendeskService(platform.helpCenter),
       customerNumber: customer.account.qorMeDto.customerNumber,
     });

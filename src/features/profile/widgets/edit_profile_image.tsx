@@ -2,7 +2,6 @@ import type { ChangeEvent, ReactNode } from 'react';
 import { Avatar } from '@/components/widgets/atoms/avatar';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
@@ -11,7 +10,7 @@ import {
   EditProfileImageError,
   EditProfileImageLoading,
 } from '@/features/profile/blocs/edit_profile_image_cubit';
-import { EditProfileImageRepositoryQorApi } from '@/features/profile/repositories/user_profile_repository';
+import { EditProfileImageRepository } from '@/features/profile/repositories/user_profile_repository';
 import { cropToSquareJpeg } from '@/features/profile/widgets/crop_to_square_jpeg';
 import { profileImageOf, profileImageOrPlaceholder } from '@/features/profile/widgets/profile_images';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -21,6 +20,7 @@ import {
   useHolderState,
   useListener,
   useProvided,
+  useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
 import './edit_profile_image.css';
@@ -143,15 +143,11 @@ function ProfileImageView({ cubit }: { cubit: EditProfileImageCubit }) {
 
 /** The member's round picture; a tap offers a new photo, one from the library, or removing it. */
 export function EditProfileImage() {
+  const repository = useRepository(EditProfileImageRepository);
   return (
     <StateHolderProviderBuilder
       holderKey={EditProfileImageCubit}
-      create={() =>
-        new EditProfileImageCubit(
-          new EditProfileImageRepositoryQorApi(QorApiClientV3.instance.getUserProfileControllerApi()),
-          cropToSquareJpeg,
-        )
-      }
+      create={() => new EditProfileImageCubit(repository, cropToSquareJpeg)}
       builder={(cubit) => <ProfileImageView cubit={cubit} />}
     />
   );

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import { BankAccountRepositoryPublicApiQor } from '@/features/self_service/repositories/bank_account_repository';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { devBackendSession } from '@/test/session_backend';
 import { BankAccountCubit, BankAccountState } from './bank_account_cubit';
 
@@ -8,11 +7,8 @@ const dev = devBackendSession();
 
 async function cubit() {
   await dev.signedIn();
-  return new BankAccountCubit(
-    new BankAccountRepositoryPublicApiQor(() =>
-      PublicApiQorClientV3.instance.getQorBankAccountControllerApi(),
-    ),
-  );
+  // The session package's container holds the lookup, as the app's registry offers it.
+  return new BankAccountCubit(new BlocsPackageRepositories().bankAccountRepository);
 }
 
 describe('bank account lookup', () => {

@@ -1,4 +1,4 @@
-import type { BankAccountRepository } from '@/features/self_service/repositories/bank_account_repository';
+import type { BankAccountRepository } from '@/core/repositories/bank_account_repository';
 import { deepEquals, deepHash, type ValueEquatable } from '@/foundation/equality/equality';
 import { Cubit } from '@/foundation/state/cubit';
 

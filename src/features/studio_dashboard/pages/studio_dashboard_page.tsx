@@ -9,27 +9,21 @@ import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Headline, InsideHeadingContext } from '@/components/widgets/atoms/text_atoms';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { QZTabBar, TabController } from '@/components/widgets/organism/qz_tab_bar';
-import { PendingAction } from '@/components/widgets/organism/status_views';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { ActiveMenuEntry } from '@/core/repositories/active_menu_entries_repository';
-import { placeholderRoute } from '@/features/shell_placeholders';
-import { StudioDashboardRepositories } from '@/features/studio_dashboard/repositories/studio_dashboard_repositories';
+import { StudioConnectPage } from '@/features/studio_connection';
 import { StudioDashboardBenefitsTab } from '@/features/studio_dashboard/widgets/benefits_tab';
 import { StudioDashboardCoursesTab } from '@/features/studio_dashboard/widgets/courses_tab';
 import { StudioDashboardSelfServiceTab } from '@/features/studio_dashboard/widgets/self_service_tab';
 import { StudioDashboardStudioTab } from '@/features/studio_dashboard/widgets/studio_tab';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import {
-  Providers,
-  useHolderState,
-  useListener,
-  useProvided,
-  useRepository,
-} from '@/foundation/provider/provider';
+import { useHolderState, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import {
   ActiveMenuEntriesCubit,
+  ActiveMenuEntriesError,
   ActiveMenuEntriesSuccess,
 } from '@/services/shell_menu/active_menu_entries_cubit';
 import {
@@ -97,11 +91,7 @@ function quietly(sent: Promise<unknown>): void {
 export function StudioDashboardPage() {
   const account = useHolderState(UserAccountCubit);
   if (account.studioConnects.length === 0) return <PageScaffold body={<div />} />;
-  return (
-    <Providers providers={StudioDashboardRepositories}>
-      <Dashboard connections={account.studioConnects} />
-    </Providers>
-  );
+  return <Dashboard connections={account.studioConnects} />;
 }
 
 function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }) {
@@ -118,6 +108,55 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
     setOpen(false);
     void primaryCubit.markAsPrimary(connection);
   };
+  // Without a primary studio there are no tabs to show: the member picks the studio first.
+  const noPrimary = primary === undefined;
+  const switcher = (
+    <ul id="studio-switcher" className="studio-switcher">
+      {connections.map((connection) => (
+        <li key={connection.id}>
+          <button
+            type="button"
+            aria-current={connection.id === primary?.id ? 'true' : undefined}
+            onClick={() => choose(connection)}
+          >
+            <span className="studio-switcher-logo">
+              {connection.studioLogo && (
+                <ImageDisplay
+                  image={ImageSource.cdn(connection.studioLogo.bucketName, connection.studioLogo.objectKey)}
+                  height={28}
+                  aspectRatio={ImageDisplayAspectRatio.ratio1x1}
+                  fit="cover"
+                />
+              )}
+            </span>
+            <Headline.h3>{connection.studioName ?? ''}</Headline.h3>
+          </button>
+        </li>
+      ))}
+      <li>
+        <button type="button" onClick={() => void navigator.push(StudioConnectPage.route())}>
+          <QZIcon.mediumContrastStrong icon={IconSource.iconData(new IconData({ name: 'add' }))} />
+          <Headline.h3>{messages.getMessage('qor.mobile.studio.connect.switcher.new')}</Headline.h3>
+        </button>
+      </li>
+    </ul>
+  );
+  if (noPrimary) {
+    return (
+      <PageScaffold
+        body={
+          <section className="page studio-dashboard">
+            <h1 className="page-title studio-switcher-title">
+              <InsideHeadingContext.Provider value>
+                <Headline.h2>{messages.getMessage('qor.mobile.studio.connect.studio.selection')}</Headline.h2>
+              </InsideHeadingContext.Provider>
+            </h1>
+            {switcher}
+          </section>
+        }
+      />
+    );
+  }
   return (
     <PageScaffold
       body={
@@ -137,7 +176,7 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
                   </Headline.h2>
                 ) : (
                   <>
-                    {primary?.studioLogo && (
+                    {primary.studioLogo && (
                       <ImageDisplay
                         image={ImageSource.cdn(primary.studioLogo.bucketName, primary.studioLogo.objectKey)}
                         height={28}
@@ -145,7 +184,7 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
                         fit="cover"
                       />
                     )}
-                    <Headline.h2>{primary?.studioName ?? ''}</Headline.h2>
+                    <Headline.h2>{primary.studioName ?? ''}</Headline.h2>
                   </>
                 )}
                 <QZIcon.mediumContrastStrong
@@ -156,39 +195,21 @@ function Dashboard({ connections }: { connections: readonly StudioConnectDto[] }
               </button>
             </InsideHeadingContext.Provider>
           </h1>
-          {open && (
-            <ul id="studio-switcher" className="studio-switcher">
-              {connections.map((connection) => (
-                <li key={connection.id}>
-                  <button
-                    type="button"
-                    aria-current={connection.id === primary?.id ? 'true' : undefined}
-                    onClick={() => choose(connection)}
-                  >
-                    <Headline.h3>{connection.studioName ?? ''}</Headline.h3>
-                  </button>
-                </li>
-              ))}
-              <li>
-                <button
-                  type="button"
-                  onClick={() =>
-                    void navigator.push(
-                      placeholderRoute('studioConnect', 'qor.mobile.studio.connect.switcher.new'),
-                    )
-                  }
-                >
-                  <QZIcon.mediumContrastStrong icon={IconSource.iconData(new IconData({ name: 'add' }))} />
-                  <Headline.h3>{messages.getMessage('qor.mobile.studio.connect.switcher.new')}</Headline.h3>
-                </button>
-              </li>
-            </ul>
-          )}
+          {open && switcher}
           <StudioDashboardTabBarView onContentScroll={() => setOpen(false)} />
         </section>
       }
     />
   );
+}
+
+/** Before the studio's menu entries have arrived: pending, or their failure with a retry. */
+function MissingTabs() {
+  const entries = useProvided(ActiveMenuEntriesCubit);
+  const state = useHolderState(ActiveMenuEntriesCubit);
+  if (state instanceof ActiveMenuEntriesError)
+    return <ErrorAction error={state.error} onRetry={() => void entries.reload()} />;
+  return <PendingAction />;
 }
 
 /** The studio's tabs; a tab's content is built on first show and then kept while others are shown. */
@@ -230,7 +251,7 @@ function StudioDashboardTabBarView({ onContentScroll }: { onContentScroll: () =>
       }),
     [controller, tabBar],
   );
-  if (!state) return <PendingAction />;
+  if (!state) return <MissingTabs />;
   const selected = state.tabs[selectedIndex] ?? 'studio';
   const key = (tab: string) => `${connection?.id ?? 'none'}:${tab}`;
   if (!visited.has(key(selected))) setVisited(new Set([...visited, key(selected)]));

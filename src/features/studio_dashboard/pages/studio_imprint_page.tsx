@@ -8,14 +8,8 @@ import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/orga
 import { FramedWebPage } from '@/components/widgets/organism/web_page/framed_web_page';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { DataCubit } from '@/features/studio_dashboard/blocs/data_state';
-import { StudioDashboardRepositories } from '@/features/studio_dashboard/repositories/studio_dashboard_repositories';
 import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
-import {
-  Providers,
-  StateHolderProviderBuilder,
-  useProvided,
-  useStateOf,
-} from '@/foundation/provider/provider';
+import { StateHolderProviderBuilder, useProvided, useStateOf } from '@/foundation/provider/provider';
 
 /** The https address of an external imprint; anything else is refused. */
 export function externalImprintAddress(text: string | undefined | null): URL | undefined {
@@ -32,14 +26,6 @@ class StudioLegalInfoCubit extends DataCubit<QorStudioLegalInfoDto> {}
 
 /** One studio's imprint: its Markdown text, or its external imprint page (https only). */
 export function StudioImprintPage({ studioId }: { studioId: number }) {
-  return (
-    <Providers providers={StudioDashboardRepositories}>
-      <Imprint studioId={studioId} />
-    </Providers>
-  );
-}
-
-function Imprint({ studioId }: { studioId: number }) {
   const repository = useProvided(StudioDashboardRepository);
   const title = useMessage('qor.mobile.studio.imprint');
   return (

@@ -1,17 +1,16 @@
+import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { type Provision, provide } from '@/foundation/provider/provider';
-import {
-  StudioDashboardRepository,
-  StudioDashboardRepositoryPublicApiQor,
-} from './studio_dashboard_repository';
+import type { Provision } from '@/foundation/provider/provider';
+import { StudioDashboardRepository } from './studio_dashboard_repository_key';
 
-/** The dashboard's repository over the public API client of the running app. */
+/** The dashboard's repository over the app's clients, for the registry; its code loads with its first call. */
 export const StudioDashboardRepositories: readonly Provision[] = [
-  provide(
+  provideLazily(
     StudioDashboardRepository,
-    () =>
-      new StudioDashboardRepositoryPublicApiQor(
+    () => PublicApiQorClientV3.instance,
+    async () =>
+      new (await import('./studio_dashboard_repository')).StudioDashboardRepositoryPublicApiQor(
         () => PublicApiQorClientV3.instance,
         () => QorApiClientV3.instance,
       ),

@@ -12,26 +12,9 @@ import type { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { responseValue } from '@/core/utils/response_value';
 import { ImmutableSet } from '@/foundation/records/collections';
 
-/** The studio dashboard's reads of the public API. */
-export abstract class StudioDashboardRepository {
-  abstract getStudio(studioId: number, tenant: string): Promise<StudioExtendedDto>;
-  abstract getStudioItems(studioId: number, tenant: string): Promise<readonly TrelvoStudioItemExternalDto[]>;
-  /** None when the answer has no body. */
-  abstract getSelfServiceCustomizedLayout(
-    studioId: number,
-    tenant: string | undefined,
-  ): Promise<readonly TrelvoSelfServiceItemExternalDto[] | undefined>;
-  abstract getCourseBenefitsWithUpcomingAppointment(
-    organizationUnitIds: readonly number[],
-  ): Promise<readonly BookableBenefitItemDto[]>;
-  abstract getBenefits(signal: AbortSignal): Promise<readonly BookableBenefitItemDto[]>;
-  abstract getStudioImprint(studioId: number): Promise<QorStudioLegalInfoDto>;
-  abstract getAddressData(): Promise<unknown>;
-  abstract getContactData(): Promise<unknown>;
-  abstract disconnectFromStudio(studioConnectId: number): Promise<void>;
-  abstract getCustomerAccessRefusalStatus(): Promise<QorAccessRefusalDto>;
-  abstract getPendingContractCancelation(): Promise<SelfServiceContractPendingCancelationDto>;
-}
+import { StudioDashboardRepository } from './studio_dashboard_repository_key';
+
+export { StudioDashboardRepository };
 
 export class StudioDisconnectFailedError extends Error {
   constructor() {

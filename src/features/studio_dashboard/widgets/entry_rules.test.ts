@@ -45,6 +45,8 @@ describe('self-service entries the permissions allow', () => {
     ['contracts only', ['CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS'], ['CONTRACT_DATA']],
     ['any idle-period permission', ['CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_READ'], ['IDLE_PERIOD']],
     ['the summarized account view', ['CUSTOMER_CENTER_ACCOUNT_SUMMARIZED_VIEW'], ['MEMBER_ACCOUNT']],
+    ['any one member-data page', ['CUSTOMER_CENTER_CONTACT_ACTIVE_READ'], ['MEMBER_DATA']],
+    ['a member-data page to change', ['CUSTOMER_CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION'], ['MEMBER_DATA']],
     [
       'payment, invoices, certificates and check-ins, in layout order',
       [

@@ -20,6 +20,7 @@ import {
   IdlePeriodCreatePage,
   IdlePeriodsPage,
 } from '@/features/member_account';
+import { type MemberDataMenuEntry, MemberDataPage, memberDataMenuItems } from '@/features/member_data';
 import { placeholderRoute } from '@/features/shell_placeholders';
 import { DataCubit } from '@/features/studio_dashboard/blocs/data_state';
 import { grantsAny, SelfServiceCubit } from '@/features/studio_dashboard/blocs/self_service_cubit';
@@ -32,20 +33,32 @@ import {
   useHolderState,
   useListener,
   useProvided,
+  useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
+import {
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsSuccess,
+} from '@/services/customer_center_permissions/customer_center_permissions';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { ItemCard } from './studio_tab';
 import './studio_dashboard_glyphs';
 
 interface ItemSpec {
   readonly titleKey: string;
   readonly icon: IconGlyph;
-  /** Permissions of which at least one must be granted; none means the entry waits for its screens. */
+  /** Permissions of which at least one must be granted. */
   readonly permissions: readonly string[];
 }
 
-// The member-data menu depends on screens of a later wave, so its entry stays hidden until they exist.
+/** The member-data pages the permissions allow (the entry's own rule: shown when there is one). */
+function memberDataEntries(permissions: unknown): MemberDataMenuEntry[] {
+  return memberDataMenuItems(
+    (wanted) =>
+      permissions instanceof CustomerCenterPermissionsSuccess && permissions.hasAtLeastOnePermission(wanted),
+  );
+}
+
 const ITEMS: Readonly<Record<string, ItemSpec>> = {
   CONTRACT_DATA: {
     titleKey: 'qor.mobile.selfservice.contractdata.title',
@@ -103,12 +116,25 @@ export function visibleSelfServiceEntries(
   permissions: unknown,
 ): TrelvoSelfServiceItemExternalDto[] {
   return layout.filter((entry) => {
-    const spec = ITEMS[entry.item.wireName];
+    const item = entry.item.wireName;
+    if (item === 'MEMBER_DATA') return memberDataEntries(permissions).length > 0;
+    const spec = ITEMS[item];
     return spec !== undefined && grantsAny(permissions, spec.permissions);
   });
 }
 
-function openEntry(navigator: NavigatorController, item: string): void {
+interface EntryContext {
+  readonly navigator: NavigatorController;
+  readonly permissions: unknown;
+  readonly tracking: QzTrackingRepository;
+}
+
+/** Tracking never holds up or disturbs the member. */
+function quietly(sent: Promise<unknown>): void {
+  sent.catch(() => undefined);
+}
+
+function openEntry({ navigator, permissions, tracking }: EntryContext, item: string): void {
   const openIdlePeriodRequest = () =>
     void navigator.push(IdlePeriodCreatePage.route({ callback: () => navigator.pop() }));
   switch (item) {
@@ -119,11 +145,19 @@ function openEntry(navigator: NavigatorController, item: string): void {
       void navigator.push(IdlePeriodsPage.route({ callback: openIdlePeriodRequest }));
       return;
     case 'INVOICES':
+      quietly(tracking.viewInvoices());
       void navigator.push(placeholderRoute('selfservice/invoices', 'qor.mobile.selfservice.invoices.title'));
       return;
     case 'MEMBER_ACCOUNT':
       void navigator.push(CustomerAccountOverviewPage.route());
       return;
+    case 'MEMBER_DATA': {
+      // A single data page opens at once, without the menu page.
+      const entries = memberDataEntries(permissions);
+      const only = entries.length === 1 ? entries[0] : undefined;
+      void navigator.push(only ? only.route() : MemberDataPage.route());
+      return;
+    }
     case 'PAYMENT_INFORMATION':
       void navigator.push(
         placeholderRoute('selfservice/paymentInformation', 'qor.mobile.selfservice.paymentinformation.title'),
@@ -133,6 +167,7 @@ function openEntry(navigator: NavigatorController, item: string): void {
       void navigator.push(VaccinationCertificatesPage.route());
       return;
     case 'CHECKIN_HISTORY':
+      quietly(tracking.viewCheckInHistory());
       void navigator.push(placeholderRoute('checkinHistory', 'qor.mobile.selfservice.checkin.history.title'));
       return;
   }
@@ -213,6 +248,8 @@ function SelfServiceBody({
   const messages = useMessages();
   const permissions = useHolderState(CustomerCenterPermissionsCubit);
   const state = useStateOf(cubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const entryContext: EntryContext = { navigator, permissions, tracking };
   // Another studio's entries must never stay on screen.
   useListener(primary, () => void cubit.reloadData());
   useListener(cubit, (next) => {
@@ -257,7 +294,7 @@ function SelfServiceBody({
           message={messages.getMessage('qor.mobile.selfservice.contract.cancellation.ongoing.notification', [
             cancelation.contractEndDate ? LocalDateFormat.formatDate(cancelation.contractEndDate) : '',
           ])}
-          onTap={() => openEntry(navigator, 'CONTRACT_DATA')}
+          onTap={() => openEntry(entryContext, 'CONTRACT_DATA')}
         />
       </div>,
     );
@@ -270,7 +307,7 @@ function SelfServiceBody({
             entry={entry}
             icon={IconSource.iconData(iconOf(entry))}
             title={titleOf(entry)}
-            onTap={() => openEntry(navigator, entry.item.wireName)}
+            onTap={() => openEntry(entryContext, entry.item.wireName)}
           />
         </div>
       ))}
@@ -289,7 +326,7 @@ function SelfServiceBody({
                 key={entry.item.wireName}
                 icon={iconOf(entry)}
                 title={titleOf(entry)}
-                onTap={() => openEntry(navigator, entry.item.wireName)}
+                onTap={() => openEntry(entryContext, entry.item.wireName)}
               />
             )),
           },

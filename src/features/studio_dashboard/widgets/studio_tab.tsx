@@ -118,9 +118,13 @@ export function StudioDashboardStudioTab() {
 
 function StudioTabBody({ cubit }: { cubit: StudioTabCubit }) {
   const state = useStateOf(cubit);
+  const balance = useProvided(ConsumptionCreditBalanceCubit);
   if (state.kind === 'loading') return <PendingAction />;
   if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => void cubit.reload()} />;
-  return <StudioTabList data={state.value} onRefresh={() => cubit.load(state.value.connection)} />;
+  const { connection } = state.value;
+  // The pull ends once the studio and the balance have both loaded again.
+  const refresh = () => Promise.all([cubit.load(connection), balance.loadBalance()]);
+  return <StudioTabList data={state.value} onRefresh={refresh} />;
 }
 
 function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: () => Promise<unknown> }) {
