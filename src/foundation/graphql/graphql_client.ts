@@ -1,4 +1,4 @@
-import { type DocumentNode, getOperationAST, print } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
 
 /** A GraphQL request as the link hands it to its HTTP client. */
 export interface GraphQLHttpRequest {
@@ -103,10 +103,10 @@ export class HttpLink {
     variables: Record<string, unknown>,
     operationName?: string,
   ): Promise<GraphQLHttpResponse> {
-    const name = operationName ?? getOperationAST(document)?.name?.value;
     const files: [string, Blob][] = [];
     const plainVariables = collectFiles(variables, 'variables', files);
-    const operation = { operationName: name ?? null, variables: plainVariables, query: print(document) };
+    // Without a name of the caller's the body says null: the server runs the document's only operation.
+    const operation = { operationName: operationName ?? null, variables: plainVariables, query: print(document) };
     const headers = { 'Content-type': 'application/json', Accept: '*/*' };
     if (files.length === 0) {
       return this.send({ method: 'POST', url: this.uri, headers, body: JSON.stringify(operation) });
@@ -125,6 +125,14 @@ function parseAnswer(response: GraphQLHttpResponse): {
   data: Record<string, unknown> | null;
   errors: GraphQLError[];
 } {
+  // A status of 300 or more is a transport failure whatever the body says, GraphQL errors included.
+  if (response.statusCode >= 300) {
+    throw new LinkException(
+      `The answer has status ${response.statusCode}`,
+      response.body,
+      response.statusCode,
+    );
+  }
   let json: unknown;
   try {
     json = JSON.parse(response.body);
