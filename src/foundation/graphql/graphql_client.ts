@@ -106,7 +106,11 @@ export class HttpLink {
     const files: [string, Blob][] = [];
     const plainVariables = collectFiles(variables, 'variables', files);
     // Without a name of the caller's the body says null: the server runs the document's only operation.
-    const operation = { operationName: operationName ?? null, variables: plainVariables, query: print(document) };
+    const operation = {
+      operationName: operationName ?? null,
+      variables: plainVariables,
+      query: print(document),
+    };
     const headers = { 'Content-type': 'application/json', Accept: '*/*' };
     if (files.length === 0) {
       return this.send({ method: 'POST', url: this.uri, headers, body: JSON.stringify(operation) });
