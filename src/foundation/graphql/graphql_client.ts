@@ -64,10 +64,21 @@ export class QueryResult<T> {
     return this.exception !== null;
   }
 
-  /** The data through the options' parser; null without data. */
+  private parsed: { value: T } | { error: unknown } | undefined;
+
+  /** The data through the options' parser, parsed on the first read and kept; null without data. */
   get parsedData(): T | null {
     if (this.data === null) return null;
-    return this.parser === undefined ? (this.data as T) : this.parser(this.data);
+    if (this.parser === undefined) return this.data as T;
+    if (this.parsed === undefined) {
+      try {
+        this.parsed = { value: this.parser(this.data) };
+      } catch (error) {
+        this.parsed = { error };
+      }
+    }
+    if ('error' in this.parsed) throw this.parsed.error;
+    return this.parsed.value;
   }
 }
 
