@@ -1,6 +1,32 @@
+import { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import { PlaceholderView } from '@/features/shell_placeholders';
+import { type Provision, provide } from '@/foundation/provider/provider';
+import type { PreferenceStore } from '@/platform/preferences/preference_store';
+import { TrainingRepositories } from './repositories/training_repositories';
+import { WeighingRepository, WeighingRepositoryPublicApiQor } from './repositories/weighing_repository';
 
 /** The training tab's page. */
 export function TrainingPage() {
   return PlaceholderView({ titleKey: 'qor.mobile.main.menu.training' });
 }
+
+/**
+ * The app-wide training registry and, beside it, the weighing repository; both over the training client,
+ * which must be set up before their first lookup.
+ */
+export function trainingFeatureRepositories(preferences: PreferenceStore): Provision[] {
+  return [
+    provide(TrainingRepositories, () => new TrainingRepositories(preferences)),
+    provide(WeighingRepository, () => new WeighingRepositoryPublicApiQor(TrainingApiClient.instance)),
+  ];
+}
+
+export { BaseTrainingRepository, TrainingNoDataError } from './repositories/base_training_repository';
+export {
+  TrainingAssignmentsGraphqlRepository,
+  TrainingAssignmentsRepository,
+} from './repositories/training_assignments_repository';
+export { TrainingExercisesRepository } from './repositories/training_exercises_repository';
+export { TrainingRepositories } from './repositories/training_repositories';
+export { TrainingSettingsRepository } from './repositories/training_settings_repository';
+export { WeighingRepository, WeighingRepositoryPublicApiQor } from './repositories/weighing_repository';
