@@ -43,6 +43,8 @@ export interface FaultSpec {
 
 export interface SessionBackend {
   readonly base: string;
+  /** The training GraphQL service's address (its endpoint is `/training/graphql`). */
+  readonly trainingBase: string;
   reset(): Promise<void>;
   fault(spec: FaultSpec): Promise<void>;
   /** How many requests still get each prepared answer. */
@@ -57,6 +59,7 @@ export async function startSessionBackend(): Promise<SessionBackend> {
   const controls = new HttpClient({ baseUrl: base });
   return {
     base,
+    trainingBase: `http://127.0.0.1:${running.listeners.training.port}`,
     reset: async () => {
       await controls.request('/__dev/reset', { method: 'POST' });
     },
