@@ -1,6 +1,6 @@
 import { jenkinsCombine, jenkinsFinish } from '@/foundation/records/hash';
 import { DateTime } from '@/foundation/time/date_time';
-import { formatIso8601Utc, parseWithTimezone } from '@/foundation/time/date_time_wire';
+import { readZonedDateTime, writeZonedDateTime } from './zoned_date_time';
 
 /**
  * The values of typed GraphQL documents: enumerations that keep unknown wire texts, result records in the
@@ -226,7 +226,7 @@ export function readValue(registry: TypedRegistry, shape: ValueShape, json: unkn
         case 'dateTime':
           if (typeof json === 'string') {
             try {
-              return parseWithTimezone(json);
+              return readZonedDateTime(json);
             } catch {
               throw new GraphQLReadError(path, 'a readable date-time text');
             }
@@ -252,7 +252,7 @@ export function writeValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(writeValue);
   if (value instanceof GraphQLRecord || value instanceof GraphQLInput) return value.toJson();
   if (value instanceof GraphQLEnumValue) return value.wireName;
-  if (value instanceof DateTime) return formatIso8601Utc(value);
+  if (value instanceof DateTime) return writeZonedDateTime(value);
   return value;
 }
 
