@@ -157,6 +157,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       trainingWorkoutPlans: (p) => (p.trainingWorkoutPlanIds as number[]).map(workoutPlan),
     },
     TrainingExercisePlan: { exercise: (p) => exercise(p.exerciseId) },
+    TrainingWorkoutExecution: { trainingWorkoutPlan: (e) => workoutPlan(e.trainingWorkoutPlanId) },
     TrainingExerciseExecution: {
       exercise: (e) => (e.exerciseId == null ? null : exercise(e.exerciseId)),
       trainingExercisePlan: (e) =>
