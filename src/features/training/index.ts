@@ -1,9 +1,10 @@
 import { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import { PlaceholderView } from '@/features/shell_placeholders';
+import { lazyInstance } from '@/foundation/provider/lazy_instance';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { TrainingRepositories } from './repositories/training_repositories';
-import { WeighingRepository, WeighingRepositoryPublicApiQor } from './repositories/weighing_repository';
+import { WeighingRepository } from './repositories/weighing_repository';
 
 /** The training tab's page. */
 export function TrainingPage() {
@@ -17,16 +18,23 @@ export function TrainingPage() {
 export function trainingFeatureRepositories(preferences: PreferenceStore): Provision[] {
   return [
     provide(TrainingRepositories, () => new TrainingRepositories(preferences)),
-    provide(WeighingRepository, () => new WeighingRepositoryPublicApiQor(TrainingApiClient.instance)),
+    provide(WeighingRepository, () => {
+      const client = TrainingApiClient.instance;
+      return lazyInstance(
+        () =>
+          import('./repositories/weighing_repository_public_api_qor').then(
+            (m) => new m.WeighingRepositoryPublicApiQor(client),
+          ),
+        WeighingRepository.prototype,
+      );
+    }),
   ];
 }
 
-export { BaseTrainingRepository, TrainingNoDataError } from './repositories/base_training_repository';
-export {
-  TrainingAssignmentsGraphqlRepository,
-  TrainingAssignmentsRepository,
-} from './repositories/training_assignments_repository';
-export { TrainingExercisesRepository } from './repositories/training_exercises_repository';
+export { BaseTrainingRepository } from './repositories/base_training_repository';
+export { TrainingAssignmentsRepository } from './repositories/training_assignments_repository';
+export type { TrainingExercisesRepository } from './repositories/training_exercises_repository';
+export { TrainingNoDataError } from './repositories/training_no_data_error';
 export { TrainingRepositories } from './repositories/training_repositories';
 export { TrainingSettingsRepository } from './repositories/training_settings_repository';
-export { WeighingRepository, WeighingRepositoryPublicApiQor } from './repositories/weighing_repository';
+export { WeighingRepository } from './repositories/weighing_repository';

@@ -4,8 +4,8 @@ import { TrainingApiClient } from '@/clients/training_client/training_api_client
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { LinkException } from '@/foundation/graphql/graphql_client';
 import { startTestServer } from '@/foundation/http/testing/http_test_server';
-import { TrainingNoDataError } from './base_training_repository';
-import { TrainingAssignmentsGraphqlRepository } from './training_assignments_repository';
+import { TrainingAssignmentsGraphqlRepository } from './training_assignments_graphql_repository';
+import { TrainingNoDataError } from './training_no_data_error';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 let answer: { status: number; body: string } = { status: 200, body: '{}' };

@@ -3,7 +3,8 @@ import type {
   Query_ExerciseDetail_exercise,
   Query_ExercisesSearch,
 } from '@/features/training/graphql/__generated__/training_types';
-import { BaseTrainingRepository, requireData, TrainingNoDataError } from './base_training_repository';
+import { BaseTrainingRepository } from './base_training_repository';
+import { requireData, TrainingNoDataError } from './training_no_data_error';
 
 const types = () => import('@/features/training/graphql/__generated__/training_types');
 

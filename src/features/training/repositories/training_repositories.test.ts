@@ -35,7 +35,7 @@ import { GraphQLReadError } from '@/foundation/graphql/typed_values';
 import { DateTime } from '@/foundation/time/date_time';
 import { DEMO } from '@/test/session_backend';
 import { trainingSession } from '../testing/training_session';
-import { TrainingNoDataError } from './base_training_repository';
+import { TrainingNoDataError } from './training_no_data_error';
 
 const training = trainingSession();
 const NOW = '2026-12-26T11:00:00.000Z';

@@ -3,7 +3,7 @@ import { HttpClient } from '@/foundation/http/http_client';
 import { fakePlatform } from '@/platform/platform_services';
 import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
 import { TrainingRepositories } from '../repositories/training_repositories';
-import { WeighingRepositoryPublicApiQor } from '../repositories/weighing_repository';
+import { WeighingRepositoryPublicApiQor } from '../repositories/weighing_repository_public_api_qor';
 
 /** What the local training service was sent. */
 export interface ReceivedOperation {
