@@ -71,6 +71,25 @@ describe('TrainingApiClient', () => {
     );
   });
 
+  it('parses the data once, on the first read, and keeps the outcome', async () => {
+    const { training } = client();
+    answer = { status: 200, body: '{"data":{"plans":[]}}' };
+    let parses = 0;
+    const result = await training.query({ document, parserFn: () => ++parses });
+    expect(parses).toBe(0);
+    expect([result.parsedData, result.parsedData]).toEqual([1, 1]);
+    const failing = await training.query({
+      document,
+      parserFn: () => {
+        parses += 1;
+        throw new Error('unreadable');
+      },
+    });
+    expect(() => failing.parsedData).toThrow('unreadable');
+    expect(() => failing.parsedData).toThrow('unreadable');
+    expect(parses).toBe(2);
+  });
+
   it('masks secrets in the logged variables and answer of an operation', async () => {
     const { training, records } = client();
     answer = { status: 200, body: '{"data":{"login":{"sessionToken":"srv-secret","name":"Ada"}}}' };

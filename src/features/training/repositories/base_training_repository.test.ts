@@ -86,3 +86,32 @@ describe('the training operations frame', () => {
     );
   });
 });
+
+describe('the training registry', () => {
+  it('cannot be made before the training client is set up', async () => {
+    const { TrainingRepositories } = await import('./training_repositories');
+    const { fakePlatform } = await import('@/platform/platform_services');
+    TrainingApiClient.resetForTesting();
+    expect(() => new TrainingRepositories(fakePlatform().preferences)).toThrow(
+      'TrainingApiClient is not initialized. Call TrainingApiClient.init() first',
+    );
+  });
+
+  it('loads a repository’s code on the first call and answers through it', async () => {
+    const { TrainingRepositories } = await import('./training_repositories');
+    const { fakePlatform } = await import('@/platform/platform_services');
+    const { TrainingAssignmentsRepository } = await import('./training_assignments_repository');
+    const client = new TrainingApiClient(
+      { environment: { index: 0 }, clientVersion: '1.0.0-test' },
+      { baseUrl: server.baseUrl, sink: () => undefined },
+    );
+    const registry = new TrainingRepositories(fakePlatform().preferences, client);
+    expect(registry.trainingAssignmentsRepository).toBeInstanceOf(TrainingAssignmentsRepository);
+    answer = {
+      status: 200,
+      body: JSON.stringify({ data: { trainingAssignments: [], __typename: 'Query' } }),
+    };
+    await expect(registry.trainingAssignmentsRepository.getTrainingAssignments()).resolves.toEqual([]);
+    await expect(registry.trainingSettingsRepository.isWorkoutNotificationSoundEnabled()).resolves.toBe(true);
+  });
+});
