@@ -27,6 +27,8 @@ export const DEMO = {
     reset: 'RESET-222222',
   },
   noStudio: { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' },
+  /** Connected to the demo studio, without any training data yet. */
+  newTrainee: { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' },
 } as const;
 
 /** A prepared failure answer of the dev backend (see dev_backend/routes/session.ts). */

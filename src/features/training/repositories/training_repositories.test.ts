@@ -73,7 +73,7 @@ describe('the training home and assignments', () => {
   });
 
   it('gives a member without training data two empty lists and the catalogue', async () => {
-    const { repositories } = await training.signedIn(DEMO.noStudio);
+    const { repositories } = await training.signedIn(DEMO.newTrainee);
     const home = await repositories.trainingAssignmentsRepository.getTrainingHome();
     expect(home.activeTrainingAssignments).toEqual([]);
     expect(home.completedTrainingAssignments).toEqual([]);
@@ -578,7 +578,7 @@ describe('body measurements', () => {
     expect(page.bodyCircumferences[0]?.waistCircumference).toBe(81.5);
     const onlyDate = page.bodyCircumferences[2];
     expect([onlyDate?.armCircumferenceLeft, onlyDate?.calfCircumferenceRight]).toEqual([null, null]);
-    const { weighing: other } = await training.signedIn(DEMO.noStudio);
+    const { weighing: other } = await training.signedIn(DEMO.newTrainee);
     const none = await other.getBodyCircumferences(
       new Variables_Query_BodyCircumferences({ bodyMeasurementRange: range(0, 20) }),
     );
