@@ -21,7 +21,7 @@ import { fixture } from '../store';
  * starts without training data. Dates in the fixtures are written relative to the backend's clock:
  * "@-3d 17:00Z" is 17:00 UTC three days before, "@10d 23:59[Europe/Berlin]" a wall time in that zone.
  *
- * Controls (on the training port):
+ * Controls (on the training port and on the member API's port):
  * - `POST /__dev/training/clock {now}` pins the clock (ISO text); `{now: null}` follows the real one.
  * - `POST /__dev/training/faults {operation, variables?, status | errors | data, times?}` answers the
  *   named operation (optionally only for variables that contain the given ones) with that status, that
@@ -464,23 +464,26 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     return { json: errors ? { data: result.data ?? null, errors } : { data: result.data } };
   });
 
-  training.post('/__dev/training/clock', (req) => {
-    const text = (req.json as { now?: string | null } | undefined)?.now;
-    const at = text == null ? null : Date.parse(text);
-    if (at !== null && Number.isNaN(at)) return { status: 400, json: { message: 'now is no date-time' } };
-    state().now = at;
-    return { json: { now: at === null ? null : new Date(at).toISOString() } };
-  });
-  training.post('/__dev/training/faults', (req) => {
-    const spec = req.json as Partial<Fault> | undefined;
-    if (typeof spec?.operation !== 'string')
-      return { status: 400, json: { message: 'operation is required' } };
-    state().faults.push({ ...spec, operation: spec.operation, times: spec.times ?? 1 });
-    return { json: { armed: state().faults.length } };
-  });
-  training.delete('/__dev/training/faults', () => {
-    state().faults.length = 0;
-    return { json: { armed: 0 } };
-  });
-  training.get('/__dev/training/received', () => ({ json: state().received }));
+  // The controls answer on the training port and on the member API's, where the browser tests' controls go.
+  for (const router of [training, routers.qor]) {
+    router.post('/__dev/training/clock', (req) => {
+      const text = (req.json as { now?: string | null } | undefined)?.now;
+      const at = text == null ? null : Date.parse(text);
+      if (at !== null && Number.isNaN(at)) return { status: 400, json: { message: 'now is no date-time' } };
+      state().now = at;
+      return { json: { now: at === null ? null : new Date(at).toISOString() } };
+    });
+    router.post('/__dev/training/faults', (req) => {
+      const spec = req.json as Partial<Fault> | undefined;
+      if (typeof spec?.operation !== 'string')
+        return { status: 400, json: { message: 'operation is required' } };
+      state().faults.push({ ...spec, operation: spec.operation, times: spec.times ?? 1 });
+      return { json: { armed: state().faults.length } };
+    });
+    router.delete('/__dev/training/faults', () => {
+      state().faults.length = 0;
+      return { json: { armed: 0 } };
+    });
+    router.get('/__dev/training/received', () => ({ json: state().received }));
+  }
 };

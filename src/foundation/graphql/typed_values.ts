@@ -389,7 +389,7 @@ export class GraphQLInput {
           continue;
         }
         checkInputValue(field.shape, value, `${shape.name}.${field.key}`);
-        map.set(field.key, value);
+        map.set(field.key, frozen(value));
       }
       this.dataMap = map;
     }
@@ -423,7 +423,7 @@ export class GraphQLInput {
       if (value === undefined || (value === null && field.required))
         throw new Error(`${shape.name}.${field.key} is required`);
       if (value !== null) checkInputValue(field.shape, value, `${shape.name}.${field.key}`);
-      data.set(field.key, value);
+      data.set(field.key, frozen(value));
     }
     // Re-order to the field order, so that equal maps iterate alike.
     const ordered = new Map<string, unknown>();
@@ -450,6 +450,11 @@ export class GraphQLInput {
     }
     return jenkinsFinish(hash);
   }
+}
+
+// A list given to an input is copied, so that changing the caller's array later changes no input.
+function frozen(value: unknown): unknown {
+  return Array.isArray(value) ? Object.freeze(value.slice()) : value;
 }
 
 function checkInputValue(shape: ValueShape, value: unknown, path: string): void {

@@ -21,6 +21,7 @@ import {
   Input_IntegerValue,
   Input_Slice,
   Input_TimeRange,
+  Input_TrainingAssignmentSearchCriteria,
   Input_TrainingDeviceSettingInput,
   Input_TrainingExerciseExecutionInput,
   Input_TrainingSetExecutionInput,
@@ -219,6 +220,13 @@ describe('training inputs and variables', () => {
       slice: { offset: 15, maxResults: 15 },
     });
     expect(next.equals(make())).toBe(false);
+  });
+
+  it('keep their own copy of a given list', () => {
+    const ids = [1, 2];
+    const criteria = new Input_TrainingAssignmentSearchCriteria({ trainingGoalIds: ids });
+    ids.push(3);
+    expect(criteria.toJson()).toEqual({ trainingGoalIds: [1, 2] });
   });
 
   it('refuse a missing required field and an unsafe integer', () => {
