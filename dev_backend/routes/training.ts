@@ -474,10 +474,10 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       return { json: { now: at === null ? null : new Date(at).toISOString() } };
     });
     router.post('/__dev/training/faults', (req) => {
-      const spec = req.json as Partial<Fault> | undefined;
-      if (typeof spec?.operation !== 'string')
+      const prepared = req.json as Partial<Fault> | undefined;
+      if (typeof prepared?.operation !== 'string')
         return { status: 400, json: { message: 'operation is required' } };
-      state().faults.push({ ...spec, operation: spec.operation, times: spec.times ?? 1 });
+      state().faults.push({ ...prepared, operation: prepared.operation, times: prepared.times ?? 1 });
       return { json: { armed: state().faults.length } };
     });
     router.delete('/__dev/training/faults', () => {

@@ -11,13 +11,18 @@ export function TrainingPage() {
   return PlaceholderView({ titleKey: 'qor.mobile.main.menu.training' });
 }
 
+/** The registry entry of the training repositories, made on its first lookup. */
+export function getTrainingRepos(preferences: PreferenceStore): Provision<TrainingRepositories> {
+  return provide(TrainingRepositories, () => new TrainingRepositories(preferences));
+}
+
 /**
  * The app-wide training registry and, beside it, the weighing repository; both over the training client,
  * which must be set up before their first lookup.
  */
 export function trainingFeatureRepositories(preferences: PreferenceStore): Provision[] {
   return [
-    provide(TrainingRepositories, () => new TrainingRepositories(preferences)),
+    getTrainingRepos(preferences),
     provide(WeighingRepository, () => {
       const client = TrainingApiClient.instance;
       return lazyInstance(

@@ -51,10 +51,10 @@ export function trainingSession() {
     async lastReceived(): Promise<ReceivedOperation | undefined> {
       return (await this.received()).at(-1);
     },
-    async fault(spec: TrainingFault): Promise<void> {
+    async fault(prepared: TrainingFault): Promise<void> {
       await controls().request('/__dev/training/faults', {
         method: 'POST',
-        data: spec,
+        data: prepared,
         contentType: 'application/json',
       });
     },
