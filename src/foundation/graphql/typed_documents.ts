@@ -71,6 +71,11 @@ export class TypedDocuments implements TypedRegistry {
   readonly recordShapes = new Map<string, RecordShape>();
   readonly inputShapes = new Map<string, InputShape>();
   readonly enumNames = new Map<string, readonly string[]>();
+  /**
+   * Records of fragments that documents only merge into their own records: never read from an answer, they
+   * name the shape that the merging records share.
+   */
+  readonly mergedFragmentRecords = new Set<string>();
   private readonly fragments = new Map<string, FragmentDefinitionNode>();
   private readonly enums = new Map<string, GraphQLEnum<string>>();
   private readonly records = new Map<string, RecordClass<GraphQLRecord>>();
@@ -103,6 +108,13 @@ export class TypedDocuments implements TypedRegistry {
       for (const definition of parse(text).definitions) {
         if (definition.kind === Kind.OPERATION_DEFINITION) this.addOperation(definition);
       }
+    }
+    for (const fragment of this.fragments.values()) {
+      const before = new Set(this.recordShapes.keys());
+      const type = this.schema.getType(fragment.typeCondition.name.value) as GraphQLCompositeType;
+      this.buildRecord(`Fragment_${fragment.name.value}`, type, [fragment.selectionSet]);
+      for (const name of this.recordShapes.keys())
+        if (!before.has(name)) this.mergedFragmentRecords.add(name);
     }
   }
 

@@ -64,9 +64,12 @@ describe('the training documents', () => {
     );
   });
 
-  it('give 171 record, input and variables types', () => {
+  it('give 171 record, input and variables types, besides the shapes of merged fragments', () => {
     const documents = trainingDocuments();
-    expect(documents.recordShapes.size + documents.inputShapes.size).toBe(171);
+    const read = documents.recordShapes.size - documents.mergedFragmentRecords.size;
+    expect(read + documents.inputShapes.size).toBe(171);
+    expect(documents.mergedFragmentRecords).toContain('Fragment_TrainerAndLocationInfo_ludomarTrainer');
+    expect(documents.mergedFragmentRecords).toContain('Fragment_CatalogPlansFilterFragment_activeStudios');
   });
 
   it('have up-to-date generated declarations', () => {

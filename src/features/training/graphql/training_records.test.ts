@@ -10,6 +10,7 @@ import {
   Fragment_ActiveWorkoutExercisePlanFragment_previousSetExecutions,
   Fragment_CatalogPlanOverview,
   Fragment_MediaContentImageFragment,
+  Fragment_TrainerAndLocationInfo_ludomarTrainer,
   Fragment_TrainingSetExecutionFragment,
   Fragment_TrainingSetExecutionParameterValueFragment,
   Fragment_WorkoutExecutionHistoryExercise_trainingSetExecutions,
@@ -30,6 +31,7 @@ import {
   Options_Mutation_sendWorkoutFeedback,
   Options_Query_TrainingAssignments,
   Query_ExercisesSearch_exercisesSliced_exercisesList,
+  Query_TrainingAssignmentDetail_trainingAssignment_ludomarTrainer,
   Query_TrainingProgramPlanDetail,
   Variables_Mutation_completeWorkoutUnit,
   Variables_Mutation_sendWorkoutFeedback,
@@ -374,6 +376,19 @@ describe('training result records', () => {
         __typename: 'TrainingProgramPlan',
       }),
     ).toThrow('Fragment_CatalogPlanOverview.trainingPeriodPlans[0].plannedCycleCount: expected an integer');
+  });
+
+  it('give a merged fragment its own record that the merging records can stand in for', () => {
+    const json = { image: null, firstName: 'Mara', lastName: 'Jensen', __typename: 'Trainer' };
+    const trainer = Fragment_TrainerAndLocationInfo_ludomarTrainer.fromJson(json);
+    expect(Object.keys(trainer.toJson())).toEqual(['image', 'firstName', 'lastName', '__typename']);
+    const merged: Fragment_TrainerAndLocationInfo_ludomarTrainer =
+      Query_TrainingAssignmentDetail_trainingAssignment_ludomarTrainer.fromJson(json);
+    expect(merged.toJson()).toEqual(trainer.toJson());
+    expect(merged.equals(trainer)).toBe(false);
+    expect(() =>
+      Fragment_TrainerAndLocationInfo_ludomarTrainer.fromJson({ ...json, lastName: null }),
+    ).toThrow(GraphQLReadError);
   });
 
   it('read a catalogue plan without isNew as absent, not false', () => {

@@ -113,11 +113,96 @@ export interface Fragment_CatalogPlanOverview_trainingProgramGoal extends GraphQ
 }
 export const Fragment_CatalogPlanOverview_trainingProgramGoal = documents.recordClass('Fragment_CatalogPlanOverview_trainingProgramGoal') as unknown as RecordClass<Fragment_CatalogPlanOverview_trainingProgramGoal>;
 
+export interface Fragment_CatalogPlansFilterFragment extends GraphQLRecord {
+  readonly activeStudios: readonly Fragment_CatalogPlansFilterFragment_activeStudios[];
+  readonly trainingGoals: readonly Fragment_CatalogPlansFilterFragment_trainingGoals[];
+  readonly trainingLevels: readonly Fragment_CatalogPlansFilterFragment_trainingLevels[];
+  readonly __typename: string;
+}
+export const Fragment_CatalogPlansFilterFragment = documents.recordClass('Fragment_CatalogPlansFilterFragment') as unknown as RecordClass<Fragment_CatalogPlansFilterFragment>;
+
+export interface Fragment_CatalogPlansFilterFragment_activeStudios extends GraphQLRecord {
+  readonly facilityId: number;
+  readonly tenant: string;
+  readonly name: string | null;
+  readonly image: Fragment_CatalogPlansFilterFragment_activeStudios_image | null;
+  readonly __typename: string;
+}
+export const Fragment_CatalogPlansFilterFragment_activeStudios = documents.recordClass('Fragment_CatalogPlansFilterFragment_activeStudios') as unknown as RecordClass<Fragment_CatalogPlansFilterFragment_activeStudios>;
+
+export interface Fragment_CatalogPlansFilterFragment_activeStudios_image extends GraphQLRecord {
+  readonly objectKey: string | null;
+  readonly bucketName: string | null;
+  readonly __typename: string;
+}
+export const Fragment_CatalogPlansFilterFragment_activeStudios_image = documents.recordClass('Fragment_CatalogPlansFilterFragment_activeStudios_image') as unknown as RecordClass<Fragment_CatalogPlansFilterFragment_activeStudios_image>;
+
+export interface Fragment_CatalogPlansFilterFragment_trainingGoals extends GraphQLRecord {
+  readonly title: string;
+  readonly id: number;
+  readonly __typename: string;
+}
+export const Fragment_CatalogPlansFilterFragment_trainingGoals = documents.recordClass('Fragment_CatalogPlansFilterFragment_trainingGoals') as unknown as RecordClass<Fragment_CatalogPlansFilterFragment_trainingGoals>;
+
+export interface Fragment_CatalogPlansFilterFragment_trainingLevels extends GraphQLRecord {
+  readonly id: number;
+  readonly name: string;
+  readonly __typename: string;
+}
+export const Fragment_CatalogPlansFilterFragment_trainingLevels = documents.recordClass('Fragment_CatalogPlansFilterFragment_trainingLevels') as unknown as RecordClass<Fragment_CatalogPlansFilterFragment_trainingLevels>;
+
+export interface Fragment_ExerciseMediaContentFragment extends GraphQLRecord {
+  readonly exerciseMediaContentImages: readonly Fragment_MediaContentImageFragment[];
+  readonly __typename: string;
+}
+export const Fragment_ExerciseMediaContentFragment = documents.recordClass('Fragment_ExerciseMediaContentFragment') as unknown as RecordClass<Fragment_ExerciseMediaContentFragment>;
+
+export interface Fragment_ExerciseMuscleGroupsFragment extends GraphQLRecord {
+  readonly exerciseMuscleGroups: readonly Fragment_ExerciseMuscleGroupsFragment_exerciseMuscleGroups[];
+  readonly __typename: string;
+}
+export const Fragment_ExerciseMuscleGroupsFragment = documents.recordClass('Fragment_ExerciseMuscleGroupsFragment') as unknown as RecordClass<Fragment_ExerciseMuscleGroupsFragment>;
+
+export interface Fragment_ExerciseMuscleGroupsFragment_exerciseMuscleGroups extends GraphQLRecord {
+  readonly priority: number;
+  readonly muscleGroup: Enum_MuscleGroup;
+  readonly __typename: string;
+}
+export const Fragment_ExerciseMuscleGroupsFragment_exerciseMuscleGroups = documents.recordClass('Fragment_ExerciseMuscleGroupsFragment_exerciseMuscleGroups') as unknown as RecordClass<Fragment_ExerciseMuscleGroupsFragment_exerciseMuscleGroups>;
+
 export interface Fragment_ExerciseParameterTypeFragment extends GraphQLRecord {
   readonly parameterType: Enum_ParameterType;
   readonly __typename: string;
 }
 export const Fragment_ExerciseParameterTypeFragment = documents.recordClass('Fragment_ExerciseParameterTypeFragment') as unknown as RecordClass<Fragment_ExerciseParameterTypeFragment>;
+
+export interface Fragment_ExerciseVideosFragment extends GraphQLRecord {
+  readonly exerciseMediaContentVideos: readonly Fragment_ExerciseVideosFragment_exerciseMediaContentVideos[];
+  readonly exerciseMediaContentYoutubeVideos: readonly Fragment_ExerciseVideosFragment_exerciseMediaContentYoutubeVideos[];
+  readonly __typename: string;
+}
+export const Fragment_ExerciseVideosFragment = documents.recordClass('Fragment_ExerciseVideosFragment') as unknown as RecordClass<Fragment_ExerciseVideosFragment>;
+
+export interface Fragment_ExerciseVideosFragment_exerciseMediaContentVideos extends GraphQLRecord {
+  readonly videoFile: Fragment_ExerciseVideosFragment_exerciseMediaContentVideos_videoFile;
+  readonly __typename: string;
+}
+export const Fragment_ExerciseVideosFragment_exerciseMediaContentVideos = documents.recordClass('Fragment_ExerciseVideosFragment_exerciseMediaContentVideos') as unknown as RecordClass<Fragment_ExerciseVideosFragment_exerciseMediaContentVideos>;
+
+export interface Fragment_ExerciseVideosFragment_exerciseMediaContentVideos_videoFile extends GraphQLRecord {
+  readonly urlString: string | null;
+  readonly bucketName: string | null;
+  readonly objectKey: string | null;
+  readonly __typename: string;
+}
+export const Fragment_ExerciseVideosFragment_exerciseMediaContentVideos_videoFile = documents.recordClass('Fragment_ExerciseVideosFragment_exerciseMediaContentVideos_videoFile') as unknown as RecordClass<Fragment_ExerciseVideosFragment_exerciseMediaContentVideos_videoFile>;
+
+export interface Fragment_ExerciseVideosFragment_exerciseMediaContentYoutubeVideos extends GraphQLRecord {
+  readonly id: number;
+  readonly youtubeVideoUrl: string;
+  readonly __typename: string;
+}
+export const Fragment_ExerciseVideosFragment_exerciseMediaContentYoutubeVideos = documents.recordClass('Fragment_ExerciseVideosFragment_exerciseMediaContentYoutubeVideos') as unknown as RecordClass<Fragment_ExerciseVideosFragment_exerciseMediaContentYoutubeVideos>;
 
 export interface Fragment_MediaContentImageFragment extends GraphQLRecord {
   readonly id: number;
@@ -198,6 +283,28 @@ export interface Fragment_SaveWorkoutPlanResponse extends GraphQLRecord {
   readonly __typename: string;
 }
 export const Fragment_SaveWorkoutPlanResponse = documents.recordClass('Fragment_SaveWorkoutPlanResponse') as unknown as RecordClass<Fragment_SaveWorkoutPlanResponse>;
+
+export interface Fragment_TrainerAndLocationInfo extends GraphQLRecord {
+  readonly ludomarTrainer: Fragment_TrainerAndLocationInfo_ludomarTrainer | null;
+  readonly organizationAccountInfo: Fragment_TrainerAndLocationInfo_organizationAccountInfo | null;
+  readonly __typename: string;
+}
+export const Fragment_TrainerAndLocationInfo = documents.recordClass('Fragment_TrainerAndLocationInfo') as unknown as RecordClass<Fragment_TrainerAndLocationInfo>;
+
+export interface Fragment_TrainerAndLocationInfo_ludomarTrainer extends GraphQLRecord {
+  readonly image: Fragment_S3FileFragment | null;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly __typename: string;
+}
+export const Fragment_TrainerAndLocationInfo_ludomarTrainer = documents.recordClass('Fragment_TrainerAndLocationInfo_ludomarTrainer') as unknown as RecordClass<Fragment_TrainerAndLocationInfo_ludomarTrainer>;
+
+export interface Fragment_TrainerAndLocationInfo_organizationAccountInfo extends GraphQLRecord {
+  readonly name: string | null;
+  readonly image: Fragment_S3FileFragment | null;
+  readonly __typename: string;
+}
+export const Fragment_TrainerAndLocationInfo_organizationAccountInfo = documents.recordClass('Fragment_TrainerAndLocationInfo_organizationAccountInfo') as unknown as RecordClass<Fragment_TrainerAndLocationInfo_organizationAccountInfo>;
 
 export interface Fragment_TrainingAssignmentDetailPeriodPlanFragment extends GraphQLRecord {
   readonly id: number;
@@ -301,6 +408,29 @@ export interface Fragment_TrainingExercisePlanFragment_trainingSetPlans extends 
   readonly __typename: string;
 }
 export const Fragment_TrainingExercisePlanFragment_trainingSetPlans = documents.recordClass('Fragment_TrainingExercisePlanFragment_trainingSetPlans') as unknown as RecordClass<Fragment_TrainingExercisePlanFragment_trainingSetPlans>;
+
+export interface Fragment_TrainingPeriodPlanCycleInfo extends GraphQLRecord {
+  readonly plannedCycleCount: number;
+  readonly cycleLengthInDays: number;
+  readonly __typename: string;
+}
+export const Fragment_TrainingPeriodPlanCycleInfo = documents.recordClass('Fragment_TrainingPeriodPlanCycleInfo') as unknown as RecordClass<Fragment_TrainingPeriodPlanCycleInfo>;
+
+export interface Fragment_TrainingProgramPlanOverview extends GraphQLRecord {
+  readonly id: number;
+  readonly image: string | null;
+  readonly title: string;
+  readonly trainingProgramGoal: Fragment_TrainingProgramPlanOverview_trainingProgramGoal | null;
+  readonly programMediaContentImage: Fragment_MediaContentImageFragment | null;
+  readonly __typename: string;
+}
+export const Fragment_TrainingProgramPlanOverview = documents.recordClass('Fragment_TrainingProgramPlanOverview') as unknown as RecordClass<Fragment_TrainingProgramPlanOverview>;
+
+export interface Fragment_TrainingProgramPlanOverview_trainingProgramGoal extends GraphQLRecord {
+  readonly title: string;
+  readonly __typename: string;
+}
+export const Fragment_TrainingProgramPlanOverview_trainingProgramGoal = documents.recordClass('Fragment_TrainingProgramPlanOverview_trainingProgramGoal') as unknown as RecordClass<Fragment_TrainingProgramPlanOverview_trainingProgramGoal>;
 
 export interface Fragment_TrainingSetExecutionFragment extends GraphQLRecord {
   readonly id: number;
