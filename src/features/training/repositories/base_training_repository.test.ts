@@ -95,6 +95,8 @@ describe('the training registry', () => {
     expect(() => new TrainingRepositories(fakePlatform().preferences)).toThrow(
       'TrainingApiClient is not initialized. Call TrainingApiClient.init() first',
     );
+    const { WeighingRepositoryPublicApiQor } = await import('./weighing_repository_public_api_qor');
+    expect(() => new WeighingRepositoryPublicApiQor()).toThrow('TrainingApiClient is not initialized');
   });
 
   it('loads a repository’s code on the first call and answers through it', async () => {
