@@ -9,6 +9,7 @@ import {
 import { MenuRepository, MenuRepositoryPrivateApiQor } from '@/core/repositories/menu_repository';
 import { Logger } from '@/core/utils/logger';
 import { RewardsFeatureRepositories } from '@/features/rewards';
+import { trainingFeatureRepositories } from '@/features/training';
 import { UsageFeedbackRepositories } from '@/features/usage_feedback';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PlatformServices } from '@/platform/platform_services';
@@ -104,5 +105,6 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
     ),
     ...UsageFeedbackRepositories,
     ...RewardsFeatureRepositories,
+    ...trainingFeatureRepositories(platform.preferences),
   ];
 }

@@ -27,6 +27,8 @@ export const DEMO = {
     reset: 'RESET-222222',
   },
   noStudio: { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' },
+  /** Connected to the demo studio, without any training data yet. */
+  newTrainee: { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' },
 } as const;
 
 /** A prepared failure answer of the dev backend (see dev_backend/routes/session.ts). */
@@ -43,6 +45,8 @@ export interface FaultSpec {
 
 export interface SessionBackend {
   readonly base: string;
+  /** The training GraphQL service's address (its endpoint is `/training/graphql`). */
+  readonly trainingBase: string;
   reset(): Promise<void>;
   fault(spec: FaultSpec): Promise<void>;
   /** How many requests still get each prepared answer. */
@@ -57,6 +61,7 @@ export async function startSessionBackend(): Promise<SessionBackend> {
   const controls = new HttpClient({ baseUrl: base });
   return {
     base,
+    trainingBase: `http://127.0.0.1:${running.listeners.training.port}`,
     reset: async () => {
       await controls.request('/__dev/reset', { method: 'POST' });
     },

@@ -56,7 +56,10 @@ describe('TrainingApiClient', () => {
       accept: '*/*',
     });
     expect(sent?.headers['x-qor-client-version']).toBeUndefined();
-    expect(JSON.parse(sent?.body ?? '')).toMatchObject({ operationName: 'Plans', variables: { id: '1' } });
+    expect(Object.entries(JSON.parse(sent?.body ?? '') as object).slice(0, 2)).toEqual([
+      ['operationName', null],
+      ['variables', { id: '1' }],
+    ]);
     expect(records).toHaveLength(2);
     expect(records[0]).toMatch(
       /^training_api_client\|##### REQUEST #####\nUrl: POST http:\/\/127\.0\.0\.1:\d+\/training\/graphql\n/,
@@ -66,6 +69,25 @@ describe('TrainingApiClient', () => {
     expect(records[1]).toContain(
       'Status Code: 200\nMethod: POST\nBody: {"data":{"plans":[{"id":"1","name":"Legs"}]}}',
     );
+  });
+
+  it('parses the data once, on the first read, and keeps the outcome', async () => {
+    const { training } = client();
+    answer = { status: 200, body: '{"data":{"plans":[]}}' };
+    let parses = 0;
+    const result = await training.query({ document, parserFn: () => ++parses });
+    expect(parses).toBe(0);
+    expect([result.parsedData, result.parsedData]).toEqual([1, 1]);
+    const failing = await training.query({
+      document,
+      parserFn: () => {
+        parses += 1;
+        throw new Error('unreadable');
+      },
+    });
+    expect(() => failing.parsedData).toThrow('unreadable');
+    expect(() => failing.parsedData).toThrow('unreadable');
+    expect(parses).toBe(2);
   });
 
   it('masks secrets in the logged variables and answer of an operation', async () => {
@@ -101,6 +123,12 @@ describe('TrainingApiClient', () => {
       { link: false, errors: ['No plan'] },
     ],
     ['an error status without GraphQL', 502, 'Bad gateway', { link: true, errors: [] }],
+    [
+      'an error status with GraphQL errors',
+      400,
+      '{"errors":[{"message":"Variable $id is invalid"}]}',
+      { link: true, errors: [] },
+    ],
     ['an answer that is no UTF-8', 200, Buffer.from([0xff, 0xfe]), { link: true, errors: [] }],
   ])('carries %s in the result without throwing', async (_label, status, body, expected) => {
     const { training } = client();

@@ -1,6 +1,45 @@
+import { TrainingApiClient } from '@/clients/training_client/training_api_client';
 import { PlaceholderView } from '@/features/shell_placeholders';
+import { lazyInstance } from '@/foundation/provider/lazy_instance';
+import { type Provision, provide } from '@/foundation/provider/provider';
+import type { PreferenceStore } from '@/platform/preferences/preference_store';
+import { TrainingRepositories } from './repositories/training_repositories';
+import { WeighingRepository } from './repositories/weighing_repository';
 
 /** The training tab's page. */
 export function TrainingPage() {
   return PlaceholderView({ titleKey: 'qor.mobile.main.menu.training' });
 }
+
+/** The registry entry of the training repositories, made on its first lookup. */
+export function getTrainingRepos(preferences: PreferenceStore): Provision<TrainingRepositories> {
+  return provide(TrainingRepositories, () => new TrainingRepositories(preferences));
+}
+
+/**
+ * The app-wide training registry and, beside it, the weighing repository; both over the training client,
+ * which must be set up before their first lookup.
+ */
+export function trainingFeatureRepositories(preferences: PreferenceStore): Provision[] {
+  return [
+    getTrainingRepos(preferences),
+    provide(WeighingRepository, () => {
+      const client = TrainingApiClient.instance;
+      return lazyInstance(
+        () =>
+          import('./repositories/weighing_repository_public_api_qor').then(
+            (m) => new m.WeighingRepositoryPublicApiQor(client),
+          ),
+        WeighingRepository.prototype,
+      );
+    }),
+  ];
+}
+
+export { BaseTrainingRepository } from './repositories/base_training_repository';
+export { TrainingAssignmentsRepository } from './repositories/training_assignments_repository';
+export type { TrainingExercisesRepository } from './repositories/training_exercises_repository';
+export { TrainingNoDataError } from './repositories/training_no_data_error';
+export { TrainingRepositories } from './repositories/training_repositories';
+export { TrainingSettingsRepository } from './repositories/training_settings_repository';
+export { WeighingRepository } from './repositories/weighing_repository';

@@ -1,4 +1,4 @@
-import { type DocumentNode, getOperationAST, print } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
 
 /** A GraphQL request as the link hands it to its HTTP client. */
 export interface GraphQLHttpRequest {
@@ -64,10 +64,21 @@ export class QueryResult<T> {
     return this.exception !== null;
   }
 
-  /** The data through the options' parser; null without data. */
+  private parsed: { value: T } | { error: unknown } | undefined;
+
+  /** The data through the options' parser, parsed on the first read and kept; null without data. */
   get parsedData(): T | null {
     if (this.data === null) return null;
-    return this.parser === undefined ? (this.data as T) : this.parser(this.data);
+    if (this.parser === undefined) return this.data as T;
+    if (this.parsed === undefined) {
+      try {
+        this.parsed = { value: this.parser(this.data) };
+      } catch (error) {
+        this.parsed = { error };
+      }
+    }
+    if ('error' in this.parsed) throw this.parsed.error;
+    return this.parsed.value;
   }
 }
 
@@ -103,10 +114,14 @@ export class HttpLink {
     variables: Record<string, unknown>,
     operationName?: string,
   ): Promise<GraphQLHttpResponse> {
-    const name = operationName ?? getOperationAST(document)?.name?.value;
     const files: [string, Blob][] = [];
     const plainVariables = collectFiles(variables, 'variables', files);
-    const operation = { operationName: name ?? null, variables: plainVariables, query: print(document) };
+    // Without a name of the caller's the body says null: the server runs the document's only operation.
+    const operation = {
+      operationName: operationName ?? null,
+      variables: plainVariables,
+      query: print(document),
+    };
     const headers = { 'Content-type': 'application/json', Accept: '*/*' };
     if (files.length === 0) {
       return this.send({ method: 'POST', url: this.uri, headers, body: JSON.stringify(operation) });
@@ -125,6 +140,14 @@ function parseAnswer(response: GraphQLHttpResponse): {
   data: Record<string, unknown> | null;
   errors: GraphQLError[];
 } {
+  // A status of 300 or more is a transport failure whatever the body says, GraphQL errors included.
+  if (response.statusCode >= 300) {
+    throw new LinkException(
+      `The answer has status ${response.statusCode}`,
+      response.body,
+      response.statusCode,
+    );
+  }
   let json: unknown;
   try {
     json = JSON.parse(response.body);

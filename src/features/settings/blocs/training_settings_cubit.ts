@@ -1,4 +1,4 @@
-import type { TrainingSettingsRepository } from '@/features/settings/repositories/training_settings_repository';
+import type { TrainingSettingsRepository } from '@/features/training';
 import { Cubit } from '@/foundation/state/cubit';
 
 export class TrainingSettingsState {

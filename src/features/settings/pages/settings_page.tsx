@@ -9,10 +9,9 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { TrainingSettingsCubit } from '@/features/settings/blocs/training_settings_cubit';
 import { TrelvoPlusNotificationStatusCubit } from '@/features/settings/blocs/trelvo_plus_notification_status_cubit';
 import { MotivatorNotificationRepository } from '@/features/settings/repositories/motivator_notification_repository';
-import { TrainingSettingsRepository } from '@/features/settings/repositories/training_settings_repository';
+import { TrainingRepositories } from '@/features/training';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
-import { usePlatform } from '@/platform/platform_services';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { SettingType } from '@/services/tracking/tracking_enums';
 
@@ -73,7 +72,7 @@ function SettingsBody({
 /** The workout and check-in notification switches. */
 export function SettingsPage() {
   const messages = useMessages();
-  const platform = usePlatform();
+  const trainingRepositories = useRepository(TrainingRepositories);
   const navigator = useNavigator();
   const showError = (error: unknown) => void DialogUtil.showErrorDialog(navigator, error);
   return (
@@ -83,7 +82,7 @@ export function SettingsPage() {
         <StateHolderProviderBuilder
           holderKey={TrainingSettingsCubit}
           create={() => {
-            const cubit = new TrainingSettingsCubit(new TrainingSettingsRepository(platform.preferences));
+            const cubit = new TrainingSettingsCubit(trainingRepositories.trainingSettingsRepository);
             cubit.init().catch(showError);
             return cubit;
           }}

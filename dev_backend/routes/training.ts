@@ -1,0 +1,489 @@
+import { readFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  buildSchema,
+  execute,
+  type GraphQLObjectType,
+  type GraphQLScalarType,
+  getOperationAST,
+  parse,
+  validate,
+} from 'graphql';
+import type { RegisterRoutes } from '../backend';
+import type { DevRequest, DevResponse } from '../router';
+import { fixture } from '../store';
+
+/**
+ * The training GraphQL service on the training port: `POST /training/graphql` runs the app's documents
+ * against this backend's own schema (fixtures/training/schema.graphql) over literal wire-form demo data.
+ * The demo member (demo@trelvo.test) has plans, workouts, histories and measurements; every other member
+ * starts without training data. Dates in the fixtures are written relative to the backend's clock:
+ * "@-3d 17:00Z" is 17:00 UTC three days before, "@10d 23:59[Europe/Berlin]" a wall time in that zone.
+ *
+ * Controls (on the training port and on the member API's port):
+ * - `POST /__dev/training/clock {now}` pins the clock (ISO text); `{now: null}` follows the real one.
+ * - `POST /__dev/training/faults {operation, variables?, status | errors | data, times?}` answers the
+ *   named operation (optionally only for variables that contain the given ones) with that status, that
+ *   error list or that literal data, `times` times (default 1). `DELETE` clears them.
+ * - `GET /__dev/training/received` lists what was sent, `{operation, variables}` in order.
+ */
+
+const fixturesDir = `${dirname(fileURLToPath(import.meta.url))}/../fixtures/training/`;
+const schemaText = readFileSync(`${fixturesDir}schema.graphql`, 'utf8');
+
+type Json = Record<string, unknown>;
+type Obj = Record<string, any>;
+
+interface MemberData {
+  assignments: Obj[];
+  executions: Obj[];
+  exerciseHistory: Record<string, Obj[]>;
+  personalWorkoutPlans: Obj[];
+  personalWorkoutExecutionIds: number[];
+  bodyMeasurements: Obj[];
+  bodyCircumferences: Obj[];
+  comments: Map<number, string | null>;
+}
+
+interface Fault {
+  operation: string;
+  variables?: Json;
+  status?: number;
+  errors?: unknown[];
+  data?: unknown;
+  times: number;
+}
+
+const DEMO_EMAIL = 'demo@trelvo.test';
+
+function emptyMember(): MemberData {
+  return {
+    assignments: [],
+    executions: [],
+    exerciseHistory: {},
+    personalWorkoutPlans: [],
+    personalWorkoutExecutionIds: [],
+    bodyMeasurements: [],
+    bodyCircumferences: [],
+    comments: new Map(),
+  };
+}
+
+const DAY_MS = 86_400_000;
+
+/** "@<days>d HH:MM" + "Z" or "[Zone]" relative to now; any other text as it stands. */
+function resolveDate(text: string, now: number): string {
+  const match = /^@(-?\d+)d (\d\d:\d\d)(Z|\[[^\]]+\])$/.exec(text);
+  if (!match) return text;
+  const day = new Date(now + Number(match[1]) * DAY_MS).toISOString().slice(0, 10);
+  return match[3] === 'Z' ? `${day}T${match[2]}:00.000Z` : `${day}T${match[2]}:00${match[3]}`;
+}
+
+/** Whether `value` holds everything `expected` holds (objects by key, the rest by JSON text). */
+function contains(value: unknown, expected: unknown): boolean {
+  if (typeof expected === 'object' && expected !== null && !Array.isArray(expected)) {
+    if (typeof value !== 'object' || value === null) return false;
+    return Object.entries(expected).every(([key, inner]) => contains((value as Json)[key], inner));
+  }
+  return JSON.stringify(value) === JSON.stringify(expected);
+}
+
+function graphqlError(message: string, status = 200): DevResponse {
+  return {
+    status,
+    json: { errors: [{ message, extensions: { traceId: `trace-${Date.now().toString(36)}` } }] },
+  };
+}
+
+export const register: RegisterRoutes = ({ routers, store }) => {
+  const training = routers.training;
+  const state = store.define('training', () => {
+    const service = fixture<Obj>('training', 'service');
+    const members = new Map<string, MemberData>();
+    return {
+      service,
+      members,
+      nextId: 100_000,
+      now: null as number | null,
+      faults: [] as Fault[],
+      received: [] as { operation: string | null; variables: unknown }[],
+    };
+  });
+
+  const memberData = (email: string): MemberData => {
+    const s = state();
+    let data = s.members.get(email);
+    if (data === undefined) {
+      data = emptyMember();
+      if (email === DEMO_EMAIL) Object.assign(data, fixture<Obj>('training', 'demo_member'));
+      s.members.set(email, data);
+    }
+    return data;
+  };
+
+  const now = () => state().now ?? Date.now();
+  const nextId = () => ++state().nextId;
+
+  // The schema, with the links between fixture objects resolved by id.
+  const schema = buildSchema(schemaText);
+  const byId = <T extends Obj>(list: T[], id: unknown): T | null =>
+    list.find((item) => item.id === id) ?? null;
+  const service = () => state().service;
+  const exercise = (id: unknown) => byId(service().exercises as Obj[], id);
+  const workoutPlan = (id: unknown) => byId(service().workoutPlans as Obj[], id);
+  const programPlan = (id: unknown) => byId(service().programPlans as Obj[], id);
+  const allExercisePlans = (): Obj[] =>
+    (service().workoutPlans as Obj[]).flatMap((plan) => [
+      ...plan.trainingExercisePlans,
+      ...plan.trainingSuperSetPlans.flatMap((s: Obj) => s.trainingExercisePlans),
+    ]);
+  const periodPlan = (id: unknown) =>
+    (service().programPlans as Obj[])
+      .flatMap((p) => p.trainingPeriodPlans as Obj[])
+      .find((p) => p.id === id) ?? null;
+
+  let currentMember: MemberData = emptyMember();
+  let currentNow = Date.now();
+  const resolvers: Record<string, Record<string, (parent: Obj) => unknown>> = {
+    TrainingAssignment: { trainingProgramPlan: (a) => programPlan(a.trainingProgramPlanId) },
+    TrainingProgramExecution: {
+      nextWorkout: (e) => (e.nextWorkoutId == null ? null : workoutPlan(e.nextWorkoutId)),
+    },
+    TrainingPeriodExecution: {
+      trainingPeriodPlan: (p) => (p.trainingPeriodPlanId == null ? null : periodPlan(p.trainingPeriodPlanId)),
+    },
+    TrainingPeriodPlan: {
+      trainingWorkoutPlans: (p) => (p.trainingWorkoutPlanIds as number[]).map(workoutPlan),
+    },
+    TrainingExercisePlan: { exercise: (p) => exercise(p.exerciseId) },
+    TrainingWorkoutExecution: { trainingWorkoutPlan: (e) => workoutPlan(e.trainingWorkoutPlanId) },
+    TrainingExerciseExecution: {
+      exercise: (e) => (e.exerciseId == null ? null : exercise(e.exerciseId)),
+      trainingExercisePlan: (e) =>
+        e.trainingExercisePlanId == null ? null : byId(allExercisePlans(), e.trainingExercisePlanId),
+    },
+    ExerciseExecutionHistoryEntry: {
+      exerciseExecution: (h) => {
+        if (h.exerciseExecution !== undefined) return h.exerciseExecution;
+        return (
+          currentMember.executions
+            .flatMap((e) => [
+              ...e.trainingExerciseExecutions,
+              ...e.trainingSuperSetExecutions.flatMap((s: Obj) => s.trainingExercisePlans),
+            ])
+            .find((e: Obj) => e.id === h.exerciseExecutionId) ?? null
+        );
+      },
+    },
+    Exercise: {
+      personalExerciseComment: (e) =>
+        currentMember.comments.has(e.id as number)
+          ? currentMember.comments.get(e.id as number)
+          : currentMember === memberData(DEMO_EMAIL)
+            ? (e.personalExerciseComment ?? null)
+            : null,
+    },
+  };
+  for (const [typeName, fields] of Object.entries(resolvers)) {
+    const type = schema.getType(typeName) as GraphQLObjectType;
+    for (const [fieldName, resolve] of Object.entries(fields)) {
+      const field = type.getFields()[fieldName];
+      if (field === undefined) throw new Error(`training schema: ${typeName}.${fieldName} is missing`);
+      field.resolve = resolve;
+    }
+  }
+  const zoned = schema.getType('ZonedDateTime') as GraphQLScalarType;
+  zoned.serialize = (value: unknown) => (typeof value === 'string' ? resolveDate(value, currentNow) : value);
+
+  const slice = (list: Obj[], criteria: Obj | null | undefined) => {
+    const offset = (criteria?.slice?.offset as number | undefined) ?? 0;
+    const max = (criteria?.slice?.maxResults as number | undefined) ?? list.length;
+    return { items: list.slice(offset, offset + max), slicedResult: { hasNext: offset + max < list.length } };
+  };
+  const listed = (values: unknown[] | null | undefined, value: unknown) =>
+    values == null || values.length === 0 || values.includes(value);
+  const workoutSummary = (id: number, input: Obj): Obj => ({
+    id,
+    modifiedDate: new Date(currentNow).toISOString(),
+    title: input.title,
+    muscleGroups: [
+      ...new Set(
+        (input.trainingExercisePlans as Obj[]).flatMap(
+          (p) =>
+            (exercise(p.exerciseId)?.exerciseMuscleGroups as Obj[] | undefined)?.map((m) => m.muscleGroup) ??
+            [],
+        ),
+      ),
+    ],
+  });
+  const assignmentOf = (id: unknown) => byId(currentMember.assignments, id);
+
+  const rootValue = {
+    // Queries
+    activeTrainingAssignments: () => currentMember.assignments.filter((a) => a.isActive),
+    completedTrainingAssignments: ({ searchCriteria }: { searchCriteria?: Obj | null }) =>
+      currentMember.assignments.filter(
+        (a) =>
+          !a.isActive &&
+          listed(
+            searchCriteria?.trainingGoalIds,
+            programPlan(a.trainingProgramPlanId)?.trainingProgramGoal?.id,
+          ),
+      ),
+    trainingAssignments: ({ status }: { status: string }) =>
+      currentMember.assignments.filter((a) => a.isActive === (status === 'ACTIVE')),
+    trainingAssignment: ({ id }: { id: number }) => assignmentOf(id),
+    activeCatalogueTrainingProgramPlansSliced: ({ searchCriteria }: { searchCriteria?: Obj | null }) => {
+      const plans = (service().catalogPlanIds as number[])
+        .map(programPlan)
+        .filter((p): p is Obj => p !== null)
+        .filter(
+          (p) =>
+            listed(searchCriteria?.trainingGoalIds, p.trainingProgramGoal?.id) &&
+            listed(searchCriteria?.trainingLevelIds, p.trainingLevelId) &&
+            listed(
+              (searchCriteria?.studios as Obj[] | undefined)?.map((s) => s.facilityId),
+              p.facilityId,
+            ) &&
+            listed(searchCriteria?.unitsPerWeek, p.unitsPerWeek) &&
+            ((searchCriteria?.muscleGroups as string[] | undefined)?.length
+              ? (p.muscleGroups as string[]).some((m) => searchCriteria?.muscleGroups.includes(m))
+              : true),
+        );
+      const page = slice(plans, searchCriteria);
+      return { trainingProgramPlansList: page.items, slicedResult: page.slicedResult };
+    },
+    trainingProgramPlan: ({ id }: { id: number }) => programPlan(id),
+    activeStudios: () => service().activeStudios,
+    trainingGoals: () => service().trainingGoals,
+    trainingLevels: () => service().trainingLevels,
+    personalWorkoutExecutions: () =>
+      currentMember.personalWorkoutExecutionIds.map((id) => byId(currentMember.executions, id)),
+    personalWorkoutPlans: () => currentMember.personalWorkoutPlans,
+    trainingWorkoutPlan: ({ id }: { id: number }) => workoutPlan(id),
+    trainingWorkoutExecution: ({ id }: { id: number }) => byId(currentMember.executions, id),
+    exercisesSliced: ({ searchCriteria }: { searchCriteria: Obj }) => {
+      const text = (searchCriteria.text as string | null | undefined)?.trim().toLowerCase() ?? '';
+      const found = (service().exercises as Obj[]).filter(
+        (e) =>
+          (text === '' || (e.name as string).toLowerCase().includes(text)) &&
+          ((searchCriteria.bodyParts as string[] | undefined)?.length
+            ? (e.bodyParts as string[]).some((b) => searchCriteria.bodyParts.includes(b))
+            : true) &&
+          ((searchCriteria.exerciseTypes as string[] | undefined)?.length
+            ? (e.exerciseTypes as string[]).some((t) => searchCriteria.exerciseTypes.includes(t))
+            : true),
+      );
+      const page = slice(found, searchCriteria);
+      return { exercisesList: page.items, slicedResult: page.slicedResult };
+    },
+    exercise: ({ id }: { id: number }) => exercise(id),
+    exerciseExecutionHistory: ({ exerciseId }: { exerciseId: number }) =>
+      currentMember.exerciseHistory[String(exerciseId)] ?? [],
+    bodyMeasurements: ({ bodyMeasurementRange }: { bodyMeasurementRange: Obj }) =>
+      inRange(currentMember.bodyMeasurements, 'weighingDate', bodyMeasurementRange),
+    bodyCircumferences: ({ bodyMeasurementRange }: { bodyMeasurementRange: Obj }) =>
+      inRange(currentMember.bodyCircumferences, 'measurementDate', bodyMeasurementRange),
+
+    // Mutations
+    initProgramExecution: ({ data }: { data: Obj }) => {
+      const assignment = assignmentOf(data.trainingAssignmentId);
+      if (assignment === null) throw new Error('No training assignment with this id');
+      const plan = programPlan(assignment.trainingProgramPlanId);
+      const firstWorkout = plan?.trainingPeriodPlans[0]?.trainingWorkoutPlanIds[0] ?? null;
+      assignment.trainingProgramExecution ??= {
+        id: nextId(),
+        completedWorkoutsCount: 0,
+        nextWorkoutId: firstWorkout,
+        stats: { activeTime: 0, workoutsCompleted: 0 },
+        trainingPeriodExecutions: [],
+      };
+      return assignment.trainingProgramExecution;
+    },
+    assignTraining: ({ data }: { data: Obj }) => {
+      if (programPlan(data.trainingProgramPlanId) === null) throw new Error('No training plan with this id');
+      const assignment = {
+        id: nextId(),
+        isActive: true,
+        inactivationDate: null,
+        trainingProgramPlanId: data.trainingProgramPlanId,
+        trainerId: null,
+        shareNoteWithTrainer: null,
+        ludomarTrainer: null,
+        organizationAccountInfo: null,
+        trainingProgramExecution: null,
+      };
+      currentMember.assignments.push(assignment);
+      return assignment;
+    },
+    createPersonalWorkoutPlan: ({ data }: { data: Obj }) => {
+      const summary = workoutSummary(nextId(), data);
+      currentMember.personalWorkoutPlans.push(summary);
+      return summary;
+    },
+    updatePersonalWorkoutPlan: ({ id, data }: { id: number; data: Obj }) => {
+      const index = currentMember.personalWorkoutPlans.findIndex((p) => p.id === id);
+      if (index < 0) throw new Error('No personal workout plan with this id');
+      const summary = workoutSummary(id, data);
+      currentMember.personalWorkoutPlans[index] = summary;
+      return summary;
+    },
+    savePersonalExerciseComment: ({ data }: { data: Obj }) => {
+      if (exercise(data.exerciseId) === null) throw new Error('No exercise with this id');
+      currentMember.comments.set(data.exerciseId as number, data.comment as string);
+      return 'SAVED';
+    },
+    deletePersonalExerciseComment: ({ exerciseId }: { exerciseId: number }) => {
+      currentMember.comments.set(exerciseId, null);
+      return null;
+    },
+    workoutFeedback: ({ data }: { data: Obj }) => {
+      const execution = byId(currentMember.executions, data.trainingWorkoutExecutionId);
+      if (execution === null) throw new Error('No workout execution with this id');
+      Object.assign(execution, {
+        rate: data.rate ?? execution.rate,
+        comment: data.comment ?? execution.comment,
+        noteToTrainer: data.noteToTrainer ?? execution.noteToTrainer,
+      });
+      return 'OK';
+    },
+    completeWorkoutUnit: ({ data }: { data: Obj }) => {
+      const execution = completeWorkout(data);
+      const assignment = currentMember.assignments.find(
+        (a) => a.trainingProgramExecution?.id === data.trainingProgramExecutionId,
+      );
+      let programCompleted = false;
+      if (assignment) {
+        const programExecution = assignment.trainingProgramExecution;
+        programExecution.completedWorkoutsCount += 1;
+        programCompleted =
+          programExecution.completedWorkoutsCount >=
+          (programPlan(assignment.trainingProgramPlanId)?.workoutsCount ?? 0);
+      }
+      return { programCompleted, trainingWorkoutExecution: execution };
+    },
+    completePersonalWorkout: ({ data }: { data: Obj }) => {
+      const execution = completeWorkout(data);
+      currentMember.personalWorkoutExecutionIds.push(execution.id as number);
+      return execution;
+    },
+    completeTrainingAssignment: ({ trainingAssignmentId }: { trainingAssignmentId: number }) => {
+      const assignment = assignmentOf(trainingAssignmentId);
+      if (assignment === null) throw new Error('No training assignment with this id');
+      assignment.isActive = false;
+      assignment.inactivationDate = new Date(currentNow).toISOString();
+      return assignment;
+    },
+  };
+
+  function completeWorkout(data: Obj): Obj {
+    const execution = {
+      id: nextId(),
+      trainingWorkoutPlanId: data.trainingWorkoutPlanId,
+      startedAt: data.startedAt,
+      completedAt: new Date(currentNow).toISOString(),
+      executionOrder: 0,
+      stats: null,
+      trainingExerciseExecutions: [],
+      trainingSuperSetExecutions: [],
+      comment: null,
+      noteToTrainer: null,
+      rate: null,
+    };
+    currentMember.executions.push(execution);
+    return execution;
+  }
+
+  function inRange(list: Obj[], key: string, range: Obj): Obj[] {
+    const start = String(range.timeRange?.startDate ?? '').slice(0, 10);
+    const end = String(range.timeRange?.endDate ?? '').slice(0, 10);
+    const within = list.filter((item) => {
+      const day = resolveDate(String(item[key] ?? ''), currentNow).slice(0, 10);
+      return (start === '' || day >= start) && (end === '' || day <= end);
+    });
+    if (range.size == null) return within;
+    const page = (range.page as number | null | undefined) ?? 0;
+    return within.slice(page * range.size, (page + 1) * range.size);
+  }
+
+  /** The signed-in member's e-mail, asked of the account area with the request's token. */
+  const memberEmail = async (req: DevRequest): Promise<string | DevResponse> => {
+    const info = routers.qor.match('GET', '/v1/me/info');
+    if (!info) return graphqlError('The account area is missing', 500);
+    const answer = await info.handler({ ...req, method: 'GET', path: '/v1/me/info', params: info.params });
+    if ((answer.status ?? 200) !== 200) return { status: answer.status ?? 401, json: answer.json };
+    return (answer.json as { email: string }).email;
+  };
+
+  training.post('/training/graphql', async (req) => {
+    const body = req.json as { query?: unknown; variables?: unknown; operationName?: unknown } | undefined;
+    if (typeof body?.query !== 'string') return graphqlError('The request carries no query', 400);
+    let document: ReturnType<typeof parse>;
+    try {
+      document = parse(body.query);
+    } catch (error) {
+      return graphqlError(`Syntax error: ${(error as Error).message}`, 400);
+    }
+    const validation = validate(schema, document);
+    if (validation.length > 0) return graphqlError(validation.map((e) => e.message).join('; '), 400);
+    const operationName = typeof body.operationName === 'string' ? body.operationName : null;
+    const operation = getOperationAST(document, operationName)?.name?.value ?? null;
+    const variables = (body.variables ?? {}) as Json;
+    state().received.push({ operation, variables });
+
+    const faults = state().faults;
+    const fault = faults.find(
+      (f) => f.operation === operation && (f.variables === undefined || contains(variables, f.variables)),
+    );
+    if (fault) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults.splice(faults.indexOf(fault), 1);
+      if (fault.status !== undefined)
+        return { status: fault.status, json: fault.errors ? { errors: fault.errors } : { message: 'Fault' } };
+      if (fault.errors !== undefined) return { json: { data: fault.data ?? null, errors: fault.errors } };
+      return { json: { data: fault.data ?? null } };
+    }
+
+    const email = await memberEmail(req);
+    if (typeof email !== 'string') return email;
+    currentMember = memberData(email);
+    currentNow = now();
+    const result = await execute({
+      schema,
+      document,
+      rootValue,
+      variableValues: variables,
+      operationName: operationName ?? undefined,
+    });
+    const errors = result.errors?.map((error) => ({
+      message: error.message,
+      path: error.path,
+      extensions: { traceId: `trace-${nextId()}` },
+    }));
+    return { json: errors ? { data: result.data ?? null, errors } : { data: result.data } };
+  });
+
+  // The controls answer on the training port and on the member API's, where the browser tests' controls go.
+  for (const router of [training, routers.qor]) {
+    router.post('/__dev/training/clock', (req) => {
+      const text = (req.json as { now?: string | null } | undefined)?.now;
+      const at = text == null ? null : Date.parse(text);
+      if (at !== null && Number.isNaN(at)) return { status: 400, json: { message: 'now is no date-time' } };
+      state().now = at;
+      return { json: { now: at === null ? null : new Date(at).toISOString() } };
+    });
+    router.post('/__dev/training/faults', (req) => {
+      const prepared = req.json as Partial<Fault> | undefined;
+      if (typeof prepared?.operation !== 'string')
+        return { status: 400, json: { message: 'operation is required' } };
+      state().faults.push({ ...prepared, operation: prepared.operation, times: prepared.times ?? 1 });
+      return { json: { armed: state().faults.length } };
+    });
+    router.delete('/__dev/training/faults', () => {
+      state().faults.length = 0;
+      return { json: { armed: 0 } };
+    });
+    router.get('/__dev/training/received', () => ({ json: state().received }));
+  }
+};
