@@ -1,0 +1,46 @@
+import {
+  type QzPlusAppointmentDetails,
+  toQzPlusAppointmentDetails,
+} from '@/features/appointment_booking/models/qz_plus_appointment';
+import type { PlannedAggregatedBookingRepository } from '@/features/appointment_booking/repositories/automatic_booking_repositories';
+import { Cubit } from '@/foundation/state/cubit';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import type { Tracker } from '@/services/tracking/tracker';
+
+export interface PlannedAggregatedAppointmentState {
+  readonly failedAppointments: readonly QzPlusAppointmentDetails[];
+  readonly pendingAppointments: readonly QzPlusAppointmentDetails[];
+  readonly isLoading: boolean;
+  readonly error?: unknown;
+}
+
+/** The member's pending and rejected planned bookings; a failure stays in the state. */
+export class PlannedAggregatedAppointmentCubit extends Cubit<PlannedAggregatedAppointmentState> {
+  private latest = 0;
+
+  constructor(
+    private readonly repository: PlannedAggregatedBookingRepository,
+    private readonly tracking: Tracker,
+  ) {
+    super({ failedAppointments: [], pendingAppointments: [], isLoading: false });
+  }
+
+  async getPendingAndRejectedAppointments(): Promise<void> {
+    const ticket = ++this.latest;
+    this.emit({ ...this.state, isLoading: true, error: undefined });
+    try {
+      const [pending, failed] = await Promise.all([
+        this.repository.getPendingAppointments(),
+        this.repository.getFailedAppointments(),
+      ]);
+      const pendingAppointments = pending.map(toQzPlusAppointmentDetails);
+      const failedAppointments = failed.map(toQzPlusAppointmentDetails);
+      if (ticket !== this.latest) return;
+      this.tracking.automaticBookingFailedQZPlus(failedAppointments.length).catch(reportUncaughtError);
+      this.emit({ ...this.state, isLoading: false, pendingAppointments, failedAppointments });
+    } catch (error) {
+      if (ticket !== this.latest) return;
+      this.emit({ ...this.state, isLoading: false, error });
+    }
+  }
+}
