@@ -3,12 +3,11 @@ import { useRef } from 'react';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { CurrentAppointmentsCubit } from '@/features/home/blocs/current_appointments_cubit';
+import { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booking';
 import { ConfigurableLinksSlider } from '@/features/services_ui';
 import {
   StateHolderProviderBuilder,
@@ -50,31 +49,25 @@ export function HomeBody() {
           stream: primary.stream,
         })
       }
-      builder={(links) => (
-        <StateHolderProviderBuilder
-          holderKey={CurrentAppointmentsCubit}
-          create={() => new CurrentAppointmentsCubit(() => QorApiClientV3.instance)}
-          builder={(appointments) => <HomeList links={links} appointments={appointments} />}
-        />
-      )}
+      builder={(links) => <HomeList links={links} />}
     />
   );
 }
 
-function HomeList({
-  links,
-  appointments,
-}: {
-  links: ConfigurableLinksCubit;
-  appointments: CurrentAppointmentsCubit;
-}) {
+function HomeList({ links }: { links: ConfigurableLinksCubit }) {
   const messages = useMessages();
+  // The member's upcoming appointments are the app-wide list the booking screens refresh.
+  const appointments = useProvided(AggregatedCurrentAppointmentsCubit);
   const accountCubit = useProvided(UserAccountCubit);
   const account = useHolderState(UserAccountCubit);
   const primary = useProvided(PrimaryStudioConnectCubit);
   const branded = useHolderState(BrandedCustomizationCubit);
   const reload = () =>
-    Promise.allSettled([links.load(), appointments.load(), accountCubit.loadMe({ reload: true })]);
+    Promise.allSettled([
+      links.load(),
+      appointments.loadAggregatedAppointments(),
+      accountCubit.loadMe({ reload: true }),
+    ]);
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
   // A new primary studio refreshes the page; losing the studio does not.
