@@ -7,6 +7,7 @@ import {
 import { Icons } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
 import { gradientCss } from '@/components/theme/theme_css';
+import { componentTranslations } from '@/components/util/components_translations';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay } from '@/components/widgets/atoms/image_display';
 import type { ImageSource } from '@/components/widgets/atoms/image_source';
@@ -156,6 +157,7 @@ function FlexibleSpace(props: QZSliverAppBarProps & { current: number; min: numb
           <button
             type="button"
             data-testid="sliver-back"
+            aria-label={componentTranslations().back}
             onClick={() => navigator?.pop()}
             style={{ ...glyphButton, padding: iconPadding }}
           >

@@ -60,8 +60,9 @@ function avatarOf(image: CdnImage) {
 
 function Entry({ leading, text, dimmed = false }: { leading: ReactNode; text: string; dimmed?: boolean }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, opacity: dimmed ? 0.5 : 1, minWidth: 0 }}>
-      {leading}
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, minWidth: 0 }}>
+      {/* The stood-in employee's picture is dimmed; the name keeps a readable contrast. */}
+      <span style={{ opacity: dimmed ? 0.5 : 1, display: 'flex' }}>{leading}</span>
       <Body.smallRegularContrastSoft maxLines={1}>{text}</Body.smallRegularContrastSoft>
     </div>
   );
