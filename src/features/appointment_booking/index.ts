@@ -16,33 +16,37 @@ export const CoursePlanPage = {
 };
 
 // ---- The member's appointments ----
+import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import type { Provision } from '@/foundation/provider/provider';
 import { aggregatedAppointmentRoute, aggregatedAppointmentsRoute } from './appointment_routes';
-import { appointmentsMemberCubits, appointmentsRepositories } from './appointments_registry';
+import { appointmentsRepositories } from './appointments_registry';
 
 export {
   AGGREGATED_APPOINTMENT_ROUTE_NAME,
   AGGREGATED_APPOINTMENTS_ROUTE_NAME,
 } from './appointment_routes';
 export {
-  AggregatedAppointmentsError,
-  AggregatedAppointmentsInitial,
-  AggregatedAppointmentsLoading,
   type AggregatedAppointmentsState,
-  AggregatedAppointmentsSuccess,
   AggregatedCurrentAppointmentsCubit,
+  CancelAppointmentCubit,
   hasAppointments,
-} from './blocs/aggregated_appointments_cubits';
-export { AggregatedAppointmentTeaserListItem } from './widgets/aggregated_appointments_list';
-export { PublicCancellationButton } from './widgets/cancellation_buttons';
+  PlannedAggregatedAppointmentCubit,
+} from './blocs/member_holder_keys';
+
+// Widgets for other features load with their first use, not with the start page.
+function lazyWidget<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  return (props: P) => createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+}
+export const AggregatedAppointmentTeaserListItem = lazyWidget(
+  async () => (await (await import('./lazy_modules')).widgets.list()).AggregatedAppointmentTeaserListItem,
+);
+export const PublicCancellationButton = lazyWidget(
+  async () => (await (await import('./lazy_modules')).widgets.cancellation()).PublicCancellationButton,
+);
 
 export const AggregatedAppointmentsPage = { route: aggregatedAppointmentsRoute };
 export const AggregatedAppointmentPage = { route: aggregatedAppointmentRoute };
 
 /** The package's repositories for the app-wide registry. */
 export const AppointmentBookingRepositories: readonly Provision[] = [...appointmentsRepositories];
-
-/** The package's state holders: the connected member's ones live under the connected navigator. */
-export const AppointmentBookingGlobalCubits = {
-  getAuthenticatedCubits: (): readonly Provision[] => [...appointmentsMemberCubits],
-};

@@ -1,79 +1,72 @@
 import type { AggregatedCalendarItemDto } from '@/clients/api_client_qor_api/model/aggregated_calendar_item_dto';
+import {
+  type AggregatedAppointmentsState,
+  AggregatedCurrentAppointmentsCubit,
+} from '@/features/appointment_booking/blocs/member_holder_keys';
 import type {
   AggregatedCurrentAppointmentsRepository,
   AggregatedPastAppointmentsRepository,
 } from '@/features/appointment_booking/repositories/aggregated_appointments_repositories';
 import { Cubit } from '@/foundation/state/cubit';
-import { LatestLoad } from '@/foundation/state/latest_load';
+import { LatestLoad, type LoadOutcome } from '@/foundation/state/latest_load';
 
-export class AggregatedAppointmentsInitial {
-  readonly kind = 'initial';
-}
-export class AggregatedAppointmentsLoading {
-  readonly kind = 'loading';
-}
-export class AggregatedAppointmentsSuccess {
-  readonly kind = 'success';
-  constructor(readonly appointments: readonly AggregatedCalendarItemDto[]) {}
-}
-export class AggregatedAppointmentsError {
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {}
-}
-export type AggregatedAppointmentsState =
-  | AggregatedAppointmentsInitial
-  | AggregatedAppointmentsLoading
-  | AggregatedAppointmentsSuccess
-  | AggregatedAppointmentsError;
+export { type AggregatedAppointmentsState, hasAppointments } from './member_holder_keys';
 
-/** True only for a loaded, non-empty list; false while a reload runs. */
-export function hasAppointments(state: AggregatedAppointmentsState): boolean {
-  return state instanceof AggregatedAppointmentsSuccess && state.appointments.length > 0;
+/** Loading, then the list or the error; only the latest of overlapping loads is applied. */
+function loadList(
+  loads: LatestLoad,
+  emit: (state: AggregatedAppointmentsState) => void,
+  request: () => Promise<readonly AggregatedCalendarItemDto[]>,
+): Promise<LoadOutcome<readonly AggregatedCalendarItemDto[]>> {
+  return loads.run(request, {
+    loading: () => emit({ kind: 'loading' }),
+    answer: (appointments) => emit({ kind: 'success', appointments }),
+    error: (error) => emit({ kind: 'error', error }),
+  });
 }
 
-/** Every emission reaches the listeners, two loading states in a row too. */
-abstract class AggregatedAppointmentsCubit extends Cubit<AggregatedAppointmentsState> {
-  protected readonly loads = new LatestLoad();
+/** The member's upcoming appointments; every emission reaches the listeners, a failure is passed on. */
+export class AggregatedCurrentAppointmentsCubitQorApi extends AggregatedCurrentAppointmentsCubit {
+  private readonly loads = new LatestLoad();
 
-  constructor() {
-    super(new AggregatedAppointmentsInitial());
+  constructor(private readonly repository: AggregatedCurrentAppointmentsRepository) {
+    super({ kind: 'initial' });
   }
 
   protected override isSameState(current: AggregatedAppointmentsState, next: AggregatedAppointmentsState) {
     return current === next;
   }
 
-  protected load(request: () => Promise<readonly AggregatedCalendarItemDto[]>) {
-    return this.loads.run(request, {
-      loading: () => this.emit(new AggregatedAppointmentsLoading()),
-      answer: (list) => this.emit(new AggregatedAppointmentsSuccess(list)),
-      error: (error) => this.emit(new AggregatedAppointmentsError(error)),
-    });
-  }
-}
-
-/** The member's upcoming appointments, app-wide while connected; a failure is also passed on. */
-export class AggregatedCurrentAppointmentsCubit extends AggregatedAppointmentsCubit {
-  constructor(private readonly repository: AggregatedCurrentAppointmentsRepository) {
-    super();
-  }
-
   async loadAggregatedAppointments(): Promise<void> {
-    const outcome = await this.load(() => this.repository.getAggregatedAppointments());
+    const outcome = await loadList(
+      this.loads,
+      (state) => this.emit(state),
+      () => this.repository.getAggregatedAppointments(),
+    );
     if (!outcome.ok) throw outcome.error;
   }
 }
 
 /** The member's past appointments, latest first; a failure stays in the state. */
-export class AggregatedPastAppointmentsCubit extends AggregatedAppointmentsCubit {
+export class AggregatedPastAppointmentsCubit extends Cubit<AggregatedAppointmentsState> {
+  private readonly loads = new LatestLoad();
+
   constructor(private readonly repository: AggregatedPastAppointmentsRepository) {
-    super();
+    super({ kind: 'initial' });
+  }
+
+  protected override isSameState(current: AggregatedAppointmentsState, next: AggregatedAppointmentsState) {
+    return current === next;
   }
 
   async loadAggregatedAppointments(): Promise<void> {
-    await this.load(async () => {
-      const list = [...(await this.repository.getAggregatedAppointments())];
-      return list.sort((a, b) => b.startDateTime.compareTo(a.startDateTime));
-    });
+    await loadList(
+      this.loads,
+      (state) => this.emit(state),
+      async () => {
+        const list = [...(await this.repository.getAggregatedAppointments())];
+        return list.sort((a, b) => b.startDateTime.compareTo(a.startDateTime));
+      },
+    );
   }
 }

@@ -4,15 +4,15 @@ import { RecordingTracker } from '@/features/appointment_booking/testing/recordi
 import { PINNED_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';
 import {
-  AggregatedAppointmentsLoading,
-  type AggregatedAppointmentsSuccess,
-  AggregatedCurrentAppointmentsCubit,
+  type AggregatedAppointmentsState,
+  AggregatedCurrentAppointmentsCubitQorApi as AggregatedCurrentAppointmentsCubit,
   AggregatedPastAppointmentsCubit,
   hasAppointments,
 } from './aggregated_appointments_cubits';
 import { AutomaticBookingCubit } from './automatic_booking_cubit';
-import { CancelAppointmentCubit, CancelationRuleCubit } from './cancelation_cubits';
-import { PlannedAggregatedAppointmentCubit } from './planned_aggregated_appointment_cubit';
+import { CancelAppointmentCubitPublicApiQor as CancelAppointmentCubit } from './cancelation_cubits';
+import { CancelationRuleCubit } from './cancelation_rule_cubit';
+import { PlannedAggregatedAppointmentCubitQorApi as PlannedAggregatedAppointmentCubit } from './planned_aggregated_appointment_cubit';
 
 const session = devBackendSession();
 afterEach(() => vi.useRealTimers());
@@ -29,7 +29,7 @@ describe('current and past appointments', () => {
     const cubit = new AggregatedCurrentAppointmentsCubit(memberRepositories().current);
     const seen = kinds(cubit);
     await cubit.loadAggregatedAppointments();
-    const state = cubit.state as AggregatedAppointmentsSuccess;
+    const state = cubit.state as Extract<AggregatedAppointmentsState, { kind: 'success' }>;
     expect(state.appointments.map((a) => a.uuid)).toEqual([
       'trelvo-demo:9002',
       'trelvo-demo:9001',
@@ -38,7 +38,7 @@ describe('current and past appointments', () => {
     ]);
     expect(hasAppointments(state)).toBe(true);
     const reload = cubit.loadAggregatedAppointments();
-    expect(cubit.state).toBeInstanceOf(AggregatedAppointmentsLoading);
+    expect(cubit.state.kind).toBe('loading');
     expect(hasAppointments(cubit.state)).toBe(false);
     await reload;
     expect(seen).toEqual(['loading', 'success', 'loading', 'success']);
@@ -60,7 +60,7 @@ describe('current and past appointments', () => {
     await session.signedIn();
     const past = new AggregatedPastAppointmentsCubit(memberRepositories().past);
     await past.loadAggregatedAppointments();
-    const list = (past.state as AggregatedAppointmentsSuccess).appointments;
+    const list = (past.state as Extract<AggregatedAppointmentsState, { kind: 'success' }>).appointments;
     expect(list.map((a) => a.uuid)).toEqual(['trelvo-demo:8902', 'trelvo-demo:8901']);
   });
 });
@@ -78,7 +78,9 @@ describe('cancellation', () => {
     expect(seen).toEqual(['loading', 'success', 'initial']);
     const list = new AggregatedCurrentAppointmentsCubit(current);
     await list.loadAggregatedAppointments();
-    expect((list.state as AggregatedAppointmentsSuccess).appointments.map((a) => a.id)).not.toContain(9201);
+    expect(
+      (list.state as Extract<AggregatedAppointmentsState, { kind: 'success' }>).appointments.map((a) => a.id),
+    ).not.toContain(9201);
   });
 
   it('stays in its error after a failed cancellation and passes the failure on', async () => {

@@ -1,21 +1,13 @@
-import {
-  type QzPlusAppointmentDetails,
-  toQzPlusAppointmentDetails,
-} from '@/features/appointment_booking/models/qz_plus_appointment';
 import type { PlannedAggregatedBookingRepository } from '@/features/appointment_booking/repositories/automatic_booking_repositories';
-import { Cubit } from '@/foundation/state/cubit';
+import { PlannedAggregatedAppointmentCubit } from './member_holder_keys';
+
+export type { PlannedAggregatedAppointmentState } from './member_holder_keys';
+
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { Tracker } from '@/services/tracking/tracker';
 
-export interface PlannedAggregatedAppointmentState {
-  readonly failedAppointments: readonly QzPlusAppointmentDetails[];
-  readonly pendingAppointments: readonly QzPlusAppointmentDetails[];
-  readonly isLoading: boolean;
-  readonly error?: unknown;
-}
-
 /** The member's pending and rejected planned bookings; a failure stays in the state. */
-export class PlannedAggregatedAppointmentCubit extends Cubit<PlannedAggregatedAppointmentState> {
+export class PlannedAggregatedAppointmentCubitQorApi extends PlannedAggregatedAppointmentCubit {
   private latest = 0;
 
   constructor(
@@ -33,6 +25,10 @@ export class PlannedAggregatedAppointmentCubit extends Cubit<PlannedAggregatedAp
         this.repository.getPendingAppointments(),
         this.repository.getFailedAppointments(),
       ]);
+      // The conversion's code loads with the first answer, not with the start page.
+      const { toQzPlusAppointmentDetails } = await import(
+        '@/features/appointment_booking/models/qz_plus_appointment'
+      );
       const pendingAppointments = pending.map(toQzPlusAppointmentDetails);
       const failedAppointments = failed.map(toQzPlusAppointmentDetails);
       if (ticket !== this.latest) return;

@@ -9,9 +9,9 @@ import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/appointment_routes';
 import { AutomaticBookingCubit } from '@/features/appointment_booking/blocs/automatic_booking_cubit';
-import { PlannedAggregatedAppointmentCubit } from '@/features/appointment_booking/blocs/planned_aggregated_appointment_cubit';
+import { PlannedAggregatedAppointmentCubit } from '@/features/appointment_booking/blocs/member_holder_keys';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
-import { AutomaticBookingRepository } from '@/features/appointment_booking/repositories/automatic_booking_repositories';
+import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { AppointmentGlyphs, glyph } from '@/features/appointment_booking/widgets/appointment_glyphs';
 import {
   AppointmentContentCoreBody,
@@ -37,7 +37,7 @@ export function AutomatedBookingAppointmentDetailsPageRoute({
 }: {
   details: QzPlusAppointmentDetails;
 }) {
-  const repository = useRepository(AutomaticBookingRepository);
+  const repository = useRepository(AppointmentsRepositories).automaticBooking;
   const tracking = useRepository(QzTrackingRepository);
   return (
     <StateHolderProviderBuilder

@@ -12,7 +12,7 @@ import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { aggregatedAppointmentsRoute } from '@/features/appointment_booking/appointment_routes';
-import { PlannedAggregatedAppointmentCubit } from '@/features/appointment_booking/blocs/planned_aggregated_appointment_cubit';
+import { PlannedAggregatedAppointmentCubit } from '@/features/appointment_booking/blocs/member_holder_keys';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';

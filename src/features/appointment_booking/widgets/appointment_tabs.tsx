@@ -8,18 +8,18 @@ import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { useShowQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import {
-  aggregatedAppointmentRoute,
-  automatedBookingAppointmentDetailsRoute,
-} from '@/features/appointment_booking/appointment_routes';
+import { aggregatedAppointmentRoute } from '@/features/appointment_booking/appointment_routes';
+import { automatedBookingAppointmentDetailsRoute } from '@/features/appointment_booking/automatic_booking_routes';
 import {
   type AggregatedAppointmentsState,
-  AggregatedCurrentAppointmentsCubit,
   AggregatedPastAppointmentsCubit,
 } from '@/features/appointment_booking/blocs/aggregated_appointments_cubits';
-import { PlannedAggregatedAppointmentCubit } from '@/features/appointment_booking/blocs/planned_aggregated_appointment_cubit';
+import {
+  AggregatedCurrentAppointmentsCubit,
+  PlannedAggregatedAppointmentCubit,
+} from '@/features/appointment_booking/blocs/member_holder_keys';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
-import { AggregatedPastAppointmentsRepository } from '@/features/appointment_booking/repositories/aggregated_appointments_repositories';
+import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   StateHolderProviderBuilder,
@@ -87,7 +87,7 @@ function PastList({ cubit }: { cubit: AggregatedPastAppointmentsCubit }) {
 
 /** The past tab: its own list, loaded when the tab is built, latest first; entries open nothing. */
 export function PastAggregatedAppointments() {
-  const repository = useRepository(AggregatedPastAppointmentsRepository);
+  const repository = useRepository(AppointmentsRepositories).past;
   return (
     <StateHolderProviderBuilder
       holderKey={AggregatedPastAppointmentsCubit}

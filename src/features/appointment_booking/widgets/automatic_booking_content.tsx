@@ -11,7 +11,7 @@ import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_b
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { automatedBookingSuccessRoute } from '@/features/appointment_booking/appointment_routes';
+import { automatedBookingSuccessRoute } from '@/features/appointment_booking/automatic_booking_routes';
 import type { AutomaticBookingCubit } from '@/features/appointment_booking/blocs/automatic_booking_cubit';
 import { cdnImageSource } from '@/features/appointment_booking/models/appointment';
 import type { QzPlusAppointment } from '@/features/appointment_booking/models/qz_plus_appointment';

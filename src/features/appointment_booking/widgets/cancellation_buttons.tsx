@@ -5,22 +5,20 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/appointment_routes';
 import {
-  AggregatedCurrentAppointmentsCubit,
-  hasAppointments,
-} from '@/features/appointment_booking/blocs/aggregated_appointments_cubits';
-import {
-  CancelAppointmentCubit,
   CancelationRuleCubit,
   type CancelationRuleState,
+} from '@/features/appointment_booking/blocs/cancelation_rule_cubit';
+import {
+  AggregatedCurrentAppointmentsCubit,
+  CancelAppointmentCubit,
+  hasAppointments,
+} from '@/features/appointment_booking/blocs/member_holder_keys';
+import {
   CancelPublicAppointmentCubit,
   PublicCancelationRuleCubit,
-} from '@/features/appointment_booking/blocs/cancelation_cubits';
+} from '@/features/appointment_booking/blocs/public_cancelation_cubits';
 import type { Appointment } from '@/features/appointment_booking/models/appointment';
-import {
-  CancelationRuleRepository,
-  CancelPublicAppointmentRepository,
-  PublicCancelationRuleRepository,
-} from '@/features/appointment_booking/repositories/cancelation_repositories';
+import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { RoutePredicate } from '@/foundation/navigation/route';
 import {
@@ -76,7 +74,7 @@ function useConfirm(appointment: Appointment) {
 
 /** The member's cancel button: the studio's rule words the question, the studio operator cancels. */
 export function CancellationButton({ appointment }: { appointment: Appointment }) {
-  const repository = useRepository(CancelationRuleRepository);
+  const repository = useRepository(AppointmentsRepositories).cancelationRule;
   return (
     <StateHolderProviderBuilder
       holderKey={CancelationRuleCubit}
@@ -153,8 +151,8 @@ export function PublicCancellationButton({
   reloadPublicAppointments: () => Promise<boolean>;
   publicAppointmentsRouteName: string;
 }) {
-  const ruleRepository = useRepository(PublicCancelationRuleRepository);
-  const cancelRepository = useRepository(CancelPublicAppointmentRepository);
+  const ruleRepository = useRepository(AppointmentsRepositories).publicCancelationRule;
+  const cancelRepository = useRepository(AppointmentsRepositories).cancelPublicAppointment;
   return (
     <StateHolderProviderBuilder
       holderKey={PublicCancelationRuleCubit}

@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { DeviceCalendarCubit } from '@/features/appointment_booking/blocs/device_calendar_cubit';
-import {
-  CalendarPermissionRepository,
-  CalendarRepository,
-} from '@/features/appointment_booking/repositories/device_calendar_repositories';
+import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
+import type { CalendarPermissionRepository } from '@/features/appointment_booking/repositories/device_calendar_repositories';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useListener, useRepository } from '@/foundation/provider/provider';
 import type { DateTime } from '@/foundation/time/date_time';
@@ -19,8 +17,9 @@ export type AddToCalendar = (event: {
 
 /** Offers the wrapped view a way to add an event to the device calendar and shows how it went. */
 export function DeviceCalendarWrapper({ builder }: { builder: (add: AddToCalendar) => ReactNode }) {
-  const calendar = useRepository(CalendarRepository);
-  const permissions = useRepository(CalendarPermissionRepository);
+  const repositories = useRepository(AppointmentsRepositories);
+  const calendar = repositories.calendar;
+  const permissions = repositories.calendarPermission;
   return (
     <StateHolderProviderBuilder
       holderKey={DeviceCalendarCubit}
