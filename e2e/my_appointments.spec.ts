@@ -177,3 +177,38 @@ test('a failing list shows its error, and a retry shows the appointments', async
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('button', { name: /Spinning/ })).toBeVisible();
 });
+
+test('a waiting-list push in the app answered no still reloads the list and is not shown again', async ({
+  page,
+}) => {
+  await logIn(page);
+  await expect(upcoming(page).getByRole('button', { name: /Spinning/ })).toBeVisible();
+  const reloads: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/v1/aggregated/calendaritems/current') reloads.push(r.url());
+  });
+  await page.evaluate(() => {
+    const data = {
+      title: 'A place for you',
+      body: 'You have moved up from the waiting list for Spinning.',
+      payload: JSON.stringify({
+        type: 'WaitingList',
+        payload: { uuid: 'trelvo-demo:9002', eventStatus: 'BOOKED' },
+      }),
+    };
+    navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { kind: 'received', data } }));
+  });
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('You have moved up from the waiting list for Spinning.')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => reloads.length).toBe(1);
+  // Consumed: moving on in the app does not bring the question back.
+  await upcoming(page)
+    .getByRole('button', { name: /show all/i })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'My appointments' })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: 'Spinning' })).toHaveCount(0);
+});
