@@ -212,3 +212,29 @@ test('a waiting-list push in the app answered no still reloads the list and is n
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { level: 1, name: 'Spinning' })).toHaveCount(0);
 });
+
+test('home and the studio dashboard lead to my appointments and say where from', async ({
+  page,
+  devBackend,
+}) => {
+  await logIn(page);
+  await openMyAppointments(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio' }).click();
+  await page.getByRole('tab', { name: 'Appointments' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Appointments' })
+    .getByRole('button', { name: /Show my appointments/ })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'My appointments' })).toBeVisible();
+  const sources = async () =>
+    (
+      (await devBackend.get('/__dev/account/events')) as {
+        eventName: string;
+        properties: { source?: string };
+      }[]
+    )
+      .filter((e) => e.eventName === 'qz-go-to-my-appointments')
+      .map((e) => e.properties.source);
+  await expect.poll(sources).toEqual(['home-page', 'studio-dashboard']);
+});

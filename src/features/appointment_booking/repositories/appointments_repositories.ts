@@ -20,6 +20,17 @@ import type { CalendarPermissionRepository, CalendarRepository } from './device_
 import type { RepositoryName } from './implementations';
 
 const MEMBER: ReadonlySet<string> = new Set(['current', 'past', 'details']);
+const NAMES: ReadonlySet<string> = new Set([
+  ...MEMBER,
+  'cancelationRule',
+  'cancelAppointment',
+  'publicCancelationRule',
+  'cancelPublicAppointment',
+  'automaticBooking',
+  'plannedBookings',
+  'calendar',
+  'calendarPermission',
+]);
 
 /**
  * The registry's key of the member's appointment repositories. Each is made on first use and its code
@@ -42,7 +53,8 @@ export abstract class AppointmentsRepositories {
     const made = new Map<string, object>();
     return new Proxy(Object.create(AppointmentsRepositories.prototype) as object, {
       get(target, name) {
-        if (typeof name === 'symbol') return Reflect.get(target, name);
+        // Only the repositories' names: probes by promises, React or loggers find nothing here.
+        if (typeof name === 'symbol' || !NAMES.has(name)) return Reflect.get(target, name);
         let found = made.get(name);
         if (!found) {
           const http = (MEMBER.has(name) ? QorApiClientV3 : PublicApiQorClientV3).instance.http;
