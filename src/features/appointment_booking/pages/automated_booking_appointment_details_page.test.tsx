@@ -79,8 +79,9 @@ describe('a planned booking', () => {
     expect(within(ask).getByText('Do you want to cancel Yoga Flow on 06.01.2027?')).toBeDefined();
     tap(within(ask).getByRole('button', { name: 'Yes' }));
     await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel appointment' })).toBeNull());
-    const error = await screen.findByRole('alertdialog');
-    expect(within(error).getByTestId('error-dialog-trace-id')).toBeDefined();
+    // Still there once every closing animation is over.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(within(screen.getByRole('alertdialog')).getByTestId('error-dialog-trace-id')).toBeDefined();
     expect(screen.getByText('my appointments')).toBeDefined();
   });
 });
