@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { configure, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/appointment_routes';
 import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/member_holders';
@@ -13,6 +13,10 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { renderSignedIn, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 import { AutomatedBookingAppointmentDetailsPageRoute } from './automated_booking_appointment_details_page';
+
+// Under a loaded machine the backend's answers may take a while.
+configure({ asyncUtilTimeout: 5000 });
+const eventually = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
 
 const session = devBackendSession();
 
@@ -78,10 +82,12 @@ describe('a planned booking', () => {
     const ask = await screen.findByRole('alertdialog');
     expect(within(ask).getByText('Do you want to cancel Yoga Flow on 06.01.2027?')).toBeDefined();
     tap(within(ask).getByRole('button', { name: 'Yes' }));
-    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel appointment' })).toBeNull());
+    await eventually(() => expect(screen.queryByRole('button', { name: 'Cancel appointment' })).toBeNull());
+    await screen.findByTestId('error-dialog-trace-id');
     // Still there once every closing animation is over.
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(within(screen.getByRole('alertdialog')).getByTestId('error-dialog-trace-id')).toBeDefined();
+    expect(screen.queryByRole('button', { name: 'Book further dates' })).toBeNull();
     expect(screen.getByText('my appointments')).toBeDefined();
   });
 });

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { configure, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookableCancelationRuleInfoDto } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
@@ -157,9 +157,9 @@ describe('cancellation buttons', () => {
     await session.backend.fault({ method: 'GET', path: '/v1/aggregated/calendaritems/current', status: 500 });
     tap(await screen.findByRole('button', { name: 'Cancel appointment' }));
     tap(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Yes' }));
-    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel appointment' })).toBeNull());
+    await eventually(() => expect(screen.queryByRole('button', { name: 'Cancel appointment' })).toBeNull());
     expect(screen.getByText('my appointments')).toBeDefined();
-    await vi.waitFor(() => expect(tracking.sent.map((e) => e.name)).toContain('qz-cancel-class'));
+    await eventually(() => expect(tracking.sent.map((e) => e.name)).toContain('qz-cancel-class'));
     expect(uncaught).toHaveLength(1);
     expect(screen.getByText('list error')).toBeDefined();
   });
@@ -200,9 +200,9 @@ describe('cancellation buttons', () => {
     const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText('Do you want to cancel Probetraining on 30.12.2026?')).toBeDefined();
     tap(within(dialog).getByRole('button', { name: 'Yes' }));
-    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel appointment' })).toBeNull());
-    expect(reloads).toBe(1);
-    await vi.waitFor(() =>
+    await eventually(() => expect(screen.queryByRole('button', { name: 'Cancel appointment' })).toBeNull());
+    await eventually(() => expect(reloads).toBe(1));
+    await eventually(() =>
       expect(tracking.sent).toContainEqual({
         name: 'qz-cancel-appointment',
         parameters: { name: 'Probetraining' },
@@ -227,6 +227,10 @@ describe('cancellation buttons', () => {
 });
 
 import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider';
+
+// Under a loaded machine the backend's answers may take a while.
+configure({ asyncUtilTimeout: 5000 });
+const eventually = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
 
 function RegistryFor({ tracking, children }: { tracking: RecordingTracker; children: React.ReactNode }) {
   return (

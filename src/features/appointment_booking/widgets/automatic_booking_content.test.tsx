@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { configure, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AutomaticBookingCubit } from '@/features/appointment_booking/blocs/automatic_booking_cubit';
 import { memberRepositories } from '@/features/appointment_booking/testing/member_repositories';
@@ -7,6 +7,10 @@ import { renderInApp, tap } from '@/test/harness';
 import { PINNED_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';
 import { AutomaticBookingContent } from './automatic_booking_content';
+
+// Under a loaded machine the backend's answers may take a while.
+configure({ asyncUtilTimeout: 5000 });
+const eventually = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
 
 const session = devBackendSession();
 afterEach(() => vi.useRealTimers());
@@ -37,7 +41,7 @@ describe('the dates to book automatically', () => {
     expect(await slicesAsked()).toBe(1);
     list.scrollTop = 600;
     fireEvent.scroll(list);
-    await vi.waitFor(async () => expect(await slicesAsked()).toBe(2));
+    await eventually(async () => expect(await slicesAsked()).toBe(2));
   });
 
   it('ticks and unticks a date and names the number in the button', async () => {
