@@ -1,6 +1,7 @@
 import { lazyRepository } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { lazyInstance } from '@/foundation/provider/lazy_instance';
 import type {
   AggregatedAppointmentRepository,
   AggregatedCurrentAppointmentsRepository,
@@ -57,12 +58,14 @@ export abstract class AppointmentsRepositories {
         if (typeof name === 'symbol' || !NAMES.has(name)) return Reflect.get(target, name);
         let found = made.get(name);
         if (!found) {
-          const http = (MEMBER.has(name) ? QorApiClientV3 : PublicApiQorClientV3).instance.http;
-          found = lazyRepository(http, async () =>
+          const make = async () =>
             (await (await import('../lazy_modules')).implementations()).makeRepository(
               name as RepositoryName,
-            ),
-          );
+            );
+          // The device's calendar needs no backend client.
+          found = name.startsWith('calendar')
+            ? lazyInstance(make)
+            : lazyRepository((MEMBER.has(name) ? QorApiClientV3 : PublicApiQorClientV3).instance.http, make);
           made.set(name, found);
         }
         return found;

@@ -77,8 +77,12 @@ export function AppointmentStreamPrimaryButton({ streamUrl }: { streamUrl: strin
     <PrimaryButton
       label={messages.getMessage('qor.mobile.open.stream')}
       onTap={() => {
-        urlLauncher
-          .launchUrl(streamUrl, { target: 'external' })
+        // A stream is a web address; anything else is refused like an address that cannot be opened.
+        const web = /^https?:\/\//i.test(streamUrl.trim());
+        (web
+          ? urlLauncher.launchUrl(streamUrl, { target: 'external' })
+          : Promise.reject(new Error('not a web address'))
+        )
           .catch(() =>
             DialogUtil.showOkDialog(navigator, messages.getMessage('qor.mobile.cant.open.link'), streamUrl),
           )
@@ -100,7 +104,7 @@ function StudioMail({ email }: { email: string }) {
       onTap={() => {
         tracking.writeStudioMail().catch(reportUncaughtError);
         urlLauncher
-          .launchUrl(`mailto:${encodeURIComponent(email).replace(/%40/g, '@')}`)
+          .launchUrl(`mailto:${encodeURIComponent(email.trim())}`)
           .catch(() =>
             DialogUtil.showOkDialog(navigator, messages.getMessage('qor.mobile.cant.open.link'), email),
           )
