@@ -1,5 +1,5 @@
 import { configure, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/appointment_routes';
 import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/member_holders';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
@@ -19,6 +19,9 @@ configure({ asyncUtilTimeout: 5000 });
 const eventually = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
 
 const session = devBackendSession();
+// The demo member's planned bookings lie after this day.
+beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-12-26T11:00:00Z') }));
+afterEach(() => vi.useRealTimers());
 
 const planned: QzPlusAppointmentDetails = {
   startDateTime: DateTime.utc(2027, 1, 6, 17),

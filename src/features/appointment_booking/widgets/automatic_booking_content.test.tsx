@@ -4,9 +4,11 @@ import { AutomaticBookingCubit } from '@/features/appointment_booking/blocs/auto
 import { memberRepositories } from '@/features/appointment_booking/testing/member_repositories';
 import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
 import { renderInApp, tap } from '@/test/harness';
-import { PINNED_NOON } from '@/test/pinned_today';
 import { devBackendSession } from '@/test/session_backend';
 import { AutomaticBookingContent } from './automatic_booking_content';
+
+// The demo calendar's course dates and planned bookings lie around this day.
+const DEMO_DAY = Date.parse('2026-12-26T11:00:00Z');
 
 // Under a loaded machine the backend's answers may take a while.
 configure({ asyncUtilTimeout: 5000 });
@@ -21,7 +23,7 @@ const slicesAsked = async () =>
 
 describe('the dates to book automatically', () => {
   it('asks for the next slice only when the list is scrolled to its end, never from drawing', async () => {
-    vi.useFakeTimers({ toFake: ['Date'], now: PINNED_NOON });
+    vi.useFakeTimers({ toFake: ['Date'], now: DEMO_DAY });
     await session.signedIn();
     // Every slice request passes through unchanged and is counted.
     await session.backend.fault({ method: 'GET', path: SLICE, patch: {}, times: 100 });
@@ -45,7 +47,7 @@ describe('the dates to book automatically', () => {
   });
 
   it('ticks and unticks a date and names the number in the button', async () => {
-    vi.useFakeTimers({ toFake: ['Date'], now: PINNED_NOON });
+    vi.useFakeTimers({ toFake: ['Date'], now: DEMO_DAY });
     await session.signedIn();
     const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
     await cubit.loadPaginatedCourseAppointments();
