@@ -1,5 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
+import { calendarHooks, memberCalendar } from '../member_calendar';
 import { apiError, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
 
@@ -143,6 +144,7 @@ const weekdayOf = (day: Temporal.PlainDate) => WEEKDAYS[day.dayOfWeek - 1];
  * 998, the unverified member's access block and IBAN "XX00MALFORMED" answer what the app must refuse.
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
+  const shared = memberCalendar(store);
   const state = store.define<BookingState>('booking_public', () => {
     const calendar = fixture<Json>('booking_public', 'calendar');
     const benefits = fixture<Json>('booking_public', 'benefits');
@@ -153,10 +155,11 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       benefits: benefits.benefits as BenefitTemplate[],
       bookingOptions: benefits.bookingOptions as Record<string, Json>,
       accessBlocks: benefits.accessBlocks as Record<string, Json>,
-      calendar: calendar.items as MemberItem[],
+      // The one calendar of the member API's aggregated view and of these endpoints.
+      calendar: shared().entries,
       cancelationRules: calendar.cancelationRules as Record<string, Json>,
-      prioritized: calendar.prioritized as BookingState['prioritized'],
-      prioritizedItems: calendar.prioritizedItems as BookingState['prioritizedItems'],
+      prioritized: shared().prioritized,
+      prioritizedItems: shared().prioritizedItems,
       trial: fixture('booking_public', 'trial_session'),
       filters: fixture('booking_public', 'filters'),
       legal: fixture('booking_public', 'legal'),
@@ -614,6 +617,19 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       return ok(item);
     }),
   );
+
+  // A course date by its id (template id and yyyymmdd), for the planned bookings of the member API.
+  calendarHooks(store).courseDate = (id, email) => {
+    const digits = String(id);
+    const t = state().courses.find((c) => digits.length === 9 && digits.startsWith(String(c.templateId)));
+    if (!t) return undefined;
+    try {
+      const day = Temporal.PlainDate.from(digits.slice(-8).replace(/(\d{4})(\d{2})(\d{2})/, '$1-$2-$3'));
+      return courseDateId(t, day) === id ? courseDate(t, day, email) : undefined;
+    } catch {
+      return undefined;
+    }
+  };
 
   // ---- Calendar items ----
 

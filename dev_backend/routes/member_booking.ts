@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
+import { calendarHooks, isCurrent, memberCalendar, uuidOf } from '../member_calendar';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
 
@@ -58,10 +59,6 @@ interface NewsEntry {
 }
 
 interface State {
-  calendar: {
-    members: Record<string, { current: string[]; history: string[] }>;
-    items: (Json & { uuid: string })[];
-  };
   leads: Lead[];
   trial: Record<string, TrialTenant>;
   contracts: { terms: Record<string, ContractTerm>; studios: Record<string, Json> };
@@ -120,8 +117,8 @@ function completeness(values: unknown[]): 'MISSING' | 'INCOMPLETE' | 'COMPLETE' 
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
   const qor = routers.qor;
+  const calendar = memberCalendar(store);
   const state = store.define<State>(AREA, () => ({
-    calendar: load('calendar'),
     leads: load<{ leads: Lead[] }>('leads').leads,
     trial: load<{ tenants: Record<string, TrialTenant> }>('trial_sessions').tenants,
     contracts: load('contracts'),
@@ -184,29 +181,30 @@ export const register: RegisterRoutes = ({ routers, store }) => {
   });
   qor.get('/__dev/member-booking/received', () => ({ json: state().received }));
 
-  // The member's calendar across studios.
-  const calendarItem = (uuid: string) => state().calendar.items.find((i) => i.uuid === uuid);
+  // The member's calendar across studios: the one calendar that the public API's bookings share.
   const startOf = (item: Json) =>
     instantOf(item.startDateTime)?.epochMilliseconds ?? Number.POSITIVE_INFINITY;
+  const entriesOf = (member: MemberInfo | undefined) =>
+    calendar().entries.filter((e) => e.email.toLowerCase() === email(member));
+  const withUuid = (entry: ReturnType<typeof entriesOf>[number]) => ({
+    ...clone(entry.item),
+    uuid: uuidOf(entry),
+  });
   const aggregated = (which: 'current' | 'history') => (req: DevRequest, member?: MemberInfo) => {
     const limit = Number(req.query.get('limit') ?? 100);
     if (!Number.isSafeInteger(limit) || limit < 0) return badRequest('limit must be an integer');
-    const uuids = state().calendar.members[email(member)]?.[which] ?? [];
-    const items = uuids.flatMap((uuid) => {
-      const item = calendarItem(uuid);
-      return item ? [item] : [];
-    });
-    // The coming appointments are answered soonest first, as the backend sorts them.
+    const items = entriesOf(member)
+      .filter((e) => (which === 'current' ? isCurrent(e) : e.history === true))
+      .map(withUuid);
+    // The coming appointments are answered soonest first, as the backend sorts them; the past ones as stored.
     if (which === 'current') items.sort((a, b) => startOf(a) - startOf(b));
     return { json: items.slice(0, limit).map((item) => pick(item, AGGREGATED_KEYS)) };
   };
   route('CalendarItemControllerApi', 'GET', '/v1/aggregated/calendaritems/current', aggregated('current'));
   route('CalendarItemControllerApi', 'GET', '/v1/aggregated/calendaritems/history', aggregated('history'));
   route('CalendarItemControllerApi', 'GET', '/v1/aggregated/calendaritems/:uuid', (req, member) => {
-    const lists = state().calendar.members[email(member)];
-    const mine = lists && [...lists.current, ...lists.history].includes(req.params.uuid ?? '');
-    const item = mine ? calendarItem(req.params.uuid ?? '') : undefined;
-    return item ? { json: clone(item) } : apiError(404, 'Calendar item not found');
+    const entry = entriesOf(member).find((e) => uuidOf(e) === req.params.uuid);
+    return entry ? { json: withUuid(entry) } : apiError(404, 'Calendar item not found');
   });
 
   // The calendars of lead identities.
@@ -236,11 +234,41 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     'PublicCalendarItemControllerApi',
     'POST',
     '/v1/public/calendar-items/book-courses/prioritized',
-    (req) => {
+    async (req) => {
       const ids = req.query.getAll('appointmentIds');
       if (ids.length === 0 || ids.some((id) => !/^\d+$/.test(id)))
         return badRequest('appointmentIds must be integers');
       state().received.prioritized.push(ids.map(Number));
+      // Each known course date becomes a pending planned booking of the signed-in member, once.
+      const found = await memberOf(req);
+      const member = 'email' in found ? found : undefined;
+      const shared = calendar();
+      for (const id of new Set(ids.map(Number))) {
+        const date = calendarHooks(store).courseDate?.(id, email(member));
+        if (!date || shared.prioritized.some((p) => p.email === email(member) && p.itemId === id)) continue;
+        const slot = ((date.slots as Json[] | undefined) ?? [])[0] ?? {};
+        shared.prioritized.push({ email: email(member), status: 'PENDING', itemId: id });
+        shared.prioritizedItems.push({
+          id,
+          name: date.name,
+          startDateTime: String(slot.startDateTime),
+          endDateTime: slot.endDateTime,
+          employees: slot.employees,
+          studio: slot.studio,
+          locations: slot.locations,
+          image: date.image,
+          itemType: 'COURSE',
+          onWaitingList: false,
+          calendarItemStatus: 'PLANNED',
+          benefitId: date.benefitId,
+          level: date.level ?? 'ALL',
+          maxParticipants: Number(date.maxParticipants ?? 0),
+          bookedParticipants: Number(date.bookedParticipants ?? 0),
+          ticket: { name: date.name, dateTime: slot.startDateTime },
+          cancelable: true,
+          appointmentMeetingType: date.appointmentMeetingType,
+        });
+      }
       return { body: '' };
     },
   );

@@ -14,6 +14,7 @@ import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/custo
 import { MenuRepository } from '@/core/repositories/menu_repository';
 import { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
 import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
+import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/member_holders';
 import { ConsumptionCreditStateHolders } from '@/features/consumption_credit';
 import { ContentManagementRepositories, ContentManagementStateHolders } from '@/features/content_management';
 import { CustomerMessagesRepositories, CustomerMessagesStateHolders } from '@/features/customer_messages';
@@ -194,6 +195,7 @@ function ConnectedTree() {
     ...ContentManagementRepositories,
     ...CustomerMessagesStateHolders,
     ...ContentManagementStateHolders,
+    ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
   ]);
   return (
     <Providers providers={providers}>

@@ -17,6 +17,7 @@ import { ConnectedApplicationCubit } from '@/core/blocs/connected_application_cu
 import { isProduction } from '@/core/environment/env_properties_resolver';
 import { contentManagementConfig } from '@/core/environment/feature_configurations';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booking';
 import { DiscoverArticlesPageLegacy } from '@/features/content_management';
 import { CustomerMessagesPushListener } from '@/features/customer_messages';
 import { HomePage } from '@/features/home';
@@ -30,6 +31,7 @@ import { NestedNavigatorPopper } from '@/foundation/navigation/nested_navigator_
 import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
 import { useHolderState, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { CustomerFeaturesCubit } from '@/services/customer_features/customer_features';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import {
@@ -38,11 +40,13 @@ import {
   TrainingDeepLink,
 } from '@/services/deeplinks/deep_link_state';
 import { AnalyticsService } from '@/services/firebase/analytics_service';
+import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { DeepLinksBlocListener } from './deep_links_bloc_listener';
 import { mainRoute } from './guest_routes';
 import { type MainTabName, mainBackAction, mainTabNames } from './main_menu_tabs';
 import { MainNavigatorTrackingObserver } from './main_navigator_tracking_observer';
+import { handleMainPush } from './main_push_handler';
 import { ignoreTrackingFailure } from './tracking_failures';
 import { TrelvoBookingPortalPage } from './trelvo_booking_portal_page';
 
@@ -74,6 +78,24 @@ export function MainNavigator() {
   );
 }
 
+/** Hands each new push state, and after the first frame the one already there, to the main level. */
+function MainPushListener() {
+  const push = useProvided(PushNotificationCubit);
+  const appointments = useProvided(AggregatedCurrentAppointmentsCubit);
+  const navigator = useNavigator();
+  const messages = useMessages();
+  const handle = (state: PushNotificationCubit['state']) =>
+    void handleMainPush(state, { push, appointments, navigator: () => navigator, messages }).catch(
+      reportUncaughtError,
+    );
+  useListener(push, handle);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => handle(push.state));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return null;
+}
+
 function MainRoute() {
   const deepLinks = useProvided(DeepLinkCubit);
   const navigator = useNavigator();
@@ -83,6 +105,7 @@ function MainRoute() {
   return (
     <>
       <CustomerMessagesPushListener />
+      <MainPushListener />
       <StudioConnectedMainMenu />
     </>
   );

@@ -125,12 +125,12 @@ const cases: Case[] = [
       expect(items.map((i) => i.uuid)).toEqual([
         'trelvo-demo:9002',
         'trelvo-demo:9001',
-        'trelvo-demo:9301',
+        'trelvo-demo:9004',
         'trelvo-demo-sued:9201',
       ]);
       expect(items[0]).toMatchObject({ onWaitingList: true, waitingListPosition: 2 });
       expect(items[3]?.itemType).toBe(BookableItemType.SINGLE);
-      expect(items[2]?.stream?.url).toBe('https://stream.trelvo.test/join/9301');
+      expect(items[2]?.stream?.url).toBe('https://meet.trelvo.test/mobility');
       expect(items[1]?.startDateTime.zoneId).toBe('Europe/Berlin');
     },
   },
@@ -142,7 +142,8 @@ const cases: Case[] = [
     target: '/v1/aggregated/calendaritems/history?limit=100',
     body: null,
     type: t.list(AggregatedCalendarItemDto),
-    check: (data) => expect((data as AggregatedCalendarItemDto[]).map((i) => i.name)).toEqual(['Rücken Fit']),
+    check: (data) =>
+      expect((data as AggregatedCalendarItemDto[]).map((i) => i.name)).toEqual(['Spinning', 'Rücken Fit']),
   },
   {
     op: 'CalendarItemControllerApi.getCalendarItem',

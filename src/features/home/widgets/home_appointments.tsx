@@ -10,21 +10,27 @@ import { SelectCard } from '@/components/widgets/molecules/select_card/select_ca
 import { useBottomNavigator } from '@/components/widgets/organism/bottom_navigator';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { ActiveMenuEntry } from '@/core/repositories/active_menu_entries_repository';
-import { CoursePlanPage } from '@/features/appointment_booking';
-import type { CurrentAppointmentsCubit } from '@/features/home/blocs/current_appointments_cubit';
-import { placeholderRoute } from '@/features/shell_placeholders';
+import {
+  AggregatedAppointmentPage,
+  AggregatedAppointmentsPage,
+  AggregatedAppointmentTeaserListItem,
+  type AggregatedCurrentAppointmentsCubit,
+  CoursePlanPage,
+} from '@/features/appointment_booking';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useHolderState, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { useHolderState, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { ConfigurableLinksCubit } from '@/services/configurable_links/configurable_links';
 import {
   ActiveMenuEntriesCubit,
   ActiveMenuEntriesSuccess,
 } from '@/services/shell_menu/active_menu_entries_cubit';
 import { StudioDashboardTabBarCubit } from '@/services/shell_menu/studio_dashboard_tab_bar_cubit';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
 
 registerMaterialGlyphs({ calendar_today: calendarToday });
 
@@ -38,7 +44,7 @@ export function HomeAppointments({
   appointments,
   links,
 }: {
-  appointments: CurrentAppointmentsCubit;
+  appointments: AggregatedCurrentAppointmentsCubit;
   links: ConfigurableLinksCubit;
 }) {
   const state = useStateOf(appointments);
@@ -50,13 +56,13 @@ export function HomeAppointments({
   if (!branded.features.featureAppointmentsEnabled && !branded.features.featureCoursesEnabled) return null;
   const active = menu instanceof ActiveMenuEntriesSuccess ? menu : undefined;
   let body: React.ReactNode;
-  if (state.kind === 'loading') body = <PendingAction />;
+  if (state.kind === 'initial' || state.kind === 'loading') body = <PendingAction />;
   else if (state.kind === 'error')
     body = (
       <ErrorAction
         error={state.error}
         description={messages.getMessage('qor.mobile.home.appointments.error')}
-        onRetry={() => void appointments.load()}
+        onRetry={() => appointments.loadAggregatedAppointments().catch(reportUncaughtError)}
       />
     );
   else if (state.appointments.length === 0) {
@@ -88,35 +94,23 @@ function UpcomingAppointments({
 }) {
   const messages = useMessages();
   const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
   const width = appointmentCardWidth(appointments.length);
   return (
     <>
       <SectionDivider.titleAndShowAllButton
         title={messages.getMessage('qor.mobile.home.upcoming.appointment')}
-        onTap={() =>
-          void navigator.push(
-            placeholderRoute('aggregatedAppointments', 'qor.mobile.home.upcoming.appointment'),
-          )
-        }
+        onTap={() => {
+          tracking.goToMyAppointments(TrackingMyAppointmentsSource.homePage).catch(reportUncaughtError);
+          void navigator.push(AggregatedAppointmentsPage.route());
+        }}
       />
       <ul className="home-card-row">
         {appointments.map((appointment) => (
           <li key={appointment.uuid} style={{ width, flex: `0 0 ${width}` }}>
-            <SelectCard.copyCard
-              title={appointment.name ?? ''}
-              subtitle={[
-                `${DateTimeFormatters.formatShortDayAndDate(appointment.startDateTime)} ${DateTimeFormatters.formatTime(appointment.startDateTime)}`,
-                appointment.studio?.name,
-              ]
-                .filter((part) => part)
-                .join(' · ')}
-              onTap={() =>
-                void navigator.push(
-                  placeholderRoute('aggregatedAppointment', 'qor.mobile.home.upcoming.appointment', {
-                    arguments: { uuid: appointment.uuid },
-                  }),
-                )
-              }
+            <AggregatedAppointmentTeaserListItem
+              appointment={appointment}
+              onTap={() => void navigator.push(AggregatedAppointmentPage.route(appointment.uuid))}
             />
           </li>
         ))}

@@ -3,17 +3,16 @@ import { useRef } from 'react';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booking';
 import {
   ContentManagementDashboardCubit,
   ContentManagementDashboardTeaser,
 } from '@/features/content_management';
 import { HomeMessagesAction } from '@/features/customer_messages';
-import { CurrentAppointmentsCubit } from '@/features/home/blocs/current_appointments_cubit';
 import { ConfigurableLinksSlider } from '@/features/services_ui';
 import { HomeStudioNews, useHomeStudioNews } from '@/features/studio_news';
 import {
@@ -56,25 +55,15 @@ export function HomeBody() {
           stream: primary.stream,
         })
       }
-      builder={(links) => (
-        <StateHolderProviderBuilder
-          holderKey={CurrentAppointmentsCubit}
-          create={() => new CurrentAppointmentsCubit(() => QorApiClientV3.instance)}
-          builder={(appointments) => <HomeList links={links} appointments={appointments} />}
-        />
-      )}
+      builder={(links) => <HomeList links={links} />}
     />
   );
 }
 
-function HomeList({
-  links,
-  appointments,
-}: {
-  links: ConfigurableLinksCubit;
-  appointments: CurrentAppointmentsCubit;
-}) {
+function HomeList({ links }: { links: ConfigurableLinksCubit }) {
   const messages = useMessages();
+  // The member's upcoming appointments are the app-wide list the booking screens refresh.
+  const appointments = useProvided(AggregatedCurrentAppointmentsCubit);
   const accountCubit = useProvided(UserAccountCubit);
   const account = useHolderState(UserAccountCubit);
   const primary = useProvided(PrimaryStudioConnectCubit);
@@ -86,7 +75,7 @@ function HomeList({
   const reload = () =>
     Promise.allSettled([
       links.load(),
-      appointments.load(),
+      appointments.loadAggregatedAppointments(),
       news.load({ maxResults: 1 }),
       contentDashboard.reload(),
       accountCubit.loadMe({ reload: true }),

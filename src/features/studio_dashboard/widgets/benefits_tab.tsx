@@ -9,11 +9,20 @@ import { SelectCard } from '@/components/widgets/molecules/select_card/select_ca
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { AggregatedAppointmentsPage } from '@/features/appointment_booking';
 import { placeholderRoute } from '@/features/shell_placeholders';
 import { StudioDashboardBenefitsTabCubit } from '@/features/studio_dashboard/blocs/courses_tab_cubit';
 import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { StateHolderProviderBuilder, useProvided, useStateOf } from '@/foundation/provider/provider';
+import {
+  StateHolderProviderBuilder,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
 import './studio_dashboard_glyphs';
 
 /** The benefits tab: the single appointments the member can book at the studio. */
@@ -32,6 +41,7 @@ function BenefitsList({ cubit }: { cubit: StudioDashboardBenefitsTabCubit }) {
   const state = useStateOf(cubit);
   const messages = useMessages();
   const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
   const items = [
     <SelectCard.copyCard
       key="mine"
@@ -39,11 +49,10 @@ function BenefitsList({ cubit }: { cubit: StudioDashboardBenefitsTabCubit }) {
       leadingIcon={
         <QZIcon.mediumBrand icon={IconSource.iconData(new IconData({ name: 'calendar_today' }))} />
       }
-      onTap={() =>
-        void navigator.push(
-          placeholderRoute('aggregatedAppointments', 'qor.mobile.studio.dashboard.show.my.appointments'),
-        )
-      }
+      onTap={() => {
+        tracking.goToMyAppointments(TrackingMyAppointmentsSource.studioDashboard).catch(reportUncaughtError);
+        void navigator.push(AggregatedAppointmentsPage.route());
+      }}
     />,
   ];
   if (state.kind === 'loading') items.push(<PendingAction key="pending" />);
@@ -92,6 +101,7 @@ function FilterRow() {
 function BenefitItem({ benefit }: { benefit: BookableBenefitItemDto }) {
   const messages = useMessages();
   const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
   const details = [
     <span key="duration" style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
       <QZIcon.mediumContrastStrong icon={IconSource.iconData(new IconData({ name: 'timelapse' }))} />
@@ -125,11 +135,19 @@ function BenefitItem({ benefit }: { benefit: BookableBenefitItemDto }) {
         ) : undefined
       }
       details={details}
-      onTap={() =>
+      onTap={() => {
         void navigator.push(
           placeholderRoute('benefitAppointmentSlots', 'qor.mobile.benefits', { arguments: { benefit } }),
-        )
-      }
+        );
+        const amount = benefit.bookingInfo?.money?.amount;
+        tracking
+          .viewAppointment(
+            benefit.name,
+            benefit.benefitCategoryTranslatedName,
+            amount !== undefined && amount === 0,
+          )
+          .catch(reportUncaughtError);
+      }}
     />
   );
 }

@@ -1,0 +1,77 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDevBackendOnFreePorts } from './backend';
+
+let running: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
+let base: string;
+let token: string;
+
+beforeAll(async () => {
+  running = await startDevBackendOnFreePorts();
+  base = `http://127.0.0.1:${running.listeners.qor.port}`;
+});
+afterAll(() => running.close());
+afterEach(() => vi.useRealTimers());
+beforeEach(async () => {
+  await fetch(`${base}/__dev/reset`, { method: 'POST' });
+  const login = await fetch(`${base}/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'demo@trelvo.test', password: 'Trelvo-demo-1' }),
+  });
+  token = ((await login.json()) as { sessionId: string }).sessionId;
+});
+
+async function call(method: string, path: string, headers: Record<string, string> = {}) {
+  const res = await fetch(`${base}${path}`, { method, headers: { 'X-Auth-Token': token, ...headers } });
+  const text = await res.text();
+  return { status: res.status, json: text === '' ? undefined : (JSON.parse(text) as unknown) };
+}
+
+const uuids = async () =>
+  ((await call('GET', '/v1/aggregated/calendaritems/current?limit=100')).json as { uuid: string }[]).map(
+    (i) => i.uuid,
+  );
+
+describe('the one calendar of the member and the public API', () => {
+  it('addresses every current item by the same id and tenant on both sides', async () => {
+    for (const uuid of await uuids()) {
+      const [tenant, id] = uuid.split(':');
+      const rule = await call('GET', `/qor/v1/calendar/${id}/cancelationruleinfo`, {
+        'X-Tenant': tenant ?? '',
+      });
+      expect(rule.status, uuid).toBe(200);
+    }
+  });
+
+  it('takes a cancelled item out of the current list, and only with its own tenant', async () => {
+    expect((await call('DELETE', '/qor/v1/calendar/9201', { 'X-Tenant': 'trelvo-demo' })).status).toBe(404);
+    expect(await uuids()).toContain('trelvo-demo-sued:9201');
+    expect((await call('DELETE', '/qor/v1/calendar/9201', { 'X-Tenant': 'trelvo-demo-sued' })).status).toBe(
+      200,
+    );
+    expect(await uuids()).not.toContain('trelvo-demo-sued:9201');
+  });
+
+  it('turns reserved course dates into pending planned bookings, each once', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-12-26T11:00:00Z') });
+    const slice = await call(
+      'GET',
+      '/qor/public/v2/bookableitems/courses/slice?organizationUnitId=1&benefitId=101&offset=0&maxResults=10',
+    );
+    const ids = (slice.json as { content: { id: number }[] }).content.slice(0, 2).map((c) => c.id);
+    const query = ids.map((id) => `appointmentIds=${id}`).join('&');
+    expect(
+      (await call('POST', `/v1/public/calendar-items/book-courses/prioritized?${query}&appointmentIds=7`))
+        .status,
+    ).toBe(200);
+    await call('POST', `/v1/public/calendar-items/book-courses/prioritized?appointmentIds=${ids[0]}`);
+    const pending = await call(
+      'GET',
+      '/qor/v2/calendar/prioritized?status=PENDING&startDateTime=2026-12-26T11%3A00%3A00.000Z&direction=ASC',
+    );
+    const listed = (pending.json as { id: number; name: string }[]).map((i) => i.id);
+    expect(listed).toEqual(expect.arrayContaining([...ids, 9011]));
+    expect(listed).toHaveLength(3);
+  });
+});

@@ -1,0 +1,240 @@
+import type { Page } from '@playwright/test';
+import { expect, expectNoAxeViolations, test } from './fixtures';
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in or register' }).click();
+  await page.getByRole('tab', { name: 'Log in' }).click();
+  await page.getByLabel('E-mail address').fill('demo@trelvo.test');
+  await page.getByLabel('Password').fill('Trelvo-demo-1');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
+}
+
+const upcoming = (page: Page) => page.getByRole('region', { name: 'Your next appointments' });
+
+async function openMyAppointments(page: Page) {
+  await upcoming(page)
+    .getByRole('button', { name: /show all/i })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'My appointments' })).toBeVisible();
+}
+
+test('a home card opens the details; cancelling with the rule’s text leads home without it', async ({
+  page,
+}) => {
+  await logIn(page);
+  await upcoming(page)
+    .getByRole('button', { name: /Yoga Flow/ })
+    .click();
+  await page.screenshot({ path: '/tmp/b2_details.png' });
+  await expect(page.getByRole('heading', { name: 'Yoga Flow' }).first()).toBeVisible();
+  await expect(page.getByText('Booked', { exact: true })).toBeVisible();
+  await expect(page.getByText('7 places left')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByText('Contact data')).toBeVisible();
+  await expect(page.getByText('studio@trelvo.test')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Cancel appointment' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(
+    dialog.getByText(/free cancellation period for Yoga Flow on 30\.12\.2026 has passed/),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
+  await expect(upcoming(page).getByText('Spinning')).toBeVisible();
+  await expect(upcoming(page).getByText('Yoga Flow')).toHaveCount(0);
+});
+
+async function openCurrentTab(page: Page) {
+  await openMyAppointments(page);
+  await page.getByRole('tab', { name: 'Current' }).click();
+  await expect(page.getByRole('button', { name: /Spinning/ })).toBeVisible();
+}
+
+test('cancelling one of several from my appointments returns there, reloaded', async ({ page }) => {
+  await logIn(page);
+  await openMyAppointments(page);
+  await expectNoAxeViolations(page);
+  await page.getByRole('tab', { name: 'Current' }).click();
+  await expect(page.getByRole('button', { name: /Spinning/ })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: /Spinning/ }).click();
+  // The covered list below shows the same badge.
+  await expect(page.getByText('On the waiting list (2)').last()).toBeVisible();
+  await expect(page.getByText('Mira Sommer (stand-in)')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Cancel appointment' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Do you want to cancel Spinning on 29.12.2026?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'My appointments' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Yoga Flow/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Spinning/ })).toHaveCount(0);
+});
+
+test('a failing cancellation shows the error and the page stays', async ({ page, devBackend }) => {
+  await devBackend.post('/__dev/session/faults', {
+    method: 'DELETE',
+    path: '/qor/v1/calendar/9002',
+    status: 500,
+  });
+  await logIn(page);
+  await openCurrentTab(page);
+  await page.getByRole('button', { name: /Spinning/ }).click();
+  await page.getByRole('button', { name: 'Cancel appointment' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  const error = page.getByRole('alertdialog');
+  await expect(error.getByTestId('error-dialog-trace-id')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await error.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Cancel appointment' })).toBeEnabled();
+  await expect(page.getByRole('heading', { level: 1, name: 'Spinning' })).toBeVisible();
+});
+
+test('without its cancellation rule an appointment offers no cancellation', async ({ page, devBackend }) => {
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/qor/v1/calendar/9002/cancelationruleinfo',
+    status: 500,
+  });
+  await logIn(page);
+  await openCurrentTab(page);
+  await page.getByRole('button', { name: /Spinning/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Spinning' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add to calendar' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel appointment' })).toHaveCount(0);
+});
+
+test('the past tab lists the latest first and opens nothing', async ({ page }) => {
+  await logIn(page);
+  await openMyAppointments(page);
+  await page.getByRole('tab', { name: 'Past' }).click();
+  const cards = page.getByRole('tabpanel').getByTestId('select-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(0)).toContainText('Spinning');
+  await expect(cards.nth(0)).toContainText('22.12.2026');
+  await expect(cards.nth(1)).toContainText('Rücken Fit');
+  await expectNoAxeViolations(page);
+});
+
+test('the planned tab warns of failed bookings and lists them in a sheet', async ({ page }) => {
+  await logIn(page);
+  await openMyAppointments(page);
+  await expect(page.getByRole('tab', { name: 'Planned', selected: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Yoga Flow/ })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Some automatic bookings failed' }).click();
+  await expect(page.getByText('These dates could not be booked for you.')).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('Spinning')).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('a planned booking reserves two further dates; the planned tab lists them', async ({ page }) => {
+  await logIn(page);
+  await openMyAppointments(page);
+  await page.getByRole('button', { name: /Yoga Flow/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Book further dates' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('button', { name: 'Choose dates' })).toBeDisabled();
+  const dates = sheet.getByTestId('automatic-booking-dates').getByRole('checkbox');
+  await dates.nth(0).click();
+  await dates.nth(1).click();
+  await expectNoAxeViolations(page);
+  await sheet.getByRole('button', { name: 'Reserve 2 dates' }).click();
+  await expect(page.getByRole('heading', { name: 'Automatic booking is on' })).toBeVisible();
+  await expect(page.getByText('studio@trelvo.test')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Show my appointments' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'My appointments' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Yoga Flow/ })).toHaveCount(3);
+});
+
+test('adding an appointment to the calendar downloads an .ics file', async ({ page }) => {
+  await logIn(page);
+  await upcoming(page)
+    .getByRole('button', { name: /Yoga Flow/ })
+    .click();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Add to calendar' }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.ics$/);
+});
+
+test('a failing list shows its error, and a retry shows the appointments', async ({ page, devBackend }) => {
+  await logIn(page);
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/v1/aggregated/calendaritems/current',
+    status: 500,
+  });
+  await openMyAppointments(page);
+  await page.getByRole('tab', { name: 'Current' }).click();
+  await expect(page.getByRole('tabpanel').getByTestId('error-action')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: /Spinning/ })).toBeVisible();
+});
+
+test('a waiting-list push in the app answered no still reloads the list and is not shown again', async ({
+  page,
+}) => {
+  await logIn(page);
+  await expect(upcoming(page).getByRole('button', { name: /Spinning/ })).toBeVisible();
+  const reloads: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/v1/aggregated/calendaritems/current') reloads.push(r.url());
+  });
+  await page.evaluate(() => {
+    const data = {
+      title: 'A place for you',
+      body: 'You have moved up from the waiting list for Spinning.',
+      payload: JSON.stringify({
+        type: 'WaitingList',
+        payload: { uuid: 'trelvo-demo:9002', eventStatus: 'BOOKED' },
+      }),
+    };
+    navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { kind: 'received', data } }));
+  });
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('You have moved up from the waiting list for Spinning.')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => reloads.length).toBe(1);
+  // Consumed: moving on in the app does not bring the question back.
+  await upcoming(page)
+    .getByRole('button', { name: /show all/i })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'My appointments' })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: 'Spinning' })).toHaveCount(0);
+});
+
+test('home and the studio dashboard lead to my appointments and say where from', async ({
+  page,
+  devBackend,
+}) => {
+  await logIn(page);
+  await openMyAppointments(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio' }).click();
+  await page.getByRole('tab', { name: 'Appointments' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Appointments' })
+    .getByRole('button', { name: /Show my appointments/ })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'My appointments' })).toBeVisible();
+  const sources = async () =>
+    (
+      (await devBackend.get('/__dev/account/events')) as {
+        eventName: string;
+        properties: { source?: string };
+      }[]
+    )
+      .filter((e) => e.eventName === 'qz-go-to-my-appointments')
+      .map((e) => e.properties.source);
+  await expect.poll(sources).toEqual(['home-page', 'studio-dashboard']);
+});

@@ -1,0 +1,89 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { setComponentsTranslations } from '@/components/util/components_translations';
+import type { MessageSource } from '@/core/i18n/message_source';
+import type { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booking';
+import { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { pageRoute } from '@/foundation/navigation/route';
+import type { FirebaseRemoteNotificationSource } from '@/services/firebase/messaging_service';
+import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
+import {
+  PushNotificationSilent,
+  type PushNotificationState,
+  PushNotificationTrelvoMessage,
+  PushNotificationWaitingListEvent,
+} from '@/services/push_notification/push_notification_state';
+import { messagesFor } from '@/test/harness';
+import { handleMainPush } from './main_push_handler';
+
+const noMessages = {
+  onMessage: { listen: () => ({ cancel: () => undefined }) },
+  initialMessage: async () => undefined,
+} as unknown as FirebaseRemoteNotificationSource;
+
+let messages: MessageSource;
+beforeAll(async () => {
+  messages = await messagesFor('en');
+  setComponentsTranslations(messages);
+});
+
+/** Runs the handler; `answer` closes its dialog as a member's tap would. */
+async function handled(state: PushNotificationState, answer?: boolean) {
+  const push = new PushNotificationCubit([], noMessages);
+  let consumed = 0;
+  push.stream.listen(() => consumed++);
+  let reloads = 0;
+  const appointments = {
+    loadAggregatedAppointments: async () => {
+      reloads++;
+    },
+  } as unknown as AggregatedCurrentAppointmentsCubit;
+  const navigator = new NavigatorController('main_navigator', undefined, undefined, [pageRoute(() => null)]);
+  const run = handleMainPush(state, { push, appointments, navigator: () => navigator, messages });
+  await Promise.resolve();
+  const opened: (string | undefined)[] = [];
+  for (let step = 0; step < 2 && navigator.stack.length > 1; step++) {
+    const top = navigator.current;
+    opened.push(top?.route.kind === 'dialog' ? 'dialog' : top?.route.name);
+    if (top) navigator.removeRoute(top.id, top.route.kind === 'dialog' ? answer : undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  await run;
+  return { opened, consumed, reloads };
+}
+
+const APPOINTMENT = 'authenticated/connected/appointments/aggregated/appointment';
+
+describe('push messages of the main level', () => {
+  it.each([
+    {
+      case: 'that opened the app goes to the appointment at once',
+      tray: true,
+      answer: undefined,
+      opened: [APPOINTMENT],
+    },
+    {
+      case: 'received in the app asks first, and yes opens it',
+      tray: false,
+      answer: true,
+      opened: ['dialog', APPOINTMENT],
+    },
+    {
+      case: 'received in the app asks first, and no opens nothing',
+      tray: false,
+      answer: false,
+      opened: ['dialog'],
+    },
+  ])('a waiting-list booking $case, reloads the list and is consumed', async (c) => {
+    const state = new PushNotificationWaitingListEvent(c.tray, 'trelvo-demo:9002', 'A place', 'Spinning');
+    expect(await handled(state, c.answer)).toEqual({ opened: c.opened, consumed: 1, reloads: 1 });
+  });
+
+  it('only reloads for a silent message and leaves the other levels’ kinds alone', async () => {
+    expect(await handled(new PushNotificationSilent())).toEqual({ opened: [], consumed: 0, reloads: 1 });
+    expect(await handled(new PushNotificationTrelvoMessage(false, 'Hi', 'Studio', 3))).toEqual({
+      opened: [],
+      consumed: 0,
+      reloads: 0,
+    });
+  });
+});

@@ -1,0 +1,46 @@
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import type { MessageSource } from '@/core/i18n/message_source';
+import {
+  AggregatedAppointmentPage,
+  type AggregatedCurrentAppointmentsCubit,
+} from '@/features/appointment_booking';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import type { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
+import {
+  PushNotificationSilent,
+  type PushNotificationState,
+  PushNotificationWaitingListEvent,
+} from '@/services/push_notification/push_notification_state';
+
+export interface MainPushContext {
+  readonly push: PushNotificationCubit;
+  readonly appointments: AggregatedCurrentAppointmentsCubit;
+  /** The main navigator, when it is on screen. */
+  readonly navigator: () => NavigatorController | undefined;
+  readonly messages: MessageSource;
+}
+
+/**
+ * The push messages of the connected member's main level: a waiting-list booking reloads the current
+ * appointments and opens the appointment (asked first unless it opened the app), and is consumed either
+ * way; a silent one only reloads. Other kinds are left to the other levels.
+ */
+export async function handleMainPush(state: PushNotificationState, context: MainPushContext): Promise<void> {
+  const { push, appointments, navigator, messages } = context;
+  if (state instanceof PushNotificationWaitingListEvent) {
+    appointments.loadAggregatedAppointments().catch(reportUncaughtError);
+    const main = navigator();
+    const open =
+      main !== undefined &&
+      (state.openedFromTray ||
+        (await DialogUtil.showYesNoDialog(main, state.title, state.body, {
+          yesButtonTitle: messages.getMessage('qor.mobile.open.appointment'),
+          noButtonTitle: messages.getMessage('qor.mobile.cancel'),
+        })));
+    push.markLastMessageAsConsumed();
+    if (open) await main.push(AggregatedAppointmentPage.route(state.uuid));
+  } else if (state instanceof PushNotificationSilent) {
+    appointments.loadAggregatedAppointments().catch(reportUncaughtError);
+  }
+}

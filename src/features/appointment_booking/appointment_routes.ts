@@ -1,0 +1,29 @@
+// Route names and route functions of the member's appointments; pages load on first show, so pages can
+// push each other without import circles.
+
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { Route } from '@/foundation/navigation/route';
+
+const lazy = () => import('./lazy_modules');
+
+export const AGGREGATED_APPOINTMENTS_ROUTE_NAME = 'authenticated/connected/appointments/aggregated';
+export const AGGREGATED_APPOINTMENT_ROUTE_NAME =
+  'authenticated/connected/appointments/aggregated/appointment';
+
+/** The member's appointments: planned, current and past. */
+export function aggregatedAppointmentsRoute(): Route {
+  return lazyPageRoute(
+    async () => (await (await lazy()).pages.appointments()).AggregatedAppointmentsPage,
+    {},
+    { name: AGGREGATED_APPOINTMENTS_ROUTE_NAME },
+  );
+}
+
+/** One appointment of the member's calendar, by its uuid. */
+export function aggregatedAppointmentRoute(uuid: string): Route {
+  return lazyPageRoute(
+    async () => (await (await lazy()).pages.appointment()).AggregatedAppointmentPage,
+    { uuid },
+    { name: AGGREGATED_APPOINTMENT_ROUTE_NAME, arguments: { uuid } },
+  );
+}

@@ -1,0 +1,26 @@
+// The routes of the automatic booking, used only by the appointment screens (which load lazily).
+
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { Route } from '@/foundation/navigation/route';
+import type { QzPlusAppointmentDetails } from './models/qz_plus_appointment';
+
+/** One planned booking, as a full-screen dialog. */
+export function automatedBookingAppointmentDetailsRoute(details: QzPlusAppointmentDetails): Route {
+  return lazyPageRoute(
+    () =>
+      import('./pages/automated_booking_appointment_details_page').then(
+        (m) => m.AutomatedBookingAppointmentDetailsPageRoute,
+      ),
+    { details },
+    { fullscreenDialog: true },
+  );
+}
+
+/** The confirmation after a reservation of course dates, as a full-screen dialog. */
+export function automatedBookingSuccessRoute(email: string | undefined): Route {
+  return lazyPageRoute(
+    () => import('./pages/automated_booking_success_page').then((m) => m.AutomatedBookingSuccessPage),
+    { email },
+    { fullscreenDialog: true },
+  );
+}

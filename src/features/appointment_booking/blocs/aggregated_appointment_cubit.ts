@@ -1,0 +1,32 @@
+import type { CalendarItemDetailsDto } from '@/clients/api_client_qor_api/model/calendar_item_dto';
+import type { AggregatedAppointmentRepository } from '@/features/appointment_booking/repositories/aggregated_appointments_repositories';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+
+export type AggregatedAppointmentState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success'; readonly appointment: CalendarItemDetailsDto }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+/** One appointment of the member's calendar, for its details page; a failure is also passed on. */
+export class AggregatedAppointmentCubit extends Cubit<AggregatedAppointmentState> {
+  private readonly loads = new LatestLoad();
+
+  constructor(private readonly repository: AggregatedAppointmentRepository) {
+    super({ kind: 'initial' });
+  }
+
+  protected override isSameState(current: AggregatedAppointmentState, next: AggregatedAppointmentState) {
+    return current === next;
+  }
+
+  async loadAggregatedAppointment(uuid: string): Promise<void> {
+    const outcome = await this.loads.run(() => this.repository.getAggregatedAppointment(uuid), {
+      loading: () => this.emit({ kind: 'loading' }),
+      answer: (appointment) => this.emit({ kind: 'success', appointment }),
+      error: (error) => this.emit({ kind: 'error', error }),
+    });
+    if (!outcome.ok) throw outcome.error;
+  }
+}

@@ -1,0 +1,72 @@
+import type { AggregatedCalendarItemDto } from '@/clients/api_client_qor_api/model/aggregated_calendar_item_dto';
+import {
+  type AggregatedAppointmentsState,
+  AggregatedCurrentAppointmentsCubit,
+} from '@/features/appointment_booking/blocs/member_holder_keys';
+import type {
+  AggregatedCurrentAppointmentsRepository,
+  AggregatedPastAppointmentsRepository,
+} from '@/features/appointment_booking/repositories/aggregated_appointments_repositories';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad, type LoadOutcome } from '@/foundation/state/latest_load';
+
+export { type AggregatedAppointmentsState, hasAppointments } from './member_holder_keys';
+
+/** Loading, then the list or the error; only the latest of overlapping loads is applied. */
+function loadList(
+  loads: LatestLoad,
+  emit: (state: AggregatedAppointmentsState) => void,
+  request: () => Promise<readonly AggregatedCalendarItemDto[]>,
+): Promise<LoadOutcome<readonly AggregatedCalendarItemDto[]>> {
+  return loads.run(request, {
+    loading: () => emit({ kind: 'loading' }),
+    answer: (appointments) => emit({ kind: 'success', appointments }),
+    error: (error) => emit({ kind: 'error', error }),
+  });
+}
+
+/** The member's upcoming appointments; every emission reaches the listeners, a failure is passed on. */
+export class AggregatedCurrentAppointmentsCubitQorApi extends AggregatedCurrentAppointmentsCubit {
+  private readonly loads = new LatestLoad();
+
+  constructor(private readonly repository: AggregatedCurrentAppointmentsRepository) {
+    super({ kind: 'initial' });
+  }
+
+  protected override isSameState(current: AggregatedAppointmentsState, next: AggregatedAppointmentsState) {
+    return current === next;
+  }
+
+  async loadAggregatedAppointments(): Promise<void> {
+    const outcome = await loadList(
+      this.loads,
+      (state) => this.emit(state),
+      () => this.repository.getAggregatedAppointments(),
+    );
+    if (!outcome.ok) throw outcome.error;
+  }
+}
+
+/** The member's past appointments, latest first; a failure stays in the state. */
+export class AggregatedPastAppointmentsCubit extends Cubit<AggregatedAppointmentsState> {
+  private readonly loads = new LatestLoad();
+
+  constructor(private readonly repository: AggregatedPastAppointmentsRepository) {
+    super({ kind: 'initial' });
+  }
+
+  protected override isSameState(current: AggregatedAppointmentsState, next: AggregatedAppointmentsState) {
+    return current === next;
+  }
+
+  async loadAggregatedAppointments(): Promise<void> {
+    await loadList(
+      this.loads,
+      (state) => this.emit(state),
+      async () => {
+        const list = [...(await this.repository.getAggregatedAppointments())];
+        return list.sort((a, b) => b.startDateTime.compareTo(a.startDateTime));
+      },
+    );
+  }
+}

@@ -1,0 +1,86 @@
+import {
+  type QzPlusAppointment,
+  toQZPlusAppointments,
+} from '@/features/appointment_booking/models/qz_plus_appointment';
+import type { AutomaticBookingRepository } from '@/features/appointment_booking/repositories/automatic_booking_repositories';
+import { Cubit } from '@/foundation/state/cubit';
+import { DateTime } from '@/foundation/time/date_time';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import type { Tracker } from '@/services/tracking/tracker';
+import type { TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
+
+export type AutomaticBookingAppointmentsState =
+  'loading' | 'processing' | 'successfullyActivated' | 'canceled';
+
+export interface AutomaticBookingState {
+  readonly data: readonly QzPlusAppointment[];
+  readonly automaticBookingAppointmentsState?: AutomaticBookingAppointmentsState | undefined;
+  readonly error?: unknown;
+  readonly errorLoadingData?: unknown;
+}
+
+const SLICE = 10;
+
+/** The upcoming dates of one course at one studio, ten at a time, and their reservation. */
+export class AutomaticBookingCubit extends Cubit<AutomaticBookingState> {
+  constructor(
+    private readonly tracking: Tracker,
+    private readonly repository: AutomaticBookingRepository,
+    readonly courseId: number,
+    readonly studioId: number,
+  ) {
+    super({ data: [] });
+  }
+
+  private patch(changes: Partial<AutomaticBookingState>): void {
+    this.emit({ ...this.state, ...changes });
+  }
+
+  /** The next slice; a slice that comes back empty does not stop a later call from asking again. */
+  async loadPaginatedCourseAppointments(): Promise<void> {
+    if (this.state.automaticBookingAppointmentsState === 'loading') return;
+    this.patch({ automaticBookingAppointmentsState: 'loading', errorLoadingData: undefined });
+    try {
+      const slice = await this.repository.getPaginatedCourseAppointments(
+        this.courseId,
+        SLICE,
+        this.state.data.length,
+        this.studioId,
+      );
+      const entries = toQZPlusAppointments(slice, DateTime.now());
+      this.patch({ automaticBookingAppointmentsState: undefined, data: [...this.state.data, ...entries] });
+    } catch (error) {
+      this.patch({ automaticBookingAppointmentsState: undefined, errorLoadingData: error });
+    }
+  }
+
+  /** Reserves the dates, each distinct id once in first-seen order. */
+  async reserveBookings(ids: readonly number[]): Promise<void> {
+    this.patch({ automaticBookingAppointmentsState: 'processing', error: undefined });
+    try {
+      await this.repository.bookCourses([...new Set(ids)]);
+      this.tracking.reserveAutomaticBookingsQZPlus(ids.length).catch(reportUncaughtError);
+      this.patch({ automaticBookingAppointmentsState: 'successfullyActivated' });
+    } catch (error) {
+      this.patch({ automaticBookingAppointmentsState: undefined, error });
+    }
+  }
+
+  async cancelAppointmentBooking(appointmentId: number): Promise<void> {
+    this.patch({ automaticBookingAppointmentsState: 'processing', error: undefined });
+    try {
+      await this.repository.cancelAppointmentSubscription(appointmentId);
+      this.patch({ automaticBookingAppointmentsState: 'canceled' });
+    } catch (error) {
+      this.patch({ automaticBookingAppointmentsState: undefined, error });
+    }
+  }
+
+  trackAddBookingToCalendarEvent(): void {
+    this.tracking.addBookingToCalendarQZPlus().catch(reportUncaughtError);
+  }
+
+  trackStartAutomatedBookingProcess(source: TrackingMyAppointmentsSource): void {
+    this.tracking.startAutomaticBookAppointmentsProcessQZPlus(source).catch(reportUncaughtError);
+  }
+}

@@ -1,0 +1,34 @@
+import type { CancelAppointmentRepository } from '@/features/appointment_booking/repositories/cancelation_repositories';
+import { Cubit } from '@/foundation/state/cubit';
+import { CancelAppointmentCubit, type CancelAppointmentState } from './member_holder_keys';
+
+export type { CancelAppointmentState } from './member_holder_keys';
+
+export abstract class IdentityCubit<S> extends Cubit<S> {
+  protected override isSameState(current: S, next: S): boolean {
+    return current === next;
+  }
+}
+
+/** The member's cancellation, app-wide while connected: back to initial after each success. */
+export class CancelAppointmentCubitPublicApiQor extends CancelAppointmentCubit {
+  protected override isSameState(current: CancelAppointmentState, next: CancelAppointmentState): boolean {
+    return current === next;
+  }
+
+  constructor(private readonly repository: CancelAppointmentRepository) {
+    super({ kind: 'initial' });
+  }
+
+  async cancelAppointment(id: number, tenant: string | undefined): Promise<void> {
+    this.emit({ kind: 'loading' });
+    try {
+      await this.repository.cancelAppointment(id, tenant);
+    } catch (error) {
+      this.emit({ kind: 'error', error });
+      throw error;
+    }
+    this.emit({ kind: 'success' });
+    this.emit({ kind: 'initial' });
+  }
+}

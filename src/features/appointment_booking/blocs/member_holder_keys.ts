@@ -1,0 +1,45 @@
+// The lookup keys of the connected member's appointment holders. The start page carries only these; the
+// holders themselves load with the connected member's screens.
+
+import type { AggregatedCalendarItemDto } from '@/clients/api_client_qor_api/model/aggregated_calendar_item_dto';
+import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
+import { Cubit } from '@/foundation/state/cubit';
+
+export type AggregatedAppointmentsState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success'; readonly appointments: readonly AggregatedCalendarItemDto[] }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+/** True only for a loaded, non-empty list; false while a reload runs. */
+export function hasAppointments(state: AggregatedAppointmentsState): boolean {
+  return state.kind === 'success' && state.appointments.length > 0;
+}
+
+export type CancelAppointmentState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success' }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+export interface PlannedAggregatedAppointmentState {
+  readonly failedAppointments: readonly QzPlusAppointmentDetails[];
+  readonly pendingAppointments: readonly QzPlusAppointmentDetails[];
+  readonly isLoading: boolean;
+  readonly error?: unknown;
+}
+
+/** The member's upcoming appointments across studios, app-wide while connected. */
+export abstract class AggregatedCurrentAppointmentsCubit extends Cubit<AggregatedAppointmentsState> {
+  abstract loadAggregatedAppointments(): Promise<void>;
+}
+
+/** The member's cancellation, app-wide while connected. */
+export abstract class CancelAppointmentCubit extends Cubit<CancelAppointmentState> {
+  abstract cancelAppointment(id: number, tenant: string | undefined): Promise<void>;
+}
+
+/** The member's planned bookings, app-wide while connected. */
+export abstract class PlannedAggregatedAppointmentCubit extends Cubit<PlannedAggregatedAppointmentState> {
+  abstract getPendingAndRejectedAppointments(): Promise<void>;
+}

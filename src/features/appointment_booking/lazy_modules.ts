@@ -1,0 +1,13 @@
+// The modules of the member's appointments that load on first use. The start page reaches them through
+// this one module, so it names one file instead of every page's and repository's.
+
+export const pages = {
+  appointments: () => import('./pages/aggregated_appointments_page'),
+  appointment: () => import('./pages/aggregated_appointment_page'),
+};
+export const widgets = {
+  list: () => import('./widgets/aggregated_appointments_list'),
+  cancellation: () => import('./widgets/cancellation_buttons'),
+};
+export const implementations = () => import('./repositories/implementations');
+export const plannedModel = () => import('./models/qz_plus_appointment');

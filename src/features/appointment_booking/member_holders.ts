@@ -1,0 +1,40 @@
+// The connected member's appointment holders, for the app root's connected tree. They sit apart from the
+// feature's index, which the start page loads, so that their code arrives with the connected screens; the
+// index carries only their lookup keys.
+
+import { type Provision, provide } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { AggregatedCurrentAppointmentsCubitQorApi } from './blocs/aggregated_appointments_cubits';
+import { CancelAppointmentCubitPublicApiQor } from './blocs/cancelation_cubits';
+import {
+  AggregatedCurrentAppointmentsCubit,
+  CancelAppointmentCubit,
+  PlannedAggregatedAppointmentCubit,
+} from './blocs/member_holder_keys';
+import { PlannedAggregatedAppointmentCubitQorApi } from './blocs/planned_aggregated_appointment_cubit';
+import { AppointmentsRepositories } from './repositories/appointments_repositories';
+
+/** The connected member's appointment holders, each made at its first lookup. */
+const memberCubits = (): readonly Provision[] => [
+  provide(PlannedAggregatedAppointmentCubit, (read) => {
+    const cubit = new PlannedAggregatedAppointmentCubitQorApi(
+      read(AppointmentsRepositories).plannedBookings,
+      read(QzTrackingRepository),
+    );
+    void cubit.getPendingAndRejectedAppointments();
+    return cubit;
+  }),
+  provide(AggregatedCurrentAppointmentsCubit, (read) => {
+    const cubit = new AggregatedCurrentAppointmentsCubitQorApi(read(AppointmentsRepositories).current);
+    cubit.loadAggregatedAppointments().catch(reportUncaughtError);
+    return cubit;
+  }),
+  provide(
+    CancelAppointmentCubit,
+    (read) => new CancelAppointmentCubitPublicApiQor(read(AppointmentsRepositories).cancelAppointment),
+  ),
+];
+
+/** The package's state holders: the connected member's ones live under the connected navigator. */
+export const AppointmentBookingGlobalCubits = { getAuthenticatedCubits: memberCubits };

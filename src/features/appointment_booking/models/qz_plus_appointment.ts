@@ -1,0 +1,121 @@
+import type {
+  BookableItemDto,
+  SliceResultBookableItemDto,
+} from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
+import type { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
+import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
+import type { DateTime } from '@/foundation/time/date_time';
+import {
+  type AppointmentBookingStudio,
+  appointmentBookingStudio,
+  appointmentOfCourseItem,
+  asCdnImage,
+  type CdnImage,
+  type Employee,
+  type Location,
+  namedLocations,
+  toEmployee,
+} from './appointment';
+
+/** A translated text still to be resolved: its key and arguments. */
+export interface MessageRef {
+  readonly key: string;
+  readonly args?: readonly unknown[];
+}
+
+/** One course date offered for automatic booking. */
+export interface QzPlusAppointment {
+  readonly date: string;
+  readonly id: number;
+  readonly bookable: boolean;
+  readonly location?: string | undefined;
+  readonly badgeText?: MessageRef | undefined;
+  readonly studioLogo?: CdnImage | undefined;
+  readonly employeeAvatar?: CdnImage | undefined;
+}
+
+/** One planned (prioritized) booking of the member. */
+export interface QzPlusAppointmentDetails {
+  readonly startDateTime: DateTime;
+  readonly endDateTime?: DateTime | undefined;
+  readonly id: number;
+  readonly courseId?: number | undefined;
+  readonly studio: AppointmentBookingStudio;
+  readonly image?: CdnImage | undefined;
+  readonly title?: string | undefined;
+  readonly isStream: boolean;
+  readonly description?: string | undefined;
+  readonly streamUrl?: string | undefined;
+  readonly locations: readonly Location[];
+  readonly employees: readonly Employee[];
+}
+
+export class AppointmentConversionError extends Error {
+  constructor(field: string) {
+    super(`The course date or planned booking has no ${field}`);
+    this.name = 'AppointmentConversionError';
+  }
+}
+
+/** The substitute's picture when the first employee has one, else the first employee's own. */
+export function getEmployeesAvatar(employees: readonly Employee[]): CdnImage | undefined {
+  const first = employees[0];
+  if (first === undefined) return undefined;
+  return first.substitute?.image ?? first.image;
+}
+
+function courseDateIsBookable(item: BookableItemDto, now: DateTime): boolean {
+  const slot = item.slots[0];
+  if (slot === undefined) return false;
+  const inFuture = slot.endDateTime?.isAfter(now) === true;
+  return slot.bookable && inFuture && !slot.alreadyBooked && !slot.onWaitingList;
+}
+
+function courseDateBadge(item: BookableItemDto): MessageRef | undefined {
+  const slot = item.slots[0];
+  if (item.benefitBookingOptionType.wireName === 'DISPLAY_ONLY') return undefined;
+  if (slot?.alreadyBooked) return { key: 'qor.mobile.booked' };
+  if (slot?.onWaitingList) return { key: 'qor.mobile.appointment.waiting.list.booked' };
+  if (item.waitingListActive) return { key: 'qor.mobile.waiting.list' };
+  const free = (item.maxParticipants ?? 0) - (item.bookedParticipants ?? 0);
+  if (free < 1) return { key: 'qor.mobile.appointment.progress.participants.hint.empty' };
+  return { key: 'qor.mobile.appointment.free.spots', args: [free] };
+}
+
+/** The slice's course dates as offered dates, in order; a date without start or end fails the slice. */
+export function toQZPlusAppointments(slice: SliceResultBookableItemDto, now: DateTime): QzPlusAppointment[] {
+  return slice.content.map((item) => {
+    const appointment = appointmentOfCourseItem(item);
+    const start = appointment?.startDateTime;
+    const end = appointment?.endDateTime;
+    if (!appointment || !start || !end) throw new AppointmentConversionError('start or end');
+    return {
+      date: `${DateTimeFormatters.formatDate(start)}, ${DateTimeFormatters.formatTime(start)} - ${DateTimeFormatters.formatTime(end)}`,
+      id: item.id,
+      bookable: courseDateIsBookable(item, now),
+      location: appointment.locations?.map((l) => l.name).join(' | '),
+      badgeText: courseDateBadge(item),
+      studioLogo: appointment.studio?.image,
+      employeeAvatar: getEmployeesAvatar(appointment.employees),
+    };
+  });
+}
+
+/** A prioritized calendar item as a planned booking; one without studio fails. */
+export function toQzPlusAppointmentDetails(item: CalendarItemDto): QzPlusAppointmentDetails {
+  if (!item.studio) throw new AppointmentConversionError('studio');
+  return {
+    startDateTime: item.startDateTime,
+    endDateTime: item.endDateTime,
+    id: item.id,
+    courseId: item.benefitId,
+    studio: appointmentBookingStudio(item.studio),
+    image: item.image ? asCdnImage(item.image) : undefined,
+    title: item.name,
+    isStream: item.stream !== undefined,
+    description: item.description,
+    streamUrl: item.stream?.url,
+    locations: namedLocations(item.locations ?? []),
+    employees: (item.employees ?? []).map(toEmployee),
+  };
+}

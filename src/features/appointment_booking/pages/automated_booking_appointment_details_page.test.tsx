@@ -1,0 +1,96 @@
+import { configure, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/appointment_routes';
+import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/member_holders';
+import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
+import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
+import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { pageRoute } from '@/foundation/navigation/route';
+import { provide, provideValue } from '@/foundation/provider/provider';
+import { DateTime } from '@/foundation/time/date_time';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { renderSignedIn, tap } from '@/test/harness';
+import { devBackendSession } from '@/test/session_backend';
+import { AutomatedBookingAppointmentDetailsPageRoute } from './automated_booking_appointment_details_page';
+
+// Under a loaded machine the backend's answers may take a while.
+configure({ asyncUtilTimeout: 5000 });
+const eventually = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
+
+const session = devBackendSession();
+// The demo member's planned bookings lie after this day.
+beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-12-26T11:00:00Z') }));
+afterEach(() => vi.useRealTimers());
+
+const planned: QzPlusAppointmentDetails = {
+  startDateTime: DateTime.utc(2027, 1, 6, 17),
+  endDateTime: DateTime.utc(2027, 1, 6, 18),
+  id: 9011,
+  courseId: 101,
+  studio: { id: 1, name: 'Trelvo Demo Studio', email: 'studio@trelvo.test' },
+  title: 'Yoga Flow',
+  isStream: false,
+  locations: [{ name: 'Kursraum 1' }],
+  employees: [],
+};
+
+function Opener({ details }: { details: QzPlusAppointmentDetails }) {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        void navigator.push(
+          pageRoute(() => <p>my appointments</p>, { name: AGGREGATED_APPOINTMENTS_ROUTE_NAME }),
+        );
+        void navigator.push(
+          pageRoute(() => <AutomatedBookingAppointmentDetailsPageRoute details={details} />),
+        );
+      }}
+    >
+      open
+    </button>
+  );
+}
+
+async function show(details: QzPlusAppointmentDetails) {
+  await renderSignedIn(session, <Opener details={details} />, {
+    entries: [
+      provideValue(QzTrackingRepository, new RecordingTracker() as unknown as QzTrackingRepository),
+      provide(AppointmentsRepositories, () => AppointmentsRepositories.create()),
+      ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
+    ],
+  });
+  tap(screen.getByRole('button', { name: 'open' }));
+  await screen.findByRole('button', { name: 'Cancel appointment' });
+}
+
+describe('a planned booking', () => {
+  it('offers further dates only when it names its course', async () => {
+    await show(planned);
+    expect(screen.getByRole('button', { name: 'Book further dates' })).toBeDefined();
+  });
+
+  it('without a course offers no further dates', async () => {
+    await show({ ...planned, courseId: undefined });
+    expect(screen.queryByRole('button', { name: 'Book further dates' })).toBeNull();
+    expect(screen.getByRole('button', { name: '+ Add to calendar' })).toBeDefined();
+  });
+
+  it('closes after a failed withdrawal and shows the error on the page it returns to', async () => {
+    await session.backend.fault({ method: 'POST', path: '/qor/v2/calendar/prioritized/cancel', status: 500 });
+    await show(planned);
+    tap(screen.getByRole('button', { name: 'Cancel appointment' }));
+    const ask = await screen.findByRole('alertdialog');
+    expect(within(ask).getByText('Do you want to cancel Yoga Flow on 06.01.2027?')).toBeDefined();
+    tap(within(ask).getByRole('button', { name: 'Yes' }));
+    await eventually(() => expect(screen.queryByRole('button', { name: 'Cancel appointment' })).toBeNull());
+    await screen.findByTestId('error-dialog-trace-id');
+    // Still there once every closing animation is over.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(within(screen.getByRole('alertdialog')).getByTestId('error-dialog-trace-id')).toBeDefined();
+    expect(screen.queryByRole('button', { name: 'Book further dates' })).toBeNull();
+    expect(screen.getByText('my appointments')).toBeDefined();
+  });
+});

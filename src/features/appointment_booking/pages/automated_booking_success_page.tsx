@@ -1,0 +1,89 @@
+import check from '@material-symbols/svg-400/outlined/check_circle.svg?url';
+import { useState } from 'react';
+import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
+import { IconData } from '@/components/theme/painting';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PaddedList } from '@/components/widgets/organism/menu_list';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { aggregatedAppointmentsRoute } from '@/features/appointment_booking/appointment_routes';
+import { PlannedAggregatedAppointmentCubit } from '@/features/appointment_booking/blocs/member_holder_keys';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { isFirstRoute } from '@/foundation/navigation/route';
+import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
+
+registerMaterialGlyphs({ check_circle: check });
+const SUCCESS = IconSource.iconData(new IconData({ name: 'check_circle' }));
+
+/** The reservation went through: the dates will be booked as soon as they can be. */
+export function AutomatedBookingSuccessPage({ email }: { email: string | undefined }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const planned = useProvided(PlannedAggregatedAppointmentCubit);
+  const state = useStateOf(planned);
+  const tracking = useRepository(QzTrackingRepository);
+  const m = useSpacing(Spacings.m);
+  const [opening, setOpening] = useState(false);
+  useListener(planned, (next) => {
+    if (next.error !== undefined) void DialogUtil.showErrorDialog(navigator, next.error);
+  });
+  const items = [
+    <div key="head" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: m }}>
+      <QZIcon.mediumBrand icon={SUCCESS} />
+      <Headline.h1 alignment="center">
+        {messages.getMessage(
+          'qor.mobile.qzplus.appointment.booking.automatic.booking.active.success.headline',
+        )}
+      </Headline.h1>
+    </div>,
+  ];
+  if (email)
+    items.push(
+      <div key="contact" style={{ display: 'flex', flexDirection: 'column' }}>
+        <Body.mediumRegularContrastSoft>
+          {messages.getMessage('qor.mobile.more.questions')}
+        </Body.mediumRegularContrastSoft>
+        <Body.smallRegularContrastSoft>
+          {messages.getMessage('qor.mobile.contact.your.studio')}
+        </Body.smallRegularContrastSoft>
+        <Body.smallRegularContrastSoft>{email}</Body.smallRegularContrastSoft>
+      </div>,
+    );
+  return (
+    <PageScaffold.simple
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <PaddedList items={items} />
+          </div>
+          <StickyBottom>
+            <div style={{ padding: m }}>
+              <PrimaryButton
+                label={messages.getMessage('qor.mobile.open.booked.appointments')}
+                state={state.isLoading || opening ? 'loading' : 'enabled'}
+                onTap={() => {
+                  setOpening(true);
+                  tracking
+                    .goToMyAppointments(TrackingMyAppointmentsSource.automatedBookingSuccessPage)
+                    .catch(reportUncaughtError);
+                  void planned.getPendingAndRejectedAppointments().then(() => {
+                    setOpening(false);
+                    void navigator.pushAndRemoveUntil(aggregatedAppointmentsRoute(), isFirstRoute);
+                  });
+                }}
+              />
+            </div>
+          </StickyBottom>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,246 @@
+import { configure, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BookableCancelationRuleInfoDto } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
+import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/appointment_routes';
+import { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booking/blocs/member_holder_keys';
+import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/member_holders';
+import type { Appointment } from '@/features/appointment_booking/models/appointment';
+import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
+import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { pageRoute } from '@/foundation/navigation/route';
+import { provide, provideValue, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { DateTime } from '@/foundation/time/date_time';
+import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { messagesFor, renderInApp, renderSignedIn, tap } from '@/test/harness';
+import { devBackendSession } from '@/test/session_backend';
+import { participantProgressValue } from './appointment_page';
+import { reserveLabel } from './automatic_booking_content';
+import { CancellationButton, PublicCancellationButton } from './cancellation_buttons';
+import { getAppointmentCancellationDescription } from './cancellation_description';
+
+const rule = (json: Record<string, unknown>) =>
+  standardSerializers().readText(JSON.stringify(json), BookableCancelationRuleInfoDto);
+
+const start = DateTime.inZone('Europe/Berlin', 2026, 12, 30, 18, 0);
+const appointment: Appointment = {
+  id: 9002,
+  name: 'Spinning',
+  startDateTime: start,
+  isOnWaitingList: false,
+  isStream: false,
+  isBooked: true,
+  waitingListActive: false,
+  isDisplayOnly: false,
+  tenant: 'trelvo-demo',
+  maxParticipants: 15,
+  participants: 15,
+  maxWaitingListParticipants: 0,
+  waitingListParticipants: 0,
+  employees: [],
+  cancelable: true,
+};
+
+describe('the confirmation text', () => {
+  const now = DateTime.inZone('Europe/Berlin', 2026, 12, 26, 12, 0);
+  it.each([
+    [
+      'no condition',
+      { cancelationType: 'NO_CANCELATION_CONDITION', afterLastPossibleCancelationDate: false },
+      'Do you want to cancel Spinning on 30.12.2026?',
+    ],
+    [
+      'a free period not yet over',
+      { cancelationType: 'CANCELATION_AFTER_LATEST_POSSIBLE', afterLastPossibleCancelationDate: false },
+      'Do you want to cancel Spinning on 30.12.2026?',
+    ],
+    [
+      'a free period over',
+      { cancelationType: 'CANCELATION_AFTER_LATEST_POSSIBLE', afterLastPossibleCancelationDate: true },
+      /free cancellation period for Spinning on 30.12.2026 has passed/,
+    ],
+    [
+      'a passed deadline',
+      {
+        cancelationType: 'CANCELATION_AFTER_LATEST_NOT_POSSIBLE',
+        afterLastPossibleCancelationDate: true,
+        lastPossibleCancelationDate: '2026-12-24T23:30:00Z',
+      },
+      'Spinning can no longer be cancelled: today is 26.12.2026 and the last day to cancel was 25.12.2026. Try anyway?',
+    ],
+    // Without the latest date the deadline's text cannot be formed.
+    [
+      'a passed deadline without its date',
+      { cancelationType: 'CANCELATION_AFTER_LATEST_NOT_POSSIBLE', afterLastPossibleCancelationDate: true },
+      'Do you want to cancel Spinning on 30.12.2026?',
+    ],
+  ])('for %s', async (_case, json, expected) => {
+    const messages = await messagesFor('en');
+    const text = getAppointmentCancellationDescription(messages, appointment, rule(json), now);
+    if (typeof expected === 'string') expect(text).toBe(expected);
+    else expect(text).toMatch(expected);
+  });
+
+  it('names an appointment without name and start by the general word and "-"', async () => {
+    const messages = await messagesFor('en');
+    const text = getAppointmentCancellationDescription(
+      messages,
+      { name: undefined, startDateTime: undefined },
+      rule({ cancelationType: 'NO_CANCELATION_CONDITION', afterLastPossibleCancelationDate: false }),
+    );
+    expect(text).toBe('Do you want to cancel Appointment on -?');
+  });
+});
+
+describe('small rules of the views', () => {
+  it.each([
+    [20, 13, 0.65],
+    [0, 0, 100],
+    [10, 12, 1.2],
+  ])('fills the bar of %s places with %s taken to %s', (max, taken, value) =>
+    expect(participantProgressValue(max, taken)).toBe(value),
+  );
+
+  it('labels the reserve button by the number ticked', async () => {
+    const messages = await messagesFor('en');
+    expect([0, 1, 3].map((n) => reserveLabel(messages, n))).toEqual([
+      'Choose dates',
+      'Reserve 1 date',
+      'Reserve 3 dates',
+    ]);
+  });
+});
+
+describe('cancellation buttons', () => {
+  const session = devBackendSession();
+  const uncaught: unknown[] = [];
+  beforeEach(() => {
+    uncaught.length = 0;
+    setUncaughtErrorHandler((error) => uncaught.push(error));
+  });
+  afterEach(() => setUncaughtErrorHandler(undefined));
+
+  function Opener({ view }: { view: React.ReactNode }) {
+    const navigator = useNavigator();
+    const list = useStateOf(useProvided(AggregatedCurrentAppointmentsCubit));
+    return (
+      <>
+        <p>{`list ${list.kind}`}</p>
+        <button
+          type="button"
+          onClick={() => {
+            void navigator.push(
+              pageRoute(() => <p>my appointments</p>, { name: AGGREGATED_APPOINTMENTS_ROUTE_NAME }),
+            );
+            void navigator.push(pageRoute(() => view, { name: 'details' }));
+          }}
+        >
+          open
+        </button>
+      </>
+    );
+  }
+
+  it('leaves a cancelled appointment and tracks it even when the reload of the list fails', async () => {
+    const tracking = new RecordingTracker();
+    await renderSignedIn(session, <Opener view={<CancellationButton appointment={appointment} />} />, {
+      entries: [
+        provideValue(QzTrackingRepository, tracking as unknown as QzTrackingRepository),
+        provide(AppointmentsRepositories, () => AppointmentsRepositories.create()),
+        ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
+      ],
+    });
+    await screen.findByText('list success');
+    tap(screen.getByRole('button', { name: 'open' }));
+    await session.backend.fault({ method: 'GET', path: '/v1/aggregated/calendaritems/current', status: 500 });
+    tap(await screen.findByRole('button', { name: 'Cancel appointment' }));
+    tap(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Yes' }));
+    await eventually(() => expect(screen.queryByRole('button', { name: 'Cancel appointment' })).toBeNull());
+    expect(screen.getByText('my appointments')).toBeDefined();
+    await eventually(() => expect(tracking.sent.map((e) => e.name)).toContain('qz-cancel-class'));
+    expect(uncaught).toHaveLength(1);
+    expect(screen.getByText('list error')).toBeDefined();
+  });
+
+  it('cancels a guest appointment by its customer identity and returns to the guest list', async () => {
+    const tracking = new RecordingTracker();
+    const guest: Appointment = {
+      ...appointment,
+      id: 9501,
+      name: 'Probetraining',
+      maxParticipants: 1,
+      customer: {
+        uuid: '6b1f0c7e-2d4a-4f3b-9c8e-trial-lead-1',
+        tenant: 'trelvo-demo',
+      } as Appointment['customer'],
+    };
+    let reloads = 0;
+    session.guest();
+    await renderInApp(
+      <Opener2
+        view={
+          <PublicCancellationButton
+            appointment={guest}
+            reloadPublicAppointments={async () => {
+              reloads++;
+              return true;
+            }}
+            publicAppointmentsRouteName="guest-list"
+          />
+        }
+      />,
+      {
+        wrap: (children) => <RegistryFor tracking={tracking}>{children}</RegistryFor>,
+      },
+    );
+    tap(screen.getByRole('button', { name: 'open' }));
+    tap(await screen.findByRole('button', { name: 'Cancel appointment' }));
+    const dialog = await screen.findByRole('alertdialog');
+    expect(within(dialog).getByText('Do you want to cancel Probetraining on 30.12.2026?')).toBeDefined();
+    tap(within(dialog).getByRole('button', { name: 'Yes' }));
+    await eventually(() => expect(screen.queryByRole('button', { name: 'Cancel appointment' })).toBeNull());
+    await eventually(() => expect(reloads).toBe(1));
+    await eventually(() =>
+      expect(tracking.sent).toContainEqual({
+        name: 'qz-cancel-appointment',
+        parameters: { name: 'Probetraining' },
+      }),
+    );
+  });
+
+  function Opener2({ view }: { view: React.ReactNode }) {
+    const navigator = useNavigator();
+    return (
+      <button
+        type="button"
+        onClick={() => {
+          void navigator.push(pageRoute(() => <p>guest list</p>, { name: 'guest-list' }));
+          void navigator.push(pageRoute(() => view, { name: 'details' }));
+        }}
+      >
+        open
+      </button>
+    );
+  }
+});
+
+import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider';
+
+// Under a loaded machine the backend's answers may take a while.
+configure({ asyncUtilTimeout: 5000 });
+const eventually = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
+
+function RegistryFor({ tracking, children }: { tracking: RecordingTracker; children: React.ReactNode }) {
+  return (
+    <GlobalRepositoryProvider
+      entries={[
+        provideValue(QzTrackingRepository, tracking as unknown as QzTrackingRepository),
+        provide(AppointmentsRepositories, () => AppointmentsRepositories.create()),
+      ]}
+    >
+      {children}
+    </GlobalRepositoryProvider>
+  );
+}

@@ -1,0 +1,63 @@
+import { configure, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AutomaticBookingCubit } from '@/features/appointment_booking/blocs/automatic_booking_cubit';
+import { memberRepositories } from '@/features/appointment_booking/testing/member_repositories';
+import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
+import { renderInApp, tap } from '@/test/harness';
+import { devBackendSession } from '@/test/session_backend';
+import { AutomaticBookingContent } from './automatic_booking_content';
+
+// The demo calendar's course dates and planned bookings lie around this day.
+const DEMO_DAY = Date.parse('2026-12-26T11:00:00Z');
+
+// Under a loaded machine the backend's answers may take a while.
+configure({ asyncUtilTimeout: 5000 });
+const eventually = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
+
+const session = devBackendSession();
+afterEach(() => vi.useRealTimers());
+
+const SLICE = '/qor/public/v2/bookableitems/courses/slice';
+const slicesAsked = async () =>
+  100 - ((await session.backend.faultsLeft()).find((f) => f.path === SLICE)?.times ?? 100);
+
+describe('the dates to book automatically', () => {
+  it('asks for the next slice only when the list is scrolled to its end, never from drawing', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: DEMO_DAY });
+    await session.signedIn();
+    // Every slice request passes through unchanged and is counted.
+    await session.backend.fault({ method: 'GET', path: SLICE, patch: {}, times: 100 });
+    const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
+    await cubit.loadPaginatedCourseAppointments();
+    await renderInApp(<AutomaticBookingContent cubit={cubit} studioEmail={undefined} />);
+    const boxes = await screen.findAllByRole('checkbox');
+    expect(boxes.length).toBeGreaterThan(0);
+    expect(await slicesAsked()).toBe(1);
+    const list = screen.getByTestId('automatic-booking-dates');
+    Object.defineProperties(list, {
+      scrollHeight: { configurable: true, value: 1000 },
+      clientHeight: { configurable: true, value: 400 },
+    });
+    list.scrollTop = 100;
+    fireEvent.scroll(list);
+    expect(await slicesAsked()).toBe(1);
+    list.scrollTop = 600;
+    fireEvent.scroll(list);
+    await eventually(async () => expect(await slicesAsked()).toBe(2));
+  });
+
+  it('ticks and unticks a date and names the number in the button', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: DEMO_DAY });
+    await session.signedIn();
+    const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
+    await cubit.loadPaginatedCourseAppointments();
+    await renderInApp(<AutomaticBookingContent cubit={cubit} studioEmail={undefined} />);
+    const [first] = await screen.findAllByRole('checkbox');
+    const disabled = screen.getByRole('button', { name: 'Choose dates' });
+    expect(disabled.hasAttribute('disabled') || disabled.getAttribute('aria-disabled') === 'true').toBe(true);
+    if (first) tap(first);
+    await screen.findByRole('button', { name: 'Reserve 1 date' });
+    if (first) tap(first);
+    await screen.findByRole('button', { name: 'Choose dates' });
+  });
+});

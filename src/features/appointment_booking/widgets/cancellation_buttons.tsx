@@ -1,0 +1,225 @@
+import { useRef } from 'react';
+import { SecondaryNegativeButton } from '@/components/widgets/atoms/buttons';
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/appointment_routes';
+import {
+  CancelationRuleCubit,
+  type CancelationRuleState,
+} from '@/features/appointment_booking/blocs/cancelation_rule_cubit';
+import {
+  AggregatedCurrentAppointmentsCubit,
+  CancelAppointmentCubit,
+  hasAppointments,
+} from '@/features/appointment_booking/blocs/member_holder_keys';
+import {
+  CancelPublicAppointmentCubit,
+  PublicCancelationRuleCubit,
+} from '@/features/appointment_booking/blocs/public_cancelation_cubits';
+import type { Appointment } from '@/features/appointment_booking/models/appointment';
+import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import type { RoutePredicate } from '@/foundation/navigation/route';
+import {
+  StateHolderProviderBuilder,
+  useListener,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { getAppointmentCancellationDescription } from './cancellation_description';
+
+/** Back to the named list when wanted and on the stack, else to the navigator's first route. */
+export function backTo(name: string, keepList: boolean): RoutePredicate {
+  return (entry) => (keepList && entry.route.name === name) || entry.isFirst;
+}
+
+function trackCancellation(tracking: QzTrackingRepository, appointment: Appointment): void {
+  const name = appointment.name;
+  const sent =
+    appointment.maxParticipants === 1
+      ? name === undefined
+        ? tracking.cancelAppointment()
+        : tracking.cancelAppointment(name)
+      : name === undefined
+        ? tracking.cancelClass()
+        : tracking.cancelClass(name);
+  sent.catch(reportUncaughtError);
+}
+
+function CancelButtonView({ busy, onTap, label }: { busy: boolean; onTap: () => void; label: string }) {
+  const m = useSpacing(Spacings.m);
+  return (
+    <div style={{ paddingTop: m }}>
+      <SecondaryNegativeButton label={label} state={busy ? 'loading' : 'enabled'} onTap={onTap} />
+    </div>
+  );
+}
+
+function useConfirm(appointment: Appointment) {
+  const navigator = useNavigator();
+  const messages = useMessages();
+  return async (rule: CancelationRuleState) => {
+    if (rule.kind !== 'success') return false;
+    return DialogUtil.showYesNoDialog(
+      navigator,
+      messages.getMessage('qor.mobile.appointment.cancel'),
+      getAppointmentCancellationDescription(messages, appointment, rule.rule),
+    );
+  };
+}
+
+/** The member's cancel button: the studio's rule words the question, the studio operator cancels. */
+export function CancellationButton({ appointment }: { appointment: Appointment }) {
+  const repository = useRepository(AppointmentsRepositories).cancelationRule;
+  return (
+    <StateHolderProviderBuilder
+      holderKey={CancelationRuleCubit}
+      create={() => {
+        const cubit = new CancelationRuleCubit(repository);
+        cubit.loadCancelationRule(appointment.id, appointment.tenant).catch(reportUncaughtError);
+        return cubit;
+      }}
+      builder={(rules) => <MemberCancel rules={rules} appointment={appointment} />}
+    />
+  );
+}
+
+function MemberCancel({ rules, appointment }: { rules: CancelationRuleCubit; appointment: Appointment }) {
+  const rule = useStateOf(rules);
+  const cancel = useProvided(CancelAppointmentCubit);
+  const cancelState = useStateOf(cancel);
+  const current = useProvided(AggregatedCurrentAppointmentsCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const navigator = useNavigator();
+  const messages = useMessages();
+  const confirm = useConfirm(appointment);
+  // Only the button that started a cancellation reacts to its end.
+  const started = useRef(false);
+  useListener(cancel, (state) => {
+    if (!started.current) return;
+    if (state.kind === 'error') {
+      started.current = false;
+      void DialogUtil.showErrorDialog(navigator, state.error);
+    }
+    if (state.kind !== 'success') return;
+    started.current = false;
+    void (async () => {
+      let reloaded = true;
+      try {
+        await current.loadAggregatedAppointments();
+      } catch (error) {
+        // The appointment is cancelled all the same: leave it; the list shows the failed reload.
+        reloaded = false;
+        reportUncaughtError(error);
+      }
+      navigator.popUntil(
+        backTo(AGGREGATED_APPOINTMENTS_ROUTE_NAME, !reloaded || hasAppointments(current.state)),
+      );
+      trackCancellation(tracking, appointment);
+    })();
+  });
+  if (rule.kind === 'error') return null;
+  const busy = rule.kind === 'loading' || cancelState.kind === 'loading';
+  return (
+    <CancelButtonView
+      busy={busy}
+      label={messages.getMessage('qor.mobile.appointment.cancel')}
+      onTap={() => {
+        if (busy || rule.kind !== 'success') return;
+        void confirm(rule).then((yes) => {
+          if (!yes) return;
+          started.current = true;
+          cancel.cancelAppointment(appointment.id, appointment.tenant).catch(reportUncaughtError);
+        });
+      }}
+    />
+  );
+}
+
+/** The guest's cancel button: rule and cancellation by the guest's customer identity. */
+export function PublicCancellationButton({
+  appointment,
+  reloadPublicAppointments,
+  publicAppointmentsRouteName,
+}: {
+  appointment: Appointment;
+  /** Reloads the guest's appointments; resolves with whether upcoming ones remain. */
+  reloadPublicAppointments: () => Promise<boolean>;
+  publicAppointmentsRouteName: string;
+}) {
+  const ruleRepository = useRepository(AppointmentsRepositories).publicCancelationRule;
+  const cancelRepository = useRepository(AppointmentsRepositories).cancelPublicAppointment;
+  return (
+    <StateHolderProviderBuilder
+      holderKey={PublicCancelationRuleCubit}
+      create={() => {
+        const cubit = new PublicCancelationRuleCubit(ruleRepository);
+        cubit.loadCancelationRule(appointment).catch(reportUncaughtError);
+        return cubit;
+      }}
+      builder={(rules) => (
+        <StateHolderProviderBuilder
+          holderKey={CancelPublicAppointmentCubit}
+          create={() => new CancelPublicAppointmentCubit(cancelRepository)}
+          builder={(cancel) => (
+            <GuestCancel
+              rules={rules}
+              cancel={cancel}
+              appointment={appointment}
+              reload={reloadPublicAppointments}
+              routeName={publicAppointmentsRouteName}
+            />
+          )}
+        />
+      )}
+    />
+  );
+}
+
+function GuestCancel({
+  rules,
+  cancel,
+  appointment,
+  reload,
+  routeName,
+}: {
+  rules: PublicCancelationRuleCubit;
+  cancel: CancelPublicAppointmentCubit;
+  appointment: Appointment;
+  reload: () => Promise<boolean>;
+  routeName: string;
+}) {
+  const rule = useStateOf(rules);
+  const cancelState = useStateOf(cancel);
+  const tracking = useRepository(QzTrackingRepository);
+  const navigator = useNavigator();
+  const messages = useMessages();
+  const confirm = useConfirm(appointment);
+  useListener(cancel, (state) => {
+    if (state.kind === 'error') void DialogUtil.showErrorDialog(navigator, state.error);
+    if (state.kind !== 'success') return;
+    void (async () => {
+      const remaining = await reload();
+      navigator.popUntil(backTo(routeName, remaining));
+      trackCancellation(tracking, appointment);
+    })().catch(reportUncaughtError);
+  });
+  if (rule.kind === 'error') return null;
+  const busy = rule.kind === 'loading' || cancelState.kind === 'loading';
+  return (
+    <CancelButtonView
+      busy={busy}
+      label={messages.getMessage('qor.mobile.appointment.cancel')}
+      onTap={() => {
+        if (busy || rule.kind !== 'success') return;
+        void confirm(rule).then((yes) => {
+          if (yes) void cancel.cancelAppointment(appointment);
+        });
+      }}
+    />
+  );
+}
