@@ -1,9 +1,12 @@
 import nodeConsole from 'node:console';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setDevLogWriter } from '@/foundation/log/dev_log';
 import { testLog } from '@/test/dev_log_recorder';
 import { PINNED_NOON } from '@/test/pinned_today';
+
+// Under a full parallel run a page's first render can take over a second; a missing text still fails.
+configure({ asyncUtilTimeout: 4000 });
 
 // The development log goes to a recorder, so a run prints nothing but failures; tests that
 // expect a log entry read it from `testLog`.

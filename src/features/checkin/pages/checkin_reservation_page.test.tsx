@@ -44,7 +44,7 @@ async function openReservation() {
   });
   await studio.loadStudio(1);
   tap(screen.getByRole('button', { name: 'open' }));
-  await screen.findByText('Evening', {}, { timeout: 5000 });
+  await screen.findByText('Evening', {}, { timeout: 15_000 });
   return harness;
 }
 
@@ -56,7 +56,7 @@ async function reserveFourPm() {
   await seeText('Booked successfully');
 }
 
-describe('check-in reservation road', { timeout: 20_000 }, () => {
+describe('check-in reservation road', { timeout: 40_000 }, () => {
   it('the success page shows the weekday, the studio contact and adds the slot to the calendar', async () => {
     await openReservation();
     await reserveFourPm();
