@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import { addFault, expect, expectNoAxeViolations, test } from './fixtures';
 import { logIn } from './guest_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -86,16 +86,16 @@ test('the top-up opens by its app link', async ({ page }) => {
   await expectNoAxeViolations(page);
 });
 
-test('offers that cannot be loaded show the error and leave nothing to choose', async ({ page, request }) => {
-  const fault = await request.post('http://127.0.0.1:8092/__dev/session/faults', {
-    data: {
-      method: 'GET',
-      path: '/qor/v1/customercenter/consumption-credit/variants',
-      status: 503,
-      times: 1,
-    },
+test('offers that cannot be loaded show the error and leave nothing to choose', async ({
+  page,
+  devBackend,
+}) => {
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/customercenter/consumption-credit/variants',
+    status: 503,
+    times: 1,
   });
-  expect(fault.ok()).toBe(true);
   await openTopUp(page);
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, test } from './fixtures';
-import { logIn } from './guest_steps';
+import { DEMO_MEMBERS, expect, expectNoAxeViolations, logIn, test } from './fixtures';
 
-const BACKEND = 'http://127.0.0.1:8092';
-const NO_STUDIO = { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' };
+const NO_STUDIO = DEMO_MEMBERS.noStudio;
 
 async function logInWithoutStudio(page: Page) {
   await logIn(page, NO_STUDIO);
@@ -12,7 +10,7 @@ async function logInWithoutStudio(page: Page) {
 
 test('the teaser of a member without a studio logs out after asking and leaves no push token registered', async ({
   page,
-  request,
+  devBackend,
 }) => {
   await logInWithoutStudio(page);
   await expect(page.getByText(NO_STUDIO.email)).toBeVisible();
@@ -22,7 +20,7 @@ test('the teaser of a member without a studio logs out after asking and leaves n
   await expectNoAxeViolations(page);
 
   const registered = async () =>
-    (await (await request.get(`${BACKEND}/__dev/account/pushtokens`)).json()).registered as unknown[];
+    ((await devBackend.get('/__dev/account/pushtokens')) as { registered: unknown[] }).registered;
   // The headless browser has no push service, so no token is registered here; the removal at logout of
   // a registered token is covered by the teaser's component test.
 
