@@ -7,10 +7,12 @@ import {
   expectNoAxeViolations,
   logInToHome as logIn,
   openBottomTab,
+  requestsTo,
   test,
 } from './fixtures';
 
 const DEMO = DEMO_MEMBERS.connected;
+const STUDIO_ITEMS_PATH = '/qor/v1/trelvo-customization-config/studio-items/by-organization-unit';
 
 const dashboardTabs = (page: Page) => page.getByRole('tablist', { name: 'Studio' }).getByRole('tab');
 
@@ -56,8 +58,12 @@ test('the tabs show courses, appointments and the permitted self-service entries
     },
   };
   await devBackend.post('/__dev/services/studios/1', config);
+  const studioItems = requestsTo(page, STUDIO_ITEMS_PATH);
   await logIn(page);
   await openDashboard(page);
+  await expect(page.getByRole('tabpanel', { name: 'Studio' }).getByText('06:00 - 23:00')).toBeVisible();
+  const studioLoads = studioItems();
+  expect(studioLoads).toBeGreaterThan(0);
 
   await dashboardTabs(page).filter({ hasText: 'Courses' }).click();
   const courses = page.getByRole('tabpanel', { name: 'Courses' });
@@ -85,9 +91,10 @@ test('the tabs show courses, appointments and the permitted self-service entries
   await expect(selfService.getByText('Vaccination certificates')).toHaveCount(0);
   await expectNoAxeViolations(page);
 
-  // The studio tab kept its content while the others were shown.
+  // The studio tab kept its content while the others were shown: back on it, nothing is loaded again.
   await dashboardTabs(page).first().click();
   await expect(page.getByRole('tabpanel', { name: 'Studio' }).getByText('06:00 - 23:00')).toBeVisible();
+  expect(studioItems()).toBe(studioLoads);
 
   // The arrow keys move between the tabs.
   await dashboardTabs(page).first().focus();

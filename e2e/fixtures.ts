@@ -201,3 +201,12 @@ export async function setBackendClock(
 ): Promise<void> {
   await devBackend.post(`/__dev/${area}/clock`, { now });
 }
+
+/** Counts the page's requests to a path (of any backend) from now on: a kept state makes none. */
+export function requestsTo(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) count++;
+  });
+  return () => count;
+}

@@ -1,9 +1,30 @@
 import type { Page } from '@playwright/test';
 // The colour contrast of the design system's bottom bar is still being fixed.
-import { addFault, type DevBackendControls, expect, expectNoAxeViolations, logIn, test } from './fixtures';
+import {
+  addFault,
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  logIn,
+  requestsTo,
+  test,
+} from './fixtures';
 
 function setLinks(devBackend: DevBackendControls, dashboardLinks: unknown) {
   return devBackend.post('/__dev/services/studios/1', { dashboardLinks });
+}
+
+const LINKS_PATH = '/qor/v1/trelvo-customization-config/dashboard-links/by-organization-unit';
+
+/** For `expect.poll`: the count once it stayed the same between two polls, else 0. */
+function settledCount(count: () => number): () => number {
+  let last = -1;
+  return () => {
+    const now = count();
+    const settled = now === last ? now : 0;
+    last = now;
+    return settled;
+  };
 }
 
 const NEW_LINK = {
@@ -53,15 +74,22 @@ test('failing shortcuts show their error with retry while the greeting stays', a
 }) => {
   // A link style the app does not know: the answer is refused.
   await setLinks(devBackend, [{ ...NEW_LINK, style: 'NEON' }]);
+  const asked = requestsTo(page, LINKS_PATH);
   await logIn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
   const links = page.getByRole('region', { name: 'Shortcuts' });
   await expect(links.getByText("Your studio's shortcuts could not be loaded.")).toBeVisible();
   await expectNoAxeViolations(page);
+  // The links load again with each change of the home studio while it loads; wait until that is over.
+  await expect.poll(settledCount(asked), { intervals: [400] }).toBeGreaterThan(0);
 
   await setLinks(devBackend, [NEW_LINK]);
+  const before = asked();
   await links.getByRole('button', { name: 'Try again' }).click();
   await expect(links.getByText('Neu im Studio')).toBeVisible();
+  await expect(links.getByText("Your studio's shortcuts could not be loaded.")).toHaveCount(0);
+  // The data came from the retry's one request.
+  expect(asked()).toBe(before + 1);
 });
 
 test('a studio without shortcuts shows the greeting alone', async ({ page, devBackend }) => {
