@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { type BrowserContext, test as base, expect, type Page } from '@playwright/test';
 import { PINNED_DAY, PINNED_MONTH, PINNED_NOON, PINNED_YEAR } from '../src/test/pinned_today';
 import { startWorkerServers, type WorkerServers } from './worker_servers';
 
@@ -209,4 +209,25 @@ export function requestsTo(page: Page, path: string): () => number {
     if (new URL(request.url()).pathname === path) count++;
   });
   return () => count;
+}
+
+/** The push token the faked push service gives the browser (the subscription's JSON, as the app sends it). */
+export const FAKE_PUSH_TOKEN = JSON.stringify({
+  endpoint: 'https://push.trelvo.test/e2e-device',
+  expirationTime: null,
+  keys: { p256dh: 'e2e-p256dh', auth: 'e2e-auth' },
+});
+
+/**
+ * Gives the browser a push service (headless Chromium reaches none): notifications are allowed and the
+ * push manager subscribes at once, so the app's own messaging layer gets `FAKE_PUSH_TOKEN`.
+ */
+export async function fakePushService(context: BrowserContext, page: Page): Promise<void> {
+  await context.grantPermissions(['notifications']);
+  await page.addInitScript((token: string) => {
+    const json = JSON.parse(token) as PushSubscriptionJSON;
+    const subscription = { endpoint: json.endpoint, toJSON: () => json } as unknown as PushSubscription;
+    PushManager.prototype.getSubscription = async () => subscription;
+    PushManager.prototype.subscribe = async () => subscription;
+  }, FAKE_PUSH_TOKEN);
 }
