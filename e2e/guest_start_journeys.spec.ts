@@ -62,12 +62,18 @@ test.describe('the start page', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
   });
 
-  test('shows the brand logo, the title and the guest buttons over the still picture', async ({ page }) => {
+  test('shows the brand logo, the title and the guest buttons over the playing start video', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Trelvo' })).toBeVisible();
-    // No start video ships with this build, so the still picture is the background.
-    await expect(page.getByTestId('start-still')).toBeVisible();
+    const video = page.getByTestId('start-video');
+    await expect(video).toBeVisible();
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.readyState >= 2))
+      .toBe(true);
+    await expect(page.getByTestId('start-still')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Log in or register' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Explore Trelvo' })).toBeVisible();
     await expectNoAxeViolations(page);
@@ -75,6 +81,14 @@ test.describe('the start page', () => {
     // A fresh device has never logged in, so the login button opens the register tab.
     await page.getByRole('button', { name: 'Log in or register' }).click();
     await expect(page.getByRole('tab', { name: 'Register' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a start video that cannot be loaded gives way to the still picture', async ({ page }) => {
+    await page.route('**/*.mp4', (route) => route.fulfill({ status: 404 }));
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+    await expect(page.getByTestId('start-still')).toBeVisible();
+    await expect(page.locator('video')).toHaveCount(0);
   });
 
   test('for members who prefer less motion shows the still picture and no video', async ({ page }) => {
