@@ -13,12 +13,12 @@ function chromiumPath(): string {
 
 /**
  * Every worker serves the browser-test build with a dev backend of its own (e2e/worker_servers.ts), so
- * tests run side by side on every core; a few are left for the browsers' own processes.
+ * tests run side by side, one worker per core; beyond 12 the browsers' own processes gain no more.
  */
 function workerCount(): number {
   const fromEnv = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(fromEnv) && fromEnv > 0) return fromEnv;
-  return Math.max(1, Math.min(12, availableParallelism() - 1));
+  return Math.max(1, Math.min(12, availableParallelism()));
 }
 
 export default defineConfig({
