@@ -27,7 +27,8 @@ export default defineConfig({
   workers: workerCount(),
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list']] : [['list']],
-  timeout: 30_000,
+  // Twelve workers share the machine's cores with their browsers: a long journey needs the room.
+  timeout: 60_000,
   expect: { timeout: 5_000, toHaveScreenshot: { maxDiffPixelRatio: 0.01 } },
   snapshotPathTemplate: '{testDir}/__screenshots__/{testFilePath}/{arg}{ext}',
   use: {

@@ -56,7 +56,8 @@ test.describe('the start page', () => {
     // The app's own splash, waiting for the texts, shows its indicator with the logo where it was.
     releaseScripts();
     await expect(page.getByRole('status')).toBeVisible();
-    expect(await logo.boundingBox()).toEqual(painted);
+    // The app's splash takes the page's place in one commit; the logo is read once that is over.
+    await expect.poll(() => logo.boundingBox()).toEqual(painted);
 
     releaseTexts();
     await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
