@@ -132,11 +132,13 @@ test('a refused request logs the member out once and returns to the start page',
   await page.goto('/');
   await logIn(page);
   await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+  // The app is closed first: a late request of the open home page must not meet the refusals below.
+  await page.goto('about:blank');
   const logouts: string[] = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && new URL(r.url()).pathname === '/logout') logouts.push(r.url());
   });
-  // The studio tab's next requests are refused as if the session had expired.
+  // The app's next requests are refused as if the session had expired.
   await addFault(devBackend, {
     method: 'GET',
     path: '/v1/me/info',
@@ -144,7 +146,7 @@ test('a refused request logs the member out once and returns to the start page',
     json: { errorMessage: 'expired' },
     times: 3,
   });
-  await page.reload();
+  await page.goto('/');
   // The logout first removes the push token and tells the backend, so it may take a few round trips.
   await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible({
     timeout: 10_000,
