@@ -85,10 +85,11 @@ test.describe('the start page', () => {
   });
 
   test('a start video that cannot be loaded gives way to the still picture', async ({ page }) => {
-    await page.route('**/*.mp4', (route) => route.fulfill({ status: 404 }));
+    await page.route('**/*.mp4', (route) => route.abort('failed'));
     await page.goto('/');
     await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
-    await expect(page.getByTestId('start-still')).toBeVisible();
+    // The browser's media stack reports the failure in its own time, slower on a busy machine.
+    await expect(page.getByTestId('start-still')).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('video')).toHaveCount(0);
   });
 
