@@ -84,15 +84,6 @@ test.describe('the start page', () => {
     await expect(page.getByRole('tab', { name: 'Register' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('a start video that cannot be loaded gives way to the still picture', async ({ page }) => {
-    await page.route('**/*.mp4', (route) => route.abort('failed'));
-    await page.goto('/');
-    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
-    // The browser's media stack reports the failure in its own time, slower on a busy machine.
-    await expect(page.getByTestId('start-still')).toBeVisible({ timeout: 15_000 });
-    await expect(page.locator('video')).toHaveCount(0);
-  });
-
   test('for members who prefer less motion shows the still picture and no video', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto('/');

@@ -32,6 +32,8 @@ export function StartVideoBackground({ source }: { source: string | undefined })
           autoPlay
           playsInline
           preload="auto"
+          // Until its first frame, and while a failing load is still being retried, the still shows.
+          poster={startStillUrl}
           disablePictureInPicture
           onError={() => setFailedSource(source)}
           style={cover}
