@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 function chromiumPath(): string {
@@ -10,22 +11,29 @@ function chromiumPath(): string {
   return execSync('which chromium chromium-browser', { encoding: 'utf8' }).split('\n')[0] ?? 'chromium';
 }
 
-export const BACKEND_CONTROL = 'http://127.0.0.1:8092';
-const appUrl = 'http://127.0.0.1:4173';
+/**
+ * Every worker serves the browser-test build with a dev backend of its own (e2e/worker_servers.ts), so
+ * tests run side by side, one worker per core; beyond 12 the browsers' own processes gain no more.
+ */
+function workerCount(): number {
+  const fromEnv = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(fromEnv) && fromEnv > 0) return fromEnv;
+  return Math.max(1, Math.min(12, availableParallelism()));
+}
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: workerCount(),
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list']] : [['list']],
-  timeout: 30_000,
+  // Twelve workers share the machine's cores with their browsers: a long journey needs the room.
+  timeout: 60_000,
   expect: { timeout: 5_000, toHaveScreenshot: { maxDiffPixelRatio: 0.01 } },
   snapshotPathTemplate: '{testDir}/__screenshots__/{testFilePath}/{arg}{ext}',
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    baseURL: appUrl,
     // The zone the app's date logic is written for; the day itself is pinned in the fixtures.
     timezoneId: 'Europe/Berlin',
     trace: 'retain-on-failure',
@@ -40,18 +48,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'node_modules/.bin/tsx dev_backend/main.ts',
-      url: `${BACKEND_CONTROL}/__dev/health`,
-      reuseExistingServer: !process.env.CI,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-    {
-      command: 'node_modules/.bin/vite preview --mode e2e --outDir dist-e2e',
-      url: appUrl,
-      reuseExistingServer: !process.env.CI,
-    },
-  ],
 });

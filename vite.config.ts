@@ -30,6 +30,12 @@ function pointLocalServicesAtDevBackend(mode: string): void {
   process.env.VITE_LOCAL_BRANDING_URL ??= 'http://localhost:8092/branding-api';
   process.env.VITE_CDN_BASE_URL ??= 'http://localhost:8096';
   process.env.VITE_GEOCODING_URL ??= 'http://localhost:8095';
+  // Each browser-test worker serves the app on a port of its own, its dev backend on the ports beside it.
+  if (mode !== 'e2e') return;
+  process.env.VITE_LOCAL_PORTS_BESIDE_PAGE ??= 'true';
+  // A stand-in push key: the journeys that need a push token fake the browser's push service.
+  process.env.VITE_PUSH_PUBLIC_KEY ??=
+    'BAEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQE';
 }
 
 // The app reports its own version to the backends; a build may set another one.

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevBackendOnFreePorts } from './backend';
+import { ownAddresses, startDevBackend, startDevBackendOnFreePorts } from './backend';
 
 /** A raw request, so that Host, Origin and the body can be anything a browser or a page could send. */
 function raw(
@@ -117,5 +117,34 @@ describe('dev backend', () => {
       const answer = await raw('/login', { method: 'POST', headers, body });
       expect(answer.status).toBe(413);
     });
+  });
+});
+
+describe('a dev backend on ports of its own', () => {
+  it('names its own ports and app in its answers instead of the fixed ones', async () => {
+    const own = await startDevBackend({
+      ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
+      quiet: true,
+      ownPorts: { appPort: 4321 },
+    });
+    try {
+      const qor = `http://127.0.0.1:${own.listeners.qor.port}`;
+      const branding = await (await fetch(`${qor}/branding-api/v1/public/configurations/mobile`)).text();
+      expect(branding).toContain('"http://localhost:4321"');
+      const legal = await (await fetch(`${qor}/v1/public/whitelabel/legal-documents?language=en`)).text();
+      expect(legal).toContain(`http://localhost:${own.listeners.qor.port}/__dev/legal/`);
+      expect(legal).not.toMatch(/:8092\b/);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('rewrites only the fixed local ports of local hosts', () => {
+    const rewrite = ownAddresses({ 8092: 41001, 8096: 41004 });
+    expect(
+      rewrite(
+        '"http://localhost:8096/a" "http://127.0.0.1:8092/b" "https://x.test:8092/c" "localhost:80921"',
+      ),
+    ).toBe('"http://localhost:41004/a" "http://127.0.0.1:41001/b" "https://x.test:8092/c" "localhost:80921"');
   });
 });

@@ -1,18 +1,13 @@
 import { readdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { LOCAL_SERVICE_PORTS } from '../src/clients/backend_hosts';
 import { Router } from './router';
-import { type Listener, listen } from './server';
+import { type AddressRewrite, type Listener, listen } from './server';
 import { DevStore } from './store';
 
-/** The ports of the local environment. */
-export const DEV_PORTS = {
-  qor: 8092,
-  studioSearch: 8093,
-  geocoding: 8095,
-  cdn: 8096,
-  training: 8119,
-} as const;
+/** The ports of the local environment (the app's own table of them). */
+export const DEV_PORTS = LOCAL_SERVICE_PORTS;
 
 export type DevArea = keyof typeof DEV_PORTS;
 
@@ -58,28 +53,63 @@ export function startDevBackendOnFreePorts(): ReturnType<typeof startDevBackend>
   });
 }
 
-/** Starts every local service; ports of 0 pick free ones (for tests). */
-export async function startDevBackend(
-  options: { ports?: Partial<Record<DevArea, number>>; quiet?: boolean } = {},
-): Promise<{ backend: DevBackend; listeners: Record<DevArea, Listener>; close(): Promise<void> }> {
+/** The app of `npm start`, whose address the demo data names. */
+const DEV_APP_PORT = 5173;
+
+/**
+ * Rewrites the fixed local addresses in an answer (`localhost:8096/…` in the demo data) to the ports
+ * given, so that a backend on ports of its own sends nobody to another one.
+ */
+export function ownAddresses(ports: Readonly<Record<number, number>>): AddressRewrite {
+  const fixed = Object.keys(ports).join('|');
+  const pattern = new RegExp(`(//(?:localhost|127\\.0\\.0\\.1)):(${fixed})\\b`, 'g');
+  return (text) => text.replace(pattern, (_, host: string, port: string) => `${host}:${ports[Number(port)]}`);
+}
+
+export interface StartOptions {
+  /** Ports by service; 0 picks a free one (for tests). */
+  readonly ports?: Partial<Record<DevArea, number>>;
+  readonly quiet?: boolean;
+  /** Answers name this backend's own ports (and this app port for `npm start`'s app) instead of the fixed ones. */
+  readonly ownPorts?: { readonly appPort?: number };
+}
+
+export interface RunningDevBackend {
+  readonly backend: DevBackend;
+  readonly listeners: Record<DevArea, Listener>;
+  close(): Promise<void>;
+}
+
+/** Starts every local service. */
+export async function startDevBackend(options: StartOptions = {}): Promise<RunningDevBackend> {
   const backend = await createDevBackend();
-  const entries = await Promise.all(
-    (Object.keys(DEV_PORTS) as DevArea[]).map(
-      async (area) =>
-        [
-          area,
-          await listen(backend.routers[area], options.ports?.[area] ?? DEV_PORTS[area], options.quiet),
-        ] as const,
-    ),
-  );
-  const listeners = Object.fromEntries(entries) as Record<DevArea, Listener>;
-  return {
-    backend,
-    listeners,
-    close: async () => {
-      await Promise.all(
-        Object.values(listeners).map((l) => new Promise<void>((resolve) => l.server.close(() => resolve()))),
-      );
-    },
+  const areas = Object.keys(DEV_PORTS) as DevArea[];
+  let rewrite: AddressRewrite | undefined;
+  const listeners = {} as Record<DevArea, Listener>;
+  const close = async () => {
+    await Promise.all(
+      Object.values(listeners).map((l) => new Promise<void>((resolve) => l.server.close(() => resolve()))),
+    );
   };
+  try {
+    for (const area of areas) {
+      listeners[area] = await listen(
+        backend.routers[area],
+        options.ports?.[area] ?? DEV_PORTS[area],
+        options.quiet,
+        (text) => (rewrite ? rewrite(text) : text),
+      );
+    }
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  if (options.ownPorts) {
+    const map: Record<number, number> = Object.fromEntries(
+      areas.map((area) => [DEV_PORTS[area], listeners[area].port]),
+    );
+    if (options.ownPorts.appPort !== undefined) map[DEV_APP_PORT] = options.ownPorts.appPort;
+    rewrite = ownAddresses(map);
+  }
+  return { backend, listeners, close };
 }

@@ -72,11 +72,15 @@ function parseJson(raw: Buffer, contentType: string | undefined): unknown {
   }
 }
 
-function send(res: ServerResponse, response: DevResponse) {
+/** Rewrites the addresses an answer names (a backend on other ports than the fixed ones names its own). */
+export type AddressRewrite = (text: string) => string;
+
+function send(res: ServerResponse, response: DevResponse, rewrite?: AddressRewrite) {
   const headers: Record<string, string> = { ...(response.headers ?? {}) };
   let body: string | Buffer | undefined = response.body;
   if (response.json !== undefined) {
     body = JSON.stringify(response.json);
+    if (rewrite) body = rewrite(body);
     headers['Content-Type'] ??= 'application/json; charset=utf-8';
   }
   res.writeHead(response.status ?? 200, headers);
@@ -90,7 +94,12 @@ export interface Listener {
 }
 
 /** Serves one router on one port of 127.0.0.1 (and localhost), with CORS for the app's local origins. */
-export async function listen(router: Router, port: number, quiet = false): Promise<Listener> {
+export async function listen(
+  router: Router,
+  port: number,
+  quiet = false,
+  rewrite?: AddressRewrite,
+): Promise<Listener> {
   const handler = async (req: IncomingMessage, res: ServerResponse) => {
     const started = performance.now();
     cors(req, res);
@@ -137,7 +146,7 @@ export async function listen(router: Router, port: number, quiet = false): Promi
       };
       const response = await hit.handler(request);
       status = response.status ?? 200;
-      send(res, response);
+      send(res, response, rewrite);
     } catch (error) {
       if (error instanceof BodyTooLargeError) {
         status = 413;

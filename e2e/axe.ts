@@ -83,8 +83,7 @@ export const themeContrastPairs: readonly ColorPair[] = [
 ];
 
 /**
- * For pages with the design system's select, date and week-strip fields: those name their button by
- * the field label or day alone while they show more (label-content-name-mismatch). Until the fields
- * are fixed, such pages skip that rule and colour contrast.
+ * For pages with the design system's select, date and week-strip fields, whose colour contrast is still
+ * being fixed: such pages skip the contrast rule.
  */
-export const fieldPageAxeOptions = { skipRules: ['color-contrast', 'label-content-name-mismatch'] } as const;
+export const fieldPageAxeOptions = { skipRules: ['color-contrast'] } as const;

@@ -1,12 +1,19 @@
-import { expect, expectNoAxeViolations, type Page, test } from './fixtures';
-import { logIn } from './guest_steps';
+import {
+  DEMO_MEMBERS,
+  expect,
+  expectNoAxeViolations,
+  logIn,
+  openBottomTab,
+  type Page,
+  test,
+} from './fixtures';
 
-const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+const DEMO = DEMO_MEMBERS.connected;
 
 async function openBluetoothCheckin(page: Page) {
   await logIn(page, DEMO);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
-  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await openBottomTab(page, 'Studio');
   await page.getByRole('button', { name: 'Studio access' }).click();
   await page.getByRole('button', { name: 'Check in with bluetooth' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Bluetooth check in' })).toBeVisible();

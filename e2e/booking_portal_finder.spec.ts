@@ -1,18 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, test } from './fixtures';
-import { logIn } from './guest_steps';
+import { DEMO_MEMBERS, expect, expectNoAxeViolations, logIn, openBottomTab, test } from './fixtures';
 
-const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+const DEMO = DEMO_MEMBERS.connected;
 /** The centre of Hamburg, whose region the dev geocoder names. */
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
-
-const bottomBar = (page: Page) =>
-  page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) });
 
 async function openSearchTab(page: Page) {
   await logIn(page, DEMO);
   await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
-  await bottomBar(page).getByRole('button', { name: 'Search', exact: true }).click();
+  await openBottomTab(page, 'Search');
 }
 
 async function allowLocation(context: BrowserContext, at = HAMBURG) {

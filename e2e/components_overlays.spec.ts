@@ -31,7 +31,9 @@ async function headerTop(page: Page): Promise<number> {
   return (await page.getByTestId('gallery-sheet-header').boundingBox())?.y ?? 0;
 }
 
-test.describe('sliding bottom sheet', () => {
+// Its drags are judged by their speed, which a machine busy with the other journeys slows down:
+// `npm test` runs the journeys tagged @gesture after the rest (scripts/test.sh).
+test.describe('sliding bottom sheet', { tag: '@gesture' }, () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/gallery/sliding-sheet');
     await expect(page.getByTestId('sliding-sheet')).toBeVisible();

@@ -1,12 +1,11 @@
-import { expect, expectNoAxeViolations, test } from './fixtures';
-import { logIn } from './guest_steps';
+import { DEMO_MEMBERS, expect, expectNoAxeViolations, logIn, openBottomTab, test } from './fixtures';
 
-const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+const DEMO = DEMO_MEMBERS.connected;
 
 test("the profile shows the member's payment entries and opens the payment methods", async ({ page }) => {
   await logIn(page, DEMO);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
-  await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
+  await openBottomTab(page, 'Profile');
   await expect(page.getByText('Payment', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'My payments' })).toBeVisible();
   await expectNoAxeViolations(page);

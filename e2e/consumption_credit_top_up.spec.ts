@@ -1,13 +1,20 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, test } from './fixtures';
-import { logIn } from './guest_steps';
+import {
+  addFault,
+  DEMO_MEMBERS,
+  expect,
+  expectNoAxeViolations,
+  logIn,
+  openBottomTab,
+  test,
+} from './fixtures';
 
-const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+const DEMO = DEMO_MEMBERS.connected;
 
 async function openTopUp(page: Page) {
   await logIn(page, DEMO);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
-  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await openBottomTab(page, 'Studio');
   const card = page.getByRole('button', { name: /Consumption credit/ });
   await expect(card).toHaveAccessibleName(/€23\.50/);
   await expectNoAxeViolations(page);
@@ -126,7 +133,7 @@ test('offers that cannot be loaded show the error and leave nothing to choose', 
   page,
   devBackend,
 }) => {
-  await devBackend.post('/__dev/session/faults', {
+  await addFault(devBackend, {
     method: 'GET',
     path: '/qor/v1/customercenter/consumption-credit/variants',
     status: 503,

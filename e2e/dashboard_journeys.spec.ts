@@ -1,31 +1,24 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 // The colour contrast of the design system's cards and bottom bar is still being fixed.
-import { expect, expectNoAxeViolations, fieldPageAxeOptions, test } from './fixtures';
+import {
+  DEMO_MEMBERS,
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  fieldPageAxeOptions,
+  logInToHome as logIn,
+  openBottomTab,
+  requestsTo,
+  test,
+} from './fixtures';
 
-const BACKEND = 'http://127.0.0.1:8092';
-const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
-
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Log in or register' }).click();
-  await page.getByRole('tab', { name: 'Log in' }).click();
-  await page.getByLabel('E-mail address').fill(DEMO.email);
-  await page.getByLabel('Password').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
-}
-
-/** A tab of the bottom bar. */
-const mainTab = (page: Page, name: string) =>
-  page
-    .getByRole('navigation')
-    .filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) })
-    .getByRole('button', { name, exact: true });
+const DEMO = DEMO_MEMBERS.connected;
+const STUDIO_ITEMS_PATH = '/qor/v1/trelvo-customization-config/studio-items/by-organization-unit';
 
 const dashboardTabs = (page: Page) => page.getByRole('tablist', { name: 'Studio' }).getByRole('tab');
 
 async function openDashboard(page: Page) {
-  await mainTab(page, 'Studio').click();
+  await openBottomTab(page, 'Studio');
   await expect(dashboardTabs(page).first()).toBeVisible();
 }
 
@@ -49,7 +42,7 @@ test('the studio tab shows the studio, its opening hours and opens the imprint',
 
 test('the tabs show courses, appointments and the permitted self-service entries', async ({
   page,
-  request,
+  devBackend,
 }) => {
   // The studio grants neither invoices, the member account nor certificates: those entries stay hidden.
   const config = {
@@ -65,9 +58,13 @@ test('the tabs show courses, appointments and the permitted self-service entries
       paymentSignatureRequired: false,
     },
   };
-  expect((await request.post(`${BACKEND}/__dev/services/studios/1`, { data: config })).ok()).toBe(true);
+  await devBackend.post('/__dev/services/studios/1', config);
+  const studioItems = requestsTo(page, STUDIO_ITEMS_PATH);
   await logIn(page);
   await openDashboard(page);
+  await expect(page.getByRole('tabpanel', { name: 'Studio' }).getByText('06:00 - 23:00')).toBeVisible();
+  const studioLoads = studioItems();
+  expect(studioLoads).toBeGreaterThan(0);
 
   await dashboardTabs(page).filter({ hasText: 'Courses' }).click();
   const courses = page.getByRole('tabpanel', { name: 'Courses' });
@@ -95,9 +92,10 @@ test('the tabs show courses, appointments and the permitted self-service entries
   await expect(selfService.getByText('Vaccination certificates')).toHaveCount(0);
   await expectNoAxeViolations(page);
 
-  // The studio tab kept its content while the others were shown.
+  // The studio tab kept its content while the others were shown: back on it, nothing is loaded again.
   await dashboardTabs(page).first().click();
   await expect(page.getByRole('tabpanel', { name: 'Studio' }).getByText('06:00 - 23:00')).toBeVisible();
+  expect(studioItems()).toBe(studioLoads);
 
   // The arrow keys move between the tabs.
   await dashboardTabs(page).first().focus();
@@ -108,18 +106,18 @@ test('the tabs show courses, appointments and the permitted self-service entries
 
 test('a studio with only self-service entries shows the studio and self-service tabs', async ({
   page,
-  request,
+  devBackend,
 }) => {
-  expect((await request.post(`${BACKEND}/__dev/shell/menus/1`, { data: ['SELF_SERVICE'] })).ok()).toBe(true);
+  await devBackend.post('/__dev/shell/menus/1', ['SELF_SERVICE']);
   await logIn(page);
   await openDashboard(page);
   await expect(dashboardTabs(page)).toHaveText(['Studio', 'Self-service']);
   await expectNoAxeViolations(page);
 });
 
-test('a failing studio tab shows its error with retry and recovers', async ({ page, request }) => {
-  const layout = `${BACKEND}/__dev/dashboard/layouts/studio/1`;
-  expect((await request.post(layout, { data: { status: 500 } })).ok()).toBe(true);
+test('a failing studio tab shows its error with retry and recovers', async ({ page, devBackend }) => {
+  const layout = '/__dev/dashboard/layouts/studio/1';
+  await devBackend.post(layout, { status: 500 });
   await logIn(page);
   await openDashboard(page);
   const panel = page.getByRole('tabpanel', { name: 'Studio' });
@@ -130,18 +128,18 @@ test('a failing studio tab shows its error with retry and recovers', async ({ pa
   await expect(page.getByRole('tabpanel', { name: 'Courses' }).getByText('Show course plan')).toBeVisible();
   await dashboardTabs(page).first().click();
   const items = [{ item: 'IMPRINT', style: 'CLASSIC', customizable: false }];
-  expect((await request.post(layout, { data: items })).ok()).toBe(true);
+  await devBackend.post(layout, items);
   await panel.getByRole('button', { name: 'Try again' }).click();
   await expect(panel.getByText('Imprint')).toBeVisible();
 });
 
 /** Connects the demo member to the second demo studio as well, which stays secondary. */
-async function connectSecondStudio(request: APIRequestContext) {
-  const login = await request.post(`${BACKEND}/login`, {
-    data: { username: DEMO.email, password: DEMO.password },
-  });
-  const { sessionId } = (await login.json()) as { sessionId: string };
-  const connected = await request.post(`${BACKEND}/v1/me/studioconnects/withcustomercode`, {
+async function connectSecondStudio(request: APIRequestContext, devBackend: DevBackendControls) {
+  const { sessionId } = (await devBackend.post('/login', {
+    username: DEMO.email,
+    password: DEMO.password,
+  })) as { sessionId: string };
+  const connected = await request.post(`${devBackend.url}/v1/me/studioconnects/withcustomercode`, {
     headers: { 'X-Auth-Token': sessionId },
     data: {
       studioId: 'trelvo-demo-studio-2',
@@ -153,8 +151,12 @@ async function connectSecondStudio(request: APIRequestContext) {
   expect(connected.ok()).toBe(true);
 }
 
-test('switching studio shows the other studio and returns to the first tab', async ({ page, request }) => {
-  await connectSecondStudio(request);
+test('switching studio shows the other studio and returns to the first tab', async ({
+  page,
+  request,
+  devBackend,
+}) => {
+  await connectSecondStudio(request, devBackend);
   await logIn(page);
   await openDashboard(page);
   await dashboardTabs(page).filter({ hasText: 'Courses' }).click();
@@ -198,8 +200,12 @@ test('switching studio shows the other studio and returns to the first tab', asy
   expect(imprint.url()).toBe('https://sued.trelvo.test/impressum');
 });
 
-test('leaving a studio asks first and then shows the remaining studio', async ({ page, request }) => {
-  await connectSecondStudio(request);
+test('leaving a studio asks first and then shows the remaining studio', async ({
+  page,
+  request,
+  devBackend,
+}) => {
+  await connectSecondStudio(request, devBackend);
   await logIn(page);
   await openDashboard(page);
   const panel = page.getByRole('tabpanel', { name: 'Studio' });
@@ -275,7 +281,7 @@ test('failed menu entries show the error with retry, and the tabs once they arri
   // An object where the list belongs: the app refuses the answer.
   await devBackend.post('/__dev/shell/menus/1', { entries: 'COURSES' });
   await logIn(page);
-  await mainTab(page, 'Studio').click();
+  await openBottomTab(page, 'Studio');
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await expect(page.getByRole('tablist', { name: 'Studio' })).toHaveCount(0);
   await expectNoAxeViolations(page);
@@ -299,7 +305,7 @@ test('a member whose studios are none of them primary picks one first', async ({
     patch: { studioConnects: [connection] },
   });
   await logIn(page);
-  await mainTab(page, 'Studio').click();
+  await openBottomTab(page, 'Studio');
   await expect(page.getByRole('heading', { level: 1, name: 'Choose a studio' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add a studio' })).toBeVisible();
   await expectNoAxeViolations(page);

@@ -1,5 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { type BrowserContext, test as base, expect, type Page } from '@playwright/test';
 import { PINNED_DAY, PINNED_MONTH, PINNED_NOON, PINNED_YEAR } from '../src/test/pinned_today';
+import { startWorkerServers, type WorkerServers } from './worker_servers';
 
 /** The pinned day as a calendar date (local midnight); use it with `addDays` and `isoDay`. */
 export function today(): Date {
@@ -19,9 +20,6 @@ export function isoDay(date: Date): string {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 }
 
-/** The dev backend's member and public API, where its `/__dev/…` controls live. */
-export const DEV_BACKEND_URL = 'http://127.0.0.1:8092';
-
 /** The dev backend's controls: `post('/__dev/session/faults', {...})`, `get('/__dev/…')`. */
 export interface DevBackendControls {
   readonly url: string;
@@ -29,16 +27,34 @@ export interface DevBackendControls {
   get(path: string): Promise<unknown>;
 }
 
-/** Every test starts from the seeded demo data of the dev backend, on the pinned day. */
-export const test = base.extend<{
-  devBackend: DevBackendControls;
-  resetBackend: void;
-  pinClock: void;
-  everyIconDrawn: void;
-}>({
-  devBackend: async ({ request }, use) => {
+/**
+ * Every test starts from the seeded demo data of the dev backend, on the pinned day. Each worker has its
+ * own app server and dev backend (`workerServers`), so tests in parallel never see each other's data.
+ */
+export const test = base.extend<
+  {
+    devBackend: DevBackendControls;
+    resetBackend: void;
+    pinClock: void;
+    everyIconDrawn: void;
+  },
+  { workerServers: WorkerServers }
+>({
+  workerServers: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern.
+    async ({}, use, workerInfo) => {
+      const servers = await startWorkerServers(workerInfo.parallelIndex);
+      await use(servers);
+      await servers.close();
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ workerServers }, use) => {
+    await use(workerServers.appUrl);
+  },
+  devBackend: async ({ request, workerServers }, use) => {
     const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
-      const res = await request.fetch(`${DEV_BACKEND_URL}${path}`, {
+      const res = await request.fetch(`${workerServers.backendUrl}${path}`, {
         method,
         ...(body === undefined ? {} : { data: body }),
       });
@@ -47,7 +63,7 @@ export const test = base.extend<{
       return text === '' ? undefined : (JSON.parse(text) as unknown);
     };
     await use({
-      url: DEV_BACKEND_URL,
+      url: workerServers.backendUrl,
       post: (path, body) => call('POST', path, body),
       get: (path) => call('GET', path),
     });
@@ -92,4 +108,126 @@ export { expect, type Page };
 export async function openSettledGallery(page: Page, id: string): Promise<void> {
   await page.goto(`/gallery/${id}`);
   await expect(page.locator(`main[data-gallery="${id}"][data-opened]`)).toBeAttached();
+}
+
+/** The demo accounts of the dev backend's account fixtures. */
+export const DEMO_MEMBERS = {
+  /** Connected to the demo studio. */
+  connected: { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' },
+  /** Registered, the address not yet confirmed: `code` confirms it. */
+  unverified: { email: 'unverified@trelvo.test', password: 'Trelvo-demo-2', code: '222222' },
+  /** Signed up without a studio. */
+  noStudio: { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' },
+} as const;
+
+export interface DemoAccount {
+  readonly email: string;
+  readonly password: string;
+}
+
+/**
+ * Signs in through the start page's login tab, as a member does; `fromStartPage: false` starts from the
+ * page already shown instead of opening the start page first.
+ */
+export async function logIn(
+  page: Page,
+  account: DemoAccount = DEMO_MEMBERS.connected,
+  options: { fromStartPage?: boolean } = {},
+): Promise<void> {
+  if (options.fromStartPage ?? true) await page.goto('/');
+  await page.getByRole('button', { name: 'Log in or register' }).click();
+  await page.getByRole('tab', { name: 'Log in' }).click();
+  await page.getByLabel('E-mail address').fill(account.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+}
+
+/** Signs in and waits for the home page's greeting. */
+export async function logInToHome(page: Page, account: DemoAccount = DEMO_MEMBERS.connected): Promise<void> {
+  await logIn(page, account);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+}
+
+/** The bottom bar: the navigation that holds the profile tab (the studio dashboard has a tab bar of its own). */
+export function bottomBar(page: Page) {
+  return page
+    .getByRole('navigation')
+    .filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) });
+}
+
+/** One tab of the bottom bar, by its name ("Home", "Studio", "Profile", …). */
+export function bottomTab(page: Page, name: string) {
+  return bottomBar(page).getByRole('button', { name, exact: true });
+}
+
+export async function openBottomTab(page: Page, name: string): Promise<void> {
+  await bottomTab(page, name).click();
+}
+
+/** A prepared answer of the dev backend for the next matching requests (dev_backend/routes/session.ts). */
+export interface DevFault {
+  readonly method: string;
+  readonly path: string;
+  readonly status?: number;
+  readonly json?: unknown;
+  readonly body?: string;
+  /** Fields merged into the real JSON answer instead of replacing it. */
+  readonly patch?: Record<string, unknown>;
+  /** How many requests get it (1 unless given). */
+  readonly times?: number;
+  readonly delayMs?: number;
+}
+
+/** Prepares failure (or changed) answers of the member API for the next matching requests. */
+export async function addFault(devBackend: DevBackendControls, fault: DevFault): Promise<void> {
+  await devBackend.post('/__dev/session/faults', fault);
+}
+
+/** How many requests each prepared answer still gets: 0 once a request met it. */
+export async function faultsLeft(
+  devBackend: DevBackendControls,
+): Promise<{ method: string; path: string; times: number }[]> {
+  return (await devBackend.get('/__dev/session/faults')) as { method: string; path: string; times: number }[];
+}
+
+/** The areas of the dev backend that keep a clock of their own. */
+export type BackendClockArea = 'checkin-analytics' | 'visits-engagement';
+
+/** Sets an area's clock of the dev backend to an instant (`2026-12-26T09:00:00Z`). */
+export async function setBackendClock(
+  devBackend: DevBackendControls,
+  area: BackendClockArea,
+  now: string,
+): Promise<void> {
+  await devBackend.post(`/__dev/${area}/clock`, { now });
+}
+
+/** Counts the page's requests to a path (of any backend) from now on: a kept state makes none. */
+export function requestsTo(page: Page, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) count++;
+  });
+  return () => count;
+}
+
+/** The push token the faked push service gives the browser (the subscription's JSON, as the app sends it). */
+export const FAKE_PUSH_TOKEN = JSON.stringify({
+  endpoint: 'https://push.trelvo.test/e2e-device',
+  expirationTime: null,
+  keys: { p256dh: 'e2e-p256dh', auth: 'e2e-auth' },
+});
+
+/**
+ * Gives the browser a push service (headless Chromium reaches none): notifications are allowed and the
+ * push manager subscribes at once, so the app's own messaging layer gets `FAKE_PUSH_TOKEN`.
+ */
+export async function fakePushService(context: BrowserContext, page: Page): Promise<void> {
+  await context.grantPermissions(['notifications']);
+  await page.addInitScript((token: string) => {
+    const json = JSON.parse(token) as PushSubscriptionJSON;
+    const subscription = { endpoint: json.endpoint, toJSON: () => json } as unknown as PushSubscription;
+    PushManager.prototype.getSubscription = async () => subscription;
+    PushManager.prototype.subscribe = async () => subscription;
+  }, FAKE_PUSH_TOKEN);
 }

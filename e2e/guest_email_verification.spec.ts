@@ -1,7 +1,6 @@
-import { expect, expectNoAxeViolations, test } from './fixtures';
-import { logIn } from './guest_steps';
+import { DEMO_MEMBERS, expect, expectNoAxeViolations, logIn, test } from './fixtures';
 
-const UNVERIFIED = { email: 'unverified@trelvo.test', password: 'Trelvo-demo-2', code: '222222' };
+const UNVERIFIED = DEMO_MEMBERS.unverified;
 
 test('an unverified member resends the mail, is refused another account’s link and verifies with the own one', async ({
   page,

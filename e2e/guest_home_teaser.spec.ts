@@ -1,38 +1,48 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, test } from './fixtures';
-import { logIn } from './guest_steps';
+import {
+  DEMO_MEMBERS,
+  expect,
+  expectNoAxeViolations,
+  FAKE_PUSH_TOKEN,
+  fakePushService,
+  logIn,
+  test,
+} from './fixtures';
 
-const BACKEND = 'http://127.0.0.1:8092';
-const NO_STUDIO = { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' };
+const NO_STUDIO = DEMO_MEMBERS.noStudio;
 
 async function logInWithoutStudio(page: Page) {
   await logIn(page, NO_STUDIO);
   await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
 }
 
-test('the teaser of a member without a studio logs out after asking and leaves no push token registered', async ({
+test('the teaser of a member without a studio logs out after asking and removes its push token', async ({
   page,
-  request,
+  context,
+  devBackend,
 }) => {
+  await fakePushService(context, page);
+  const registered = async () =>
+    (
+      (await devBackend.get('/__dev/account/pushtokens')) as { registered: { token: string }[] }
+    ).registered.map((r) => r.token);
   await logInWithoutStudio(page);
+  // The login registered this browser's token.
+  await expect.poll(registered).toEqual([FAKE_PUSH_TOKEN]);
   await expect(page.getByText(NO_STUDIO.email)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Connect to your studio' })).toBeVisible();
   // Outside production the studio discovery is offered.
   await expect(page.getByRole('button', { name: 'Discover studios' })).toBeVisible();
   await expectNoAxeViolations(page);
 
-  const registered = async () =>
-    (await (await request.get(`${BACKEND}/__dev/account/pushtokens`)).json()).registered as unknown[];
-  // The headless browser has no push service, so no token is registered here; the removal at logout of
-  // a registered token is covered by the teaser's component test.
-
   await page.getByRole('button', { name: 'Log out' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog.getByText('Do you really want to log out?')).toBeVisible();
   await expectNoAxeViolations(page);
-  // No keeps the member signed in.
+  // No keeps the member signed in, and the token stays.
   await dialog.getByRole('button', { name: 'No' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+  expect(await registered()).toEqual([FAKE_PUSH_TOKEN]);
 
   await page.getByRole('button', { name: 'Log out' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import { addFault, DEMO_MEMBERS, expect, expectNoAxeViolations, test } from './fixtures';
 
-const BACKEND = 'http://127.0.0.1:8092';
-const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+const DEMO = DEMO_MEMBERS.connected;
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2026-12-26T10:00:00+01:00'));
@@ -156,9 +155,12 @@ test.describe('forgotten password', () => {
     await expect(page.getByRole('tab', { name: 'Log in' })).toBeVisible();
   });
 
-  test('an answer of result false is an error and keeps the address', async ({ page, request }) => {
-    await request.post(`${BACKEND}/__dev/session/faults`, {
-      data: { method: 'POST', path: '/v2/public/user/resetpassword', status: 200, json: { result: false } },
+  test('an answer of result false is an error and keeps the address', async ({ page, devBackend }) => {
+    await addFault(devBackend, {
+      method: 'POST',
+      path: '/v2/public/user/resetpassword',
+      status: 200,
+      json: { result: false },
     });
     await openLogin(page);
     await page.getByRole('tab', { name: 'Log in' }).click();

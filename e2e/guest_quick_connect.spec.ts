@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, test } from './fixtures';
-import { logIn } from './guest_steps';
+import { expect, expectNoAxeViolations, logIn, test } from './fixtures';
 
 const INVITE = {
   existing: { id: '7b9d4e2f-demo-invite-existing', email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' },

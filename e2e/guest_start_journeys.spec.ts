@@ -1,6 +1,5 @@
-import { expect, expectNoAxeViolations, type Page, test } from './fixtures';
+import { type DevBackendControls, expect, expectNoAxeViolations, type Page, test } from './fixtures';
 
-const BACKEND = 'http://127.0.0.1:8092';
 const STORE_KEY = 'trelvo.TrialSessionAppointmentBookingCustomerRepositorySharedPref';
 // The seeded lead of the dev backend, twice: a second booking at the same studio stores an equal entry.
 const LEAD = JSON.stringify({ uuid: '5f1c2a9e-lead-0001', tenant: 'trelvo-demo' });
@@ -10,8 +9,8 @@ interface LoggedEvent {
   properties: Record<string, unknown>;
 }
 
-async function events(page: Page): Promise<LoggedEvent[]> {
-  return (await (await page.request.get(`${BACKEND}/__dev/account/events`)).json()) as LoggedEvent[];
+async function events(devBackend: DevBackendControls): Promise<LoggedEvent[]> {
+  return (await devBackend.get('/__dev/account/events')) as LoggedEvent[];
 }
 
 async function storeLeads(page: Page, leads: string[]) {
@@ -57,18 +56,25 @@ test.describe('the start page', () => {
     // The app's own splash, waiting for the texts, shows its indicator with the logo where it was.
     releaseScripts();
     await expect(page.getByRole('status')).toBeVisible();
-    expect(await logo.boundingBox()).toEqual(painted);
+    // The app's splash takes the page's place in one commit; the logo is read once that is over.
+    await expect.poll(() => logo.boundingBox()).toEqual(painted);
 
     releaseTexts();
     await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
   });
 
-  test('shows the brand logo, the title and the guest buttons over the still picture', async ({ page }) => {
+  test('shows the brand logo, the title and the guest buttons over the playing start video', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Trelvo' })).toBeVisible();
-    // No start video ships with this build, so the still picture is the background.
-    await expect(page.getByTestId('start-still')).toBeVisible();
+    const video = page.getByTestId('start-video');
+    await expect(video).toBeVisible();
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.readyState >= 2))
+      .toBe(true);
+    await expect(page.getByTestId('start-still')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Log in or register' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Explore Trelvo' })).toBeVisible();
     await expectNoAxeViolations(page);
@@ -98,14 +104,18 @@ test.describe('the start page', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
   });
 
-  test('reports each return to the foreground once tracking runs', async ({ page }) => {
+  test('reports each return to the foreground once tracking runs', async ({ page, devBackend }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
-    await expect.poll(async () => (await events(page)).map((e) => e.eventName)).toEqual(['qz-open-app']);
+    await expect
+      .poll(async () => (await events(devBackend)).map((e) => e.eventName))
+      .toEqual(['qz-open-app']);
     await setVisibility(page, 'hidden');
     await setVisibility(page, 'visible');
     await expect
-      .poll(async () => (await events(page)).map((e) => [e.eventName, e.properties['is-resume'] ?? null]))
+      .poll(async () =>
+        (await events(devBackend)).map((e) => [e.eventName, e.properties['is-resume'] ?? null]),
+      )
       .toEqual([
         ['qz-open-app', null],
         ['qz-open-app', true],
@@ -121,7 +131,7 @@ test.describe('the discover page', () => {
     { card: 'Become a member', destination: 'contracts' },
   ];
   for (const { card, destination } of cards) {
-    test(`the ${card} card opens the studio finder for ${destination}`, async ({ page }) => {
+    test(`the ${card} card opens the studio finder for ${destination}`, async ({ page, devBackend }) => {
       await page.goto('/');
       await page.getByRole('button', { name: 'Explore Trelvo' }).click();
       await expect(page.getByRole('heading', { level: 1, name: 'Discover Trelvo' })).toBeVisible();
@@ -133,7 +143,7 @@ test.describe('the discover page', () => {
       await expectNoAxeViolations(page);
       await expect
         .poll(async () =>
-          (await events(page))
+          (await events(devBackend))
             .filter((e) => e.eventName === 'qz-view-discover-option')
             .map((e) => e.properties.name),
         )

@@ -1,20 +1,30 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 // The colour contrast of the design system's bottom bar is still being fixed.
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import {
+  addFault,
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  logIn,
+  requestsTo,
+  test,
+} from './fixtures';
 
-const BACKEND = 'http://127.0.0.1:8092';
-
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Log in or register' }).click();
-  await page.getByRole('tab', { name: 'Log in' }).click();
-  await page.getByLabel('E-mail address').fill('demo@trelvo.test');
-  await page.getByLabel('Password').fill('Trelvo-demo-1');
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+function setLinks(devBackend: DevBackendControls, dashboardLinks: unknown) {
+  return devBackend.post('/__dev/services/studios/1', { dashboardLinks });
 }
 
-function setLinks(request: APIRequestContext, dashboardLinks: unknown) {
-  return request.post(`${BACKEND}/__dev/services/studios/1`, { data: { dashboardLinks } });
+const LINKS_PATH = '/qor/v1/trelvo-customization-config/dashboard-links/by-organization-unit';
+
+/** For `expect.poll`: the count once it stayed the same between two polls, else 0. */
+function settledCount(count: () => number): () => number {
+  let last = -1;
+  return () => {
+    const now = count();
+    const settled = now === last ? now : 0;
+    last = now;
+    return settled;
+  };
 }
 
 const NEW_LINK = {
@@ -37,7 +47,7 @@ async function pullToRefresh(page: Page) {
 
 test('the demo member is greeted and sees the studio shortcuts; a pull reloads them', async ({
   page,
-  request,
+  devBackend,
 }) => {
   await logIn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
@@ -51,29 +61,39 @@ test('the demo member is greeted and sees the studio shortcuts; a pull reloads t
   await expect(appointments.getByText('Show course plan')).toHaveCount(0);
   await expectNoAxeViolations(page);
 
-  expect((await setLinks(request, [NEW_LINK])).ok()).toBe(true);
+  await setLinks(devBackend, [NEW_LINK]);
   await pullToRefresh(page);
   await expect(links.getByText('Neu im Studio')).toBeVisible();
   await expect(links.getByText('Kursplan')).toHaveCount(0);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
 });
 
-test('failing shortcuts show their error with retry while the greeting stays', async ({ page, request }) => {
+test('failing shortcuts show their error with retry while the greeting stays', async ({
+  page,
+  devBackend,
+}) => {
   // A link style the app does not know: the answer is refused.
-  expect((await setLinks(request, [{ ...NEW_LINK, style: 'NEON' }])).ok()).toBe(true);
+  await setLinks(devBackend, [{ ...NEW_LINK, style: 'NEON' }]);
+  const asked = requestsTo(page, LINKS_PATH);
   await logIn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
   const links = page.getByRole('region', { name: 'Shortcuts' });
   await expect(links.getByText("Your studio's shortcuts could not be loaded.")).toBeVisible();
   await expectNoAxeViolations(page);
+  // The links load again with each change of the home studio while it loads; wait until that is over.
+  await expect.poll(settledCount(asked), { intervals: [400] }).toBeGreaterThan(0);
 
-  expect((await setLinks(request, [NEW_LINK])).ok()).toBe(true);
+  await setLinks(devBackend, [NEW_LINK]);
+  const before = asked();
   await links.getByRole('button', { name: 'Try again' }).click();
   await expect(links.getByText('Neu im Studio')).toBeVisible();
+  await expect(links.getByText("Your studio's shortcuts could not be loaded.")).toHaveCount(0);
+  // The data came from the retry's one request.
+  expect(asked()).toBe(before + 1);
 });
 
-test('a studio without shortcuts shows the greeting alone', async ({ page, request }) => {
-  expect((await setLinks(request, [])).ok()).toBe(true);
+test('a studio without shortcuts shows the greeting alone', async ({ page, devBackend }) => {
+  await setLinks(devBackend, []);
   await logIn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Shortcuts' })).toHaveCount(0);
@@ -82,12 +102,9 @@ test('a studio without shortcuts shows the greeting alone', async ({ page, reque
 
 test('failing appointments show their error with retry while the other sections stay', async ({
   page,
-  request,
+  devBackend,
 }) => {
-  const malformed = await request.post(`${BACKEND}/__dev/member-booking/malformed`, {
-    data: { group: 'CalendarItemControllerApi' },
-  });
-  expect(malformed.ok()).toBe(true);
+  await devBackend.post('/__dev/member-booking/malformed', { group: 'CalendarItemControllerApi' });
   await logIn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Shortcuts' }).getByText('Kursplan')).toBeVisible();
@@ -104,9 +121,9 @@ test('failing appointments show their error with retry while the other sections 
 
 test('without a course-plan link the course plan is offered under the appointments', async ({
   page,
-  request,
+  devBackend,
 }) => {
-  expect((await setLinks(request, [{ ...NEW_LINK, link: 'DRINK_DISPENSER' }])).ok()).toBe(true);
+  await setLinks(devBackend, [{ ...NEW_LINK, link: 'DRINK_DISPENSER' }]);
   await logIn(page);
   const appointments = page.getByRole('region', { name: 'Your next appointments' });
   await expect(appointments.getByText('Spinning')).toBeVisible();
@@ -115,11 +132,17 @@ test('without a course-plan link the course plan is offered under the appointmen
   await expectNoAxeViolations(page);
 });
 
-test('without appointments the member books one through the studio dashboard', async ({ page, request }) => {
-  const empty = await request.post(`${BACKEND}/__dev/session/faults`, {
-    data: { method: 'GET', path: '/v1/aggregated/calendaritems/current', status: 200, json: [], times: 5 },
+test('without appointments the member books one through the studio dashboard', async ({
+  page,
+  devBackend,
+}) => {
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/v1/aggregated/calendaritems/current',
+    status: 200,
+    json: [],
+    times: 5,
   });
-  expect(empty.ok()).toBe(true);
   await logIn(page);
   const appointments = page.getByRole('region', { name: 'Your next appointments' });
   await expect(appointments.getByText('You have no upcoming appointments.')).toBeVisible();

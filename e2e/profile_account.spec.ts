@@ -1,23 +1,21 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, fieldPageAxeOptions, test } from './fixtures';
+import {
+  addFault,
+  DEMO_MEMBERS,
+  expect,
+  expectNoAxeViolations,
+  fieldPageAxeOptions,
+  logInToHome,
+  openBottomTab,
+  test,
+} from './fixtures';
 import { wheelTo } from './scrolling_steps';
 
-const BACKEND = 'http://127.0.0.1:8092';
-const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
-
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Log in or register' }).click();
-  await page.getByRole('tab', { name: 'Log in' }).click();
-  await page.getByLabel('E-mail address').fill(DEMO.email);
-  await page.getByLabel('Password').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
-}
+const DEMO = DEMO_MEMBERS.connected;
 
 async function openProfile(page: Page) {
-  await logIn(page);
-  await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
+  await logInToHome(page);
+  await openBottomTab(page, 'Profile');
   await expect(page.getByRole('button', { name: 'Delete account' })).toBeVisible();
 }
 
@@ -46,7 +44,7 @@ test('the profile scrolls to its last entries by wheel and by keyboard', async (
 
 test('the member switches the check-in motivation off and sees a refused change put back', async ({
   page,
-  request,
+  devBackend,
 }) => {
   await openProfile(page);
   await expect(page.getByText('demo@trelvo.test')).toBeVisible();
@@ -62,13 +60,11 @@ test('the member switches the check-in motivation off and sees a refused change 
   await motivation.click();
   await expect(motivation).toHaveAttribute('aria-checked', 'false');
 
-  await request.post(`${BACKEND}/__dev/session/faults`, {
-    data: {
-      method: 'POST',
-      path: '/v1/checkin/analytics/motivator/notification/status',
-      status: 500,
-      json: { errorMessage: 'Settings are not available right now', traceId: 't-settings' },
-    },
+  await addFault(devBackend, {
+    method: 'POST',
+    path: '/v1/checkin/analytics/motivator/notification/status',
+    status: 500,
+    json: { errorMessage: 'Settings are not available right now', traceId: 't-settings' },
   });
   await motivation.click();
   const dialog = page.getByRole('alertdialog');
@@ -120,7 +116,10 @@ test('the member deletes the account and is signed out for good', async ({ page 
   await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toHaveCount(0);
 });
 
-test('the member edits the personal data; a refused save keeps what was typed', async ({ page, request }) => {
+test('the member edits the personal data; a refused save keeps what was typed', async ({
+  page,
+  devBackend,
+}) => {
   await openProfile(page);
   await page.getByRole('button', { name: 'Edit profile' }).click();
   await expect(page.getByText('Demo Mitglied').filter({ visible: true })).toBeVisible();
@@ -135,13 +134,11 @@ test('the member edits the personal data; a refused save keeps what was typed', 
   await expect(first).toHaveValue('Demo');
   await expectNoAxeViolations(page, fieldPageAxeOptions);
 
-  await request.post(`${BACKEND}/__dev/session/faults`, {
-    data: {
-      method: 'PUT',
-      path: '/v1/me/profile',
-      status: 500,
-      json: { errorMessage: 'The profile could not be saved', traceId: 't-profile' },
-    },
+  await addFault(devBackend, {
+    method: 'PUT',
+    path: '/v1/me/profile',
+    status: 500,
+    json: { errorMessage: 'The profile could not be saved', traceId: 't-profile' },
   });
   await first.fill('Dana');
   await page.getByRole('button', { name: 'Save' }).click();
@@ -187,18 +184,16 @@ test('the member changes the profile picture', async ({ page }) => {
 
 test('the contact data show an error with retry when they cannot be loaded, and a refused save keeps the input', async ({
   page,
-  request,
+  devBackend,
 }) => {
   await openProfile(page);
   await page.getByRole('button', { name: 'Edit profile' }).click();
   await expect(page.getByText('Hauptstraße')).toBeVisible();
-  await request.post(`${BACKEND}/__dev/session/faults`, {
-    data: {
-      method: 'GET',
-      path: '/v1/me/contacts/current',
-      status: 500,
-      json: { errorMessage: 'Contact data are not available', traceId: 't-contact' },
-    },
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/v1/me/contacts/current',
+    status: 500,
+    json: { errorMessage: 'Contact data are not available', traceId: 't-contact' },
   });
   await page.getByRole('button', { name: 'Edit' }).last().click();
   await expect(page.getByText('Contact data are not available')).toBeVisible();
@@ -208,13 +203,11 @@ test('the contact data show an error with retry when they cannot be loaded, and 
   await expect(street).toHaveValue('Hauptstraße');
   await expectNoAxeViolations(page, fieldPageAxeOptions);
 
-  await request.post(`${BACKEND}/__dev/session/faults`, {
-    data: {
-      method: 'POST',
-      path: '/v1/me/contacts',
-      status: 500,
-      json: { errorMessage: 'The contact data could not be saved', traceId: 't-contact-save' },
-    },
+  await addFault(devBackend, {
+    method: 'POST',
+    path: '/v1/me/contacts',
+    status: 500,
+    json: { errorMessage: 'The contact data could not be saved', traceId: 't-contact-save' },
   });
   await street.fill('Ringstraße');
   await page.getByRole('button', { name: 'Save' }).click();

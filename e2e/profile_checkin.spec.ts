@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, fieldPageAxeOptions, test, today } from './fixtures';
+import {
+  DEMO_MEMBERS,
+  expect,
+  expectNoAxeViolations,
+  fieldPageAxeOptions,
+  openBottomTab,
+  test,
+  today,
+} from './fixtures';
 
-const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+const DEMO = DEMO_MEMBERS.connected;
 
 async function openStudioAccess(page: Page) {
   await page.goto('/');
@@ -11,7 +19,7 @@ async function openStudioAccess(page: Page) {
   await page.getByLabel('Password').fill(DEMO.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
-  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await openBottomTab(page, 'Studio');
   await page.getByRole('button', { name: 'Studio access' }).click();
   await expect(page.getByRole('button', { name: 'Check-in QR code' })).toBeVisible();
   await expectNoAxeViolations(page);

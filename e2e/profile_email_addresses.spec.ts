@@ -1,5 +1,5 @@
-import { expect, expectNoAxeViolations, type Page, test } from './fixtures';
-import { BACKEND, openAccountRow } from './profile_email_steps';
+import { addFault, expect, expectNoAxeViolations, type Page, test } from './fixtures';
+import { openAccountRow } from './profile_email_steps';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
 // Pages below the top one stay mounted but hidden.
@@ -57,7 +57,7 @@ test('the member sees the primary and additional addresses and adds one after a 
 
 test('the member removes an additional address after confirming, past a refused removal', async ({
   page,
-  request,
+  devBackend,
 }) => {
   const removals: string[] = [];
   page.on('request', (r) => {
@@ -77,9 +77,7 @@ test('the member removes an additional address after confirming, past a refused 
   await expect(ask).toHaveCount(0);
   expect(removals).toEqual([]);
 
-  await request.post(`${BACKEND}/__dev/session/faults`, {
-    data: { method: 'DELETE', path: '/v1/me/additionalemail', json: { success: false } },
-  });
+  await addFault(devBackend, { method: 'DELETE', path: '/v1/me/additionalemail', json: { success: false } });
   await remove.click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
   await closeDialog(page, 'Something went wrong');

@@ -1,5 +1,4 @@
-import { expect, expectNoAxeViolations, test } from './fixtures';
-import { logIn } from './guest_steps';
+import { expect, expectNoAxeViolations, logIn, test } from './fixtures';
 import { DEMO, openAccountRow } from './profile_email_steps';
 
 const NEW_PASSWORD = 'Stronger-pass-42';

@@ -1,7 +1,5 @@
 import { expect, test } from './fixtures';
 
-const BACKEND = 'http://127.0.0.1:8092';
-
 interface LoggedEvent {
   eventName: string;
   userId: string;
@@ -11,10 +9,9 @@ interface LoggedEvent {
 test.describe('usage analysis settings', () => {
   test('switching analysis off stops the event log, switching it on resumes it, and the choice is kept', async ({
     page,
-    request,
+    devBackend,
   }) => {
-    const events = async () =>
-      (await (await request.get(`${BACKEND}/__dev/account/events`)).json()) as LoggedEvent[];
+    const events = async () => (await devBackend.get('/__dev/account/events')) as LoggedEvent[];
 
     await page.goto('/gallery/services-ui?view=analysis');
     await expect(page.getByText('Usage analysis', { exact: true })).toBeVisible();
@@ -85,21 +82,21 @@ test.describe('dashboard links', () => {
     await expect(page.getByTestId('gallery-status')).toHaveText('deep link: course plan');
   });
 
-  test('a javascript: link is refused: nothing opens and the member is told', async ({ page, request }) => {
-    const res = await request.post(`${BACKEND}/__dev/services/studios/1`, {
-      data: {
-        dashboardLinks: [
-          {
-            text: 'Gewinnspiel',
-            linkType: 'EXTERNAL',
-            link: 'javascript:alert(document.cookie)',
-            style: 'CLASSIC',
-            image: { bucketName: 'trelvo-demo', objectKey: 'links/prize.jpg' },
-          },
-        ],
-      },
+  test('a javascript: link is refused: nothing opens and the member is told', async ({
+    page,
+    devBackend,
+  }) => {
+    await devBackend.post('/__dev/services/studios/1', {
+      dashboardLinks: [
+        {
+          text: 'Gewinnspiel',
+          linkType: 'EXTERNAL',
+          link: 'javascript:alert(document.cookie)',
+          style: 'CLASSIC',
+          image: { bucketName: 'trelvo-demo', objectKey: 'links/prize.jpg' },
+        },
+      ],
     });
-    expect(res.ok()).toBe(true);
     let dialogs = 0;
     page.on('dialog', (dialog) => {
       dialogs++;
@@ -121,23 +118,21 @@ test.describe('dashboard links', () => {
     await expect(error).toBeHidden();
   });
 
-  test('a studio whose links cannot be read shows the error with a retry', async ({ page, request }) => {
-    await request.post(`${BACKEND}/__dev/services/studios/1`, {
-      data: {
-        dashboardLinks: [
-          {
-            text: 'Broken',
-            linkType: 'INTERNAL',
-            link: 'COURSE_PLAN',
-            style: 'NEON',
-            image: { bucketName: 'trelvo-demo', objectKey: 'links/broken.jpg' },
-          },
-        ],
-      },
+  test('a studio whose links cannot be read shows the error with a retry', async ({ page, devBackend }) => {
+    await devBackend.post('/__dev/services/studios/1', {
+      dashboardLinks: [
+        {
+          text: 'Broken',
+          linkType: 'INTERNAL',
+          link: 'COURSE_PLAN',
+          style: 'NEON',
+          image: { bucketName: 'trelvo-demo', objectKey: 'links/broken.jpg' },
+        },
+      ],
     });
     await page.goto('/gallery/services-ui?view=links');
     await expect(page.getByTestId('error-action')).toBeVisible();
-    await request.post(`${BACKEND}/__dev/reset`);
+    await devBackend.post('/__dev/reset');
     await page.getByTestId('error-action').getByTestId('TertiaryButton').click();
     await expect(page.getByTestId('short-cut')).toHaveCount(4);
   });

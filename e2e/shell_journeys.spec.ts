@@ -1,26 +1,26 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import {
+  addFault,
+  bottomBar,
+  DEMO_MEMBERS,
+  type DemoAccount,
+  expect,
+  expectNoAxeViolations,
+  logIn as logInFromStartPage,
+  bottomTab as tab,
+  test,
+} from './fixtures';
 import { hyphenates, wheelTo, wordsSplitAcrossLines } from './scrolling_steps';
 
-const BACKEND = 'http://127.0.0.1:8092';
-const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+const DEMO = DEMO_MEMBERS.connected;
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2026-12-26T10:00:00+01:00'));
 });
 
-async function logIn(page: Page, account = DEMO) {
-  await page.getByRole('button', { name: 'Log in or register' }).click();
-  await page.getByRole('tab', { name: 'Log in' }).click();
-  await page.getByLabel('E-mail address').fill(account.email);
-  await page.getByLabel('Password').fill(account.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-}
-
-/** The bottom bar: the navigation that holds the profile tab (the studio dashboard has a tab bar of its own). */
-const bottomBar = (page: Page) =>
-  page.getByRole('navigation').filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) });
-const tab = (page: Page, name: string) => bottomBar(page).getByRole('button', { name, exact: true });
+/** Signs in from the page shown (the start page). */
+const logIn = (page: Page, account: DemoAccount = DEMO) =>
+  logInFromStartPage(page, account, { fromStartPage: false });
 
 test('a guest starts the app on the start page', async ({ page }) => {
   await page.goto('/');
@@ -205,20 +205,26 @@ test('a reload keeps the member signed in', async ({ page }) => {
 
 test('a refused request logs the member out once and returns to the start page', async ({
   page,
-  request,
+  devBackend,
 }) => {
   await page.goto('/');
   await logIn(page);
   await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+  // The app is closed first: a late request of the open home page must not meet the refusals below.
+  await page.goto('about:blank');
   const logouts: string[] = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && new URL(r.url()).pathname === '/logout') logouts.push(r.url());
   });
-  // The studio tab's next requests are refused as if the session had expired.
-  await request.post(`${BACKEND}/__dev/session/faults`, {
-    data: { method: 'GET', path: '/v1/me/info', status: 401, json: { errorMessage: 'expired' }, times: 3 },
+  // The app's next requests are refused as if the session had expired.
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/v1/me/info',
+    status: 401,
+    json: { errorMessage: 'expired' },
+    times: 3,
   });
-  await page.reload();
+  await page.goto('/');
   // The logout first removes the push token and tells the backend, so it may take a few round trips.
   await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible({
     timeout: 10_000,
@@ -229,15 +235,13 @@ test('a refused request logs the member out once and returns to the start page',
 
 test('a failed account load shows an error with retry instead of waiting forever', async ({
   page,
-  request,
+  devBackend,
 }) => {
-  await request.post(`${BACKEND}/__dev/session/faults`, {
-    data: {
-      method: 'GET',
-      path: '/v1/me/info',
-      status: 500,
-      json: { errorMessage: 'Try later', traceId: 't-1' },
-    },
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/v1/me/info',
+    status: 500,
+    json: { errorMessage: 'Try later', traceId: 't-1' },
   });
   await page.goto('/');
   await logIn(page);

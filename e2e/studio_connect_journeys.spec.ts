@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, fieldPageAxeOptions, test } from './fixtures';
-import { logIn } from './guest_steps';
+import { DEMO_MEMBERS, expect, expectNoAxeViolations, fieldPageAxeOptions, logIn, test } from './fixtures';
 
 // Each journey walks the teaser, the city and studio search and a form.
 test.describe.configure({ timeout: 60_000 });
@@ -21,7 +20,7 @@ const MONTH_NAMES = [
   'December',
 ] as const;
 
-const NO_STUDIO = { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' };
+const NO_STUDIO = DEMO_MEMBERS.noStudio;
 
 /** From the teaser through city and studio to the studio page of the demo studio. */
 async function openDemoStudio(page: Page) {

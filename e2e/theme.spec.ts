@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test.describe('theme', () => {
   test('palettes, their primary buttons and the type scale look as before', async ({ page }) => {

@@ -1,4 +1,5 @@
-// Benchmarks: start-page bundle size, cold start and Lighthouse in headless Chromium, then every bench/**/*.bench.ts.
+// Benchmarks: start-page bundle size, cold start and Lighthouse in headless Chromium, the picker list's scroll
+// step and the login to the drawn home page in Chromium, then every bench/**/*.bench.ts.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -183,7 +184,11 @@ try {
   galleryPreview.kill('SIGTERM');
 }
 
-// 5. The benchmarks of the code base.
+// 5. The login tap to the home page with its sections drawn, against a dev backend of its own
+// (the browser-test build made above).
+run('node_modules/.bin/tsx', ['bench/browser/login_to_home.ts']);
+
+// 6. The benchmarks of the code base.
 const files = [];
 const walk = (dir) => {
   for (const name of readdirSync(dir)) {

@@ -16,4 +16,6 @@ step build
 node scripts/start_bundle_size.mjs
 "$bin/vite" build --mode e2e --logLevel warn
 step browser
-"$bin/playwright" test
+# The gesture journeys judge a drag by its speed: they run once the other journeys no longer load the machine.
+"$bin/playwright" test --grep-invert @gesture
+"$bin/playwright" test --grep @gesture

@@ -116,7 +116,7 @@ describe('ActiveMenuEntriesCubit', () => {
   });
 
   it("loads the primary studio's entries, drops unknown codes and re-filters without a new request", async () => {
-    const repositories = await signedInProcess();
+    await signedInProcess();
     const logged = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const customization = new FixedCustomization();
     const primary = primaryCubit();
@@ -136,14 +136,17 @@ describe('ActiveMenuEntriesCubit', () => {
       'following ActiveMenuEntry is not supported (check enum ActiveMenuEntry) CHECKIN_RESERVATION',
     );
 
+    // A request to the menu from now on would meet this prepared failure and use it up.
+    await backend.fault({ method: 'GET', path: '/qor/v1/menu/active', status: 500 });
     customization.switches(false, true);
+    await settled();
     expect((cubit.state as ActiveMenuEntriesSuccess).activeMenuEntries).toEqual([
       'COURSES',
       'SELF_SERVICE',
       'CUSTOMER_QR_CODE',
       'NEWS',
     ]);
-    expect(repositories).toBeDefined();
+    expect(await backend.faultsLeft()).toEqual([{ method: 'GET', path: '/qor/v1/menu/active', times: 1 }]);
     await cubit.close();
   });
 

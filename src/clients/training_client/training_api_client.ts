@@ -14,13 +14,11 @@ import { InterceptorMode } from '@/foundation/http/interceptor_mode';
 import { debugLogSink, LoggingInterceptor, type LogSink } from '@/foundation/http/request_log';
 import { SingletonSlot } from '@/foundation/util/singleton_slot';
 
-const LOCAL_PORT = 8119;
-
 /** The training service's address by environment index: local 0, prod 1, dev 2. */
 export function trainingBaseUrl(environmentIndex: number): string {
   switch (environmentIndex) {
     case 0:
-      return `http://${backendHosts.localHost}:${LOCAL_PORT}`;
+      return `http://${backendHosts.localHost}:${backendHosts.localPorts.training}`;
     case 1:
       return `https://${backendHosts.prodHost}`;
     case 2:

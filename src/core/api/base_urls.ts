@@ -1,7 +1,5 @@
 import { backendHosts } from '@/clients/backend_hosts';
 
-const MEMBER_API_LOCAL_PORT = 8092;
-
 function unsupported(): never {
   throw new Error('Environment not supported');
 }
@@ -10,7 +8,7 @@ function unsupported(): never {
 export function qorApiBaseUrl(environmentIndex: number): string {
   switch (environmentIndex) {
     case 0:
-      return `http://${backendHosts.localHost}:${MEMBER_API_LOCAL_PORT}`;
+      return `http://${backendHosts.localHost}:${backendHosts.localPorts.qor}`;
     case 1:
       return `https://${backendHosts.prodHost}`;
     case 2:
@@ -20,8 +18,6 @@ export function qorApiBaseUrl(environmentIndex: number): string {
   }
 }
 
-const env = import.meta.env;
-
 /**
  * The studio-search service; the local environment uses the development service unless the local
  * run points it elsewhere (`VITE_LOCAL_STUDIO_SEARCH_URL`, e.g. the dev backend).
@@ -29,7 +25,7 @@ const env = import.meta.env;
 export function studioSearchBaseUrl(environmentIndex: number): string {
   switch (environmentIndex) {
     case 0:
-      return env.VITE_LOCAL_STUDIO_SEARCH_URL || `https://${backendHosts.studioSearchDevHost}`;
+      return backendHosts.localStudioSearchUrl ?? `https://${backendHosts.studioSearchDevHost}`;
     case 1:
       return `https://${backendHosts.studioSearchProdHost}`;
     case 2:
@@ -41,6 +37,6 @@ export function studioSearchBaseUrl(environmentIndex: number): string {
 
 /** The branding service sits under the product's web host in every environment. */
 export function brandingBaseUrl(environmentIndex: number): string {
-  if (environmentIndex === 0 && env.VITE_LOCAL_BRANDING_URL) return env.VITE_LOCAL_BRANDING_URL as string;
+  if (environmentIndex === 0 && backendHosts.localBrandingUrl) return backendHosts.localBrandingUrl;
   return `https://${backendHosts.prodHost}/branding-api`;
 }

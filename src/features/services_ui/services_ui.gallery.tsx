@@ -3,6 +3,7 @@ import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_
 import { standardSerializers as publicSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
+import { backendHosts } from '@/clients/backend_hosts';
 import { SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { ListElement } from '@/components/widgets/molecules/list_element';
@@ -104,7 +105,7 @@ function LinksView() {
   const { appLinks } = usePlatform();
   const [handled, setHandled] = useState('none');
   const { cubit, deepLinks } = useMemo(() => {
-    initS3CdnUrlResolver(import.meta.env.VITE_CDN_BASE_URL || 'http://localhost:8096');
+    initS3CdnUrlResolver(backendHosts.cdnBaseUrl);
     const client = new QzApiClientPublicApiQor(
       new HttpClient({ baseUrl: qorApiBaseUrl(LOCAL) }),
       publicSerializers(),

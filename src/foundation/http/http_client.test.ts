@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MAX_JSON_DEPTH } from '@/foundation/records/json_value';
 import { HttpClient } from './http_client';
 import { HttpError } from './http_error';
 import type { HttpResponse, RequestOptions } from './http_types';
@@ -35,6 +36,13 @@ beforeAll(async () => {
       case '/elsewhere':
         res.writeHead(302, { location: `${other.baseUrl}/landing` });
         return res.end();
+      case '/nested': {
+        // A list nested `depth` deep around one number, written as the query says ("1" or "1.0").
+        const query = new URLSearchParams(req.url.split('?')[1]);
+        const depth = Number(query.get('depth'));
+        res.writeHead(200, { 'content-type': 'application/json' });
+        return res.end(`${'['.repeat(depth)}${query.get('number')}${']'.repeat(depth)}`);
+      }
       case '/slow-head':
         await new Promise((resolve) => setTimeout(resolve, 300));
         return sendJson(res, 200, {});
@@ -123,6 +131,25 @@ describe('HttpClient answers', () => {
     expect((error as HttpError).kind).toBe(kind);
     expect((error as HttpError).response?.statusCode).toBe(status);
     expect((error as HttpError).response?.data).toEqual(data);
+  });
+
+  it.each([
+    [MAX_JSON_DEPTH, 'taken'],
+    [MAX_JSON_DEPTH + 1, 'refused'],
+  ])('an answer nested %i deep is %s whether its number reads 1 or 1.0', async (depth, outcome) => {
+    const outcomes = await Promise.all(
+      ['1', '1.0'].map((number) =>
+        client()
+          .request('/nested', { queryParameters: { depth: String(depth), number } })
+          .then(
+            () => 'taken',
+            (e: unknown) => `refused as ${(e as HttpError).kind}`,
+          ),
+      ),
+    );
+    expect(outcomes).toEqual(
+      outcome === 'taken' ? ['taken', 'taken'] : ['refused as unknown', 'refused as unknown'],
+    );
   });
 
   it('fails with a connection error and no response when nobody listens', async () => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MAX_JSON_DEPTH } from '@/foundation/records/json_value';
 import { HttpClient } from './http_client';
 import { HttpLoggingInterceptor, uriFromOptions } from './http_logging_interceptor';
 import { ListParam } from './list_param';
@@ -7,12 +8,13 @@ import { sendJson, startTestServer } from './testing/http_test_server';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 
-const DEPTH = 100_000;
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 const RAW_ANSWERS: Record<string, { type: string; body: string }> = {
   '/html': { type: 'text/html', body: '<p>Hello ada@mail.example, your pin is 4711</p>' },
   '/text': { type: 'text/plain', body: 'token=abc-secret' },
   '/truncated': { type: 'application/json', body: '{"password":"half-secret","name":"Ad' },
-  '/deep': { type: 'application/json', body: `${'['.repeat(DEPTH)}${']'.repeat(DEPTH)}` },
+  '/deep': { type: 'application/json', body: nested(MAX_JSON_DEPTH) },
+  '/too-deep': { type: 'application/json', body: nested(100_000) },
 };
 
 beforeAll(async () => {
@@ -208,12 +210,14 @@ describe('request log', () => {
     ['on', true],
     ['off', false],
   ])(
-    'with bodies %s, a deeply nested answer neither fails the request nor the log',
+    'with bodies %s, an answer nested to the limit is taken, a deeper one refused, and both are logged',
     async (_what, bodies) => {
       const { http, records } = logged(bodies);
       const response = await http.request('/deep');
       expect(Array.isArray(response.data)).toBe(true);
       expect(records).toHaveLength(2);
+      await expect(http.request('/too-deep')).rejects.toMatchObject({ kind: 'unknown' });
+      expect(records).toHaveLength(4);
     },
   );
 
@@ -241,6 +245,19 @@ describe('logged URI', () => {
       `${base}/v1/tokenization/***/complete`,
     ],
     ['the start of a tokenization', '/v1/tokenization/initiate', {}, `${base}/v1/tokenization/initiate`],
+    [
+      'a payment instrument being archived',
+      '/v2/paymentinstruments/adyen-secret-0002/archive',
+      { provider: 'ADYEN' },
+      `${base}/v2/paymentinstruments/***/archive?provider=ADYEN`,
+    ],
+    [
+      'a payment instrument being preferred',
+      '/v2/paymentinstruments/adyen%2Fsecret/prefer',
+      { provider: 'ADYEN' },
+      `${base}/v2/paymentinstruments/***/prefer?provider=ADYEN`,
+    ],
+    ['the list of payment instruments', '/v2/paymentinstruments', {}, `${base}/v2/paymentinstruments`],
     [
       'a payment request link',
       '/v3/public/paymentrequestcheckouts/815/finalize',

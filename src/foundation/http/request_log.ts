@@ -139,10 +139,14 @@ export function isSecretQueryValue(key: string, value: string): boolean {
 }
 
 // Paths whose "*" segment is a secret reference: that of a card tokenization, which bodies mask as well
-// ("tokenizationReference"). Matched against the end of a path, so a base path does not matter.
-const SECRET_PATH_TEMPLATES = ['/v1/tokenization/*/complete', '/v1/tokenization/*/state'].map((template) =>
-  template.split('/').slice(1),
-);
+// ("tokenizationReference"), and a stored payment instrument's token ("accountPaymentInstrumentToken").
+// Matched against the end of a path, so a base path does not matter.
+const SECRET_PATH_TEMPLATES = [
+  '/v1/tokenization/*/complete',
+  '/v1/tokenization/*/state',
+  '/v2/paymentinstruments/*/archive',
+  '/v2/paymentinstruments/*/prefer',
+].map((template) => template.split('/').slice(1));
 
 /** A request path with the secret segments of the paths above masked; other paths stay as they are. */
 export function maskedPath(path: string): string {

@@ -102,6 +102,24 @@ describe('nesting depth', () => {
     },
   );
 
+  it.each([
+    ['an integer', '1'],
+    ['a whole floating-point number', '1.0'],
+    ['an exponent', '1e0'],
+    ['a fraction', '1.5'],
+    ['a text', '"x"'],
+  ])('an answer whose number is %s is taken at the limit and refused past it', (_what, inner) => {
+    expect(() => parseJson(nested(MAX_JSON_DEPTH, '[', ']', inner))).not.toThrow();
+    expect(() => parseJson(nested(MAX_JSON_DEPTH + 1, '[', ']', inner))).toThrow(JsonDepthError);
+    expect(() => parseJson(nested(MAX_JSON_DEPTH + 1, '{"a":', '}', inner))).toThrow(JsonDepthError);
+  });
+
+  it.each(['1', '1.0'])('a deep list after a floating-point number is refused alike (%s)', (first) => {
+    // The whole float comes first, so turning it back into a number needs no walk of the rest.
+    expect(() => parseJson(`[${first},${nested(MAX_JSON_DEPTH, '[', ']', '2')}]`)).toThrow(JsonDepthError);
+    expect(() => parseJson(`[${first},${nested(MAX_JSON_DEPTH - 1, '[', ']', '2')}]`)).not.toThrow();
+  });
+
   it('the JSON-value reader and the reader of self-describing values refuse deep input with the typed error', () => {
     const registry = standardRegistryBuilder().build();
     let deep: unknown = 1;

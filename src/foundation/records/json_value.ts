@@ -148,7 +148,7 @@ export interface MarkedJson {
  */
 export function parseJsonMarked(text: string): MarkedJson {
   const found = wholeFloats(text);
-  if (found.length === 0) return { json: JSON.parse(text), marks: 0 };
+  if (found.length === 0) return { json: boundedDepth(JSON.parse(text), text), marks: 0 };
   if (text.includes('\\u0000')) return { json: new ExactJsonParser(text).parseDocument(), marks: 0 };
   let marked = '';
   let from = 0;
@@ -159,10 +159,35 @@ export function parseJsonMarked(text: string): MarkedJson {
     from = end;
   }
   marked += text.slice(from);
+  let json: unknown;
   try {
-    return { json: JSON.parse(marked), marks: found.length / 2 };
+    json = JSON.parse(marked);
   } catch {
     return { json: new ExactJsonParser(text).parseDocument(), marks: 0 };
+  }
+  return { json: boundedDepth(json, text), marks: found.length / 2 };
+}
+
+/**
+ * The native parser's value, refused as the exact parser refuses it when it nests deeper than the limit:
+ * how a number is written ("1" or "1.0") must not decide whether an answer is taken.
+ */
+function boundedDepth<T>(json: T, text: string): T {
+  // Nesting past the limit takes an opening and a closing bracket per level.
+  if (text.length > 2 * MAX_JSON_DEPTH) checkDepth(json, 1);
+  return json;
+}
+
+function checkDepth(value: unknown, depth: number): void {
+  if (typeof value !== 'object' || value === null) return;
+  if (depth > MAX_JSON_DEPTH) throw new JsonDepthError(MAX_JSON_DEPTH);
+  if (Array.isArray(value)) {
+    for (const item of value) if (typeof item === 'object' && item !== null) checkDepth(item, depth + 1);
+    return;
+  }
+  for (const key in value) {
+    const item = (value as Record<string, unknown>)[key];
+    if (typeof item === 'object' && item !== null) checkDepth(item, depth + 1);
   }
 }
 

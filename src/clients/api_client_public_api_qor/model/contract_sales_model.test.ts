@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { logText, maskSecrets } from '@/foundation/http/request_log';
@@ -13,10 +12,12 @@ import {
   t,
 } from '@/foundation/records/index.ts';
 import {
+  buildFailure,
   expectEqualByValue,
   nestedField,
   nullField,
   recordFixtures,
+  seededJson,
 } from '@/foundation/records/testing/record_fixtures';
 import { FormatException } from '@/foundation/time/format_exception';
 import { LocalDate } from '@/foundation/time/local_date.ts';
@@ -77,16 +78,9 @@ import { TermDto } from './term_dto';
 import { QorPurchasedVoucherDto, QorValueVoucherDto } from './voucher_dtos';
 
 const registry = standardSerializers();
-const { readWrite, readWriteTables, failureTables } = recordFixtures(registry);
+const { readWrite, readWriteTables, failureTables, seededReadTable } = recordFixtures(registry);
 
-/** The dev backend's seeded answers, literal JSON in the wire form. */
-const seeded = (name: string, ...keys: (string | number)[]): string =>
-  JSON.stringify(
-    keys.reduce<unknown>(
-      (value, key) => (value as Record<string, unknown>)[key],
-      JSON.parse(readFileSync(`${process.cwd()}/dev_backend/fixtures/contract_sales/${name}.json`, 'utf8')),
-    ),
-  );
+const seeded = (name: string, ...keys: (string | number)[]) => seededJson('contract_sales', name, ...keys);
 
 const IMAGE = '"image":{"bucketName":"b","objectKey":"k"}';
 const PRICE = '"price":{"amount":19.99,"currency":"EUR"}';
@@ -855,16 +849,6 @@ failureTables('%s: failures', [
   ],
 ]);
 
-/** The first failure of a build, or undefined when it builds. */
-function buildFailure(build: () => unknown): Error | undefined {
-  try {
-    build();
-  } catch (error) {
-    return error as Error;
-  }
-  return undefined;
-}
-
 const customer = (b: BuilderOf<typeof PublicApiCreateCustomerDto>) => {
   b.firstname = 'Mara';
   b.lastname = 'Gast';
@@ -1190,32 +1174,30 @@ describe('the backend error-code catalogue', () => {
   });
 });
 
-describe('the dev backend seeds these records in their wire forms', () => {
-  it.each<[string, TypeLike, string]>([
-    ['offers', t.list(ContractOfferDto), seeded('offers', '1')],
-    ['switch promotions', t.list(SelfServicePromotionDto), seeded('contract_switch', 'promotions', '1')],
-    ['switch offers', t.list(SelfServiceContractSwitchOfferDto), seeded('contract_switch', 'offers', '7')],
-    ['document types', t.list(QorCustomerDocumentTypeDto), seeded('signing', 'documentTypes')],
-    ['a province', AddressProvinceDto, seeded('signing', 'provinces', 0)],
-    ['the signing studio', StudioPublicDto, seeded('signing', 'studio')],
-    ['value vouchers', t.list(QorValueVoucherDto), seeded('vouchers', 'valueVouchers')],
-    ['a purchased voucher', QorPurchasedVoucherDto, seeded('vouchers', 'purchasedVouchers', 0)],
-    [
-      'a purchased voucher without document',
-      QorPurchasedVoucherDto,
-      seeded('vouchers', 'purchasedVouchers', 1),
-    ],
-    ['a payment request', QorPaymentRequestDto, seeded('payment_requests', 'initialContractPayment')],
-    ['a valid holder', BankAccountHolderValidationResult, seeded('bank_account_holder_validation', 'valid')],
-    [
-      'a refused holder',
-      BankAccountHolderValidationResult,
-      seeded('bank_account_holder_validation', 'refused'),
-    ],
-  ])('%s read into their records', (_what, type, json) => {
-    expect(() => registry.readText(json, type)).not.toThrow();
-  });
+seededReadTable('the dev backend seeds these records in their wire forms', [
+  ['offers', t.list(ContractOfferDto), seeded('offers', '1')],
+  ['switch promotions', t.list(SelfServicePromotionDto), seeded('contract_switch', 'promotions', '1')],
+  ['switch offers', t.list(SelfServiceContractSwitchOfferDto), seeded('contract_switch', 'offers', '7')],
+  ['document types', t.list(QorCustomerDocumentTypeDto), seeded('signing', 'documentTypes')],
+  ['a province', AddressProvinceDto, seeded('signing', 'provinces', 0)],
+  ['the signing studio', StudioPublicDto, seeded('signing', 'studio')],
+  ['value vouchers', t.list(QorValueVoucherDto), seeded('vouchers', 'valueVouchers')],
+  ['a purchased voucher', QorPurchasedVoucherDto, seeded('vouchers', 'purchasedVouchers', 0)],
+  [
+    'a purchased voucher without document',
+    QorPurchasedVoucherDto,
+    seeded('vouchers', 'purchasedVouchers', 1),
+  ],
+  ['a payment request', QorPaymentRequestDto, seeded('payment_requests', 'initialContractPayment')],
+  ['a valid holder', BankAccountHolderValidationResult, seeded('bank_account_holder_validation', 'valid')],
+  [
+    'a refused holder',
+    BankAccountHolderValidationResult,
+    seeded('bank_account_holder_validation', 'refused'),
+  ],
+]);
 
+describe('the seeded offers', () => {
   it('the offer with fees and adjustments keeps its amounts exactly', () => {
     const offers = [
       ...(registry.readText(seeded('offers', '1'), t.list(ContractOfferDto)) as Iterable<ContractOfferDto>),

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { logText, maskSecrets } from '@/foundation/http/request_log';
@@ -15,6 +14,7 @@ import {
   nestedField,
   nullField,
   recordFixtures,
+  seededJson,
 } from '@/foundation/records/testing/record_fixtures';
 import { FormatException } from '@/foundation/time/format_exception';
 import { LocalDate } from '@/foundation/time/local_date.ts';
@@ -91,15 +91,9 @@ import { WrappedResultBoolean } from './wrapped_result_boolean';
 const registry = standardSerializers();
 const { readWriteTables, failureTables } = recordFixtures(registry);
 
-/** The dev backend's seeded answers, literal JSON in the wire form. */
-const seeded = (name: string): string =>
-  JSON.stringify(
-    JSON.parse(readFileSync(`${process.cwd()}/dev_backend/fixtures/customer_center/${name}.json`, 'utf8')),
-  );
-const seededPart = (name: string, ...keys: (string | number)[]): string =>
-  JSON.stringify(
-    keys.reduce<unknown>((value, key) => (value as Record<string, unknown>)[key], JSON.parse(seeded(name))),
-  );
+const seeded = (name: string) => seededJson('customer_center', name);
+const seededPart = (name: string, ...keys: (string | number)[]) =>
+  seededJson('customer_center', name, ...keys);
 
 // The document's id and address belong to the CDN record's optional keys.
 const SEEDED_IDLE_LIST = seededPart('idle_periods', 'list').replace(/,"id":9302,"url":"[^"]*"/, '');

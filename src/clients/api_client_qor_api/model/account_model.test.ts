@@ -68,7 +68,7 @@ import { WrappedResultZonedDateTime } from './wrapped_result_zoned_date_time.ts'
 import { ZendeskUserTokenDto } from './zendesk_user_token_dto.ts';
 
 const registry = standardSerializers();
-const { readWriteTables, failureTables } = recordFixtures(registry);
+const { readWriteTables, failureTables, modelInRegistryTest } = recordFixtures(registry);
 
 const USER_INFO_REQUIRED =
   '"id":1,"email":"a@b.de","verified":true,"accountState":"VERIFIED_CONNECTED","profilePictureUrl":"",' +
@@ -761,12 +761,7 @@ describe('enumerations', () => {
 });
 
 describe('the account model in the registry', () => {
-  it('holds 48 records and 18 enumerations, each reachable under its own name', () => {
-    const kinds = accountModelTypes.map((type) => type.tokenKind);
-    expect(kinds.filter((k) => k === 'record')).toHaveLength(48);
-    expect(kinds.filter((k) => k === 'enum')).toHaveLength(18);
-    expect(new Set(accountModelTypes.map((type) => type.typeName)).size).toBe(66);
-  });
+  modelInRegistryTest('the table', accountModelTypes, { records: 48, enums: 18 });
 
   it('compares records by value and prints them without secrets', () => {
     const a = LoginCredentials.create((b) => {

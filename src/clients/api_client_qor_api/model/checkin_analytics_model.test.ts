@@ -109,7 +109,7 @@ import {
 } from './wallet_dtos.ts';
 
 const registry = standardSerializers();
-const { roundTripTables, failureTables, expectNestedFailure } = recordFixtures(registry);
+const { roundTripTables, failureTables, expectNestedFailure, modelInRegistryTest } = recordFixtures(registry);
 
 const STATS =
   '"activeWeeksCount":2,"totalSessionsDuration":"PT2H","totalSessionsCount":2,"averageWeeklySessionsCount":1,' +
@@ -1389,11 +1389,5 @@ describe('enumerations', () => {
 });
 
 describe('the check-in analytics model in the registry', () => {
-  it('holds 81 records and 21 enumerations, each reachable under its own name', () => {
-    const kinds = checkinAnalyticsModelTypes.map((type) => type.tokenKind);
-    expect(kinds.filter((k) => k === 'record')).toHaveLength(81);
-    expect(kinds.filter((k) => k === 'enum')).toHaveLength(21);
-    for (const type of checkinAnalyticsModelTypes)
-      expect(registry.serializerForWireName(type.wireName)).toBeDefined();
-  });
+  modelInRegistryTest('the table', checkinAnalyticsModelTypes, { records: 81, enums: 21 });
 });

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers.ts';
 import { DeserializationError, type TypeLike, t } from '@/foundation/records/index.ts';
+import { recordFixtures } from '@/foundation/records/testing/record_fixtures';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { ChallengeDetailsDto, ChallengeStatusEnum, QzPageChallengeDto } from './challenge_dtos.ts';
 import {
@@ -52,11 +53,9 @@ beforeEach(async () => {
   await fetch(`${base}/__dev/reset`, { method: 'POST' });
 });
 
-async function read<T>(path: string, type: TypeLike): Promise<T> {
-  const res = await fetch(`${base}/__dev/fixtures/corporate-rewards${path}`);
-  expect(res.status).toBe(200);
-  return registry.readText(await res.text(), type) as T;
-}
+const { readFromBackend } = recordFixtures(registry);
+const read = <T>(path: string, type: TypeLike) =>
+  readFromBackend<T>(base, `/__dev/fixtures/corporate-rewards${path}`, type);
 
 describe('seeded corporate rewards answers of the dev backend', () => {
   it.each<[string, TypeLike, (value: never) => unknown, unknown]>([

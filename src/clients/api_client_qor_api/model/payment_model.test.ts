@@ -87,7 +87,7 @@ import {
 } from './tokenization_dtos.ts';
 
 const registry = standardSerializers();
-const { readWriteTables, failureTables } = recordFixtures(registry);
+const { readWriteTables, failureTables, modelInRegistryTest } = recordFixtures(registry);
 
 /** The fixed browser text the app sends wherever browser data goes as text. */
 const BROWSER_INFO =
@@ -1161,12 +1161,7 @@ describe('payment enumerations', () => {
 });
 
 describe('the payment model in the registry', () => {
-  it('holds 52 records and 16 enumerations, each readable under its own name', () => {
-    const kinds = paymentModelTypes.map((type) => type.tokenKind);
-    expect(kinds.filter((k) => k === 'record')).toHaveLength(52);
-    expect(kinds.filter((k) => k === 'enum')).toHaveLength(16);
-    for (const type of paymentModelTypes) expect(registry.serializerForWireName(type.wireName)).toBeDefined();
-  });
+  modelInRegistryTest('the table', paymentModelTypes, { records: 52, enums: 16 });
 
   it('has builders for the list types the operations answer', () => {
     for (const type of [

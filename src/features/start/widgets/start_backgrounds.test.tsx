@@ -29,6 +29,16 @@ describe('StartVideoBackground', () => {
     expect(screen.getByTestId('start-still')).toBeTruthy();
   });
 
+  it('keeps the still picture for a failed video, and tries another source again', () => {
+    preferReducedMotion(false);
+    const { rerender } = render(<StartVideoBackground source="/a.mp4" />);
+    fireEvent.error(screen.getByTestId('start-video'));
+    rerender(<StartVideoBackground source="/a.mp4" />);
+    expect(screen.getByTestId('start-still')).toBeTruthy();
+    rerender(<StartVideoBackground source="/b.mp4" />);
+    expect(screen.getByTestId('start-video').getAttribute('src')).toBe('/b.mp4');
+  });
+
   it.each([
     ['the member prefers reduced motion', '/start-video.mp4', true],
     ['the build ships no video', undefined, false],

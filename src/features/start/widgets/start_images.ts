@@ -23,7 +23,7 @@ export const productLogoUrl: string = productLogo;
 /** The still picture behind the start page while no video plays. */
 export const startStillUrl: string = startStill;
 
-// Start videos by brand; none is shipped yet, so the still picture shows.
+// Start videos by name; a stand-in made by scripts/make_start_video.mjs ships as the common one.
 const VIDEOS = import.meta.glob<string>('../assets/*.mp4', { eager: true, query: '?url', import: 'default' });
 
 /** The address of a start video by its file name, when the build ships it. */

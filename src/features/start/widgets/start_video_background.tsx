@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { prefersReducedMotion } from '@/platform/accessibility/reduced_motion';
 import { startStillUrl } from './start_images';
 
@@ -16,10 +16,11 @@ const cover = {
  * still picture shows instead.
  */
 export function StartVideoBackground({ source }: { source: string | undefined }) {
-  const [failed, setFailed] = useState(false);
+  // The source that failed, not a flag reset by an effect: an error that arrives before the effect has
+  // run would otherwise be undone by it, leaving an empty video instead of the still picture.
+  const [failedSource, setFailedSource] = useState<string>();
   const [still] = useState(prefersReducedMotion);
-  useEffect(() => setFailed(false), [source]);
-  const showVideo = source !== undefined && !failed && !still;
+  const showVideo = source !== undefined && failedSource !== source && !still;
   return (
     <div aria-hidden style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {showVideo ? (
@@ -31,8 +32,10 @@ export function StartVideoBackground({ source }: { source: string | undefined })
           autoPlay
           playsInline
           preload="auto"
+          // Until its first frame, and while a failing load is still being retried, the still shows.
+          poster={startStillUrl}
           disablePictureInPicture
-          onError={() => setFailed(true)}
+          onError={() => setFailedSource(source)}
           style={cover}
         />
       ) : (

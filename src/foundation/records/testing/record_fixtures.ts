@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/foundation/time/date_time';
 import { ListBuilder } from '../collections.ts';
@@ -78,6 +79,33 @@ export function expectMaskedText(value: unknown, secrets: readonly string[]): vo
   expect(text).toContain('***');
 }
 
+/**
+ * A seeded answer of the dev backend (`dev_backend/fixtures/<area>/<name>.json`), or the part of it the
+ * keys lead to, as compact JSON text: the literal wire form the model must read.
+ */
+export function seededJson(area: string, name: string, ...keys: (string | number)[]): string {
+  const file = JSON.parse(
+    readFileSync(`${process.cwd()}/dev_backend/fixtures/${area}/${name}.json`, 'utf8'),
+  ) as unknown;
+  return JSON.stringify(keys.reduce<unknown>((value, key) => (value as Record<string, unknown>)[key], file));
+}
+
+/** The first failure of a build, or undefined when it builds. */
+export function buildFailure(build: () => unknown): Error | undefined {
+  try {
+    build();
+  } catch (error) {
+    return error as Error;
+  }
+  return undefined;
+}
+
+/** A model's table of declarations, as its `…ModelTypes` list holds them. */
+export interface ModelType {
+  readonly tokenKind: string;
+  readonly wireName: string;
+}
+
 /** Helpers of record fixture tables over one client's registry. */
 export function recordFixtures(registry: Registry) {
   /** The innermost failure of a reading, with the keys and indexes that lead to it. */
@@ -143,6 +171,40 @@ export function recordFixtures(registry: Registry) {
   return {
     readWrite,
     roundTrip,
+    /** One test: the model's table holds these many records and enumerations, each under its own name. */
+    modelInRegistryTest(
+      title: string,
+      types: readonly ModelType[],
+      counts: { records: number; enums: number },
+    ) {
+      it(`${title} holds ${counts.records} records and ${counts.enums} enumerations, each under its own name`, () => {
+        const kinds = types.map((type) => type.tokenKind);
+        expect(kinds.filter((k) => k === 'record')).toHaveLength(counts.records);
+        expect(kinds.filter((k) => k === 'enum')).toHaveLength(counts.enums);
+        expect(new Set(types.map((type) => type.wireName)).size).toBe(types.length);
+        for (const type of types) expect(registry.serializerForWireName(type.wireName)).toBeDefined();
+      });
+    },
+    /**
+     * The contract with the dev backend: one test per seeded answer (see `seededJson`), each read into its
+     * record without a failure.
+     */
+    seededReadTable(title: string, rows: [what: string, type: TypeLike, json: string][]): void {
+      describe(title, () => {
+        it.each(rows)('%s read into their records', (_what, type, json) => {
+          expect(() => registry.readText(json, type)).not.toThrow();
+        });
+      });
+    },
+    /**
+     * Reads the dev backend's answers over HTTP, for records no member operation serves yet: `base` gives
+     * the running backend's address (e.g. from `startSessionBackend`).
+     */
+    async readFromBackend<T>(base: string, path: string, type: TypeLike): Promise<T> {
+      const res = await fetch(`${base}${path}`);
+      expect(res.status, `GET ${path}`).toBe(200);
+      return registry.readText(await res.text(), type) as T;
+    },
     readFailure,
     expectReadFailure,
     expectNestedFailure,

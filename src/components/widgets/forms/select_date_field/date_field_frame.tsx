@@ -91,9 +91,10 @@ export function DateFieldFrame(props: DateFieldFrameProps) {
         child={
           interactive ? (
             // The keyboard's and screen readers' way in: its click bubbles to the frame, which opens the picker.
+            // Named by the field's name and the value it shows, so the name holds the visible text.
             <button
               type="button"
-              aria-label={props.name}
+              aria-label={props.value ? `${props.name} ${props.value}` : props.name}
               aria-haspopup="dialog"
               style={{ ...nativeButtonReset, display: 'block', width: '100%', ...valueCss }}
             >

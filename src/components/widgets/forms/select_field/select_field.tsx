@@ -57,9 +57,9 @@ function SelectFieldView<T>(props: SelectFieldProps<T>) {
   const labels = props.chosen.map((item) => item.label).join(', ');
   const labelColor = style.labelTextStyle.color;
   return (
+    // Named by what it shows, the label and the chosen values, so the name holds the visible text.
     <button
       type="button"
-      aria-label={props.label}
       aria-haspopup={readOnly ? undefined : 'dialog'}
       aria-disabled={readOnly || undefined}
       data-select-field=""

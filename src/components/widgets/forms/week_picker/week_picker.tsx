@@ -212,7 +212,8 @@ function WeekPickerDate({
         type="button"
         aria-disabled={onTap ? undefined : true}
         aria-pressed={isSelected}
-        aria-label={LocalDateFormat.formatDayAndDate(day)}
+        // What the day shows, then the full date it stands for.
+        aria-label={`${dayTitle(day)} ${day.day}, ${LocalDateFormat.formatDayAndDate(day)}`}
         data-date={day.toIso8601DateString()}
         data-style-type={shown}
         {...handlers}
@@ -231,9 +232,8 @@ function WeekPickerDate({
           userSelect: 'none',
         }}
       >
-        <span style={textStyleCss(style.dayTitleStyle(shown))}>{dayTitle(day)}</span>
-        <span style={{ height: 9 }} />
-        <span style={textStyleCss(style.dayValueStyle(shown))}>{String(day.day)}</span>
+        <span style={textStyleCss(style.dayTitleStyle(shown))}>{dayTitle(day)}</span>{' '}
+        <span style={{ ...textStyleCss(style.dayValueStyle(shown)), marginTop: 9 }}>{String(day.day)}</span>
       </button>
     </div>
   );
