@@ -8,8 +8,8 @@ import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import { openMapForAddress } from '@/core/utils/map_utils';
 import { usePlatform } from '@/platform/platform_services';
-import { openMapForAddress } from './map_utils';
 import { withoutSeconds } from './studio_card_content';
 
 /**

@@ -1,4 +1,3 @@
-import type { AddressDto } from '@/clients/studio_search_client/model/address_dto';
 import { formatDouble } from '@/foundation/records/index.ts';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 
@@ -7,8 +6,18 @@ function mapsWebHost(): string {
   return import.meta.env?.VITE_MAPS_WEB_HOST || 'www.google.com';
 }
 
+/** The parts of a postal address the maps search reads; studio search and booking records both have them. */
+export interface MapAddress {
+  readonly street?: string | undefined;
+  readonly houseNumber?: string | undefined;
+  readonly zip?: string | undefined;
+  readonly city?: string | undefined;
+  readonly latitude?: number | undefined;
+  readonly longitude?: number | undefined;
+}
+
 /** "street number, zip city" when all four parts are there; else none. */
-export function formattedAddress(address: AddressDto): string | undefined {
+export function formattedAddress(address: MapAddress): string | undefined {
   const { street, houseNumber, zip, city } = address;
   if (!street || !houseNumber || !zip || !city) return undefined;
   return `${street} ${houseNumber}, ${zip} ${city}`;
@@ -20,7 +29,7 @@ export function mapsSearchAddress(query: string): string {
 }
 
 /** Opens the device's maps app (or the browser) on a studio's address, else on its coordinates. */
-export async function openMapForAddress(launcher: UrlLauncher, address: AddressDto): Promise<void> {
+export async function openMapForAddress(launcher: UrlLauncher, address: MapAddress): Promise<void> {
   const text = formattedAddress(address);
   let query: string | undefined = text;
   if (query === undefined && address.latitude !== undefined && address.longitude !== undefined)
