@@ -14,6 +14,7 @@ import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/custo
 import { MenuRepository } from '@/core/repositories/menu_repository';
 import { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
 import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
+import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking';
 import { ConsumptionCreditStateHolders } from '@/features/consumption_credit';
 import { HomeTeaserPage } from '@/features/home';
 import { PaymentStateHolders } from '@/features/payment';
@@ -185,6 +186,7 @@ function ConnectedTree() {
     }),
     ...ConsumptionCreditStateHolders,
     ...PaymentStateHolders,
+    ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
   ]);
   return (
     <Providers providers={providers}>

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { DayStyleType } from '@/components/theme/picker_styles';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
@@ -35,20 +35,32 @@ export interface WeekPickerProps {
   readonly onChanged: (day: LocalDate, viewType: WeekPickerSelectedViewType) => void;
   readonly selected?: LocalDate;
   readonly trailing?: ReactNode;
+  /** The day the strip counts from, e.g. a studio's today in its own zone; the device's by default. */
+  readonly today?: LocalDate;
 }
 
 const STRIP_HEIGHT = 73;
+
+const hiddenText: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
 
 /**
  * The day strip above day-based lists: this week's Monday up to a year ahead, seven and a half days
  * in view, with a month title that opens the week page.
  */
-export function WeekPicker({ onChanged, selected: given, trailing }: WeekPickerProps) {
+export function WeekPicker({ onChanged, selected: given, trailing, today: givenToday }: WeekPickerProps) {
   const style = useComponentStyles().weekPicker;
   const spacingS = useSpacing(Spacings.s);
   const spacingM = useSpacing(Spacings.m);
   const openPicker = useFullScreenPicker();
-  const today = LocalDate.currentDeviceDay();
+  const currentDay = () => givenToday ?? LocalDate.currentDeviceDay();
+  const today = currentDay();
   const earliest = earliestDisplayDate(today);
   const [selected, setSelected] = useState(() => given ?? today);
   const [leftmostIndex, setLeftmostIndex] = useState(0);
@@ -82,7 +94,7 @@ export function WeekPicker({ onChanged, selected: given, trailing }: WeekPickerP
     lastGiven.current = given;
     if (given.equals(selected)) return;
     setSelected(given);
-    jumpTo(weekIndexOf(given, LocalDate.currentDeviceDay()));
+    jumpTo(weekIndexOf(given, currentDay()));
   });
 
   const onScroll = () => {
@@ -95,7 +107,7 @@ export function WeekPicker({ onChanged, selected: given, trailing }: WeekPickerP
 
   const select = (day: LocalDate) => {
     setSelected(day);
-    viewType.current = viewTypeAfterSelection(day, LocalDate.currentDeviceDay(), viewType.current);
+    viewType.current = viewTypeAfterSelection(day, currentDay(), viewType.current);
     onChanged(day, viewType.current);
   };
 
@@ -110,7 +122,7 @@ export function WeekPicker({ onChanged, selected: given, trailing }: WeekPickerP
       />
     ));
     if (week === undefined) return;
-    const now = LocalDate.currentDeviceDay();
+    const now = currentDay();
     const day = dayForPickedWeek(week, now);
     setSelected(day);
     viewType.current = viewTypeAfterSelection(day, now, WeekPickerSelectedViewType.calendarView);
@@ -212,13 +224,13 @@ function WeekPickerDate({
         type="button"
         aria-disabled={onTap ? undefined : true}
         aria-pressed={isSelected}
-        aria-label={LocalDateFormat.formatDayAndDate(day)}
         data-date={day.toIso8601DateString()}
         data-style-type={shown}
         {...handlers}
         onClick={onTap}
         style={{
           ...nativeButtonReset,
+          position: 'relative',
           width: '100%',
           height: '100%',
           display: 'flex',
@@ -231,9 +243,15 @@ function WeekPickerDate({
           userSelect: 'none',
         }}
       >
-        <span style={textStyleCss(style.dayTitleStyle(shown))}>{dayTitle(day)}</span>
+        {/* The full date names the day; the short title and number are for the eye. */}
+        <span style={hiddenText}>{LocalDateFormat.formatDayAndDate(day)}</span>
+        <span aria-hidden style={textStyleCss(style.dayTitleStyle(shown))}>
+          {dayTitle(day)}
+        </span>
         <span style={{ height: 9 }} />
-        <span style={textStyleCss(style.dayValueStyle(shown))}>{String(day.day)}</span>
+        <span aria-hidden style={textStyleCss(style.dayValueStyle(shown))}>
+          {String(day.day)}
+        </span>
       </button>
     </div>
   );
