@@ -121,6 +121,7 @@ export function CoursePlanPageBody() {
 }
 
 const SWIPE_SHARE = 0.2;
+const SNAP = 'x mandatory';
 
 /**
  * A horizontal pager of one page per day, from today to the strip's last day; only the page in view and a
@@ -167,9 +168,18 @@ function DayPager({
   useLayoutEffect(() => {
     const index = selected.epochDay - today.epochDay;
     shown.current = index;
-    virtualizer.measure();
-    scroller.current?.scrollTo({ left: index * width, behavior: 'instant' });
-  }, [selected, today, width, virtualizer]);
+    const element = scroller.current;
+    if (!element) return;
+    // Only the pages near the old position exist yet: snapping would pull the jump back to one of them.
+    element.style.scrollSnapType = 'none';
+    element.scrollTo({ left: index * width, behavior: 'instant' });
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        element.style.scrollSnapType = SNAP;
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [selected, today, width]);
 
   const pageAt = (index: number) => Math.max(0, Math.min(count - 1, index));
   const onScroll = () => {
@@ -205,7 +215,7 @@ function DayPager({
         minHeight: 0,
         overflowX: 'auto',
         overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
+        scrollSnapType: SNAP,
         scrollbarWidth: 'none',
         overscrollBehaviorX: 'contain',
         touchAction: 'pan-x pan-y',
