@@ -212,3 +212,43 @@ test('a day that fails shows its error with retry while its neighbours show thei
   await dayPage(page, malformed).getByRole('button', { name: 'Try again' }).click();
   await expect(dayPage(page, malformed).getByRole('alert')).toHaveCount(0);
 });
+
+/** A tab of the bottom bar. */
+const mainTab = (page: Page, name: string) =>
+  page
+    .getByRole('navigation')
+    .filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) })
+    .getByRole('button', { name, exact: true });
+
+async function openDashboardTab(page: Page, tab: string) {
+  await logIn(page);
+  await mainTab(page, 'Studio').click();
+  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab').filter({ hasText: tab }).click();
+  return page.getByRole('tabpanel', { name: tab });
+}
+
+test('the courses tab lists the courses with their next date and opens the course plan', async ({ page }) => {
+  const courses = await openDashboardTab(page, 'Courses');
+  await expect(courses.getByRole('heading', { name: 'Upcoming courses' })).toBeVisible();
+  await expect(courses.getByText('Yoga Flow')).toBeVisible();
+  await expect(courses.getByText('Spinning')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await courses.getByRole('button', { name: 'Show course plan' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Course plan' })).toBeVisible();
+});
+
+test('the appointments tab counts its filter on the button and lists what the filter leaves', async ({
+  page,
+}) => {
+  const benefits = await openDashboardTab(page, 'Appointments');
+  await expect(benefits.getByText('Körperanalyse')).toBeVisible();
+  await benefits.getByRole('button', { name: 'Filter' }).click();
+  await expect(sheet(page).getByRole('heading', { name: 'Filter' })).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'Personal Training' }).click();
+  await expectNoAxeViolations(page);
+  await sheet(page).getByRole('button', { name: 'Show results' }).click();
+  await expect(benefits.getByRole('button', { name: 'Filter, 1 active' })).toBeVisible();
+  await expect(benefits.getByText('Körperanalyse')).toHaveCount(0);
+  await expect(benefits.getByRole('button', { name: /Personal Training/ })).toBeVisible();
+  await expectNoAxeViolations(page);
+});

@@ -15,12 +15,14 @@ import {
   AppointmentFilterRepositorySharedPreferences,
 } from './repositories/appointment_filter_repository';
 import { AppointmentFilterTemplateRepository } from './repositories/appointment_filter_template_repository';
+import { BenefitsRepository } from './repositories/benefits_repository';
 import { CoursePlanDatePickerRepository, CoursePlanRepository } from './repositories/course_plan_repository';
 import { CourseRepository } from './repositories/course_repository';
 import { COURSE_PLAN_ROUTE_NAME } from './routes';
 
-export { AppointmentFilter, FilterEntity } from './blocs/appointment_filter';
+export { AppointmentFilter, FilterEntity, otherStudiosSelected } from './blocs/appointment_filter';
 export {
+  AppointmentFilterCubit,
   AppointmentFilterError,
   AppointmentFilterSuccess,
   BenefitAppointmentFilterCubit,
@@ -28,6 +30,7 @@ export {
 } from './blocs/appointment_filter_cubit';
 export { CourseAppointmentPage, CoursePage } from './placeholder_routes';
 export { AppointmentFilterRepository } from './repositories/appointment_filter_repository';
+export { BenefitsRepository } from './repositories/benefits_repository';
 export { CourseRepository } from './repositories/course_repository';
 export {
   ClassDetailsSource,
@@ -37,6 +40,8 @@ export {
   type CoursePageArguments,
   type CoursePlanPageArguments,
 } from './routes';
+export { AppointmentFilterIconButton } from './widgets/appointment_filter_icon_button';
+export { useAppointmentFilterSheet } from './widgets/filter_sheet_launcher';
 
 export const TrialSessionAppointmentsPage = {
   route: (settings: RouteSettings) =>
@@ -90,6 +95,17 @@ export const AppointmentBookingRepositories = {
           new (await import('./repositories/course_repository_public_api_qor')).CourseRepositoryPublicApiQor(
             () => c.getQorBookableItemPrivateControllerV2Api(),
             () => c.getQorBookableItemPublicControllerV2Api(),
+          ),
+      ),
+      provideLazily(
+        BenefitsRepository,
+        client,
+        async (c) =>
+          new (
+            await import('./repositories/benefits_repository_public_api_qor')
+          ).BenefitsRepositoryPublicApiQor(
+            () => c.getQorBookableItemPrivateControllerApi(),
+            () => c.getQorBookableItemPublicControllerApi(),
           ),
       ),
       provideLazily(

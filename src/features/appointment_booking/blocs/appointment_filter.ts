@@ -119,3 +119,10 @@ export class AppointmentFilterType {
     return `${this.studioId}:${kind}`;
   }
 }
+
+/** Whether a filter looks at more than the home studio (for the filter event). */
+export function otherStudiosSelected(filter: AppointmentFilter, homeStudioId: number | undefined): boolean {
+  const ids = filter.organizationUnitIds;
+  if (ids.size === 0) return false;
+  return !(ids.size === 1 && homeStudioId !== undefined && ids.has(homeStudioId));
+}

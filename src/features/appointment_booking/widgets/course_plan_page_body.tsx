@@ -22,7 +22,7 @@ import {
 import type { LocalDate } from '@/foundation/time/local_date';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { AppointmentFilter } from '../blocs/appointment_filter';
+import { AppointmentFilter, otherStudiosSelected } from '../blocs/appointment_filter';
 import { AppointmentFilterSuccess, CourseAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
 import { CourseClickState, CourseDate } from '../blocs/course_extension';
@@ -38,13 +38,6 @@ import { ClassDetailsSource } from '../routes';
 import { AppointmentFilterIconButton } from './appointment_filter_icon_button';
 import { useAppointmentFilterModal } from './appointment_filter_modal';
 import { CourseListItem, courseLocation } from './course_list_item';
-
-/** Whether a filter looks at more than the home studio (for the filter event). */
-export function otherStudiosSelected(filter: AppointmentFilter, homeStudioId: number | undefined): boolean {
-  const ids = filter.organizationUnitIds;
-  if (ids.size === 0) return false;
-  return !(ids.size === 1 && homeStudioId !== undefined && ids.has(homeStudioId));
-}
 
 /** The plan below the app bar: the week strip with the filter button, and one page per day from today. */
 export function CoursePlanPageBody() {

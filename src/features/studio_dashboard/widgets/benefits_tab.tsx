@@ -1,6 +1,8 @@
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
+import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { IconData } from '@/components/theme/painting';
 import { Badge } from '@/components/widgets/atoms/badge';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
@@ -8,24 +10,85 @@ import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  AppointmentFilter,
+  AppointmentFilterIconButton,
+  AppointmentFilterRepository,
+  AppointmentFilterSuccess,
+  BenefitAppointmentFilterCubit,
+  BenefitsRepository,
+  otherStudiosSelected,
+  useAppointmentFilterSheet,
+} from '@/features/appointment_booking';
 import { placeholderRoute } from '@/features/shell_placeholders';
 import { StudioDashboardBenefitsTabCubit } from '@/features/studio_dashboard/blocs/courses_tab_cubit';
-import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { StateHolderProviderBuilder, useProvided, useStateOf } from '@/foundation/provider/provider';
+import {
+  Providers,
+  provide,
+  useHolderState,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import './studio_dashboard_glyphs';
 
-/** The benefits tab: the single appointments the member can book at the studio. */
+/** The benefits tab: the single appointments the member can book at the studio, under the tab's filter. */
 export function StudioDashboardBenefitsTab() {
-  const repository = useProvided(StudioDashboardRepository);
+  const filterRepository = useRepository(AppointmentFilterRepository);
+  const benefits = useRepository(BenefitsRepository);
+  const studio = useProvided(StudioCubit);
   return (
-    <StateHolderProviderBuilder
-      holderKey={StudioDashboardBenefitsTabCubit}
-      create={() => new StudioDashboardBenefitsTabCubit(repository)}
-      builder={(cubit) => <BenefitsList cubit={cubit} />}
-    />
+    <Providers
+      providers={[
+        provide(
+          BenefitAppointmentFilterCubit,
+          () => new BenefitAppointmentFilterCubit(filterRepository, studio),
+        ),
+        provide(
+          StudioDashboardBenefitsTabCubit,
+          (read) => new StudioDashboardBenefitsTabCubit(benefits, read(BenefitAppointmentFilterCubit)),
+        ),
+      ]}
+    >
+      <BenefitsListOfTab />
+    </Providers>
   );
+}
+
+function BenefitsListOfTab() {
+  return <BenefitsList cubit={useProvided(StudioDashboardBenefitsTabCubit)} />;
+}
+
+/** Opens the filter sheet on the root navigator; an applied filter is tracked and saved. */
+function useOpenFilter() {
+  const filterCubit = useProvided(BenefitAppointmentFilterCubit);
+  const studio = useHolderState(StudioCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const openSheet = useAppointmentFilterSheet({ useRootNavigator: true });
+  return () => {
+    const state = filterCubit.state;
+    const homeStudioId = studio instanceof StudioSuccess ? studio.studioId : undefined;
+    openSheet({
+      filter: state instanceof AppointmentFilterSuccess ? state.filter : AppointmentFilter.empty(),
+      entity: filterCubit.entity,
+      onFilterChanged: (filter) => {
+        tracking
+          .filterClasses(
+            [...filter.benefitCategoryIds],
+            filter.availability,
+            otherStudiosSelected(filter, homeStudioId),
+          )
+          .catch(reportUncaughtError);
+        filterCubit.saveAppointmentFilter(filter).catch(reportUncaughtError);
+      },
+    });
+  };
 }
 
 function BenefitsList({ cubit }: { cubit: StudioDashboardBenefitsTabCubit }) {
@@ -53,8 +116,10 @@ function BenefitsList({ cubit }: { cubit: StudioDashboardBenefitsTabCubit }) {
     items.push(
       <EmptyView
         key="empty"
+        image={EmptyStateAsset.appointment}
         title={messages.getMessage('qor.mobile.benefit.appointments.not.available.title')}
         description={messages.getMessage('qor.mobile.benefit.appointments.not.available.description')}
+        button={<ChangeFilterButton />}
       />,
     );
   else
@@ -69,22 +134,25 @@ function BenefitsList({ cubit }: { cubit: StudioDashboardBenefitsTabCubit }) {
   return <PaddedList items={items} largeSpacing onRefresh={() => cubit.loadBenefits()} />;
 }
 
-/** The header above the benefits; its filter stays disabled until the studio's saved filter has loaded. */
+function ChangeFilterButton() {
+  const label = useMessages().getMessage('qor.mobile.benefit.appointments.change.filter');
+  const open = useOpenFilter();
+  return <PrimaryButton label={label.charAt(0).toUpperCase() + label.slice(1)} onTap={open} />;
+}
+
+/** The header above the benefits; its filter shows once the studio's saved filter has loaded. */
 function FilterRow() {
   const messages = useMessages();
+  const filter = useHolderState(BenefitAppointmentFilterCubit);
+  const open = useOpenFilter();
   return (
     <div className="filter-row">
       <div className="section-title">
         <Headline.h3 level={2}>{messages.getMessage('qor.mobile.appointment.offers')}</Headline.h3>
       </div>
-      <button
-        type="button"
-        className="icon-button"
-        disabled
-        aria-label={messages.getMessage('qor.mobile.filter')}
-      >
-        <QZIcon.mediumContrastStrong icon={IconSource.iconData(new IconData({ name: 'tune' }))} />
-      </button>
+      {filter instanceof AppointmentFilterSuccess && (
+        <AppointmentFilterIconButton count={filter.filterItemNum} onTap={open} />
+      )}
     </div>
   );
 }
