@@ -17,7 +17,6 @@ import {
 } from '@/core/environment/feature_configurations';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import { CountriesRepositoryPublicApiQor } from '@/core/repositories/countries_repository';
-import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking';
 import { QuickConnectPage } from '@/features/quick_connect';
 import { reducedAppStateHolders } from '@/features/reduced_app';
 import { RewardsRepositories } from '@/features/rewards';
@@ -213,7 +212,6 @@ function SignedOutShell() {
       provide(PaymentConfig, () => new PaymentConfig()),
       provide(ContractOffersConfig, () => new ContractOffersConfig(openQuickConnectFromSignUp)),
       ...reducedAppStateHolders(platform.preferences),
-      ...AppointmentBookingGlobalCubits.getUnauthenticatedCubits(),
     ];
   });
   const rootNavigator = useRootNavigatorLookup();

@@ -1,35 +1,40 @@
 // Appointment and course booking: the course plan with its filter, and (in later work) the course,
 // appointment and booking pages. Pages load on first show; repositories load their code with their first call.
 
+import { createElement, lazy, type ReactNode, Suspense } from 'react';
+import { PendingAction } from '@/components/widgets/organism/pending_action';
 import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { placeholderRoute } from '@/features/shell_placeholders';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
+import { lazyInstance } from '@/foundation/provider/lazy_instance';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PlatformServices } from '@/platform/platform_services';
-import { CourseAppointmentFilterCubit } from './blocs/appointment_filter_cubit';
-import {
-  AppointmentFilterRepository,
-  AppointmentFilterRepositorySharedPreferences,
-} from './repositories/appointment_filter_repository';
+import { AppointmentBookingMemberHolders } from './blocs/member_holders';
+import type { BenefitFilterControls } from './widgets/benefit_filter_scope';
+
+export type { BenefitFilterControls };
+
+import { AppointmentFilterRepository } from './repositories/appointment_filter_repository';
 import { AppointmentFilterTemplateRepository } from './repositories/appointment_filter_template_repository';
 import { BenefitsRepository } from './repositories/benefits_repository';
 import { CoursePlanDatePickerRepository, CoursePlanRepository } from './repositories/course_plan_repository';
 import { CourseRepository } from './repositories/course_repository';
 import { COURSE_PLAN_ROUTE_NAME } from './routes';
 
-export { AppointmentFilter, FilterEntity, otherStudiosSelected } from './blocs/appointment_filter';
-export {
+export type { AppointmentFilter, FilterEntity } from './blocs/appointment_filter';
+export type {
   AppointmentFilterCubit,
   AppointmentFilterError,
+  AppointmentFilterState,
   AppointmentFilterSuccess,
   BenefitAppointmentFilterCubit,
   CourseAppointmentFilterCubit,
 } from './blocs/appointment_filter_cubit';
 export { CourseAppointmentPage, CoursePage } from './placeholder_routes';
 export { AppointmentFilterRepository } from './repositories/appointment_filter_repository';
+export { AppointmentFilterTemplateRepository } from './repositories/appointment_filter_template_repository';
 export { BenefitsRepository } from './repositories/benefits_repository';
 export { CourseRepository } from './repositories/course_repository';
 export {
@@ -40,8 +45,6 @@ export {
   type CoursePageArguments,
   type CoursePlanPageArguments,
 } from './routes';
-export { AppointmentFilterIconButton } from './widgets/appointment_filter_icon_button';
-export { useAppointmentFilterSheet } from './widgets/filter_sheet_launcher';
 
 export const TrialSessionAppointmentsPage = {
   route: (settings: RouteSettings) =>
@@ -50,32 +53,63 @@ export const TrialSessionAppointmentsPage = {
     }),
 };
 
+const filterWidgets = () => import('./lazy_loaders').then((module) => module.loadFilterWidgets());
+
+const LazyFilterIconButton = lazy(async () => ({
+  default: (await filterWidgets()).AppointmentFilterIconButton,
+}));
+
+/** The filter icon with the number of active items; its code loads with its first showing. */
+export function AppointmentFilterIconButton(props: { count: number; onTap: () => void }) {
+  return createElement(Suspense, { fallback: null }, createElement(LazyFilterIconButton, props));
+}
+
+const LazyBenefitFilterScope = lazy(async () => ({
+  default: (await filterWidgets()).BenefitAppointmentFilterScope,
+}));
+
+/** A view's own single-appointment filter with the way to change it; its code loads with its first showing. */
+export function BenefitAppointmentFilterScope(props: {
+  children: (controls: BenefitFilterControls) => ReactNode;
+}) {
+  return createElement(
+    Suspense,
+    { fallback: createElement(PendingAction) },
+    createElement(LazyBenefitFilterScope, props),
+  );
+}
+
 /** The member's course plan of the home studio. */
 export const CoursePlanPage = {
   route: (openedViaDeeplink = false): Route =>
     lazyPageRoute(
-      () => import('./pages/course_plan_page').then((module) => module.CoursePlanPage),
+      () => import('./lazy_loaders').then((module) => module.loadCoursePlanPage()),
       {},
       { name: COURSE_PLAN_ROUTE_NAME, arguments: { openedViaDeeplink } },
     ),
 };
+
+// One module holds every implementation, so the start page knows one address to load them from.
+const implementations = () => import('./lazy_loaders').then((module) => module.loadRepositories());
 
 /** The feature's entries of the app's repository registry. */
 export const AppointmentBookingRepositories = {
   getRepos(platform: PlatformServices): Provision[] {
     const client = () => PublicApiQorClientV3.instance;
     return [
-      provide(
-        AppointmentFilterRepository,
-        () => new AppointmentFilterRepositorySharedPreferences(platform.preferences),
+      // The device store's filters: the code loads with the first read.
+      provide(AppointmentFilterRepository, () =>
+        lazyInstance(
+          async () =>
+            new (await implementations()).AppointmentFilterRepositorySharedPreferences(platform.preferences),
+          AppointmentFilterRepository.prototype,
+        ),
       ),
       provideLazily(
         CoursePlanRepository,
         client,
         async (c) =>
-          new (
-            await import('./repositories/course_plan_repository_public_api_qor')
-          ).CoursePlanRepositoryPublicApiQor(
+          new (await implementations()).CoursePlanRepositoryPublicApiQor(
             () => c.getQorBookableItemPublicControllerApi(),
             () => c.getQorBookableItemPrivateControllerApi(),
           ),
@@ -84,15 +118,15 @@ export const AppointmentBookingRepositories = {
         CoursePlanDatePickerRepository,
         client,
         async (c) =>
-          new (
-            await import('./repositories/course_plan_repository_public_api_qor')
-          ).CoursePlanDatePickerRepositoryPublicApiQor(() => c.getQorBookableItemPublicControllerApi()),
+          new (await implementations()).CoursePlanDatePickerRepositoryPublicApiQor(() =>
+            c.getQorBookableItemPublicControllerApi(),
+          ),
       ),
       provideLazily(
         CourseRepository,
         client,
         async (c) =>
-          new (await import('./repositories/course_repository_public_api_qor')).CourseRepositoryPublicApiQor(
+          new (await implementations()).CourseRepositoryPublicApiQor(
             () => c.getQorBookableItemPrivateControllerV2Api(),
             () => c.getQorBookableItemPublicControllerV2Api(),
           ),
@@ -101,9 +135,7 @@ export const AppointmentBookingRepositories = {
         BenefitsRepository,
         client,
         async (c) =>
-          new (
-            await import('./repositories/benefits_repository_public_api_qor')
-          ).BenefitsRepositoryPublicApiQor(
+          new (await implementations()).BenefitsRepositoryPublicApiQor(
             () => c.getQorBookableItemPrivateControllerApi(),
             () => c.getQorBookableItemPublicControllerApi(),
           ),
@@ -112,9 +144,9 @@ export const AppointmentBookingRepositories = {
         AppointmentFilterTemplateRepository,
         client,
         async (c) =>
-          new (
-            await import('./repositories/appointment_filter_template_repository_public_api_qor')
-          ).AppointmentFilterTemplateRepositoryPublicApiQor(() => c.getQorAppointmentFilterControllerApi()),
+          new (await implementations()).AppointmentFilterTemplateRepositoryPublicApiQor(() =>
+            c.getQorAppointmentFilterControllerApi(),
+          ),
       ),
     ];
   },
@@ -125,12 +157,8 @@ export const AppointmentBookingGlobalCubits = {
   getUnauthenticatedCubits(): Provision[] {
     return [];
   },
+  /** A box in which the member's holders are made on first use (see AppointmentBookingMemberHolders). */
   getAuthenticatedCubits(): Provision[] {
-    return [
-      provide(
-        CourseAppointmentFilterCubit,
-        (read) => new CourseAppointmentFilterCubit(read(AppointmentFilterRepository), read(StudioCubit)),
-      ),
-    ];
+    return [provide(AppointmentBookingMemberHolders, (read) => new AppointmentBookingMemberHolders(read))];
   },
 };

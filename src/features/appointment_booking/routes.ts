@@ -17,7 +17,6 @@ export interface CourseAppointmentPageArguments {
 /** Where a course page was opened from. */
 export enum ClassDetailsSource {
   classSchedule = 'classSchedule',
-  classDetails = 'classDetails',
 }
 
 /** The page tracking reads the course date's name and places from `item`. */

@@ -1,5 +1,3 @@
-import { ImmutableSet } from '@/foundation/records/collections';
-
 /** Which list a filter narrows: the course plan or the single appointments. */
 export enum FilterEntity {
   course = 'course',
@@ -19,10 +17,19 @@ function sameSet(a: ReadonlySet<number>, b: ReadonlySet<number>): boolean {
   return true;
 }
 
-function idsOf(value: unknown): ImmutableSet<number> {
-  if (!Array.isArray(value)) return new ImmutableSet();
+function idsOf(value: unknown): number[] {
+  if (!Array.isArray(value)) return [];
   for (const id of value) if (!Number.isSafeInteger(id)) throw new TypeError('A filter id is not an integer');
-  return new ImmutableSet(value as number[]);
+  return value as number[];
+}
+
+/** A set that cannot change once made; it keeps insertion order. */
+function frozenSet(ids: Iterable<number>): ReadonlySet<number> {
+  const set = new Set(ids);
+  const refuse = () => {
+    throw new TypeError('An appointment filter does not change; make a copy instead');
+  };
+  return Object.freeze(Object.assign(set, { add: refuse, delete: refuse, clear: refuse }));
 }
 
 /** The member's choice of categories, trainers, studios and availability; sets keep insertion order. */
@@ -38,9 +45,9 @@ export class AppointmentFilter {
     organizationUnitIds?: Iterable<number>;
   }) {
     this.availability = values.availability;
-    this.benefitCategoryIds = new ImmutableSet(values.benefitCategoryIds ?? []);
-    this.employeeIds = new ImmutableSet(values.employeeIds ?? []);
-    this.organizationUnitIds = new ImmutableSet(values.organizationUnitIds ?? []);
+    this.benefitCategoryIds = frozenSet(values.benefitCategoryIds ?? []);
+    this.employeeIds = frozenSet(values.employeeIds ?? []);
+    this.organizationUnitIds = frozenSet(values.organizationUnitIds ?? []);
   }
 
   readonly availability: string | undefined;

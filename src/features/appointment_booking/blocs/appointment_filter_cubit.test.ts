@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
-import {
-  AppointmentFilterRepository,
-  AppointmentFilterRepositorySharedPreferences,
-} from '../repositories/appointment_filter_repository';
+import { AppointmentFilterRepository } from '../repositories/appointment_filter_repository';
+import { AppointmentFilterRepositorySharedPreferences } from '../repositories/appointment_filter_repository_shared_preferences';
 import { SteppedStudioCubit, studioSuccess } from '../testing/studio_holder';
 import { AppointmentFilter, AppointmentFilterType, FilterEntity } from './appointment_filter';
 import {

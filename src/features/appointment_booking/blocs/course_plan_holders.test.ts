@@ -4,7 +4,7 @@ import { LocalDate } from '@/foundation/time/local_date';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { devBackendSession } from '@/test/session_backend';
-import { AppointmentFilterRepositorySharedPreferences } from '../repositories/appointment_filter_repository';
+import { AppointmentFilterRepositorySharedPreferences } from '../repositories/appointment_filter_repository_shared_preferences';
 import { bookingRepositories } from '../testing/course_dates';
 import { SteppedStudioCubit, studioSuccess } from '../testing/studio_holder';
 import { AppointmentFilter, FilterEntity } from './appointment_filter';

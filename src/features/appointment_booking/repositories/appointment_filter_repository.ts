@@ -1,5 +1,4 @@
-import type { PreferenceStore } from '@/platform/preferences/preference_store';
-import { AppointmentFilter, type AppointmentFilterType } from '../blocs/appointment_filter';
+import type { AppointmentFilter, AppointmentFilterType } from '../blocs/appointment_filter';
 
 /** The filters stored on the device, per studio and list. */
 export abstract class AppointmentFilterRepository {
@@ -10,30 +9,4 @@ export abstract class AppointmentFilterRepository {
     filter: AppointmentFilter,
     type: AppointmentFilterType,
   ): Promise<AppointmentFilter>;
-}
-
-export class AppointmentFilterRepositorySharedPreferences extends AppointmentFilterRepository {
-  constructor(private readonly preferences: PreferenceStore) {
-    super();
-  }
-
-  async getAppointmentFilter(type: AppointmentFilterType): Promise<AppointmentFilter> {
-    const text = await this.preferences.getString(type.sharedPrefKey);
-    if (text === undefined) return AppointmentFilter.empty();
-    try {
-      const json: unknown = JSON.parse(text);
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) return AppointmentFilter.empty();
-      return AppointmentFilter.fromJson(json as Record<string, unknown>);
-    } catch {
-      return AppointmentFilter.empty();
-    }
-  }
-
-  async saveAppointmentFilter(
-    filter: AppointmentFilter,
-    type: AppointmentFilterType,
-  ): Promise<AppointmentFilter> {
-    await this.preferences.setString(type.sharedPrefKey, JSON.stringify(filter.toJson()));
-    return this.getAppointmentFilter(type);
-  }
 }

@@ -3,8 +3,9 @@ import type { AppointmentFilter } from '../blocs/appointment_filter';
 
 /** The single-appointment benefits a filter leaves, for the member or (with the tenant) for a guest. */
 export abstract class BenefitsRepository {
+  /** Without a filter nothing is restricted. */
   abstract getBenefits(
-    filter: AppointmentFilter,
+    filter: AppointmentFilter | undefined,
     signal?: AbortSignal,
   ): Promise<readonly BookableBenefitItemDto[]>;
   abstract getBenefitsPublic(

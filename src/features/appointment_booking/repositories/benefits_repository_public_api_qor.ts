@@ -5,10 +5,10 @@ import { responseValue } from '@/core/utils/response_value';
 import type { AppointmentFilter } from '../blocs/appointment_filter';
 import { BenefitsRepository } from './benefits_repository';
 
-const lists = (filter: AppointmentFilter) => ({
-  organizationUnitIds: [...filter.organizationUnitIds],
-  employeeIds: [...filter.employeeIds],
-  benefitCategoryIds: [...filter.benefitCategoryIds],
+const lists = (filter: AppointmentFilter | undefined) => ({
+  organizationUnitIds: [...(filter?.organizationUnitIds ?? [])],
+  employeeIds: [...(filter?.employeeIds ?? [])],
+  benefitCategoryIds: [...(filter?.benefitCategoryIds ?? [])],
 });
 
 export class BenefitsRepositoryPublicApiQor extends BenefitsRepository {
@@ -19,7 +19,10 @@ export class BenefitsRepositoryPublicApiQor extends BenefitsRepository {
     super();
   }
 
-  getBenefits(filter: AppointmentFilter, signal?: AbortSignal): Promise<readonly BookableBenefitItemDto[]> {
+  getBenefits(
+    filter: AppointmentFilter | undefined,
+    signal?: AbortSignal,
+  ): Promise<readonly BookableBenefitItemDto[]> {
     return responseValue(this.privateApi().getSingleBenefits(lists(filter), signal ? { signal } : {}));
   }
 

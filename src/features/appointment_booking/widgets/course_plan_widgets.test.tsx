@@ -16,7 +16,7 @@ import {
 } from '../blocs/appointment_filter_facility_title_cubit';
 import { AppointmentFilterTemplate } from '../blocs/appointment_filter_template_cubit';
 import { CourseDate } from '../blocs/course_extension';
-import { AppointmentFilterRepositorySharedPreferences } from '../repositories/appointment_filter_repository';
+import { AppointmentFilterRepositorySharedPreferences } from '../repositories/appointment_filter_repository_shared_preferences';
 import { courseDate } from '../testing/course_dates';
 import { SteppedStudioCubit, studioSuccess } from '../testing/studio_holder';
 import { AppointmentFilterIconButton } from './appointment_filter_icon_button';

@@ -1,11 +1,11 @@
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import type { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
-import {
+import type {
   AppointmentFilter,
-  type AppointmentFilterCubit,
+  AppointmentFilterCubit,
   AppointmentFilterSuccess,
-  type BenefitsRepository,
-  type CourseRepository,
+  BenefitsRepository,
+  CourseRepository,
 } from '@/features/appointment_booking';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
@@ -108,7 +108,8 @@ export class CourseBenefitsWithUpcomingAppointmentCubit extends Cubit<CourseBene
 /** The single appointments the member can book under the tab's filter; a new load cancels the running one. */
 export class StudioDashboardBenefitsTabCubit extends DataCubit<readonly BookableBenefitItemDto[]> {
   private running: AbortController | undefined;
-  private filter = AppointmentFilter.empty();
+  /** None until the filter has loaded: no restriction. */
+  private filter: AppointmentFilter | undefined;
   private readonly subscription: Subscription;
 
   constructor(
@@ -118,7 +119,8 @@ export class StudioDashboardBenefitsTabCubit extends DataCubit<readonly Bookable
     super();
     void this.loadBenefits();
     this.subscription = filterCubit.stream.listen((state) => {
-      this.filter = state instanceof AppointmentFilterSuccess ? state.filter : AppointmentFilter.empty();
+      this.filter =
+        state.kind === 'AppointmentFilterSuccess' ? (state as AppointmentFilterSuccess).filter : undefined;
       void this.loadBenefits();
     });
   }

@@ -10,88 +10,43 @@ import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { StudioCubit } from '@/core/blocs/studio_cubit';
-import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
-  AppointmentFilter,
   AppointmentFilterIconButton,
-  AppointmentFilterRepository,
-  AppointmentFilterSuccess,
-  BenefitAppointmentFilterCubit,
+  type AppointmentFilterSuccess,
+  BenefitAppointmentFilterScope,
+  type BenefitFilterControls,
   BenefitsRepository,
-  otherStudiosSelected,
-  useAppointmentFilterSheet,
 } from '@/features/appointment_booking';
 import { placeholderRoute } from '@/features/shell_placeholders';
 import { StudioDashboardBenefitsTabCubit } from '@/features/studio_dashboard/blocs/courses_tab_cubit';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import {
-  Providers,
-  provide,
-  useHolderState,
-  useProvided,
-  useRepository,
-  useStateOf,
-} from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
-import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
 import './studio_dashboard_glyphs';
 
 /** The benefits tab: the single appointments the member can book at the studio, under the tab's filter. */
 export function StudioDashboardBenefitsTab() {
-  const filterRepository = useRepository(AppointmentFilterRepository);
   const benefits = useRepository(BenefitsRepository);
-  const studio = useProvided(StudioCubit);
   return (
-    <Providers
-      providers={[
-        provide(
-          BenefitAppointmentFilterCubit,
-          () => new BenefitAppointmentFilterCubit(filterRepository, studio),
-        ),
-        provide(
-          StudioDashboardBenefitsTabCubit,
-          (read) => new StudioDashboardBenefitsTabCubit(benefits, read(BenefitAppointmentFilterCubit)),
-        ),
-      ]}
-    >
-      <BenefitsListOfTab />
-    </Providers>
+    <BenefitAppointmentFilterScope>
+      {(filter) => (
+        <StateHolderProviderBuilder
+          holderKey={StudioDashboardBenefitsTabCubit}
+          create={() => new StudioDashboardBenefitsTabCubit(benefits, filter.cubit)}
+          builder={(cubit) => <BenefitsList cubit={cubit} filter={filter} />}
+        />
+      )}
+    </BenefitAppointmentFilterScope>
   );
 }
 
-function BenefitsListOfTab() {
-  return <BenefitsList cubit={useProvided(StudioDashboardBenefitsTabCubit)} />;
-}
-
-/** Opens the filter sheet on the root navigator; an applied filter is tracked and saved. */
-function useOpenFilter() {
-  const filterCubit = useProvided(BenefitAppointmentFilterCubit);
-  const studio = useHolderState(StudioCubit);
-  const tracking = useRepository(QzTrackingRepository);
-  const openSheet = useAppointmentFilterSheet({ useRootNavigator: true });
-  return () => {
-    const state = filterCubit.state;
-    const homeStudioId = studio instanceof StudioSuccess ? studio.studioId : undefined;
-    openSheet({
-      filter: state instanceof AppointmentFilterSuccess ? state.filter : AppointmentFilter.empty(),
-      entity: filterCubit.entity,
-      onFilterChanged: (filter) => {
-        tracking
-          .filterClasses(
-            [...filter.benefitCategoryIds],
-            filter.availability,
-            otherStudiosSelected(filter, homeStudioId),
-          )
-          .catch(reportUncaughtError);
-        filterCubit.saveAppointmentFilter(filter).catch(reportUncaughtError);
-      },
-    });
-  };
-}
-
-function BenefitsList({ cubit }: { cubit: StudioDashboardBenefitsTabCubit }) {
+function BenefitsList({
+  cubit,
+  filter,
+}: {
+  cubit: StudioDashboardBenefitsTabCubit;
+  filter: BenefitFilterControls;
+}) {
   const state = useStateOf(cubit);
   const messages = useMessages();
   const navigator = useNavigator();
@@ -119,14 +74,14 @@ function BenefitsList({ cubit }: { cubit: StudioDashboardBenefitsTabCubit }) {
         image={EmptyStateAsset.appointment}
         title={messages.getMessage('qor.mobile.benefit.appointments.not.available.title')}
         description={messages.getMessage('qor.mobile.benefit.appointments.not.available.description')}
-        button={<ChangeFilterButton />}
+        button={<ChangeFilterButton filter={filter} />}
       />,
     );
   else
     state.value.forEach((benefit, i) => {
       items.push(
         <div key={benefit.id}>
-          {i === 0 && <FilterRow />}
+          {i === 0 && <FilterRow filter={filter} />}
           <BenefitItem benefit={benefit} />
         </div>,
       );
@@ -134,24 +89,25 @@ function BenefitsList({ cubit }: { cubit: StudioDashboardBenefitsTabCubit }) {
   return <PaddedList items={items} largeSpacing onRefresh={() => cubit.loadBenefits()} />;
 }
 
-function ChangeFilterButton() {
+function ChangeFilterButton({ filter }: { filter: BenefitFilterControls }) {
   const label = useMessages().getMessage('qor.mobile.benefit.appointments.change.filter');
-  const open = useOpenFilter();
-  return <PrimaryButton label={label.charAt(0).toUpperCase() + label.slice(1)} onTap={open} />;
+  return <PrimaryButton label={label.charAt(0).toUpperCase() + label.slice(1)} onTap={filter.open} />;
 }
 
 /** The header above the benefits; its filter shows once the studio's saved filter has loaded. */
-function FilterRow() {
+function FilterRow({ filter }: { filter: BenefitFilterControls }) {
   const messages = useMessages();
-  const filter = useHolderState(BenefitAppointmentFilterCubit);
-  const open = useOpenFilter();
+  const state = useStateOf(filter.cubit);
   return (
     <div className="filter-row">
       <div className="section-title">
         <Headline.h3 level={2}>{messages.getMessage('qor.mobile.appointment.offers')}</Headline.h3>
       </div>
-      {filter instanceof AppointmentFilterSuccess && (
-        <AppointmentFilterIconButton count={filter.filterItemNum} onTap={open} />
+      {state.kind === 'AppointmentFilterSuccess' && (
+        <AppointmentFilterIconButton
+          count={(state as AppointmentFilterSuccess).filterItemNum}
+          onTap={filter.open}
+        />
       )}
     </div>
   );
