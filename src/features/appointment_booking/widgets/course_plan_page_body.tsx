@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useDrag } from '@use-gesture/react';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
@@ -303,7 +303,10 @@ export function DayCourseList({
     paddingStart: 16,
     paddingEnd: 16,
     overscan: 4,
+    // Before the list is measured, and where nothing is laid out, a screenful of cards is drawn.
     initialRect: SCREENFUL,
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : SCREENFUL)),
   });
   if (items.length === 0)
     return (
