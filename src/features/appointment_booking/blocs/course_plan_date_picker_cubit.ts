@@ -38,6 +38,10 @@ export class CoursePlanDatePickerSuccess {
       other.today.equals(this.today)
     );
   }
+
+  hashCode(): number {
+    return (Math.imul(this.selected.hashCode(), 31) + this.today.hashCode()) | 0;
+  }
 }
 
 export class CoursePlanDatePickerError {
