@@ -213,6 +213,23 @@ test('a day that fails shows its error with retry while its neighbours show thei
   await expect(dayPage(page, malformed).getByRole('alert')).toHaveCount(0);
 });
 
+test('a failing first-day lookup shows its error on the plan, and retrying brings the strip', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/qor/public/v1/bookableitems/course/nextavailable',
+    status: 500,
+  });
+  await openCoursePlan(page);
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(page.getByTestId('week-picker')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('week-picker')).toBeVisible();
+});
+
 /** A tab of the bottom bar. */
 const mainTab = (page: Page, name: string) =>
   page
