@@ -76,7 +76,7 @@ test('the tabs show courses, appointments and the permitted self-service entries
   const benefits = page.getByRole('tabpanel', { name: 'Appointments' });
   await expect(benefits.getByText('Show my appointments')).toBeVisible();
   await expect(benefits.getByRole('heading', { name: 'Appointment offers' })).toBeVisible();
-  await expect(benefits.getByRole('button', { name: 'Filter' })).toBeDisabled();
+  await expect(benefits.getByRole('button', { name: 'Filter' })).toBeEnabled();
   await expectNoAxeViolations(page);
 
   await dashboardTabs(page).filter({ hasText: 'Self-service' }).click();

@@ -12,8 +12,8 @@ days=(
   2026-12-28 # a Monday in ISO week 53, the last week of its year
   2028-02-29 # a leap day
 )
-# The journeys whose outcome depends on today: the date, week and period pickers, and charts.
-journeys=(e2e/forms_pickers.spec.ts e2e/components_overlays.spec.ts)
+# The journeys whose outcome depends on today: the date, week and period pickers, charts and the course plan.
+journeys=(e2e/forms_pickers.spec.ts e2e/components_overlays.spec.ts e2e/course_plan.spec.ts)
 
 "$bin/vite" build --mode e2e --logLevel warn
 failed=()

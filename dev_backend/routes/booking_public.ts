@@ -3,6 +3,7 @@ import type { RegisterRoutes } from '../backend';
 import { calendarHooks, memberCalendar } from '../member_calendar';
 import { apiError, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
+import { planControls } from './booking_plan_controls';
 
 type Json = Record<string, unknown>;
 
@@ -53,6 +54,7 @@ interface BookingState {
   studios: TenantStudio[];
   employees: Record<string, Json & { id: number }>;
   courses: CourseTemplate[];
+  memberDates: { email: string; templateId: number; onWaitingList: boolean }[];
   benefits: BenefitTemplate[];
   bookingOptions: Record<string, Json>;
   accessBlocks: Record<string, Json>;
@@ -151,7 +153,12 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     return {
       studios: fixture('booking_public', 'studios'),
       employees: fixture('booking_public', 'employees'),
-      courses: fixture<{ templates: CourseTemplate[] }>('booking_public', 'courses').templates,
+      ...(({ templates, memberDates }) => ({ courses: templates, memberDates }))(
+        fixture<{ templates: CourseTemplate[]; memberDates: BookingState['memberDates'] }>(
+          'booking_public',
+          'courses',
+        ),
+      ),
       benefits: benefits.benefits as BenefitTemplate[],
       bookingOptions: benefits.bookingOptions as Record<string, Json>,
       accessBlocks: benefits.accessBlocks as Record<string, Json>,
@@ -209,7 +216,9 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     return named.length > 0 ? named : fallback;
   };
   const employee = (key: string) => state().employees[key];
-  const now = () => Temporal.Now.instant();
+  const controls = planControls(store);
+  const now = () => controls.now();
+  const todayIn = (zone: string) => now().toZonedDateTimeISO(zone).toPlainDate();
 
   // ---- Course plan ----
 
@@ -225,7 +234,8 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     const item = t.item as Json;
     const booked = state().booked.get(id) ?? Number(item.bookedParticipants ?? 0);
     const waiting = state().waiting.get(id) ?? Number(item.waitingListParticipants ?? 0);
-    const mine = state().calendar.find((c) => c.email === email && c.item.id === id)?.item;
+    const mine =
+      state().calendar.find((c) => c.email === email && c.item.id === id)?.item ?? seededMine(t, day, email);
     const full = booked >= Number(item.maxParticipants ?? 0);
     const waitingFull = waiting >= Number(item.maxWaitingListParticipants ?? 0);
     const ended = Temporal.Instant.compare(Temporal.Instant.from(end), now()) <= 0;
@@ -260,6 +270,20 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     };
   };
 
+  /** The member's seeded places on the next date of a course: booked, or on its waiting list. */
+  const seededMine = (t: CourseTemplate, day: Temporal.PlainDate, email?: string): Json | undefined => {
+    const seed = state().memberDates.find((d) => d.email === email && d.templateId === t.templateId);
+    if (!seed) return undefined;
+    const zone = studio(t.studioId)?.studio.zoneId ?? 'Europe/Berlin';
+    const today = todayIn(zone);
+    const next = daysOf(today, today.add({ days: 7 })).find(
+      (d) =>
+        t.weekdays.includes(weekdayOf(d) ?? '') &&
+        Temporal.Instant.compare(Temporal.Instant.from(instant(d, t.start, zone)), now()) > 0,
+    );
+    return next?.equals(day) ? { onWaitingList: seed.onWaitingList } : undefined;
+  };
+
   const coursesOn = (req: DevRequest, studios: number[], days: Temporal.PlainDate[], email?: string) => {
     const employees = ints(req, 'employeeIds');
     const categories = ints(req, 'benefitCategoryIds');
@@ -288,6 +312,8 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     const from = date(req, 'startDate');
     const until = date(req, 'endDate');
     if (!from || !until) return apiError(400, 'startDate and endDate are required');
+    const fault = from.equals(until) ? controls.takeDayFault(from.toString()) : undefined;
+    if (fault) return fault;
     return ok(coursesOn(req, studios, daysOf(from, until), email));
   };
 
@@ -310,9 +336,9 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     if (!from) return apiError(400, 'startDate is required');
     for (const day of daysOf(from, from.add({ days: 27 }))) {
       const items = coursesOn(req, studios, [day]);
-      if (items.length > 0) return ok({ date: instant(day, '00:00', 'Europe/Berlin'), bookableItems: items });
+      if (items.length > 0) return ok({ date: `${day.toString()}T00:00:00Z`, bookableItems: items });
     }
-    return ok({ date: instant(from, '00:00', 'Europe/Berlin'), bookableItems: [] });
+    return ok({ date: `${from.toString()}T00:00:00Z`, bookableItems: [] });
   });
   qor.get('/qor/public/v2/bookableitems/courses/slice', (req) => {
     const studioId = int(req, 'organizationUnitId');
@@ -322,7 +348,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     if (studioId === undefined || benefitId === undefined)
       return apiError(400, 'studio and benefit are required');
     if (isBrokenStudio([studioId])) return broken('slice');
-    const today = Temporal.Now.plainDateISO('Europe/Berlin');
+    const today = todayIn('Europe/Berlin');
     const dates = daysOf(today, today.add({ days: 27 })).flatMap((day) =>
       state()
         .courses.filter(
@@ -339,7 +365,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
   qor.get('/qor/public/v2/bookableitems/courses/with-upcoming-appointment', (req) => {
     const studios = ints(req, 'organizationUnitIds');
     if (isBrokenStudio(studios)) return broken('benefits');
-    const today = Temporal.Now.plainDateISO('Europe/Berlin');
+    const today = todayIn('Europe/Berlin');
     // A week and a day: a weekly course whose date today has begun has its next one a week on.
     const days = daysOf(today, today.add({ days: 7 }));
     const startOf = (c: Json) => String((c.slots as Json[])[0]?.startDateTime);

@@ -107,6 +107,6 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
     ...UsageFeedbackRepositories,
     ...RewardsFeatureRepositories,
     ...trainingFeatureRepositories(platform.preferences),
-    ...AppointmentBookingRepositories,
+    ...AppointmentBookingRepositories.getRepos(platform),
   ];
 }

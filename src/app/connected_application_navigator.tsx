@@ -14,7 +14,9 @@ import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/custo
 import { MenuRepository } from '@/core/repositories/menu_repository';
 import { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
 import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
-import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/member_holders';
+import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking';
+// The appointment holders' code stays out of the start page, which loads the feature's index.
+import { AppointmentMemberCubits } from '@/features/appointment_booking/member_holders';
 import { ConsumptionCreditStateHolders } from '@/features/consumption_credit';
 import { ContentManagementRepositories, ContentManagementStateHolders } from '@/features/content_management';
 import { CustomerMessagesRepositories, CustomerMessagesStateHolders } from '@/features/customer_messages';
@@ -196,6 +198,7 @@ function ConnectedTree() {
     ...CustomerMessagesStateHolders,
     ...ContentManagementStateHolders,
     ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
+    ...AppointmentMemberCubits.getAuthenticatedCubits(),
   ]);
   return (
     <Providers providers={providers}>

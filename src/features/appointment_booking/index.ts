@@ -1,5 +1,52 @@
+// Appointment and course booking: the course plan with its filter, the member's appointments, and (in
+// later work) the course, appointment and booking pages. Pages load on first show; repositories load their code with their first call.
+
+import { type ComponentType, createElement, lazy, type ReactNode, Suspense } from 'react';
+import { PendingAction } from '@/components/widgets/organism/pending_action';
+import { provideLazily } from '@/core/api/lazy_repository';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { placeholderRoute } from '@/features/shell_placeholders';
-import type { RouteSettings } from '@/foundation/navigation/route';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { Route, RouteSettings } from '@/foundation/navigation/route';
+import { lazyInstance } from '@/foundation/provider/lazy_instance';
+import { type Provision, provide } from '@/foundation/provider/provider';
+import type { PlatformServices } from '@/platform/platform_services';
+import { aggregatedAppointmentRoute, aggregatedAppointmentsRoute } from './appointment_routes';
+import { appointmentsRepositories } from './appointments_registry';
+import { AppointmentBookingMemberHolders } from './blocs/member_holders';
+import type { BenefitFilterControls } from './widgets/benefit_filter_scope';
+
+export type { BenefitFilterControls };
+
+import { AppointmentFilterRepository } from './repositories/appointment_filter_repository';
+import { AppointmentFilterTemplateRepository } from './repositories/appointment_filter_template_repository';
+import { BenefitsRepository } from './repositories/benefits_repository';
+import { CoursePlanDatePickerRepository, CoursePlanRepository } from './repositories/course_plan_repository';
+import { CourseRepository } from './repositories/course_repository';
+import { COURSE_PLAN_ROUTE_NAME } from './routes';
+
+export type { AppointmentFilter, FilterEntity } from './blocs/appointment_filter';
+export type {
+  AppointmentFilterCubit,
+  AppointmentFilterError,
+  AppointmentFilterState,
+  AppointmentFilterSuccess,
+  BenefitAppointmentFilterCubit,
+  CourseAppointmentFilterCubit,
+} from './blocs/appointment_filter_cubit';
+export { CourseAppointmentPage, CoursePage } from './placeholder_routes';
+export { AppointmentFilterRepository } from './repositories/appointment_filter_repository';
+export { AppointmentFilterTemplateRepository } from './repositories/appointment_filter_template_repository';
+export { BenefitsRepository } from './repositories/benefits_repository';
+export { CourseRepository } from './repositories/course_repository';
+export {
+  ClassDetailsSource,
+  COURSE_PAGE_ROUTE_NAME,
+  COURSE_PLAN_ROUTE_NAME,
+  type CourseAppointmentPageArguments,
+  type CoursePageArguments,
+  type CoursePlanPageArguments,
+} from './routes';
 
 export const TrialSessionAppointmentsPage = {
   route: (settings: RouteSettings) =>
@@ -8,18 +55,119 @@ export const TrialSessionAppointmentsPage = {
     }),
 };
 
+const filterWidgets = () => import('./lazy_loaders').then((module) => module.loadFilterWidgets());
+
+const LazyFilterIconButton = lazy(async () => ({
+  default: (await filterWidgets()).AppointmentFilterIconButton,
+}));
+
+/** The filter icon with the number of active items; its code loads with its first showing. */
+export function AppointmentFilterIconButton(props: { count: number; onTap: () => void }) {
+  return createElement(Suspense, { fallback: null }, createElement(LazyFilterIconButton, props));
+}
+
+const LazyBenefitFilterScope = lazy(async () => ({
+  default: (await filterWidgets()).BenefitAppointmentFilterScope,
+}));
+
+/** A view's own single-appointment filter with the way to change it; its code loads with its first showing. */
+export function BenefitAppointmentFilterScope(props: {
+  children: (controls: BenefitFilterControls) => ReactNode;
+}) {
+  return createElement(
+    Suspense,
+    { fallback: createElement(PendingAction) },
+    createElement(LazyBenefitFilterScope, props),
+  );
+}
+
+/** The member's course plan of the home studio. */
 export const CoursePlanPage = {
-  route: (openedViaDeeplink: boolean) =>
-    placeholderRoute('authenticated/connected/courses/coursePlan', 'qor.mobile.placeholder.course.plan', {
-      arguments: { openedViaDeeplink },
-    }),
+  route: (openedViaDeeplink = false): Route =>
+    lazyPageRoute(
+      () => import('./lazy_loaders').then((module) => module.loadCoursePlanPage()),
+      {},
+      { name: COURSE_PLAN_ROUTE_NAME, arguments: { openedViaDeeplink } },
+    ),
 };
 
-// ---- The member's appointments ----
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
-import type { Provision } from '@/foundation/provider/provider';
-import { aggregatedAppointmentRoute, aggregatedAppointmentsRoute } from './appointment_routes';
-import { appointmentsRepositories } from './appointments_registry';
+// One module holds every implementation, so the start page knows one address to load them from.
+const implementations = () => import('./lazy_loaders').then((module) => module.loadRepositories());
+
+/** The feature's entries of the app's repository registry. */
+export const AppointmentBookingRepositories = {
+  getRepos(platform: PlatformServices): Provision[] {
+    const client = () => PublicApiQorClientV3.instance;
+    return [
+      // The device store's filters: the code loads with the first read.
+      provide(AppointmentFilterRepository, () =>
+        lazyInstance(
+          async () =>
+            new (await implementations()).AppointmentFilterRepositorySharedPreferences(platform.preferences),
+          AppointmentFilterRepository.prototype,
+        ),
+      ),
+      provideLazily(
+        CoursePlanRepository,
+        client,
+        async (c) =>
+          new (await implementations()).CoursePlanRepositoryPublicApiQor(
+            () => c.getQorBookableItemPublicControllerApi(),
+            () => c.getQorBookableItemPrivateControllerApi(),
+          ),
+      ),
+      provideLazily(
+        CoursePlanDatePickerRepository,
+        client,
+        async (c) =>
+          new (await implementations()).CoursePlanDatePickerRepositoryPublicApiQor(() =>
+            c.getQorBookableItemPublicControllerApi(),
+          ),
+      ),
+      provideLazily(
+        CourseRepository,
+        client,
+        async (c) =>
+          new (await implementations()).CourseRepositoryPublicApiQor(
+            () => c.getQorBookableItemPrivateControllerV2Api(),
+            () => c.getQorBookableItemPublicControllerV2Api(),
+          ),
+      ),
+      provideLazily(
+        BenefitsRepository,
+        client,
+        async (c) =>
+          new (await implementations()).BenefitsRepositoryPublicApiQor(
+            () => c.getQorBookableItemPrivateControllerApi(),
+            () => c.getQorBookableItemPublicControllerApi(),
+          ),
+      ),
+      provideLazily(
+        AppointmentFilterTemplateRepository,
+        client,
+        async (c) =>
+          new (await implementations()).AppointmentFilterTemplateRepositoryPublicApiQor(() =>
+            c.getQorAppointmentFilterControllerApi(),
+          ),
+      ),
+      // The member's appointments, cancellations and planned bookings.
+      ...appointmentsRepositories,
+    ];
+  },
+};
+
+/** The app-wide state holders: the guests' at the application root, the connected member's below it. */
+export const AppointmentBookingGlobalCubits = {
+  getUnauthenticatedCubits(): Provision[] {
+    return [];
+  },
+  /** A box in which the member's holders are made on first use (see AppointmentBookingMemberHolders). */
+  getAuthenticatedCubits(): Provision[] {
+    return [provide(AppointmentBookingMemberHolders, (read) => new AppointmentBookingMemberHolders(read))];
+  },
+};
+
+// The member's appointments.
 
 export {
   AGGREGATED_APPOINTMENT_ROUTE_NAME,
@@ -47,6 +195,3 @@ export const PublicCancellationButton = lazyWidget(
 
 export const AggregatedAppointmentsPage = { route: aggregatedAppointmentsRoute };
 export const AggregatedAppointmentPage = { route: aggregatedAppointmentRoute };
-
-/** The package's repositories for the app-wide registry. */
-export const AppointmentBookingRepositories: readonly Provision[] = [...appointmentsRepositories];

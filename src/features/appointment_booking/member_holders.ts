@@ -36,5 +36,5 @@ const memberCubits = (): readonly Provision[] => [
   ),
 ];
 
-/** The package's state holders: the connected member's ones live under the connected navigator. */
-export const AppointmentBookingGlobalCubits = { getAuthenticatedCubits: memberCubits };
+/** The connected member's appointment holders; the connected navigator provides them. */
+export const AppointmentMemberCubits = { getAuthenticatedCubits: memberCubits };

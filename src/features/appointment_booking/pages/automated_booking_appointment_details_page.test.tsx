@@ -1,7 +1,7 @@
 import { configure, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/appointment_routes';
-import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/member_holders';
+import { AppointmentMemberCubits } from '@/features/appointment_booking/member_holders';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
@@ -59,7 +59,7 @@ async function show(details: QzPlusAppointmentDetails) {
     entries: [
       provideValue(QzTrackingRepository, new RecordingTracker() as unknown as QzTrackingRepository),
       provide(AppointmentsRepositories, () => AppointmentsRepositories.create()),
-      ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
+      ...AppointmentMemberCubits.getAuthenticatedCubits(),
     ],
   });
   tap(screen.getByRole('button', { name: 'open' }));

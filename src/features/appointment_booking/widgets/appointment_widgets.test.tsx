@@ -4,7 +4,7 @@ import { BookableCancelationRuleInfoDto } from '@/clients/api_client_public_api_
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/appointment_routes';
 import { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booking/blocs/member_holder_keys';
-import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/member_holders';
+import { AppointmentMemberCubits } from '@/features/appointment_booking/member_holders';
 import type { Appointment } from '@/features/appointment_booking/models/appointment';
 import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
@@ -149,7 +149,7 @@ describe('cancellation buttons', () => {
       entries: [
         provideValue(QzTrackingRepository, tracking as unknown as QzTrackingRepository),
         provide(AppointmentsRepositories, () => AppointmentsRepositories.create()),
-        ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
+        ...AppointmentMemberCubits.getAuthenticatedCubits(),
       ],
     });
     await screen.findByText('list success');

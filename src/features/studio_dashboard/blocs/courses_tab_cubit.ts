@@ -1,54 +1,140 @@
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import type { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
-import type { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
+import type {
+  AppointmentFilter,
+  AppointmentFilterCubit,
+  AppointmentFilterSuccess,
+  BenefitsRepository,
+  CourseRepository,
+} from '@/features/appointment_booking';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DataCubit } from './data_state';
 
-/** The primary studio's courses that have an upcoming date; a reload keeps the list until the answer. */
-export class CourseBenefitsWithUpcomingAppointmentCubit extends DataCubit<readonly BookableBenefitItemDto[]> {
+/** The first load's state; the tenant counts as offering no courses until it answers. */
+export class CourseBenefitsWithUpcomingAppointmentLoading {
+  readonly kind = 'loading';
+  readonly coursesAvailable = false;
+}
+
+/** The courses with an upcoming date, in answer order; equal when their ids and the flag are. */
+export class CourseBenefitsWithUpcomingAppointmentLoaded {
+  readonly kind = 'loaded';
+  constructor(
+    readonly coursesAvailable: boolean,
+    readonly value: readonly BookableBenefitItemDto[],
+  ) {}
+
+  get benefits(): readonly BookableBenefitItemDto[] {
+    return this.value;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof CourseBenefitsWithUpcomingAppointmentLoaded &&
+      other.coursesAvailable === this.coursesAvailable &&
+      other.value.length === this.value.length &&
+      other.value.every((b, i) => b.id === this.value[i]?.id)
+    );
+  }
+
+  hashCode(): number {
+    return this.value.reduce((hash, b) => (Math.imul(hash, 31) + b.id) | 0, this.coursesAvailable ? 1 : 0);
+  }
+}
+
+export class CourseBenefitsWithUpcomingAppointmentError {
+  readonly kind = 'error';
+  readonly coursesAvailable = false;
+  constructor(readonly error: unknown) {}
+}
+
+export type CourseBenefitsWithUpcomingAppointmentState =
+  | CourseBenefitsWithUpcomingAppointmentLoading
+  | CourseBenefitsWithUpcomingAppointmentLoaded
+  | CourseBenefitsWithUpcomingAppointmentError;
+
+/**
+ * The primary studio's courses that have an upcoming date, with whether the tenant offers courses at all.
+ * A reload shows no loading state: the previous list or error stays until the answer. Of overlapping
+ * loads only the latest one started is applied.
+ */
+export class CourseBenefitsWithUpcomingAppointmentCubit extends Cubit<CourseBenefitsWithUpcomingAppointmentState> {
   private readonly subscription: Subscription;
+  private readonly loads = new LatestLoad();
 
   constructor(
-    private readonly repository: StudioDashboardRepository,
+    private readonly repository: CourseRepository,
     private readonly primary: PrimaryStudioConnectCubit,
   ) {
-    super();
+    super(new CourseBenefitsWithUpcomingAppointmentLoading());
     void this.reload();
     this.subscription = primary.stream.listen(() => void this.reload());
   }
 
-  /** Without a primary studio the courses are asked for no studio at all. */
+  /** Both questions go out at once; a failure of either is the error, and is passed on. */
+  async loadCourseBenefitsWithUpcomingAppointment(studioIds: readonly number[]): Promise<void> {
+    const outcome = await this.loads.run(
+      () => {
+        const available = this.repository.coursesInTenantAvailable();
+        const benefits = this.repository.getCourseBenefitsWithUpcomingAppointments([...new Set(studioIds)]);
+        return Promise.all([available, benefits]);
+      },
+      {
+        answer: ([available, benefits]) =>
+          this.emit(new CourseBenefitsWithUpcomingAppointmentLoaded(available, benefits)),
+        error: (error) => this.emit(new CourseBenefitsWithUpcomingAppointmentError(error)),
+      },
+    );
+    if (!outcome.ok && outcome.applied) throw outcome.error;
+  }
+
+  /** For the primary studio (no studio without one); a failure goes to the app's error reporting. */
   reload(): Promise<void> {
     const studioId = this.primary.state?.studioId;
     const ids = studioId === undefined || studioId === null ? [] : [studioId];
-    return this.run(() => this.repository.getCourseBenefitsWithUpcomingAppointment(ids), {
-      keepContent: true,
-    });
+    return this.loadCourseBenefitsWithUpcomingAppointment(ids).catch(reportUncaughtError);
   }
 
   override async close(): Promise<void> {
     this.subscription.cancel();
+    this.loads.cancel();
     await super.close();
   }
 }
 
-/** The single appointments the member can book; a new load cancels the request still running. */
+/** The single appointments the member can book under the tab's filter; a new load cancels the running one. */
 export class StudioDashboardBenefitsTabCubit extends DataCubit<readonly BookableBenefitItemDto[]> {
   private running: AbortController | undefined;
+  /** None until the filter has loaded: no restriction. */
+  private filter: AppointmentFilter | undefined;
+  private readonly subscription: Subscription;
 
-  constructor(private readonly repository: StudioDashboardRepository) {
+  constructor(
+    private readonly repository: BenefitsRepository,
+    filterCubit: AppointmentFilterCubit,
+  ) {
     super();
     void this.loadBenefits();
+    this.subscription = filterCubit.stream.listen((state) => {
+      this.filter =
+        state.kind === 'AppointmentFilterSuccess' ? (state as AppointmentFilterSuccess).filter : undefined;
+      void this.loadBenefits();
+    });
   }
 
   loadBenefits(): Promise<void> {
     this.running?.abort();
     const controller = new AbortController();
     this.running = controller;
-    return this.run(() => this.repository.getBenefits(controller.signal));
+    const filter = this.filter;
+    return this.run(() => this.repository.getBenefits(filter, controller.signal));
   }
 
   override async close(): Promise<void> {
+    this.subscription.cancel();
     this.running?.abort();
     await super.close();
   }

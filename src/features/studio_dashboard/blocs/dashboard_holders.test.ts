@@ -11,7 +11,6 @@ import {
   CustomerCenterPermissionsRepositoryPublicApiQor,
 } from '@/services/customer_center_permissions/customer_center_permissions';
 import { devBackendSession } from '@/test/session_backend';
-import { CourseBenefitsWithUpcomingAppointmentCubit } from './courses_tab_cubit';
 import { SelfServiceCubit } from './self_service_cubit';
 import { StudioTabCubit } from './studio_tab_cubit';
 
@@ -92,24 +91,6 @@ describe('studio tab holder', () => {
     await setLayout('studio', 1, [{ item: 'IMPRINT', style: 'CLASSIC', customizable: false }]);
     await cubit.reload();
     expect(cubit.state.kind).toBe('loaded');
-    await cubit.close();
-  });
-});
-
-describe('courses holder', () => {
-  it('keeps the list while it reloads and asks for no studio without a primary one', async () => {
-    const { repository, primary } = await signedIn();
-    primary.findPrimaryStudio([DEMO_STUDIO]);
-    const cubit = new CourseBenefitsWithUpcomingAppointmentCubit(repository, primary);
-    const loaded = await stateWhere(cubit, (s) => s.kind === 'loaded');
-    expect(loaded.kind === 'loaded' && loaded.value.length).toBeGreaterThan(0);
-    const seen: string[] = [];
-    const subscription = cubit.stream.listen((s) => seen.push(s.kind));
-    primary.findPrimaryStudio([]);
-    const empty = await stateWhere(cubit, (s) => s.kind === 'loaded' && s.value.length === 0);
-    expect(empty.kind).toBe('loaded');
-    expect(seen).not.toContain('loading');
-    subscription.cancel();
     await cubit.close();
   });
 });

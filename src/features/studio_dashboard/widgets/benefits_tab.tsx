@@ -1,6 +1,8 @@
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
+import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { IconData } from '@/components/theme/painting';
 import { Badge } from '@/components/widgets/atoms/badge';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
@@ -9,35 +11,46 @@ import { SelectCard } from '@/components/widgets/molecules/select_card/select_ca
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { AggregatedAppointmentsPage } from '@/features/appointment_booking';
+import {
+  AggregatedAppointmentsPage,
+  AppointmentFilterIconButton,
+  type AppointmentFilterSuccess,
+  BenefitAppointmentFilterScope,
+  type BenefitFilterControls,
+  BenefitsRepository,
+} from '@/features/appointment_booking';
 import { placeholderRoute } from '@/features/shell_placeholders';
 import { StudioDashboardBenefitsTabCubit } from '@/features/studio_dashboard/blocs/courses_tab_cubit';
-import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import {
-  StateHolderProviderBuilder,
-  useProvided,
-  useRepository,
-  useStateOf,
-} from '@/foundation/provider/provider';
+import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
 import './studio_dashboard_glyphs';
 
-/** The benefits tab: the single appointments the member can book at the studio. */
+/** The benefits tab: the single appointments the member can book at the studio, under the tab's filter. */
 export function StudioDashboardBenefitsTab() {
-  const repository = useProvided(StudioDashboardRepository);
+  const benefits = useRepository(BenefitsRepository);
   return (
-    <StateHolderProviderBuilder
-      holderKey={StudioDashboardBenefitsTabCubit}
-      create={() => new StudioDashboardBenefitsTabCubit(repository)}
-      builder={(cubit) => <BenefitsList cubit={cubit} />}
-    />
+    <BenefitAppointmentFilterScope>
+      {(filter) => (
+        <StateHolderProviderBuilder
+          holderKey={StudioDashboardBenefitsTabCubit}
+          create={() => new StudioDashboardBenefitsTabCubit(benefits, filter.cubit)}
+          builder={(cubit) => <BenefitsList cubit={cubit} filter={filter} />}
+        />
+      )}
+    </BenefitAppointmentFilterScope>
   );
 }
 
-function BenefitsList({ cubit }: { cubit: StudioDashboardBenefitsTabCubit }) {
+function BenefitsList({
+  cubit,
+  filter,
+}: {
+  cubit: StudioDashboardBenefitsTabCubit;
+  filter: BenefitFilterControls;
+}) {
   const state = useStateOf(cubit);
   const messages = useMessages();
   const navigator = useNavigator();
@@ -62,15 +75,17 @@ function BenefitsList({ cubit }: { cubit: StudioDashboardBenefitsTabCubit }) {
     items.push(
       <EmptyView
         key="empty"
+        image={EmptyStateAsset.appointment}
         title={messages.getMessage('qor.mobile.benefit.appointments.not.available.title')}
         description={messages.getMessage('qor.mobile.benefit.appointments.not.available.description')}
+        button={<ChangeFilterButton filter={filter} />}
       />,
     );
   else
     state.value.forEach((benefit, i) => {
       items.push(
         <div key={benefit.id}>
-          {i === 0 && <FilterRow />}
+          {i === 0 && <FilterRow filter={filter} />}
           <BenefitItem benefit={benefit} />
         </div>,
       );
@@ -78,22 +93,26 @@ function BenefitsList({ cubit }: { cubit: StudioDashboardBenefitsTabCubit }) {
   return <PaddedList items={items} largeSpacing onRefresh={() => cubit.loadBenefits()} />;
 }
 
-/** The header above the benefits; its filter stays disabled until the studio's saved filter has loaded. */
-function FilterRow() {
+function ChangeFilterButton({ filter }: { filter: BenefitFilterControls }) {
+  const label = useMessages().getMessage('qor.mobile.benefit.appointments.change.filter');
+  return <PrimaryButton label={label.charAt(0).toUpperCase() + label.slice(1)} onTap={filter.open} />;
+}
+
+/** The header above the benefits; its filter shows once the studio's saved filter has loaded. */
+function FilterRow({ filter }: { filter: BenefitFilterControls }) {
   const messages = useMessages();
+  const state = useStateOf(filter.cubit);
   return (
     <div className="filter-row">
       <div className="section-title">
         <Headline.h3 level={2}>{messages.getMessage('qor.mobile.appointment.offers')}</Headline.h3>
       </div>
-      <button
-        type="button"
-        className="icon-button"
-        disabled
-        aria-label={messages.getMessage('qor.mobile.filter')}
-      >
-        <QZIcon.mediumContrastStrong icon={IconSource.iconData(new IconData({ name: 'tune' }))} />
-      </button>
+      {state.kind === 'AppointmentFilterSuccess' && (
+        <AppointmentFilterIconButton
+          count={(state as AppointmentFilterSuccess).filterItemNum}
+          onTap={filter.open}
+        />
+      )}
     </div>
   );
 }

@@ -11,11 +11,10 @@ import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/orga
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { CoursePlanPage } from '@/features/appointment_booking';
+import { CoursePlanPage, CourseRepository } from '@/features/appointment_booking';
 import { CourseVideosPage } from '@/features/content_management';
 import { placeholderRoute } from '@/features/shell_placeholders';
 import { CourseBenefitsWithUpcomingAppointmentCubit } from '@/features/studio_dashboard/blocs/courses_tab_cubit';
-import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   StateHolderProviderBuilder,
@@ -28,7 +27,7 @@ import './studio_dashboard_glyphs';
 
 /** The courses tab: the way into the course plan and the studio's courses with their next date. */
 export function StudioDashboardCoursesTab() {
-  const repository = useProvided(StudioDashboardRepository);
+  const repository = useProvided(CourseRepository);
   const primary = useProvided(PrimaryStudioConnectCubit);
   return (
     <StateHolderProviderBuilder

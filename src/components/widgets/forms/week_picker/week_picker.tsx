@@ -35,6 +35,8 @@ export interface WeekPickerProps {
   readonly onChanged: (day: LocalDate, viewType: WeekPickerSelectedViewType) => void;
   readonly selected?: LocalDate;
   readonly trailing?: ReactNode;
+  /** The day the strip counts from, e.g. a studio's today in its own zone; the device's by default. */
+  readonly today?: LocalDate;
 }
 
 const STRIP_HEIGHT = 73;
@@ -43,12 +45,13 @@ const STRIP_HEIGHT = 73;
  * The day strip above day-based lists: this week's Monday up to a year ahead, seven and a half days
  * in view, with a month title that opens the week page.
  */
-export function WeekPicker({ onChanged, selected: given, trailing }: WeekPickerProps) {
+export function WeekPicker({ onChanged, selected: given, trailing, today: givenToday }: WeekPickerProps) {
   const style = useComponentStyles().weekPicker;
   const spacingS = useSpacing(Spacings.s);
   const spacingM = useSpacing(Spacings.m);
   const openPicker = useFullScreenPicker();
-  const today = LocalDate.currentDeviceDay();
+  const currentDay = () => givenToday ?? LocalDate.currentDeviceDay();
+  const today = currentDay();
   const earliest = earliestDisplayDate(today);
   const [selected, setSelected] = useState(() => given ?? today);
   const [leftmostIndex, setLeftmostIndex] = useState(0);
@@ -82,7 +85,7 @@ export function WeekPicker({ onChanged, selected: given, trailing }: WeekPickerP
     lastGiven.current = given;
     if (given.equals(selected)) return;
     setSelected(given);
-    jumpTo(weekIndexOf(given, LocalDate.currentDeviceDay()));
+    jumpTo(weekIndexOf(given, currentDay()));
   });
 
   const onScroll = () => {
@@ -95,7 +98,7 @@ export function WeekPicker({ onChanged, selected: given, trailing }: WeekPickerP
 
   const select = (day: LocalDate) => {
     setSelected(day);
-    viewType.current = viewTypeAfterSelection(day, LocalDate.currentDeviceDay(), viewType.current);
+    viewType.current = viewTypeAfterSelection(day, currentDay(), viewType.current);
     onChanged(day, viewType.current);
   };
 
@@ -110,7 +113,7 @@ export function WeekPicker({ onChanged, selected: given, trailing }: WeekPickerP
       />
     ));
     if (week === undefined) return;
-    const now = LocalDate.currentDeviceDay();
+    const now = currentDay();
     const day = dayForPickedWeek(week, now);
     setSelected(day);
     viewType.current = viewTypeAfterSelection(day, now, WeekPickerSelectedViewType.calendarView);
@@ -220,6 +223,7 @@ function WeekPickerDate({
         onClick={onTap}
         style={{
           ...nativeButtonReset,
+          position: 'relative',
           width: '100%',
           height: '100%',
           display: 'flex',

@@ -1,0 +1,80 @@
+import { Temporal } from 'temporal-polyfill';
+import type { RegisterRoutes } from '../backend';
+import { apiError, type DevResponse } from '../router';
+import type { DevStore } from '../store';
+
+type Json = Record<string, unknown>;
+
+/** A prepared answer for the course plan of one day, so a test can fail one day and keep its neighbours. */
+interface DayFault {
+  readonly day: string;
+  times: number;
+  readonly status: number;
+  readonly json?: unknown;
+  readonly body?: string;
+}
+
+interface PlanControls {
+  /** How far the booking area's clock is moved from the machine's; it runs on from there. */
+  offsetMs: number;
+  dayFaults: DayFault[];
+}
+
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The booking area's clock and day faults; each area that reads them asks here (one state per reset). */
+export function planControls(store: DevStore) {
+  const state = store.define<PlanControls>('booking_plan_controls', () => ({ offsetMs: 0, dayFaults: [] }));
+  return {
+    now: (): Temporal.Instant => Temporal.Instant.fromEpochMilliseconds(Date.now() + state().offsetMs),
+    /** The prepared answer for a day's plan, used up once per request. */
+    takeDayFault: (day: string): DevResponse | undefined => {
+      const fault = state().dayFaults.find((f) => f.day === day && f.times > 0);
+      if (!fault) return undefined;
+      fault.times--;
+      if (fault.body !== undefined)
+        return { status: fault.status, body: fault.body, headers: { 'content-type': 'application/json' } };
+      return fault.json === undefined
+        ? apiError(fault.status, 'Course plan failed')
+        : { status: fault.status, json: fault.json };
+    },
+    state,
+  };
+}
+
+/**
+ * Controls of the course plan: `POST /__dev/booking/clock` {now} moves the booking area's clock (the
+ * machine's clock otherwise, while browsers in tests run on a pinned one); `POST /__dev/booking/plan-faults`
+ * {day, status?, json?, body?, times?} makes one day's course plan fail.
+ */
+export const register: RegisterRoutes = ({ routers, store }) => {
+  const controls = planControls(store);
+  const qor = routers.qor;
+  qor.post('/__dev/booking/clock', (req) => {
+    const text = isObject(req.json) && typeof req.json.now === 'string' ? req.json.now : undefined;
+    let instant: Temporal.Instant | undefined;
+    try {
+      instant = text === undefined ? undefined : Temporal.Instant.from(text);
+    } catch {
+      instant = undefined;
+    }
+    if (!instant) return apiError(400, 'now must be an instant');
+    controls.state().offsetMs = instant.epochMilliseconds - Date.now();
+    return { json: { now: instant.toString() } };
+  });
+  qor.post('/__dev/booking/plan-faults', (req) => {
+    const f = isObject(req.json) ? req.json : undefined;
+    const day = typeof f?.day === 'string' ? f.day : undefined;
+    if (!f || day === undefined || !/^\d{4}-\d{2}-\d{2}$/.test(day))
+      return apiError(400, 'day must be YYYY-MM-DD');
+    controls.state().dayFaults.push({
+      day,
+      times: typeof f.times === 'number' ? f.times : 1,
+      status: typeof f.status === 'number' ? f.status : 500,
+      ...('json' in f ? { json: f.json } : {}),
+      ...(typeof f.body === 'string' ? { body: f.body } : {}),
+    });
+    return { json: { armed: controls.state().dayFaults.length } };
+  });
+};

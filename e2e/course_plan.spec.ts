@@ -1,0 +1,271 @@
+import type { Page } from '@playwright/test';
+import { PINNED_NOON } from '../src/test/pinned_today';
+import {
+  addDays,
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  isoDay,
+  test,
+  today,
+} from './fixtures';
+
+const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+async function logIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Log in or register' }).click();
+  await page.getByRole('tab', { name: 'Log in' }).click();
+  await page.getByLabel('E-mail address').fill(DEMO.email);
+  await page.getByLabel('Password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
+}
+
+/** The backend's booking clock runs from the browser's pinned instant. */
+async function pinBackendClock(devBackend: DevBackendControls) {
+  await devBackend.post('/__dev/booking/clock', { now: new Date(PINNED_NOON).toISOString() });
+}
+
+async function openCoursePlan(page: Page) {
+  await logIn(page);
+  await page.getByRole('region', { name: 'Shortcuts' }).getByText('Kursplan').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Course plan' })).toBeVisible();
+}
+
+/** The page of a day, named by its weekday and date. */
+const dayPage = (page: Page, day: Date) => page.locator(`section[data-day="${isoDay(day)}"]`);
+
+test.beforeEach(async ({ devBackend }) => {
+  await pinBackendClock(devBackend);
+});
+
+/** The first day from `from` on that falls on one of the weekdays (0 Sunday … 6 Saturday). */
+function nextOn(from: Date, weekdays: number[]): Date {
+  for (let i = 0; ; i++) if (weekdays.includes(addDays(from, i).getDay())) return addDays(from, i);
+}
+
+const strip = (page: Page) => page.getByTestId('week-picker-strip');
+const stripDay = (page: Page, day: Date) => strip(page).locator(`button[data-date="${isoDay(day)}"]`);
+
+/** Chooses a day in the week strip, scrolling the strip to it first. */
+async function chooseDay(page: Page, day: Date) {
+  const cell = stripDay(page, day);
+  // As a member scrolls the strip: the day comes to the middle, clear of the half-shown last cell.
+  await strip(page).evaluate((element, iso) => {
+    const target = element.querySelector<HTMLElement>(`button[data-date="${iso}"]`)?.parentElement;
+    if (target) element.scrollLeft = target.offsetLeft - element.clientWidth / 2;
+  }, isoDay(day));
+  await expect(cell).not.toHaveAttribute('aria-disabled', 'true');
+  await cell.click();
+  await expect(cell).toHaveAttribute('aria-pressed', 'true');
+  await expect(dayPage(page, day)).toBeInViewport({ ratio: 0.9 });
+}
+
+async function swipe(page: Page, dx: number) {
+  const box = await page.getByTestId('course-plan-pager').boundingBox();
+  if (!box) throw new Error('no pager');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - dx / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
+  await page.mouse.up();
+}
+
+const card = (page: Page, day: Date, name: string) =>
+  dayPage(page, day).getByRole('listitem').filter({ hasText: name });
+
+test('home opens the course plan on the first day with courses, its strip day chosen', async ({ page }) => {
+  await openCoursePlan(page);
+  const chosen = strip(page).locator('[aria-pressed="true"][data-date]');
+  await expect(chosen).toHaveCount(1);
+  const day = new Date(`${await chosen.getAttribute('data-date')}T00:00:00`);
+  await expect(dayPage(page, day)).toBeInViewport({ ratio: 0.9 });
+  await expect(dayPage(page, day)).toHaveAccessibleName(/\d{2}\.\d{2}\.\d{4}/);
+  await expectNoAxeViolations(page);
+});
+
+test('a later day chosen in the strip shows its page; a swipe back moves the strip with it', async ({
+  page,
+}) => {
+  await openCoursePlan(page);
+  const later = addDays(today(), 2);
+  await chooseDay(page, later);
+  await swipe(page, 250);
+  const before = addDays(later, -1);
+  await expect(stripDay(page, before)).toHaveAttribute('aria-pressed', 'true');
+  await expect(dayPage(page, before)).toBeInViewport({ ratio: 0.9 });
+  await swipe(page, -250);
+  await expect(stripDay(page, later)).toHaveAttribute('aria-pressed', 'true');
+  await expectNoAxeViolations(page);
+});
+
+test('the member is booked on the next Yoga Flow date and waits for the next Spinning one', async ({
+  page,
+}) => {
+  await openCoursePlan(page);
+  // Both start in the evening, so today's date still counts at noon.
+  const yoga = nextOn(today(), [1, 3]);
+  await chooseDay(page, yoga);
+  await expect(card(page, yoga, 'Yoga Flow')).toContainText('Booked');
+  await expect(card(page, yoga, 'Yoga Flow')).toContainText('Trelvo Demo Studio, Kursraum 1');
+  const spinning = nextOn(today(), [2, 4]);
+  await chooseDay(page, spinning);
+  await expect(card(page, spinning, 'Spinning')).toContainText('On the waiting list');
+  await expectNoAxeViolations(page);
+  const later = addDays(spinning, 7);
+  await chooseDay(page, later);
+  await expect(card(page, later, 'Spinning')).toContainText('Waiting list');
+});
+
+const sheet = (page: Page) => page.getByRole('dialog');
+
+async function openFilter(page: Page) {
+  await page.getByRole('button', { name: /^Filter/ }).click();
+  await expect(sheet(page).getByRole('heading', { name: 'Filter' })).toBeVisible();
+}
+
+async function pickStudios(page: Page, names: string[], confirm: RegExp) {
+  await sheet(page).getByTestId('select-studio-field').getByRole('button').click();
+  const picker = page.getByRole('dialog').last();
+  for (const name of names) await picker.getByRole('checkbox', { name }).click();
+  await picker.getByRole('button', { name: confirm }).click();
+}
+
+test('a category and the second studio filter the plan, counted on the button and kept after reload', async ({
+  page,
+}) => {
+  await openCoursePlan(page);
+  await openFilter(page);
+  await sheet(page).getByRole('button', { name: 'Cycling & HIIT' }).click();
+  await pickStudios(page, ['Trelvo Demo Studio Süd'], /Show 2 studios/);
+  await expectNoAxeViolations(page);
+  await sheet(page).getByRole('button', { name: 'Show results' }).click();
+  await expect(page.getByRole('button', { name: 'Filter, 2 active' })).toBeVisible();
+  const thursday = nextOn(addDays(today(), 1), [4]);
+  await chooseDay(page, thursday);
+  await expect(card(page, thursday, 'HIIT am Morgen')).toBeVisible();
+  await expect(card(page, thursday, 'Spinning')).toContainText('Trelvo Demo Studio, Cycling-Studio');
+  await expect(dayPage(page, thursday).getByRole('listitem')).toHaveCount(2);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
+  await page.getByRole('region', { name: 'Shortcuts' }).getByText('Kursplan').click();
+  await expect(page.getByRole('button', { name: 'Filter, 2 active' })).toBeVisible();
+});
+
+test('studios of two time zones cannot be applied together', async ({ page }) => {
+  await openCoursePlan(page);
+  await openFilter(page);
+  await pickStudios(page, ['Trelvo Studio Lissabon'], /Show 2 studios/);
+  await expect(sheet(page).getByText(/different time zones/)).toBeVisible();
+  await expect(sheet(page).getByRole('button', { name: 'Show results' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await pickStudios(page, ['Trelvo Studio Lissabon'], /Show 1 studio/);
+  await expect(sheet(page).getByRole('button', { name: 'Show results' })).toBeVisible();
+});
+
+test('a template that fails to load shows its error in the sheet, and retrying loads it', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/qor/v1/appointmentfilter/course/withdefaulthomestudio',
+    status: 500,
+  });
+  await openCoursePlan(page);
+  await openFilter(page);
+  await expect(sheet(page).getByRole('alert')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await sheet(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(sheet(page).getByRole('button', { name: 'Cycling & HIIT' })).toBeVisible();
+});
+
+test('a day that fails shows its error with retry while its neighbours show their courses', async ({
+  page,
+  devBackend,
+}) => {
+  const failing = addDays(today(), 2);
+  await devBackend.post('/__dev/booking/plan-faults', { day: isoDay(failing), status: 500 });
+  await devBackend.post('/__dev/booking/plan-faults', {
+    day: isoDay(addDays(today(), 4)),
+    body: '[{"id":"x"}]',
+    status: 200,
+  });
+  await openCoursePlan(page);
+  await chooseDay(page, failing);
+  await expect(dayPage(page, failing).getByRole('alert')).toBeVisible();
+  for (const neighbour of [addDays(failing, -1), addDays(failing, 1)])
+    await expect(dayPage(page, neighbour).getByRole('alert')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await dayPage(page, failing).getByRole('button', { name: 'Try again' }).click();
+  await expect(dayPage(page, failing).getByRole('alert')).toHaveCount(0);
+  await expect(
+    dayPage(page, failing).getByRole('listitem').or(dayPage(page, failing).getByTestId('empty-view')).first(),
+  ).toBeVisible();
+
+  const malformed = addDays(today(), 4);
+  await chooseDay(page, malformed);
+  await expect(dayPage(page, malformed).getByRole('alert')).toBeVisible();
+  await dayPage(page, malformed).getByRole('button', { name: 'Try again' }).click();
+  await expect(dayPage(page, malformed).getByRole('alert')).toHaveCount(0);
+});
+
+test('a failing first-day lookup shows its error on the plan, and retrying brings the strip', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/qor/public/v1/bookableitems/course/nextavailable',
+    status: 500,
+  });
+  await openCoursePlan(page);
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(page.getByTestId('week-picker')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('week-picker')).toBeVisible();
+});
+
+/** A tab of the bottom bar. */
+const mainTab = (page: Page, name: string) =>
+  page
+    .getByRole('navigation')
+    .filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) })
+    .getByRole('button', { name, exact: true });
+
+async function openDashboardTab(page: Page, tab: string) {
+  await logIn(page);
+  await mainTab(page, 'Studio').click();
+  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab').filter({ hasText: tab }).click();
+  return page.getByRole('tabpanel', { name: tab });
+}
+
+test('the courses tab lists the courses with their next date and opens the course plan', async ({ page }) => {
+  const courses = await openDashboardTab(page, 'Courses');
+  await expect(courses.getByRole('heading', { name: 'Upcoming courses' })).toBeVisible();
+  await expect(courses.getByText('Yoga Flow')).toBeVisible();
+  await expect(courses.getByText('Spinning')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await courses.getByRole('button', { name: 'Show course plan' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Course plan' })).toBeVisible();
+});
+
+test('the appointments tab counts its filter on the button and lists what the filter leaves', async ({
+  page,
+}) => {
+  const benefits = await openDashboardTab(page, 'Appointments');
+  await expect(benefits.getByText('Körperanalyse')).toBeVisible();
+  await benefits.getByRole('button', { name: 'Filter' }).click();
+  await expect(sheet(page).getByRole('heading', { name: 'Filter' })).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'Personal Training' }).click();
+  await expectNoAxeViolations(page);
+  await sheet(page).getByRole('button', { name: 'Show results' }).click();
+  await expect(benefits.getByRole('button', { name: 'Filter, 1 active' })).toBeVisible();
+  await expect(benefits.getByText('Körperanalyse')).toHaveCount(0);
+  await expect(benefits.getByRole('button', { name: /Personal Training/ })).toBeVisible();
+  await expectNoAxeViolations(page);
+});

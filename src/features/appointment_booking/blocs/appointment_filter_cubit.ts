@@ -1,0 +1,183 @@
+import type { StudioCubit } from '@/core/blocs/studio_cubit';
+import { StuDioException, type StudioState, StudioSuccess } from '@/core/blocs/studio_state';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import type { Subscription } from '@/foundation/stream/event_stream';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import type { AppointmentFilterRepository } from '../repositories/appointment_filter_repository';
+import {
+  type AppointmentFilter,
+  AppointmentFilterType,
+  AVAILABILITY_ALL,
+  FilterEntity,
+} from './appointment_filter';
+
+/** The most studios a stored filter may name; the studio picker lets a member choose as many. */
+export const MAX_FILTER_STUDIOS = 20;
+
+export class AppointmentFilterInitial {
+  readonly kind = 'AppointmentFilterInitial';
+}
+
+export class AppointmentFilterLoading {
+  readonly kind = 'AppointmentFilterLoading';
+}
+
+export class AppointmentFilterSuccess {
+  readonly kind = 'AppointmentFilterSuccess';
+  constructor(
+    readonly filter: AppointmentFilter,
+    /** The home studio the filter was loaded for. */
+    readonly studioId: number,
+  ) {}
+
+  copyWith(filter: AppointmentFilter): AppointmentFilterSuccess {
+    return new AppointmentFilterSuccess(filter, this.studioId);
+  }
+
+  /** The active items the filter button counts; the home studio alone (or no studio) counts nothing. */
+  get filterItemNum(): number {
+    const { filter } = this;
+    const availability =
+      filter.availability !== undefined && filter.availability !== AVAILABILITY_ALL ? 1 : 0;
+    const studios = filter.organizationUnitIds;
+    const otherStudios = studios.size > 1 || (studios.size === 1 && !studios.has(this.studioId)) ? 1 : 0;
+    return filter.benefitCategoryIds.size + filter.employeeIds.size + availability + otherStudios;
+  }
+}
+
+export class AppointmentFilterError {
+  readonly kind = 'AppointmentFilterError';
+  constructor(readonly error: unknown) {}
+}
+
+export type AppointmentFilterState =
+  AppointmentFilterInitial | AppointmentFilterLoading | AppointmentFilterSuccess | AppointmentFilterError;
+
+export class StudioIdNotSetError extends Error {
+  constructor() {
+    super('studioId is not set');
+    this.name = 'StudioIdNotSetError';
+  }
+}
+
+export class FilterNotLoadedError extends Error {
+  constructor() {
+    super('Tried to save appointment filter before it has been loaded');
+    this.name = 'FilterNotLoadedError';
+  }
+}
+
+/** The studio a studio state names: the loaded one, or the one whose load failed. */
+export function namedStudioId(state: StudioState): number | undefined {
+  if (state instanceof StudioSuccess) return state.studioId;
+  if (state instanceof StuDioException) return state.studioId;
+  return undefined;
+}
+
+/**
+ * The stored filter of one list for the home studio; it loads again whenever the studio holder names a
+ * studio. Of overlapping loads only the latest is applied, so a slow read for an earlier studio never
+ * shows its filter under the current one.
+ */
+export class AppointmentFilterCubit extends Cubit<AppointmentFilterState> {
+  private readonly loads = new LatestLoad();
+  private readonly subscription: Subscription;
+
+  constructor(
+    readonly entity: FilterEntity,
+    private readonly repository: AppointmentFilterRepository,
+    private readonly studioCubit: StudioCubit,
+  ) {
+    super(new AppointmentFilterInitial());
+    this.subscription = studioCubit.stream.listen((state) => {
+      const id = namedStudioId(state);
+      if (id !== undefined) this.load(id).catch(reportUncaughtError);
+    });
+    const id = namedStudioId(studioCubit.state);
+    if (id !== undefined) this.load(id).catch(reportUncaughtError);
+  }
+
+  // Every emission counts, also two equal states in a row.
+  protected override isSameState(current: AppointmentFilterState, next: AppointmentFilterState): boolean {
+    return current === next;
+  }
+
+  get appointmentFilterType(): AppointmentFilterType {
+    const id = namedStudioId(this.studioCubit.state);
+    if (id === undefined) throw new StudioIdNotSetError();
+    return new AppointmentFilterType(id, this.entity);
+  }
+
+  /** Loads the stored filter of the current studio again. */
+  retry(): Promise<void> {
+    const id = namedStudioId(this.studioCubit.state);
+    if (id === undefined) {
+      const error = new StudioIdNotSetError();
+      this.emit(new AppointmentFilterError(error));
+      return Promise.reject(error);
+    }
+    return this.load(id);
+  }
+
+  private async load(studioId: number): Promise<void> {
+    let tooMany: AppointmentFilter | undefined;
+    const outcome = await this.loads.run(
+      async () => {
+        const filter = await this.repository.getAppointmentFilter(
+          new AppointmentFilterType(studioId, this.entity),
+        );
+        if (filter.organizationUnitIds.size <= MAX_FILTER_STUDIOS) return filter;
+        tooMany = filter.copyWith({ organizationUnitIds: [studioId] });
+        return tooMany;
+      },
+      {
+        loading: () => this.emit(new AppointmentFilterLoading()),
+        answer: (filter) => this.emit(new AppointmentFilterSuccess(filter, studioId)),
+        error: (error) => this.emit(new AppointmentFilterError(error)),
+      },
+    );
+    if (!outcome.ok) {
+      if (outcome.applied) throw outcome.error;
+      return;
+    }
+    if (outcome.applied && tooMany !== undefined) await this.saveAppointmentFilter(tooMany);
+  }
+
+  /** Stores the filter whatever the state; only a loaded filter takes the stored one. */
+  async saveAppointmentFilter(filter: AppointmentFilter): Promise<void> {
+    try {
+      const stored = await this.repository.saveAppointmentFilter(filter, this.appointmentFilterType);
+      const state = this.state;
+      if (!(state instanceof AppointmentFilterSuccess)) throw new FilterNotLoadedError();
+      this.emit(state.copyWith(stored));
+    } catch (error) {
+      this.emit(new AppointmentFilterError(error));
+      throw error;
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.subscription.cancel();
+    this.loads.cancel();
+    await super.close();
+  }
+}
+
+/** The course plan's filter, app-wide for the connected member. */
+export class CourseAppointmentFilterCubit extends AppointmentFilterCubit {
+  constructor(repository: AppointmentFilterRepository, studioCubit: StudioCubit) {
+    super(FilterEntity.course, repository, studioCubit);
+  }
+}
+
+/** The single appointments' filter, owned by the studio dashboard's tab. */
+export class BenefitAppointmentFilterCubit extends AppointmentFilterCubit {
+  constructor(repository: AppointmentFilterRepository, studioCubit: StudioCubit) {
+    super(FilterEntity.benefit, repository, studioCubit);
+  }
+}
+
+/** The guest forms of the booking portal; they add nothing. */
+export class PublicCourseAppointmentFilterCubit extends CourseAppointmentFilterCubit {}
+export class PublicBenefitAppointmentFilterCubit extends BenefitAppointmentFilterCubit {}

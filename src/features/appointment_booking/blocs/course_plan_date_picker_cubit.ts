@@ -1,0 +1,144 @@
+import type { LocationTimeZones } from '@/core/time/location_time_zones';
+import { Cubit } from '@/foundation/state/cubit';
+import type { Subscription } from '@/foundation/stream/event_stream';
+import type { LocalDate } from '@/foundation/time/local_date';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import type { CoursePlanDatePickerRepository } from '../repositories/course_plan_repository';
+import type { AppointmentFilter } from './appointment_filter';
+import {
+  type AppointmentFilterCubit,
+  AppointmentFilterError,
+  AppointmentFilterSuccess,
+} from './appointment_filter_cubit';
+
+export class CoursePlanDatePickerInitial {
+  readonly kind = 'CoursePlanDatePickerInitial';
+}
+
+export class CoursePlanDatePickerLoading {
+  readonly kind = 'CoursePlanDatePickerLoading';
+}
+
+/** The selected day and today, both in the studio's zone. */
+export class CoursePlanDatePickerSuccess {
+  readonly kind = 'CoursePlanDatePickerSuccess';
+  constructor(
+    readonly selected: LocalDate,
+    readonly today: LocalDate,
+  ) {}
+
+  get nextDate(): LocalDate {
+    return this.selected.addDays(1);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof CoursePlanDatePickerSuccess &&
+      other.selected.equals(this.selected) &&
+      other.today.equals(this.today)
+    );
+  }
+
+  hashCode(): number {
+    return (Math.imul(this.selected.hashCode(), 31) + this.today.hashCode()) | 0;
+  }
+}
+
+export class CoursePlanDatePickerError {
+  readonly kind = 'CoursePlanDatePickerError';
+  constructor(readonly error: unknown) {}
+}
+
+export type CoursePlanDatePickerState =
+  | CoursePlanDatePickerInitial
+  | CoursePlanDatePickerLoading
+  | CoursePlanDatePickerSuccess
+  | CoursePlanDatePickerError;
+
+/**
+ * Which day of the course plan is selected: the first day with matching course dates, found again on
+ * every filter change. Of overlapping runs only the latest one started decides the state.
+ */
+export class CoursePlanDatePickerCubit extends Cubit<CoursePlanDatePickerState> {
+  private readonly subscription: Subscription;
+  private latest = 0;
+
+  constructor(
+    private readonly filterCubit: AppointmentFilterCubit,
+    private readonly repository: CoursePlanDatePickerRepository,
+    private readonly location: LocationTimeZones,
+  ) {
+    super(new CoursePlanDatePickerInitial());
+    this.subscription = filterCubit.stream.listen(() => this.init().catch(reportUncaughtError));
+  }
+
+  getFirstDate(filter: AppointmentFilter, from: LocalDate): Promise<LocalDate | undefined> {
+    return this.repository.getFirstDate(filter, from);
+  }
+
+  async init(): Promise<void> {
+    const ticket = ++this.latest;
+    const current = () => ticket === this.latest && !this.isClosed;
+    const previous = this.state;
+    this.emit(new CoursePlanDatePickerLoading());
+    try {
+      const today = this.location.currentDay();
+      const filterState = this.filterCubit.state;
+      if (filterState instanceof AppointmentFilterError) throw filterState.error;
+      if (!(filterState instanceof AppointmentFilterSuccess)) return;
+      const filter = filterState.filter;
+      const first = await this.getFirstDate(filter, today);
+      let selected: LocalDate;
+      const kept = previous instanceof CoursePlanDatePickerSuccess ? previous.selected : undefined;
+      if (first === undefined) selected = kept ?? today;
+      else if (kept !== undefined && filter.benefitCategoryIds.size > 0) {
+        const fromKept = await this.getFirstDate(filter, kept);
+        selected = fromKept?.equals(kept) ? kept : first;
+      } else selected = first;
+      if (current()) this.emit(new CoursePlanDatePickerSuccess(selected, today));
+    } catch (error) {
+      if (!current()) return;
+      this.emit(new CoursePlanDatePickerError(error));
+      throw error;
+    }
+  }
+
+  selectDate(day: LocalDate): void {
+    const state = this.state;
+    if (!(state instanceof CoursePlanDatePickerSuccess) || state.selected.equals(day)) return;
+    try {
+      this.emit(new CoursePlanDatePickerSuccess(day, this.location.currentDay()));
+    } catch (error) {
+      this.emit(new CoursePlanDatePickerError(error));
+      throw error;
+    }
+  }
+
+  /** The day after the selected one, with today taken again in the studio's zone. */
+  async incrementDate(): Promise<void> {
+    const state = this.state;
+    if (!(state instanceof CoursePlanDatePickerSuccess)) return;
+    this.emit(new CoursePlanDatePickerSuccess(state.nextDate, this.location.currentDay()));
+  }
+
+  override async close(): Promise<void> {
+    this.subscription.cancel();
+    await super.close();
+  }
+}
+
+/** The guest form: the first-date lookup goes to the studio's tenant. */
+export class PublicCoursePlanDatePickerCubit extends CoursePlanDatePickerCubit {
+  constructor(
+    filterCubit: AppointmentFilterCubit,
+    private readonly datePickerRepository: CoursePlanDatePickerRepository,
+    location: LocationTimeZones,
+    readonly tenant: string,
+  ) {
+    super(filterCubit, datePickerRepository, location);
+  }
+
+  override getFirstDate(filter: AppointmentFilter, from: LocalDate): Promise<LocalDate | undefined> {
+    return this.datePickerRepository.getFirstDate(filter, from, this.tenant);
+  }
+}

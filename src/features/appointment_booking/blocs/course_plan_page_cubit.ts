@@ -1,0 +1,75 @@
+import type { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
+import { deepEquals } from '@/foundation/equality/equality';
+import { Cubit } from '@/foundation/state/cubit';
+import type { Subscription } from '@/foundation/stream/event_stream';
+import type { LocalDate } from '@/foundation/time/local_date';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import type { CoursePlanRepository } from '../repositories/course_plan_repository';
+import {
+  type AppointmentFilterCubit,
+  AppointmentFilterError,
+  AppointmentFilterSuccess,
+} from './appointment_filter_cubit';
+
+/** The state of one day page of the course plan; compared by value. */
+export type CoursePlanDayState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success'; readonly items: readonly BookableItemDto[] }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+export function coursePlanDayStateText(state: CoursePlanDayState): string {
+  switch (state.kind) {
+    case 'loading':
+      return '_CoursePlanPageState.loading()';
+    case 'success':
+      return `_CoursePlanPageState.success(items: [${state.items.map(String).join(', ')}])`;
+    default:
+      return `_CoursePlanPageState.error(error: ${String(state.error)})`;
+  }
+}
+
+export function sameCoursePlanDayState(a: CoursePlanDayState, b: CoursePlanDayState): boolean {
+  return deepEquals(a, b);
+}
+
+/**
+ * One day page of the member's course plan: the day's course dates under the course filter, loaded again
+ * whenever the filter emits. Of overlapping loads only the latest one started is applied, so a slow answer
+ * for an earlier filter never shows its courses under the current one.
+ */
+export class CoursePlanPageCubit extends Cubit<CoursePlanDayState> {
+  private readonly subscription: Subscription;
+  private latest = 0;
+
+  constructor(
+    private readonly filterCubit: AppointmentFilterCubit,
+    readonly day: LocalDate,
+    private readonly repository: CoursePlanRepository,
+    private readonly studioId: number,
+  ) {
+    super({ kind: 'loading' });
+    this.subscription = filterCubit.stream.listen(() => this.load().catch(reportUncaughtError));
+  }
+
+  async load(): Promise<void> {
+    const ticket = ++this.latest;
+    const current = () => ticket === this.latest && !this.isClosed;
+    this.emit({ kind: 'loading' });
+    try {
+      const state = this.filterCubit.state;
+      if (state instanceof AppointmentFilterError) throw state.error;
+      if (!(state instanceof AppointmentFilterSuccess)) return;
+      const items = await this.repository.getItems(this.day, state.filter, this.studioId);
+      if (current()) this.emit({ kind: 'success', items });
+    } catch (error) {
+      if (!current()) return;
+      this.emit({ kind: 'error', error });
+      throw error;
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.subscription.cancel();
+    await super.close();
+  }
+}

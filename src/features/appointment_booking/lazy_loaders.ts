@@ -1,0 +1,6 @@
+// A second step for the lazy views: the start page then knows this one small module, not every module the
+// views need.
+export const loadCoursePlanPage = () =>
+  import('./pages/course_plan_page').then((module) => module.CoursePlanPage);
+export const loadFilterWidgets = () => import('./widgets/dashboard_filter_widgets');
+export const loadRepositories = () => import('./repositories/booking_repositories_public_api_qor');

@@ -1,0 +1,71 @@
+import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
+import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { StuDioException, StudioSuccess } from '@/core/blocs/studio_state';
+import { useMessage } from '@/core/i18n/message_source_provider';
+import {
+  Providers,
+  provide,
+  provideValue,
+  useHolderState,
+  useProvided,
+  useRepository,
+} from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { CourseAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
+import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
+import { useCourseAppointmentFilterCubit } from '../blocs/course_filter_holder';
+import { CoursePlanDatePickerCubit } from '../blocs/course_plan_date_picker_cubit';
+import { CoursePlanDatePickerRepository } from '../repositories/course_plan_repository';
+import { CoursePlanPageBody } from '../widgets/course_plan_page_body';
+
+/** The member's course plan: it waits for the home studio, then shows the plan in the studio's zone. */
+export function CoursePlanPage() {
+  const title = useMessage('qor.mobile.courseschedule');
+  const studioCubit = useProvided(StudioCubit);
+  const studio = useHolderState(StudioCubit);
+  if (studio instanceof StuDioException)
+    return (
+      <ErrorActionPage
+        error={studio.error}
+        title={title}
+        showBackButton
+        onRetry={() =>
+          void studioCubit
+            .loadStudio(studio.studioId, studio.tenant === undefined ? {} : { tenant: studio.tenant })
+            .catch(() => undefined)
+        }
+      />
+    );
+  if (studio instanceof StudioSuccess) return <WithCourseFilter key={studio.studioId} studio={studio} />;
+  return <PendingActionPage title={title} />;
+}
+
+function WithCourseFilter({ studio }: { studio: StudioSuccess }) {
+  const filter = useCourseAppointmentFilterCubit();
+  return (
+    <Providers providers={[provideValue(CourseAppointmentFilterCubit, filter)]}>
+      <PlanHolders studio={studio} />
+    </Providers>
+  );
+}
+
+function PlanHolders({ studio }: { studio: StudioSuccess }) {
+  const filter = useProvided(CourseAppointmentFilterCubit);
+  const repository = useRepository(CoursePlanDatePickerRepository);
+  const tracking = useRepository(QzTrackingRepository);
+  return (
+    <Providers
+      providers={[
+        provide(CoursePlanDatePickerCubit, () => {
+          const picker = new CoursePlanDatePickerCubit(filter, repository, studio.location);
+          picker.init().catch(reportUncaughtError);
+          return picker;
+        }),
+        provide(BookableSlotChosenCubit, () => new BookableSlotChosenCubit(tracking)),
+      ]}
+    >
+      <CoursePlanPageBody />
+    </Providers>
+  );
+}

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { StudioSuccess } from '@/core/blocs/studio_state';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { useRootNavigator } from '@/foundation/navigation/navigator';
+import { StateHolderProviderBuilder, useProvided, useRepository } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { AppointmentFilter, otherStudiosSelected } from '../blocs/appointment_filter';
+import { AppointmentFilterSuccess, BenefitAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
+import { AppointmentFilterRepository } from '../repositories/appointment_filter_repository';
+import { AppointmentFilterTemplateRepository } from '../repositories/appointment_filter_template_repository';
+import { showAppointmentFilterModal } from './appointment_filter_modal';
+
+/** The single appointments' filter of one view, and the way to change it. */
+export interface BenefitFilterControls {
+  readonly cubit: BenefitAppointmentFilterCubit;
+  /** Opens the sheet on the root navigator; an applied filter is tracked and stored. */
+  open(): void;
+}
+
+/** Makes the view's own single-appointment filter, following the studio, and hands it to the content. */
+export function BenefitAppointmentFilterScope({
+  children,
+}: {
+  children: (controls: BenefitFilterControls) => ReactNode;
+}) {
+  const repository = useRepository(AppointmentFilterRepository);
+  const templates = useRepository(AppointmentFilterTemplateRepository);
+  const tracking = useRepository(QzTrackingRepository);
+  const studioCubit = useProvided(StudioCubit);
+  const root = useRootNavigator();
+  const title = useMessages().getMessage('qor.mobile.filtering');
+  return (
+    <StateHolderProviderBuilder
+      holderKey={BenefitAppointmentFilterCubit}
+      create={() => new BenefitAppointmentFilterCubit(repository, studioCubit)}
+      builder={(cubit) =>
+        children({
+          cubit,
+          open: () => {
+            const state = cubit.state;
+            const studio = studioCubit.state;
+            const homeStudioId = studio instanceof StudioSuccess ? studio.studioId : undefined;
+            void showAppointmentFilterModal(root, studioCubit, templates, title, {
+              filter: state instanceof AppointmentFilterSuccess ? state.filter : AppointmentFilter.empty(),
+              entity: cubit.entity,
+              onFilterChanged: (filter) => {
+                tracking
+                  .filterClasses(
+                    [...filter.benefitCategoryIds],
+                    filter.availability,
+                    otherStudiosSelected(filter, homeStudioId),
+                  )
+                  .catch(reportUncaughtError);
+                cubit.saveAppointmentFilter(filter).catch(reportUncaughtError);
+              },
+            });
+          },
+        })
+      }
+    />
+  );
+}

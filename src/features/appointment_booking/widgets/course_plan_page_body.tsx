@@ -1,0 +1,369 @@
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { useDrag } from '@use-gesture/react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
+import { EmptyStateAsset } from '@/components/assets/stock_images';
+import { WeekPicker } from '@/components/widgets/forms/week_picker/week_picker';
+import { latestDisplayDate } from '@/components/widgets/forms/week_picker/week_picker_rules';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { StudioSuccess } from '@/core/blocs/studio_state';
+import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
+import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import {
+  StateHolderProviderBuilder,
+  useHolderState,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import type { LocalDate } from '@/foundation/time/local_date';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { AppointmentFilter, otherStudiosSelected } from '../blocs/appointment_filter';
+import { AppointmentFilterSuccess, CourseAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
+import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
+import { CourseClickState, CourseDate } from '../blocs/course_extension';
+import {
+  CoursePlanDatePickerCubit,
+  CoursePlanDatePickerError,
+  CoursePlanDatePickerSuccess,
+} from '../blocs/course_plan_date_picker_cubit';
+import { CoursePlanPageCubit } from '../blocs/course_plan_page_cubit';
+import { CourseAppointmentPage, CoursePage } from '../placeholder_routes';
+import { CoursePlanRepository } from '../repositories/course_plan_repository';
+import { ClassDetailsSource } from '../routes';
+import { AppointmentFilterIconButton } from './appointment_filter_icon_button';
+import { useAppointmentFilterModal } from './appointment_filter_modal';
+import { CourseListItem, courseLocation } from './course_list_item';
+
+/** The plan below the app bar: the week strip with the filter button, and one page per day from today. */
+export function CoursePlanPageBody() {
+  const title = useMessage('qor.mobile.courseschedule');
+  const picker = useProvided(CoursePlanDatePickerCubit);
+  const pickerState = useStateOf(picker);
+  const filterCubit = useProvided(CourseAppointmentFilterCubit);
+  const filterState = useStateOf(filterCubit);
+  const studioState = useHolderState(StudioCubit);
+  const chosen = useProvided(BookableSlotChosenCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const openFilter = useAppointmentFilterModal();
+  const homeStudioId = studioState instanceof StudioSuccess ? studioState.studioId : undefined;
+  const count = filterState instanceof AppointmentFilterSuccess ? filterState.filterItemNum : 0;
+
+  const onFilterTap = () => {
+    const start =
+      filterState instanceof AppointmentFilterSuccess ? filterState.filter : AppointmentFilter.empty();
+    openFilter({
+      filter: start,
+      entity: filterCubit.entity,
+      onFilterChanged: (filter) => {
+        tracking
+          .filterClasses(
+            [...filter.benefitCategoryIds],
+            filter.availability,
+            otherStudiosSelected(filter, homeStudioId),
+          )
+          .catch(reportUncaughtError);
+        filterCubit.saveAppointmentFilter(filter).catch(reportUncaughtError);
+      },
+    });
+  };
+
+  let content: ReactNode;
+  if (pickerState instanceof CoursePlanDatePickerSuccess)
+    content = (
+      <DayPager
+        today={pickerState.today}
+        selected={pickerState.selected}
+        onPageChanged={(day) => picker.selectDate(day)}
+        page={(day) => <DayPage key={day.toIso8601DateString()} day={day} homeStudioId={homeStudioId} />}
+      />
+    );
+  else if (pickerState instanceof CoursePlanDatePickerError)
+    content = (
+      <ErrorAction error={pickerState.error} onRetry={() => picker.init().catch(reportUncaughtError)} />
+    );
+  else content = <PendingAction />;
+
+  return (
+    <PageScaffold.simple
+      title={title}
+      body={
+        <div
+          style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, paddingTop: 8 }}
+        >
+          {pickerState instanceof CoursePlanDatePickerSuccess && (
+            <WeekPicker
+              today={pickerState.today}
+              selected={pickerState.selected}
+              onChanged={(day, view) => {
+                picker.selectDate(day);
+                chosen.setSelectedView(view);
+              }}
+              trailing={<AppointmentFilterIconButton count={count} onTap={onFilterTap} />}
+            />
+          )}
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{content}</div>
+        </div>
+      }
+    />
+  );
+}
+
+const SWIPE_SHARE = 0.2;
+const SNAP = 'x mandatory';
+
+/**
+ * A horizontal pager of one page per day, from today to the strip's last day; only the page in view and a
+ * neighbour each side are drawn. Touch swipes scroll and snap natively; a mouse or pen drag turns the
+ * page; the strip's days are the keyboard way.
+ */
+function DayPager({
+  today,
+  selected,
+  onPageChanged,
+  page,
+}: {
+  today: LocalDate;
+  selected: LocalDate;
+  onPageChanged: (day: LocalDate) => void;
+  page: (day: LocalDate) => ReactNode;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 400 : window.innerWidth));
+  const shown = useRef(selected.epochDay - today.epochDay);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const count = latestDisplayDate(today).epochDay - today.epochDay;
+  const virtualizer = useVirtualizer({
+    horizontal: true,
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => width,
+    overscan: 1,
+    initialOffset: () => shown.current * width,
+  });
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const measure = () => element.clientWidth > 0 && setWidth(element.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  // The picker's day decides the page, without animation; a swipe that chose it lands where it is.
+  useLayoutEffect(() => {
+    const index = selected.epochDay - today.epochDay;
+    shown.current = index;
+    const element = scroller.current;
+    if (!element) return;
+    // Only the pages near the old position exist yet: snapping would pull the jump back to one of them.
+    element.style.scrollSnapType = 'none';
+    element.scrollTo({ left: index * width, behavior: 'instant' });
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        element.style.scrollSnapType = SNAP;
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [selected, today, width]);
+
+  const pageAt = (index: number) => Math.max(0, Math.min(count - 1, index));
+  const onScroll = () => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const element = scroller.current;
+      if (!element || width <= 0) return;
+      const index = pageAt(Math.round(element.scrollLeft / width));
+      if (index === shown.current) return;
+      shown.current = index;
+      onPageChanged(today.addDays(index));
+    }, 120);
+  };
+
+  const bind = useDrag(
+    ({ last, movement: [mx], velocity: [vx], event }) => {
+      if (!last || (event as PointerEvent).pointerType === 'touch') return;
+      if (Math.abs(mx) < width * SWIPE_SHARE && vx < 0.5) return;
+      const next = pageAt(shown.current + (mx < 0 ? 1 : -1));
+      scroller.current?.scrollTo({ left: next * width, behavior: 'smooth' });
+    },
+    { axis: 'x', filterTaps: true, pointer: { touch: false } },
+  );
+
+  return (
+    <div
+      ref={scroller}
+      data-testid="course-plan-pager"
+      onScroll={onScroll}
+      {...bind()}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: SNAP,
+        scrollbarWidth: 'none',
+        overscrollBehaviorX: 'contain',
+        touchAction: 'pan-x pan-y',
+        position: 'relative',
+      }}
+    >
+      <div style={{ width: virtualizer.getTotalSize(), height: '100%', position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((column) => (
+          <div
+            key={column.key}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              height: '100%',
+              width,
+              transform: `translateX(${column.start}px)`,
+              scrollSnapAlign: 'start',
+              scrollSnapStop: 'always',
+            }}
+          >
+            {page(today.addDays(column.index))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** One day: its own loader, made when the page is drawn and closed when the pager drops it. */
+function DayPage({ day, homeStudioId }: { day: LocalDate; homeStudioId: number | undefined }) {
+  const filter = useProvided(CourseAppointmentFilterCubit);
+  const repository = useRepository(CoursePlanRepository);
+  const label = LocalDateFormat.formatDayAndDate(day);
+  return (
+    <section
+      aria-label={label}
+      data-day={day.toIso8601DateString()}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      {homeStudioId === undefined ? (
+        <PendingAction />
+      ) : (
+        <StateHolderProviderBuilder
+          holderKey={CoursePlanPageCubit}
+          create={() => {
+            const cubit = new CoursePlanPageCubit(filter, day, repository, homeStudioId);
+            cubit.load().catch(reportUncaughtError);
+            return cubit;
+          }}
+          builder={(cubit) => <DayContent cubit={cubit} homeStudioId={homeStudioId} />}
+        />
+      )}
+    </section>
+  );
+}
+
+function DayContent({ cubit, homeStudioId }: { cubit: CoursePlanPageCubit; homeStudioId: number }) {
+  const state = useStateOf(cubit);
+  if (state.kind === 'loading') return <PendingAction />;
+  if (state.kind === 'error')
+    return (
+      <div style={{ padding: 16 }}>
+        <ErrorAction error={state.error} onRetry={() => cubit.load().catch(reportUncaughtError)} />
+      </div>
+    );
+  return <DayCourseList items={state.items} homeStudioId={homeStudioId} />;
+}
+
+const ESTIMATED_CARD_HEIGHT = 128;
+const SCREENFUL = { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight };
+
+/** A day's course dates, drawn only around the visible part; cards are measured as they show. */
+export function DayCourseList({
+  items,
+  homeStudioId,
+}: {
+  items: readonly BookableItemDto[];
+  homeStudioId: number;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const chosen = useProvided(BookableSlotChosenCubit);
+  const filterState = useHolderState(CourseAppointmentFilterCubit);
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ESTIMATED_CARD_HEIGHT,
+    getItemKey: (index) => items[index]?.id ?? index,
+    gap: 12,
+    paddingStart: 16,
+    paddingEnd: 16,
+    overscan: 4,
+    // Before the list is measured, and where nothing is laid out, a screenful of cards is drawn.
+    initialRect: SCREENFUL,
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : SCREENFUL)),
+  });
+  if (items.length === 0)
+    return (
+      <div style={{ padding: 16 }}>
+        <EmptyView
+          image={EmptyStateAsset.appointment}
+          title={messages.getMessage('qor.mobile.courses.appointments.not.available.title')}
+          description={messages.getMessage('qor.mobile.courses.appointments.not.available.description')}
+        />
+      </div>
+    );
+  const studios =
+    filterState instanceof AppointmentFilterSuccess ? filterState.filter.organizationUnitIds : undefined;
+  const open = (item: BookableItemDto) => {
+    if (CourseDate.courseClickState(item) === CourseClickState.booked) {
+      void navigator.push(CourseAppointmentPage.route({ arguments: { courseAppointmentId: item.id } }));
+      return;
+    }
+    chosen.trackEventSelectClass(item.name);
+    void navigator.push(CoursePage.route({ arguments: { item, source: ClassDetailsSource.classSchedule } }));
+  };
+  return (
+    <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <ul
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+          position: 'relative',
+          height: virtualizer.getTotalSize(),
+        }}
+      >
+        {virtualizer.getVirtualItems().map((row) => {
+          const item = items[row.index]!;
+          return (
+            <li
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 16,
+                right: 16,
+                transform: `translateY(${row.start}px)`,
+              }}
+            >
+              <CourseListItem
+                item={item}
+                showDate={false}
+                location={courseLocation(item, studios, homeStudioId)}
+                onTap={() => open(item)}
+              />
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
+import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
+import { Brand } from '@/core/brand/brand';
+import { HttpClient } from '@/foundation/http/http_client';
+import { Providers, provideValue } from '@/foundation/provider/provider';
+import { fakePlatform } from '@/platform/platform_services';
+import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { renderInApp, seeText, tap } from '@/test/harness';
+import { devBackendSession } from '@/test/session_backend';
+import { AppointmentFilter, otherStudiosSelected } from '../blocs/appointment_filter';
+import { CourseAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
+import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
+import { AppointmentBookingMemberHolders } from '../blocs/member_holders';
+import { AppointmentFilterRepositorySharedPreferences } from '../repositories/appointment_filter_repository_shared_preferences';
+import { courseDate } from '../testing/course_dates';
+import { SteppedStudioCubit, studioSuccess } from '../testing/studio_holder';
+import { DayCourseList } from './course_plan_page_body';
+
+const dev = devBackendSession();
+
+const classEvents = async () => {
+  const events = (await (await fetch(`${dev.backend.base}/__dev/account/events`)).json()) as {
+    eventName: string;
+    properties: Record<string, unknown>;
+  }[];
+  return events
+    .filter((e) => e.eventName === 'qz-select-class')
+    .map((e) => [e.properties.name, e.properties.selectedView]);
+};
+
+async function showList(items: ReturnType<typeof courseDate>[]) {
+  const platform = fakePlatform();
+  const client = new QzApiClientQorApi(new HttpClient({ baseUrl: dev.backend.base }), standardSerializers());
+  const tracking = new QzTrackingRepository(client.getEventLoggingControllerApi(), platform.preferences);
+  await tracking.initialize(
+    '1.0.0-test',
+    Brand.trelvo,
+    { operatingSystemName: 'web', operatingSystemVersion: 'test', deviceModel: 'test' },
+    { languageCode: 'en', countryCode: 'DE' },
+    'tracking-user-1',
+  );
+  const studio = new SteppedStudioCubit(studioSuccess(1));
+  const filter = new CourseAppointmentFilterCubit(
+    new AppointmentFilterRepositorySharedPreferences(new InMemoryPreferenceStore()),
+    studio,
+  );
+  const chosen = new BookableSlotChosenCubit(tracking);
+  await renderInApp(<DayCourseList items={items} homeStudioId={1} />, {
+    platform,
+    wrap: (children) => (
+      <Providers
+        providers={[
+          provideValue(CourseAppointmentFilterCubit, filter),
+          provideValue(BookableSlotChosenCubit, chosen),
+        ]}
+      >
+        {children}
+      </Providers>
+    ),
+  });
+}
+
+describe('a tap on a course date', () => {
+  it('on one the member waits for opens the appointment and sends no selection event', async () => {
+    await showList([
+      courseDate({ name: 'Spinning' }, { onWaitingList: true, endDateTime: '2099-01-01T00:00:00Z' }),
+    ]);
+    tap(screen.getByRole('button', { name: /Spinning/ }));
+    await seeText('Course appointment');
+    expect(await classEvents()).toEqual([]);
+  });
+
+  it('on a bookable one opens the course page and sends the selection with the view', async () => {
+    await showList([courseDate({ name: 'Yoga Flow' }, { endDateTime: '2099-01-01T00:00:00Z' })]);
+    tap(screen.getByRole('button', { name: /Yoga Flow/ }));
+    await seeText('Course');
+    await waitFor(async () => expect(await classEvents()).toEqual([['Yoga Flow', 'initial-view']]));
+  });
+
+  it('shows the empty view for a day without course dates', async () => {
+    await showList([]);
+    expect(screen.getByText('No courses on this day')).toBeTruthy();
+  });
+});
+
+describe('the filter event', () => {
+  it.each([
+    [[], false],
+    [[1], false],
+    [[2], true],
+    [[1, 2], true],
+  ])('studios %j count as other studios: %s', (ids, other) => {
+    expect(otherStudiosSelected(new AppointmentFilter({ organizationUnitIds: ids }), 1)).toBe(other);
+  });
+});
+
+describe('the member holders box', () => {
+  it('makes a holder once and closes it with the box', async () => {
+    const box = new AppointmentBookingMemberHolders((() => undefined) as never);
+    let made = 0;
+    const holder = { closed: false, close: async () => void (holder.closed = true) };
+    const create = () => {
+      made++;
+      return holder;
+    };
+    expect(box.holder(BookableSlotChosenCubit, create as never)).toBe(
+      box.holder(BookableSlotChosenCubit, create as never),
+    );
+    expect(made).toBe(1);
+    await box.close();
+    expect(holder.closed).toBe(true);
+  });
+});

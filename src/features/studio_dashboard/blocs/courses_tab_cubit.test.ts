@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
+import type { SliceResultBookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
+import { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import { StudioConnectRepositoryQorApi } from '@/core/repositories/studio_connect_repository';
+import { responseValue } from '@/core/utils/response_value';
+import { CourseRepository } from '@/features/appointment_booking';
+import { ImmutableSet } from '@/foundation/records/collections';
+import type { StateHolder } from '@/foundation/state/state_holder';
+import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
+import { devBackendSession } from '@/test/session_backend';
+import {
+  CourseBenefitsWithUpcomingAppointmentCubit,
+  CourseBenefitsWithUpcomingAppointmentError,
+  CourseBenefitsWithUpcomingAppointmentLoaded,
+} from './courses_tab_cubit';
+
+const dev = devBackendSession();
+
+/** The two operations the holder asks, over the public client at the dev backend. */
+class Courses extends CourseRepository {
+  readonly askedFor: number[][] = [];
+  async getCourseBenefitsWithUpcomingAppointments(
+    ids: readonly number[],
+  ): Promise<readonly BookableBenefitItemDto[]> {
+    this.askedFor.push([...ids]);
+    return responseValue(
+      PublicApiQorClientV3.instance
+        .getQorBookableItemPublicControllerV2Api()
+        .getCourseBenefitsWithUpcomingAppointment({ organizationUnitIds: new ImmutableSet(ids) }),
+    );
+  }
+  async coursesInTenantAvailable(): Promise<boolean> {
+    const response = await PublicApiQorClientV3.instance
+      .getQorBookableItemPrivateControllerV2Api()
+      .getCoursesAvailable();
+    return response.data?.value === true;
+  }
+  getPaginatedCourseAppointmentsByBenefit(): Promise<SliceResultBookableItemDto> {
+    throw new Error('not used here');
+  }
+}
+
+const connection = (studioId: number) =>
+  StudioConnectDto.create((b) => {
+    b.id = 500 + studioId;
+    b.tenant = 'trelvo-demo';
+    b.studioId = studioId;
+    b.primary = true;
+  });
+
+function stateWhere<S>(holder: StateHolder<S>, test: (state: S) => boolean): Promise<S> {
+  if (test(holder.state)) return Promise.resolve(holder.state);
+  return new Promise((resolve) => {
+    const subscription = holder.stream.listen((state) => {
+      if (!test(state)) return;
+      subscription.cancel();
+      resolve(state);
+    });
+  });
+}
+
+let uncaught: unknown[];
+beforeEach(() => {
+  uncaught = [];
+  setUncaughtErrorHandler((error) => uncaught.push(error));
+});
+afterEach(() => setUncaughtErrorHandler(undefined));
+
+async function holder(studioId?: number) {
+  await dev.signedIn();
+  const primary = new PrimaryStudioConnectCubit(
+    new StudioConnectRepositoryQorApi(QorApiClientV3.instance.getStudioConnectControllerApi()),
+    () => undefined,
+  );
+  if (studioId !== undefined) primary.findPrimaryStudio([connection(studioId)]);
+  const courses = new Courses();
+  const cubit = new CourseBenefitsWithUpcomingAppointmentCubit(courses, primary);
+  return { cubit, courses, primary };
+}
+
+describe('CourseBenefitsWithUpcomingAppointmentCubit', () => {
+  it('loads the courses and whether the tenant offers them, and keeps the list while it reloads', async () => {
+    const { cubit, courses, primary } = await holder(1);
+    const loaded = await stateWhere(cubit, (s) => s.kind === 'loaded');
+    expect(loaded).toBeInstanceOf(CourseBenefitsWithUpcomingAppointmentLoaded);
+    expect(loaded.coursesAvailable).toBe(true);
+    expect((loaded as CourseBenefitsWithUpcomingAppointmentLoaded).benefits.length).toBeGreaterThan(0);
+    const seen: string[] = [];
+    cubit.stream.listen((s) => seen.push(s.kind));
+    primary.findPrimaryStudio([]);
+    await stateWhere(cubit, (s) => s.kind === 'loaded' && s.value.length === 0);
+    expect(seen).not.toContain('loading');
+    expect(courses.askedFor).toEqual([[1], []]);
+    await cubit.close();
+  });
+
+  it('sends a studio given twice once', async () => {
+    const { cubit, courses } = await holder();
+    await cubit.loadCourseBenefitsWithUpcomingAppointment([1, 1]);
+    expect(courses.askedFor.at(-1)).toEqual([1]);
+  });
+
+  it('a reload with the same courses but other dates emits nothing new', async () => {
+    const { cubit } = await holder(1);
+    await stateWhere(cubit, (s) => s.kind === 'loaded');
+    const seen: unknown[] = [];
+    cubit.stream.listen((s) => seen.push(s));
+    // The next dates move on by a week; the courses stay the same.
+    await dev.backend.fault({
+      method: 'GET',
+      path: '/qor/public/v2/bookableitems/courses/with-upcoming-appointment',
+      json: (cubit.state as CourseBenefitsWithUpcomingAppointmentLoaded).benefits.map((b) => ({
+        id: b.id,
+        name: b.name,
+        duration: b.duration,
+        imageUrl: b.imageUrl,
+        image: { bucketName: b.image.bucketName, objectKey: b.image.objectKey },
+        appointmentMeetingType: b.appointmentMeetingType.wireName,
+        upcomingAppointmentDateTime: '2030-01-01T10:00:00Z',
+      })),
+    });
+    await cubit.reload();
+    expect(seen.map((s) => [(s as { kind: string }).kind, (s as { error?: unknown }).error])).toEqual([]);
+    expect(uncaught).toEqual([]);
+  });
+
+  it('a failing availability question makes the whole load an error, passed on', async () => {
+    const { cubit } = await holder(1);
+    await stateWhere(cubit, (s) => s.kind === 'loaded');
+    await dev.backend.fault({ method: 'GET', path: '/qor/v2/bookableitems/courses/available', status: 500 });
+    await expect(cubit.loadCourseBenefitsWithUpcomingAppointment([1])).rejects.toThrow();
+    expect(cubit.state).toBeInstanceOf(CourseBenefitsWithUpcomingAppointmentError);
+    expect(cubit.state.coursesAvailable).toBe(false);
+    await dev.backend.fault({ method: 'GET', path: '/qor/v2/bookableitems/courses/available', status: 500 });
+    await cubit.reload();
+    expect(uncaught).toHaveLength(1);
+  });
+});
