@@ -30,7 +30,7 @@ test('a home card opens the details; cancelling with the rule’s text leads hom
   await page.screenshot({ path: '/tmp/b2_details.png' });
   await expect(page.getByRole('heading', { name: 'Yoga Flow' }).first()).toBeVisible();
   await expect(page.getByText('Booked', { exact: true })).toBeVisible();
-  await expect(page.getByText('7 places left')).toBeVisible();
+  await expect(page.getByText('7 places free')).toBeVisible();
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(page.getByText('Contact data')).toBeVisible();
   await expect(page.getByText('studio@trelvo.test')).toBeVisible();

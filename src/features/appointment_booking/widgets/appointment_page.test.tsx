@@ -74,7 +74,7 @@ describe('the appointment page', () => {
     [
       'a booked member of a full course without waiting list',
       { participants: 50 },
-      ['Booked', '0 places left'],
+      ['Booked', '0 places free'],
     ],
     [
       'no places at all, not booked',
@@ -96,8 +96,8 @@ describe('the appointment page', () => {
   ])('shows the badges of %s', async (_case, fields, badges) => {
     await show({ ...base, isStream: false, ...fields });
     for (const badge of badges) expect(screen.getByText(badge)).toBeDefined();
-    expect(screen.queryByText(/^-?\d+ places left$/)?.textContent ?? '').toBe(
-      badges.find((b) => b.endsWith(' places left') && !b.includes('waiting')) ?? '',
+    expect(screen.queryByText(/^-?\d+ places? free$/)?.textContent ?? '').toBe(
+      badges.find((b) => b.endsWith(' places free') || b.endsWith(' place free')) ?? '',
     );
   });
 });

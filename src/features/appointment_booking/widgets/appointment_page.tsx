@@ -254,9 +254,10 @@ function useBadges(a: Appointment): ReactNode[] {
     badges.push(
       <Badge.secondary
         key="free"
-        text={messages.getMessage('qor.mobile.appointment.free.spots', [
-          String(a.maxParticipants - a.participants),
-        ])}
+        text={messages.getMessage('qor.mobile.appointment.free.spots', {
+          args: [String(a.maxParticipants - a.participants)],
+          howMany: a.maxParticipants - a.participants,
+        })}
       />,
     );
   return badges;

@@ -35,7 +35,13 @@ function Row({
   onToggle: () => void;
 }) {
   const messages = useMessages();
-  const badge = entry.badgeText && messages.getMessage(entry.badgeText.key, entry.badgeText.args ?? []);
+  const howMany = entry.badgeText?.args?.[0];
+  const badge =
+    entry.badgeText &&
+    messages.getMessage(entry.badgeText.key, {
+      args: [...(entry.badgeText.args ?? [])],
+      ...(typeof howMany === 'number' ? { howMany } : {}),
+    });
   return (
     <OptionField.appointmentBooking
       date={entry.date}
