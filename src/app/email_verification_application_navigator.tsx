@@ -91,7 +91,8 @@ function Gate() {
     if (link instanceof EmailVerifiedDeepLink) {
       applyVerifyLink(link);
     } else if (link instanceof AdditionalEmailVerifiedDeepLink) {
-      void verify.verifyAdditionalEmail(link.email, link.code);
+      // Consumed once: a later mount of the gate must not verify and track it again.
+      void verify.verifyAdditionalEmail(link.email, link.code).then(() => deepLinks.clearLastDeeplink());
     }
   };
   useListener(deepLinks, onLink);
