@@ -7,18 +7,29 @@ import {
   type PaymentCheckoutRepository,
   PaymentCheckoutRepositoryQorApi,
 } from '@/features/payment/repositories/payment_checkout_repository';
-import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
+import {
+  PaymentInstrumentRepository,
+  PaymentInstrumentRepositoryQorApi,
+} from '@/features/payment/repositories/payment_instrument_repository';
 import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
+import {
+  TokenizationRepository,
+  TokenizationRepositoryQorApi,
+} from '@/features/payment/repositories/tokenization_repository';
 import { placeholderRoute } from '@/features/shell_placeholders';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { PaymentHistoryRepositoryQorApi } from './repositories/payment_history_repository';
 
+export { browserInfo, PAYMENT_CHANNEL } from './blocs/browser_info';
 export * from './blocs/payment_checkout_cubit';
 export * from './blocs/payment_history_cubit';
 export * from './blocs/payment_instrument_cubit';
+export { PaymentCheckoutData } from './models/payment_checkout_data';
 export { PaymentCheckoutRepository } from './repositories/payment_checkout_repository';
+export { PaymentInstrumentRepository } from './repositories/payment_instrument_repository';
+export { TokenizationRepository } from './repositories/tokenization_repository';
 export {
   completesInBrowser,
   offeredInstruments,
@@ -41,18 +52,26 @@ export function paymentCheckoutRepository(): PaymentCheckoutRepository {
   );
 }
 
-/** The state holders of the connected member: the payment instruments at the primary studio. */
+/**
+ * The payment repositories and the state holders of the connected member: the payment instruments at the
+ * primary studio.
+ */
 export const PaymentStateHolders: readonly Provision[] = [
-  provide(PaymentInstrumentCubit, (read) => {
+  provide(PaymentInstrumentRepository, () => {
     const client = QorApiClientV3.instance;
-    return new PaymentInstrumentCubit(
-      new PaymentInstrumentRepositoryQorApi(
-        client.getPaymentInstrumentControllerApi(),
-        client.getPublicPaymentInstrumentControllerApi(),
-      ),
-      read(PrimaryStudioConnectCubit),
+    return new PaymentInstrumentRepositoryQorApi(
+      client.getPaymentInstrumentControllerApi(),
+      client.getPublicPaymentInstrumentControllerApi(),
     );
   }),
+  provide(
+    TokenizationRepository,
+    () => new TokenizationRepositoryQorApi(QorApiClientV3.instance.getTokenizationControllerApi()),
+  ),
+  provide(
+    PaymentInstrumentCubit,
+    (read) => new PaymentInstrumentCubit(read(PaymentInstrumentRepository), read(PrimaryStudioConnectCubit)),
+  ),
 ];
 
 /** The provider's checkout page of a created checkout, as a full-screen dialog without a name. */

@@ -10,6 +10,7 @@ import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model
 import type { StateEnum } from '@/clients/api_client_qor_api/model/state_enum';
 import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
 
 export class PaymentCheckoutInitial {
   readonly kind = 'PaymentCheckoutInitial';
@@ -122,13 +123,6 @@ export function paymentOutcome(payment: PaymentDtoV3): PaymentOutcome {
 export const PAYMENT_STATE_CHECK_ATTEMPTS = 20;
 export const PAYMENT_STATE_CHECK_INTERVAL_MS = 2000;
 
-/** The fixed browser data the provider asks of a redirect authentication, as compact JSON text. */
-export const BROWSER_INFO = JSON.stringify({
-  userAgent:
-    'Mozilla/5.0 (iPhone; CPU iPhone OS 11_0 like Mac OS X) AppleWebKit/604.1.38 (KHTML, like Gecko) Version/11.0 Mobile/15A5370a Safari/604.1',
-  acceptHeader: 'text/html,application/xhtml+xml,application/xml;q=0.9,image/webp,image/apng,*/*;q=0.8',
-});
-
 /**
  * One payment with a stored instrument: creates the checkout, decides how it is authenticated, finalizes it
  * and waits until the backend knows the outcome.
@@ -204,8 +198,8 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     if (instrument.type === PaymentInstrumentType.PAYPAL) {
       const body = AuthenticationCreateDto.create((b) => {
         b.paymentMethodDetails = JSON.stringify({ type: 'paypal', subtype: 'redirect' });
-        b.browserInfo = BROWSER_INFO;
-        b.channel = 'ANDROID';
+        b.browserInfo = browserInfo();
+        b.channel = PAYMENT_CHANNEL;
         b.returnUrl = this.returnUrl();
         b.redirectToClient = true;
       });
