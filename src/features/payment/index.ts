@@ -26,6 +26,15 @@ export { browserInfo, PAYMENT_CHANNEL } from './blocs/browser_info';
 export * from './blocs/payment_checkout_cubit';
 export * from './blocs/payment_history_cubit';
 export * from './blocs/payment_instrument_cubit';
+export {
+  PAYMENT_HISTORY_ROUTE_NAME,
+  PAYMENT_INSTRUMENTS_ROUTE_NAME,
+  PaymentInstrumentDetailPage,
+  PaymentInstrumentsPage,
+} from './routes';
+
+import { PAYMENT_HISTORY_ROUTE_NAME } from './routes';
+
 export { PaymentCheckoutData } from './models/payment_checkout_data';
 export { PaymentCheckoutRepository } from './repositories/payment_checkout_repository';
 export { PaymentInstrumentRepository } from './repositories/payment_instrument_repository';
@@ -92,14 +101,6 @@ export const PaymentCheckoutPage = {
 export function paymentHistoryRepository(): PaymentHistoryRepositoryQorApi {
   return new PaymentHistoryRepositoryQorApi(QorApiClientV3.instance.getPaymentControllerV3Api());
 }
-
-export const PAYMENT_INSTRUMENTS_ROUTE_NAME = 'authenticated/connected/payments/paymentInstruments';
-export const PAYMENT_HISTORY_ROUTE_NAME = 'authenticated/connected/payments/history';
-
-/** The member's payment methods (a later piece of work shows them). */
-export const PaymentInstrumentsPage = {
-  route: (): Route => placeholderRoute(PAYMENT_INSTRUMENTS_ROUTE_NAME, 'qor.mobile.my.payment.methods'),
-};
 
 /** The member's payments (a later piece of work shows them). */
 export const PaymentHistoryPage = {
