@@ -4,7 +4,7 @@ import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_c
 import { PaymentConfig } from '@/core/environment/feature_configurations';
 import { PaymentInstrumentCubit } from '@/features/payment/blocs/payment_instrument_cubit';
 import {
-  type PaymentCheckoutRepository,
+  PaymentCheckoutRepository,
   PaymentCheckoutRepositoryQorApi,
 } from '@/features/payment/repositories/payment_checkout_repository';
 import {
@@ -35,10 +35,15 @@ export {
 
 import { PAYMENT_HISTORY_ROUTE_NAME } from './routes';
 
+export { PaymentRefusedError } from './blocs/adyen_create_payment_method_cubit';
 export { PaymentCheckoutData } from './models/payment_checkout_data';
 export { PaymentCheckoutRepository } from './repositories/payment_checkout_repository';
 export { PaymentInstrumentRepository } from './repositories/payment_instrument_repository';
 export { TokenizationRepository } from './repositories/tokenization_repository';
+export {
+  AdyenCreatePaymentMethodView,
+  useOpenAdyenCreatePaymentMethod,
+} from './widgets/adyen_create_payment_method_view';
 export {
   completesInBrowser,
   offeredInstruments,
@@ -73,6 +78,7 @@ export const PaymentStateHolders: readonly Provision[] = [
       client.getPublicPaymentInstrumentControllerApi(),
     );
   }),
+  provide(PaymentCheckoutRepository, () => paymentCheckoutRepository()),
   provide(
     TokenizationRepository,
     () => new TokenizationRepositoryQorApi(QorApiClientV3.instance.getTokenizationControllerApi()),

@@ -3,13 +3,14 @@ import { QorDebtClaimPaymentDto } from '@/clients/api_client_qor_api/model/check
 import { CurrencyCode } from '@/clients/api_client_qor_api/model/currency_code';
 import { ProductVariantType } from '@/clients/api_client_qor_api/model/product_variant_type';
 import { deepEquals } from '@/foundation/equality/equality';
+import { DateTime } from '@/foundation/time/date_time';
 import { PaymentCheckoutData } from './payment_checkout_data';
 
 const single = (locationIds: number[]) =>
   PaymentCheckoutData.singleAppointment({
     benefitId: 3,
-    startDateTime: '2026-12-28T10:00:00Z',
-    endDateTime: '2026-12-28T11:00:00Z',
+    startDateTime: DateTime.utc(2026, 12, 28, 10, 0),
+    endDateTime: DateTime.utc(2026, 12, 28, 11, 0),
     productVariantId: 9,
     locationIds,
     employeeIds: [],

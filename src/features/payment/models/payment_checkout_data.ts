@@ -2,13 +2,14 @@ import type { QorDebtClaimPaymentDto } from '@/clients/api_client_qor_api/model/
 import type { CurrencyCode } from '@/clients/api_client_qor_api/model/currency_code';
 import type { ProductVariantType } from '@/clients/api_client_qor_api/model/product_variant_type';
 import { deepEquals, deepHash, type ValueEquatable } from '@/foundation/equality/equality';
+import type { DateTime } from '@/foundation/time/date_time';
 
 type Fields = {
   productVariant: { productVariantId: number; productVariantType: ProductVariantType };
   singleAppointment: {
     benefitId: number;
-    startDateTime: string;
-    endDateTime: string;
+    startDateTime: DateTime;
+    endDateTime: DateTime;
     productVariantId: number;
     locationIds: readonly number[];
     employeeIds: readonly number[];
