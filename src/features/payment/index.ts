@@ -16,30 +16,31 @@ import {
   TokenizationRepository,
   TokenizationRepositoryQorApi,
 } from '@/features/payment/repositories/tokenization_repository';
-import { placeholderRoute } from '@/features/shell_placeholders';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import { type Provision, provide } from '@/foundation/provider/provider';
-import { PaymentHistoryRepositoryQorApi } from './repositories/payment_history_repository';
+import {
+  PaymentHistoryRepository,
+  PaymentHistoryRepositoryQorApi,
+} from './repositories/payment_history_repository';
 
+export { PaymentRefusedError } from './blocs/adyen_create_payment_method_cubit';
 export { browserInfo, PAYMENT_CHANNEL } from './blocs/browser_info';
 export * from './blocs/payment_checkout_cubit';
 export * from './blocs/payment_history_cubit';
 export * from './blocs/payment_instrument_cubit';
-export {
-  PAYMENT_HISTORY_ROUTE_NAME,
-  PAYMENT_INSTRUMENTS_ROUTE_NAME,
-  PaymentInstrumentDetailPage,
-  PaymentInstrumentsPage,
-} from './routes';
-
-import { PAYMENT_HISTORY_ROUTE_NAME } from './routes';
-
-export { PaymentRefusedError } from './blocs/adyen_create_payment_method_cubit';
 export { PaymentCheckoutData } from './models/payment_checkout_data';
 export { PaymentCheckoutRepository } from './repositories/payment_checkout_repository';
 export { PaymentInstrumentRepository } from './repositories/payment_instrument_repository';
 export { TokenizationRepository } from './repositories/tokenization_repository';
+export {
+  PAYMENT_HISTORY_ROUTE_NAME,
+  PAYMENT_INSTRUMENTS_ROUTE_NAME,
+  PaymentHistoryDetailPage,
+  PaymentHistoryPage,
+  PaymentInstrumentDetailPage,
+  PaymentInstrumentsPage,
+} from './routes';
 export {
   AdyenCreatePaymentMethodView,
   useOpenAdyenCreatePaymentMethod,
@@ -79,6 +80,7 @@ export const PaymentStateHolders: readonly Provision[] = [
     );
   }),
   provide(PaymentCheckoutRepository, () => paymentCheckoutRepository()),
+  provide(PaymentHistoryRepository, () => paymentHistoryRepository()),
   provide(
     TokenizationRepository,
     () => new TokenizationRepositoryQorApi(QorApiClientV3.instance.getTokenizationControllerApi()),
@@ -107,8 +109,3 @@ export const PaymentCheckoutPage = {
 export function paymentHistoryRepository(): PaymentHistoryRepositoryQorApi {
   return new PaymentHistoryRepositoryQorApi(QorApiClientV3.instance.getPaymentControllerV3Api());
 }
-
-/** The member's payments (a later piece of work shows them). */
-export const PaymentHistoryPage = {
-  route: (): Route => placeholderRoute(PAYMENT_HISTORY_ROUTE_NAME, 'qor.mobile.my.payments'),
-};
