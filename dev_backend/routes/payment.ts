@@ -64,6 +64,8 @@ interface Checkout {
   openedAt: string;
   /** The addresses a hosted payment page returns to. */
   returnUrls: { cancelUrl?: string; failureUrl?: string; successUrl?: string };
+  /** The debt claims of an account-balance checkout, settled once when the payment succeeds. */
+  debtClaims?: { claims: unknown[]; settled: boolean };
   /** The consumption-credit top-up it pays, credited once when the payment succeeds. */
   topUp?: { variantId: number; credited: boolean };
 }
@@ -465,6 +467,9 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       pendingReads: 0,
       openedAt: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
       returnUrls: {},
+      ...(kind === 'accountBalance' && Array.isArray(body.debtClaimsPayments)
+        ? { debtClaims: { claims: body.debtClaimsPayments, settled: false } }
+        : {}),
       ...(kind === 'productVariant' &&
       body.productVariantType === 'CONSUMPTION_CREDIT' &&
       isInt(body.productVariantId)
@@ -579,10 +584,29 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       const payment = paymentOf(s, c);
       if (!s.payments.some((p) => p.identifier === payment.identifier)) s.payments.unshift(payment);
     }
+    if (c.state === 'SUCCEEDED' && c.debtClaims && !c.debtClaims.settled) {
+      c.debtClaims.settled = true;
+      settleClaims(c.debtClaims.claims);
+    }
     if (c.state === 'SUCCEEDED' && c.topUp && !c.topUp.credited) {
       c.topUp.credited = true;
       creditTopUp(c.topUp.variantId);
     }
+  };
+
+  /** Hands paid debt claims to the customer-center area, which keeps the ledger. */
+  const settleClaims = (claims: unknown[]) => {
+    const path = '/__dev/qor/v1/customercenter/account/settle';
+    const route = qor.match('POST', path);
+    void route?.handler({
+      method: 'POST',
+      path,
+      params: route.params,
+      query: new URLSearchParams(),
+      headers: {},
+      json: { debtClaims: claims },
+      rawBody: Buffer.alloc(0),
+    });
   };
 
   /** Hands a paid top-up to the customer-center area, which keeps the balance. */

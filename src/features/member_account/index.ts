@@ -1,14 +1,12 @@
 import { placeholderRoute } from '@/features/shell_placeholders';
 
+export { CustomerAccountOverviewPage, MEMBER_ACCOUNT_ROUTE_NAME } from './routes';
+
 export const ChargeConsumptionCreditPage = {
   route: (openedViaDeeplink: boolean) =>
     placeholderRoute('/chargeConsumptionCredit', 'qor.mobile.placeholder.consumption.credit', {
       arguments: { openedViaDeeplink },
     }),
-};
-
-export const CustomerAccountOverviewPage = {
-  route: () => placeholderRoute('self_service/member_account', 'qor.mobile.placeholder.member.account'),
 };
 
 export const IdlePeriodsPage = {

@@ -3,10 +3,17 @@ import {
   type CheckoutRedirectResultDto,
   FinalizeCheckoutDto,
 } from '@/clients/api_client_qor_api/model/authentication_create_dto';
+import {
+  CheckoutAccountBalanceOrderDto,
+  type QorDebtClaimPaymentDto,
+} from '@/clients/api_client_qor_api/model/checkout_request_dtos';
+import type { CurrencyCode } from '@/clients/api_client_qor_api/model/currency_code';
 import type { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import { ProductVariantType } from '@/clients/api_client_qor_api/model/product_variant_type';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
+import { QorPriceDto } from '@/clients/api_client_qor_api/model/qor_price_dto';
+import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import type { StateEnum } from '@/clients/api_client_qor_api/model/state_enum';
 import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import { Cubit } from '@/foundation/state/cubit';
@@ -155,6 +162,38 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
         productVariantType: ProductVariantType.CONSUMPTION_CREDIT,
         studioId: args.studioId,
       });
+      await this.startCheckout(checkout, instrument, args.studioId);
+    });
+  }
+
+  /** Pays the open account balance: its debt claims and the online fee. */
+  async checkoutAccountBalance(args: {
+    amount: number;
+    currencyCode: CurrencyCode;
+    debtClaims: readonly QorDebtClaimPaymentDto[];
+    instrument: QorPaymentInstrumentDto;
+    studioId: number;
+  }): Promise<void> {
+    this.emit(new PaymentCheckoutLoading());
+    await this.failing(async () => {
+      const { instrument } = args;
+      const token = instrument.accountPaymentInstrumentToken;
+      if (token === undefined || instrument.id === undefined) throw new MissingPaymentInstrumentError();
+      const body = CheckoutAccountBalanceOrderDto.create((b) => {
+        b.studioId = args.studioId;
+        b.paymentInstrumentId = instrument.id;
+        b.paymentProvider = QorSalePaymentProvider.ADYEN;
+        b.accountPaymentInstrumentToken = token;
+        if (instrument.creditCard?.id !== undefined) b.creditCardId = instrument.creditCard.id;
+        b.transactionFee.replace(
+          QorPriceDto.create((p) => {
+            p.amount = args.amount;
+            p.currency = args.currencyCode;
+          }),
+        );
+        b.debtClaimsPayments.replace(args.debtClaims);
+      });
+      const checkout = await this.repository.checkoutAccountBalance(body);
       await this.startCheckout(checkout, instrument, args.studioId);
     });
   }
