@@ -41,6 +41,7 @@ export {
   PaymentInstrumentDetailPage,
   PaymentInstrumentsPage,
 } from './routes';
+export { AdyenCreateCreditCardView } from './widgets/adyen_create_credit_card_view';
 export {
   AdyenCreatePaymentMethodView,
   useOpenAdyenCreatePaymentMethod,
