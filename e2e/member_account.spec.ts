@@ -68,3 +68,26 @@ test('a malformed ledger shows the error view', async ({ page, devBackend }) => 
   await expect(page.getByRole('main').last().getByRole('alert')).toContainText('Something went wrong');
   await expectNoAxeViolations(page);
 });
+
+test('the ledger is narrowed to the open charges of a period', async ({ page }) => {
+  await openMemberAccount(page);
+  const main = page.getByRole('main').last();
+  await expect(main.getByRole('listitem')).toHaveCount(4);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Filter' })).toBeVisible();
+  const result = page.getByRole('button', { name: 'Show results' });
+  await expect(result).toBeDisabled();
+  await page.getByRole('button', { name: 'Open charges' }).click();
+  await expect(page.getByRole('button', { name: 'Open charges', pressed: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Select period' }).click();
+  await page.getByRole('button', { name: /December 1,/ }).click();
+  await page.getByRole('button', { name: /December 20,/ }).click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(result).toBeEnabled();
+  await result.click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Member account' })).toBeVisible();
+  await expect(main.getByRole('listitem')).toHaveCount(1);
+  await expect(main.getByRole('listitem').first()).toContainText('Mitgliedsbeitrag Dezember');
+  await expectNoAxeViolations(page);
+});

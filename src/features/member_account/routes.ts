@@ -1,4 +1,7 @@
-import type { QorCustomerAccountBalanceDto } from '@/clients/api_client_public_api_qor/model/qor_customer_account_dto';
+import type {
+  QorCustomerAccountBalanceDto,
+  QorCustomerAccountDto,
+} from '@/clients/api_client_public_api_qor/model/qor_customer_account_dto';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import type { CustomerAccountOverviewCubit } from './blocs/customer_account_cubits';
@@ -35,5 +38,13 @@ export const CustomerAccountPaymentSuccess = {
     lazyPageRoute(
       () => import('./pages/customer_account_payment_page').then((m) => m.CustomerAccountPaymentSuccessPage),
       {},
+    ),
+};
+
+export const CustomerAccountFilterPage = {
+  route: (account: QorCustomerAccountDto, overview: CustomerAccountOverviewCubit): Route =>
+    lazyPageRoute(
+      () => import('./pages/customer_account_filter_page').then((m) => m.CustomerAccountFilterPage),
+      { account, overview },
     ),
 };

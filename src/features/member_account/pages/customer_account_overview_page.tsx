@@ -1,6 +1,11 @@
+import tuneGlyph from '@material-symbols/svg-400/outlined/tune.svg?url';
 import { useEffect, useState } from 'react';
 import type { QorBookingEntryDto } from '@/clients/api_client_public_api_qor/model/qor_customer_account_dto';
+import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
+import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { EmptyStateAsset } from '@/components/assets/stock_images';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { IconData } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
@@ -20,11 +25,14 @@ import {
   isLoaded,
 } from '@/features/member_account/blocs/customer_account_cubits';
 import { QZCustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository';
-import { CustomerAccountBalancePage } from '@/features/member_account/routes';
+import { CustomerAccountBalancePage, CustomerAccountFilterPage } from '@/features/member_account/routes';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
+
+registerMaterialGlyphs({ tune: tuneGlyph });
+const FILTER_ICON = new IconData({ name: 'tune' });
 
 export const priceText = (price: { amount: number; currency: { name: string } } | undefined) =>
   price === undefined ? '-' : formatAmountWithCurrencyName(price.amount, price.currency.name);
@@ -57,6 +65,7 @@ function BookingEntry({ entry }: { entry: QorBookingEntryDto }) {
 export function CustomerAccountOverviewPage() {
   const messages = useMessages();
   const navigator = useNavigator();
+  const styles = useComponentStyles();
   const permissions = useProvided(CustomerCenterPermissionsCubit);
   useStateOf(permissions);
   const [cubit] = useState(() => {
@@ -86,6 +95,15 @@ export function CustomerAccountOverviewPage() {
       />
     );
   const account = state.account;
+  const filtered = state.kind === 'CustomerAccountStateFilteredByUser';
+  const actionIcon = permissions.hasPermission(Permission.CENTER_ACCOUNT_DETAILED_VIEW)
+    ? {
+        icon: FILTER_ICON,
+        label: t('qor.mobile.member.account.filter'),
+        ...(filtered ? { color: styles.bg.primaryAction.standard } : {}),
+        onTap: () => void navigator.push(CustomerAccountFilterPage.route(account, cubit)),
+      }
+    : undefined;
   const entries = account.bookingEntries ?? [];
   const body = (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -127,11 +145,13 @@ export function CustomerAccountOverviewPage() {
       </div>
     </div>
   );
-  if (!permissions.isPayOpenDebtsEnabled()) return <PageScaffold.simple title={title} body={body} />;
+  if (!permissions.isPayOpenDebtsEnabled())
+    return <PageScaffold.simple title={title} body={body} actionIcon={actionIcon} />;
   const label = t('qor.mobile.member.account.balance.account');
   return (
     <PageScaffold.simpleWithBottomWidget
       title={title}
+      actionIcon={actionIcon}
       body={body}
       bottomWidget={
         <StickyBottom>
