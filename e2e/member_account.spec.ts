@@ -39,6 +39,7 @@ test('the member pays the open amount with the stored card, and the ledger is re
   await page.getByRole('button', { name: 'Pay now' }).click();
   await page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Bezahlen' }).click();
   await expect(page.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
+  await expect(page.getByText('Trelvo Demo Studio', { exact: true }).last()).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Back to member account' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Member account' })).toBeVisible();

@@ -5,11 +5,14 @@ import { CurrencyCode } from '@/clients/api_client_qor_api/model/currency_code';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { StudioContactInfo } from '@/components/widgets/molecules/studio_contact_info';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { SuccessView } from '@/components/widgets/organism/status_views';
 import { CustomerAccountCubit } from '@/core/blocs/customer_account_cubit';
 import { CustomerAccountSuccess } from '@/core/blocs/customer_account_state';
+import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { CustomerAccountOverviewCubit } from '@/features/member_account/blocs/customer_account_cubits';
 import { CustomerAccountPaymentSuccess, MEMBER_ACCOUNT_ROUTE_NAME } from '@/features/member_account/routes';
@@ -185,14 +188,24 @@ export function CustomerAccountPaymentSuccessPage() {
   const messages = useMessages();
   const navigator = useNavigator();
   const m = useSpacing(Spacings.m);
+  const studio = useStateOf(useProvided(StudioCubit));
   return (
     <PageScaffold.simpleWithBottomWidget
       title={messages.getMessage('qor.mobile.customer.account.payment')}
       body={
-        <SuccessView
-          title={messages.getMessage('qor.customer.account.payment.success')}
-          description={messages.getMessage('qor.mobile.customer.account.further.questions')}
-        />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: m, padding: m }}>
+          <SuccessView
+            title={messages.getMessage('qor.customer.account.payment.success')}
+            description={messages.getMessage('qor.mobile.customer.account.further.questions')}
+          />
+          {studio instanceof StudioSuccess && (
+            <StudioContactInfo
+              title={studio.studio.name}
+              {...(studio.studio.telephone === undefined ? {} : { phoneNumber: studio.studio.telephone })}
+              {...(studio.studio.email === undefined ? {} : { emailAddress: studio.studio.email })}
+            />
+          )}
+        </div>
       }
       bottomWidget={
         <StickyBottom>
