@@ -230,6 +230,9 @@ export function useOpenAdyenCreatePaymentMethod(): (
     checkouts: useProvided(PaymentCheckoutRepository),
   };
   return (navigator, props) => {
+    // A second tap while the sheet is open opens nothing.
+    if (navigator.stack.some((entry) => entry.route.name === CREATE_PAYMENT_METHOD_SHEET))
+      return Promise.resolve(undefined);
     const close = () => {
       if (navigator.stack.some((entry) => entry.route.name === CREATE_PAYMENT_METHOD_SHEET)) {
         navigator.popUntil(withName(CREATE_PAYMENT_METHOD_SHEET));
