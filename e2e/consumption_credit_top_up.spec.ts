@@ -33,13 +33,12 @@ async function chooseAmount(page: Page) {
   await next.click();
   const sheet = page.getByTestId('modal-bottom-sheet');
   await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();
-  // The preferred card is chosen; PayPal (its approval cannot run in a browser) and adding a new method
-  // (not built yet) are not offered, so nothing in the sheet leads to a dead end.
+  // The preferred card is chosen; PayPal (its approval cannot run in a browser) is not offered, adding a
+  // new method is.
   await expect(sheet.getByRole('button', { name: /4242/, pressed: true })).toBeVisible();
   await expect(sheet.getByRole('button', { name: /0002/ })).toBeVisible();
   await expect(sheet.getByText('PayPal')).toHaveCount(0);
-  await expect(sheet.getByText('New payment method')).toHaveCount(0);
-  await expect(sheet.getByText('New credit card')).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: 'New payment method', pressed: false })).toBeVisible();
   await expectNoAxeViolations(page);
   return sheet;
 }

@@ -358,6 +358,20 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     return { json: credit.balance };
   });
 
+  // Called by the payment area when an account-balance checkout has been paid: the claims' open amounts
+  // are reduced by what was paid.
+  qor.post(`/__dev${BASE}/account/settle`, (req) => {
+    const claims = isObject(req.json) && Array.isArray(req.json.debtClaims) ? req.json.debtClaims : [];
+    for (const claim of claims) {
+      if (!isObject(claim)) continue;
+      const entry = state().account.bookingEntries.find((e) => e.databaseId === claim.debtClaimId);
+      const open = entry?.openAmount;
+      if (!isObject(open) || typeof open.amount !== 'number') continue;
+      open.amount = Math.max(0, Math.round((open.amount - (Number(claim.amount) || 0)) * 100) / 100);
+    }
+    return { json: { settled: claims.length } };
+  });
+
   // Invoices and their PDFs.
   const INVOICES = 'QorCustomerCenterInvoiceControllerApi';
   qor.get(

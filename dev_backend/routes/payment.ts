@@ -58,10 +58,14 @@ interface Checkout {
   state: 'CREATED' | 'AWAIT_AUTHENTICATION' | 'AWAIT_EXECUTION_RESULT' | 'SUCCEEDED' | 'FAILED';
   /** Reads of the payment while its execution result is awaited. */
   pendingReads: number;
+  /** The account token of the instrument that pays. */
+  instrumentToken?: string;
   /** When it was opened, as the payment's booking date. */
   openedAt: string;
   /** The addresses a hosted payment page returns to. */
   returnUrls: { cancelUrl?: string; failureUrl?: string; successUrl?: string };
+  /** The debt claims of an account-balance checkout, settled once when the payment succeeds. */
+  debtClaims?: { claims: unknown[]; settled: boolean };
   /** The consumption-credit top-up it pays, credited once when the payment succeeds. */
   topUp?: { variantId: number; credited: boolean };
 }
@@ -456,10 +460,16 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       amount,
       currencyCode: 'EUR',
       paymentInstrumentType: type,
+      ...(typeof body.accountPaymentInstrumentToken === 'string'
+        ? { instrumentToken: body.accountPaymentInstrumentToken }
+        : {}),
       state: 'CREATED',
       pendingReads: 0,
       openedAt: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
       returnUrls: {},
+      ...(kind === 'accountBalance' && Array.isArray(body.debtClaimsPayments)
+        ? { debtClaims: { claims: body.debtClaimsPayments, settled: false } }
+        : {}),
       ...(kind === 'productVariant' &&
       body.productVariantType === 'CONSUMPTION_CREDIT' &&
       isInt(body.productVariantId)
@@ -574,10 +584,29 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       const payment = paymentOf(s, c);
       if (!s.payments.some((p) => p.identifier === payment.identifier)) s.payments.unshift(payment);
     }
+    if (c.state === 'SUCCEEDED' && c.debtClaims && !c.debtClaims.settled) {
+      c.debtClaims.settled = true;
+      settleClaims(c.debtClaims.claims);
+    }
     if (c.state === 'SUCCEEDED' && c.topUp && !c.topUp.credited) {
       c.topUp.credited = true;
       creditTopUp(c.topUp.variantId);
     }
+  };
+
+  /** Hands paid debt claims to the customer-center area, which keeps the ledger. */
+  const settleClaims = (claims: unknown[]) => {
+    const path = '/__dev/qor/v1/customercenter/account/settle';
+    const route = qor.match('POST', path);
+    void route?.handler({
+      method: 'POST',
+      path,
+      params: route.params,
+      query: new URLSearchParams(),
+      headers: {},
+      json: { debtClaims: claims },
+      rawBody: Buffer.alloc(0),
+    });
   };
 
   /** Hands a paid top-up to the customer-center area, which keeps the balance. */
@@ -593,6 +622,33 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       json: { variantId },
       rawBody: Buffer.alloc(0),
     });
+  };
+
+  /** A card created for this checkout gets the details the provider's form reported. */
+  const describeNewCard = (s: PaymentState, c: Checkout, details: unknown) => {
+    if (typeof details !== 'string' || c.instrumentToken === undefined) return;
+    const stored = s.instruments.find(
+      (i) => i.instrument.accountPaymentInstrumentToken === c.instrumentToken,
+    );
+    if (stored?.instrument.type !== 'CREDIT_CARD' || isObject(stored.instrument.creditCard)) return;
+    let form: Json = {};
+    try {
+      const parsed: unknown = JSON.parse(details);
+      if (isObject(parsed)) form = parsed;
+    } catch {
+      return;
+    }
+    const last4 = /^test_enc_(\d{4})$/.exec(String(form.encryptedCardNumber ?? ''))?.[1];
+    if (last4 === undefined) return;
+    stored.instrument.creditCard = {
+      brand: 'VISA',
+      cardHolder: typeof form.holderName === 'string' && form.holderName !== '' ? form.holderName : undefined,
+      cardNumber: last4,
+      expiry: '2030-12',
+      id: stored.instrument.id + 1000,
+      issuerCountry: 'DE',
+      preferred: false,
+    };
   };
 
   const authenticate =
@@ -621,6 +677,10 @@ export const register: RegisterRoutes = ({ routers, store }) => {
         };
       }
       const type = typeOfMethod(body.paymentMethodDetails);
+      describeNewCard(s, c, body.paymentMethodDetails);
+      // The stand-in form marks a card the bank refuses.
+      if (typeof body.paymentMethodDetails === 'string' && body.paymentMethodDetails.includes('refused'))
+        c.scenario = 'refused';
       if (c.scenario === 'refused') return { json: {} };
       if (c.scenario === 'pending' || type === 'PAYPAL' || type === 'TWINT') {
         c.state = 'AWAIT_AUTHENTICATION';
@@ -641,8 +701,12 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       const result = [body.redirectResult, body.details, body.threeDSResult].some(
         (v) => typeof v === 'string',
       );
+      // A challenge the member declined comes back as a refused result.
+      const declined = [body.redirectResult, body.threeDSResult].some(
+        (v) => typeof v === 'string' && v.startsWith('refused'),
+      );
       if (c.state === 'CREATED' || c.state === 'AWAIT_AUTHENTICATION') {
-        if (c.scenario === 'refused') c.state = 'FAILED';
+        if (c.scenario === 'refused' || declined) c.state = 'FAILED';
         else if (c.state === 'AWAIT_AUTHENTICATION' && !result)
           return {
             json: {

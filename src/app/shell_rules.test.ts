@@ -127,7 +127,7 @@ describe('links of the connected app', () => {
       'idlePeriods/listIdlePeriods',
       expect.objectContaining({ openedViaDeeplink: true }),
     ],
-    [MemberAccountDeepLink.instance, 'self_service/member_account', undefined],
+    [MemberAccountDeepLink.instance, 'memberAccount/overview', undefined],
     [ModuleBookingDeepLink.instance, 'selfservice/additionalModules', undefined],
     [TipsAndKnowHowDeepLink.instance, 'content/overview', undefined],
   ])('%s opens %s', (link, name, args) => {

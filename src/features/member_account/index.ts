@@ -1,8 +1,6 @@
 import { placeholderRoute } from '@/features/shell_placeholders';
 
-export const CustomerAccountOverviewPage = {
-  route: () => placeholderRoute('self_service/member_account', 'qor.mobile.placeholder.member.account'),
-};
+export { CustomerAccountOverviewPage, MEMBER_ACCOUNT_ROUTE_NAME } from './routes';
 
 export const IdlePeriodsPage = {
   route: (args: unknown) =>

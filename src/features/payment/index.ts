@@ -4,21 +4,48 @@ import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_c
 import { PaymentConfig } from '@/core/environment/feature_configurations';
 import { PaymentInstrumentCubit } from '@/features/payment/blocs/payment_instrument_cubit';
 import {
-  type PaymentCheckoutRepository,
+  PaymentCheckoutRepository,
   PaymentCheckoutRepositoryQorApi,
 } from '@/features/payment/repositories/payment_checkout_repository';
-import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
+import {
+  PaymentInstrumentRepository,
+  PaymentInstrumentRepositoryQorApi,
+} from '@/features/payment/repositories/payment_instrument_repository';
 import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
-import { placeholderRoute } from '@/features/shell_placeholders';
+import {
+  TokenizationRepository,
+  TokenizationRepositoryQorApi,
+} from '@/features/payment/repositories/tokenization_repository';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import { type Provision, provide } from '@/foundation/provider/provider';
-import { PaymentHistoryRepositoryQorApi } from './repositories/payment_history_repository';
+import {
+  PaymentHistoryRepository,
+  PaymentHistoryRepositoryQorApi,
+} from './repositories/payment_history_repository';
 
+export { PaymentRefusedError } from './blocs/adyen_create_payment_method_cubit';
+export { browserInfo, PAYMENT_CHANNEL } from './blocs/browser_info';
 export * from './blocs/payment_checkout_cubit';
 export * from './blocs/payment_history_cubit';
 export * from './blocs/payment_instrument_cubit';
+export { PaymentCheckoutData } from './models/payment_checkout_data';
 export { PaymentCheckoutRepository } from './repositories/payment_checkout_repository';
+export { PaymentInstrumentRepository } from './repositories/payment_instrument_repository';
+export { TokenizationRepository } from './repositories/tokenization_repository';
+export {
+  PAYMENT_HISTORY_ROUTE_NAME,
+  PAYMENT_INSTRUMENTS_ROUTE_NAME,
+  PaymentHistoryDetailPage,
+  PaymentHistoryPage,
+  PaymentInstrumentDetailPage,
+  PaymentInstrumentsPage,
+} from './routes';
+export { AdyenCreateCreditCardView } from './widgets/adyen_create_credit_card_view';
+export {
+  AdyenCreatePaymentMethodView,
+  useOpenAdyenCreatePaymentMethod,
+} from './widgets/adyen_create_payment_method_view';
 export {
   completesInBrowser,
   offeredInstruments,
@@ -41,18 +68,28 @@ export function paymentCheckoutRepository(): PaymentCheckoutRepository {
   );
 }
 
-/** The state holders of the connected member: the payment instruments at the primary studio. */
+/**
+ * The payment repositories and the state holders of the connected member: the payment instruments at the
+ * primary studio.
+ */
 export const PaymentStateHolders: readonly Provision[] = [
-  provide(PaymentInstrumentCubit, (read) => {
+  provide(PaymentInstrumentRepository, () => {
     const client = QorApiClientV3.instance;
-    return new PaymentInstrumentCubit(
-      new PaymentInstrumentRepositoryQorApi(
-        client.getPaymentInstrumentControllerApi(),
-        client.getPublicPaymentInstrumentControllerApi(),
-      ),
-      read(PrimaryStudioConnectCubit),
+    return new PaymentInstrumentRepositoryQorApi(
+      client.getPaymentInstrumentControllerApi(),
+      client.getPublicPaymentInstrumentControllerApi(),
     );
   }),
+  provide(PaymentCheckoutRepository, () => paymentCheckoutRepository()),
+  provide(PaymentHistoryRepository, () => paymentHistoryRepository()),
+  provide(
+    TokenizationRepository,
+    () => new TokenizationRepositoryQorApi(QorApiClientV3.instance.getTokenizationControllerApi()),
+  ),
+  provide(
+    PaymentInstrumentCubit,
+    (read) => new PaymentInstrumentCubit(read(PaymentInstrumentRepository), read(PrimaryStudioConnectCubit)),
+  ),
 ];
 
 /** The provider's checkout page of a created checkout, as a full-screen dialog without a name. */
@@ -73,16 +110,3 @@ export const PaymentCheckoutPage = {
 export function paymentHistoryRepository(): PaymentHistoryRepositoryQorApi {
   return new PaymentHistoryRepositoryQorApi(QorApiClientV3.instance.getPaymentControllerV3Api());
 }
-
-export const PAYMENT_INSTRUMENTS_ROUTE_NAME = 'authenticated/connected/payments/paymentInstruments';
-export const PAYMENT_HISTORY_ROUTE_NAME = 'authenticated/connected/payments/history';
-
-/** The member's payment methods (a later piece of work shows them). */
-export const PaymentInstrumentsPage = {
-  route: (): Route => placeholderRoute(PAYMENT_INSTRUMENTS_ROUTE_NAME, 'qor.mobile.my.payment.methods'),
-};
-
-/** The member's payments (a later piece of work shows them). */
-export const PaymentHistoryPage = {
-  route: (): Route => placeholderRoute(PAYMENT_HISTORY_ROUTE_NAME, 'qor.mobile.my.payments'),
-};

@@ -30,6 +30,7 @@ import {
   ProviderActionView,
   paymentCheckoutRepository,
   paymentRedirectUri,
+  useOpenAdyenCreatePaymentMethod,
 } from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -57,6 +58,7 @@ export function ChargeConsumptionCreditPage() {
   const navigator = useNavigator();
   const balance = useProvided(ConsumptionCreditBalanceCubit);
   const instruments = useProvided(PaymentInstrumentCubit);
+  const openNewMethod = useOpenAdyenCreatePaymentMethod();
   const [holders] = useState<TopUpHolders>(() => {
     const repository = new ConsumptionCreditRepositoryPublicApiQor(
       PublicApiQorClientV3.instance.getQorCustomerConsumptionCreditControllerApi(),
@@ -77,6 +79,7 @@ export function ChargeConsumptionCreditPage() {
       ),
       instruments,
       format: formatAmountWithCurrencyName,
+      openNewMethod,
     };
   });
   useEffect(

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import type { QorConsumptionCreditVariantDto } from '@/clients/api_client_public_api_qor/model/qor_consumption_credit_balance_dto';
+import { ProductVariantType } from '@/clients/api_client_qor_api/model/product_variant_type';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { SpacerVertical } from '@/components/widgets/atoms/spacing';
@@ -24,10 +25,12 @@ import {
 import {
   offeredInstruments,
   type PaymentCheckoutCubit,
+  PaymentCheckoutData,
   PaymentCheckoutLoading,
   type PaymentInstrumentCubit,
   PaymentInstrumentList,
   PaymentInstrumentSuccess,
+  type useOpenAdyenCreatePaymentMethod,
 } from '@/features/payment';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useRepository, useSelector, useStateOf } from '@/foundation/provider/provider';
@@ -46,6 +49,8 @@ export interface TopUpHolders {
   readonly checkout: PaymentCheckoutCubit;
   readonly instruments: PaymentInstrumentCubit;
   readonly format: AmountFormatter;
+  /** Adds a payment method and pays with it, bound to the connected member's scope. */
+  readonly openNewMethod: ReturnType<typeof useOpenAdyenCreatePaymentMethod>;
 }
 
 const variantAmount = (variant: QorConsumptionCreditVariantDto) => variant.amount.amount ?? 0;
@@ -195,6 +200,7 @@ function SummaryRow({ label, value, soft }: { label: string; value: string; soft
 /** What is paid, with which instrument, and the pay button. */
 export function ConsumptionCreditInstrumentSelection({ holders }: { holders: TopUpHolders }) {
   const messages = useMessages();
+  const navigator = useNavigator();
   const balance = useStateOf(holders.balance);
   const choose = useStateOf(holders.choose);
   const instruments = useStateOf(holders.instruments);
@@ -204,10 +210,29 @@ export function ConsumptionCreditInstrumentSelection({ holders }: { holders: Top
     return <PendingAction />;
   const currency = variantCurrency(variant);
   // Only what the picker offers can pay: never a hidden or an unfinishable instrument.
-  const selectedInstrument =
-    instruments instanceof PaymentInstrumentSuccess ? offeredInstruments(instruments).selected : undefined;
+  const offered =
+    instruments instanceof PaymentInstrumentSuccess ? offeredInstruments(instruments) : undefined;
+  const selectedInstrument = offered?.selected;
+  const canPay =
+    offered !== undefined && (selectedInstrument !== undefined || offered.newMethodTypes.length > 0);
   const pay = () => {
-    if (selectedInstrument === undefined) return;
+    if (!(instruments instanceof PaymentInstrumentSuccess) || offered === undefined) return;
+    if (selectedInstrument === undefined) {
+      void holders.openNewMethod(navigator, {
+        checkoutData: PaymentCheckoutData.productVariant({
+          productVariantId: variant.id,
+          productVariantType: ProductVariantType.CONSUMPTION_CREDIT,
+        }),
+        studioId: instruments.studioId,
+        tenant: instruments.tenant,
+        paymentOptions: offered.newMethodTypes,
+        onSuccess: () => {
+          void holders.balance.loadBalance();
+          holders.flow.paymentSuccess();
+        },
+      });
+      return;
+    }
     holders.checkout
       .checkoutProductVariant({
         productVariantId: variant.id,
@@ -241,7 +266,7 @@ export function ConsumptionCreditInstrumentSelection({ holders }: { holders: Top
         <SpacerVertical spacing={Spacings.l} />
         <PaymentInstrumentList cubit={holders.instruments} />
       </div>
-      {selectedInstrument !== undefined && (
+      {canPay && (
         <StickyBottom>
           <div style={{ padding: 16 }}>
             {checkout instanceof PaymentCheckoutLoading ? (

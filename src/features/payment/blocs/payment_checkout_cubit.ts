@@ -3,13 +3,21 @@ import {
   type CheckoutRedirectResultDto,
   FinalizeCheckoutDto,
 } from '@/clients/api_client_qor_api/model/authentication_create_dto';
+import {
+  CheckoutAccountBalanceOrderDto,
+  type QorDebtClaimPaymentDto,
+} from '@/clients/api_client_qor_api/model/checkout_request_dtos';
+import type { CurrencyCode } from '@/clients/api_client_qor_api/model/currency_code';
 import type { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import { ProductVariantType } from '@/clients/api_client_qor_api/model/product_variant_type';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
+import { QorPriceDto } from '@/clients/api_client_qor_api/model/qor_price_dto';
+import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import type { StateEnum } from '@/clients/api_client_qor_api/model/state_enum';
 import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
 
 export class PaymentCheckoutInitial {
   readonly kind = 'PaymentCheckoutInitial';
@@ -122,13 +130,6 @@ export function paymentOutcome(payment: PaymentDtoV3): PaymentOutcome {
 export const PAYMENT_STATE_CHECK_ATTEMPTS = 20;
 export const PAYMENT_STATE_CHECK_INTERVAL_MS = 2000;
 
-/** The fixed browser data the provider asks of a redirect authentication, as compact JSON text. */
-export const BROWSER_INFO = JSON.stringify({
-  userAgent:
-    'Mozilla/5.0 (iPhone; CPU iPhone OS 11_0 like Mac OS X) AppleWebKit/604.1.38 (KHTML, like Gecko) Version/11.0 Mobile/15A5370a Safari/604.1',
-  acceptHeader: 'text/html,application/xhtml+xml,application/xml;q=0.9,image/webp,image/apng,*/*;q=0.8',
-});
-
 /**
  * One payment with a stored instrument: creates the checkout, decides how it is authenticated, finalizes it
  * and waits until the backend knows the outcome.
@@ -161,6 +162,38 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
         productVariantType: ProductVariantType.CONSUMPTION_CREDIT,
         studioId: args.studioId,
       });
+      await this.startCheckout(checkout, instrument, args.studioId);
+    });
+  }
+
+  /** Pays the open account balance: its debt claims and the online fee. */
+  async checkoutAccountBalance(args: {
+    amount: number;
+    currencyCode: CurrencyCode;
+    debtClaims: readonly QorDebtClaimPaymentDto[];
+    instrument: QorPaymentInstrumentDto;
+    studioId: number;
+  }): Promise<void> {
+    this.emit(new PaymentCheckoutLoading());
+    await this.failing(async () => {
+      const { instrument } = args;
+      const token = instrument.accountPaymentInstrumentToken;
+      if (token === undefined || instrument.id === undefined) throw new MissingPaymentInstrumentError();
+      const body = CheckoutAccountBalanceOrderDto.create((b) => {
+        b.studioId = args.studioId;
+        b.paymentInstrumentId = instrument.id;
+        b.paymentProvider = QorSalePaymentProvider.ADYEN;
+        b.accountPaymentInstrumentToken = token;
+        if (instrument.creditCard?.id !== undefined) b.creditCardId = instrument.creditCard.id;
+        b.transactionFee.replace(
+          QorPriceDto.create((p) => {
+            p.amount = args.amount;
+            p.currency = args.currencyCode;
+          }),
+        );
+        b.debtClaimsPayments.replace(args.debtClaims);
+      });
+      const checkout = await this.repository.checkoutAccountBalance(body);
       await this.startCheckout(checkout, instrument, args.studioId);
     });
   }
@@ -204,8 +237,8 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     if (instrument.type === PaymentInstrumentType.PAYPAL) {
       const body = AuthenticationCreateDto.create((b) => {
         b.paymentMethodDetails = JSON.stringify({ type: 'paypal', subtype: 'redirect' });
-        b.browserInfo = BROWSER_INFO;
-        b.channel = 'ANDROID';
+        b.browserInfo = browserInfo();
+        b.channel = PAYMENT_CHANNEL;
         b.returnUrl = this.returnUrl();
         b.redirectToClient = true;
       });

@@ -16,7 +16,9 @@ export class PaymentHistoryCubit extends Cubit<PaymentHistoryState> {
 
   protected override isSameState(current: PaymentHistoryState, next: PaymentHistoryState): boolean {
     if (current.kind === 'PaymentHistorySuccess' && next.kind === 'PaymentHistorySuccess') {
-      const ids = (s: typeof current) => s.payments.map((p) => p.identifier).join('\n');
+      // A refund keeps the identifier and changes the state: both must count, or the list stays stale.
+      const ids = (s: typeof current) =>
+        s.payments.map((p) => `${p.identifier} ${p.stateDetails?.state?.name ?? ''}`).join('\n');
       return ids(current) === ids(next);
     }
     return super.isSameState(current, next);

@@ -1,16 +1,72 @@
 import type { PaymentInstrumentControllerApi } from '@/clients/api_client_qor_api/api/payment_instrument_controller_api';
 import type { PublicPaymentInstrumentControllerApi } from '@/clients/api_client_qor_api/api/public_payment_instrument_controller_api';
-import { CreatePaypalDtoV3 } from '@/clients/api_client_qor_api/model/create_payment_instrument_dtos';
+import {
+  CreateCreditCardDto,
+  CreatePaymentInstrumentDtoV3,
+  CreatePaypalDtoV3,
+  type PaymentMethodsResponseDto,
+} from '@/clients/api_client_qor_api/model/create_payment_instrument_dtos';
+import type { DefaultSuccessDto } from '@/clients/api_client_qor_api/model/default_success_dto';
 import type { PaymentOptionDto } from '@/clients/api_client_qor_api/model/payment_option_dto';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import { responseValue } from '@/core/utils/response_value';
 
-/** The member's stored payment instruments at a studio and what the studio offers to add. */
+/** A stored instrument, with the token that only a card created for a payment request carries. */
+export interface PaymentInstrumentWithToken {
+  readonly paymentInstrument: QorPaymentInstrumentDto;
+  readonly token?: string;
+}
+
+/** A value the backend must have sent (or the caller must hold) is missing. */
+export class MissingValueError extends Error {
+  constructor(field: string) {
+    super(`Null value: ${field}`);
+    this.name = 'MissingValueError';
+  }
+}
+
+/** The path id of an instrument: the account token of an ADYEN one, else its number. */
+export function instrumentPathId(instrument: QorPaymentInstrumentDto): string {
+  if (instrument.provider === QorSalePaymentProvider.ADYEN) {
+    const token = instrument.accountPaymentInstrumentToken;
+    if (token === undefined) throw new MissingValueError('accountPaymentInstrumentToken');
+    return token;
+  }
+  if (instrument.id === undefined) throw new MissingValueError('id');
+  return String(instrument.id);
+}
+
+const adyenBody = (studioId: number) =>
+  CreatePaymentInstrumentDtoV3.create((b) => {
+    b.studioId = studioId;
+    b.provider = QorSalePaymentProvider.ADYEN;
+  });
+const cardBody = (studioId: number) =>
+  CreateCreditCardDto.create((b) => {
+    b.studioId = studioId;
+    b.provider = QorSalePaymentProvider.ADYEN;
+  });
+
+/** The member's stored payment instruments at a studio, what the studio offers to add, and their upkeep. */
 export abstract class PaymentInstrumentRepository {
   abstract getPaymentInstruments(studioId: number): Promise<QorPaymentInstrumentDto[]>;
   abstract getAvailablePaymentTypes(studioId: number, tenant: string): Promise<PaymentOptionDto[]>;
+  abstract getPaymentMethods(args: {
+    countryCode: string;
+    locale: string;
+    studioId: number;
+    tenant: string;
+  }): Promise<PaymentMethodsResponseDto>;
   abstract createPayPal(studioId: number): Promise<QorPaymentInstrumentDto>;
+  abstract createTwint(studioId: number): Promise<PaymentInstrumentWithToken>;
+  abstract createIdeal(studioId: number): Promise<PaymentInstrumentWithToken>;
+  abstract createBancontact(studioId: number): Promise<PaymentInstrumentWithToken>;
+  abstract createCreditCardV3(studioId: number): Promise<PaymentInstrumentWithToken>;
+  /** The only creation whose result carries a token: a card for a payment request. */
+  abstract createCreditCardV3Public(studioId: number, tenant: string): Promise<PaymentInstrumentWithToken>;
+  abstract prefer(id: string, provider: QorSalePaymentProvider): Promise<DefaultSuccessDto>;
+  abstract archive(instrument: QorPaymentInstrumentDto): Promise<DefaultSuccessDto>;
 }
 
 export class PaymentInstrumentRepositoryQorApi extends PaymentInstrumentRepository {
@@ -33,11 +89,67 @@ export class PaymentInstrumentRepositoryQorApi extends PaymentInstrumentReposito
     ];
   }
 
+  getPaymentMethods(args: {
+    countryCode: string;
+    locale: string;
+    studioId: number;
+    tenant: string;
+  }): Promise<PaymentMethodsResponseDto> {
+    return responseValue(
+      this.publicInstruments.getPaymentMethods({
+        studioId: args.studioId,
+        countryCode: args.countryCode,
+        locale: args.locale,
+        xTenant: args.tenant,
+      }),
+    );
+  }
+
   createPayPal(studioId: number): Promise<QorPaymentInstrumentDto> {
     const body = CreatePaypalDtoV3.create((b) => {
       b.studioId = studioId;
       b.provider = QorSalePaymentProvider.ADYEN;
     });
     return responseValue(this.instruments.createPaypalV31({ body }));
+  }
+
+  async createTwint(studioId: number): Promise<PaymentInstrumentWithToken> {
+    const body = adyenBody(studioId);
+    return {
+      paymentInstrument: await responseValue(this.instruments.createTwintPaymentInstrumentV31({ body })),
+    };
+  }
+
+  async createIdeal(studioId: number): Promise<PaymentInstrumentWithToken> {
+    const body = adyenBody(studioId);
+    return {
+      paymentInstrument: await responseValue(this.instruments.createIdealPaymentInstrumentV31({ body })),
+    };
+  }
+
+  async createBancontact(studioId: number): Promise<PaymentInstrumentWithToken> {
+    const body = adyenBody(studioId);
+    return { paymentInstrument: await responseValue(this.instruments.createBanContactCardV31({ body })) };
+  }
+
+  async createCreditCardV3(studioId: number): Promise<PaymentInstrumentWithToken> {
+    const body = cardBody(studioId);
+    return { paymentInstrument: await responseValue(this.instruments.createCreditCardV31({ body })) };
+  }
+
+  async createCreditCardV3Public(studioId: number, tenant: string): Promise<PaymentInstrumentWithToken> {
+    const body = cardBody(studioId);
+    const answer = await responseValue(this.publicInstruments.createCreditCardV3({ body, xTenant: tenant }));
+    if (answer.paymentInstrumentDto === undefined) throw new MissingValueError('paymentInstrumentDto');
+    return { paymentInstrument: answer.paymentInstrumentDto, token: answer.token };
+  }
+
+  prefer(id: string, provider: QorSalePaymentProvider): Promise<DefaultSuccessDto> {
+    return responseValue(this.instruments.prefer({ id, provider: provider.name }));
+  }
+
+  async archive(instrument: QorPaymentInstrumentDto): Promise<DefaultSuccessDto> {
+    const id = instrumentPathId(instrument);
+    return await responseValue(this.instruments.archive({ id, provider: instrument.provider.name }));
   }
 }

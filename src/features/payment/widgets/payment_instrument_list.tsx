@@ -17,6 +17,7 @@ import {
   PaymentInstrumentSuccess,
 } from '@/features/payment/blocs/payment_instrument_cubit';
 import { useStateOf } from '@/foundation/provider/provider';
+import { PaymentInstrumentsEmptyView } from './payment_method_card';
 
 const NEW_METHOD_KEYS: Partial<Record<string, string>> = {
   BANCONTACT: 'qor.mobile.payment.new.bancontact',
@@ -120,26 +121,40 @@ export function completesInBrowser(instrument: QorPaymentInstrumentDto): boolean
 }
 
 /**
+ * The kinds a new method may be of here: the provider's form and 3-D Secure step run in the browser; a
+ * TWINT payment needs the TWINT app's redirect, which the browser build does not run.
+ */
+export function offeredNewMethodTypes(state: PaymentInstrumentSuccess): PaymentOptionDto[] {
+  return state.availablePaymentTypes.filter((t) => t.paymentInstrumentType !== PaymentInstrumentType.TWINT);
+}
+
+/**
  * What the picker offers: the drawn instruments whose checkout completes here, the preferred one first, and
- * the selection among them (the chosen one when offered, else the first offered; none when nothing is).
+ * the selection among them. No selection means the new-method row, when a new method can be added;
+ * otherwise, and for a chosen instrument that is not offered, the first offered instrument is selected.
  */
 export function offeredInstruments(state: PaymentInstrumentSuccess): {
   readonly instruments: readonly QorPaymentInstrumentDto[];
   readonly selected: QorPaymentInstrumentDto | undefined;
+  readonly newMethodTypes: readonly PaymentOptionDto[];
 } {
   const offered = state.paymentInstruments.filter(
     (i) => i.id !== undefined && DRAWN_TYPES.includes(i.type) && completesInBrowser(i),
   );
   const preferred = offered.find((i) => i.preferred === true);
   const instruments = preferred ? [preferred, ...offered.filter((i) => i !== preferred)] : offered;
+  const newMethodTypes = offeredNewMethodTypes(state);
   const chosenId = state.selectedPaymentInstrument?.id;
-  const selected = instruments.find((i) => i.id === chosenId) ?? instruments[0];
-  return { instruments, selected };
+  const chosen = instruments.find((i) => i.id === chosenId);
+  const newMethod = newMethodTypes.length > 0 && (state.selectedPaymentInstrument === undefined || !chosen);
+  const selected =
+    chosen ?? (newMethod && state.selectedPaymentInstrument === undefined ? undefined : instruments[0]);
+  return { instruments, selected, newMethodTypes };
 }
 
 /**
- * The instrument picker of the paying pages: the preferred instrument, then the others. Adding a new
- * payment method is not offered until that flow exists.
+ * The instrument picker of the paying pages: the preferred instrument, the row of a new payment method, then
+ * the others.
  */
 export function PaymentInstrumentList({ cubit }: { cubit: PaymentInstrumentCubit }) {
   const messages = useMessages();
@@ -154,8 +169,9 @@ export function PaymentInstrumentList({ cubit }: { cubit: PaymentInstrumentCubit
   }
   if (state instanceof PaymentInstrumentLoading) return <PendingAction />;
   if (!(state instanceof PaymentInstrumentSuccess)) return <div />;
-  const { instruments, selected } = offeredInstruments(state);
-  const [first, ...others] = instruments;
+  const { instruments, selected, newMethodTypes } = offeredInstruments(state);
+  const preferred = instruments.find((i) => i.preferred === true);
+  const others = instruments.filter((i) => i !== preferred);
   const box = (instrument: QorPaymentInstrumentDto) => (
     <InstrumentBox
       key={instrument.id}
@@ -165,18 +181,26 @@ export function PaymentInstrumentList({ cubit }: { cubit: PaymentInstrumentCubit
       messages={messages}
     />
   );
+  const empty = instruments.length === 0 && newMethodTypes.length === 0;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <Headline.h3>{messages.getMessage('qor.mobile.payment.instrument.payment.methods')}</Headline.h3>
       <SpacerVertical spacing={Spacings.m} />
-      {first ? (
+      {empty ? (
+        <PaymentInstrumentsEmptyView />
+      ) : (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          {box(first)}
-          {others.length > 0 && <MenuItemDivider />}
+          {preferred && box(preferred)}
+          {newMethodTypes.length > 0 && (
+            <SelectBox.standardRowTitleAndCopy
+              selected={selected === undefined}
+              title={messages.getMessage(newPaymentMethodTextKey(newMethodTypes))}
+              onTap={() => void cubit.selectPaymentMethod(undefined)}
+            />
+          )}
+          <MenuItemDivider />
           {others.map(box)}
         </div>
-      ) : (
-        <Headline.h3>{messages.getMessage('qor.mobile.payment.instrument.empty.title')}</Headline.h3>
       )}
     </div>
   );

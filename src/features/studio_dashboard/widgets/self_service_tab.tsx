@@ -15,6 +15,7 @@ import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { VaccinationCertificatesPage } from '@/features/checkin';
 import { ContractsOverviewPage } from '@/features/contracts';
+import { InvoicesPage } from '@/features/invoices';
 import {
   CustomerAccountOverviewPage,
   IdlePeriodCreatePage,
@@ -146,7 +147,7 @@ function openEntry({ navigator, permissions, tracking }: EntryContext, item: str
       return;
     case 'INVOICES':
       quietly(tracking.viewInvoices());
-      void navigator.push(placeholderRoute('selfservice/invoices', 'qor.mobile.selfservice.invoices.title'));
+      void navigator.push(InvoicesPage.route());
       return;
     case 'MEMBER_ACCOUNT':
       void navigator.push(CustomerAccountOverviewPage.route());

@@ -1,0 +1,64 @@
+import { expect, expectNoAxeViolations, type Page, test } from './fixtures';
+import { logIn } from './guest_steps';
+
+const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+async function openInvoices(page: Page) {
+  await logIn(page, DEMO);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page
+    .getByRole('tablist', { name: 'Studio' })
+    .getByRole('tab')
+    .filter({ hasText: 'Self-service' })
+    .click();
+  await page
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: /Invoices/ })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Invoices' })).toBeVisible();
+}
+
+test('an invoice is opened and its document shows in the PDF viewer', async ({ page }) => {
+  await openInvoices(page);
+  const items = page.getByRole('main').last().getByRole('listitem');
+  await expect(items).toHaveCount(3);
+  await expect(items.first()).toContainText('RE-2026-12-0042');
+  await expect(items.first()).toContainText('01.12.2026');
+  await expectNoAxeViolations(page);
+  await items.first().getByRole('button').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'RE-2026-12-0042' })).toBeVisible();
+  await expect(page.getByText('39,90 €').last()).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Open document' }).click();
+  await expect(page.getByTestId('pdf-viewer').last()).toHaveAttribute('data-rendered', 'true', {
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('a failed download address shows the error and keeps the invoice', async ({ page, devBackend }) => {
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/qor/v1/customercenter/invoices/5001/downloadurl',
+    json: {},
+    times: 1,
+  });
+  await openInvoices(page);
+  await page.getByRole('main').last().getByRole('listitem').first().getByRole('button').click();
+  await page.getByRole('button', { name: 'Open document' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('That did not work this time');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Open document' })).toBeEnabled();
+});
+
+test('a malformed invoice list shows the error view', async ({ page, devBackend }) => {
+  await devBackend.post('/__dev/customer-center/malformed', {
+    group: 'QorCustomerCenterInvoiceControllerApi',
+  });
+  await openInvoices(page);
+  await expect(page.getByRole('main').last().getByRole('alert')).toContainText('Something went wrong');
+  await expectNoAxeViolations(page);
+});

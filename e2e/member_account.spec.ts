@@ -1,0 +1,94 @@
+import { expect, expectNoAxeViolations, type Page, test } from './fixtures';
+import { logIn } from './guest_steps';
+
+const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+async function openMemberAccount(page: Page) {
+  await logIn(page, DEMO);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page
+    .getByRole('tablist', { name: 'Studio' })
+    .getByRole('tab')
+    .filter({ hasText: 'Self-service' })
+    .click();
+  const selfService = page.getByRole('tabpanel', { name: 'Self-service' });
+  await selfService.getByRole('button', { name: /Member account/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Member account' })).toBeVisible();
+}
+
+test('the member pays the open amount with the stored card, and the ledger is read again', async ({
+  page,
+}) => {
+  await openMemberAccount(page);
+  const main = page.getByRole('main').last();
+  await expect(main.getByRole('heading', { name: '€44.89' })).toBeVisible();
+  await expect(main.getByRole('listitem')).toHaveCount(4);
+  await expect(main.getByRole('listitem').first()).toContainText('Mitgliedsbeitrag Dezember');
+  await expect(main.getByRole('listitem').first()).toContainText('01.12.2026');
+  await expectNoAxeViolations(page);
+
+  await page.getByRole('button', { name: 'Settle account' }).click();
+  await expect(page.getByText('Online fee')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '€46.01' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Continue to payment' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /4242/, pressed: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  await page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Bezahlen' }).click();
+  await expect(page.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
+  await expect(page.getByText('Trelvo Demo Studio', { exact: true }).last()).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Back to member account' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Member account' })).toBeVisible();
+  await expect(page.getByRole('main').last().getByRole('heading', { name: '€0.00' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Settle account' })).toBeDisabled();
+});
+
+test('the refused card shows the bank message and the open amount stays', async ({ page }) => {
+  await openMemberAccount(page);
+  await page.getByRole('button', { name: 'Settle account' }).click();
+  await page.getByRole('button', { name: 'Continue to payment' }).click();
+  await page.getByRole('button', { name: /0002/ }).click();
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  await page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Bezahlen' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment' })).toBeVisible();
+});
+
+test('a malformed ledger shows the error view', async ({ page, devBackend }) => {
+  await devBackend.post('/__dev/customer-center/malformed', {
+    group: 'QorCustomerCenterAccountControllerApi',
+  });
+  await openMemberAccount(page);
+  await expect(page.getByRole('main').last().getByRole('alert')).toContainText('Something went wrong');
+  await expectNoAxeViolations(page);
+});
+
+test('the ledger is narrowed to the open charges of a period', async ({ page }) => {
+  await openMemberAccount(page);
+  const main = page.getByRole('main').last();
+  await expect(main.getByRole('listitem')).toHaveCount(4);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Filter' })).toBeVisible();
+  const result = page.getByRole('button', { name: 'Show results' });
+  await expect(result).toBeDisabled();
+  await page.getByRole('button', { name: 'Open charges' }).click();
+  await expect(page.getByRole('button', { name: 'Open charges', pressed: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Select period' }).click();
+  await page.getByRole('button', { name: /December 1,/ }).click();
+  await page.getByRole('button', { name: /December 20,/ }).click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(result).toBeEnabled();
+  await result.click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Member account' })).toBeVisible();
+  await expect(main.getByRole('listitem')).toHaveCount(1);
+  await expect(main.getByRole('listitem').first()).toContainText('Mitgliedsbeitrag Dezember');
+  await expectNoAxeViolations(page);
+});

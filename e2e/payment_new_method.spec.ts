@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { expect, expectNoAxeViolations, test } from './fixtures';
+import { logIn } from './guest_steps';
+
+const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+/** Opens the top-up, chooses 25 € and the row of a new payment method, and taps pay. */
+async function payWithNewMethod(page: Page) {
+  await logIn(page, DEMO);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('button', { name: /Consumption credit/ }).click();
+  await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
+  await page.getByRole('button', { name: /€25\.00/ }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  const sheet = page.getByTestId('modal-bottom-sheet');
+  await sheet.getByRole('button', { name: 'New payment method' }).click();
+  await expect(sheet.getByRole('button', { name: 'New payment method', pressed: true })).toBeVisible();
+  await sheet.getByRole('button', { name: /€25\.00 pay/ }).click();
+  const chooser = page.getByTestId('modal-bottom-sheet').last();
+  await expect(chooser.getByRole('button', { name: /Credit card/ })).toBeVisible();
+  await expectNoAxeViolations(page);
+  return { sheet, chooser };
+}
+
+const component = (page: Page) => page.frameLocator('iframe[title="Add payment method"]');
+
+async function fillCard(page: Page, number: string) {
+  const form = component(page);
+  await form.getByLabel('Card number').fill(number);
+  await form.getByLabel('Expiry date (MM/YY)').fill('12/30');
+  await form.getByLabel('Security code').fill('737');
+  await form.getByLabel('Name on card').fill('Ada Muster');
+  await form.getByRole('button', { name: 'Confirm and pay' }).click();
+}
+
+test('the member tops up with a new card through 3-D Secure, and the card becomes preferred', async ({
+  page,
+}) => {
+  const { sheet, chooser } = await payWithNewMethod(page);
+  await chooser.getByRole('button', { name: /Credit card/ }).click();
+  await expect(component(page).getByRole('heading', { name: 'Add payment method' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await fillCard(page, '4111 1111 1111 1111');
+  await component(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(sheet.getByRole('heading', { name: 'Credit topped up' })).toBeVisible();
+  await expect(sheet.getByText('€51.00')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await sheet.getByTestId('sticky-bottom').getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'My payment methods' }).click();
+  const first = page.getByRole('main').getByRole('listitem').first();
+  await expect(first).toContainText('Card ending in 1111');
+  await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(3);
+});
+
+test('a card the bank refuses shows the bank message and pays nothing', async ({ page }) => {
+  const { sheet, chooser } = await payWithNewMethod(page);
+  await chooser.getByRole('button', { name: /Credit card/ }).click();
+  await fillCard(page, '4000 0000 0000 0002');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Die Zahlung wurde von Ihrer Bank abgelehnt.');
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
+});
+
+test('a declined 3-D Secure challenge shows the refusal', async ({ page }) => {
+  const { chooser } = await payWithNewMethod(page);
+  await chooser.getByRole('button', { name: /Credit card/ }).click();
+  await fillCard(page, '4111 1111 1111 1111');
+  await component(page).getByRole('button', { name: 'Decline' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Die Zahlung wurde von Ihrer Bank abgelehnt.');
+});
+
+test('a cancelled form closes quietly and leaves the payment sheet', async ({ page }) => {
+  const { sheet, chooser } = await payWithNewMethod(page);
+  await chooser.getByRole('button', { name: /Credit card/ }).click();
+  await component(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByTestId('modal-bottom-sheet')).toHaveCount(1);
+  await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();
+});

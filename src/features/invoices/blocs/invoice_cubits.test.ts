@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { documentAddress } from '@/features/invoices/pages/invoices_page';
+import { InvoiceRepositoryPublicApiQor } from '@/features/invoices/repositories/invoice_repository';
+import { devBackendSession } from '@/test/session_backend';
+import { InvoiceDownloadCubit, InvoicesCubit } from './invoice_cubits';
+
+const session = devBackendSession();
+
+async function repository() {
+  await session.signedIn();
+  return new InvoiceRepositoryPublicApiQor(
+    PublicApiQorClientV3.instance.getQorCustomerCenterInvoiceControllerApi(),
+  );
+}
+
+describe('invoices', () => {
+  it('lists the invoices in the order received and gives a fresh download address', async () => {
+    const repo = await repository();
+    const list = new InvoicesCubit(repo);
+    await list.getInvoices();
+    const s = list.state;
+    expect(s.kind === 'InvoicesSuccess' && s.invoices.map((i) => i.number)).toEqual([
+      'RE-2026-12-0042',
+      'GS-2026-11-0007',
+      'ZB-2026-11-0311',
+    ]);
+    const download = new InvoiceDownloadCubit(repo);
+    await download.downloadInvoice(5001);
+    const d = download.state;
+    expect(d.kind === 'InvoiceSuccess' && documentAddress(d.downloadUrl.url)).toMatch(/5001\.pdf$/);
+  });
+
+  it('passes a failed download on after showing it', async () => {
+    const repo = await repository();
+    const download = new InvoiceDownloadCubit(repo);
+    await expect(download.downloadInvoice(999)).rejects.toBeTruthy();
+    expect(download.state.kind).toBe('InvoiceError');
+  });
+
+  it.each([
+    [undefined, undefined],
+    ['not an address', undefined],
+    ['javascript:alert(1)', undefined],
+    ['https://cdn.example/a.pdf', 'https://cdn.example/a.pdf'],
+  ])('takes %s as the document address %s', (url, expected) => {
+    expect(documentAddress(url)).toBe(expected);
+  });
+});

@@ -1,0 +1,52 @@
+import type { DownloadUrl } from '@/clients/api_client_public_api_qor/model/download_url';
+import type { QorCustomerInvoiceDto } from '@/clients/api_client_public_api_qor/model/qor_customer_invoice_dto';
+import type { InvoiceRepository } from '@/features/invoices/repositories/invoice_repository';
+import { Cubit } from '@/foundation/state/cubit';
+
+export type InvoicesState =
+  | { readonly kind: 'InvoicesInitial' }
+  | { readonly kind: 'InvoicesLoading' }
+  | { readonly kind: 'InvoicesSuccess'; readonly invoices: readonly QorCustomerInvoiceDto[] }
+  | { readonly kind: 'InvoicesError'; readonly error: unknown };
+
+export class InvoicesCubit extends Cubit<InvoicesState> {
+  constructor(private readonly repository: InvoiceRepository) {
+    super({ kind: 'InvoicesInitial' });
+  }
+
+  async getInvoices(): Promise<void> {
+    this.emit({ kind: 'InvoicesLoading' });
+    try {
+      const invoices = await this.repository.getInvoices();
+      if (!this.isClosed) this.emit({ kind: 'InvoicesSuccess', invoices });
+    } catch (error) {
+      if (!this.isClosed) this.emit({ kind: 'InvoicesError', error });
+      throw error;
+    }
+  }
+}
+
+export type InvoiceDownloadState =
+  | { readonly kind: 'InvoiceInitial' }
+  | { readonly kind: 'InvoiceLoading' }
+  | { readonly kind: 'InvoiceSuccess'; readonly downloadUrl: DownloadUrl }
+  | { readonly kind: 'InvoiceError'; readonly error: unknown };
+
+/** A fresh download address per tap; a second tap while one is asked for sends nothing. */
+export class InvoiceDownloadCubit extends Cubit<InvoiceDownloadState> {
+  constructor(private readonly repository: InvoiceRepository) {
+    super({ kind: 'InvoiceInitial' });
+  }
+
+  async downloadInvoice(invoiceId: number): Promise<void> {
+    if (this.state.kind === 'InvoiceLoading') return;
+    this.emit({ kind: 'InvoiceLoading' });
+    try {
+      const downloadUrl = await this.repository.downloadInvoice(invoiceId);
+      if (!this.isClosed) this.emit({ kind: 'InvoiceSuccess', downloadUrl });
+    } catch (error) {
+      if (!this.isClosed) this.emit({ kind: 'InvoiceError', error });
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,2 @@
+// The member's invoices: the list, one invoice's details and its document in the PDF viewer.
+export { INVOICES_ROUTE_NAME, InvoicesPage } from './routes';

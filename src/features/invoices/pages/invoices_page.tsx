@@ -1,0 +1,182 @@
+import { useEffect, useState } from 'react';
+import type { QorCustomerInvoiceDto } from '@/clients/api_client_public_api_qor/model/qor_customer_invoice_dto';
+import { Spacings } from '@/components/theme/spacing';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { MenuItemDivider } from '@/components/widgets/organism/menu_list';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { PDFDocument } from '@/components/widgets/organism/pdf_viewer/pdf_document';
+import { QELPDFViewerPage } from '@/components/widgets/organism/pdf_viewer/qel_pdf_viewer_page';
+import { PullToRefresh } from '@/components/widgets/organism/pull_to_refresh';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { InvoiceDownloadCubit, InvoicesCubit } from '@/features/invoices/blocs/invoice_cubits';
+import { InvoiceRepositoryPublicApiQor } from '@/features/invoices/repositories/invoice_repository';
+import { InvoicePage as InvoicePageRoute } from '@/features/invoices/routes';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+const repository = () =>
+  new InvoiceRepositoryPublicApiQor(PublicApiQorClientV3.instance.getQorCustomerCenterInvoiceControllerApi());
+
+const typeLabel = (invoice: QorCustomerInvoiceDto) => invoice.type.label ?? invoice.type.value.name;
+
+/** The member's invoices, refunds and receipts. */
+export function InvoicesPage() {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const tracking = useProvided(QzTrackingRepository);
+  const onInvoiceOpened = () => tracking.downloadInvoice().catch(reportUncaughtError);
+  const [cubit] = useState(() => new InvoicesCubit(repository()));
+  useEffect(() => {
+    void cubit.getInvoices().catch(() => undefined);
+    return () => void cubit.close();
+  }, [cubit]);
+  const state = useStateOf(cubit);
+  const m = useSpacing(Spacings.m);
+  const reload = () => cubit.getInvoices().catch(() => undefined);
+  let body = null;
+  if (state.kind === 'InvoicesLoading') body = <PendingAction />;
+  if (state.kind === 'InvoicesError')
+    body = <ErrorAction error={state.error} onRetry={() => void reload()} />;
+  if (state.kind === 'InvoicesSuccess')
+    body =
+      state.invoices.length === 0 ? (
+        <div role="status" style={{ display: 'flex', justifyContent: 'center', padding: m }}>
+          <Body.mediumRegularContrastStrong>
+            {messages.getMessage('qor.mobile.empty.items')}
+          </Body.mediumRegularContrastStrong>
+        </div>
+      ) : (
+        <PullToRefresh onRefresh={reload}>
+          <ul
+            style={{
+              listStyle: 'none',
+              margin: 0,
+              padding: m,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: m,
+            }}
+          >
+            {state.invoices.map((invoice) => (
+              <li key={invoice.id}>
+                <SelectCard.captionTitleWithTextAndBadge
+                  caption={typeLabel(invoice)}
+                  title={invoice.number}
+                  text={LocalDateFormat.formatDate(invoice.date)}
+                  badgeText={invoice.totalAmount ?? '-'}
+                  onTap={() => {
+                    onInvoiceOpened();
+                    void navigator.push(InvoicePageRoute.route(invoice));
+                  }}
+                />
+              </li>
+            ))}
+          </ul>
+        </PullToRefresh>
+      );
+  return (
+    <PageScaffold.simple title={messages.getMessage('qor.mobile.selfservice.invoices.title')} body={body} />
+  );
+}
+
+/** An address the PDF viewer may load: http(s) only. */
+export function documentAddress(url: string | undefined): string | undefined {
+  if (url === undefined) return undefined;
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.toString() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export class InvalidDownloadUrlError extends Error {
+  constructor() {
+    super('The download address is missing or not a web address');
+    this.name = 'InvalidDownloadUrlError';
+  }
+}
+
+/** One invoice; its document opens in the PDF viewer. */
+export function InvoicePage({ invoice }: { invoice: QorCustomerInvoiceDto }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const [cubit] = useState(() => new InvoiceDownloadCubit(repository()));
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const state = useStateOf(cubit);
+  useListener(cubit, (s) => {
+    if (s.kind === 'InvoiceError') void DialogUtil.showErrorDialog(navigator, s.error);
+    if (s.kind === 'InvoiceSuccess') {
+      const address = documentAddress(s.downloadUrl.url);
+      if (address === undefined) {
+        void DialogUtil.showErrorDialog(navigator, new InvalidDownloadUrlError(), {
+          errorMessage: messages.getMessage('qor.mobile.error.action.description'),
+        });
+        return;
+      }
+      void navigator.push(
+        QELPDFViewerPage.route(new PDFDocument(address, invoice.number), {
+          shareLabel: messages.getMessage('qor.mobile.share'),
+        }),
+      );
+    }
+  });
+  const m = useSpacing(Spacings.m);
+  const t = (key: string) => messages.getMessage(key);
+  const rows: [string, string][] = [
+    [t('qor.mobile.selfservice.invoice.date'), LocalDateFormat.formatDate(invoice.date)],
+    [t('qor.mobile.selfservice.invoice.number'), invoice.number],
+    [t('qor.mobile.selfservice.invoice.type'), typeLabel(invoice)],
+    [t('qor.mobile.selfservice.invoice.amount'), invoice.totalAmount ?? '-'],
+  ];
+  return (
+    <PageScaffold.simpleWithBottomWidget
+      title={invoice.number}
+      body={
+        <ul
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: m,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: m,
+          }}
+        >
+          {rows.map(([label, value], index) => (
+            <li key={label} style={{ display: 'flex', flexDirection: 'column', gap: m }}>
+              {index > 0 && <MenuItemDivider />}
+              <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12 }}>
+                <Body.mediumBoldContrastStrong>{label}</Body.mediumBoldContrastStrong>
+                <Body.mediumRegularContrastSoft>{value}</Body.mediumRegularContrastSoft>
+              </div>
+            </li>
+          ))}
+        </ul>
+      }
+      bottomWidget={
+        <StickyBottom>
+          <div style={{ padding: m }}>
+            {state.kind === 'InvoiceLoading' ? (
+              <PrimaryButton.loading />
+            ) : (
+              <PrimaryButton
+                label={t('qor.mobile.selfservice.invoice.download')}
+                onTap={() => void cubit.downloadInvoice(invoice.id).catch(() => undefined)}
+              />
+            )}
+          </div>
+        </StickyBottom>
+      }
+    />
+  );
+}

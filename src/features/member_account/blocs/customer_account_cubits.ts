@@ -1,0 +1,81 @@
+import type {
+  QorCustomerAccountBalanceDto,
+  QorCustomerAccountDto,
+} from '@/clients/api_client_public_api_qor/model/qor_customer_account_dto';
+import {
+  type ChargeTypes,
+  type CustomerAccountRepository,
+  chargeTypeOf,
+} from '@/features/member_account/repositories/customer_account_repository';
+import { Cubit } from '@/foundation/state/cubit';
+import type { LocalDate } from '@/foundation/time/local_date';
+
+export type CustomerAccountState =
+  | { readonly kind: 'CustomerAccountStateLoading' }
+  | { readonly kind: 'CustomerAccountStateError'; readonly error: unknown }
+  | { readonly kind: 'CustomerAccountStateLoaded'; readonly account: QorCustomerAccountDto }
+  | { readonly kind: 'CustomerAccountStateFilteredByUser'; readonly account: QorCustomerAccountDto };
+
+export const isLoaded = (
+  state: CustomerAccountState,
+): state is Extract<CustomerAccountState, { account: QorCustomerAccountDto }> =>
+  state.kind === 'CustomerAccountStateLoaded' || state.kind === 'CustomerAccountStateFilteredByUser';
+
+/** The ledger; a reload without arguments repeats the filter the server reported for the ledger on screen. */
+export class CustomerAccountOverviewCubit extends Cubit<CustomerAccountState> {
+  private latest = 0;
+
+  constructor(private readonly repository: CustomerAccountRepository) {
+    super({ kind: 'CustomerAccountStateLoading' });
+  }
+
+  load(args: { startDate?: LocalDate; endDate?: LocalDate; chargeType?: ChargeTypes } = {}): Promise<void> {
+    return this.read(args, 'CustomerAccountStateLoaded');
+  }
+
+  loadByUserFilters(chargeType: ChargeTypes, endDate?: LocalDate, startDate?: LocalDate): Promise<void> {
+    return this.read({ chargeType, endDate, startDate }, 'CustomerAccountStateFilteredByUser');
+  }
+
+  private async read(
+    args: { startDate?: LocalDate; endDate?: LocalDate; chargeType?: ChargeTypes },
+    kind: 'CustomerAccountStateLoaded' | 'CustomerAccountStateFilteredByUser',
+  ): Promise<void> {
+    const current = this.state;
+    const reported = isLoaded(current) ? current.account.filterParameters : undefined;
+    const load = ++this.latest;
+    try {
+      const account = await this.repository.getCustomerAccountDto({
+        startDate: args.startDate ?? reported?.startDate,
+        endDate: args.endDate ?? reported?.endDate,
+        chargeType: args.chargeType ?? chargeTypeOf(reported?.debtClaimType?.name),
+      });
+      // Overlapping loads: the latest started one is shown.
+      if (!this.isClosed && load === this.latest) this.emit({ kind, account });
+    } catch (error) {
+      if (!this.isClosed && load === this.latest) this.emit({ kind: 'CustomerAccountStateError', error });
+    }
+  }
+}
+
+export type CustomerAccountBalanceState =
+  | { readonly kind: 'CustomerAccountBalanceStateLoading' }
+  | { readonly kind: 'CustomerAccountBalanceStateLoaded'; readonly balance: QorCustomerAccountBalanceDto }
+  | { readonly kind: 'CustomerAccountBalanceStateError'; readonly error: unknown };
+
+/** The balance that can be paid: the open entries, the online fee and the total. */
+export class CustomerAccountBalanceCubit extends Cubit<CustomerAccountBalanceState> {
+  constructor(private readonly repository: CustomerAccountRepository) {
+    super({ kind: 'CustomerAccountBalanceStateLoading' });
+  }
+
+  async getCustomerAccountBalance(): Promise<void> {
+    this.emit({ kind: 'CustomerAccountBalanceStateLoading' });
+    try {
+      const balance = await this.repository.getCustomerAccountBalance();
+      if (!this.isClosed) this.emit({ kind: 'CustomerAccountBalanceStateLoaded', balance });
+    } catch (error) {
+      if (!this.isClosed) this.emit({ kind: 'CustomerAccountBalanceStateError', error });
+    }
+  }
+}

@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import type { QorCustomerAccountBalanceDto } from '@/clients/api_client_public_api_qor/model/qor_customer_account_dto';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Spacings } from '@/components/theme/spacing';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { MenuItemDivider } from '@/components/widgets/organism/menu_list';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { PendingAction } from '@/components/widgets/organism/status_views';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  CustomerAccountBalanceCubit,
+  type CustomerAccountOverviewCubit,
+} from '@/features/member_account/blocs/customer_account_cubits';
+import { QZCustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository';
+import { CustomerAccountPaymentPage } from '@/features/member_account/routes';
+import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
+import { colorToCss } from '@/foundation/colors/color';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useListener, useStateOf } from '@/foundation/provider/provider';
+import { priceText } from './customer_account_overview_page';
+
+function Row({ title, subtitle, value }: { title: string; subtitle?: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12 }}>
+      <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <Body.smallBoldContrastStrong>{title}</Body.smallBoldContrastStrong>
+        {subtitle ? (
+          <Body.smallRegularContrastSoft maxLines={1}>{subtitle}</Body.smallRegularContrastSoft>
+        ) : null}
+      </div>
+      <Body.smallBoldContrastStrong>{value}</Body.smallBoldContrastStrong>
+    </div>
+  );
+}
+
+/** The open entries, the online fee and the total of a balance. */
+export function BalanceCheck({ balance }: { balance: QorCustomerAccountBalanceDto }) {
+  const messages = useMessages();
+  const styles = useComponentStyles();
+  const m = useSpacing(Spacings.m);
+  const account = balance.customerAccountDto;
+  const open = (account.bookingEntries ?? []).filter((e) => (e.openAmount?.amount ?? 0) > 0);
+  return (
+    <PaletteProvider palette="bg1">
+      <div
+        style={{
+          backgroundColor: colorToCss(styles.bg.background),
+          borderRadius: 8,
+          padding: m,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: m,
+        }}
+      >
+        {open.map((entry, index) => (
+          <div key={entry.databaseId ?? index} style={{ display: 'flex', flexDirection: 'column', gap: m }}>
+            {index > 0 && <MenuItemDivider />}
+            <Row
+              title={entry.description ?? '-'}
+              subtitle={entry.subItemDescription}
+              value={priceText(entry.amount)}
+            />
+          </div>
+        ))}
+        <MenuItemDivider />
+        <Row
+          title={messages.getMessage('qor.mobile.customer.account.summary')}
+          value={priceText(account.openAmount)}
+        />
+        <Row
+          title={messages.getMessage('qor.customer.account.online.fee')}
+          value={priceText(balance.paymentFeeDto.fee)}
+        />
+        <MenuItemDivider />
+        <Row
+          title={messages.getMessage('qor.mobile.customer.account.total')}
+          value={priceText(balance.paymentFeeDto.totalPrice)}
+        />
+      </div>
+    </PaletteProvider>
+  );
+}
+
+/** What paying the open amount costs, before choosing how to pay. */
+export function CustomerAccountBalancePage({ overview }: { overview: CustomerAccountOverviewCubit }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const [cubit] = useState(() => {
+    const created = new CustomerAccountBalanceCubit(
+      new QZCustomerAccountRepository(
+        PublicApiQorClientV3.instance.getQorCustomerCenterAccountControllerApi(),
+      ),
+    );
+    void created.getCustomerAccountBalance();
+    return created;
+  });
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const state = useStateOf(cubit);
+  useListener(cubit, (s) => {
+    if (s.kind === 'CustomerAccountBalanceStateError') void DialogUtil.showErrorDialog(navigator, s.error);
+  });
+  const m = useSpacing(Spacings.m);
+  let body = null;
+  if (state.kind === 'CustomerAccountBalanceStateLoading') body = <PendingAction />;
+  if (state.kind === 'CustomerAccountBalanceStateLoaded')
+    body = (
+      <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: m, overflow: 'auto' }}>
+        <CustomerAccountAmountHeader
+          label={messages.getMessage('qor.mobile.customer.account.total.sum')}
+          amount={priceText(state.balance.paymentFeeDto.totalPrice)}
+          highlighted
+        />
+        <BalanceCheck balance={state.balance} />
+      </div>
+    );
+  return (
+    <PageScaffold.simpleWithBottomWidget
+      title={messages.getMessage('qor.mobile.member.account.account')}
+      body={body}
+      bottomWidget={
+        <StickyBottom>
+          <div style={{ padding: m }}>
+            {state.kind === 'CustomerAccountBalanceStateLoading' ? (
+              <PrimaryButton.loading />
+            ) : (
+              <PrimaryButton
+                label={messages.getMessage('qor.customer.account.continue.to.payment')}
+                onTap={() => {
+                  if (state.kind === 'CustomerAccountBalanceStateLoaded')
+                    void navigator.push(CustomerAccountPaymentPage.route(state.balance, overview));
+                }}
+              />
+            )}
+          </div>
+        </StickyBottom>
+      }
+    />
+  );
+}

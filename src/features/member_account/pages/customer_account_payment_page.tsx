@@ -1,0 +1,222 @@
+import { useEffect, useState } from 'react';
+import type { QorCustomerAccountBalanceDto } from '@/clients/api_client_public_api_qor/model/qor_customer_account_dto';
+import { QorDebtClaimPaymentDto } from '@/clients/api_client_qor_api/model/checkout_request_dtos';
+import { CurrencyCode } from '@/clients/api_client_qor_api/model/currency_code';
+import { Spacings } from '@/components/theme/spacing';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { StudioContactInfo } from '@/components/widgets/molecules/studio_contact_info';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { SuccessView } from '@/components/widgets/organism/status_views';
+import { CustomerAccountCubit } from '@/core/blocs/customer_account_cubit';
+import { CustomerAccountSuccess } from '@/core/blocs/customer_account_state';
+import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { StudioSuccess } from '@/core/blocs/studio_state';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import type { CustomerAccountOverviewCubit } from '@/features/member_account/blocs/customer_account_cubits';
+import { CustomerAccountPaymentSuccess, MEMBER_ACCOUNT_ROUTE_NAME } from '@/features/member_account/routes';
+import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
+import {
+  offeredInstruments,
+  PaymentCheckoutCubit,
+  PaymentCheckoutData,
+  PaymentCheckoutError,
+  PaymentCheckoutFinalized,
+  PaymentCheckoutLoading,
+  PaymentCheckoutPage,
+  PaymentCheckoutStartClientAuthentication,
+  PaymentInstrumentCubit,
+  PaymentInstrumentList,
+  PaymentInstrumentSuccess,
+  PaymentStatusUnknownError,
+  paymentCheckoutRepository,
+  paymentRedirectUri,
+  useOpenAdyenCreatePaymentMethod,
+} from '@/features/payment';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { withName } from '@/foundation/navigation/route';
+import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { priceText } from './customer_account_overview_page';
+
+/** What the balance pays: one claim per entry with its open amount, and the online fee. */
+export function balancePayment(
+  balance: QorCustomerAccountBalanceDto,
+): { debtClaims: QorDebtClaimPaymentDto[]; amount: number; currencyCode: CurrencyCode } | undefined {
+  const entries = balance.customerAccountDto.bookingEntries;
+  const fee = balance.paymentFeeDto.fee;
+  const currency = CurrencyCode.values.find((c) => c.name === fee.currency.name);
+  if (entries === undefined || currency === undefined) return undefined;
+  if (entries.some((e) => e.databaseId === undefined || e.openAmount === undefined)) return undefined;
+  const debtClaims = entries.map((e) =>
+    QorDebtClaimPaymentDto.create((b) => {
+      b.debtClaimId = e.databaseId;
+      b.amount = e.openAmount?.amount ?? 0;
+    }),
+  );
+  return { debtClaims, amount: fee.amount, currencyCode: currency };
+}
+
+/** Pays the open balance with a stored instrument or a new one. */
+export function CustomerAccountPaymentPage({
+  balance,
+  overview,
+}: {
+  balance: QorCustomerAccountBalanceDto;
+  overview: CustomerAccountOverviewCubit;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const instruments = useProvided(PaymentInstrumentCubit);
+  const account = useProvided(CustomerAccountCubit);
+  const tracking = useProvided(QzTrackingRepository);
+  const openNewMethod = useOpenAdyenCreatePaymentMethod();
+  const [checkout] = useState(
+    () =>
+      new PaymentCheckoutCubit(paymentCheckoutRepository(), () =>
+        paymentRedirectUri().getRedirectUri('SUCCESS'),
+      ),
+  );
+  useEffect(() => () => void checkout.close(), [checkout]);
+  const instrumentState = useStateOf(instruments);
+  const checkoutState = useStateOf(checkout);
+  const m = useSpacing(Spacings.m);
+
+  const paid = () => {
+    void overview.load();
+    tracking.payOpenDebt().catch(reportUncaughtError);
+    void navigator.push(CustomerAccountPaymentSuccess.route());
+  };
+  const closeAbove = () => {
+    // Whatever lies above this page (the provider page) closes; the page itself stays.
+    while (navigator.stack.length > 0 && navigator.stack[navigator.stack.length - 1]?.route !== ownRoute) {
+      if (!navigator.pop()) break;
+    }
+  };
+  const [ownRoute] = useState(() => navigator.stack[navigator.stack.length - 1]?.route);
+
+  useListener(checkout, (s) => {
+    if (s instanceof PaymentCheckoutStartClientAuthentication) {
+      const checkoutId = s.checkout.id;
+      void navigator.push(
+        PaymentCheckoutPage.route({
+          checkout: s.checkout,
+          repository: paymentCheckoutRepository(),
+          onSuccess: (payment) => void checkout.confirmPayment(checkoutId, payment).catch(() => undefined),
+          onFailure: (error) => {
+            closeAbove();
+            void DialogUtil.showErrorDialog(navigator, error);
+          },
+          onCancel: () => closeAbove(),
+        }),
+      );
+    } else if (s instanceof PaymentCheckoutFinalized) {
+      closeAbove();
+      paid();
+    } else if (s instanceof PaymentCheckoutError) {
+      closeAbove();
+      if (s.error instanceof PaymentStatusUnknownError) {
+        void overview.load();
+        void DialogUtil.showOkDialog(
+          navigator,
+          messages.getMessage('qor.mobile.payment.processing.title'),
+          messages.getMessage('qor.mobile.payment.processing.description'),
+        );
+      } else void DialogUtil.showErrorDialog(navigator, s.error);
+    }
+  });
+
+  const pay = () => {
+    if (!(instrumentState instanceof PaymentInstrumentSuccess)) return;
+    const payment = balancePayment(balance);
+    if (payment === undefined) return;
+    const { selected, newMethodTypes } = offeredInstruments(instrumentState);
+    if (selected === undefined) {
+      if (newMethodTypes.length === 0) return;
+      void openNewMethod(navigator, {
+        checkoutData: PaymentCheckoutData.accountBalance(payment),
+        studioId: instrumentState.studioId,
+        tenant: instrumentState.tenant,
+        paymentOptions: newMethodTypes,
+        onSuccess: paid,
+      });
+      return;
+    }
+    const me = account.state;
+    const studioId = me instanceof CustomerAccountSuccess ? me.account.qorMeDto.studioId : undefined;
+    if (studioId === undefined) return;
+    void checkout
+      .checkoutAccountBalance({ ...payment, instrument: selected, studioId })
+      .catch(() => undefined);
+  };
+
+  const total = priceText(balance.paymentFeeDto.totalPrice);
+  return (
+    <PageScaffold.simpleWithBottomWidget
+      title={messages.getMessage('qor.mobile.customer.account.payment')}
+      body={
+        <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: m }}>
+          <CustomerAccountAmountHeader
+            label={messages.getMessage('qor.mobile.customer.account.total.sum')}
+            amount={total}
+            highlighted
+          />
+          <PaymentInstrumentList cubit={instruments} />
+        </div>
+      }
+      bottomWidget={
+        <StickyBottom>
+          <div style={{ padding: m }}>
+            {checkoutState instanceof PaymentCheckoutLoading ? (
+              <PrimaryButton.loading />
+            ) : instrumentState instanceof PaymentInstrumentSuccess ? (
+              <PrimaryButton label={messages.getMessage('qor.mobile.customer.account.pay.now')} onTap={pay} />
+            ) : (
+              <PrimaryButton.disabled label={messages.getMessage('qor.mobile.customer.account.pay.now')} />
+            )}
+          </div>
+        </StickyBottom>
+      }
+    />
+  );
+}
+
+/** The paid balance; closing returns to the member account. */
+export function CustomerAccountPaymentSuccessPage() {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const m = useSpacing(Spacings.m);
+  const studio = useStateOf(useProvided(StudioCubit));
+  return (
+    <PageScaffold.simpleWithBottomWidget
+      title={messages.getMessage('qor.mobile.customer.account.payment')}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: m, padding: m }}>
+          <SuccessView
+            title={messages.getMessage('qor.customer.account.payment.success')}
+            description={messages.getMessage('qor.mobile.customer.account.further.questions')}
+          />
+          {studio instanceof StudioSuccess && (
+            <StudioContactInfo
+              title={studio.studio.name}
+              {...(studio.studio.telephone === undefined ? {} : { phoneNumber: studio.studio.telephone })}
+              {...(studio.studio.email === undefined ? {} : { emailAddress: studio.studio.email })}
+            />
+          )}
+        </div>
+      }
+      bottomWidget={
+        <StickyBottom>
+          <div style={{ padding: m }}>
+            <PrimaryButton
+              label={messages.getMessage('qor.mobile.customer.account.payment.close')}
+              onTap={() => navigator.popUntil(withName(MEMBER_ACCOUNT_ROUTE_NAME))}
+            />
+          </div>
+        </StickyBottom>
+      }
+    />
+  );
+}

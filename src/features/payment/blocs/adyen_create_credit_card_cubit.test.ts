@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
+import { TokenizationRepositoryQorApi } from '@/features/payment/repositories/tokenization_repository';
+import { devBackendSession } from '@/test/session_backend';
+import {
+  AdyenCreateCreditCardCubit,
+  type AdyenCreateCreditCardState,
+  AdyenPaymentInstrumentException,
+} from './adyen_create_credit_card_cubit';
+
+const session = devBackendSession();
+const TENANT = 'trelvo-demo';
+
+async function setUp() {
+  await session.signedIn();
+  const client = QorApiClientV3.instance;
+  const instruments = new PaymentInstrumentRepositoryQorApi(
+    client.getPaymentInstrumentControllerApi(),
+    client.getPublicPaymentInstrumentControllerApi(),
+  );
+  const waits: number[] = [];
+  const cubit = new AdyenCreateCreditCardCubit(
+    new TokenizationRepositoryQorApi(client.getTokenizationControllerApi()),
+    instruments,
+    () => 'http://127.0.0.1:4173/return',
+    async (ms) => void waits.push(ms),
+  );
+  const settled = () =>
+    new Promise<AdyenCreateCreditCardState>((resolve) => {
+      const done = (s: AdyenCreateCreditCardState) => s.kind === 'Completed' || s.kind === 'Error';
+      if (done(cubit.state)) resolve(cubit.state);
+      const sub = cubit.stream.listen((s) => {
+        if (done(s)) {
+          sub.cancel();
+          resolve(s);
+        }
+      });
+    });
+  return { cubit, instruments, waits, settled };
+}
+
+describe('AdyenCreateCreditCardCubit', () => {
+  it('opens the form for "DE" without a country, runs the challenge, stores and prefers the card', async () => {
+    const { cubit, instruments, waits, settled } = await setUp();
+    await cubit.initiateCreateCreditCardFlow({
+      language: 'de',
+      country: undefined,
+      studioId: 1,
+      tenant: TENANT,
+    });
+    expect(cubit.state.kind === 'OpenPaymentForm' && cubit.state.countryCode).toBe('DE');
+    await cubit.initiateTokenization('{"type":"scheme"}', 1, TENANT);
+    const action = cubit.state;
+    if (action.kind !== 'PerformCreditCardAction') throw new Error(action.kind);
+    await cubit.completeTokenization({ threeDSResult: 'passed' }, action.answer.reference);
+    const end = await settled();
+    expect(end.kind).toBe('Completed');
+    expect(waits).toEqual([2000, 2000]);
+    const preferred = (await instruments.getPaymentInstruments(1)).find((i) => i.preferred === true);
+    expect(end.kind === 'Completed' && preferred?.id).toBe(end.kind === 'Completed' ? end.instrument.id : -1);
+  });
+
+  it('shows a refusal at the start without a message, passing it on', async () => {
+    const { cubit } = await setUp();
+    await expect(cubit.initiateTokenization('{"outcome":"refused"}', 1, TENANT)).rejects.toBeInstanceOf(
+      AdyenPaymentInstrumentException,
+    );
+    const s = cubit.state;
+    expect(s.kind === 'Error' && s.message).toBeUndefined();
+  });
+
+  it('shows a declined challenge with the refusal reason as its message', async () => {
+    const { cubit } = await setUp();
+    await cubit.initiateTokenization('{"type":"scheme"}', 1, TENANT);
+    const action = cubit.state;
+    if (action.kind !== 'PerformCreditCardAction') throw new Error(action.kind);
+    await expect(
+      cubit.completeTokenization({ threeDSResult: 'refused' }, action.answer.reference),
+    ).rejects.toBeTruthy();
+    const s = cubit.state;
+    expect(s.kind === 'Error' && s.message).toBe('3D Secure authentication failed');
+  });
+
+  it('re-emits its state as a change', async () => {
+    const { cubit } = await setUp();
+    const seen: number[] = [];
+    cubit.stream.listen((s) => seen.push(s.reEmitCount));
+    cubit.reEmitState();
+    expect(seen).toEqual([1]);
+  });
+});

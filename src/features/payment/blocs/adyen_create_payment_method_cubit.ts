@@ -1,0 +1,456 @@
+import {
+  AuthenticationCreateDto,
+  type CheckoutRedirectResultDto,
+  FinalizeCheckoutDto,
+} from '@/clients/api_client_qor_api/model/authentication_create_dto';
+import {
+  AppointmentExpectedCustomerStatus,
+  CheckoutAccountBalanceOrderDto,
+  CheckoutCourseAppointmentDto,
+  CheckoutPaymentRequestDto,
+  CheckoutSingleAppointmentDto,
+  EmployeeDto,
+  LocationDto,
+} from '@/clients/api_client_qor_api/model/checkout_request_dtos';
+import type { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
+import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
+import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
+import { QorPriceDto } from '@/clients/api_client_qor_api/model/qor_price_dto';
+import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
+import type { PaymentCheckoutData } from '@/features/payment/models/payment_checkout_data';
+import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
+import {
+  MissingValueError,
+  type PaymentInstrumentRepository,
+  type PaymentInstrumentWithToken,
+} from '@/features/payment/repositories/payment_instrument_repository';
+import { Cubit } from '@/foundation/state/cubit';
+import { PaymentFormType } from '@/platform/payment_component/payment_component';
+import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
+import {
+  PAYMENT_STATE_CHECK_ATTEMPTS,
+  PAYMENT_STATE_CHECK_INTERVAL_MS,
+  PaymentFailedError,
+  PaymentStatusUnknownError,
+  paymentOutcome,
+} from './payment_checkout_cubit';
+
+abstract class ReEmittable<K extends string> {
+  abstract readonly kind: K;
+  constructor(readonly reEmitCount: number) {}
+}
+
+export class AdyenCreatePaymentMethodStateInitial extends ReEmittable<'Initial'> {
+  readonly kind = 'Initial';
+}
+export class AdyenCreatePaymentMethodStateLoading extends ReEmittable<'Loading'> {
+  readonly kind = 'Loading';
+}
+export class AdyenCreatePaymentMethodCheckout extends ReEmittable<'Checkout'> {
+  readonly kind = 'Checkout';
+  constructor(
+    readonly checkout: CheckoutDto,
+    readonly instrument: QorPaymentInstrumentDto,
+    reEmitCount = 0,
+  ) {
+    super(reEmitCount);
+  }
+}
+export class AdyenCreatePaymentMethodStateOpenPaymentForm extends ReEmittable<'OpenPaymentForm'> {
+  readonly kind = 'OpenPaymentForm';
+  constructor(
+    readonly paymentMethodsJson: string,
+    readonly countryCode: string,
+    readonly paymentFormType: PaymentFormType,
+    readonly checkoutId: number,
+    readonly instrument: QorPaymentInstrumentDto,
+    reEmitCount = 0,
+  ) {
+    super(reEmitCount);
+  }
+}
+export class AdyenCreatePaymentMethodStatePerformPaymentMethodAction extends ReEmittable<'PerformAction'> {
+  readonly kind = 'PerformAction';
+  constructor(
+    readonly instrument: QorPaymentInstrumentDto,
+    readonly result: CheckoutRedirectResultDto,
+    readonly checkoutId: number,
+    reEmitCount = 0,
+  ) {
+    super(reEmitCount);
+  }
+}
+export class AdyenCreatePaymentMethodStateCompleted extends ReEmittable<'Completed'> {
+  readonly kind = 'Completed';
+  constructor(
+    readonly payment: PaymentDtoV3,
+    /** False exactly for a payment request. */
+    readonly isMemberCheckout: boolean,
+    reEmitCount = 0,
+  ) {
+    super(reEmitCount);
+  }
+}
+export class AdyenCreatePaymentMethodStateError extends ReEmittable<'Error'> {
+  readonly kind = 'Error';
+  constructor(
+    readonly error: unknown,
+    reEmitCount = 0,
+  ) {
+    super(reEmitCount);
+  }
+}
+
+export type AdyenCreatePaymentMethodState =
+  | AdyenCreatePaymentMethodStateInitial
+  | AdyenCreatePaymentMethodStateLoading
+  | AdyenCreatePaymentMethodCheckout
+  | AdyenCreatePaymentMethodStateOpenPaymentForm
+  | AdyenCreatePaymentMethodStatePerformPaymentMethodAction
+  | AdyenCreatePaymentMethodStateCompleted
+  | AdyenCreatePaymentMethodStateError;
+
+/** The same state with another re-emit count. */
+export function copyWithReEmitCount(
+  state: AdyenCreatePaymentMethodState,
+  reEmitCount: number,
+): AdyenCreatePaymentMethodState {
+  switch (state.kind) {
+    case 'Initial':
+      return new AdyenCreatePaymentMethodStateInitial(reEmitCount);
+    case 'Loading':
+      return new AdyenCreatePaymentMethodStateLoading(reEmitCount);
+    case 'Checkout':
+      return new AdyenCreatePaymentMethodCheckout(state.checkout, state.instrument, reEmitCount);
+    case 'OpenPaymentForm':
+      return new AdyenCreatePaymentMethodStateOpenPaymentForm(
+        state.paymentMethodsJson,
+        state.countryCode,
+        state.paymentFormType,
+        state.checkoutId,
+        state.instrument,
+        reEmitCount,
+      );
+    case 'PerformAction':
+      return new AdyenCreatePaymentMethodStatePerformPaymentMethodAction(
+        state.instrument,
+        state.result,
+        state.checkoutId,
+        reEmitCount,
+      );
+    case 'Completed':
+      return new AdyenCreatePaymentMethodStateCompleted(state.payment, state.isMemberCheckout, reEmitCount);
+    case 'Error':
+      return new AdyenCreatePaymentMethodStateError(state.error, reEmitCount);
+  }
+}
+
+/** The backend refused the payment with a text for the member. */
+export class PaymentRefusedError extends Error {
+  constructor(readonly userErrorMessage: string) {
+    super(userErrorMessage);
+    this.name = 'PaymentRefusedError';
+  }
+}
+
+export class UnsupportedPaymentTypeError extends Error {
+  constructor() {
+    super('Unsupported payment type');
+    this.name = 'UnsupportedPaymentTypeError';
+  }
+}
+
+const FORM_TYPES: Partial<Record<string, PaymentFormType>> = {
+  BANCONTACT: PaymentFormType.bancontact,
+  CREDIT_CARD: PaymentFormType.card,
+  IDEAL: PaymentFormType.ideal,
+  TWINT: PaymentFormType.twint,
+};
+
+/** The provider form of a payment type. */
+export function paymentFormTypeOf(type: PaymentInstrumentType): PaymentFormType {
+  const form = FORM_TYPES[type.name];
+  if (form === undefined) throw new UnsupportedPaymentTypeError();
+  return form;
+}
+
+/** "de_DE" for German in Germany, "de" without a country. */
+export function localeText(language: string, country: string | undefined): string {
+  return country ? `${language}_${country}` : language;
+}
+
+export const TWINT_PAYMENT_METHOD_DETAILS = '{"name":"TWINT","type":"twint","subtype":"redirect"}';
+const DEFAULT_COUNTRY = 'DE';
+
+/**
+ * Adds a payment method and pays with it at once: creates the instrument and the checkout, lets the
+ * provider's form collect the data, authenticates (running an action when asked), finalizes once and
+ * waits for the backend's outcome; a member's own new instrument becomes the preferred one.
+ */
+export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMethodState> {
+  constructor(
+    private readonly instruments: PaymentInstrumentRepository,
+    private readonly checkouts: PaymentCheckoutRepository,
+    private readonly returnUrl: () => string,
+    private readonly wait: (ms: number) => Promise<void> = (ms) =>
+      new Promise((resolve) => setTimeout(resolve, ms)),
+  ) {
+    super(new AdyenCreatePaymentMethodStateInitial(0));
+  }
+
+  reEmitState(): void {
+    this.emit(copyWithReEmitCount(this.state, this.state.reEmitCount + 1));
+  }
+
+  private loading(): void {
+    this.emit(new AdyenCreatePaymentMethodStateLoading(0));
+  }
+
+  private fail(error: unknown): void {
+    if (!this.isClosed) this.emit(new AdyenCreatePaymentMethodStateError(error));
+  }
+
+  async checkoutPayment(
+    data: PaymentCheckoutData,
+    type: PaymentInstrumentType,
+    studioId: number,
+    tenant: string,
+  ): Promise<void> {
+    this.loading();
+    try {
+      const created = await this.createInstrument(data, type, studioId, tenant);
+      const checkout = await this.createCheckout(data, created, studioId, tenant);
+      this.emit(new AdyenCreatePaymentMethodCheckout(checkout, created.paymentInstrument));
+    } catch (error) {
+      this.fail(error);
+      throw error;
+    }
+  }
+
+  private createInstrument(
+    data: PaymentCheckoutData,
+    type: PaymentInstrumentType,
+    studioId: number,
+    tenant: string,
+  ): Promise<PaymentInstrumentWithToken> {
+    switch (type) {
+      case PaymentInstrumentType.BANCONTACT:
+        return this.instruments.createBancontact(studioId);
+      case PaymentInstrumentType.IDEAL:
+        return this.instruments.createIdeal(studioId);
+      case PaymentInstrumentType.TWINT:
+        return this.instruments.createTwint(studioId);
+      case PaymentInstrumentType.CREDIT_CARD:
+        return data.kind === 'paymentRequest'
+          ? this.instruments.createCreditCardV3Public(studioId, tenant)
+          : this.instruments.createCreditCardV3(studioId);
+      default:
+        return Promise.reject(new UnsupportedPaymentTypeError());
+    }
+  }
+
+  private createCheckout(
+    data: PaymentCheckoutData,
+    created: PaymentInstrumentWithToken,
+    studioId: number,
+    tenant: string,
+  ): Promise<CheckoutDto> {
+    const instrument = created.paymentInstrument;
+    const token = instrument.accountPaymentInstrumentToken;
+    const cardId = instrument.creditCard?.id;
+    const common = (b: {
+      studioId?: number;
+      paymentProvider?: QorSalePaymentProvider;
+      accountPaymentInstrumentToken?: string;
+      creditCardId?: number;
+    }) => {
+      b.studioId = studioId;
+      b.paymentProvider = QorSalePaymentProvider.ADYEN;
+      if (token !== undefined) b.accountPaymentInstrumentToken = token;
+      if (cardId !== undefined) b.creditCardId = cardId;
+    };
+    return data.maybeWhen<Promise<CheckoutDto>>(
+      {
+        paymentRequest: ({ paymentReference }) => {
+          if (created.token === undefined) throw new MissingValueError('token');
+          const body = CheckoutPaymentRequestDto.create((b) => {
+            common(b);
+            if (instrument.id !== undefined) b.paymentInstrumentId = instrument.id;
+            b.paymentRequestUuid = paymentReference;
+            // The request's total is returned by no operation here; the backend checks it.
+            b.expectedTotalAmount = 0.0;
+            b.token = created.token as string;
+          });
+          return this.checkouts.checkoutPaymentRequest(body, tenant);
+        },
+        accountBalance: ({ amount, currencyCode, debtClaims }) =>
+          this.checkouts.checkoutAccountBalance(
+            CheckoutAccountBalanceOrderDto.create((b) => {
+              common(b);
+              b.transactionFee.replace(
+                QorPriceDto.create((p) => {
+                  p.amount = amount;
+                  p.currency = currencyCode;
+                }),
+              );
+              b.debtClaimsPayments.replace(debtClaims);
+            }),
+          ),
+        courseAppointment: ({ appointmentId, productVariantId, waitingList }) =>
+          this.checkouts.checkoutCourseAppointment(
+            CheckoutCourseAppointmentDto.create((b) => {
+              common(b);
+              b.appointmentId = appointmentId;
+              b.productVariantId = productVariantId;
+              b.expectedCustomerStatus = waitingList
+                ? AppointmentExpectedCustomerStatus.WAITING_LIST
+                : AppointmentExpectedCustomerStatus.BOOKED;
+            }),
+          ),
+        singleAppointment: (f) =>
+          this.checkouts.checkoutSingleAppointment(
+            CheckoutSingleAppointmentDto.create((b) => {
+              common(b);
+              b.benefitId = f.benefitId;
+              b.startDateTime = f.startDateTime;
+              b.endDateTime = f.endDateTime;
+              b.productVariantId = f.productVariantId;
+              b.locations.replace(
+                f.locationIds.map((id) => LocationDto.create((l) => void (l.ludomarId = id))),
+              );
+              b.employees.replace(
+                f.employeeIds.map((id) => EmployeeDto.create((e) => void (e.ludomarId = id))),
+              );
+            }),
+          ),
+        productVariant: ({ productVariantId, productVariantType }) => {
+          if (token === undefined) throw new MissingValueError('accountPaymentInstrumentToken');
+          if (instrument.id === undefined) throw new MissingValueError('id');
+          return this.checkouts.checkoutProductVariant({
+            accountPaymentInstrumentToken: token,
+            creditCardId: cardId,
+            paymentInstrumentId: instrument.id,
+            productVariantId,
+            productVariantType,
+            studioId,
+          });
+        },
+      },
+      () => Promise.reject(new Error('Unsupported checkout data')),
+    );
+  }
+
+  async initiatePaymentFlow(args: {
+    checkoutId: number;
+    country: string | undefined;
+    locale: string;
+    formType: PaymentFormType;
+    instrument: QorPaymentInstrumentDto;
+    studioId: number;
+    tenant: string;
+    paymentReference?: string;
+  }): Promise<void> {
+    this.loading();
+    try {
+      if (args.instrument.type === PaymentInstrumentType.TWINT) {
+        await this.authenticateCheckout(args.checkoutId, args.instrument, TWINT_PAYMENT_METHOD_DETAILS, {
+          paymentReference: args.paymentReference,
+        });
+        return;
+      }
+      const country = args.country ?? DEFAULT_COUNTRY;
+      const methods = await this.instruments.getPaymentMethods({
+        countryCode: country,
+        locale: args.locale,
+        studioId: args.studioId,
+        tenant: args.tenant,
+      });
+      this.emit(
+        new AdyenCreatePaymentMethodStateOpenPaymentForm(
+          methods.paymentMethodsJson,
+          country,
+          args.formType,
+          args.checkoutId,
+          args.instrument,
+        ),
+      );
+    } catch (error) {
+      this.fail(error);
+      throw error;
+    }
+  }
+
+  async authenticateCheckout(
+    checkoutId: number,
+    instrument: QorPaymentInstrumentDto,
+    paymentMethodDetails: string,
+    options: { paymentReference?: string } = {},
+  ): Promise<void> {
+    this.loading();
+    let result: CheckoutRedirectResultDto;
+    try {
+      const body = AuthenticationCreateDto.create((b) => {
+        b.paymentMethodDetails = paymentMethodDetails;
+        b.browserInfo = browserInfo();
+        b.channel = PAYMENT_CHANNEL;
+        b.returnUrl = this.returnUrl();
+        b.redirectToClient = true;
+        b.storePaymentMethod = true;
+      });
+      result = await this.checkouts.authenticateCheckout(body, checkoutId, options);
+    } catch (error) {
+      this.fail(error);
+      throw error;
+    }
+    if (result.action === undefined) {
+      await this.finalizeCheckout(checkoutId, instrument, options.paymentReference, undefined);
+      return;
+    }
+    this.emit(new AdyenCreatePaymentMethodStatePerformPaymentMethodAction(instrument, result, checkoutId));
+  }
+
+  /**
+   * Finalizes once, then reads the payment while it is open. A payment request has no read: an answer
+   * that is neither paid nor refused is taken as still being processed, never finalized again.
+   */
+  async finalizeCheckout(
+    checkoutId: number,
+    instrument: QorPaymentInstrumentDto,
+    paymentReference: string | undefined,
+    redirectResult: string | undefined,
+  ): Promise<void> {
+    this.loading();
+    try {
+      const body = FinalizeCheckoutDto.create((b) => {
+        b.redirectResult = redirectResult ?? '';
+      });
+      let payment = await this.checkouts.finalizeCheckoutV3(body, checkoutId, { paymentReference });
+      const member = paymentReference === undefined;
+      if (paymentOutcome(payment) === 'open' && payment.userErrorMessage === undefined) {
+        if (!member) throw new PaymentStatusUnknownError();
+        payment = await this.readUntilSettled(checkoutId);
+      }
+      if (paymentOutcome(payment) !== 'paid') {
+        if (payment.userErrorMessage !== undefined) throw new PaymentRefusedError(payment.userErrorMessage);
+        throw new PaymentFailedError(payment);
+      }
+      if (member) {
+        const token = instrument.accountPaymentInstrumentToken;
+        if (token === undefined) throw new MissingValueError('accountPaymentInstrumentToken');
+        await this.instruments.prefer(token, instrument.provider);
+      }
+      if (!this.isClosed) this.emit(new AdyenCreatePaymentMethodStateCompleted(payment, member));
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  private async readUntilSettled(checkoutId: number): Promise<PaymentDtoV3> {
+    for (let attempt = 0; attempt < PAYMENT_STATE_CHECK_ATTEMPTS; attempt++) {
+      await this.wait(PAYMENT_STATE_CHECK_INTERVAL_MS);
+      const payment = await this.checkouts.getPaymentByCheckoutId(checkoutId);
+      if (paymentOutcome(payment) !== 'open') return payment;
+    }
+    throw new PaymentStatusUnknownError();
+  }
+}

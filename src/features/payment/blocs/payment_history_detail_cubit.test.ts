@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { PaymentHistoryRepositoryQorApi } from '@/features/payment/repositories/payment_history_repository';
+import { devBackendSession } from '@/test/session_backend';
+import { PaymentHistoryCubit, type PaymentHistoryState } from './payment_history_cubit';
+import { isRefundable, PaymentHistoryDetailCubit } from './payment_history_detail_cubit';
+
+const session = devBackendSession();
+
+async function setUp() {
+  await session.signedIn();
+  const repository = new PaymentHistoryRepositoryQorApi(QorApiClientV3.instance.getPaymentControllerV3Api());
+  const payments = await repository.getPaymentHistory();
+  const byId = (id: string) => payments.find((p) => p.identifier === id) as PaymentDtoV3;
+  return { repository, byId };
+}
+
+describe('payment history and refund', () => {
+  it.each([
+    ['pay-2026-1201', true],
+    ['pay-2026-1115', false],
+    ['pay-2026-1002', false],
+  ])('%s is refundable: %s', async (id, refundable) => {
+    const { byId } = await setUp();
+    expect(isRefundable(byId(id))).toBe(refundable);
+  });
+
+  it('refunds with the identifier and provider, and the reloaded history shows the refund', async () => {
+    const { repository, byId } = await setUp();
+    const history = new PaymentHistoryCubit(repository);
+    await history.loadPaymentHistory();
+    const seen: PaymentHistoryState[] = [];
+    history.stream.listen((s) => seen.push(s));
+    const detail = new PaymentHistoryDetailCubit(repository, byId('pay-2026-1201'));
+    await Promise.all([
+      detail.cancelPayment(byId('pay-2026-1201')),
+      detail.cancelPayment(byId('pay-2026-1201')),
+    ]);
+    expect(detail.state.kind).toBe('PaymentHistoryDetailCanceled');
+    expect(detail.state.payment.stateDetails?.state?.name).toBe('REFUNDED');
+    await history.loadPaymentHistory();
+    // Same identifiers, another state: the list must change.
+    expect(seen.map((s) => s.kind)).toEqual(['PaymentHistorySuccess']);
+    await history.loadPaymentHistory();
+    expect(seen).toHaveLength(1);
+  });
+
+  it('keeps a refused refund as its error, not passed on', async () => {
+    const { repository, byId } = await setUp();
+    const detail = new PaymentHistoryDetailCubit(repository, byId('pay-2026-1115'));
+    await expect(detail.cancelPayment(byId('pay-2026-1115'))).resolves.toBeUndefined();
+    expect(detail.state.kind).toBe('PaymentHistoryDetailError');
+  });
+});

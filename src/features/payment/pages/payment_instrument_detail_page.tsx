@@ -1,0 +1,178 @@
+import { useEffect, useRef, useState } from 'react';
+import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
+import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Spacings } from '@/components/theme/spacing';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { PaymentInstrumentArchiveCubit } from '@/features/payment/blocs/payment_instrument_archive_cubit';
+import { PaymentInstrumentCubit } from '@/features/payment/blocs/payment_instrument_cubit';
+import { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
+import type { PaymentInstrumentDetailPageArguments } from '@/features/payment/routes';
+import { formattedExpiry } from '@/features/payment/widgets/payment_instrument_list';
+import { trackingPaymentMethod } from '@/features/payment/widgets/payment_instrument_texts';
+import { PaymentIcon } from '@/features/payment/widgets/payment_method_card';
+import { colorToCss } from '@/foundation/colors/color';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { useHaptics } from '@/platform/haptics/haptics';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+function InfoRow({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12 }}>
+      <Body.mediumBoldContrastStrong>{label}</Body.mediumBoldContrastStrong>
+      <Body.mediumRegularContrastSoft>{value ?? '-'}</Body.mediumRegularContrastSoft>
+    </div>
+  );
+}
+
+function DetailCardBox({ identifier, rows }: { identifier: string; rows: [string, string | undefined][] }) {
+  const styles = useComponentStyles();
+  const xs = useSpacing(Spacings.xs);
+  const m = useSpacing(Spacings.m);
+  return (
+    <div style={{ backgroundColor: colorToCss(styles.bg.background), borderRadius: 8 }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${xs}px ${m}px 0 0` }}>
+        <PaymentIcon identifier={identifier} height={44} />
+      </div>
+      {rows.length > 0 && (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: m, padding: `${xs}px ${m}px ${m}px` }}>
+          {rows.map(([label, value]) => (
+            <InfoRow key={label} label={label} value={value} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The detail card of one instrument by its kind; nothing for a kind without one. */
+export function PaymentInstrumentDetail({ instrument }: { instrument: QorPaymentInstrumentDto }) {
+  const messages = useMessages();
+  const t = (key: string) => messages.getMessage(key);
+  let card: React.ReactNode = null;
+  switch (instrument.type) {
+    case PaymentInstrumentType.CREDIT_CARD: {
+      const c = instrument.creditCard;
+      card = (
+        <DetailCardBox
+          identifier={(c?.brand ?? 'unknown').toLowerCase()}
+          rows={[
+            [t('qor.mobile.payment.instrument.creditcard.cardholder'), c?.cardHolder],
+            [t('qor.mobile.payment.instrument.creditcard.cardnumber'), c?.cardNumber],
+            [t('qor.mobile.payment.instrument.creditcard.expires'), formattedExpiry(c?.expiry)],
+          ]}
+        />
+      );
+      break;
+    }
+    case PaymentInstrumentType.BANCONTACT: {
+      const c = instrument.banContactCard;
+      card = (
+        <DetailCardBox
+          identifier="bancontact"
+          rows={[
+            [t('qor.mobile.payment.instrument.creditcard.cardnumber'), c?.cardNumber],
+            [t('qor.mobile.payment.instrument.creditcard.expires'), formattedExpiry(c?.expiry)],
+          ]}
+        />
+      );
+      break;
+    }
+    case PaymentInstrumentType.IDEAL:
+      card = (
+        <DetailCardBox
+          identifier="ideal"
+          rows={[
+            [t('qor.mobile.payment.instrument.ideal.issuer'), instrument.idealPaymentInstrumentDto?.issuer],
+          ]}
+        />
+      );
+      break;
+    case PaymentInstrumentType.TWINT:
+      card = <DetailCardBox identifier="twint" rows={[]} />;
+      break;
+  }
+  return card && <PaletteProvider palette="bg1">{card}</PaletteProvider>;
+}
+
+/** One stored instrument; it can be archived after a confirmation. */
+export function PaymentInstrumentDetailPage({ paymentInstrument }: PaymentInstrumentDetailPageArguments) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const haptics = useHaptics();
+  const tracking = useProvided(QzTrackingRepository);
+  const instruments = useProvided(PaymentInstrumentCubit);
+  const repository = useProvided(PaymentInstrumentRepository);
+  const [archive] = useState(() => new PaymentInstrumentArchiveCubit(repository));
+  const state = useStateOf(archive);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      void archive.close();
+    };
+  }, [archive]);
+  useListener(archive, (s) => {
+    if (s.kind === 'PaymentInstrumentArchived') {
+      void instruments.reloadPaymentInstruments().catch(() => undefined);
+      navigator.pop();
+    } else if (s.kind === 'PaymentInstrumentArchiveError') {
+      void DialogUtil.showErrorDialog(navigator, s.error);
+    }
+  });
+  const m = useSpacing(Spacings.m);
+
+  const onArchive = async () => {
+    haptics.mediumImpact();
+    const confirmed = await DialogUtil.showYesNoDialog(
+      navigator,
+      messages.getMessage('qor.mobile.payment.instrument.archive.confirmation.title'),
+      messages.getMessage('qor.mobile.payment.instrument.archive.confirmation.description'),
+      {
+        yesButtonTitle: messages.getMessage('qor.mobile.confirm'),
+        noButtonTitle: messages.getMessage('qor.mobile.cancel'),
+      },
+    );
+    if (!confirmed || !shown.current) return;
+    try {
+      tracking
+        .trackPaymentMethodRemoved(trackingPaymentMethod(paymentInstrument.type))
+        .catch(reportUncaughtError);
+    } catch (error) {
+      reportUncaughtError(error);
+    }
+    await archive.archive(paymentInstrument);
+  };
+
+  const label = messages.getMessage('qor.mobile.payment.instrument.archive');
+  return (
+    <PageScaffold.simpleWithBottomWidget
+      title={messages.getMessage('qor.mobile.payment.instrument.detail.title')}
+      body={
+        <div style={{ padding: m }}>
+          <PaymentInstrumentDetail instrument={paymentInstrument} />
+        </div>
+      }
+      bottomWidget={
+        <StickyBottom>
+          <div style={{ padding: m }}>
+            {state.kind === 'PaymentInstrumentArchiveLoading' ? (
+              <PrimaryButton.loading />
+            ) : (
+              <PrimaryButton label={label} onTap={() => void onArchive()} />
+            )}
+          </div>
+        </StickyBottom>
+      }
+    />
+  );
+}

@@ -1,0 +1,102 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
+import { PendingAction } from '@/components/widgets/organism/status_views';
+import { PaymentConfig } from '@/core/environment/feature_configurations';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { AdyenCreateCreditCardCubit } from '@/features/payment/blocs/adyen_create_credit_card_cubit';
+import type { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
+import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
+import type { TokenizationRepository } from '@/features/payment/repositories/tokenization_repository';
+import { useListener, useStateOf } from '@/foundation/provider/provider';
+import type { PaymentComponentStep } from '@/platform/payment_component/payment_component';
+import { PaymentComponentFrame } from '@/platform/payment_component/payment_component_frame';
+import { paymentComponentPagesUrl } from './adyen_create_payment_method_view';
+
+export interface AdyenCreateCreditCardProps {
+  readonly studioId: number;
+  readonly tenant: string;
+  readonly country?: string;
+  readonly tokenization: TokenizationRepository;
+  readonly instruments: PaymentInstrumentRepository;
+  readonly onSuccess: (reference: string, instrument: QorPaymentInstrumentDto) => void;
+  readonly onError: (error: unknown, message?: string) => void;
+  readonly onCancel: (error: unknown) => void;
+}
+
+/** Stores a card without paying, inline on its owner's page: the provider's form, then its 3-D Secure step. */
+export function AdyenCreateCreditCardView(props: AdyenCreateCreditCardProps) {
+  const messages = useMessages();
+  const [cubit] = useState(
+    () =>
+      new AdyenCreateCreditCardCubit(props.tokenization, props.instruments, () =>
+        new PaymentRedirectUri(
+          new PaymentConfig().paymentUri.environmentName,
+          window.location.origin,
+        ).getRedirectUri('SUCCESS'),
+      ),
+  );
+  const callbacks = useRef(props);
+  callbacks.current = props;
+  const state = useStateOf(cubit);
+  useListener(cubit, (s) => {
+    if (s.kind === 'Completed') callbacks.current.onSuccess(s.reference, s.instrument);
+    if (s.kind === 'Error') callbacks.current.onError(s.error, s.message);
+  });
+  useEffect(() => {
+    void cubit
+      .initiateCreateCreditCardFlow({
+        language: messages.languageCode,
+        country: props.country,
+        studioId: props.studioId,
+        tenant: props.tenant,
+      })
+      .catch(() => undefined);
+    return () => void cubit.close();
+  }, [cubit]);
+  const context = useMemo(() => {
+    const config = new PaymentConfig();
+    return {
+      environment: config.paymentEnvironment,
+      clientKey: config.clientKey,
+      paymentFormTitle: messages.getMessage('qor.mobile.create.credit.card.payment.method.page.title'),
+    };
+  }, [messages]);
+  const step = useMemo((): PaymentComponentStep | undefined => {
+    if (state.kind === 'OpenPaymentForm')
+      return {
+        kind: 'form',
+        context,
+        request: {
+          paymentMethodsPayload: state.paymentMethodsJson,
+          paymentFormType: 'card',
+          countryCode: state.countryCode.toUpperCase(),
+          currencyCode: 'EUR',
+          submitButtonText: messages.getMessage('qor.mobile.adyen.confirm.preauthorization.button'),
+        },
+      };
+    if (state.kind === 'PerformCreditCardAction' && state.answer.action !== undefined)
+      return { kind: 'action', context: { ...context, paymentFormTitle: '' }, action: state.answer.action };
+    return undefined;
+  }, [state, context, messages]);
+  if (step === undefined) return <PendingAction />;
+  const current = state;
+  return (
+    <PaymentComponentFrame
+      key={`${step.kind}-${state.reEmitCount}`}
+      pagesUrl={paymentComponentPagesUrl()}
+      step={step}
+      title={messages.getMessage('qor.mobile.create.credit.card.payment.method.page.title')}
+      onFormResponse={(response) =>
+        void cubit
+          .initiateTokenization(response.paymentMethodsPayload, props.studioId, props.tenant)
+          .catch(() => undefined)
+      }
+      onActionResponse={(response) => {
+        if (current.kind !== 'PerformCreditCardAction') return;
+        void cubit.completeTokenization(response, current.answer.reference).catch(() => undefined);
+      }}
+      onCancel={(error) => callbacks.current.onCancel(error)}
+      onError={(error) => callbacks.current.onError(error)}
+    />
+  );
+}

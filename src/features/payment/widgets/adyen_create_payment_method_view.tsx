@@ -1,0 +1,268 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
+import type { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
+import type { PaymentOptionDto } from '@/clients/api_client_qor_api/model/payment_option_dto';
+import { Spacings } from '@/components/theme/spacing';
+import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import {
+  QZModalBottomSheetHeight,
+  screenMetrics,
+  showQZModalBottomSheet,
+} from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import { PendingAction } from '@/components/widgets/organism/status_views';
+import { qorApiBaseUrl } from '@/core/api/base_urls';
+import { PaymentConfig } from '@/core/environment/feature_configurations';
+import type { MessageSource } from '@/core/i18n/message_source';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  AdyenCreatePaymentMethodCubit,
+  type AdyenCreatePaymentMethodState,
+  localeText,
+  PaymentRefusedError,
+  paymentFormTypeOf,
+} from '@/features/payment/blocs/adyen_create_payment_method_cubit';
+import { PaymentInstrumentCubit } from '@/features/payment/blocs/payment_instrument_cubit';
+import type { PaymentCheckoutData } from '@/features/payment/models/payment_checkout_data';
+import { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
+import { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
+import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
+import { PaymentMethodCard } from '@/features/payment/widgets/payment_method_card';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { withName } from '@/foundation/navigation/route';
+import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import type { PaymentComponentStep } from '@/platform/payment_component/payment_component';
+import { PaymentComponentFrame } from '@/platform/payment_component/payment_component_frame';
+
+/** Where the provider's component pages are served; the dev backend's stand-in in local builds. */
+export function paymentComponentPagesUrl(): string {
+  const configured = import.meta.env.VITE_PAYMENT_COMPONENT_URL;
+  return configured ? configured : `${qorApiBaseUrl(0)}/__dev/payment/component`;
+}
+
+const TYPE_KEYS: Partial<Record<string, string>> = {
+  BANCONTACT: 'qor.mobile.payment.bancontact',
+  CREDIT_CARD: 'qor.mobile.enum.paymenttype.creditcard',
+  IDEAL: 'qor.mobile.payment.ideal',
+  TWINT: 'qor.mobile.payment.twint',
+};
+
+/** The label of a payment type on offer. */
+export function paymentTypeDisplayName(type: PaymentInstrumentType, messages: MessageSource): string {
+  const key = TYPE_KEYS[type.name];
+  return key === undefined ? type.name : messages.getMessage(key);
+}
+
+export interface AdyenCreatePaymentMethodProps {
+  readonly checkoutData: PaymentCheckoutData;
+  readonly studioId: number;
+  readonly tenant: string;
+  readonly paymentOptions: readonly PaymentOptionDto[];
+  readonly country?: string;
+  readonly onSuccess: (payment: PaymentDtoV3) => void;
+  readonly onError: (error: unknown) => void;
+  readonly onCancel: () => void;
+}
+
+/** What the flow needs of the connected member's scope; sheets are shown outside it. */
+export interface AdyenCreatePaymentMethodHolders {
+  readonly instrumentsCubit: PaymentInstrumentCubit;
+  readonly instruments: PaymentInstrumentRepository;
+  readonly checkouts: PaymentCheckoutRepository;
+}
+
+/** The flow of adding a payment method while paying: the type, the provider's form, its action. */
+export function AdyenCreatePaymentMethodView({
+  holders,
+  ...props
+}: AdyenCreatePaymentMethodProps & { holders: AdyenCreatePaymentMethodHolders }) {
+  const messages = useMessages();
+  const { instrumentsCubit, instruments, checkouts } = holders;
+  const [cubit] = useState(
+    () =>
+      new AdyenCreatePaymentMethodCubit(instruments, checkouts, () =>
+        new PaymentRedirectUri(
+          new PaymentConfig().paymentUri.environmentName,
+          window.location.origin,
+        ).getRedirectUri('SUCCESS'),
+      ),
+  );
+  const state = useStateOf(cubit);
+  const callbacks = useRef(props);
+  callbacks.current = props;
+  const mounted = useRef(true);
+  const reference = props.checkoutData.paymentReference;
+  const locale = localeText(messages.languageCode, props.country);
+  const m = useSpacing(Spacings.m);
+
+  const choose = (type: PaymentInstrumentType) =>
+    void cubit.checkoutPayment(props.checkoutData, type, props.studioId, props.tenant).catch(() => undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    const [only, ...others] = props.paymentOptions;
+    if (only && others.length === 0) choose(only.paymentInstrumentType);
+    return () => {
+      mounted.current = false;
+      void cubit.close();
+    };
+    // Runs once when the view opens.
+  }, [cubit]);
+
+  useListener(cubit, (s: AdyenCreatePaymentMethodState) => {
+    if (s.kind === 'Checkout') {
+      void cubit
+        .initiatePaymentFlow({
+          checkoutId: s.checkout.id,
+          country: props.country,
+          locale,
+          formType: paymentFormTypeOf(s.instrument.type),
+          instrument: s.instrument,
+          studioId: props.studioId,
+          tenant: props.tenant,
+          paymentReference: reference,
+        })
+        .catch(() => undefined);
+    } else if (s.kind === 'Completed') {
+      if (mounted.current && s.isMemberCheckout)
+        void instrumentsCubit.reloadPaymentInstruments().catch(() => undefined);
+      callbacks.current.onSuccess(s.payment);
+    } else if (s.kind === 'Error') {
+      callbacks.current.onError(s.error);
+    }
+  });
+
+  const context = useMemo(() => {
+    const config = new PaymentConfig();
+    return {
+      environment: config.paymentEnvironment,
+      clientKey: config.clientKey,
+      paymentFormTitle: messages.getMessage('qor.mobile.create.credit.card.payment.method.page.title'),
+    };
+  }, [messages]);
+  const step = useMemo((): PaymentComponentStep | undefined => {
+    if (state.kind === 'OpenPaymentForm')
+      return {
+        kind: 'form',
+        context,
+        request: {
+          paymentMethodsPayload: state.paymentMethodsJson,
+          paymentFormType: state.paymentFormType,
+          countryCode: state.countryCode.toUpperCase(),
+          currencyCode: 'EUR',
+          submitButtonText: messages.getMessage('qor.mobile.adyen.confirm.preauthorization.button'),
+        },
+      };
+    if (state.kind === 'PerformAction' && state.result.action !== undefined)
+      return { kind: 'action', context: { ...context, paymentFormTitle: '' }, action: state.result.action };
+    return undefined;
+  }, [state, context, messages]);
+
+  if (state.kind === 'Initial') {
+    return (
+      <ul
+        style={{ listStyle: 'none', margin: 0, padding: m, display: 'flex', flexDirection: 'column', gap: m }}
+      >
+        {props.paymentOptions.map((option) => (
+          <li key={option.paymentInstrumentType.name}>
+            <PaymentMethodCard
+              title={paymentTypeDisplayName(option.paymentInstrumentType, messages)}
+              onTap={() => choose(option.paymentInstrumentType)}
+            />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  if (step === undefined || (state.kind !== 'OpenPaymentForm' && state.kind !== 'PerformAction'))
+    return <PendingAction />;
+  const current = state;
+  return (
+    <PaymentComponentFrame
+      key={`${step.kind}-${state.reEmitCount}`}
+      pagesUrl={paymentComponentPagesUrl()}
+      step={step}
+      title={messages.getMessage('qor.mobile.create.credit.card.payment.method.page.title')}
+      onFormResponse={(response) => {
+        if (current.kind !== 'OpenPaymentForm') return;
+        void cubit
+          .authenticateCheckout(current.checkoutId, current.instrument, response.paymentMethodsPayload, {
+            paymentReference: reference,
+          })
+          .catch(() => undefined);
+      }}
+      onActionResponse={(response) => {
+        if (current.kind !== 'PerformAction') return;
+        if (response.redirectResult === undefined || response.redirectResult === '') {
+          callbacks.current.onError(
+            new PaymentRefusedError(messages.getMessage('qor.mobile.error.operation.failed')),
+          );
+          return;
+        }
+        void cubit.finalizeCheckout(
+          current.checkoutId,
+          current.instrument,
+          reference,
+          response.redirectResult,
+        );
+      }}
+      onCancel={() => callbacks.current.onCancel()}
+      onError={(error) => callbacks.current.onError(error)}
+    />
+  );
+}
+
+export const CREATE_PAYMENT_METHOD_SHEET = 'payment/createPaymentMethod';
+
+/**
+ * An opener of the flow in a sheet as high as the screen, bound to the caller's scope. A failure closes the
+ * sheet and shows the error dialog (with the backend's text for the member when it gave one); a
+ * cancellation only closes the sheet.
+ */
+export function useOpenAdyenCreatePaymentMethod(): (
+  navigator: NavigatorController,
+  props: Omit<AdyenCreatePaymentMethodProps, 'onError' | 'onCancel'>,
+) => Promise<unknown> {
+  const messages = useMessages();
+  const holders: AdyenCreatePaymentMethodHolders = {
+    instrumentsCubit: useProvided(PaymentInstrumentCubit),
+    instruments: useProvided(PaymentInstrumentRepository),
+    checkouts: useProvided(PaymentCheckoutRepository),
+  };
+  return (navigator, props) => {
+    // A second tap while the sheet is open opens nothing.
+    if (navigator.stack.some((entry) => entry.route.name === CREATE_PAYMENT_METHOD_SHEET))
+      return Promise.resolve(undefined);
+    const close = () => {
+      if (navigator.stack.some((entry) => entry.route.name === CREATE_PAYMENT_METHOD_SHEET)) {
+        navigator.popUntil(withName(CREATE_PAYMENT_METHOD_SHEET));
+        navigator.pop();
+      }
+    };
+    return showQZModalBottomSheet(
+      navigator,
+      <AdyenCreatePaymentMethodView
+        {...props}
+        holders={holders}
+        onSuccess={(payment) => {
+          close();
+          props.onSuccess(payment);
+        }}
+        onError={(error) => {
+          close();
+          void DialogUtil.showErrorDialog(
+            navigator,
+            error,
+            error instanceof PaymentRefusedError ? { errorMessage: error.userErrorMessage } : {},
+          );
+        }}
+        onCancel={close}
+      />,
+      {
+        name: CREATE_PAYMENT_METHOD_SHEET,
+        title: messages.getMessage('qor.mobile.create.credit.card.payment.method.page.title'),
+        height: QZModalBottomSheetHeight.full(screenMetrics()),
+      },
+    );
+  };
+}

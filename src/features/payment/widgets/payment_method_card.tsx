@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { EmptyStateAsset } from '@/components/assets/stock_images';
+import { Spacings } from '@/components/theme/spacing';
+import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { ImageSource } from '@/components/widgets/atoms/image_source';
+import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { EmptyView } from '@/components/widgets/organism/status_views';
+import { useMessages } from '@/core/i18n/message_source_provider';
+
+// The payment brands' logos are not part of the app; every instrument shows this neutral one.
+const NEUTRAL_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 40"><rect width="64" height="40" rx="6" fill="#5b6472"/><rect x="8" y="26" width="22" height="5" fill="#d8dde4"/></svg>';
+export const NEUTRAL_PAYMENT_IMAGE = ImageSource.uri(`data:image/svg+xml,${encodeURIComponent(NEUTRAL_SVG)}`);
+
+/** A brand's logo: the neutral one, since no brand artwork ships with the app. */
+export function PaymentIcon({ height = 44 }: { identifier: string; height?: number }) {
+  return (
+    <span aria-hidden="true" style={{ display: 'inline-flex' }}>
+      <SizedImageDisplay
+        image={ImageOrIcon.image(NEUTRAL_PAYMENT_IMAGE)}
+        width={Math.round((height * 64) / 40)}
+        height={height}
+        fit="contain"
+      />
+    </span>
+  );
+}
+
+/** One payment method or stored instrument as a tappable card: logo, title and subtitle, a label/value pair. */
+export function PaymentMethodCard({
+  title,
+  subtitle,
+  label,
+  value,
+  onTap,
+}: {
+  title: string;
+  subtitle?: string;
+  label?: string;
+  value?: string;
+  onTap: () => void;
+}) {
+  const s = useSpacing(Spacings.s);
+  const m = useSpacing(Spacings.m);
+  const xs = useSpacing(Spacings.xs);
+  return (
+    <SelectCard.wrapper onTap={onTap}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', gap: s, padding: `${xs}px ${m}px ${xs}px ${xs}px` }}
+      >
+        <div style={{ width: 80, display: 'flex', justifyContent: 'center' }}>
+          <PaymentIcon identifier="unknown" height={40} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <Body.smallBoldContrastStrong maxLines={1}>{title}</Body.smallBoldContrastStrong>
+          {subtitle !== undefined && (
+            <Body.smallRegularContrastSoft maxLines={1}>{subtitle}</Body.smallRegularContrastSoft>
+          )}
+        </div>
+        {label !== undefined && value !== undefined && (
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+            <Body.smallRegularContrastSoft maxLines={1}>{label}</Body.smallRegularContrastSoft>
+            <Body.smallBoldContrastStrong maxLines={1}>{value}</Body.smallBoldContrastStrong>
+          </div>
+        )}
+      </div>
+    </SelectCard.wrapper>
+  );
+}
+
+/** The empty state of an instrument list. */
+export function PaymentInstrumentsEmptyView(): ReactNode {
+  const messages = useMessages();
+  return (
+    <EmptyView
+      title={messages.getMessage('qor.mobile.payment.instrument.empty.title')}
+      description={messages.getMessage('qor.mobile.payment.instrument.empty.description')}
+      image={EmptyStateAsset.card}
+      imageSize={80}
+    />
+  );
+}
