@@ -23,6 +23,7 @@ import {
   FeaturesSwitches,
 } from '@/services/branded_customization/branded_customization';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
+import { defaultDeepLinkProcessors } from '@/services/deeplinks/deep_link_processors';
 import { DeepLinkSource } from '@/services/deeplinks/deep_link_source';
 import {
   ActiveMenuEntriesCubit,
@@ -216,7 +217,7 @@ describe('StudioDashboardTabBarCubit', () => {
 
   function tabBar() {
     const appLinks = new FakeAppLinks();
-    const links = new DeepLinkCubit(new DeepLinkSource(appLinks));
+    const links = new DeepLinkCubit(new DeepLinkSource(appLinks), defaultDeepLinkProcessors());
     return { cubit: new StudioDashboardTabBarCubit(links), appLinks, links };
   }
 
