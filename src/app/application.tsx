@@ -46,7 +46,6 @@ import { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_lin
 import { MessagingService } from '@/services/firebase/messaging_service';
 import { ZendeskService } from '@/services/help_center/zendesk_service';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
-import { defaultPushNotificationProcessors } from '@/services/push_notification/push_notification_processors';
 import { PushNotificationTokenCubit } from '@/services/push_notification/push_notification_token_cubit';
 import { PushNotificationTokenRepository } from '@/services/push_notification/push_notification_token_repository';
 import { PushTokenSessionHooks } from '@/services/push_notification/push_token_session_hooks';
@@ -65,6 +64,12 @@ import { setDocumentLanguage } from './document_language';
 // page loads anyway; it is asked for as the app mounts, so that it is there even when the network is not.
 const loadStatusViews = () => import('@/components/widgets/organism/status_views');
 const ErrorActionPage = lazy(async () => ({ default: (await loadStatusViews()).ErrorActionPage }));
+
+// The push processors come with the first push message, not with the start page.
+const loadPushNotificationProcessors = async () =>
+  (
+    await import('@/services/push_notification/push_notification_processors')
+  ).defaultPushNotificationProcessors();
 
 /**
  * The app's own root: the session holder, logout on a refused request, and the app-wide holders above
@@ -107,8 +112,7 @@ export function Application() {
     provideValue(BrandedCustomizationCubit, branded),
     provide(
       PushNotificationCubit,
-      () =>
-        new PushNotificationCubit(defaultPushNotificationProcessors(), messaging.remoteNotificationSource),
+      () => new PushNotificationCubit(loadPushNotificationProcessors, messaging.remoteNotificationSource),
     ),
     provideValue(AuthenticationCubit, authentication),
     provide(ApplicationNavigatorCubit, (read) => new ApplicationNavigatorCubit(read(AuthenticationCubit))),
