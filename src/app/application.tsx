@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { lazyRepository } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
@@ -17,7 +18,6 @@ import {
   PaymentConfig,
 } from '@/core/environment/feature_configurations';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
-import { CountriesRepositoryPublicApiQor } from '@/core/repositories/countries_repository';
 import { QuickConnectPage } from '@/features/quick_connect';
 import { reducedAppStateHolders } from '@/features/reduced_app';
 import { RewardsRepositories } from '@/features/rewards';
@@ -106,8 +106,16 @@ export function Application() {
   });
   const [providers] = useState(() => [
     provide(CountriesCubit, () => {
+      const client = QorApiClientV3.instance;
+      const api = client.getPublicCountryControllerApi();
+      // The country list is shown by later forms only: the repository's code comes with its first load.
       const cubit = new CountriesCubit(
-        new CountriesRepositoryPublicApiQor(QorApiClientV3.instance.getPublicCountryControllerApi()),
+        lazyRepository(client.http, async () => {
+          const { CountriesRepositoryPublicApiQor } = await import(
+            '@/core/repositories/countries_repository_public_api_qor'
+          );
+          return new CountriesRepositoryPublicApiQor(api);
+        }),
       );
       cubit.getCountries().catch(() => undefined);
       return cubit;
