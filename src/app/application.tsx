@@ -46,6 +46,7 @@ import { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_lin
 import { MessagingService } from '@/services/firebase/messaging_service';
 import { ZendeskService } from '@/services/help_center/zendesk_service';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
+import { PushNotificationTokenCubit } from '@/services/push_notification/push_notification_token_cubit';
 import { PushNotificationTokenRepository } from '@/services/push_notification/push_notification_token_repository';
 import { PushTokenSessionHooks } from '@/services/push_notification/push_token_session_hooks';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -83,11 +84,7 @@ export function Application() {
   const [authentication] = useState(() => {
     // Each login registers the push token afresh; each logout removes it while the session still holds.
     const sessionHooks = new PushTokenSessionHooks(
-      // The token's holder comes with the first login or logout, not with the start page.
-      async () =>
-        new (
-          await import('@/services/push_notification/push_notification_token_cubit')
-        ).PushNotificationTokenCubit(messaging.pushTokenService, pushTokens),
+      () => new PushNotificationTokenCubit(messaging.pushTokenService, pushTokens),
       tracking,
     );
     const cubit = new AuthenticationCubit(blocs.authenticationRepository, [sessionHooks]);

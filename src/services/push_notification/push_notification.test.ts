@@ -282,25 +282,6 @@ describe('push token', () => {
     expect(server.seen.map((r) => r.method)).toEqual(['POST', 'DELETE', 'POST']);
   });
 
-  it('takes a holder whose code loads: registers once it arrives, and a load that fails or hangs never fails or holds up the logout', async () => {
-    const hooks = new PushTokenSessionHooks(async () => tokenCubit());
-    hooks.onLogin();
-    await expect.poll(() => server.seen.map((r) => r.method)).toEqual(['POST']);
-    await expect(hooks.beforeLogout()).resolves.toBeUndefined();
-    expect(server.seen.map((r) => r.method)).toEqual(['POST', 'DELETE']);
-
-    const failing = new PushTokenSessionHooks(
-      () => Promise.reject(new Error('chunk missing')),
-      undefined,
-      20,
-    );
-    failing.onLogin();
-    await expect(failing.beforeLogout()).resolves.toBeUndefined();
-    expect(uncaught).toHaveLength(2);
-    const hanging = new PushTokenSessionHooks(() => new Promise(() => {}), undefined, 20);
-    await expect(hanging.beforeLogout()).resolves.toBeUndefined();
-  });
-
   it('does not let a hanging removal hold up the logout', async () => {
     const platform = new FakeMessagingPlatform();
     platform.getToken = () => new Promise(() => {});

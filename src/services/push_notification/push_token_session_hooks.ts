@@ -1,9 +1,7 @@
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import type { PushNotificationTokenCubit } from './push_notification_token_cubit';
+import { PushNotificationTokenCubit } from './push_notification_token_cubit';
 
-/** Makes the token state of a session; the app's factory loads its code with the first login or logout. */
-type TokenCubitFactory = () => PushNotificationTokenCubit | Promise<PushNotificationTokenCubit>;
+type TokenCubitFactory = () => PushNotificationTokenCubit;
 
 /**
  * What every login and every logout (the member's own and the forced one after a 401 or 403) must do to the
@@ -12,7 +10,7 @@ type TokenCubitFactory = () => PushNotificationTokenCubit | Promise<PushNotifica
  * logged in. The session layer calls `onLogin` and awaits `beforeLogout` while the session token is still set.
  */
 export class PushTokenSessionHooks {
-  private session: Promise<PushNotificationTokenCubit> | undefined;
+  private session: PushNotificationTokenCubit | undefined;
   private loggingOut: Promise<void> | undefined;
 
   constructor(
@@ -24,32 +22,20 @@ export class PushTokenSessionHooks {
   static over(
     ...args: ConstructorParameters<typeof PushNotificationTokenCubit>
   ): (tracking?: QzTrackingRepository) => PushTokenSessionHooks {
-    return (tracking) =>
-      new PushTokenSessionHooks(
-        async () => new (await import('./push_notification_token_cubit')).PushNotificationTokenCubit(...args),
-        tracking,
-      );
+    return (tracking) => new PushTokenSessionHooks(() => new PushNotificationTokenCubit(...args), tracking);
   }
 
-  /** The token state of the current session, if any (made as the session began). */
-  get tokenCubit(): Promise<PushNotificationTokenCubit> | undefined {
+  /** The token state of the current session, if any. */
+  get tokenCubit(): PushNotificationTokenCubit | undefined {
     return this.session;
   }
 
   onLogin(): void {
-    void this.session?.then(
-      (previous) => previous.close(),
-      () => {},
-    );
-    const session = this.made();
-    this.session = session;
-    session.then(
-      (cubit) => {
-        void cubit.registerToken();
-        void cubit.requestPermissions().catch(() => {});
-      },
-      (error: unknown) => reportUncaughtError(error),
-    );
+    void this.session?.close();
+    const cubit = this.makeTokenCubit();
+    this.session = cubit;
+    void cubit.registerToken();
+    void cubit.requestPermissions().catch(() => {});
   }
 
   /** Never fails and never waits longer than the time-out; a second call while one runs joins it. */
@@ -60,40 +46,19 @@ export class PushTokenSessionHooks {
     return this.loggingOut;
   }
 
-  private made(): Promise<PushNotificationTokenCubit> {
-    try {
-      return Promise.resolve(this.makeTokenCubit());
-    } catch (error) {
-      return Promise.reject(error);
-    }
-  }
-
   private async logout(): Promise<void> {
     if (this.tracking) this.tracking.loggedIn = false;
-    const session = this.session ?? this.made();
+    const cubit = this.session ?? this.makeTokenCubit();
     this.session = undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, this.removalTimeoutMs);
     });
-    let made: PushNotificationTokenCubit | undefined;
-    const removal = session
-      .then((cubit) => {
-        made = cubit;
-        return cubit.deleteToken();
-      })
-      // Code that did not arrive removes nothing; the logout goes on.
-      .catch((error: unknown) => reportUncaughtError(error));
     try {
-      await Promise.race([removal, timeout]);
+      await Promise.race([cubit.deleteToken(), timeout]);
     } finally {
       clearTimeout(timer);
-      if (made) await made.close();
-      else
-        void session.then(
-          (late) => late.close(),
-          () => {},
-        );
+      await cubit.close();
     }
   }
 }
