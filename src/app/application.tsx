@@ -5,7 +5,11 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
 import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
-import { AuthenticationCubit, listenForAuthorizationFailures } from '@/core/blocs/authentication_cubit';
+import {
+  AuthenticationCubit,
+  listenForAuthorizationFailures,
+  type SessionHooks,
+} from '@/core/blocs/authentication_cubit';
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { LegalDocumentsCubit, LegalDocumentsState } from '@/core/blocs/legal_documents_cubit';
 import type { Brand } from '@/core/brand/brand';
@@ -33,6 +37,7 @@ import {
   useProvided,
   useRepository,
 } from '@/foundation/provider/provider';
+import { loadOnce } from '@/foundation/util/load_once';
 import { readPackageInfo } from '@/platform/package_info/package_info';
 import { usePlatform } from '@/platform/platform_services';
 import {
@@ -46,9 +51,7 @@ import { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_lin
 import { MessagingService } from '@/services/firebase/messaging_service';
 import { ZendeskService } from '@/services/help_center/zendesk_service';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
-import { PushNotificationTokenCubit } from '@/services/push_notification/push_notification_token_cubit';
 import { PushNotificationTokenRepository } from '@/services/push_notification/push_notification_token_repository';
-import { PushTokenSessionHooks } from '@/services/push_notification/push_token_session_hooks';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrackingUserIdentifierRepository } from '@/services/tracking/tracking_user_identifier_repository';
 import {
@@ -83,10 +86,27 @@ export function Application() {
   const tracking = useRepository(QzTrackingRepository);
   const [authentication] = useState(() => {
     // Each login registers the push token afresh; each logout removes it while the session still holds.
-    const sessionHooks = new PushTokenSessionHooks(
-      () => new PushNotificationTokenCubit(messaging.pushTokenService, pushTokens),
-      tracking,
+    // The hooks and the token's holder come with the first login or logout, not with the start page.
+    const pushTokenHooks = loadOnce(async () =>
+      (await import('@/services/push_notification/push_token_session_hooks')).PushTokenSessionHooks.over(
+        messaging.pushTokenService,
+        pushTokens,
+      )(tracking),
     );
+    const sessionHooks: SessionHooks = {
+      onLogin: () => {
+        pushTokenHooks().then((hooks) => hooks.onLogin(), reportUncaughtError);
+      },
+      beforeLogout: () =>
+        pushTokenHooks().then(
+          (hooks) => hooks.beforeLogout(),
+          (error: unknown) => {
+            // Code that did not arrive removes no token; the member still counts as logged out.
+            tracking.loggedIn = false;
+            reportUncaughtError(error);
+          },
+        ),
+    };
     const cubit = new AuthenticationCubit(blocs.authenticationRepository, [sessionHooks]);
     listenForAuthorizationFailures(cubit, [
       QorApiClientV3.instance,
