@@ -2,12 +2,8 @@ import { BrandingApiClient } from '@/core/api/branding_api_client';
 import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import {
-  ActiveMenuEntriesRepository,
-  ActiveMenuEntriesRepositoryPublicApiQor,
-} from '@/core/repositories/active_menu_entries_repository';
-import { MenuRepository, MenuRepositoryPrivateApiQor } from '@/core/repositories/menu_repository';
-import { Logger } from '@/core/utils/logger';
+import { ActiveMenuEntriesRepository } from '@/core/repositories/active_menu_entries_repository';
+import { MenuRepository } from '@/core/repositories/menu_repository';
 import { AppointmentBookingRepositories } from '@/features/appointment_booking';
 import { RewardsFeatureRepositories } from '@/features/rewards';
 import { trainingFeatureRepositories } from '@/features/training';
@@ -45,14 +41,17 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
       QzTrackingRepository,
       () => new QzTrackingRepository(member().getEventLoggingControllerApi(), platform.preferences),
     ),
-    provide(
-      ActiveMenuEntriesRepository,
-      () =>
-        new ActiveMenuEntriesRepositoryPublicApiQor(
-          publicClient().getQorMenuPrivateControllerApi(),
-          new Logger(),
-        ),
-    ),
+    // The studio's menu entries are asked for by the signed-in app only: their code loads then.
+    provideLazily(ActiveMenuEntriesRepository, publicClient, async (client) => {
+      const [{ ActiveMenuEntriesRepositoryPublicApiQor }, { Logger }] = await Promise.all([
+        import('@/core/repositories/active_menu_entries_repository_public_api_qor'),
+        import('@/core/utils/logger'),
+      ]);
+      return new ActiveMenuEntriesRepositoryPublicApiQor(
+        client.getQorMenuPrivateControllerApi(),
+        new Logger(),
+      );
+    }),
     provide(
       BrandedCustomizationRepository,
       () =>
@@ -91,9 +90,13 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
       () => member().getZendeskControllerApi(),
       async (api) => new (await import('@/services/help_center/zendesk')).ZendeskRepositoryQorApi(api),
     ),
-    provide(
+    provideLazily(
       MenuRepository,
-      () => new MenuRepositoryPrivateApiQor(publicClient().getQorMenuPrivateControllerApi()),
+      publicClient,
+      async (client) =>
+        new (await import('@/core/repositories/menu_repository_private_api_qor')).MenuRepositoryPrivateApiQor(
+          client.getQorMenuPrivateControllerApi(),
+        ),
     ),
     provide(
       PushNotificationTokenRepository,

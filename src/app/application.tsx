@@ -1,10 +1,15 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { lazyRepository } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
 import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
-import { AuthenticationCubit, listenForAuthorizationFailures } from '@/core/blocs/authentication_cubit';
+import {
+  AuthenticationCubit,
+  listenForAuthorizationFailures,
+  type SessionHooks,
+} from '@/core/blocs/authentication_cubit';
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { LegalDocumentsCubit, LegalDocumentsState } from '@/core/blocs/legal_documents_cubit';
 import type { Brand } from '@/core/brand/brand';
@@ -17,7 +22,6 @@ import {
   PaymentConfig,
 } from '@/core/environment/feature_configurations';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
-import { CountriesRepositoryPublicApiQor } from '@/core/repositories/countries_repository';
 import { QuickConnectPage } from '@/features/quick_connect';
 import { reducedAppStateHolders } from '@/features/reduced_app';
 import { RewardsRepositories } from '@/features/rewards';
@@ -33,6 +37,7 @@ import {
   useProvided,
   useRepository,
 } from '@/foundation/provider/provider';
+import { loadOnce } from '@/foundation/util/load_once';
 import { readPackageInfo } from '@/platform/package_info/package_info';
 import { usePlatform } from '@/platform/platform_services';
 import {
@@ -46,10 +51,7 @@ import { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_lin
 import { MessagingService } from '@/services/firebase/messaging_service';
 import { ZendeskService } from '@/services/help_center/zendesk_service';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
-import { defaultPushNotificationProcessors } from '@/services/push_notification/push_notification_processors';
-import { PushNotificationTokenCubit } from '@/services/push_notification/push_notification_token_cubit';
 import { PushNotificationTokenRepository } from '@/services/push_notification/push_notification_token_repository';
-import { PushTokenSessionHooks } from '@/services/push_notification/push_token_session_hooks';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrackingUserIdentifierRepository } from '@/services/tracking/tracking_user_identifier_repository';
 import {
@@ -66,6 +68,12 @@ import { setDocumentLanguage } from './document_language';
 const loadStatusViews = () => import('@/components/widgets/organism/status_views');
 const ErrorActionPage = lazy(async () => ({ default: (await loadStatusViews()).ErrorActionPage }));
 
+// The push processors come with the first push message, not with the start page.
+const loadPushNotificationProcessors = async () =>
+  (
+    await import('@/services/push_notification/push_notification_processors')
+  ).defaultPushNotificationProcessors();
+
 /**
  * The app's own root: the session holder, logout on a refused request, and the app-wide holders above
  * the initialisation page.
@@ -78,10 +86,27 @@ export function Application() {
   const tracking = useRepository(QzTrackingRepository);
   const [authentication] = useState(() => {
     // Each login registers the push token afresh; each logout removes it while the session still holds.
-    const sessionHooks = new PushTokenSessionHooks(
-      () => new PushNotificationTokenCubit(messaging.pushTokenService, pushTokens),
-      tracking,
+    // The hooks and the token's holder come with the first login or logout, not with the start page.
+    const pushTokenHooks = loadOnce(async () =>
+      (await import('@/services/push_notification/push_token_session_hooks')).PushTokenSessionHooks.over(
+        messaging.pushTokenService,
+        pushTokens,
+      )(tracking),
     );
+    const sessionHooks: SessionHooks = {
+      onLogin: () => {
+        pushTokenHooks().then((hooks) => hooks.onLogin(), reportUncaughtError);
+      },
+      beforeLogout: () =>
+        pushTokenHooks().then(
+          (hooks) => hooks.beforeLogout(),
+          (error: unknown) => {
+            // Code that did not arrive removes no token; the member still counts as logged out.
+            tracking.loggedIn = false;
+            reportUncaughtError(error);
+          },
+        ),
+    };
     const cubit = new AuthenticationCubit(blocs.authenticationRepository, [sessionHooks]);
     listenForAuthorizationFailures(cubit, [
       QorApiClientV3.instance,
@@ -98,8 +123,16 @@ export function Application() {
   });
   const [providers] = useState(() => [
     provide(CountriesCubit, () => {
+      const client = QorApiClientV3.instance;
+      const api = client.getPublicCountryControllerApi();
+      // The country list is shown by later forms only: the repository's code comes with its first load.
       const cubit = new CountriesCubit(
-        new CountriesRepositoryPublicApiQor(QorApiClientV3.instance.getPublicCountryControllerApi()),
+        lazyRepository(client.http, async () => {
+          const { CountriesRepositoryPublicApiQor } = await import(
+            '@/core/repositories/countries_repository_public_api_qor'
+          );
+          return new CountriesRepositoryPublicApiQor(api);
+        }),
       );
       cubit.getCountries().catch(() => undefined);
       return cubit;
@@ -107,8 +140,7 @@ export function Application() {
     provideValue(BrandedCustomizationCubit, branded),
     provide(
       PushNotificationCubit,
-      () =>
-        new PushNotificationCubit(defaultPushNotificationProcessors(), messaging.remoteNotificationSource),
+      () => new PushNotificationCubit(loadPushNotificationProcessors, messaging.remoteNotificationSource),
     ),
     provideValue(AuthenticationCubit, authentication),
     provide(ApplicationNavigatorCubit, (read) => new ApplicationNavigatorCubit(read(AuthenticationCubit))),

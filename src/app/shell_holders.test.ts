@@ -8,11 +8,9 @@ import { StudioAccessCubit, StudioAccessError, StudioAccessLoaded } from '@/core
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { Environment } from '@/core/environment/environment';
 import { EnvironmentDeterminer } from '@/core/environment/environment_determiner';
-import {
-  ActiveMenuEntriesRepositoryPublicApiQor,
-  type ActiveMenuEntry,
-} from '@/core/repositories/active_menu_entries_repository';
-import { MenuRepositoryPrivateApiQor } from '@/core/repositories/menu_repository';
+import type { ActiveMenuEntry } from '@/core/repositories/active_menu_entries_repository';
+import { ActiveMenuEntriesRepositoryPublicApiQor } from '@/core/repositories/active_menu_entries_repository_public_api_qor';
+import { MenuRepositoryPrivateApiQor } from '@/core/repositories/menu_repository_private_api_qor';
 import type { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
 import { Logger } from '@/core/utils/logger';
 import { FakeAppLinks } from '@/platform/app_links/app_links';
@@ -23,6 +21,7 @@ import {
   FeaturesSwitches,
 } from '@/services/branded_customization/branded_customization';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
+import { defaultDeepLinkProcessors } from '@/services/deeplinks/deep_link_processors';
 import { DeepLinkSource } from '@/services/deeplinks/deep_link_source';
 import {
   ActiveMenuEntriesCubit,
@@ -219,7 +218,7 @@ describe('StudioDashboardTabBarCubit', () => {
 
   function tabBar() {
     const appLinks = new FakeAppLinks();
-    const links = new DeepLinkCubit(new DeepLinkSource(appLinks));
+    const links = new DeepLinkCubit(new DeepLinkSource(appLinks), defaultDeepLinkProcessors());
     return { cubit: new StudioDashboardTabBarCubit(links), appLinks, links };
   }
 

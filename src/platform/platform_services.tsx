@@ -17,7 +17,11 @@ import {
 } from './help_center/help_center_bridge';
 import { BrowserInAppReview, FakeInAppReview, type InAppReview } from './in_app_review/in_app_review';
 import { type AppLifecycle, appLifecycle, FakeAppLifecycle } from './lifecycle/app_lifecycle';
-import { BrowserDeviceLocation, type DeviceLocation, FakeDeviceLocation } from './location/device_location';
+import {
+  type DeviceLocation,
+  FakeDeviceLocation,
+  lazyBrowserDeviceLocation,
+} from './location/device_location';
 import { BrowserMessagingPlatform } from './messaging/browser_messaging_platform';
 import { FakeMessagingPlatform } from './messaging/fake_messaging_platform';
 import type { MessagingPlatform } from './messaging/messaging_platform';
@@ -61,7 +65,7 @@ export function browserPlatform(): PlatformServices {
     crashReporter: new BrowserCrashReporter(),
     analytics: new NoAnalyticsPlatform(),
     inAppReview: new BrowserInAppReview(),
-    deviceLocation: new BrowserDeviceLocation(),
+    deviceLocation: lazyBrowserDeviceLocation(),
     helpCenter: new BrowserHelpCenterBridge(urlLauncher),
   };
 }

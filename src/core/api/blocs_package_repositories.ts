@@ -6,10 +6,7 @@ import {
 import type { BankAccountRepository } from '@/core/repositories/bank_account_repository';
 import type { ChangePasswordRepository } from '@/core/repositories/change_password_repository';
 import type { CompleteProfileRepository } from '@/core/repositories/complete_profile_repository';
-import {
-  type CountriesRepository,
-  CountriesRepositoryPublicApiQor,
-} from '@/core/repositories/countries_repository';
+import type { CountriesRepository } from '@/core/repositories/countries_repository';
 import {
   type LegalDocumentsRepository,
   LegalDocumentsRepositoryQorApi,
@@ -83,7 +80,13 @@ export class BlocsPackageRepositories {
       );
       return new BankAccountRepositoryPublicApiQor(() => bankAccountApi);
     });
-    this.countriesRepository = new CountriesRepositoryPublicApiQor(member().getPublicCountryControllerApi());
+    const countryApi = member().getPublicCountryControllerApi();
+    this.countriesRepository = lazyRepository(http, async () => {
+      const { CountriesRepositoryPublicApiQor } = await import(
+        '@/core/repositories/countries_repository_public_api_qor'
+      );
+      return new CountriesRepositoryPublicApiQor(countryApi);
+    });
     this.legalDocumentsRepository = new LegalDocumentsRepositoryQorApi(
       member().getLegalDocumentsControllerApi(),
     );

@@ -1,6 +1,3 @@
-import type { QorMenuPrivateControllerApi } from '@/clients/api_client_public_api_qor/api/qor_menu_private_controller_api';
-import { responseValue } from '@/core/utils/response_value';
-
 /** Which studio-access functions the member's home studio offers. */
 export interface StudioAccessMenuEntries {
   readonly bluetoothCheckin: boolean;
@@ -8,23 +5,7 @@ export interface StudioAccessMenuEntries {
   readonly checkinReservation: boolean;
 }
 
+/** The home studio's access functions (the backend's implementation loads with the first call). */
 export abstract class MenuRepository {
   abstract getStudioAccessMenuEntries(studioId: number): Promise<StudioAccessMenuEntries>;
-}
-
-export class MenuRepositoryPrivateApiQor extends MenuRepository {
-  constructor(private readonly api: QorMenuPrivateControllerApi) {
-    super();
-  }
-
-  /** The QR code and Bluetooth flags come from the unscoped list, the reservation flag from the studio's. */
-  async getStudioAccessMenuEntries(studioId: number): Promise<StudioAccessMenuEntries> {
-    const unscoped = await responseValue(this.api.getActiveMenuEntries({}));
-    const scoped = await responseValue(this.api.getActiveMenuEntries({ organizationUnitId: studioId }));
-    return {
-      bluetoothCheckin: unscoped.includes('BLUETOOTH_CHECKIN'),
-      customerQrCode: unscoped.includes('CUSTOMER_QR_CODE'),
-      checkinReservation: scoped.includes('CHECKIN_RESERVATION'),
-    };
-  }
 }

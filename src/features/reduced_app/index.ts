@@ -1,6 +1,7 @@
 // The guest's trial-session leads and the reduced app they lead to: the holders the guest screens share,
 // the switch the start page uses, and the reduced app itself (loaded on first show).
 
+import { lazyRepository } from '@/core/api/lazy_repository';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { lazyPage } from '@/features/shell_placeholders';
 import { type Provision, provide } from '@/foundation/provider/provider';
@@ -11,7 +12,6 @@ import {
   TrialSessionAppointmentBookingCustomerCubit,
   type TrialSessionBookingState,
 } from './blocs/trial_session_customer_cubit';
-import { PublicAppointmentsRepositoryPublicApiQor } from './repositories/public_appointments_repository';
 import { TrialSessionAppointmentBookingCustomerRepositorySharedPref } from './repositories/trial_session_customer_repository';
 
 export { PublicAppointmentsCubit, type PublicAppointmentsState } from './blocs/public_appointments_cubit';
@@ -46,15 +46,17 @@ export function reducedAppStateHolders(
       void cubit.loadTrialSessionCustomer();
       return cubit;
     }),
-    provide(
-      PublicAppointmentsCubit,
-      (read) =>
-        new PublicAppointmentsCubit(
-          new PublicAppointmentsRepositoryPublicApiQor(
-            QorApiClientV3.instance.getPublicCalendarItemControllerApi(),
-          ),
-          read(TrialSessionAppointmentBookingCustomerCubit),
-        ),
-    ),
+    provide(PublicAppointmentsCubit, (read) => {
+      const client = QorApiClientV3.instance;
+      const api = client.getPublicCalendarItemControllerApi();
+      // Only the reduced app shows the appointments: the repository's code comes with its first search.
+      const repository = lazyRepository(client.http, async () => {
+        const { PublicAppointmentsRepositoryPublicApiQor } = await import(
+          './repositories/public_appointments_repository_public_api_qor'
+        );
+        return new PublicAppointmentsRepositoryPublicApiQor(api);
+      });
+      return new PublicAppointmentsCubit(repository, read(TrialSessionAppointmentBookingCustomerCubit));
+    }),
   ];
 }

@@ -1,3 +1,5 @@
+import { loadOnce } from '@/foundation/util/load_once';
+
 /** The app's right to read the device's position. */
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
@@ -37,71 +39,19 @@ export class PositionUnavailableError extends Error {
   }
 }
 
-const PERMISSION_DENIED = 1;
-
-/** Geolocation and Permissions APIs. The browser's "denied" is final for the page, so it counts as denied for good. */
-export class BrowserDeviceLocation implements DeviceLocation {
-  constructor(private readonly nav: Navigator = navigator) {}
-
-  async isLocationServiceEnabled(): Promise<boolean> {
-    return 'geolocation' in this.nav && this.nav.geolocation !== undefined;
-  }
-
-  async checkPermission(): Promise<LocationPermission> {
-    if (!this.nav.permissions?.query) return 'unableToDetermine';
-    try {
-      const status = await this.nav.permissions.query({ name: 'geolocation' });
-      switch (status.state) {
-        case 'granted':
-          return 'whileInUse';
-        case 'denied':
-          return 'deniedForever';
-        default:
-          return 'denied';
-      }
-    } catch {
-      return 'unableToDetermine';
-    }
-  }
-
-  async requestPermission(): Promise<LocationPermission> {
-    // A browser asks when a position is first read; a quick, coarse read stands for the request.
-    try {
-      await this.fix({ enableHighAccuracy: false, maximumAge: Number.POSITIVE_INFINITY, timeout: 60_000 });
-      return 'whileInUse';
-    } catch (error) {
-      if (error instanceof PositionUnavailableError && error.code === PERMISSION_DENIED)
-        return 'deniedForever';
-      return this.checkPermission();
-    }
-  }
-
-  getCurrentPosition(): Promise<PositionFix> {
-    return this.fix({ enableHighAccuracy: true, maximumAge: 0, timeout: 30_000 });
-  }
-
-  async openAppSettings(): Promise<boolean> {
-    return false;
-  }
-
-  private fix(options: PositionOptions): Promise<PositionFix> {
-    return new Promise((resolve, reject) => {
-      if (!this.nav.geolocation) {
-        reject(new PositionUnavailableError(undefined, 'Geolocation is not available'));
-        return;
-      }
-      this.nav.geolocation.getCurrentPosition(
-        (position) =>
-          resolve({
-            latitude: position.coords.latitude,
-            longitude: position.coords.longitude,
-            accuracy: position.coords.accuracy,
-          }),
-        (error) => reject(new PositionUnavailableError(error.code, error.message)),
-        options,
-      );
-    });
-  }
+/**
+ * The browser's device location, its code loaded with the first call: only the studio finder asks for
+ * the position, so the start page does not carry it.
+ */
+export function lazyBrowserDeviceLocation(): DeviceLocation {
+  const made = loadOnce(async () => new (await import('./browser_device_location')).BrowserDeviceLocation());
+  return {
+    isLocationServiceEnabled: async () => (await made()).isLocationServiceEnabled(),
+    checkPermission: async () => (await made()).checkPermission(),
+    requestPermission: async () => (await made()).requestPermission(),
+    getCurrentPosition: async () => (await made()).getCurrentPosition(),
+    openAppSettings: async () => (await made()).openAppSettings(),
+  };
 }
 
 /** The device location for tests. */

@@ -1,4 +1,5 @@
 import { StreamController } from '@/foundation/stream/event_stream';
+import { loadOnce } from '@/foundation/util/load_once';
 import type { MessagingPlatform, NotificationPermissionAnswer, PushMessageData } from './messaging_platform';
 
 /** The service worker that shows push messages and reports taps on them (served from the site's root). */
@@ -9,10 +10,9 @@ export const PUSH_SERVICE_WORKER_URL = '/push_service_worker.js';
  * message; the message itself waits in the worker's database, so an address cannot make one up.
  */
 export const OPENED_MESSAGE_FRAGMENT_KEY = 'qz-push-opened';
-// Shared with the service worker.
-const OPENED_DATABASE = 'trelvo_push_opened';
-const OPENED_STORE = 'opened';
-const OPENED_MAX_AGE_MS = 10 * 60 * 1000;
+// The subscription and the worker's store of opened messages come with their first use (a login, a
+// launch from a tapped message), not with the start page.
+const loadPushParts = loadOnce(() => import('./browser_push_parts'));
 
 export interface BrowserMessagingOptions {
   /**
@@ -29,17 +29,8 @@ interface WorkerNote {
   readonly data?: unknown;
 }
 
-function isMessageData(value: unknown): value is PushMessageData {
+export function isMessageData(value: unknown): value is PushMessageData {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function base64UrlToBytes(text: string): Uint8Array<ArrayBuffer> {
-  const base64 = text.replace(/-/g, '+').replace(/_/g, '/');
-  const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
-  const raw = atob(padded);
-  const bytes = new Uint8Array(new ArrayBuffer(raw.length));
-  for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
-  return bytes;
 }
 
 /**
@@ -77,14 +68,7 @@ export class BrowserMessagingPlatform implements MessagingPlatform {
     const registration = this.registration;
     if (!key || !registration?.pushManager) return undefined;
     if (this.notificationApi()?.permission !== 'granted') return undefined;
-    const subscription =
-      (await registration.pushManager.getSubscription()) ??
-      (await registration.pushManager.subscribe({
-        userVisibleOnly: true,
-        applicationServerKey: base64UrlToBytes(key),
-      }));
-    // The subscription (endpoint and keys) is what the backend needs to address this browser.
-    return JSON.stringify(subscription.toJSON());
+    return (await loadPushParts()).subscriptionToken(registration.pushManager, key);
   }
 
   async requestPermission(): Promise<NotificationPermissionAnswer> {
@@ -106,37 +90,11 @@ export class BrowserMessagingPlatform implements MessagingPlatform {
     this.launchMessageId = undefined;
     if (id === undefined) return undefined;
     try {
-      return await this.takeOpenedMessage(id);
+      const factory = this.options.indexedDB ?? globalThis.indexedDB;
+      if (!factory) return undefined;
+      return await (await loadPushParts()).takeOpenedMessage(factory, id);
     } catch {
       return undefined;
-    }
-  }
-
-  /** The message the worker kept under this id, removed so that it opens only once. */
-  private async takeOpenedMessage(id: string): Promise<PushMessageData | undefined> {
-    const factory = this.options.indexedDB ?? globalThis.indexedDB;
-    if (!factory) return undefined;
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = factory.open(OPENED_DATABASE, 1);
-      req.onupgradeneeded = () => req.result.createObjectStore(OPENED_STORE);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    try {
-      const entry = await new Promise<unknown>((resolve, reject) => {
-        const tx = db.transaction(OPENED_STORE, 'readwrite');
-        const store = tx.objectStore(OPENED_STORE);
-        const get = store.get(id);
-        get.onsuccess = () => store.delete(id);
-        tx.oncomplete = () => resolve(get.result);
-        tx.onerror = () => reject(tx.error);
-      });
-      if (typeof entry !== 'object' || entry === null) return undefined;
-      const { data, at } = entry as { data?: unknown; at?: unknown };
-      if (typeof at !== 'number' || Date.now() - at > OPENED_MAX_AGE_MS) return undefined;
-      return isMessageData(data) ? data : undefined;
-    } finally {
-      db.close();
     }
   }
 

@@ -1,22 +1,26 @@
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
+import { loadOnce } from '@/foundation/util/load_once';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
-import {
-  type DeepLinkProcessor,
-  defaultDeepLinkProcessors,
-  NoOpDeepLinkProcessor,
-} from './deep_link_processors';
+import type { DeepLinkProcessor } from './deep_link_processors';
 import type { DeepLinkSource } from './deep_link_source';
 import { ContractDetailsDeepLink, DeepLinkInit, type DeepLinkState } from './deep_link_state';
+
+type Processors = readonly DeepLinkProcessor[];
+
+// The link processors come with the first link, not with the start page; a load that failed is tried
+// again with the next link.
+const loadDefaultProcessors = loadOnce(async () =>
+  (await import('./deep_link_processors')).defaultDeepLinkProcessors(),
+);
 
 /** Turns every incoming link, and the app's own internal links, into one state for the app shell. */
 export class DeepLinkCubit extends Cubit<DeepLinkState> {
   private readonly subscription: Subscription;
-  private readonly noOp = new NoOpDeepLinkProcessor();
 
   constructor(
     private readonly source: DeepLinkSource,
-    private readonly processors: readonly DeepLinkProcessor[] = defaultDeepLinkProcessors(),
+    private readonly processors: Processors | (() => Promise<Processors>) = loadDefaultProcessors,
   ) {
     super(DeepLinkInit.instance);
     this.subscription = source.stream.listen((link) => void this.handle(link));
@@ -49,7 +53,18 @@ export class DeepLinkCubit extends Cubit<DeepLinkState> {
 
   /** Resolves when the link has been applied (or found to change nothing). */
   async handle(link: URL): Promise<void> {
-    const processor = this.processors.find((candidate) => candidate.support(link)) ?? this.noOp;
+    let processors: Processors;
+    if (typeof this.processors === 'function') {
+      try {
+        processors = await this.processors();
+      } catch (error) {
+        reportUncaughtError(error);
+        return;
+      }
+    } else processors = this.processors;
+    // A link no processor supports changes nothing.
+    const processor = processors.find((candidate) => candidate.support(link));
+    if (processor === undefined) return;
     let state: DeepLinkState | undefined;
     try {
       state = await processor.consume(link);

@@ -4,6 +4,7 @@ import { StreamController } from '@/foundation/stream/event_stream';
 import { FakeAppLinks } from '@/platform/app_links/app_links';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from './deep_link_cubit';
+import { defaultDeepLinkProcessors } from './deep_link_processors';
 import { type CampaignLinks, DeepLinkSource } from './deep_link_source';
 import {
   AdyenCheckoutDeepLink,
@@ -127,7 +128,8 @@ describe('incoming links', () => {
     const appLinks = new FakeAppLinks(new URL('https://x.example/app/courseplan'));
     const source = new DeepLinkSource(appLinks);
     await source.started;
-    const cubit = new DeepLinkCubit(source);
+    // Processors at hand apply a link within the same turn.
+    const cubit = new DeepLinkCubit(source, defaultDeepLinkProcessors());
     await Promise.resolve();
     expect(cubit.state).toBe(CoursePlanDeepLink.instance);
     cubit.handleInternalDeeplink(DeepLinkInit.instance);
@@ -185,6 +187,23 @@ describe('internal links', () => {
     const a = mapInternalLinkAddressToDeepLink('HIGHLIGHTED_MODULE_BOOKING');
     expect(a).toBeInstanceOf(HighlightedModuleBookingDeepLink);
     expect(mapInternalLinkAddressToDeepLink('HIGHLIGHTED_MODULE_BOOKING')).not.toBe(a);
+  });
+
+  it('loads its processors with the first link, reports a failed load and tries again with the next link', async () => {
+    const source = new DeepLinkSource(new FakeAppLinks());
+    let loads = 0;
+    const cubit = new DeepLinkCubit(source, async () => {
+      loads++;
+      if (loads === 1) throw new Error('chunk missing');
+      return defaultDeepLinkProcessors();
+    });
+    expect(loads).toBe(0);
+    await cubit.handle(new URL('https://x.example/app/training'));
+    expect(cubit.state).toBe(DeepLinkInit.instance);
+    expect(uncaught).toHaveLength(1);
+    await cubit.handle(new URL('https://x.example/app/training'));
+    expect(cubit.state).toBeInstanceOf(TrainingDeepLink);
+    expect(loads).toBe(2);
   });
 
   it('emits contract details without the reset before it', async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserControllerApi } from '@/clients/api_client_qor_api/api/user_controller_api';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
 import { HttpClient } from '@/foundation/http/http_client';
@@ -159,6 +159,41 @@ describe('push message routing', () => {
     expect(cubit.state).toEqual(new PushNotificationTrelvoPlus(true));
     platform.emitOpenedFromTray(message({ type: 'StudioNews', uuid: 'n' }));
     expect(cubit.state).toEqual(new PushNotificationStudioNews(true, 'n', 'T', 'B'));
+  });
+
+  it('loads its processors with the first message, keeps the order meanwhile, and loads again after a failed load', async () => {
+    const platform = new FakeMessagingPlatform();
+    let loads = 0;
+    let release: (() => void) | undefined;
+    const cubit = new PushNotificationCubit(async () => {
+      loads++;
+      if (loads === 1) throw new Error('chunk missing');
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return defaultPushNotificationProcessors();
+    }, new FirebaseRemoteNotificationSource(platform));
+    const seen: PushNotificationState[] = [];
+    cubit.stream.listen((state) => seen.push(state));
+    expect(loads).toBe(0);
+    // The failed load leaves the message to the fallback.
+    platform.emitForeground(message({ type: 'StudioNews', uuid: 'n-1' }));
+    await vi.waitFor(() => expect(seen).toEqual([new PushNotificationPresentable('T', 'B')]));
+    expect(uncaught).toHaveLength(1);
+    platform.emitForeground(message({ type: 'StudioNews', uuid: 'n-2' }));
+    platform.emitForeground(message({ type: 'CheckinGoalNotification' }, {}));
+    await vi.waitFor(() => expect(release).toBeDefined());
+    expect(seen).toHaveLength(1);
+    release?.();
+    await vi.waitFor(() => expect(seen).toHaveLength(3));
+    expect(seen.slice(1)).toEqual([
+      new PushNotificationStudioNews(false, 'n-2', 'T', 'B'),
+      new PushNotificationTrelvoPlus(false),
+    ]);
+    // Loaded once, a message is routed at once.
+    platform.emitForeground(message({ type: 'StudioNews', uuid: 'n-3' }));
+    expect(cubit.state).toEqual(new PushNotificationStudioNews(false, 'n-3', 'T', 'B'));
+    expect(loads).toBe(2);
   });
 
   it('gives two identical messages two states, and goes on after an unreadable one', () => {

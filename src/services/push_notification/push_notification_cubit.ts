@@ -1,21 +1,35 @@
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
+import { loadOnce } from '@/foundation/util/load_once';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { FirebaseRemoteNotificationSource } from '@/services/firebase/messaging_service';
+import { DisplayMessageProcessor } from './display_message_processor';
 import type { PushNotificationMessage } from './push_notification_message';
-import { DisplayMessageProcessor, type PushNotificationProcessor } from './push_notification_processors';
+import type { PushNotificationProcessor } from './push_notification_processors';
 import { PushNotificationInitial, type PushNotificationState } from './push_notification_state';
+
+type Processors = readonly PushNotificationProcessor[];
 
 /** Turns every incoming push message into exactly one state; the app shell marks it consumed. */
 export class PushNotificationCubit extends Cubit<PushNotificationState> {
   private readonly subscription: Subscription;
   private readonly fallback = new DisplayMessageProcessor();
+  private processors: Processors | undefined;
+  private readonly loadProcessors: (() => Promise<Processors>) | undefined;
+  private waiting: Promise<void> = Promise.resolve();
 
+  /**
+   * `processors` may be a load of them (their code comes with the first message): messages that arrive
+   * meanwhile wait in order; a failed load is reported, its message goes to the fallback and the next
+   * message loads again.
+   */
   constructor(
-    private readonly processors: readonly PushNotificationProcessor[],
+    processors: Processors | (() => Promise<Processors>),
     source: FirebaseRemoteNotificationSource,
   ) {
     super(new PushNotificationInitial());
+    if (typeof processors === 'function') this.loadProcessors = loadOnce(processors);
+    else this.processors = processors;
     this.subscription = source.onMessage.listen((message) => this.route(message));
     void source.initialMessage().then(
       (message) => {
@@ -39,7 +53,27 @@ export class PushNotificationCubit extends Cubit<PushNotificationState> {
   }
 
   private route(message: PushNotificationMessage): void {
-    const processor = this.processors.find((candidate) => candidate.support(message)) ?? this.fallback;
+    if (this.processors !== undefined) {
+      this.routeWith(this.processors, message);
+      return;
+    }
+    const load = this.loadProcessors;
+    this.waiting = this.waiting.then(async () => {
+      if (this.processors === undefined && load !== undefined) {
+        try {
+          this.processors = await load();
+        } catch (error) {
+          reportUncaughtError(error);
+          this.routeWith([], message);
+          return;
+        }
+      }
+      this.routeWith(this.processors ?? [], message);
+    });
+  }
+
+  private routeWith(processors: Processors, message: PushNotificationMessage): void {
+    const processor = processors.find((candidate) => candidate.support(message)) ?? this.fallback;
     let state: PushNotificationState;
     try {
       state = processor.consume(message);

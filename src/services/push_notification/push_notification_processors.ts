@@ -9,7 +9,6 @@ import {
 } from './push_notification_message';
 import {
   PushNotificationLoyaltyProgram,
-  PushNotificationPresentable,
   PushNotificationSilent,
   type PushNotificationState,
   PushNotificationStudioNews,
@@ -19,6 +18,8 @@ import {
   PushNotificationTrelvoPlus,
   PushNotificationWaitingListEvent,
 } from './push_notification_state';
+
+export { DisplayMessageProcessor } from './display_message_processor';
 
 /** Turns one kind of push message into its state. */
 export interface PushNotificationProcessor {
@@ -129,19 +130,6 @@ export class TrelvoPlusMessageProcessor extends TypedProcessor {
   protected readonly type = 'CheckinGoalNotification';
   consume(message: PushNotificationMessage): PushNotificationState {
     return new PushNotificationTrelvoPlus(message.openedFromTray);
-  }
-}
-
-/** The fallback: a message with title and body is shown, any other is silent. */
-export class DisplayMessageProcessor implements PushNotificationProcessor {
-  support(): boolean {
-    return true;
-  }
-  consume(message: PushNotificationMessage): PushNotificationState {
-    if (message.title !== undefined && message.body !== undefined) {
-      return new PushNotificationPresentable(message.title, message.body);
-    }
-    return new PushNotificationSilent();
   }
 }
 

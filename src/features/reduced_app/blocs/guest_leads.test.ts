@@ -4,7 +4,7 @@ import { PublicCalendarItemControllerApi } from '@/clients/api_client_qor_api/ap
 import { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/model/trial_session_booking_dtos';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
-import { PublicAppointmentsRepositoryPublicApiQor } from '@/features/reduced_app/repositories/public_appointments_repository';
+import { PublicAppointmentsRepositoryPublicApiQor } from '@/features/reduced_app/repositories/public_appointments_repository_public_api_qor';
 import {
   TRIAL_SESSION_CUSTOMERS_KEY,
   TrialSessionAppointmentBookingCustomerRepositorySharedPref,

@@ -1,12 +1,12 @@
-import type { PublicCalendarItemControllerApi } from '@/clients/api_client_qor_api/api/public_calendar_item_controller_api';
 import type {
   PublicCustomerCalendarItemDto,
   PublicCustomerIdentifier,
 } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
-import { ImmutableSet } from '@/foundation/records/collections';
-import { DateTime } from '@/foundation/time/date_time';
 
-/** The calendar items of a guest's lead identities. */
+/**
+ * The calendar items of a guest's lead identities. The backend's implementation lives in a module of its
+ * own, loaded with the first search: the start page carries only this contract.
+ */
 export abstract class PublicAppointmentsRepository {
   abstract getAppointments(
     identifiers: readonly PublicCustomerIdentifier[],
@@ -14,29 +14,4 @@ export abstract class PublicAppointmentsRepository {
   abstract getPastAppointments(
     identifiers: readonly PublicCustomerIdentifier[],
   ): Promise<PublicCustomerCalendarItemDto[]>;
-}
-
-export class PublicAppointmentsRepositoryPublicApiQor extends PublicAppointmentsRepository {
-  constructor(private readonly api: PublicCalendarItemControllerApi) {
-    super();
-  }
-
-  getAppointments(identifiers: readonly PublicCustomerIdentifier[]) {
-    return this.search(identifiers, { from: DateTime.now('UTC') });
-  }
-
-  getPastAppointments(identifiers: readonly PublicCustomerIdentifier[]) {
-    return this.search(identifiers, { to: DateTime.now('UTC') });
-  }
-
-  private async search(
-    identifiers: readonly PublicCustomerIdentifier[],
-    bound: { from?: DateTime; to?: DateTime },
-  ): Promise<PublicCustomerCalendarItemDto[]> {
-    // The set collapses stored duplicates (equal uuid and tenant), keeping first-seen order.
-    const answer = await this.api.getCalendarItems({ ...bound, body: new ImmutableSet(identifiers) });
-    if (answer.data === undefined || answer.data === null)
-      throw new Error('The calendar search answered without a body');
-    return [...answer.data];
-  }
 }
