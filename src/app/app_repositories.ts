@@ -6,7 +6,6 @@ import { ActiveMenuEntriesRepository } from '@/core/repositories/active_menu_ent
 import { MenuRepository } from '@/core/repositories/menu_repository';
 import { AppointmentBookingRepositories } from '@/features/appointment_booking';
 import { RewardsFeatureRepositories } from '@/features/rewards';
-import { trainingFeatureRepositories } from '@/features/training';
 import { UsageFeedbackRepositories } from '@/features/usage_feedback';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PlatformServices } from '@/platform/platform_services';
@@ -109,7 +108,6 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
     ),
     ...UsageFeedbackRepositories,
     ...RewardsFeatureRepositories,
-    ...trainingFeatureRepositories(platform.preferences),
     ...AppointmentBookingRepositories.getRepos(platform),
   ];
 }

@@ -19,11 +19,12 @@ import {
   useProvided,
   useRepository,
 } from '@/foundation/provider/provider';
+import { usePlatform } from '@/platform/platform_services';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { AdditionalEmailVerifiedDeepLink, EmailVerifiedDeepLink } from '@/services/deeplinks/deep_link_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AuthenticatedApplication } from './authenticated_application';
-import { SignedInRepositories } from './signed_in_repositories';
+import { signedInRepositories } from './signed_in_repositories';
 
 const ENTERING: readonly AccountState[] = [
   AccountState.VERIFIED_NOT_CONNECTED,
@@ -39,8 +40,9 @@ export function entersApp(state: UserAccountState): boolean {
 /** Loads the signed-in account and lets only verified members in; applies e-mail verification links. */
 export function EmailVerificationApplicationNavigator() {
   const blocs = useRepository(BlocsPackageRepositories);
+  const platform = usePlatform();
   const [providers] = useState(() => [
-    ...SignedInRepositories,
+    ...signedInRepositories(platform),
     provide(UserAccountCubit, () => {
       const cubit = new UserAccountCubit(blocs.userAccountRepository);
       // A failure shows as the error state (with retry below) and reaches the global error hooks.

@@ -1,15 +1,20 @@
 import { EditProfileImageRepositories, ProfileRepositories } from '@/features/profile';
 import { StudioConnectionRepositories } from '@/features/studio_connection';
 import { StudioDashboardRepositories } from '@/features/studio_dashboard';
+import { trainingFeatureRepositories } from '@/features/training';
 import type { Provision } from '@/foundation/provider/provider';
+import type { PlatformServices } from '@/platform/platform_services';
 
 /**
  * The registry's entries that only the signed-in tree looks up. They come with that tree's code, so a guest's
  * start page carries none of their features; each is made on its first lookup and shared from then on.
  */
-export const SignedInRepositories: readonly Provision[] = [
-  ...ProfileRepositories,
-  ...StudioConnectionRepositories,
-  ...StudioDashboardRepositories,
-  ...EditProfileImageRepositories,
-];
+export function signedInRepositories(platform: PlatformServices): readonly Provision[] {
+  return [
+    ...ProfileRepositories,
+    ...StudioConnectionRepositories,
+    ...StudioDashboardRepositories,
+    ...EditProfileImageRepositories,
+    ...trainingFeatureRepositories(platform.preferences),
+  ];
+}
