@@ -165,6 +165,8 @@ test('adding an appointment to the calendar downloads an .ics file', async ({ pa
 
 test('a failing list shows its error, and a retry shows the appointments', async ({ page, devBackend }) => {
   await logIn(page);
+  // Home's own load must be answered first, so the failure reaches the list page.
+  await expect(upcoming(page).getByRole('button', { name: /show all/i })).toBeVisible();
   await devBackend.post('/__dev/session/faults', {
     method: 'GET',
     path: '/v1/aggregated/calendaritems/current',
