@@ -215,17 +215,21 @@ test('a day that fails shows its error with retry while its neighbours show thei
 
 test('a failing first-day lookup shows its error on the plan, and retrying brings the strip', async ({
   page,
+  request,
   devBackend,
 }) => {
+  // The lookup runs again when the saved filter arrives, so it fails until the backend is mended.
   await devBackend.post('/__dev/session/faults', {
     method: 'GET',
     path: '/qor/public/v1/bookableitems/course/nextavailable',
     status: 500,
+    times: 50,
   });
   await openCoursePlan(page);
   await expect(page.getByRole('alert')).toBeVisible();
   await expect(page.getByTestId('week-picker')).toHaveCount(0);
   await expectNoAxeViolations(page);
+  expect((await request.delete(`${devBackend.url}/__dev/session/faults`)).ok()).toBe(true);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('week-picker')).toBeVisible();
 });
