@@ -8,6 +8,7 @@ import {
 } from '@/core/repositories/active_menu_entries_repository';
 import { MenuRepository, MenuRepositoryPrivateApiQor } from '@/core/repositories/menu_repository';
 import { Logger } from '@/core/utils/logger';
+import { ContractsRepositories } from '@/features/contracts';
 import { RewardsFeatureRepositories } from '@/features/rewards';
 import { UsageFeedbackRepositories } from '@/features/usage_feedback';
 import { type Provision, provide } from '@/foundation/provider/provider';
@@ -104,5 +105,6 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
     ),
     ...UsageFeedbackRepositories,
     ...RewardsFeatureRepositories,
+    ...ContractsRepositories,
   ];
 }

@@ -5,6 +5,7 @@ import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
 import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
 import { AuthenticationCubit, listenForAuthorizationFailures } from '@/core/blocs/authentication_cubit';
+import { AuthenticationUnauthenticated } from '@/core/blocs/authentication_state';
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { LegalDocumentsCubit, LegalDocumentsState } from '@/core/blocs/legal_documents_cubit';
 import type { Brand } from '@/core/brand/brand';
@@ -215,7 +216,14 @@ function SignedOutShell() {
       provide(BookingPortalConfig, () => new BookingPortalConfig()),
       provide(ContentManagementConfig, () => contentManagementConfig()),
       provide(PaymentConfig, () => new PaymentConfig()),
-      provide(ContractOffersConfig, () => new ContractOffersConfig(openQuickConnectFromSignUp)),
+      provide(ContractOffersConfig, (read) => {
+        const config = new ContractOffersConfig(openQuickConnectFromSignUp);
+        // A later guest must never take the signed-in road of the sign-up.
+        read(AuthenticationCubit).stream.listen((session) => {
+          if (session instanceof AuthenticationUnauthenticated) config.signedInEmail = undefined;
+        });
+        return config;
+      }),
       ...reducedAppStateHolders(platform.preferences),
     ];
   });
