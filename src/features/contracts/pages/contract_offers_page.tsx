@@ -76,28 +76,31 @@ function OfferList({
     );
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
+    <ul
+      style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16, margin: 0, listStyle: 'none' }}
+    >
       {offers.map((offer, index) => (
-        <SelectCard.ctaWithListElements
-          key={index}
-          image={
-            new CdnImageSource({
-              bucketName: offer.image.bucketName,
-              objectKey: offer.image.objectKey,
-              cached: true,
-            })
-          }
-          title={offer.name}
-          caption={offer.lowestTerm?.paymentFrequency ?? '-'}
-          badgeText={offer.lowestTerm?.formattedPrice ?? '-'}
-          entries={benefitLines(offer.subDescription, false).map(
-            (line) => new ListEntryIconText(MaterialIcons.checkCircle, line),
-          )}
-          buttonText={select}
-          onButtonTap={() => chosen(offer)}
-        />
+        <li key={index}>
+          <SelectCard.ctaWithListElements
+            image={
+              new CdnImageSource({
+                bucketName: offer.image.bucketName,
+                objectKey: offer.image.objectKey,
+                cached: true,
+              })
+            }
+            title={offer.name}
+            caption={offer.lowestTerm?.paymentFrequency ?? '-'}
+            badgeText={offer.lowestTerm?.formattedPrice ?? '-'}
+            entries={benefitLines(offer.subDescription, false).map(
+              (line) => new ListEntryIconText(MaterialIcons.checkCircle, line),
+            )}
+            buttonText={select}
+            onButtonTap={() => chosen(offer)}
+          />
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }
 
