@@ -1,5 +1,13 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { type DevBackendControls, expect, expectNoAxeViolations, test } from './fixtures';
+import {
+  addDays,
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  isoDay,
+  test,
+  today,
+} from './fixtures';
 
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
 
@@ -53,7 +61,35 @@ async function openOffersAsGuest(
 
 const offerCard = (page: Page, name: string) => page.getByRole('listitem').filter({ hasText: name });
 
-test('a guest picks "Premium flexibel", a term that is not the cheapest and a free module', async ({
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** Picks a date in the calendar dialog: year and month from their lists, then the day. */
+async function pickDate(page: Page, field: RegExp, date: Date) {
+  await page.getByRole('button', { name: field }).click();
+  const dialog = page.getByTestId('calendar-date-dialog');
+  await dialog.getByRole('combobox', { name: 'Year' }).selectOption(String(date.getFullYear()));
+  await dialog.getByRole('combobox', { name: 'Month' }).selectOption({ label: MONTH_NAMES[date.getMonth()] });
+  await dialog.locator(`button[data-date="${isoDay(date)}"]`).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+}
+
+const yearsBefore = (date: Date, years: number) =>
+  new Date(date.getFullYear() - years, date.getMonth(), date.getDate());
+
+test('a guest signs "Premium flexibel" with a term that is not the cheapest and a free module', async ({
   page,
   context,
   devBackend,
@@ -74,9 +110,73 @@ test('a guest picks "Premium flexibel", a term that is not the cheapest and a fr
 
   await expect(page.getByRole('heading', { level: 1, name: 'Modules' })).toBeVisible();
   await expectNoAxeViolations(page);
+  await page.getByRole('checkbox', { name: /Sauna/ }).click();
+  await page.getByRole('button', { name: /Continue with 1 module/ }).click();
+
+  await expect(page.getByRole('button', { name: 'Continue as guest' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Continue as guest' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'First name' }).fill('Mia');
+  await page.getByRole('textbox', { name: 'Last name' }).fill('Muster');
+  await page.getByRole('button', { name: /Gender/ }).click();
+  await page.getByRole('option', { name: 'Female' }).click();
+  await pickDate(page, /Date of birth/, addDays(yearsBefore(today(), 16), 1));
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('mia@example.test');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('You must be at least 16 years old to sign this contract.')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await pickDate(page, /Date of birth/, yearsBefore(today(), 16));
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('textbox', { name: 'Street' }).fill('Steindamm');
+  await page.getByRole('textbox', { name: 'House number' }).fill('9');
+  await page.getByRole('textbox', { name: 'Postal code' }).fill('20099');
+  await page.getByRole('textbox', { name: 'City' }).fill('Hamburg');
+  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+49 40 123456');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment method' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByRole('textbox', { name: 'Account holder' })).toHaveValue('Mia Muster');
+  await page.getByRole('textbox', { name: 'IBAN' }).fill('DE00000000000000000000');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Please enter a valid IBAN')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('textbox', { name: 'IBAN' }).fill('de89 3704 0044 0532 0130 00');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await expect(page.getByText('DE89 3704 0044 0532 0130 00')).toBeVisible();
+  await expectNoAxeViolations(page);
+  const sign = page.getByRole('button', { name: 'Sign now' });
+  await expect(sign).toBeDisabled();
+  for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
+  await expect(sign).toBeEnabled();
+  await sign.click();
+
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await expectNoAxeViolations(page);
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  const signed = received.find((r) => r.path === '/qor/public/v1/contract/sign');
+  expect(signed?.body.contract.rateBundleTermId).toBe(8212);
+  expect(signed?.body.contract.selectedRateBundleModuleIds).toHaveLength(1);
+  expect(signed?.body.customer.bankAccount).toEqual({
+    iban: 'DE89 3704 0044 0532 0130 00',
+    accountHolder: 'Mia Muster',
+  });
+
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await expect(page.getByRole('heading', { name: 'Trelvo Demo Studio' })).toBeVisible();
 });
 
-test("the offers of a studio whose answer is malformed show the error, and a retry loads them", async ({
+test('the offers of a studio whose answer is malformed show the error, and a retry loads them', async ({
   page,
   context,
   devBackend,
@@ -94,7 +194,11 @@ test("the offers of a studio whose answer is malformed show the error, and a ret
   await expect(offerCard(page, 'Winter-Deal 12 Monate')).toBeVisible();
 });
 
-test('the offers of tenant trelvo-broken show the error with retry', async ({ page, context, devBackend }) => {
+test('the offers of tenant trelvo-broken show the error with retry', async ({
+  page,
+  context,
+  devBackend,
+}) => {
   await openOffersAsGuest(page, context, devBackend, finderStudio(992, 'Broken Gym', 'trelvo-broken', 1));
   await expect(page.getByRole('alert')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();

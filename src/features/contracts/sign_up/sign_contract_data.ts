@@ -3,24 +3,24 @@ import type {
   ContractOfferModuleDto,
   ContractOfferTermDto,
 } from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
+import type { LocalDate } from '@/foundation/time/local_date';
 import { AccountCreationStrategy } from './account_creation_strategy';
 
-/** What the personal-data step collects. */
+/** What the personal-data step collects; fields the studio's country does not ask for are empty. */
 export interface PersonalData {
-  readonly firstName: string;
-  readonly secondFirstName?: string;
-  readonly lastName: string;
-  readonly secondLastName?: string;
-  readonly email: string;
-  /** ISO calendar date. */
-  readonly birthDate: string;
+  readonly firstname: string;
+  readonly secondFirstname: string;
+  readonly lastname: string;
+  readonly secondLastname: string;
   readonly gender: 'MALE' | 'FEMALE' | 'UNISEX';
-  readonly password?: string;
-  readonly taxId?: string;
+  readonly birthdate: LocalDate;
+  readonly email: string;
+  readonly password: string;
+  readonly taxId: string;
   readonly documentType?: string;
-  readonly documentNumber?: string;
-  readonly placeOfBirth?: string;
-  readonly countryOfBirth?: string;
+  readonly documentNumber: string;
+  readonly birthplaceCity: string;
+  readonly birthplaceCountry?: string;
 }
 
 /** What the contact step collects. */
@@ -120,7 +120,7 @@ function textOf(key: keyof SignContractDataFields, value: unknown): string {
     return AccountCreationStrategy.text(value as AccountCreationStrategy);
   if (key === 'personalData') {
     const p = value as PersonalData;
-    return JSON.stringify({ ...p, ...(p.password === undefined ? {} : { password: MASK }) });
+    return JSON.stringify({ ...p, birthdate: String(p.birthdate), password: p.password === '' ? '' : MASK });
   }
   if (key === 'paymentData') return JSON.stringify({ ...(value as ContractPaymentData), iban: MASK });
   if (key === 'contactData') return JSON.stringify(value);
@@ -164,8 +164,8 @@ export class SignContractData implements SignContractDataFields {
   }
 
   get fullname(): string {
-    const first = this.personalData?.firstName || '-';
-    const last = this.personalData?.lastName || '-';
+    const first = this.personalData?.firstname || '-';
+    const last = this.personalData?.lastname || '-';
     return `${first} ${last}`;
   }
 

@@ -2,6 +2,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { LocalDate } from '@/foundation/time/local_date';
 import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
 import { AccountCreationStrategy } from './account_creation_strategy';
 import { asContractOffersArguments } from './contract_offers_arguments';
@@ -69,12 +70,17 @@ describe('SignContractData', () => {
       .copyWith({
         userSession: 'secret-token',
         personalData: {
-          firstName: 'Mia',
-          lastName: 'Muster',
+          firstname: 'Mia',
+          secondFirstname: '',
+          lastname: 'Muster',
+          secondLastname: '',
           email: 'mia@example.test',
-          birthDate: '2000-01-01',
+          birthdate: new LocalDate(2000, 1, 1),
           gender: 'FEMALE',
           password: 'Geheim-123',
+          taxId: '',
+          documentNumber: '',
+          birthplaceCity: '',
         },
         paymentData: { kind: 'directDebit', accountHolder: 'Mia Muster', iban: 'DE89370400440532013000' },
       })

@@ -93,7 +93,8 @@ export function DateFieldFrame(props: DateFieldFrameProps) {
             // The keyboard's and screen readers' way in: its click bubbles to the frame, which opens the picker.
             <button
               type="button"
-              aria-label={props.name}
+              // The name holds the shown date too, so what a person sees is what a voice command says.
+              aria-label={props.value ? `${props.name}: ${props.value}` : props.name}
               aria-haspopup="dialog"
               style={{ ...nativeButtonReset, display: 'block', width: '100%', ...valueCss }}
             >

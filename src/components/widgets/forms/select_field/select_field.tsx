@@ -59,7 +59,7 @@ function SelectFieldView<T>(props: SelectFieldProps<T>) {
   return (
     <button
       type="button"
-      aria-label={props.label}
+      // Named by its content, label and chosen value, so a filled field's name holds what it shows.
       aria-haspopup={readOnly ? undefined : 'dialog'}
       aria-disabled={readOnly || undefined}
       data-select-field=""
