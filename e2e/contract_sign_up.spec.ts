@@ -204,3 +204,95 @@ test('the offers of tenant trelvo-broken show the error with retry', async ({
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await expectNoAxeViolations(page);
 });
+
+/** Draws one stroke across a signature pad. */
+async function drawOn(page: Page, pad: ReturnType<Page['locator']>) {
+  await pad.scrollIntoViewIfNeeded();
+  const box = await pad.boundingBox();
+  if (!box) throw new Error('no signature pad');
+  await page.mouse.move(box.x + 20, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 80, box.y + 90, { steps: 5 });
+  await page.mouse.move(box.x + 140, box.y + 50, { steps: 5 });
+  await page.mouse.up();
+}
+
+async function fillPersonal(page: Page) {
+  await page.getByRole('textbox', { name: 'First name' }).fill('Nora');
+  await page.getByRole('textbox', { name: 'Last name' }).fill('Neu');
+  await page.getByRole('button', { name: /Gender/ }).click();
+  await page.getByRole('option', { name: 'Female' }).click();
+  await pickDate(page, /Date of birth/, yearsBefore(today(), 30));
+}
+
+async function fillContactAndDirectDebit(page: Page) {
+  await page.getByRole('textbox', { name: 'Street' }).fill('Steindamm');
+  await page.getByRole('textbox', { name: 'House number' }).fill('9');
+  await page.getByRole('textbox', { name: 'Postal code' }).fill('20099');
+  await page.getByRole('textbox', { name: 'City' }).fill('Hamburg');
+  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+49 40 123456');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('textbox', { name: 'IBAN' }).fill('DE89370400440532013000');
+  const mandate = page.getByRole('checkbox');
+  if ((await mandate.count()) > 0) await mandate.click();
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures, then reaches the dashboard', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend);
+  await offerCard(page, 'Winter-Deal 12 Monate').getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('button', { name: /12 Monate/ }).click();
+  const create = page.getByRole('button', { name: 'Create account' });
+  if (!(await create.isVisible())) await page.getByRole('button', { name: 'Continue' }).click();
+  await create.click();
+
+  await expect(page.getByText('Create an account and enjoy all benefits.')).toBeVisible();
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('nora.neu@trelvo.test');
+  await page.getByLabel('Password').fill('Neu-Passwort-1');
+  await page.getByRole('main').getByRole('checkbox').click();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Register' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'E-mail' })).toHaveValue('nora.neu@trelvo.test');
+  await fillPersonal(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await fillContactAndDirectDebit(page);
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  const sign = page.getByRole('button', { name: 'Sign now' });
+  await expect(sign).toBeDisabled();
+  const pads = page.getByTestId('signature-field').locator('canvas');
+  await expect(pads).toHaveCount(2);
+  await drawOn(page, pads.nth(0));
+  await expect(sign).toBeDisabled();
+  await drawOn(page, pads.nth(1));
+  await expect(sign).toBeEnabled();
+  await expectNoAxeViolations(page);
+  await sign.click();
+
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  expect(received.map((r) => r.path)).toEqual([
+    '/v1/public/loginOrRegister',
+    '/v1/me/profile',
+    '/v1/me/contacts',
+    '/v1/contracts/sign',
+  ]);
+  expect(received[0]?.body.agreedToMarketing).toBe(false);
+  const contract = received[3]?.body.contract;
+  expect(contract.contractSignature.base64Svg).toMatch(/^data:image\/png;base64,./);
+  expect(contract.textBlockSignatureData).toEqual([
+    { base64Svg: expect.stringMatching(/^data:image\/png;base64,./), textBlockId: 8501 },
+  ]);
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Go to dashboard' }).click();
+  // Signed in with the new account, which first asks for its e-mail address to be verified.
+  await expect(page.getByRole('heading', { name: /Verify your e-mail address/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+});

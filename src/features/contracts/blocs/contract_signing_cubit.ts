@@ -4,6 +4,8 @@ import type {
   ContractOfferTermDto,
 } from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
 import { SignatureData } from '@/clients/api_client_public_api_qor/model/sign_contract_dto';
+import { PublicApiSignatureDto } from '@/clients/api_client_qor_api/model/sign_contract_dtos';
+import type { ContractSigningWithAccountRepository } from '@/features/contracts/repositories/contract_signing_with_account_repository';
 import type { ContractSigningRepository } from '@/features/contracts/repositories/sign_up_repositories';
 import type {
   ContactData,
@@ -46,7 +48,9 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
 
   constructor(
     data: SignContractData,
+    private readonly signWithAccount: boolean,
     private readonly guestRepository: ContractSigningRepository,
+    private readonly accountRepository: ContractSigningWithAccountRepository,
   ) {
     const blocks = data.contractOffer.contractTextBlocks;
     const confirmations = new Map(toConfirmationMap(blocks));
@@ -137,22 +141,29 @@ export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
       const contractImage = this.data.contractOffer.contractSignaturesRequired
         ? imageOf(this.contractSignature)
         : undefined;
-      const blockImages = [...this.signatures.entries()].map(([id, drawing]) =>
-        SignatureData.create((b) => {
-          b.customTexBlockId = id;
-          b.base64Svg = imageOf(drawing);
-        }),
-      );
-      const answer = await this.guestRepository.signContract(
-        contractImage,
-        this.data,
-        paid,
-        free,
-        blockImages,
-      );
+      const blocks = [...this.signatures.entries()].map(([id, drawing]) => ({ id, image: imageOf(drawing) }));
+      let memberId: string | undefined;
+      let paymentReference: string | undefined;
+      if (this.signWithAccount) {
+        const images = blocks.map(({ id, image }) =>
+          PublicApiSignatureDto.create((b) => {
+            b.base64Svg = image;
+            b.textBlockId = id;
+          }),
+        );
+        await this.accountRepository.signContract(contractImage, this.data, paid, free, images);
+      } else {
+        const images = blocks.map(({ id, image }) =>
+          SignatureData.create((b) => {
+            b.customTexBlockId = id;
+            b.base64Svg = image;
+          }),
+        );
+        const answer = await this.guestRepository.signContract(contractImage, this.data, paid, free, images);
+        memberId = answer.customerData?.uuid;
+        paymentReference = answer.paymentReference;
+      }
       this.signing = false;
-      const memberId = answer.customerData?.uuid;
-      const paymentReference = answer.paymentReference;
       this.data = this.data.copyWith({ memberId, paymentReference });
       this.emit({
         kind: 'ContractSigningSuccess',

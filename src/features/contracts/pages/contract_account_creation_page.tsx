@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
-import type { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
+import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
 import { ControlledCheckboxFormField } from '@/components/widgets/forms/controlled/fields/controlled_checkbox_form_field';
 import {
   ControlledPasswordFormField,
@@ -111,23 +111,31 @@ function AccountForm() {
       autofillHints: ['password'],
     }),
   ];
-  if (isRegister)
+  if (isRegister) {
+    const privacy = messages.getMessage('qor.mobile.legal.hint.data.protection.clause');
+    const terms = messages.getMessage('qor.mobile.legal.hint.terms.and.conditions');
+    const text = [
+      messages.getMessage('qor.mobile.legal.hint.intro'),
+      privacy,
+      messages.getMessage('qor.mobile.legal.hint.middle'),
+      terms,
+      messages.getMessage('qor.mobile.legal.hint.final'),
+    ].join(' ');
     elements.push(
-      ControlledCheckboxFormField.of('consent', {
-        controller: consent,
-        textParts: [
-          TextParts.text(`${messages.getMessage('qor.mobile.legal.hint.intro')} `),
-          TextParts.link(messages.getMessage('qor.mobile.legal.hint.data.protection.clause'), () =>
-            open(legal().privacyPolicyUrl),
-          ),
-          TextParts.text(` ${messages.getMessage('qor.mobile.legal.hint.middle')} `),
-          TextParts.link(messages.getMessage('qor.mobile.legal.hint.terms.and.conditions'), () =>
-            open(legal().termsAndConditionsUrl),
-          ),
-          TextParts.text(` ${messages.getMessage('qor.mobile.legal.hint.final')}`),
-        ],
-      }),
+      ControlledFormElement.of(
+        'consent',
+        <div>
+          <ControlledCheckboxFormField controller={consent} textParts={[TextParts.text(text)]} />
+          {/* The documents open from buttons beside the box: links inside a check box's label cannot be reached. */}
+          <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+            <TertiaryButton label={privacy} onTap={() => open(legal().privacyPolicyUrl)} />
+            <TertiaryButton label={terms} onTap={() => open(legal().termsAndConditionsUrl)} />
+          </div>
+        </div>,
+        consent,
+      ),
     );
+  }
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.trial.booking')}

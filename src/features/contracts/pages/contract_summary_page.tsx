@@ -50,7 +50,13 @@ export function ContractSummaryPage({ data }: { data: SignContractData }) {
   const [providers] = useState(() => [
     provide(
       ContractSigningCubit,
-      () => new ContractSigningCubit(data, repositories.contractSigningRepository),
+      () =>
+        new ContractSigningCubit(
+          data,
+          data.userSession !== undefined || data.alreadyLoggedIn,
+          repositories.contractSigningRepository,
+          repositories.contractSigningWithAccountRepository,
+        ),
     ),
   ]);
   return (

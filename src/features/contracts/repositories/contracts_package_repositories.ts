@@ -6,6 +6,10 @@ import {
   ContractOffersRepositoryPublicApiQor,
 } from './contract_offers_repository';
 import {
+  type ContractSigningWithAccountRepository,
+  ContractSigningWithAccountRepositoryApiQor,
+} from './contract_signing_with_account_repository';
+import {
   type ContractUserAccountRepository,
   ContractUserAccountRepositoryApiQor,
 } from './contract_user_account_repository';
@@ -27,6 +31,7 @@ export class ContractsPackageRepositories {
   readonly sepaNoteRepository: SepaNoteRepository;
   readonly contractUserAccountRepository: ContractUserAccountRepository;
   readonly contractSigningRepository: ContractSigningRepository;
+  readonly contractSigningWithAccountRepository: ContractSigningWithAccountRepository;
   readonly ibanValidationRepository: IbanValidationRepository;
 
   constructor(
@@ -41,6 +46,7 @@ export class ContractsPackageRepositories {
     this.provinceRepository = new ProvinceRepositoryPublicApiQor(publicClient);
     this.sepaNoteRepository = new SepaNoteRepositoryPublicApiQor(publicClient);
     this.contractSigningRepository = new ContractSigningRepositoryPublicApiQor(publicClient);
+    this.contractSigningWithAccountRepository = new ContractSigningWithAccountRepositoryApiQor(memberClient);
     this.ibanValidationRepository = new IbanValidationRepositoryPublicApiQor(publicClient);
   }
 }
