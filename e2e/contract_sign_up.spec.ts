@@ -248,7 +248,9 @@ test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures,
   await offerCard(page, 'Winter-Deal 12 Monate').getByRole('button', { name: 'Select' }).click();
   await page.getByRole('button', { name: /12 Monate/ }).click();
   const create = page.getByRole('button', { name: 'Create account' });
-  if (!(await create.isVisible())) await page.getByRole('button', { name: 'Continue' }).click();
+  const next = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(create.or(next)).toBeVisible();
+  if (await next.isVisible()) await next.click();
   await create.click();
 
   await expect(page.getByText('Create an account and enjoy all benefits.')).toBeVisible();
@@ -295,4 +297,66 @@ test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures,
   // Signed in with the new account, which first asks for its e-mail address to be verified.
   await expect(page.getByRole('heading', { name: /Verify your e-mail address/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+});
+
+async function guestToContactStep(page: Page, offer: string) {
+  await offerCard(page, offer).getByRole('button', { name: 'Select' }).click();
+  const term = page.getByRole('button', { name: /12 Monate|12 mesi/ });
+  await term.click();
+  const guest = page.getByRole('button', { name: 'Continue as guest' });
+  const next = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(guest.or(next)).toBeVisible();
+  if (await next.isVisible()) await next.click();
+  await guest.click();
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('gina@example.test');
+  await fillPersonal(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
+}
+
+test('at an Italian studio the postal code fills the province', async ({ page, context, devBackend }) => {
+  await openOffersAsGuest(
+    page,
+    context,
+    devBackend,
+    finderStudio(993, 'Palestra Roma', 'trelvo-demo', 7, 'IT'),
+  );
+  await guestToContactStep(page, 'Palestra Roma 12 mesi');
+  const zip = page.getByRole('textbox', { name: 'Postal code' });
+  await zip.fill('0011');
+  await expect(page.getByRole('textbox', { name: 'Province', exact: true })).toHaveValue('');
+  await zip.fill('00118');
+  await expect(page.getByRole('textbox', { name: 'Province', exact: true })).toHaveValue('Roma');
+  await expect(page.getByRole('textbox', { name: 'Province code' })).toHaveValue('RM');
+  await expectNoAxeViolations(page);
+});
+
+test('an offer paid only by bank transfer says so on the payment step', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend, finderStudio(994, 'Transfer Gym', 'trelvo-demo', 8));
+  await guestToContactStep(page, 'Nur Überweisung');
+  await page.getByRole('textbox', { name: 'Street' }).fill('Steindamm');
+  await page.getByRole('textbox', { name: 'House number' }).fill('9');
+  await page.getByRole('textbox', { name: 'Postal code' }).fill('20099');
+  await page.getByRole('textbox', { name: 'City' }).fill('Hamburg');
+  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+49 40 123456');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('status')).toContainText(
+    'None of this offer’s payment methods'.replace('’', "'"),
+  );
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await expectNoAxeViolations(page);
+});
+
+test('a failing sign condition shows the error instead of the offers', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend, finderStudio(995, 'Condition Gym', 'trelvo-demo', 9));
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
 });

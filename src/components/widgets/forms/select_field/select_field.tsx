@@ -59,7 +59,8 @@ function SelectFieldView<T>(props: SelectFieldProps<T>) {
   return (
     <button
       type="button"
-      // Named by its content, label and chosen value, so a filled field's name holds what it shows.
+      // A filled field is named by what it shows, its label and the chosen value.
+      aria-label={labels === '' ? props.label : undefined}
       aria-haspopup={readOnly ? undefined : 'dialog'}
       aria-disabled={readOnly || undefined}
       data-select-field=""
