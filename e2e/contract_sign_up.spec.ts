@@ -360,3 +360,57 @@ test('a failing sign condition shows the error instead of the offers', async ({
   await expect(page.getByRole('alert')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
 });
+
+test('from the summary another offer clears the ticks, a payment edit returns, a refused signing keeps all', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend);
+  await guestToContactStep(page, 'Family & Friends');
+  await fillContactAndDirectDebit(page);
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  const pads = page.getByTestId('signature-field').locator('canvas');
+  await drawOn(page, pads.nth(0));
+  await drawOn(page, pads.nth(1));
+  await expect(page.getByRole('button', { name: 'Sign now' })).toBeEnabled();
+
+  // A payment edit returns to the summary with the new account.
+  await page.getByRole('button', { name: 'Edit' }).nth(2).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  // The account of the sign-up is offered again.
+  await expect(page.getByRole('textbox', { name: 'IBAN' })).toHaveValue('DE89370400440532013000');
+  await page.getByRole('textbox', { name: 'IBAN' }).fill('DE00000000000000000000');
+  await page.getByRole('main').getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Please enter a valid IBAN')).toBeVisible();
+  await devBackend.post('/__dev/session/faults', {
+    method: 'POST',
+    path: '/qor/public/v1/bankaccount/converttobicandname',
+    json: { iban: 'DE00000000000000000000', success: true },
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await expect(page.getByText('DE00000000000000000000')).toBeVisible();
+
+  // The backend refuses that account: every entry stays for another try.
+  await page.getByRole('button', { name: 'Sign now' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('DE00000000000000000000')).toBeVisible();
+  await expect(page.getByText('nora.neu@trelvo.test').or(page.getByText('gina@example.test'))).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign now' })).toBeEnabled();
+
+  // Another offer brings its own block to tick.
+  await page.getByRole('button', { name: 'Edit' }).nth(3).click();
+  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('button', { name: /1 Monat/ }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await expect(page.getByText('Premium flexibel').last()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign now' })).toBeDisabled();
+});
