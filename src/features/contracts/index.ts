@@ -39,6 +39,7 @@ export {
   type SelectModulesPageProps,
   selectModulesRoute,
 } from './sign_up/sign_up_routes';
+export { hasRequired, toConfirmationMap, toSignatureStateMap } from './sign_up/text_blocks';
 export {
   ContractCard,
   ContractInfoCard,
@@ -46,4 +47,5 @@ export {
   ModuleInfoCard,
   PaymentInfoTile,
 } from './widgets/contract_cards';
+export { ContractSignatureTextBlock, ContractTextBlock } from './widgets/contract_text_blocks';
 export { OfferDetailsScaffold } from './widgets/offer_details_scaffold';

@@ -1,11 +1,7 @@
 import { useState } from 'react';
-import type { PublicApiSignableTextBlockDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { Body } from '@/components/widgets/atoms/text_atoms';
-import { ControlledCheckboxFormField } from '@/components/widgets/forms/controlled/fields/controlled_checkbox_form_field';
-import { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
 import { SignatureField } from '@/components/widgets/forms/signature/signature_field';
-import { TextParts } from '@/components/widgets/forms/text_parts';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
@@ -23,13 +19,17 @@ import {
   personalDataRoute,
   signingSuccessRoute,
 } from '@/features/contracts/sign_up/sign_up_routes';
-import { isConfirmationBlock, isSignatureBlock } from '@/features/contracts/sign_up/text_blocks';
+import { isSignatureBlock } from '@/features/contracts/sign_up/text_blocks';
 import {
   ContractCard,
   ContractInfoCard,
   FlatFeeInfo,
   ModuleInfoCard,
 } from '@/features/contracts/widgets/contract_cards';
+import {
+  ContractSignatureTextBlock,
+  ContractTextBlock,
+} from '@/features/contracts/widgets/contract_text_blocks';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { withName } from '@/foundation/navigation/route';
 import {
@@ -201,12 +201,21 @@ function SummaryContent() {
             <ModuleInfoCard kind="selectedPaidModules" modules={data.selectedPaidModules ?? []} />
           )}
           {offer.contractTextBlocks.map((block) => (
-            <TextBlock
-              // A changed offer brings new blocks, each starting unticked.
-              key={`${offer.databaseId}-${block.id}`}
-              block={block}
-              value={state.confirmations.get(block.id) ?? false}
-            />
+            <div key={`${offer.databaseId}-${block.id}`}>
+              {/* A changed offer brings new blocks, each starting unticked. */}
+              {isSignatureBlock(block) ? (
+                <ContractSignatureTextBlock
+                  textBlock={block}
+                  onSigned={(drawing) => cubit.setTextBlockSignatureValue(block.id, drawing)}
+                />
+              ) : (
+                <ContractTextBlock
+                  textBlock={block}
+                  value={state.confirmations.get(block.id) ?? false}
+                  onChanged={(value) => cubit.setTextBlockConfirmationValue(block.id, value)}
+                />
+              )}
+            </div>
           ))}
           {offer.contractSignaturesRequired && (
             <div style={{ ...column, gap: 16 }}>
@@ -231,27 +240,4 @@ function SignButton() {
   if (state.button === 'loading') return <PrimaryButton.loading />;
   if (state.button === 'disabled') return <PrimaryButton.disabled label={label} />;
   return <PrimaryButton label={label} onTap={() => void cubit.signContract().catch(() => undefined)} />;
-}
-
-function TextBlock({ block, value }: { block: PublicApiSignableTextBlockDto; value: boolean }) {
-  const cubit = useProvided(ContractSigningCubit);
-  const [controller] = useState(() => {
-    const c = new CheckboxFormFieldController(value);
-    c.addListener(() => cubit.setTextBlockConfirmationValue(block.id, c.value));
-    return c;
-  });
-  const text = block.text ?? '';
-  return (
-    <div style={{ ...column, gap: 16 }}>
-      {block.title !== undefined && block.title !== '' && <SectionDivider.title title={block.title} />}
-      {isConfirmationBlock(block) ? (
-        <ControlledCheckboxFormField controller={controller} textParts={[TextParts.text(text)]} />
-      ) : (
-        <Body.smallRegularContrastSoft>{text}</Body.smallRegularContrastSoft>
-      )}
-      {isSignatureBlock(block) && (
-        <SignatureField onChanged={(drawing) => cubit.setTextBlockSignatureValue(block.id, drawing)} />
-      )}
-    </div>
-  );
 }
