@@ -8,6 +8,7 @@ import {
   test,
   today,
 } from './fixtures';
+import { logIn } from './guest_steps';
 
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
 
@@ -413,4 +414,25 @@ test('from the summary another offer clears the ticks, a payment edit returns, a
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
   await expect(page.getByText('Premium flexibel').last()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign now' })).toBeDisabled();
+});
+
+test('a signed-in member without a studio skips the account step and keeps the e-mail', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HAMBURG);
+  await logIn(page, { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' });
+  await page.getByRole('button', { name: 'Discover studios' }).click();
+  await page.getByRole('button', { name: /Harbour Fitness/ }).click();
+  await page.getByRole('button', { name: /Become a member/ }).click();
+  await offerCard(page, 'Harbour Basic').getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('button', { name: /12 Monate/ }).click();
+
+  await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue as guest' })).toHaveCount(0);
+  const email = page.getByRole('textbox', { name: 'E-mail' });
+  await expect(email).toHaveValue('nostudio@trelvo.test');
+  await expect(email).toHaveAttribute('readonly', '');
+  await expectNoAxeViolations(page);
 });
