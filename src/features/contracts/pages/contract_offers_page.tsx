@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
 import type {
   ContractOfferModuleDto,
@@ -33,20 +33,37 @@ import { continueToNextStep } from '@/features/contracts/sign_up/sign_up_steps';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
-import { useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  Providers,
+  provide,
+  useHolderState,
+  useProvided,
+  useRepository,
+} from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** A studio's contract offers: the start of the online sign-up, and where a changed choice is made. */
 export function ContractOffersPage({ settingsArguments }: { settingsArguments: unknown }) {
   const args = asContractOffersArguments(settingsArguments);
   const repositories = useRepository(ContractsPackageRepositories);
-  const [cubit] = useState(() => new ContractOffersCubit(repositories.contractOffersRepository));
-  const state = useStateOf(cubit);
+  const [providers] = useState(() => [
+    provide(ContractOffersCubit, () => {
+      const cubit = new ContractOffersCubit(repositories.contractOffersRepository);
+      cubit.loadContractOffers(args.studioId, args.tenant).catch(reportUncaughtError);
+      return cubit;
+    }),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <OffersBody args={args} />
+    </Providers>
+  );
+}
+
+function OffersBody({ args }: { args: ContractOffersArguments }) {
+  const cubit = useProvided(ContractOffersCubit);
+  const state = useHolderState(ContractOffersCubit);
   const load = () => cubit.loadContractOffers(args.studioId, args.tenant).catch(reportUncaughtError);
-  useEffect(() => {
-    void load();
-    return () => void cubit.close();
-  }, []);
   let body: React.ReactNode;
   if (state.kind === 'ContractOffersSuccess')
     body = <OfferList args={args} offers={state.offers} minimumAge={state.minimumAge} />;
