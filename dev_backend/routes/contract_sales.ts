@@ -39,7 +39,18 @@ interface ContractSalesState {
   malformed: Record<string, Record<string, unknown>> & { tenant: string; id: number };
   /** Contracts and module contracts whose cancellation was withdrawn since the last reset. */
   withdrawn: Set<string>;
+  /** The bodies of the sign-up's account and sign requests since the last reset, in arrival order. */
+  received: { method: string; path: string; body: unknown }[];
 }
+
+/** The sign-up requests whose bodies the journeys read back. */
+const RECORDED = new Set([
+  'POST /v1/public/loginOrRegister',
+  'PUT /v1/me/profile',
+  'POST /v1/me/contacts',
+  'POST /qor/public/v1/contract/sign',
+  'POST /v1/contracts/sign',
+]);
 
 const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -77,8 +88,23 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     contractSwitch: fixture(AREA, 'contract_switch'),
     malformed: fixture(AREA, 'malformed'),
     withdrawn: new Set<string>(),
+    received: [],
   }));
   const qor = routers.qor;
+  const match = qor.match.bind(qor);
+  qor.match = (method, path) => {
+    const found = match(method, path);
+    if (!found || !RECORDED.has(`${method} ${path}`)) return found;
+    return {
+      ...found,
+      handler: (req) => {
+        state().received.push({ method, path, body: req.json });
+        return found.handler(req);
+      },
+    };
+  };
+  // `GET /__dev/contract-sales/received`: what the sign-up sent, for the journeys to check.
+  qor.get('/__dev/contract-sales/received', () => ({ json: state().received }));
   const broken = (group: string, key: string): DevResponse => ({ json: state().malformed[group]?.[key] });
 
   /** A sale operation: the tenant is required; the broken tenant answers the group's malformed record. */

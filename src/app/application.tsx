@@ -10,6 +10,7 @@ import {
   listenForAuthorizationFailures,
   type SessionHooks,
 } from '@/core/blocs/authentication_cubit';
+import { AuthenticationUnauthenticated } from '@/core/blocs/authentication_state';
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { LegalDocumentsCubit, LegalDocumentsState } from '@/core/blocs/legal_documents_cubit';
 import type { Brand } from '@/core/brand/brand';
@@ -247,7 +248,14 @@ function SignedOutShell() {
       provide(BookingPortalConfig, () => new BookingPortalConfig()),
       provide(ContentManagementConfig, () => contentManagementConfig()),
       provide(PaymentConfig, () => new PaymentConfig()),
-      provide(ContractOffersConfig, () => new ContractOffersConfig(openQuickConnectFromSignUp)),
+      provide(ContractOffersConfig, (read) => {
+        const config = new ContractOffersConfig(openQuickConnectFromSignUp);
+        // A later guest must never take the signed-in road of the sign-up.
+        read(AuthenticationCubit).stream.listen((session) => {
+          if (session instanceof AuthenticationUnauthenticated) config.signedInEmail = undefined;
+        });
+        return config;
+      }),
       ...reducedAppStateHolders(platform.preferences),
     ];
   });

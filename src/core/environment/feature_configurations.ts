@@ -47,6 +47,11 @@ export type StudioConnectHook = (context: unknown, tenant: string, studioId: num
 
 export class ContractOffersConfig {
   flag = false;
+  /**
+   * The signed-in member's e-mail while the not-connected home's studio discovery runs; a value makes the
+   * sign-up treat the person as signed in, so every logout clears it.
+   */
+  signedInEmail: string | undefined = undefined;
   constructor(readonly onStudioConnect: StudioConnectHook) {}
 }
 

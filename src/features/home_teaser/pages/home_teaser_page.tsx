@@ -15,6 +15,7 @@ import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountError, UserAccountLoaded, UserAccountLoading } from '@/core/blocs/user_account_state';
 import { isProduction } from '@/core/environment/env_properties_resolver';
+import { ContractOffersConfig } from '@/core/environment/feature_configurations';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { StudioDetailsPageBookingPortal, StudioSearchPage } from '@/features/booking_portal';
 import { HomeTeaserNavigatorKey, teaserRouteFor } from '@/features/home_teaser/teaser_routes';
@@ -108,6 +109,7 @@ function TeaserContent({ email }: { email: string }) {
   useEffect(() => openQuickConnect(deepLinks.state), []);
   const connectTitle = useMessage('qor.mobile.dashboard.connect.to.studio.title');
   const discoverTitle = useMessage('qor.mobile.dashboard.discover.studio');
+  const contractOffers = useProvided(ContractOffersConfig);
   const rewardsLabel = useMessage('qor.mobile.home.teaser.page.vantor.connect.button');
   const rewardsTitle = useMessage('qor.mobile.rewards.connect.title');
   return (
@@ -147,13 +149,15 @@ function TeaserContent({ email }: { email: string }) {
                 <SelectCard.iconAndTitle
                   icon={IconSource.iconData(DISCOVER_GLYPH)}
                   title={discoverTitle}
-                  onTap={() =>
+                  onTap={() => {
+                    // The sign-up from the studio search then skips the account step.
+                    contractOffers.signedInEmail = email;
                     void navigator.push(
                       pageRoute(() => <TeaserStudioFinder />, {
                         name: 'qz-package-booking/StudioSearchPage',
                       }),
-                    )
-                  }
+                    );
+                  }}
                 />
               </>
             )}

@@ -1,0 +1,438 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import {
+  addDays,
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  isoDay,
+  test,
+  today,
+} from './fixtures';
+import { logIn } from './guest_steps';
+
+const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
+
+/** A studio of the finder in Hamburg that sells memberships online. */
+function finderStudio(id: number, name: string, tenant: string, ludomarId: number, country = 'DE') {
+  return {
+    id,
+    uuid: `finder-sign-up-${id}`,
+    ludomarTenant: tenant,
+    ludomarId,
+    zoneId: 'Europe/Berlin',
+    name,
+    title: name,
+    externalId: `${tenant}:${ludomarId}`,
+    categoryEnum: 'FITNESS_GYM',
+    address: {
+      id,
+      country,
+      city: 'Hamburg',
+      street: 'Steindamm',
+      houseNumber: '9',
+      zipCode: '20099',
+      latitude: 53.553,
+      longitude: 10.01,
+    },
+    openingDays: [],
+    contacts: [],
+    images: [],
+    bookingOptions: [{ value: 'CONTRACT', translation: 'Membership' }],
+    additionalMenuEntries: [],
+    features: [],
+    featureCategories: [],
+  };
+}
+
+async function openOffersAsGuest(
+  page: Page,
+  context: BrowserContext,
+  devBackend: DevBackendControls,
+  studio = finderStudio(991, 'Trelvo Demo Studio', 'trelvo-demo', 1),
+) {
+  await devBackend.post('/__dev/guest/finder/studios', [studio]);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HAMBURG);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Explore Trelvo' }).click();
+  await page.getByRole('button', { name: 'Become a member' }).click();
+  await page.getByRole('button', { name: new RegExp(studio.name) }).click();
+  await expect(page.getByRole('heading', { level: 1, name: studio.name })).toBeVisible();
+}
+
+const offerCard = (page: Page, name: string) => page.getByRole('listitem').filter({ hasText: name });
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** Picks a date in the calendar dialog: year and month from their lists, then the day. */
+async function pickDate(page: Page, field: RegExp, date: Date) {
+  await page.getByRole('button', { name: field }).click();
+  const dialog = page.getByTestId('calendar-date-dialog');
+  await dialog.getByRole('combobox', { name: 'Year' }).selectOption(String(date.getFullYear()));
+  await dialog.getByRole('combobox', { name: 'Month' }).selectOption({ label: MONTH_NAMES[date.getMonth()] });
+  await dialog.locator(`button[data-date="${isoDay(date)}"]`).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+}
+
+const yearsBefore = (date: Date, years: number) =>
+  new Date(date.getFullYear() - years, date.getMonth(), date.getDate());
+
+test('a guest signs "Premium flexibel" with a term that is not the cheapest and a free module', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend);
+  await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(3);
+  await expectNoAxeViolations(page);
+  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select' }).click();
+
+  await expect(page.getByText('from 34,90 €')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Choose your duration' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: /12 Monate/ }).click();
+
+  await expect(page.getByText('Contract start')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Modules' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('checkbox', { name: /Sauna/ }).click();
+  await page.getByRole('button', { name: /Continue with 1 module/ }).click();
+
+  await expect(page.getByRole('button', { name: 'Continue as guest' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Continue as guest' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'First name' }).fill('Mia');
+  await page.getByRole('textbox', { name: 'Last name' }).fill('Muster');
+  await page.getByRole('button', { name: /Gender/ }).click();
+  await page.getByRole('option', { name: 'Female' }).click();
+  await pickDate(page, /Date of birth/, addDays(yearsBefore(today(), 16), 1));
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('mia@example.test');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('You must be at least 16 years old to sign this contract.')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await pickDate(page, /Date of birth/, yearsBefore(today(), 16));
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('textbox', { name: 'Street' }).fill('Steindamm');
+  await page.getByRole('textbox', { name: 'House number' }).fill('9');
+  await page.getByRole('textbox', { name: 'Postal code' }).fill('20099');
+  await page.getByRole('textbox', { name: 'City' }).fill('Hamburg');
+  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+49 40 123456');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment method' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByRole('textbox', { name: 'Account holder' })).toHaveValue('Mia Muster');
+  await page.getByRole('textbox', { name: 'IBAN' }).fill('DE00000000000000000000');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Please enter a valid IBAN')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('textbox', { name: 'IBAN' }).fill('de89 3704 0044 0532 0130 00');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await expect(page.getByText('DE89 3704 0044 0532 0130 00')).toBeVisible();
+  await expectNoAxeViolations(page);
+  const sign = page.getByRole('button', { name: 'Sign now' });
+  await expect(sign).toBeDisabled();
+  for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
+  await expect(sign).toBeEnabled();
+  await sign.click();
+
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await expectNoAxeViolations(page);
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  const signed = received.find((r) => r.path === '/qor/public/v1/contract/sign');
+  expect(signed?.body.contract.rateBundleTermId).toBe(8212);
+  expect(signed?.body.contract.selectedRateBundleModuleIds).toHaveLength(1);
+  expect(signed?.body.customer.bankAccount).toEqual({
+    iban: 'DE89 3704 0044 0532 0130 00',
+    accountHolder: 'Mia Muster',
+  });
+
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await expect(page.getByRole('heading', { name: 'Trelvo Demo Studio' })).toBeVisible();
+});
+
+test('the offers of a studio whose answer is malformed show the error, and a retry loads them', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/qor/public/v1/contractoffer',
+    status: 500,
+    times: 1,
+  });
+  await openOffersAsGuest(page, context, devBackend);
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(offerCard(page, 'Winter-Deal 12 Monate')).toBeVisible();
+});
+
+test('the offers of tenant trelvo-broken show the error with retry', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend, finderStudio(992, 'Broken Gym', 'trelvo-broken', 1));
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+/** Draws one stroke across a signature pad. */
+async function drawOn(page: Page, pad: ReturnType<Page['locator']>) {
+  await pad.scrollIntoViewIfNeeded();
+  const box = await pad.boundingBox();
+  if (!box) throw new Error('no signature pad');
+  await page.mouse.move(box.x + 20, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 80, box.y + 90, { steps: 5 });
+  await page.mouse.move(box.x + 140, box.y + 50, { steps: 5 });
+  await page.mouse.up();
+}
+
+async function fillPersonal(page: Page) {
+  await page.getByRole('textbox', { name: 'First name' }).fill('Nora');
+  await page.getByRole('textbox', { name: 'Last name' }).fill('Neu');
+  await page.getByRole('button', { name: /Gender/ }).click();
+  await page.getByRole('option', { name: 'Female' }).click();
+  await pickDate(page, /Date of birth/, yearsBefore(today(), 30));
+}
+
+async function fillContactAndDirectDebit(page: Page) {
+  await page.getByRole('textbox', { name: 'Street' }).fill('Steindamm');
+  await page.getByRole('textbox', { name: 'House number' }).fill('9');
+  await page.getByRole('textbox', { name: 'Postal code' }).fill('20099');
+  await page.getByRole('textbox', { name: 'City' }).fill('Hamburg');
+  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+49 40 123456');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('textbox', { name: 'IBAN' }).fill('DE89370400440532013000');
+  const mandate = page.getByRole('checkbox');
+  if ((await mandate.count()) > 0) await mandate.click();
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures, then reaches the dashboard', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend);
+  await offerCard(page, 'Winter-Deal 12 Monate').getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('button', { name: /12 Monate/ }).click();
+  const create = page.getByRole('button', { name: 'Create account' });
+  const next = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(create.or(next)).toBeVisible();
+  if (await next.isVisible()) await next.click();
+  await create.click();
+
+  await expect(page.getByText('Create an account and enjoy all benefits.')).toBeVisible();
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('nora.neu@trelvo.test');
+  await page.getByLabel('Password').fill('Neu-Passwort-1');
+  await page.getByRole('main').getByRole('checkbox').click();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Register' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'E-mail' })).toHaveValue('nora.neu@trelvo.test');
+  await fillPersonal(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await fillContactAndDirectDebit(page);
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  const sign = page.getByRole('button', { name: 'Sign now' });
+  await expect(sign).toBeDisabled();
+  const pads = page.getByTestId('signature-field').locator('canvas');
+  await expect(pads).toHaveCount(2);
+  await drawOn(page, pads.nth(0));
+  await expect(sign).toBeDisabled();
+  await drawOn(page, pads.nth(1));
+  await expect(sign).toBeEnabled();
+  await expectNoAxeViolations(page);
+  await sign.click();
+
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  expect(received.map((r) => r.path)).toEqual([
+    '/v1/public/loginOrRegister',
+    '/v1/me/profile',
+    '/v1/me/contacts',
+    '/v1/contracts/sign',
+  ]);
+  expect(received[0]?.body.agreedToMarketing).toBe(false);
+  const contract = received[3]?.body.contract;
+  expect(contract.contractSignature.base64Svg).toMatch(/^data:image\/png;base64,./);
+  expect(contract.textBlockSignatureData).toEqual([
+    { base64Svg: expect.stringMatching(/^data:image\/png;base64,./), textBlockId: 8501 },
+  ]);
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Go to dashboard' }).click();
+  // Signed in with the new account, which first asks for its e-mail address to be verified.
+  await expect(page.getByRole('heading', { name: /Verify your e-mail address/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+});
+
+async function guestToContactStep(page: Page, offer: string) {
+  await offerCard(page, offer).getByRole('button', { name: 'Select' }).click();
+  const term = page.getByRole('button', { name: /12 Monate|12 mesi/ });
+  await term.click();
+  const guest = page.getByRole('button', { name: 'Continue as guest' });
+  const next = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(guest.or(next)).toBeVisible();
+  if (await next.isVisible()) await next.click();
+  await guest.click();
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('gina@example.test');
+  await fillPersonal(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
+}
+
+test('at an Italian studio the postal code fills the province', async ({ page, context, devBackend }) => {
+  await openOffersAsGuest(
+    page,
+    context,
+    devBackend,
+    finderStudio(993, 'Palestra Roma', 'trelvo-demo', 7, 'IT'),
+  );
+  await guestToContactStep(page, 'Palestra Roma 12 mesi');
+  const zip = page.getByRole('textbox', { name: 'Postal code' });
+  await zip.fill('0011');
+  await expect(page.getByRole('textbox', { name: 'Province', exact: true })).toHaveValue('');
+  await zip.fill('00118');
+  await expect(page.getByRole('textbox', { name: 'Province', exact: true })).toHaveValue('Roma');
+  await expect(page.getByRole('textbox', { name: 'Province code' })).toHaveValue('RM');
+  await expectNoAxeViolations(page);
+});
+
+test('an offer paid only by bank transfer says so on the payment step', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend, finderStudio(994, 'Transfer Gym', 'trelvo-demo', 8));
+  await guestToContactStep(page, 'Nur Überweisung');
+  await page.getByRole('textbox', { name: 'Street' }).fill('Steindamm');
+  await page.getByRole('textbox', { name: 'House number' }).fill('9');
+  await page.getByRole('textbox', { name: 'Postal code' }).fill('20099');
+  await page.getByRole('textbox', { name: 'City' }).fill('Hamburg');
+  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+49 40 123456');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('status')).toContainText(
+    'None of this offer’s payment methods'.replace('’', "'"),
+  );
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await expectNoAxeViolations(page);
+});
+
+test('a failing sign condition shows the error instead of the offers', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend, finderStudio(995, 'Condition Gym', 'trelvo-demo', 9));
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+});
+
+test('from the summary another offer clears the ticks, a payment edit returns, a refused signing keeps all', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend);
+  await guestToContactStep(page, 'Family & Friends');
+  await fillContactAndDirectDebit(page);
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  const pads = page.getByTestId('signature-field').locator('canvas');
+  await drawOn(page, pads.nth(0));
+  await drawOn(page, pads.nth(1));
+  await expect(page.getByRole('button', { name: 'Sign now' })).toBeEnabled();
+
+  // A payment edit returns to the summary with the new account.
+  await page.getByRole('button', { name: 'Edit' }).nth(2).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  // The account of the sign-up is offered again.
+  await expect(page.getByRole('textbox', { name: 'IBAN' })).toHaveValue('DE89370400440532013000');
+  await page.getByRole('textbox', { name: 'IBAN' }).fill('DE00000000000000000000');
+  await page.getByRole('main').getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Please enter a valid IBAN')).toBeVisible();
+  await devBackend.post('/__dev/session/faults', {
+    method: 'POST',
+    path: '/qor/public/v1/bankaccount/converttobicandname',
+    json: { iban: 'DE00000000000000000000', success: true },
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await expect(page.getByText('DE00000000000000000000')).toBeVisible();
+
+  // The backend refuses that account: every entry stays for another try.
+  await page.getByRole('button', { name: 'Sign now' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('DE00000000000000000000')).toBeVisible();
+  await expect(page.getByText('nora.neu@trelvo.test').or(page.getByText('gina@example.test'))).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign now' })).toBeEnabled();
+
+  // Another offer brings its own block to tick.
+  await page.getByRole('button', { name: 'Edit' }).nth(3).click();
+  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('button', { name: /1 Monat/ }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await expect(page.getByText('Premium flexibel').last()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign now' })).toBeDisabled();
+});
+
+test('a signed-in member without a studio skips the account step and keeps the e-mail', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HAMBURG);
+  await logIn(page, { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' });
+  await page.getByRole('button', { name: 'Discover studios' }).click();
+  await page.getByRole('button', { name: /Harbour Fitness/ }).click();
+  await page.getByRole('button', { name: /Become a member/ }).click();
+  await offerCard(page, 'Harbour Basic').getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('button', { name: /12 Monate/ }).click();
+
+  await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue as guest' })).toHaveCount(0);
+  const email = page.getByRole('textbox', { name: 'E-mail' });
+  await expect(email).toHaveValue('nostudio@trelvo.test');
+  await expect(email).toHaveAttribute('readonly', '');
+  await expectNoAxeViolations(page);
+});

@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
+import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
+import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
+import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import { devBackendSession } from '@/test/session_backend';
+import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
+import { ContactDataCubit } from './contact_data_cubit';
+
+const session = devBackendSession();
+const PROVINCE = '/qor/public/v1/contractoffer/addressdata/italy/province';
+
+function italianCubit() {
+  const { repositories } = session.guest();
+  const offer = standardSerializers().read(
+    (offersFixture as unknown as Record<string, unknown[]>)['7']![0],
+    ContractOfferDto,
+  ) as ContractOfferDto;
+  const data = new SignContractData({
+    contractOffer: offer,
+    term: offer.terms[0]!,
+    tenant: 'trelvo-demo',
+    studioId: 7,
+    countryCode: 'IT',
+    studioName: 'Palestra Roma',
+    accountCreationStrategy: AccountCreationStrategy.separate(true),
+    alreadyLoggedIn: false,
+  });
+  const lookupErrors: unknown[] = [];
+  const cubit = new ContactDataCubit(
+    repositories.countriesRepository,
+    'IT',
+    new ContractsPackageRepositories().provinceRepository,
+    'phone',
+    (e) => lookupErrors.push(e),
+  );
+  return { cubit, data, lookupErrors };
+}
+
+describe('ContactDataCubit at an Italian studio', () => {
+  it('selects the studio country and fills the province only from a five-character postal code', async () => {
+    const { cubit, data } = italianCubit();
+    await cubit.init(data);
+    expect(cubit.state.kind).toBe('ContactDataSuccess');
+    expect(cubit.country.value?.value.code).toBe('IT');
+    cubit.zip.text = '0011';
+    cubit.zip.text = '00118';
+    await vi.waitFor(() => expect(cubit.fields.province.text).toBe('Roma'));
+    expect(cubit.fields.provinceCode.text).toBe('RM');
+    cubit.zip.text = '001189';
+    expect(cubit.fields.province.text).toBe('');
+  });
+
+  it('drops a late answer for a postal code that has changed since', async () => {
+    const { cubit, data } = italianCubit();
+    await cubit.init(data);
+    await session.backend.fault({
+      method: 'GET',
+      path: PROVINCE,
+      json: { zipCode: '00118', province: 'Roma', provinceCode: 'RM' },
+      delayMs: 400,
+      times: 1,
+    });
+    cubit.zip.text = '00118';
+    cubit.zip.text = '20121';
+    await vi.waitFor(() => expect(cubit.fields.province.text).toBe('Milano'));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(cubit.fields.province.text).toBe('Milano');
+  });
+
+  it('a failed country load shows the error, and a retry loads again', async () => {
+    const { cubit, data } = italianCubit();
+    await session.backend.fault({ method: 'GET', path: '/v1/public/countries', status: 500, times: 1 });
+    await cubit.init(data);
+    const failed = cubit.state.kind;
+    await cubit.init(data);
+    expect([failed, cubit.state.kind]).toEqual(['ContactDataError', 'ContactDataSuccess']);
+  });
+});

@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
+import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
+import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
+import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import { LocalDate } from '@/foundation/time/local_date';
+import { devBackendSession } from '@/test/session_backend';
+import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
+import { ContractSigningCubit } from './contract_signing_cubit';
+
+const session = devBackendSession();
+const DOT = 'data:image/png;base64,iVBORw0KGgo=';
+
+let offers: ContractOfferDto[];
+let repositories: ContractsPackageRepositories;
+beforeEach(() => {
+  session.guest();
+  repositories = new ContractsPackageRepositories();
+  const serializers = standardSerializers();
+  offers = (offersFixture as unknown as Record<string, unknown[]>)['1']!.map((json) =>
+    serializers.read(json, ContractOfferDto),
+  ) as ContractOfferDto[];
+});
+
+function guestData(offer: ContractOfferDto, iban = 'DE89370400440532013000', tenant = 'trelvo-demo') {
+  return new SignContractData({
+    contractOffer: offer,
+    term: offer.terms[1] ?? offer.lowestTerm!,
+    tenant,
+    studioId: 1,
+    countryCode: 'DE',
+    studioName: 'Trelvo Demo Studio',
+    accountCreationStrategy: AccountCreationStrategy.separate(true),
+    alreadyLoggedIn: false,
+    personalData: {
+      firstname: 'Mia',
+      secondFirstname: '',
+      lastname: 'Muster',
+      secondLastname: '',
+      gender: 'FEMALE',
+      birthdate: new LocalDate(1990, 5, 1),
+      email: 'mia@example.test',
+      password: '',
+      taxId: '',
+      documentNumber: '',
+      birthplaceCity: '',
+    },
+    contactData: {
+      street: 'Steindamm',
+      houseNumber: '9',
+      zipCode: '20099',
+      city: 'Hamburg',
+      phone: '+4940123456',
+      country: 'DE',
+    },
+    paymentData: { kind: 'directDebit', accountHolder: 'Mia Muster', iban },
+  });
+}
+
+const cubitFor = (data: SignContractData) =>
+  new ContractSigningCubit(
+    data,
+    false,
+    repositories.contractSigningRepository,
+    repositories.contractSigningWithAccountRepository,
+  );
+
+describe('ContractSigningCubit', () => {
+  it('enables signing only once every block is ticked or signed and the contract pad is drawn', () => {
+    const winter = offers[0]!;
+    const cubit = cubitFor(guestData(winter));
+    expect(cubit.state.button).toBe('disabled');
+    cubit.setTextBlockSignatureValue(8501, DOT);
+    expect(cubit.state.button).toBe('disabled');
+    cubit.setHasSignature(DOT);
+    expect(cubit.state.button).toBe('enabled');
+    cubit.setTextBlockSignatureValue(8501, undefined);
+    expect(cubit.state.button).toBe('disabled');
+  });
+
+  it('another offer clears the ticks and disables signing again', () => {
+    const premium = offers[1]!;
+    const cubit = cubitFor(guestData(premium));
+    cubit.setTextBlockConfirmationValue(8511, true);
+    expect(cubit.state.button).toBe('enabled');
+    cubit.updateContractOffer(premium, premium.terms[0]!, undefined, undefined);
+    expect(cubit.state.confirmations.get(8511)).toBe(false);
+    expect(cubit.state.button).toBe('disabled');
+  });
+
+  it('a guest signing answers with the member id; a refused one keeps every entry and can sign again', async () => {
+    const premium = offers[1]!;
+    const refused = cubitFor(guestData(premium, 'DE00000000000000000000'));
+    refused.setTextBlockConfirmationValue(8511, true);
+    await expect(refused.signContract()).rejects.toBeDefined();
+    expect(refused.state).toMatchObject({ kind: 'ContractSigningError', button: 'enabled' });
+    expect(refused.state.confirmations.get(8511)).toBe(true);
+    expect(refused.state.data.paymentData).toEqual(guestData(premium, 'DE00000000000000000000').paymentData);
+
+    const cubit = cubitFor(guestData(premium));
+    cubit.setTextBlockConfirmationValue(8511, true);
+    await cubit.signContract();
+    expect(cubit.state.kind).toBe('ContractSigningSuccess');
+    expect(cubit.state.memberId).toMatch(/^00000000-0000-4000-8000-/);
+    expect(cubit.state.paymentReference).toBeUndefined();
+  });
+});

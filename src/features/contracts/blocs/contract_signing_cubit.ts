@@ -1,0 +1,183 @@
+import type { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
+import type {
+  ContractOfferModuleDto,
+  ContractOfferTermDto,
+} from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
+import { SignatureData } from '@/clients/api_client_public_api_qor/model/sign_contract_dto';
+import { PublicApiSignatureDto } from '@/clients/api_client_qor_api/model/sign_contract_dtos';
+import type { ContractSigningWithAccountRepository } from '@/features/contracts/repositories/contract_signing_with_account_repository';
+import type { ContractSigningRepository } from '@/features/contracts/repositories/sign_up_repositories';
+import type {
+  ContactData,
+  ContractPaymentData,
+  PersonalData,
+  SignContractData,
+} from '@/features/contracts/sign_up/sign_contract_data';
+import {
+  hasRequired,
+  toConfirmationMap,
+  toSignatureStateMap,
+} from '@/features/contracts/sign_up/text_blocks';
+import { Cubit } from '@/foundation/state/cubit';
+
+/** A pad's drawing: its PNG data address after the last stroke, absent while the pad is empty. */
+export type Drawing = string | undefined;
+export type ButtonState = 'enabled' | 'disabled' | 'loading';
+
+export interface ContractSigningStatus {
+  readonly kind: 'ContractSigningStatus' | 'ContractSigningSuccess' | 'ContractSigningError';
+  readonly data: SignContractData;
+  readonly confirmations: ReadonlyMap<number, boolean>;
+  readonly signatures: ReadonlyMap<number, Drawing>;
+  readonly button: ButtonState;
+  readonly memberId?: string;
+  readonly paymentReference?: string;
+  readonly error?: unknown;
+}
+
+/** An empty pad still renders: an image without bytes is the prefix alone. */
+const imageOf = (drawing: Drawing) => drawing ?? 'data:image/png;base64,';
+
+/** Keeps the summary's data, ticks and drawings, decides when signing may start, and signs. */
+export class ContractSigningCubit extends Cubit<ContractSigningStatus> {
+  private data: SignContractData;
+  private confirmations: Map<number, boolean>;
+  private signatures: Map<number, Drawing>;
+  private contractSignature: Drawing = undefined;
+  private signing = false;
+
+  constructor(
+    data: SignContractData,
+    private readonly signWithAccount: boolean,
+    private readonly guestRepository: ContractSigningRepository,
+    private readonly accountRepository: ContractSigningWithAccountRepository,
+  ) {
+    const blocks = data.contractOffer.contractTextBlocks;
+    const confirmations = new Map(toConfirmationMap(blocks));
+    const signatures = new Map(toSignatureStateMap(blocks));
+    super({
+      kind: 'ContractSigningStatus',
+      data,
+      confirmations: new Map(confirmations),
+      signatures: new Map(signatures),
+      button: hasRequired(blocks) || data.contractOffer.contractSignaturesRequired ? 'disabled' : 'enabled',
+    });
+    this.data = data;
+    this.confirmations = confirmations;
+    this.signatures = signatures;
+  }
+
+  private buttonState(): ButtonState {
+    if (this.signing) return 'loading';
+    if ([...this.confirmations.values()].some((v) => !v)) return 'disabled';
+    if (this.data.contractOffer.contractSignaturesRequired && this.contractSignature === undefined)
+      return 'disabled';
+    return [...this.signatures.values()].every((d) => d !== undefined) ? 'enabled' : 'disabled';
+  }
+
+  private status(
+    extra: Partial<ContractSigningStatus> = {},
+    kind: ContractSigningStatus['kind'] = 'ContractSigningStatus',
+  ) {
+    this.emit({
+      kind,
+      data: this.data,
+      confirmations: new Map(this.confirmations),
+      signatures: new Map(this.signatures),
+      button: this.buttonState(),
+      ...extra,
+    });
+  }
+
+  setTextBlockConfirmationValue(id: number, value: boolean) {
+    this.confirmations.set(id, value);
+    this.status();
+  }
+  setTextBlockSignatureValue(id: number, drawing: Drawing) {
+    this.signatures.set(id, drawing);
+    this.status();
+  }
+  setHasSignature(drawing: Drawing) {
+    this.contractSignature = drawing;
+    this.status();
+  }
+  updatePersonalData(personalData: PersonalData) {
+    this.data = this.data.copyWith({ personalData });
+    this.status();
+  }
+  updateContactData(contactData: ContactData) {
+    this.data = this.data.copyWith({ contactData });
+    this.status();
+  }
+  updatePaymentData(paymentData: ContractPaymentData) {
+    this.data = this.data.copyWith({ paymentData });
+    this.status();
+  }
+  /** A new offer brings its own blocks: every tick and block drawing starts over; the contract pad stays. */
+  updateContractOffer(
+    offer: ContractOfferDto,
+    term: ContractOfferTermDto,
+    freeModules: readonly ContractOfferModuleDto[] | undefined,
+    paidModules: readonly ContractOfferModuleDto[] | undefined,
+  ) {
+    this.data = this.data.copyWith({
+      contractOffer: offer,
+      term,
+      ...(freeModules === undefined ? {} : { selectedFreeModules: freeModules }),
+      ...(paidModules === undefined ? {} : { selectedPaidModules: paidModules }),
+    });
+    this.confirmations = new Map(toConfirmationMap(offer.contractTextBlocks));
+    this.signatures = new Map(toSignatureStateMap(offer.contractTextBlocks));
+    this.status();
+  }
+
+  async signContract(): Promise<void> {
+    if (this.signing) return;
+    this.signing = true;
+    this.status();
+    try {
+      const free = (this.data.selectedFreeModules ?? []).map((m) => m.databaseId);
+      const paid = (this.data.selectedPaidModules ?? []).map((m) => m.databaseId);
+      const contractImage = this.data.contractOffer.contractSignaturesRequired
+        ? imageOf(this.contractSignature)
+        : undefined;
+      const blocks = [...this.signatures.entries()].map(([id, drawing]) => ({ id, image: imageOf(drawing) }));
+      let memberId: string | undefined;
+      let paymentReference: string | undefined;
+      if (this.signWithAccount) {
+        const images = blocks.map(({ id, image }) =>
+          PublicApiSignatureDto.create((b) => {
+            b.base64Svg = image;
+            b.textBlockId = id;
+          }),
+        );
+        await this.accountRepository.signContract(contractImage, this.data, paid, free, images);
+      } else {
+        const images = blocks.map(({ id, image }) =>
+          SignatureData.create((b) => {
+            b.customTexBlockId = id;
+            b.base64Svg = image;
+          }),
+        );
+        const answer = await this.guestRepository.signContract(contractImage, this.data, paid, free, images);
+        memberId = answer.customerData?.uuid;
+        paymentReference = answer.paymentReference;
+      }
+      this.signing = false;
+      this.data = this.data.copyWith({ memberId, paymentReference });
+      this.emit({
+        kind: 'ContractSigningSuccess',
+        data: this.data,
+        confirmations: new Map(this.confirmations),
+        signatures: new Map(this.signatures),
+        button: 'disabled',
+        memberId,
+        paymentReference,
+      });
+    } catch (error) {
+      this.signing = false;
+      this.status({ error, button: 'enabled' }, 'ContractSigningError');
+      throw error;
+    }
+  }
+}

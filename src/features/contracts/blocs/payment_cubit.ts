@@ -1,0 +1,43 @@
+import type {
+  IbanValidationRepository,
+  SepaNoteRepository,
+} from '@/features/contracts/repositories/sign_up_repositories';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+
+export type PaymentState =
+  | { readonly kind: 'PaymentInitial' }
+  | { readonly kind: 'PaymentLoading' }
+  | { readonly kind: 'PaymentLoaded'; readonly sepaNote: string | undefined }
+  | { readonly kind: 'PaymentError'; readonly error: unknown };
+
+/** The studio's direct-debit mandate text and the backend's IBAN check. */
+export class PaymentCubit extends Cubit<PaymentState> {
+  private readonly loads = new LatestLoad();
+
+  constructor(
+    private readonly sepaNotes: SepaNoteRepository,
+    private readonly ibans: IbanValidationRepository,
+  ) {
+    super({ kind: 'PaymentInitial' });
+  }
+
+  /** An offer without id has no mandate text to ask for: that shows as the error, never as no mandate. */
+  async loadConfig(contractOfferId: number | undefined, studioId: number, tenant: string): Promise<void> {
+    await this.loads.run(
+      async () => {
+        if (contractOfferId === undefined) throw new Error('ContractOfferDto without databaseId');
+        return this.sepaNotes.getSepaNote(contractOfferId, studioId, tenant);
+      },
+      {
+        loading: () => this.emit({ kind: 'PaymentLoading' }),
+        answer: (sepaNote) => this.emit({ kind: 'PaymentLoaded', sepaNote }),
+        error: (error) => this.emit({ kind: 'PaymentError', error }),
+      },
+    );
+  }
+
+  async validateIban(iban: string, tenant: string): Promise<boolean> {
+    return (await this.ibans.validateIban(iban, tenant)).success;
+  }
+}

@@ -1,0 +1,182 @@
+import { useEffect, useState } from 'react';
+import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
+import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
+import { ControlledCheckboxFormField } from '@/components/widgets/forms/controlled/fields/controlled_checkbox_form_field';
+import {
+  ControlledPasswordFormField,
+  ControlledTextFormField,
+} from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
+import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
+import { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
+import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
+import { TextParts } from '@/components/widgets/forms/text_parts';
+import {
+  emailValidator,
+  requiredBool,
+  requiredValidator,
+} from '@/components/widgets/forms/validators/validators';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { ContractUserAccountCubit } from '@/features/contracts/blocs/contract_user_account_cubit';
+import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
+import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
+import { CONTRACT_ACCOUNT_CREATION_ROUTE_NAME } from '@/features/contracts/sign_up/routes';
+import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import { personalDataRoute } from '@/features/contracts/sign_up/sign_up_routes';
+import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { Providers, provide, useProvided, useReader, useRepository } from '@/foundation/provider/provider';
+import { usePlatform } from '@/platform/platform_services';
+
+/** Registers or logs into an account before the personal data; the token stays with the sign-up. */
+export function ContractAccountCreationPage({ data }: { data: SignContractData }) {
+  const repositories = useRepository(ContractsPackageRepositories);
+  const blocs = useRepository(BlocsPackageRepositories);
+  const [providers] = useState(() => [
+    provide(UpdateContractDataCubit, () => new UpdateContractDataCubit(data)),
+    provide(
+      ContractUserAccountCubit,
+      () =>
+        new ContractUserAccountCubit(
+          repositories.contractUserAccountRepository,
+          blocs.authenticationRepository,
+        ),
+    ),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <AccountForm />
+    </Providers>
+  );
+}
+
+function AccountForm() {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const update = useProvided(UpdateContractDataCubit);
+  const account = useProvided(ContractUserAccountCubit);
+  const read = useReader();
+  const platform = usePlatform();
+  const [isRegister, setRegister] = useState(true);
+  const [c] = useState(() => ({
+    email: new TextFormFieldController({ validator: emailValidator(true) }),
+    password: new TextFormFieldController({ validator: requiredValidator }),
+  }));
+  // The consent is asked afresh at every switch to register mode.
+  const [consent, setConsent] = useState(
+    () => new CheckboxFormFieldController(false, { validator: requiredBool }),
+  );
+  useEffect(
+    () => () => {
+      c.email.dispose();
+      c.password.dispose();
+    },
+    [c],
+  );
+  const legal = () => read(LegalDocumentsCubit).state;
+  const open = (address: string | undefined) => {
+    if (address) void platform.urlLauncher.launchUrl(address).catch(() => undefined);
+  };
+  const submit = async () => {
+    try {
+      const token = isRegister
+        ? await account.loginOrRegister(c.email.text, messages.languageCode, c.password.text)
+        : await account.login(c.email.text, c.password.text);
+      void navigator.push(
+        personalDataRoute({
+          data: update.state.copyWith({ userSession: token }),
+          withAccount: false,
+          email: c.email.text,
+        }),
+      );
+    } catch (error) {
+      await DialogUtil.showErrorDialog(navigator, error);
+    }
+  };
+  const elements: ControlledFormElement[] = [
+    ControlledTextFormField.of('email', {
+      label: messages.getMessage('qor.mobile.email'),
+      controller: c.email,
+      keyboardType: 'emailAddress',
+      autofillHints: ['username'],
+    }),
+    ControlledPasswordFormField.of('password', {
+      label: messages.getMessage('qor.mobile.password'),
+      controller: c.password,
+      autofillHints: ['password'],
+    }),
+  ];
+  if (isRegister) {
+    const privacy = messages.getMessage('qor.mobile.legal.hint.data.protection.clause');
+    const terms = messages.getMessage('qor.mobile.legal.hint.terms.and.conditions');
+    const text = [
+      messages.getMessage('qor.mobile.legal.hint.intro'),
+      privacy,
+      messages.getMessage('qor.mobile.legal.hint.middle'),
+      terms,
+      messages.getMessage('qor.mobile.legal.hint.final'),
+    ].join(' ');
+    elements.push(
+      ControlledFormElement.of(
+        'consent',
+        <div>
+          <ControlledCheckboxFormField controller={consent} textParts={[TextParts.text(text)]} />
+          {/* The documents open from buttons beside the box: links inside a check box's label cannot be reached. */}
+          <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+            <TertiaryButton label={privacy} onTap={() => open(legal().privacyPolicyUrl)} />
+            <TertiaryButton label={terms} onTap={() => open(legal().termsAndConditionsUrl)} />
+          </div>
+        </div>,
+        consent,
+      ),
+    );
+  }
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.trial.booking')}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 24, paddingTop: 16 }}>
+          <SelectedContractOfferCard padded routeName={CONTRACT_ACCOUNT_CREATION_ROUTE_NAME} />
+          <div style={{ padding: '0 16px' }}>
+            <Body.mediumBoldContrastStrong>
+              {messages.getMessage(
+                isRegister
+                  ? 'qor.mobile.contract.signing.account.enjoy.benefits'
+                  : 'qor.mobile.contract.signing.account.login.title',
+              )}
+            </Body.mediumBoldContrastStrong>
+          </div>
+          <QZControlledForm.buttonsInline
+            key={isRegister ? 'register' : 'login'}
+            elements={elements}
+            submitButton={
+              new FormSubmitButton({
+                label: messages.getMessage(isRegister ? 'qor.mobile.register' : 'qor.mobile.login'),
+                onSubmit: submit,
+                enableLoader: true,
+              })
+            }
+          />
+          <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 24 }}>
+            <TertiaryButton
+              label={messages.getMessage(
+                isRegister
+                  ? 'qor.mobile.contract.signing.existing.account'
+                  : 'qor.mobile.contract.signing.account.new',
+              )}
+              onTap={() => {
+                setConsent(new CheckboxFormFieldController(false, { validator: requiredBool }));
+                setRegister(!isRegister);
+              }}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

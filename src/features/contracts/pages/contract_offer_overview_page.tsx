@@ -1,0 +1,106 @@
+import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
+import { useMessage } from '@/core/i18n/message_source_provider';
+import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
+import { CONTRACT_OFFERS_ROUTE_NAME } from '@/features/contracts/sign_up/routes';
+import {
+  type ContractOfferOverviewPageArguments,
+  contractOffersRoute,
+  selectModulesRoute,
+} from '@/features/contracts/sign_up/sign_up_routes';
+import { ContractInfoCard, FlatFeeInfo, ModuleInfoCard } from '@/features/contracts/widgets/contract_cards';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { withName } from '@/foundation/navigation/route';
+
+/** The chosen contract and modules, read-only, with edit actions. */
+export function ContractOfferOverviewPage({ args }: { args: ContractOfferOverviewPageArguments }) {
+  const { data, onOfferSelected, returnRouteName } = args;
+  const navigator = useNavigator();
+  const texts = {
+    title: useMessage('qor.mobile.contract.offer.overview.title'),
+    summary: useMessage('qor.mobile.contract.offer.summary.title'),
+    modules: useMessage('qor.mobile.additional.modules'),
+    edit: useMessage('qor.mobile.edit'),
+  };
+  const { term, contractOffer: offer } = data;
+  const free = data.selectedFreeModules ?? [];
+  const paid = data.selectedPaidModules ?? [];
+  const editContract = () => {
+    if (returnRouteName === undefined) {
+      navigator.popUntil(withName(CONTRACT_OFFERS_ROUTE_NAME));
+      return;
+    }
+    void navigator.push(
+      contractOffersRoute({
+        studioName: data.studioName,
+        tenant: data.tenant,
+        studioId: data.studioId,
+        countryCode: data.countryCode,
+        onOfferSelected,
+        returnRouteName,
+        accountCreationStrategy: AccountCreationStrategy.direct(true),
+      }),
+    );
+  };
+  const editModules = () => {
+    if (returnRouteName === undefined) {
+      navigator.popUntil(withName(CONTRACT_OFFERS_ROUTE_NAME));
+      return;
+    }
+    void navigator.push(
+      selectModulesRoute({
+        offer,
+        term,
+        previousSelectedFreeModules: data.selectedFreeModules,
+        previousSelectedPaidModules: data.selectedPaidModules,
+        onContinue: (nav, chosenFree, chosenPaid) => {
+          onOfferSelected(offer, term, chosenFree, chosenPaid);
+          nav.popUntil(withName(returnRouteName));
+        },
+      }),
+    );
+  };
+  return (
+    <PageScaffold.simple
+      title={texts.title}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+          <SectionDivider.titleAndPositiveButton
+            title={texts.summary}
+            buttonLabel={texts.edit}
+            onTap={editContract}
+          />
+          <ContractInfoCard
+            isNewOrUpgrade
+            contractStart={LocalDateFormat.formatShortDate(term.contractStartDate)}
+            cancelationPeriod={term.cancellationPeriod ?? '-'}
+            extension={term.extensionRuntime ?? '-'}
+            paymentFrequency={term.paymentFrequency}
+            runtime={term.runtime ?? '-'}
+            name={offer.name}
+            price={term.formattedPrice}
+            startingFee={term.formattedStarterPackagePrice}
+            includedFreeModules={
+              offer.includedModules.length > 0 ? offer.includedModules.map((m) => m.name) : undefined
+            }
+            flatFees={term.flatFees.map(
+              (fee) => new FlatFeeInfo(fee.name, fee.formattedPrice, fee.paymentFrequency),
+            )}
+          />
+          {(free.length > 0 || paid.length > 0) && (
+            <>
+              <SectionDivider.titleAndPositiveButton
+                title={texts.modules}
+                buttonLabel={texts.edit}
+                onTap={editModules}
+              />
+              {free.length > 0 && <ModuleInfoCard kind="selectedFreeModules" modules={free} />}
+              {paid.length > 0 && <ModuleInfoCard kind="selectedPaidModules" modules={paid} />}
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,243 @@
+import { useState } from 'react';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { SignatureField } from '@/components/widgets/forms/signature/signature_field';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
+import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import { ContractSigningCubit } from '@/features/contracts/blocs/contract_signing_cubit';
+import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
+import type { ContractOffersArguments } from '@/features/contracts/sign_up/contract_offers_arguments';
+import { SUMMARY_ROUTE_NAME } from '@/features/contracts/sign_up/routes';
+import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import {
+  contactDataRoute,
+  contractOffersRoute,
+  paymentChoiceRoute,
+  personalDataRoute,
+  signingSuccessRoute,
+} from '@/features/contracts/sign_up/sign_up_routes';
+import { isSignatureBlock } from '@/features/contracts/sign_up/text_blocks';
+import {
+  ContractCard,
+  ContractInfoCard,
+  FlatFeeInfo,
+  ModuleInfoCard,
+} from '@/features/contracts/widgets/contract_cards';
+import {
+  ContractSignatureTextBlock,
+  ContractTextBlock,
+} from '@/features/contracts/widgets/contract_text_blocks';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { withName } from '@/foundation/navigation/route';
+import {
+  Providers,
+  provide,
+  useHolderState,
+  useListener,
+  useProvided,
+  useRepository,
+} from '@/foundation/provider/provider';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+const CONCLUDE_MEMBERSHIP_EVENT = 'qz-conclude-membership';
+
+/** Everything the member entered, each part editable, the contract's texts and signatures, and signing. */
+export function ContractSummaryPage({ data }: { data: SignContractData }) {
+  const repositories = useRepository(ContractsPackageRepositories);
+  const [providers] = useState(() => [
+    provide(
+      ContractSigningCubit,
+      () =>
+        new ContractSigningCubit(
+          data,
+          data.userSession !== undefined || data.alreadyLoggedIn,
+          repositories.contractSigningRepository,
+          repositories.contractSigningWithAccountRepository,
+        ),
+    ),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <SummaryReactions />
+      <SummaryContent />
+    </Providers>
+  );
+}
+
+function SummaryReactions() {
+  const navigator = useNavigator();
+  const cubit = useProvided(ContractSigningCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  useListener(cubit, (state) => {
+    if (state.kind === 'ContractSigningSuccess') {
+      // Replaces the summary, so back cannot send the same contract again.
+      void navigator.pushReplacement(signingSuccessRoute(state.data));
+      tracking.trackEvent(CONCLUDE_MEMBERSHIP_EVENT).catch(() => undefined);
+    } else if (state.kind === 'ContractSigningError') void DialogUtil.showErrorDialog(navigator, state.error);
+  });
+  return null;
+}
+
+const column = { display: 'flex', flexDirection: 'column' } as const;
+
+function SummaryContent() {
+  const cubit = useProvided(ContractSigningCubit);
+  const state = useHolderState(ContractSigningCubit);
+  const navigator = useNavigator();
+  const messages = useMessages();
+  const m = (key: string) => messages.getMessage(key);
+  const { data } = state;
+  const p = data.personalData;
+  const { term, contractOffer: offer } = data;
+  const editPersonal = () =>
+    void navigator.push(
+      personalDataRoute({
+        data,
+        withAccount:
+          data.userSession !== undefined &&
+          data.accountCreationStrategy.kind !== 'AccountCreationStrategySeparate',
+        onSave: (personal) => cubit.updatePersonalData(personal),
+      }),
+    );
+  const editContact = () =>
+    void navigator.push(contactDataRoute({ data, onSave: (contact) => cubit.updateContactData(contact) }));
+  const editPayment = () =>
+    void navigator.push(
+      paymentChoiceRoute({
+        data,
+        directDebitData: data.paymentData,
+        onPaymentSelected: (nav, _data, payment) => {
+          cubit.updatePaymentData(payment);
+          nav.popUntil(withName(SUMMARY_ROUTE_NAME));
+        },
+      }),
+    );
+  const editContract = () =>
+    void navigator.push(
+      contractOffersRoute({
+        studioName: data.studioName,
+        tenant: data.tenant,
+        studioId: data.studioId,
+        countryCode: data.countryCode,
+        accountCreationStrategy: data.accountCreationStrategy,
+        returnRouteName: SUMMARY_ROUTE_NAME,
+        onOfferSelected: (o, t, free, paid) => cubit.updateContractOffer(o, t, free, paid),
+      } satisfies ContractOffersArguments),
+    );
+  const payment = data.paymentData;
+  return (
+    <PageScaffold.simple
+      title={m('qor.mobile.contract.offer.summary.title')}
+      body={
+        <div style={{ ...column, gap: 16, padding: '16px 16px 48px' }}>
+          <SectionDivider.titleAndPositiveButton
+            title={m('qor.mobile.personal.data')}
+            buttonLabel={m('qor.mobile.edit')}
+            onTap={editPersonal}
+          />
+          <ContractCard padding={16}>
+            <div style={{ ...column, gap: 8 }}>
+              <Body.mediumBoldContrastStrong>{data.fullname}</Body.mediumBoldContrastStrong>
+              <Body.mediumRegularContrastStrong>{p?.email || '-'}</Body.mediumRegularContrastStrong>
+              <Body.mediumRegularContrastStrong>
+                {p ? LocalDateFormat.formatShortDate(p.birthdate) : '-'}
+              </Body.mediumRegularContrastStrong>
+            </div>
+          </ContractCard>
+          <SectionDivider.titleAndPositiveButton
+            title={m('qor.mobile.selfservice.contact.title')}
+            buttonLabel={m('qor.mobile.edit')}
+            onTap={editContact}
+          />
+          <ContractCard padding={16}>
+            <div style={{ ...column, gap: 4 }}>
+              {data.address.split('\n').map((line, i) => (
+                <Body.mediumRegularContrastStrong key={i}>{line}</Body.mediumRegularContrastStrong>
+              ))}
+            </div>
+          </ContractCard>
+          <SectionDivider.titleAndPositiveButton
+            title={m('qor.mobile.payment.data')}
+            buttonLabel={m('qor.mobile.edit')}
+            onTap={editPayment}
+          />
+          {payment?.kind === 'directDebit' && (
+            <ContractCard padding={16}>
+              <div style={{ ...column, gap: 4 }}>
+                <Body.mediumRegularContrastStrong>{payment.accountHolder}</Body.mediumRegularContrastStrong>
+                <Body.mediumRegularContrastStrong>{payment.iban}</Body.mediumRegularContrastStrong>
+              </div>
+            </ContractCard>
+          )}
+          <SectionDivider.titleAndPositiveButton
+            title={m('qor.mobile.contract.offer.summary.title')}
+            buttonLabel={m('qor.mobile.edit')}
+            onTap={editContract}
+          />
+          <ContractInfoCard
+            isNewOrUpgrade
+            contractStart={LocalDateFormat.formatShortDate(term.contractStartDate)}
+            cancelationPeriod={term.cancellationPeriod ?? '-'}
+            extension={term.extensionRuntime ?? '-'}
+            paymentFrequency={term.paymentFrequency}
+            runtime={term.runtime ?? '-'}
+            name={offer.name}
+            price={term.formattedPrice}
+            startingFee={term.formattedStarterPackagePrice}
+            includedFreeModules={
+              offer.includedModules.length > 0 ? offer.includedModules.map((x) => x.name) : undefined
+            }
+            flatFees={term.flatFees.map(
+              (fee) => new FlatFeeInfo(fee.name, fee.formattedPrice, fee.paymentFrequency),
+            )}
+          />
+          {(data.selectedFreeModules?.length ?? 0) > 0 && (
+            <ModuleInfoCard kind="selectedFreeModules" modules={data.selectedFreeModules ?? []} />
+          )}
+          {(data.selectedPaidModules?.length ?? 0) > 0 && (
+            <ModuleInfoCard kind="selectedPaidModules" modules={data.selectedPaidModules ?? []} />
+          )}
+          {offer.contractTextBlocks.map((block) => (
+            <div key={`${offer.databaseId}-${block.id}`}>
+              {/* A changed offer brings new blocks, each starting unticked. */}
+              {isSignatureBlock(block) ? (
+                <ContractSignatureTextBlock
+                  textBlock={block}
+                  onSigned={(drawing) => cubit.setTextBlockSignatureValue(block.id, drawing)}
+                />
+              ) : (
+                <ContractTextBlock
+                  textBlock={block}
+                  value={state.confirmations.get(block.id) ?? false}
+                  onChanged={(value) => cubit.setTextBlockConfirmationValue(block.id, value)}
+                />
+              )}
+            </div>
+          ))}
+          {offer.contractSignaturesRequired && (
+            <div style={{ ...column, gap: 16 }}>
+              <SectionDivider.title title={m('qor.mobile.selfservice.payment.signature.title')} />
+              <Body.mediumRegularContrastStrong>
+                {m('qor.mobile.signature.guide')}
+              </Body.mediumRegularContrastStrong>
+              <SignatureField onChanged={(drawing) => cubit.setHasSignature(drawing)} />
+            </div>
+          )}
+          <SignButton />
+        </div>
+      }
+    />
+  );
+}
+
+function SignButton() {
+  const cubit = useProvided(ContractSigningCubit);
+  const state = useHolderState(ContractSigningCubit);
+  const label = useMessage('qor.mobile.contract.signing.sign.now');
+  if (state.button === 'loading') return <PrimaryButton.loading />;
+  if (state.button === 'disabled') return <PrimaryButton.disabled label={label} />;
+  return <PrimaryButton label={label} onTap={() => void cubit.signContract().catch(() => undefined)} />;
+}

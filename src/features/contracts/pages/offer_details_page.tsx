@@ -1,0 +1,84 @@
+import type { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
+import type { ContractOfferTermDto } from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
+import { Badge } from '@/components/widgets/atoms/badge';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import {
+  effectiveTerms,
+  formattedPriceOf,
+  hasIncludedModules,
+  hasOptionalModules,
+  hasSelectableModules,
+  sortByLowestPrice,
+} from '@/features/contracts/sign_up/offer_functions';
+import { offerRuntimeRoute } from '@/features/contracts/sign_up/sign_up_routes';
+import { OfferDetailsScaffold } from '@/features/contracts/widgets/offer_details_scaffold';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useRepository } from '@/foundation/provider/provider';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+export const SELECT_RUNTIME_EVENT = 'qz-contract-select-runtime-option';
+
+/** An offer with its terms, cheapest first; a single plain term goes on without the term page. */
+export function OfferDetailsPage({
+  offer,
+  onTermSelected,
+}: {
+  offer: ContractOfferDto;
+  onTermSelected: (term: ContractOfferTermDto) => void;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  const terms = sortByLowestPrice(effectiveTerms(offer));
+  const priceText = formattedPriceOf(terms, (price) =>
+    messages.getMessage('qor.mobile.upselling.offer.price.from.badge', [price]),
+  );
+  const tapped = (term: ContractOfferTermDto) => {
+    tracking.trackEvent(SELECT_RUNTIME_EVENT).catch(() => undefined);
+    if (
+      terms.length !== 1 ||
+      hasIncludedModules(offer) ||
+      hasSelectableModules(offer) ||
+      hasOptionalModules(term)
+    )
+      void navigator.push(offerRuntimeRoute(offer, onTermSelected, term));
+    else onTermSelected(term);
+  };
+  return (
+    <OfferDetailsScaffold offer={offer} priceText={priceText}>
+      <ContractLengthSelection terms={terms} onSelected={tapped} />
+      {offer.footnote !== undefined && (
+        <Body.smallRegularContrastSoft>{offer.footnote}</Body.smallRegularContrastSoft>
+      )}
+    </OfferDetailsScaffold>
+  );
+}
+
+function ContractLengthSelection({
+  terms,
+  onSelected,
+}: {
+  terms: readonly ContractOfferTermDto[];
+  onSelected: (term: ContractOfferTermDto) => void;
+}) {
+  const header = useMessage('qor.mobile.upselling.contract.details.choose.duration');
+  const duration = useMessage('commons.duration.1');
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 32 }}>
+      {terms.length > 1 && <SectionDivider.title title={header} />}
+      {terms.map((term) => (
+        <SelectCard.commerce
+          key={term.databaseId}
+          title={term.runtime ?? '-'}
+          leadingCaption={duration}
+          trailingTitle={term.paymentFrequency}
+          trailingBadge={<Badge.primary text={term.formattedPrice} />}
+          onTap={() => onSelected(term)}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,156 @@
+import { useEffect, useState } from 'react';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
+import { ControlledCheckboxFormField } from '@/components/widgets/forms/controlled/fields/controlled_checkbox_form_field';
+import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
+import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
+import { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
+import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
+import { TextParts } from '@/components/widgets/forms/text_parts';
+import {
+  ibanValidator,
+  requiredBool,
+  requiredValidator,
+} from '@/components/widgets/forms/validators/validators';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { PaymentCubit } from '@/features/contracts/blocs/payment_cubit';
+import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
+import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
+import { PAYMENT_CHOICE_ROUTE_NAME } from '@/features/contracts/sign_up/routes';
+import type { ContractPaymentInformationPageArguments } from '@/features/contracts/sign_up/sign_up_routes';
+import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import {
+  Providers,
+  provide,
+  provideValue,
+  useHolderState,
+  useProvided,
+  useRepository,
+} from '@/foundation/provider/provider';
+import { QelTextInputFormatter } from '@/foundation/util/text_input_formatter';
+
+/** The direct-debit account: holder, IBAN checked by the backend, and the studio's mandate text. */
+export function ContractPaymentInformationPage({ args }: { args: ContractPaymentInformationPageArguments }) {
+  const repositories = useRepository(ContractsPackageRepositories);
+  const [providers] = useState(() => [
+    provideValue(UpdateContractDataCubit, args.updateContractDataCubit),
+    provide(PaymentCubit, () => {
+      const cubit = new PaymentCubit(repositories.sepaNoteRepository, repositories.ibanValidationRepository);
+      void load(cubit, args);
+      return cubit;
+    }),
+  ]);
+  const messages = useMessages();
+  return (
+    <Providers providers={providers}>
+      <PageScaffold.simple
+        title={messages.getMessage('qor.mobile.enum.paymentmethod.directdebit')}
+        body={
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 24, paddingTop: 16 }}>
+            <SelectedContractOfferCard padded routeName={PAYMENT_CHOICE_ROUTE_NAME} />
+            <DirectDebitForm args={args} />
+          </div>
+        }
+      />
+    </Providers>
+  );
+}
+
+function load(cubit: PaymentCubit, args: ContractPaymentInformationPageArguments) {
+  return cubit.loadConfig(args.data.contractOffer.databaseId, args.data.studioId, args.data.tenant);
+}
+
+function DirectDebitForm({ args }: { args: ContractPaymentInformationPageArguments }) {
+  const cubit = useProvided(PaymentCubit);
+  const state = useHolderState(PaymentCubit);
+  const update = useProvided(UpdateContractDataCubit);
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const personal = args.data.personalData;
+  const holder = personal === undefined ? undefined : `${personal.firstname} ${personal.lastname}`;
+  const prefill = args.directDebitData?.kind === 'directDebit' ? args.directDebitData.iban : '';
+  const [c] = useState(() => ({
+    holder: new TextFormFieldController({ initialText: holder ?? '', validator: requiredValidator }),
+    iban: new TextFormFieldController({
+      initialText: prefill,
+      validator: ibanValidator(messages.getMessage('qor.mobile.validator.iban')),
+    }),
+    sepa: new CheckboxFormFieldController(false, { validator: requiredBool }),
+  }));
+  useEffect(
+    () => () => {
+      c.holder.dispose();
+      c.iban.dispose();
+      c.sepa.dispose();
+    },
+    [c],
+  );
+  if (state.kind === 'PaymentError')
+    return <ErrorAction error={state.error} onRetry={() => void load(cubit, args)} />;
+  if (state.kind !== 'PaymentLoaded') return <PendingAction />;
+  const submit = async () => {
+    let accepted: boolean;
+    try {
+      accepted = await cubit.validateIban(c.iban.text, args.data.tenant);
+    } catch (error) {
+      // A failed check says why instead of leaving the form silently idle.
+      await DialogUtil.showErrorDialog(navigator, error);
+      return;
+    }
+    if (!accepted) {
+      c.iban.error.value = messages.getMessage('qor.mobile.validator.iban');
+      return;
+    }
+    args.onPaymentSelected(navigator, update.state, {
+      kind: 'directDebit',
+      accountHolder: c.holder.text,
+      iban: c.iban.text,
+    });
+  };
+  const sepa = state.sepaNote !== undefined && state.sepaNote !== '' ? state.sepaNote : undefined;
+  return (
+    <QZControlledForm.buttonsInline
+      leading={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <SectionDivider.title title={messages.getMessage('qor.mobile.contract.signing.bankdata.title')} />
+          <Body.mediumRegularContrastStrong>
+            {messages.getMessage('qor.mobile.contract.signing.bankdata.description')}
+          </Body.mediumRegularContrastStrong>
+        </div>
+      }
+      elements={[
+        ControlledTextFormField.of('accountHolder', {
+          label: messages.getMessage('qor.mobile.account.owner'),
+          controller: c.holder,
+          readOnly: holder !== undefined,
+        }),
+        ControlledTextFormField.of('iban', {
+          label: messages.getMessage('qor.mobile.iban'),
+          controller: c.iban,
+          textCapitalization: 'characters',
+          inputFormatters: [QelTextInputFormatter.iban, QelTextInputFormatter.upperCase],
+        }),
+        ...(sepa === undefined
+          ? []
+          : [
+              ControlledCheckboxFormField.of('sepa', {
+                controller: c.sepa,
+                textParts: [TextParts.text(sepa)],
+              }),
+            ]),
+      ]}
+      submitButton={
+        new FormSubmitButton({
+          label: messages.getMessage('qor.mobile.next'),
+          onSubmit: submit,
+          enableLoader: false,
+        })
+      }
+    />
+  );
+}

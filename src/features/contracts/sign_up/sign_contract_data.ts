@@ -1,0 +1,193 @@
+import type { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
+import type {
+  ContractOfferModuleDto,
+  ContractOfferTermDto,
+} from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
+import type { LocalDate } from '@/foundation/time/local_date';
+import { AccountCreationStrategy } from './account_creation_strategy';
+
+/** What the personal-data step collects; fields the studio's country does not ask for are empty. */
+export interface PersonalData {
+  readonly firstname: string;
+  readonly secondFirstname: string;
+  readonly lastname: string;
+  readonly secondLastname: string;
+  readonly gender: 'MALE' | 'FEMALE' | 'UNISEX';
+  readonly birthdate: LocalDate;
+  readonly email: string;
+  readonly password: string;
+  readonly taxId: string;
+  readonly documentType?: string;
+  readonly documentNumber: string;
+  readonly birthplaceCity: string;
+  readonly birthplaceCountry?: string;
+}
+
+/** What the contact step collects. */
+export interface ContactData {
+  readonly street: string;
+  readonly houseNumber: string;
+  readonly zipCode: string;
+  readonly city: string;
+  readonly phone: string;
+  readonly country: string;
+  readonly secondStreet?: string;
+  readonly cityPart?: string;
+  readonly district?: string;
+  readonly streetType?: string;
+  readonly block?: string;
+  readonly portal?: string;
+  readonly stairway?: string;
+  readonly door?: string;
+  readonly floor?: string;
+  readonly buildingName?: string;
+  readonly province?: string;
+  readonly provinceCode?: string;
+}
+
+/** How the member pays: only direct debit is carried by this road for now. */
+export type ContractPaymentData = {
+  readonly kind: 'directDebit';
+  readonly accountHolder: string;
+  readonly iban: string;
+};
+
+export interface SignContractDataFields {
+  readonly contractOffer: ContractOfferDto;
+  readonly term: ContractOfferTermDto;
+  readonly tenant: string;
+  readonly studioId: number;
+  readonly countryCode?: string;
+  readonly studioName: string;
+  readonly accountCreationStrategy: AccountCreationStrategy;
+  readonly minimumAgeRequirement?: number;
+  readonly alreadyLoggedIn: boolean;
+  readonly selectedFreeModules?: readonly ContractOfferModuleDto[];
+  readonly selectedPaidModules?: readonly ContractOfferModuleDto[];
+  readonly personalData?: PersonalData;
+  readonly contactData?: ContactData;
+  readonly paymentData?: ContractPaymentData;
+  readonly userSession?: string;
+  readonly memberId?: string;
+  readonly paymentReference?: string;
+}
+
+const FIELD_ORDER: readonly (keyof SignContractDataFields)[] = [
+  'contractOffer',
+  'term',
+  'tenant',
+  'studioId',
+  'countryCode',
+  'studioName',
+  'accountCreationStrategy',
+  'minimumAgeRequirement',
+  'alreadyLoggedIn',
+  'selectedFreeModules',
+  'selectedPaidModules',
+  'personalData',
+  'contactData',
+  'paymentData',
+  'userSession',
+  'memberId',
+  'paymentReference',
+];
+
+const MASK = '***';
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined || a === null || b === null) return false;
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
+  if (typeof a === 'object' && typeof (a as { equals?: unknown }).equals === 'function')
+    return (a as { equals(o: unknown): boolean }).equals(b);
+  if (typeof a === 'object' && typeof b === 'object') {
+    const ka = Object.keys(a as object);
+    const kb = Object.keys(b as object);
+    return (
+      ka.length === kb.length &&
+      ka.every((k) => sameValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]))
+    );
+  }
+  return false;
+}
+
+function textOf(key: keyof SignContractDataFields, value: unknown): string {
+  if (value === undefined) return 'null';
+  // The session token, the password and the IBAN never reach a log.
+  if (key === 'userSession') return MASK;
+  if (key === 'accountCreationStrategy')
+    return AccountCreationStrategy.text(value as AccountCreationStrategy);
+  if (key === 'personalData') {
+    const p = value as PersonalData;
+    return JSON.stringify({ ...p, birthdate: String(p.birthdate), password: p.password === '' ? '' : MASK });
+  }
+  if (key === 'paymentData') return JSON.stringify({ ...(value as ContractPaymentData), iban: MASK });
+  if (key === 'contactData') return JSON.stringify(value);
+  if (Array.isArray(value)) return `[${value.map(String).join(', ')}]`;
+  return String(value);
+}
+
+/** The sign-up record carried from page to page; every step passes on a copy with its own part set. */
+export class SignContractData implements SignContractDataFields {
+  readonly contractOffer!: ContractOfferDto;
+  readonly term!: ContractOfferTermDto;
+  readonly tenant!: string;
+  readonly studioId!: number;
+  readonly countryCode?: string;
+  readonly studioName!: string;
+  readonly accountCreationStrategy!: AccountCreationStrategy;
+  readonly minimumAgeRequirement?: number;
+  readonly alreadyLoggedIn!: boolean;
+  readonly selectedFreeModules?: readonly ContractOfferModuleDto[];
+  readonly selectedPaidModules?: readonly ContractOfferModuleDto[];
+  readonly personalData?: PersonalData;
+  readonly contactData?: ContactData;
+  readonly paymentData?: ContractPaymentData;
+  readonly userSession?: string;
+  readonly memberId?: string;
+  readonly paymentReference?: string;
+
+  constructor(fields: SignContractDataFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  copyWith(changes: Partial<SignContractDataFields>): SignContractData {
+    return new SignContractData({ ...this.fields(), ...changes });
+  }
+
+  fields(): SignContractDataFields {
+    const out: Record<string, unknown> = {};
+    for (const key of FIELD_ORDER) if (this[key] !== undefined) out[key] = this[key];
+    return out as unknown as SignContractDataFields;
+  }
+
+  get fullname(): string {
+    const first = this.personalData?.firstname || '-';
+    const last = this.personalData?.lastname || '-';
+    return `${first} ${last}`;
+  }
+
+  get address(): string {
+    const c = this.contactData;
+    return [
+      `${c?.street ?? ''} ${c?.houseNumber ?? ''}`,
+      `${c?.zipCode ?? ''} ${c?.city ?? ''}`,
+      c?.phone ?? '',
+    ].join('\n');
+  }
+
+  get directDebit(): string {
+    const p = this.paymentData;
+    return p?.kind === 'directDebit' ? `${p.accountHolder}\n${p.iban}` : '';
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof SignContractData && FIELD_ORDER.every((key) => sameValue(this[key], other[key]));
+  }
+
+  toString(): string {
+    return `SignContractData(${FIELD_ORDER.map((key) => `${key}: ${textOf(key, this[key])}`).join(', ')})`;
+  }
+}

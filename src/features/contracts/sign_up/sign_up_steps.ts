@@ -1,0 +1,22 @@
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import type { SignContractData } from './sign_contract_data';
+import { createAccountRoute, personalDataRoute } from './sign_up_routes';
+
+/** From the offer choice on: a guest meets the account step, a signed-in person the personal data. */
+export function continueToNextStep(
+  navigator: NavigatorController,
+  data: SignContractData,
+  signedInEmail: string | undefined,
+): void {
+  if (signedInEmail === undefined) {
+    void navigator.push(createAccountRoute(data));
+    return;
+  }
+  void navigator.push(
+    personalDataRoute({
+      data: data.copyWith({ alreadyLoggedIn: true }),
+      withAccount: false,
+      email: signedInEmail,
+    }),
+  );
+}

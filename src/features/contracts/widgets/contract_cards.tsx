@@ -1,0 +1,205 @@
+import type { ReactNode } from 'react';
+import type { ContractOfferModuleDto } from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Badge } from '@/components/widgets/atoms/badge';
+import { Hr } from '@/components/widgets/atoms/spacing';
+import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { useMessage } from '@/core/i18n/message_source_provider';
+import { colorToCss } from '@/foundation/colors/color';
+
+const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 16 } as const;
+const endColumn = { display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 } as const;
+
+/** The rounded container the contract views share. */
+export function ContractCard({ children, padding }: { children: ReactNode; padding?: number }) {
+  return (
+    <PaletteProvider palette="bg1">
+      <CardFill padding={padding}>{children}</CardFill>
+    </PaletteProvider>
+  );
+}
+
+function CardFill({ children, padding }: { children: ReactNode; padding?: number }) {
+  const styles = useComponentStyles();
+  return (
+    <div
+      style={{ borderRadius: 8, overflow: 'hidden', background: colorToCss(styles.bg.background), padding }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A fee as the pages list it. */
+export class FlatFeeInfo {
+  constructor(
+    readonly name: string,
+    readonly formattedPrice: string,
+    readonly paymentFrequency: string,
+  ) {}
+  equals(other: unknown): boolean {
+    return (
+      other instanceof FlatFeeInfo &&
+      other.name === this.name &&
+      other.formattedPrice === this.formattedPrice &&
+      other.paymentFrequency === this.paymentFrequency
+    );
+  }
+  toString(): string {
+    return `FlatFeeInfo(name: ${this.name}, formattedPrice: ${this.formattedPrice}, paymentFrequency: ${this.paymentFrequency})`;
+  }
+}
+
+export function PaymentInfoTile({
+  title,
+  caption,
+  price,
+}: {
+  title: string;
+  caption: string;
+  price: string;
+}) {
+  return (
+    <div style={row}>
+      <Body.mediumBoldContrastStrong>{title}</Body.mediumBoldContrastStrong>
+      <div style={endColumn}>
+        <Caption.extraSmallContrastStrong>{caption}</Caption.extraSmallContrastStrong>
+        <Badge.primary text={price} />
+      </div>
+    </div>
+  );
+}
+
+function InfoRow({ label, value, emphasised }: { label: string; value: string; emphasised: boolean }) {
+  return (
+    <div style={row}>
+      {emphasised ? (
+        <Body.mediumBoldContrastStrong>{label}</Body.mediumBoldContrastStrong>
+      ) : (
+        <Body.mediumRegularContrastSoft>{label}</Body.mediumRegularContrastSoft>
+      )}
+      {emphasised ? (
+        <Body.mediumRegularContrastSoft>{value}</Body.mediumRegularContrastSoft>
+      ) : (
+        <Body.mediumBoldContrastStrong>{value}</Body.mediumBoldContrastStrong>
+      )}
+    </div>
+  );
+}
+
+export interface ContractInfoCardProps {
+  readonly contractStart: string;
+  readonly cancelationPeriod: string;
+  readonly extension: string;
+  readonly paymentFrequency: string;
+  readonly runtime: string;
+  readonly name: string;
+  readonly price: string;
+  readonly isNewOrUpgrade: boolean;
+  readonly includedFreeModules?: readonly string[];
+  readonly flatFees?: readonly FlatFeeInfo[];
+  readonly startingFee?: string;
+}
+
+const section = { display: 'flex', flexDirection: 'column', gap: 16, padding: 16 } as const;
+
+/** A contract's dates, fees, modules, runtime and price. */
+export function ContractInfoCard(props: ContractInfoCardProps) {
+  const texts = {
+    start: useMessage('qor.mobile.contract.offer.summary.contract.start'),
+    cancel: useMessage('qor.mobile.contract.offer.summary.cancelation.period'),
+    extension: useMessage('qor.mobile.contract.offer.summary.extension'),
+    startingFee: useMessage('qor.mobile.contract.starting.fee'),
+    oneTime: useMessage('qor.mobile.contract.fee.one.time'),
+    included: useMessage('qor.mobile.upselling.contract.module.price.included'),
+  };
+  const fees = props.isNewOrUpgrade ? (props.flatFees ?? []) : [];
+  const startingFee = props.isNewOrUpgrade ? props.startingFee : undefined;
+  const modules = props.isNewOrUpgrade ? (props.includedFreeModules ?? []) : [];
+  return (
+    <ContractCard>
+      <div style={section}>
+        <InfoRow label={texts.start} value={props.contractStart} emphasised={props.isNewOrUpgrade} />
+        <InfoRow label={texts.cancel} value={props.cancelationPeriod} emphasised={props.isNewOrUpgrade} />
+        <InfoRow label={texts.extension} value={props.extension} emphasised={props.isNewOrUpgrade} />
+      </div>
+      {(startingFee !== undefined || fees.length > 0) && (
+        <>
+          <Hr.thin />
+          <div style={section}>
+            {startingFee !== undefined && (
+              <PaymentInfoTile title={texts.startingFee} caption={texts.oneTime} price={startingFee} />
+            )}
+            {fees.map((fee, i) => (
+              <PaymentInfoTile
+                key={i}
+                title={fee.name}
+                caption={fee.paymentFrequency}
+                price={fee.formattedPrice}
+              />
+            ))}
+          </div>
+        </>
+      )}
+      {modules.length > 0 && (
+        <>
+          <Hr.thin />
+          <div style={section}>
+            {modules.map((name, i) => (
+              <div key={i} style={row}>
+                <Body.mediumBoldContrastStrong>{name}</Body.mediumBoldContrastStrong>
+                <Body.mediumRegularContrastSoft>{texts.included}</Body.mediumRegularContrastSoft>
+              </div>
+            ))}
+          </div>
+        </>
+      )}
+      <Hr.thin />
+      <div style={{ ...section, gap: 8 }}>
+        <div style={row}>
+          <Caption.smallActionActive>{props.runtime}</Caption.smallActionActive>
+          <Caption.extraSmallContrastStrong>{props.paymentFrequency}</Caption.extraSmallContrastStrong>
+        </div>
+        <div style={row}>
+          <Body.mediumBoldContrastStrong>{props.name}</Body.mediumBoldContrastStrong>
+          <Badge.primary text={props.price} />
+        </div>
+      </div>
+    </ContractCard>
+  );
+}
+
+type ModuleKind = 'includedFreeModules' | 'selectedFreeModules' | 'selectedPaidModules';
+
+/** A list of modules: included ones plain, chosen free ones marked free, paid ones with their price. */
+export function ModuleInfoCard({
+  modules,
+  kind,
+}: {
+  modules: readonly ContractOfferModuleDto[];
+  kind: ModuleKind;
+}) {
+  const free = useMessage('qor.mobile.upselling.contract.module.price.free');
+  return (
+    <ContractCard>
+      {modules.map((module, i) => (
+        <div key={i}>
+          {i > 0 && <Hr.thin />}
+          <div style={{ ...row, padding: '16px 8px' }}>
+            <Body.mediumBoldContrastStrong>{module.name}</Body.mediumBoldContrastStrong>
+            {kind === 'selectedFreeModules' && (
+              <Body.mediumRegularContrastSoft>{free}</Body.mediumRegularContrastSoft>
+            )}
+            {kind === 'selectedPaidModules' && (
+              <div style={endColumn}>
+                <Caption.extraSmallContrastStrong>{module.paymentFrequency}</Caption.extraSmallContrastStrong>
+                <Badge.primary text={module.formattedPrice} />
+              </div>
+            )}
+          </div>
+        </div>
+      ))}
+    </ContractCard>
+  );
+}
