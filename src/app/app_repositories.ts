@@ -5,7 +5,6 @@ import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { ActiveMenuEntriesRepository } from '@/core/repositories/active_menu_entries_repository';
 import { MenuRepository } from '@/core/repositories/menu_repository';
 import { AppointmentBookingRepositories } from '@/features/appointment_booking';
-import { ContractsRepositories } from '@/features/contracts';
 import { RewardsFeatureRepositories } from '@/features/rewards';
 import { UsageFeedbackRepositories } from '@/features/usage_feedback';
 import { type Provision, provide } from '@/foundation/provider/provider';
@@ -110,6 +109,5 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
     ...UsageFeedbackRepositories,
     ...RewardsFeatureRepositories,
     ...AppointmentBookingRepositories.getRepos(platform),
-    ...ContractsRepositories,
   ];
 }

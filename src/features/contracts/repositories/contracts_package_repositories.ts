@@ -51,6 +51,12 @@ export class ContractsPackageRepositories {
   }
 }
 
+let shared: ContractsPackageRepositories | undefined;
+
+/** The sign-up pages' registry entry: one set of repositories for the app, made by the first page shown. */
 export const ContractsRepositories: readonly Provision[] = [
-  provide(ContractsPackageRepositories, () => new ContractsPackageRepositories()),
+  provide(ContractsPackageRepositories, () => {
+    shared ??= new ContractsPackageRepositories();
+    return shared;
+  }),
 ];

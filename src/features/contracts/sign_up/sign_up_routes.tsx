@@ -9,13 +9,16 @@ import type { UpdateContractDataCubit } from '@/features/contracts/blocs/update_
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import type { Route } from '@/foundation/navigation/route';
-import type { ContractOffersArguments, OnOfferSelected } from './contract_offers_arguments';
+import { withRepositories } from './contract_offers_route';
+
+export { contractOffersRoute } from './contract_offers_route';
+
+import type { OnOfferSelected } from './contract_offers_arguments';
 import {
   CONTACT_DATA_ROUTE_NAME,
   CONTRACT_ACCOUNT_CREATION_ROUTE_NAME,
   CONTRACT_CREATE_ACCOUNT_ROUTE_NAME,
   CONTRACT_OFFER_OVERVIEW_ROUTE_NAME,
-  CONTRACT_OFFERS_ROUTE_NAME,
   PAYMENT_CHOICE_ROUTE_NAME,
   PAYMENT_INFORMATION_ROUTE_NAME,
   PERSONAL_DATA_ROUTE_NAME,
@@ -23,20 +26,14 @@ import {
 } from './routes';
 import type { ContactData, ContractPaymentData, PersonalData, SignContractData } from './sign_contract_data';
 
-export function contractOffersRoute(args: ContractOffersArguments | unknown): Route {
-  return lazyPageRoute(
-    () => import('@/features/contracts/pages/contract_offers_page').then((m) => m.ContractOffersPage),
-    { settingsArguments: args },
-    { name: CONTRACT_OFFERS_ROUTE_NAME, arguments: args },
-  );
-}
-
 export function offerDetailsRoute(
   offer: ContractOfferDto,
   onTermSelected: (term: ContractOfferTermDto) => void,
 ): Route {
   return lazyPageRoute(
-    () => import('@/features/contracts/pages/offer_details_page').then((m) => m.OfferDetailsPage),
+    withRepositories(() =>
+      import('@/features/contracts/pages/offer_details_page').then((m) => m.OfferDetailsPage),
+    ),
     { offer, onTermSelected },
   );
 }
@@ -47,7 +44,9 @@ export function offerRuntimeRoute(
   term: ContractOfferTermDto,
 ): Route {
   return lazyPageRoute(
-    () => import('@/features/contracts/pages/offer_runtime_page').then((m) => m.OfferRuntimePage),
+    withRepositories(() =>
+      import('@/features/contracts/pages/offer_runtime_page').then((m) => m.OfferRuntimePage),
+    ),
     { offer, onTermSelected, term },
   );
 }
@@ -69,7 +68,9 @@ export interface SelectModulesPageProps {
 
 export function selectModulesRoute(props: SelectModulesPageProps): Route {
   return lazyPageRoute(
-    () => import('@/features/contracts/pages/select_modules_page').then((m) => m.SelectModulesPage),
+    withRepositories(() =>
+      import('@/features/contracts/pages/select_modules_page').then((m) => m.SelectModulesPage),
+    ),
     props,
   );
 }
@@ -82,10 +83,11 @@ export interface ContractOfferOverviewPageArguments {
 
 export function contractOfferOverviewRoute(args: ContractOfferOverviewPageArguments): Route {
   return lazyPageRoute(
-    () =>
+    withRepositories(() =>
       import('@/features/contracts/pages/contract_offer_overview_page').then(
         (m) => m.ContractOfferOverviewPage,
       ),
+    ),
     { args },
     { name: CONTRACT_OFFER_OVERVIEW_ROUTE_NAME, arguments: args },
   );
@@ -93,10 +95,11 @@ export function contractOfferOverviewRoute(args: ContractOfferOverviewPageArgume
 
 export function createAccountRoute(data: SignContractData): Route {
   return lazyPageRoute(
-    () =>
+    withRepositories(() =>
       import('@/features/contracts/pages/contract_create_account_page').then(
         (m) => m.ContractCreateAccountPage,
       ),
+    ),
     { data },
     { name: CONTRACT_CREATE_ACCOUNT_ROUTE_NAME, arguments: { data } },
   );
@@ -104,10 +107,11 @@ export function createAccountRoute(data: SignContractData): Route {
 
 export function accountCreationRoute(data: SignContractData): Route {
   return lazyPageRoute(
-    () =>
+    withRepositories(() =>
       import('@/features/contracts/pages/contract_account_creation_page').then(
         (m) => m.ContractAccountCreationPage,
       ),
+    ),
     { data },
     { name: CONTRACT_ACCOUNT_CREATION_ROUTE_NAME, arguments: { data } },
   );
@@ -122,7 +126,9 @@ export interface PersonalDataPageArguments {
 
 export function personalDataRoute(args: PersonalDataPageArguments): Route {
   return lazyPageRoute(
-    () => import('@/features/contracts/pages/personal_data_page').then((m) => m.PersonalDataPage),
+    withRepositories(() =>
+      import('@/features/contracts/pages/personal_data_page').then((m) => m.PersonalDataPage),
+    ),
     { args },
     { name: PERSONAL_DATA_ROUTE_NAME, arguments: args },
   );
@@ -135,7 +141,9 @@ export interface ContactDataPageArguments {
 
 export function contactDataRoute(args: ContactDataPageArguments): Route {
   return lazyPageRoute(
-    () => import('@/features/contracts/pages/contact_data_page').then((m) => m.ContactDataPage),
+    withRepositories(() =>
+      import('@/features/contracts/pages/contact_data_page').then((m) => m.ContactDataPage),
+    ),
     { args },
     { name: CONTACT_DATA_ROUTE_NAME, arguments: args },
   );
@@ -155,7 +163,9 @@ export interface ContractPaymentChoicePageArguments {
 
 export function paymentChoiceRoute(args: ContractPaymentChoicePageArguments): Route {
   return lazyPageRoute(
-    () => import('@/features/contracts/pages/payment_choice_page').then((m) => m.ContractPaymentChoicePage),
+    withRepositories(() =>
+      import('@/features/contracts/pages/payment_choice_page').then((m) => m.ContractPaymentChoicePage),
+    ),
     { args },
     { name: PAYMENT_CHOICE_ROUTE_NAME, arguments: args },
   );
@@ -167,10 +177,11 @@ export interface ContractPaymentInformationPageArguments extends ContractPayment
 
 export function paymentInformationRoute(args: ContractPaymentInformationPageArguments): Route {
   return lazyPageRoute(
-    () =>
+    withRepositories(() =>
       import('@/features/contracts/pages/payment_information_page').then(
         (m) => m.ContractPaymentInformationPage,
       ),
+    ),
     { args },
     { name: PAYMENT_INFORMATION_ROUTE_NAME, arguments: args },
   );
@@ -178,7 +189,9 @@ export function paymentInformationRoute(args: ContractPaymentInformationPageArgu
 
 export function summaryRoute(data: SignContractData): Route {
   return lazyPageRoute(
-    () => import('@/features/contracts/pages/contract_summary_page').then((m) => m.ContractSummaryPage),
+    withRepositories(() =>
+      import('@/features/contracts/pages/contract_summary_page').then((m) => m.ContractSummaryPage),
+    ),
     { data },
     { name: SUMMARY_ROUTE_NAME, arguments: { data } },
   );
@@ -186,10 +199,11 @@ export function summaryRoute(data: SignContractData): Route {
 
 export function signingSuccessRoute(data: SignContractData): Route {
   return lazyPageRoute(
-    () =>
+    withRepositories(() =>
       import('@/features/contracts/pages/contract_signing_success_page').then(
         (m) => m.ContractSigningSuccessPage,
       ),
+    ),
     { data },
     { name: SUMMARY_ROUTE_NAME, arguments: { data } },
   );
