@@ -1,4 +1,5 @@
 import { EditProfileImageRepositories, ProfileRepositories } from '@/features/profile';
+import { SelfServiceGlobalRepositories } from '@/features/self_service';
 import { StudioConnectionRepositories } from '@/features/studio_connection';
 import { StudioDashboardRepositories } from '@/features/studio_dashboard';
 import type { Provision } from '@/foundation/provider/provider';
@@ -12,4 +13,5 @@ export const SignedInRepositories: readonly Provision[] = [
   ...StudioConnectionRepositories,
   ...StudioDashboardRepositories,
   ...EditProfileImageRepositories,
+  ...SelfServiceGlobalRepositories.repositories,
 ];
