@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
+import { SelfServiceGlobalRepositories } from '@/features/self_service';
+import { HttpClient } from '@/foundation/http/http_client';
+import { Providers, provideValue } from '@/foundation/provider/provider';
+import { fakePlatform } from '@/platform/platform_services';
+import {
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsRepositoryPublicApiQor,
+} from '@/services/customer_center_permissions/customer_center_permissions';
+import { renderInApp } from '@/test/harness';
+import type { DevBackendSession } from '@/test/session_backend';
+
+/** Sets what the demo studio (id 1) permits in its customer center. */
+export async function grantCustomerCenter(
+  dev: DevBackendSession,
+  permissions: readonly string[],
+  paymentSignatureRequired = true,
+): Promise<void> {
+  await new HttpClient({ baseUrl: dev.backend.base }).request('/__dev/services/studios/1', {
+    method: 'POST',
+    data: {
+      customerCenterConfig: { permissions: ['CUSTOMER_CENTER', ...permissions], paymentSignatureRequired },
+    },
+    contentType: 'application/json',
+  });
+}
+
+/** A member-data page for the signed-in demo member, with the studio's permissions already loaded. */
+export async function renderMemberDataPage(dev: DevBackendSession, page: ReactNode) {
+  const platform = fakePlatform();
+  const { authentication, repositories } = await dev.signedIn(undefined, platform);
+  const permissions = new CustomerCenterPermissionsCubit(
+    new CustomerCenterPermissionsRepositoryPublicApiQor(PublicApiQorClientV3.instance),
+  );
+  await permissions.loadPermissions();
+  return renderInApp(page, {
+    platform,
+    wrap: (children) => (
+      <GlobalRepositoryProvider
+        entries={[
+          ...SelfServiceGlobalRepositories.repositories,
+          provideValue(BlocsPackageRepositories, repositories),
+        ]}
+      >
+        <Providers
+          providers={[
+            provideValue(AuthenticationCubit, authentication),
+            provideValue(CustomerCenterPermissionsCubit, permissions),
+          ]}
+        >
+          {children}
+        </Providers>
+      </GlobalRepositoryProvider>
+    ),
+  });
+}
