@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+// The select fields' accessible names are still being fixed in the design system (see fieldPageAxeOptions).
+import {
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  fieldPageAxeOptions,
+  test,
+} from './fixtures';
+import { logIn } from './guest_steps';
+
+const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+async function grant(devBackend: DevBackendControls, ...permissions: string[]) {
+  await devBackend.post('/__dev/services/studios/1', {
+    customerCenterConfig: {
+      permissions: ['CUSTOMER_CENTER', 'CUSTOMER_CENTER_CONTACT_ACTIVE_READ', ...permissions],
+      paymentSignatureRequired: false,
+    },
+  });
+}
+
+/** From the start page through the studio's self-service tab to one of the member-data pages. */
+async function openDataPage(page: Page, name: string) {
+  await logIn(page, DEMO);
+  await page
+    .getByRole('navigation')
+    .filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) })
+    .getByRole('button', { name: 'Studio', exact: true })
+    .click();
+  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Self-service' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: 'Member data' })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your customer data' })).toBeVisible();
+  await page.getByRole('button', { name }).click();
+  await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
+}
+
+const field = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label}`));
+
+test('personal data with the studio check: submit, see it pending, withdraw it', async ({
+  page,
+  devBackend,
+}) => {
+  await grant(devBackend, 'CUSTOMER_CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION');
+  await openDataPage(page, 'Personal data');
+  await expect(field(page, 'First name')).toHaveValue('Demo');
+  await expect(page.getByText('Your studio checks changes before they take effect.')).toBeVisible();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await field(page, 'First name').fill('Dana');
+  await page.getByRole('button', { name: 'Submit for check' }).click();
+  await expect(page.getByText("Your change request is waiting for your studio's check.")).toBeVisible();
+  await expect(field(page, 'First name')).toHaveValue('Dana');
+  await expect(field(page, 'First name')).not.toBeEditable();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await page.getByRole('button', { name: 'Withdraw request' }).click();
+  await expect(field(page, 'First name')).toHaveValue('Demo');
+  await expect(page.getByRole('button', { name: 'Submit for check' })).toBeVisible();
+});
+
+test('personal data the studio only shows are read-only without a button', async ({ page, devBackend }) => {
+  await grant(devBackend, 'CUSTOMER_CENTER_PERSONAL_ACTIVE_READ');
+  await openDataPage(page, 'Personal data');
+  await expect(field(page, 'First name')).toHaveValue('Demo');
+  await expect(field(page, 'First name')).not.toBeEditable();
+  await expect(page.getByRole('button', { name: /Save|Submit|Withdraw/ })).toHaveCount(0);
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+});
+
+test('a failing save of personal data keeps what the member typed', async ({ page, devBackend }) => {
+  await grant(devBackend, 'CUSTOMER_CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION');
+  await devBackend.post('/__dev/session/faults', {
+    method: 'POST',
+    path: '/qor/v1/customercenter/personaldata',
+    status: 500,
+    json: { message: 'unavailable' },
+    times: 1,
+  });
+  await openDataPage(page, 'Personal data');
+  await field(page, 'Last name').fill('Neumann');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(field(page, 'Last name')).toHaveValue('Neumann');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(field(page, 'Last name')).toHaveValue('Neumann');
+});
+
+test('a failed load of personal data shows the error view whose retry shows the data', async ({
+  page,
+  devBackend,
+}) => {
+  await grant(devBackend, 'CUSTOMER_CENTER_PERSONAL_ACTIVE_READ');
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/qor/v1/customercenter/personaldata',
+    status: 500,
+    json: { message: 'unavailable' },
+    times: 1,
+  });
+  await openDataPage(page, 'Personal data');
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(field(page, 'First name')).toHaveValue('Demo');
+});
