@@ -108,3 +108,30 @@ test('a failed load of personal data shows the error view whose retry shows the 
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(field(page, 'First name')).toHaveValue('Demo');
 });
+
+test('a checked contact change closes the page; opened again it shows the request pending', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/services/studios/1', {
+    customerCenterConfig: {
+      permissions: [
+        'CUSTOMER_CENTER',
+        'CUSTOMER_CENTER_PERSONAL_ACTIVE_READ',
+        'CUSTOMER_CENTER_CONTACT_ACTIVE_WITH_VERIFICATION',
+      ],
+      paymentSignatureRequired: false,
+    },
+  });
+  await openDataPage(page, 'Contact data');
+  await expect(field(page, 'Mobile phone')).toHaveValue('+49 170 1234567');
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await field(page, 'Business phone').fill('+49 221 555');
+  await page.getByRole('button', { name: 'Submit for check' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your customer data' })).toBeVisible();
+  await page.getByRole('button', { name: 'Contact data' }).click();
+  await expect(page.getByText("Your change request is waiting for your studio's check.")).toBeVisible();
+  await expect(field(page, 'Business phone')).toHaveValue('+49 221 555');
+  await expect(field(page, 'Business phone')).not.toBeEditable();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+});

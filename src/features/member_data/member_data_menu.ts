@@ -42,7 +42,11 @@ const ENTRIES: readonly (MemberDataMenuEntry & {
       P.CENTER_CONTACT_ACTIVE_WITH_VERIFICATION,
       P.CENTER_CONTACT_ACTIVE_READ,
     ],
-    route: () => placeholderRoute('self_service/contact_data', 'qor.mobile.contact.data'),
+    route: () =>
+      lazyPageRoute(
+        () => import('./pages/self_service_contact_data_page').then((m) => m.SelfServiceContactDataPage),
+        {},
+      ),
   },
 ];
 
