@@ -135,3 +135,43 @@ test('a checked contact change closes the page; opened again it shows the reques
   await expect(field(page, 'Business phone')).not.toBeEditable();
   await expectNoAxeViolations(page, fieldPageAxeOptions);
 });
+
+test('an address change applied at once; a studio in Italy fills the province', async ({
+  page,
+  devBackend,
+}) => {
+  await grant(devBackend, 'CUSTOMER_CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION');
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/qor/v1/studios/home',
+    patch: {
+      address: {
+        street: 'Via del Corso',
+        houseNumber: '1',
+        zip: '00186',
+        city: 'Roma',
+        country: 'Italia',
+        countryCode: 'IT',
+      },
+    },
+    times: 50,
+  });
+  await openDataPage(page, 'Address');
+  // The demo member's address change is still pending: withdraw it first.
+  await expect(field(page, 'Street')).toHaveValue('Ringstraße');
+  await page.getByRole('button', { name: 'Withdraw request' }).click();
+  await expect(field(page, 'Street')).toHaveValue('Hauptstraße');
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await field(page, 'Street').fill('Via Roma');
+  await field(page, 'Postal code').fill('00118');
+  await expect(page.getByLabel(/^Province code/)).toHaveValue('RM');
+  await expect(page.getByLabel(/^Province\*?$/)).toHaveValue('Roma');
+  await field(page, 'City').fill('Roma');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Address' }).click();
+  await expect(field(page, 'Street')).toHaveValue('Via Roma');
+  await expect(page.getByLabel(/^Province code/)).toHaveValue('RM');
+  await expect(page.getByText("Your change request is waiting for your studio's check.")).toHaveCount(0);
+});

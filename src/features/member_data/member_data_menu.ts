@@ -1,5 +1,4 @@
 import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
-import { placeholderRoute } from '@/features/shell_placeholders';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import type { CustomerCenterPermission } from '@/services/customer_center_permissions/customer_center_permissions';
@@ -9,7 +8,6 @@ export interface MemberDataMenuEntry {
   readonly route: () => Route;
 }
 
-// Pages not built yet stand in through placeholder routes.
 const ENTRIES: readonly (MemberDataMenuEntry & {
   readonly permissions: readonly CustomerCenterPermission[];
 })[] = [
@@ -33,7 +31,11 @@ const ENTRIES: readonly (MemberDataMenuEntry & {
       P.CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION,
       P.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION,
     ],
-    route: () => placeholderRoute('self_service/address', 'qor.mobile.address'),
+    route: () =>
+      lazyPageRoute(
+        () => import('./pages/self_service_address_data_page').then((m) => m.SelfServiceAddressDataForm),
+        {},
+      ),
   },
   {
     labelKey: 'qor.mobile.contact.data',

@@ -2,10 +2,13 @@ import type { ReactNode } from 'react';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
+import { CountriesCubit } from '@/core/blocs/countries_cubit';
+import { CountriesRepositoryPublicApiQor } from '@/core/repositories/countries_repository';
 import { SelfServiceGlobalRepositories } from '@/features/self_service';
 import { HttpClient } from '@/foundation/http/http_client';
-import { Providers, provideValue } from '@/foundation/provider/provider';
+import { Providers, provide, provideValue } from '@/foundation/provider/provider';
 import { fakePlatform } from '@/platform/platform_services';
 import {
   CustomerCenterPermissionsCubit,
@@ -50,6 +53,15 @@ export async function renderMemberDataPage(dev: DevBackendSession, page: ReactNo
           providers={[
             provideValue(AuthenticationCubit, authentication),
             provideValue(CustomerCenterPermissionsCubit, permissions),
+            provide(
+              CountriesCubit,
+              () =>
+                new CountriesCubit(
+                  new CountriesRepositoryPublicApiQor(
+                    QorApiClientV3.instance.getPublicCountryControllerApi(),
+                  ),
+                ),
+            ),
           ]}
         >
           {children}
