@@ -175,3 +175,56 @@ test('an address change applied at once; a studio in Italy fills the province', 
   await expect(page.getByLabel(/^Province code/)).toHaveValue('RM');
   await expect(page.getByText("Your change request is waiting for your studio's check.")).toHaveCount(0);
 });
+
+async function openPaymentPage(page: Page) {
+  await logIn(page, DEMO);
+  await page
+    .getByRole('navigation')
+    .filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) })
+    .getByRole('button', { name: 'Studio', exact: true })
+    .click();
+  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Self-service' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: 'Payment information' })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment information' })).toBeVisible();
+  await expect(field(page, 'BIC')).toHaveValue('BYLADEM1001');
+}
+
+test('payment data: the lookup fills BIC and bank, a changed IBAN clears them, then the success dialog', async ({
+  page,
+  devBackend,
+}) => {
+  await grant(devBackend, 'CUSTOMER_CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION');
+  await openPaymentPage(page);
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await field(page, 'IBAN').fill('DE89 3704 0044 0532 0130 00');
+  await expect(field(page, 'BIC')).toHaveValue('');
+  await field(page, 'Account holder').click();
+  await expect(field(page, 'BIC')).toHaveValue('COBADEFFXXX');
+  await expect(field(page, 'Bank')).toHaveValue('Commerzbank');
+  await field(page, 'IBAN').fill('DE02120300000000202052');
+  await expect(field(page, 'BIC')).toHaveValue('');
+  await field(page, 'IBAN').fill('DE89370400440532013000');
+  await field(page, 'Account holder').click();
+  await expect(field(page, 'BIC')).toHaveValue('COBADEFFXXX');
+  // Every change of the account unticks the mandate: it must be given again.
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('checkbox')).not.toBeChecked();
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'Save' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Your changes have been saved.');
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(field(page, 'IBAN')).toHaveValue('DE89370400440532013000');
+});
+
+test('payment data the studio only shows have no button', async ({ page, devBackend }) => {
+  await grant(devBackend, 'CUSTOMER_CENTER_PAYMENT_ACTIVE_READ');
+  await openPaymentPage(page);
+  await expect(field(page, 'IBAN')).not.toBeEditable();
+  await expect(page.getByRole('button', { name: /Save|Submit|Withdraw/ })).toHaveCount(0);
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+});

@@ -40,12 +40,15 @@ export function ChangeRequestForm({
   onSubmit,
   onWithdraw,
   loading = false,
+  showLoader = false,
 }: {
   situation: ChangeRequestSituation;
   elements: readonly ControlledFormElement[];
   onSubmit: () => Promise<void>;
   onWithdraw: () => Promise<void>;
   loading?: boolean;
+  /** The button turns into a loader while its action runs. */
+  showLoader?: boolean;
 }) {
   const messages = useMessages();
   const controls = changeRequestControls(situation);
@@ -62,7 +65,7 @@ export function ChangeRequestForm({
             submitButton: new FormSubmitButton({
               label: messages.getMessage(button.labelKey),
               onSubmit: button.action === 'withdraw' ? onWithdraw : onSubmit,
-              enableLoader: false,
+              enableLoader: showLoader,
             }),
           })}
     />
