@@ -73,7 +73,10 @@ describe('the self-service repositories', () => {
 
   it('read the personal data and the document types, which a failure empties', async () => {
     const { personal } = await repositories();
-    expect((await personal.getPersonalData()).lastname).toBe('Mitglied');
+    const loaded = await personal.getPersonalData();
+    expect(loaded.lastname).toBe('Mitglied');
+    // The identity document is personal data: the text form that logs see leaves it out.
+    expect(String(loaded)).not.toContain('T22000129');
     expect((await personal.getPossibleDocumentTypes()).map((d) => d.documentType?.wireName)).toContain(
       'PASSPORT',
     );
