@@ -228,3 +228,41 @@ test('payment data the studio only shows have no button', async ({ page, devBack
   await expect(page.getByRole('button', { name: /Save|Submit|Withdraw/ })).toHaveCount(0);
   await expectNoAxeViolations(page, fieldPageAxeOptions);
 });
+
+test('payment data with the studio check need the mandate and a signature; the request is withdrawn', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/services/studios/1', {
+    customerCenterConfig: {
+      permissions: ['CUSTOMER_CENTER', 'CUSTOMER_CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION'],
+      paymentSignatureRequired: true,
+    },
+  });
+  await openPaymentPage(page);
+  await field(page, 'Account holder').fill('Dana Mitglied');
+  await page.getByRole('button', { name: 'Submit for check' }).click();
+  // Neither the unticked mandate nor the missing signature let the request go.
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment information' })).toBeVisible();
+  await expect(page.getByText("Your change request is waiting for your studio's check.")).toHaveCount(0);
+  await page.getByRole('checkbox').check();
+  // Still unsigned: the button stays disabled.
+  await expect(page.getByRole('button', { name: 'Submit for check' })).toBeDisabled();
+  const pad = page.getByTestId('signature-pad');
+  await pad.scrollIntoViewIfNeeded();
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 120, box.y + 100, { steps: 8 });
+  await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
+  await page.mouse.up();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await page.getByRole('button', { name: 'Submit for check' }).click();
+  await expect(page.getByText("Your change request is waiting for your studio's check.")).toBeVisible();
+  await expect(field(page, 'Account holder')).toHaveValue('Dana Mitglied');
+  await expect(field(page, 'Account holder')).not.toBeEditable();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await page.getByRole('button', { name: 'Withdraw request' }).click();
+  await expect(field(page, 'Account holder')).toHaveValue('Demo Mitglied');
+  await expect(page.getByRole('button', { name: 'Submit for check' })).toBeVisible();
+});

@@ -57,6 +57,8 @@ export function ChangeRequestForm({
   const button = controls.button;
   return (
     <QZControlledForm.buttonsSticky
+      // A form turning read-only starts a fresh cycle: the checks of the editable one no longer apply.
+      key={editable ? 'editable' : 'read-only'}
       elements={shown}
       {...(controls.hintKey === undefined ? {} : { submissionHint: messages.getMessage(controls.hintKey) })}
       {...(button === undefined || loading
