@@ -29,6 +29,7 @@ import {
   CustomerCenterPermissionsCubit,
   CustomerCenterPermissionsSuccess,
 } from '@/services/customer_center_permissions/customer_center_permissions';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 function PaymentForm({
   cubit,
@@ -41,6 +42,7 @@ function PaymentForm({
 }) {
   const messages = useMessages();
   const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
   const readOnly = !state.formEnabled;
   useEffect(() => {
     const subscription = lookup.stream.listen((found) => cubit.applyLookup(found));
@@ -99,6 +101,7 @@ function PaymentForm({
         }),
   );
   const submit = async () => {
+    tracking.trackPaymentMethodAdded().catch(() => undefined);
     try {
       await cubit.updatePaymentData();
     } catch (error) {
@@ -113,6 +116,8 @@ function PaymentForm({
         messages.getMessage('qor.mobile.success'),
         messages.getMessage('qor.mobile.edit.profile.success'),
       );
+    if (after instanceof EditPaymentDataSuccess && after.dataChanged)
+      tracking.changePaymentDetails().catch(() => undefined);
   };
   const withdraw = async () => {
     try {

@@ -27,10 +27,12 @@ import {
   CustomerCenterPermissionsCubit,
   CustomerCenterPermissionsSuccess,
 } from '@/services/customer_center_permissions/customer_center_permissions';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 function AddressForm({ cubit, state }: { cubit: AddressDataCubit; state: AddressDataLoaded }) {
   const messages = useMessages();
   const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
   const countries = useProvided(CountriesCubit);
   // The postal code's keyboard follows the chosen country.
   const country = useListenableValue(cubit.country);
@@ -72,7 +74,12 @@ function AddressForm({ cubit, state }: { cubit: AddressDataCubit; state: Address
           readOnly,
         }),
       ]}
-      onSubmit={() => act(() => cubit.submit())}
+      onSubmit={() =>
+        act(async () => {
+          await cubit.submit();
+          tracking.changeMembershipDataAddress().catch(() => undefined);
+        })
+      }
       onWithdraw={() => act(() => cubit.withdrawAmendment())}
     />
   );

@@ -22,10 +22,12 @@ import {
   CustomerCenterPermissionsCubit,
   CustomerCenterPermissionsSuccess,
 } from '@/services/customer_center_permissions/customer_center_permissions';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 function ContactDataForm({ cubit, state }: { cubit: SelfServiceContactDataCubit; state: ContactDataLoaded }) {
   const messages = useMessages();
   const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
   const readOnly = !state.formEnabled;
   const phone = (key: string, label: string, controller: TextFormFieldController) =>
     ControlledTextFormField.of(key, {
@@ -64,7 +66,12 @@ function ContactDataForm({ cubit, state }: { cubit: SelfServiceContactDataCubit;
           readOnly,
         }),
       ]}
-      onSubmit={() => act(() => cubit.updateContactData(), true)}
+      onSubmit={() =>
+        act(async () => {
+          await cubit.updateContactData();
+          tracking.changeMembershipDataContactDetails().catch(() => undefined);
+        }, true)
+      }
       onWithdraw={() => act(() => cubit.cancelAmendment(), false)}
     />
   );

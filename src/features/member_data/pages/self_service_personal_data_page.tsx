@@ -36,10 +36,12 @@ import {
   CustomerCenterPermissionsCubit,
   CustomerCenterPermissionsSuccess,
 } from '@/services/customer_center_permissions/customer_center_permissions';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 function PersonalDataForm({ cubit, state }: { cubit: PersonalDataCubit; state: PersonalDataLoaded }) {
   const messages = useMessages();
   const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
   const birthDate = useFieldValue(cubit.dateOfBirth);
   const readOnly = !state.formEnabled;
   const languages = state.supportLanguages
@@ -120,7 +122,13 @@ function PersonalDataForm({ cubit, state }: { cubit: PersonalDataCubit; state: P
         checkEnabled: state.verificationRequired,
       }}
       elements={elements}
-      onSubmit={() => act(() => cubit.submit())}
+      onSubmit={() =>
+        act(async () => {
+          await cubit.submit();
+          // Tracking never holds up or disturbs the member.
+          tracking.changeMembershipDataPersonalData().catch(() => undefined);
+        })
+      }
       onWithdraw={() => act(() => cubit.withdrawAmendment())}
     />
   );

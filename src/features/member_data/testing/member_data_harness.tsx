@@ -14,6 +14,7 @@ import {
   CustomerCenterPermissionsCubit,
   CustomerCenterPermissionsRepositoryPublicApiQor,
 } from '@/services/customer_center_permissions/customer_center_permissions';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { renderInApp } from '@/test/harness';
 import type { DevBackendSession } from '@/test/session_backend';
 
@@ -53,6 +54,14 @@ export async function renderMemberDataPage(dev: DevBackendSession, page: ReactNo
           providers={[
             provideValue(AuthenticationCubit, authentication),
             provideValue(CustomerCenterPermissionsCubit, permissions),
+            // Not initialised: it sends nothing, which is all these pages' tests need of it.
+            provideValue(
+              QzTrackingRepository,
+              new QzTrackingRepository(
+                QorApiClientV3.instance.getEventLoggingControllerApi(),
+                platform.preferences,
+              ),
+            ),
             provide(
               CountriesCubit,
               () =>
