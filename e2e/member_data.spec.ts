@@ -38,6 +38,10 @@ async function openDataPage(page: Page, name: string) {
   await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
 }
 
+async function loggedEvents(devBackend: DevBackendControls): Promise<string[]> {
+  return ((await devBackend.get('/__dev/account/events')) as { eventName: string }[]).map((e) => e.eventName);
+}
+
 const field = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label}`));
 
 test('personal data with the studio check: submit, see it pending, withdraw it', async ({
@@ -129,6 +133,7 @@ test('a checked contact change closes the page; opened again it shows the reques
   await field(page, 'Business phone').fill('+49 221 555');
   await page.getByRole('button', { name: 'Submit for check' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your customer data' })).toBeVisible();
+  await expect.poll(() => loggedEvents(devBackend)).toContain('qz-change-membership-data');
   await page.getByRole('button', { name: 'Contact data' }).click();
   await expect(page.getByText("Your change request is waiting for your studio's check.")).toBeVisible();
   await expect(field(page, 'Business phone')).toHaveValue('+49 221 555');
@@ -216,9 +221,11 @@ test('payment data: the lookup fills BIC and bank, a changed IBAN clears them, t
   await page.getByRole('button', { name: 'Save' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Your changes have been saved.');
+  expect(await loggedEvents(devBackend)).toContain('qz-add-payment-method');
   await expectNoAxeViolations(page, fieldPageAxeOptions);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'IBAN')).toHaveValue('DE89370400440532013000');
+  await expect.poll(() => loggedEvents(devBackend)).toContain('qz-change-payment-details');
 });
 
 test('payment data the studio only shows have no button', async ({ page, devBackend }) => {
