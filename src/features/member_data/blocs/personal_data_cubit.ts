@@ -1,5 +1,7 @@
 import { CustomerTitle } from '@/clients/api_client_public_api_qor/model/customer_title';
+import type { DocumentType } from '@/clients/api_client_public_api_qor/model/document_type';
 import { Gender } from '@/clients/api_client_public_api_qor/model/gender';
+import type { QorCustomerDocumentTypeDto } from '@/clients/api_client_public_api_qor/model/qor_customer_document_type_dto';
 import type { SelfServicePersonalDataDto } from '@/clients/api_client_public_api_qor/model/self_service_personal_data_dto';
 import { DateFormFieldController } from '@/components/widgets/forms/controllers/date_form_field_controller';
 import { SingleSelectFormFieldController } from '@/components/widgets/forms/controllers/single_select_form_field_controller';
@@ -28,6 +30,7 @@ export class PersonalDataLoaded {
     readonly isItaly: boolean,
     readonly supportLanguages: readonly SupportLanguage[],
     readonly shouldDisplayMultiLanguage: boolean,
+    readonly possibleDocumentTypes: readonly QorCustomerDocumentTypeDto[] = [],
   ) {}
 
   get pending(): boolean {
@@ -96,6 +99,10 @@ export class PersonalDataCubit extends Cubit<PersonalDataState> {
   readonly title = new SingleSelectFormFieldController<CustomerTitle>();
   readonly dateOfBirth = new DateFormFieldController();
   readonly language = new SingleSelectFormFieldController<SupportLanguage>();
+  readonly taxId = new TextFormFieldController({ validator: requiredValidator });
+  readonly documentType = new SingleSelectFormFieldController<DocumentType>();
+  readonly documentNumber = new TextFormFieldController({ validator: requiredValidator });
+  private documentTypes: readonly QorCustomerDocumentTypeDto[] = [];
   private readonly load = new LatestLoad();
   private languages: MultiLanguageSupport | undefined;
 
@@ -115,6 +122,9 @@ export class PersonalDataCubit extends Cubit<PersonalDataState> {
         this.languages ??= await this.translations.getMultiLanguageSupport();
         const studio = await this.studios.getHomeStudio();
         const record = await this.repository.getPersonalData();
+        // An empty list is asked for again next time.
+        if (this.documentTypes.length === 0)
+          this.documentTypes = await this.repository.getPossibleDocumentTypes();
         this.fill(record, this.languages);
         return this.convert(record, studio.address?.countryCode === 'IT', this.languages);
       },
@@ -163,6 +173,12 @@ export class PersonalDataCubit extends Cubit<PersonalDataState> {
       const title = this.title.value?.value;
       if (title !== undefined) b.customerTitle = title;
       if (language !== undefined) b.locale = supportLanguageToString(language);
+      const type = this.documentType.value?.value;
+      if (type !== undefined) b.documentType = type;
+      // Texts never filled stay absent, so an untouched record counts as unchanged.
+      if (this.taxId.text !== '' || record.taxId !== undefined) b.taxId = this.taxId.text;
+      if (this.documentNumber.text !== '' || record.documentNumber !== undefined)
+        b.documentNumber = this.documentNumber.text;
     });
   }
 
@@ -181,6 +197,9 @@ export class PersonalDataCubit extends Cubit<PersonalDataState> {
         ? supportLanguage(locale)
         : languages.defaultSupportLanguage;
     this.language.value = languageItem(language, this.messages);
+    if (shown.taxId !== undefined) this.taxId.text = shown.taxId;
+    if (shown.documentNumber !== undefined) this.documentNumber.text = shown.documentNumber;
+    if (shown.documentType !== undefined) this.documentType.value = this.documentTypeItem(shown.documentType);
   }
 
   private convert(
@@ -195,12 +214,29 @@ export class PersonalDataCubit extends Cubit<PersonalDataState> {
       isItaly,
       languages.supportLanguages,
       languages.shouldDisplayMultiLanguageSupport,
+      this.documentTypes,
     );
+  }
+
+  /** The studio's name of a document type, else the type's own name. */
+  documentTypeItem(type: DocumentType): FormSelectItem<DocumentType> {
+    const text = this.documentTypes.find((d) => d.documentType === type)?.documentTypeText;
+    return new FormSelectItem({ label: text ?? type.name, value: type });
   }
 
   override async close(): Promise<void> {
     this.load.cancel();
-    for (const c of [this.firstname, this.lastname, this.gender, this.title, this.dateOfBirth, this.language])
+    for (const c of [
+      this.firstname,
+      this.lastname,
+      this.gender,
+      this.title,
+      this.dateOfBirth,
+      this.language,
+      this.taxId,
+      this.documentType,
+      this.documentNumber,
+    ])
       c.dispose();
     await super.close();
   }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   grantCustomerCenter,
@@ -126,5 +126,22 @@ describe('the personal-data page', () => {
     await renderMemberDataPage(dev, <SelfServicePersonalDataPage />);
     tap(await screen.findByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(field('First name').value).toBe('Demo'));
+  });
+
+  it('shows tax id and identity document only for a studio in Italy', async () => {
+    await openPage('CUSTOMER_CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION');
+    expect(screen.queryByLabelText(/^Document number/)).toBeNull();
+    await dev.backend.fault({
+      method: 'GET',
+      path: '/qor/v1/studios/home',
+      times: 20,
+      patch: { address: { city: 'Roma', country: 'Italia', countryCode: 'IT' } },
+    });
+    cleanup();
+    await renderMemberDataPage(dev, <SelfServicePersonalDataPage />);
+    await waitFor(() =>
+      expect(screen.getAllByLabelText(/^Document number/).at(-1)).toHaveProperty('value', 'T22000129'),
+    );
+    expect(screen.getAllByText('Personalausweis').length).toBeGreaterThan(0);
   });
 });

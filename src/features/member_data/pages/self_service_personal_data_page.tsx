@@ -106,6 +106,26 @@ function PersonalDataForm({ cubit, state }: { cubit: PersonalDataCubit; state: P
       }),
     );
   }
+  if (state.isItaly) {
+    elements.push(
+      ControlledTextFormField.of('taxId', {
+        label: messages.getMessage('qor.mobile.tax.id'),
+        controller: cubit.taxId,
+        readOnly,
+      }),
+      ControlledSearchableSingleSelectFormField.of('documentType', {
+        label: messages.getMessage('qor.mobile.select.your.document.type'),
+        controller: cubit.documentType,
+        items: () => state.possibleDocumentTypes.map((d) => cubit.documentTypeItem(d.documentType)),
+        readOnly,
+      }),
+      ControlledTextFormField.of('documentNumber', {
+        label: messages.getMessage('qor.mobile.document.number'),
+        controller: cubit.documentNumber,
+        readOnly,
+      }),
+    );
+  }
   const act = async (action: () => Promise<void>) => {
     try {
       await action();
