@@ -147,7 +147,10 @@ export const register: RegisterRoutes = ({ routers, store }) => {
 
   /** A handler of one endpoint group for the demo member, or its malformed answer when the group is switched. */
   const member =
-    (group: string, handle: (req: DevRequest, s: CustomerCenterState) => DevResponse): DevHandler =>
+    (
+      group: string,
+      handle: (req: DevRequest, s: CustomerCenterState) => DevResponse | Promise<DevResponse>,
+    ): DevHandler =>
     async (req) => {
       const email = await emailOf(req);
       if (typeof email !== 'string') return email;
@@ -182,6 +185,31 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     return next;
   };
 
+  /** The member's studio configuration, asked of the services area's own endpoint. */
+  const configOf = async (req: DevRequest): Promise<Json> => {
+    const config = qor.match('GET', '/qor/v1/customercenter/config');
+    if (!config) return {};
+    const answer = await config.handler({
+      ...req,
+      method: 'GET',
+      path: '/qor/v1/customercenter/config',
+      params: config.params,
+    });
+    return (answer.status ?? 200) === 200 && isObject(answer.json) ? answer.json : {};
+  };
+
+  /**
+   * Whether the studio reviews a change of this kind: with verification it does, without it applies the
+   * change at once; a studio granting neither keeps the demo's default.
+   */
+  const reviewedBy = async (req: DevRequest, kind: string, fallback: boolean): Promise<boolean> => {
+    const permissions = (await configOf(req)).permissions;
+    const granted = Array.isArray(permissions) ? permissions : [];
+    if (granted.includes(`CUSTOMER_CENTER_${kind}_ACTIVE_WITH_VERIFICATION`)) return true;
+    if (granted.includes(`CUSTOMER_CENTER_${kind}_ACTIVE_WITHOUT_VERIFICATION`)) return false;
+    return fallback;
+  };
+
   const PERSONAL_REQUIRED = ['firstname', 'lastname', 'customerTitle', 'gender', 'dateOfBirth'];
   const ADDRESS_REQUIRED = ['id', 'street', 'houseNumber', 'zip', 'city', 'country'];
 
@@ -191,11 +219,11 @@ export const register: RegisterRoutes = ({ routers, store }) => {
   );
   qor.post(
     `${BASE}/personaldata`,
-    member(CC, (req, s) => {
+    member(CC, async (req, s) => {
       const body = req.json;
       if (!isObject(body) || PERSONAL_REQUIRED.some((k) => body[k] === undefined || body[k] === null))
         return apiError(400, 'Personal data need first and last name, title, gender and date of birth');
-      return { json: requestChange(s, 'personal', body, true) };
+      return { json: requestChange(s, 'personal', body, await reviewedBy(req, 'PERSONAL', true)) };
     }),
   );
   qor.get(
@@ -208,10 +236,10 @@ export const register: RegisterRoutes = ({ routers, store }) => {
   );
   qor.post(
     `${BASE}/contactdata`,
-    member(CC, (req, s) => {
+    member(CC, async (req, s) => {
       if (!isObject(req.json)) return apiError(400, 'A JSON object is required');
       // The demo studio lets members change contact data without review.
-      return { json: requestChange(s, 'contact', req.json, false) };
+      return { json: requestChange(s, 'contact', req.json, await reviewedBy(req, 'CONTACT', false)) };
     }),
   );
   qor.get(
@@ -220,14 +248,14 @@ export const register: RegisterRoutes = ({ routers, store }) => {
   );
   qor.post(
     `${BASE}/addressdata`,
-    member(CC, (req, s) => {
+    member(CC, async (req, s) => {
       const body = req.json;
       if (!isObject(body) || ADDRESS_REQUIRED.some((k) => body[k] === undefined || body[k] === null))
         return apiError(400, 'An address change needs id, street, house number, postcode, city and country');
       if (body.id !== s.memberData.address.id) return apiError(409, 'The address has changed meanwhile');
       if (s.memberData.address.pendingAmendmentExists === true)
         return apiError(409, 'An address change is already pending');
-      return { json: requestChange(s, 'address', body, true) };
+      return { json: requestChange(s, 'address', body, await reviewedBy(req, 'ADDRESS', true)) };
     }),
   );
   qor.get(
@@ -245,13 +273,14 @@ export const register: RegisterRoutes = ({ routers, store }) => {
   );
   qor.post(
     `${BASE}/paymentdata`,
-    member(CC, (req, s) => {
+    member(CC, async (req, s) => {
       const body = req.json;
       if (!isObject(body)) return apiError(400, 'A JSON object is required');
       const signature = body.signature;
-      if (!isObject(signature) || typeof signature.base64Svg !== 'string')
+      const signatureRequired = (await configOf(req)).paymentSignatureRequired !== false;
+      if (signatureRequired && (!isObject(signature) || typeof signature.base64Svg !== 'string'))
         return apiError(400, 'The studio requires a signature for payment changes');
-      return { json: requestChange(s, 'payment', body, true) };
+      return { json: requestChange(s, 'payment', body, await reviewedBy(req, 'PAYMENT', true)) };
     }),
   );
   qor.post(

@@ -1,4 +1,5 @@
 import { EditProfileImageRepositories, ProfileRepositories } from '@/features/profile';
+import { SelfServiceGlobalRepositories } from '@/features/self_service';
 import { StudioConnectionRepositories } from '@/features/studio_connection';
 import { StudioDashboardRepositories } from '@/features/studio_dashboard';
 import { trainingFeatureRepositories } from '@/features/training';
@@ -16,5 +17,6 @@ export function signedInRepositories(platform: PlatformServices): readonly Provi
     ...StudioDashboardRepositories,
     ...EditProfileImageRepositories,
     ...trainingFeatureRepositories(platform.preferences),
+    ...SelfServiceGlobalRepositories.repositories,
   ];
 }

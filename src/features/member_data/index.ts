@@ -8,3 +8,9 @@ export const MemberDataPage = {
   route: (): Route =>
     lazyPageRoute(() => import('./pages/member_data_page').then((m) => m.MemberDataPage), {}),
 };
+
+/** The member's SEPA bank account at the studio, opened from the self-service tab. */
+export const EditPaymentDataPage = {
+  route: (): Route =>
+    lazyPageRoute(() => import('./pages/edit_payment_data_page').then((m) => m.EditPaymentDataPage), {}),
+};

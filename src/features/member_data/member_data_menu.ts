@@ -1,5 +1,5 @@
 import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
-import { placeholderRoute } from '@/features/shell_placeholders';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import type { CustomerCenterPermission } from '@/services/customer_center_permissions/customer_center_permissions';
 
@@ -8,7 +8,6 @@ export interface MemberDataMenuEntry {
   readonly route: () => Route;
 }
 
-// The customer-center data pages are built with the self-service forms; until then their routes stand in.
 const ENTRIES: readonly (MemberDataMenuEntry & {
   readonly permissions: readonly CustomerCenterPermission[];
 })[] = [
@@ -19,7 +18,11 @@ const ENTRIES: readonly (MemberDataMenuEntry & {
       P.CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION,
       P.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION,
     ],
-    route: () => placeholderRoute('self_service/personal_data', 'qor.mobile.personal.data'),
+    route: () =>
+      lazyPageRoute(
+        () => import('./pages/self_service_personal_data_page').then((m) => m.SelfServicePersonalDataPage),
+        {},
+      ),
   },
   {
     labelKey: 'qor.mobile.address',
@@ -28,7 +31,11 @@ const ENTRIES: readonly (MemberDataMenuEntry & {
       P.CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION,
       P.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION,
     ],
-    route: () => placeholderRoute('self_service/address', 'qor.mobile.address'),
+    route: () =>
+      lazyPageRoute(
+        () => import('./pages/self_service_address_data_page').then((m) => m.SelfServiceAddressDataForm),
+        {},
+      ),
   },
   {
     labelKey: 'qor.mobile.contact.data',
@@ -37,7 +44,11 @@ const ENTRIES: readonly (MemberDataMenuEntry & {
       P.CENTER_CONTACT_ACTIVE_WITH_VERIFICATION,
       P.CENTER_CONTACT_ACTIVE_READ,
     ],
-    route: () => placeholderRoute('self_service/contact_data', 'qor.mobile.contact.data'),
+    route: () =>
+      lazyPageRoute(
+        () => import('./pages/self_service_contact_data_page').then((m) => m.SelfServiceContactDataPage),
+        {},
+      ),
   },
 ];
 

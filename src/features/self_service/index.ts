@@ -1,7 +1,75 @@
-// The member's self-service at the studio: state holders that the payment-data screens use.
+// The member's self-service at the studio: the customer-center repositories and the payment-data state holders.
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { type Provision, provide } from '@/foundation/provider/provider';
+import {
+  EditPaymentDataRepository,
+  EditPaymentDataRepositoryPublicApiQor,
+} from './repositories/edit_payment_data_repository';
+import {
+  SelfServiceAddressDataRepository,
+  SelfServiceAddressDataRepositoryPublicApiQor,
+} from './repositories/self_service_address_data_repository';
+import {
+  SelfServiceContactDataRepository,
+  SelfServiceContactDataRepositoryPublicApiQor,
+} from './repositories/self_service_contact_data_repository';
+import {
+  SelfServicePersonalDataRepository,
+  SelfServicePersonalDataRepositoryPublicApiQor,
+} from './repositories/self_service_personal_data_repository';
+import {
+  TranslationRepository,
+  TranslationRepositoryPublicApiQor,
+} from './repositories/translation_repository';
 
 export {
   BankAccountRepository,
   BankAccountRepositoryPublicApiQor,
 } from '@/core/repositories/bank_account_repository';
 export { BankAccountCubit, BankAccountState } from './blocs/bank_account_cubit';
+export { MissingAmendmentIdError } from './repositories/missing_amendment_id_error';
+export {
+  InvalidSupportLocaleError,
+  type MultiLanguageSupport,
+  type SupportLanguage,
+  supportLanguage,
+  supportLanguageToString,
+} from './repositories/translation_repository';
+export {
+  EditPaymentDataRepository,
+  SelfServiceAddressDataRepository,
+  SelfServiceContactDataRepository,
+  SelfServicePersonalDataRepository,
+  TranslationRepository,
+};
+
+// Each lookup of a type makes its repository once, over an endpoint group of its own.
+const customerCenter = () => PublicApiQorClientV3.instance.getQorCustomerCenterControllerApi();
+
+/** The customer center's repositories for the app-wide registry. */
+export const SelfServiceGlobalRepositories = {
+  get repositories(): Provision[] {
+    return [
+      provide(
+        SelfServiceContactDataRepository,
+        () => new SelfServiceContactDataRepositoryPublicApiQor(customerCenter()),
+      ),
+      provide(EditPaymentDataRepository, () => new EditPaymentDataRepositoryPublicApiQor(customerCenter())),
+      provide(
+        SelfServicePersonalDataRepository,
+        () => new SelfServicePersonalDataRepositoryPublicApiQor(customerCenter()),
+      ),
+      provide(
+        SelfServiceAddressDataRepository,
+        () => new SelfServiceAddressDataRepositoryPublicApiQor(customerCenter()),
+      ),
+      provide(
+        TranslationRepository,
+        () =>
+          new TranslationRepositoryPublicApiQor(
+            PublicApiQorClientV3.instance.getQorTranslationControllerApi(),
+          ),
+      ),
+    ];
+  },
+};

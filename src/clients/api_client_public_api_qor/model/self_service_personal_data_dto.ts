@@ -21,9 +21,9 @@ const personalData = {
   dateOfBirth: f.date(),
   placeOfBirth: f.string().optional(),
   countryOfBirth: f.enum(CountryCode).optional(),
-  taxId: f.string().optional(),
+  taxId: f.string().optional().masked(),
   documentType: f.enum(DocumentType).optional(),
-  documentNumber: f.string().optional(),
+  documentNumber: f.string().optional().masked(),
   locale: f.string().optional(),
 };
 type Name = 'SelfServicePersonalDataDto';

@@ -21,7 +21,12 @@ import {
   IdlePeriodCreatePage,
   IdlePeriodsPage,
 } from '@/features/member_account';
-import { type MemberDataMenuEntry, MemberDataPage, memberDataMenuItems } from '@/features/member_data';
+import {
+  EditPaymentDataPage,
+  type MemberDataMenuEntry,
+  MemberDataPage,
+  memberDataMenuItems,
+} from '@/features/member_data';
 import { placeholderRoute } from '@/features/shell_placeholders';
 import { DataCubit } from '@/features/studio_dashboard/blocs/data_state';
 import { grantsAny, SelfServiceCubit } from '@/features/studio_dashboard/blocs/self_service_cubit';
@@ -160,9 +165,7 @@ function openEntry({ navigator, permissions, tracking }: EntryContext, item: str
       return;
     }
     case 'PAYMENT_INFORMATION':
-      void navigator.push(
-        placeholderRoute('selfservice/paymentInformation', 'qor.mobile.selfservice.paymentinformation.title'),
-      );
+      void navigator.push(EditPaymentDataPage.route());
       return;
     case 'VACCINATION_CERTIFICATE':
       void navigator.push(VaccinationCertificatesPage.route());

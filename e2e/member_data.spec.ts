@@ -1,0 +1,275 @@
+import type { Page } from '@playwright/test';
+// The select fields' accessible names are still being fixed in the design system (see fieldPageAxeOptions).
+import {
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  fieldPageAxeOptions,
+  test,
+} from './fixtures';
+import { logIn } from './guest_steps';
+
+const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
+
+async function grant(devBackend: DevBackendControls, ...permissions: string[]) {
+  await devBackend.post('/__dev/services/studios/1', {
+    customerCenterConfig: {
+      permissions: ['CUSTOMER_CENTER', 'CUSTOMER_CENTER_CONTACT_ACTIVE_READ', ...permissions],
+      paymentSignatureRequired: false,
+    },
+  });
+}
+
+/** From the start page through the studio's self-service tab to one of the member-data pages. */
+async function openDataPage(page: Page, name: string) {
+  await logIn(page, DEMO);
+  await page
+    .getByRole('navigation')
+    .filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) })
+    .getByRole('button', { name: 'Studio', exact: true })
+    .click();
+  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Self-service' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: 'Member data' })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your customer data' })).toBeVisible();
+  await page.getByRole('button', { name }).click();
+  await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
+}
+
+async function loggedEvents(devBackend: DevBackendControls): Promise<string[]> {
+  return ((await devBackend.get('/__dev/account/events')) as { eventName: string }[]).map((e) => e.eventName);
+}
+
+const field = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label}`));
+
+test('personal data with the studio check: submit, see it pending, withdraw it', async ({
+  page,
+  devBackend,
+}) => {
+  await grant(devBackend, 'CUSTOMER_CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION');
+  await openDataPage(page, 'Personal data');
+  await expect(field(page, 'First name')).toHaveValue('Demo');
+  await expect(page.getByText('Your studio checks changes before they take effect.')).toBeVisible();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await field(page, 'First name').fill('Dana');
+  await page.getByRole('button', { name: 'Submit for check' }).click();
+  await expect(page.getByText("Your change request is waiting for your studio's check.")).toBeVisible();
+  await expect(field(page, 'First name')).toHaveValue('Dana');
+  await expect(field(page, 'First name')).not.toBeEditable();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await page.getByRole('button', { name: 'Withdraw request' }).click();
+  await expect(field(page, 'First name')).toHaveValue('Demo');
+  await expect(page.getByRole('button', { name: 'Submit for check' })).toBeVisible();
+});
+
+test('personal data the studio only shows are read-only without a button', async ({ page, devBackend }) => {
+  await grant(devBackend, 'CUSTOMER_CENTER_PERSONAL_ACTIVE_READ');
+  await openDataPage(page, 'Personal data');
+  await expect(field(page, 'First name')).toHaveValue('Demo');
+  await expect(field(page, 'First name')).not.toBeEditable();
+  await expect(page.getByRole('button', { name: /Save|Submit|Withdraw/ })).toHaveCount(0);
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+});
+
+test('a failing save of personal data keeps what the member typed', async ({ page, devBackend }) => {
+  await grant(devBackend, 'CUSTOMER_CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION');
+  await devBackend.post('/__dev/session/faults', {
+    method: 'POST',
+    path: '/qor/v1/customercenter/personaldata',
+    status: 500,
+    json: { message: 'unavailable' },
+    times: 1,
+  });
+  await openDataPage(page, 'Personal data');
+  await field(page, 'Last name').fill('Neumann');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(field(page, 'Last name')).toHaveValue('Neumann');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(field(page, 'Last name')).toHaveValue('Neumann');
+});
+
+test('a failed load of personal data shows the error view whose retry shows the data', async ({
+  page,
+  devBackend,
+}) => {
+  await grant(devBackend, 'CUSTOMER_CENTER_PERSONAL_ACTIVE_READ');
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/qor/v1/customercenter/personaldata',
+    status: 500,
+    json: { message: 'unavailable' },
+    times: 1,
+  });
+  await openDataPage(page, 'Personal data');
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(field(page, 'First name')).toHaveValue('Demo');
+});
+
+test('a checked contact change closes the page; opened again it shows the request pending', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/services/studios/1', {
+    customerCenterConfig: {
+      permissions: [
+        'CUSTOMER_CENTER',
+        'CUSTOMER_CENTER_PERSONAL_ACTIVE_READ',
+        'CUSTOMER_CENTER_CONTACT_ACTIVE_WITH_VERIFICATION',
+      ],
+      paymentSignatureRequired: false,
+    },
+  });
+  await openDataPage(page, 'Contact data');
+  await expect(field(page, 'Mobile phone')).toHaveValue('+49 170 1234567');
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await field(page, 'Business phone').fill('+49 221 555');
+  await page.getByRole('button', { name: 'Submit for check' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your customer data' })).toBeVisible();
+  await expect.poll(() => loggedEvents(devBackend)).toContain('qz-change-membership-data');
+  await page.getByRole('button', { name: 'Contact data' }).click();
+  await expect(page.getByText("Your change request is waiting for your studio's check.")).toBeVisible();
+  await expect(field(page, 'Business phone')).toHaveValue('+49 221 555');
+  await expect(field(page, 'Business phone')).not.toBeEditable();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+});
+
+test('an address change applied at once; a studio in Italy fills the province', async ({
+  page,
+  devBackend,
+}) => {
+  await grant(devBackend, 'CUSTOMER_CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION');
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/qor/v1/studios/home',
+    patch: {
+      address: {
+        street: 'Via del Corso',
+        houseNumber: '1',
+        zip: '00186',
+        city: 'Roma',
+        country: 'Italia',
+        countryCode: 'IT',
+      },
+    },
+    times: 50,
+  });
+  await openDataPage(page, 'Address');
+  // The demo member's address change is still pending: withdraw it first.
+  await expect(field(page, 'Street')).toHaveValue('Ringstraße');
+  await page.getByRole('button', { name: 'Withdraw request' }).click();
+  await expect(field(page, 'Street')).toHaveValue('Hauptstraße');
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await field(page, 'Street').fill('Via Roma');
+  await field(page, 'Postal code').fill('00118');
+  await expect(page.getByLabel(/^Province code/)).toHaveValue('RM');
+  await expect(page.getByLabel(/^Province\*?$/)).toHaveValue('Roma');
+  await field(page, 'City').fill('Roma');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Address' }).click();
+  await expect(field(page, 'Street')).toHaveValue('Via Roma');
+  await expect(page.getByLabel(/^Province code/)).toHaveValue('RM');
+  await expect(page.getByText("Your change request is waiting for your studio's check.")).toHaveCount(0);
+});
+
+async function openPaymentPage(page: Page) {
+  await logIn(page, DEMO);
+  await page
+    .getByRole('navigation')
+    .filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) })
+    .getByRole('button', { name: 'Studio', exact: true })
+    .click();
+  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Self-service' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: 'Payment information' })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment information' })).toBeVisible();
+  await expect(field(page, 'BIC')).toHaveValue('BYLADEM1001');
+}
+
+test('payment data: the lookup fills BIC and bank, a changed IBAN clears them, then the success dialog', async ({
+  page,
+  devBackend,
+}) => {
+  await grant(devBackend, 'CUSTOMER_CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION');
+  await openPaymentPage(page);
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await field(page, 'IBAN').fill('DE89 3704 0044 0532 0130 00');
+  await expect(field(page, 'BIC')).toHaveValue('');
+  await field(page, 'Account holder').click();
+  await expect(field(page, 'BIC')).toHaveValue('COBADEFFXXX');
+  await expect(field(page, 'Bank')).toHaveValue('Commerzbank');
+  await field(page, 'IBAN').fill('DE02120300000000202052');
+  await expect(field(page, 'BIC')).toHaveValue('');
+  await field(page, 'IBAN').fill('DE89370400440532013000');
+  await field(page, 'Account holder').click();
+  await expect(field(page, 'BIC')).toHaveValue('COBADEFFXXX');
+  // Every change of the account unticks the mandate: it must be given again.
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('checkbox')).not.toBeChecked();
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'Save' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Your changes have been saved.');
+  expect(await loggedEvents(devBackend)).toContain('qz-add-payment-method');
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(field(page, 'IBAN')).toHaveValue('DE89370400440532013000');
+  await expect.poll(() => loggedEvents(devBackend)).toContain('qz-change-payment-details');
+});
+
+test('payment data the studio only shows have no button', async ({ page, devBackend }) => {
+  await grant(devBackend, 'CUSTOMER_CENTER_PAYMENT_ACTIVE_READ');
+  await openPaymentPage(page);
+  await expect(field(page, 'IBAN')).not.toBeEditable();
+  await expect(page.getByRole('button', { name: /Save|Submit|Withdraw/ })).toHaveCount(0);
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+});
+
+test('payment data with the studio check need the mandate and a signature; the request is withdrawn', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/services/studios/1', {
+    customerCenterConfig: {
+      permissions: ['CUSTOMER_CENTER', 'CUSTOMER_CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION'],
+      paymentSignatureRequired: true,
+    },
+  });
+  await openPaymentPage(page);
+  await field(page, 'Account holder').fill('Dana Mitglied');
+  await page.getByRole('button', { name: 'Submit for check' }).click();
+  // Neither the unticked mandate nor the missing signature let the request go.
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment information' })).toBeVisible();
+  await expect(page.getByText("Your change request is waiting for your studio's check.")).toHaveCount(0);
+  await page.getByRole('checkbox').check();
+  // Still unsigned: the button stays disabled.
+  await expect(page.getByRole('button', { name: 'Submit for check' })).toBeDisabled();
+  const pad = page.getByTestId('signature-pad');
+  await pad.scrollIntoViewIfNeeded();
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 120, box.y + 100, { steps: 8 });
+  await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
+  await page.mouse.up();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await page.getByRole('button', { name: 'Submit for check' }).click();
+  await expect(page.getByText("Your change request is waiting for your studio's check.")).toBeVisible();
+  await expect(field(page, 'Account holder')).toHaveValue('Dana Mitglied');
+  await expect(field(page, 'Account holder')).not.toBeEditable();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await page.getByRole('button', { name: 'Withdraw request' }).click();
+  await expect(field(page, 'Account holder')).toHaveValue('Demo Mitglied');
+  await expect(page.getByRole('button', { name: 'Submit for check' })).toBeVisible();
+});

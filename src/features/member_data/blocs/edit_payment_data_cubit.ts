@@ -1,0 +1,182 @@
+import type { SelfServicePaymentDataDto } from '@/clients/api_client_public_api_qor/model/self_service_payment_data_dto';
+import { SignatureDto } from '@/clients/api_client_public_api_qor/model/signature_dto';
+import { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
+import { SignatureFormFieldController } from '@/components/widgets/forms/controllers/signature_form_field_controller';
+import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
+import {
+  ibanValidator,
+  requiredAnyValidator,
+  requiredBool,
+  requiredValidator,
+} from '@/components/widgets/forms/validators/validators';
+import type { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
+import { MissingPendingAmendmentError } from '@/features/member_data/blocs/personal_data_cubit';
+import type { BankAccountState, EditPaymentDataRepository } from '@/features/self_service';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+
+export class EditPaymentDataSuccess {
+  readonly kind = 'EditPaymentDataSuccess';
+  constructor(
+    readonly qorCustomerPaymentDataDto: SelfServicePaymentDataDto,
+    readonly formEnabled: boolean,
+    readonly checkEnabled: boolean,
+    readonly pendingAmendmentExist: boolean,
+    readonly signatureRequired: boolean,
+    /** The last submission took effect at once. */
+    readonly dataChanged: boolean,
+    readonly studioName: string,
+  ) {}
+}
+
+export type EditPaymentDataState =
+  | { readonly kind: 'EditPaymentDataLoading' }
+  | EditPaymentDataSuccess
+  | { readonly kind: 'EditPaymentDataError'; readonly error: unknown };
+
+const normalised = (iban: string) => iban.replace(/\s/g, '').toUpperCase();
+
+/**
+ * The payment-data page's state and fields. BIC and bank name always belong to the IBAN in the field: a
+ * changed IBAN empties them, and only a successful lookup of that very IBAN fills them.
+ */
+export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
+  readonly accountHolder = new TextFormFieldController({ validator: requiredValidator });
+  readonly iban: TextFormFieldController;
+  readonly bic = new TextFormFieldController({ validator: requiredValidator });
+  readonly bankName = new TextFormFieldController({ validator: requiredValidator });
+  readonly sepaMandate = new CheckboxFormFieldController(false, { validator: requiredBool });
+  readonly signature: SignatureFormFieldController;
+  private readonly load = new LatestLoad();
+  private lastIban = '';
+
+  constructor(
+    private readonly repository: EditPaymentDataRepository,
+    private readonly studios: Pick<StudioRepositoryPublicApiQor, 'getHomeStudio'>,
+    private readonly flags: { formEnabled: boolean; checkEnabled: boolean; signatureRequired: boolean },
+    ibanMessage: string,
+  ) {
+    super({ kind: 'EditPaymentDataLoading' });
+    this.iban = new TextFormFieldController({ validator: ibanValidator(ibanMessage) });
+    this.signature = new SignatureFormFieldController(
+      flags.signatureRequired ? requiredAnyValidator : undefined,
+    );
+    this.accountHolder.addListener(this.untick);
+    this.iban.addListener(this.onIbanChanged);
+  }
+
+  private readonly untick = () => {
+    this.sepaMandate.value = false;
+  };
+
+  private readonly onIbanChanged = () => {
+    const iban = normalised(this.iban.text);
+    if (iban === this.lastIban) return;
+    this.lastIban = iban;
+    this.sepaMandate.value = false;
+    this.bic.text = '';
+    this.bankName.text = '';
+  };
+
+  /** A lookup answer fills BIC and bank name only when it is for the IBAN now in the field. */
+  applyLookup(lookup: BankAccountState): void {
+    if (lookup.kind !== 'success') return;
+    const { iban, bic, bankName } = lookup.fields;
+    if (iban === undefined || normalised(iban) !== normalised(this.iban.text)) return;
+    if (this.iban.text !== iban) this.iban.text = iban;
+    this.bic.text = bic ?? '';
+    this.bankName.text = bankName ?? '';
+  }
+
+  async loadPaymentData(): Promise<void> {
+    await this.load.run(
+      async () => {
+        const [record, studio] = await Promise.all([
+          this.repository.loadPaymentData(),
+          this.studios.getHomeStudio(),
+        ]);
+        const state = this.convert(record, false, studio.name ?? '');
+        this.fill(state.qorCustomerPaymentDataDto);
+        return state;
+      },
+      {
+        loading: () => this.emit({ kind: 'EditPaymentDataLoading' }),
+        answer: (state) => this.emit(state),
+        error: (error) => this.emit({ kind: 'EditPaymentDataError', error }),
+      },
+    );
+  }
+
+  retry(): Promise<void> {
+    return this.load.retry();
+  }
+
+  /** Sends the change and waits for the answer; a failure leaves the fields as typed and is passed on. */
+  async updatePaymentData(): Promise<void> {
+    const state = this.state;
+    if (!(state instanceof EditPaymentDataSuccess)) return;
+    const data = state.qorCustomerPaymentDataDto;
+    const drawn = this.signature.value;
+    const iban = normalised(this.iban.text);
+    const request = data.rebuild((b) => {
+      b.accountHolder = this.accountHolder.text.trim();
+      b.bic = this.bic.text.trim();
+      b.bankName = this.bankName.text.trim();
+      b.iban = iban === data.iban ? undefined : iban;
+      b.externalId = undefined;
+      if (state.signatureRequired && drawn !== undefined && data.pendingAmendmentExists === false)
+        b.signature.replace(SignatureDto.create((s) => (s.base64Svg = drawn)));
+    });
+    const stored = await this.repository.updatePaymentData(request);
+    const next = this.convert(stored, stored.pendingAmendmentExists !== true, state.studioName);
+    if (next.pendingAmendmentExist) this.fill(next.qorCustomerPaymentDataDto);
+    this.emit(next);
+  }
+
+  /** Withdraws the pending request shown; nothing of the form is checked first. */
+  async cancelAmendment(): Promise<void> {
+    const state = this.state;
+    if (!(state instanceof EditPaymentDataSuccess)) return;
+    await this.repository.cancelAmendment(state.qorCustomerPaymentDataDto);
+    await this.loadPaymentData();
+  }
+
+  private fill(data: SelfServicePaymentDataDto): void {
+    this.accountHolder.text = data.accountHolder ?? '';
+    this.iban.text = data.iban ?? '';
+    this.bic.text = data.bic ?? '';
+    this.bankName.text = data.bankName ?? '';
+    this.sepaMandate.value = data.sepaMandateAvailable === true;
+  }
+
+  private convert(record: SelfServicePaymentDataDto, dataChanged: boolean, studioName: string) {
+    const pending = record.pendingAmendmentExists === true;
+    const shown = pending ? record.pendingAmendment : record;
+    if (shown === undefined) throw new MissingPendingAmendmentError();
+    return new EditPaymentDataSuccess(
+      shown,
+      pending ? false : this.flags.formEnabled,
+      this.flags.checkEnabled,
+      pending,
+      this.flags.signatureRequired,
+      dataChanged,
+      studioName,
+    );
+  }
+
+  override async close(): Promise<void> {
+    this.load.cancel();
+    this.accountHolder.removeListener(this.untick);
+    this.iban.removeListener(this.onIbanChanged);
+    for (const c of [
+      this.accountHolder,
+      this.iban,
+      this.bic,
+      this.bankName,
+      this.sepaMandate,
+      this.signature,
+    ])
+      c.dispose();
+    await super.close();
+  }
+}

@@ -1,0 +1,114 @@
+import type { SelfServiceContactDataDto } from '@/clients/api_client_public_api_qor/model/self_service_contact_data_dto';
+import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
+import { emailValidator } from '@/components/widgets/forms/validators/validators';
+import { MissingPendingAmendmentError } from '@/features/member_data/blocs/personal_data_cubit';
+import type { SelfServiceContactDataRepository } from '@/features/self_service';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+
+export class ContactDataLoaded {
+  readonly kind = 'ContactDataLoaded';
+  constructor(
+    /** The values shown: the pending request's while one waits, else the current ones. */
+    readonly qorCustomerContactDataDto: SelfServiceContactDataDto,
+    readonly formEnabled: boolean,
+    readonly checkEnabled: boolean,
+    readonly pendingAmendmentExist: boolean,
+  ) {}
+}
+
+export type ContactDataState =
+  | { readonly kind: 'ContactDataLoading' }
+  | ContactDataLoaded
+  | { readonly kind: 'ContactDataError'; readonly error: unknown };
+
+export class ContactDataNotLoadedError extends Error {
+  constructor() {
+    super('ContactDataState is not loaded');
+    this.name = 'ContactDataNotLoadedError';
+  }
+}
+
+const KEYS = ['telPrivate', 'telBusiness', 'telPrivateMobile', 'telBusinessMobile', 'email'] as const;
+
+/** The contact page's state and its five fields. A failed change keeps the fields and passes the failure on. */
+export class SelfServiceContactDataCubit extends Cubit<ContactDataState> {
+  readonly telPrivate = new TextFormFieldController();
+  readonly telBusiness = new TextFormFieldController();
+  readonly telPrivateMobile = new TextFormFieldController();
+  readonly telBusinessMobile = new TextFormFieldController();
+  readonly email = new TextFormFieldController({ validator: emailValidator(false) });
+  private readonly load = new LatestLoad();
+
+  constructor(
+    private readonly repository: SelfServiceContactDataRepository,
+    private readonly permissions: { formEnabled: boolean; checkEnabled: boolean },
+  ) {
+    super({ kind: 'ContactDataLoading' });
+  }
+
+  private get controllers() {
+    return [this.telPrivate, this.telBusiness, this.telPrivateMobile, this.telBusinessMobile, this.email];
+  }
+
+  async loadContactData(): Promise<void> {
+    await this.load.run(
+      async () => {
+        const state = this.convert(await this.repository.loadContactData());
+        KEYS.forEach((key, i) => {
+          const controller = this.controllers[i];
+          if (controller) controller.text = state.qorCustomerContactDataDto[key] ?? '';
+        });
+        return state;
+      },
+      {
+        loading: () => this.emit({ kind: 'ContactDataLoading' }),
+        answer: (state) => this.emit(state),
+        error: (error) => this.emit({ kind: 'ContactDataError', error }),
+      },
+    );
+  }
+
+  retry(): Promise<void> {
+    return this.load.retry();
+  }
+
+  async updateContactData(): Promise<void> {
+    const state = this.state;
+    if (!(state instanceof ContactDataLoaded)) throw new ContactDataNotLoadedError();
+    const record = state.qorCustomerContactDataDto.rebuild((b) => {
+      b.telPrivate = this.telPrivate.text;
+      b.telBusiness = this.telBusiness.text;
+      b.telPrivateMobile = this.telPrivateMobile.text;
+      b.telBusinessMobile = this.telBusinessMobile.text;
+      b.email = this.email.text;
+    });
+    this.emit(this.convert(await this.repository.updateContactData(record)));
+  }
+
+  /** Withdraws the pending request shown and loads the current data again. */
+  async cancelAmendment(): Promise<void> {
+    const state = this.state;
+    if (!(state instanceof ContactDataLoaded)) throw new ContactDataNotLoadedError();
+    await this.repository.withdrawAmendment(state.qorCustomerContactDataDto);
+    await this.loadContactData();
+  }
+
+  private convert(record: SelfServiceContactDataDto): ContactDataLoaded {
+    const pending = record.pendingAmendmentExists === true;
+    const shown = pending ? record.pendingAmendment : record;
+    if (shown === undefined) throw new MissingPendingAmendmentError();
+    return new ContactDataLoaded(
+      shown,
+      this.permissions.formEnabled && !pending,
+      this.permissions.checkEnabled,
+      pending,
+    );
+  }
+
+  override async close(): Promise<void> {
+    this.load.cancel();
+    for (const controller of this.controllers) controller.dispose();
+    await super.close();
+  }
+}

@@ -1,0 +1,192 @@
+import { useEffect, useState } from 'react';
+import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import type { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
+import { ControlledFormElement as Element } from '@/components/widgets/forms/controlled/controlled_form_element';
+import { ControlledCheckboxFormField } from '@/components/widgets/forms/controlled/fields/controlled_checkbox_form_field';
+import { ControlledSignatureFormField } from '@/components/widgets/forms/controlled/fields/controlled_file_and_signature_form_fields';
+import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
+import { TextPartsText } from '@/components/widgets/forms/text_parts';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  EditPaymentDataCubit,
+  EditPaymentDataSuccess,
+} from '@/features/member_data/blocs/edit_payment_data_cubit';
+import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
+import { BankAccountCubit, EditPaymentDataRepository } from '@/features/self_service';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import {
+  StateHolderProviderBuilder,
+  useHolderState,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import {
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsSuccess,
+} from '@/services/customer_center_permissions/customer_center_permissions';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+function PaymentForm({
+  cubit,
+  state,
+  lookup,
+}: {
+  cubit: EditPaymentDataCubit;
+  state: EditPaymentDataSuccess;
+  lookup: BankAccountCubit;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  const readOnly = !state.formEnabled;
+  useEffect(() => {
+    const subscription = lookup.stream.listen((found) => cubit.applyLookup(found));
+    return () => subscription.cancel();
+  }, [cubit, lookup]);
+  const elements: ControlledFormElement[] = [
+    ControlledTextFormField.of('accountHolder', {
+      label: messages.getMessage('qor.mobile.account.owner'),
+      controller: cubit.accountHolder,
+      keyboardType: 'name',
+      readOnly,
+    }),
+    ControlledTextFormField.of('iban', {
+      label: messages.getMessage('qor.mobile.iban'),
+      controller: cubit.iban,
+      readOnly,
+      onFocusChange: (focused) => {
+        if (!focused && !readOnly) void lookup.loadBankAccount(cubit.iban.text);
+      },
+    }),
+    ControlledTextFormField.of('bic', {
+      label: messages.getMessage('qor.mobile.bic'),
+      controller: cubit.bic,
+      readOnly: true,
+    }),
+    ControlledTextFormField.of('bankName', {
+      label: messages.getMessage('qor.mobile.credit.institution'),
+      controller: cubit.bankName,
+      readOnly: true,
+    }),
+  ];
+  if (state.signatureRequired && !readOnly) {
+    elements.push(
+      Element.of(
+        'signatureAdvice',
+        <div>
+          <Headline.h3>{messages.getMessage('qor.mobile.selfservice.payment.signature.title')}</Headline.h3>
+          <Body.mediumRegularContrastSoft>
+            {messages.getMessage('qor.mobile.selfservice.payment.signature.advice')}
+          </Body.mediumRegularContrastSoft>
+        </div>,
+      ),
+      ControlledSignatureFormField.of('signature', { controller: cubit.signature }),
+    );
+  }
+  const policy = messages.getMessage('qor.mobile.update.payment.method.sepa.policy', [
+    state.studioName,
+    state.studioName,
+  ]);
+  elements.push(
+    readOnly
+      ? Element.of('sepa', <Body.mediumRegularContrastSoft>{policy}</Body.mediumRegularContrastSoft>)
+      : ControlledCheckboxFormField.of('sepa', {
+          textParts: [new TextPartsText(policy)],
+          controller: cubit.sepaMandate,
+        }),
+  );
+  const submit = async () => {
+    tracking.trackPaymentMethodAdded().catch(() => undefined);
+    try {
+      await cubit.updatePaymentData();
+    } catch (error) {
+      // What the member typed stays in the fields; the dialog says why.
+      await DialogUtil.showErrorDialog(navigator, error);
+      return;
+    }
+    const after = cubit.state;
+    if (after instanceof EditPaymentDataSuccess && after.dataChanged)
+      await DialogUtil.showOkDialog(
+        navigator,
+        messages.getMessage('qor.mobile.success'),
+        messages.getMessage('qor.mobile.edit.profile.success'),
+      );
+    if (after instanceof EditPaymentDataSuccess && after.dataChanged)
+      tracking.changePaymentDetails().catch(() => undefined);
+  };
+  const withdraw = async () => {
+    try {
+      await cubit.cancelAmendment();
+    } catch (error) {
+      await DialogUtil.showErrorDialog(navigator, error);
+    }
+  };
+  return (
+    <ChangeRequestForm
+      situation={{
+        pending: state.pendingAmendmentExist,
+        formEnabled: state.formEnabled,
+        checkEnabled: state.checkEnabled,
+      }}
+      elements={elements}
+      onSubmit={submit}
+      onWithdraw={withdraw}
+      showLoader
+    />
+  );
+}
+
+function PaymentBody({ cubit, lookup }: { cubit: EditPaymentDataCubit; lookup: BankAccountCubit }) {
+  const state = useStateOf(cubit);
+  if (state instanceof EditPaymentDataSuccess)
+    return <PaymentForm cubit={cubit} state={state} lookup={lookup} />;
+  if (state.kind === 'EditPaymentDataError')
+    return <ErrorAction error={state.error} onRetry={() => void cubit.retry()} />;
+  return <PendingAction />;
+}
+
+/** The member's SEPA bank account at the studio, changed through a change request. */
+export function EditPaymentDataPage() {
+  const messages = useMessages();
+  const repository = useRepository(EditPaymentDataRepository);
+  const blocs = useRepository(BlocsPackageRepositories);
+  const permissions = useHolderState(CustomerCenterPermissionsCubit);
+  const granted = (p: P) =>
+    permissions instanceof CustomerCenterPermissionsSuccess && permissions.hasPermission(p);
+  const [lookup] = useState(() => new BankAccountCubit(blocs.bankAccountRepository));
+  useEffect(() => () => void lookup.close(), [lookup]);
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.selfservice.paymentinformation.title')}
+      body={
+        <StateHolderProviderBuilder
+          holderKey={EditPaymentDataCubit}
+          create={() => {
+            const cubit = new EditPaymentDataCubit(
+              repository,
+              blocs.studioRepository,
+              {
+                formEnabled:
+                  granted(P.CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION) ||
+                  granted(P.CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION),
+                checkEnabled: granted(P.CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION),
+                signatureRequired:
+                  permissions instanceof CustomerCenterPermissionsSuccess &&
+                  permissions.isPaymentSignatureRequired,
+              },
+              messages.getMessage('qor.mobile.bank.account.iban.invalid'),
+            );
+            void cubit.loadPaymentData();
+            return cubit;
+          }}
+          builder={(cubit) => <PaymentBody cubit={cubit} lookup={lookup} />}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,131 @@
+import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
+import { ControlledSearchableSingleSelectFormField } from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
+import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { CountriesCubit } from '@/core/blocs/countries_cubit';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  AddressDataCubit,
+  AddressDataLoaded,
+  countryItem,
+} from '@/features/member_data/blocs/address_data_cubit';
+import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
+import { SelfServiceAddressDataRepository } from '@/features/self_service';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useListenableValue } from '@/foundation/observable/use_listenable_value';
+import {
+  StateHolderProviderBuilder,
+  useHolderState,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import {
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsSuccess,
+} from '@/services/customer_center_permissions/customer_center_permissions';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+function AddressForm({ cubit, state }: { cubit: AddressDataCubit; state: AddressDataLoaded }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  const countries = useProvided(CountriesCubit);
+  // The postal code's keyboard follows the chosen country.
+  const country = useListenableValue(cubit.country);
+  const readOnly = !state.formEnabled;
+  const text = (key: string, label: string, controller: typeof cubit.street, fixed = readOnly) =>
+    ControlledTextFormField.of(key, { label: messages.getMessage(label), controller, readOnly: fixed });
+  const act = async (action: () => Promise<void>) => {
+    try {
+      await action();
+    } catch (error) {
+      // What the member typed stays in the fields; the dialog says why.
+      await DialogUtil.showErrorDialog(navigator, error);
+    }
+  };
+  return (
+    <ChangeRequestForm
+      situation={{ pending: state.pending, formEnabled: state.formEnabled, checkEnabled: state.checkEnabled }}
+      elements={[
+        text('street', 'qor.mobile.street', cubit.street),
+        text('houseNumber', 'qor.mobile.house.number', cubit.houseNumber),
+        ControlledTextFormField.of('zip', {
+          label: messages.getMessage('qor.mobile.postal.code'),
+          controller: cubit.zip,
+          readOnly,
+          ...(country?.value.zipInputType === 'number' ? { keyboardType: 'number' as const } : {}),
+        }),
+        text('city', 'qor.mobile.city', cubit.city),
+        ...(state.isItaly
+          ? [
+              text('provinceCode', 'qor.mobile.province.code', cubit.provinceCode, true),
+              text('province', 'qor.mobile.province', cubit.province, true),
+            ]
+          : []),
+        ControlledSearchableSingleSelectFormField.of('country', {
+          label: messages.getMessage('qor.mobile.country'),
+          controller: cubit.country,
+          searchHintText: messages.getMessage('qor.mobile.enter.your.country'),
+          items: async () => (await countries.getCountries()).map(countryItem),
+          readOnly,
+        }),
+      ]}
+      onSubmit={() =>
+        act(async () => {
+          await cubit.submit();
+          tracking.changeMembershipDataAddress().catch(() => undefined);
+        })
+      }
+      onWithdraw={() => act(() => cubit.withdrawAmendment())}
+    />
+  );
+}
+
+function AddressBody({ cubit }: { cubit: AddressDataCubit }) {
+  const state = useStateOf(cubit);
+  if (state instanceof AddressDataLoaded) return <AddressForm cubit={cubit} state={state} />;
+  if (state.kind === 'AddressDataError')
+    return <ErrorAction error={state.error} onRetry={() => void cubit.retry()} />;
+  return <PendingAction />;
+}
+
+/** The member's postal address at the studio, changed through a change request. */
+export function SelfServiceAddressDataForm() {
+  const messages = useMessages();
+  const repository = useRepository(SelfServiceAddressDataRepository);
+  const blocs = useRepository(BlocsPackageRepositories);
+  const countries = useProvided(CountriesCubit);
+  const permissions = useHolderState(CustomerCenterPermissionsCubit);
+  const granted = (p: P) =>
+    permissions instanceof CustomerCenterPermissionsSuccess && permissions.hasPermission(p);
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.selfservice.address.title')}
+      body={
+        <StateHolderProviderBuilder
+          holderKey={AddressDataCubit}
+          create={() => {
+            const cubit = new AddressDataCubit(
+              repository,
+              (code) => countries.getCountryByCode(code),
+              blocs.studioRepository,
+              {
+                formEnabled:
+                  granted(P.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION) ||
+                  granted(P.CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION),
+                checkEnabled: granted(P.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION),
+              },
+            );
+            void cubit.loadAddressData();
+            return cubit;
+          }}
+          builder={(cubit) => <AddressBody cubit={cubit} />}
+        />
+      }
+    />
+  );
+}

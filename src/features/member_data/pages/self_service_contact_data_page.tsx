@@ -1,0 +1,116 @@
+import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
+import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
+import type { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  ContactDataLoaded,
+  SelfServiceContactDataCubit,
+} from '@/features/member_data/blocs/self_service_contact_data_cubit';
+import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
+import { SelfServiceContactDataRepository } from '@/features/self_service';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import {
+  StateHolderProviderBuilder,
+  useHolderState,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import {
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsSuccess,
+} from '@/services/customer_center_permissions/customer_center_permissions';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+function ContactDataForm({ cubit, state }: { cubit: SelfServiceContactDataCubit; state: ContactDataLoaded }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  const readOnly = !state.formEnabled;
+  const phone = (key: string, label: string, controller: TextFormFieldController) =>
+    ControlledTextFormField.of(key, {
+      label: messages.getMessage(label),
+      controller,
+      keyboardType: 'phone',
+      readOnly,
+    });
+  const act = async (action: () => Promise<void>, closeAfter: boolean) => {
+    try {
+      await action();
+    } catch (error) {
+      // What the member typed stays in the fields; the dialog says why.
+      await DialogUtil.showErrorDialog(navigator, error);
+      return;
+    }
+    if (closeAfter) navigator.pop(true);
+  };
+  return (
+    <ChangeRequestForm
+      situation={{
+        pending: state.pendingAmendmentExist,
+        formEnabled: state.formEnabled,
+        checkEnabled: state.checkEnabled,
+      }}
+      elements={[
+        phone('telPrivate', 'qor.mobile.telephone.number.private', cubit.telPrivate),
+        phone('telBusiness', 'qor.mobile.telephone.number.business', cubit.telBusiness),
+        phone('telPrivateMobile', 'qor.mobile.telephone.number.mobile', cubit.telPrivateMobile),
+        phone('telBusinessMobile', 'qor.mobile.telephone.number.mobile.business', cubit.telBusinessMobile),
+        ControlledTextFormField.of('email', {
+          label: messages.getMessage('qor.mobile.email'),
+          controller: cubit.email,
+          keyboardType: 'emailAddress',
+          autocorrect: false,
+          readOnly,
+        }),
+      ]}
+      onSubmit={() =>
+        act(async () => {
+          await cubit.updateContactData();
+          tracking.changeMembershipDataContactDetails().catch(() => undefined);
+        }, true)
+      }
+      onWithdraw={() => act(() => cubit.cancelAmendment(), false)}
+    />
+  );
+}
+
+function ContactDataBody({ cubit }: { cubit: SelfServiceContactDataCubit }) {
+  const state = useStateOf(cubit);
+  if (state instanceof ContactDataLoaded) return <ContactDataForm cubit={cubit} state={state} />;
+  if (state.kind === 'ContactDataError')
+    return <ErrorAction error={state.error} onRetry={() => void cubit.retry()} />;
+  return <PendingAction />;
+}
+
+/** The member's telephone numbers and e-mail address at the studio; closes once a change is sent. */
+export function SelfServiceContactDataPage() {
+  const messages = useMessages();
+  const repository = useRepository(SelfServiceContactDataRepository);
+  const permissions = useHolderState(CustomerCenterPermissionsCubit);
+  const granted = (p: P) =>
+    permissions instanceof CustomerCenterPermissionsSuccess && permissions.hasPermission(p);
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.selfservice.contact.title')}
+      body={
+        <StateHolderProviderBuilder
+          holderKey={SelfServiceContactDataCubit}
+          create={() => {
+            const cubit = new SelfServiceContactDataCubit(repository, {
+              formEnabled:
+                granted(P.CENTER_CONTACT_ACTIVE_WITH_VERIFICATION) ||
+                granted(P.CENTER_CONTACT_ACTIVE_WITHOUT_VERIFICATION),
+              checkEnabled: granted(P.CENTER_CONTACT_ACTIVE_WITH_VERIFICATION),
+            });
+            void cubit.loadContactData();
+            return cubit;
+          }}
+          builder={(cubit) => <ContactDataBody cubit={cubit} />}
+        />
+      }
+    />
+  );
+}

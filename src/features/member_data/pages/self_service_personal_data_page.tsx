@@ -1,0 +1,202 @@
+import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
+import type { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
+import { ControlledFormElement as Element } from '@/components/widgets/forms/controlled/controlled_form_element';
+import { ControlledDateFormField } from '@/components/widgets/forms/controlled/fields/controlled_date_form_fields';
+import { ControlledSearchableSingleSelectFormField } from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
+import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
+import { useFieldValue } from '@/components/widgets/forms/controlled/fields/use_field_state';
+import { SelectDateField } from '@/components/widgets/forms/select_date_field/select_date_field';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  GENDERS,
+  genderItem,
+  languageItem,
+  PersonalDataCubit,
+  PersonalDataLoaded,
+  TITLES,
+  titleItem,
+} from '@/features/member_data/blocs/personal_data_cubit';
+import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
+
+import { SelfServicePersonalDataRepository, TranslationRepository } from '@/features/self_service';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import {
+  StateHolderProviderBuilder,
+  useHolderState,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { DateTime } from '@/foundation/time/date_time';
+import {
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsSuccess,
+} from '@/services/customer_center_permissions/customer_center_permissions';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+function PersonalDataForm({ cubit, state }: { cubit: PersonalDataCubit; state: PersonalDataLoaded }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  const birthDate = useFieldValue(cubit.dateOfBirth);
+  const readOnly = !state.formEnabled;
+  const languages = state.supportLanguages
+    .map((language) => languageItem(language, messages))
+    .sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0));
+  const now = DateTime.now();
+  const elements: ControlledFormElement[] = [
+    ControlledTextFormField.of('firstname', {
+      label: messages.getMessage('qor.mobile.firstname'),
+      controller: cubit.firstname,
+      readOnly,
+    }),
+    ControlledTextFormField.of('lastname', {
+      label: messages.getMessage('qor.mobile.lastname'),
+      controller: cubit.lastname,
+      readOnly,
+    }),
+    ControlledSearchableSingleSelectFormField.of('gender', {
+      label: messages.getMessage('qor.mobile.gender'),
+      controller: cubit.gender,
+      items: () => GENDERS.map((g) => genderItem(g, messages)),
+      readOnly,
+    }),
+    ControlledSearchableSingleSelectFormField.of('salutation', {
+      label: messages.getMessage('qor.mobile.salutation'),
+      controller: cubit.title,
+      items: () => TITLES.map((t) => titleItem(t, messages)),
+      readOnly,
+    }),
+  ];
+  if (!readOnly) {
+    elements.push(
+      ControlledDateFormField.of('dateOfBirth', {
+        label: messages.getMessage('qor.mobile.birthdate'),
+        controller: cubit.dateOfBirth,
+        firstDate: DateTime.local(1900, 1, 1),
+        lastDate: now,
+        initialDate: DateTime.local(now.year - 20, now.month, now.day),
+        formatter: DateTimeFormatters.formatDate,
+      }),
+    );
+  } else if (birthDate !== undefined) {
+    elements.push(
+      Element.of(
+        'dateOfBirth',
+        <SelectDateField.readOnly
+          label={messages.getMessage('qor.mobile.birthdate')}
+          value={birthDate}
+          showLabelAndValue
+        />,
+      ),
+    );
+  }
+  if (state.shouldDisplayMultiLanguage) {
+    elements.push(
+      ControlledSearchableSingleSelectFormField.of('language', {
+        label: messages.getMessage('qor.mobile.language.label'),
+        controller: cubit.language,
+        searchHintText: messages.getMessage('qor.mobile.language.enter.language.hint.text'),
+        items: () => languages,
+        readOnly,
+      }),
+    );
+  }
+  if (state.isItaly) {
+    elements.push(
+      ControlledTextFormField.of('taxId', {
+        label: messages.getMessage('qor.mobile.tax.id'),
+        controller: cubit.taxId,
+        readOnly,
+      }),
+      ControlledSearchableSingleSelectFormField.of('documentType', {
+        label: messages.getMessage('qor.mobile.select.your.document.type'),
+        controller: cubit.documentType,
+        items: () => state.possibleDocumentTypes.map((d) => cubit.documentTypeItem(d.documentType)),
+        readOnly,
+      }),
+      ControlledTextFormField.of('documentNumber', {
+        label: messages.getMessage('qor.mobile.document.number'),
+        controller: cubit.documentNumber,
+        readOnly,
+      }),
+    );
+  }
+  const act = async (action: () => Promise<void>) => {
+    try {
+      await action();
+    } catch (error) {
+      // What the member typed stays in the fields; the dialog says why.
+      await DialogUtil.showErrorDialog(navigator, error);
+    }
+  };
+  return (
+    <ChangeRequestForm
+      situation={{
+        pending: state.pending,
+        formEnabled: state.formEnabled,
+        checkEnabled: state.verificationRequired,
+      }}
+      elements={elements}
+      onSubmit={() =>
+        act(async () => {
+          await cubit.submit();
+          // Tracking never holds up or disturbs the member.
+          tracking.changeMembershipDataPersonalData().catch(() => undefined);
+        })
+      }
+      onWithdraw={() => act(() => cubit.withdrawAmendment())}
+    />
+  );
+}
+
+function PersonalDataBody({ cubit }: { cubit: PersonalDataCubit }) {
+  const state = useStateOf(cubit);
+  if (state instanceof PersonalDataLoaded) return <PersonalDataForm cubit={cubit} state={state} />;
+  if (state.kind === 'PersonalDataError')
+    return <ErrorAction error={state.error} onRetry={() => void cubit.retry()} />;
+  return <PendingAction />;
+}
+
+/** The member's personal data at the studio, changed through a change request. */
+export function SelfServicePersonalDataPage() {
+  const messages = useMessages();
+  const repository = useRepository(SelfServicePersonalDataRepository);
+  const translations = useRepository(TranslationRepository);
+  const blocs = useRepository(BlocsPackageRepositories);
+  const permissions = useHolderState(CustomerCenterPermissionsCubit);
+  const granted = (p: P) =>
+    permissions instanceof CustomerCenterPermissionsSuccess && permissions.hasPermission(p);
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.selfservice.personal.title')}
+      body={
+        <StateHolderProviderBuilder
+          holderKey={PersonalDataCubit}
+          create={() => {
+            // The flags are read once: a later change of the permissions does not reach the page.
+            const cubit = new PersonalDataCubit(
+              repository,
+              blocs.studioRepository,
+              translations,
+              {
+                formEnabled:
+                  granted(P.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION) ||
+                  granted(P.CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION),
+                checkEnabled: granted(P.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION),
+              },
+              messages,
+            );
+            void cubit.loadPersonalData();
+            return cubit;
+          }}
+          builder={(cubit) => <PersonalDataBody cubit={cubit} />}
+        />
+      }
+    />
+  );
+}
