@@ -5,7 +5,7 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
-import { CountriesRepositoryPublicApiQor } from '@/core/repositories/countries_repository';
+import { CountriesRepositoryPublicApiQor } from '@/core/repositories/countries_repository_public_api_qor';
 import { SelfServiceGlobalRepositories } from '@/features/self_service';
 import { HttpClient } from '@/foundation/http/http_client';
 import { Providers, provide, provideValue } from '@/foundation/provider/provider';
