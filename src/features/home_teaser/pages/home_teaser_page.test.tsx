@@ -5,6 +5,7 @@ import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { EnvPropertiesResolver } from '@/core/environment/env_properties_resolver';
 import { Environment } from '@/core/environment/environment';
+import { ContractOffersConfig } from '@/core/environment/feature_configurations';
 import { provide } from '@/foundation/provider/provider';
 import { RecordingAnalyticsPlatform } from '@/platform/analytics/analytics_platform';
 import { FakeAppLinks } from '@/platform/app_links/app_links';
@@ -31,6 +32,7 @@ afterEach(() => {
 });
 
 const entries = [
+  provide(ContractOffersConfig, () => new ContractOffersConfig(() => undefined)),
   provide(UserAccountCubit, (read) => {
     const cubit = new UserAccountCubit(read(BlocsPackageRepositories).userAccountRepository);
     void cubit.loadMe();
