@@ -138,13 +138,15 @@ test('the member confirms an additional address from the mailed link', async ({ 
   // The mail's link opens the app again, still signed in.
   await page.goto('/app/verify-additional-email?code=111111&email=demo.work%40trelvo.test');
   await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
-  await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
-  await page.getByRole('button', { name: 'Change e-mail address' }).click();
-  await expect(page.getByRole('button', { name: 'demo.work@trelvo.test Confirmed' })).toBeVisible();
-  await expectNoAxeViolations(page);
   const verified = async () =>
     ((await devBackend.get('/__dev/account/events')) as { eventName: string }[]).filter(
       (e) => e.eventName === 'qz-email-verified',
     ).length;
+  // Once the link is handled (tracked once), the address list reads it as confirmed.
   await expect.poll(verified).toBe(1);
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Change e-mail address' }).click();
+  await expect(page.getByRole('button', { name: 'demo.work@trelvo.test Confirmed' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  expect(await verified()).toBe(1);
 });
