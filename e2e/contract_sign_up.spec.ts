@@ -8,6 +8,8 @@ import {
   test,
   today,
 } from './fixtures';
+
+// `today()` is the pinned day: the shared fixtures pin the page clock to it before each journey.
 import { logIn } from './guest_steps';
 
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };

@@ -9,6 +9,8 @@ import {
   today,
 } from './fixtures';
 
+// `today()` is the pinned day: the shared fixtures pin the page clock to it before each journey.
+
 const DEMO = DEMO_MEMBERS.connected;
 
 async function openStudioAccess(page: Page) {
