@@ -65,10 +65,14 @@ function Gate() {
   const tracking = useRepository(QzTrackingRepository);
   const state = useHolderState(UserAccountCubit);
 
+  // An address verified while the account still loads is read again once it has loaded: the load may
+  // have been answered before the verification.
+  const infoStale = useRef(false);
   useListener(verify, (next) => {
     if (next instanceof VerifyEmailVerified) void account.loadMe();
     else if (next instanceof VerifyEmailAdditionalVerified) {
-      void account.updateUserInfoDto();
+      if (account.state instanceof UserAccountLoaded) void account.updateUserInfoDto();
+      else infoStale.current = true;
       // Tracked here: a verified member never sees the verification page, which tracks the primary one.
       tracking.emailVerified().catch(() => undefined);
     }
@@ -101,6 +105,10 @@ function Gate() {
   // A link that arrived before this tree was loaded (the app opened from it).
   useEffect(() => onLink(deepLinks.state), []);
   useListener(account, (next) => {
+    if (next instanceof UserAccountLoaded && infoStale.current) {
+      infoStale.current = false;
+      void account.updateUserInfoDto();
+    }
     if (next instanceof UserAccountLoaded && pendingLink.current) applyVerifyLink(pendingLink.current);
     if (entersApp(next)) tracking.loggedIn = true;
   });
