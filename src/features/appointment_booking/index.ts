@@ -1,7 +1,7 @@
 // Appointment and course booking: the course plan with its filter, the member's appointments, and (in
 // later work) the course, appointment and booking pages. Pages load on first show; repositories load their code with their first call.
 
-import { type ComponentType, createElement, lazy, type ReactNode, Suspense } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { PendingAction } from '@/components/widgets/organism/pending_action';
 import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
@@ -10,6 +10,7 @@ import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
 import { lazyInstance } from '@/foundation/provider/lazy_instance';
 import { type Provision, provide } from '@/foundation/provider/provider';
+import { lazyView } from '@/foundation/util/lazy_view';
 import type { PlatformServices } from '@/platform/platform_services';
 import { aggregatedAppointmentRoute, aggregatedAppointmentsRoute } from './appointment_routes';
 import { appointmentsRepositories } from './appointments_registry';
@@ -57,29 +58,15 @@ export const TrialSessionAppointmentsPage = {
 
 const filterWidgets = () => import('./lazy_loaders').then((module) => module.loadFilterWidgets());
 
-const LazyFilterIconButton = lazy(async () => ({
-  default: (await filterWidgets()).AppointmentFilterIconButton,
-}));
-
 /** The filter icon with the number of active items; its code loads with its first showing. */
-export function AppointmentFilterIconButton(props: { count: number; onTap: () => void }) {
-  return createElement(Suspense, { fallback: null }, createElement(LazyFilterIconButton, props));
-}
-
-const LazyBenefitFilterScope = lazy(async () => ({
-  default: (await filterWidgets()).BenefitAppointmentFilterScope,
-}));
+export const AppointmentFilterIconButton = lazyView<{ count: number; onTap: () => void }>(
+  async () => (await filterWidgets()).AppointmentFilterIconButton,
+);
 
 /** A view's own single-appointment filter with the way to change it; its code loads with its first showing. */
-export function BenefitAppointmentFilterScope(props: {
+export const BenefitAppointmentFilterScope = lazyView<{
   children: (controls: BenefitFilterControls) => ReactNode;
-}) {
-  return createElement(
-    Suspense,
-    { fallback: createElement(PendingAction) },
-    createElement(LazyBenefitFilterScope, props),
-  );
-}
+}>(async () => (await filterWidgets()).BenefitAppointmentFilterScope, createElement(PendingAction));
 
 /** The member's course plan of the home studio. */
 export const CoursePlanPage = {
@@ -182,14 +169,10 @@ export {
 } from './blocs/member_holder_keys';
 
 // Widgets for other features load with their first use, not with the start page.
-function lazyWidget<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  return (props: P) => createElement(Suspense, { fallback: null }, createElement(Lazy, props));
-}
-export const AggregatedAppointmentTeaserListItem = lazyWidget(
+export const AggregatedAppointmentTeaserListItem = lazyView(
   async () => (await (await import('./lazy_modules')).widgets.list()).AggregatedAppointmentTeaserListItem,
 );
-export const PublicCancellationButton = lazyWidget(
+export const PublicCancellationButton = lazyView(
   async () => (await (await import('./lazy_modules')).widgets.cancellation()).PublicCancellationButton,
 );
 

@@ -1,16 +1,11 @@
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { PendingActionPageFullScreen } from '@/components/widgets/organism/pending_action';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
+import { lazyView } from '@/foundation/util/lazy_view';
 
 /** A page loaded on first show; the pending view shows while its code arrives. */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  return (props: P) =>
-    createElement(
-      Suspense,
-      { fallback: createElement(PendingActionPageFullScreen) },
-      createElement(Lazy, props),
-    );
+  return lazyView(load, createElement(PendingActionPageFullScreen));
 }
 
 const Placeholder = lazyPage(async () => (await import('./placeholder_page')).PlaceholderPage);
