@@ -80,6 +80,7 @@ const loadPushNotificationProcessors = async () =>
  * the initialisation page.
  */
 export function Application() {
+  const platform = usePlatform();
   const blocs = useRepository(BlocsPackageRepositories);
   const brandedRepository = useRepository(BrandedCustomizationRepository);
   const messaging = useRepository(MessagingService);
@@ -98,15 +99,22 @@ export function Application() {
       onLogin: () => {
         pushTokenHooks().then((hooks) => hooks.onLogin(), reportUncaughtError);
       },
-      beforeLogout: () =>
-        pushTokenHooks().then(
-          (hooks) => hooks.beforeLogout(),
-          (error: unknown) => {
-            // Code that did not arrive removes no token; the member still counts as logged out.
-            tracking.loggedIn = false;
-            reportUncaughtError(error);
-          },
-        ),
+      beforeLogout: async () => {
+        await Promise.all([
+          pushTokenHooks().then(
+            (hooks) => hooks.beforeLogout(),
+            (error: unknown) => {
+              // Code that did not arrive removes no token; the member still counts as logged out.
+              tracking.loggedIn = false;
+              reportUncaughtError(error);
+            },
+          ),
+          // A running workout and its rest notification never reach the next member.
+          import('@/features/training')
+            .then((training) => training.forgetRunningWorkout(platform.preferences, platform.notifications))
+            .catch(reportUncaughtError),
+        ]);
+      },
     };
     const cubit = new AuthenticationCubit(blocs.authenticationRepository, [sessionHooks]);
     listenForAuthorizationFailures(cubit, [

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
+import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { getTrainingBlocs, TrainingRepositories } from '@/features/training';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { Providers, provide, useListener, useProvided } from '@/foundation/provider/provider';
+import { Providers, provide, useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { AppReviewManager } from '@/services/app_rating_dialog/app_review_manager';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -12,9 +15,21 @@ import { ConnectedApplicationNavigator } from './connected_application_navigator
 /** The signed-in shell: its push messages, the per-login holders, then the connected level. */
 export function AuthenticatedApplication() {
   const platform = usePlatform();
-  const [providers] = useState(() => [
-    provide(AppReviewManager, () => new AppReviewManager(platform.inAppReview, platform.preferences)),
-  ]);
+  const account = useProvided(UserAccountCubit);
+  const trainingRepositories = useRepository(TrainingRepositories);
+  const [providers] = useState(() => {
+    // This tree shows only once the account has loaded.
+    const state = account.state;
+    const accountId = state instanceof UserAccountLoaded ? state.account.userInfoDto.id : -1;
+    return [
+      provide(AppReviewManager, () => new AppReviewManager(platform.inAppReview, platform.preferences)),
+      ...getTrainingBlocs({
+        repositories: trainingRepositories,
+        accountId,
+        notifications: platform.notifications,
+      }),
+    ];
+  });
   return (
     <Providers providers={providers}>
       <AuthenticatedPushListener />

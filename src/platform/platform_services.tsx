@@ -25,6 +25,11 @@ import {
 import { BrowserMessagingPlatform } from './messaging/browser_messaging_platform';
 import { FakeMessagingPlatform } from './messaging/fake_messaging_platform';
 import type { MessagingPlatform } from './messaging/messaging_platform';
+import {
+  FakeLocalNotifications,
+  type LocalNotifications,
+  lazyBrowserLocalNotifications,
+} from './notifications/local_notifications';
 import { InMemoryPreferenceStore } from './preferences/in_memory_preference_store';
 import { createLocalStoragePreferenceStore } from './preferences/local_storage_preference_store';
 import type { PreferenceStore } from './preferences/preference_store';
@@ -48,6 +53,7 @@ export interface PlatformServices {
   readonly inAppReview: InAppReview;
   readonly deviceLocation: DeviceLocation;
   readonly helpCenter: HelpCenterBridge;
+  readonly notifications: LocalNotifications;
 }
 
 /** The browser implementations, made once per page. */
@@ -67,6 +73,7 @@ export function browserPlatform(): PlatformServices {
     inAppReview: new BrowserInAppReview(),
     deviceLocation: lazyBrowserDeviceLocation(),
     helpCenter: new BrowserHelpCenterBridge(urlLauncher),
+    notifications: lazyBrowserLocalNotifications(),
   };
 }
 
@@ -82,6 +89,7 @@ export interface FakePlatform extends PlatformServices {
   readonly inAppReview: FakeInAppReview;
   readonly deviceLocation: FakeDeviceLocation;
   readonly helpCenter: RecordingHelpCenterBridge;
+  readonly notifications: FakeLocalNotifications;
 }
 
 /** In-memory fakes that tests drive and inspect. */
@@ -98,6 +106,7 @@ export function fakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatfor
     inAppReview: new FakeInAppReview(),
     deviceLocation: new FakeDeviceLocation(),
     helpCenter: new RecordingHelpCenterBridge(),
+    notifications: new FakeLocalNotifications(),
     ...overrides,
   };
 }

@@ -36,6 +36,8 @@ export function trainingFeatureRepositories(preferences: PreferenceStore): Provi
   ];
 }
 
+export { forgetRunningWorkout } from './blocs/workout/forget_running_workout';
+export { getTrainingBlocs } from './blocs/workout/training_blocs';
 export { BaseTrainingRepository } from './repositories/base_training_repository';
 export { TrainingAssignmentsRepository } from './repositories/training_assignments_repository';
 export type { TrainingExercisesRepository } from './repositories/training_exercises_repository';

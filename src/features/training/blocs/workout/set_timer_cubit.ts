@@ -1,0 +1,106 @@
+import { Cubit } from '@/foundation/state/cubit';
+import type { DateTime } from '@/foundation/time/date_time';
+import type { Duration } from '@/foundation/time/duration';
+import { currentDeviceDateTime } from '@/foundation/time/local_date';
+
+export class SetTimerNotStarted {
+  readonly kind = 'notStarted';
+  toString(): string {
+    return 'SetTimerState.notStarted()';
+  }
+}
+export class SetTimerActive {
+  readonly kind = 'active';
+  constructor(
+    readonly setId: number,
+    readonly startedAt: DateTime,
+    readonly duration: Duration,
+    readonly timeLeft: Duration,
+    readonly superSetExecutionId?: number,
+  ) {}
+  toString(): string {
+    return `SetTimerState.active(setId: ${this.setId}, startedAt: ${this.startedAt}, duration: ${this.duration}, timeLeft: ${this.timeLeft}, superSetExecutionId: ${this.superSetExecutionId ?? null})`;
+  }
+}
+export class SetTimerFinished {
+  readonly kind = 'finished';
+  constructor(
+    readonly setId: number,
+    readonly startedAt: DateTime,
+    readonly duration: Duration,
+    readonly superSetExecutionId: number | undefined,
+    /** Ended because another set's countdown started. */
+    readonly isInterrupted: boolean,
+  ) {}
+  toString(): string {
+    return `SetTimerState.finished(setId: ${this.setId}, startedAt: ${this.startedAt}, duration: ${this.duration}, superSetExecutionId: ${this.superSetExecutionId ?? null}, isInterrupted: ${this.isInterrupted})`;
+  }
+}
+export type SetTimerState = SetTimerNotStarted | SetTimerActive | SetTimerFinished;
+
+/**
+ * The countdown of a duration-based set; one per login, so one countdown at most runs in the app. Every tick
+ * recomputes the time left from the start by the device clock, so late ticks do not drift.
+ */
+export class SetTimerCubit extends Cubit<SetTimerState> {
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor() {
+    super(new SetTimerNotStarted());
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Starts the set's countdown, or ends it when it is that set's that runs. */
+  toggle(duration: Duration, setId: number, superSetExecutionId?: number): void {
+    const state = this.state;
+    if (state instanceof SetTimerActive && state.setId === setId) {
+      this.stopTimer();
+      this.emit(
+        new SetTimerFinished(state.setId, state.startedAt, state.duration, superSetExecutionId, false),
+      );
+      return;
+    }
+    if (state instanceof SetTimerActive) {
+      this.emit(
+        new SetTimerFinished(state.setId, state.startedAt, state.duration, state.superSetExecutionId, true),
+      );
+    }
+    this.stopTimer();
+    this.timer = setInterval(() => this.tick(), 1000);
+    this.emit(new SetTimerActive(setId, currentDeviceDateTime(), duration, duration, superSetExecutionId));
+  }
+
+  /** Replaces the running countdown's full length. */
+  setDuration(duration: Duration): void {
+    const state = this.state;
+    if (!(state instanceof SetTimerActive)) return;
+    this.emit(
+      new SetTimerActive(state.setId, state.startedAt, duration, state.timeLeft, state.superSetExecutionId),
+    );
+  }
+
+  private tick(): void {
+    const state = this.state;
+    if (!(state instanceof SetTimerActive)) return;
+    const timeLeft = state.duration.minus(currentDeviceDateTime().difference(state.startedAt));
+    if (timeLeft.inSeconds > 0) {
+      this.emit(
+        new SetTimerActive(state.setId, state.startedAt, state.duration, timeLeft, state.superSetExecutionId),
+      );
+      return;
+    }
+    this.stopTimer();
+    this.emit(
+      new SetTimerFinished(state.setId, state.startedAt, state.duration, state.superSetExecutionId, false),
+    );
+  }
+
+  override async close(): Promise<void> {
+    this.stopTimer();
+    await super.close();
+  }
+}

@@ -1,0 +1,70 @@
+import {
+  type TrainingWorkoutExecutionState,
+  TrainingWorkoutExecutionStateTimestamp,
+} from '@/features/training/model/workout_execution/workout_execution_records';
+import { Duration } from '@/foundation/time/duration';
+import { currentDeviceDateTime } from '@/foundation/time/local_date';
+import type { PreferenceStore } from '@/platform/preferences/preference_store';
+
+export const WORKOUT_EXECUTION_STATE_KEY = 'WORKOUT_EXECUTION_STATE_WITH_TIMESTAMP_SP_KEY';
+/** Whose workout is stored: kept beside the envelope, which stays as other readers expect it. */
+export const WORKOUT_EXECUTION_ACCOUNT_KEY = 'WORKOUT_EXECUTION_STATE_ACCOUNT_SP_KEY';
+
+const MAX_AGE = Duration.of({ seconds: 3600 });
+
+// The stored form's code (with the training records it reads) comes with the first workout, not the tab.
+const codec = () => import('@/features/training/model/workout_execution/workout_execution_json');
+
+/**
+ * The running workout kept on the device, at most an hour after its last write, and only for the account
+ * that wrote it: a session can end without a logout (a token refused at restore), so the next member
+ * must not find it.
+ */
+export class WorkoutExecutionLocalStoreRepository {
+  constructor(
+    private readonly preferences: PreferenceStore,
+    /** The signed-in account's id; none while it is not known. */
+    private readonly accountId: () => number | undefined = () => undefined,
+  ) {}
+
+  async getExecutionState(): Promise<TrainingWorkoutExecutionState | undefined> {
+    const text = await this.preferences.getString(WORKOUT_EXECUTION_STATE_KEY);
+    if (text === undefined) return undefined;
+    try {
+      const owner = await this.preferences.getInt(WORKOUT_EXECUTION_ACCOUNT_KEY);
+      const account = this.accountId();
+      if (account !== undefined && owner !== account) {
+        await this.clearExecutionState();
+        return undefined;
+      }
+      const envelope = (await codec()).readWorkoutStateTimestamp(text);
+      const age = currentDeviceDateTime().difference(envelope.timeStamp);
+      if (age.compareTo(MAX_AGE) <= 0) return envelope.trainingWorkoutExecutionState;
+    } catch {
+      // An unreadable workout is dropped like an old one: the member simply finds none to resume.
+    }
+    await this.clearExecutionState();
+    return undefined;
+  }
+
+  async saveExecutionState(state: TrainingWorkoutExecutionState): Promise<void> {
+    const envelope = new TrainingWorkoutExecutionStateTimestamp({
+      trainingWorkoutExecutionState: state,
+      timeStamp: currentDeviceDateTime(),
+    });
+    const text = (await codec()).writeWorkoutStateTimestamp(envelope);
+    const account = this.accountId();
+    if (account !== undefined) await this.preferences.setInt(WORKOUT_EXECUTION_ACCOUNT_KEY, account);
+    await this.preferences.setString(WORKOUT_EXECUTION_STATE_KEY, text);
+  }
+
+  /** The same store, for the given account's workout only. */
+  forAccount(accountId: number): WorkoutExecutionLocalStoreRepository {
+    return new WorkoutExecutionLocalStoreRepository(this.preferences, () => accountId);
+  }
+
+  async clearExecutionState(): Promise<void> {
+    await this.preferences.remove(WORKOUT_EXECUTION_STATE_KEY);
+    await this.preferences.remove(WORKOUT_EXECUTION_ACCOUNT_KEY);
+  }
+}
