@@ -1,0 +1,506 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// Loaded up front: the store otherwise fetches it with its first save.
+import '@/features/training/model/workout_execution/workout_execution_json';
+import {
+  type TrainingActive,
+  TrainingPaused,
+  type TrainingRegularSetExecution,
+  TrainingRestTimeActive,
+  TrainingRestTimeNotStarted,
+  TrainingSuperSetExecution,
+  type TrainingWorkoutExecutionState,
+  WorkoutExecutionTypePersonalWorkout,
+} from '@/features/training/model/workout_execution/workout_execution_records';
+import { TrainingSettingsRepository } from '@/features/training/repositories/training_settings_repository';
+import {
+  WORKOUT_EXECUTION_STATE_KEY,
+  WorkoutExecutionLocalStoreRepository,
+} from '@/features/training/repositories/workout_execution_local_store_repository';
+import { WorkoutSwipeToRemoveIndicatorLocalStoreRepository } from '@/features/training/repositories/workout_swipe_to_remove_indicator_local_store_repository';
+import {
+  cycle,
+  exercise,
+  parameter,
+  planType,
+  regularSet,
+  sampleWorkout,
+  superSet,
+  workoutState,
+} from '@/features/training/testing/workout_fixtures';
+import { Duration } from '@/foundation/time/duration';
+import { FakeLocalNotifications } from '@/platform/notifications/local_notifications';
+import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
+import {
+  ExpandableCubit,
+  ExpandableExpanded,
+  ExpandableNotExpanded,
+  ExpandableTappedAndExpanded,
+} from './expandable_cubit';
+import { LocalNotificationService, REST_TIME_NOTIFICATION_ID } from './local_notification_service';
+import { SetTimerActive, SetTimerCubit, SetTimerFinished } from './set_timer_cubit';
+import { TrainingWorkoutExecutionBloc } from './training_workout_execution_bloc';
+import {
+  AddSet,
+  CompleteWorkoutSegmentSuperSet,
+  DeleteSet,
+  DeleteWorkoutSegment,
+  DismissWorkoutRestTime,
+  ExerciseReordered,
+  MarkAllSetsAsCompleted,
+  ParametersUpdated,
+  SetCompletedChanged,
+  SuperSetExecutionCompletedChanged,
+  UndoSwipeToDeleteExerciseExecution,
+  UndoSwipeToDeleteSet,
+  type WorkoutExecutionEvent,
+  WorkoutPaused,
+  WorkoutResumed,
+  WorkoutStarted,
+  WorkoutTimerTicked,
+} from './workout_execution_events';
+import { WorkoutExecutionStorageCubit } from './workout_execution_storage_cubit';
+import { createTrainingSetParameterValue } from './workout_plan_converter';
+
+const T0 = new Date('2026-12-27T09:00:00.000Z').getTime();
+const at = (seconds: number) => vi.setSystemTime(T0 + seconds * 1000);
+
+const resolve = (key: string) => `«${key}»`;
+let errors: unknown[];
+
+async function setUp(
+  initial: TrainingWorkoutExecutionState = sampleWorkout(),
+  prepare?: (p: InMemoryPreferenceStore) => Promise<void>,
+) {
+  const preferences = new InMemoryPreferenceStore();
+  await prepare?.(preferences);
+  const notifications = new FakeLocalNotifications();
+  const expandable = new ExpandableCubit();
+  const storage = new WorkoutExecutionStorageCubit(
+    new WorkoutExecutionLocalStoreRepository(preferences).forAccount(7),
+  );
+  await storage.loaded;
+  const bloc = new TrainingWorkoutExecutionBloc({
+    initialState: initial,
+    expandableCubit: expandable,
+    localNotificationService: new LocalNotificationService(notifications),
+    trainingSettingsRepository: new TrainingSettingsRepository(preferences),
+    storageCubit: storage,
+    swipeToRemoveIndicatorRepository: new WorkoutSwipeToRemoveIndicatorLocalStoreRepository(preferences),
+    resolve,
+  });
+  const send = async (...events: WorkoutExecutionEvent[]) => {
+    for (const event of events) void bloc.add(event);
+    await bloc.settled();
+    // The save is started without waiting; let the store take it.
+    await vi.advanceTimersByTimeAsync(0);
+  };
+  const stored = async () => {
+    // The stored form's code arrives with the first save; let it land.
+    for (let i = 0; i < 20; i++) await new Promise((done) => setImmediate(done));
+    return preferences.getString(WORKOUT_EXECUTION_STATE_KEY);
+  };
+  return { bloc, send, preferences, notifications, expandable, storage, stored };
+}
+
+const rest = (state: TrainingWorkoutExecutionState) => state.trainingRestTime;
+const setOf = (state: TrainingWorkoutExecutionState, id: number) =>
+  state.sets.get(id) as TrainingRegularSetExecution;
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['Date', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'],
+    now: T0,
+  });
+  errors = [];
+  setUncaughtErrorHandler((error) => errors.push(error));
+});
+afterEach(() => {
+  setUncaughtErrorHandler(undefined);
+  vi.useRealTimers();
+});
+
+describe('the workout clock', () => {
+  it('starts in UTC, opens the lowest row, ticks from the start and saves every step but the ticks', async () => {
+    const rows = workoutState({
+      segments: [exercise(20, 1), superSet(30, 0, [exercise(31, 0)])],
+      sets: [regularSet(21, 20, 0)],
+      parameters: [],
+    });
+    const { bloc, send, expandable, stored } = await setUp(rows);
+    await send(new WorkoutStarted());
+    const progress = bloc.state.trainingProgress as TrainingActive;
+    expect(progress.startedAt.isUtc).toBe(true);
+    expect(expandable.state).toEqual(new ExpandableTappedAndExpanded(30));
+    const savedAtStart = await stored();
+    expect(errors).toEqual([]);
+    expect(savedAtStart).toContain('"runtimeType":"active"');
+
+    at(2.5);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect((bloc.state.trainingProgress as TrainingActive).duration.inMilliseconds).toBeGreaterThanOrEqual(
+      2500,
+    );
+    expect(await stored()).toBe(savedAtStart);
+    await bloc.close();
+  });
+
+  it('freezes at a pause without saving it, and counts the paused time again after the resume', async () => {
+    const { bloc, send, stored } = await setUp();
+    await send(new WorkoutStarted());
+    at(600);
+    await send(new WorkoutTimerTicked());
+    const saved = await stored();
+    await send(new WorkoutPaused());
+    expect(bloc.state.trainingProgress).toBeInstanceOf(TrainingPaused);
+    expect(await stored()).toBe(saved);
+    at(720);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect((bloc.state.trainingProgress as TrainingPaused).duration.inSeconds).toBe(600);
+    await send(new WorkoutResumed());
+    expect((bloc.state.trainingProgress as TrainingActive).duration.inSeconds).toBe(600);
+    at(721);
+    await send(new WorkoutTimerTicked());
+    expect((bloc.state.trainingProgress as TrainingActive).duration.inSeconds).toBe(721);
+    await bloc.close();
+  });
+});
+
+describe('the rest between sets', () => {
+  it('rests 90 s after a set: 1.1 s left at 88.9 s, over at 89.1 s, with its notification at the end', async () => {
+    const { bloc, send, notifications } = await setUp();
+    await send(new WorkoutStarted(), new SetCompletedChanged(17, true, true));
+    const active = rest(bloc.state) as TrainingRestTimeActive;
+    expect(active.setId).toBe(17);
+    expect(active.restTimeInTotal.inSeconds).toBe(90);
+    const pending = notifications.pending.get(REST_TIME_NOTIFICATION_ID);
+    expect(pending).toMatchObject({
+      at: T0 + 90_000,
+      title: resolve('qor.mobile.training.rest.timer.notification.title'),
+      sound: 'whistle',
+      body: '',
+    });
+
+    at(88.9);
+    await send(new WorkoutTimerTicked());
+    expect((rest(bloc.state) as TrainingRestTimeActive).restTimeLeft.inMilliseconds).toBe(1100);
+    at(89.1);
+    await send(new WorkoutTimerTicked());
+    expect(rest(bloc.state)).toBeInstanceOf(TrainingRestTimeNotStarted);
+    // The notification is due now and is left to arrive.
+    expect(notifications.pending.has(REST_TIME_NOTIFICATION_ID)).toBe(true);
+    await bloc.close();
+  });
+
+  it.each([
+    ['a rest without planned length', 21, 90],
+    ['the planned length', 3, 90],
+  ])('uses %s', async (_, setId, seconds) => {
+    const { bloc, send } = await setUp();
+    await send(new WorkoutStarted(), new SetCompletedChanged(setId, true, true));
+    expect((rest(bloc.state) as TrainingRestTimeActive).restTimeInTotal.inSeconds).toBe(seconds);
+    await bloc.close();
+  });
+
+  it('starts no rest after the last set of the workout, nor after an interrupted countdown, and cancels the running one', async () => {
+    const { bloc, send, notifications } = await setUp();
+    await send(new WorkoutStarted(), new SetCompletedChanged(17, true, true));
+    await send(new SetCompletedChanged(3, true, false));
+    expect(rest(bloc.state)).toBeInstanceOf(TrainingRestTimeNotStarted);
+    expect(setOf(bloc.state, 3).completedAt).toBeDefined();
+    expect(notifications.pending.size).toBe(0);
+    await send(new SuperSetExecutionCompletedChanged(50, 52, true));
+    expect(rest(bloc.state)).toBeInstanceOf(TrainingRestTimeNotStarted);
+    await bloc.close();
+  });
+
+  it('keeps another set’s rest when a set is reopened, and ends its own', async () => {
+    const { bloc, send } = await setUp();
+    await send(
+      new WorkoutStarted(),
+      new SetCompletedChanged(21, true, true),
+      new SetCompletedChanged(17, true, true),
+    );
+    await send(new SetCompletedChanged(21, false, true));
+    expect((rest(bloc.state) as TrainingRestTimeActive).setId).toBe(17);
+    await send(new SetCompletedChanged(17, false, true));
+    expect(rest(bloc.state)).toBeInstanceOf(TrainingRestTimeNotStarted);
+    await bloc.close();
+  });
+
+  it.each([
+    [
+      'the sound is off',
+      async (n: FakeLocalNotifications, p: InMemoryPreferenceStore) =>
+        p.setBool('WORKOUT_NOTIFICATION_ENABLED', false),
+      'silent',
+    ],
+    [
+      'notifications are not allowed',
+      async (n: FakeLocalNotifications) => {
+        n.permissionState = 'denied';
+      },
+      'none',
+    ],
+    [
+      'scheduling fails',
+      async (n: FakeLocalNotifications) => {
+        n.failNextSchedule = new Error('platform');
+      },
+      'none',
+    ],
+  ] as const)('completes the set and rests when %s', async (_, prepare, expected) => {
+    const { bloc, send, notifications, preferences } = await setUp();
+    await prepare(notifications, preferences);
+    await send(new WorkoutStarted(), new SetCompletedChanged(17, true, true));
+    expect(setOf(bloc.state, 17).completedAt).toBeDefined();
+    expect(rest(bloc.state)).toBeInstanceOf(TrainingRestTimeActive);
+    const pending = notifications.pending.get(REST_TIME_NOTIFICATION_ID);
+    if (expected === 'silent') expect(pending?.sound).toBeUndefined();
+    else expect(pending).toBeUndefined();
+    expect(errors.length).toBe(expected === 'none' && notifications.permissionState === 'granted' ? 1 : 0);
+    await bloc.close();
+  });
+
+  it('opens the next row when the rest of a finished row runs out, and when it is dismissed', async () => {
+    const { bloc, send, expandable, notifications } = await setUp();
+    await send(
+      new WorkoutStarted(),
+      new SetCompletedChanged(17, true, true),
+      new SetCompletedChanged(3, true, true),
+    );
+    expect(bloc.state.expandNextExerciseOnTimerCompleted).toBe(true);
+    expect(expandable.state).toEqual(new ExpandableExpanded(10));
+    at(95);
+    await send(new WorkoutTimerTicked());
+    await send();
+    expect(expandable.state).toEqual(new ExpandableExpanded(20));
+
+    await send(new SetCompletedChanged(21, true, true));
+    await send(new DismissWorkoutRestTime());
+    expect(rest(bloc.state)).toBeInstanceOf(TrainingRestTimeNotStarted);
+    expect(notifications.pending.size).toBe(0);
+    expect(expandable.state).toEqual(new ExpandableTappedAndExpanded(30));
+    await bloc.close();
+  });
+
+  it('marks all sets of a row and rests after its last one', async () => {
+    const { bloc, send } = await setUp();
+    await send(new WorkoutStarted(), new MarkAllSetsAsCompleted(10));
+    expect(setOf(bloc.state, 17).completedAt).toBeDefined();
+    expect(setOf(bloc.state, 3).completedAt).toBeDefined();
+    expect((rest(bloc.state) as TrainingRestTimeActive).setId).toBe(3);
+    expect(bloc.state.expandNextExerciseOnTimerCompleted).toBe(true);
+    await bloc.close();
+  });
+});
+
+describe('super-set cycles', () => {
+  it('rests with the cycle after one of its sets, and opens the next cycle when the done cycle’s rest is dismissed', async () => {
+    const { bloc, send, expandable } = await setUp();
+    await send(new WorkoutStarted(), new SuperSetExecutionCompletedChanged(40, 41, true));
+    expect((rest(bloc.state) as TrainingRestTimeActive).superSetId).toBe(40);
+    await send(new SuperSetExecutionCompletedChanged(40, 42, true));
+    // Set 42 has no rest, so the done cycle opens the next one at once.
+    expect(rest(bloc.state)).toBeInstanceOf(TrainingRestTimeNotStarted);
+    expect(expandable.state).toEqual(new ExpandableExpanded(50));
+    expect((bloc.state.sets.get(40) as TrainingSuperSetExecution).completedAt).toBeDefined();
+
+    await send(new CompleteWorkoutSegmentSuperSet(30));
+    expect([...bloc.state.sets.values()].every((s) => s.completedAt !== undefined)).toBe(false);
+    expect((bloc.state.sets.get(50) as TrainingSuperSetExecution).completedAt).toBeDefined();
+    await bloc.close();
+  });
+
+  it('adds a cycle with one new set per exercise and fresh parameters', async () => {
+    const { bloc, send } = await setUp();
+    await send(new WorkoutStarted(), new AddSet(30));
+    const added = [...bloc.state.sets.values()].at(-1) as TrainingSuperSetExecution;
+    expect(added).toBeInstanceOf(TrainingSuperSetExecution);
+    expect(added.sortingOrder).toBe(2);
+    expect(added.sets.map((s) => s.trainingExercisePlanId)).toEqual([31, 32]);
+    const copied = [...bloc.state.parameters.values()].filter(
+      (p) => p.trainingSetPlanId === added.sets[0]?.id,
+    );
+    expect(copied.map((p) => p.type.name)).toEqual(['REPETITION', 'REST']);
+    await bloc.close();
+  });
+});
+
+describe('editing the workout', () => {
+  it('adds a set after the last with its values, above every id in use', async () => {
+    const big = Number(BigInt(T0) * 1000n) + 50;
+    const state = sampleWorkout();
+    const parameters = new Map(state.parameters);
+    parameters.set(big, parameter(big, 21, 'WEIGHT', { decimal: 5 }));
+    const { bloc, send } = await setUp(state.copyWith({ parameters }));
+    await send(new ParametersUpdated(new Map([[31, createTrainingSetParameterValue(10)]])), new AddSet(10));
+    const added = [...bloc.state.sets.values()].at(-1) as TrainingRegularSetExecution;
+    expect(added.sortingOrder).toBe(2);
+    expect(added.isAddedSet).toBe(true);
+    expect(added.id).toBeGreaterThan(big);
+    const values = [...bloc.state.parameters.values()].filter((p) => p.trainingSetPlanId === added.id);
+    expect(values.map((p) => p.executionValue.integerValue ?? p.executionValue.decimalValue)).toEqual([
+      10, 22.5, 90,
+    ]);
+    expect(values.every((p) => p.id > big)).toBe(true);
+    await bloc.close();
+  });
+
+  it('deletes a set and undoes it once; the restored set is last in the map', async () => {
+    const { bloc, send } = await setUp();
+    const before = bloc.state;
+    await send(new DeleteSet(17, false));
+    expect(bloc.state.sets.has(17)).toBe(false);
+    expect(bloc.state.parameters.has(171)).toBe(false);
+    await send(new UndoSwipeToDeleteSet());
+    expect(bloc.state.equals(before.copyWith({ lastDeletedSetWasFromSuperset: false }))).toBe(true);
+    expect([...bloc.state.sets.keys()].at(-1)).toBe(17);
+    const once = bloc.state;
+    await send(new UndoSwipeToDeleteSet());
+    expect(bloc.state).toBe(once);
+    await bloc.close();
+  });
+
+  it('deletes a row with its sets and brings it back at the end', async () => {
+    const { bloc, send } = await setUp();
+    await send(new DeleteWorkoutSegment(10));
+    expect([...bloc.state.workoutSegments.keys()]).toEqual([20, 30]);
+    expect(bloc.state.sets.has(3)).toBe(false);
+    await send(new UndoSwipeToDeleteExerciseExecution());
+    expect([...bloc.state.workoutSegments.keys()]).toEqual([20, 30, 10]);
+    expect(bloc.state.parameters.has(33)).toBe(true);
+    await bloc.close();
+  });
+
+  it.each([
+    [0, 3, [2, 0, 1, 3]],
+    [3, 0, [1, 2, 3, 0]],
+    [1, 2, [0, 1, 2, 3]],
+  ])('moves the row at %i to %i', async (oldIndex, newIndex, orders) => {
+    const rows = [0, 1, 2, 3].map((i) => exercise(100 + i, i));
+    const { bloc, send } = await setUp(workoutState({ segments: rows, sets: [], parameters: [] }));
+    await send(new ExerciseReordered(oldIndex, newIndex));
+    const byId = (id: number) => bloc.state.workoutSegments.get(id)?.sortingOrder;
+    expect([100, 101, 102, 103].map(byId)).toEqual(orders);
+    await bloc.close();
+  });
+
+  it('reports an unknown id and keeps the state', async () => {
+    const { bloc, send } = await setUp();
+    const before = bloc.state;
+    await send(
+      new SetCompletedChanged(999, true, true),
+      new ParametersUpdated(new Map([[999, createTrainingSetParameterValue(1)]])),
+    );
+    expect(bloc.state).toBe(before);
+    expect(errors).toHaveLength(2);
+    await bloc.close();
+  });
+});
+
+describe('resuming and leaving', () => {
+  async function savedBy(type = planType()) {
+    const first = await setUp(sampleWorkout(type));
+    await first.send(new WorkoutStarted(), new SetCompletedChanged(17, true, true));
+    const saved = first.bloc.state;
+    const text = await first.stored();
+    return { saved, text: text as string };
+  }
+
+  it('resumes a saved workout of the same source and starts its clock', async () => {
+    const { saved, text } = await savedBy();
+    const { bloc, send } = await setUp(sampleWorkout(), (p) =>
+      p
+        .setString(WORKOUT_EXECUTION_STATE_KEY, text)
+        .then(() => p.setInt('WORKOUT_EXECUTION_STATE_ACCOUNT_SP_KEY', 7)),
+    );
+    await send();
+    expect(bloc.state.equals(saved)).toBe(true);
+    at(29);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect((bloc.state.trainingProgress as TrainingActive).duration.inSeconds).toBe(30);
+    await bloc.close();
+  });
+
+  it('drops a saved workout of another source', async () => {
+    const { text } = await savedBy();
+    const personal = new WorkoutExecutionTypePersonalWorkout({
+      trainingWorkoutPlanId: 4711,
+      title: 'Upper body A',
+      alreadyExecuted: false,
+    });
+    const { bloc, send, stored } = await setUp(sampleWorkout(personal), (p) =>
+      p
+        .setString(WORKOUT_EXECUTION_STATE_KEY, text)
+        .then(() => p.setInt('WORKOUT_EXECUTION_STATE_ACCOUNT_SP_KEY', 7)),
+    );
+    await send();
+    expect(bloc.state.trainingProgress.runtimeType).toBe('notStarted');
+    expect(await stored()).toBeUndefined();
+    await bloc.close();
+  });
+
+  it('removes the saved workout, the clock and the notification when it closes', async () => {
+    const { bloc, send, stored, notifications } = await setUp();
+    await send(new WorkoutStarted(), new SetCompletedChanged(17, true, true));
+    expect(await stored()).toBeDefined();
+    await bloc.close();
+    expect(await stored()).toBeUndefined();
+    expect(notifications.pending.size).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the set countdown', () => {
+  it('counts down by the wall clock and finishes at the first tick under one second', async () => {
+    const timer = new SetTimerCubit();
+    timer.toggle(Duration.of({ seconds: 3 }), 17);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect((timer.state as SetTimerActive).timeLeft.inMilliseconds).toBe(2000);
+    // A late tick: 2.3 s after the start, less than a second is left.
+    at(1.3);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(timer.state).toEqual(
+      new SetTimerFinished(
+        17,
+        (timer.state as SetTimerFinished).startedAt,
+        Duration.of({ seconds: 3 }),
+        undefined,
+        false,
+      ),
+    );
+    await timer.close();
+  });
+
+  it('interrupts a running countdown when another set starts, which completes that set without a rest', async () => {
+    const timer = new SetTimerCubit();
+    const seen: unknown[] = [];
+    timer.stream.listen((s) => seen.push(s));
+    timer.toggle(Duration.of({ seconds: 60 }), 17);
+    timer.toggle(Duration.of({ seconds: 60 }), 3);
+    await vi.advanceTimersByTimeAsync(0);
+    const finished = seen.find((s) => s instanceof SetTimerFinished) as SetTimerFinished;
+    expect(finished).toMatchObject({ setId: 17, isInterrupted: true });
+    expect(timer.state).toBeInstanceOf(SetTimerActive);
+
+    const { bloc, send } = await setUp();
+    await send(new WorkoutStarted(), new SetCompletedChanged(finished.setId, true, !finished.isInterrupted));
+    expect(setOf(bloc.state, 17).completedAt).toBeDefined();
+    expect(rest(bloc.state)).toBeInstanceOf(TrainingRestTimeNotStarted);
+    await bloc.close();
+    await timer.close();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the open row', () => {
+  it('toggles a row closed and another open', () => {
+    const cubit = new ExpandableCubit();
+    cubit.toggleExpanded(1);
+    expect(cubit.state).toEqual(new ExpandableExpanded(1));
+    cubit.toggleExpanded(1);
+    expect(cubit.state).toEqual(new ExpandableNotExpanded());
+  });
+});
