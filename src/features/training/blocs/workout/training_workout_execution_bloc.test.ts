@@ -19,7 +19,6 @@ import {
 } from '@/features/training/repositories/workout_execution_local_store_repository';
 import { WorkoutSwipeToRemoveIndicatorLocalStoreRepository } from '@/features/training/repositories/workout_swipe_to_remove_indicator_local_store_repository';
 import {
-  cycle,
   exercise,
   parameter,
   planType,
@@ -232,7 +231,7 @@ describe('the rest between sets', () => {
   it.each([
     [
       'the sound is off',
-      async (n: FakeLocalNotifications, p: InMemoryPreferenceStore) =>
+      async (_n: FakeLocalNotifications, p: InMemoryPreferenceStore) =>
         p.setBool('WORKOUT_NOTIFICATION_ENABLED', false),
       'silent',
     ],
