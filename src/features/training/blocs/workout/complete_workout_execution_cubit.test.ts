@@ -1,0 +1,268 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  TrainingActive,
+  TrainingPaused,
+  type TrainingRegularSetExecution,
+  type TrainingSuperSetExecution,
+  type TrainingWorkoutExecutionState,
+  type WorkoutExecutionType,
+  WorkoutExecutionTypePersonalWorkout,
+  WorkoutExecutionTypeWorkoutBuilder,
+} from '@/features/training/model/workout_execution/workout_execution_records';
+import { trainingSession } from '@/features/training/testing/training_session';
+import { planType, sampleWorkout } from '@/features/training/testing/workout_fixtures';
+import { DateTime } from '@/foundation/time/date_time';
+import { Duration } from '@/foundation/time/duration';
+import {
+  CompleteWorkoutExecutionCubit,
+  CompleteWorkoutExecutionError,
+  CompleteWorkoutExecutionSuccess,
+} from './complete_workout_execution_cubit';
+import { getCompleteRequestInput, trainingWorkoutPlanInput } from './workout_request_inputs';
+
+const training = trainingSession();
+const STARTED = DateTime.utc(2026, 12, 26, 10, 15);
+const DONE = DateTime.utc(2026, 12, 26, 10, 30);
+
+beforeEach(async () => {
+  await training.setClock('2026-12-26T11:00:00.000Z');
+});
+
+/** Set 17 of row 10 done, set 3 and row 20 open; the first cycle of super set 30 done, the second half. */
+function finishedWorkout(type: WorkoutExecutionType, paused = false): TrainingWorkoutExecutionState {
+  const state = sampleWorkout(type);
+  const sets = new Map(state.sets);
+  const done = (s: TrainingRegularSetExecution) => s.copyWith({ completedAt: DONE });
+  sets.set(17, done(sets.get(17) as TrainingRegularSetExecution));
+  const first = sets.get(40) as TrainingSuperSetExecution;
+  sets.set(40, first.copyWith({ sets: first.sets.map(done) }));
+  const second = sets.get(50) as TrainingSuperSetExecution;
+  sets.set(
+    50,
+    second.copyWith({
+      sets: [
+        done(second.sets[0] as TrainingRegularSetExecution),
+        second.sets[1] as TrainingRegularSetExecution,
+      ],
+    }),
+  );
+  const clock = { startedAt: STARTED, duration: Duration.of({ seconds: 2712, milliseconds: 900 }) };
+  return state.copyWith({
+    sets,
+    trainingProgress: paused ? new TrainingPaused(clock) : new TrainingActive(clock),
+  });
+}
+
+const doneAt = '2026-12-26T10:30:00.000Z';
+const repetitions = (id: number, setId: number, value: number, sortingOrder = 0) => ({
+  trainingSetParameterId: id,
+  trainingSetPlanId: setId,
+  intValue: { value },
+  exerciseParameterType: 'REPETITION',
+  sortingOrder,
+});
+
+describe('the finished workout as the training service takes it', () => {
+  it('sends only done sets, numbered per exercise, with the program execution of a plan unit', () => {
+    const json = getCompleteRequestInput(finishedWorkout(planType(), true)).toJson();
+    expect(json).toEqual({
+      trainingProgramExecutionId: 77,
+      trainingWorkoutPlanId: 4711,
+      startedAt: '2026-12-26T10:15:00.000Z',
+      duration: 2712,
+      exercises: [
+        {
+          trainingExercisePlanId: 10,
+          exerciseId: 1010,
+          sets: [
+            {
+              trainingSetPlanId: 17,
+              executionOrder: 0,
+              completedAt: doneAt,
+              parameters: [
+                repetitions(171, 17, 8),
+                {
+                  trainingSetParameterId: 172,
+                  trainingSetPlanId: 17,
+                  decimalValue: { value: 22.5 },
+                  exerciseParameterType: 'WEIGHT',
+                  sortingOrder: 1,
+                },
+                {
+                  trainingSetParameterId: 173,
+                  trainingSetPlanId: 17,
+                  intValue: { value: 90 },
+                  exerciseParameterType: 'REST',
+                  sortingOrder: 2,
+                },
+              ],
+            },
+          ],
+        },
+        { trainingExercisePlanId: 20, exerciseId: 1020, sets: [] },
+      ],
+      superSets: [
+        {
+          trainingSuperSetId: 30,
+          exercises: [
+            {
+              trainingExercisePlanId: 31,
+              exerciseId: 1031,
+              sets: [
+                {
+                  trainingSetPlanId: 41,
+                  executionOrder: 0,
+                  completedAt: doneAt,
+                  parameters: [
+                    repetitions(411, 41, 10),
+                    {
+                      trainingSetParameterId: 412,
+                      trainingSetPlanId: 41,
+                      intValue: { value: 30 },
+                      exerciseParameterType: 'REST',
+                      sortingOrder: 1,
+                    },
+                  ],
+                },
+                {
+                  trainingSetPlanId: 51,
+                  executionOrder: 1,
+                  completedAt: doneAt,
+                  parameters: [
+                    repetitions(511, 51, 10),
+                    {
+                      trainingSetParameterId: 512,
+                      trainingSetPlanId: 51,
+                      intValue: { value: 30 },
+                      exerciseParameterType: 'REST',
+                      sortingOrder: 1,
+                    },
+                  ],
+                },
+              ],
+            },
+            {
+              trainingExercisePlanId: 32,
+              exerciseId: 1032,
+              sets: [
+                {
+                  trainingSetPlanId: 42,
+                  executionOrder: 0,
+                  completedAt: doneAt,
+                  parameters: [repetitions(421, 42, 10)],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    });
+  });
+
+  it('fails for a workout that never started', () => {
+    expect(() => getCompleteRequestInput(sampleWorkout())).toThrow('workout not started');
+  });
+
+  it('saves every set, done or not, as a plan of what was done', () => {
+    const plan = trainingWorkoutPlanInput(finishedWorkout(planType())).toJson() as Record<string, any>;
+    expect(plan.title).toBe('Upper body A');
+    expect(plan.trainingExercisePlans[0].trainingSetPlans).toHaveLength(2);
+    expect(plan.trainingExercisePlans[0].trainingDeviceSettings).toEqual([]);
+    expect(plan.trainingExercisePlans[0].trainingSetPlans[0].trainingSetParameters[2]).toEqual({
+      sortingOrder: 2,
+      exerciseParameterType: 'REST',
+      value: { decimalValue: 90 },
+    });
+    expect(
+      plan.trainingSuperSetPlans[0].trainingExercisePlans.map((e: any) => e.trainingSetPlans.length),
+    ).toEqual([2, 2]);
+  });
+});
+
+const builder = new WorkoutExecutionTypeWorkoutBuilder();
+const personal = new WorkoutExecutionTypePersonalWorkout({
+  trainingWorkoutPlanId: 701,
+  title: 'Quick arms',
+  alreadyExecuted: true,
+});
+const plan = planType({ trainingWorkoutPlanId: 4711, trainingProgramExecutionId: 801 });
+
+describe('completing by the path of its source', () => {
+  it.each([
+    ['a plan unit', plan, undefined, ['completeWorkoutUnit']],
+    ['a built workout', builder, undefined, ['createPersonalWorkout', 'completePersonalWorkout']],
+    ['a personal workout', personal, undefined, ['completePersonalWorkout', 'updatePersonalWorkout']],
+    [
+      'a plan unit whose completion failed',
+      plan,
+      'completeWorkoutUnit',
+      ['completeWorkoutUnit', 'completeWorkoutUnit'],
+    ],
+    [
+      'a built workout whose save failed',
+      builder,
+      'createPersonalWorkout',
+      ['createPersonalWorkout', 'createPersonalWorkout', 'completePersonalWorkout'],
+    ],
+    [
+      'a built workout whose completion failed',
+      builder,
+      'completePersonalWorkout',
+      ['createPersonalWorkout', 'completePersonalWorkout', 'completePersonalWorkout'],
+    ],
+    [
+      'a personal workout whose completion failed',
+      personal,
+      'completePersonalWorkout',
+      ['completePersonalWorkout', 'completePersonalWorkout', 'updatePersonalWorkout'],
+    ],
+    [
+      'a personal workout whose plan update failed',
+      personal,
+      'updatePersonalWorkout',
+      ['completePersonalWorkout', 'updatePersonalWorkout', 'updatePersonalWorkout'],
+    ],
+  ] as const)('sends %s once per step, also after a retry', async (_, type, failing, operations) => {
+    const { repositories } = await training.signedIn();
+    const before = (await training.received()).length;
+    if (failing !== undefined) await training.fault({ operation: failing, status: 500 });
+    const cubit = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository);
+    const state = finishedWorkout(type);
+    if (failing !== undefined) {
+      await expect(cubit.completeWorkout(state)).rejects.toBeDefined();
+      expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionError);
+    }
+    await cubit.completeWorkout(state);
+    expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
+    const sent = (await training.received()).slice(before);
+    expect(sent.map((r) => r.operation)).toEqual(operations);
+
+    const created = sent.find((r) => r.operation === 'createPersonalWorkout');
+    const completions = sent.filter(
+      (r) => r.operation === 'completeWorkoutUnit' || r.operation === 'completePersonalWorkout',
+    );
+    const data = completions.at(-1)?.variables.data as Record<string, unknown>;
+    expect(data.startedAt).toBe('2026-12-26T10:15:00.000Z');
+    if (type === plan) expect(data.trainingProgramExecutionId).toBe(801);
+    else expect('trainingProgramExecutionId' in data).toBe(false);
+    if (type === personal) expect(data.trainingWorkoutPlanId).toBe(701);
+    if (created !== undefined) {
+      const update = sent.find((r) => r.operation === 'updatePersonalWorkout');
+      expect(update).toBeUndefined();
+      expect(data.trainingWorkoutPlanId).not.toBe(701);
+      expect((created.variables.input as { title: string }).title).toBe('Upper body A');
+    }
+  });
+
+  it('ends in the error state when a plan unit answers without a result', async () => {
+    const { repositories } = await training.signedIn();
+    await training.fault({
+      operation: 'completeWorkoutUnit',
+      data: { completeWorkoutUnit: null, __typename: 'Mutation' },
+    });
+    const cubit = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository);
+    await expect(cubit.completeWorkout(finishedWorkout(plan))).rejects.toBeDefined();
+    expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionError);
+  });
+});
