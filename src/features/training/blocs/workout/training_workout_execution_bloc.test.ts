@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // Loaded up front: the store otherwise fetches it with its first save.
 import '@/features/training/model/workout_execution/workout_execution_json';
 import {
+  Enum_DeviceSettingType,
+  Query_ExercisesSearch_exercisesSliced_exercisesList,
+} from '@/features/training/graphql/__generated__/training_types';
+import {
   type TrainingActive,
+  TrainingDeviceSetting,
   TrainingPaused,
   type TrainingRegularSetExecution,
   TrainingRestTimeActive,
@@ -11,6 +16,8 @@ import {
   TrainingSuperSetExecution,
   type TrainingWorkoutExecutionState,
   WorkoutExecutionTypePersonalWorkout,
+  type WorkoutSegmentExercise,
+  WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { TrainingSettingsRepository } from '@/features/training/repositories/training_settings_repository';
 import {
@@ -41,18 +48,25 @@ import { LocalNotificationService, REST_TIME_NOTIFICATION_ID } from './local_not
 import { SetTimerActive, SetTimerCubit, SetTimerFinished } from './set_timer_cubit';
 import { TrainingWorkoutExecutionBloc } from './training_workout_execution_bloc';
 import {
+  AddExercises,
+  AddExercisesAsSuperSet,
+  AddExercisesToSuperSet,
   AddSet,
   CompleteWorkoutSegmentSuperSet,
+  DeletePersonalExerciseComment,
   DeleteSet,
   DeleteWorkoutSegment,
+  DeviceSettingChanged,
   DismissWorkoutRestTime,
   ExerciseReordered,
   MarkAllSetsAsCompleted,
   ParametersUpdated,
+  RemoveExerciseFromSuperSet,
   SetCompletedChanged,
   SuperSetExecutionCompletedChanged,
   UndoSwipeToDeleteExerciseExecution,
   UndoSwipeToDeleteSet,
+  UpdatePersonalExerciseComment,
   type WorkoutExecutionEvent,
   WorkoutPaused,
   WorkoutResumed,
@@ -61,6 +75,7 @@ import {
 } from './workout_execution_events';
 import { WorkoutExecutionStorageCubit } from './workout_execution_storage_cubit';
 import { createTrainingSetParameterValue } from './workout_plan_converter';
+import { getParametersBySetPlanId, getSetsListByWorkoutSegmentId } from './workout_selectors';
 
 const T0 = new Date('2026-12-27T09:00:00.000Z').getTime();
 const at = (seconds: number) => vi.setSystemTime(T0 + seconds * 1000);
@@ -501,5 +516,145 @@ describe('the open row', () => {
     expect(cubit.state).toEqual(new ExpandableExpanded(1));
     cubit.toggleExpanded(1);
     expect(cubit.state).toEqual(new ExpandableNotExpanded());
+  });
+});
+
+const searched = (id: number, types: [string, number, boolean][]) =>
+  Query_ExercisesSearch_exercisesSliced_exercisesList.fromJson({
+    id,
+    name: `Exercise ${id}`,
+    exerciseMediaContentImages: [],
+    __typename: 'Exercise',
+    exerciseTypes: ['BARBELL'],
+    exerciseParameterTypes: types.map(([parameterType, sortingOrder, isDefault]) => ({
+      sortingOrder,
+      parameterType,
+      isDefault,
+      __typename: 'ExerciseParameterType',
+    })),
+    exerciseMuscleGroups: [],
+    bodyParts: [],
+    fullBody: false,
+    personalExerciseComment: null,
+  });
+const strength = (id: number) =>
+  searched(id, [
+    ['REPETITION', 1, true],
+    ['WEIGHT', 2, true],
+  ]);
+
+describe('adding and removing exercises', () => {
+  it('adds exercises as rows after the others, one set each with default values and a 60 s rest', async () => {
+    const { bloc, send } = await setUp();
+    await send(
+      new AddExercises([
+        strength(2001),
+        searched(2002, [
+          ['DURATION', 1, true],
+          ['REST', 2, false],
+        ]),
+      ]),
+    );
+    const rows = [...bloc.state.workoutSegments.values()].slice(3) as WorkoutSegmentExercise[];
+    expect(rows.map((r) => [r.exerciseId, r.sortingOrder, r.isAddedExercise])).toEqual([
+      [2001, 3, true],
+      [2002, 4, true],
+    ]);
+    const [first, second] = rows.map((r) => getSetsListByWorkoutSegmentId(bloc.state, r.id));
+    expect([first?.[0]?.sortingOrder, second?.[0]?.sortingOrder]).toEqual([0, 1]);
+    const types = (setId: number) =>
+      getParametersBySetPlanId(bloc.state, setId).map((p) => [p.type.name, p.sortingOrder]);
+    expect(types(first?.[0]?.id ?? -1)).toEqual([
+      ['REPETITION', 1],
+      ['WEIGHT', 2],
+      ['REST', 3],
+    ]);
+    // An exercise that lists a rest among its types gets none by default.
+    expect(types(second?.[0]?.id ?? -1)).toEqual([['DURATION', 1]]);
+    expect(bloc.state.initialSetsAndParameters.sets.has(first?.[0]?.id ?? -1)).toBe(true);
+    await bloc.close();
+  });
+
+  it('adds exercises as a new super set with one cycle', async () => {
+    const { bloc, send } = await setUp();
+    await send(new AddExercisesAsSuperSet([strength(2001), strength(2002), strength(2003)]));
+    const row = [...bloc.state.workoutSegments.values()].at(-1) as WorkoutSegmentSuperSet;
+    expect(row.sortingOrder).toBe(4);
+    expect(row.exercises.map((e) => e.sortingOrder)).toEqual([3, 4, 5]);
+    const [only] = getSetsListByWorkoutSegmentId(bloc.state, row.id) as TrainingSuperSetExecution[];
+    expect(only?.sets.map((s) => s.sortingOrder)).toEqual([0, 1, 2]);
+    expect(only?.sets.map((s) => s.trainingExercisePlanId)).toEqual(row.exercises.map((e) => e.id));
+    await bloc.close();
+  });
+
+  it('adds an exercise to every cycle of a super set and takes it out again with its parameters', async () => {
+    const { bloc, send } = await setUp();
+    await send(
+      new SuperSetExecutionCompletedChanged(40, 41, true),
+      new AddExercisesToSuperSet(30, [strength(2001)]),
+    );
+    const cycles = getSetsListByWorkoutSegmentId(bloc.state, 30) as TrainingSuperSetExecution[];
+    expect(cycles.map((c) => c.sets.map((s) => s.sortingOrder))).toEqual([
+      [0, 1, 2],
+      [0, 1, 2],
+    ]);
+    expect(cycles[0]?.sets[0]?.completedAt).toBeDefined();
+    const added = (bloc.state.workoutSegments.get(30) as WorkoutSegmentSuperSet).exercises.at(
+      -1,
+    ) as WorkoutSegmentExercise;
+    await send(new RemoveExerciseFromSuperSet(30, 31));
+    const after = getSetsListByWorkoutSegmentId(bloc.state, 30) as TrainingSuperSetExecution[];
+    expect(after.map((c) => c.sets.map((s) => s.trainingExercisePlanId))).toEqual([
+      [32, added.id],
+      [32, added.id],
+    ]);
+    expect(bloc.state.parameters.has(411)).toBe(false);
+    expect(bloc.state.parameters.has(421)).toBe(true);
+    await bloc.close();
+  });
+
+  it('changes a device setting of an exercise, and refuses one it does not have', async () => {
+    const seat = new TrainingDeviceSetting({
+      value: 3,
+      type: Enum_DeviceSettingType.DEVICE_SETTING_TYPE_SEAT_HEIGHT,
+    });
+    const state = workoutState({
+      segments: [exercise(10, 0, { deviceSettings: [seat] })],
+      sets: [],
+      parameters: [],
+    });
+    const { bloc, send } = await setUp(state);
+    await send(new DeviceSettingChanged(0, Enum_DeviceSettingType.DEVICE_SETTING_TYPE_SEAT_HEIGHT, 5, 10));
+    expect((bloc.state.workoutSegments.get(10) as WorkoutSegmentExercise).deviceSettings?.[0]?.value).toBe(5);
+    await send(new DeviceSettingChanged(0, Enum_DeviceSettingType.DEVICE_SETTING_TYPE_BACK_PAD, 5, 10));
+    await send(new DeviceSettingChanged(1, Enum_DeviceSettingType.DEVICE_SETTING_TYPE_BACK_PAD, 5, 99));
+    expect(errors.map((e) => (e as Error).message)).toEqual([
+      'Trying to update device setting that does not exist',
+      'Exercise with id 1 is not part of the workout or does not have device settings',
+    ]);
+    await bloc.close();
+  });
+
+  it('puts the member’s note on every entry of the exercise, inside super sets too, and takes it off', async () => {
+    const state = workoutState({
+      segments: [
+        exercise(10, 0, { exerciseId: 5 }),
+        superSet(30, 1, [exercise(31, 0, { exerciseId: 5 }), exercise(32, 1)]),
+      ],
+      sets: [],
+      parameters: [],
+    });
+    const { bloc, send } = await setUp(state);
+    const notes = () =>
+      [...bloc.state.workoutSegments.values()].flatMap((s) =>
+        s instanceof WorkoutSegmentSuperSet
+          ? s.exercises.map((e) => e.personalExerciseComment)
+          : [s.personalExerciseComment],
+      );
+    await send(new UpdatePersonalExerciseComment(5, 'Seat 4'));
+    expect(notes()).toEqual(['Seat 4', 'Seat 4', undefined]);
+    await send(new DeletePersonalExerciseComment(5));
+    expect(notes()).toEqual([undefined, undefined, undefined]);
+    await bloc.close();
   });
 });
