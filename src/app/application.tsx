@@ -63,6 +63,7 @@ import {
 import { ApplicationNavigator } from './application_navigator';
 import { deviceInfo } from './device_info';
 import { setDocumentLanguage } from './document_language';
+import { runningWorkoutSessionHook } from './running_workout_session_hook';
 
 // The error page of a failed initialisation comes with the rest of the design system, which the start
 // page loads anyway; it is asked for as the app mounts, so that it is there even when the network is not.
@@ -99,24 +100,20 @@ export function Application() {
       onLogin: () => {
         pushTokenHooks().then((hooks) => hooks.onLogin(), reportUncaughtError);
       },
-      beforeLogout: async () => {
-        await Promise.all([
-          pushTokenHooks().then(
-            (hooks) => hooks.beforeLogout(),
-            (error: unknown) => {
-              // Code that did not arrive removes no token; the member still counts as logged out.
-              tracking.loggedIn = false;
-              reportUncaughtError(error);
-            },
-          ),
-          // A running workout and its rest notification never reach the next member.
-          import('@/features/training')
-            .then((training) => training.forgetRunningWorkout(platform.preferences, platform.notifications))
-            .catch(reportUncaughtError),
-        ]);
-      },
+      beforeLogout: () =>
+        pushTokenHooks().then(
+          (hooks) => hooks.beforeLogout(),
+          (error: unknown) => {
+            // Code that did not arrive removes no token; the member still counts as logged out.
+            tracking.loggedIn = false;
+            reportUncaughtError(error);
+          },
+        ),
     };
-    const cubit = new AuthenticationCubit(blocs.authenticationRepository, [sessionHooks]);
+    const cubit = new AuthenticationCubit(blocs.authenticationRepository, [
+      sessionHooks,
+      runningWorkoutSessionHook(platform),
+    ]);
     listenForAuthorizationFailures(cubit, [
       QorApiClientV3.instance,
       PublicApiQorClientV3.instance,
