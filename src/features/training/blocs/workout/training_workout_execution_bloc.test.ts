@@ -423,18 +423,22 @@ describe('resuming and leaving', () => {
     return { saved, text: text as string };
   }
 
-  it('resumes a saved workout of the same source and starts its clock', async () => {
+  it('resumes a saved workout of the same source, starts its clock and announces the running rest again', async () => {
     const { saved, text } = await savedBy();
-    const { bloc, send } = await setUp(sampleWorkout(), (p) =>
+    // The page was reloaded 20 s into a 90 s rest.
+    at(20);
+    const { bloc, send, notifications } = await setUp(sampleWorkout(), (p) =>
       p
         .setString(WORKOUT_EXECUTION_STATE_KEY, text)
         .then(() => p.setInt('WORKOUT_EXECUTION_STATE_ACCOUNT_SP_KEY', 7)),
     );
     await send();
     expect(bloc.state.equals(saved)).toBe(true);
+    expect(notifications.pending.get(REST_TIME_NOTIFICATION_ID)?.at).toBe(T0 + 90_000);
     at(29);
     await vi.advanceTimersByTimeAsync(1000);
     expect((bloc.state.trainingProgress as TrainingActive).duration.inSeconds).toBe(30);
+    expect((rest(bloc.state) as TrainingRestTimeActive).restTimeLeft.inSeconds).toBe(60);
     await bloc.close();
   });
 

@@ -24,6 +24,7 @@ import type { WorkoutSwipeToRemoveIndicatorLocalStoreRepository } from '@/featur
 import { deepEquals } from '@/foundation/equality/equality';
 import { devDebug } from '@/foundation/log/dev_log';
 import { Bloc, type Emitter, sequential } from '@/foundation/state/bloc';
+import type { DateTime } from '@/foundation/time/date_time';
 import { Duration } from '@/foundation/time/duration';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -295,8 +296,21 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
     );
   }
 
-  private onWorkoutLoadedFromCache(event: WorkoutLoadedFromCache, emit: Emitter<State>): void {
+  private async onWorkoutLoadedFromCache(event: WorkoutLoadedFromCache, emit: Emitter<State>): Promise<void> {
     this.initializeTimer();
+    // A page's pending notification does not outlive a reload, as a phone's does: a rest still running is
+    // announced again for its own end.
+    const rest = event.state.trainingRestTime;
+    if (rest instanceof TrainingRestTimeActive) {
+      const end = rest.startedAt.add(rest.restTimeInTotal);
+      if (end.isAfter(currentDeviceDateTime())) {
+        try {
+          await this.scheduleRestEnd(end);
+        } catch (error) {
+          reportUncaughtError(error);
+        }
+      }
+    }
     emit(event.state);
   }
 
@@ -389,9 +403,14 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
   async scheduleRestTimeCompletedNotification(rest: TrainingRestTimeActive): Promise<void> {
     if (rest.restTimeInTotal.inSeconds <= 0) return;
     await this.cancelRestTimeNotification();
+    await this.scheduleRestEnd(undefined, rest.restTimeInTotal);
+  }
+
+  /** Schedules the rest notification for the moment given, or the length given from now. */
+  private async scheduleRestEnd(end: DateTime | undefined, length = Duration.zero): Promise<void> {
     const sound = await this.settings.isWorkoutNotificationSoundEnabled();
     const title = this.resolve(REST_TITLE_KEY);
-    const at = currentDeviceDateTime().add(rest.restTimeInTotal);
+    const at = end ?? currentDeviceDateTime().add(length);
     await this.notifications.schedule(
       title,
       at,
