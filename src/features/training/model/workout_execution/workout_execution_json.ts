@@ -461,8 +461,8 @@ function readOptionalValue(r: Reader, key: string): ParameterValue | undefined {
 }
 
 function readExercise(json: OrderedJson, path: string): WorkoutSegmentExercise {
+  // Reached after the row's tag was checked, or inside a super set, whose exercises are read as such.
   const r = Reader.of(json, path);
-  r.tag('WorkoutSegment', ['exercise'], 'exercise');
   const image = r.plain('imageSource');
   return new WorkoutSegmentExercise({
     title: r.string('title'),
@@ -511,9 +511,9 @@ function readSegment(json: OrderedJson, path: string): WorkoutSegment {
   });
 }
 
-function readRegularSet(json: OrderedJson, path: string, inCycle = false): TrainingRegularSetExecution {
+// Reached after the set's tag was checked, or inside a cycle, whose sets are read as regular ones.
+function readRegularSet(json: OrderedJson, path: string): TrainingRegularSetExecution {
   const r = Reader.of(json, path);
-  r.tag('TrainingSetExecution', ['regular'], inCycle ? 'regular' : undefined);
   return new TrainingRegularSetExecution({
     id: r.int('id'),
     completedAt: r.optionalDateTime('completedAt'),
@@ -532,7 +532,7 @@ function readSet(json: OrderedJson, path: string): TrainingSetExecution {
     id: r.int('id'),
     sortingOrder: r.int('sortingOrder'),
     workoutSegmentId: r.int('workoutSegmentId'),
-    sets: r.list('sets', (item, p) => readRegularSet(item, p, true)),
+    sets: r.list('sets', readRegularSet),
   });
 }
 
