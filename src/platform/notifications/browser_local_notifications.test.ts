@@ -1,0 +1,69 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BrowserLocalNotifications } from './browser_local_notifications';
+import { NotificationTimeInPastError, type ScheduledNotification } from './local_notifications';
+
+const shown: { title: string; options: NotificationOptions }[] = [];
+
+class StandInNotification {
+  static permission: NotificationPermission = 'granted';
+  static requestPermission = vi.fn(async () => StandInNotification.permission);
+  constructor(title: string, options: NotificationOptions) {
+    shown.push({ title, options });
+  }
+}
+
+const NOW = new Date('2026-12-27T09:00:00.000Z').getTime();
+const rest = (at: number, sound: string | undefined = undefined): ScheduledNotification => ({
+  id: 145,
+  at,
+  title: 'Your rest is over',
+  body: '',
+  channel: { id: 'c', name: 'n', description: 'd' },
+  sound,
+});
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], now: NOW });
+  vi.stubGlobal('Notification', StandInNotification);
+  StandInNotification.permission = 'granted';
+  shown.length = 0;
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('notifications of the open page', () => {
+  it('shows one at its moment, and a later one with the same id replaces it', async () => {
+    const notifications = new BrowserLocalNotifications();
+    await notifications.schedule(rest(NOW + 90_000));
+    await notifications.schedule(rest(NOW + 120_000));
+    await vi.advanceTimersByTimeAsync(90_000);
+    expect(shown).toEqual([]);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(shown).toEqual([{ title: 'Your rest is over', options: { body: '', tag: '145', silent: true } }]);
+  });
+
+  it('shows nothing once cancelled, nor without permission, and refuses a moment gone by', async () => {
+    const notifications = new BrowserLocalNotifications();
+    await notifications.schedule(rest(NOW + 1000));
+    await notifications.cancel(145);
+    StandInNotification.permission = 'denied';
+    await notifications.schedule(rest(NOW + 2000));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(shown).toEqual([]);
+    await expect(notifications.schedule(rest(Date.now()))).rejects.toBeInstanceOf(
+      NotificationTimeInPastError,
+    );
+  });
+
+  it('asks for permission only while the member has not chosen', async () => {
+    const notifications = new BrowserLocalNotifications();
+    expect(await notifications.requestPermission()).toBe('granted');
+    expect(StandInNotification.requestPermission).not.toHaveBeenCalled();
+    StandInNotification.permission = 'default';
+    await notifications.requestPermission();
+    expect(StandInNotification.requestPermission).toHaveBeenCalledOnce();
+  });
+});
