@@ -67,6 +67,14 @@ describe('the stored running workout', () => {
     },
   );
 
+  it('stays removed when the clearing was started after a save that had not landed yet', async () => {
+    const { preferences, store, state } = await savedWorkout();
+    const saving = store.saveExecutionState(state.copyWith({ trainingWorkoutPlanTitle: 'Later' }));
+    await store.clearExecutionState();
+    await saving;
+    expect(await preferences.containsKey(WORKOUT_EXECUTION_STATE_KEY)).toBe(false);
+  });
+
   it('is seen by the storage holder once read, and gone for it after clearing', async () => {
     const { store, state } = await savedWorkout();
     const cubit = new WorkoutExecutionStorageCubit(store);

@@ -4,6 +4,7 @@ import {
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { Duration } from '@/foundation/time/duration';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
+import { SerialQueue } from '@/foundation/util/serial_queue';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 
 export const WORKOUT_EXECUTION_STATE_KEY = 'WORKOUT_EXECUTION_STATE_WITH_TIMESTAMP_SP_KEY';
@@ -25,16 +26,23 @@ export class WorkoutExecutionLocalStoreRepository {
     private readonly preferences: PreferenceStore,
     /** The signed-in account's id; none while it is not known. */
     private readonly accountId: () => number | undefined = () => undefined,
+    // Saves are started without waiting and load their code first: one queue keeps every operation in the
+    // order it was started, so a clearing after a save is not undone by that save.
+    private readonly queue: SerialQueue = new SerialQueue(),
   ) {}
 
-  async getExecutionState(): Promise<TrainingWorkoutExecutionState | undefined> {
+  getExecutionState(): Promise<TrainingWorkoutExecutionState | undefined> {
+    return this.queue.run(() => this.read());
+  }
+
+  private async read(): Promise<TrainingWorkoutExecutionState | undefined> {
     const text = await this.preferences.getString(WORKOUT_EXECUTION_STATE_KEY);
     if (text === undefined) return undefined;
     try {
       const owner = await this.preferences.getInt(WORKOUT_EXECUTION_ACCOUNT_KEY);
       const account = this.accountId();
       if (account !== undefined && owner !== account) {
-        await this.clearExecutionState();
+        await this.remove();
         return undefined;
       }
       const envelope = (await codec()).readWorkoutStateTimestamp(text);
@@ -43,15 +51,19 @@ export class WorkoutExecutionLocalStoreRepository {
     } catch {
       // An unreadable workout is dropped like an old one: the member simply finds none to resume.
     }
-    await this.clearExecutionState();
+    await this.remove();
     return undefined;
   }
 
-  async saveExecutionState(state: TrainingWorkoutExecutionState): Promise<void> {
+  saveExecutionState(state: TrainingWorkoutExecutionState): Promise<void> {
     const envelope = new TrainingWorkoutExecutionStateTimestamp({
       trainingWorkoutExecutionState: state,
       timeStamp: currentDeviceDateTime(),
     });
+    return this.queue.run(() => this.write(envelope));
+  }
+
+  private async write(envelope: TrainingWorkoutExecutionStateTimestamp): Promise<void> {
     const text = (await codec()).writeWorkoutStateTimestamp(envelope);
     const account = this.accountId();
     if (account !== undefined) await this.preferences.setInt(WORKOUT_EXECUTION_ACCOUNT_KEY, account);
@@ -60,10 +72,14 @@ export class WorkoutExecutionLocalStoreRepository {
 
   /** The same store, for the given account's workout only. */
   forAccount(accountId: number): WorkoutExecutionLocalStoreRepository {
-    return new WorkoutExecutionLocalStoreRepository(this.preferences, () => accountId);
+    return new WorkoutExecutionLocalStoreRepository(this.preferences, () => accountId, this.queue);
   }
 
-  async clearExecutionState(): Promise<void> {
+  clearExecutionState(): Promise<void> {
+    return this.queue.run(() => this.remove());
+  }
+
+  private async remove(): Promise<void> {
     await this.preferences.remove(WORKOUT_EXECUTION_STATE_KEY);
     await this.preferences.remove(WORKOUT_EXECUTION_ACCOUNT_KEY);
   }
