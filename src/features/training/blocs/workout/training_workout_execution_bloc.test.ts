@@ -15,6 +15,8 @@ import {
   TrainingRestTimeNotStarted,
   TrainingSuperSetExecution,
   type TrainingWorkoutExecutionState,
+  TrainingWorkoutStartingWeightPopupDisplayed,
+  TrainingWorkoutStartingWeightPopupToDisplay,
   WorkoutExecutionTypePersonalWorkout,
   type WorkoutSegmentExercise,
   WorkoutSegmentSuperSet,
@@ -38,6 +40,7 @@ import { Duration } from '@/foundation/time/duration';
 import { FakeLocalNotifications } from '@/platform/notifications/local_notifications';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
+import { isEventAllowed } from './event_allowed_builder';
 import {
   ExpandableCubit,
   ExpandableExpanded,
@@ -63,11 +66,14 @@ import {
   ParametersUpdated,
   RemoveExerciseFromSuperSet,
   SetCompletedChanged,
+  StartingWeightPopupShown,
   SuperSetExecutionCompletedChanged,
+  SwipeToRemoveIndicatorShown,
   UndoSwipeToDeleteExerciseExecution,
   UndoSwipeToDeleteSet,
   UpdatePersonalExerciseComment,
-  type WorkoutExecutionEvent,
+  UpdateTitle,
+  WorkoutExecutionEvent,
   WorkoutPaused,
   WorkoutResumed,
   WorkoutStarted,
@@ -660,5 +666,51 @@ describe('adding and removing exercises', () => {
     await send(new DeletePersonalExerciseComment(5));
     expect(notes()).toEqual([undefined, undefined, undefined]);
     await bloc.close();
+  });
+});
+
+describe('flags and the event gate', () => {
+  it('marks the starting-weight hint and the swipe hint as shown, the latter on the device too', async () => {
+    const state = sampleWorkout().copyWith({
+      trainingWorkoutStartingWeightPopup: new TrainingWorkoutStartingWeightPopupToDisplay({
+        executionOrder: 0,
+      }),
+      showSwipeToRemoveIndicator: true,
+    });
+    const { bloc, send, preferences } = await setUp(state);
+    await send(
+      new StartingWeightPopupShown(),
+      new SwipeToRemoveIndicatorShown(),
+      new UpdateTitle('Push day'),
+    );
+    expect(bloc.state.trainingWorkoutStartingWeightPopup).toEqual(
+      new TrainingWorkoutStartingWeightPopupDisplayed({ executionOrder: 0 }),
+    );
+    expect(bloc.state.showSwipeToRemoveIndicator).toBe(false);
+    expect(await preferences.getBool('WORKOUT_SWIPE_TO_REMOVE_INDICATOR_SP_KEY')).toBe(true);
+    expect(bloc.state.trainingWorkoutPlanTitle).toBe('Push day');
+    await bloc.close();
+  });
+
+  it('refuses an event it does not know, and goes on with the next', async () => {
+    class Unknown extends WorkoutExecutionEvent {}
+    const { bloc, send } = await setUp();
+    await send(new Unknown(), new UpdateTitle('Next'));
+    expect((errors[0] as Error).message).toBe('invalid event Unknown()');
+    expect(bloc.state.trainingWorkoutPlanTitle).toBe('Next');
+    await bloc.close();
+  });
+
+  it('allows no event in a read-only workout and every one otherwise', () => {
+    expect([WorkoutStarted, AddSet, SetCompletedChanged].map((e) => isEventAllowed(true, e))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect([WorkoutStarted, AddSet, SetCompletedChanged].map((e) => isEventAllowed(false, e))).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 });
