@@ -466,6 +466,28 @@ describe('resuming and leaving', () => {
     await bloc.close();
   });
 
+  it('stays removed when it closes while a member action is still being handled', async () => {
+    const { bloc, send, stored, notifications } = await setUp();
+    await send(new WorkoutStarted());
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    notifications.permission = async () => {
+      await held;
+      return 'granted';
+    };
+    void bloc.add(new SetCompletedChanged(17, true, true));
+    void bloc.add(new WorkoutResumed());
+    await vi.advanceTimersByTimeAsync(0);
+    const closing = bloc.close();
+    release();
+    await closing;
+    expect(await stored()).toBeUndefined();
+    expect(notifications.pending.size).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('removes the saved workout, the clock and the notification when it closes', async () => {
     const { bloc, send, stored, notifications } = await setUp();
     await send(new WorkoutStarted(), new SetCompletedChanged(17, true, true));

@@ -161,6 +161,9 @@ const DEFAULT_REST_SECONDS = 90;
  */
 export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, State> {
   private ticker: ReturnType<typeof setInterval> | undefined;
+  // Set as closing starts: a handler still running then neither saves nor restarts the clock, so the
+  // clearing is not undone.
+  private closing = false;
   private readonly expandable: ExpandableCubit;
   private readonly notifications: LocalNotificationService;
   private readonly settings: TrainingSettingsRepository;
@@ -253,7 +256,7 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
     devDebug('event', String(event));
     devDebug('current type', current.constructor.name);
     devDebug('next type', next.constructor.name);
-    if (next.trainingProgress instanceof TrainingActive) {
+    if (next.trainingProgress instanceof TrainingActive && !this.closing) {
       this.storage.saveExecutionState(next).catch(reportUncaughtError);
     }
   }
@@ -263,7 +266,10 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
   }
 
   override async close(): Promise<void> {
+    this.closing = true;
     this.stopTicker();
+    // Handlers still running finish first, so that a notification they schedule is cancelled below.
+    await this.settled();
     await Promise.all([this.storage.clearExecutionState(), this.cancelRestTimeNotification()]);
     await super.close();
   }
@@ -278,6 +284,7 @@ export class TrainingWorkoutExecutionBloc extends Bloc<WorkoutExecutionEvent, St
 
   private initializeTimer(): void {
     this.stopTicker();
+    if (this.closing) return;
     this.ticker = setInterval(() => void this.add(new WorkoutTimerTicked()), 1000);
   }
 
