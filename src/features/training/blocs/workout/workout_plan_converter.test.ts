@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   Enum_ParameterType,
   Fragment_TrainingSetExecutionParameterValueFragment,
   Fragment_TrainingSetParameterFragment,
-  type Query_ActiveWorkoutPlan_trainingWorkoutPlan,
+  Query_ActiveWorkoutPlan_trainingWorkoutPlan,
 } from '@/features/training/graphql/__generated__/training_types';
 import {
   readWorkoutStateTimestamp,
@@ -139,5 +139,127 @@ describe('the parameters of one set', () => {
     const built = converter.convertTrainingSetParametersToStateModel(first, first, [previousRepetitions], 77);
     expect(built.map(([id]) => id)).toEqual([5, 6]);
     expect(built[0]?.[1].plannedValue?.integerValue).toBe(10);
+  });
+});
+
+const value = (v: Record<string, unknown>) => ({
+  __typename: 'TrainingSetParameterValue',
+  decimalValue: null,
+  integerValue: null,
+  intRangeValue: null,
+  ...v,
+});
+const setPlan = (
+  id: number,
+  sortingOrder: number,
+  parameters: [number, string, Record<string, unknown>][],
+) => ({
+  id,
+  sortingOrder,
+  trainingSetParameters: parameters.map(([pid, type, v], i) => ({
+    id: pid,
+    sortingOrder: i,
+    exerciseParameterType: type,
+    value: value(v),
+    __typename: 'TrainingSetParameter',
+  })),
+  __typename: 'TrainingSetPlan',
+});
+const exercisePlan = (id: number, sortingOrder: number, sets: unknown[], previous: unknown[] = []) => ({
+  id,
+  sortingOrder,
+  description: null,
+  trainingSetPlans: sets,
+  exercise: {
+    id: id + 1000,
+    name: `Exercise ${id}`,
+    exerciseMediaContentImages: [],
+    __typename: 'Exercise',
+    exerciseMuscleGroups: [],
+    fullBody: false,
+    exerciseTypes: [],
+    labelColorHex: null,
+    labelText: null,
+    personalExerciseComment: null,
+  },
+  previousSetExecutions: previous,
+  trainingDeviceSettings: [],
+  previousTrainingDeviceSettings: [],
+  __typename: 'TrainingExercisePlan',
+});
+const workoutPlan = (superSets: unknown[], exercises: unknown[]) =>
+  Query_ActiveWorkoutPlan_trainingWorkoutPlan.fromJson({
+    id: 1,
+    sortingOrder: 0,
+    title: 'Plan',
+    trainingExercisePlans: exercises,
+    trainingSuperSetPlans: superSets,
+    __typename: 'TrainingWorkoutPlan',
+  });
+
+describe('ids of a converted plan', () => {
+  it('give the cycles the clock value and the next, and an added set the one after a skipped value', () => {
+    const T = new Date('2026-12-27T09:00:00.000Z').getTime();
+    vi.setSystemTime(T);
+    const plan = workoutPlan(
+      [
+        {
+          id: 300,
+          sortingOrder: 0,
+          trainingExercisePlans: [
+            exercisePlan(601, 0, [
+              setPlan(61, 0, [[611, 'REPETITION', { integerValue: 10 }]]),
+              setPlan(62, 1, [[621, 'REPETITION', { integerValue: 10 }]]),
+            ]),
+            exercisePlan(602, 1, [
+              setPlan(63, 0, [[631, 'REPETITION', { integerValue: 8 }]]),
+              setPlan(64, 1, [[641, 'REPETITION', { integerValue: 8 }]]),
+            ]),
+          ],
+          __typename: 'TrainingSuperSetPlan',
+        },
+      ],
+      [
+        exercisePlan(
+          700,
+          1,
+          [setPlan(71, 0, [[711, 'WEIGHT', { decimalValue: 0 }]])],
+          [
+            {
+              trainingSetPlanId: null,
+              id: 5,
+              executionOrder: 0,
+              trainingSetExecutionParameterValues: [
+                {
+                  id: 9,
+                  trainingSetParameter: {
+                    exerciseParameterType: 'WEIGHT',
+                    sortingOrder: 0,
+                    id: 711,
+                    __typename: 'TrainingSetParameter',
+                  },
+                  value: { decimalValue: 0, __typename: 'TrainingSetParameterDecimalValue' },
+                  exerciseParameterType: null,
+                  sortingOrder: null,
+                  __typename: 'TrainingSetExecutionParameterValue',
+                },
+              ],
+              __typename: 'TrainingSetExecution',
+            },
+          ],
+        ),
+      ],
+    );
+    const state = new WorkoutPlanDetailQueryConverter(plan).toState({
+      isReadOnly: false,
+      showSwipeToRemoveIndicator: false,
+      workoutExecutionType: planType({ executionOrder: 0 }),
+    });
+    expect([...state.sets.keys()]).toEqual([T, T + 1, T + 3]);
+    expect((state.sets.get(T) as TrainingSuperSetExecution).sets.map((s) => s.id)).toEqual([61, 63]);
+    expect([...state.parameters.keys()]).toEqual([611, 631, 621, 641, 711]);
+    expect((state.sets.get(T + 3) as TrainingRegularSetExecution).isAddedSet).toBe(true);
+    // A first execution whose weights are all 0 asks for starting weights.
+    expect(state.trainingWorkoutStartingWeightPopup.runtimeType).toBe('toDisplay');
   });
 });
