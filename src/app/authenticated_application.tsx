@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { getTrainingBlocs } from '@/features/training';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useListener, useProvided } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
@@ -14,6 +15,7 @@ export function AuthenticatedApplication() {
   const platform = usePlatform();
   const [providers] = useState(() => [
     provide(AppReviewManager, () => new AppReviewManager(platform.inAppReview, platform.preferences)),
+    ...getTrainingBlocs(),
   ]);
   return (
     <Providers providers={providers}>

@@ -19,7 +19,7 @@ export type ActivateCatalogTrainingPlanState =
 
 /** Takes a plan of the catalogue (or an archived one again) as an active assignment. */
 export class ActivateTrainingPlanCubit extends Cubit<ActivateCatalogTrainingPlanState> {
-  private constructor(
+  constructor(
     private readonly repository: TrainingAssignmentsRepository,
     private readonly home: TrainingHomeCubit,
     initial: ActivateCatalogTrainingPlanState,
