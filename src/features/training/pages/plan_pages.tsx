@@ -37,6 +37,7 @@ import {
 import { ActivateTrainingPlanButton, TrainingAssignmentBody } from '@/features/training/widgets/plan_views';
 import { ArchivedTrainingAssignmentDetailPage as ArchivedDetailRoute } from '@/features/training/widgets/training_routes';
 import { planTrackingType } from '@/features/training/widgets/training_tracking';
+import { useStateReaction } from '@/features/training/widgets/use_state_reaction';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import {
   Providers,
@@ -116,12 +117,12 @@ function ActivePlan({ overview }: { overview: TrainingAssignmentOverview }) {
   const detail = useProvided(TrainingAssignmentDetailCubit);
   const expiry = useProvided(ExpirationTrainingPlanCubit);
   const home = useProvided(TrainingHomeCubit);
-  useListener(detail, (state) => {
+  useStateReaction(detail, (state) => {
     if (state.kind !== 'success') return;
     void home.refreshActiveTrainingAssignments().catch(reportUncaughtError);
     expiry.checkExpiration(overviewOfState(state)).catch(reportUncaughtError);
   });
-  useListener(expiry, (state) => {
+  useStateReaction(expiry, (state) => {
     if (state.kind !== 'showAlert') return;
     void showDialogRoute(navigator, () => (
       <ExpiryDialog
@@ -161,7 +162,7 @@ function ArchivedPlan() {
   const detail = useProvided(TrainingAssignmentDetailCubit);
   const home = useProvided(TrainingHomeCubit);
   const state = useStateOf(detail);
-  useListener(detail, (next) => {
+  useStateReaction(detail, (next) => {
     if (next.kind === 'success') home.load().catch(reportUncaughtError);
   });
   const loaded = state.kind === 'success' ? state.trainingAssignmentDetail : undefined;
