@@ -39,14 +39,7 @@ import { ArchivedTrainingAssignmentDetailPage as ArchivedDetailRoute } from '@/f
 import { planTrackingType } from '@/features/training/widgets/training_tracking';
 import { useStateReaction } from '@/features/training/widgets/use_state_reaction';
 import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
-import {
-  Providers,
-  provide,
-  useListener,
-  useProvided,
-  useRepository,
-  useStateOf,
-} from '@/foundation/provider/provider';
+import { Providers, provide, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
