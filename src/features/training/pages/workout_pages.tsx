@@ -1,4 +1,6 @@
 import { useMemo } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { textStyleCss } from '@/components/theme/theme_css';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
@@ -191,14 +193,15 @@ function PastWorkout({
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const tracking = useRepository(QzTrackingRepository);
+  const styles = useComponentStyles();
   const state = useStateOf(cubit);
   const reload = () => void cubit.getTrainingWorkoutExecutionDetail().catch(reportUncaughtError);
   const execution = state.kind === 'success' ? state.trainingWorkoutExecution : undefined;
   const title = execution ? (
     <div style={{ textAlign: 'center' }}>
-      <Headline.h2 level={1} maxLines={1}>
+      <span style={{ display: 'block', ...textStyleCss(styles.text.headline.h2) }}>
         {execution.trainingWorkoutPlan?.title ?? ''}
-      </Headline.h2>
+      </span>
       {execution.completedAt && (
         <Body.smallRegularContrastSoft>
           {`${messages.getMessage('qor.mobile.training.completed.at')} ${DateTimeFormatters.formatDate(execution.completedAt.toLocal())}`}
