@@ -1,30 +1,7 @@
-import { PINNED_NOON } from '../src/test/pinned_today';
-import {
-  type DevBackendControls,
-  expect,
-  expectNoAxeViolations,
-  logInToHome,
-  openBottomTab,
-  type Page,
-  test,
-} from './fixtures';
+import { expect, expectNoAxeViolations, logInToHome, openBottomTab, test } from './fixtures';
+import { back, openTraining, pinTrainingClock, trainingFault } from './training_steps';
 
-// The fixtures pin the page clock; the training service's clock is pinned to the same instant, so the
-// trainer's plan ends in ten days.
-export async function pinTrainingClock(devBackend: DevBackendControls) {
-  await devBackend.post('/__dev/training/clock', { now: new Date(PINNED_NOON).toISOString() });
-}
-
-export async function openTraining(page: Page) {
-  await openBottomTab(page, 'Training');
-  await expect(page.getByRole('heading', { level: 1, name: 'Training' })).toBeVisible();
-}
-
-async function trainingFault(devBackend: DevBackendControls, fault: Record<string, unknown>) {
-  await devBackend.post('/__dev/training/faults', fault);
-}
-
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
+// The fixtures pin the page clock, and each test pins the training service's clock to it.
 
 test.describe('training tab', () => {
   test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
