@@ -272,7 +272,7 @@ describe('a past workout', () => {
     const b = exercise(2, [set(0, '2026-12-20T10:02:00Z')]);
     const s = [exercise(3, [set(0, '2026-12-20T10:10:00Z')])];
     const untimed = [exercise(4, [set(0, null)])];
-    expect(order(execution([a, b], [s, untimed]))).toEqual([2, 1, 'S100', 'S101']);
+    expect(order(execution([a, b], [untimed, s]))).toEqual([2, 1, 'S101', 'S100']);
   });
 
   it('sorts an exercise whose last set has no time last instead of failing', () => {
