@@ -23,8 +23,8 @@ import {
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { TrainingEmpty } from '@/features/training/widgets/common_views';
 import {
-  applyTrainingPlansFilter,
-  trainingPlansFilterActionIcon,
+  trainingPlansFilterProvision,
+  useTrainingPlansFilterActionIcon,
 } from '@/features/training/widgets/filter_views';
 import { mediaImageSource } from '@/features/training/widgets/media_image';
 import {
@@ -38,17 +38,12 @@ import {
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useProvided, useRepository } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
-import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 /** All plans of the member's studios' catalogues, five at a time, with the plan filter. */
 export function CatalogTrainingPlansPage() {
   const repository = useRepository(TrainingRepositories).trainingAssignmentsRepository;
   const [providers] = useState(() => [
-    provide(TrainingPlansFilterCubit, () => {
-      const cubit = new TrainingPlansFilterCubit(repository);
-      cubit.load().catch(reportUncaughtError);
-      return cubit;
-    }),
+    trainingPlansFilterProvision(repository),
     provide(CatalogTrainingPlansCubit, () => new CatalogTrainingPlansCubit(repository)),
   ]);
   return (
@@ -60,21 +55,11 @@ export function CatalogTrainingPlansPage() {
 
 function CatalogPlansScaffold() {
   const messages = useMessages();
-  const navigator = useNavigator();
-  const tracking = useRepository(QzTrackingRepository);
   const filter = useProvided(TrainingPlansFilterCubit);
   const catalog = useProvided(CatalogTrainingPlansCubit);
   const [generation, setGeneration] = useState(0);
-  const [actionIcon] = useState(() =>
-    trainingPlansFilterActionIcon(navigator, messages, filter, () =>
-      applyTrainingPlansFilter(
-        filter,
-        () => setGeneration((g) => g + 1),
-        () => navigator.pop(true),
-        tracking,
-        'qz-filter-catalog-plans',
-      ),
-    ),
+  const actionIcon = useTrainingPlansFilterActionIcon('qz-filter-catalog-plans', () =>
+    setGeneration((g) => g + 1),
   );
   return (
     <PageScaffold.simple

@@ -31,8 +31,8 @@ import { Input_TrainingAssignmentSearchCriteria } from '@/features/training/grap
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { TrainingEmpty } from '@/features/training/widgets/common_views';
 import {
-  applyTrainingPlansFilter,
-  trainingPlansFilterActionIcon,
+  trainingPlansFilterProvision,
+  useTrainingPlansFilterActionIcon,
 } from '@/features/training/widgets/filter_views';
 import { ActivateTrainingPlanButton, TrainingAssignmentBody } from '@/features/training/widgets/plan_views';
 import { ArchivedTrainingAssignmentDetailPage as ArchivedDetailRoute } from '@/features/training/widgets/training_routes';
@@ -42,7 +42,6 @@ import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/nav
 import { Providers, provide, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
-import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 function useDetailProviders(overview: TrainingAssignmentOverview, withExpiry: boolean) {
   const repository = useRepository(TrainingRepositories).trainingAssignmentsRepository;
@@ -197,11 +196,7 @@ export function ArchivedTrainingAssignmentDetailPage({
 export function TrainingAssignmentsArchivePage() {
   const repository = useRepository(TrainingRepositories).trainingAssignmentsRepository;
   const [providers] = useState(() => [
-    provide(TrainingPlansFilterCubit, () => {
-      const cubit = new TrainingPlansFilterCubit(repository);
-      cubit.load().catch(reportUncaughtError);
-      return cubit;
-    }),
+    trainingPlansFilterProvision(repository),
     provide(ArchivedTrainingAssignmentsCubit, () => {
       const cubit = new ArchivedTrainingAssignmentsCubit(repository);
       cubit
@@ -219,24 +214,15 @@ export function TrainingAssignmentsArchivePage() {
 
 function ArchiveScaffold() {
   const messages = useMessages();
-  const navigator = useNavigator();
-  const tracking = useRepository(QzTrackingRepository);
   const filter = useProvided(TrainingPlansFilterCubit);
   const archived = useProvided(ArchivedTrainingAssignmentsCubit);
   const reload = () =>
     archived
       .loadArchivedTrainingAssignments(getTrainingAssignmentSearchCriteria(filter.state.selectedOptions))
       .catch(reportUncaughtError);
-  const [actionIcon] = useState(() =>
-    trainingPlansFilterActionIcon(navigator, messages, filter, () =>
-      applyTrainingPlansFilter(
-        filter,
-        () => void reload(),
-        () => navigator.pop(true),
-        tracking,
-        'qz-filter-archived-training-plans',
-      ),
-    ),
+  const actionIcon = useTrainingPlansFilterActionIcon(
+    'qz-filter-archived-training-plans',
+    () => void reload(),
   );
   return (
     <PageScaffold.simple

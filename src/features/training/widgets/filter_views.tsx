@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageOrIconImage } from '@/components/widgets/atoms/image_or_icon';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
@@ -15,12 +16,14 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   filterFlags,
   getFilterCount,
-  type TrainingPlansFilterCubit,
+  TrainingPlansFilterCubit,
 } from '@/features/training/blocs/tab/training_plans_filter_cubit';
+import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
+import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { useStateOf } from '@/foundation/provider/provider';
+import { provide, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
-import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrainingIcons } from './training_icons';
 import { translateMuscleGroup } from './training_texts';
 import { trackTraining } from './training_tracking';
@@ -131,6 +134,40 @@ export function trainingPlansFilterActionIcon(
     },
     onTap: () => void openTrainingPlansFilter(navigator, messages, cubit, onApply),
   };
+}
+
+/** The filter holder of a list page, loading its options at once. */
+export function trainingPlansFilterProvision(repository: TrainingAssignmentsRepository) {
+  return provide(TrainingPlansFilterCubit, () => {
+    const cubit = new TrainingPlansFilterCubit(repository);
+    cubit.load().catch(reportUncaughtError);
+    return cubit;
+  });
+}
+
+/** The list page's filter icon: applying reloads the page's list and reports the choice as `eventName`. */
+export function useTrainingPlansFilterActionIcon(
+  eventName: 'qz-filter-catalog-plans' | 'qz-filter-archived-training-plans',
+  reload: () => void,
+): ActionIcon {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  const filter = useProvided(TrainingPlansFilterCubit);
+  const live = useRef(reload);
+  live.current = reload;
+  const [icon] = useState(() =>
+    trainingPlansFilterActionIcon(navigator, messages, filter, () =>
+      applyTrainingPlansFilter(
+        filter,
+        () => live.current(),
+        () => navigator.pop(true),
+        tracking,
+        eventName,
+      ),
+    ),
+  );
+  return icon;
 }
 
 /**

@@ -17,7 +17,7 @@ import { TrainingRepositories } from '@/features/training/repositories/training_
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
-import { Cubit } from '@/foundation/state/cubit';
+import { RequestCubit } from '@/foundation/state/request_cubit';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrainingIcons } from './training_icons';
@@ -28,43 +28,28 @@ export type PersonalExerciseCommentEvent =
   | { readonly kind: 'update'; readonly exerciseId: number; readonly comment: string }
   | { readonly kind: 'delete'; readonly exerciseId: number };
 
-export type CommentRequestState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success' }
-  | { readonly kind: 'error'; readonly error: unknown };
-
-/** Runs one request at a time for the note sheet: loading, then success or the failure (raised again). */
-abstract class CommentRequestCubit extends Cubit<CommentRequestState> {
+/** Runs one request of the note sheet; its failure is kept in the state and raised to the caller. */
+abstract class CommentRequestCubit extends RequestCubit {
   constructor(protected readonly repository: TrainingAssignmentsRepository) {
-    super({ kind: 'initial' });
-  }
-
-  protected async run(request: () => Promise<unknown>): Promise<void> {
-    this.emit({ kind: 'loading' });
-    try {
-      await request();
-      this.emit({ kind: 'success' });
-    } catch (error) {
-      this.emit({ kind: 'error', error });
-      throw error;
-    }
+    super(true);
   }
 }
 
 export class SavePersonalExerciseCommentCubit extends CommentRequestCubit {
   savePersonalExerciseComment(exerciseId: number, comment: string): Promise<void> {
-    return this.run(() =>
-      this.repository.savePersonalExerciseComment(
+    return this.run(async () => {
+      await this.repository.savePersonalExerciseComment(
         new Input_PersonalExerciseCommentInput({ exerciseId, comment }),
-      ),
-    );
+      );
+    });
   }
 }
 
 export class DeletePersonalExerciseCommentCubit extends CommentRequestCubit {
   deletePersonalExerciseComment(exerciseId: number): Promise<void> {
-    return this.run(() => this.repository.deletePersonalExerciseComment(exerciseId));
+    return this.run(async () => {
+      await this.repository.deletePersonalExerciseComment(exerciseId);
+    });
   }
 }
 
