@@ -9,16 +9,22 @@ import { useHolderState, useProvided } from '@/foundation/provider/provider';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
 import { appointmentCardWidth } from './home_appointments';
 
-/** The member's active training plans, or the way to one; hidden until the training overview has loaded. */
-export function HomeWorkouts() {
-  const messages = useMessages();
+/** Whether the workout section shows: for a connected member of a brand with training, once loaded. */
+export function useHomeWorkoutsShown(): boolean {
   const branded = useHolderState(BrandedCustomizationCubit);
   const connected = ConnectedApplicationCubit.providerExistsAndIsConnected(
     useProvided(ConnectedApplicationCubit),
   );
   const state = useHolderState(TrainingHomeCubit);
+  return connected && branded.features.featureTrainingSectionEnabled && state.kind === 'success';
+}
+
+/** The member's active training plans, or the way to one. */
+export function HomeWorkouts() {
+  const messages = useMessages();
+  const state = useHolderState(TrainingHomeCubit);
   const bottom = useBottomNavigator();
-  if (!connected || !branded.features.featureTrainingSectionEnabled || state.kind !== 'success') return null;
+  if (state.kind !== 'success') return null;
   const plans = state.activeTrainingAssignments;
   const title = messages.getMessage(
     plans.length > 0 ? 'qor.mobile.workouts' : 'qor.mobile.home.workout.title',
