@@ -1,5 +1,5 @@
 import { expect, expectNoAxeViolations, logInToHome, type Page, test } from './fixtures';
-import { back, dialog, openTraining, pinTrainingClock, planPage } from './training_steps';
+import { back, dialog, openTraining, pinTrainingClock, planPage, trackedEvents } from './training_steps';
 
 // The fixtures pin the page clock, and each test pins the training service's clock to it.
 
@@ -12,6 +12,7 @@ test.describe('training plans', () => {
 
   test("the trainer's plan: facts, trainer, weeks, the expiry alert, and a done unit's past workout", async ({
     page,
+    devBackend,
   }) => {
     await logInToHome(page);
     await openTraining(page);
@@ -42,6 +43,9 @@ test.describe('training plans', () => {
       '1. Set',
     );
     await expect(page.getByRole('button', { name: 'Do this workout again' })).toHaveCount(0);
+    await expect
+      .poll(() => trackedEvents(devBackend, 'qz-view-past-workout'))
+      .toEqual([expect.objectContaining({ type: 'individual-plan' })]);
     await expectNoAxeViolations(page);
     await back(page).click();
     await back(page).click();
@@ -54,6 +58,7 @@ test.describe('training plans', () => {
 
   test('the catalogue pages by five, filters by goal and studio, and activates a plan in place of its page', async ({
     page,
+    devBackend,
   }) => {
     await logInToHome(page);
     await openTraining(page);
@@ -82,6 +87,17 @@ test.describe('training plans', () => {
     await expect(page.getByRole('button', { name: 'Filter plans' })).toContainText('2');
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText('Kettlebell basics');
+    await expect
+      .poll(() => trackedEvents(devBackend, 'qz-filter-catalog-plans'))
+      .toEqual([
+        expect.objectContaining({
+          filteredByTrainingGoals: true,
+          filteredByStudios: true,
+          filteredByMuscleGroups: false,
+          filteredByUnitsPerWeek: false,
+          filteredByTrainingLevels: false,
+        }),
+      ]);
 
     await cards.first().getByRole('button').click();
     await expect(page.getByRole('heading', { level: 1, name: 'Kettlebell basics' }).first()).toBeVisible();
@@ -93,6 +109,9 @@ test.describe('training plans', () => {
     await dialog(page).getByRole('button', { name: 'Go to plan' }).click();
     await expect(page.getByRole('button', { name: 'Archive plan' })).toBeVisible();
     await expect(page.getByText('Start unit')).toBeVisible();
+    await expect
+      .poll(() => trackedEvents(devBackend, 'qz-activate-training-plan'))
+      .toEqual([expect.objectContaining({ type: 'catalog-plan' })]);
 
     // The activated plan's page took the detail's place.
     await back(page).click();
@@ -105,6 +124,7 @@ test.describe('training plans', () => {
 
   test('archiving a plan moves it to the archived plans, whose page offers reactivation only where allowed', async ({
     page,
+    devBackend,
   }) => {
     await logInToHome(page);
     await openTraining(page);
@@ -120,6 +140,9 @@ test.describe('training plans', () => {
     const active = page.getByRole('region', { name: 'Active plans' });
     await expect(active.getByRole('button', { name: /^Page \d/ })).toHaveCount(0);
     await expect(active.getByRole('button', { name: /8-week strength/ })).toBeVisible();
+    await expect
+      .poll(() => trackedEvents(devBackend, 'qz-archive-training-plan'))
+      .toEqual([expect.objectContaining({ type: 'catalog-plan' })]);
 
     await page.getByRole('button', { name: 'Archived plans' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Archived plans' })).toBeVisible();

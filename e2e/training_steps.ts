@@ -20,3 +20,12 @@ export const back = (page: Page) => page.getByRole('button', { name: 'Back' }).l
 export const dialog = (page: Page) => page.getByRole('alertdialog');
 /** The scrolling content of a plan page, below its header. */
 export const planPage = (page: Page) => page.getByTestId('sliver-app-bar-page-scroll');
+
+/** The properties of each logged event of that name, in order. */
+export async function trackedEvents(devBackend: DevBackendControls, name: string) {
+  const events = (await devBackend.get('/__dev/account/events')) as {
+    eventName: string;
+    properties: Record<string, unknown>;
+  }[];
+  return events.filter((e) => e.eventName === name).map((e) => e.properties);
+}
