@@ -130,3 +130,16 @@ export function KeepStateView({ active, children }: { active: boolean; children:
     </div>
   );
 }
+
+/** The stars over a finished unit, in the palette's primary action colour. */
+export function TrainingPlanUnitCompletedStars() {
+  const color = colorToCss(useComponentStyles().bg.primaryAction.standard);
+  const star = 'M12 2l2.9 6.9 7.1.6-5.4 4.7 1.7 7-6.3-3.9-6.3 3.9 1.7-7L2 9.5l7.1-.6z';
+  return (
+    <svg viewBox="0 0 96 40" width={96} height={40} aria-hidden data-testid="unit-completed-stars">
+      <path d={star} fill={color} transform="translate(0 12) scale(0.9)" />
+      <path d={star} fill={color} transform="translate(34 0) scale(1.2)" />
+      <path d={star} fill={color} transform="translate(74 12) scale(0.9)" />
+    </svg>
+  );
+}

@@ -1,12 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Input_Slice } from '@/features/training/graphql/__generated__/training_types';
+import {
+  Input_Slice,
+  Input_TrainingWorkoutPlanInput,
+} from '@/features/training/graphql/__generated__/training_types';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
 import { trainingSession } from '@/features/training/testing/training_session';
 import { DEMO, type DemoAccount } from '@/test/session_backend';
 import { CatalogTrainingPlansCubit } from './catalog_training_plans_cubit';
 import { PersonalWorkoutExecutionsCubit } from './personal_workout_executions_cubit';
 import { ActivateTrainingPlanCubit, CompleteTrainingAssignmentCubit } from './plan_action_cubits';
+import { SaveWorkoutPlanCubit } from './save_workout_plan_cubit';
 import { overviewFromGraphqlModel, type TrainingAssignmentOverview } from './training_assignment';
 import { TrainingAssignmentDetailCubit } from './training_assignment_detail_cubit';
 import { TrainingHomeCubit } from './training_home_cubit';
@@ -216,5 +220,48 @@ describe('the plan filter', () => {
     expect(filter.state.temporarySelectedOptions).toEqual(filter.state.selectedOptions);
     expect(filter.state.selectedOptions.trainingGoals.map((g) => g.title)).toEqual(['Build muscle']);
     expect(filter.state.selectedOptions.unitsPerWeek).toEqual([]);
+  });
+});
+
+describe('saving a workout as a personal plan', () => {
+  const input = () =>
+    new Input_TrainingWorkoutPlanInput({
+      title: 'Legs at home',
+      description: null,
+      trainingExercisePlans: [],
+      trainingSuperSetPlans: [],
+    });
+  const saves = async () =>
+    (await training.received())
+      .filter((r) => r.operation?.endsWith('PersonalWorkout'))
+      .map((r) => r.operation);
+
+  it('creates the plan first and updates it later', async () => {
+    const cubit = new SaveWorkoutPlanCubit(await assignments());
+    await cubit.saveWorkoutPlan(input());
+    const created = cubit.state;
+    expect(created.kind).toBe('saved');
+    await cubit.saveWorkoutPlan(input());
+    expect(cubit.state).toEqual(created);
+    expect(await saves()).toEqual(['createPersonalWorkout', 'updatePersonalWorkout']);
+  });
+
+  it('a repeated completed workout saves as a new plan; a failed update is tried on the same plan', async () => {
+    const repository = await assignments();
+    const repeated = new SaveWorkoutPlanCubit(repository, { kind: 'executed', trainingWorkoutPlanId: 701 });
+    await repeated.saveWorkoutPlan(input());
+    expect(repeated.state).not.toEqual({ kind: 'saved', trainingWorkoutPlanId: 701 });
+
+    await training.fault({ operation: 'updatePersonalWorkout', status: 500 });
+    const draft = new SaveWorkoutPlanCubit(repository, { kind: 'saved', trainingWorkoutPlanId: 702 });
+    await expect(draft.saveWorkoutPlan(input())).rejects.toThrow();
+    expect(draft.state).toMatchObject({ kind: 'error', trainingWorkoutPlanId: 702 });
+    await draft.saveWorkoutPlan(input());
+    expect(draft.state).toEqual({ kind: 'saved', trainingWorkoutPlanId: 702 });
+    expect(await saves()).toEqual([
+      'createPersonalWorkout',
+      'updatePersonalWorkout',
+      'updatePersonalWorkout',
+    ]);
   });
 });
