@@ -1,4 +1,4 @@
-import { expect, expectNoAxeViolations, logInToHome, openBottomTab, test } from './fixtures';
+import { expect, expectNoAxeViolations, logIn, logInToHome, openBottomTab, test } from './fixtures';
 import { back, openTraining, pinTrainingClock, trainingFault } from './training_steps';
 
 // The fixtures pin the page clock, and each test pins the training service's clock to it.
@@ -38,8 +38,25 @@ test.describe('training tab', () => {
     await expectNoAxeViolations(page);
   });
 
-  test('the second demo member sees no plan, the builder introduction and no archive', async ({ page }) => {
-    await logInToHome(page, { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' });
+  test('the next member to log in sees their own training: no plan, the builder introduction and no archive', async ({
+    page,
+  }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await expect(
+      page.getByRole('region', { name: 'Active plans' }).getByRole('button', { name: /8-week strength/ }),
+    ).toBeVisible();
+    await openBottomTab(page, 'Profile');
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('button', { name: 'Log in or register' })).toBeVisible();
+
+    await logIn(
+      page,
+      { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' },
+      { fromStartPage: false },
+    );
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Your training' })).toBeVisible();
     await openTraining(page);
     await expect(page.getByText('No active plan')).toBeVisible();
