@@ -31,8 +31,10 @@ test.describe('training failures', () => {
     await list.getByRole('button', { name: 'Try again' }).click();
     await expect(list.getByRole('alert')).toHaveCount(0);
     await expect(cards.first()).toContainText('Strength foundations');
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(cards).toHaveCount(10);
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(cards).toHaveCount(12, { timeout: 1000 });
+    }).toPass();
   });
 
   test('a failed activation keeps its button and page; the next tap activates', async ({

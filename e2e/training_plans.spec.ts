@@ -72,10 +72,20 @@ test.describe('training plans', () => {
     await expect(cards.first()).toContainText('Strength foundations');
     await expect(cards.first()).toContainText('New');
     await expectNoAxeViolations(page);
-    for (const count of [10, 12]) {
+    // Scrolled to the end until all twelve are there, asked for in slices of five.
+    await expect(async () => {
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect(cards).toHaveCount(count);
-    }
+      await expect(cards).toHaveCount(12, { timeout: 1000 });
+    }).toPass();
+    const slices = (
+      (await devBackend.get('/__dev/training/received')) as {
+        operation: string;
+        variables: { catalogPlansSearchCriteria: { slice: unknown } };
+      }[]
+    )
+      .filter((r) => r.operation === 'CatalogTrainingPlans')
+      .map((r) => r.variables.catalogPlansSearchCriteria.slice);
+    expect(slices).toEqual([0, 5, 10].map((offset) => ({ offset, maxResults: 5 })));
     await expect(cards.last()).toContainText('Athletic power');
 
     await page.getByRole('button', { name: 'Filter plans' }).click();
