@@ -157,7 +157,12 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       trainingWorkoutPlans: (p) => (p.trainingWorkoutPlanIds as number[]).map(workoutPlan),
     },
     TrainingExercisePlan: { exercise: (p) => exercise(p.exerciseId) },
-    TrainingWorkoutExecution: { trainingWorkoutPlan: (e) => workoutPlan(e.trainingWorkoutPlanId) },
+    TrainingWorkoutExecution: {
+      // A personal workout's run names the member's own plan.
+      trainingWorkoutPlan: (e) =>
+        workoutPlan(e.trainingWorkoutPlanId) ??
+        byId(currentMember.personalWorkoutPlans, e.trainingWorkoutPlanId),
+    },
     TrainingExerciseExecution: {
       exercise: (e) => (e.exerciseId == null ? null : exercise(e.exerciseId)),
       trainingExercisePlan: (e) =>

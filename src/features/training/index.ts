@@ -1,15 +1,20 @@
 import { TrainingApiClient } from '@/clients/training_client/training_api_client';
-import { PlaceholderView } from '@/features/shell_placeholders';
 import { lazyInstance } from '@/foundation/provider/lazy_instance';
 import { type Provision, provide } from '@/foundation/provider/provider';
+import { lazyView } from '@/foundation/util/lazy_view';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { TrainingRepositories } from './repositories/training_repositories';
 import { WeighingRepository } from './repositories/weighing_repository';
 
 /** The training tab's page. */
-export function TrainingPage() {
-  return PlaceholderView({ titleKey: 'qor.mobile.main.menu.training' });
-}
+export const TrainingPage = lazyView(async () => (await import('./pages/training_page')).TrainingPage);
+/** The home page's card of one active plan. */
+export const TrainingAssignmentCard = lazyView(
+  async () => (await import('./widgets/plan_cards')).TrainingAssignmentCard,
+);
+export type { TrainingAssignmentOverview } from './blocs/tab/training_assignment';
+export { getTrainingBlocs } from './blocs/tab/training_blocs';
+export { TrainingHomeCubit } from './blocs/tab/training_home_cubit';
 
 /** The registry entry of the training repositories, made on its first lookup. */
 export function getTrainingRepos(preferences: PreferenceStore): Provision<TrainingRepositories> {
@@ -37,7 +42,6 @@ export function trainingFeatureRepositories(preferences: PreferenceStore): Provi
 }
 
 export { forgetRunningWorkout } from './blocs/workout/forget_running_workout';
-export { getTrainingBlocs } from './blocs/workout/training_blocs';
 export { BaseTrainingRepository } from './repositories/base_training_repository';
 export { TrainingAssignmentsRepository } from './repositories/training_assignments_repository';
 export type { TrainingExercisesRepository } from './repositories/training_exercises_repository';

@@ -29,6 +29,7 @@ import {
   ConfigurableLinksRepository,
 } from '@/services/configurable_links/configurable_links';
 import { HomeAppointments } from './home_appointments';
+import { HomeWorkouts, useHomeWorkoutsShown } from './home_workouts';
 
 /** The greeting: with the member's first name once the account has loaded and has one. */
 export function greetingOf(
@@ -72,6 +73,7 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
   const contentDashboard = useProvided(ContentManagementDashboardCubit);
   const newsState = useStateOf(news);
   const contentState = useHolderState(ContentManagementDashboardCubit);
+  const workoutsShown = useHomeWorkoutsShown();
   const reload = () =>
     Promise.allSettled([
       links.load(),
@@ -100,7 +102,9 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
     <HomeLinks key="links" links={links} />,
     // Later screens add their sections here: upselling offers, promotions and teasers.
     <HomeAppointments key="appointments" appointments={appointments} links={links} />,
-    // And here: loyalty, rewards, workouts, check-in statistics.
+    // And here: loyalty, rewards.
+    ...(workoutsShown ? [<HomeWorkouts key="workouts" />] : []),
+    // And here: check-in statistics.
     // Hidden sections take no place in the list.
     ...(newsState.kind === 'success' && newsState.value.length > 0
       ? [<HomeStudioNews key="news" cubit={news} />]

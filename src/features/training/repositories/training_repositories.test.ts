@@ -383,6 +383,7 @@ describe('workouts', () => {
     ).toEqual([
       [701, false],
       [702, true],
+      [701, false],
     ]);
 
     const input = new Input_TrainingWorkoutPlanInput({

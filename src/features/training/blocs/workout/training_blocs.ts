@@ -7,10 +7,10 @@ import { SetTimerCubit } from './set_timer_cubit';
 import { WorkoutExecutionStorageCubit } from './workout_execution_storage_cubit';
 
 /**
- * The training holders of one login, each made on its first read and closed at logout: the stored running
+ * The running workout's holders of one login, each made on its first read and closed at logout: the stored
  * workout (of this account only), the open row, the one set countdown and the rest notification.
  */
-export function getTrainingBlocs(options: {
+export function getWorkoutBlocs(options: {
   readonly repositories: TrainingRepositories;
   readonly accountId: number;
   readonly notifications: LocalNotifications;

@@ -1,0 +1,87 @@
+import { expect, expectNoAxeViolations, logInToHome, test } from './fixtures';
+import { back, dialog, openTraining, pinTrainingClock, planPage, trainingFault } from './training_steps';
+
+// The fixtures pin the page clock, and each test pins the training service's clock to it.
+
+test.describe('training failures', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test('a failed second catalogue page shows its error below the first five; the retry loads from the start', async ({
+    page,
+    devBackend,
+  }) => {
+    await trainingFault(devBackend, {
+      operation: 'CatalogTrainingPlans',
+      variables: { catalogPlansSearchCriteria: { slice: { offset: 5 } } },
+      status: 500,
+    });
+    await logInToHome(page);
+    await openTraining(page);
+    await page
+      .getByRole('region', { name: 'Training plans' })
+      .getByRole('button', { name: 'Show all' })
+      .click();
+    const list = page.getByTestId('catalog-plans-list');
+    const cards = list.getByRole('listitem');
+    await expect(cards).toHaveCount(5);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(list.getByRole('alert')).toBeVisible();
+    await expect(cards).toHaveCount(5);
+    await expectNoAxeViolations(page);
+    await list.getByRole('button', { name: 'Try again' }).click();
+    await expect(list.getByRole('alert')).toHaveCount(0);
+    await expect(cards.first()).toContainText('Strength foundations');
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(cards).toHaveCount(12, { timeout: 1000 });
+    }).toPass();
+  });
+
+  test('a failed activation keeps its button and page; the next tap activates', async ({
+    page,
+    devBackend,
+  }) => {
+    await trainingFault(devBackend, { operation: 'activateTrainingPlan', status: 500 });
+    await logInToHome(page);
+    await openTraining(page);
+    await page
+      .getByRole('region', { name: 'Training plans' })
+      .getByRole('button', { name: /Fat burner/ })
+      .click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Fat burner' }).first()).toBeVisible();
+    const activate = page.getByRole('button', { name: 'Activate plan' });
+    await activate.click();
+    await expect(activate).toBeEnabled();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: 'Fat burner' }).first()).toBeVisible();
+    await activate.click();
+    await expect(dialog(page)).toContainText('Plan activated');
+  });
+
+  test('a failed archiving keeps the plan page and its button', async ({ page, devBackend }) => {
+    await trainingFault(devBackend, { operation: 'completeTrainingAssignment', status: 500 });
+    await logInToHome(page);
+    await openTraining(page);
+    await page
+      .getByRole('region', { name: 'Active plans' })
+      .getByRole('button', { name: /^Page 2/ })
+      .click();
+    await page
+      .getByRole('region', { name: 'Active plans' })
+      .getByRole('button', { name: /Strength foundations/ })
+      .click();
+    const archive = page.getByRole('button', { name: 'Archive plan' });
+    await archive.click();
+    await dialog(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(archive).toBeEnabled();
+    await expect(
+      planPage(page).getByRole('heading', { level: 2, name: 'Strength foundations' }),
+    ).toBeVisible();
+    await expectNoAxeViolations(page);
+    await back(page).click();
+    await expect(
+      page.getByRole('region', { name: 'Active plans' }).getByRole('button', { name: /^Page \d/ }),
+    ).toHaveCount(2);
+  });
+});

@@ -1,0 +1,175 @@
+import { expect, expectNoAxeViolations, logInToHome, type Page, test } from './fixtures';
+import { back, dialog, openTraining, pinTrainingClock, planPage, trackedEvents } from './training_steps';
+
+// The fixtures pin the page clock, and each test pins the training service's clock to it.
+
+async function openPlan(page: Page, title: RegExp) {
+  await page.getByRole('region', { name: 'Active plans' }).getByRole('button', { name: title }).click();
+}
+
+test.describe('training plans', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test("the trainer's plan: facts, trainer, weeks, the expiry alert, and a done unit's past workout", async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await openPlan(page, /8-week strength/);
+    await expect(dialog(page)).toContainText('Your training plan ends in two weeks.');
+    await expectNoAxeViolations(page);
+    await dialog(page).getByRole('button', { name: 'Remind me later' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+
+    await expect(page.getByRole('heading', { name: '8-week strength' }).first()).toBeVisible();
+    await expect(page.getByText('Ends in 2 weeks')).toBeVisible();
+    await expect(page.getByText('2 workouts weekly • 8 weeks • Ends on 05.01.2027')).toBeVisible();
+    const plan = planPage(page);
+    await expect(plan.getByText('Mara Jensen')).toBeVisible();
+    await expect(plan.getByText('Trelvo Demo Studio', { exact: true })).toBeVisible();
+    await expect(plan.getByText('9/16')).toBeVisible();
+    await expect(page.getByRole('button', { name: /Week 1 2 of 2 units done/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Week 2 0 of 2 units done/ })).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('button', { name: /Week 1/ }).click();
+    await page.getByRole('button', { name: /Upper body A Completed on/ }).click();
+    await expect(page.getByRole('heading', { level: 1, name: /Upper body A Completed on/ })).toBeVisible();
+    await expect(page.getByTestId('workout-intensity')).toHaveText('8');
+    await expect(page.getByText('Felt strong today')).toBeVisible();
+    await expect(page.getByRole('definition').filter({ hasText: '4350 kg' })).toBeVisible();
+    await expect(page.getByRole('table', { name: 'Bench Press' }).getByRole('row').first()).toContainText(
+      '1. Set',
+    );
+    await expect(page.getByRole('button', { name: 'Do this workout again' })).toHaveCount(0);
+    await expect
+      .poll(() => trackedEvents(devBackend, 'qz-view-past-workout'))
+      .toEqual([expect.objectContaining({ type: 'individual-plan' })]);
+    await expectNoAxeViolations(page);
+    await back(page).click();
+    await back(page).click();
+
+    // Reminded later at ten days left: the next visit stays quiet until seven days are left.
+    await openPlan(page, /8-week strength/);
+    await expect(page.getByText('9/16')).toBeVisible();
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('the catalogue pages by five, filters by goal and studio, and activates a plan in place of its page', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await page
+      .getByRole('region', { name: 'Training plans' })
+      .getByRole('button', { name: 'Show all' })
+      .click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Training plans' })).toBeVisible();
+    const list = page.getByTestId('catalog-plans-list');
+    const cards = list.getByRole('listitem');
+    await expect(cards.first()).toContainText('Strength foundations');
+    await expect(cards.first()).toContainText('New');
+    await expectNoAxeViolations(page);
+    // Scrolled to the end until all twelve are there, asked for in slices of five.
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(cards).toHaveCount(12, { timeout: 1000 });
+    }).toPass();
+    const slices = (
+      (await devBackend.get('/__dev/training/received')) as {
+        operation: string;
+        variables: { catalogPlansSearchCriteria: { slice: unknown } };
+      }[]
+    )
+      .filter((r) => r.operation === 'CatalogTrainingPlans')
+      .map((r) => r.variables.catalogPlansSearchCriteria.slice);
+    expect(slices).toEqual([0, 5, 10].map((offset) => ({ offset, maxResults: 5 })));
+    await expect(cards.last()).toContainText('Athletic power');
+
+    await page.getByRole('button', { name: 'Filter plans' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: 'Lose weight' }).click();
+    await sheet.getByRole('button', { name: 'Trelvo Demo Studio', exact: true }).click();
+    await expectNoAxeViolations(page);
+    await sheet.getByRole('button', { name: 'Apply filters' }).click();
+    await expect(page.getByRole('button', { name: 'Filter plans' })).toContainText('2');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('Kettlebell basics');
+    await expect
+      .poll(() => trackedEvents(devBackend, 'qz-filter-catalog-plans'))
+      .toEqual([
+        expect.objectContaining({
+          filteredByTrainingGoals: true,
+          filteredByStudios: true,
+          filteredByMuscleGroups: false,
+          filteredByUnitsPerWeek: false,
+          filteredByTrainingLevels: false,
+        }),
+      ]);
+
+    await cards.first().getByRole('button').click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Kettlebell basics' }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /Cardio intervals/ })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Activate plan' }).click();
+    await expect(dialog(page)).toContainText('Plan activated');
+    await expectNoAxeViolations(page);
+    await dialog(page).getByRole('button', { name: 'Go to plan' }).click();
+    await expect(page.getByRole('button', { name: 'Archive plan' })).toBeVisible();
+    await expect(page.getByText('Start unit')).toBeVisible();
+    await expect
+      .poll(() => trackedEvents(devBackend, 'qz-activate-training-plan'))
+      .toEqual([expect.objectContaining({ type: 'catalog-plan' })]);
+
+    // The activated plan's page took the detail's place.
+    await back(page).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Training plans' })).toBeVisible();
+    await back(page).click();
+    const active = page.getByRole('region', { name: 'Active plans' });
+    await expect(active.getByRole('button', { name: /^Page \d/ })).toHaveCount(3);
+    await expect(active.getByRole('button', { name: /Kettlebell basics/ })).toBeAttached();
+  });
+
+  test('archiving a plan moves it to the archived plans, whose page offers reactivation only where allowed', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await page
+      .getByRole('region', { name: 'Active plans' })
+      .getByRole('button', { name: /^Page 2/ })
+      .click();
+    await openPlan(page, /Strength foundations/);
+    await page.getByRole('button', { name: 'Archive plan' }).click();
+    await expect(dialog(page)).toContainText('Do you really want to archive this plan?');
+    await dialog(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Training' })).toBeVisible();
+    const active = page.getByRole('region', { name: 'Active plans' });
+    await expect(active.getByRole('button', { name: /^Page \d/ })).toHaveCount(0);
+    await expect(active.getByRole('button', { name: /8-week strength/ })).toBeVisible();
+    await expect
+      .poll(() => trackedEvents(devBackend, 'qz-archive-training-plan'))
+      .toEqual([expect.objectContaining({ type: 'catalog-plan' })]);
+
+    await page.getByRole('button', { name: 'Archived plans' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Archived plans' })).toBeVisible();
+    const archived = page.getByRole('button', { name: /Strength foundations/ });
+    await expect(archived).toBeVisible();
+    await expect(page.getByText(/^archived (now|\d+ seconds ago)$/)).toBeVisible();
+    await expect(page.getByText('archived last month')).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await archived.click();
+    await expect(page.getByRole('button', { name: 'Activate plan' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Archive plan' })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await back(page).click();
+    await page.getByRole('button', { name: /Summer shred/ }).click();
+    await expect(page.getByRole('heading', { name: 'Summer shred' }).first()).toBeVisible();
+    await expect(page.getByText('Week 1')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Activate plan' })).toHaveCount(0);
+  });
+});

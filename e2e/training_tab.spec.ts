@@ -1,0 +1,120 @@
+import { expect, expectNoAxeViolations, logIn, logInToHome, openBottomTab, test } from './fixtures';
+import { back, openTraining, pinTrainingClock, trainingFault } from './training_steps';
+
+// The fixtures pin the page clock, and each test pins the training service's clock to it.
+
+test.describe('training tab', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test('the demo member sees both plans, the builder, the catalogue, the calculator and the archive; home shows the plans', async ({
+    page,
+  }) => {
+    await logInToHome(page);
+    const home = page.getByRole('region', { name: 'Workouts' });
+    await expect(home.getByText('8-week strength')).toBeVisible();
+    await expect(home.getByText('Strength foundations')).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await openTraining(page);
+    const active = page.getByRole('region', { name: 'Active plans' });
+    await expect(active.getByRole('button', { name: /8-week strength/ })).toBeVisible();
+    await expect(active.getByRole('button', { name: /Strength foundations/ })).toBeAttached();
+    const dots = active.getByRole('button', { name: /^Page \d/ });
+    await expect(dots).toHaveCount(2);
+    await dots.nth(1).click();
+    await expect(active.getByRole('button', { name: /Strength foundations/ })).toBeInViewport();
+    await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+
+    const mine = page.getByRole('region', { name: 'My workouts' });
+    await expect(mine.getByRole('button', { name: /Quick arms|Core finisher/ })).toHaveCount(3);
+    await expect(mine.getByText('Draft')).toHaveCount(1);
+
+    const catalogue = page.getByRole('region', { name: 'Training plans' });
+    await expect(
+      catalogue.getByRole('button', { name: /Fat burner|Strength foundations|Mobility flow/ }),
+    ).toHaveCount(3);
+    await expect(page.getByRole('button', { name: /One-rep maximum calculator/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Archived plans' })).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('the next member to log in sees their own training: no plan, the builder introduction and no archive', async ({
+    page,
+  }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await expect(
+      page.getByRole('region', { name: 'Active plans' }).getByRole('button', { name: /8-week strength/ }),
+    ).toBeVisible();
+    await openBottomTab(page, 'Profile');
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('button', { name: 'Log in or register' })).toBeVisible();
+
+    await logIn(
+      page,
+      { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' },
+      { fromStartPage: false },
+    );
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Your training' })).toBeVisible();
+    await openTraining(page);
+    await expect(page.getByText('No active plan')).toBeVisible();
+    await expect(page.getByRole('button', { name: /Workout builder/ })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'My workouts' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Archived plans' })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('button', { name: 'Find a plan' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Training plans' })).toBeVisible();
+  });
+
+  test('a failed training overview shows its error, and the retry loads it', async ({ page, devBackend }) => {
+    await trainingFault(devBackend, { operation: 'TrainingHome', status: 500 });
+    await logInToHome(page);
+    await expect(page.getByRole('region', { name: 'Workouts' })).toHaveCount(0);
+    await openTraining(page);
+    const active = page.getByRole('region', { name: 'Active plans' });
+    await expect(active.getByRole('alert')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await active.getByRole('button', { name: 'Try again' }).click();
+    await expect(active.getByRole('button', { name: /8-week strength/ })).toBeVisible();
+    await openBottomTab(page, 'Home');
+    await expect(page.getByRole('region', { name: 'Workouts' }).getByText('8-week strength')).toBeVisible();
+  });
+
+  test('personal workouts: drafts and completed ones on their tabs; a past workout restarts', async ({
+    page,
+  }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    const mine = page.getByRole('region', { name: 'My workouts' });
+    await mine.getByRole('button', { name: 'Show all' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'My workouts' })).toBeVisible();
+    const drafts = page.getByRole('tabpanel', { name: 'Draft' });
+    await expect(drafts.getByRole('button', { name: /Core finisher/ })).toBeVisible();
+    await expect(drafts.getByRole('button')).toHaveCount(1);
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('tab', { name: 'Completed' }).click();
+    const done = page.getByRole('tabpanel', { name: 'Completed' });
+    await expect(done.getByRole('button', { name: /Quick arms/ })).toHaveCount(2);
+    await done.getByRole('button', { name: /24\.12\.2026 - 08:30/ }).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Quick arms Completed on 24.12.2026' }),
+    ).toBeVisible();
+    await expect(page.getByRole('definition').filter({ hasText: '1234 kg' })).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('button', { name: 'Do this workout again' }).click();
+    const start = page.getByTestId('workout-start-placeholder');
+    await expect(start).toHaveAttribute('data-kind', 'personalWorkout');
+    await expect(page.getByRole('heading', { level: 1, name: 'Quick arms' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Close' }).click();
+    // The past workout closes once the workout is left.
+    await expect(page.getByRole('heading', { level: 1, name: 'My workouts' })).toBeVisible();
+    await back(page).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Training' })).toBeVisible();
+  });
+});

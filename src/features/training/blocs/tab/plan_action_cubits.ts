@@ -1,0 +1,160 @@
+import {
+  Input_AssignTrainingInput,
+  type Input_TrainingAssignmentSearchCriteria,
+  type Mutation_completeTrainingAssignment_completeTrainingAssignment,
+  type Query_TrainingProgramPlanDetail_trainingProgramPlan,
+} from '@/features/training/graphql/__generated__/training_types';
+import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import { DateTime } from '@/foundation/time/date_time';
+import { overviewFromGraphqlModel, type TrainingAssignmentOverview } from './training_assignment';
+import { findByTrainingPlanId, isTrainingPlanAssigned, type TrainingHomeCubit } from './training_home_cubit';
+
+export type ActivateCatalogTrainingPlanState =
+  | { readonly kind: 'notActivated' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error'; readonly error: unknown }
+  | { readonly kind: 'activated'; readonly trainingAssignment: TrainingAssignmentOverview };
+
+/** Takes a plan of the catalogue (or an archived one again) as an active assignment. */
+export class ActivateTrainingPlanCubit extends Cubit<ActivateCatalogTrainingPlanState> {
+  constructor(
+    private readonly repository: TrainingAssignmentsRepository,
+    private readonly home: TrainingHomeCubit,
+    initial: ActivateCatalogTrainingPlanState,
+  ) {
+    super(initial);
+  }
+
+  /** Starts activated when the home already lists the plan among the active ones. */
+  static create(repository: TrainingAssignmentsRepository, home: TrainingHomeCubit, programPlanId: number) {
+    const state = home.state;
+    const initial: ActivateCatalogTrainingPlanState =
+      state.kind === 'success' && isTrainingPlanAssigned(state, programPlanId)
+        ? { kind: 'activated', trainingAssignment: findByTrainingPlanId(state, programPlanId) }
+        : { kind: 'notActivated' };
+    return new ActivateTrainingPlanCubit(repository, home, initial);
+  }
+
+  async activateCatalogTrainingPlan(programPlanId: number): Promise<void> {
+    this.emit({ kind: 'loading' });
+    try {
+      const fragment = await this.repository.activateCatalogTrainingPlan(
+        new Input_AssignTrainingInput({ trainingProgramPlanId: programPlanId, assignDate: DateTime.now() }),
+      );
+      void this.home.refreshActiveTrainingAssignments().catch(() => undefined);
+      this.emit({ kind: 'activated', trainingAssignment: overviewFromGraphqlModel(fragment) });
+    } catch (error) {
+      this.emit({ kind: 'error', error });
+      throw error;
+    }
+  }
+}
+
+export type CompleteTrainingAssignmentState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error'; readonly error: unknown }
+  | {
+      readonly kind: 'success';
+      readonly trainingAssignment: Mutation_completeTrainingAssignment_completeTrainingAssignment;
+    };
+
+/** Archives an active plan. */
+export class CompleteTrainingAssignmentCubit extends Cubit<CompleteTrainingAssignmentState> {
+  constructor(private readonly repository: TrainingAssignmentsRepository) {
+    super({ kind: 'initial' });
+  }
+
+  async completeTrainingAssignment(id: number): Promise<void> {
+    this.emit({ kind: 'loading' });
+    try {
+      const result = await this.repository.completeTrainingAssignment(id);
+      this.emit({ kind: 'success', trainingAssignment: result.completeTrainingAssignment });
+    } catch (error) {
+      this.emit({ kind: 'error', error });
+      throw error;
+    }
+  }
+}
+
+export type ArchivedTrainingAssignmentsState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error'; readonly error: unknown }
+  | { readonly kind: 'success'; readonly trainingAssignments: readonly TrainingAssignmentOverview[] };
+
+/** The member's archived plans, narrowed by the plan filter. */
+export class ArchivedTrainingAssignmentsCubit extends Cubit<ArchivedTrainingAssignmentsState> {
+  private readonly loads = new LatestLoad();
+
+  constructor(private readonly repository: TrainingAssignmentsRepository) {
+    super({ kind: 'loading' });
+  }
+
+  async loadArchivedTrainingAssignments(criteria: Input_TrainingAssignmentSearchCriteria): Promise<void> {
+    const outcome = await this.loads.run(() => this.repository.getArchivedTrainingAssignments(criteria), {
+      loading: () => this.emit({ kind: 'loading' }),
+      answer: (list) =>
+        this.emit({ kind: 'success', trainingAssignments: list.map(overviewFromGraphqlModel) }),
+      error: (error) => this.emit({ kind: 'error', error }),
+    });
+    if (!outcome.ok) throw outcome.error;
+  }
+}
+
+type ProgramPlan = Query_TrainingProgramPlanDetail_trainingProgramPlan;
+
+export type TrainingProgramPlanDetailState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success'; readonly trainingProgramPlan: ProgramPlan }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+const bySortingOrder = <T extends { readonly sortingOrder: number }>(list: readonly T[]): T[] =>
+  [...list].sort((a, b) => a.sortingOrder - b.sortingOrder);
+
+/** Units, their exercises, sets and set values in training order; super sets keep the service's order. */
+export function sortTrainingProgramPlan(plan: ProgramPlan): ProgramPlan {
+  return plan.copyWith({
+    trainingPeriodPlans: plan.trainingPeriodPlans.map((period) =>
+      period.copyWith({
+        trainingWorkoutPlans: bySortingOrder(period.trainingWorkoutPlans).map((unit) =>
+          unit.copyWith({
+            trainingExercisePlans: bySortingOrder(unit.trainingExercisePlans).map((exercisePlan) =>
+              exercisePlan.copyWith({
+                trainingSetPlans: bySortingOrder(exercisePlan.trainingSetPlans).map((set) =>
+                  set.copyWith({ trainingSetParameters: bySortingOrder(set.trainingSetParameters) }),
+                ),
+              }),
+            ),
+          }),
+        ),
+      }),
+    ),
+  });
+}
+
+/** One plan of the catalogue with its units, in training order. */
+export class TrainingProgramPlanDetailCubit extends Cubit<TrainingProgramPlanDetailState> {
+  private readonly loads = new LatestLoad();
+
+  constructor(private readonly repository: TrainingAssignmentsRepository) {
+    super({ kind: 'loading' });
+  }
+
+  async getTrainingProgramPlanDetail(id: number): Promise<void> {
+    const outcome = await this.loads.run(
+      async () => {
+        const plan = (await this.repository.getTrainingProgramPlanDetail(id)).trainingProgramPlan;
+        if (!plan) throw new Error('The training plan is missing');
+        return sortTrainingProgramPlan(plan);
+      },
+      {
+        loading: () => this.emit({ kind: 'loading' }),
+        answer: (plan) => this.emit({ kind: 'success', trainingProgramPlan: plan }),
+        error: (error) => this.emit({ kind: 'error', error }),
+      },
+    );
+    if (!outcome.ok) throw outcome.error;
+  }
+}

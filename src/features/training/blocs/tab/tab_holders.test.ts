@@ -1,0 +1,267 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  Input_Slice,
+  Input_TrainingWorkoutPlanInput,
+} from '@/features/training/graphql/__generated__/training_types';
+import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
+import { trainingSession } from '@/features/training/testing/training_session';
+import { DEMO, type DemoAccount } from '@/test/session_backend';
+import { CatalogTrainingPlansCubit } from './catalog_training_plans_cubit';
+import { PersonalWorkoutExecutionsCubit } from './personal_workout_executions_cubit';
+import { ActivateTrainingPlanCubit, CompleteTrainingAssignmentCubit } from './plan_action_cubits';
+import { SaveWorkoutPlanCubit } from './save_workout_plan_cubit';
+import { overviewFromGraphqlModel, type TrainingAssignmentOverview } from './training_assignment';
+import { TrainingAssignmentDetailCubit } from './training_assignment_detail_cubit';
+import { TrainingHomeCubit } from './training_home_cubit';
+import {
+  EMPTY_FILTER_OPTIONS,
+  getSearchCriteria,
+  TrainingPlansFilterCubit,
+} from './training_plans_filter_cubit';
+
+const training = trainingSession();
+
+beforeEach(async () => {
+  await training.setClock('2026-12-26T11:00:00.000Z');
+});
+
+async function assignments(account: DemoAccount = DEMO.connected): Promise<TrainingAssignmentsRepository> {
+  return (await training.signedIn(account)).repositories.trainingAssignmentsRepository;
+}
+
+/** Every state a holder emits from now on. */
+function recorded<S>(holder: { stream: { listen(listener: (s: S) => void): unknown } }): S[] {
+  const states: S[] = [];
+  holder.stream.listen((s) => states.push(s));
+  return states;
+}
+
+const titles = (list: readonly TrainingAssignmentOverview[]) => list.map((a) => a.programTitle);
+
+describe('the training home', () => {
+  it('loads with the pending view first; a later load keeps the content until the answer', async () => {
+    const home = new TrainingHomeCubit(await assignments());
+    const states = recorded<TrainingHomeCubit['state']>(home);
+    await home.load();
+    await home.load();
+    await home.load({ forceLoadingIndicator: true });
+    expect(states.map((s) => s.kind)).toEqual(['loading', 'success', 'loading', 'success']);
+    const state = home.state;
+    if (state.kind !== 'success') throw new Error('not loaded');
+    expect(titles(state.activeTrainingAssignments)).toEqual(['8-week strength', 'Strength foundations']);
+    expect(titles(state.archivedTrainingAssignments)).toEqual(['Mobility basics', 'Summer shred']);
+    expect(state.allCatalogTrainingPlans).toHaveLength(5);
+  });
+
+  it('a refresh fetches only the active plans; a failed one shows the error without raising it', async () => {
+    const home = new TrainingHomeCubit(await assignments());
+    await home.load();
+    await home.refreshActiveTrainingAssignments();
+    expect((await training.received()).map((r) => r.operation)).toEqual([
+      'TrainingHome',
+      'TrainingAssignments',
+    ]);
+    expect(home.state.kind === 'success' && home.state.archivedTrainingAssignments).toHaveLength(2);
+
+    await training.fault({ operation: 'TrainingAssignments', status: 500 });
+    await expect(home.refreshActiveTrainingAssignments()).resolves.toBeUndefined();
+    expect(home.state.kind).toBe('error');
+    // From an error a refresh is a full load, with its pending view.
+    const states = recorded<TrainingHomeCubit['state']>(home);
+    await home.refreshActiveTrainingAssignments();
+    expect(states.map((s) => s.kind)).toEqual(['loading', 'success']);
+  });
+
+  it('a failed load shows the error and raises it to the caller', async () => {
+    await training.fault({ operation: 'TrainingHome', status: 500 });
+    const home = new TrainingHomeCubit(await assignments());
+    await expect(home.load()).rejects.toThrow();
+    expect(home.state.kind).toBe('error');
+  });
+});
+
+describe('the catalogue', () => {
+  const page = (offset: number) =>
+    getSearchCriteria(EMPTY_FILTER_OPTIONS).copyWith({ slice: new Input_Slice({ offset, maxResults: 5 }) });
+
+  it('appends pages of five until the service says there are no more; a first page replaces them', async () => {
+    const catalog = new CatalogTrainingPlansCubit(await assignments());
+    const loaded = () =>
+      catalog.state.data.kind === 'success' ? catalog.state.data.allCatalogTrainingPlans.length : -1;
+    const progress: [number, number | undefined][] = [];
+    for (const offset of [0, 5, 10]) {
+      await catalog.fetch(page(offset));
+      progress.push([loaded(), catalog.state.nextPageOffset]);
+    }
+    expect(progress).toEqual([
+      [5, 5],
+      [10, 10],
+      [12, undefined],
+    ]);
+    await catalog.fetch(page(0));
+    expect([loaded(), catalog.state.nextPageOffset]).toEqual([5, 5]);
+  });
+
+  it('a failed page keeps the next offset for the retry', async () => {
+    const catalog = new CatalogTrainingPlansCubit(await assignments());
+    await catalog.fetch(page(0));
+    await training.fault({ operation: 'CatalogTrainingPlans', status: 500 });
+    await expect(catalog.fetch(page(5))).rejects.toThrow();
+    expect(catalog.state).toMatchObject({ data: { kind: 'error' }, nextPageOffset: 5 });
+  });
+});
+
+describe('an active plan', () => {
+  it('starts the execution of a plan opened for the first time, once', async () => {
+    const repository = await assignments();
+    const home = await repository.getTrainingHome();
+    const catalogue = overviewFromGraphqlModel(home.activeTrainingAssignments[1]!);
+    const cubit = new TrainingAssignmentDetailCubit(repository, catalogue);
+    await cubit.getTrainingAssignment(catalogue.id);
+    await cubit.getTrainingAssignment(catalogue.id);
+    const operations = (await training.received()).map((r) => r.operation);
+    expect(operations.filter((o) => o === 'initProgramExecution')).toHaveLength(1);
+    const state = cubit.state;
+    if (state.kind !== 'success') throw new Error('not loaded');
+    expect(state.trainingAssignmentDetail.nextWorkout?.title).toBe('Full body starter');
+    expect(state.trainingAssignmentDetail.isCatalogPlan).toBe(true);
+  });
+
+  it('a failed load keeps the overview it was opened with', async () => {
+    const repository = await assignments();
+    const overview = overviewFromGraphqlModel(
+      (await repository.getTrainingHome()).activeTrainingAssignments[0]!,
+    );
+    await training.fault({ operation: 'TrainingAssignmentDetail', status: 500 });
+    const cubit = new TrainingAssignmentDetailCubit(repository, overview);
+    await expect(cubit.getTrainingAssignment(overview.id)).rejects.toThrow();
+    expect(cubit.state).toMatchObject({
+      kind: 'error',
+      trainingAssignmentOverview: { programTitle: '8-week strength' },
+    });
+  });
+
+  it('the trainer plan has its first week done, the second open and ends in ten days', async () => {
+    const repository = await assignments();
+    const overview = overviewFromGraphqlModel(
+      (await repository.getTrainingHome()).activeTrainingAssignments[0]!,
+    );
+    const cubit = new TrainingAssignmentDetailCubit(repository, overview);
+    await cubit.getTrainingAssignment(overview.id);
+    const state = cubit.state;
+    if (state.kind !== 'success') throw new Error('not loaded');
+    const detail = state.trainingAssignmentDetail;
+    expect(detail.workoutWeeks.slice(0, 2).map((w) => [w.completedWorkouts, w.plannedWorkouts])).toEqual([
+      [2, 2],
+      [0, 2],
+    ]);
+    expect(detail.workoutWeeks).toHaveLength(8);
+    expect(detail.endDate?.epochMilliseconds).toBe(Date.UTC(2027, 0, 5, 17));
+  });
+});
+
+describe('activating and archiving', () => {
+  it('an active plan starts activated; another plan activates and refreshes the home', async () => {
+    const repository = await assignments();
+    const home = new TrainingHomeCubit(repository);
+    await home.load();
+    expect(ActivateTrainingPlanCubit.create(repository, home, 2001).state.kind).toBe('activated');
+    const cubit = ActivateTrainingPlanCubit.create(repository, home, 2010);
+    expect(cubit.state.kind).toBe('notActivated');
+    await cubit.activateCatalogTrainingPlan(2010);
+    expect(cubit.state).toMatchObject({
+      kind: 'activated',
+      trainingAssignment: { programTitle: 'Kettlebell basics' },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(home.state.kind === 'success' && titles(home.state.activeTrainingAssignments)).toContain(
+      'Kettlebell basics',
+    );
+  });
+
+  it('a failed activation or archiving ends in its error state and raises the failure', async () => {
+    const repository = await assignments();
+    const home = new TrainingHomeCubit(repository);
+    await training.fault({ operation: 'activateTrainingPlan', status: 500 });
+    await training.fault({ operation: 'completeTrainingAssignment', status: 500 });
+    const activate = ActivateTrainingPlanCubit.create(repository, home, 2010);
+    const complete = new CompleteTrainingAssignmentCubit(repository);
+    await expect(activate.activateCatalogTrainingPlan(2010)).rejects.toThrow();
+    await expect(complete.completeTrainingAssignment(302)).rejects.toThrow();
+    expect([activate.state.kind, complete.state.kind]).toEqual(['error', 'error']);
+    await complete.completeTrainingAssignment(302);
+    expect(complete.state).toMatchObject({ kind: 'success', trainingAssignment: { id: 302 } });
+  });
+});
+
+describe('personal workouts of the second member', () => {
+  it('are an empty list', async () => {
+    const cubit = new PersonalWorkoutExecutionsCubit(await assignments(DEMO.newTrainee));
+    await cubit.loadPersonalWorkoutExecutions();
+    expect(cubit.state).toEqual({ kind: 'success', personalWorkoutExecutions: [] });
+  });
+});
+
+describe('the plan filter', () => {
+  it('applies the pending choice whole; a dismissed sheet goes back to the applied one', async () => {
+    const filter = new TrainingPlansFilterCubit(await assignments());
+    await filter.load();
+    const options = filter.state.availableOptions;
+    if (options.kind !== 'success') throw new Error('not loaded');
+    expect(options.options.facilities.map((s) => s.name)).toEqual([
+      'Trelvo Demo Studio',
+      'Trelvo Demo Studio Süd',
+    ]);
+    filter.setTemporaryTrainingGoalsFilter(options.options.trainingGoals.slice(0, 1));
+    filter.applyTemporaryFilters();
+    filter.setTemporaryUnitsPerWeekFilter([3]);
+    filter.resetTemporaryFilters();
+    expect(filter.state.temporarySelectedOptions).toEqual(filter.state.selectedOptions);
+    expect(filter.state.selectedOptions.trainingGoals.map((g) => g.title)).toEqual(['Build muscle']);
+    expect(filter.state.selectedOptions.unitsPerWeek).toEqual([]);
+  });
+});
+
+describe('saving a workout as a personal plan', () => {
+  const input = () =>
+    new Input_TrainingWorkoutPlanInput({
+      title: 'Legs at home',
+      description: null,
+      trainingExercisePlans: [],
+      trainingSuperSetPlans: [],
+    });
+  const saves = async () =>
+    (await training.received())
+      .filter((r) => r.operation?.endsWith('PersonalWorkout'))
+      .map((r) => r.operation);
+
+  it('creates the plan first and updates it later', async () => {
+    const cubit = new SaveWorkoutPlanCubit(await assignments());
+    await cubit.saveWorkoutPlan(input());
+    const created = cubit.state;
+    expect(created.kind).toBe('saved');
+    await cubit.saveWorkoutPlan(input());
+    expect(cubit.state).toEqual(created);
+    expect(await saves()).toEqual(['createPersonalWorkout', 'updatePersonalWorkout']);
+  });
+
+  it('a repeated completed workout saves as a new plan; a failed update is tried on the same plan', async () => {
+    const repository = await assignments();
+    const repeated = new SaveWorkoutPlanCubit(repository, { kind: 'executed', trainingWorkoutPlanId: 701 });
+    await repeated.saveWorkoutPlan(input());
+    expect(repeated.state).not.toEqual({ kind: 'saved', trainingWorkoutPlanId: 701 });
+
+    await training.fault({ operation: 'updatePersonalWorkout', status: 500 });
+    const draft = new SaveWorkoutPlanCubit(repository, { kind: 'saved', trainingWorkoutPlanId: 702 });
+    await expect(draft.saveWorkoutPlan(input())).rejects.toThrow();
+    expect(draft.state).toMatchObject({ kind: 'error', trainingWorkoutPlanId: 702 });
+    await draft.saveWorkoutPlan(input());
+    expect(draft.state).toEqual({ kind: 'saved', trainingWorkoutPlanId: 702 });
+    expect(await saves()).toEqual([
+      'createPersonalWorkout',
+      'updatePersonalWorkout',
+      'updatePersonalWorkout',
+    ]);
+  });
+});

@@ -1,0 +1,90 @@
+import { Input_TrainingProgramExecutionInitInput } from '@/features/training/graphql/__generated__/training_types';
+import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import {
+  detailFromGraphqlModel,
+  nextWorkoutOf,
+  overviewOfDetail,
+  type TrainingAssignmentDetail,
+  type TrainingAssignmentOverview,
+} from './training_assignment';
+
+export type TrainingAssignmentDetailState =
+  | { readonly kind: 'loading'; readonly trainingAssignmentOverview: TrainingAssignmentOverview }
+  | { readonly kind: 'success'; readonly trainingAssignmentDetail: TrainingAssignmentDetail }
+  | {
+      readonly kind: 'error';
+      readonly trainingAssignmentOverview: TrainingAssignmentOverview;
+      readonly error: unknown;
+    };
+
+/** The overview the header shows: the one the page was opened with, or the loaded detail's. */
+export function overviewOfState(state: TrainingAssignmentDetailState): TrainingAssignmentOverview {
+  return state.kind === 'success'
+    ? overviewOfDetail(state.trainingAssignmentDetail)
+    : state.trainingAssignmentOverview;
+}
+
+/** The first week with open units, in `success` only. */
+export function activeWeekNumber(state: TrainingAssignmentDetailState): number | undefined {
+  if (state.kind !== 'success') return undefined;
+  return state.trainingAssignmentDetail.workoutWeeks.find(
+    (w) => w.completedWorkouts < w.weeklyWorkouts.length,
+  )?.weekNumber;
+}
+
+/** One plan of the member in full; starts its execution on the service the first time it is opened. */
+export class TrainingAssignmentDetailCubit extends Cubit<TrainingAssignmentDetailState> {
+  private readonly loads = new LatestLoad();
+
+  constructor(
+    private readonly repository: TrainingAssignmentsRepository,
+    overview: TrainingAssignmentOverview,
+  ) {
+    super({ kind: 'loading', trainingAssignmentOverview: overview });
+  }
+
+  async getTrainingAssignment(id: number): Promise<void> {
+    const overview = overviewOfState(this.state);
+    const outcome = await this.loads.run(() => this.loadDetail(id), {
+      ...(this.state.kind === 'success'
+        ? {}
+        : { loading: () => this.emit({ kind: 'loading', trainingAssignmentOverview: overview }) }),
+      answer: (detail) => this.emit({ kind: 'success', trainingAssignmentDetail: detail }),
+      error: (error) =>
+        this.emit({ kind: 'error', trainingAssignmentOverview: overviewOfState(this.state), error }),
+    });
+    if (!outcome.ok) throw outcome.error;
+  }
+
+  private async loadDetail(id: number): Promise<TrainingAssignmentDetail> {
+    const result = await this.repository.getTrainingAssignmentDetail(id);
+    const assignment = result.trainingAssignment;
+    if (!assignment) throw new Error('The training assignment is missing');
+    const detail = detailFromGraphqlModel(assignment);
+    if (assignment.trainingProgramExecution) return detail;
+    const started = await this.repository.initializeProgramExecution(
+      new Input_TrainingProgramExecutionInitInput({
+        trainingAssignmentId: assignment.id,
+        trainingProgramPlanId: assignment.trainingProgramPlan.id,
+      }),
+    );
+    const execution = started.initProgramExecution;
+    if (!execution) throw new Error('The program execution was not started');
+    const { nextWorkout: _, ...rest } = detail;
+    return {
+      ...rest,
+      trainingProgramExecutionId: execution.id,
+      ...(execution.nextWorkout
+        ? {
+            nextWorkout: nextWorkoutOf(
+              execution.nextWorkout,
+              execution.completedWorkoutsCount,
+              assignment.trainerId,
+            ),
+          }
+        : {}),
+    };
+  }
+}

@@ -1,0 +1,178 @@
+import type {
+  Fragment_TrainingSetExecutionParameterValueFragment,
+  Fragment_WorkoutExecutionHistoryExercise,
+  Fragment_WorkoutExecutionHistoryExercise_exercise,
+  Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution,
+  Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution_trainingSuperSetExecutions,
+} from '@/features/training/graphql/__generated__/training_types';
+import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import type { DateTime } from '@/foundation/time/date_time';
+import { Duration } from '@/foundation/time/duration';
+
+type Execution = Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution;
+type SuperSetExecution =
+  Query_TrainingWorkoutExecutionDetail_trainingWorkoutExecution_trainingSuperSetExecutions;
+type ExerciseExecution = Fragment_WorkoutExecutionHistoryExercise;
+type MuscleGroup =
+  Fragment_WorkoutExecutionHistoryExercise_exercise['exerciseMuscleGroups'][number]['muscleGroup'];
+
+export type WorkoutExecutionHistorySegment =
+  | { readonly kind: 'exercise'; readonly trainingExerciseExecution: ExerciseExecution }
+  | { readonly kind: 'superSet'; readonly trainingSuperSetExecution: SuperSetExecution };
+
+export type TrainingWorkoutExecutionDetailState =
+  | { readonly kind: 'loading' }
+  | {
+      readonly kind: 'success';
+      readonly trainingWorkoutExecution: Execution;
+      readonly segments: readonly WorkoutExecutionHistorySegment[];
+    }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+/** Absent times compare equal to anything; otherwise the earlier first. */
+function compareTimes(a: DateTime | null | undefined, b: DateTime | null | undefined): number {
+  if (!a || !b) return 0;
+  return a.compareTo(b);
+}
+
+function sortKey(value: Fragment_TrainingSetExecutionParameterValueFragment): number | undefined {
+  return value.trainingSetParameter?.sortingOrder ?? value.sortingOrder ?? undefined;
+}
+
+function sortedExercise(exercise: ExerciseExecution): ExerciseExecution {
+  const sets = exercise.trainingSetExecutions
+    .map((set) =>
+      set.trainingSetExecutionParameterValues === null
+        ? set
+        : set.copyWith({
+            trainingSetExecutionParameterValues: [...set.trainingSetExecutionParameterValues].sort((a, b) => {
+              const ka = a ? sortKey(a) : undefined;
+              const kb = b ? sortKey(b) : undefined;
+              return ka === undefined || kb === undefined ? 0 : ka - kb;
+            }),
+          }),
+    )
+    .sort((a, b) => a.executionOrder - b.executionOrder);
+  return exercise.copyWith({ trainingSetExecutions: sets });
+}
+
+/** When a segment was finished: its last set's time; a super set's latest set. */
+export function segmentCompletedAt(segment: WorkoutExecutionHistorySegment): DateTime | undefined {
+  if (segment.kind === 'exercise')
+    return segment.trainingExerciseExecution.trainingSetExecutions.at(-1)?.completedAt ?? undefined;
+  const sets = segment.trainingSuperSetExecution.trainingExerciseExecutions
+    .flatMap((e) => e.trainingSetExecutions)
+    .sort((a, b) => compareTimes(a.completedAt, b.completedAt));
+  return sets.at(-1)?.completedAt ?? undefined;
+}
+
+/** Earliest finished first; segments without a time last. */
+export function compareSegments(
+  a: WorkoutExecutionHistorySegment,
+  b: WorkoutExecutionHistorySegment,
+): number {
+  const ta = segmentCompletedAt(a);
+  const tb = segmentCompletedAt(b);
+  if (!ta && !tb) return 0;
+  if (!ta) return 1;
+  if (!tb) return -1;
+  return ta.compareTo(tb);
+}
+
+/**
+ * Sorts the exercises by the time of their last set and cuts the workout into segments. An exercise whose
+ * last set has no time sorts last instead of failing the page.
+ */
+export function segmentsOf(execution: Execution): {
+  execution: Execution;
+  segments: WorkoutExecutionHistorySegment[];
+} {
+  const exercises = execution.trainingExerciseExecutions.map(sortedExercise);
+  const exerciseSegments: WorkoutExecutionHistorySegment[] = exercises.map((e) => ({
+    kind: 'exercise',
+    trainingExerciseExecution: e,
+  }));
+  exerciseSegments.sort(compareSegments);
+  const sorted = exerciseSegments.map(
+    (s) => (s.kind === 'exercise' ? s.trainingExerciseExecution : undefined)!,
+  );
+  const segments: WorkoutExecutionHistorySegment[] = [
+    ...exerciseSegments,
+    ...execution.trainingSuperSetExecutions.map(
+      (s): WorkoutExecutionHistorySegment => ({ kind: 'superSet', trainingSuperSetExecution: s }),
+    ),
+  ].sort(compareSegments);
+  return { execution: execution.copyWith({ trainingExerciseExecutions: sorted }), segments };
+}
+
+/** The figures of a past workout, from the service's statistics (absent ones read as zero). */
+export function workoutFigures(execution: Execution) {
+  const stats = execution.stats;
+  const moved = stats?.movedWeight ?? 0;
+  return {
+    duration: Duration.of({ seconds: stats?.activeTime ?? 0 }),
+    cardioDuration: Duration.of({ seconds: stats?.cardioTime ?? 0 }),
+    trainingVolume: Math.sign(moved) * Math.round(Math.abs(moved)),
+    completedExercises: stats?.exercisesCompleted ?? 0,
+    completedSets: stats?.setsCompleted ?? 0,
+    repetitions: stats?.repsCount ?? 0,
+  };
+}
+
+/** The exercises done in full (an exercise without sets counts), outside super sets. */
+export function completedExercises(
+  execution: Execution,
+): Fragment_WorkoutExecutionHistoryExercise_exercise[] {
+  return execution.trainingExerciseExecutions
+    .filter((e) => e.trainingSetExecutions.every((s) => s.completedAt !== null))
+    .flatMap((e) => (e.exercise ? [e.exercise] : []));
+}
+
+function distinct(groups: MuscleGroup[]): MuscleGroup[] {
+  const result: MuscleGroup[] = [];
+  for (const g of groups) if (!result.some((r) => r.name === g.name)) result.push(g);
+  return result;
+}
+
+export function completedMuscleGroups(execution: Execution) {
+  const exercises = completedExercises(execution);
+  const groups = exercises.flatMap((e) => e.exerciseMuscleGroups);
+  return {
+    primary: distinct(groups.filter((g) => g.priority === 0).map((g) => g.muscleGroup)),
+    secondary: distinct(groups.filter((g) => g.priority >= 1).map((g) => g.muscleGroup)),
+    fullBody: exercises.some((e) => e.fullBody),
+  };
+}
+
+/** One finished workout with its exercises in the order they were done. */
+export class TrainingWorkoutExecutionDetailCubit extends Cubit<TrainingWorkoutExecutionDetailState> {
+  private readonly loads = new LatestLoad();
+
+  constructor(
+    private readonly repository: TrainingAssignmentsRepository,
+    private readonly trainingWorkoutExecutionId: number,
+  ) {
+    super({ kind: 'loading' });
+  }
+
+  async getTrainingWorkoutExecutionDetail(): Promise<void> {
+    const outcome = await this.loads.run(
+      async () => {
+        const result = await this.repository.getTrainingWorkoutExecutionDetail(
+          this.trainingWorkoutExecutionId,
+        );
+        if (!result.trainingWorkoutExecution) throw new Error('The workout execution is missing');
+        return segmentsOf(result.trainingWorkoutExecution);
+      },
+      {
+        loading: () => this.emit({ kind: 'loading' }),
+        answer: ({ execution, segments }) =>
+          this.emit({ kind: 'success', trainingWorkoutExecution: execution, segments }),
+        error: (error) => this.emit({ kind: 'error', error }),
+      },
+    );
+    if (!outcome.ok) throw outcome.error;
+  }
+}

@@ -1,0 +1,221 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { PullToRefresh } from '@/components/widgets/organism/pull_to_refresh';
+import { QZSliverAppBar } from '@/components/widgets/organism/qz_sliver_app_bar';
+import { SliverAppBarPageScaffold } from '@/components/widgets/organism/sliver_app_bar_page_scaffold';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  CATALOG_PAGE_SIZE,
+  CatalogTrainingPlansCubit,
+} from '@/features/training/blocs/tab/catalog_training_plans_cubit';
+import { catalogPlanGoalAndInfo } from '@/features/training/blocs/tab/training_assignment';
+import {
+  getSearchCriteria,
+  TrainingPlansFilterCubit,
+} from '@/features/training/blocs/tab/training_plans_filter_cubit';
+import {
+  type Fragment_CatalogPlanOverview,
+  Input_Slice,
+} from '@/features/training/graphql/__generated__/training_types';
+import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { TrainingEmpty } from '@/features/training/widgets/common_views';
+import {
+  trainingPlansFilterProvision,
+  useTrainingPlansFilterActionIcon,
+} from '@/features/training/widgets/filter_views';
+import { mediaImageSource } from '@/features/training/widgets/media_image';
+import {
+  ActivateTrainingPlanButton,
+  TrainingProgramPlanDetailBody,
+} from '@/features/training/widgets/plan_views';
+import {
+  type CatalogTrainingPlanDetailPageArguments,
+  CatalogTrainingPlanDetailPage as CatalogTrainingPlanDetailRoute,
+} from '@/features/training/widgets/training_routes';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { Providers, provide, useProvided, useRepository } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+
+/** All plans of the member's studios' catalogues, five at a time, with the plan filter. */
+export function CatalogTrainingPlansPage() {
+  const repository = useRepository(TrainingRepositories).trainingAssignmentsRepository;
+  const [providers] = useState(() => [
+    trainingPlansFilterProvision(repository),
+    provide(CatalogTrainingPlansCubit, () => new CatalogTrainingPlansCubit(repository)),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <CatalogPlansScaffold />
+    </Providers>
+  );
+}
+
+function CatalogPlansScaffold() {
+  const messages = useMessages();
+  const filter = useProvided(TrainingPlansFilterCubit);
+  const catalog = useProvided(CatalogTrainingPlansCubit);
+  const [generation, setGeneration] = useState(0);
+  const actionIcon = useTrainingPlansFilterActionIcon('qz-filter-catalog-plans', () =>
+    setGeneration((g) => g + 1),
+  );
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.training.plans')}
+      actionIcon={actionIcon}
+      body={<CatalogPlansInfiniteScrollList key={generation} filter={filter} catalog={catalog} />}
+    />
+  );
+}
+
+interface Paging {
+  readonly items: readonly Fragment_CatalogPlanOverview[];
+  readonly nextPageKey: number | undefined;
+  readonly error: unknown;
+  readonly loading: boolean;
+}
+
+/**
+ * The endless list: asks for the next slice when the member nears the end; a failed slice shows its error
+ * below the plans already there, and its retry starts again from the first slice.
+ */
+export function CatalogPlansInfiniteScrollList({
+  filter,
+  catalog,
+}: {
+  filter: TrainingPlansFilterCubit;
+  catalog: CatalogTrainingPlansCubit;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [paging, setPaging] = useState<Paging>({
+    items: [],
+    nextPageKey: 0,
+    error: undefined,
+    loading: false,
+  });
+  const live = useRef(paging);
+  live.current = paging;
+
+  const fetchPage = (key: number) => {
+    setPaging((p) => ({ ...p, loading: true, error: undefined, ...(key === 0 ? { items: [] } : {}) }));
+    const criteria = getSearchCriteria(filter.state.selectedOptions).copyWith({
+      slice: new Input_Slice({ offset: key, maxResults: CATALOG_PAGE_SIZE }),
+    });
+    catalog.fetch(criteria).catch(reportUncaughtError);
+  };
+
+  useEffect(() => {
+    const apply = () => {
+      const state = catalog.state;
+      if (state.data.kind === 'success')
+        setPaging({
+          items: state.data.allCatalogTrainingPlans,
+          nextPageKey: state.nextPageOffset,
+          error: undefined,
+          loading: false,
+        });
+      else if (state.data.kind === 'error')
+        setPaging((p) => ({ ...p, error: (state.data as { error: unknown }).error, loading: false }));
+    };
+    const subscription = catalog.stream.listen(apply);
+    fetchPage(0);
+    return () => subscription.cancel();
+  }, []);
+
+  const nearEnd = () => {
+    const p = live.current;
+    const el = scroller.current;
+    if (!el || p.loading || p.error !== undefined || p.nextPageKey === undefined || p.items.length === 0)
+      return;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 200) fetchPage(p.nextPageKey);
+  };
+  // A page that leaves the list shorter than the screen asks for the next one at once.
+  useEffect(nearEnd, [paging]);
+
+  const refresh = () =>
+    catalog.fetch(getSearchCriteria(filter.state.selectedOptions)).catch(reportUncaughtError);
+  const firstEmpty = !paging.loading && paging.error === undefined && paging.items.length === 0;
+  return (
+    <PullToRefresh onRefresh={refresh}>
+      <div
+        ref={scroller}
+        data-testid="catalog-plans-list"
+        onScroll={nearEnd}
+        style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}
+      >
+        <div
+          style={{
+            minHeight: 'calc(100% + 1px)',
+            padding: 16,
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 16,
+          }}
+        >
+          <ul
+            style={{
+              listStyle: 'none',
+              margin: 0,
+              padding: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 16,
+            }}
+          >
+            {paging.items.map((plan, i) => (
+              // Keyed by position too: the service may send a plan twice across slices
+              <li key={`${plan.id}-${i}`}>
+                <SelectCard.activeTrainingPlan
+                  image={mediaImageSource(plan.programMediaContentImage)}
+                  title={plan.title}
+                  subtitle={catalogPlanGoalAndInfo(messages, plan)}
+                  {...(plan.isNew === true
+                    ? { badgeText: messages.getMessage('qor.mobile.training.new') }
+                    : {})}
+                  onTap={() =>
+                    void navigator.push(
+                      CatalogTrainingPlanDetailRoute.route({
+                        id: plan.id,
+                        imageSource: mediaImageSource(plan.programMediaContentImage),
+                        title: plan.title,
+                      }),
+                    )
+                  }
+                />
+              </li>
+            ))}
+          </ul>
+          {paging.loading && <PendingAction />}
+          {paging.error !== undefined && <ErrorAction error={paging.error} onRetry={() => fetchPage(0)} />}
+          {firstEmpty && <TrainingEmpty text={messages.getMessage('qor.mobile.workouts.empty')} />}
+        </div>
+      </div>
+    </PullToRefresh>
+  );
+}
+
+/** One catalogue plan before the member takes it on: header, content and the activation button. */
+export function CatalogTrainingPlanDetailPage({
+  id,
+  imageSource,
+  title,
+}: CatalogTrainingPlanDetailPageArguments) {
+  return (
+    <SliverAppBarPageScaffold
+      appBar={<QZSliverAppBar.noContent image={imageSource} title={title} />}
+      body={<TrainingProgramPlanDetailBody trainingProgramPlanId={id} />}
+      stickyBottom={
+        <StickyBottom>
+          <div style={{ padding: 16 }}>
+            <ActivateTrainingPlanButton trainingProgramPlanId={id} trackingType="catalog-plan" />
+          </div>
+        </StickyBottom>
+      }
+    />
+  );
+}

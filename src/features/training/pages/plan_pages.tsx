@@ -1,0 +1,274 @@
+import { useState } from 'react';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { PaddedList } from '@/components/widgets/organism/menu_list';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { PlatformAwareDialog } from '@/components/widgets/organism/platform_aware_dialog';
+import { QZSliverAppBar } from '@/components/widgets/organism/qz_sliver_app_bar';
+import { SliverAppBarPageScaffold } from '@/components/widgets/organism/sliver_app_bar_page_scaffold';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { formatRelativeTime } from '@/core/formatters/relative_time';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  EXPIRY_PHRASE_KEYS,
+  ExpirationTrainingPlanCubit,
+  type ExpirationTrainingPlanState,
+} from '@/features/training/blocs/tab/expiration_training_plan_cubit';
+import { ArchivedTrainingAssignmentsCubit } from '@/features/training/blocs/tab/plan_action_cubits';
+import {
+  type TrainingAssignmentOverview,
+  trainingGoalAndWorkoutsPerWeekAndDurationInfo,
+} from '@/features/training/blocs/tab/training_assignment';
+import {
+  overviewOfState,
+  TrainingAssignmentDetailCubit,
+} from '@/features/training/blocs/tab/training_assignment_detail_cubit';
+import { TrainingHomeCubit } from '@/features/training/blocs/tab/training_home_cubit';
+import {
+  getTrainingAssignmentSearchCriteria,
+  TrainingPlansFilterCubit,
+} from '@/features/training/blocs/tab/training_plans_filter_cubit';
+import { Input_TrainingAssignmentSearchCriteria } from '@/features/training/graphql/__generated__/training_types';
+import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { TrainingEmpty } from '@/features/training/widgets/common_views';
+import {
+  trainingPlansFilterProvision,
+  useTrainingPlansFilterActionIcon,
+} from '@/features/training/widgets/filter_views';
+import { ActivateTrainingPlanButton, TrainingAssignmentBody } from '@/features/training/widgets/plan_views';
+import { ArchivedTrainingAssignmentDetailPage as ArchivedDetailRoute } from '@/features/training/widgets/training_routes';
+import { planTrackingType } from '@/features/training/widgets/training_tracking';
+import { useStateReaction } from '@/features/training/widgets/use_state_reaction';
+import { showDialogRoute, useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
+import { Providers, provide, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { usePlatform } from '@/platform/platform_services';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+
+function useDetailProviders(overview: TrainingAssignmentOverview, withExpiry: boolean) {
+  const repository = useRepository(TrainingRepositories).trainingAssignmentsRepository;
+  const platform = usePlatform();
+  const [providers] = useState(() => [
+    provide(TrainingAssignmentDetailCubit, () => {
+      const cubit = new TrainingAssignmentDetailCubit(repository, overview);
+      cubit.getTrainingAssignment(overview.id).catch(reportUncaughtError);
+      return cubit;
+    }),
+    ...(withExpiry
+      ? [provide(ExpirationTrainingPlanCubit, () => new ExpirationTrainingPlanCubit(platform.preferences))]
+      : []),
+  ]);
+  return providers;
+}
+
+function PlanHeader() {
+  const state = useStateOf(useProvided(TrainingAssignmentDetailCubit));
+  const overview = overviewOfState(state);
+  return (
+    <QZSliverAppBar.progressBar
+      image={overview.programImageSource}
+      title={overview.programTitle}
+      {...(overview.durationInWeeks !== 0 ? { progress: overview.progressPercentage } : {})}
+    />
+  );
+}
+
+function ExpiryDialog({
+  type,
+  onChoice,
+}: {
+  type: Extract<ExpirationTrainingPlanState, { kind: 'showAlert' }>['expirationTrainingPlanAlertType'];
+  onChoice: (choice: 'dontShowAgain' | 'remindLater') => void;
+}) {
+  const messages = useMessages();
+  const route = useCurrentRoute();
+  const choose = (choice: 'dontShowAgain' | 'remindLater') => {
+    route.close();
+    onChoice(choice);
+  };
+  return (
+    <PlatformAwareDialog
+      title={messages.getMessage('qor.mobile.training.expiring.training.plan.title')}
+      content={messages.getMessage('qor.mobile.training.expiring.training.plan.description', [
+        messages.getMessage(EXPIRY_PHRASE_KEYS[type]),
+      ])}
+      actions={[
+        {
+          child: messages.getMessage('qor.mobile.training.expiring.training.plan.dont.show.again'),
+          onPressed: () => choose('dontShowAgain'),
+        },
+        {
+          child: messages.getMessage('qor.mobile.training.expiring.training.plan.remind.later'),
+          onPressed: () => choose('remindLater'),
+        },
+      ]}
+    />
+  );
+}
+
+function ActivePlan({ overview }: { overview: TrainingAssignmentOverview }) {
+  const navigator = useNavigator();
+  const detail = useProvided(TrainingAssignmentDetailCubit);
+  const expiry = useProvided(ExpirationTrainingPlanCubit);
+  const home = useProvided(TrainingHomeCubit);
+  useStateReaction(detail, (state) => {
+    if (state.kind !== 'success') return;
+    void home.refreshActiveTrainingAssignments().catch(reportUncaughtError);
+    expiry.checkExpiration(overviewOfState(state)).catch(reportUncaughtError);
+  });
+  useStateReaction(expiry, (state) => {
+    if (state.kind !== 'showAlert') return;
+    void showDialogRoute(navigator, () => (
+      <ExpiryDialog
+        type={state.expirationTrainingPlanAlertType}
+        onChoice={(choice) =>
+          void (
+            choice === 'dontShowAgain' ? expiry.dontShowAgain(overview) : expiry.remindLater(overview)
+          ).catch(reportUncaughtError)
+        }
+      />
+    ));
+  });
+  return (
+    <SliverAppBarPageScaffold
+      appBar={<PlanHeader />}
+      body={<TrainingAssignmentBody isArchived={false} />}
+      onRefresh={() => detail.getTrainingAssignment(overview.id).catch(reportUncaughtError)}
+    />
+  );
+}
+
+/** One active plan of the member. */
+export function ActiveTrainingPlanDetailPage({
+  trainingAssignmentOverview,
+}: {
+  trainingAssignmentOverview: TrainingAssignmentOverview;
+}) {
+  const providers = useDetailProviders(trainingAssignmentOverview, true);
+  return (
+    <Providers providers={providers}>
+      <ActivePlan overview={trainingAssignmentOverview} />
+    </Providers>
+  );
+}
+
+function ArchivedPlan() {
+  const detail = useProvided(TrainingAssignmentDetailCubit);
+  const home = useProvided(TrainingHomeCubit);
+  const state = useStateOf(detail);
+  useStateReaction(detail, (next) => {
+    if (next.kind === 'success') home.load().catch(reportUncaughtError);
+  });
+  const loaded = state.kind === 'success' ? state.trainingAssignmentDetail : undefined;
+  return (
+    <SliverAppBarPageScaffold
+      appBar={<PlanHeader />}
+      body={<TrainingAssignmentBody isArchived />}
+      stickyBottom={
+        loaded?.planReactivationAllowed ? (
+          <StickyBottom>
+            <div style={{ padding: 16 }}>
+              <ActivateTrainingPlanButton
+                trainingProgramPlanId={loaded.programId}
+                trackingType={planTrackingType(loaded.isCatalogPlan)}
+              />
+            </div>
+          </StickyBottom>
+        ) : undefined
+      }
+    />
+  );
+}
+
+/** An archived plan: the same body without archiving, and reactivation where the studio allows it. */
+export function ArchivedTrainingAssignmentDetailPage({
+  trainingAssignmentOverview,
+}: {
+  trainingAssignmentOverview: TrainingAssignmentOverview;
+}) {
+  const providers = useDetailProviders(trainingAssignmentOverview, false);
+  return (
+    <Providers providers={providers}>
+      <ArchivedPlan />
+    </Providers>
+  );
+}
+
+/** The member's archived plans, with the plan filter. */
+export function TrainingAssignmentsArchivePage() {
+  const repository = useRepository(TrainingRepositories).trainingAssignmentsRepository;
+  const [providers] = useState(() => [
+    trainingPlansFilterProvision(repository),
+    provide(ArchivedTrainingAssignmentsCubit, () => {
+      const cubit = new ArchivedTrainingAssignmentsCubit(repository);
+      cubit
+        .loadArchivedTrainingAssignments(new Input_TrainingAssignmentSearchCriteria())
+        .catch(reportUncaughtError);
+      return cubit;
+    }),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <ArchiveScaffold />
+    </Providers>
+  );
+}
+
+function ArchiveScaffold() {
+  const messages = useMessages();
+  const filter = useProvided(TrainingPlansFilterCubit);
+  const archived = useProvided(ArchivedTrainingAssignmentsCubit);
+  const reload = () =>
+    archived
+      .loadArchivedTrainingAssignments(getTrainingAssignmentSearchCriteria(filter.state.selectedOptions))
+      .catch(reportUncaughtError);
+  const actionIcon = useTrainingPlansFilterActionIcon(
+    'qz-filter-archived-training-plans',
+    () => void reload(),
+  );
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.training.plan.archived')}
+      actionIcon={actionIcon}
+      body={<ArchiveBody cubit={archived} reload={reload} />}
+    />
+  );
+}
+
+function ArchiveBody({
+  cubit,
+  reload,
+}: {
+  cubit: ArchivedTrainingAssignmentsCubit;
+  reload: () => Promise<unknown>;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const language = messages.languageCode;
+  const state = useStateOf(cubit);
+  if (state.kind === 'loading') return <PendingAction />;
+  if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => void reload()} />;
+  if (state.trainingAssignments.length === 0)
+    return <TrainingEmpty text={messages.getMessage('qor.mobile.workouts.empty')} />;
+  return (
+    <PaddedList
+      onRefresh={reload}
+      items={state.trainingAssignments.map((overview) => (
+        <SelectCard.activeTrainingPlan
+          key={overview.id}
+          image={overview.programImageSource}
+          title={overview.programTitle}
+          subtitle={trainingGoalAndWorkoutsPerWeekAndDurationInfo(messages, overview)}
+          progress={overview.progressPercentage}
+          disabled
+          {...(overview.archivedAt
+            ? {
+                footnote: messages.getMessage('qor.mobile.training.archived.time.ago', [
+                  formatRelativeTime(overview.archivedAt, language),
+                ]),
+              }
+            : {})}
+          onTap={() => void navigator.push(ArchivedDetailRoute.route(overview))}
+        />
+      ))}
+    />
+  );
+}

@@ -1,0 +1,198 @@
+import { useMemo, useState } from 'react';
+import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { TextEditingController } from '@/components/widgets/forms/controllers/text_editing_controller';
+import { TextField } from '@/components/widgets/forms/text_field/text_field';
+import { ListElement } from '@/components/widgets/molecules/list_element';
+import { QZPBadge } from '@/components/widgets/molecules/qzp_select_card';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import {
+  QZModalBottomSheetHeight,
+  screenMetrics,
+  showQZModalBottomSheet,
+} from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { Input_PersonalExerciseCommentInput } from '@/features/training/graphql/__generated__/training_types';
+import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
+import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { RequestCubit } from '@/foundation/state/request_cubit';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { TrainingIcons } from './training_icons';
+import { trackTraining } from './training_tracking';
+
+/** What the note sheet closes with after the service accepted a change. */
+export type PersonalExerciseCommentEvent =
+  | { readonly kind: 'update'; readonly exerciseId: number; readonly comment: string }
+  | { readonly kind: 'delete'; readonly exerciseId: number };
+
+/** Runs one request of the note sheet; its failure is kept in the state and raised to the caller. */
+abstract class CommentRequestCubit extends RequestCubit {
+  constructor(protected readonly repository: TrainingAssignmentsRepository) {
+    super(true);
+  }
+}
+
+export class SavePersonalExerciseCommentCubit extends CommentRequestCubit {
+  savePersonalExerciseComment(exerciseId: number, comment: string): Promise<void> {
+    return this.run(async () => {
+      await this.repository.savePersonalExerciseComment(
+        new Input_PersonalExerciseCommentInput({ exerciseId, comment }),
+      );
+    });
+  }
+}
+
+export class DeletePersonalExerciseCommentCubit extends CommentRequestCubit {
+  deletePersonalExerciseComment(exerciseId: number): Promise<void> {
+    return this.run(async () => {
+      await this.repository.deletePersonalExerciseComment(exerciseId);
+    });
+  }
+}
+
+function CommentSheet({
+  comment,
+  exerciseId,
+  save,
+  remove,
+}: {
+  comment: string | null;
+  exerciseId: number;
+  save: SavePersonalExerciseCommentCubit;
+  remove: DeletePersonalExerciseCommentCubit;
+}) {
+  const messages = useMessages();
+  const route = useCurrentRoute();
+  const navigator = useNavigator();
+  const controller = useMemo(() => new TextEditingController(comment ?? ''), [comment]);
+  const [text, setText] = useState(comment ?? '');
+  const saveState = useStateOf(save);
+  const deleteState = useStateOf(remove);
+  const onSave = async () => {
+    const typed = controller.text;
+    try {
+      await save.savePersonalExerciseComment(exerciseId, typed);
+      route.close({
+        kind: 'update',
+        exerciseId,
+        comment: controller.text,
+      } satisfies PersonalExerciseCommentEvent);
+    } catch (error) {
+      void DialogUtil.showErrorDialog(navigator, error);
+      reportUncaughtError(error);
+    }
+  };
+  const onDelete = async () => {
+    try {
+      await remove.deletePersonalExerciseComment(exerciseId);
+      route.close({ kind: 'delete', exerciseId } satisfies PersonalExerciseCommentEvent);
+    } catch (error) {
+      void DialogUtil.showErrorDialog(navigator, error);
+      reportUncaughtError(error);
+    }
+  };
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <TextField
+        controller={controller}
+        label={messages.getMessage('qor.mobile.training.add.personal.exercise.comment')}
+        keyboardType="multiline"
+        maxLines={3}
+        autofocus
+        onChanged={setText}
+      />
+      <PrimaryButton
+        label={messages.getMessage(
+          comment ? 'qor.mobile.training.save.note' : 'qor.mobile.training.add.note',
+        )}
+        state={text === '' ? 'disabled' : saveState.kind === 'loading' ? 'loading' : 'enabled'}
+        onTap={() => void onSave()}
+      />
+      <TertiaryButton.negative
+        label={messages.getMessage('qor.mobile.training.delete')}
+        state={deleteState.kind === 'loading' ? 'loading' : comment ? 'enabled' : 'disabled'}
+        onTap={() => void onDelete()}
+      />
+    </div>
+  );
+}
+
+/** Opens the note sheet; resolves with the change the service accepted, or nothing when closed. */
+export function showPersonalExerciseCommentDialog(
+  navigator: NavigatorController,
+  repository: TrainingAssignmentsRepository,
+  title: string,
+  comment: string | null,
+  exerciseId: number,
+): Promise<PersonalExerciseCommentEvent | undefined> {
+  return showQZModalBottomSheet<PersonalExerciseCommentEvent>(
+    navigator,
+    <StateHolderProviderBuilder
+      holderKey={SavePersonalExerciseCommentCubit}
+      create={() => new SavePersonalExerciseCommentCubit(repository)}
+      builder={(save) => (
+        <StateHolderProviderBuilder
+          holderKey={DeletePersonalExerciseCommentCubit}
+          create={() => new DeletePersonalExerciseCommentCubit(repository)}
+          builder={(remove) => (
+            <CommentSheet comment={comment} exerciseId={exerciseId} save={save} remove={remove} />
+          )}
+        />
+      )}
+    />,
+    {
+      title,
+      titleTrailingWidget: <QZPBadge />,
+      height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
+    },
+  );
+}
+
+/** The member's note on an exercise, as a row that opens the note sheet. */
+export function PersonalExerciseCommentView({
+  comment,
+  exerciseId,
+  onEvent,
+}: {
+  comment: string | null;
+  exerciseId: number;
+  onEvent: (event: PersonalExerciseCommentEvent) => void;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  const repository = useRepository(TrainingRepositories).trainingAssignmentsRepository;
+  const onTap = async () => {
+    trackTraining(
+      tracking,
+      comment ? 'qz-view-existing-personal-exercise-comment' : 'qz-view-personal-exercise-comment',
+    );
+    const event = await showPersonalExerciseCommentDialog(
+      navigator,
+      repository,
+      messages.getMessage(comment ? 'qor.mobile.training.edit.note' : 'qor.mobile.training.add.note'),
+      comment,
+      exerciseId,
+    );
+    if (!event) return;
+    onEvent(event);
+    if (event.kind === 'delete') trackTraining(tracking, 'qz-delete-personal-exercise-comment');
+    else
+      trackTraining(
+        tracking,
+        comment ? 'qz-update-personal-exercise-comment' : 'qz-add-personal-exercise-comment',
+      );
+  };
+  return (
+    <ListElement.iconAndTitle
+      icon={TrainingIcons.edit}
+      title={comment ?? messages.getMessage('qor.mobile.training.add.personal.exercise.comment')}
+      maxLines={1}
+      hideArrowIfTextFits
+      onTap={() => void onTap()}
+    />
+  );
+}

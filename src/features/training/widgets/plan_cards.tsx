@@ -1,0 +1,237 @@
+import { type ReactNode, useMemo, useRef } from 'react';
+import { componentTranslations } from '@/components/util/components_translations';
+import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
+import { DotsIndicator, type PagePosition } from '@/components/widgets/atoms/progress_indicators';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Hr } from '@/components/widgets/atoms/spacing';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { EmptyView } from '@/components/widgets/organism/status_views';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  catalogPlanInfo,
+  type TrainingAssignmentOverview,
+  trainingGoalAndWorkoutsPerWeekAndDurationInfo,
+  workoutsPerWeekAndDurationInfo,
+} from '@/features/training/blocs/tab/training_assignment';
+import type { Fragment_CatalogPlanOverview } from '@/features/training/graphql/__generated__/training_types';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useRepository } from '@/foundation/provider/provider';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { mediaImageSource } from './media_image';
+import { TrainingIcons } from './training_icons';
+import {
+  ActiveTrainingPlanDetailPage,
+  CatalogTrainingPlanDetailPage,
+  CatalogTrainingPlansPage,
+} from './training_routes';
+import { trackTraining } from './training_tracking';
+
+/** A plan card of the member: picture, title, goal and info line, and the progress of a plan with an end. */
+export function TrainingAssignmentCard({
+  trainingAssignmentOverview: overview,
+}: {
+  trainingAssignmentOverview: TrainingAssignmentOverview;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  return (
+    <SelectCard.activeTrainingPlan
+      image={overview.programImageSource}
+      title={overview.programTitle}
+      subtitle={trainingGoalAndWorkoutsPerWeekAndDurationInfo(messages, overview)}
+      {...(overview.durationInWeeks !== 0 ? { progress: overview.progressPercentage } : {})}
+      onTap={() => void navigator.push(ActiveTrainingPlanDetailPage.route(overview))}
+    />
+  );
+}
+
+/** The scroll position of a horizontal pager as the page dots read it. */
+class ScrollPagePosition implements PagePosition {
+  page: number | null = null;
+  readonly initialPage = 0;
+  private readonly listeners = new Set<() => void>();
+
+  update(page: number): void {
+    this.page = page;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+/** The member's active plans: big cards to swipe through with dots below, or the way to find a plan. */
+export function ActiveTrainingPlansPageView({
+  assignments,
+}: {
+  assignments: readonly TrainingAssignmentOverview[];
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  const pager = useRef<HTMLUListElement>(null);
+  const position = useMemo(() => new ScrollPagePosition(), []);
+  if (assignments.length === 0)
+    return (
+      <EmptyView
+        showBorder
+        title={messages.getMessage('qor.mobile.training.no.active.plan')}
+        description={messages.getMessage('qor.mobile.training.no.active.plan.description')}
+        button={
+          <TertiaryButton
+            label={messages.getMessage('qor.mobile.training.find.a.plan')}
+            onTap={() => {
+              void navigator.push(CatalogTrainingPlansPage.route());
+              trackTraining(tracking, 'qz-show-all-archived-training-plans');
+            }}
+          />
+        }
+      />
+    );
+  const goTo = (index: number) => {
+    const list = pager.current;
+    list?.scrollTo?.({ left: index * list.clientWidth, behavior: 'smooth' });
+  };
+  return (
+    <div>
+      <ul
+        ref={pager}
+        data-testid="active-plans-pager"
+        aria-label={messages.getMessage('qor.mobile.training.active.plans')}
+        onScroll={(event) => {
+          const list = event.currentTarget;
+          if (list.clientWidth > 0) position.update(list.scrollLeft / list.clientWidth);
+        }}
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {assignments.map((overview) => (
+          <li
+            key={overview.id}
+            style={{ flex: '0 0 100%', scrollSnapAlign: 'start', boxSizing: 'border-box' }}
+          >
+            <SelectCard.activeTrainingPlanBig
+              image={overview.programImageSource}
+              title={overview.programTitle}
+              subtitle={workoutsPerWeekAndDurationInfo(
+                messages,
+                overview.workoutsPerWeek,
+                overview.durationInWeeks,
+              )}
+              progress={overview.durationInWeeks !== 0 ? overview.progressPercentage : undefined}
+              onTap={() => void navigator.push(ActiveTrainingPlanDetailPage.route(overview))}
+            />
+          </li>
+        ))}
+      </ul>
+      {assignments.length >= 2 && (
+        <div style={{ paddingTop: 8 }}>
+          <DotsIndicator controller={position} itemCount={assignments.length} onPageSelected={goTo} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** One catalogue plan as a row: picture, goal, title and info line. */
+export function TrainingPlanListItem({ plan }: { plan: Fragment_CatalogPlanOverview }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const image = mediaImageSource(plan.programMediaContentImage);
+  return (
+    <button
+      type="button"
+      className="training-row-button"
+      onClick={() =>
+        void navigator.push(
+          CatalogTrainingPlanDetailPage.route({ id: plan.id, imageSource: image, title: plan.title }),
+        )
+      }
+      style={rowButton}
+    >
+      <span style={{ borderRadius: 4, overflow: 'hidden', lineHeight: 0, flexShrink: 0 }}>
+        <ImageDisplay image={image} height={45} aspectRatio={ImageDisplayAspectRatio.ratio4x3} fit="cover" />
+      </span>
+      <span
+        style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2, textAlign: 'start' }}
+      >
+        {plan.trainingProgramGoal && (
+          <Body.smallRegularContrastSoft maxLines={1}>
+            {plan.trainingProgramGoal.title}
+          </Body.smallRegularContrastSoft>
+        )}
+        <Body.mediumBoldContrastStrong maxLines={1}>{plan.title}</Body.mediumBoldContrastStrong>
+        <Body.smallRegularContrastSoft maxLines={1}>
+          {catalogPlanInfo(messages, plan)}
+        </Body.smallRegularContrastSoft>
+      </span>
+      <QZIcon.mediumContrastVerySoft icon={IconSource.iconData(TrainingIcons.next)} />
+    </button>
+  );
+}
+
+export const rowButton: React.CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  width: '100%',
+  padding: '12px 0',
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  font: 'inherit',
+  color: 'inherit',
+};
+
+/** Rows separated by thin rules. */
+export function RuledList({ rows }: { rows: readonly ReactNode[] }) {
+  return (
+    <>
+      {rows.map((row, i) => (
+        // Keyed by index: the rows are given in order
+        <div key={i}>
+          {i > 0 && <Hr.thin />}
+          {row}
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** The catalogue card of the training tab: a few plans and the way to all of them. */
+export function WorkoutsListCard({ plans }: { plans: readonly Fragment_CatalogPlanOverview[] }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  return (
+    <SelectCard.wrapper>
+      <section aria-label={messages.getMessage('qor.mobile.training.plans')} style={{ padding: 16 }}>
+        <SectionDivider.title title={messages.getMessage('qor.mobile.training.plans')} />
+        <RuledList rows={plans.map((plan) => <TrainingPlanListItem key={plan.id} plan={plan} />)} />
+        <Hr.thin />
+        <div style={{ paddingTop: 12, display: 'flex', justifyContent: 'center' }}>
+          <TertiaryButton
+            label={componentTranslations().showAll}
+            onTap={() => {
+              void navigator.push(CatalogTrainingPlansPage.route());
+              trackTraining(tracking, 'qz-show-all-catalog-plans');
+            }}
+          />
+        </div>
+      </section>
+    </SelectCard.wrapper>
+  );
+}

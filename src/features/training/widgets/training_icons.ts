@@ -1,0 +1,33 @@
+import calculate from '@material-symbols/svg-400/outlined/calculate.svg?url';
+import check from '@material-symbols/svg-400/outlined/check.svg?url';
+import chevronRight from '@material-symbols/svg-400/outlined/chevron_right.svg?url';
+import edit from '@material-symbols/svg-400/outlined/edit.svg?url';
+import filterList from '@material-symbols/svg-400/outlined/filter_list.svg?url';
+import fitnessCenter from '@material-symbols/svg-400/outlined/fitness_center.svg?url';
+import info from '@material-symbols/svg-400/outlined/info.svg?url';
+import radioButtonUnchecked from '@material-symbols/svg-400/outlined/radio_button_unchecked.svg?url';
+import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
+import { IconData } from '@/components/theme/painting';
+
+registerMaterialGlyphs({
+  calculate,
+  check,
+  chevron_right: chevronRight,
+  edit,
+  filter_list: filterList,
+  fitness_center: fitnessCenter,
+  info,
+  radio_button_unchecked: radioButtonUnchecked,
+});
+
+/** The glyphs the training screens draw. */
+export const TrainingIcons = {
+  calculator: new IconData({ name: 'calculate' }),
+  check: new IconData({ name: 'check' }),
+  next: new IconData({ name: 'chevron_right' }),
+  edit: new IconData({ name: 'edit' }),
+  filter: new IconData({ name: 'filter_list' }),
+  workout: new IconData({ name: 'fitness_center' }),
+  info: new IconData({ name: 'info' }),
+  openCircle: new IconData({ name: 'radio_button_unchecked' }),
+} as const;

@@ -1,0 +1,209 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { MessageSource } from '@/core/i18n/message_source';
+import {
+  Enum_ExerciseType,
+  Enum_MuscleGroup,
+  Enum_ParameterType,
+  Fragment_TrainingExercisePlanFragment_trainingSetPlans,
+  Fragment_WorkoutExecutionHistoryExercise_trainingSetExecutions,
+} from '@/features/training/graphql/__generated__/training_types';
+import { messagesFor } from '@/test/harness';
+import { mediaImageAddress, mediaImageSource } from './media_image';
+import {
+  MuscleGroupAssetsResources,
+  primaryMuscleGroups,
+  secondaryMuscleGroups,
+} from './training_muscle_groups';
+import { trainingSetExecutionRow, trainingSetPlanRow } from './training_sets_table';
+import {
+  parameterUnitAndValueFormatted,
+  translateExerciseType,
+  translateMuscleGroup,
+  translateParameterType,
+  translateParameterUnit,
+} from './training_texts';
+import { intensityColor, NEUTRAL_INTENSITY_COLOR } from './workout_intensity';
+
+let messages: MessageSource;
+beforeAll(async () => {
+  messages = await messagesFor('en');
+});
+
+describe('training labels', () => {
+  it.each([
+    [() => translateMuscleGroup(messages, Enum_MuscleGroup.TRICEPS), 'Triceps'],
+    [() => translateMuscleGroup(messages, Enum_MuscleGroup.LATS), 'Lats'],
+    [() => translateParameterType(messages, Enum_ParameterType.REST), 'Rest'],
+    [() => translateParameterType(messages, Enum_ParameterType.REPETITION), 'Repetitions'],
+    [() => translateExerciseType(messages, Enum_ExerciseType.EZ_CURL_BAR), 'EZ curl bar'],
+    [() => translateParameterUnit(messages, 'seconds'), 'min'],
+    [() => translateParameterUnit(messages, 'hertz'), 'Hz'],
+    [() => translateParameterUnit(messages, 'none'), ''],
+    [() => parameterUnitAndValueFormatted(messages, 'level', '5'), 'Level 5'],
+    [() => parameterUnitAndValueFormatted(messages, 'kilogram', '80'), '80 kg'],
+    [() => parameterUnitAndValueFormatted(messages, 'none', '7'), '7 '],
+  ])('%# reads "%s"', (label, text) => {
+    expect(label()).toBe(text);
+  });
+
+  it.each([
+    ['muscle group', () => translateMuscleGroup(messages, Enum_MuscleGroup.fromJson('NECK'))],
+    ['parameter type', () => translateParameterType(messages, Enum_ParameterType.fromJson('CADENCE'))],
+    ['exercise type', () => translateExerciseType(messages, Enum_ExerciseType.fromJson('HEAD_HARNESS'))],
+    ['unit', () => parameterUnitAndValueFormatted(messages, 'unknownUnit', '3').trim()],
+  ])('an unlisted %s gets a neutral label instead of failing the view', (_, label) => {
+    expect(label()).toBe(_ === 'unit' ? '3' : 'Other');
+  });
+});
+
+const setPlan = (parameters: [string, Record<string, unknown>][], sortingOrder = 0) =>
+  Fragment_TrainingExercisePlanFragment_trainingSetPlans.fromJson({
+    __typename: 'TrainingSetPlan',
+    id: 1,
+    sortingOrder,
+    trainingSetParameters: parameters.map(([type, value], i) => ({
+      __typename: 'TrainingSetParameter',
+      id: i,
+      sortingOrder: i,
+      exerciseParameterType: type,
+      value: {
+        __typename: 'TrainingSetParameterValue',
+        decimalValue: null,
+        integerValue: null,
+        intRangeValue: null,
+        ...value,
+      },
+    })),
+  });
+
+const range = (startValue: number, endValue: number) => ({
+  intRangeValue: { __typename: 'IntRange', startValue, endValue },
+});
+const barbell = [Enum_ExerciseType.BARBELL];
+
+describe('the sets table', () => {
+  it.each([
+    [
+      'repetitions before a weight',
+      [
+        ['REPETITION', { integerValue: 12 }],
+        ['WEIGHT', { decimalValue: 50 }],
+      ],
+      ['1. Set', '12', 'x', '50.0 kg'],
+    ],
+    ['repetitions alone', [['REPETITION', { integerValue: 12 }]], ['1. Set', '12 reps']],
+    [
+      'repetitions last',
+      [
+        ['WEIGHT', { decimalValue: 52.5 }],
+        ['REPETITION', { integerValue: 8 }],
+      ],
+      ['1. Set', '52.5 kg', '8 reps'],
+    ],
+    [
+      'a rest is left out',
+      [
+        ['DURATION', { integerValue: 90 }],
+        ['REST', { integerValue: 60 }],
+      ],
+      ['1. Set', '01:30 min'],
+    ],
+    ['a weight range', [['WEIGHT', range(40, 50)]], ['1. Set', '40 - 50 kg']],
+    ['repetitions as a decimal', [['REPETITION', { decimalValue: 10.5 }]], ['1. Set', '11 reps']],
+    ['a weight without a decimal', [['WEIGHT', { integerValue: 3 }]], ['1. Set', '–']],
+  ] as const)('a planned set with %s', (_, parameters, row) => {
+    expect(trainingSetPlanRow(messages, setPlan(parameters as never), barbell)).toEqual(row);
+  });
+
+  it('numbers the rounds of a cardio machine', () => {
+    const row = trainingSetPlanRow(messages, setPlan([['DURATION', { integerValue: 60 }]], 2), [
+      Enum_ExerciseType.CARDIO_MACHINE,
+    ]);
+    expect(row[0]).toBe('3. Round');
+  });
+
+  it('shows an executed set with repetitions first and a text value as a dash', () => {
+    const set = Fragment_WorkoutExecutionHistoryExercise_trainingSetExecutions.fromJson({
+      __typename: 'TrainingSetExecution',
+      completedAt: null,
+      executionOrder: 0,
+      id: 1,
+      trainingSetExecutionParameterValues: [
+        {
+          __typename: 'V',
+          id: 1,
+          trainingSetParameter: null,
+          exerciseParameterType: 'WEIGHT',
+          sortingOrder: 0,
+          value: { __typename: 'TrainingSetParameterDecimalValue', decimalValue: 62.5 },
+        },
+        {
+          __typename: 'V',
+          id: 2,
+          trainingSetParameter: null,
+          exerciseParameterType: 'REPETITION',
+          sortingOrder: 1,
+          value: { __typename: 'TrainingSetParameterIntValue', intValue: 9 },
+        },
+        null,
+        {
+          __typename: 'V',
+          id: 3,
+          trainingSetParameter: null,
+          exerciseParameterType: 'DURATION',
+          sortingOrder: 2,
+          value: { __typename: 'TrainingSetParameterTextValue', textValue: 'fast' },
+        },
+      ],
+    });
+    expect(trainingSetExecutionRow(messages, set, barbell)).toEqual(['1. Set', '9', 'x', '62.5 kg', '–']);
+  });
+});
+
+describe('the muscle figure', () => {
+  it("splits an exercise's groups by priority", () => {
+    const groups = [
+      { priority: 0, muscleGroup: Enum_MuscleGroup.CHEST },
+      { priority: 1, muscleGroup: Enum_MuscleGroup.TRICEPS },
+      { priority: 2, muscleGroup: Enum_MuscleGroup.FRONT_SHOULDER },
+      { priority: -1, muscleGroup: Enum_MuscleGroup.TRAPS },
+    ];
+    expect(primaryMuscleGroups(groups).map((g) => g.name)).toEqual(['CHEST']);
+    expect(secondaryMuscleGroups(groups).map((g) => g.name)).toEqual(['TRICEPS', 'FRONT_SHOULDER']);
+  });
+
+  it.each([
+    ['female', 'assets/muscle-groups/female/LEGEXTENSOR.svg'],
+    ['male', 'assets/muscle-groups/male/LEGEXTENSOR.svg'],
+    ['unisex', 'assets/muscle-groups/male/LEGEXTENSOR.svg'],
+  ])('a %s profile draws from its figure', (gender, path) => {
+    expect(MuscleGroupAssetsResources.getMuscleGroupAsset(Enum_MuscleGroup.LEG_EXTENSOR, gender)).toBe(path);
+  });
+
+  it('has no picture for an unlisted group', () => {
+    expect(() =>
+      MuscleGroupAssetsResources.getMuscleGroupAsset(Enum_MuscleGroup.fromJson('NECK'), 'male'),
+    ).toThrow('unknown muscle');
+  });
+});
+
+describe('pictures and colours', () => {
+  it.each([
+    ['no image', null],
+    ['no object key', { imageFile: { bucketName: 'b', objectKey: null } }],
+  ])('%s gives the placeholder and its fixed address', (_, image) => {
+    expect(mediaImageSource(image).objectKey).toBe('training-media/dummy.jpg');
+    const address = mediaImageAddress(image);
+    const request = JSON.parse(atob(address.slice(address.lastIndexOf('/') + 1)));
+    expect(request).toEqual({ bucket: 'qz-global-assets', key: 'training-media/dummy.jpg', edits: {} });
+  });
+
+  it.each([[0], [11], [2.5]])('an intensity of %s takes the neutral colour', (rate) => {
+    expect(intensityColor(rate)).toBe(NEUTRAL_INTENSITY_COLOR);
+  });
+
+  it('each intensity of 1 to 10 has a colour of its own', () => {
+    const colours = Array.from({ length: 10 }, (_, i) => intensityColor(i + 1));
+    expect(new Set([...colours, NEUTRAL_INTENSITY_COLOR]).size).toBe(11);
+  });
+});

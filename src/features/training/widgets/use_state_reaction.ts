@@ -1,0 +1,16 @@
+import { useEffect, useRef } from 'react';
+import type { StateHolder } from '@/foundation/state/state_holder';
+
+/**
+ * Calls `reaction` for every new state of the holder and, once, for the state it has when the view first
+ * commits: a page whose first frame waits for code may meet an answer that arrived before its listener.
+ */
+export function useStateReaction<S>(holder: StateHolder<S>, reaction: (state: S) => void): void {
+  const live = useRef(reaction);
+  live.current = reaction;
+  useEffect(() => {
+    live.current(holder.state);
+    const subscription = holder.stream.listen((next) => live.current(next));
+    return () => subscription.cancel();
+  }, [holder]);
+}
