@@ -13,6 +13,7 @@ import {
   ContentManagementDashboardTeaser,
 } from '@/features/content_management';
 import { HomeMessagesAction } from '@/features/customer_messages';
+import { HomeTeaserBody, useLoyaltyHomeShown } from '@/features/loyalty';
 import { ConfigurableLinksSlider } from '@/features/services_ui';
 import { HomeStudioNews, useHomeStudioNews } from '@/features/studio_news';
 import {
@@ -86,6 +87,7 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
   useListener(primary, (connection) => {
     if (connection) void reloadRef.current();
   });
+  const loyaltyShown = useLoyaltyHomeShown();
   const slogan = 'slogan' in branded ? branded.slogan?.trim() : undefined;
   const items = [
     <header key="greeting" className="home-greeting">
@@ -100,7 +102,8 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
     <HomeLinks key="links" links={links} />,
     // Later screens add their sections here: upselling offers, promotions and teasers.
     <HomeAppointments key="appointments" appointments={appointments} links={links} />,
-    // And here: loyalty, rewards, workouts, check-in statistics.
+    ...(loyaltyShown ? [<HomeTeaserBody key="loyalty" />] : []),
+    // And here: rewards, workouts, check-in statistics.
     // Hidden sections take no place in the list.
     ...(newsState.kind === 'success' && newsState.value.length > 0
       ? [<HomeStudioNews key="news" cubit={news} />]
