@@ -60,6 +60,7 @@ export interface LoyaltyPushContext {
   readonly haptics: Haptics;
   readonly navigator: NavigatorController;
   readonly root: NavigatorController;
+  readonly messages: MessageSource;
 }
 
 function payloadOf(state: PushNotificationLoyaltyProgram<unknown>): LoyaltyProgramPayload {
@@ -92,6 +93,7 @@ export async function handleLoyaltyPush(
       context.root,
       context.widget,
       payload.levelId,
+      context.messages.getMessage('qor.mobile.loyalty.program.level.up.title'),
     );
     void context.tracking.viewLoyalityProgramLevelUpModal().catch(reportUncaughtError);
   }
@@ -108,7 +110,8 @@ export function LoyaltyMemberLevel() {
   const haptics = useHaptics();
   const navigator = useNavigator();
   const root = useRootNavigator();
-  const context = { push, widget, tracking, haptics, navigator, root };
+  const messages = useMessages();
+  const context = { push, widget, tracking, haptics, navigator, root, messages };
   const handle = (state: PushNotificationState, atStart: boolean) =>
     void handleLoyaltyPush(state, atStart, context).catch(reportUncaughtError);
   useListener(push, (state) => handle(state, false));
@@ -144,8 +147,11 @@ export async function openLoyaltyProgramLink(context: {
     await root.push(LoyaltyProgramDashboard.route(widget, 'deeplink'));
     return;
   }
-  await (await sheets()).showLoyaltyProgramJoinSheet(root, status, () =>
-    openLoyaltyTerms(root, legal, messages),
+  await (await sheets()).showLoyaltyProgramJoinSheet(
+    root,
+    status,
+    () => openLoyaltyTerms(root, legal, messages),
+    messages.getMessage('qor.mobile.loyalty.program.bonus.program'),
   );
 }
 

@@ -257,7 +257,11 @@ function DashboardBody({
     <PointsTab key="activities" holders={holders} />,
   ];
   const openInfo = () => {
-    showLoyaltyProgramInfoSheet(navigator, summary.currentLevel);
+    showLoyaltyProgramInfoSheet(
+      navigator,
+      summary.currentLevel,
+      messages.getMessage('qor.mobile.loyalty.program.bonus.program'),
+    );
     void tracking.viewLoyalityProgramInfo().catch(ignore);
   };
   return (
@@ -731,7 +735,9 @@ function AllActivitiesPage() {
           <div style={{ padding: 16 }}>
             <MonthPicker month={month} previous={steps.previous} next={steps.next} onChanged={change} />
           </div>
-          <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>{body}</div>
+          <div data-testid="loyalty-all-activities" style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+            {body}
+          </div>
         </div>
       }
     />
@@ -955,7 +961,10 @@ function PremiumDetailsPage({
     if (next.kind === 'success') {
       // A tracking call, not a hook, despite its name.
       void tracking[POINTS_USED]().catch(ignore);
-      void showRedeemSuccess(navigator).then(() => route.close(true));
+      void showRedeemSuccess(
+        navigator,
+        messages.getMessage('qor.mobile.rewards.redeemed.success.title'),
+      ).then(() => route.close(true));
     }
   });
   const headerHeight = premiumHeaderHeight(width);
@@ -1106,8 +1115,9 @@ function StartDateSelect({
 }
 
 /** The success sheet; resolves once it is closed, however that happened. */
-async function showRedeemSuccess(navigator: NavigatorController): Promise<void> {
+async function showRedeemSuccess(navigator: NavigatorController, label: string): Promise<void> {
   await showQZModalBottomSheet(navigator, <RedeemSuccess />, {
+    label,
     height: QZModalBottomSheetHeight.belowAppBar(screenMetrics(), { appBarIsNotYetCreated: true }),
     name: 'loyaltyProgram/redeemed',
   });
@@ -1137,6 +1147,7 @@ function RedeemSuccess() {
 export function showLoyaltyProgramInfoSheet(
   navigator: NavigatorController,
   currentLevel: TrelvoLoyaltyProgramLevelDto,
+  label: string,
 ): void {
   void showQZModalBottomSheet<boolean>(
     navigator,
@@ -1148,6 +1159,7 @@ export function showLoyaltyProgramInfoSheet(
       hideCloseButton: true,
       height: QZModalBottomSheetHeight.full(screenMetrics()),
       name: 'loyaltyProgram/info',
+      label,
     },
   );
 }
@@ -1203,11 +1215,14 @@ function LoyaltyProgramInfo({ currentLevel }: { currentLevel: TrelvoLoyaltyProgr
       data-testid="loyalty-info-sheet"
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
-      <ModalBottomSheetAppBar
-        title={titleKey ? messages.getMessage(titleKey) : ''}
-        hideCloseButton={false}
-        onBackTap={view.kind === 'bonusProgramInfo' ? undefined : () => sheet.back()}
-      />
+      {/* Above the sheet's own floating header, which has no back arrow. */}
+      <div style={{ position: 'relative', zIndex: 1 }}>
+        <ModalBottomSheetAppBar
+          title={titleKey ? messages.getMessage(titleKey) : ''}
+          hideCloseButton={false}
+          onBackTap={view.kind === 'bonusProgramInfo' ? undefined : () => sheet.back()}
+        />
+      </div>
       <div
         key={view.kind}
         style={{ flex: 1, minHeight: 0, overflow: 'auto', animation: 'loyalty-fade 300ms' }}

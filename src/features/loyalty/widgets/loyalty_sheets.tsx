@@ -44,6 +44,7 @@ export async function showLoyaltyProgramJoinSheet(
   root: NavigatorController,
   status: LoyaltyProgramStatusCubit,
   onShowTerms: () => void,
+  label: string,
   onRegistrationComplete?: () => void,
 ): Promise<void> {
   await showQZModalBottomSheet(
@@ -55,6 +56,7 @@ export async function showLoyaltyProgramJoinSheet(
       floatHeader: true,
       height: QZModalBottomSheetHeight.full(screenMetrics()),
       name: 'loyaltyProgram/join',
+      label,
     },
   );
 }
@@ -225,6 +227,7 @@ export function showLoyaltyProgramLevelUpModal(
   root: NavigatorController,
   widget: LoyaltyProgramWidgetCubit,
   levelId: number,
+  label: string,
 ): void {
   void showQZModalBottomSheet<boolean>(
     navigator,
@@ -240,7 +243,7 @@ export function showLoyaltyProgramLevelUpModal(
         }
       />
     </WithLoyalty>,
-    { name: 'loyaltyProgram/levelUp' },
+    { name: 'loyaltyProgram/levelUp', label },
   );
 }
 

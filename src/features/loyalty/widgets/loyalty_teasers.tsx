@@ -4,6 +4,7 @@ import { isDark } from '@/components/widgets/atoms/badge';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { useMessages } from '@/core/i18n/message_source_provider';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
@@ -98,6 +99,7 @@ export function StartLoyaltyProgram({
   onShowDashboard: () => void;
 }) {
   const root = useRootNavigator();
+  const messages = useMessages();
   const status = useProvided(LoyaltyProgramStatusCubit);
   const nested = teaser.teaser;
   const color = useLevelColor(nested?.color, false);
@@ -106,7 +108,15 @@ export function StartLoyaltyProgram({
       <button
         type="button"
         data-testid="loyalty-invitation"
-        onClick={() => void showLoyaltyProgramJoinSheet(root, status, onShowTerms, onShowDashboard)}
+        onClick={() =>
+          void showLoyaltyProgramJoinSheet(
+            root,
+            status,
+            onShowTerms,
+            messages.getMessage('qor.mobile.loyalty.program.bonus.program'),
+            onShowDashboard,
+          )
+        }
         style={{
           ...plainButton,
           borderRadius: 8,
