@@ -111,7 +111,10 @@ test.describe('the level-up message', () => {
     await expect(sheet.getByText('Gold')).toBeVisible();
     await expectNoAxeViolations(page);
     await sheet.getByRole('button', { name: 'See all rewards' }).click();
-    await expect(page.getByRole('tab', { name: 'Rewards', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Rewards', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(page.getByRole('region', { name: 'Earned rewards' })).toContainText('Ein Monat gratis');
     await expectNoAxeViolations(page);
   });
@@ -122,7 +125,8 @@ test.describe('the level-up message', () => {
     await logInToHome(page);
     const summaries: string[] = [];
     page.on('request', (request) => {
-      if (new URL(request.url()).pathname === '/qor/v1/loyalty-program/new/widget') summaries.push(request.url());
+      if (new URL(request.url()).pathname === '/qor/v1/loyalty-program/new/widget')
+        summaries.push(request.url());
     });
     await deliverPush(page, levelUp('level_changed'));
     await expect.poll(() => summaries.length).toBe(1);
