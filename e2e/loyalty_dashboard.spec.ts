@@ -178,3 +178,22 @@ test.describe('loyalty dashboard', () => {
     await expect(page.getByTestId('loyalty-overview').getByText('10 € Guthaben')).toBeVisible();
   });
 });
+
+test('start days that fail to load show an error with retry, then the choice', async ({
+  page,
+  devBackend,
+}) => {
+  await addFault(devBackend, { method: 'GET', path: '/qor/v1/loyalty-program/premium/12/info', status: 500 });
+  await openDashboardFromHome(page);
+  await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
+  await page
+    .getByRole('region', { name: 'Earned rewards' })
+    .getByRole('button', { name: /Ein Monat gratis/ })
+    .click();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Redeem now' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByLabel('Start date')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Redeem now' })).toBeDisabled();
+});

@@ -134,3 +134,20 @@ test.describe('the level-up message', () => {
     await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
   });
 });
+
+test.describe('the loyalty app link', () => {
+  test('opens the dashboard for a registered member', async ({ page }) => {
+    await logInToHome(page);
+    await page.goto('/app/loyaltyprogram');
+    await expect(page.getByRole('heading', { level: 1, name: 'Silber' })).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('opens the join sheet for a member outside the programme', async ({ page }) => {
+    await logInToHome(page, OUTSIDER);
+    await page.goto('/app/loyaltyprogram');
+    await expect(joinSheet(page).getByRole('heading', { name: 'Willkommen im Bonusprogramm' })).toBeVisible();
+    await joinSheet(page).getByRole('link', { name: 'terms and conditions' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Terms and conditions' })).toBeVisible();
+  });
+});

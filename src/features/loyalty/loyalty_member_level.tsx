@@ -25,6 +25,8 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import {
   isRegistered,
   LoyaltyProgramStatusCubit,
+  LoyaltyProgramStatusLoading,
+  type LoyaltyProgramStatusState,
   LoyaltyProgramWidgetCubit,
 } from './blocs/loyalty_program_status_cubits';
 import { LoyaltyProgramDashboard } from './loyalty_routes';
@@ -134,6 +136,21 @@ export function openLoyaltyTerms(
   );
 }
 
+/** The current status, or the first answer while none has come; none when the holder ends first. */
+function settledStatus(status: LoyaltyProgramStatusCubit): Promise<LoyaltyProgramStatusState | undefined> {
+  if (!(status.state instanceof LoyaltyProgramStatusLoading)) return Promise.resolve(status.state);
+  return new Promise((resolve) => {
+    const subscription = status.stream.listen(
+      (next) => {
+        if (next instanceof LoyaltyProgramStatusLoading) return;
+        subscription.cancel();
+        resolve(next);
+      },
+      () => resolve(undefined),
+    );
+  });
+}
+
 /** The loyalty link: the dashboard for a registered member, else the join sheet. */
 export async function openLoyaltyProgramLink(context: {
   readonly root: NavigatorController;
@@ -143,7 +160,10 @@ export async function openLoyaltyProgramLink(context: {
   readonly messages: MessageSource;
 }): Promise<void> {
   const { root, status, widget, legal, messages } = context;
-  if (isRegistered(status.state)) {
+  // A link that opened the app arrives before the first status answer: the decision waits for it.
+  const state = await settledStatus(status);
+  if (state === undefined) return;
+  if (isRegistered(state)) {
     await root.push(LoyaltyProgramDashboard.route(widget, 'deeplink'));
     return;
   }
