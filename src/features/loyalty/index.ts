@@ -35,13 +35,11 @@ export const InviteFriendsPage = {
 };
 
 /** The home page's level card; nothing until the summary is loaded. */
-export const HomeTeaserBody = lazyView(
-  async () => (await import('./widgets/loyalty_teasers')).HomeTeaserBody,
-);
+export const HomeTeaserBody = lazyView(async () => (await import('./loyalty_ui')).HomeTeaserBody);
 
 /** The studio tab's loyalty card: the invitation or the level card. */
 export const LoyaltyProgramCustomerTeaser = lazyView(
-  async () => (await import('./widgets/loyalty_teasers')).LoyaltyProgramCustomerTeaser,
+  async () => (await import('./loyalty_ui')).LoyaltyProgramCustomerTeaser,
 );
 
 /** Whether the home page shows the programme: permitted, registered and the summary there. */

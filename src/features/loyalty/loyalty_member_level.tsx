@@ -36,7 +36,7 @@ import {
   loyaltyRepositoryEntries,
 } from './repositories/loyalty_program_repositories';
 
-const sheets = () => import('./widgets/loyalty_sheets');
+const sheets = () => import('./loyalty_ui');
 
 /** The repositories and the member's two loyalty holders, for the connected level. */
 export function loyaltyMemberProvisions(): readonly Provision[] {

@@ -8,7 +8,7 @@ import type { LoyaltyProgramWidgetCubit } from './blocs/loyalty_program_status_c
 
 export const LOYALTY_DASHBOARD_ROUTE_NAME = 'loyaltyProgram/dashboard';
 
-const pages = () => import('./pages/loyalty_pages');
+const pages = () => import('./loyalty_ui');
 
 export type LoyaltyDashboardSource = 'home-page' | 'studio-page' | 'deeplink' | 'level-up-modal';
 
