@@ -123,6 +123,9 @@ test.describe('the level-up message', () => {
     page,
   }) => {
     await logInToHome(page);
+    await expect(page.getByRole('region', { name: 'Dein Bonusprogramm' })).toBeVisible();
+    // The summary loads at start as the status arrives; the message's own reload comes after that.
+    await page.waitForLoadState('networkidle');
     const summaries: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/qor/v1/loyalty-program/new/widget')
