@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { addFault, expect, expectNoAxeViolations, logInToHome, openBottomTab, test } from './fixtures';
+import {
+  addFault,
+  deliverPush,
+  expect,
+  expectNoAxeViolations,
+  logInToHome,
+  openBottomTab,
+  test,
+} from './fixtures';
 
 // The fixtures pin the page clock to the demo day; the status polling runs on that clock.
 
@@ -18,23 +26,6 @@ async function openJoinSheet(page: Page) {
   await expectNoAxeViolations(page);
   await invitation.click();
   await expect(joinSheet(page).getByRole('heading', { name: 'Willkommen im Bonusprogramm' })).toBeVisible();
-}
-
-/** Hands the page a push message as the push service's worker receives it. */
-async function deliverPush(page: Page, data: Record<string, unknown>) {
-  const cdp = await page.context().newCDPSession(page);
-  const registration = new Promise<string>((resolve) => {
-    cdp.on('ServiceWorker.workerRegistrationUpdated', (event) => {
-      const found = event.registrations.find((r) => !r.isDeleted);
-      if (found) resolve(found.registrationId);
-    });
-  });
-  await cdp.send('ServiceWorker.enable');
-  await cdp.send('ServiceWorker.deliverPushMessage', {
-    origin: new URL(page.url()).origin,
-    registrationId: await registration,
-    data: JSON.stringify(data),
-  });
 }
 
 const levelUp = (status: string) => ({
