@@ -3,6 +3,11 @@ import { addFault, expect, expectNoAxeViolations, logInToHome, test } from './fi
 
 // The fixtures pin the page clock to the demo day, 26 December 2026; the demo member's points lie around it.
 
+interface LoggedEvent {
+  readonly eventName: string;
+  readonly properties: Record<string, unknown>;
+}
+
 const activities = (page: Page) => page.getByTestId('loyalty-all-activities');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -36,7 +41,10 @@ test.describe('loyalty dashboard', () => {
     await expectNoAxeViolations(page);
   });
 
-  test('"discover all" and "show all" switch to the rewards and the points history', async ({ page }) => {
+  test('"discover all" and "show all" switch to the rewards and the points history', async ({
+    page,
+    devBackend,
+  }) => {
     await openDashboardFromHome(page);
     await page.getByRole('button', { name: 'Discover all' }).click();
     await expect(tab(page, 'Rewards')).toHaveAttribute('aria-selected', 'true');
@@ -56,6 +64,21 @@ test.describe('loyalty dashboard', () => {
     await expect(points.getByRole('region', { name: 'This month' })).toContainText('Vertragstreue');
     await expect(points.getByRole('region', { name: 'This month' })).toContainText('+200 points');
     await expectNoAxeViolations(page);
+    await expect
+      .poll(async () =>
+        ((await devBackend.get('/__dev/account/events')) as LoggedEvent[])
+          .filter((e) => e.eventName === 'qz-view-loyality-program-submenu')
+          .map((e) => `${e.properties.submenu_name} ${e.properties.source}`),
+      )
+      .toEqual(['overview tab header', 'rewards show more', 'overview tab header', 'activities show more']);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect
+      .poll(async () =>
+        ((await devBackend.get('/__dev/account/events')) as LoggedEvent[])
+          .filter((e) => e.eventName === 'qz-view-loyality-program')
+          .map((e) => e.properties['source-type']),
+      )
+      .toEqual(['home-page']);
   });
 
   test('the information sheet shows the levels, one level and steps back twice', async ({ page }) => {
