@@ -7,6 +7,7 @@ import type { TrelvoLoyaltyProgramWidgetDto } from '@/clients/api_client_public_
 import { registerAssetUrls } from '@/components/assets/asset_registry';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { IconData } from '@/components/theme/painting';
 import { Badge } from '@/components/widgets/atoms/badge';
 import type { IconSource } from '@/components/widgets/atoms/icon_source';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
@@ -15,7 +16,9 @@ import { type CdnImageSource, ImageSource } from '@/components/widgets/atoms/ima
 import { LinearProgressBar } from '@/components/widgets/atoms/progress_indicators';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
+import { ListEntryIconText } from '@/components/widgets/molecules/list_element';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { ListEntryIconTextsCardElement } from '@/components/widgets/molecules/select_card/select_card_content';
 import { MenuItemDivider } from '@/components/widgets/organism/menu_list';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -46,6 +49,7 @@ export const plainButton: CSSProperties = {
   textAlign: 'start',
 };
 const CARD_SHADOW = '0 2px 8px rgb(0 0 0 / 0.1)';
+const CHECK = new IconData({ name: 'check_circle' });
 
 /** A level's colour as the badge shows it; a missing or unreadable colour falls back to the primary one. */
 export function useLevelColor(hex: string | undefined, brightest: boolean): Color {
@@ -522,14 +526,12 @@ export function LevelListItem({
           head
         )}
         {entries.length > 0 && (
-          <ul style={{ margin: 0, padding: `0 16px ${entries.length <= 2 ? 16 : 0}px`, listStyle: 'none' }}>
-            {entries.map((entry, i) => (
-              <li key={i} style={{ display: 'flex', gap: 8, padding: '4px 0' }}>
-                <span aria-hidden>✓</span>
-                <Body.smallRegularContrastStrong>{entry}</Body.smallRegularContrastStrong>
-              </li>
-            ))}
-          </ul>
+          <div style={{ padding: `0 16px ${entries.length <= 2 ? 16 : 0}px` }}>
+            <ListEntryIconTextsCardElement
+              items={entries.map((entry) => new ListEntryIconText(CHECK, entry))}
+              collapsible
+            />
+          </div>
         )}
       </div>
     </PaletteProvider>
