@@ -9,13 +9,14 @@ import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { IconData } from '@/components/theme/painting';
 import { Badge } from '@/components/widgets/atoms/badge';
-import type { IconSource } from '@/components/widgets/atoms/icon_source';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { type CdnImageSource, ImageSource } from '@/components/widgets/atoms/image_source';
 import { LinearProgressBar } from '@/components/widgets/atoms/progress_indicators';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
+import { CheckboxBox } from '@/components/widgets/forms/checkbox/checkbox_box';
 import { ListEntryIconText } from '@/components/widgets/molecules/list_element';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { ListEntryIconTextsCardElement } from '@/components/widgets/molecules/select_card/select_card_content';
@@ -50,6 +51,7 @@ export const plainButton: CSSProperties = {
 };
 const CARD_SHADOW = '0 2px 8px rgb(0 0 0 / 0.1)';
 const CHECK = new IconData({ name: 'check_circle' });
+const CLOSE = new IconData({ name: 'close' });
 
 /** A level's colour as the badge shows it; a missing or unreadable colour falls back to the primary one. */
 export function useLevelColor(hex: string | undefined, brightest: boolean): Color {
@@ -267,9 +269,7 @@ export function RedeemItem({
         {url ? (
           <SizedImageDisplay image={ImageOrIcon.image(url)} width={96} height={96} fit="cover" />
         ) : (
-          <span style={{ fontSize: 28 }} aria-hidden>
-            ×
-          </span>
+          <QZIcon.mediumContrastStrong icon={IconSource.iconData(CLOSE)} />
         )}
       </div>
       <div style={{ flex: 1, minWidth: 0, padding: '8px 0' }}>
@@ -478,18 +478,12 @@ export function LevelListItem({
               position: 'absolute',
               right: 5,
               bottom: 5,
-              width: 24,
-              height: 24,
               borderRadius: 12,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: 'white',
-              backgroundColor: colorToCss(styles.bg.primaryAction.standard),
               boxShadow: CARD_SHADOW,
+              display: 'flex',
             }}
           >
-            ✓
+            <CheckboxBox selected tapped={false} disabled={false} />
           </span>
         )}
       </div>
