@@ -231,3 +231,20 @@ export async function fakePushService(context: BrowserContext, page: Page): Prom
     PushManager.prototype.subscribe = async () => subscription;
   }, FAKE_PUSH_TOKEN);
 }
+
+/** Hands the page a push message as the push service's worker receives it. */
+export async function deliverPush(page: Page, data: Record<string, unknown>): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const registration = new Promise<string>((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', (event) => {
+      const found = event.registrations.find((r) => !r.isDeleted);
+      if (found) resolve(found.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.deliverPushMessage', {
+    origin: new URL(page.url()).origin,
+    registrationId: await registration,
+    data: JSON.stringify(data),
+  });
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type DevBackendControls, expect, expectNoAxeViolations, test } from './fixtures';
+import { type DevBackendControls, deliverPush, expect, expectNoAxeViolations, test } from './fixtures';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
@@ -115,22 +115,6 @@ test.describe('studio news', () => {
     await expect(page.getByText('Öffnungszeiten zwischen den Jahren')).toBeVisible();
   });
 });
-
-async function deliverPush(page: Page, data: Record<string, unknown>) {
-  const cdp = await page.context().newCDPSession(page);
-  const registration = new Promise<string>((resolve) => {
-    cdp.on('ServiceWorker.workerRegistrationUpdated', (event) => {
-      const found = event.registrations.find((r) => !r.isDeleted);
-      if (found) resolve(found.registrationId);
-    });
-  });
-  await cdp.send('ServiceWorker.enable');
-  await cdp.send('ServiceWorker.deliverPushMessage', {
-    origin: new URL(page.url()).origin,
-    registrationId: await registration,
-    data: JSON.stringify(data),
-  });
-}
 
 test.describe('customer messages', () => {
   test("the icon's badge, the inbox, a message and back without the badge", async ({ page }) => {

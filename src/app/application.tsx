@@ -71,10 +71,15 @@ const loadStatusViews = () => import('@/components/widgets/organism/status_views
 const ErrorActionPage = lazy(async () => ({ default: (await loadStatusViews()).ErrorActionPage }));
 
 // The push processors come with the first push message, not with the start page.
-const loadPushNotificationProcessors = async () =>
-  (
-    await import('@/services/push_notification/push_notification_processors')
-  ).defaultPushNotificationProcessors();
+const loadPushNotificationProcessors = async () => {
+  const [processors, loyalty] = await Promise.all([
+    import('@/services/push_notification/push_notification_processors'),
+    import('@/features/loyalty/model/loyalty_program_payload'),
+  ]);
+  return processors.defaultPushNotificationProcessors(
+    new processors.LoyaltyProgramMessageProcessor(loyalty.LoyaltyProgramPayload.fromJson),
+  );
+};
 
 /**
  * The app's own root: the session holder, logout on a refused request, and the app-wide holders above

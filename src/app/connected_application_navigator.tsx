@@ -21,6 +21,7 @@ import { ConsumptionCreditStateHolders } from '@/features/consumption_credit';
 import { ContentManagementRepositories, ContentManagementStateHolders } from '@/features/content_management';
 import { CustomerMessagesRepositories, CustomerMessagesStateHolders } from '@/features/customer_messages';
 import { HomeTeaserPage } from '@/features/home';
+import { LoyaltyMemberLevel, loyaltyMemberProvisions } from '@/features/loyalty';
 import { PaymentStateHolders } from '@/features/payment';
 import { QuickConnectPage, StudioConnectEmailPage } from '@/features/studio_connection';
 import { StudioNewsRepositories } from '@/features/studio_news';
@@ -189,6 +190,8 @@ function ConnectedTree() {
       quietly(cubit.loadFeatures());
       return cubit;
     }),
+    // Holders 6 and 7 (loyalty status and level summary) with their repositories.
+    ...loyaltyMemberProvisions(),
     ...ConsumptionCreditStateHolders,
     ...PaymentStateHolders,
     // Their code stays out of the start page: the connected level registers them.
@@ -203,6 +206,7 @@ function ConnectedTree() {
   return (
     <Providers providers={providers}>
       <PrimaryConnectionListener />
+      <LoyaltyMemberLevel />
       <MainNavigator />
     </Providers>
   );

@@ -3,7 +3,7 @@ import { CheckinReservationPage, CustomerQrCodePage, VaccinationCertificatesPage
 import { ChargeConsumptionCreditPage } from '@/features/consumption_credit';
 import { CMOverviewPage } from '@/features/content_management';
 import { AdditionalModulesPage } from '@/features/contracts';
-import { InviteFriendsPage, LoyaltyProgramDashboard } from '@/features/loyalty';
+import { InviteFriendsPage } from '@/features/loyalty';
 import {
   CustomerAccountOverviewPage,
   IdlePeriodCreatePage,
@@ -31,6 +31,8 @@ import {
 export type DeepLinkReaction =
   | { readonly kind: 'push'; readonly route: Route }
   | { readonly kind: 'contract' }
+  /** The loyalty programme: the dashboard for a registered member, else the join sheet. */
+  | { readonly kind: 'loyalty' }
   | { readonly kind: 'notAvailable'; readonly failure: string }
   | { readonly kind: 'ignore' };
 
@@ -62,7 +64,7 @@ export function deepLinkReaction(link: DeepLinkState, context: DeepLinkContext):
       }),
     );
   }
-  if (link instanceof LoyalityProgramDeepLink) return push(LoyaltyProgramDashboard.route());
+  if (link instanceof LoyalityProgramDeepLink) return { kind: 'loyalty' };
   if (link instanceof CheckInReservationDeepLink) {
     return context.studioAccess?.checkinReservation
       ? push(CheckinReservationPage.route(true))

@@ -1,9 +1,17 @@
 import type { ReactNode } from 'react';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
 import { StudioAccessCubit, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  LoyaltyProgramStatusCubit,
+  LoyaltyProgramWidgetCubit,
+  openLoyaltyProgramLink,
+} from '@/features/loyalty';
+import { useRootNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListener, useProvided } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { DeepLinkInit } from '@/services/deeplinks/deep_link_state';
 import { openContractFromLink } from './contract_link_steps';
@@ -20,6 +28,10 @@ export function DeepLinksBlocListener({
   const deepLinks = useProvided(DeepLinkCubit);
   const studioAccess = useProvided(StudioAccessCubit);
   const messages = useMessages();
+  const root = useRootNavigator();
+  const loyaltyStatus = useProvided(LoyaltyProgramStatusCubit);
+  const loyaltyWidget = useProvided(LoyaltyProgramWidgetCubit);
+  const legal = useProvided(LegalDocumentsCubit);
   useListener(deepLinks, (link) => {
     const main = navigator();
     if (!main) return;
@@ -39,6 +51,11 @@ export function DeepLinksBlocListener({
         void DialogUtil.showErrorDialog(main, new Error(reaction.failure), {
           errorMessage: messages.getMessage('qor.mobile.not.available'),
         });
+        return;
+      case 'loyalty':
+        openLoyaltyProgramLink({ root, status: loyaltyStatus, widget: loyaltyWidget, legal, messages }).catch(
+          reportUncaughtError,
+        );
         return;
       case 'ignore':
         return;

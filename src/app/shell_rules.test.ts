@@ -18,6 +18,7 @@ import {
   CoursePlanDeepLink,
   HighlightedModuleBookingDeepLink,
   IdlePeriodDeepLink,
+  LoyalityProgramDeepLink,
   MemberAccountDeepLink,
   ModuleBookingDeepLink,
   ReferralProgramDeepLink,
@@ -165,8 +166,9 @@ describe('links of the connected app', () => {
     },
   );
 
-  it('leaves tab links and highlighted module booking to others, and hands contract links to the contract steps', () => {
+  it('leaves tab links and highlighted module booking to others, and hands contract and loyalty links to their steps', () => {
     const context = { studioAccess: loaded, navigator };
+    expect(deepLinkReaction(LoyalityProgramDeepLink.instance, context).kind).toBe('loyalty');
     expect(deepLinkReaction(new StudioDashboardDeepLink('courses'), context).kind).toBe('ignore');
     expect(deepLinkReaction(new HighlightedModuleBookingDeepLink(), context).kind).toBe('ignore');
     expect(deepLinkReaction(ContractDetailsDeepLink.instance, context).kind).toBe('contract');

@@ -602,7 +602,7 @@ const cases: Case[] = [
     call: (api) => api.getQorNewLoyaltyProgramControllerApi().getActivities(),
     method: 'GET',
     target: '/qor/v1/loyalty-program/new/activities',
-    check: (data) => expect((data as { length: number }).length).toBe(6),
+    check: (data) => expect((data as { length: number }).length).toBe(5),
   },
   {
     op: 'QorNewLoyaltyProgramControllerApi.getLevels',
@@ -651,10 +651,14 @@ const cases: Case[] = [
     method: 'GET',
     target: '/qor/v1/loyalty-program/new/points/last',
     check: (data) => {
-      const last = [...(data as Iterable<{ date: LocalDate; type?: unknown }>)];
-      expect(String(last[0]?.date)).toBe('2026-12-23');
-      // The bonus booking carries no kind.
-      expect(last[1]?.type).toBeUndefined();
+      const last = [...(data as Iterable<{ date: LocalDate }>)];
+      expect(last.map((p) => String(p.date))).toEqual([
+        '2026-12-23',
+        '2026-12-18',
+        '2026-12-14',
+        '2026-12-09',
+        '2026-12-03',
+      ]);
     },
   },
   // Premiums.

@@ -17,6 +17,7 @@ export function ModalFocusScope({
   children,
   role = 'dialog',
   labelledBy,
+  label,
   style,
   className,
   testId,
@@ -24,6 +25,8 @@ export function ModalFocusScope({
   children: ReactNode;
   role?: 'dialog' | 'alertdialog';
   labelledBy?: string;
+  /** The name where no visible title names the dialog. */
+  label?: string;
   style?: CSSProperties;
   className?: string;
   testId?: string;
@@ -72,6 +75,7 @@ export function ModalFocusScope({
     <div
       ref={ref}
       role={role}
+      aria-label={label}
       aria-modal="true"
       aria-labelledby={labelledBy}
       tabIndex={-1}

@@ -46,6 +46,8 @@ export interface QZModalBottomSheetOptions {
   readonly height?: QZModalBottomSheetHeight;
   readonly sheetWrapper?: (sheet: ReactNode) => ReactNode;
   readonly name?: string;
+  /** The sheet's accessible name while its header shows no title. */
+  readonly label?: string;
 }
 
 /** Opens a modal sheet on `navigator`; resolves with the value it is closed with (none when dismissed). */
@@ -105,7 +107,12 @@ function SheetRoute({ child, options }: { child: ReactNode; options: QZModalBott
     <div style={anchorStyle}>
       <style>{slideKeyframes}</style>
       {wrap(
-        <ModalFocusScope labelledBy={titleId} testId="modal-bottom-sheet" style={sheetFrameStyle}>
+        <ModalFocusScope
+          labelledBy={title === '' && options.label ? undefined : titleId}
+          label={title === '' ? options.label : undefined}
+          testId="modal-bottom-sheet"
+          style={sheetFrameStyle}
+        >
           <ModalBottomSheetScaffold content={sheet} height={options.height} />
         </ModalFocusScope>,
       )}

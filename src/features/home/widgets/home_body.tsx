@@ -13,6 +13,7 @@ import {
   ContentManagementDashboardTeaser,
 } from '@/features/content_management';
 import { HomeMessagesAction } from '@/features/customer_messages';
+import { HomeTeaserBody, useLoyaltyHomeShown } from '@/features/loyalty';
 import { ConfigurableLinksSlider } from '@/features/services_ui';
 import { HomeStudioNews, useHomeStudioNews } from '@/features/studio_news';
 import {
@@ -88,6 +89,7 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
   useListener(primary, (connection) => {
     if (connection) void reloadRef.current();
   });
+  const loyaltyShown = useLoyaltyHomeShown();
   const slogan = 'slogan' in branded ? branded.slogan?.trim() : undefined;
   const items = [
     <header key="greeting" className="home-greeting">
@@ -102,7 +104,8 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
     <HomeLinks key="links" links={links} />,
     // Later screens add their sections here: upselling offers, promotions and teasers.
     <HomeAppointments key="appointments" appointments={appointments} links={links} />,
-    // And here: loyalty, rewards.
+    ...(loyaltyShown ? [<HomeTeaserBody key="loyalty" />] : []),
+    // And here: rewards.
     ...(workoutsShown ? [<HomeWorkouts key="workouts" />] : []),
     // And here: check-in statistics.
     // Hidden sections take no place in the list.

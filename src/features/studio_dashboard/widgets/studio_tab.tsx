@@ -30,7 +30,7 @@ import {
   ContentManagementStudioTabTeaser,
   useContentStudioTabItemShown,
 } from '@/features/content_management';
-import { InviteFriendsPage } from '@/features/loyalty';
+import { InviteFriendsPage, LoyaltyProgramCustomerTeaser, useLoyaltyCardActions } from '@/features/loyalty';
 import { grantsAny } from '@/features/studio_dashboard/blocs/self_service_cubit';
 import { StudioTabCubit, type StudioTabData } from '@/features/studio_dashboard/blocs/studio_tab_cubit';
 import {
@@ -234,7 +234,10 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
       }
       case 'TIPS_AND_KNOW_HOW':
         return tipsShown ? <ContentManagementStudioTabTeaser /> : undefined;
-      // Loyalty, utilization and modules are filled by their own screens.
+      case 'LOYALTY_PROGRAM':
+        if (!grantsAny(permissions, ['CUSTOMER_CENTER_LOYALTY_PROGRAM'])) return undefined;
+        return <LoyaltyProgramCard />;
+      // Utilization and modules are filled by their own screens.
       default:
         return undefined;
     }
@@ -266,6 +269,17 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
       paddedBottom={false}
       largeSpacing
       onRefresh={() => Promise.allSettled([onRefresh(), contentDashboard.reload()])}
+    />
+  );
+}
+
+/** The loyalty card: its terms open over the whole app, its dashboard on this tab's navigator. */
+function LoyaltyProgramCard() {
+  const actions = useLoyaltyCardActions();
+  return (
+    <LoyaltyProgramCustomerTeaser
+      onShowTerms={actions.onShowTerms}
+      onShowDashboard={actions.onShowDashboard}
     />
   );
 }

@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+import {
+  addFault,
+  deliverPush,
+  expect,
+  expectNoAxeViolations,
+  logInToHome,
+  openBottomTab,
+  test,
+} from './fixtures';
+
+// The fixtures pin the page clock to the demo day; the status polling runs on that clock.
+
+/** Connected to the demo studio, outside the loyalty programme. */
+const OUTSIDER = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' };
+
+const studioPanel = (page: Page) => page.getByRole('tabpanel', { name: 'Studio' });
+const joinSheet = (page: Page) => page.getByRole('dialog', { name: 'Loyalty programme' });
+
+async function openJoinSheet(page: Page) {
+  await logInToHome(page, OUTSIDER);
+  await openBottomTab(page, 'Studio');
+  const invitation = studioPanel(page).getByTestId('loyalty-invitation');
+  await expect(invitation).toContainText('Sammle Punkte');
+  await expect(invitation).toContainText('Jetzt mitmachen');
+  await expectNoAxeViolations(page);
+  await invitation.click();
+  await expect(joinSheet(page).getByRole('heading', { name: 'Willkommen im Bonusprogramm' })).toBeVisible();
+}
+
+const levelUp = (status: string) => ({
+  title: 'Neues Level',
+  body: 'Du hast Gold erreicht.',
+  payload: JSON.stringify({
+    type: 'LoyaltyProgram',
+    payload: { levelName: 'Gold', programName: 'Trelvo Bonusprogramm', status, levelId: 3 },
+  }),
+});
+
+test.describe('joining the loyalty programme', () => {
+  test('the studio card opens the join sheet; both ticks send, the sheet waits, closes and opens the dashboard', async ({
+    page,
+  }) => {
+    await openJoinSheet(page);
+    const sheet = joinSheet(page);
+    const join = sheet.getByRole('button', { name: 'Join now' });
+    await expect(join).toBeDisabled();
+    await expectNoAxeViolations(page);
+    await sheet.getByRole('checkbox', { name: /I accept the terms/ }).click();
+    await expect(join).toBeDisabled();
+    await sheet.getByRole('checkbox', { name: /may contact me/ }).click();
+    await expect(join).toBeEnabled();
+    await sheet.getByRole('checkbox', { name: /I accept the terms/ }).click();
+    await expect(join).toBeDisabled();
+    await sheet.getByRole('checkbox', { name: /I accept the terms/ }).click();
+    await join.click();
+    await expect(page.getByTestId('loyalty-join-pending')).toBeVisible();
+    // The registration completes on the backend; the status asked again two seconds later says so.
+    await page.clock.runFor(2_500);
+    await expect(joinSheet(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: 'Bronze' })).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('the terms link of the join sheet opens the terms page', async ({ page }) => {
+    await openJoinSheet(page);
+    await joinSheet(page).getByRole('link', { name: 'terms and conditions' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Terms and conditions' })).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('a registration answered "false" keeps the sheet with its error and the ticks', async ({
+    page,
+    devBackend,
+  }) => {
+    await addFault(devBackend, {
+      method: 'POST',
+      path: '/qor/v1/loyalty-program/new/register',
+      json: { success: 'false' },
+    });
+    await openJoinSheet(page);
+    const sheet = joinSheet(page);
+    await sheet.getByRole('checkbox', { name: /I accept the terms/ }).click();
+    await sheet.getByRole('checkbox', { name: /may contact me/ }).click();
+    await sheet.getByRole('button', { name: 'Join now' }).click();
+    await expect(sheet.getByText('Something went wrong')).toBeVisible();
+    await expect(page.getByTestId('loyalty-join-pending')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await sheet.getByRole('button', { name: 'Try again' }).click();
+    await expect(sheet.getByRole('checkbox', { name: /I accept the terms/ })).toBeChecked();
+    await expect(sheet.getByRole('checkbox', { name: /may contact me/ })).toBeChecked();
+    await expect(sheet.getByRole('button', { name: 'Join now' })).toBeEnabled();
+  });
+});
+
+test.describe('the level-up message', () => {
+  test('a new level opens the level-up sheet, whose button leads to the rewards', async ({ page }) => {
+    await logInToHome(page);
+    await deliverPush(page, levelUp('LEVEL_CHANGED'));
+    const sheet = page.getByTestId('loyalty-level-up');
+    await expect(sheet.getByRole('heading', { name: 'Congratulations!' })).toBeVisible();
+    await expect(sheet.getByText('Gold')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await sheet.getByRole('button', { name: 'See all rewards' }).click();
+    await expect(page.getByRole('tab', { name: 'Rewards', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('region', { name: 'Earned rewards' })).toContainText('Ein Monat gratis');
+    await expectNoAxeViolations(page);
+  });
+
+  test('the same message with its status in lower case opens nothing but reloads the summary', async ({
+    page,
+  }) => {
+    await logInToHome(page);
+    await expect(page.getByRole('region', { name: 'Dein Bonusprogramm' })).toBeVisible();
+    // The summary loads at start as the status arrives; the message's own reload comes after that.
+    await page.waitForLoadState('networkidle');
+    const summaries: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/qor/v1/loyalty-program/new/widget')
+        summaries.push(request.url());
+    });
+    await deliverPush(page, levelUp('level_changed'));
+    await expect.poll(() => summaries.length).toBe(1);
+    await expect(page.getByTestId('loyalty-level-up')).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  });
+});
+
+test.describe('the loyalty app link', () => {
+  test('opens the dashboard for a registered member', async ({ page }) => {
+    await logInToHome(page);
+    await page.goto('/app/loyaltyprogram');
+    await expect(page.getByRole('heading', { level: 1, name: 'Silber' })).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('opens the join sheet for a member outside the programme', async ({ page }) => {
+    await logInToHome(page, OUTSIDER);
+    await page.goto('/app/loyaltyprogram');
+    await expect(joinSheet(page).getByRole('heading', { name: 'Willkommen im Bonusprogramm' })).toBeVisible();
+    await joinSheet(page).getByRole('link', { name: 'terms and conditions' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Terms and conditions' })).toBeVisible();
+  });
+});

@@ -1,0 +1,140 @@
+import type { LoyaltyProgramState } from '@/clients/api_client_public_api_qor/model/loyalty_program_state_dtos';
+import type { TrelvoLoyaltyProgramWidgetDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
+import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
+import { Cubit } from '@/foundation/state/cubit';
+import type { Subscription } from '@/foundation/stream/event_stream';
+import type { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
+import type { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+
+export class LoyaltyProgramStatusLoading {}
+export class LoyaltyProgramStatusSuccess {
+  constructor(readonly state: LoyaltyProgramState) {}
+}
+export class LoyaltyProgramStatusError {
+  constructor(readonly error: unknown) {}
+}
+export type LoyaltyProgramStatusState =
+  LoyaltyProgramStatusLoading | LoyaltyProgramStatusSuccess | LoyaltyProgramStatusError;
+
+export class LoyaltyProgramStateMissingError extends Error {
+  constructor() {
+    super('TrelvoLoyaltyProgramCustomerStateDto.state is null');
+    this.name = 'LoyaltyProgramStateMissingError';
+  }
+}
+
+export const STATUS_ATTEMPTS = 20;
+export const STATUS_INTERVAL_MS = 2000;
+
+export function isRegistered(state: LoyaltyProgramStatusState): boolean {
+  return state instanceof LoyaltyProgramStatusSuccess && state.state.name === 'REGISTERED';
+}
+
+/** Where the member stands in the programme; while a registration runs, asks again every two seconds. */
+export class LoyaltyProgramStatusCubit extends Cubit<LoyaltyProgramStatusState> {
+  private loading = false;
+  private readonly customerCenterPermissionsSubscription: Subscription;
+  private wake: (() => void) | undefined;
+
+  constructor(
+    private readonly permissions: CustomerCenterPermissionsCubit,
+    private readonly repository: LoyaltyProgramRepository,
+  ) {
+    super(new LoyaltyProgramStatusLoading());
+    void this.loadState();
+    this.customerCenterPermissionsSubscription = permissions.stream.listen(() => void this.loadState());
+  }
+
+  // Every state reaches the listeners, also a repeated one.
+  protected override isSameState(): boolean {
+    return false;
+  }
+
+  async loadState(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    try {
+      await this.fetch();
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  private async fetch(): Promise<void> {
+    if (!this.permissions.hasPermission(Permission.CENTER_LOYALTY_PROGRAM) || this.isClosed) return;
+    for (let attempt = 1; attempt <= STATUS_ATTEMPTS; attempt++) {
+      if (this.isClosed) return;
+      try {
+        const answer = await this.repository.getState();
+        if (this.isClosed) return;
+        if (answer.state === undefined) throw new LoyaltyProgramStateMissingError();
+        this.emit(new LoyaltyProgramStatusSuccess(answer.state));
+        if (answer.state.name !== 'IN_REGISTRATION') return;
+      } catch (error) {
+        if (this.isClosed) return;
+        this.emit(new LoyaltyProgramStatusError(error));
+      }
+      if (attempt < STATUS_ATTEMPTS) await this.pause();
+    }
+  }
+
+  private pause(): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(done, STATUS_INTERVAL_MS);
+      this.wake = done;
+      function done() {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.customerCenterPermissionsSubscription.cancel();
+    await super.close();
+    // A waiting fetch ends at once instead of after its pause.
+    this.wake?.();
+  }
+}
+
+export class LoyaltyProgramWidgetLoading {}
+export class LoyaltyProgramWidgetSuccess {
+  constructor(readonly summary: TrelvoLoyaltyProgramWidgetDto) {}
+}
+export class LoyaltyProgramWidgetError {
+  constructor(readonly error: unknown) {}
+}
+export type LoyaltyProgramWidgetState =
+  LoyaltyProgramWidgetLoading | LoyaltyProgramWidgetSuccess | LoyaltyProgramWidgetError;
+
+/** The registered member's level summary; reloaded on every status and every loyalty push message. */
+export class LoyaltyProgramWidgetCubit extends Cubit<LoyaltyProgramWidgetState> {
+  private readonly loyaltyProgramStatusSubscription: Subscription;
+
+  constructor(
+    private readonly repository: LoyaltyProgramRepository,
+    private readonly status: LoyaltyProgramStatusCubit,
+  ) {
+    super(new LoyaltyProgramWidgetLoading());
+    this.loyaltyProgramStatusSubscription = status.stream.listen(() => void this.loadTeaser());
+  }
+
+  protected override isSameState(): boolean {
+    return false;
+  }
+
+  async loadTeaser(): Promise<void> {
+    if (!isRegistered(this.status.state)) return;
+    try {
+      const summary = await this.repository.getWidget();
+      if (!this.isClosed) this.emit(new LoyaltyProgramWidgetSuccess(summary));
+    } catch (error) {
+      if (!this.isClosed) this.emit(new LoyaltyProgramWidgetError(error));
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.loyaltyProgramStatusSubscription.cancel();
+    await super.close();
+  }
+}

@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { describe, expect, it } from 'vitest';
+import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import type { Route } from '@/foundation/navigation/route';
+import { provideValue } from '@/foundation/provider/provider';
+import {
+  CustomerCenterPermissions,
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsRepository,
+} from '@/services/customer_center_permissions/customer_center_permissions';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { renderSignedIn, seeText, tap } from '@/test/harness';
+import { devBackendSession } from '@/test/session_backend';
+import { LoyaltyDashboardTabs } from '../blocs/loyalty_dashboard_tabs';
+import {
+  LoyaltyProgramStatusCubit,
+  LoyaltyProgramStatusSuccess,
+  LoyaltyProgramWidgetCubit,
+  LoyaltyProgramWidgetError,
+} from '../blocs/loyalty_program_status_cubits';
+import { LoyaltyProgramDashboard } from '../loyalty_routes';
+import { LoyaltyProgramRepositoryPublicApiQor } from '../repositories/loyalty_program_repositories';
+import { LoyaltyRecordingTracker } from '../testing/recording_tracker';
+// The page module stays loaded for the lazy route.
+import './loyalty_pages';
+
+/** The page below, which opens the dashboard as the cards and links do. */
+function Opener({ route }: { route: Route }) {
+  const navigator = useNavigator();
+  useEffect(() => {
+    void navigator.push(route);
+  }, []);
+  return null;
+}
+
+const session = devBackendSession();
+
+class Granted extends CustomerCenterPermissionsRepository {
+  async loadPermissions() {
+    return new CustomerCenterPermissions([P.CENTER_LOYALTY_PROGRAM], false);
+  }
+}
+
+describe('the loyalty dashboard', () => {
+  it('shows a failed summary as an error page with a way back and a retry that loads the dashboard', async () => {
+    await session.signedIn();
+    await session.backend.fault({ method: 'GET', path: '/qor/v1/loyalty-program/new/widget', status: 500 });
+    const repository = new LoyaltyProgramRepositoryPublicApiQor(
+      PublicApiQorClientV3.instance.getQorNewLoyaltyProgramControllerApi(),
+    );
+    const permissions = new CustomerCenterPermissionsCubit(new Granted());
+    await permissions.loadPermissions();
+    const status = new LoyaltyProgramStatusCubit(permissions, repository);
+    const widget = new LoyaltyProgramWidgetCubit(repository, status);
+    await expect.poll(() => status.state instanceof LoyaltyProgramStatusSuccess).toBe(true);
+    await expect.poll(() => widget.state instanceof LoyaltyProgramWidgetError).toBe(true);
+
+    const tracking = new LoyaltyRecordingTracker();
+    await renderSignedIn(
+      session,
+      <Opener
+        route={LoyaltyProgramDashboard.route(widget, 'deeplink', {
+          initialTab: LoyaltyDashboardTabs.rewards,
+        })}
+      />,
+      { entries: [provideValue(QzTrackingRepository, tracking as unknown as QzTrackingRepository)] },
+    );
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeDefined();
+    tap(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await seeText('Silber')).toBeDefined();
+    expect(await screen.findByRole('tab', { name: 'Rewards', selected: true })).toBeDefined();
+    // Opened on the rewards, the first page view names them.
+    expect(tracking.sent[0]).toEqual({
+      name: 'qz-view-loyality-program-submenu',
+      parameters: { submenu_name: 'rewards', source: 'tab header' },
+    });
+    await Promise.all([widget.close(), status.close(), permissions.close()]);
+  });
+});

@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { LocalDate } from '@/foundation/time/local_date';
+import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
+import {
+  LoyaltyProgramAllActivitiesCubit,
+  LoyaltyProgramJoinCubit,
+  LoyaltyProgramOverviewCubit,
+  LoyaltyProgramRedeemPremiumCubit,
+} from '../blocs/loyalty_cubits';
+import { LoyaltyRecordIncompleteError } from '../model/loyalty_program_activity';
+import {
+  LoyaltyProgramPremiumRepositoryPublicApiQor,
+  LoyaltyProgramRepositoryPublicApiQor,
+  LoyaltyRequestRefusedError,
+} from './loyalty_program_repositories';
+
+const session = devBackendSession();
+const LP = '/qor/v1/loyalty-program/new';
+
+async function repositories(account: DemoAccount = DEMO.connected) {
+  await session.signedIn(account);
+  const client = PublicApiQorClientV3.instance;
+  return {
+    loyalty: new LoyaltyProgramRepositoryPublicApiQor(client.getQorNewLoyaltyProgramControllerApi()),
+    premium: new LoyaltyProgramPremiumRepositoryPublicApiQor(
+      client.getQorLoyaltyProgramPremiumControllerApi(),
+    ),
+  };
+}
+
+describe('registering and redeeming', () => {
+  it.each([
+    ['the text "false"', { success: 'false' }],
+    ['false', { success: false }],
+  ])(
+    'a registration answered with %s is a refusal: the join shows its error, never completed',
+    async (_case, json) => {
+      const { loyalty } = await repositories(DEMO.newTrainee);
+      await session.backend.fault({ method: 'POST', path: `${LP}/register`, json });
+      await expect(loyalty.register()).rejects.toThrow(LoyaltyRequestRefusedError);
+      await session.backend.fault({ method: 'POST', path: `${LP}/register`, json });
+      const join = new LoyaltyProgramJoinCubit(loyalty);
+      await join.register();
+      expect(join.state.kind).toBe('error');
+    },
+  );
+
+  it('a registration answered "true" is accepted and the member is then in registration', async () => {
+    const { loyalty } = await repositories(DEMO.newTrainee);
+    await loyalty.register();
+    expect((await loyalty.getState()).state?.name).toBe('IN_REGISTRATION');
+  });
+
+  it.each([
+    ['the text "false"', { success: 'false' }],
+    ['false', { success: false }],
+  ])('a redemption answered with %s fails, and the premium stays redeemable', async (_case, json) => {
+    const { loyalty, premium } = await repositories();
+    await session.backend.fault({ method: 'POST', path: '/qor/v1/loyalty-program/premium/redeem', json });
+    const redeem = new LoyaltyProgramRedeemPremiumCubit(premium);
+    await expect(redeem.redeem(14, undefined)).rejects.toThrow(LoyaltyRequestRefusedError);
+    expect(redeem.state.kind).toBe('error');
+    expect((await loyalty.getPremiums()).redeemablePremiums.map((p) => p.id)).toContain(14);
+  });
+
+  it('redeems a premium for one of its offered days', async () => {
+    const { loyalty, premium } = await repositories();
+    const redeem = new LoyaltyProgramRedeemPremiumCubit(premium);
+    await redeem.redeem(12, LocalDate.parse('2027-02-01'));
+    expect(redeem.state.kind).toBe('success');
+    expect((await loyalty.getPremiums()).redeemedPremiums.map((p) => p.id)).toContain(12);
+  });
+});
+
+describe('the points of a month', () => {
+  it("asks for the month's first and last day and maps the bookings in the order received", async () => {
+    const { loyalty } = await repositories();
+    const cubit = new LoyaltyProgramAllActivitiesCubit(loyalty);
+    await cubit.loadPoints(LocalDate.parse('2026-11-17'));
+    expect(cubit.state.kind === 'success' && cubit.state.points.map((p) => p.id)).toEqual([
+      902, 903, 904, 905, 906,
+    ]);
+  });
+
+  it('applies only the answer for the month shown last', async () => {
+    const { loyalty } = await repositories();
+    await session.backend.fault({ method: 'GET', path: `${LP}/points`, json: [], delayMs: 400 });
+    const cubit = new LoyaltyProgramAllActivitiesCubit(loyalty);
+    const slow = cubit.loadPoints(LocalDate.parse('2026-09-01'));
+    await cubit.loadPoints(LocalDate.parse('2026-10-01'));
+    await slow;
+    expect(cubit.state.kind === 'success' && cubit.state.points.map((p) => p.id)).toEqual([901]);
+  });
+
+  it('fails the load for a booking without title', async () => {
+    const { loyalty } = await repositories();
+    await session.backend.fault({
+      method: 'GET',
+      path: `${LP}/points`,
+      json: [{ id: 911, date: '2026-12-21', points: 100 }],
+    });
+    const cubit = new LoyaltyProgramAllActivitiesCubit(loyalty);
+    await expect(cubit.loadPoints(LocalDate.parse('2026-12-01'))).rejects.toThrow(
+      LoyaltyRecordIncompleteError,
+    );
+    expect(cubit.state.kind).toBe('error');
+  });
+});
+
+describe('the overview', () => {
+  it('maps its bookings on arrival: one it cannot show makes the overview fail, not the drawing', async () => {
+    const { loyalty } = await repositories();
+    await session.backend.fault({
+      method: 'GET',
+      path: `${LP}/overview`,
+      patch: { points: [{ id: 911, date: '2026-12-21', points: 100 }] },
+    });
+    const cubit = new LoyaltyProgramOverviewCubit(loyalty);
+    await expect(cubit.loadOverview()).rejects.toThrow(LoyaltyRecordIncompleteError);
+    expect(cubit.state.kind).toBe('error');
+    await cubit.loadOverview();
+    expect(cubit.state.kind === 'success' && cubit.state.points.map((p) => p.id)).toEqual([
+      912, 910, 909, 908,
+    ]);
+  });
+});

@@ -1,0 +1,17 @@
+import { type PageViewOptions, Tracker, type TrackingParameters } from '@/services/tracking/tracker';
+
+/** Keeps the events and page views it was asked to send. */
+export class LoyaltyRecordingTracker extends Tracker {
+  readonly sent: { name: string; parameters?: Record<string, unknown> }[] = [];
+
+  async trackEvent(name: string, parameters?: TrackingParameters): Promise<void> {
+    this.sent.push({ name, ...(parameters ? { parameters: Object.fromEntries(parameters) } : {}) });
+  }
+
+  async trackPageView(name: string, options?: PageViewOptions): Promise<void> {
+    this.sent.push({
+      name,
+      ...(options?.parameters ? { parameters: Object.fromEntries(options.parameters) } : {}),
+    });
+  }
+}

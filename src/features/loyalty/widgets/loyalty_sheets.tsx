@@ -1,0 +1,301 @@
+import { useState } from 'react';
+import type { TrelvoLoyaltyProgramLandingPageWidgetDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
+import { ImageDisplayAspectRatio } from '@/components/theme/image_display_aspect_ratio';
+import { Spacings } from '@/components/theme/spacing';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { ImageDisplay } from '@/components/widgets/atoms/image_display';
+import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { CheckboxBox } from '@/components/widgets/forms/checkbox/checkbox_box';
+import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
+import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import {
+  QZModalBottomSheetHeight,
+  screenMetrics,
+  showQZModalBottomSheet,
+} from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { useCurrentRoute } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import {
+  provideValue,
+  useListener,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { LoyaltyProgramJoinCubit, LoyaltyProgramLevelDetailsCubit, reported } from '../blocs/loyalty_cubits';
+import { LoyaltyDashboardTabs } from '../blocs/loyalty_dashboard_tabs';
+import {
+  isRegistered,
+  LoyaltyProgramStatusCubit,
+  type LoyaltyProgramWidgetCubit,
+} from '../blocs/loyalty_program_status_cubits';
+import { LoyaltyProgramDashboard } from '../loyalty_routes';
+import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import { WithLoyalty } from './loyalty_provisions';
+import { cdnImage, LEVEL_AVATAR, LevelAvatar, plainButton, useLevelColor } from './loyalty_views';
+import { useOwned } from './use_owned';
+
+/** Opens the join sheet over the whole app; resolves when it has closed. */
+export async function showLoyaltyProgramJoinSheet(
+  root: NavigatorController,
+  status: LoyaltyProgramStatusCubit,
+  onShowTerms: () => void,
+  label: string,
+  onRegistrationComplete?: () => void,
+): Promise<void> {
+  await showQZModalBottomSheet(
+    root,
+    <WithLoyalty provisions={[provideValue(LoyaltyProgramStatusCubit, status)]}>
+      <LoyaltyProgramJoinPage onShowTerms={onShowTerms} onRegistrationComplete={onRegistrationComplete} />
+    </WithLoyalty>,
+    {
+      floatHeader: true,
+      height: QZModalBottomSheetHeight.full(screenMetrics()),
+      name: 'loyaltyProgram/join',
+      label,
+    },
+  );
+}
+
+function LoyaltyProgramJoinPage({
+  onShowTerms,
+  onRegistrationComplete,
+}: {
+  onShowTerms: () => void;
+  onRegistrationComplete?: () => void;
+}) {
+  const repository = useRepository(LoyaltyProgramRepository);
+  const status = useProvided(LoyaltyProgramStatusCubit);
+  const route = useCurrentRoute();
+  const tracking = useRepository(QzTrackingRepository);
+  const join = useOwned(() => {
+    const cubit = new LoyaltyProgramJoinCubit(repository);
+    reported(cubit.loadLandingPage());
+    return cubit;
+  });
+  useListener(status, (next) => {
+    if (!isRegistered(next)) return;
+    route.close();
+    onRegistrationComplete?.();
+  });
+  useListener(join, (next) => {
+    if (next.kind !== 'completed') return;
+    void status.loadState();
+    void tracking.joinLoyalityProgram().catch(() => undefined);
+  });
+  const state = useStateOf(join);
+  if (state.kind === 'error')
+    return (
+      <div style={{ height: '100%', overflow: 'auto', paddingTop: 88 }}>
+        <ErrorAction error={state.error} onRetry={() => reported(join.loadLandingPage())} />
+      </div>
+    );
+  if (state.kind === 'success')
+    return <JoinLanding content={state.content} onShowTerms={onShowTerms} join={join} />;
+  return (
+    <div style={{ paddingTop: 88 }} data-testid="loyalty-join-pending">
+      <PendingAction />
+    </div>
+  );
+}
+
+function JoinLanding({
+  content,
+  onShowTerms,
+  join,
+}: {
+  content: TrelvoLoyaltyProgramLandingPageWidgetDto;
+  onShowTerms: () => void;
+  join: LoyaltyProgramJoinCubit;
+}) {
+  const messages = useMessages();
+  const m = useSpacing(Spacings.m);
+  // The ticks live with the sheet: a failed registration keeps them.
+  const [terms, setTerms] = useTerms(join);
+  const [contact, setContact] = useContact(join);
+  const image = cdnImage(content.landingPage.image);
+  const link = `[${messages.getMessage('qor.mobile.loyalty.program.join.terms.and.conditions')}](/terms/)`;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {image ? (
+        <div style={{ height: 219, overflow: 'hidden', flexShrink: 0 }}>
+          <ImageDisplay
+            image={image}
+            height={219}
+            aspectRatio={ImageDisplayAspectRatio.ratio16x9}
+            fit="cover"
+          />
+        </div>
+      ) : (
+        <div style={{ height: 88, flexShrink: 0 }} />
+      )}
+      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: `${m}px ${m}px` }}>
+        <Headline.h3 level={2}>{content.landingPage.title ?? ''}</Headline.h3>
+        <div style={{ height: m }} />
+        <Body.mediumRegularContrastStrong>{content.landingPage.description}</Body.mediumRegularContrastStrong>
+      </div>
+      <StickyBottom>
+        <ConsentRow
+          value={terms}
+          onChanged={setTerms}
+          text={
+            <QZMarkdown.mediumRegularContrastStrong
+              message={messages.getMessage('qor.mobile.loyalty.program.join.terms', [
+                content.title ?? '',
+                link,
+              ])}
+              // Every link of the row opens the programme's terms; none opens as an address.
+              onTapLink={() => onShowTerms()}
+            />
+          }
+        />
+        <div style={{ height: m }} />
+        <ConsentRow
+          value={contact}
+          onChanged={setContact}
+          text={
+            <Body.mediumRegularContrastStrong>
+              {messages.getMessage('qor.mobile.loyalty.program.join.communication.agreement')}
+            </Body.mediumRegularContrastStrong>
+          }
+        />
+        <div style={{ height: m }} />
+        <PrimaryButton
+          label={messages.getMessage('qor.mobile.loyalty.program.join.now')}
+          state={terms && contact ? 'enabled' : 'disabled'}
+          onTap={() => void join.register()}
+        />
+      </StickyBottom>
+    </div>
+  );
+}
+
+// The ticks survive the loading and error views of a failed registration.
+const ticks = new WeakMap<LoyaltyProgramJoinCubit, { terms: boolean; contact: boolean }>();
+function useTick(join: LoyaltyProgramJoinCubit, key: 'terms' | 'contact'): [boolean, (v: boolean) => void] {
+  const saved = ticks.get(join) ?? { terms: false, contact: false };
+  const [value, setValue] = useState(saved[key]);
+  return [
+    value,
+    (next) => {
+      ticks.set(join, { ...(ticks.get(join) ?? { terms: false, contact: false }), [key]: next });
+      setValue(next);
+    },
+  ];
+}
+const useTerms = (join: LoyaltyProgramJoinCubit) => useTick(join, 'terms');
+const useContact = (join: LoyaltyProgramJoinCubit) => useTick(join, 'contact');
+
+/** A check box beside its text; the text may hold links, which stay outside the box's control. */
+function ConsentRow({
+  value,
+  onChanged,
+  text,
+}: {
+  value: boolean;
+  onChanged: (v: boolean) => void;
+  text: React.ReactNode;
+}) {
+  const [id] = useState(() => `consent-${Math.random().toString(36).slice(2)}`);
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the box is drawn by the theme; its text may hold links */}
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={value}
+        aria-labelledby={id}
+        onClick={() => onChanged(!value)}
+        style={{ ...plainButton, width: 'auto', flexShrink: 0, padding: 2 }}
+      >
+        <CheckboxBox selected={value} tapped={false} disabled={false} />
+      </button>
+      <div id={id} style={{ flex: 1, minWidth: 0 }}>
+        {text}
+      </div>
+    </div>
+  );
+}
+
+/** Congratulates on a new level; its button leads to the rewards of the dashboard. */
+export function showLoyaltyProgramLevelUpModal(
+  navigator: NavigatorController,
+  root: NavigatorController,
+  widget: LoyaltyProgramWidgetCubit,
+  levelId: number,
+  label: string,
+): void {
+  void showQZModalBottomSheet<boolean>(
+    navigator,
+    <WithLoyalty>
+      <LevelUpModal
+        levelId={levelId}
+        onSeeRewards={() =>
+          void root.push(
+            LoyaltyProgramDashboard.route(widget, 'level-up-modal', {
+              initialTab: LoyaltyDashboardTabs.rewards,
+            }),
+          )
+        }
+      />
+    </WithLoyalty>,
+    { name: 'loyaltyProgram/levelUp', label },
+  );
+}
+
+function LevelUpModal({ levelId, onSeeRewards }: { levelId: number; onSeeRewards: () => void }) {
+  const repository = useRepository(LoyaltyProgramRepository);
+  const route = useCurrentRoute();
+  const messages = useMessages();
+  const details = useOwned(() => {
+    const cubit = new LoyaltyProgramLevelDetailsCubit(repository);
+    reported(cubit.loadLevel(levelId));
+    return cubit;
+  });
+  const state = useStateOf(details);
+  const level = state.kind === 'success' ? state.loyaltyProgramLevelDetails : undefined;
+  const color = useLevelColor(level?.color, true);
+  if (state.kind === 'error') return <ErrorAction error={state.error} />;
+  if (!level) return <PendingAction />;
+  return (
+    <div data-testid="loyalty-level-up" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div
+        style={{
+          flex: 1,
+          overflow: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: 16,
+          textAlign: 'center',
+        }}
+      >
+        <LevelAvatar image={level.image} color={color} size={LEVEL_AVATAR.large} />
+        <div style={{ height: 48 }} />
+        <Headline.h2 level={2}>
+          {messages.getMessage('qor.mobile.loyalty.program.level.up.title')}
+        </Headline.h2>
+        <div style={{ height: 8 }} />
+        <QZMarkdown.mediumRegularContrastSoft
+          message={messages.getMessage('qor.mobile.loyalty.program.level.up.description.markdown', [
+            level.title ?? '',
+            String(level.points),
+          ])}
+        />
+      </div>
+      <StickyBottom>
+        <PrimaryButton
+          label={messages.getMessage('qor.mobile.loyalty.program.level.up.see.all.rewards')}
+          onTap={() => {
+            route.close(true);
+            onSeeRewards();
+          }}
+        />
+      </StickyBottom>
+    </div>
+  );
+}

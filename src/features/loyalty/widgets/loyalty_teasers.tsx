@@ -1,0 +1,153 @@
+import type { TrelvoLoyaltyProgramTeaserWidgetDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { isDark } from '@/components/widgets/atoms/badge';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { colorToCss } from '@/foundation/colors/color';
+import { useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
+import { useHolderState, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { LoyaltyProgramTeaserCubit } from '../blocs/loyalty_cubits';
+import {
+  LoyaltyProgramStatusCubit,
+  LoyaltyProgramStatusSuccess,
+  LoyaltyProgramWidgetCubit,
+  LoyaltyProgramWidgetSuccess,
+} from '../blocs/loyalty_program_status_cubits';
+import { LoyaltyProgramDashboard } from '../loyalty_routes';
+import { veilOpacity } from '../model/loyalty_rules';
+import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import { showLoyaltyProgramJoinSheet } from './loyalty_sheets';
+import { CurrentLevelWithProgress, plainButton, useLevelColor } from './loyalty_views';
+import { useOwned } from './use_owned';
+
+/** The home page's level card under the summary's title; nothing until the summary is there. */
+export function HomeTeaserBody() {
+  const widget = useProvided(LoyaltyProgramWidgetCubit);
+  const state = useStateOf(widget);
+  const navigator = useNavigator();
+  if (!(state instanceof LoyaltyProgramWidgetSuccess)) return null;
+  return (
+    <section aria-label={state.summary.title ?? undefined} data-testid="home-loyalty">
+      <SectionDivider.title title={state.summary.title ?? ''} />
+      <CurrentLevelWithProgress
+        summary={state.summary}
+        onTap={() => void navigator.push(LoyaltyProgramDashboard.route(widget, 'home-page'))}
+      />
+    </section>
+  );
+}
+
+/** The studio tab's card: the invitation for a member who has not joined, else the level card. */
+export function LoyaltyProgramCustomerTeaser({
+  onShowTerms,
+  onShowDashboard,
+}: {
+  onShowTerms: () => void;
+  onShowDashboard: () => void;
+}) {
+  const status = useHolderState(LoyaltyProgramStatusCubit);
+  if (!(status instanceof LoyaltyProgramStatusSuccess)) return null;
+  const registered = status.state.name === 'REGISTERED';
+  return (
+    <div style={{ padding: '0 16px' }} data-testid="studio-loyalty">
+      {registered ? (
+        <RegisteredCard onShowDashboard={onShowDashboard} />
+      ) : (
+        <InvitationCard onShowTerms={onShowTerms} onShowDashboard={onShowDashboard} />
+      )}
+    </div>
+  );
+}
+
+function RegisteredCard({ onShowDashboard }: { onShowDashboard: () => void }) {
+  const state = useHolderState(LoyaltyProgramWidgetCubit);
+  if (!(state instanceof LoyaltyProgramWidgetSuccess)) return null;
+  return <CurrentLevelWithProgress summary={state.summary} onTap={onShowDashboard} />;
+}
+
+function InvitationCard({
+  onShowTerms,
+  onShowDashboard,
+}: {
+  onShowTerms: () => void;
+  onShowDashboard: () => void;
+}) {
+  const repository = useRepository(LoyaltyProgramRepository);
+  const teaser = useOwned(() => {
+    const cubit = new LoyaltyProgramTeaserCubit(repository);
+    void cubit.loadTeaser();
+    return cubit;
+  });
+  const state = useStateOf(teaser);
+  // The card needs the nested teaser; without it there is nothing to invite with.
+  if (state.kind !== 'success' || state.teaser.teaser === undefined) return null;
+  return (
+    <StartLoyaltyProgram teaser={state.teaser} onShowTerms={onShowTerms} onShowDashboard={onShowDashboard} />
+  );
+}
+
+/** The invitation card: tapping it opens the join sheet. */
+export function StartLoyaltyProgram({
+  teaser,
+  onShowTerms,
+  onShowDashboard,
+}: {
+  teaser: TrelvoLoyaltyProgramTeaserWidgetDto;
+  onShowTerms: () => void;
+  onShowDashboard: () => void;
+}) {
+  const root = useRootNavigator();
+  const messages = useMessages();
+  const status = useProvided(LoyaltyProgramStatusCubit);
+  const nested = teaser.teaser;
+  const color = useLevelColor(nested?.color, false);
+  return (
+    <PaletteProvider palette="image">
+      <button
+        type="button"
+        data-testid="loyalty-invitation"
+        onClick={() =>
+          void showLoyaltyProgramJoinSheet(
+            root,
+            status,
+            onShowTerms,
+            messages.getMessage('qor.mobile.loyalty.program.bonus.program'),
+            onShowDashboard,
+          )
+        }
+        style={{
+          ...plainButton,
+          borderRadius: 8,
+          overflow: 'hidden',
+          boxShadow: '0 2px 8px rgb(0 0 0 / 0.1)',
+          backgroundColor: colorToCss(color),
+        }}
+      >
+        <div style={{ backgroundColor: `rgb(0 0 0 / ${veilOpacity(color)})`, padding: 16 }}>
+          <Headline.h4>{teaser.title ?? ''}</Headline.h4>
+          <Body.smallRegularContrastStrong>{nested?.description ?? ''}</Body.smallRegularContrastStrong>
+        </div>
+        <PaletteProvider palette="bg2">
+          <InvitationBand title={nested?.title ?? ''} />
+        </PaletteProvider>
+      </button>
+    </PaletteProvider>
+  );
+}
+
+function InvitationBand({ title }: { title: string }) {
+  const background = useComponentStyles().bg.background;
+  return (
+    <div
+      style={{
+        padding: 16,
+        textAlign: 'center',
+        backgroundColor: isDark(background) ? 'rgb(0 0 0 / 0.8)' : 'rgb(255 255 255 / 0.8)',
+      }}
+    >
+      <Headline.h4 alignment="center">{title}</Headline.h4>
+    </div>
+  );
+}
