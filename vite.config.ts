@@ -121,6 +121,8 @@ export default defineConfig(({ mode, command, isPreview }) => {
         file.includes('/src/components/assets/') || file.includes('/@material-symbols/') ? false : undefined,
       rolldownOptions: {
         output: {
+          // The start script lists every lazy chunk it may preload; bare hashes keep that list short.
+          chunkFileNames: 'assets/[hash].js',
           codeSplitting: {
             groups: [
               {
