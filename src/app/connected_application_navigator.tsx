@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { PendingActionPageFullScreen } from '@/components/widgets/organism/status_views';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { ConnectedApplicationCubit } from '@/core/blocs/connected_application_cubit';
 import { CustomerAccountCubit } from '@/core/blocs/customer_account_cubit';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
@@ -13,7 +13,6 @@ import { ActiveMenuEntriesRepository } from '@/core/repositories/active_menu_ent
 import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/customer_account_repository_public_api_qor';
 import { MenuRepository } from '@/core/repositories/menu_repository';
 import { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
-import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking';
 // The appointment holders' code stays out of the start page, which loads the feature's index.
 import { AppointmentMemberCubits } from '@/features/appointment_booking/member_holders';
@@ -162,18 +161,16 @@ function ConnectedTree() {
   const permissionsRepository = useRepository(CustomerCenterPermissionsRepository);
   const featuresRepository = useRepository(FeaturesRepository);
   const menuRepository = useRepository(MenuRepository);
+  const customerAccountRepository = useRepository(CustomerAccountRepositoryPublicApiQor);
+  const { studioRepository } = useRepository(BlocsPackageRepositories);
   const [providers] = useState(() => [
     provide(CustomerAccountCubit, () => {
-      const cubit = new CustomerAccountCubit(
-        new CustomerAccountRepositoryPublicApiQor(PublicApiQorClientV3.instance.getQorMeControllerApi()),
-      );
+      const cubit = new CustomerAccountCubit(customerAccountRepository);
       quietly(cubit.loadMe());
       return cubit;
     }),
     provide(StudioCubit, () => {
-      const cubit = new StudioCubit(
-        new StudioRepositoryPublicApiQor(PublicApiQorClientV3.instance.getQorStudioControllerApi()),
-      );
+      const cubit = new StudioCubit(studioRepository);
       const studioId = primary.state?.studioId;
       if (studioId !== undefined) quietly(cubit.loadStudio(studioId));
       return cubit;

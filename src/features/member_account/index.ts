@@ -15,3 +15,5 @@ export const IdlePeriodCreatePage = {
       arguments: args,
     }),
 };
+
+export { MemberAccountRepositories } from './member_account_repositories';

@@ -31,6 +31,7 @@ export * from './blocs/payment_history_cubit';
 export * from './blocs/payment_instrument_cubit';
 export { PaymentCheckoutData } from './models/payment_checkout_data';
 export { PaymentCheckoutRepository } from './repositories/payment_checkout_repository';
+export { PaymentHistoryRepository } from './repositories/payment_history_repository';
 export { PaymentInstrumentRepository } from './repositories/payment_instrument_repository';
 export { TokenizationRepository } from './repositories/tokenization_repository';
 export {

@@ -16,7 +16,6 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { PullToRefresh } from '@/components/widgets/organism/pull_to_refresh';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { formatAmountWithCurrencyName } from '@/core/formatters/currency_util';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -24,11 +23,11 @@ import {
   CustomerAccountOverviewCubit,
   isLoaded,
 } from '@/features/member_account/blocs/customer_account_cubits';
-import { QZCustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository';
+import { CustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository';
 import { CustomerAccountBalancePage, CustomerAccountFilterPage } from '@/features/member_account/routes';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 
 registerMaterialGlyphs({ tune: tuneGlyph });
@@ -68,12 +67,9 @@ export function CustomerAccountOverviewPage() {
   const styles = useComponentStyles();
   const permissions = useProvided(CustomerCenterPermissionsCubit);
   useStateOf(permissions);
+  const repository = useRepository(CustomerAccountRepository);
   const [cubit] = useState(() => {
-    const created = new CustomerAccountOverviewCubit(
-      new QZCustomerAccountRepository(
-        PublicApiQorClientV3.instance.getQorCustomerCenterAccountControllerApi(),
-      ),
-    );
+    const created = new CustomerAccountOverviewCubit(repository);
     void created.load();
     return created;
   });
