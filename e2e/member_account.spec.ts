@@ -1,4 +1,4 @@
-import { expect, expectNoAxeViolations, type Page, test } from './fixtures';
+import { addFault, expect, expectNoAxeViolations, type Page, requestsTo, test } from './fixtures';
 import { logIn } from './guest_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -66,7 +66,48 @@ test('a malformed ledger shows the error view', async ({ page, devBackend }) => 
     group: 'QorCustomerCenterAccountControllerApi',
   });
   await openMemberAccount(page);
+  // The ledger failed as the app started: the page opens on its error, with the dialog and the error view.
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('main').last().getByRole('alert')).toContainText('Something went wrong');
+  await expectNoAxeViolations(page);
+});
+
+test('the ledger lives with the app: reopening reads nothing, a failed refresh shows the dialog and retry reads it again', async ({
+  page,
+  devBackend,
+}) => {
+  const reads = requestsTo(page, '/qor/v1/customercenter/account');
+  await openMemberAccount(page);
+  const main = page.getByRole('main').last();
+  await expect(main.getByRole('listitem')).toHaveCount(4);
+  const readsBefore = reads();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: /Member account/ })
+    .click();
+  await expect(main.getByRole('listitem')).toHaveCount(4);
+  expect(reads()).toBe(readsBefore);
+
+  await addFault(devBackend, { method: 'GET', path: '/qor/v1/customercenter/account', status: 500 });
+  const box = await main.getByRole('list').boundingBox();
+  const x = (box?.x ?? 0) + 100;
+  const y = (box?.y ?? 0) + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 30);
+  await page.mouse.up();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  // The ledger that was on screen is not kept.
+  await expect(main.getByRole('listitem')).toHaveCount(0);
+  await main.getByRole('button', { name: 'Try again' }).click();
+  await expect(main.getByRole('listitem')).toHaveCount(4);
+  await expect(dialog).toHaveCount(0);
   await expectNoAxeViolations(page);
 });
 

@@ -20,6 +20,7 @@ import { ConsumptionCreditStateHolders } from '@/features/consumption_credit';
 import { ContentManagementRepositories, ContentManagementStateHolders } from '@/features/content_management';
 import { CustomerMessagesRepositories, CustomerMessagesStateHolders } from '@/features/customer_messages';
 import { HomeTeaserPage } from '@/features/home';
+import { CustomerAccountOverviewCubit, MemberAccountStateHolders } from '@/features/member_account';
 import { PaymentStateHolders } from '@/features/payment';
 import { QuickConnectPage, StudioConnectEmailPage } from '@/features/studio_connection';
 import { StudioNewsRepositories } from '@/features/studio_news';
@@ -188,6 +189,7 @@ function ConnectedTree() {
     }),
     ...ConsumptionCreditStateHolders,
     ...PaymentStateHolders,
+    ...MemberAccountStateHolders,
     // Their code stays out of the start page: the connected level registers them.
     ...StudioNewsRepositories,
     ...CustomerMessagesRepositories,
@@ -212,8 +214,9 @@ function PrimaryConnectionListener() {
   const permissions = useProvided(CustomerCenterPermissionsCubit);
   const studio = useProvided(StudioCubit);
   const tracking = useRepository(QzTrackingRepository);
-  // The studio-access holder is made at once with the connected tree.
+  // The studio-access holder and the ledger are made at once with the connected tree.
   useProvided(StudioAccessCubit);
+  const ledger = useProvided(CustomerAccountOverviewCubit);
   useListener(primary, (connection) => {
     if (connection === undefined) {
       customerAccount.reset();
@@ -224,6 +227,8 @@ function PrimaryConnectionListener() {
     }
     quietly(customerAccount.loadMe());
     quietly(permissions.loadPermissions());
+    // The ledger on screen is the new studio's, never the one left.
+    quietly(ledger.load());
     if (connection.studioId !== undefined) {
       quietly(studio.loadStudio(connection.studioId));
       tracking.setStudio(connection.tenant, connection.studioId);

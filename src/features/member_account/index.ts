@@ -16,4 +16,5 @@ export const IdlePeriodCreatePage = {
     }),
 };
 
-export { MemberAccountRepositories } from './member_account_repositories';
+export { CustomerAccountOverviewCubit } from './blocs/customer_account_cubits';
+export { MemberAccountRepositories, MemberAccountStateHolders } from './member_account_repositories';

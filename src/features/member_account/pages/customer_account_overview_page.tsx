@@ -1,5 +1,5 @@
 import tuneGlyph from '@material-symbols/svg-400/outlined/tune.svg?url';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { QorBookingEntryDto } from '@/clients/api_client_public_api_qor/model/qor_customer_account_dto';
 import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
@@ -23,11 +23,10 @@ import {
   CustomerAccountOverviewCubit,
   isLoaded,
 } from '@/features/member_account/blocs/customer_account_cubits';
-import { CustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository';
 import { CustomerAccountBalancePage, CustomerAccountFilterPage } from '@/features/member_account/routes';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 
 registerMaterialGlyphs({ tune: tuneGlyph });
@@ -67,17 +66,17 @@ export function CustomerAccountOverviewPage() {
   const styles = useComponentStyles();
   const permissions = useProvided(CustomerCenterPermissionsCubit);
   useStateOf(permissions);
-  const repository = useRepository(CustomerAccountRepository);
-  const [cubit] = useState(() => {
-    const created = new CustomerAccountOverviewCubit(repository);
-    void created.load();
-    return created;
-  });
-  useEffect(() => () => void cubit.close(), [cubit]);
+  // The connected app's ledger: it loads with the app and outlives this page.
+  const cubit = useProvided(CustomerAccountOverviewCubit);
   const state = useStateOf(cubit);
   useListener(cubit, (s) => {
     if (s.kind === 'CustomerAccountStateError') void DialogUtil.showErrorDialog(navigator, s.error);
   });
+  // A failure that came before the page opened is shown as well.
+  useEffect(() => {
+    const opened = cubit.state;
+    if (opened.kind === 'CustomerAccountStateError') void DialogUtil.showErrorDialog(navigator, opened.error);
+  }, [cubit, navigator]);
   const m = useSpacing(Spacings.m);
   const t = (key: string) => messages.getMessage(key);
   const title = t('qor.mobile.member.account.account');
