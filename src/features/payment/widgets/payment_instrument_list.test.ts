@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
+import { PaymentOptionDto } from '@/clients/api_client_qor_api/model/payment_option_dto';
 import { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import { PaymentInstrumentSuccess } from '@/features/payment/blocs/payment_instrument_cubit';
@@ -45,5 +46,21 @@ describe('offeredInstruments', () => {
     const offered = offeredInstruments(state);
     expect(offered.instruments.map((i) => i.id)).toEqual(offeredIds);
     expect(offered.selected?.id).toBe(selectedId);
+  });
+});
+
+describe('the new payment method row', () => {
+  it('offers every kind the studio offers, TWINT included, and selects itself without a chosen instrument', () => {
+    const options = [CREDIT_CARD, TWINT].map((type) =>
+      PaymentOptionDto.create((b) => {
+        b.paymentInstrumentType = type;
+        b.provider = QorSalePaymentProvider.ADYEN;
+      }),
+    );
+    const offered = offeredInstruments(
+      new PaymentInstrumentSuccess(1, options, [instrument(1, CREDIT_CARD)], undefined, 'trelvo-demo'),
+    );
+    expect(offered.newMethodTypes.map((o) => o.paymentInstrumentType)).toEqual([CREDIT_CARD, TWINT]);
+    expect(offered.selected).toBeUndefined();
   });
 });

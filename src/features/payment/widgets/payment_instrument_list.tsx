@@ -121,11 +121,11 @@ export function completesInBrowser(instrument: QorPaymentInstrumentDto): boolean
 }
 
 /**
- * The kinds a new method may be of here: the provider's form and 3-D Secure step run in the browser; a
- * TWINT payment needs the TWINT app's redirect, which the browser build does not run.
+ * The kinds a new method may be of: all the studio offers. The provider's form, its 3-D Secure step and the
+ * TWINT redirect run in the provider's frame.
  */
-export function offeredNewMethodTypes(state: PaymentInstrumentSuccess): PaymentOptionDto[] {
-  return state.availablePaymentTypes.filter((t) => t.paymentInstrumentType !== PaymentInstrumentType.TWINT);
+export function offeredNewMethodTypes(state: PaymentInstrumentSuccess): readonly PaymentOptionDto[] {
+  return state.availablePaymentTypes;
 }
 
 /**
