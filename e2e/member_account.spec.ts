@@ -47,6 +47,21 @@ test('the member pays the open amount with the stored card, and the ledger is re
   await expect(page.getByRole('button', { name: 'Settle account' })).toBeDisabled();
 });
 
+test('the member pays the open amount with PayPal, approved in the provider frame', async ({ page }) => {
+  await openMemberAccount(page);
+  await page.getByRole('button', { name: 'Settle account' }).click();
+  await page.getByRole('button', { name: 'Continue to payment' }).click();
+  await page.getByRole('button', { name: /PayPal/ }).click();
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  const approval = page.frameLocator('iframe[title="Payment"]');
+  await expect(approval.getByRole('heading', { name: 'Confirm with PayPal' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await approval.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Payment successful' })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Back to member account' }).click();
+  await expect(page.getByRole('main').last().getByRole('heading', { name: '€0.00' })).toBeVisible();
+});
+
 test('the refused card shows the bank message and the open amount stays', async ({ page }) => {
   await openMemberAccount(page);
   await page.getByRole('button', { name: 'Settle account' }).click();

@@ -48,7 +48,6 @@ export {
   useOpenAdyenCreatePaymentMethod,
 } from './widgets/adyen_create_payment_method_view';
 export {
-  completesInBrowser,
   offeredInstruments,
   PaymentInstrumentList,
 } from './widgets/payment_instrument_list';

@@ -137,7 +137,11 @@ export function ChargeConsumptionCreditPage() {
           onError={(error) => failed(error)}
           onCancel={() => closeAboveSheet(navigator)}
         />,
-        { name: 'consumptionCredit/providerAction', hideCloseButton: true },
+        {
+          name: 'consumptionCredit/providerAction',
+          title: messages.getMessage('qor.mobile.payment.checkout.title'),
+          hideCloseButton: true,
+        },
       );
     } else if (state instanceof PaymentCheckoutFinalized) {
       closeAboveSheet(navigator);

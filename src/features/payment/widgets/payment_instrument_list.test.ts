@@ -20,14 +20,14 @@ const { CREDIT_CARD, PAYPAL, LEGACY, TWINT } = PaymentInstrumentType;
 describe('offeredInstruments', () => {
   it.each([
     [
-      'PayPal, whose action the browser cannot run',
-      [instrument(1, PAYPAL, true), instrument(2, CREDIT_CARD)],
+      'PayPal preferred, whose approval runs in the provider frame',
+      [instrument(1, CREDIT_CARD), instrument(2, PAYPAL, true)],
       1,
-      [2],
-      2,
+      [2, 1],
+      1,
     ],
     ['an instrument the picker cannot draw', [instrument(1, LEGACY, true), instrument(2, TWINT)], 1, [2], 2],
-    ['nothing, when nothing completes here', [instrument(1, PAYPAL, true)], 1, [], undefined],
+    ['nothing, when it can draw nothing', [instrument(1, LEGACY, true)], 1, [], undefined],
     [
       'the chosen card, preferred first',
       [instrument(1, CREDIT_CARD), instrument(2, CREDIT_CARD, true)],

@@ -112,15 +112,6 @@ const DRAWN_TYPES: readonly PaymentInstrumentType[] = [
 ];
 
 /**
- * Whether a checkout with the instrument can be finished in the browser. PayPal is authenticated by the
- * provider's own action component, which has no browser counterpart: every such checkout would end in the
- * error dialog after the backend created it.
- */
-export function completesInBrowser(instrument: QorPaymentInstrumentDto): boolean {
-  return instrument.type !== PaymentInstrumentType.PAYPAL;
-}
-
-/**
  * The kinds a new method may be of: all the studio offers. The provider's form, its 3-D Secure step and the
  * TWINT redirect run in the provider's frame.
  */
@@ -129,7 +120,7 @@ export function offeredNewMethodTypes(state: PaymentInstrumentSuccess): readonly
 }
 
 /**
- * What the picker offers: the drawn instruments whose checkout completes here, the preferred one first, and
+ * What the picker offers: the instruments it can draw, the preferred one first, and
  * the selection among them. No selection means the new-method row, when a new method can be added;
  * otherwise, and for a chosen instrument that is not offered, the first offered instrument is selected.
  */
@@ -138,9 +129,7 @@ export function offeredInstruments(state: PaymentInstrumentSuccess): {
   readonly selected: QorPaymentInstrumentDto | undefined;
   readonly newMethodTypes: readonly PaymentOptionDto[];
 } {
-  const offered = state.paymentInstruments.filter(
-    (i) => i.id !== undefined && DRAWN_TYPES.includes(i.type) && completesInBrowser(i),
-  );
+  const offered = state.paymentInstruments.filter((i) => i.id !== undefined && DRAWN_TYPES.includes(i.type));
   const preferred = offered.find((i) => i.preferred === true);
   const instruments = preferred ? [preferred, ...offered.filter((i) => i !== preferred)] : offered;
   const newMethodTypes = offeredNewMethodTypes(state);
