@@ -44,13 +44,19 @@ async function chooseAmount(page: Page) {
 
 const hostedPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 
-test('the member tops up with PayPal: its approval runs in the provider frame and the payment is awaited', async ({
-  page,
-}) => {
+/** Chooses the 25 € top-up and pays it with the member's PayPal account. */
+async function payWithPayPal(page: Page) {
   await openTopUp(page);
   const sheet = await chooseAmount(page);
   await sheet.getByRole('button', { name: /PayPal/ }).click();
   await sheet.getByRole('button', { name: /€25\.00 pay/ }).click();
+  return sheet;
+}
+
+test('the member tops up with PayPal: its approval runs in the provider frame and the payment is awaited', async ({
+  page,
+}) => {
+  const sheet = await payWithPayPal(page);
   const approval = hostedPage(page);
   await expect(approval.getByRole('heading', { name: 'Confirm with PayPal' })).toBeVisible();
   await expectNoAxeViolations(page);
@@ -62,10 +68,7 @@ test('the member tops up with PayPal: its approval runs in the provider frame an
 test('a PayPal approval cancelled in the provider frame closes quietly and pays nothing', async ({
   page,
 }) => {
-  await openTopUp(page);
-  const sheet = await chooseAmount(page);
-  await sheet.getByRole('button', { name: /PayPal/ }).click();
-  await sheet.getByRole('button', { name: /€25\.00 pay/ }).click();
+  const sheet = await payWithPayPal(page);
   await hostedPage(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();

@@ -51,7 +51,7 @@ export {
   offeredInstruments,
   PaymentInstrumentList,
 } from './widgets/payment_instrument_list';
-export { ProviderActionView } from './widgets/provider_action_view';
+export { ProviderActionView, showProviderActionSheet } from './widgets/provider_action_view';
 
 /** The addresses of the payment web pages, on the app's own origin. */
 export function paymentRedirectUri(): PaymentRedirectUri {

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { formatAmountWithCurrencyName } from '@/core/formatters/currency_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
@@ -27,8 +26,8 @@ import {
   PaymentCheckoutStartClientAuthentication,
   PaymentInstrumentCubit,
   PaymentStatusUnknownError,
-  ProviderActionView,
   paymentRedirectUri,
+  showProviderActionSheet,
   useOpenAdyenCreatePaymentMethod,
 } from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -36,13 +35,6 @@ import type { NavigatorController } from '@/foundation/navigation/navigator_cont
 import { withName } from '@/foundation/navigation/route';
 import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import '@/features/consumption_credit/widgets/consumption_credit.css';
-
-export class OperationFailedError extends Error {
-  constructor() {
-    super('The provider action returned no result');
-    this.name = 'OperationFailedError';
-  }
-}
 
 /** Closes what lies above the payment sheet (the provider page or an action), never the sheet or the page. */
 function closeAboveSheet(navigator: NavigatorController): void {
@@ -123,26 +115,14 @@ export function ChargeConsumptionCreditPage() {
       );
     } else if (state instanceof PaymentCheckoutPayPalAction) {
       const checkoutId = state.checkoutId;
-      void showQZModalBottomSheet(
-        navigator,
-        <ProviderActionView
-          action={state.result.action ?? ''}
-          onActionResponse={(result) => {
-            if (result === undefined || result === '') {
-              failed(new OperationFailedError(), {
-                errorMessage: messages.getMessage('qor.mobile.error.operation.failed'),
-              });
-            } else void holders.checkout.finalizeCheckout(checkoutId, result).catch(() => undefined);
-          }}
-          onError={(error) => failed(error)}
-          onCancel={() => closeAboveSheet(navigator)}
-        />,
-        {
-          name: 'consumptionCredit/providerAction',
-          title: messages.getMessage('qor.mobile.payment.checkout.title'),
-          hideCloseButton: true,
-        },
-      );
+      showProviderActionSheet(navigator, messages, {
+        name: 'consumptionCredit/providerAction',
+        action: state.result.action ?? '',
+        onRedirectResult: (result) =>
+          void holders.checkout.finalizeCheckout(checkoutId, result).catch(() => undefined),
+        onFailure: failed,
+        onCancel: () => closeAboveSheet(navigator),
+      });
     } else if (state instanceof PaymentCheckoutFinalized) {
       closeAboveSheet(navigator);
       succeeded();

@@ -8,7 +8,6 @@ import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { StudioContactInfo } from '@/components/widgets/molecules/studio_contact_info';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
-import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { SuccessView } from '@/components/widgets/organism/status_views';
 import { CustomerAccountCubit } from '@/core/blocs/customer_account_cubit';
 import { CustomerAccountSuccess } from '@/core/blocs/customer_account_state';
@@ -32,10 +31,9 @@ import {
   PaymentInstrumentCubit,
   PaymentInstrumentList,
   PaymentInstrumentSuccess,
-  PaymentRefusedError,
   PaymentStatusUnknownError,
-  ProviderActionView,
   paymentRedirectUri,
+  showProviderActionSheet,
   useOpenAdyenCreatePaymentMethod,
 } from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -116,32 +114,17 @@ export function CustomerAccountPaymentPage({
       );
     } else if (s instanceof PaymentCheckoutPayPalAction) {
       const checkoutId = s.checkoutId;
-      void showQZModalBottomSheet(
-        navigator,
-        <ProviderActionView
-          action={s.result.action ?? ''}
-          onActionResponse={(result) => {
-            if (result === undefined || result === '') {
-              closeAbove();
-              void DialogUtil.showErrorDialog(
-                navigator,
-                new PaymentRefusedError(messages.getMessage('qor.mobile.error.operation.failed')),
-                { errorMessage: messages.getMessage('qor.mobile.error.operation.failed') },
-              );
-            } else void checkout.finalizeCheckout(checkoutId, result).catch(() => undefined);
-          }}
-          onError={(error) => {
-            closeAbove();
-            void DialogUtil.showErrorDialog(navigator, error);
-          }}
-          onCancel={() => closeAbove()}
-        />,
-        {
-          name: 'memberAccount/providerAction',
-          title: messages.getMessage('qor.mobile.payment.checkout.title'),
-          hideCloseButton: true,
+      showProviderActionSheet(navigator, messages, {
+        name: 'memberAccount/providerAction',
+        action: s.result.action ?? '',
+        onRedirectResult: (result) =>
+          void checkout.finalizeCheckout(checkoutId, result).catch(() => undefined),
+        onFailure: (error, options) => {
+          closeAbove();
+          void DialogUtil.showErrorDialog(navigator, error, options);
         },
-      );
+        onCancel: () => closeAbove(),
+      });
     } else if (s instanceof PaymentCheckoutFinalized) {
       closeAbove();
       paid();

@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
+import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { PaymentConfig } from '@/core/environment/feature_configurations';
+import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { paymentComponentPagesUrl } from '@/features/payment/widgets/adyen_create_payment_method_view';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import type { PaymentComponentStep } from '@/platform/payment_component/payment_component';
 import { PaymentComponentFrame } from '@/platform/payment_component/payment_component_frame';
 
@@ -39,5 +42,50 @@ export function ProviderActionView({
       onCancel={() => onCancel()}
       onError={onError}
     />
+  );
+}
+
+/** The action that came back without a redirect result. */
+export class ProviderActionWithoutResultError extends Error {
+  constructor() {
+    super('The provider action returned no result');
+    this.name = 'ProviderActionWithoutResultError';
+  }
+}
+
+/**
+ * Opens the action view in a titled sheet as high as the screen. A result without a redirect result fails
+ * with the "operation failed" text; the owner closes what is open and shows its failures.
+ */
+export function showProviderActionSheet(
+  navigator: NavigatorController,
+  messages: MessageSource,
+  args: {
+    readonly name: string;
+    readonly action: string;
+    readonly onRedirectResult: (redirectResult: string) => void;
+    readonly onFailure: (error: unknown, options?: { errorMessage?: string }) => void;
+    readonly onCancel: () => void;
+  },
+): void {
+  void showQZModalBottomSheet(
+    navigator,
+    <ProviderActionView
+      action={args.action}
+      onActionResponse={(result) => {
+        if (result === undefined || result === '')
+          args.onFailure(new ProviderActionWithoutResultError(), {
+            errorMessage: messages.getMessage('qor.mobile.error.operation.failed'),
+          });
+        else args.onRedirectResult(result);
+      }}
+      onError={(error) => args.onFailure(error)}
+      onCancel={args.onCancel}
+    />,
+    {
+      name: args.name,
+      title: messages.getMessage('qor.mobile.payment.checkout.title'),
+      hideCloseButton: true,
+    },
   );
 }
