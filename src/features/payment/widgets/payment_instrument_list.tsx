@@ -2,7 +2,6 @@ import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/paymen
 import type { PaymentOptionDto } from '@/clients/api_client_qor_api/model/payment_option_dto';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { Spacings } from '@/components/theme/spacing';
-import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { SpacerVertical } from '@/components/widgets/atoms/spacing';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { SelectBox } from '@/components/widgets/forms/select_box/select_box';
@@ -17,6 +16,7 @@ import {
   PaymentInstrumentSuccess,
 } from '@/features/payment/blocs/payment_instrument_cubit';
 import { useStateOf } from '@/foundation/provider/provider';
+import { usePaymentLogo } from './payment_logos';
 import { PaymentInstrumentsEmptyView } from './payment_method_card';
 
 const NEW_METHOD_KEYS: Partial<Record<string, string>> = {
@@ -40,10 +40,12 @@ export function formattedExpiry(expiry: string | undefined): string | undefined 
   return match ? `${match[2]}/${(match[1] ?? '').slice(2)}` : undefined;
 }
 
-// The payment brands' logos are not part of the app; every card shows this neutral one.
-const NEUTRAL_CARD = ImageSource.uri(
-  `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 40"><rect width="64" height="40" rx="6" fill="#5b6472"/><rect x="8" y="26" width="22" height="5" fill="#d8dde4"/></svg>')}`,
-);
+/** The logo a stored instrument shows: its card brand's, else its kind's. */
+function logoIdentifier(instrument: QorPaymentInstrumentDto): string {
+  if (instrument.type === PaymentInstrumentType.CREDIT_CARD)
+    return (instrument.creditCard?.brand ?? 'unknown').toLowerCase();
+  return instrument.type.name.toLowerCase();
+}
 
 function InstrumentBox({
   instrument,
@@ -56,6 +58,7 @@ function InstrumentBox({
   onTap: () => void;
   messages: MessageSource;
 }) {
+  const logo = usePaymentLogo(logoIdentifier(instrument));
   const numberText = (number: string | undefined) =>
     messages.getMessage('qor.mobile.payment.instrument.creditcard.cardnumber.ends', [number ?? '-']);
   switch (instrument.type) {
@@ -64,7 +67,7 @@ function InstrumentBox({
         <SelectBox.paymentCard
           selected={selected}
           expiry={formattedExpiry(instrument.creditCard?.expiry) ?? '-'}
-          cardImage={NEUTRAL_CARD}
+          cardImage={logo}
           subtitle={numberText(instrument.creditCard?.cardNumber)}
           title={instrument.creditCard?.cardHolder ?? '-'}
           onTap={onTap}
@@ -75,14 +78,14 @@ function InstrumentBox({
         <SelectBox.paymentCard
           selected={selected}
           expiry={formattedExpiry(instrument.banContactCard?.expiry) ?? '-'}
-          cardImage={NEUTRAL_CARD}
+          cardImage={logo}
           subtitle={numberText(instrument.banContactCard?.cardNumber)}
           title={messages.getMessage('qor.mobile.payment.bancontact')}
           onTap={onTap}
         />
       );
     case PaymentInstrumentType.PAYPAL:
-      return <SelectBox.payPal selected={selected} image={NEUTRAL_CARD} onTap={onTap} />;
+      return <SelectBox.payPal selected={selected} image={logo} onTap={onTap} />;
     case PaymentInstrumentType.IDEAL:
     case PaymentInstrumentType.TWINT:
       return (
