@@ -1,4 +1,12 @@
-import { addFault, expect, expectNoAxeViolations, type Page, requestsTo, test } from './fixtures';
+import {
+  addFault,
+  expect,
+  expectNoAxeViolations,
+  type Page,
+  pullToRefresh,
+  requestsTo,
+  test,
+} from './fixtures';
 import { logIn } from './guest_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -108,13 +116,7 @@ test('the ledger lives with the app: reopening reads nothing, a failed refresh s
   expect(reads()).toBe(readsBefore);
 
   await addFault(devBackend, { method: 'GET', path: '/qor/v1/customercenter/account', status: 500 });
-  const box = await main.getByRole('list').boundingBox();
-  const x = (box?.x ?? 0) + 100;
-  const y = (box?.y ?? 0) + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 30);
-  await page.mouse.up();
+  await pullToRefresh(page, main.getByRole('list'));
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
