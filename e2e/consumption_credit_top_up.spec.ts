@@ -33,17 +33,47 @@ async function chooseAmount(page: Page) {
   await next.click();
   const sheet = page.getByTestId('modal-bottom-sheet');
   await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();
-  // The preferred card is chosen; PayPal (its approval cannot run in a browser) is not offered, adding a
-  // new method is.
+  // The preferred card is chosen; PayPal and adding a new method are offered too.
   await expect(sheet.getByRole('button', { name: /4242/, pressed: true })).toBeVisible();
   await expect(sheet.getByRole('button', { name: /0002/ })).toBeVisible();
-  await expect(sheet.getByText('PayPal')).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: /PayPal/, pressed: false })).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'New payment method', pressed: false })).toBeVisible();
   await expectNoAxeViolations(page);
   return sheet;
 }
 
 const hostedPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
+
+/** Chooses the 25 € top-up and pays it with the member's PayPal account. */
+async function payWithPayPal(page: Page) {
+  await openTopUp(page);
+  const sheet = await chooseAmount(page);
+  await sheet.getByRole('button', { name: /PayPal/ }).click();
+  await sheet.getByRole('button', { name: /€25\.00 pay/ }).click();
+  return sheet;
+}
+
+test('the member tops up with PayPal: its approval runs in the provider frame and the payment is awaited', async ({
+  page,
+}) => {
+  const sheet = await payWithPayPal(page);
+  const approval = hostedPage(page);
+  await expect(approval.getByRole('heading', { name: 'Confirm with PayPal' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await approval.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(sheet.getByRole('heading', { name: 'Credit topped up' })).toBeVisible({ timeout: 20_000 });
+  await expect(sheet.getByText('€51.00')).toBeVisible();
+});
+
+test('a PayPal approval cancelled in the provider frame closes quietly and pays nothing', async ({
+  page,
+}) => {
+  const sheet = await payWithPayPal(page);
+  await hostedPage(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
+});
 
 test('the member tops up the credit and sees the confirmed new balance', async ({ page }) => {
   await openTopUp(page);

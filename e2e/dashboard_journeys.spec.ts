@@ -8,6 +8,7 @@ import {
   fieldPageAxeOptions,
   logInToHome as logIn,
   openBottomTab,
+  pullToRefresh,
   requestsTo,
   test,
 } from './fixtures';
@@ -324,13 +325,7 @@ test('pulling the studio tab down reloads the consumption-credit balance', async
   await expect(panel.getByText('€23.50')).toBeVisible();
   // A top-up paid elsewhere: 25 € and its 2.50 € bonus.
   await devBackend.post('/__dev/qor/v1/customercenter/consumption-credit/top-up', { variantId: 8102 });
-  const box = await panel.getByTestId('padded-list').boundingBox();
-  const x = (box?.x ?? 0) + 100;
-  const y = (box?.y ?? 0) + 100;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 30);
-  await page.mouse.up();
+  await pullToRefresh(page, panel.getByTestId('padded-list'));
   await expect(panel.getByText('€51.00')).toBeVisible();
   await expectNoAxeViolations(page);
 });

@@ -1,4 +1,4 @@
-import { type BrowserContext, test as base, expect, type Page } from '@playwright/test';
+import { type BrowserContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 import { PINNED_DAY, PINNED_MONTH, PINNED_NOON, PINNED_YEAR } from '../src/test/pinned_today';
 import { startWorkerServers, type WorkerServers } from './worker_servers';
 
@@ -181,6 +181,17 @@ export interface DevFault {
 /** Prepares failure (or changed) answers of the member API for the next matching requests. */
 export async function addFault(devBackend: DevBackendControls, fault: DevFault): Promise<void> {
   await devBackend.post('/__dev/session/faults', fault);
+}
+
+/** Pulls a scrolling list down with the mouse until it refreshes, as a member pulls it with a finger. */
+export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  const x = (box?.x ?? 0) + 100;
+  const y = (box?.y ?? 0) + 100;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 30);
+  await page.mouse.up();
 }
 
 /** How many requests each prepared answer still gets: 0 once a request met it. */

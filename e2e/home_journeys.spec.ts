@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 // The colour contrast of the design system's bottom bar is still being fixed.
 import {
   addFault,
@@ -6,6 +5,7 @@ import {
   expect,
   expectNoAxeViolations,
   logIn,
+  pullToRefresh,
   requestsTo,
   test,
 } from './fixtures';
@@ -35,16 +35,6 @@ const NEW_LINK = {
   image: { bucketName: 'trelvo-demo', objectKey: 'links/course_plan.jpg' },
 };
 
-async function pullToRefresh(page: Page) {
-  const box = await page.getByTestId('padded-list').first().boundingBox();
-  const x = (box?.x ?? 0) + 100;
-  const y = (box?.y ?? 0) + 100;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 30);
-  await page.mouse.up();
-}
-
 test('the demo member is greeted and sees the studio shortcuts; a pull reloads them', async ({
   page,
   devBackend,
@@ -62,7 +52,7 @@ test('the demo member is greeted and sees the studio shortcuts; a pull reloads t
   await expectNoAxeViolations(page);
 
   await setLinks(devBackend, [NEW_LINK]);
-  await pullToRefresh(page);
+  await pullToRefresh(page, page.getByTestId('padded-list').first());
   await expect(links.getByText('Neu im Studio')).toBeVisible();
   await expect(links.getByText('Kursplan')).toHaveCount(0);
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();

@@ -1,4 +1,12 @@
-import { expect, expectNoAxeViolations, type Page, test } from './fixtures';
+import {
+  addFault,
+  expect,
+  expectNoAxeViolations,
+  type Page,
+  pullToRefresh,
+  requestsTo,
+  test,
+} from './fixtures';
 import { logIn } from './guest_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -47,6 +55,21 @@ test('the member pays the open amount with the stored card, and the ledger is re
   await expect(page.getByRole('button', { name: 'Settle account' })).toBeDisabled();
 });
 
+test('the member pays the open amount with PayPal, approved in the provider frame', async ({ page }) => {
+  await openMemberAccount(page);
+  await page.getByRole('button', { name: 'Settle account' }).click();
+  await page.getByRole('button', { name: 'Continue to payment' }).click();
+  await page.getByRole('button', { name: /PayPal/ }).click();
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  const approval = page.frameLocator('iframe[title="Payment"]');
+  await expect(approval.getByRole('heading', { name: 'Confirm with PayPal' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await approval.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Payment successful' })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Back to member account' }).click();
+  await expect(page.getByRole('main').last().getByRole('heading', { name: '€0.00' })).toBeVisible();
+});
+
 test('the refused card shows the bank message and the open amount stays', async ({ page }) => {
   await openMemberAccount(page);
   await page.getByRole('button', { name: 'Settle account' }).click();
@@ -66,7 +89,42 @@ test('a malformed ledger shows the error view', async ({ page, devBackend }) => 
     group: 'QorCustomerCenterAccountControllerApi',
   });
   await openMemberAccount(page);
+  // The ledger failed as the app started: the page opens on its error, with the dialog and the error view.
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('main').last().getByRole('alert')).toContainText('Something went wrong');
+  await expectNoAxeViolations(page);
+});
+
+test('the ledger lives with the app: reopening reads nothing, a failed refresh shows the dialog and retry reads it again', async ({
+  page,
+  devBackend,
+}) => {
+  const reads = requestsTo(page, '/qor/v1/customercenter/account');
+  await openMemberAccount(page);
+  const main = page.getByRole('main').last();
+  await expect(main.getByRole('listitem')).toHaveCount(4);
+  const readsBefore = reads();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: /Member account/ })
+    .click();
+  await expect(main.getByRole('listitem')).toHaveCount(4);
+  expect(reads()).toBe(readsBefore);
+
+  await addFault(devBackend, { method: 'GET', path: '/qor/v1/customercenter/account', status: 500 });
+  await pullToRefresh(page, main.getByRole('list'));
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  // The ledger that was on screen is not kept.
+  await expect(main.getByRole('listitem')).toHaveCount(0);
+  await main.getByRole('button', { name: 'Try again' }).click();
+  await expect(main.getByRole('listitem')).toHaveCount(4);
+  await expect(dialog).toHaveCount(0);
   await expectNoAxeViolations(page);
 });
 

@@ -84,3 +84,35 @@ test('a cancelled form closes quietly and leaves the payment sheet', async ({ pa
   await expect(page.getByTestId('modal-bottom-sheet')).toHaveCount(1);
   await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();
 });
+
+test('the member tops up with TWINT: the redirect is confirmed, the payment awaited, and TWINT becomes preferred', async ({
+  page,
+}) => {
+  const { sheet, chooser } = await payWithNewMethod(page);
+  await chooser.getByRole('button', { name: 'TWINT' }).click();
+  // No form: the checkout goes straight to the TWINT redirect.
+  await expect(component(page).getByRole('heading', { name: 'Confirm with TWINT' })).toBeVisible();
+  await expect(component(page).getByLabel('Card number')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await component(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(sheet.getByRole('heading', { name: 'Credit topped up' })).toBeVisible({ timeout: 20_000 });
+  await expect(sheet.getByText('€51.00')).toBeVisible();
+  await sheet.getByTestId('sticky-bottom').getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'My payment methods' }).click();
+  await expect(page.getByRole('main').getByRole('listitem').first()).toContainText('TWINT');
+  await expectNoAxeViolations(page);
+});
+
+test('a TWINT payment declined in the redirect shows the refusal and pays nothing', async ({ page }) => {
+  const { sheet, chooser } = await payWithNewMethod(page);
+  await chooser.getByRole('button', { name: 'TWINT' }).click();
+  await component(page).getByRole('button', { name: 'Decline' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
+});

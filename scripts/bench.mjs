@@ -1,5 +1,6 @@
 // Benchmarks: start-page bundle size, cold start and Lighthouse in headless Chromium, the picker list's scroll
-// step and the login to the drawn home page in Chromium, then every bench/**/*.bench.ts.
+// step, the login to the drawn home page and a course plan scroll step in Chromium, then every
+// bench/**/*.bench.ts.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -188,7 +189,10 @@ try {
 // (the browser-test build made above).
 run('node_modules/.bin/tsx', ['bench/browser/login_to_home.ts']);
 
-// 6. The benchmarks of the code base.
+// 6. One scroll step through a course plan day of 2,000 dates, served by that build's dev backend.
+run('node_modules/.bin/tsx', ['bench/browser/course_plan_scroll.ts']);
+
+// 7. The benchmarks of the code base.
 const files = [];
 const walk = (dir) => {
   for (const name of readdirSync(dir)) {

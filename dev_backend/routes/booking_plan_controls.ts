@@ -18,14 +18,23 @@ interface PlanControls {
   /** How far the booking area's clock is moved from the machine's; it runs on from there. */
   offsetMs: number;
   dayFaults: DayFault[];
+  /** When above 0, every day of the course plan carries this many dates (a crowded plan, for measuring). */
+  datesPerDay: number;
 }
+
+/** The most dates a crowded day may carry: one request of the app asks for at most 10,000. */
+export const MAX_DATES_PER_DAY = 10_000;
 
 const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The booking area's clock and day faults; each area that reads them asks here (one state per reset). */
 export function planControls(store: DevStore) {
-  const state = store.define<PlanControls>('booking_plan_controls', () => ({ offsetMs: 0, dayFaults: [] }));
+  const state = store.define<PlanControls>('booking_plan_controls', () => ({
+    offsetMs: 0,
+    dayFaults: [],
+    datesPerDay: 0,
+  }));
   return {
     now: (): Temporal.Instant => Temporal.Instant.fromEpochMilliseconds(Date.now() + state().offsetMs),
     /** The prepared answer for a day's plan, used up once per request. */
@@ -46,7 +55,8 @@ export function planControls(store: DevStore) {
 /**
  * Controls of the course plan: `POST /__dev/booking/clock` {now} moves the booking area's clock (the
  * machine's clock otherwise, while browsers in tests run on a pinned one); `POST /__dev/booking/plan-faults`
- * {day, status?, json?, body?, times?} makes one day's course plan fail.
+ * {day, status?, json?, body?, times?} makes one day's course plan fail; `POST /__dev/booking/plan-dates`
+ * {count} gives every day `count` course dates (0 returns to the templates' own).
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
   const controls = planControls(store);
@@ -76,5 +86,12 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       ...(typeof f.body === 'string' ? { body: f.body } : {}),
     });
     return { json: { armed: controls.state().dayFaults.length } };
+  });
+  qor.post('/__dev/booking/plan-dates', (req) => {
+    const count = isObject(req.json) ? req.json.count : undefined;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_DATES_PER_DAY)
+      return apiError(400, `count must be a whole number from 0 to ${MAX_DATES_PER_DAY}`);
+    controls.state().datesPerDay = count;
+    return { json: { count } };
   });
 };

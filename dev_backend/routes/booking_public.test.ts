@@ -40,3 +40,38 @@ describe('courses with an upcoming date', () => {
     );
   });
 });
+
+describe('a crowded course plan', () => {
+  const post = (path: string, body: unknown) =>
+    fetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const dayPlan = async (day: string) => {
+    const res = await fetch(
+      `${base}/qor/public/v1/bookableitems/course?organizationUnitIds=1&startDate=${day}&endDate=${day}`,
+      { headers: { 'X-Tenant': 'trelvo-demo' } },
+    );
+    expect(res.status).toBe(200);
+    return (await res.json()) as { id: number; slots: { startDateTime: string }[] }[];
+  };
+  afterEach(() => post('/__dev/reset', {}));
+
+  it('gives every day the asked number of dates, each with an id of its own, until it is set back', async () => {
+    const usual = (await dayPlan('2027-01-05')).length;
+    expect((await post('/__dev/booking/plan-dates', { count: 2000 })).status).toBe(200);
+    for (const day of ['2027-01-05', '2027-01-10']) {
+      const dates = await dayPlan(day);
+      expect(dates).toHaveLength(2000);
+      expect(new Set(dates.map((d) => d.id)).size).toBe(2000);
+      expect(dates.every((d) => d.slots[0]?.startDateTime.startsWith(day))).toBe(true);
+    }
+    await post('/__dev/booking/plan-dates', { count: 0 });
+    expect(await dayPlan('2027-01-05')).toHaveLength(usual);
+  });
+
+  it.each([[-1], [1.5], [10_001], ['2000']])('refuses the count %j', async (count) => {
+    expect((await post('/__dev/booking/plan-dates', { count })).status).toBe(400);
+  });
+});

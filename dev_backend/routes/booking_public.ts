@@ -284,13 +284,30 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     return next?.equals(day) ? { onWaitingList: seed.onWaitingList } : undefined;
   };
 
+  /**
+   * The templates of a crowded day: `count` copies of the studios' templates, each with an id of its own
+   * and a start spread over 06:00 to 22:00, on every weekday.
+   */
+  const crowded = (studios: number[], count: number): CourseTemplate[] => {
+    const own = state().courses.filter((t) => studios.includes(t.studioId));
+    if (own.length === 0) return [];
+    return Array.from({ length: count }, (_, i) => {
+      const t = own[i % own.length] as CourseTemplate;
+      const minute = 360 + ((i * 7) % 900);
+      const start = `${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}`;
+      return { ...t, templateId: 9_000_000 + i, weekdays: [...WEEKDAYS], start, minutes: 45 };
+    });
+  };
+
   const coursesOn = (req: DevRequest, studios: number[], days: Temporal.PlainDate[], email?: string) => {
     const employees = ints(req, 'employeeIds');
     const categories = ints(req, 'benefitCategoryIds');
     const availability = req.query.get('courseAvailability');
+    const perDay = controls.state().datesPerDay;
+    const templates = perDay > 0 ? crowded(studios, perDay) : state().courses;
     return days.flatMap((day) =>
-      state()
-        .courses.filter(
+      templates
+        .filter(
           (t) =>
             studios.includes(t.studioId) &&
             t.weekdays.includes(weekdayOf(day) ?? '') &&

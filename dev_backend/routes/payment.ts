@@ -37,6 +37,7 @@ interface Scenarios {
   }[];
   threeDsAction: string;
   redirectAction: string;
+  twintAction: string;
   threeDsChallengeData: Json;
   refusal: Json;
 }
@@ -684,7 +685,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       if (c.scenario === 'refused') return { json: {} };
       if (c.scenario === 'pending' || type === 'PAYPAL' || type === 'TWINT') {
         c.state = 'AWAIT_AUTHENTICATION';
-        return { json: { action: s.scenarios.redirectAction } };
+        return { json: { action: type === 'TWINT' ? s.scenarios.twintAction : s.scenarios.redirectAction } };
       }
       c.state = 'AWAIT_AUTHENTICATION';
       return {

@@ -4,7 +4,8 @@ import type { RegisterRoutes } from '../backend';
  * Stand-in pages of the payment provider's component, framed by the app:
  * - `/__dev/payment/component/form`: a card form (or an iDEAL bank choice) that posts an opaque payload;
  *   card number 4000 0000 0000 0002 is refused, 4000 0000 0000 0077 needs no 3-D Secure step;
- * - `/__dev/payment/component/action`: a 3-D Secure challenge with pass, fail and cancel.
+ * - `/__dev/payment/component/action`: a 3-D Secure challenge, or the page a redirect leads to (TWINT,
+ *   PayPal), each with confirm, decline and cancel.
  * Each page says "ready" to its parent, takes its step from the first message of the parent, and answers
  * only to that parent's origin.
  */
@@ -78,9 +79,9 @@ document.getElementById('form').addEventListener('submit', (event) => {
 });
 `;
 
-const actionBody = `<h1>Confirm with your bank</h1>
+const actionBody = `<h1 id="heading">Confirm with your bank</h1>
 <div id="challenge" hidden>
-  <p>Your bank asks you to confirm this payment (3-D Secure).</p>
+  <p id="ask">Your bank asks you to confirm this payment (3-D Secure).</p>
   <button type="button" id="pass">Confirm</button><button type="button" id="fail">Decline</button><button type="button" id="cancel">Cancel</button>
 </div>
 <p id="unsupported" hidden>This action cannot run here.</p>`;
@@ -90,12 +91,20 @@ let token = '';
 function start(data) {
   let action = {};
   try { action = JSON.parse(data.action); } catch (e) {}
-  if (action.type !== 'threeDS2') {
+  const names = { twint: 'TWINT', paypal: 'PayPal' };
+  const redirect = action.type === 'redirect' && names[action.paymentMethodType];
+  if (action.type !== 'threeDS2' && !redirect) {
     send({ type: 'error', code: 'UNSUPPORTED_ACTION' });
     document.getElementById('unsupported').hidden = false;
     return;
   }
-  token = String(action.token || '');
+  if (redirect) {
+    // Where the provider would send the member on: the method's own page or app.
+    document.title = 'Confirm with ' + redirect;
+    document.getElementById('heading').textContent = 'Confirm with ' + redirect;
+    document.getElementById('ask').textContent = 'Confirm this payment in ' + redirect + '.';
+  }
+  token = String(action.token || action.url || '');
   document.getElementById('challenge').hidden = false;
 }
 const result = (outcome) => btoa(JSON.stringify({ outcome, token }));

@@ -5,6 +5,7 @@ import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { ActiveMenuEntriesRepository } from '@/core/repositories/active_menu_entries_repository';
 import { MenuRepository } from '@/core/repositories/menu_repository';
 import { AppointmentBookingRepositories } from '@/features/appointment_booking';
+import { QuickConnectRepositories } from '@/features/quick_connect';
 import { RewardsFeatureRepositories } from '@/features/rewards';
 import { UsageFeedbackRepositories } from '@/features/usage_feedback';
 import { type Provision, provide } from '@/foundation/provider/provider';
@@ -107,6 +108,7 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
       () => new TrackingUserIdentifierRepositorySharedPrefs(platform.preferences),
     ),
     ...UsageFeedbackRepositories,
+    ...QuickConnectRepositories,
     ...RewardsFeatureRepositories,
     ...AppointmentBookingRepositories.getRepos(platform),
   ];

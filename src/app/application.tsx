@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
-import { lazyRepository } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
@@ -134,17 +133,8 @@ export function Application() {
   });
   const [providers] = useState(() => [
     provide(CountriesCubit, () => {
-      const client = QorApiClientV3.instance;
-      const api = client.getPublicCountryControllerApi();
       // The country list is shown by later forms only: the repository's code comes with its first load.
-      const cubit = new CountriesCubit(
-        lazyRepository(client.http, async () => {
-          const { CountriesRepositoryPublicApiQor } = await import(
-            '@/core/repositories/countries_repository_public_api_qor'
-          );
-          return new CountriesRepositoryPublicApiQor(api);
-        }),
-      );
+      const cubit = new CountriesCubit(blocs.countriesRepository);
       cubit.getCountries().catch(() => undefined);
       return cubit;
     }),

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { PendingActionPageFullScreen } from '@/components/widgets/organism/status_views';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { ConnectedApplicationCubit } from '@/core/blocs/connected_application_cubit';
 import { CustomerAccountCubit } from '@/core/blocs/customer_account_cubit';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
@@ -13,7 +13,6 @@ import { ActiveMenuEntriesRepository } from '@/core/repositories/active_menu_ent
 import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/customer_account_repository_public_api_qor';
 import { MenuRepository } from '@/core/repositories/menu_repository';
 import { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
-import { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
 import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking';
 // The appointment holders' code stays out of the start page, which loads the feature's index.
 import { AppointmentMemberCubits } from '@/features/appointment_booking/member_holders';
@@ -22,6 +21,7 @@ import { ContentManagementRepositories, ContentManagementStateHolders } from '@/
 import { CustomerMessagesRepositories, CustomerMessagesStateHolders } from '@/features/customer_messages';
 import { HomeTeaserPage } from '@/features/home';
 import { LoyaltyMemberLevel, loyaltyMemberProvisions } from '@/features/loyalty';
+import { CustomerAccountOverviewCubit, MemberAccountStateHolders } from '@/features/member_account';
 import { PaymentStateHolders } from '@/features/payment';
 import { QuickConnectPage, StudioConnectEmailPage } from '@/features/studio_connection';
 import { StudioNewsRepositories } from '@/features/studio_news';
@@ -163,18 +163,16 @@ function ConnectedTree() {
   const permissionsRepository = useRepository(CustomerCenterPermissionsRepository);
   const featuresRepository = useRepository(FeaturesRepository);
   const menuRepository = useRepository(MenuRepository);
+  const customerAccountRepository = useRepository(CustomerAccountRepositoryPublicApiQor);
+  const { studioRepository } = useRepository(BlocsPackageRepositories);
   const [providers] = useState(() => [
     provide(CustomerAccountCubit, () => {
-      const cubit = new CustomerAccountCubit(
-        new CustomerAccountRepositoryPublicApiQor(PublicApiQorClientV3.instance.getQorMeControllerApi()),
-      );
+      const cubit = new CustomerAccountCubit(customerAccountRepository);
       quietly(cubit.loadMe());
       return cubit;
     }),
     provide(StudioCubit, () => {
-      const cubit = new StudioCubit(
-        new StudioRepositoryPublicApiQor(PublicApiQorClientV3.instance.getQorStudioControllerApi()),
-      );
+      const cubit = new StudioCubit(studioRepository);
       const studioId = primary.state?.studioId;
       if (studioId !== undefined) quietly(cubit.loadStudio(studioId));
       return cubit;
@@ -194,6 +192,7 @@ function ConnectedTree() {
     ...loyaltyMemberProvisions(),
     ...ConsumptionCreditStateHolders,
     ...PaymentStateHolders,
+    ...MemberAccountStateHolders,
     // Their code stays out of the start page: the connected level registers them.
     ...StudioNewsRepositories,
     ...CustomerMessagesRepositories,
@@ -219,8 +218,9 @@ function PrimaryConnectionListener() {
   const permissions = useProvided(CustomerCenterPermissionsCubit);
   const studio = useProvided(StudioCubit);
   const tracking = useRepository(QzTrackingRepository);
-  // The studio-access holder is made at once with the connected tree.
+  // The studio-access holder and the ledger are made at once with the connected tree.
   useProvided(StudioAccessCubit);
+  const ledger = useProvided(CustomerAccountOverviewCubit);
   useListener(primary, (connection) => {
     if (connection === undefined) {
       customerAccount.reset();
@@ -231,6 +231,8 @@ function PrimaryConnectionListener() {
     }
     quietly(customerAccount.loadMe());
     quietly(permissions.loadPermissions());
+    // The ledger on screen is the new studio's, never the one left.
+    quietly(ledger.load());
     if (connection.studioId !== undefined) {
       quietly(studio.loadStudio(connection.studioId));
       tracking.setStudio(connection.tenant, connection.studioId);

@@ -1,9 +1,15 @@
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/customer_account_repository_public_api_qor';
+import { CheckinRepositories } from '@/features/checkin';
+import { InvoiceRepositories } from '@/features/invoices';
+import { MemberAccountRepositories } from '@/features/member_account';
 import { EditProfileImageRepositories, ProfileRepositories } from '@/features/profile';
 import { SelfServiceGlobalRepositories } from '@/features/self_service';
+import { SettingsRepositories } from '@/features/settings';
 import { StudioConnectionRepositories } from '@/features/studio_connection';
 import { StudioDashboardRepositories } from '@/features/studio_dashboard';
 import { trainingFeatureRepositories } from '@/features/training';
-import type { Provision } from '@/foundation/provider/provider';
+import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PlatformServices } from '@/platform/platform_services';
 
 /**
@@ -12,11 +18,19 @@ import type { PlatformServices } from '@/platform/platform_services';
  */
 export function signedInRepositories(platform: PlatformServices): readonly Provision[] {
   return [
+    provide(
+      CustomerAccountRepositoryPublicApiQor,
+      () => new CustomerAccountRepositoryPublicApiQor(PublicApiQorClientV3.instance.getQorMeControllerApi()),
+    ),
     ...ProfileRepositories,
     ...StudioConnectionRepositories,
     ...StudioDashboardRepositories,
     ...EditProfileImageRepositories,
     ...trainingFeatureRepositories(platform.preferences),
     ...SelfServiceGlobalRepositories.repositories,
+    ...SettingsRepositories,
+    ...CheckinRepositories,
+    ...MemberAccountRepositories,
+    ...InvoiceRepositories,
   ];
 }

@@ -48,6 +48,11 @@ export interface SessionBackend {
   /** The training GraphQL service's address (its endpoint is `/training/graphql`). */
   readonly trainingBase: string;
   reset(): Promise<void>;
+  /**
+   * Signs `account` in at the backend directly, past any client under test, and answers the session
+   * token (the connected demo member unless told).
+   */
+  login(account?: DemoAccount): Promise<string>;
   fault(spec: FaultSpec): Promise<void>;
   /** How many requests still get each prepared answer. */
   faultsLeft(): Promise<{ method: string; path: string; times: number }[]>;
@@ -64,6 +69,16 @@ export async function startSessionBackend(): Promise<SessionBackend> {
     trainingBase: `http://127.0.0.1:${running.listeners.training.port}`,
     reset: async () => {
       await controls.request('/__dev/reset', { method: 'POST' });
+    },
+    login: async (account = DEMO.connected) => {
+      const answer = await controls.request<{ sessionId: string }>('/login', {
+        method: 'POST',
+        data: { username: account.email, password: account.password },
+        contentType: 'application/json',
+      });
+      const token = answer.data?.sessionId;
+      if (token === undefined) throw new Error('The dev backend answered the login without a session');
+      return token;
     },
     fault: async (spec) => {
       await controls.request('/__dev/session/faults', {

@@ -15,3 +15,5 @@ export const VaccinationCertificatesPage = {
   route: () =>
     placeholderRoute('self_service/vaccination_certificates', 'qor.mobile.placeholder.vaccination'),
 };
+
+export { CheckinRepositories } from './checkin_repositories';

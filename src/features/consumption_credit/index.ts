@@ -1,6 +1,9 @@
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { ConsumptionCreditBalanceCubit } from '@/features/consumption_credit/blocs/consumption_credit_cubits';
-import { ConsumptionCreditRepositoryPublicApiQor } from '@/features/consumption_credit/repositories/consumption_credit_repository';
+import {
+  ConsumptionCreditRepository,
+  ConsumptionCreditRepositoryPublicApiQor,
+} from '@/features/consumption_credit/repositories/consumption_credit_repository';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import { type Provision, provide } from '@/foundation/provider/provider';
@@ -22,14 +25,17 @@ export const ChargeConsumptionCreditPage = {
     ),
 };
 
-/** The member's balance, loaded as soon as the connected app starts. */
+/** The consumption-credit repository and the member's balance, loaded as soon as the connected app starts. */
 export const ConsumptionCreditStateHolders: readonly Provision[] = [
-  provide(ConsumptionCreditBalanceCubit, () => {
-    const cubit = new ConsumptionCreditBalanceCubit(
+  provide(
+    ConsumptionCreditRepository,
+    () =>
       new ConsumptionCreditRepositoryPublicApiQor(
         PublicApiQorClientV3.instance.getQorCustomerConsumptionCreditControllerApi(),
       ),
-    );
+  ),
+  provide(ConsumptionCreditBalanceCubit, (read) => {
+    const cubit = new ConsumptionCreditBalanceCubit(read(ConsumptionCreditRepository));
     void cubit.loadBalance();
     return cubit;
   }),

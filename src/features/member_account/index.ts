@@ -15,3 +15,6 @@ export const IdlePeriodCreatePage = {
       arguments: args,
     }),
 };
+
+export { CustomerAccountOverviewCubit } from './blocs/customer_account_cubits';
+export { MemberAccountRepositories, MemberAccountStateHolders } from './member_account_repositories';

@@ -31,6 +31,7 @@ export * from './blocs/payment_history_cubit';
 export * from './blocs/payment_instrument_cubit';
 export { PaymentCheckoutData } from './models/payment_checkout_data';
 export { PaymentCheckoutRepository } from './repositories/payment_checkout_repository';
+export { PaymentHistoryRepository } from './repositories/payment_history_repository';
 export { PaymentInstrumentRepository } from './repositories/payment_instrument_repository';
 export { TokenizationRepository } from './repositories/tokenization_repository';
 export {
@@ -47,11 +48,10 @@ export {
   useOpenAdyenCreatePaymentMethod,
 } from './widgets/adyen_create_payment_method_view';
 export {
-  completesInBrowser,
   offeredInstruments,
   PaymentInstrumentList,
 } from './widgets/payment_instrument_list';
-export { ProviderActionView } from './widgets/provider_action_view';
+export { ProviderActionView, showProviderActionSheet } from './widgets/provider_action_view';
 
 /** The addresses of the payment web pages, on the app's own origin. */
 export function paymentRedirectUri(): PaymentRedirectUri {

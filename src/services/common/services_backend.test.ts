@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { MobileWhitelabelConfigurationPublicControllerApi } from '@/clients/branding_client/api/mobile_whitelabel_configuration_public_controller_api';
@@ -19,30 +19,18 @@ import {
   CustomerFeaturesCubit,
   FeaturesRepositoryPublicApiQor,
 } from '@/services/customer_features/customer_features';
-import { startDevBackendOnFreePorts } from '../../../dev_backend/backend';
+import { devBackendSession } from '@/test/session_backend';
 
 const JSON_HEADERS = { 'content-type': 'application/json' };
-let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
-let base: string;
-
-beforeAll(async () => {
-  backend = await startDevBackendOnFreePorts();
-  base = `http://127.0.0.1:${backend.listeners.qor.port}`;
-});
-afterAll(() => backend.close());
-beforeEach(() => fetch(`${base}/__dev/reset`, { method: 'POST' }));
+const session = devBackendSession();
+const base = () => session.backend.base;
 
 async function publicClient(signedIn = true): Promise<QzApiClientPublicApiQor> {
   const headers: Record<string, string> = {};
   if (signedIn) {
-    const res = await fetch(`${base}/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: 'demo@trelvo.test', password: 'Trelvo-demo-1' }),
-    });
-    headers['X-Auth-Token'] = ((await res.json()) as { sessionId: string }).sessionId;
+    headers['X-Auth-Token'] = await session.backend.login();
   }
-  return new QzApiClientPublicApiQor(new HttpClient({ baseUrl: base, headers }), standardSerializers());
+  return new QzApiClientPublicApiQor(new HttpClient({ baseUrl: base(), headers }), standardSerializers());
 }
 
 describe('the demo studio', () => {
@@ -52,7 +40,7 @@ describe('the demo studio', () => {
     await cubit.loadFeatures();
     expect(cubit.hasFeature('ARTICLE_AND_VIDEO_CONTENT')).toBe(true);
     expect(cubit.hasFeature('article_and_video_content')).toBe(false);
-    await fetch(`${base}/__dev/services/studios/1`, {
+    await fetch(`${base()}/__dev/services/studios/1`, {
       method: 'POST',
       body: JSON.stringify({ features: [] }),
     });
@@ -83,7 +71,7 @@ describe('the demo studio', () => {
   });
 
   it('refuses a configuration with an unknown permission: every question is then false', async () => {
-    await fetch(`${base}/__dev/services/studios/1`, {
+    await fetch(`${base()}/__dev/services/studios/1`, {
       method: 'POST',
       headers: JSON_HEADERS,
       body: JSON.stringify({
@@ -119,7 +107,7 @@ describe('the demo studio', () => {
     ['fr', 'Dein Studio in der Tasche'],
   ])('has a branding configuration whose slogan for %s is %s', async (language, slogan) => {
     const api = MobileWhitelabelConfigurationPublicControllerApi.create(
-      new HttpClient({ baseUrl: `${base}/branding-api` }),
+      new HttpClient({ baseUrl: `${base()}/branding-api` }),
       brandingSerializers(),
     );
     const cubit = new BrandedCustomizationCubit(

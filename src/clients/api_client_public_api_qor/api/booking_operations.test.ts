@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   BookableBenefitItemDto,
   NextAvailableBookableBenefitItemDto,
@@ -50,29 +50,22 @@ import { ImmutableSet, UtcRequiredError } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
-import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
+import { devBackendSession } from '@/test/session_backend';
 import { bookingEndpointGroups } from './booking_endpoint_groups';
 
-let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
-let base: string;
+const session = devBackendSession();
+const base = () => session.backend.base;
 let sent: SentRequest[];
 let http: HttpClient;
 let client: QzApiClientPublicApiQor;
 let token: string | undefined;
 const registry = standardSerializers();
 
-beforeAll(async () => {
-  backend = await startDevBackendOnFreePorts();
-  base = `http://127.0.0.1:${backend.listeners.qor.port}`;
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await fetch(`${base}/__dev/reset`, { method: 'POST' });
   sent = [];
   token = undefined;
   http = new HttpClient(
-    { baseUrl: base },
+    { baseUrl: base() },
     recordingTransport(sent, {
       headers: () => (token === undefined ? undefined : { 'X-Auth-Token': token }),
     }),
@@ -82,12 +75,7 @@ beforeEach(async () => {
 
 /** Signs the demo member in through the backend directly, so only the operation under test goes through the client. */
 async function signIn(email = 'demo@trelvo.test', password = 'Trelvo-demo-1'): Promise<void> {
-  const res = await fetch(`${base}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: email, password }),
-  });
-  token = ((await res.json()) as { sessionId: string }).sessionId;
+  token = await session.backend.login({ email, password });
 }
 
 const GUEST = '6b1f0c7e-2d4a-4f3b-9c8e-trial-lead-1';

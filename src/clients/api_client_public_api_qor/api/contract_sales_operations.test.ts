@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AddressProvinceDto } from '@/clients/api_client_public_api_qor/model/address_province_dto';
 import {
   ContractOfferDto,
@@ -36,38 +36,26 @@ import type { HttpResponse } from '@/foundation/http/http_types';
 import { type BuilderOf, DeserializationError, NestedFieldError } from '@/foundation/records/index.ts';
 import { LocalDate } from '@/foundation/time/local_date';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
-import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
+import { devBackendSession } from '@/test/session_backend';
 import { contractSalesEndpointGroups } from './contract_sales_endpoint_groups';
 
-let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
-let base: string;
+const session = devBackendSession();
+const base = () => session.backend.base;
 let sent: SentRequest[];
 let member: QzApiClientPublicApiQor;
 let guest: QzApiClientPublicApiQor;
 const registry = standardSerializers();
 
-beforeAll(async () => {
-  backend = await startDevBackendOnFreePorts();
-  base = `http://127.0.0.1:${backend.listeners.qor.port}`;
-});
-afterAll(() => backend.close());
-
 async function sessionOf(email: string, password: string): Promise<string> {
-  const res = await fetch(`${base}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: email, password }),
-  });
-  return ((await res.json()) as { sessionId: string }).sessionId;
+  return session.backend.login({ email, password });
 }
 
 function clientWith(headers: Record<string, string>): QzApiClientPublicApiQor {
-  const http = new HttpClient({ baseUrl: base, headers }, recordingTransport(sent, { nonTextBody: null }));
+  const http = new HttpClient({ baseUrl: base(), headers }, recordingTransport(sent, { nonTextBody: null }));
   return new QzApiClientPublicApiQor(http, registry);
 }
 
 beforeEach(async () => {
-  await fetch(`${base}/__dev/reset`, { method: 'POST' });
   sent = [];
   member = clientWith({ 'X-Auth-Token': await sessionOf('demo@trelvo.test', 'Trelvo-demo-1') });
   guest = clientWith({});

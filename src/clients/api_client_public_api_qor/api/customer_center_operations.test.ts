@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AddressProvinceDto } from '@/clients/api_client_public_api_qor/model/address_province_dto';
 import { CountryCode } from '@/clients/api_client_public_api_qor/model/country_code';
 import { CustomerCenterContractConfigurationDto } from '@/clients/api_client_public_api_qor/model/customer_center_contract_configuration_dto';
@@ -70,40 +70,28 @@ import type { HttpResponse } from '@/foundation/http/http_types';
 import { DeserializationError, NullFieldError } from '@/foundation/records/index.ts';
 import { LocalDate } from '@/foundation/time/local_date';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
-import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
+import { devBackendSession } from '@/test/session_backend';
 import { customerCenterEndpointGroups } from './customer_center_endpoint_groups';
 
-let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
-let base: string;
+const session = devBackendSession();
+const base = () => session.backend.base;
 let sent: SentRequest[];
 let client: QzApiClientPublicApiQor;
 const registry = standardSerializers();
 
-beforeAll(async () => {
-  backend = await startDevBackendOnFreePorts();
-  base = `http://127.0.0.1:${backend.listeners.qor.port}`;
-});
-afterAll(() => backend.close());
-
 async function sessionOf(email: string, password: string): Promise<string> {
-  const res = await fetch(`${base}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: email, password }),
-  });
-  return ((await res.json()) as { sessionId: string }).sessionId;
+  return session.backend.login({ email, password });
 }
 
 function clientFor(token: string): QzApiClientPublicApiQor {
   const http = new HttpClient(
-    { baseUrl: base, headers: { 'X-Auth-Token': token } },
+    { baseUrl: base(), headers: { 'X-Auth-Token': token } },
     recordingTransport(sent, { nonTextBody: null }),
   );
   return new QzApiClientPublicApiQor(http, registry);
 }
 
 beforeEach(async () => {
-  await fetch(`${base}/__dev/reset`, { method: 'POST' });
   sent = [];
   client = clientFor(await sessionOf('demo@trelvo.test', 'Trelvo-demo-1'));
 });
@@ -840,7 +828,7 @@ describe('failures of the customer-center operations', () => {
       'SelfServiceIdlePeriodListDto',
     ],
   ])('%s answers a record the app refuses as a failure of kind "unknown"', async (group, call, typeName) => {
-    const armed = await fetch(`${base}/__dev/customer-center/malformed`, {
+    const armed = await fetch(`${base()}/__dev/customer-center/malformed`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ group }),

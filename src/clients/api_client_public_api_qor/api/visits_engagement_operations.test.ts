@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CrossTenantCheckinDto } from '@/clients/api_client_public_api_qor/model/access_refusal_dtos';
 import { QorCheckinDto } from '@/clients/api_client_public_api_qor/model/checkin_dtos';
 import type { QorContentDto } from '@/clients/api_client_public_api_qor/model/content_library_dtos';
@@ -25,29 +25,22 @@ import { UtcRequiredError } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
-import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
+import { devBackendSession } from '@/test/session_backend';
 import { visitsEngagementEndpointGroups } from './visits_engagement_endpoint_groups';
 
-let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
-let base: string;
+const session = devBackendSession();
+const base = () => session.backend.base;
 let sent: SentRequest[];
 let token: string | undefined;
 let client: QzApiClientPublicApiQor;
 const registry = standardSerializers();
 
-beforeAll(async () => {
-  backend = await startDevBackendOnFreePorts();
-  base = `http://127.0.0.1:${backend.listeners.qor.port}`;
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await fetch(`${base}/__dev/reset`, { method: 'POST' });
   sent = [];
   token = undefined;
   // The app's own interceptor adds the session token; here the transport does.
   const http = new HttpClient(
-    { baseUrl: base, headers: { 'Accept-Language': 'de' } },
+    { baseUrl: base(), headers: { 'Accept-Language': 'de' } },
     recordingTransport(sent, { headers: () => (token ? { 'X-Auth-Token': token } : undefined) }),
   );
   client = new QzApiClientPublicApiQor(http, registry);
@@ -55,16 +48,11 @@ beforeEach(async () => {
 
 /** Signs the demo member in through the backend directly, so only the operation under test goes through the client. */
 async function signIn(): Promise<void> {
-  const res = await fetch(`${base}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'demo@trelvo.test', password: 'Trelvo-demo-1' }),
-  });
-  token = ((await res.json()) as { sessionId: string }).sessionId;
+  token = await session.backend.login();
 }
 
 const dev = (path: string, json: unknown) =>
-  fetch(`${base}${path}`, {
+  fetch(`${base()}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(json),
@@ -246,7 +234,7 @@ const cases: Case[] = [
     op: 'QorCovid19CertificateControllerApi.deleteCertificate',
     call: async (api) => {
       // The first stored certificate, asked of the backend directly so only the deletion goes through the client.
-      const res = await fetch(`${base}/qor/v1/certificates/covid19`, {
+      const res = await fetch(`${base()}/qor/v1/certificates/covid19`, {
         headers: { 'X-Auth-Token': token ?? '' },
       });
       deletedCertificate = ((await res.json()) as { databaseId: number }[])[0]?.databaseId ?? -1;
@@ -546,12 +534,7 @@ const cases: Case[] = [
     op: 'QorNewLoyaltyProgramControllerApi.register',
     call: async (api) => {
       // A member who has not joined yet: switch to the member without a studio, who starts unregistered.
-      const res = await fetch(`${base}/login`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ username: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' }),
-      });
-      token = ((await res.json()) as { sessionId: string }).sessionId;
+      token = await session.backend.login({ email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' });
       return api.getQorNewLoyaltyProgramControllerApi().register();
     },
     method: 'POST',
@@ -812,7 +795,7 @@ const cases: Case[] = [
     body: '{"origin":"BANNER","promotionId":82}',
     headers: { 'x-tenant': TENANT, 'content-type': 'application/json' },
     check: async () => {
-      const events = await (await fetch(`${base}/__dev/visits-engagement/promotion-events`)).json();
+      const events = await (await fetch(`${base()}/__dev/visits-engagement/promotion-events`)).json();
       expect(events).toEqual([{ event: 'participation', origin: 'BANNER', promotionId: 82 }]);
     },
   },
@@ -1056,7 +1039,7 @@ describe('failures of the visits and engagement operations', () => {
   });
 
   it('the cross-tenant check-in of the dev backend reads as its record', async () => {
-    const json = await (await fetch(`${base}/__dev/visits-engagement/cross-tenant-checkin`)).text();
+    const json = await (await fetch(`${base()}/__dev/visits-engagement/cross-tenant-checkin`)).text();
     expect(registry.readText(json, CrossTenantCheckinDto)).toMatchObject({
       accessGranted: true,
       customerNumber: '10001',

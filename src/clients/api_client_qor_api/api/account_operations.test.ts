@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiKeyAuthInterceptor } from '@/clients/api_client_qor_api/auth/api_key_auth_interceptor';
 import { BasicAuthInterceptor } from '@/clients/api_client_qor_api/auth/basic_auth_interceptor';
 import { AccountState } from '@/clients/api_client_qor_api/model/account_state.ts';
@@ -31,7 +31,7 @@ import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
 import { LocalDate } from '@/foundation/time/local_date';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
-import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
+import { devBackendSession } from '@/test/session_backend';
 import { accountEndpointGroups } from './account_endpoint_groups';
 import { AuthenticationControllerApi } from './authentication_controller_api';
 import { ContactControllerApi } from './contact_controller_api';
@@ -52,36 +52,23 @@ import { UserProfileControllerApi } from './user_profile_controller_api';
 import { VantorDeepLinkControllerApi } from './vantor_deep_link_controller_api';
 import { ZendeskControllerApi } from './zendesk_controller_api';
 
-let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
-let base: string;
+const session = devBackendSession();
+const base = () => session.backend.base;
 let sent: SentRequest[];
 let http: HttpClient;
 let client: QzApiClientQorApi;
 const registry = standardSerializers();
 
-beforeAll(async () => {
-  backend = await startDevBackendOnFreePorts();
-  base = `http://127.0.0.1:${backend.listeners.qor.port}`;
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await fetch(`${base}/__dev/reset`, { method: 'POST' });
   sent = [];
-  http = new HttpClient({ baseUrl: base, headers: { 'Accept-Language': 'de' } }, recordingTransport(sent));
+  http = new HttpClient({ baseUrl: base(), headers: { 'Accept-Language': 'de' } }, recordingTransport(sent));
   http.interceptors.push(new ApiKeyAuthInterceptor(), new BasicAuthInterceptor());
   client = new QzApiClientQorApi(http, registry);
 });
 
 /** Signs in through the backend directly, so only the operation under test goes through the client. */
 async function signIn(email: string, password: string): Promise<void> {
-  const res = await fetch(`${base}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: email, password }),
-  });
-  const { sessionId } = (await res.json()) as { sessionId: string };
-  client.setApiKey(sessionId);
+  client.setApiKey(await session.backend.login({ email, password }));
 }
 
 const DEMO = ['demo@trelvo.test', 'Trelvo-demo-1'] as const;

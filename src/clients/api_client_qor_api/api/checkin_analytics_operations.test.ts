@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiKeyAuthInterceptor } from '@/clients/api_client_qor_api/auth/api_key_auth_interceptor';
 import {
   ActivityHistoryDetailsDto,
@@ -39,45 +39,33 @@ import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
 import { DeserializationError, NullFieldError, type TypeLike, t } from '@/foundation/records/index.ts';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
-import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
+import { devBackendSession } from '@/test/session_backend';
 import type { CheckinAnalyticsControllerApi } from './checkin_analytics_controller_api';
 import { checkinAnalyticsEndpointGroups } from './checkin_analytics_endpoint_groups';
 
-let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
-let base: string;
+const session = devBackendSession();
+const base = () => session.backend.base;
 let sent: SentRequest[];
 let client: QzApiClientQorApi;
 let api: CheckinAnalyticsControllerApi;
 const registry = standardSerializers();
 
-beforeAll(async () => {
-  backend = await startDevBackendOnFreePorts();
-  base = `http://127.0.0.1:${backend.listeners.qor.port}`;
-});
-afterAll(() => backend.close());
-
 const dev = (path: string, json: unknown) =>
-  fetch(`${base}${path}`, {
+  fetch(`${base()}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(json),
   });
 
 beforeEach(async () => {
-  await fetch(`${base}/__dev/reset`, { method: 'POST' });
   // Saturday of the week of 21 December 2026, the seeded year's last week.
   await dev('/__dev/checkin-analytics/clock', { now: '2026-12-26T12:00:00Z' });
   sent = [];
-  const http = new HttpClient({ baseUrl: base }, recordingTransport(sent));
+  const http = new HttpClient({ baseUrl: base() }, recordingTransport(sent));
   http.interceptors.push(new ApiKeyAuthInterceptor());
   client = new QzApiClientQorApi(http, registry);
   api = client.getCheckinAnalyticsControllerApi();
-  const res = await fetch(`${base}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'demo@trelvo.test', password: 'Trelvo-demo-1' }),
-  });
-  client.setApiKey(((await res.json()) as { sessionId: string }).sessionId);
+  client.setApiKey(await session.backend.login());
 });
 
 const dataOf = async <T>(call: Promise<HttpResponse<T>>) => (await call).data;
@@ -310,12 +298,9 @@ describe('check-in analytics operations against the dev backend', () => {
   });
 
   it('reads a member without data: empty wrappers, no streaks, zero figures', async () => {
-    const res = await fetch(`${base}/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' }),
-    });
-    client.setApiKey(((await res.json()) as { sessionId: string }).sessionId);
+    client.setApiKey(
+      await session.backend.login({ email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' }),
+    );
     const goal = await dataOf(api.getCheckinGoalsForCurrentUserAccount());
     const record = await dataOf(api.getPersonalRecordForCurrentUserAccount());
     const streaks = await dataOf(api.getStreaksForCurrentUserAccount());
@@ -386,7 +371,7 @@ describe('failures of the check-in analytics operations', () => {
 // No member operation serves the rewards app's records; the dev backend seeds them for the screens to come.
 describe('seeded rewards-app records of the dev backend', () => {
   const read = async (path: string, type: TypeLike) => {
-    const res = await fetch(`${base}/__dev/fixtures/checkin-analytics${path}`);
+    const res = await fetch(`${base()}/__dev/fixtures/checkin-analytics${path}`);
     expect(res.status).toBe(200);
     return registry.readText(await res.text(), type);
   };

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiKeyAuthInterceptor } from '@/clients/api_client_qor_api/auth/api_key_auth_interceptor';
 import { AggregatedCalendarItemDto } from '@/clients/api_client_qor_api/model/aggregated_calendar_item_dto.ts';
 import { CalendarItemDetailsDto } from '@/clients/api_client_qor_api/model/calendar_item_dto.ts';
@@ -33,7 +33,7 @@ import { ImmutableSet, type TypeLike, t } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
-import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
+import { devBackendSession } from '@/test/session_backend';
 import { CalendarItemControllerApi } from './calendar_item_controller_api';
 import { CheckinWalletControllerApi } from './checkin_wallet_controller_api';
 import { ContentBookmarkControllerApi } from './content_bookmark_controller_api';
@@ -44,36 +44,23 @@ import { PublicTrialSessionControllerApi } from './public_trial_session_controll
 import { SignContractControllerApi } from './sign_contract_controller_api';
 import { StudioNewsControllerApi } from './studio_news_controller_api';
 
-let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
-let base: string;
+const session = devBackendSession();
+const base = () => session.backend.base;
 let sent: SentRequest[];
 let http: HttpClient;
 let client: QzApiClientQorApi;
 const registry = standardSerializers();
 
-beforeAll(async () => {
-  backend = await startDevBackendOnFreePorts();
-  base = `http://127.0.0.1:${backend.listeners.qor.port}`;
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await fetch(`${base}/__dev/reset`, { method: 'POST' });
   sent = [];
-  http = new HttpClient({ baseUrl: base }, recordingTransport(sent));
+  http = new HttpClient({ baseUrl: base() }, recordingTransport(sent));
   http.interceptors.push(new ApiKeyAuthInterceptor());
   client = new QzApiClientQorApi(http, registry);
 });
 
 /** Signs in through the backend directly, so only the operation under test goes through the client. */
 async function signIn([email, password]: readonly [string, string]): Promise<void> {
-  const res = await fetch(`${base}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: email, password }),
-  });
-  const { sessionId } = (await res.json()) as { sessionId: string };
-  client.setApiKey(sessionId);
+  client.setApiKey(await session.backend.login({ email, password }));
 }
 
 const DEMO = ['demo@trelvo.test', 'Trelvo-demo-1'] as const;
@@ -184,7 +171,7 @@ const cases: Case[] = [
     body: null,
     headers: { 'content-type': null },
     check: async () => {
-      const received = await (await fetch(`${base}/__dev/member-booking/received`)).json();
+      const received = await (await fetch(`${base()}/__dev/member-booking/received`)).json();
       expect(received).toMatchObject({ prioritized: [[7, 9]] });
     },
   },
@@ -469,7 +456,7 @@ describe('failures of these operations', () => {
 
   it('yields no data for a success without body', async () => {
     await signIn(DEMO);
-    await fetch(`${base}/__dev/session/faults`, {
+    await fetch(`${base()}/__dev/session/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ method: 'POST', path: '/v1/me/wallet/google', body: '' }),
@@ -522,7 +509,7 @@ describe('failures of these operations', () => {
     ['CheckinWalletControllerApi', () => g(CheckinWalletControllerApi).generateGoogleWalletPass()],
   ])('%s', async (group, call) => {
     await signIn(DEMO);
-    await fetch(`${base}/__dev/member-booking/malformed`, {
+    await fetch(`${base()}/__dev/member-booking/malformed`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ group }),

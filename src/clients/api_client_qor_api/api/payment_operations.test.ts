@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiKeyAuthInterceptor } from '@/clients/api_client_qor_api/auth/api_key_auth_interceptor';
 import {
   AuthenticationCreateDto,
@@ -38,7 +38,7 @@ import { HttpClient } from '@/foundation/http/http_client';
 import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
-import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
+import { devBackendSession } from '@/test/session_backend';
 import { CheckoutControllerV3Api } from './checkout_controller_v3_api';
 import { CheckoutPaymentRequestControllerV3Api } from './checkout_payment_request_controller_v3_api';
 import { PaymentControllerV3Api } from './payment_controller_v3_api';
@@ -47,46 +47,34 @@ import { PaymentInstrumentControllerApi } from './payment_instrument_controller_
 import { PublicPaymentInstrumentControllerApi } from './public_payment_instrument_controller_api';
 import { TokenizationControllerApi } from './tokenization_controller_api';
 
-let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
-let base: string;
+const session = devBackendSession();
+const base = () => session.backend.base;
 let sent: SentRequest[];
 let http: HttpClient;
 let client: QzApiClientQorApi;
 const registry = standardSerializers();
 
-beforeAll(async () => {
-  backend = await startDevBackendOnFreePorts();
-  base = `http://127.0.0.1:${backend.listeners.qor.port}`;
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  await fetch(`${base}/__dev/reset`, { method: 'POST' });
   sent = [];
-  http = new HttpClient({ baseUrl: base }, recordingTransport(sent));
+  http = new HttpClient({ baseUrl: base() }, recordingTransport(sent));
   http.interceptors.push(new ApiKeyAuthInterceptor());
   client = new QzApiClientQorApi(http, registry);
   await signIn();
 });
 
-let session = '';
+let token = '';
 
 /** Signs the demo member in through the backend directly, so only the operations under test go through the client. */
 async function signIn(): Promise<void> {
-  const res = await fetch(`${base}/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'demo@trelvo.test', password: 'Trelvo-demo-1' }),
-  });
-  session = ((await res.json()) as { sessionId: string }).sessionId;
-  client.setApiKey(session);
+  token = await session.backend.login();
+  client.setApiKey(token);
 }
 
 /** Calls the dev backend beside the client, for the steps that lead up to the operation under test. */
 async function dev(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(`${base}${path}`, {
+  const res = await fetch(`${base()}${path}`, {
     method,
-    headers: { ...headers, 'content-type': 'application/json', 'x-auth-token': session },
+    headers: { ...headers, 'content-type': 'application/json', 'x-auth-token': token },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
   return res.json() as Promise<Record<string, unknown>>;
@@ -748,7 +736,7 @@ describe('demo payment journeys of the dev backend', () => {
     ).data;
     const page = await fetch(String(auth?.redirectUrl));
     expect(page.headers.get('content-type')).toMatch(/^text\/html/);
-    const back = await fetch(`${base}/__dev/payment/hosted/${id}/success`, { redirect: 'manual' });
+    const back = await fetch(`${base()}/__dev/payment/hosted/${id}/success`, { redirect: 'manual' });
     expect(back.status).toBe(302);
     expect(back.headers.get('location')).toBe('http://127.0.0.1:4173/pay?event=SUCCESS');
     expect((await checkouts().getPaymentByCheckoutId({ id })).data?.stateDetails?.state).toBe(
@@ -830,7 +818,7 @@ describe('failures of the payment operations', () => {
     ],
     ['PaymentControllerV3Api', () => g(PaymentControllerV3Api).getPayments()],
   ])('%s answers a record the app refuses when switched to malformed', async (group, call) => {
-    await fetch(`${base}/__dev/payment/malformed`, {
+    await fetch(`${base()}/__dev/payment/malformed`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ group }),

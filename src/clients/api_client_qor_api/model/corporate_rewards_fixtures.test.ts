@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers.ts';
 import { DeserializationError, type TypeLike, t } from '@/foundation/records/index.ts';
 import { recordFixtures } from '@/foundation/records/testing/record_fixtures';
-import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
+import { devBackendSession } from '@/test/session_backend';
 import { ChallengeDetailsDto, ChallengeStatusEnum, QzPageChallengeDto } from './challenge_dtos.ts';
 import {
   ChallengeLeaderboardResponseDto,
@@ -40,22 +40,13 @@ import {
 import { WeightLossCampaignDto } from './weight_loss_campaign_dtos.ts';
 
 // No member operation serves the corporate rewards records; the dev backend seeds them for the screens to come.
-let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
-let base: string;
+const session = devBackendSession();
+const base = () => session.backend.base;
 const registry = standardSerializers();
-
-beforeAll(async () => {
-  backend = await startDevBackendOnFreePorts();
-  base = `http://127.0.0.1:${backend.listeners.qor.port}`;
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await fetch(`${base}/__dev/reset`, { method: 'POST' });
-});
 
 const { readFromBackend } = recordFixtures(registry);
 const read = <T>(path: string, type: TypeLike) =>
-  readFromBackend<T>(base, `/__dev/fixtures/corporate-rewards${path}`, type);
+  readFromBackend<T>(base(), `/__dev/fixtures/corporate-rewards${path}`, type);
 
 describe('seeded corporate rewards answers of the dev backend', () => {
   it.each<[string, TypeLike, (value: never) => unknown, unknown]>([
@@ -203,7 +194,7 @@ describe('seeded corporate rewards answers of the dev backend', () => {
   });
 
   it('answers an unknown challenge with 404', async () => {
-    expect((await fetch(`${base}/__dev/fixtures/corporate-rewards/challenges/999`)).status).toBe(404);
+    expect((await fetch(`${base()}/__dev/fixtures/corporate-rewards/challenges/999`)).status).toBe(404);
   });
 
   it.each<[string, string, TypeLike]>([
@@ -217,7 +208,7 @@ describe('seeded corporate rewards answers of the dev backend', () => {
     ['company', '/company-connection', CompanyConnectDto],
     ['points', '/points', t.list(CorporateEmployeePointsDto)],
   ])('the malformed %s answer at %s fails to read', async (group, path, type) => {
-    await fetch(`${base}/__dev/corporate-rewards/malformed`, {
+    await fetch(`${base()}/__dev/corporate-rewards/malformed`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ group }),

@@ -4,7 +4,6 @@ import { SecondaryNegativeButton } from '@/components/widgets/atoms/buttons';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
@@ -22,18 +21,17 @@ import {
 import { CheckinSlotsEmptyView } from '@/features/checkin/widgets/checkin_slots_empty_view';
 import { ReservationCard } from '@/features/checkin/widgets/reservation_card';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useListener, useStateOf } from '@/foundation/provider/provider';
+import { useListener, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
 import '@/features/checkin/widgets/checkin.css';
-
-const api = () => PublicApiQorClientV3.instance.getQorReserveCheckinControllerApi();
 
 /** The member's reservations that can still be used; a tap opens one to cancel it. */
 export function CheckinAllReservationsPage() {
   const messages = useMessages();
   const navigator = useNavigator();
+  const repository = useRepository(CheckinReservationsRepositoryPublicApiQor);
   const [cubit] = useState(() => {
-    const created = new CheckinReservationsCubit(new CheckinReservationsRepositoryPublicApiQor(api()));
+    const created = new CheckinReservationsCubit(repository);
     void created.listAllReservations();
     return created;
   });
@@ -83,9 +81,8 @@ export function CheckinReservationCancelPage({
   const messages = useMessages();
   const navigator = useNavigator();
   const haptics = useHaptics();
-  const [cubit] = useState(
-    () => new CheckinReservationCancelCubit(new CheckinReservationCancelRepositoryPublicApiQor(api())),
-  );
+  const repository = useRepository(CheckinReservationCancelRepositoryPublicApiQor);
+  const [cubit] = useState(() => new CheckinReservationCancelCubit(repository));
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useStateOf(cubit);
   useListener(cubit, (next) => {

@@ -8,7 +8,6 @@ import { StudioContactInfo } from '@/components/widgets/molecules/studio_contact
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -33,14 +32,8 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
   const messages = useMessages();
   const navigator = useNavigator();
   const haptics = useHaptics();
-  const [cubit] = useState(
-    () =>
-      new CheckinReservationDetailCubit(
-        new CheckinReservationDetailRepositoryPublicApiQor(
-          PublicApiQorClientV3.instance.getQorReserveCheckinControllerApi(),
-        ),
-      ),
-  );
+  const repository = useRepository(CheckinReservationDetailRepositoryPublicApiQor);
+  const [cubit] = useState(() => new CheckinReservationDetailCubit(repository));
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useStateOf(cubit);
   useListener(cubit, (next) => {

@@ -5,6 +5,7 @@ import {
   CalendarPickerCubit,
   CheckinReservationCubit,
 } from '@/features/checkin/blocs/checkin_reservation_cubits';
+import { CheckinRepositories } from '@/features/checkin/checkin_repositories';
 import { CheckinReservationPage } from '@/features/checkin/checkin_routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { provideValue } from '@/foundation/provider/provider';
@@ -40,7 +41,7 @@ async function openReservation() {
   const { repositories } = session.guest();
   const studio = new StudioCubit(repositories.studioRepository);
   const harness = await renderSignedIn(session, <Opener />, {
-    entries: [provideValue(StudioCubit, studio)],
+    entries: [...CheckinRepositories, provideValue(StudioCubit, studio)],
   });
   await studio.loadStudio(1);
   tap(screen.getByRole('button', { name: 'open' }));
@@ -59,6 +60,11 @@ async function reserveFourPm() {
 describe('check-in reservation road', { timeout: 40_000 }, () => {
   it('the success page shows the weekday, the studio contact and adds the slot to the calendar', async () => {
     await openReservation();
+    // Each day part is headed by the list-group heading: its title between two rules.
+    const heading = within(screen.getByRole('region', { name: 'Evening' })).getByText('Evening');
+    expect(
+      heading.closest('[data-atom="ListGroup"]')?.querySelectorAll('[data-testid="list-group-rule"]'),
+    ).toHaveLength(2);
     await reserveFourPm();
     expect(screen.getByText('Saturday, 26.12.2026 | 16:00 - 17:00')).toBeTruthy();
     expect(await seeText('+49 30 1234567')).toBeTruthy();

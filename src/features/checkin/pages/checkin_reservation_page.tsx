@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Spacings } from '@/components/theme/spacing';
 import { Padded } from '@/components/widgets/atoms/spacing';
-import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { WeekPicker } from '@/components/widgets/forms/week_picker/week_picker';
+import { ListGroup } from '@/components/widgets/molecules/list_group';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction, PendingActionPage } from '@/components/widgets/organism/status_views';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -21,7 +20,7 @@ import {
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
 import { CheckinSlotsEmptyView } from '@/features/checkin/widgets/checkin_slots_empty_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useHolderState, useListener, useStateOf } from '@/foundation/provider/provider';
+import { useHolderState, useListener, useRepository, useStateOf } from '@/foundation/provider/provider';
 import '@/features/checkin/widgets/checkin.css';
 
 function DateList({ groups }: { groups: readonly SlotGroupReservationItem[] }) {
@@ -32,7 +31,7 @@ function DateList({ groups }: { groups: readonly SlotGroupReservationItem[] }) {
       {groups.map((group) => (
         <section key={group.group} aria-label={group.title}>
           <Padded.symmetric horizontal={Spacings.m}>
-            <Headline.h3>{group.title}</Headline.h3>
+            <ListGroup label={group.title} />
           </Padded.symmetric>
           <ul className="checkin-slot-list">
             {group.slots.map((slot) => (
@@ -53,14 +52,11 @@ function DateList({ groups }: { groups: readonly SlotGroupReservationItem[] }) {
 
 function ReservationBody({ studio }: { studio: StudioSuccess }) {
   const messages = useMessages();
+  const repository = useRepository(CheckinReservationRepositoryPublicApiQor);
   const [picker] = useState(() => new CalendarPickerCubit());
   const [cubit] = useState(() => {
-    const created = new CheckinReservationCubit(
-      new CheckinReservationRepositoryPublicApiQor(
-        PublicApiQorClientV3.instance.getQorReserveCheckinControllerApi(),
-      ),
-      studio.location,
-      (key) => messages.getMessage(key),
+    const created = new CheckinReservationCubit(repository, studio.location, (key) =>
+      messages.getMessage(key),
     );
     void created.listReservationDates(picker.state.currentDate, studio.studioId);
     return created;

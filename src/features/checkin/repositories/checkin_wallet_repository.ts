@@ -2,8 +2,8 @@ import type { CheckinWalletControllerApi } from '@/clients/api_client_qor_api/ap
 import { responseValue } from '@/core/utils/response_value';
 
 /** Asks the backend for the member's check-in pass and answers with its add-to-wallet link. */
-export interface CheckinWalletRepository {
-  generateGoogleWalletPass(): Promise<string>;
+export abstract class CheckinWalletRepository {
+  abstract generateGoogleWalletPass(): Promise<string>;
 }
 
 export class EmptyWalletLinkError extends Error {
@@ -13,8 +13,10 @@ export class EmptyWalletLinkError extends Error {
   }
 }
 
-export class CheckinWalletRepositoryQorApi implements CheckinWalletRepository {
-  constructor(private readonly api: CheckinWalletControllerApi) {}
+export class CheckinWalletRepositoryQorApi extends CheckinWalletRepository {
+  constructor(private readonly api: CheckinWalletControllerApi) {
+    super();
+  }
 
   async generateGoogleWalletPass(): Promise<string> {
     const answer = await responseValue(this.api.generateGoogleWalletPass());

@@ -1,9 +1,8 @@
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { GoogleCheckinCubit } from '@/features/checkin/blocs/google_checkin_cubit';
-import { CheckinWalletRepositoryQorApi } from '@/features/checkin/repositories/checkin_wallet_repository';
-import { StateHolderProviderBuilder, useStateOf } from '@/foundation/provider/provider';
+import { CheckinWalletRepository } from '@/features/checkin/repositories/checkin_wallet_repository';
+import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { walletButtonAsset } from './wallet_button_asset';
 
@@ -54,13 +53,12 @@ function AddToGoogleWalletContent({ cubit }: { cubit: GoogleCheckinCubit }) {
 
 /** Puts the member's check-in pass into the wallet: the link is asked for at once, the image opens it. */
 export function PlatformAwareAddToWalletButton() {
+  const repository = useRepository(CheckinWalletRepository);
   return (
     <StateHolderProviderBuilder
       holderKey={GoogleCheckinCubit}
       create={() => {
-        const cubit = new GoogleCheckinCubit(
-          new CheckinWalletRepositoryQorApi(QorApiClientV3.instance.getCheckinWalletControllerApi()),
-        );
+        const cubit = new GoogleCheckinCubit(repository);
         void cubit.generateGoogleWalletPass();
         return cubit;
       }}

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { formatAmountWithCurrencyName } from '@/core/formatters/currency_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
@@ -11,7 +9,7 @@ import {
   ConsumptionCreditChargeBalanceFlowCubit,
   type ConsumptionCreditChargeBalanceFlowState,
 } from '@/features/consumption_credit/blocs/consumption_credit_cubits';
-import { ConsumptionCreditRepositoryPublicApiQor } from '@/features/consumption_credit/repositories/consumption_credit_repository';
+import { ConsumptionCreditRepository } from '@/features/consumption_credit/repositories/consumption_credit_repository';
 import {
   ChargeConsumptionCreditBalance,
   PAYMENT_SHEET_ROUTE_NAME,
@@ -24,26 +22,19 @@ import {
   PaymentCheckoutFinalized,
   PaymentCheckoutPage,
   PaymentCheckoutPayPalAction,
+  PaymentCheckoutRepository,
   PaymentCheckoutStartClientAuthentication,
   PaymentInstrumentCubit,
   PaymentStatusUnknownError,
-  ProviderActionView,
-  paymentCheckoutRepository,
   paymentRedirectUri,
+  showProviderActionSheet,
   useOpenAdyenCreatePaymentMethod,
 } from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
-import { useListener, useProvided } from '@/foundation/provider/provider';
+import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
 import '@/features/consumption_credit/widgets/consumption_credit.css';
-
-export class OperationFailedError extends Error {
-  constructor() {
-    super('The provider action returned no result');
-    this.name = 'OperationFailedError';
-  }
-}
 
 /** Closes what lies above the payment sheet (the provider page or an action), never the sheet or the page. */
 function closeAboveSheet(navigator: NavigatorController): void {
@@ -59,10 +50,9 @@ export function ChargeConsumptionCreditPage() {
   const balance = useProvided(ConsumptionCreditBalanceCubit);
   const instruments = useProvided(PaymentInstrumentCubit);
   const openNewMethod = useOpenAdyenCreatePaymentMethod();
+  const repository = useRepository(ConsumptionCreditRepository);
+  const checkoutRepository = useRepository(PaymentCheckoutRepository);
   const [holders] = useState<TopUpHolders>(() => {
-    const repository = new ConsumptionCreditRepositoryPublicApiQor(
-      PublicApiQorClientV3.instance.getQorCustomerConsumptionCreditControllerApi(),
-    );
     const choose = new ChooseCreditCubit(repository);
     const flow = new ConsumptionCreditChargeBalanceFlowCubit();
     // Wired before the first load starts, so that no failure can pass unseen.
@@ -74,7 +64,7 @@ export function ChargeConsumptionCreditPage() {
       balance,
       choose,
       flow,
-      checkout: new PaymentCheckoutCubit(paymentCheckoutRepository(), () =>
+      checkout: new PaymentCheckoutCubit(checkoutRepository, () =>
         paymentRedirectUri().getRedirectUri('SUCCESS'),
       ),
       instruments,
@@ -116,7 +106,7 @@ export function ChargeConsumptionCreditPage() {
       void navigator.push(
         PaymentCheckoutPage.route({
           checkout: state.checkout,
-          repository: paymentCheckoutRepository(),
+          repository: checkoutRepository,
           onSuccess: (payment) =>
             void holders.checkout.confirmPayment(checkoutId, payment).catch(() => undefined),
           onFailure: (error) => failed(error),
@@ -125,22 +115,14 @@ export function ChargeConsumptionCreditPage() {
       );
     } else if (state instanceof PaymentCheckoutPayPalAction) {
       const checkoutId = state.checkoutId;
-      void showQZModalBottomSheet(
-        navigator,
-        <ProviderActionView
-          action={state.result.action ?? ''}
-          onActionResponse={(result) => {
-            if (result === undefined || result === '') {
-              failed(new OperationFailedError(), {
-                errorMessage: messages.getMessage('qor.mobile.error.operation.failed'),
-              });
-            } else void holders.checkout.finalizeCheckout(checkoutId, result).catch(() => undefined);
-          }}
-          onError={(error) => failed(error)}
-          onCancel={() => closeAboveSheet(navigator)}
-        />,
-        { name: 'consumptionCredit/providerAction', hideCloseButton: true },
-      );
+      showProviderActionSheet(navigator, messages, {
+        name: 'consumptionCredit/providerAction',
+        action: state.result.action ?? '',
+        onRedirectResult: (result) =>
+          void holders.checkout.finalizeCheckout(checkoutId, result).catch(() => undefined),
+        onFailure: failed,
+        onCancel: () => closeAboveSheet(navigator),
+      });
     } else if (state instanceof PaymentCheckoutFinalized) {
       closeAboveSheet(navigator);
       succeeded();

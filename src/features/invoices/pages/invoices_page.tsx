@@ -12,19 +12,15 @@ import { PDFDocument } from '@/components/widgets/organism/pdf_viewer/pdf_docume
 import { QELPDFViewerPage } from '@/components/widgets/organism/pdf_viewer/qel_pdf_viewer_page';
 import { PullToRefresh } from '@/components/widgets/organism/pull_to_refresh';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { InvoiceDownloadCubit, InvoicesCubit } from '@/features/invoices/blocs/invoice_cubits';
-import { InvoiceRepositoryPublicApiQor } from '@/features/invoices/repositories/invoice_repository';
+import { InvoiceRepository } from '@/features/invoices/repositories/invoice_repository';
 import { InvoicePage as InvoicePageRoute } from '@/features/invoices/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-
-const repository = () =>
-  new InvoiceRepositoryPublicApiQor(PublicApiQorClientV3.instance.getQorCustomerCenterInvoiceControllerApi());
 
 const typeLabel = (invoice: QorCustomerInvoiceDto) => invoice.type.label ?? invoice.type.value.name;
 
@@ -34,7 +30,8 @@ export function InvoicesPage() {
   const navigator = useNavigator();
   const tracking = useProvided(QzTrackingRepository);
   const onInvoiceOpened = () => tracking.downloadInvoice().catch(reportUncaughtError);
-  const [cubit] = useState(() => new InvoicesCubit(repository()));
+  const repository = useRepository(InvoiceRepository);
+  const [cubit] = useState(() => new InvoicesCubit(repository));
   useEffect(() => {
     void cubit.getInvoices().catch(() => undefined);
     return () => void cubit.close();
@@ -110,7 +107,8 @@ export class InvalidDownloadUrlError extends Error {
 export function InvoicePage({ invoice }: { invoice: QorCustomerInvoiceDto }) {
   const messages = useMessages();
   const navigator = useNavigator();
-  const [cubit] = useState(() => new InvoiceDownloadCubit(repository()));
+  const repository = useRepository(InvoiceRepository);
+  const [cubit] = useState(() => new InvoiceDownloadCubit(repository));
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useStateOf(cubit);
   useListener(cubit, (s) => {

@@ -10,18 +10,17 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { MenuItemDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { PendingAction } from '@/components/widgets/organism/status_views';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   CustomerAccountBalanceCubit,
   type CustomerAccountOverviewCubit,
 } from '@/features/member_account/blocs/customer_account_cubits';
-import { QZCustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository';
+import { CustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository';
 import { CustomerAccountPaymentPage } from '@/features/member_account/routes';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useListener, useStateOf } from '@/foundation/provider/provider';
+import { useListener, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { priceText } from './customer_account_overview_page';
 
 function Row({ title, subtitle, value }: { title: string; subtitle?: string; value: string }) {
@@ -90,12 +89,9 @@ export function BalanceCheck({ balance }: { balance: QorCustomerAccountBalanceDt
 export function CustomerAccountBalancePage({ overview }: { overview: CustomerAccountOverviewCubit }) {
   const messages = useMessages();
   const navigator = useNavigator();
+  const repository = useRepository(CustomerAccountRepository);
   const [cubit] = useState(() => {
-    const created = new CustomerAccountBalanceCubit(
-      new QZCustomerAccountRepository(
-        PublicApiQorClientV3.instance.getQorCustomerCenterAccountControllerApi(),
-      ),
-    );
+    const created = new CustomerAccountBalanceCubit(repository);
     void created.getCustomerAccountBalance();
     return created;
   });

@@ -1,5 +1,5 @@
 import tuneGlyph from '@material-symbols/svg-400/outlined/tune.svg?url';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { QorBookingEntryDto } from '@/clients/api_client_public_api_qor/model/qor_customer_account_dto';
 import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
@@ -16,7 +16,6 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { PullToRefresh } from '@/components/widgets/organism/pull_to_refresh';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { formatAmountWithCurrencyName } from '@/core/formatters/currency_util';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -24,7 +23,6 @@ import {
   CustomerAccountOverviewCubit,
   isLoaded,
 } from '@/features/member_account/blocs/customer_account_cubits';
-import { QZCustomerAccountRepository } from '@/features/member_account/repositories/customer_account_repository';
 import { CustomerAccountBalancePage, CustomerAccountFilterPage } from '@/features/member_account/routes';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -68,20 +66,17 @@ export function CustomerAccountOverviewPage() {
   const styles = useComponentStyles();
   const permissions = useProvided(CustomerCenterPermissionsCubit);
   useStateOf(permissions);
-  const [cubit] = useState(() => {
-    const created = new CustomerAccountOverviewCubit(
-      new QZCustomerAccountRepository(
-        PublicApiQorClientV3.instance.getQorCustomerCenterAccountControllerApi(),
-      ),
-    );
-    void created.load();
-    return created;
-  });
-  useEffect(() => () => void cubit.close(), [cubit]);
+  // The connected app's ledger: it loads with the app and outlives this page.
+  const cubit = useProvided(CustomerAccountOverviewCubit);
   const state = useStateOf(cubit);
   useListener(cubit, (s) => {
     if (s.kind === 'CustomerAccountStateError') void DialogUtil.showErrorDialog(navigator, s.error);
   });
+  // A failure that came before the page opened is shown as well.
+  useEffect(() => {
+    const opened = cubit.state;
+    if (opened.kind === 'CustomerAccountStateError') void DialogUtil.showErrorDialog(navigator, opened.error);
+  }, [cubit, navigator]);
   const m = useSpacing(Spacings.m);
   const t = (key: string) => messages.getMessage(key);
   const title = t('qor.mobile.member.account.account');

@@ -25,18 +25,20 @@ import {
   PaymentCheckoutFinalized,
   PaymentCheckoutLoading,
   PaymentCheckoutPage,
+  PaymentCheckoutPayPalAction,
+  PaymentCheckoutRepository,
   PaymentCheckoutStartClientAuthentication,
   PaymentInstrumentCubit,
   PaymentInstrumentList,
   PaymentInstrumentSuccess,
   PaymentStatusUnknownError,
-  paymentCheckoutRepository,
   paymentRedirectUri,
+  showProviderActionSheet,
   useOpenAdyenCreatePaymentMethod,
 } from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { withName } from '@/foundation/navigation/route';
-import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { priceText } from './customer_account_overview_page';
@@ -73,11 +75,9 @@ export function CustomerAccountPaymentPage({
   const account = useProvided(CustomerAccountCubit);
   const tracking = useProvided(QzTrackingRepository);
   const openNewMethod = useOpenAdyenCreatePaymentMethod();
+  const checkoutRepository = useRepository(PaymentCheckoutRepository);
   const [checkout] = useState(
-    () =>
-      new PaymentCheckoutCubit(paymentCheckoutRepository(), () =>
-        paymentRedirectUri().getRedirectUri('SUCCESS'),
-      ),
+    () => new PaymentCheckoutCubit(checkoutRepository, () => paymentRedirectUri().getRedirectUri('SUCCESS')),
   );
   useEffect(() => () => void checkout.close(), [checkout]);
   const instrumentState = useStateOf(instruments);
@@ -103,7 +103,7 @@ export function CustomerAccountPaymentPage({
       void navigator.push(
         PaymentCheckoutPage.route({
           checkout: s.checkout,
-          repository: paymentCheckoutRepository(),
+          repository: checkoutRepository,
           onSuccess: (payment) => void checkout.confirmPayment(checkoutId, payment).catch(() => undefined),
           onFailure: (error) => {
             closeAbove();
@@ -112,6 +112,19 @@ export function CustomerAccountPaymentPage({
           onCancel: () => closeAbove(),
         }),
       );
+    } else if (s instanceof PaymentCheckoutPayPalAction) {
+      const checkoutId = s.checkoutId;
+      showProviderActionSheet(navigator, messages, {
+        name: 'memberAccount/providerAction',
+        action: s.result.action ?? '',
+        onRedirectResult: (result) =>
+          void checkout.finalizeCheckout(checkoutId, result).catch(() => undefined),
+        onFailure: (error, options) => {
+          closeAbove();
+          void DialogUtil.showErrorDialog(navigator, error, options);
+        },
+        onCancel: () => closeAbove(),
+      });
     } else if (s instanceof PaymentCheckoutFinalized) {
       closeAbove();
       paid();

@@ -2,7 +2,6 @@ import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/paymen
 import type { PaymentOptionDto } from '@/clients/api_client_qor_api/model/payment_option_dto';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { Spacings } from '@/components/theme/spacing';
-import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { SpacerVertical } from '@/components/widgets/atoms/spacing';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { SelectBox } from '@/components/widgets/forms/select_box/select_box';
@@ -17,6 +16,7 @@ import {
   PaymentInstrumentSuccess,
 } from '@/features/payment/blocs/payment_instrument_cubit';
 import { useStateOf } from '@/foundation/provider/provider';
+import { usePaymentLogo } from './payment_logos';
 import { PaymentInstrumentsEmptyView } from './payment_method_card';
 
 const NEW_METHOD_KEYS: Partial<Record<string, string>> = {
@@ -40,10 +40,12 @@ export function formattedExpiry(expiry: string | undefined): string | undefined 
   return match ? `${match[2]}/${(match[1] ?? '').slice(2)}` : undefined;
 }
 
-// The payment brands' logos are not part of the app; every card shows this neutral one.
-const NEUTRAL_CARD = ImageSource.uri(
-  `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 40"><rect width="64" height="40" rx="6" fill="#5b6472"/><rect x="8" y="26" width="22" height="5" fill="#d8dde4"/></svg>')}`,
-);
+/** The logo a stored instrument shows: its card brand's, else its kind's. */
+function logoIdentifier(instrument: QorPaymentInstrumentDto): string {
+  if (instrument.type === PaymentInstrumentType.CREDIT_CARD)
+    return (instrument.creditCard?.brand ?? 'unknown').toLowerCase();
+  return instrument.type.name.toLowerCase();
+}
 
 function InstrumentBox({
   instrument,
@@ -56,6 +58,7 @@ function InstrumentBox({
   onTap: () => void;
   messages: MessageSource;
 }) {
+  const logo = usePaymentLogo(logoIdentifier(instrument));
   const numberText = (number: string | undefined) =>
     messages.getMessage('qor.mobile.payment.instrument.creditcard.cardnumber.ends', [number ?? '-']);
   switch (instrument.type) {
@@ -64,7 +67,7 @@ function InstrumentBox({
         <SelectBox.paymentCard
           selected={selected}
           expiry={formattedExpiry(instrument.creditCard?.expiry) ?? '-'}
-          cardImage={NEUTRAL_CARD}
+          cardImage={logo}
           subtitle={numberText(instrument.creditCard?.cardNumber)}
           title={instrument.creditCard?.cardHolder ?? '-'}
           onTap={onTap}
@@ -75,14 +78,14 @@ function InstrumentBox({
         <SelectBox.paymentCard
           selected={selected}
           expiry={formattedExpiry(instrument.banContactCard?.expiry) ?? '-'}
-          cardImage={NEUTRAL_CARD}
+          cardImage={logo}
           subtitle={numberText(instrument.banContactCard?.cardNumber)}
           title={messages.getMessage('qor.mobile.payment.bancontact')}
           onTap={onTap}
         />
       );
     case PaymentInstrumentType.PAYPAL:
-      return <SelectBox.payPal selected={selected} image={NEUTRAL_CARD} onTap={onTap} />;
+      return <SelectBox.payPal selected={selected} image={logo} onTap={onTap} />;
     case PaymentInstrumentType.IDEAL:
     case PaymentInstrumentType.TWINT:
       return (
@@ -112,24 +115,15 @@ const DRAWN_TYPES: readonly PaymentInstrumentType[] = [
 ];
 
 /**
- * Whether a checkout with the instrument can be finished in the browser. PayPal is authenticated by the
- * provider's own action component, which has no browser counterpart: every such checkout would end in the
- * error dialog after the backend created it.
+ * The kinds a new method may be of: all the studio offers. The provider's form, its 3-D Secure step and the
+ * TWINT redirect run in the provider's frame.
  */
-export function completesInBrowser(instrument: QorPaymentInstrumentDto): boolean {
-  return instrument.type !== PaymentInstrumentType.PAYPAL;
+export function offeredNewMethodTypes(state: PaymentInstrumentSuccess): readonly PaymentOptionDto[] {
+  return state.availablePaymentTypes;
 }
 
 /**
- * The kinds a new method may be of here: the provider's form and 3-D Secure step run in the browser; a
- * TWINT payment needs the TWINT app's redirect, which the browser build does not run.
- */
-export function offeredNewMethodTypes(state: PaymentInstrumentSuccess): PaymentOptionDto[] {
-  return state.availablePaymentTypes.filter((t) => t.paymentInstrumentType !== PaymentInstrumentType.TWINT);
-}
-
-/**
- * What the picker offers: the drawn instruments whose checkout completes here, the preferred one first, and
+ * What the picker offers: the instruments it can draw, the preferred one first, and
  * the selection among them. No selection means the new-method row, when a new method can be added;
  * otherwise, and for a chosen instrument that is not offered, the first offered instrument is selected.
  */
@@ -138,9 +132,7 @@ export function offeredInstruments(state: PaymentInstrumentSuccess): {
   readonly selected: QorPaymentInstrumentDto | undefined;
   readonly newMethodTypes: readonly PaymentOptionDto[];
 } {
-  const offered = state.paymentInstruments.filter(
-    (i) => i.id !== undefined && DRAWN_TYPES.includes(i.type) && completesInBrowser(i),
-  );
+  const offered = state.paymentInstruments.filter((i) => i.id !== undefined && DRAWN_TYPES.includes(i.type));
   const preferred = offered.find((i) => i.preferred === true);
   const instruments = preferred ? [preferred, ...offered.filter((i) => i !== preferred)] : offered;
   const newMethodTypes = offeredNewMethodTypes(state);

@@ -3,24 +3,20 @@ import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { Spacings } from '@/components/theme/spacing';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
-import { ImageSource } from '@/components/widgets/atoms/image_source';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { EmptyView } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { usePaymentLogo } from './payment_logos';
 
-// The payment brands' logos are not part of the app; every instrument shows this neutral one.
-const NEUTRAL_SVG =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 40"><rect width="64" height="40" rx="6" fill="#5b6472"/><rect x="8" y="26" width="22" height="5" fill="#d8dde4"/></svg>';
-export const NEUTRAL_PAYMENT_IMAGE = ImageSource.uri(`data:image/svg+xml,${encodeURIComponent(NEUTRAL_SVG)}`);
-
-/** A brand's logo: the neutral one, since no brand artwork ships with the app. */
-export function PaymentIcon({ height = 44 }: { identifier: string; height?: number }) {
+/** A brand's logo, or the neutral one when the app has none for the brand. */
+export function PaymentIcon({ identifier, height = 44 }: { identifier: string; height?: number }) {
+  const logo = usePaymentLogo(identifier);
   return (
     <span aria-hidden="true" style={{ display: 'inline-flex' }}>
       <SizedImageDisplay
-        image={ImageOrIcon.image(NEUTRAL_PAYMENT_IMAGE)}
+        image={ImageOrIcon.image(logo)}
         width={Math.round((height * 64) / 40)}
         height={height}
         fit="contain"

@@ -23,10 +23,10 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   PaymentHistoryCubit,
   PaymentHistoryPage,
+  PaymentHistoryRepository,
   PaymentInstrumentCubit,
   PaymentInstrumentSuccess,
   PaymentInstrumentsPage,
-  paymentHistoryRepository,
 } from '@/features/payment';
 import { runOnce } from '@/features/profile/blocs/run_once';
 import { EditEmailPage, EditPasswordPage, EditProfilePage } from '@/features/profile/profile_routes';
@@ -279,6 +279,7 @@ function ProfileMenu({ version, history }: { version: VersionInfoCubit; history:
 export function ProfilePage() {
   const account = useHolderState(UserAccountCubit);
   const blocs = useRepository(BlocsPackageRepositories);
+  const historyRepository = useRepository(PaymentHistoryRepository);
   const loaded = account instanceof UserAccountLoaded ? account.account : undefined;
   return (
     <PageScaffold
@@ -298,7 +299,7 @@ export function ProfilePage() {
             <StateHolderProviderBuilder
               holderKey={PaymentHistoryCubit}
               create={() => {
-                const cubit = new PaymentHistoryCubit(paymentHistoryRepository());
+                const cubit = new PaymentHistoryCubit(historyRepository);
                 void cubit.loadPaymentHistory();
                 return cubit;
               }}

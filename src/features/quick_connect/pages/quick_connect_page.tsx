@@ -20,8 +20,6 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { StudioApiClient } from '@/core/api/studio_api_client';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
 import {
@@ -35,12 +33,12 @@ import {
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
-import { StudioConnectEmailRepositoryQorApi } from '@/core/repositories/studio_connect_email_repository_qor_api';
+import { StudioConnectEmailRepository } from '@/core/repositories/studio_connect_email_repository';
 import { TokenStorage } from '@/core/repositories/token_storage';
 import { ForgotPasswordPage, newPasswordValidator } from '@/features/password';
 import { StudioDetailsCubit } from '@/features/quick_connect/blocs/studio_details_cubit';
 import { isInvitationFor } from '@/features/quick_connect/invitation_owner';
-import { StudioDetailsRepositoryStudioSearch } from '@/features/quick_connect/repositories/studio_details_repository';
+import { StudioDetailsRepository } from '@/features/quick_connect/repositories/studio_details_repository';
 import { webViewDialogRoute } from '@/features/start';
 import { useNavigator, useRootNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
@@ -65,6 +63,8 @@ export interface QuickConnectPageProps {
 export function QuickConnectPage({ link, signedIn }: QuickConnectPageProps) {
   const blocs = useRepository(BlocsPackageRepositories);
   const authentication = useProvided(AuthenticationCubit);
+  const connectEmail = useRepository(StudioConnectEmailRepository);
+  const studioDetails = useRepository(StudioDetailsRepository);
   const [providers] = useState(() => [
     provide(
       QuickConnectCubit,
@@ -75,18 +75,12 @@ export function QuickConnectPage({ link, signedIn }: QuickConnectPageProps) {
           onToken: (token) => TokenStorage.instance.persistToken(token),
           onAuthenticated: (token) => void authentication.authenticateWithToken(token),
           quickConnectRepository: blocs.quickConnectRepository,
-          studioConnectEmailRepository: new StudioConnectEmailRepositoryQorApi(
-            QorApiClientV3.instance.getStudioConnectControllerApi(),
-          ),
+          studioConnectEmailRepository: connectEmail,
         }),
     ),
     provide(
       StudioDetailsCubit,
-      () =>
-        new StudioDetailsCubit(
-          new StudioDetailsRepositoryStudioSearch(StudioApiClient.instance.getStudioControllerApi()),
-          `${link.tenant}:${link.studioid}`,
-        ),
+      () => new StudioDetailsCubit(studioDetails, `${link.tenant}:${link.studioid}`),
     ),
   ]);
   return (

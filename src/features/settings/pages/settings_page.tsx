@@ -4,7 +4,6 @@ import { ListElement } from '@/components/widgets/molecules/list_element';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { MenuList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { TrainingSettingsCubit } from '@/features/settings/blocs/training_settings_cubit';
 import { TrelvoPlusNotificationStatusCubit } from '@/features/settings/blocs/trelvo_plus_notification_status_cubit';
@@ -73,6 +72,7 @@ function SettingsBody({
 export function SettingsPage() {
   const messages = useMessages();
   const trainingRepositories = useRepository(TrainingRepositories);
+  const motivatorRepository = useRepository(MotivatorNotificationRepository);
   const navigator = useNavigator();
   const showError = (error: unknown) => void DialogUtil.showErrorDialog(navigator, error);
   return (
@@ -90,9 +90,7 @@ export function SettingsPage() {
             <StateHolderProviderBuilder
               holderKey={TrelvoPlusNotificationStatusCubit}
               create={() => {
-                const cubit = new TrelvoPlusNotificationStatusCubit(
-                  new MotivatorNotificationRepository(QorApiClientV3.instance),
-                );
+                const cubit = new TrelvoPlusNotificationStatusCubit(motivatorRepository);
                 cubit.init().catch(showError);
                 return cubit;
               }}
