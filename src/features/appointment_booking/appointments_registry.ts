@@ -2,7 +2,9 @@
 
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { AppointmentsRepositories } from './repositories/appointments_repositories';
+import { BookingRepositories } from './repositories/booking_repositories';
 
 export const appointmentsRepositories: readonly Provision[] = [
   provide(AppointmentsRepositories, () => AppointmentsRepositories.create()),
+  provide(BookingRepositories, () => BookingRepositories.create()),
 ];
