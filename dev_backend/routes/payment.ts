@@ -68,6 +68,8 @@ interface Checkout {
   debtClaims?: { claims: unknown[]; settled: boolean };
   /** The consumption-credit top-up it pays, credited once when the payment succeeds. */
   topUp?: { variantId: number; credited: boolean };
+  /** The slot or course date it books, booked once when the payment succeeds. */
+  booking?: { order: Json; booked: boolean };
 }
 
 type TokenizationStep = 'refused' | 'awaitAction' | 'polling' | 'failed';
@@ -475,6 +477,9 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       isInt(body.productVariantId)
         ? { topUp: { variantId: body.productVariantId, credited: false } }
         : {}),
+      ...(kind === 'singleAppointment' || kind === 'courseAppointment'
+        ? { booking: { order: body, booked: false } }
+        : {}),
     });
     return { json: { id } };
   };
@@ -592,6 +597,25 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       c.topUp.credited = true;
       creditTopUp(c.topUp.variantId);
     }
+    if (c.state === 'SUCCEEDED' && c.booking && !c.booking.booked && c.email !== undefined) {
+      c.booking.booked = true;
+      bookPaid(c.kind, c.email, c.booking.order);
+    }
+  };
+
+  /** Hands a paid slot or course date to the booking area, which keeps the calendar. */
+  const bookPaid = (kind: CheckoutKind, email: string, order: Json) => {
+    const path = '/__dev/booking/paid';
+    const route = qor.match('POST', path);
+    void route?.handler({
+      method: 'POST',
+      path,
+      params: route.params,
+      query: new URLSearchParams(),
+      headers: {},
+      json: { kind, email, order },
+      rawBody: Buffer.alloc(0),
+    });
   };
 
   /** Hands paid debt claims to the customer-center area, which keeps the ledger. */

@@ -9,7 +9,7 @@ import { fakePlatform } from '@/platform/platform_services';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { renderInApp, seeText, tap } from '@/test/harness';
+import { renderInApp, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 import { AppointmentFilter, otherStudiosSelected } from '../blocs/appointment_filter';
 import { CourseAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
