@@ -39,7 +39,9 @@ async function openCourseDate(page: Page, day: Date, name: string) {
     const target = element.querySelector<HTMLElement>(`button[data-date="${iso}"]`)?.parentElement;
     if (target) element.scrollLeft = target.offsetLeft - element.clientWidth / 2;
   }, isoDay(day));
-  await strip(page).locator(`button[data-date="${isoDay(day)}"]`).click();
+  await strip(page)
+    .locator(`button[data-date="${isoDay(day)}"]`)
+    .click();
   await expect(dayPage(page, day)).toBeInViewport({ ratio: 0.9 });
   await card(page, day, name).getByRole('button').click();
   await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
@@ -92,7 +94,10 @@ test('a full Spinning date goes onto the waiting list, with its advice and headl
   await expectNoAxeViolations(page);
 });
 
-test('a member blocked for missed appointments reads why and finds no button', async ({ page, devBackend }) => {
+test('a member blocked for missed appointments reads why and finds no button', async ({
+  page,
+  devBackend,
+}) => {
   await addFault(devBackend, {
     method: 'GET',
     path: '/qor/v1/noshowpenalty/isaccessblocked',
@@ -134,13 +139,21 @@ test('failed options and consent texts offer a retry that loads them', async ({ 
   await expect(page.getByRole('checkbox', { name: /Teilnahmebedingungen/ })).toBeVisible();
 });
 
-test('the courses tab opens a course with its dates; a booked date opens its appointment', async ({ page }) => {
+test('the courses tab opens a course with its dates; a booked date opens its appointment', async ({
+  page,
+}) => {
   await logInToHome(page);
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
   await page.getByRole('tab', { name: 'Courses' }).click();
-  await page.getByRole('button', { name: /Yoga Flow/ }).first().click();
+  await page
+    .getByRole('button', { name: /Yoga Flow/ })
+    .first()
+    .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow' })).toBeVisible();
-  const booked = page.getByTestId('course-dates').getByRole('button', { name: /Booked/ }).first();
+  const booked = page
+    .getByTestId('course-dates')
+    .getByRole('button', { name: /Booked/ })
+    .first();
   await expect(booked).toBeVisible();
   await expectNoAxeViolations(page);
   await booked.click();
