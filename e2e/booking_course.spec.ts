@@ -158,7 +158,9 @@ test('the courses tab opens a course with its dates; a booked date opens its app
   await expectNoAxeViolations(page);
   await booked.click();
   await expect(page.getByRole('heading', { level: 2, name: 'Yoga Flow' })).toBeVisible();
-  await expect(page.getByText('Booked', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('sliver-app-bar-page-scroll').getByText('Booked', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add to calendar' })).toBeVisible();
   await expectNoAxeViolations(page);
 });
