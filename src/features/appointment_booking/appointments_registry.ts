@@ -2,9 +2,7 @@
 
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { AppointmentsRepositories } from './repositories/appointments_repositories';
-import { BookingRepositories } from './repositories/booking_repositories';
 
 export const appointmentsRepositories: readonly Provision[] = [
   provide(AppointmentsRepositories, () => AppointmentsRepositories.create()),
-  provide(BookingRepositories, () => BookingRepositories.create()),
 ];

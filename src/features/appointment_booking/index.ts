@@ -172,8 +172,6 @@ export {
   type AggregatedAppointmentsState,
   AggregatedCurrentAppointmentsCubit,
   BookingCubit,
-  type BookingState,
-  BookingSuccess,
   CancelAppointmentCubit,
   hasAppointments,
   PlannedAggregatedAppointmentCubit,

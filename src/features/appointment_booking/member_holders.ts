@@ -20,6 +20,8 @@ import { BookingRepositories } from './repositories/booking_repositories';
 
 /** The connected member's appointment holders, each made at its first lookup. */
 const memberCubits = (): readonly Provision[] => [
+  // The booking repositories serve only the connected member's pages, so they stay off the start page.
+  provide(BookingRepositories, () => BookingRepositories.create()),
   provide(
     BookingCubit,
     (read) => new BookingCubitImpl(read(BookingRepositories).booking, read(QzTrackingRepository)),

@@ -25,13 +25,8 @@ import type {
   StudioLegalConsentRepository,
 } from '../repositories/booking_repositories';
 import { ConsentProcess } from '../repositories/booking_repositories';
-import {
-  BookingCubit,
-  BookingError,
-  BookingInitial,
-  BookingLoading,
-  BookingSuccess,
-} from './member_holder_keys';
+import { BookingError, BookingInitial, BookingLoading, BookingSuccess } from './booking_states';
+import { BookingCubit } from './member_holder_keys';
 
 export class BookingCubitImpl extends BookingCubit {
   constructor(

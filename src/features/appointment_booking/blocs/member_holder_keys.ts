@@ -2,6 +2,7 @@
 // holders themselves load with the connected member's screens.
 
 import type { AggregatedCalendarItemDto } from '@/clients/api_client_qor_api/model/aggregated_calendar_item_dto';
+import type { BookingState } from '@/features/appointment_booking/blocs/booking_states';
 import type { BookingItem } from '@/features/appointment_booking/models/booking_item';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { Cubit } from '@/foundation/state/cubit';
@@ -45,22 +46,6 @@ export abstract class CancelAppointmentCubit extends Cubit<CancelAppointmentStat
 export abstract class PlannedAggregatedAppointmentCubit extends Cubit<PlannedAggregatedAppointmentState> {
   abstract getPendingAndRejectedAppointments(): Promise<void>;
 }
-
-export class BookingInitial {
-  readonly kind = 'BookingInitial';
-}
-export class BookingLoading {
-  readonly kind = 'BookingLoading';
-}
-export class BookingSuccess {
-  readonly kind = 'BookingSuccess';
-  constructor(readonly item: BookingItem) {}
-}
-export class BookingError {
-  readonly kind = 'BookingError';
-  constructor(readonly error: unknown) {}
-}
-export type BookingState = BookingInitial | BookingLoading | BookingSuccess | BookingError;
 
 /** The member's one booking holder, app-wide while connected; its success opens the success page. */
 export abstract class BookingCubit extends Cubit<BookingState> {

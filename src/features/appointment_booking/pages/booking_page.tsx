@@ -30,7 +30,8 @@ import {
   StudioLegalConsentLoading,
   StudioLegalConsentSuccess,
 } from '../blocs/booking_cubits';
-import { BookingCubit, BookingError, BookingLoading } from '../blocs/member_holder_keys';
+import { BookingError, BookingLoading } from '../blocs/booking_states';
+import { BookingCubit } from '../blocs/member_holder_keys';
 import { BookingValidationPage } from '../booking_routes';
 import { type BookingItem, BookingItemType, isBenefitItem } from '../models/booking_item';
 import { BookingRepositories } from '../repositories/booking_repositories';

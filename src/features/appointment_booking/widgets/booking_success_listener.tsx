@@ -6,11 +6,8 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener, useProvided } from '@/foundation/provider/provider';
 import { AppReviewManager } from '@/services/app_rating_dialog/app_review_manager';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
-import {
-  AggregatedCurrentAppointmentsCubit,
-  BookingCubit,
-  BookingSuccess,
-} from '../blocs/member_holder_keys';
+import { BookingSuccess } from '../blocs/booking_states';
+import { AggregatedCurrentAppointmentsCubit, BookingCubit } from '../blocs/member_holder_keys';
 import { BookingSuccessPage } from '../booking_routes';
 import { bookingSuccessItem } from '../models/booking_item';
 
