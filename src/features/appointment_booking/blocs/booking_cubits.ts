@@ -3,6 +3,10 @@ import type {
   QorBookingOptionDto,
 } from '@/clients/api_client_public_api_qor/model/qor_booking_option_dtos';
 import type { QorProductVariantDto } from '@/clients/api_client_public_api_qor/model/qor_product_variant_dto';
+import type {
+  BenefitType,
+  QorVirtualProductDto,
+} from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { Cubit } from '@/foundation/state/cubit';
 import type { LocalDate } from '@/foundation/time/local_date';
@@ -23,6 +27,7 @@ import type {
   BookingValidationType,
   NoShowPenaltyRepository,
   StudioLegalConsentRepository,
+  VirtualProductRepository,
 } from '../repositories/booking_repositories';
 import { ConsentProcess } from '../repositories/booking_repositories';
 import { BookingError, BookingInitial, BookingLoading, BookingSuccess } from './booking_states';
@@ -329,3 +334,46 @@ export const consentMissing = (state: StudioLegalConsentState) =>
 
 export const consentProcessOf = (item: BookingItem): ConsentProcess =>
   isBenefitItem(item) ? ConsentProcess.singleAppointment : ConsentProcess.courseAppointment;
+
+// ---- Virtual products ----
+
+export class VirtualProductsInitial {
+  readonly kind = 'VirtualProductsInitial';
+}
+export class VirtualProductsLoading {
+  readonly kind = 'VirtualProductsLoading';
+}
+export class VirtualProductsSuccess {
+  readonly kind = 'VirtualProductsSuccess';
+  constructor(readonly virtualProducts: readonly QorVirtualProductDto[]) {}
+}
+export class VirtualProductsError {
+  readonly kind = 'VirtualProductsError';
+  constructor(readonly error: unknown) {}
+}
+export type VirtualProductsState =
+  VirtualProductsInitial | VirtualProductsLoading | VirtualProductsSuccess | VirtualProductsError;
+
+/** A studio's buyable products: the member's when connected to it, else the guest's with the tenant. */
+export class VirtualProductsCubit extends Cubit<VirtualProductsState> {
+  constructor(private readonly repository: VirtualProductRepository) {
+    super(new VirtualProductsInitial());
+  }
+
+  async loadVirtualProducts(args: {
+    benefitTypes: readonly BenefitType[];
+    connected: boolean;
+    studioId: number;
+    tenant: string;
+  }): Promise<void> {
+    this.emit(new VirtualProductsLoading());
+    try {
+      const products = args.connected
+        ? await this.repository.getVirtualProducts(args.benefitTypes, args.studioId)
+        : await this.repository.getVirtualProductsPublic(args.benefitTypes, args.studioId, args.tenant);
+      this.emit(new VirtualProductsSuccess(products));
+    } catch (error) {
+      this.emit(new VirtualProductsError(error));
+    }
+  }
+}

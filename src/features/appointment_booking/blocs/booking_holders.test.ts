@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BenefitType } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
 import { LocalDate } from '@/foundation/time/local_date';
 import { AppointmentBookingTrackingInformation } from '@/services/tracking/tracking_enums';
 import { devBackendSession } from '@/test/session_backend';
@@ -15,6 +16,9 @@ import {
   StudioLegalConsentCubit,
   StudioLegalConsentError,
   StudioLegalConsentSuccess,
+  VirtualProductsCubit,
+  VirtualProductsError,
+  type VirtualProductsSuccess,
 } from './booking_cubits';
 import { BookingError, BookingSuccess } from './booking_states';
 import {
@@ -180,5 +184,31 @@ describe('the dates of a course', () => {
     expect(state.items[0]?.slot.alreadyBooked).toBe(true);
     await cubit.getCourseAppointments(101);
     expect(cubit.state).toBe(state);
+  });
+});
+
+describe('the virtual products of a studio', () => {
+  it.each([
+    [true, undefined],
+    [false, 'trelvo-demo'],
+  ])('connected=%s are read with the tenant %s, only the asked kinds', async (connected, tenant) => {
+    await session.signedIn();
+    const cubit = new VirtualProductsCubit(BookingRepositories.create().virtualProducts);
+    await cubit.loadVirtualProducts({
+      benefitTypes: [BenefitType.COURSE_BASED],
+      connected,
+      studioId: 1,
+      tenant: tenant ?? 'unused',
+    });
+    const state = cubit.state as VirtualProductsSuccess;
+    expect(state.virtualProducts.map((p) => p.benefitType.wireName)).toEqual(['COURSE_BASED']);
+  });
+
+  it('keep a failure in the error state without raising it', async () => {
+    await session.signedIn();
+    await session.backend.fault({ method: 'GET', path: '/qor/v1/virtualproducts', status: 500 });
+    const cubit = new VirtualProductsCubit(BookingRepositories.create().virtualProducts);
+    await cubit.loadVirtualProducts({ benefitTypes: [], connected: true, studioId: 1, tenant: 't' });
+    expect(cubit.state).toBeInstanceOf(VirtualProductsError);
   });
 });

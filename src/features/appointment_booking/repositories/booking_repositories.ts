@@ -5,6 +5,10 @@ import type {
   QorBookingAndOfferDto,
 } from '@/clients/api_client_public_api_qor/model/qor_booking_option_dtos';
 import type { QorStudioLegalInfoConsentTextDto } from '@/clients/api_client_public_api_qor/model/qor_studio_legal_info_dto';
+import type {
+  BenefitType,
+  QorVirtualProductDto,
+} from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
 import { lazyRepository } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
@@ -99,6 +103,19 @@ export abstract class BenefitAppointmentsRepository {
   ): Promise<BookableItemSlot[]>;
 }
 
+/** A studio's buyable products, for the studio dashboard's offers. */
+export abstract class VirtualProductRepository {
+  abstract getVirtualProducts(
+    benefitTypes: readonly BenefitType[],
+    organizationUnitId: number,
+  ): Promise<QorVirtualProductDto[]>;
+  abstract getVirtualProductsPublic(
+    benefitTypes: readonly BenefitType[],
+    organizationUnitId: number,
+    tenant: string,
+  ): Promise<QorVirtualProductDto[]>;
+}
+
 export type { BookableBenefitItemDto };
 
 const NAMES = {
@@ -110,6 +127,7 @@ const NAMES = {
   courseAppointment: false,
   benefitDatePicker: false,
   benefitAppointments: false,
+  virtualProducts: false,
 } as const;
 
 export type BookingRepositoryName = keyof typeof NAMES;
@@ -127,6 +145,7 @@ export abstract class BookingRepositories {
   abstract readonly courseAppointment: CourseAppointmentRepository;
   abstract readonly benefitDatePicker: BenefitAppointmentsDatePickerRepository;
   abstract readonly benefitAppointments: BenefitAppointmentsRepository;
+  abstract readonly virtualProducts: VirtualProductRepository;
 
   static create(): BookingRepositories {
     const made = new Map<string, object>();

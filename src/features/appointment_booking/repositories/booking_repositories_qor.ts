@@ -5,6 +5,8 @@ import type { QorBookingOptionPrivateControllerApi } from '@/clients/api_client_
 import type { QorCalendarItemControllerApi } from '@/clients/api_client_public_api_qor/api/qor_calendar_item_controller_api';
 import type { QorNoShowPenaltyControllerApi } from '@/clients/api_client_public_api_qor/api/qor_no_show_penalty_controller_api';
 import type { QorStudioLegalInfoControllerApi } from '@/clients/api_client_public_api_qor/api/qor_studio_legal_info_controller_api';
+import type { QorVirtualProductPrivateControllerApi } from '@/clients/api_client_public_api_qor/api/qor_virtual_product_private_controller_api';
+import type { QorVirtualProductPublicControllerApi } from '@/clients/api_client_public_api_qor/api/qor_virtual_product_public_controller_api';
 import {
   BookableBookCourseAppointmentDto,
   BookSingleAppointmentDto,
@@ -16,11 +18,16 @@ import type {
   QorBookingAndOfferDto,
 } from '@/clients/api_client_public_api_qor/model/qor_booking_option_dtos';
 import type { QorStudioLegalInfoConsentTextDto } from '@/clients/api_client_public_api_qor/model/qor_studio_legal_info_dto';
+import type {
+  BenefitType,
+  QorVirtualProductDto,
+} from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
 import type { MasterDataValidationControllerApi } from '@/clients/api_client_qor_api/api/master_data_validation_controller_api';
 import type { MasterDataValidationResponseDto } from '@/clients/api_client_qor_api/model/master_data_validation_response_dto';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { responseValue } from '@/core/utils/response_value';
+import { ImmutableSet } from '@/foundation/records/collections';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { AppointmentFilter } from '../blocs/appointment_filter';
@@ -41,6 +48,7 @@ import {
   NoShowPenaltyRepository,
   StudioLegalConsentRepository,
   type ValidationState,
+  VirtualProductRepository,
 } from './booking_repositories';
 
 export class MissingBookingTimeError extends Error {
@@ -269,6 +277,45 @@ export class BenefitAppointmentsRepositoryPublicApiQor extends BenefitAppointmen
   }
 }
 
+export class VirtualProductRepositoryPublicApiQor extends VirtualProductRepository {
+  constructor(
+    private readonly publicApi: QorVirtualProductPublicControllerApi,
+    private readonly privateApi: QorVirtualProductPrivateControllerApi,
+  ) {
+    super();
+  }
+
+  async getVirtualProducts(
+    benefitTypes: readonly BenefitType[],
+    organizationUnitId: number,
+  ): Promise<QorVirtualProductDto[]> {
+    return [
+      ...(await responseValue(
+        this.privateApi.getVirtualProductsWithVariants({
+          organizationUnitId,
+          benefitTypes: new ImmutableSet(benefitTypes.map((t) => t.wireName)),
+        }),
+      )),
+    ];
+  }
+
+  async getVirtualProductsPublic(
+    benefitTypes: readonly BenefitType[],
+    organizationUnitId: number,
+    tenant: string,
+  ): Promise<QorVirtualProductDto[]> {
+    return [
+      ...(await responseValue(
+        this.publicApi.getVirtualProductsWithVariants1({
+          xTenant: tenant,
+          organizationUnitId,
+          benefitTypes: new ImmutableSet(benefitTypes.map((t) => t.wireName)),
+        }),
+      )),
+    ];
+  }
+}
+
 const member = () => QorApiClientV3.instance;
 const pub = () => PublicApiQorClientV3.instance;
 
@@ -286,6 +333,11 @@ const makers: Record<BookingRepositoryName, () => object> = {
     new BenefitAppointmentsDatePickerRepositoryPublicApiQor(pub().getQorBookableItemPublicControllerV3Api()),
   benefitAppointments: () =>
     new BenefitAppointmentsRepositoryPublicApiQor(pub().getQorBookableItemPublicControllerV3Api()),
+  virtualProducts: () =>
+    new VirtualProductRepositoryPublicApiQor(
+      pub().getQorVirtualProductPublicControllerApi(),
+      pub().getQorVirtualProductPrivateControllerApi(),
+    ),
 };
 
 export function makeBookingRepository(name: BookingRepositoryName): object {
