@@ -32,6 +32,7 @@ import { AppointmentsRepositories } from '../repositories/appointments_repositor
 import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
 import { showQzPlusAutomatedAppointmentBookingModalBottomSheet } from '../widgets/automatic_booking_content';
 import { DeviceCalendarWrapper } from '../widgets/device_calendar_wrapper';
+import { StudioContactHint } from '../widgets/studio_contact_hint';
 
 registerMaterialGlyphs({ open_in_new: openInNew });
 const OPEN_IN_NEW = IconSource.iconData(new IconData({ name: 'open_in_new' }));
@@ -126,18 +127,7 @@ export function BookingSuccessPage({
         }}
       />,
     );
-  if (email !== undefined)
-    items.push(
-      <div key="contact" style={{ display: 'flex', flexDirection: 'column' }}>
-        <Body.mediumRegularContrastSoft>
-          {messages.getMessage('qor.mobile.more.questions')}
-        </Body.mediumRegularContrastSoft>
-        <Body.smallRegularContrastSoft>
-          {messages.getMessage('qor.mobile.contact.your.studio')}
-        </Body.smallRegularContrastSoft>
-        <Body.smallRegularContrastSoft>{email}</Body.smallRegularContrastSoft>
-      </div>,
-    );
+  if (email !== undefined) items.push(<StudioContactHint key="contact" email={email} />);
   return (
     <PageScaffold.simpleWithBottomWidget
       title=""
