@@ -8,6 +8,7 @@ import { BookingRepositories, ConsentProcess } from '../repositories/booking_rep
 import { bookingRepositories, courseDate } from '../testing/course_dates';
 import { RecordingTracker } from '../testing/recording_tracker';
 import { SteppedStudioCubit } from '../testing/studio_holder';
+import { AppointmentFilter } from './appointment_filter';
 import {
   BookingAndOfferCubit,
   BookingAndOfferError,
@@ -210,5 +211,35 @@ describe('the virtual products of a studio', () => {
     const cubit = new VirtualProductsCubit(BookingRepositories.create().virtualProducts);
     await cubit.loadVirtualProducts({ benefitTypes: [], connected: true, studioId: 1, tenant: 't' });
     expect(cubit.state).toBeInstanceOf(VirtualProductsError);
+  });
+});
+
+describe('the slots of a benefit', () => {
+  it.each([
+    // Monday has three free slots of Personal Training.
+    [new LocalDate(2026, 12, 28), 3],
+    // Saturday has none: the guest's look-up answers with Monday's, which the Saturday does not show.
+    [new LocalDate(2026, 12, 26), 0],
+  ])('of %s for a guest are %s, only the chosen day', async (day, count) => {
+    session.guest();
+    const slots = await BookingRepositories.create().benefitAppointments.getBenefitAppointmentsPublic(
+      501,
+      day,
+      new AppointmentFilter({}),
+      'trelvo-demo',
+    );
+    expect(slots).toHaveLength(count);
+  });
+
+  it('of a member keep the trainers standing in', async () => {
+    await session.signedIn();
+    const slots = await BookingRepositories.create().benefitAppointments.getBenefitAppointments(
+      501,
+      new LocalDate(2026, 12, 28),
+      new AppointmentFilter({}),
+    );
+    // Lena Berg has a stand-in on the demo dates.
+    const lena = slots[0]?.employees?.find((e) => e.firstName === 'Lena');
+    expect(lena?.substitute?.firstName).toBeDefined();
   });
 });
