@@ -164,3 +164,37 @@ test('the courses tab opens a course with its dates; a booked date opens its app
   await expect(page.getByRole('button', { name: 'Add to calendar' })).toBeVisible();
   await expectNoAxeViolations(page);
 });
+
+const cardForm = (page: Page) => page.frameLocator('iframe[title="Add payment method"]');
+
+test('a course bought by the date is paid with a new card through 3-D Secure', async ({ page }) => {
+  await openCourseDate(page, nextOn([5]), 'Rückenfit');
+  await page.getByRole('button', { name: 'Continue to booking' }).click();
+  // No option of the contract: only the offer, chosen.
+  await expect(page.getByText('No visits left')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Einzelstunde Rückenfit/ })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await page.getByRole('button', { name: 'New payment method' }).click();
+  await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Book with obligation to pay' }).click();
+  const chooser = page.getByTestId('modal-bottom-sheet').last();
+  await chooser.getByRole('button', { name: /Credit card/ }).click();
+  const form = cardForm(page);
+  await form.getByLabel('Card number').fill('4111 1111 1111 1111');
+  await form.getByLabel('Expiry date (MM/YY)').fill('12/30');
+  await form.getByLabel('Security code').fill('737');
+  await form.getByLabel('Name on card').fill('Ada Muster');
+  await form.getByRole('button', { name: 'Confirm and pay' }).click();
+  await form.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Show my appointments' }).click();
+  await page.getByRole('tab', { name: 'Current' }).click();
+  await expect(page.getByRole('tabpanel').getByText('Rückenfit')).toBeVisible();
+});
