@@ -36,9 +36,7 @@ export type {
   CourseAppointmentFilterCubit,
 } from './blocs/appointment_filter_cubit';
 export {
-  BENEFIT_APPOINTMENT_INFO_ROUTE_NAME,
   BenefitAppointmentSlotsPage,
-  BOOKING_SUCCESS_ROUTE_NAME,
   COURSE_DETAIL_ROUTE_NAME,
   CourseAppointmentPage,
   CourseDetailPage,

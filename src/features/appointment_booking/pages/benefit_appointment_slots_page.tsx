@@ -34,11 +34,8 @@ import {
   BenefitAppointmentsSuccess,
 } from '../blocs/benefit_appointments_cubits';
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
-import {
-  type BenefitAppointmentSlotsPageArguments,
-  BookingPage,
-  BenefitAppointmentInfoPage as InfoRoute,
-} from '../booking_routes';
+import { BookingPage, BenefitAppointmentInfoPage as InfoRoute } from '../booking_page_routes';
+import type { BenefitAppointmentSlotsPageArguments } from '../booking_routes';
 import { type BookableItemSlot, slotBookingItem } from '../models/bookable_item_slot';
 import { BookingRepositories } from '../repositories/booking_repositories';
 import { BookableItemSlotList } from '../widgets/bookable_item_slot_list';

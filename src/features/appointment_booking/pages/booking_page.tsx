@@ -32,7 +32,7 @@ import {
 } from '../blocs/booking_cubits';
 import { BookingError, BookingLoading } from '../blocs/booking_states';
 import { BookingCubit } from '../blocs/member_holder_keys';
-import { BookingValidationPage } from '../booking_routes';
+import { BookingValidationPage } from '../booking_page_routes';
 import { type BookingItem, BookingItemType, isBenefitItem } from '../models/booking_item';
 import { BookingRepositories } from '../repositories/booking_repositories';
 import { BookingAndOffer, BookingInformationCard, NoShowPenaltyBuilder } from '../widgets/booking_widgets';

@@ -57,7 +57,7 @@ import {
   StudioLegalConsentSuccess,
 } from '../blocs/booking_cubits';
 import { BookingCubit } from '../blocs/member_holder_keys';
-import type { BookingValidationPageArguments } from '../booking_routes';
+import type { BookingValidationPageArguments } from '../booking_page_routes';
 import { type BookingItem, isBenefitItem } from '../models/booking_item';
 import { BookingRepositories, BookingValidationType } from '../repositories/booking_repositories';
 import { BookingInformationCard, ProductVariantListItem } from '../widgets/booking_widgets';

@@ -15,7 +15,7 @@ import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { blockMessage, NoShowPenaltyCubit, type NoShowPenaltyState } from '../blocs/booking_cubits';
 import { BookableType, CourseConverter, CourseDate } from '../blocs/course_extension';
-import { BookingPage } from '../booking_routes';
+import { BookingPage } from '../booking_page_routes';
 import { type Appointment, appointmentOfCourseItem } from '../models/appointment';
 import { bookingItemOfCourseDate, inZone } from '../models/booking_item';
 import { BookingRepositories } from '../repositories/booking_repositories';

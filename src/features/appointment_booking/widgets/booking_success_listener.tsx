@@ -8,7 +8,7 @@ import { AppReviewManager } from '@/services/app_rating_dialog/app_review_manage
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { BookingSuccess } from '../blocs/booking_states';
 import { AggregatedCurrentAppointmentsCubit, BookingCubit } from '../blocs/member_holder_keys';
-import { BookingSuccessPage } from '../booking_routes';
+import { BookingSuccessPage } from '../booking_page_routes';
 import { bookingSuccessItem } from '../models/booking_item';
 
 /** Opens the success page on every booking success of the member's booking holder. */
