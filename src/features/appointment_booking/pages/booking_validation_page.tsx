@@ -6,6 +6,11 @@ import { SpacerVertical } from '@/components/widgets/atoms/spacing';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import {
+  QZModalBottomSheetHeight,
+  screenMetrics,
+  showQZModalBottomSheet,
+} from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import {
   ErrorAction,
   ErrorActionPage,
   PendingAction,
@@ -29,18 +34,20 @@ import {
   PaymentCheckoutFinalized,
   PaymentCheckoutLoading,
   PaymentCheckoutPage,
+  PaymentCheckoutPayPalAction,
   PaymentCheckoutStartClientAuthentication,
   PaymentInstrumentCubit,
   PaymentInstrumentList,
   PaymentInstrumentLoading,
   PaymentInstrumentSuccess,
   PaymentStatusUnknownError,
+  ProviderActionView,
   paymentCheckoutRepository,
   paymentRedirectUri,
   useOpenAdyenCreatePaymentMethod,
 } from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { isFirstRoute } from '@/foundation/navigation/route';
+import { isFirstRoute, withName } from '@/foundation/navigation/route';
 import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { ResultError, ResultSuccess } from '@/foundation/result/result_state';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -63,6 +70,8 @@ import { BookingRepositories, BookingValidationType } from '../repositories/book
 import { BookingInformationCard, ProductVariantListItem } from '../widgets/booking_widgets';
 import { CompleteProfileForm } from '../widgets/complete_profile_form';
 import { ConsentTextList } from '../widgets/legal_consent';
+
+const PROVIDER_ACTION_SHEET = 'booking/providerAction';
 
 const validationTypeOf = (item: BookingItem) =>
   isBenefitItem(item) ? BookingValidationType.appointment : BookingValidationType.course;
@@ -172,6 +181,12 @@ export function BookingConfirmationPage({
   const closeProvider = () => {
     if (providerOpen.current) navigator.pop();
   };
+  const closeSheet = () => {
+    if (navigator.stack.some((entry) => entry.route.name === PROVIDER_ACTION_SHEET)) {
+      navigator.popUntil(withName(PROVIDER_ACTION_SHEET));
+      navigator.pop();
+    }
+  };
   const booked = (paymentMethod: string) => {
     navigator.popUntil(isFirstRoute);
     void booking.doPaymentBooking(item, paidTrackingData(item, paymentMethod));
@@ -198,10 +213,37 @@ export function BookingConfirmationPage({
         .finally(() => {
           providerOpen.current = false;
         });
+    } else if (state instanceof PaymentCheckoutPayPalAction) {
+      const checkoutId = state.checkoutId;
+      void showQZModalBottomSheet(
+        navigator,
+        <ProviderActionView
+          action={state.result.action ?? ''}
+          onActionResponse={(details) => {
+            if (details === undefined || details === '') {
+              closeSheet();
+              void DialogUtil.showErrorDialog(navigator, new Error('The provider action gave no details'), {
+                errorMessage: messages.getMessage('qor.mobile.error.operation.failed'),
+              });
+            } else void holders.checkout.finalizeCheckout(checkoutId, details).catch(() => undefined);
+          }}
+          onError={(error) => {
+            closeSheet();
+            void DialogUtil.showErrorDialog(navigator, error);
+          }}
+          onCancel={closeSheet}
+        />,
+        {
+          name: PROVIDER_ACTION_SHEET,
+          hideCloseButton: true,
+          height: QZModalBottomSheetHeight.full(screenMetrics()),
+        },
+      );
     } else if (state instanceof PaymentCheckoutFinalized) {
       booked(state.instrumentType?.wireName ?? 'UNKNOWN');
     } else if (state instanceof PaymentCheckoutError) {
       closeProvider();
+      closeSheet();
       if (state.error instanceof PaymentStatusUnknownError)
         void DialogUtil.showOkDialog(
           navigator,
