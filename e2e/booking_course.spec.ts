@@ -198,3 +198,24 @@ test('a course bought by the date is paid with a new card through 3-D Secure', a
   await page.getByRole('tab', { name: 'Current' }).click();
   await expect(page.getByRole('tabpanel').getByText('Rückenfit')).toBeVisible();
 });
+
+test('a failed check for a booking block offers a retry in place of the button', async ({
+  page,
+  devBackend,
+}) => {
+  // The course page's check and the booking page's both fail; the course page then offers the booking.
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/noshowpenalty/isaccessblocked',
+    status: 500,
+    times: 2,
+  });
+  await openCourseDate(page, nextOn([3]), 'Yoga Flow');
+  await page.getByRole('button', { name: 'Continue to booking' }).click();
+  const sticky = page.getByTestId('sticky-bottom');
+  await expect(sticky.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(sticky.getByRole('button', { name: 'Book a course' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await sticky.getByRole('button', { name: 'Try again' }).click();
+  await expect(sticky.getByRole('button', { name: 'Book a course' })).toBeVisible();
+});
