@@ -603,9 +603,8 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     }
   };
 
-  /** Hands a paid slot or course date to the booking area, which keeps the calendar. */
-  const bookPaid = (kind: CheckoutKind, email: string, order: Json) => {
-    const path = '/__dev/booking/paid';
+  /** Hands a paid order to the area that keeps what it bought, through that area's own dev route. */
+  const handOver = (path: string, json: Json) => {
     const route = qor.match('POST', path);
     void route?.handler({
       method: 'POST',
@@ -613,40 +612,19 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       params: route.params,
       query: new URLSearchParams(),
       headers: {},
-      json: { kind, email, order },
+      json,
       rawBody: Buffer.alloc(0),
     });
   };
-
-  /** Hands paid debt claims to the customer-center area, which keeps the ledger. */
-  const settleClaims = (claims: unknown[]) => {
-    const path = '/__dev/qor/v1/customercenter/account/settle';
-    const route = qor.match('POST', path);
-    void route?.handler({
-      method: 'POST',
-      path,
-      params: route.params,
-      query: new URLSearchParams(),
-      headers: {},
-      json: { debtClaims: claims },
-      rawBody: Buffer.alloc(0),
-    });
-  };
-
-  /** Hands a paid top-up to the customer-center area, which keeps the balance. */
-  const creditTopUp = (variantId: number) => {
-    const path = '/__dev/qor/v1/customercenter/consumption-credit/top-up';
-    const route = qor.match('POST', path);
-    void route?.handler({
-      method: 'POST',
-      path,
-      params: route.params,
-      query: new URLSearchParams(),
-      headers: {},
-      json: { variantId },
-      rawBody: Buffer.alloc(0),
-    });
-  };
+  /** A paid slot or course date goes to the booking area, which keeps the calendar. */
+  const bookPaid = (kind: CheckoutKind, email: string, order: Json) =>
+    handOver('/__dev/booking/paid', { kind, email, order });
+  /** Paid debt claims go to the customer-center area, which keeps the ledger. */
+  const settleClaims = (claims: unknown[]) =>
+    handOver('/__dev/qor/v1/customercenter/account/settle', { debtClaims: claims });
+  /** A paid top-up goes to the customer-center area, which keeps the balance. */
+  const creditTopUp = (variantId: number) =>
+    handOver('/__dev/qor/v1/customercenter/consumption-credit/top-up', { variantId });
 
   /** A card created for this checkout gets the details the provider's form reported. */
   const describeNewCard = (s: PaymentState, c: Checkout, details: unknown) => {
