@@ -141,8 +141,10 @@ test('a planned booking reserves two further dates; the planned tab lists them',
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('button', { name: 'Choose dates' })).toBeDisabled();
   const dates = sheet.getByTestId('automatic-booking-dates').getByRole('checkbox');
-  await dates.nth(0).click();
+  // The first date is the member's booked one, which the slice marks and the sheet does not offer.
+  await expect(dates.nth(0)).toHaveAttribute('aria-disabled', 'true');
   await dates.nth(1).click();
+  await dates.nth(2).click();
   await expectNoAxeViolations(page);
   await sheet.getByRole('button', { name: 'Reserve 2 dates' }).click();
   await expect(page.getByRole('heading', { name: 'Automatic booking is on' })).toBeVisible();

@@ -357,7 +357,10 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     }
     return ok({ date: `${from.toString()}T00:00:00Z`, bookableItems: [] });
   });
-  qor.get('/qor/public/v2/bookableitems/courses/slice', (req) => {
+  qor.get('/qor/public/v2/bookableitems/courses/slice', async (req) => {
+    // A signed-in member's own bookings show as booked; a guest's request names nobody.
+    const member = req.headers['x-auth-token'] === undefined ? undefined : await memberOf(req);
+    const email = member !== undefined && 'email' in member ? member.email : undefined;
     const studioId = int(req, 'organizationUnitId');
     const benefitId = int(req, 'benefitId');
     const offset = int(req, 'offset') ?? 0;
@@ -374,7 +377,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
             t.item.benefitId === benefitId &&
             t.weekdays.includes(weekdayOf(day) ?? ''),
         )
-        .map((t) => courseDate(t, day)),
+        .map((t) => courseDate(t, day, email)),
     );
     const content = dates.slice(offset, offset + max);
     return ok({ content, first: offset === 0, last: offset + max >= dates.length });
@@ -497,9 +500,9 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     for (const day of daysOf(from, from.add({ days: lookup - 1 }))) {
       const slots = slotsOf(b, [day]).filter((s) => s.bookable === true);
       if (slots.length > 0)
-        return ok({ date: instant(day, '00:00', 'Europe/Berlin'), bookableItem: { ...b.item, slots } });
+        return ok({ date: `${day.toString()}T00:00:00Z`, bookableItem: { ...b.item, slots } });
     }
-    return ok({ date: instant(from, '00:00', 'Europe/Berlin') });
+    return ok({ date: `${from.toString()}T00:00:00Z` });
   });
   qor.get('/qor/public/v1/bookableitems/benefit/:benefitId/trialsession', (req) => {
     const tenant = header(req, 'x-tenant');
@@ -565,12 +568,9 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       ? (req.json as Json)
       : undefined;
 
-  qor.post(
-    '/qor/v1/calendar/bookcourse',
-    asMember((m, req) => {
-      const body = object(req);
-      const id = Number(body?.courseAppointmentId);
-      const status = body?.expectedCustomerStatus;
+  /** Books a course date (or its waiting list) for a member: the direct booking and a paid checkout. */
+  const bookCourse = (m: Member, id: number, status: unknown): DevResponse => {
+    {
       const t = state().courses.find(
         (c) => String(id).startsWith(String(c.templateId)) && String(id).length === 9,
       );
@@ -623,17 +623,23 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       };
       state().calendar.push({ email: m.email, tenant: 'trelvo-demo', item });
       return ok(item);
-    }),
-  );
+    }
+  };
   qor.post(
-    '/qor/v1/calendar/booksingle',
+    '/qor/v1/calendar/bookcourse',
     asMember((m, req) => {
       const body = object(req);
-      const b = benefitById(Number(body?.benefitId));
-      if (!b) return notFound(`Benefit ${String(body?.benefitId)}`);
-      if (typeof body?.startDateTime !== 'string' || !/Z$/.test(body.startDateTime))
+      return bookCourse(m, Number(body?.courseAppointmentId), body?.expectedCustomerStatus);
+    }),
+  );
+  /** Books a slot of a benefit for a member: the direct booking and a paid checkout. */
+  const bookSingle = (m: Member, benefitId: unknown, startDateTime: unknown): DevResponse => {
+    {
+      const b = benefitById(Number(benefitId));
+      if (!b) return notFound(`Benefit ${String(benefitId)}`);
+      if (typeof startDateTime !== 'string' || !/Z$/.test(startDateTime))
         return apiError(400, 'startDateTime must be a UTC date-time');
-      const start = Temporal.Instant.from(body.startDateTime).toString();
+      const start = Temporal.Instant.from(startDateTime).toString();
       const zone = studio(b.studioId)?.studio.zoneId ?? 'Europe/Berlin';
       const day = Temporal.Instant.from(start).toZonedDateTimeISO(zone).toPlainDate();
       const slot = slotsOf(b, [day], m.email).find((s) => s.startDateTime === start);
@@ -658,8 +664,24 @@ export const register: RegisterRoutes = ({ routers, store }) => {
         appointmentMeetingType: b.item.appointmentMeetingType,
       });
       return ok(item);
+    }
+  };
+  qor.post(
+    '/qor/v1/calendar/booksingle',
+    asMember((m, req) => {
+      const body = object(req);
+      return bookSingle(m, body?.benefitId, body?.startDateTime);
     }),
   );
+  // A paid checkout of a slot or a course date books it, as the backend does with the payment.
+  qor.post('/__dev/booking/paid', (req) => {
+    const body = object(req) ?? {};
+    const m = { email: String(body.email), studioId: 1 };
+    const order = (typeof body.order === 'object' && body.order !== null ? body.order : {}) as Json;
+    return body.kind === 'courseAppointment'
+      ? bookCourse(m, Number(order.appointmentId), order.expectedCustomerStatus)
+      : bookSingle(m, order.benefitId, order.startDateTime);
+  });
 
   // A course date by its id (template id and yyyymmdd), for the planned bookings of the member API.
   calendarHooks(store).courseDate = (id, email) => {
@@ -694,8 +716,37 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     '/qor/v1/calendar/:id',
     asMember((m, req) => {
       if (isBrokenItem(req)) return broken('calendarItem');
-      const found = memberItem(m.email, Number(req.params.id));
-      return found ? ok(found.item) : notFound(`Calendar item ${req.params.id}`);
+      const id = Number(req.params.id);
+      const found = memberItem(m.email, id);
+      if (found) return ok(found.item);
+      // The seeded places of the demo member on a course date.
+      const date = calendarHooks(store).courseDate?.(id, m.email);
+      const slot = (date?.slots as Json[] | undefined)?.[0];
+      if (!date || !slot || (slot.alreadyBooked !== true && slot.onWaitingList !== true))
+        return notFound(`Calendar item ${req.params.id}`);
+      return ok({
+        id,
+        name: date.name,
+        startDateTime: slot.startDateTime,
+        endDateTime: slot.endDateTime,
+        employees: slot.employees,
+        studio: slot.studio,
+        locations: slot.locations,
+        imageUrl: date.imageUrl,
+        image: date.image,
+        itemType: 'COURSE',
+        onWaitingList: slot.onWaitingList === true,
+        participantStatus: 'PARTICIPATING',
+        calendarItemStatus: 'PLANNED',
+        benefitId: date.benefitId,
+        level: date.level ?? 'ALL',
+        maxParticipants: Number(date.maxParticipants ?? 0),
+        bookedParticipants: Number(date.bookedParticipants ?? 0),
+        ticket: { name: date.name, dateTime: slot.startDateTime },
+        cancelable: true,
+        cancelationType: 'NO_CANCELATION_CONDITION',
+        appointmentMeetingType: date.appointmentMeetingType,
+      });
     }),
   );
   qor.get(

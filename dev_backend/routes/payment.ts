@@ -69,6 +69,8 @@ interface Checkout {
   debtClaims?: { claims: unknown[]; settled: boolean };
   /** The consumption-credit top-up it pays, credited once when the payment succeeds. */
   topUp?: { variantId: number; credited: boolean };
+  /** The slot or course date it books, booked once when the payment succeeds. */
+  booking?: { order: Json; booked: boolean };
 }
 
 type TokenizationStep = 'refused' | 'awaitAction' | 'polling' | 'failed';
@@ -476,6 +478,9 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       isInt(body.productVariantId)
         ? { topUp: { variantId: body.productVariantId, credited: false } }
         : {}),
+      ...(kind === 'singleAppointment' || kind === 'courseAppointment'
+        ? { booking: { order: body, booked: false } }
+        : {}),
     });
     return { json: { id } };
   };
@@ -593,11 +598,14 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       c.topUp.credited = true;
       creditTopUp(c.topUp.variantId);
     }
+    if (c.state === 'SUCCEEDED' && c.booking && !c.booking.booked && c.email !== undefined) {
+      c.booking.booked = true;
+      bookPaid(c.kind, c.email, c.booking.order);
+    }
   };
 
-  /** Hands paid debt claims to the customer-center area, which keeps the ledger. */
-  const settleClaims = (claims: unknown[]) => {
-    const path = '/__dev/qor/v1/customercenter/account/settle';
+  /** Hands a paid order to the area that keeps what it bought, through that area's own dev route. */
+  const handOver = (path: string, json: Json) => {
     const route = qor.match('POST', path);
     void route?.handler({
       method: 'POST',
@@ -605,25 +613,19 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       params: route.params,
       query: new URLSearchParams(),
       headers: {},
-      json: { debtClaims: claims },
+      json,
       rawBody: Buffer.alloc(0),
     });
   };
-
-  /** Hands a paid top-up to the customer-center area, which keeps the balance. */
-  const creditTopUp = (variantId: number) => {
-    const path = '/__dev/qor/v1/customercenter/consumption-credit/top-up';
-    const route = qor.match('POST', path);
-    void route?.handler({
-      method: 'POST',
-      path,
-      params: route.params,
-      query: new URLSearchParams(),
-      headers: {},
-      json: { variantId },
-      rawBody: Buffer.alloc(0),
-    });
-  };
+  /** A paid slot or course date goes to the booking area, which keeps the calendar. */
+  const bookPaid = (kind: CheckoutKind, email: string, order: Json) =>
+    handOver('/__dev/booking/paid', { kind, email, order });
+  /** Paid debt claims go to the customer-center area, which keeps the ledger. */
+  const settleClaims = (claims: unknown[]) =>
+    handOver('/__dev/qor/v1/customercenter/account/settle', { debtClaims: claims });
+  /** A paid top-up goes to the customer-center area, which keeps the balance. */
+  const creditTopUp = (variantId: number) =>
+    handOver('/__dev/qor/v1/customercenter/consumption-credit/top-up', { variantId });
 
   /** A card created for this checkout gets the details the provider's form reported. */
   const describeNewCard = (s: PaymentState, c: Checkout, details: unknown) => {

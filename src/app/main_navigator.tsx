@@ -17,7 +17,7 @@ import { ConnectedApplicationCubit } from '@/core/blocs/connected_application_cu
 import { isProduction } from '@/core/environment/env_properties_resolver';
 import { contentManagementConfig } from '@/core/environment/feature_configurations';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booking';
+import { AggregatedCurrentAppointmentsCubit, BookingSuccessListener } from '@/features/appointment_booking';
 import { DiscoverArticlesPageLegacy } from '@/features/content_management';
 import { CustomerMessagesPushListener } from '@/features/customer_messages';
 import { HomePage } from '@/features/home';
@@ -106,6 +106,7 @@ function MainRoute() {
     <>
       <CustomerMessagesPushListener />
       <MainPushListener />
+      <BookingSuccessListener />
       <StudioConnectedMainMenu />
     </>
   );

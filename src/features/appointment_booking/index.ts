@@ -35,7 +35,13 @@ export type {
   BenefitAppointmentFilterCubit,
   CourseAppointmentFilterCubit,
 } from './blocs/appointment_filter_cubit';
-export { CourseAppointmentPage, CoursePage } from './placeholder_routes';
+export {
+  BenefitAppointmentSlotsPage,
+  COURSE_DETAIL_ROUTE_NAME,
+  CourseAppointmentPage,
+  CourseDetailPage,
+  CoursePage,
+} from './booking_routes';
 export { AppointmentFilterRepository } from './repositories/appointment_filter_repository';
 export { AppointmentFilterTemplateRepository } from './repositories/appointment_filter_template_repository';
 export { BenefitsRepository } from './repositories/benefits_repository';
@@ -163,6 +169,7 @@ export {
 export {
   type AggregatedAppointmentsState,
   AggregatedCurrentAppointmentsCubit,
+  BookingCubit,
   CancelAppointmentCubit,
   hasAppointments,
   PlannedAggregatedAppointmentCubit,
@@ -171,6 +178,11 @@ export {
 // Widgets for other features load with their first use, not with the start page.
 export const AggregatedAppointmentTeaserListItem = lazyView(
   async () => (await (await import('./lazy_modules')).widgets.list()).AggregatedAppointmentTeaserListItem,
+);
+/** Opens the success page on every booking of the member; the main menu places it. */
+export const BookingSuccessListener = lazyView(
+  async () =>
+    (await (await import('./lazy_modules')).bookingWidgets.successListener()).BookingSuccessListener,
 );
 export const PublicCancellationButton = lazyView(
   async () => (await (await import('./lazy_modules')).widgets.cancellation()).PublicCancellationButton,

@@ -11,3 +11,15 @@ export const widgets = {
 };
 export const implementations = () => import('./repositories/implementations');
 export const plannedModel = () => import('./models/qz_plus_appointment');
+export const bookingPages = {
+  course: () => import('./pages/course_page'),
+  courseAppointment: () => import('./pages/course_appointment_page'),
+  courseDetail: () => import('./pages/course_detail_page'),
+  booking: () => import('./pages/booking_page'),
+  validation: () => import('./pages/booking_validation_page'),
+  success: () => import('./pages/booking_success_page'),
+  slots: () => import('./pages/benefit_appointment_slots_page'),
+};
+export const bookingWidgets = {
+  successListener: () => import('./widgets/booking_success_listener'),
+};

@@ -6,17 +6,26 @@ import { type Provision, provide } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AggregatedCurrentAppointmentsCubitQorApi } from './blocs/aggregated_appointments_cubits';
+import { BookingCubitImpl } from './blocs/booking_cubits';
 import { CancelAppointmentCubitPublicApiQor } from './blocs/cancelation_cubits';
 import {
   AggregatedCurrentAppointmentsCubit,
+  BookingCubit,
   CancelAppointmentCubit,
   PlannedAggregatedAppointmentCubit,
 } from './blocs/member_holder_keys';
 import { PlannedAggregatedAppointmentCubitQorApi } from './blocs/planned_aggregated_appointment_cubit';
 import { AppointmentsRepositories } from './repositories/appointments_repositories';
+import { BookingRepositories } from './repositories/booking_repositories';
 
 /** The connected member's appointment holders, each made at its first lookup. */
 const memberCubits = (): readonly Provision[] => [
+  // The booking repositories serve only the connected member's pages, so they stay off the start page.
+  provide(BookingRepositories, () => BookingRepositories.create()),
+  provide(
+    BookingCubit,
+    (read) => new BookingCubitImpl(read(BookingRepositories).booking, read(QzTrackingRepository)),
+  ),
   provide(PlannedAggregatedAppointmentCubit, (read) => {
     const cubit = new PlannedAggregatedAppointmentCubitQorApi(
       read(AppointmentsRepositories).plannedBookings,

@@ -138,7 +138,9 @@ describe('automatic booking', () => {
     await cubit.loadPaginatedCourseAppointments();
     // Monday and Wednesday for 28 days: eight dates, all in one slice.
     expect(cubit.state.data).toHaveLength(8);
-    expect(cubit.state.data[0]).toMatchObject({ date: '28.12.2026, 18:00 - 19:00', bookable: true });
+    // The member has the first Monday booked already; the slice says so.
+    expect(cubit.state.data[0]).toMatchObject({ date: '28.12.2026, 18:00 - 19:00', bookable: false });
+    expect(cubit.state.data[1]).toMatchObject({ date: '30.12.2026, 18:00 - 19:00', bookable: true });
     await cubit.loadPaginatedCourseAppointments();
     await cubit.loadPaginatedCourseAppointments();
     expect(cubit.state.data).toHaveLength(8);

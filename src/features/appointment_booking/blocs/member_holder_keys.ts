@@ -2,8 +2,11 @@
 // holders themselves load with the connected member's screens.
 
 import type { AggregatedCalendarItemDto } from '@/clients/api_client_qor_api/model/aggregated_calendar_item_dto';
+import type { BookingState } from '@/features/appointment_booking/blocs/booking_states';
+import type { BookingItem } from '@/features/appointment_booking/models/booking_item';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { Cubit } from '@/foundation/state/cubit';
+import type { AppointmentBookingTrackingInformation } from '@/services/tracking/tracking_enums';
 
 export type AggregatedAppointmentsState =
   | { readonly kind: 'initial' }
@@ -42,4 +45,15 @@ export abstract class CancelAppointmentCubit extends Cubit<CancelAppointmentStat
 /** The member's planned bookings, app-wide while connected. */
 export abstract class PlannedAggregatedAppointmentCubit extends Cubit<PlannedAggregatedAppointmentState> {
   abstract getPendingAndRejectedAppointments(): Promise<void>;
+}
+
+/** The member's one booking holder, app-wide while connected; its success opens the success page. */
+export abstract class BookingCubit extends Cubit<BookingState> {
+  /** Books on the server; a failure ends in the error state and is raised again. */
+  abstract doBooking(item: BookingItem, tracking: AppointmentBookingTrackingInformation): Promise<void>;
+  /** Records a booking the checkout has already made on the server. */
+  abstract doPaymentBooking(
+    item: BookingItem,
+    tracking: AppointmentBookingTrackingInformation,
+  ): Promise<void>;
 }

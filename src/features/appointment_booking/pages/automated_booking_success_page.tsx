@@ -6,13 +6,14 @@ import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
-import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { aggregatedAppointmentsRoute } from '@/features/appointment_booking/appointment_routes';
 import { PlannedAggregatedAppointmentCubit } from '@/features/appointment_booking/blocs/member_holder_keys';
+import { StudioContactHint } from '@/features/appointment_booking/widgets/studio_contact_hint';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
@@ -45,18 +46,7 @@ export function AutomatedBookingSuccessPage({ email }: { email: string | undefin
       </Headline.h1>
     </div>,
   ];
-  if (email)
-    items.push(
-      <div key="contact" style={{ display: 'flex', flexDirection: 'column' }}>
-        <Body.mediumRegularContrastSoft>
-          {messages.getMessage('qor.mobile.more.questions')}
-        </Body.mediumRegularContrastSoft>
-        <Body.smallRegularContrastSoft>
-          {messages.getMessage('qor.mobile.contact.your.studio')}
-        </Body.smallRegularContrastSoft>
-        <Body.smallRegularContrastSoft>{email}</Body.smallRegularContrastSoft>
-      </div>,
-    );
+  if (email) items.push(<StudioContactHint key="contact" email={email} />);
   return (
     <PageScaffold.simple
       body={

@@ -52,7 +52,8 @@ describe('the dates to book automatically', () => {
     const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
     await cubit.loadPaginatedCourseAppointments();
     await renderInApp(<AutomaticBookingContent cubit={cubit} studioEmail={undefined} />);
-    const [first] = await screen.findAllByRole('checkbox');
+    // The first date is the member's booked one, which cannot be ticked; the second is free.
+    const [, first] = await screen.findAllByRole('checkbox');
     const disabled = screen.getByRole('button', { name: 'Choose dates' });
     expect(disabled.hasAttribute('disabled') || disabled.getAttribute('aria-disabled') === 'true').toBe(true);
     if (first) tap(first);

@@ -32,7 +32,7 @@ import {
   CoursePlanDatePickerSuccess,
 } from '../blocs/course_plan_date_picker_cubit';
 import { CoursePlanPageCubit } from '../blocs/course_plan_page_cubit';
-import { CourseAppointmentPage, CoursePage } from '../placeholder_routes';
+import { CourseAppointmentPage, CoursePage } from '../booking_routes';
 import { CoursePlanRepository } from '../repositories/course_plan_repository';
 import { ClassDetailsSource } from '../routes';
 import { AppointmentFilterIconButton } from './appointment_filter_icon_button';

@@ -110,6 +110,39 @@ describe('PaymentCheckoutCubit', () => {
     }
   });
 
+  it.each([
+    ['adyen-demo-visa-4242', true],
+    ['adyen-demo-mc-0002', false],
+  ])('a course date paid with %s is on the waiting list afterwards: %s', async (token, booked) => {
+    const { cubit, repository, states, card } = await setUp();
+    // The booking clock on the demo data's Saturday: Spinning on Thursday, 31 December, is full and its
+    // waiting list has room; the member waits for the Tuesday before it.
+    await dev('/__dev/booking/clock', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: '2026-12-26T11:00:00Z' }),
+    });
+    const appointmentId = 220261231;
+    await cubit.checkoutCourseAppointment({
+      appointmentId,
+      instrument: await card(token),
+      productVariantId: 7001,
+      studioId: 1,
+      waitingList: true,
+    });
+    const { checkout } = states[1] as PaymentCheckoutStartClientAuthentication;
+    await repository.authenticateCheckoutWebview(checkout.id);
+    await dev(`/__dev/payment/hosted/${checkout.id}/success`, { redirect: 'manual' });
+    await cubit
+      .confirmPayment(checkout.id, await repository.getPaymentByCheckoutId(checkout.id))
+      .catch(() => undefined);
+    const read = PublicApiQorClientV3.instance
+      .getQorCalendarItemControllerApi()
+      .getCalendarItem({ id: appointmentId });
+    if (booked) expect((await responseValue(read)).onWaitingList).toBe(true);
+    else await expect(read).rejects.toBeDefined();
+  });
+
   it('authenticates a PayPal checkout at once and polls the pending payment until it is settled', async () => {
     const { cubit, instruments, states, waits } = await setUp();
     const payPal = await instruments.createPayPal(1);

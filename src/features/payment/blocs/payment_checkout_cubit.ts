@@ -4,7 +4,12 @@ import {
   FinalizeCheckoutDto,
 } from '@/clients/api_client_qor_api/model/authentication_create_dto';
 import {
+  AppointmentExpectedCustomerStatus,
   CheckoutAccountBalanceOrderDto,
+  CheckoutCourseAppointmentDto,
+  CheckoutSingleAppointmentDto,
+  EmployeeDto,
+  LocationDto,
   type QorDebtClaimPaymentDto,
 } from '@/clients/api_client_qor_api/model/checkout_request_dtos';
 import type { CurrencyCode } from '@/clients/api_client_qor_api/model/currency_code';
@@ -17,6 +22,7 @@ import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_s
 import type { StateEnum } from '@/clients/api_client_qor_api/model/state_enum';
 import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import type { DateTime } from '@/foundation/time/date_time';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
 
 export class PaymentCheckoutInitial {
@@ -164,6 +170,76 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
       });
       await this.startCheckout(checkout, instrument, args.studioId);
     });
+  }
+
+  /** Pays for a slot of a single appointment; the backend books it with the paid checkout. */
+  async checkoutSingleAppointment(args: {
+    benefitId: number;
+    employeeIds: readonly number[];
+    startDateTime: DateTime;
+    endDateTime: DateTime;
+    locationIds: readonly number[];
+    instrument: QorPaymentInstrumentDto;
+    productVariantId: number;
+    studioId: number;
+  }): Promise<void> {
+    this.emit(new PaymentCheckoutLoading());
+    await this.failing(async () => {
+      const body = CheckoutSingleAppointmentDto.create((b) => {
+        this.instrumentFields(b, args.instrument, args.studioId);
+        b.benefitId = args.benefitId;
+        b.startDateTime = args.startDateTime.toUtc();
+        b.endDateTime = args.endDateTime.toUtc();
+        b.productVariantId = args.productVariantId;
+        b.locations.replace(args.locationIds.map((id) => LocationDto.create((l) => void (l.ludomarId = id))));
+        b.employees.replace(args.employeeIds.map((id) => EmployeeDto.create((e) => void (e.ludomarId = id))));
+      });
+      const checkout = await this.repository.checkoutSingleAppointment(body);
+      await this.startCheckout(checkout, args.instrument, args.studioId);
+    });
+  }
+
+  /** Pays for a course date, or for its waiting list; the backend books it with the paid checkout. */
+  async checkoutCourseAppointment(args: {
+    appointmentId: number;
+    instrument: QorPaymentInstrumentDto;
+    productVariantId: number;
+    studioId: number;
+    waitingList: boolean;
+  }): Promise<void> {
+    this.emit(new PaymentCheckoutLoading());
+    await this.failing(async () => {
+      const body = CheckoutCourseAppointmentDto.create((b) => {
+        this.instrumentFields(b, args.instrument, args.studioId);
+        b.appointmentId = args.appointmentId;
+        b.productVariantId = args.productVariantId;
+        b.expectedCustomerStatus = args.waitingList
+          ? AppointmentExpectedCustomerStatus.WAITING_LIST
+          : AppointmentExpectedCustomerStatus.BOOKED;
+      });
+      const checkout = await this.repository.checkoutCourseAppointment(body);
+      await this.startCheckout(checkout, args.instrument, args.studioId);
+    });
+  }
+
+  private instrumentFields(
+    b: {
+      studioId?: number;
+      paymentInstrumentId?: number;
+      paymentProvider?: QorSalePaymentProvider;
+      accountPaymentInstrumentToken?: string;
+      creditCardId?: number;
+    },
+    instrument: QorPaymentInstrumentDto,
+    studioId: number,
+  ): void {
+    const token = instrument.accountPaymentInstrumentToken;
+    if (token === undefined || instrument.id === undefined) throw new MissingPaymentInstrumentError();
+    b.studioId = studioId;
+    b.paymentInstrumentId = instrument.id;
+    b.paymentProvider = QorSalePaymentProvider.ADYEN;
+    b.accountPaymentInstrumentToken = token;
+    if (instrument.creditCard?.id !== undefined) b.creditCardId = instrument.creditCard.id;
   }
 
   /** Pays the open account balance: its debt claims and the online fee. */

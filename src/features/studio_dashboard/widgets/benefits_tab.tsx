@@ -16,10 +16,10 @@ import {
   AppointmentFilterIconButton,
   type AppointmentFilterSuccess,
   BenefitAppointmentFilterScope,
+  BenefitAppointmentSlotsPage,
   type BenefitFilterControls,
   BenefitsRepository,
 } from '@/features/appointment_booking';
-import { placeholderRoute } from '@/features/shell_placeholders';
 import { StudioDashboardBenefitsTabCubit } from '@/features/studio_dashboard/blocs/courses_tab_cubit';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
@@ -86,7 +86,7 @@ function BenefitsList({
       items.push(
         <div key={benefit.id}>
           {i === 0 && <FilterRow filter={filter} />}
-          <BenefitItem benefit={benefit} />
+          <BenefitItem benefit={benefit} filter={filter} />
         </div>,
       );
     });
@@ -117,7 +117,13 @@ function FilterRow({ filter }: { filter: BenefitFilterControls }) {
   );
 }
 
-function BenefitItem({ benefit }: { benefit: BookableBenefitItemDto }) {
+function BenefitItem({
+  benefit,
+  filter,
+}: {
+  benefit: BookableBenefitItemDto;
+  filter: BenefitFilterControls;
+}) {
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
@@ -155,9 +161,7 @@ function BenefitItem({ benefit }: { benefit: BookableBenefitItemDto }) {
       }
       details={details}
       onTap={() => {
-        void navigator.push(
-          placeholderRoute('benefitAppointmentSlots', 'qor.mobile.benefits', { arguments: { benefit } }),
-        );
+        void navigator.push(BenefitAppointmentSlotsPage.route({ benefit, filter: filter.cubit }));
         const amount = benefit.bookingInfo?.money?.amount;
         tracking
           .viewAppointment(

@@ -11,9 +11,8 @@ import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/orga
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { CoursePlanPage, CourseRepository } from '@/features/appointment_booking';
+import { CourseDetailPage, CoursePlanPage, CourseRepository } from '@/features/appointment_booking';
 import { CourseVideosPage } from '@/features/content_management';
-import { placeholderRoute } from '@/features/shell_placeholders';
 import { CourseBenefitsWithUpcomingAppointmentCubit } from '@/features/studio_dashboard/blocs/courses_tab_cubit';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -120,9 +119,7 @@ function CourseItem({ course }: { course: BookableBenefitItemDto }) {
       details={details}
       onTap={() => {
         if (!primary) return;
-        void navigator.push(
-          placeholderRoute('courseDetail', 'qor.mobile.courses', { arguments: { course } }),
-        );
+        void navigator.push(CourseDetailPage.route(course));
       }}
     />
   );

@@ -1,0 +1,221 @@
+import type { Page } from '@playwright/test';
+import { PINNED_NOON } from '../src/test/pinned_today';
+import {
+  addDays,
+  addFault,
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  isoDay,
+  logInToHome,
+  test,
+  today,
+} from './fixtures';
+
+// The fixtures pin the page clock to noon of the pinned day; the backend's booking clock follows it.
+async function pinBackendClock(devBackend: DevBackendControls) {
+  await devBackend.post('/__dev/booking/clock', { now: new Date(PINNED_NOON).toISOString() });
+}
+
+test.beforeEach(async ({ devBackend }) => {
+  await pinBackendClock(devBackend);
+});
+
+/** The first day after today that falls on one of the weekdays (0 Sunday … 6 Saturday). */
+function nextOn(weekdays: number[], after = 1): Date {
+  for (let i = after; ; i++) if (weekdays.includes(addDays(today(), i).getDay())) return addDays(today(), i);
+}
+
+const strip = (page: Page) => page.getByTestId('week-picker-strip');
+const dayPage = (page: Page, day: Date) => page.locator(`section[data-day="${isoDay(day)}"]`);
+const card = (page: Page, day: Date, name: string) =>
+  dayPage(page, day).getByRole('listitem').filter({ hasText: name });
+
+async function openCourseDate(page: Page, day: Date, name: string) {
+  await logInToHome(page);
+  await page.getByRole('region', { name: 'Shortcuts' }).getByText('Kursplan').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Course plan' })).toBeVisible();
+  await strip(page).evaluate((element, iso) => {
+    const target = element.querySelector<HTMLElement>(`button[data-date="${iso}"]`)?.parentElement;
+    if (target) element.scrollLeft = target.offsetLeft - element.clientWidth / 2;
+  }, isoDay(day));
+  await strip(page)
+    .locator(`button[data-date="${isoDay(day)}"]`)
+    .click();
+  await expect(dayPage(page, day)).toBeInViewport({ ratio: 0.9 });
+  await card(page, day, name).getByRole('button').click();
+  await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
+}
+
+test('a member books a Yoga Flow date from the plan, adds it to the calendar and finds it booked', async ({
+  page,
+}) => {
+  // The next Monday's date is booked already; the Wednesday after it is free.
+  const wednesday = nextOn([3]);
+  await openCourseDate(page, wednesday, 'Yoga Flow');
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Continue to booking' }).click();
+
+  const book = page.getByRole('button', { name: 'Book a course' });
+  await expect(page.getByRole('heading', { name: 'Booking options' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Flat rate/ })).toBeVisible();
+  const consent = page.getByRole('checkbox', { name: /Teilnahmebedingungen/ });
+  await expect(consent).toHaveAttribute('aria-checked', 'false');
+  await expect(book).toHaveAttribute('aria-disabled', 'true');
+  await expectNoAxeViolations(page);
+  await consent.click();
+  await expect(book).toHaveAttribute('aria-disabled', 'false');
+  await book.click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toBeVisible();
+  await expect(page.getByText('Book more dates automatically')).toBeVisible();
+  await expectNoAxeViolations(page);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: /Yoga Flow/ }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.ics$/);
+
+  await page.getByRole('button', { name: 'Show my appointments' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'My appointments' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Current' }).click();
+  await expect(page.getByRole('tabpanel').getByText('Yoga Flow')).toHaveCount(2);
+  await expectNoAxeViolations(page);
+});
+
+test('a full Spinning date goes onto the waiting list, with its advice and headline', async ({ page }) => {
+  // The member waits for the next Tuesday's date; the Thursday after it is full but its list has room.
+  const thursday = nextOn([4]);
+  await openCourseDate(page, thursday, 'Spinning');
+  await page.getByRole('button', { name: 'Continue to the waiting list' }).click();
+  await page.getByRole('checkbox', { name: /Teilnahmebedingungen/ }).click();
+  await expect(page.getByText(/You join the waiting list/)).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Join the waiting list' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'You are on the waiting list' })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('a member blocked for missed appointments reads why and finds no button', async ({
+  page,
+  devBackend,
+}) => {
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/noshowpenalty/isaccessblocked',
+    patch: { accessBlocked: true, message: 'Du hast zwei Termine verpasst.' },
+  });
+  await openCourseDate(page, nextOn([3]), 'Yoga Flow');
+  await expect(page.getByText('Du hast zwei Termine verpasst.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue to booking' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
+
+test('a failed booking shows the error and keeps the page; booking again succeeds', async ({
+  page,
+  devBackend,
+}) => {
+  await addFault(devBackend, { method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 500 });
+  await openCourseDate(page, nextOn([3]), 'Yoga Flow');
+  await page.getByRole('button', { name: 'Continue to booking' }).click();
+  await page.getByRole('checkbox', { name: /Teilnahmebedingungen/ }).click();
+  await page.getByRole('button', { name: 'Book a course' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Book a course' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toBeVisible();
+});
+
+test('failed options and consent texts offer a retry that loads them', async ({ page, devBackend }) => {
+  await addFault(devBackend, { method: 'GET', path: '/qor/v1/bookingoptions/withoffers', status: 500 });
+  await addFault(devBackend, { method: 'GET', path: '/qor/public/v1/legalinfo/consent', status: 500 });
+  await openCourseDate(page, nextOn([3]), 'Yoga Flow');
+  await page.getByRole('button', { name: 'Continue to booking' }).click();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: /Flat rate/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('checkbox', { name: /Teilnahmebedingungen/ })).toBeVisible();
+});
+
+test('the courses tab opens a course with its dates; a booked date opens its appointment', async ({
+  page,
+}) => {
+  await logInToHome(page);
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('tab', { name: 'Courses' }).click();
+  await page
+    .getByRole('button', { name: /Yoga Flow/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow' })).toBeVisible();
+  const booked = page
+    .getByTestId('course-dates')
+    .getByRole('button', { name: /Booked/ })
+    .first();
+  await expect(booked).toBeVisible();
+  await expectNoAxeViolations(page);
+  await booked.click();
+  await expect(page.getByRole('heading', { level: 2, name: 'Yoga Flow' })).toBeVisible();
+  await expect(
+    page.getByTestId('sliver-app-bar-page-scroll').getByText('Booked', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add to calendar' })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+const cardForm = (page: Page) => page.frameLocator('iframe[title="Add payment method"]');
+
+test('a course bought by the date is paid with a new card through 3-D Secure', async ({ page }) => {
+  await openCourseDate(page, nextOn([5]), 'Rückenfit');
+  await page.getByRole('button', { name: 'Continue to booking' }).click();
+  // No option of the contract: only the offer, chosen.
+  await expect(page.getByText('No visits left')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Einzelstunde Rückenfit/ })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await page.getByRole('button', { name: 'New payment method' }).click();
+  await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Book with obligation to pay' }).click();
+  const chooser = page.getByTestId('modal-bottom-sheet').last();
+  await chooser.getByRole('button', { name: /Credit card/ }).click();
+  const form = cardForm(page);
+  await form.getByLabel('Card number').fill('4111 1111 1111 1111');
+  await form.getByLabel('Expiry date (MM/YY)').fill('12/30');
+  await form.getByLabel('Security code').fill('737');
+  await form.getByLabel('Name on card').fill('Ada Muster');
+  await form.getByRole('button', { name: 'Confirm and pay' }).click();
+  await form.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Show my appointments' }).click();
+  await page.getByRole('tab', { name: 'Current' }).click();
+  await expect(page.getByRole('tabpanel').getByText('Rückenfit')).toBeVisible();
+});
+
+test('a failed check for a booking block offers a retry in place of the button', async ({
+  page,
+  devBackend,
+}) => {
+  // The course page's check and the booking page's both fail; the course page then offers the booking.
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/noshowpenalty/isaccessblocked',
+    status: 500,
+    times: 2,
+  });
+  await openCourseDate(page, nextOn([3]), 'Yoga Flow');
+  await page.getByRole('button', { name: 'Continue to booking' }).click();
+  const sticky = page.getByTestId('sticky-bottom');
+  await expect(sticky.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(sticky.getByRole('button', { name: 'Book a course' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await sticky.getByRole('button', { name: 'Try again' }).click();
+  await expect(sticky.getByRole('button', { name: 'Book a course' })).toBeVisible();
+});

@@ -1,0 +1,212 @@
+import type { LocationTimeZones } from '@/core/time/location_time_zones';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import type { Subscription } from '@/foundation/stream/event_stream';
+import type { LocalDate } from '@/foundation/time/local_date';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import type { BookableItemSlot } from '../models/bookable_item_slot';
+import type {
+  BenefitAppointmentsDatePickerRepository,
+  BenefitAppointmentsRepository,
+} from '../repositories/booking_repositories';
+import type { AppointmentFilter } from './appointment_filter';
+import {
+  type AppointmentFilterCubit,
+  AppointmentFilterError,
+  AppointmentFilterSuccess,
+} from './appointment_filter_cubit';
+
+export class BenefitAppointmentsDatePickerInitial {
+  readonly kind = 'BenefitAppointmentsDatePickerInitial';
+}
+export class BenefitAppointmentsDatePickerLoading {
+  readonly kind = 'BenefitAppointmentsDatePickerLoading';
+}
+export class BenefitAppointmentsDatePickerSuccess {
+  readonly kind = 'BenefitAppointmentsDatePickerSuccess';
+  constructor(
+    readonly selectedDate: LocalDate,
+    readonly firstDate: LocalDate,
+    readonly timeZone: LocationTimeZones,
+  ) {}
+}
+export class BenefitAppointmentsDatePickerError {
+  readonly kind = 'BenefitAppointmentsDatePickerError';
+  constructor(readonly error: unknown) {}
+}
+export type BenefitAppointmentsDatePickerState =
+  | BenefitAppointmentsDatePickerInitial
+  | BenefitAppointmentsDatePickerLoading
+  | BenefitAppointmentsDatePickerSuccess
+  | BenefitAppointmentsDatePickerError;
+
+/** The first day with free slots of a benefit from today in the studio's zone, and the chosen day. */
+export class BenefitAppointmentsDatePickerCubit extends Cubit<BenefitAppointmentsDatePickerState> {
+  private readonly loads = new LatestLoad();
+  private readonly appointmentFilterSubscription: Subscription;
+
+  constructor(
+    protected readonly filter: AppointmentFilterCubit,
+    protected readonly benefitId: number,
+    protected readonly repository: BenefitAppointmentsDatePickerRepository,
+    readonly timeZone: LocationTimeZones,
+  ) {
+    super(new BenefitAppointmentsDatePickerInitial());
+    this.appointmentFilterSubscription = filter.stream.listen(() => this.load().catch(reportUncaughtError));
+  }
+
+  protected getFirstDate(filter: AppointmentFilter): Promise<LocalDate> {
+    return this.repository.getFirstDate(this.benefitId, filter, this.timeZone.currentDay());
+  }
+
+  async load(): Promise<void> {
+    const filter = this.filter.state;
+    if (filter instanceof AppointmentFilterSuccess || filter instanceof AppointmentFilterError) {
+      const outcome = await this.loads.run(
+        () =>
+          filter instanceof AppointmentFilterSuccess
+            ? this.getFirstDate(filter.filter)
+            : Promise.reject(filter.error),
+        {
+          loading: () => this.emit(new BenefitAppointmentsDatePickerLoading()),
+          answer: (day) => this.emit(new BenefitAppointmentsDatePickerSuccess(day, day, this.timeZone)),
+          error: (error) => this.emit(new BenefitAppointmentsDatePickerError(error)),
+        },
+      );
+      if (!outcome.ok && outcome.applied) throw outcome.error;
+      return;
+    }
+    // Waits for the filter, which reloads this when it arrives.
+    this.loads.cancel();
+    this.emit(new BenefitAppointmentsDatePickerLoading());
+  }
+
+  selectDate(date: LocalDate): void {
+    const s = this.state;
+    if (s instanceof BenefitAppointmentsDatePickerSuccess)
+      this.emit(new BenefitAppointmentsDatePickerSuccess(date, s.firstDate, this.timeZone));
+  }
+
+  selectNextDate(): void {
+    const s = this.state;
+    if (s instanceof BenefitAppointmentsDatePickerSuccess) this.selectDate(s.selectedDate.addDays(1));
+  }
+
+  override async close(): Promise<void> {
+    this.appointmentFilterSubscription.cancel();
+    await super.close();
+  }
+}
+
+/** The guest's form, which names the studio's tenant. */
+export class PublicBenefitAppointmentsDatePickerCubit extends BenefitAppointmentsDatePickerCubit {
+  constructor(
+    filter: AppointmentFilterCubit,
+    benefitId: number,
+    repository: BenefitAppointmentsDatePickerRepository,
+    timeZone: LocationTimeZones,
+    private readonly tenant: string,
+  ) {
+    super(filter, benefitId, repository, timeZone);
+  }
+
+  protected override getFirstDate(filter: AppointmentFilter): Promise<LocalDate> {
+    return this.repository.getFirstDatePublic(
+      this.benefitId,
+      filter,
+      this.timeZone.currentDay(),
+      this.tenant,
+    );
+  }
+}
+
+export class BenefitAppointmentsInitial {
+  readonly kind = 'BenefitAppointmentsInitial';
+}
+export class BenefitAppointmentsLoading {
+  readonly kind = 'BenefitAppointmentsLoading';
+}
+export class BenefitAppointmentsSuccess {
+  readonly kind = 'BenefitAppointmentsSuccess';
+  constructor(readonly slots: readonly BookableItemSlot[]) {}
+}
+export class BenefitAppointmentsError {
+  readonly kind = 'BenefitAppointmentsError';
+  constructor(readonly error: unknown) {}
+}
+export type BenefitAppointmentsState =
+  | BenefitAppointmentsInitial
+  | BenefitAppointmentsLoading
+  | BenefitAppointmentsSuccess
+  | BenefitAppointmentsError;
+
+/** The slots of the chosen day under the filter; a change of either loads again. */
+export class BenefitAppointmentsCubit extends Cubit<BenefitAppointmentsState> {
+  private readonly loads = new LatestLoad();
+  private readonly appointmentFilterSubscription: Subscription;
+  private readonly benefitAppointmentsDatePickerSubscription: Subscription;
+
+  constructor(
+    protected readonly filter: AppointmentFilterCubit,
+    protected readonly datePicker: BenefitAppointmentsDatePickerCubit,
+    protected readonly benefitId: number,
+    protected readonly repository: BenefitAppointmentsRepository,
+  ) {
+    super(new BenefitAppointmentsInitial());
+    const reload = () => this.load().catch(reportUncaughtError);
+    this.appointmentFilterSubscription = filter.stream.listen(reload);
+    this.benefitAppointmentsDatePickerSubscription = datePicker.stream.listen(reload);
+  }
+
+  protected getBenefitAppointments(day: LocalDate, filter: AppointmentFilter): Promise<BookableItemSlot[]> {
+    return this.repository.getBenefitAppointments(this.benefitId, day, filter);
+  }
+
+  async load(): Promise<void> {
+    const picker = this.datePicker.state;
+    const filter = this.filter.state;
+    let request: (() => Promise<BookableItemSlot[]>) | undefined;
+    if (picker instanceof BenefitAppointmentsDatePickerSuccess && filter instanceof AppointmentFilterSuccess)
+      request = () => this.getBenefitAppointments(picker.selectedDate, filter.filter);
+    else if (picker instanceof BenefitAppointmentsDatePickerError)
+      request = () => Promise.reject(picker.error);
+    else if (filter instanceof AppointmentFilterError) request = () => Promise.reject(filter.error);
+    if (request === undefined) {
+      this.loads.cancel();
+      this.emit(new BenefitAppointmentsLoading());
+      return;
+    }
+    const outcome = await this.loads.run(request, {
+      loading: () => this.emit(new BenefitAppointmentsLoading()),
+      answer: (slots) => this.emit(new BenefitAppointmentsSuccess(slots)),
+      error: (error) => this.emit(new BenefitAppointmentsError(error)),
+    });
+    if (!outcome.ok && outcome.applied) throw outcome.error;
+  }
+
+  override async close(): Promise<void> {
+    this.appointmentFilterSubscription.cancel();
+    this.benefitAppointmentsDatePickerSubscription.cancel();
+    await super.close();
+  }
+}
+
+/** The guest's form, which names the studio's tenant. */
+export class PublicBenefitAppointmentsCubit extends BenefitAppointmentsCubit {
+  constructor(
+    filter: AppointmentFilterCubit,
+    datePicker: BenefitAppointmentsDatePickerCubit,
+    benefitId: number,
+    repository: BenefitAppointmentsRepository,
+    private readonly tenant: string,
+  ) {
+    super(filter, datePicker, benefitId, repository);
+  }
+
+  protected override getBenefitAppointments(
+    day: LocalDate,
+    filter: AppointmentFilter,
+  ): Promise<BookableItemSlot[]> {
+    return this.repository.getBenefitAppointmentsPublic(this.benefitId, day, filter, this.tenant);
+  }
+}

@@ -1,0 +1,245 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BenefitType } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
+import { LocalDate } from '@/foundation/time/local_date';
+import { AppointmentBookingTrackingInformation } from '@/services/tracking/tracking_enums';
+import { devBackendSession } from '@/test/session_backend';
+import { bookingItemOfCourseDate } from '../models/booking_item';
+import { BookingRepositories, ConsentProcess } from '../repositories/booking_repositories';
+import { bookingRepositories, courseDate } from '../testing/course_dates';
+import { RecordingTracker } from '../testing/recording_tracker';
+import { SteppedStudioCubit } from '../testing/studio_holder';
+import { AppointmentFilter } from './appointment_filter';
+import {
+  BookingAndOfferCubit,
+  BookingAndOfferError,
+  type BookingAndOfferSuccess,
+  BookingCubitImpl,
+  StudioLegalConsentCubit,
+  StudioLegalConsentError,
+  StudioLegalConsentSuccess,
+  VirtualProductsCubit,
+  VirtualProductsError,
+  type VirtualProductsSuccess,
+} from './booking_cubits';
+import { BookingError, BookingSuccess } from './booking_states';
+import {
+  CourseAppointmentsCubit,
+  CourseAppointmentsStateLoaded,
+  CourseAppointmentsStateLoading,
+} from './course_cubits';
+
+const session = devBackendSession();
+// The pinned day of the demo data: a Saturday, the member's seeded dates lie in the week after it.
+const DEMO_DAY = Date.parse('2026-12-26T11:00:00Z');
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'], now: DEMO_DAY });
+  await fetch(`${session.backend.base}/__dev/booking/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now: new Date(DEMO_DAY).toISOString() }),
+  });
+});
+afterEach(() => vi.useRealTimers());
+
+const info = new AppointmentBookingTrackingInformation('', 'FLAT_CONTINGENT');
+/** The Wednesday Yoga Flow date after the member's booked Monday one (template 1, 30.12.2026). */
+const yogaWednesday = () =>
+  courseDate(
+    { id: 120261230, name: 'Yoga Flow' },
+    { startDateTime: '2026-12-30T17:00:00Z', endDateTime: '2026-12-30T18:00:00Z' },
+  );
+
+describe('the booking holder', () => {
+  it('books, tracks the class once and succeeds; a failure ends in the error state and is raised', async () => {
+    await session.signedIn();
+    const tracker = new RecordingTracker();
+    const cubit = new BookingCubitImpl(BookingRepositories.create().booking, tracker);
+    await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 500 });
+    const item = bookingItemOfCourseDate(yogaWednesday());
+    await expect(cubit.doBooking(item, info)).rejects.toBeDefined();
+    expect(cubit.state).toBeInstanceOf(BookingError);
+    expect(tracker.sent).toEqual([]);
+    await cubit.doBooking(item, info);
+    expect(cubit.state).toBeInstanceOf(BookingSuccess);
+    await vi.waitFor(() => expect(tracker.sent.map((e) => e.name)).toEqual(['qz-book-class']));
+    // The same date again: the backend refuses a second booking.
+    await expect(cubit.doBooking(item, info)).rejects.toBeDefined();
+  });
+
+  it('records a paid booking without a request', async () => {
+    await session.signedIn();
+    await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 500 });
+    const tracker = new RecordingTracker();
+    const cubit = new BookingCubitImpl(BookingRepositories.create().booking, tracker);
+    await cubit.doPaymentBooking(bookingItemOfCourseDate(yogaWednesday()), info);
+    expect(cubit.state).toBeInstanceOf(BookingSuccess);
+    await vi.waitFor(() => expect(tracker.sent).toHaveLength(1));
+    expect(await session.backend.faultsLeft()).toEqual([expect.objectContaining({ times: 1 })]);
+  });
+});
+
+describe('the options and offers', () => {
+  it.each([
+    // A flat rate with a visit left books directly.
+    [101, 'option'],
+    // No visit left of the purchased visits: the first offer is chosen.
+    [103, 'variant'],
+    // No option, only offers.
+    [106, 'variant'],
+  ])('of benefit %s choose the %s', async (benefitId, chosen) => {
+    await session.signedIn();
+    const cubit = new BookingAndOfferCubit(BookingRepositories.create().bookingAndOffer);
+    await cubit.loadBookingAndOffer(benefitId, 1, new LocalDate(2026, 12, 30));
+    const state = cubit.state as BookingAndOfferSuccess;
+    expect(state.selectedBookingOption !== undefined).toBe(chosen === 'option');
+    expect(state.selectedProductVariant?.id).toBe(
+      chosen === 'variant' ? state.bookingAndOffer.offers?.[0]?.id : undefined,
+    );
+  });
+
+  it('switch between option and offer, and keep a failed load for the retry', async () => {
+    await session.signedIn();
+    const cubit = new BookingAndOfferCubit(BookingRepositories.create().bookingAndOffer);
+    await session.backend.fault({ method: 'GET', path: '/qor/v1/bookingoptions/withoffers', status: 500 });
+    await expect(cubit.loadBookingAndOffer(103, 1)).rejects.toBeDefined();
+    expect(cubit.state).toBeInstanceOf(BookingAndOfferError);
+    await cubit.loadBookingAndOffer(103, 1);
+    const loaded = cubit.state as BookingAndOfferSuccess;
+    const option = loaded.bookingAndOffer.bookingOption;
+    if (option === undefined) throw new Error('the demo answer has an option');
+    cubit.selectBookingOption(option);
+    expect((cubit.state as BookingAndOfferSuccess).selectedProductVariant).toBeUndefined();
+    const second = loaded.bookingAndOffer.offers?.[1];
+    if (second === undefined) throw new Error('the demo answer has two offers');
+    cubit.selectProductVariant(second);
+    expect((cubit.state as BookingAndOfferSuccess).selectedBookingOption).toBeUndefined();
+    expect((cubit.state as BookingAndOfferSuccess).selectedProductVariant?.id).toBe(second.id);
+  });
+});
+
+describe('the consent texts', () => {
+  const consent = (isPurchase: boolean, process = ConsentProcess.singleAppointment) =>
+    new StudioLegalConsentCubit({
+      repository: BookingRepositories.create().legalConsent,
+      isPurchase,
+      process,
+      studioId: 1,
+    });
+  const loaded = async (cubit: StudioLegalConsentCubit) => {
+    await vi.waitFor(() => expect(cubit.state).not.toHaveProperty('kind', 'StudioLegalConsentLoading'));
+    return cubit.state;
+  };
+
+  it('tick one text at a time and untick it again', async () => {
+    await session.signedIn();
+    const cubit = consent(false);
+    const first = (await loaded(cubit)) as StudioLegalConsentSuccess;
+    expect(first.consentTexts.map((t) => t.isChecked)).toEqual([false, false]);
+    cubit.toggleCheckbox(first.consentTexts[1]!, true);
+    const ticked = cubit.state as StudioLegalConsentSuccess;
+    expect(ticked.consentTexts.map((t) => t.isChecked)).toEqual([false, true]);
+    cubit.toggleCheckbox(ticked.consentTexts[1]!, false);
+    expect((cubit.state as StudioLegalConsentSuccess).consentTexts.map((t) => t.isChecked)).toEqual([
+      false,
+      false,
+    ]);
+  });
+
+  it('of a purchase are the studio purchase texts', async () => {
+    await session.signedIn();
+    const state = (await loaded(consent(true))) as StudioLegalConsentSuccess;
+    expect(state.consentTexts.map((t) => t.text)).toEqual([
+      expect.stringMatching(/kostenpflichtige Buchung/),
+    ]);
+  });
+
+  it('that fail to load load again on retry', async () => {
+    await session.signedIn();
+    await session.backend.fault({ method: 'GET', path: '/qor/public/v1/legalinfo/consent', status: 500 });
+    const cubit = consent(false);
+    const reported = vi.fn();
+    const { setUncaughtErrorHandler } = await import('@/services/common/uncaught_errors');
+    setUncaughtErrorHandler(reported);
+    expect(await loaded(cubit)).toBeInstanceOf(StudioLegalConsentError);
+    await cubit.load();
+    setUncaughtErrorHandler(undefined);
+    expect(cubit.state).toBeInstanceOf(StudioLegalConsentSuccess);
+    expect(reported).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the dates of a course', () => {
+  it('wait for the home studio, then load once it is there', async () => {
+    await session.signedIn();
+    const studio = new SteppedStudioCubit();
+    const cubit = new CourseAppointmentsCubit(bookingRepositories().courses, studio);
+    await cubit.getCourseAppointments(101);
+    expect(cubit.state).toBeInstanceOf(CourseAppointmentsStateLoading);
+    studio.loaded(1);
+    await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(CourseAppointmentsStateLoaded));
+    const state = cubit.state as CourseAppointmentsStateLoaded;
+    // Monday and Wednesday for four weeks: one page, the last one.
+    expect(state.items).toHaveLength(8);
+    expect(state.isLastPage).toBe(true);
+    // The member's booked Monday is marked.
+    expect(state.items[0]?.slot.alreadyBooked).toBe(true);
+    await cubit.getCourseAppointments(101);
+    expect(cubit.state).toBe(state);
+  });
+});
+
+describe('the virtual products of a studio', () => {
+  it.each([
+    [true, undefined],
+    [false, 'trelvo-demo'],
+  ])('connected=%s are read with the tenant %s, only the asked kinds', async (connected, tenant) => {
+    await session.signedIn();
+    const cubit = new VirtualProductsCubit(BookingRepositories.create().virtualProducts);
+    await cubit.loadVirtualProducts({
+      benefitTypes: [BenefitType.COURSE_BASED],
+      connected,
+      studioId: 1,
+      tenant: tenant ?? 'unused',
+    });
+    const state = cubit.state as VirtualProductsSuccess;
+    expect(state.virtualProducts.map((p) => p.benefitType.wireName)).toEqual(['COURSE_BASED']);
+  });
+
+  it('keep a failure in the error state without raising it', async () => {
+    await session.signedIn();
+    await session.backend.fault({ method: 'GET', path: '/qor/v1/virtualproducts', status: 500 });
+    const cubit = new VirtualProductsCubit(BookingRepositories.create().virtualProducts);
+    await cubit.loadVirtualProducts({ benefitTypes: [], connected: true, studioId: 1, tenant: 't' });
+    expect(cubit.state).toBeInstanceOf(VirtualProductsError);
+  });
+});
+
+describe('the slots of a benefit', () => {
+  it.each([
+    // Monday has three free slots of Personal Training.
+    [new LocalDate(2026, 12, 28), 3],
+    // Saturday has none: the guest's look-up answers with Monday's, which the Saturday does not show.
+    [new LocalDate(2026, 12, 26), 0],
+  ])('of %s for a guest are %s, only the chosen day', async (day, count) => {
+    session.guest();
+    const slots = await BookingRepositories.create().benefitAppointments.getBenefitAppointmentsPublic(
+      501,
+      day,
+      new AppointmentFilter({}),
+      'trelvo-demo',
+    );
+    expect(slots).toHaveLength(count);
+  });
+
+  it('of a member keep the trainers standing in', async () => {
+    await session.signedIn();
+    const slots = await BookingRepositories.create().benefitAppointments.getBenefitAppointments(
+      501,
+      new LocalDate(2026, 12, 28),
+      new AppointmentFilter({}),
+    );
+    // Lena Berg has a stand-in on the demo dates.
+    const lena = slots[0]?.employees?.find((e) => e.firstName === 'Lena');
+    expect(lena?.substitute?.firstName).toBeDefined();
+  });
+});

@@ -1,0 +1,127 @@
+import type { StudioCubit } from '@/core/blocs/studio_cubit';
+import { StudioSuccess } from '@/core/blocs/studio_state';
+import { Cubit } from '@/foundation/state/cubit';
+import type { Subscription } from '@/foundation/stream/event_stream';
+import type { Appointment } from '../models/appointment';
+import type { CourseAppointmentRepository } from '../repositories/booking_repositories';
+import type { CourseRepository } from '../repositories/course_repository';
+import { CourseConverter, type CourseItem } from './course_extension';
+
+export const COURSE_DATES_PAGE_SIZE = 20;
+
+export class CourseAppointmentsStateLoading {
+  readonly kind = 'CourseAppointmentsStateLoading';
+}
+export class CourseAppointmentsStateLoaded {
+  readonly kind = 'CourseAppointmentsStateLoaded';
+  constructor(
+    readonly items: readonly CourseItem[],
+    readonly offset: number,
+    readonly isLoadingMore: boolean,
+    readonly isLastPage: boolean,
+  ) {}
+
+  copyWith(isLoadingMore: boolean): CourseAppointmentsStateLoaded {
+    return new CourseAppointmentsStateLoaded(this.items, this.offset, isLoadingMore, this.isLastPage);
+  }
+}
+export class CourseAppointmentsStateError {
+  readonly kind = 'CourseAppointmentsStateError';
+  constructor(readonly error: unknown) {}
+}
+export type CourseAppointmentsState =
+  CourseAppointmentsStateLoading | CourseAppointmentsStateLoaded | CourseAppointmentsStateError;
+
+/**
+ * The upcoming dates of one course at the home studio, twenty at a time. Without a loaded home studio it
+ * stays loading and asks once the studio is there.
+ */
+export class CourseAppointmentsCubit extends Cubit<CourseAppointmentsState> {
+  private waitingFor: number | undefined;
+  private readonly studioSubscription: Subscription;
+
+  constructor(
+    private readonly repository: CourseRepository,
+    private readonly studio: StudioCubit,
+  ) {
+    super(new CourseAppointmentsStateLoading());
+    this.studioSubscription = studio.stream.listen((state) => {
+      const pending = this.waitingFor;
+      if (state instanceof StudioSuccess && pending !== undefined) {
+        this.waitingFor = undefined;
+        void this.getCourseAppointments(pending);
+      }
+    });
+  }
+
+  async getCourseAppointments(benefitId: number): Promise<void> {
+    const current = this.state;
+    let previous: readonly CourseItem[] = [];
+    let offset = 0;
+    if (current instanceof CourseAppointmentsStateLoaded) {
+      if (current.isLoadingMore || current.isLastPage) return;
+      this.emit(current.copyWith(true));
+      previous = current.items;
+      offset = current.offset + COURSE_DATES_PAGE_SIZE;
+    } else {
+      this.emit(new CourseAppointmentsStateLoading());
+    }
+    const studio = this.studio.state;
+    if (!(studio instanceof StudioSuccess)) {
+      this.waitingFor = benefitId;
+      return;
+    }
+    try {
+      const slice = await this.repository.getPaginatedCourseAppointmentsByBenefit(
+        benefitId,
+        studio.studioId,
+        COURSE_DATES_PAGE_SIZE,
+        offset,
+      );
+      // A date without a slot has no time to show; it is left out rather than failing the list.
+      const items = CourseConverter.convert(slice.content.filter((item) => item.slots.length > 0));
+      this.emit(new CourseAppointmentsStateLoaded([...previous, ...items], offset, false, slice.last));
+    } catch (error) {
+      this.emit(new CourseAppointmentsStateError(error));
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.studioSubscription.cancel();
+    await super.close();
+  }
+}
+
+export class CourseAppointmentInitial {
+  readonly kind = 'CourseAppointmentInitial';
+}
+export class CourseAppointmentLoading {
+  readonly kind = 'CourseAppointmentLoading';
+}
+export class CourseAppointmentSuccess {
+  readonly kind = 'CourseAppointmentSuccess';
+  constructor(readonly appointment: Appointment) {}
+}
+export class CourseAppointmentError {
+  readonly kind = 'CourseAppointmentError';
+  constructor(readonly error: unknown) {}
+}
+export type CourseAppointmentState =
+  CourseAppointmentInitial | CourseAppointmentLoading | CourseAppointmentSuccess | CourseAppointmentError;
+
+/** The member's booked course date by its id. */
+export class CourseAppointmentCubit extends Cubit<CourseAppointmentState> {
+  constructor(private readonly repository: CourseAppointmentRepository) {
+    super(new CourseAppointmentInitial());
+  }
+
+  async loadCourseAppointment(id: number): Promise<void> {
+    this.emit(new CourseAppointmentLoading());
+    try {
+      this.emit(new CourseAppointmentSuccess(await this.repository.getCourseAppointment(id)));
+    } catch (error) {
+      this.emit(new CourseAppointmentError(error));
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,67 @@
+// Route functions of the pages the booking pages push among themselves; the start page needs none of them.
+
+import type { ReactNode } from 'react';
+import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
+import type { QorProductVariantDto } from '@/clients/api_client_public_api_qor/model/qor_product_variant_dto';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { Route } from '@/foundation/navigation/route';
+import type { BookingItem, BookingSuccessItem } from './models/booking_item';
+
+const pages = async () => (await import('./lazy_modules')).bookingPages;
+
+export const BOOKING_SUCCESS_ROUTE_NAME = 'authenticated/connected/configuration/success';
+export const BENEFIT_APPOINTMENT_INFO_ROUTE_NAME = 'authenticated/connected/benefits/appointment/info';
+
+/** What is booked, how it is paid for, and the booking button. */
+export const BookingPage = {
+  route: (bookingItem: BookingItem): Route =>
+    lazyPageRoute(
+      async () => (await (await pages()).booking()).BookingPage,
+      { bookingItem },
+      {
+        arguments: { bookingItem },
+      },
+    ),
+};
+
+export interface BookingValidationPageArguments {
+  readonly bookingItem: BookingItem;
+  readonly productVariant: QorProductVariantDto;
+}
+
+/** The master-data check before a paid booking, then its confirmation in place. */
+export const BookingValidationPage = {
+  route: (args: BookingValidationPageArguments): Route =>
+    lazyPageRoute(async () => (await (await pages()).validation()).BookingValidationPage, args, {
+      arguments: args,
+    }),
+};
+
+export interface BookingSuccessPageArguments {
+  readonly bookingSuccessItem: BookingSuccessItem;
+  readonly title: string;
+  readonly banner?: ReactNode;
+}
+
+/** The confirmation after every booking, over the road that led to it. */
+export const BookingSuccessPage = {
+  route: (args: BookingSuccessPageArguments): Route =>
+    lazyPageRoute(async () => (await (await pages()).success()).BookingSuccessPage, args, {
+      name: BOOKING_SUCCESS_ROUTE_NAME,
+      arguments: args,
+      fullscreenDialog: true,
+    }),
+};
+
+/** The description of a benefit. */
+export const BenefitAppointmentInfoPage = {
+  route: (benefit: BookableBenefitItemDto): Route =>
+    lazyPageRoute(
+      async () => (await (await pages()).slots()).BenefitAppointmentInfoPage,
+      { benefit },
+      {
+        name: BENEFIT_APPOINTMENT_INFO_ROUTE_NAME,
+        arguments: { benefit },
+      },
+    ),
+};

@@ -1,0 +1,61 @@
+// Route functions of the booking pages; pages load on first show, so pages can push each other without
+// import circles.
+
+import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { Route } from '@/foundation/navigation/route';
+import type { BenefitAppointmentFilterCubit } from './blocs/appointment_filter_cubit';
+import {
+  COURSE_PAGE_ROUTE_NAME,
+  type CourseAppointmentPageArguments,
+  type CoursePageArguments,
+} from './routes';
+
+const pages = async () => (await import('./lazy_modules')).bookingPages;
+
+export const COURSE_DETAIL_ROUTE_NAME = 'authenticated/connected/courses/detail';
+
+/** One course date with its booking button. */
+export const CoursePage = {
+  route: (settings: { arguments: CoursePageArguments }): Route =>
+    lazyPageRoute(async () => (await (await pages()).course()).CoursePage, settings.arguments, {
+      name: COURSE_PAGE_ROUTE_NAME,
+      arguments: settings.arguments,
+    }),
+};
+
+/** The member's appointment of a booked course date; the callers give no name. */
+export const CourseAppointmentPage = {
+  route: (settings: { name?: string; arguments: CourseAppointmentPageArguments }): Route =>
+    lazyPageRoute(
+      async () => (await (await pages()).courseAppointment()).CourseAppointmentPage,
+      settings.arguments,
+      { ...(settings.name === undefined ? {} : { name: settings.name }), arguments: settings.arguments },
+    ),
+};
+
+/** One course with its upcoming dates. */
+export const CourseDetailPage = {
+  route: (course: BookableBenefitItemDto): Route =>
+    lazyPageRoute(
+      async () => (await (await pages()).courseDetail()).CourseDetailPage,
+      { course },
+      {
+        name: COURSE_DETAIL_ROUTE_NAME,
+        arguments: { course },
+      },
+    ),
+};
+
+export interface BenefitAppointmentSlotsPageArguments {
+  readonly benefit: BookableBenefitItemDto;
+  readonly filter: BenefitAppointmentFilterCubit;
+}
+
+/** The free slots of one single-appointment benefit by day. */
+export const BenefitAppointmentSlotsPage = {
+  route: (args: BenefitAppointmentSlotsPageArguments): Route =>
+    lazyPageRoute(async () => (await (await pages()).slots()).BenefitAppointmentSlotsPage, args, {
+      arguments: args,
+    }),
+};

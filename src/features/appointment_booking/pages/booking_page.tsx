@@ -1,0 +1,273 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Spacings } from '@/components/theme/spacing';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { SpacerVertical } from '@/components/widgets/atoms/spacing';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { isFirstRoute } from '@/foundation/navigation/route';
+import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { toLocalDate } from '@/foundation/time/local_date';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { TrackingAppointmentType } from '@/services/tracking/tracking_enums';
+import {
+  BookingAndOfferCubit,
+  BookingAndOfferError,
+  BookingAndOfferLoading,
+  type BookingAndOfferState,
+  BookingAndOfferSuccess,
+  bookingTrackingData,
+  consentMissing,
+  consentProcessOf,
+  isBookingOptionSelected,
+  isProductVariantSelected,
+  NoShowPenaltyCubit,
+  StudioLegalConsentCubit,
+  StudioLegalConsentLoading,
+  StudioLegalConsentSuccess,
+} from '../blocs/booking_cubits';
+import { BookingError, BookingLoading } from '../blocs/booking_states';
+import { BookingCubit } from '../blocs/member_holder_keys';
+import { BookingValidationPage } from '../booking_page_routes';
+import { type BookingItem, BookingItemType, isBenefitItem } from '../models/booking_item';
+import { BookingRepositories } from '../repositories/booking_repositories';
+import { BookingAndOffer, BookingInformationCard, NoShowPenaltyBuilder } from '../widgets/booking_widgets';
+import { ConsentTextList } from '../widgets/legal_consent';
+
+export type BookingButtonState = 'disabled' | 'bookable' | 'next' | 'loading';
+
+/** Which road the button offers: the booking holder's load first, then the page's options, then consent. */
+export function bookingButtonState(
+  booking: BookingCubit['state'],
+  offers: BookingAndOfferState,
+  consentIsMissing: boolean,
+): BookingButtonState {
+  let state: BookingButtonState;
+  if (booking instanceof BookingLoading || offers instanceof BookingAndOfferLoading) state = 'loading';
+  else if (offers instanceof BookingAndOfferSuccess) {
+    const available = offers.selectedBookingOption?.available;
+    if (available !== undefined && available >= 1) state = 'bookable';
+    else if (offers.selectedProductVariant !== undefined) state = 'next';
+    else state = 'disabled';
+  } else state = 'disabled';
+  return consentIsMissing ? 'disabled' : state;
+}
+
+export interface BookingPageHolders {
+  readonly offers: BookingAndOfferCubit;
+  readonly noShow: NoShowPenaltyCubit;
+  /** Made on first read, so the texts are asked for only once an option is chosen. */
+  readonly consent: () => StudioLegalConsentCubit;
+}
+
+/** The one page on which a member books a course date or a slot. */
+export function BookingPage({ bookingItem: item }: { bookingItem: BookingItem }) {
+  const repositories = useRepository(BookingRepositories);
+  const [made] = useState(() => {
+    const offers = new BookingAndOfferCubit(repositories.bookingAndOffer);
+    const date = item.startDateTime === undefined ? undefined : toLocalDate(item.startDateTime);
+    offers.loadBookingAndOffer(item.benefitId, item.studioId, date).catch(reportUncaughtError);
+    const noShow = new NoShowPenaltyCubit(repositories.noShowPenalty);
+    void noShow.load();
+    let consent: StudioLegalConsentCubit | undefined;
+    const holders: BookingPageHolders = {
+      offers,
+      noShow,
+      consent: () => {
+        consent ??= new StudioLegalConsentCubit({
+          repository: repositories.legalConsent,
+          isPurchase: false,
+          process: consentProcessOf(item),
+          studioId: item.studioId,
+        });
+        return consent;
+      },
+    };
+    return { holders, made: () => consent };
+  });
+  useEffect(
+    () => () => {
+      void made.holders.offers.close();
+      void made.holders.noShow.close();
+      void made.made()?.close();
+    },
+    [made],
+  );
+  return <BookingPageBody bookingItem={item} holders={made.holders} />;
+}
+
+export function BookingPageBody({
+  bookingItem: item,
+  holders,
+}: {
+  bookingItem: BookingItem;
+  holders: BookingPageHolders;
+}) {
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  const booking = useProvided(BookingCubit);
+  const offers = useStateOf(holders.offers);
+  useListener(booking, (state) => {
+    if (state instanceof BookingError) void DialogUtil.showErrorDialog(navigator, state.error);
+  });
+  const date = item.startDateTime === undefined ? undefined : toLocalDate(item.startDateTime);
+  let content = <PendingAction />;
+  if (offers instanceof BookingAndOfferSuccess)
+    content = (
+      <BookingAndOffer
+        bookingAndOffer={offers.bookingAndOffer}
+        selectedBookingOption={offers.selectedBookingOption}
+        selectedProductVariant={offers.selectedProductVariant}
+        onBookingOptionSelected={(option) => {
+          tracking
+            .bookingOptionSelected(
+              isBenefitItem(item) ? TrackingAppointmentType.benefit : TrackingAppointmentType.course,
+              item.name,
+              option.bookingOptionType?.wireName,
+            )
+            .catch(reportUncaughtError);
+          holders.offers.selectBookingOption(option);
+        }}
+        onProductVariantSelected={(variant) => holders.offers.selectProductVariant(variant)}
+      />
+    );
+  else if (offers instanceof BookingAndOfferError)
+    content = (
+      <ErrorAction
+        error={offers.error}
+        onRetry={() =>
+          void holders.offers.loadBookingAndOffer(item.benefitId, item.studioId, date).catch(() => undefined)
+        }
+      />
+    );
+  return (
+    <PageScaffold.simpleWithBottomWidget
+      title={item.name}
+      body={
+        <div style={{ padding: 16 }}>
+          <SpacerVertical spacing={Spacings.m} />
+          <BookingInformationCard bookingItem={item} />
+          <SpacerVertical spacing={Spacings.xl} />
+          {content}
+        </div>
+      }
+      bottomWidget={
+        <StickyBottom>
+          <div style={{ padding: 16 }}>
+            <NoShowPenaltyBuilder
+              cubit={holders.noShow}
+              builder={() => <BookingArea bookingItem={item} holders={holders} offers={offers} />}
+            />
+          </div>
+        </StickyBottom>
+      }
+    />
+  );
+}
+
+function BookingArea({
+  bookingItem: item,
+  holders,
+  offers,
+}: {
+  bookingItem: BookingItem;
+  holders: BookingPageHolders;
+  offers: BookingAndOfferState;
+}) {
+  if (isProductVariantSelected(offers) || !isBookingOptionSelected(offers))
+    return <BookingButton bookingItem={item} holders={holders} consentIsMissing={false} />;
+  return <ConsentBookingArea bookingItem={item} holders={holders} />;
+}
+
+function ConsentBookingArea({
+  bookingItem: item,
+  holders,
+}: {
+  bookingItem: BookingItem;
+  holders: BookingPageHolders;
+}) {
+  const cubit = holders.consent();
+  const consent = useStateOf(cubit);
+  if (consent instanceof StudioLegalConsentLoading) return <PrimaryButton.loading />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <ConsentTextList cubit={cubit} />
+      {consent instanceof StudioLegalConsentSuccess && (
+        <BookingButton bookingItem={item} holders={holders} consentIsMissing={consentMissing(consent)} />
+      )}
+    </div>
+  );
+}
+
+function BookingButton({
+  bookingItem: item,
+  holders,
+  consentIsMissing,
+}: {
+  bookingItem: BookingItem;
+  holders: BookingPageHolders;
+  consentIsMissing: boolean;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const bookingCubit = useProvided(BookingCubit);
+  const booking = useStateOf(bookingCubit);
+  const offers = useStateOf(holders.offers);
+  const state = bookingButtonState(booking, offers, consentIsMissing);
+  const waitingList = item.waitingListActive;
+  const bookLabel = messages.getMessage(
+    waitingList
+      ? 'qor.mobile.book.course.waiting.list'
+      : item.type === BookingItemType.course
+        ? 'qor.mobile.book.course'
+        : 'qor.mobile.book.appointment',
+  );
+  const withAdvice = (button: ReactNode) =>
+    waitingList ? (
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <Body.smallRegularContrastSoft>
+          {messages.getMessage('qor.mobile.booking.waiting.list.advice')}
+        </Body.smallRegularContrastSoft>
+        <SpacerVertical spacing={Spacings.m} />
+        {button}
+      </div>
+    ) : (
+      button
+    );
+  switch (state) {
+    case 'loading':
+      return <PrimaryButton.loading />;
+    case 'disabled':
+      return <PrimaryButton.disabled label={bookLabel} />;
+    case 'bookable':
+      return withAdvice(
+        <PrimaryButton
+          label={bookLabel}
+          onTap={() => {
+            bookingCubit.doBooking(item, bookingTrackingData(holders.offers.state, item)).then(
+              () => navigator.popUntil(isFirstRoute),
+              // The page stays and shows the error dialog of the booking holder's error state.
+              () => undefined,
+            );
+          }}
+        />,
+      );
+    case 'next':
+      return withAdvice(
+        <PrimaryButton
+          label={waitingList ? bookLabel : messages.getMessage('qor.mobile.next')}
+          onTap={() => {
+            const s = holders.offers.state;
+            if (s instanceof BookingAndOfferSuccess && s.selectedProductVariant !== undefined)
+              void navigator.push(
+                BookingValidationPage.route({ bookingItem: item, productVariant: s.selectedProductVariant }),
+              );
+          }}
+        />,
+      );
+  }
+}

@@ -1,0 +1,358 @@
+import { useEffect, useRef, useState } from 'react';
+import type { QorProductVariantDto } from '@/clients/api_client_public_api_qor/model/qor_product_variant_dto';
+import { Spacings } from '@/components/theme/spacing';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { SpacerVertical } from '@/components/widgets/atoms/spacing';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import {
+  QZModalBottomSheetHeight,
+  screenMetrics,
+  showQZModalBottomSheet,
+} from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import {
+  ErrorAction,
+  ErrorActionPage,
+  PendingAction,
+  PendingActionPage,
+} from '@/components/widgets/organism/status_views';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import {
+  CompleteProfileCubit,
+  CompleteProfileError,
+  CompleteProfileSuccess,
+} from '@/core/blocs/complete_profile_cubit';
+import { CountriesCubit } from '@/core/blocs/countries_cubit';
+import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import { UserAccountError, UserAccountLoaded } from '@/core/blocs/user_account_state';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  offeredInstruments,
+  PaymentCheckoutCubit,
+  PaymentCheckoutData,
+  PaymentCheckoutError,
+  PaymentCheckoutFinalized,
+  PaymentCheckoutLoading,
+  PaymentCheckoutPage,
+  PaymentCheckoutPayPalAction,
+  PaymentCheckoutStartClientAuthentication,
+  PaymentInstrumentCubit,
+  PaymentInstrumentList,
+  PaymentInstrumentLoading,
+  PaymentInstrumentSuccess,
+  PaymentStatusUnknownError,
+  ProviderActionView,
+  paymentCheckoutRepository,
+  paymentRedirectUri,
+  useOpenAdyenCreatePaymentMethod,
+} from '@/features/payment';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { isFirstRoute, withName } from '@/foundation/navigation/route';
+import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { ResultError, ResultSuccess } from '@/foundation/result/result_state';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import {
+  BookingValidationCubit,
+  BookingValidationError,
+  BookingValidationSuccess,
+  consentMissing,
+  consentProcessOf,
+  isValidationComplete,
+  paidTrackingData,
+  StudioLegalConsentCubit,
+  StudioLegalConsentLoading,
+  StudioLegalConsentSuccess,
+} from '../blocs/booking_cubits';
+import { BookingCubit } from '../blocs/member_holder_keys';
+import type { BookingValidationPageArguments } from '../booking_page_routes';
+import { type BookingItem, isBenefitItem } from '../models/booking_item';
+import { BookingRepositories, BookingValidationType } from '../repositories/booking_repositories';
+import { BookingInformationCard, ProductVariantListItem } from '../widgets/booking_widgets';
+import { CompleteProfileForm } from '../widgets/complete_profile_form';
+import { ConsentTextList } from '../widgets/legal_consent';
+
+const PROVIDER_ACTION_SHEET = 'booking/providerAction';
+
+const validationTypeOf = (item: BookingItem) =>
+  isBenefitItem(item) ? BookingValidationType.appointment : BookingValidationType.course;
+
+/** The master-data check of a paid booking: the confirmation, or first the missing data. */
+export function BookingValidationPage({ bookingItem, productVariant }: BookingValidationPageArguments) {
+  const repositories = useRepository(BookingRepositories);
+  const type = validationTypeOf(bookingItem);
+  const [cubit] = useState(() => {
+    const made = new BookingValidationCubit(repositories.validation);
+    made.loadBookingValidation(type).catch(reportUncaughtError);
+    return made;
+  });
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const state = useStateOf(cubit);
+  const reload = () => void cubit.loadBookingValidation(type).catch(() => undefined);
+  if (state instanceof BookingValidationSuccess)
+    return isValidationComplete(state.validation) ? (
+      <BookingConfirmationPage bookingItem={bookingItem} productVariant={productVariant} />
+    ) : (
+      <BookingCompleteProfilePage onProfileCompleted={reload} />
+    );
+  if (state instanceof BookingValidationError)
+    return <ErrorActionPage error={state.error} showBackButton={false} onRetry={reload} />;
+  return <PendingActionPage title="" />;
+}
+
+/** The form of the missing profile data; a saved profile checks the booking's data again. */
+export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCompleted: () => void }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const blocs = useRepository(BlocsPackageRepositories);
+  const account = useProvided(UserAccountCubit);
+  const countries = useProvided(CountriesCubit);
+  const [cubit] = useState(() => new CompleteProfileCubit(blocs.completeProfileRepository));
+  useEffect(() => () => void cubit.close(), [cubit]);
+  useEffect(() => {
+    countries.getCountries().catch(() => undefined);
+  }, [countries]);
+  useListener(cubit, (state) => {
+    if (state instanceof CompleteProfileSuccess) {
+      account.updateMe(state.profile);
+      onProfileCompleted();
+    } else if (state instanceof CompleteProfileError) void DialogUtil.showErrorDialog(navigator, state.error);
+  });
+  const accountState = useStateOf(account);
+  const countriesState = useStateOf(countries);
+  let body = <PendingAction />;
+  if (accountState instanceof UserAccountLoaded && countriesState instanceof ResultSuccess)
+    body = (
+      <CompleteProfileForm
+        userAccount={accountState.account}
+        countries={countriesState.value}
+        onSubmit={(data) => void cubit.completeProfile(data)}
+      />
+    );
+  else if (accountState instanceof UserAccountError)
+    body = (
+      <ErrorAction error={accountState.error} onRetry={() => void account.loadMe().catch(() => undefined)} />
+    );
+  else if (countriesState instanceof ResultError)
+    body = (
+      <ErrorAction
+        error={countriesState.error}
+        onRetry={() => void countries.getCountries().catch(() => undefined)}
+      />
+    );
+  return (
+    <PageScaffold.simple title={messages.getMessage('qor.mobile.home.complete.profile.title')} body={body} />
+  );
+}
+
+/** What is booked and bought, the instrument, the purchase consent and the binding booking. */
+export function BookingConfirmationPage({
+  bookingItem: item,
+  productVariant,
+}: {
+  bookingItem: BookingItem;
+  productVariant: QorProductVariantDto;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const repositories = useRepository(BookingRepositories);
+  const booking = useProvided(BookingCubit);
+  const instrumentsCubit = useProvided(PaymentInstrumentCubit);
+  const openNewMethod = useOpenAdyenCreatePaymentMethod();
+  const [holders] = useState(() => ({
+    checkout: new PaymentCheckoutCubit(paymentCheckoutRepository(), () =>
+      paymentRedirectUri().getRedirectUri('SUCCESS'),
+    ),
+    consent: new StudioLegalConsentCubit({
+      repository: repositories.legalConsent,
+      isPurchase: true,
+      process: consentProcessOf(item),
+      studioId: item.studioId,
+    }),
+  }));
+  useEffect(
+    () => () => {
+      void holders.checkout.close();
+      void holders.consent.close();
+    },
+    [holders],
+  );
+  // The provider's page, while it is open over this one.
+  const providerOpen = useRef(false);
+  const closeProvider = () => {
+    if (providerOpen.current) navigator.pop();
+  };
+  const closeSheet = () => {
+    if (navigator.stack.some((entry) => entry.route.name === PROVIDER_ACTION_SHEET)) {
+      navigator.popUntil(withName(PROVIDER_ACTION_SHEET));
+      navigator.pop();
+    }
+  };
+  const booked = (paymentMethod: string) => {
+    navigator.popUntil(isFirstRoute);
+    void booking.doPaymentBooking(item, paidTrackingData(item, paymentMethod));
+  };
+  useListener(holders.checkout, (state) => {
+    if (state instanceof PaymentCheckoutStartClientAuthentication) {
+      const checkoutId = state.checkout.id;
+      providerOpen.current = true;
+      void navigator
+        .push(
+          PaymentCheckoutPage.route({
+            checkout: state.checkout,
+            repository: paymentCheckoutRepository(),
+            // The provider's report alone books nothing: the backend's payment decides.
+            onSuccess: (payment) =>
+              void holders.checkout.confirmPayment(checkoutId, payment).catch(() => undefined),
+            onFailure: (error) => {
+              closeProvider();
+              void DialogUtil.showErrorDialog(navigator, error);
+            },
+            onCancel: closeProvider,
+          }),
+        )
+        .finally(() => {
+          providerOpen.current = false;
+        });
+    } else if (state instanceof PaymentCheckoutPayPalAction) {
+      const checkoutId = state.checkoutId;
+      void showQZModalBottomSheet(
+        navigator,
+        <ProviderActionView
+          action={state.result.action ?? ''}
+          onActionResponse={(details) => {
+            if (details === undefined || details === '') {
+              closeSheet();
+              void DialogUtil.showErrorDialog(navigator, new Error('The provider action gave no details'), {
+                errorMessage: messages.getMessage('qor.mobile.error.operation.failed'),
+              });
+            } else void holders.checkout.finalizeCheckout(checkoutId, details).catch(() => undefined);
+          }}
+          onError={(error) => {
+            closeSheet();
+            void DialogUtil.showErrorDialog(navigator, error);
+          }}
+          onCancel={closeSheet}
+        />,
+        {
+          name: PROVIDER_ACTION_SHEET,
+          hideCloseButton: true,
+          height: QZModalBottomSheetHeight.full(screenMetrics()),
+        },
+      );
+    } else if (state instanceof PaymentCheckoutFinalized) {
+      booked(state.instrumentType?.wireName ?? 'UNKNOWN');
+    } else if (state instanceof PaymentCheckoutError) {
+      closeProvider();
+      closeSheet();
+      if (state.error instanceof PaymentStatusUnknownError)
+        void DialogUtil.showOkDialog(
+          navigator,
+          messages.getMessage('qor.mobile.payment.processing.title'),
+          messages.getMessage('qor.mobile.payment.processing.description'),
+        );
+      else void DialogUtil.showErrorDialog(navigator, state.error);
+    }
+  });
+  const instruments = useStateOf(instrumentsCubit);
+  const consent = useStateOf(holders.consent);
+  const checkout = useStateOf(holders.checkout);
+
+  const pay = () => {
+    if (!(instruments instanceof PaymentInstrumentSuccess)) return;
+    const offered = offeredInstruments(instruments);
+    const instrument = offered.selected;
+    if (instrument === undefined) {
+      const checkoutData = isBenefitItem(item)
+        ? item.startDateTime !== undefined && item.endDateTime !== undefined
+          ? PaymentCheckoutData.singleAppointment({
+              benefitId: item.benefitId,
+              startDateTime: item.startDateTime.toUtc(),
+              endDateTime: item.endDateTime.toUtc(),
+              productVariantId: productVariant.id,
+              locationIds: item.locationIds,
+              employeeIds: (item.employees ?? []).map((e) => e.id),
+            })
+          : undefined
+        : PaymentCheckoutData.courseAppointment({
+            appointmentId: item.appointmentId,
+            productVariantId: productVariant.id,
+            waitingList: item.waitingListActive,
+          });
+      if (checkoutData === undefined) return;
+      void openNewMethod(navigator, {
+        checkoutData,
+        studioId: item.studioId,
+        tenant: instruments.tenant,
+        paymentOptions: offered.newMethodTypes,
+        onSuccess: () => booked('UNKNOWN'),
+      });
+      return;
+    }
+    if (isBenefitItem(item)) {
+      if (item.startDateTime === undefined || item.endDateTime === undefined) return;
+      holders.checkout
+        .checkoutSingleAppointment({
+          benefitId: item.benefitId,
+          employeeIds: (item.employees ?? []).map((e) => e.id),
+          startDateTime: item.startDateTime,
+          endDateTime: item.endDateTime,
+          locationIds: item.locationIds,
+          instrument,
+          productVariantId: productVariant.id,
+          studioId: item.studioId,
+        })
+        .catch(() => undefined);
+    } else
+      holders.checkout
+        .checkoutCourseAppointment({
+          appointmentId: item.appointmentId,
+          instrument,
+          productVariantId: productVariant.id,
+          studioId: item.studioId,
+          waitingList: item.waitingListActive,
+        })
+        .catch(() => undefined);
+  };
+
+  let bottom = null;
+  if (
+    instruments instanceof PaymentInstrumentLoading ||
+    consent instanceof StudioLegalConsentLoading ||
+    checkout instanceof PaymentCheckoutLoading
+  )
+    bottom = <PrimaryButton.loading />;
+  else if (instruments instanceof PaymentInstrumentSuccess && consent instanceof StudioLegalConsentSuccess) {
+    const label = messages.getMessage(
+      item.waitingListActive ? 'qor.mobile.book.course.waiting.list' : 'qor.mobile.book.appointment.binding',
+    );
+    bottom = (
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <ConsentTextList cubit={holders.consent} />
+        {consentMissing(consent) ? (
+          <PrimaryButton.disabled label={label} />
+        ) : (
+          <PrimaryButton label={label} onTap={pay} />
+        )}
+      </div>
+    );
+  } else bottom = <ConsentTextList cubit={holders.consent} />;
+  return (
+    <PageScaffold.simpleWithBottomWidget
+      title={item.name}
+      body={
+        <div style={{ padding: 16 }}>
+          <BookingInformationCard bookingItem={item} />
+          <SpacerVertical spacing={Spacings.m} />
+          <ProductVariantListItem productVariant={productVariant} selected={false} />
+          <SpacerVertical spacing={Spacings.m} />
+          <PaymentInstrumentList cubit={instrumentsCubit} />
+        </div>
+      }
+      bottomWidget={
+        <StickyBottom>
+          <div style={{ padding: 16 }}>{bottom}</div>
+        </StickyBottom>
+      }
+    />
+  );
+}

@@ -1,0 +1,168 @@
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, useState } from 'react';
+import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
+import type { BookableItemSlotDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
+import { EmptyStateAsset } from '@/components/assets/stock_images';
+import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { Hr } from '@/components/widgets/atoms/spacing';
+import { RichTextToggle } from '@/components/widgets/molecules/rich_text_toggle';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  CourseAppointmentsCubit,
+  CourseAppointmentsStateError,
+  CourseAppointmentsStateLoaded,
+} from '../blocs/course_cubits';
+import { CourseClickState, CourseDate } from '../blocs/course_extension';
+import { CourseAppointmentPage, CoursePage } from '../booking_routes';
+import { CourseRepository } from '../repositories/course_repository';
+import { ClassDetailsSource } from '../routes';
+import { CourseListItem } from '../widgets/course_list_item';
+
+const ROW_HEIGHT = 120;
+const HEADER_WIDTH = 480;
+const HEADER_HEIGHT = 200;
+const SCREENFUL = { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight };
+
+/** The studio and rooms of a date, when it names rooms. */
+export function courseDetailLocation(slot: BookableItemSlotDto | undefined): string | undefined {
+  if (slot === undefined || slot.locations.length === 0) return undefined;
+  return [slot.studio.name, ...slot.locations.flatMap((l) => (l.name === undefined ? [] : [l.name]))].join(
+    ', ',
+  );
+}
+
+/** Whether a scroll position asks for the next page: beyond 80 % of what can be scrolled. */
+export const wantsNextPage = (scrollTop: number, maxScroll: number) => scrollTop > 0.8 * maxScroll;
+
+/** One course with its description and its upcoming dates, page by page. */
+export function CourseDetailPage({ course }: { course: BookableBenefitItemDto }) {
+  const repository = useRepository(CourseRepository);
+  const studio = useProvided(StudioCubit);
+  const [cubit] = useState(() => {
+    const made = new CourseAppointmentsCubit(repository, studio);
+    void made.getCourseAppointments(course.id);
+    return made;
+  });
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return <CourseDetailPageBody course={course} cubit={cubit} />;
+}
+
+function CourseDetailPageBody({
+  course,
+  cubit,
+}: {
+  course: BookableBenefitItemDto;
+  cubit: CourseAppointmentsCubit;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const state = useStateOf(cubit);
+  const scroller = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const items = state instanceof CourseAppointmentsStateLoaded ? state.items : [];
+  const loadingMore = state instanceof CourseAppointmentsStateLoaded && state.isLoadingMore;
+  const virtualizer = useVirtualizer({
+    count: items.length + (loadingMore ? 1 : 0),
+    getScrollElement: () => scroller.current,
+    estimateSize: () => ROW_HEIGHT,
+    getItemKey: (index) => items[index]?.id ?? 'loading',
+    gap: 16,
+    overscan: 6,
+    scrollMargin: list.current?.offsetTop ?? 0,
+    initialRect: SCREENFUL,
+    observeElementRect: (instance, report) =>
+      observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : SCREENFUL)),
+  });
+  let section = <PendingAction />;
+  if (state instanceof CourseAppointmentsStateError)
+    section = <ErrorAction error={state.error} onRetry={() => void cubit.getCourseAppointments(course.id)} />;
+  else if (state instanceof CourseAppointmentsStateLoaded && items.length === 0)
+    section = (
+      <EmptyView
+        image={EmptyStateAsset.appointment}
+        title={messages.getMessage('qor.mobile.appointments.not.available.title')}
+        description={messages.getMessage('qor.mobile.appointments.not.available.description')}
+      />
+    );
+  else if (state instanceof CourseAppointmentsStateLoaded)
+    section = (
+      <div ref={list} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const entry = items[row.index];
+          return (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
+              }}
+            >
+              {entry ? (
+                <CourseListItem
+                  item={entry.bookableItem}
+                  showDate
+                  location={courseDetailLocation(CourseDate.slot(entry.bookableItem))}
+                  onTap={() => {
+                    const item = entry.bookableItem;
+                    void navigator.push(
+                      CourseDate.courseClickState(item) === CourseClickState.booked
+                        ? CourseAppointmentPage.route({ arguments: { courseAppointmentId: item.id } })
+                        : CoursePage.route({ arguments: { item, source: ClassDetailsSource.classSchedule } }),
+                    );
+                  }}
+                />
+              ) : (
+                <PendingAction />
+              )}
+            </div>
+          );
+        })}
+      </div>
+    );
+  return (
+    <PageScaffold.simple
+      title={course.name}
+      body={
+        <div
+          ref={scroller}
+          data-testid="course-dates"
+          style={{ height: '100%', overflowY: 'auto' }}
+          onScroll={(event) => {
+            const el = event.currentTarget;
+            if (wantsNextPage(el.scrollTop, el.scrollHeight - el.clientHeight))
+              void cubit.getCourseAppointments(course.id);
+          }}
+        >
+          <div style={{ display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
+            <SizedImageDisplay
+              image={ImageOrIcon.cdnImage(course.image.bucketName, course.image.objectKey)}
+              width={HEADER_WIDTH}
+              height={HEADER_HEIGHT}
+              fit="cover"
+            />
+          </div>
+          <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+            {course.description !== undefined && course.description !== '' && (
+              <>
+                <RichTextToggle.bodyMediumContrastSoft text={course.description} />
+                <Hr.regular />
+              </>
+            )}
+            {section}
+          </div>
+        </div>
+      }
+    />
+  );
+}

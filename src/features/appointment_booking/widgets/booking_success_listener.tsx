@@ -1,0 +1,43 @@
+import { createElement } from 'react';
+import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { BookingSuccessBanner, showRewardsBookingSuccessBanner } from '@/features/profile';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useListener, useProvided } from '@/foundation/provider/provider';
+import { AppReviewManager } from '@/services/app_rating_dialog/app_review_manager';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { BookingSuccess } from '../blocs/booking_states';
+import { AggregatedCurrentAppointmentsCubit, BookingCubit } from '../blocs/member_holder_keys';
+import { BookingSuccessPage } from '../booking_page_routes';
+import { bookingSuccessItem } from '../models/booking_item';
+
+/** Opens the success page on every booking success of the member's booking holder. */
+export function BookingSuccessListener() {
+  const booking = useProvided(BookingCubit);
+  const appointments = useProvided(AggregatedCurrentAppointmentsCubit);
+  const account = useProvided(UserAccountCubit);
+  const review = useProvided(AppReviewManager);
+  const navigator = useNavigator();
+  const messages = useMessages();
+  useListener(booking, (state) => {
+    if (!(state instanceof BookingSuccess)) return;
+    const item = state.item;
+    const title = messages.getMessage(
+      item.waitingListActive
+        ? 'qor.mobile.booking.success.waiting.list'
+        : 'qor.mobile.booking.success.message',
+    );
+    const banner = showRewardsBookingSuccessBanner(account.state, messages.languageCode)
+      ? createElement(BookingSuccessBanner)
+      : undefined;
+    // The booking road returns to its first route right after the success; the page opens after that.
+    setTimeout(() => {
+      void navigator.push(
+        BookingSuccessPage.route({ bookingSuccessItem: bookingSuccessItem(item), title, banner }),
+      );
+    }, 0);
+    appointments.loadAggregatedAppointments().catch(reportUncaughtError);
+    review.incrementEvent().catch(reportUncaughtError);
+  });
+  return null;
+}
