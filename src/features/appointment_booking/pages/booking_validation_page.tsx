@@ -35,6 +35,7 @@ import {
   PaymentCheckoutLoading,
   PaymentCheckoutPage,
   PaymentCheckoutPayPalAction,
+  PaymentCheckoutRepository,
   PaymentCheckoutStartClientAuthentication,
   PaymentInstrumentCubit,
   PaymentInstrumentList,
@@ -42,7 +43,6 @@ import {
   PaymentInstrumentSuccess,
   PaymentStatusUnknownError,
   ProviderActionView,
-  paymentCheckoutRepository,
   paymentRedirectUri,
   useOpenAdyenCreatePaymentMethod,
 } from '@/features/payment';
@@ -158,8 +158,9 @@ export function BookingConfirmationPage({
   const booking = useProvided(BookingCubit);
   const instrumentsCubit = useProvided(PaymentInstrumentCubit);
   const openNewMethod = useOpenAdyenCreatePaymentMethod();
+  const checkoutRepository = useRepository(PaymentCheckoutRepository);
   const [holders] = useState(() => ({
-    checkout: new PaymentCheckoutCubit(paymentCheckoutRepository(), () =>
+    checkout: new PaymentCheckoutCubit(checkoutRepository, () =>
       paymentRedirectUri().getRedirectUri('SUCCESS'),
     ),
     consent: new StudioLegalConsentCubit({
@@ -199,7 +200,7 @@ export function BookingConfirmationPage({
         .push(
           PaymentCheckoutPage.route({
             checkout: state.checkout,
-            repository: paymentCheckoutRepository(),
+            repository: checkoutRepository,
             // The provider's report alone books nothing: the backend's payment decides.
             onSuccess: (payment) =>
               void holders.checkout.confirmPayment(checkoutId, payment).catch(() => undefined),
