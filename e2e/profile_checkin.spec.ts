@@ -107,8 +107,8 @@ test('the member adds the check-in pass to the wallet from the studio access', a
 test('the member reserves a check-in slot and cancels it again', async ({ page }) => {
   await openStudioAccess(page);
   await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
-  // The studio's day in its own zone: slots from 06:00 to the evening, in three groups.
-  const evening = page.getByRole('region', { name: 'Evening' });
+  // The studio's day in its own zone: slots from 06:00 to the evening, in three groups (the last is captioned "Afternoon").
+  const evening = page.getByRole('region', { name: 'Afternoon' });
   await expect(page.getByRole('region', { name: 'Morning' })).toContainText('06:00');
   await expect(evening).toContainText('16:00');
   // The month title keeps the side spacing of the day cells below it.
@@ -122,7 +122,7 @@ test('the member reserves a check-in slot and cancels it again', async ({ page }
   await expect(page.getByRole('heading', { name: 'Booked successfully' })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Reserve another check-in' }).click();
-  await expect(page.getByRole('region', { name: 'Evening' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Afternoon' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: 'My check-in reservations' }).click();
@@ -157,7 +157,7 @@ test('the success page replaces the reservation road: back leaves it and the slo
 }) => {
   await openStudioAccess(page);
   await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
-  const evening = page.getByRole('region', { name: 'Evening' });
+  const evening = page.getByRole('region', { name: 'Afternoon' });
   await evening.getByRole('button', { name: /16:00/ }).click();
   await page.getByRole('button', { name: 'Reserve a check-in' }).click();
   await expect(page.getByRole('heading', { name: 'Booked successfully' })).toBeVisible();

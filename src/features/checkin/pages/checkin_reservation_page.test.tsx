@@ -45,12 +45,12 @@ async function openReservation() {
   });
   await studio.loadStudio(1);
   tap(screen.getByRole('button', { name: 'open' }));
-  await screen.findByText('Evening', {}, { timeout: 15_000 });
+  await screen.findByText('Afternoon', {}, { timeout: 15_000 });
   return harness;
 }
 
 async function reserveFourPm() {
-  const evening = screen.getByRole('region', { name: 'Evening' });
+  const evening = screen.getByRole('region', { name: 'Afternoon' });
   tap(within(evening).getByRole('button', { name: /16:00/ }));
   await seeText('Please check in at the studio within this time.');
   tap(screen.getByRole('button', { name: 'Reserve a check-in' }));
@@ -61,7 +61,7 @@ describe('check-in reservation road', { timeout: 40_000 }, () => {
   it('the success page shows the weekday, the studio contact and adds the slot to the calendar', async () => {
     await openReservation();
     // Each day part is headed by the list-group heading: its title between two rules.
-    const heading = within(screen.getByRole('region', { name: 'Evening' })).getByText('Evening');
+    const heading = within(screen.getByRole('region', { name: 'Afternoon' })).getByText('Afternoon');
     expect(
       heading.closest('[data-atom="ListGroup"]')?.querySelectorAll('[data-testid="list-group-rule"]'),
     ).toHaveLength(2);
@@ -88,7 +88,7 @@ describe('check-in reservation road', { timeout: 40_000 }, () => {
     await reserveFourPm();
     await back(harness);
     await vi.waitFor(() => expect(screen.queryByText('Booked successfully')).toBeNull());
-    expect(screen.getByRole('region', { name: 'Evening' })).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'Afternoon' })).toBeTruthy();
     expect(screen.queryByText('Please check in at the studio within this time.')).toBeNull();
   });
 
@@ -99,7 +99,7 @@ describe('check-in reservation road', { timeout: 40_000 }, () => {
     await act(async () => {
       await back(harness);
     });
-    await vi.waitFor(() => expect(screen.queryByRole('region', { name: 'Evening' })).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByRole('region', { name: 'Afternoon' })).toBeNull());
     expect(pickerClosed).toHaveBeenCalledTimes(1);
     expect(slotsClosed).toHaveBeenCalledTimes(1);
   });
