@@ -303,6 +303,16 @@ describe('a Bluetooth check-in', () => {
     expect(progress()).toEqual([0, 'bluetoothPoweredOff', 'noPermissions']);
   });
 
+  it('a scan that fails on a radio that is off keeps the powered-off view', async () => {
+    central.status = 'poweredOff';
+    void bloc.add(Event.initialize());
+    await idle();
+    central.scanChannel.fail(new Error('No check-in device was chosen'));
+    await idle();
+    expect(bloc.state).toEqual(State.bluetoothPoweredOff());
+    expect(reported).toEqual([]);
+  });
+
   it('a retry ends the previous connection, scans again and writes to the new device', async () => {
     await connectedToDevice();
     await notify(0xe0, 1);

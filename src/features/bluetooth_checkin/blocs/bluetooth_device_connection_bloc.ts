@@ -256,6 +256,8 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
     const notification = this.notificationSubscription;
     this.scanSubscription = this.connectionSubscription = this.notificationSubscription = undefined;
     void Promise.all([scan?.cancel(), connection?.cancel(), notification?.cancel()]).catch(this.reportError);
+    // A radio that is off explains the failure better than the error does.
+    if (this.state.kind === 'bluetoothPoweredOff') return;
     this.emit(State.error(error));
     if (!(error instanceof CheckinDeviceTimeoutError)) this.reportError(error);
   }

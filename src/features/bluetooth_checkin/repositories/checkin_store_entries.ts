@@ -11,8 +11,19 @@ export function checkinStore(store: SecureStore): SecureStore {
   return store.keepingEntriesOnReadError();
 }
 
-/** After a read failure: the key pair and the token go together, the token being bound to the pair. */
+/**
+ * After the key pair could not be read: the pair and the token go together, the token being bound to the
+ * pair.
+ */
 export async function deleteCheckinEntries(store: SecureStore): Promise<void> {
   await store.delete(PEM_KEY_PAIR_KEY);
+  await store.delete(JWT_KEY);
+}
+
+/**
+ * After the token could not be read: only the token goes. The pair was read just before and this attempt
+ * signs with it, so the new token must be bound to that same pair.
+ */
+export async function deleteCheckinToken(store: SecureStore): Promise<void> {
   await store.delete(JWT_KEY);
 }

@@ -70,7 +70,7 @@ describe('the check-in token', () => {
     }
   });
 
-  it('clears only the check-in entries and asks for a new token when the store cannot be read', async () => {
+  it('clears only the token, keeping the pair it is then bound to, when the store cannot be read', async () => {
     const store = new InMemorySecureStore([
       [JWT_KEY, token({})],
       [PEM_KEY_PAIR_KEY, 'the pair'],
@@ -81,7 +81,7 @@ describe('the check-in token', () => {
     const issued = await repository.getJwt(PEM);
     await expect
       .poll(async () => Object.fromEntries(await store.readAll()))
-      .toEqual({ SESSION: 'token', [JWT_KEY]: issued });
+      .toEqual({ SESSION: 'token', [PEM_KEY_PAIR_KEY]: 'the pair', [JWT_KEY]: issued });
   });
 
   it.each([

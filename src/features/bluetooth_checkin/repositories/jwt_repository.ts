@@ -2,7 +2,7 @@ import type { JwtControllerApi } from '@/clients/api_client_qor_api/api/jwt_cont
 import { GenerateJwtDto } from '@/clients/api_client_qor_api/model/generate_jwt_dto';
 import { responseValue } from '@/core/utils/response_value';
 import { type SecureStore, SecureStoreReadError } from '@/platform/secure_store/secure_store';
-import { checkinStore, deleteCheckinEntries, JWT_KEY } from './checkin_store_entries';
+import { checkinStore, deleteCheckinToken, JWT_KEY } from './checkin_store_entries';
 import { base64ToBytes } from './ec_key_encoding';
 
 export { JWT_KEY };
@@ -52,7 +52,7 @@ export class JwtRepositoryQorApi extends JwtRepository {
       stored = await this.store.read(JWT_KEY);
     } catch (error) {
       if (!(error instanceof SecureStoreReadError)) throw error;
-      await deleteCheckinEntries(this.store);
+      await deleteCheckinToken(this.store);
     }
     if (stored !== undefined && !isJwtExpired(stored, this.nowMs())) return stored;
     const token = await responseValue(
