@@ -91,6 +91,7 @@ interface State {
   access: {
     members: Record<string, { configuration: Json; status: Json }>;
     default: { configuration: Json; status: Json };
+    variants: Record<string, { configuration: Json; status: Json }>;
   };
   utilization: { studios: Record<string, UtilizationStudio> };
   news: { studios: Record<string, NewsStudio> };
@@ -154,7 +155,9 @@ const wireInstant = (instant: Temporal.Instant) => instant.toString({ smallestUn
  * Test controls: `POST /__dev/visits-engagement/malformed` {group} makes that endpoint group answer its
  * malformed fixture until the next reset; `POST /__dev/visits-engagement/clock` {now} pins the moment that
  * today's utilization is made for; `GET /__dev/visits-engagement/promotion-events` lists participations and
- * openings; `GET /__dev/visits-engagement/cross-tenant-checkin` shows the seeded cross-tenant check-in.
+ * openings; `GET /__dev/visits-engagement/cross-tenant-checkin` shows the seeded cross-tenant check-in;
+ * `POST /__dev/visits-engagement/access-refusal` {email, variant} gives a member one of the refusal
+ * variants of the fixture ("reasonOnly", "unknownLink", "inactive").
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
   const qor = routers.qor;
@@ -226,6 +229,14 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     return { json: { now: wireInstant(now) } };
   });
   qor.get('/__dev/visits-engagement/promotion-events', () => ({ json: state().promotionEvents }));
+  qor.post('/__dev/visits-engagement/access-refusal', (req) => {
+    const body = isObject(req.json) ? req.json : {};
+    const variant = typeof body.variant === 'string' ? state().access.variants[body.variant] : undefined;
+    if (typeof body.email !== 'string' || !variant)
+      return badRequest('email and a known variant are required');
+    state().access.members[body.email.toLowerCase()] = clone(variant);
+    return { json: clone(variant) };
+  });
   // No operation of the app carries a check-in at another tenant's studio; its record is shown here.
   qor.get('/__dev/visits-engagement/cross-tenant-checkin', () => ({
     json: state().checkin.crossTenantCheckin,

@@ -1,3 +1,4 @@
+import { CheckinRepositories } from '@/features/checkin';
 import { EditProfileImageRepositories, ProfileRepositories } from '@/features/profile';
 import { SelfServiceGlobalRepositories } from '@/features/self_service';
 import { StudioConnectionRepositories } from '@/features/studio_connection';
@@ -18,5 +19,6 @@ export function signedInRepositories(platform: PlatformServices): readonly Provi
     ...EditProfileImageRepositories,
     ...trainingFeatureRepositories(platform.preferences),
     ...SelfServiceGlobalRepositories.repositories,
+    ...CheckinRepositories,
   ];
 }

@@ -1,4 +1,8 @@
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { placeholderRoute } from '@/features/shell_placeholders';
+import { type Provision, provide } from '@/foundation/provider/provider';
+import { lazyView } from '@/foundation/util/lazy_view';
+import { AccessRefusalRepository, AccessRefusalRepostoryQorApi } from './refusal/access_refusal_repository';
 
 export {
   CHECKIN_ALL_RESERVATIONS_ROUTE_NAME,
@@ -15,3 +19,22 @@ export const VaccinationCertificatesPage = {
   route: () =>
     placeholderRoute('self_service/vaccination_certificates', 'qor.mobile.placeholder.vaccination'),
 };
+
+export { AccessRefusalCubit, type AccessRefusalState, shownRefusal } from './refusal/access_refusal_cubit';
+export { AccessRefusalRepository };
+
+/** The studio's refusal notice; its code (and the reason's sheet) loads when it is first drawn. */
+export const AccessRefusalCallout = lazyView(
+  async () => (await import('./refusal/access_refusal_callout')).AccessRefusalCallout,
+);
+
+/** The check-in's repositories for the signed-in registry. */
+export const CheckinRepositories: readonly Provision[] = [
+  provide(
+    AccessRefusalRepository,
+    () =>
+      new AccessRefusalRepostoryQorApi(() =>
+        PublicApiQorClientV3.instance.getQorAccessRefusalControllerApi(),
+      ),
+  ),
+];
