@@ -2,12 +2,17 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { placeholderRoute } from '@/features/shell_placeholders';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
+import {
+  CheckinHistoryRepository,
+  CheckinHistoryRepositoryPublicApiQor,
+} from './history/checkin_history_repository';
 import { AccessRefusalRepository, AccessRefusalRepostoryQorApi } from './refusal/access_refusal_repository';
 
 export {
   CHECKIN_ALL_RESERVATIONS_ROUTE_NAME,
   CHECKIN_RESERVATION_ROUTE_NAME,
   CheckinAllReservationsPage,
+  CheckinHistoryPage,
   CheckinReservationPage,
   CUSTOMER_QR_CODE_ROUTE_NAME,
   CustomerQrCodePage,
@@ -21,7 +26,7 @@ export const VaccinationCertificatesPage = {
 };
 
 export { AccessRefusalCubit, type AccessRefusalState, shownRefusal } from './refusal/access_refusal_cubit';
-export { AccessRefusalRepository };
+export { AccessRefusalRepository, CheckinHistoryRepository };
 
 /** The studio's refusal notice; its code (and the reason's sheet) loads when it is first drawn. */
 export const AccessRefusalCallout = lazyView(
@@ -35,6 +40,14 @@ export const CheckinRepositories: readonly Provision[] = [
     () =>
       new AccessRefusalRepostoryQorApi(() =>
         PublicApiQorClientV3.instance.getQorAccessRefusalControllerApi(),
+      ),
+  ),
+  provide(
+    CheckinHistoryRepository,
+    () =>
+      new CheckinHistoryRepositoryPublicApiQor(
+        () => PublicApiQorClientV3.instance.getQorCheckinControllerApi(),
+        () => PublicApiQorClientV3.instance.getQorCheckinHistoryControllerApi(),
       ),
   ),
 ];

@@ -16,6 +16,7 @@ import {
   AccessRefusalCallout,
   AccessRefusalCubit,
   AccessRefusalRepository,
+  CheckinHistoryPage,
   shownRefusal,
   VaccinationCertificatesPage,
 } from '@/features/checkin';
@@ -32,7 +33,6 @@ import {
   MemberDataPage,
   memberDataMenuItems,
 } from '@/features/member_data';
-import { placeholderRoute } from '@/features/shell_placeholders';
 import { DataCubit } from '@/features/studio_dashboard/blocs/data_state';
 import { grantsAny, SelfServiceCubit } from '@/features/studio_dashboard/blocs/self_service_cubit';
 import { pairSelfServiceCards } from '@/features/studio_dashboard/blocs/studio_tab_layout';
@@ -177,7 +177,7 @@ function openEntry({ navigator, permissions, tracking }: EntryContext, item: str
       return;
     case 'CHECKIN_HISTORY':
       quietly(tracking.viewCheckInHistory());
-      void navigator.push(placeholderRoute('checkinHistory', 'qor.mobile.selfservice.checkin.history.title'));
+      void navigator.push(CheckinHistoryPage.route(() => quietly(tracking.downloadCheckInHistory())));
       return;
   }
 }

@@ -1,0 +1,98 @@
+import type { QorCheckinControllerApi } from '@/clients/api_client_public_api_qor/api/qor_checkin_controller_api';
+import type { QorCheckinHistoryControllerApi } from '@/clients/api_client_public_api_qor/api/qor_checkin_history_controller_api';
+import { responseValue } from '@/core/utils/response_value';
+import type { DateTime } from '@/foundation/time/date_time';
+import type { LocalDate } from '@/foundation/time/local_date';
+
+/** One visit to a studio. */
+export interface CheckinHistory {
+  readonly studioName: string;
+  readonly checkinTime: DateTime;
+  readonly checkoutTime?: DateTime;
+}
+
+/** The PDF report of a range: the document with its name, or why there is none. */
+export type DownloadCheckinHistoryResult =
+  | { readonly kind: 'file'; readonly fileName: string; readonly bytes: Uint8Array }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+export class EmptyCheckinReportError extends Error {
+  constructor() {
+    super('The check-in report came without a document');
+    this.name = 'EmptyCheckinReportError';
+  }
+}
+
+const dateParams = (startDate?: LocalDate, endDate?: LocalDate) => ({
+  ...(startDate ? { from: startDate } : {}),
+  ...(endDate ? { to: endDate } : {}),
+});
+
+/**
+ * The report's file name: the one quoted in a single "content-disposition" value (its last path part, so
+ * it stays one file name), else one built from the range.
+ */
+export function checkinReportFileName(
+  contentDisposition: readonly string[] | undefined,
+  startDate?: LocalDate,
+  endDate?: LocalDate,
+): string {
+  if (contentDisposition?.length === 1) {
+    const quoted = /filename="(.*)"/.exec(contentDisposition[0] ?? '')?.[1];
+    const name = quoted?.split(/[\\/]/).pop()?.trim();
+    if (name && name !== '.' && name !== '..') return name;
+  }
+  const day = (date: LocalDate) => `${date.year}-${date.month}-${date.day}`;
+  return `check-ins${startDate ? `-${day(startDate)}` : ''}${endDate ? `-bis-${day(endDate)}` : ''}.pdf`;
+}
+
+/** The member's visits, the earliest day they are known for, and their PDF report. */
+export abstract class CheckinHistoryRepository {
+  abstract loadCheckinHistory(startDate?: LocalDate, endDate?: LocalDate): Promise<CheckinHistory[]>;
+  abstract getEarliestPossibleCheckinDate(): Promise<LocalDate | undefined>;
+  abstract downloadCheckinHistory(
+    startDate?: LocalDate,
+    endDate?: LocalDate,
+  ): Promise<DownloadCheckinHistoryResult>;
+}
+
+export class CheckinHistoryRepositoryPublicApiQor extends CheckinHistoryRepository {
+  constructor(
+    private readonly checkins: () => QorCheckinControllerApi,
+    private readonly reports: () => QorCheckinHistoryControllerApi,
+  ) {
+    super();
+  }
+
+  async loadCheckinHistory(startDate?: LocalDate, endDate?: LocalDate): Promise<CheckinHistory[]> {
+    const visits = await responseValue(
+      this.checkins().getCheckinHistoryForCurrentCustomer(dateParams(startDate, endDate)),
+    );
+    return visits.map((visit) => ({
+      studioName: visit.studioName,
+      checkinTime: visit.checkinTime,
+      ...(visit.checkoutTime ? { checkoutTime: visit.checkoutTime } : {}),
+    }));
+  }
+
+  async getEarliestPossibleCheckinDate(): Promise<LocalDate | undefined> {
+    const wrapped = await responseValue(
+      this.checkins().getCheckinHistoryEarliestPossibleDateForCurrentCustomer(),
+    );
+    return wrapped.value ?? undefined;
+  }
+
+  async downloadCheckinHistory(
+    startDate?: LocalDate,
+    endDate?: LocalDate,
+  ): Promise<DownloadCheckinHistoryResult> {
+    const response = await this.reports().getCheckinHistoryPdf(dateParams(startDate, endDate));
+    const bytes = response.data;
+    if (!bytes || bytes.length === 0) return { kind: 'error', error: new EmptyCheckinReportError() };
+    return {
+      kind: 'file',
+      fileName: checkinReportFileName(response.headers.get('content-disposition'), startDate, endDate),
+      bytes,
+    };
+  }
+}
