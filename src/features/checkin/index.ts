@@ -1,7 +1,14 @@
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import { placeholderRoute } from '@/features/shell_placeholders';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { Route } from '@/foundation/navigation/route';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
+import {
+  Covid19CertificateRepository,
+  Covid19CertificateRepositoryPublicApiQor,
+  VaccinationCertificatesPublicApiQor,
+  VaccinationCertificatesRepository,
+} from './certificates/certificate_repositories';
 import {
   CheckinHistoryRepository,
   CheckinHistoryRepositoryPublicApiQor,
@@ -20,9 +27,14 @@ export {
   StudioAccessPage,
 } from './checkin_routes';
 
+/** The member's vaccination certificates. */
 export const VaccinationCertificatesPage = {
-  route: () =>
-    placeholderRoute('self_service/vaccination_certificates', 'qor.mobile.placeholder.vaccination'),
+  route: (): Route =>
+    lazyPageRoute(
+      () => import('./certificates/vaccination_certificates_page').then((m) => m.VaccinationCertificatesPage),
+      {},
+      { name: 'self_service/vaccination_certificates' },
+    ),
 };
 
 export { AccessRefusalCubit, type AccessRefusalState, shownRefusal } from './refusal/access_refusal_cubit';
@@ -48,6 +60,20 @@ export const CheckinRepositories: readonly Provision[] = [
       new CheckinHistoryRepositoryPublicApiQor(
         () => PublicApiQorClientV3.instance.getQorCheckinControllerApi(),
         () => PublicApiQorClientV3.instance.getQorCheckinHistoryControllerApi(),
+      ),
+  ),
+  provide(
+    VaccinationCertificatesRepository,
+    () =>
+      new VaccinationCertificatesPublicApiQor(() =>
+        PublicApiQorClientV3.instance.getQorCovid19CertificateControllerApi(),
+      ),
+  ),
+  provide(
+    Covid19CertificateRepository,
+    () =>
+      new Covid19CertificateRepositoryPublicApiQor(() =>
+        PublicApiQorClientV3.instance.getQorCovid19CertificateControllerApi(),
       ),
   ),
 ];
