@@ -3,16 +3,15 @@ import {
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
-  logInToHome,
-  openBottomTab,
   type Page,
   test,
 } from './fixtures';
+import { openSelfService } from './self_service_steps';
 
 const DEMO = DEMO_MEMBERS.connected;
 
 /** The studio lets its members see its refusal notice, their contracts and their member account. */
-async function openSelfService(page: Page, devBackend: DevBackendControls) {
+async function openPermittedSelfService(page: Page, devBackend: DevBackendControls) {
   await devBackend.post('/__dev/services/studios/1', {
     customerCenterConfig: {
       permissions: [
@@ -24,18 +23,14 @@ async function openSelfService(page: Page, devBackend: DevBackendControls) {
       paymentSignatureRequired: false,
     },
   });
-  await logInToHome(page, DEMO);
-  await openBottomTab(page, 'Studio');
-  const tabs = page.getByRole('tablist', { name: 'Studio' }).getByRole('tab');
-  await tabs.filter({ hasText: 'Self-service' }).click();
-  return page.getByRole('tabpanel', { name: 'Self-service' });
+  return openSelfService(page);
 }
 
 const refusalVariant = (devBackend: DevBackendControls, variant: string) =>
   devBackend.post('/__dev/visits-engagement/access-refusal', { email: DEMO.email, variant });
 
 test('a refusal that links to the member account opens it on a tap', async ({ page, devBackend }) => {
-  const selfService = await openSelfService(page, devBackend);
+  const selfService = await openPermittedSelfService(page, devBackend);
   const callout = selfService.getByRole('button', { name: 'Dein Zutritt ist gesperrt.' });
   await expect(callout).toBeVisible();
   // The link is followed; its public reason is not shown.
@@ -51,7 +46,7 @@ test('a refusal with only a reason shows the reason in a sheet, which closes aga
   devBackend,
 }) => {
   await refusalVariant(devBackend, 'reasonOnly');
-  const selfService = await openSelfService(page, devBackend);
+  const selfService = await openPermittedSelfService(page, devBackend);
   await selfService.getByRole('button', { name: 'Dein Zutritt ist gesperrt.' }).click();
   const sheet = page.getByRole('dialog', { name: 'Studio access' });
   await expect(sheet.getByText('Dein Gesundheitsnachweis ist abgelaufen.', { exact: false })).toBeVisible();
@@ -63,7 +58,7 @@ test('a refusal with only a reason shows the reason in a sheet, which closes aga
 
 test('a refusal with a link the app does not know is shown without a tap', async ({ page, devBackend }) => {
   await refusalVariant(devBackend, 'unknownLink');
-  const selfService = await openSelfService(page, devBackend);
+  const selfService = await openPermittedSelfService(page, devBackend);
   await expect(selfService.getByText('Dein Zutritt ist gesperrt.')).toBeVisible();
   await expect(selfService.getByRole('button', { name: 'Dein Zutritt ist gesperrt.' })).toHaveCount(0);
   await expectNoAxeViolations(page);
@@ -71,7 +66,7 @@ test('a refusal with a link the app does not know is shown without a tap', async
 
 test('a studio with the refusal switched off shows no callout', async ({ page, devBackend }) => {
   await refusalVariant(devBackend, 'inactive');
-  const selfService = await openSelfService(page, devBackend);
+  const selfService = await openPermittedSelfService(page, devBackend);
   await expect(selfService.getByText('Contract data')).toBeVisible();
   await expect(selfService.getByText('Dein Zutritt ist gesperrt.')).toHaveCount(0);
 });

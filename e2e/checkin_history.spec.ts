@@ -4,27 +4,16 @@ import {
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
-  logInToHome,
-  openBottomTab,
   type Page,
   test,
 } from './fixtures';
+import { openSelfServiceEntry } from './self_service_steps';
 
 const DEMO = DEMO_MEMBERS.connected;
 const REPORT = { method: 'GET', path: '/qor/v1/studios/checkin/history/report' };
 
 async function openHistory(page: Page) {
-  await logInToHome(page, DEMO);
-  await openBottomTab(page, 'Studio');
-  await page
-    .getByRole('tablist', { name: 'Studio' })
-    .getByRole('tab')
-    .filter({ hasText: 'Self-service' })
-    .click();
-  await page
-    .getByRole('tabpanel', { name: 'Self-service' })
-    .getByRole('button', { name: 'Check-in history' })
-    .click();
+  await openSelfServiceEntry(page, 'Check-in history');
   await expect(page.getByRole('heading', { level: 1, name: 'Check-in history' })).toBeVisible();
 }
 

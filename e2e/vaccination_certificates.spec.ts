@@ -1,15 +1,8 @@
 import QRCode from 'qrcode';
-import {
-  DEMO_MEMBERS,
-  expect,
-  expectNoAxeViolations,
-  logInToHome,
-  openBottomTab,
-  type Page,
-  test,
-} from './fixtures';
+import { DEMO_MEMBERS, expect, expectNoAxeViolations, type Page, test } from './fixtures';
+import { openSelfServiceEntry } from './self_service_steps';
 
-const DEMO = DEMO_MEMBERS.connected;
+const _DEMO = DEMO_MEMBERS.connected;
 const CERTIFICATE =
   'HC1:6BFOXN%TS3DH0YOJ58S S-W5HDC *M0II5XHC9B5G2+$N IOP-IA%NFQGRJPC%OQHIZC4.OI1RM8ZA.A5:S9MKN4NN3F85QNCY0O%0VZ001HOC9JU0D0HT0HB2PL/IB*09B9LW4T*8+DCMH0LDK2%K:XFE70*LP$V25$0Q:J:4MO1P0%0L0HD+9E/HY+4J6TH48S%4K.GJ2PT3QY:GQ3TE2I+-CPHN6D7LLK*2HG%89UV-0LZ 2ZJJ524-LH/CJTK96L6SR9MU9DHGZ%P WUQRENS431T1XCNCF+47AY0-IFO0500TGPN8F5G.41Q2E4T8ALW.INSV$ 07UV5SR+BNQHNML7 /KD3TU 4V*CAT3ZGLQMI/XI%ZJNSBBXK2:UG%UJMI:TU+MMPZ5$/PMX19UE:-PSR3/$NU44CBE6DQ3D7B0FBOFX0DV2DGMB$YPF62I$60/F$Z2I6IFX21XNI-LM%3/DF/U6Z9FEOJVRLVW6K$UG+BKK57:1+D10%4K83F+1VWD1NE';
 
@@ -41,17 +34,7 @@ async function pickCode(page: Page, text: string, open: () => Promise<void>) {
 }
 
 async function openCertificates(page: Page) {
-  await logInToHome(page, DEMO);
-  await openBottomTab(page, 'Studio');
-  await page
-    .getByRole('tablist', { name: 'Studio' })
-    .getByRole('tab')
-    .filter({ hasText: 'Self-service' })
-    .click();
-  await page
-    .getByRole('tabpanel', { name: 'Self-service' })
-    .getByRole('button', { name: 'Vaccination certificates' })
-    .click();
+  await openSelfServiceEntry(page, 'Vaccination certificates');
   await expect(page.getByRole('heading', { level: 1, name: 'Vaccination certificates' })).toBeVisible();
 }
 
