@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import QRCode from 'qrcode';
 import { DEMO_MEMBERS, expect, expectNoAxeViolations, type Page, test } from './fixtures';
 import { openSelfServiceEntry } from './self_service_steps';
@@ -33,6 +34,28 @@ async function pickCode(page: Page, text: string, open: () => Promise<void>) {
   await (await chooser).setFiles({ name: 'certificate.png', mimeType: 'image/png', buffer });
 }
 
+async function chooseImage(page: Page, add: Locator) {
+  await add.click();
+  await page.getByRole('button', { name: 'Upload an image of the QR code' }).click();
+}
+
+/** A camera for the page: a canvas's stream, or a refusal as the browser gives it. */
+async function fakeCamera(page: Page, answer: 'picture' | 'refused') {
+  await page.addInitScript((mode) => {
+    navigator.mediaDevices.getUserMedia = async () => {
+      if (mode === 'refused') throw new DOMException('Permission denied', 'NotAllowedError');
+      const canvas = document.createElement('canvas');
+      canvas.width = 320;
+      canvas.height = 240;
+      const context = canvas.getContext('2d');
+      setInterval(() => {
+        context?.fillRect(0, 0, 320, 240);
+      }, 100);
+      return canvas.captureStream(10);
+    };
+  }, answer);
+}
+
 async function openCertificates(page: Page) {
   await openSelfServiceEntry(page, 'Vaccination certificates');
   await expect(page.getByRole('heading', { level: 1, name: 'Vaccination certificates' })).toBeVisible();
@@ -52,7 +75,7 @@ test('the member adds a certificate from an image, reads it and deletes it again
   await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
   await expect(add).not.toHaveAttribute('aria-disabled', 'true');
 
-  await pickCode(page, CERTIFICATE, () => add.click());
+  await pickCode(page, CERTIFICATE, () => chooseImage(page, add));
   await expect(page.getByRole('heading', { name: 'Certificate added' })).toBeVisible();
   await expect(page.getByText('Fully vaccinated').first()).toBeVisible();
   await expectNoAxeViolations(page);
@@ -84,7 +107,7 @@ test('a code the studio refuses shows its message; trying again with a valid one
   await openCertificates(page);
   await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
   await pickCode(page, 'NOT-A-CERTIFICATE', () =>
-    page.getByRole('button', { name: 'Add certificate' }).click(),
+    chooseImage(page, page.getByRole('button', { name: 'Add certificate' })),
   );
   await expect(page.getByText('Not a certificate')).toBeVisible();
   await expectNoAxeViolations(page);
@@ -96,10 +119,49 @@ test('an image without a QR code says so, and the sheet closes again', async ({ 
   await fakeDetector(page);
   await openCertificates(page);
   await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
-  await pickCode(page, '', () => page.getByRole('button', { name: 'Add certificate' }).click());
+  await pickCode(page, '', () => chooseImage(page, page.getByRole('button', { name: 'Add certificate' })));
   await expect(page.getByRole('heading', { name: 'No QR code found' })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.getByRole('heading', { name: 'No QR code found' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /Recovered/ })).toBeVisible();
+});
+
+test('the camera reads a code once; after a refusal by the studio the member scans again', async ({
+  page,
+}) => {
+  await fakeDetector(page);
+  await fakeCamera(page, 'picture');
+  await openCertificates(page);
+  await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
+  await page.evaluate(() =>
+    (window as unknown as { __qrCodes: string[] }).__qrCodes.push('NOT-A-CERTIFICATE', 'NOT-A-CERTIFICATE'),
+  );
+  await page.getByRole('button', { name: 'Add certificate' }).click();
+  await page.getByRole('button', { name: 'Scan the QR code' }).click();
+  // Two frames with the same code: one validation.
+  await expect(page.getByText('Not a certificate')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.evaluate(
+    (code) => (window as unknown as { __qrCodes: string[] }).__qrCodes.splice(0, 9, code),
+    CERTIFICATE,
+  );
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Certificate added' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('button', { name: /Fully vaccinated/ })).toBeVisible();
+});
+
+test('a refused camera explains the site setting', async ({ page }) => {
+  await fakeDetector(page);
+  await fakeCamera(page, 'refused');
+  await openCertificates(page);
+  await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
+  await page.getByRole('button', { name: 'Add certificate' }).click();
+  await page.getByRole('button', { name: 'Scan the QR code' }).click();
+  await expect(page.getByRole('heading', { name: 'No access to the camera' })).toBeVisible();
+  await expect(page.getByText("browser's site settings")).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('heading', { name: 'No access to the camera' })).toHaveCount(0);
 });

@@ -1,10 +1,15 @@
 import type { QorCovid19CertificateDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import { Cubit } from '@/foundation/state/cubit';
+import {
+  CameraRefusedError,
+  NoQrCodeFoundError,
+  type QrCamera,
+  type QrImageSource,
+} from '@/platform/qr_reader/qr_reader';
 import type {
   Covid19CertificateRepository,
   VaccinationCertificatesRepository,
 } from './certificate_repositories';
-import { NoQrCodeFoundError, type QrImageSource } from './qr_image_reader';
 
 export type VaccinationCertificatesState =
   | { readonly kind: 'VaccinationCertificatesInitial' }
@@ -121,5 +126,48 @@ export class GalleryQRCodeReaderCubit extends Cubit<GalleryQRCodeReaderState> {
           : { kind: 'GalleryQRCodeReaderError', error },
       );
     }
+  }
+}
+
+export type CameraPermissionState =
+  | { readonly kind: 'CameraPermissionInitialState' }
+  | { readonly kind: 'CameraPermissionGrantedState' }
+  | { readonly kind: 'CameraPermissionDeniedState' }
+  | { readonly kind: 'CameraPermissionNotGrantedState' };
+
+/**
+ * Asks for the camera. A browser asks through opening it, so a grant comes with the open stream, which the
+ * holder stops when it closes.
+ */
+export class CameraPermissionCubit extends Cubit<CameraPermissionState> {
+  camera: MediaStream | undefined;
+
+  constructor(private readonly source: QrCamera) {
+    super({ kind: 'CameraPermissionInitialState' });
+  }
+
+  async getCameraPermissionStatus(): Promise<void> {
+    try {
+      const stream = await this.source.open();
+      if (this.isClosed) {
+        for (const track of stream.getTracks()) track.stop();
+        return;
+      }
+      this.camera = stream;
+      this.emit({ kind: 'CameraPermissionGrantedState' });
+    } catch (error) {
+      this.emit({
+        kind:
+          error instanceof CameraRefusedError
+            ? 'CameraPermissionDeniedState'
+            : 'CameraPermissionNotGrantedState',
+      });
+    }
+  }
+
+  override async close(): Promise<void> {
+    for (const track of this.camera?.getTracks() ?? []) track.stop();
+    this.camera = undefined;
+    await super.close();
   }
 }

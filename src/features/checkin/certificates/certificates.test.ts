@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { QorCovid19CertificateDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { NoQrCodeFoundError, type QrImageSource } from '@/platform/qr_reader/qr_reader';
 import { devBackendSession } from '@/test/session_backend';
 import {
   GalleryQRCodeReaderCubit,
@@ -19,7 +20,6 @@ import {
   isValidCertificate,
   validityText,
 } from './certificate_texts';
-import { NoQrCodeFoundError, type QrImageSource } from './qr_image_reader';
 
 const dev = devBackendSession();
 const registry = standardSerializers();

@@ -1,13 +1,22 @@
-import { type ReactNode, useState } from 'react';
+import flashOffGlyph from '@material-symbols/svg-400/outlined/flash_off.svg?url';
+import flashOnGlyph from '@material-symbols/svg-400/outlined/flash_on.svg?url';
+import imageGlyph from '@material-symbols/svg-400/outlined/image.svg?url';
+import qrScannerGlyph from '@material-symbols/svg-400/outlined/qr_code_scanner.svg?url';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { QorCovid19CertificateDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
+import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { IconData } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { PrimaryButton, SecondaryButton, SecondaryNegativeButton } from '@/components/widgets/atoms/buttons';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { Checkbox } from '@/components/widgets/forms/checkbox/checkbox';
+import { ListElement } from '@/components/widgets/molecules/list_element';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { StudioContactInfo } from '@/components/widgets/molecules/studio_contact_info';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
@@ -30,6 +39,7 @@ import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import type { Color } from '@/foundation/colors/color';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -42,10 +52,19 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
+import {
+  BrowserQrCamera,
+  BrowserQrImageSource,
+  type QrCamera,
+  type QrImageSource,
+  setTorch,
+  torchSupported,
+} from '@/platform/qr_reader/qr_reader';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import {
+  CameraPermissionCubit,
   DeleteVaccinationCertificateCubit,
   GalleryQRCodeReaderCubit,
   QRCodeProcessingCubit,
@@ -63,7 +82,19 @@ import {
   isValidCertificate,
   validityText,
 } from './certificate_texts';
-import { BrowserQrImageSource, type QrImageSource } from './qr_image_reader';
+import '@/features/checkin/widgets/checkin.css';
+
+registerMaterialGlyphs({
+  flash_on: flashOnGlyph,
+  flash_off: flashOffGlyph,
+  image: imageGlyph,
+  qr_code_scanner: qrScannerGlyph,
+});
+const CAMERA_ICON = new IconData({ name: 'qr_code_scanner' });
+const IMAGE_ICON = new IconData({ name: 'image' });
+const TORCH_ON = new IconData({ name: 'flash_on' });
+const TORCH_OFF = new IconData({ name: 'flash_off' });
+const WHITE: Color = 0xffffffff;
 
 /** The feature's texts in the wording the studio's permissions choose; follows the permissions. */
 function useCovidTexts() {
@@ -101,7 +132,13 @@ function CertificateCard({
 }
 
 /** The member's vaccination certificates, with the way to add one from its QR code. */
-export function VaccinationCertificatesPage({ source }: { source?: QrImageSource }) {
+export function VaccinationCertificatesPage({
+  source,
+  camera,
+}: {
+  source?: QrImageSource;
+  camera?: QrCamera;
+}) {
   const repository = useRepository(VaccinationCertificatesRepository);
   const { text } = useCovidTexts();
   return (
@@ -116,7 +153,11 @@ export function VaccinationCertificatesPage({ source }: { source?: QrImageSource
             return cubit;
           }}
           builder={(cubit) => (
-            <CertificatesBody cubit={cubit} source={source ?? new BrowserQrImageSource()} />
+            <CertificatesBody
+              cubit={cubit}
+              source={source ?? new BrowserQrImageSource()}
+              camera={camera ?? new BrowserQrCamera()}
+            />
           )}
         />
       }
@@ -124,7 +165,15 @@ export function VaccinationCertificatesPage({ source }: { source?: QrImageSource
   );
 }
 
-function CertificatesBody({ cubit, source }: { cubit: VaccinationCertificatesCubit; source: QrImageSource }) {
+function CertificatesBody({
+  cubit,
+  source,
+  camera,
+}: {
+  cubit: VaccinationCertificatesCubit;
+  source: QrImageSource;
+  camera: QrCamera;
+}) {
   const state = useStateOf(cubit);
   const navigator = useNavigator();
   const { text, t, reduced } = useCovidTexts();
@@ -133,16 +182,28 @@ function CertificatesBody({ cubit, source }: { cubit: VaccinationCertificatesCub
   if (state.kind === 'VaccinationCertificatesError')
     return <ErrorAction error={state.error} onRetry={() => void cubit.getCertificates()} />;
   if (state.kind !== 'VaccinationCertificatesSuccess') return null;
+  const readerSheet = (content: ReactNode, name: string) =>
+    void showQZModalBottomSheet(navigator, content, {
+      title: text('add.vaccination.certificate'),
+      height: QZModalBottomSheetHeight.full(screenMetrics()),
+      name,
+    });
   const openReader = () =>
-    void showQZModalBottomSheet(
-      navigator,
-      <ImageReaderSheet list={cubit} source={source} repository={adding} sheetNavigator={navigator} />,
-      {
-        title: text('add.vaccination.certificate'),
-        height: QZModalBottomSheetHeight.full(screenMetrics()),
-        name: 'certificateImageReader',
-      },
-    );
+    void showQZModalBottomSheet<'camera' | 'gallery'>(navigator, <ChooseMethodMenu navigator={navigator} />, {
+      title: text('add.vaccination.certificate'),
+      name: 'certificateMethod',
+    }).then((method) => {
+      if (method === 'camera')
+        readerSheet(
+          <CameraReaderSheet list={cubit} camera={camera} repository={adding} sheetNavigator={navigator} />,
+          'certificateCameraReader',
+        );
+      if (method === 'gallery')
+        readerSheet(
+          <ImageReaderSheet list={cubit} source={source} repository={adding} sheetNavigator={navigator} />,
+          'certificateImageReader',
+        );
+    });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0 }}>
@@ -514,4 +575,210 @@ function DetailsBody({
 function formatDay(certificate: QorCovid19CertificateDto): string {
   const day = certificate.validUntil;
   return day ? `${String(day.day).padStart(2, '0')}.${String(day.month).padStart(2, '0')}.${day.year}` : '';
+}
+
+/** The two ways to read a certificate's code; the menu closes with the chosen one. */
+function ChooseMethodMenu({ navigator }: { navigator: NavigatorController }) {
+  const { text } = useCovidTexts();
+  const m = useSpacing(Spacings.m);
+  return (
+    <div style={{ paddingBottom: m }}>
+      <ListElement.iconAndTitle
+        icon={CAMERA_ICON}
+        title={text('scan.vaccination.certificate.qrcode')}
+        onTap={() => navigator.pop('camera')}
+      />
+      <ListElement.iconAndTitle
+        icon={IMAGE_ICON}
+        title={text('upload.vaccination.certificate.qrcode')}
+        onTap={() => navigator.pop('gallery')}
+      />
+    </div>
+  );
+}
+
+/** The camera reader in a full-height sheet; the camera stops with the sheet. */
+function CameraReaderSheet({
+  list,
+  camera,
+  repository,
+  sheetNavigator,
+}: {
+  list: VaccinationCertificatesCubit;
+  camera: QrCamera;
+  repository: Covid19CertificateRepository;
+  sheetNavigator: NavigatorController;
+}) {
+  return (
+    <StateHolderProviderBuilder
+      holderKey={CameraPermissionCubit}
+      create={() => {
+        const permission = new CameraPermissionCubit(camera);
+        void permission.getCameraPermissionStatus();
+        return permission;
+      }}
+      builder={(permission) => (
+        <StateHolderProviderBuilder
+          holderKey={QRCodeProcessingCubit}
+          create={() => new QRCodeProcessingCubit(repository)}
+          builder={(processing) => (
+            <CameraReaderBody
+              permission={permission}
+              camera={camera}
+              processing={processing}
+              list={list}
+              close={() => sheetNavigator.pop()}
+            />
+          )}
+        />
+      )}
+    />
+  );
+}
+
+function CameraReaderBody({
+  permission,
+  camera,
+  processing,
+  list,
+  close,
+}: {
+  permission: CameraPermissionCubit;
+  camera: QrCamera;
+  processing: QRCodeProcessingCubit;
+  list: VaccinationCertificatesCubit;
+  close: () => void;
+}) {
+  const state = useStateOf(permission);
+  const { t } = useCovidTexts();
+  const [validating, setValidating] = useState(false);
+  if (validating)
+    return (
+      <ProcessingView
+        processing={processing}
+        list={list}
+        onTryAgain={() => setValidating(false)}
+        close={close}
+      />
+    );
+  switch (state.kind) {
+    case 'CameraPermissionInitialState':
+      return <PendingAction />;
+    case 'CameraPermissionDeniedState':
+      return (
+        <SheetColumn>
+          <EmptyView
+            title={t('qor.mobile.no.camera.permission.title')}
+            description={t('qor.mobile.scan.vaccination.certificate.no.camera.permissions.description')}
+            image={EmptyStateAsset.camera}
+            imageSize={120}
+          />
+          <SheetButtons onTryAgain={() => void permission.getCameraPermissionStatus()} close={close} />
+        </SheetColumn>
+      );
+    case 'CameraPermissionNotGrantedState':
+      return null;
+    case 'CameraPermissionGrantedState':
+      return permission.camera ? (
+        <CameraReader
+          stream={permission.camera}
+          camera={camera}
+          close={close}
+          onCode={(content) => {
+            setValidating(true);
+            processing.processQRCodeContent(content).catch(reportUncaughtError);
+          }}
+        />
+      ) : null;
+  }
+}
+
+/** The live picture with its scan window; one code at a time goes on, later frames wait for "try again". */
+function CameraReader({
+  stream,
+  camera,
+  close,
+  onCode,
+}: {
+  stream: MediaStream;
+  camera: QrCamera;
+  close: () => void;
+  onCode: (content: string) => void;
+}) {
+  const { text, t } = useCovidTexts();
+  const haptics = useHaptics();
+  const video = useRef<HTMLVideoElement>(null);
+  const [torch, setTorchOn] = useState(false);
+  const hasTorch = torchSupported(stream);
+  const [failure, setFailure] = useState<unknown>();
+  const onCodeRef = useRef(onCode);
+  onCodeRef.current = onCode;
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return;
+    element.srcObject = stream;
+    void element.play().catch(() => undefined);
+    let taken = false;
+    let reading = false;
+    const timer = setInterval(() => {
+      // A frame read during a validation, or while the previous read runs, is left alone.
+      if (taken || reading) return;
+      reading = true;
+      camera
+        .readFrame(element)
+        .then((content) => {
+          if (!content || taken) return;
+          taken = true;
+          haptics.lightImpact();
+          onCodeRef.current(content);
+        }, setFailure)
+        .finally(() => {
+          reading = false;
+        });
+    }, 300);
+    return () => clearInterval(timer);
+  }, [stream, camera, haptics]);
+  if (failure !== undefined) return <ErrorAction error={failure} onRetry={() => setFailure(undefined)} />;
+  const toggleTorch = () => {
+    setTorch(stream, !torch).then(
+      () => setTorchOn(!torch),
+      () => undefined,
+    );
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 3, position: 'relative', background: '#000', minHeight: 0 }}>
+        <video
+          ref={video}
+          muted
+          playsInline
+          aria-label={text('scan.vaccination.certificate.qrcode')}
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+        <div className="certificate-scan-window" aria-hidden />
+        {hasTorch && (
+          <div style={{ position: 'absolute', top: 10, right: 10 }}>
+            <button
+              type="button"
+              aria-label={t('qor.mobile.vaccination.certificate.torch')}
+              aria-pressed={torch}
+              onClick={toggleTorch}
+              style={{ background: 'none', border: 'none', padding: 12, cursor: 'pointer' }}
+            >
+              <QZIcon
+                icon={new ColoredIcon(IconSource.iconData(torch ? TORCH_OFF : TORCH_ON), WHITE)}
+                size={24}
+              />
+            </button>
+          </div>
+        )}
+      </div>
+      <SheetColumn>
+        <Body.mediumBoldContrastStrong alignment="center">
+          {text('scan.vaccination.certificate.hint')}
+        </Body.mediumBoldContrastStrong>
+        <SecondaryButton label={t('qor.mobile.cancel')} onTap={close} />
+      </SheetColumn>
+    </div>
+  );
 }

@@ -59,3 +59,60 @@ export class BrowserQrImageSource implements QrImageSource {
     }
   }
 }
+
+/** The member refused the camera to this site. */
+export class CameraRefusedError extends Error {
+  constructor(options?: { cause?: unknown }) {
+    super('The camera was refused', options);
+    this.name = 'CameraRefusedError';
+  }
+}
+
+/** The back camera's frames and, where the device has one, its torch. */
+export interface QrCamera {
+  open(): Promise<MediaStream>;
+  /** The first QR text in the frame the video shows now, if any. */
+  readFrame(video: HTMLVideoElement): Promise<string | undefined>;
+}
+
+export class BrowserQrCamera implements QrCamera {
+  async open(): Promise<MediaStream> {
+    try {
+      return await navigator.mediaDevices.getUserMedia({
+        video: { facingMode: 'environment' },
+        audio: false,
+      });
+    } catch (error) {
+      if (
+        error instanceof DOMException &&
+        (error.name === 'NotAllowedError' || error.name === 'SecurityError')
+      )
+        throw new CameraRefusedError({ cause: error });
+      throw error;
+    }
+  }
+
+  async readFrame(video: HTMLVideoElement): Promise<string | undefined> {
+    const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorConstructor }).BarcodeDetector;
+    if (!Detector) throw new QrReaderUnavailableError();
+    if (video.readyState < 2) return undefined;
+    const codes = await new Detector({ formats: ['qr_code'] }).detect(video);
+    return codes.find((code) => code.rawValue)?.rawValue;
+  }
+}
+
+interface TorchCapabilities {
+  readonly torch?: boolean;
+}
+
+/** Whether the stream's camera has a torch the page may switch. */
+export function torchSupported(stream: MediaStream): boolean {
+  const track = stream.getVideoTracks()[0];
+  const capabilities = track?.getCapabilities?.() as TorchCapabilities | undefined;
+  return capabilities?.torch === true;
+}
+
+export async function setTorch(stream: MediaStream, on: boolean): Promise<void> {
+  const track = stream.getVideoTracks()[0];
+  await track?.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
+}
