@@ -1,19 +1,15 @@
+import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
-import { type Provision, provide } from '@/foundation/provider/provider';
+import type { Provision } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import {
-  Covid19CertificateRepository,
-  Covid19CertificateRepositoryPublicApiQor,
-  VaccinationCertificatesPublicApiQor,
-  VaccinationCertificatesRepository,
-} from './certificates/certificate_repositories';
-import {
+  AccessRefusalRepository,
   CheckinHistoryRepository,
-  CheckinHistoryRepositoryPublicApiQor,
-} from './history/checkin_history_repository';
-import { AccessRefusalRepository, AccessRefusalRepostoryQorApi } from './refusal/access_refusal_repository';
+  Covid19CertificateRepository,
+  VaccinationCertificatesRepository,
+} from './repository_keys';
 
 export {
   CHECKIN_ALL_RESERVATIONS_ROUTE_NAME,
@@ -45,35 +41,41 @@ export const AccessRefusalCallout = lazyView(
   async () => (await import('./refusal/access_refusal_callout')).AccessRefusalCallout,
 );
 
-/** The check-in's repositories for the signed-in registry. */
+const publicClient = () => PublicApiQorClientV3.instance;
+
+/** The check-in's repositories for the signed-in registry; their code loads with their first call. */
 export const CheckinRepositories: readonly Provision[] = [
-  provide(
+  provideLazily(
     AccessRefusalRepository,
-    () =>
-      new AccessRefusalRepostoryQorApi(() =>
-        PublicApiQorClientV3.instance.getQorAccessRefusalControllerApi(),
+    publicClient,
+    async (client) =>
+      new (await import('./refusal/access_refusal_repository')).AccessRefusalRepostoryQorApi(() =>
+        client.getQorAccessRefusalControllerApi(),
       ),
   ),
-  provide(
+  provideLazily(
     CheckinHistoryRepository,
-    () =>
-      new CheckinHistoryRepositoryPublicApiQor(
-        () => PublicApiQorClientV3.instance.getQorCheckinControllerApi(),
-        () => PublicApiQorClientV3.instance.getQorCheckinHistoryControllerApi(),
+    publicClient,
+    async (client) =>
+      new (await import('./history/checkin_history_repository')).CheckinHistoryRepositoryPublicApiQor(
+        () => client.getQorCheckinControllerApi(),
+        () => client.getQorCheckinHistoryControllerApi(),
       ),
   ),
-  provide(
+  provideLazily(
     VaccinationCertificatesRepository,
-    () =>
-      new VaccinationCertificatesPublicApiQor(() =>
-        PublicApiQorClientV3.instance.getQorCovid19CertificateControllerApi(),
+    publicClient,
+    async (client) =>
+      new (await import('./certificates/certificate_repositories')).VaccinationCertificatesPublicApiQor(() =>
+        client.getQorCovid19CertificateControllerApi(),
       ),
   ),
-  provide(
+  provideLazily(
     Covid19CertificateRepository,
-    () =>
-      new Covid19CertificateRepositoryPublicApiQor(() =>
-        PublicApiQorClientV3.instance.getQorCovid19CertificateControllerApi(),
+    publicClient,
+    async (client) =>
+      new (await import('./certificates/certificate_repositories')).Covid19CertificateRepositoryPublicApiQor(
+        () => client.getQorCovid19CertificateControllerApi(),
       ),
   ),
 ];

@@ -4,12 +4,9 @@ import {
   type QorCovid19CertificateDto,
 } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import { responseValue } from '@/core/utils/response_value';
+import { Covid19CertificateRepository, VaccinationCertificatesRepository } from '../repository_keys';
 
-/** The member's stored certificates. */
-export abstract class VaccinationCertificatesRepository {
-  abstract getCertificates(): Promise<readonly QorCovid19CertificateDto[]>;
-  abstract deleteCertificate(id: number): Promise<void>;
-}
+export { Covid19CertificateRepository, VaccinationCertificatesRepository };
 
 export class VaccinationCertificatesPublicApiQor extends VaccinationCertificatesRepository {
   constructor(private readonly api: () => QorCovid19CertificateControllerApi) {
@@ -23,11 +20,6 @@ export class VaccinationCertificatesPublicApiQor extends VaccinationCertificates
   async deleteCertificate(id: number): Promise<void> {
     await this.api().deleteCertificate({ id });
   }
-}
-
-/** Hands a certificate's QR text to the backend, which validates and stores it. */
-export abstract class Covid19CertificateRepository {
-  abstract addCertificateFromQRCode(content: string): Promise<QorCovid19CertificateDto>;
 }
 
 export class Covid19CertificateRepositoryPublicApiQor extends Covid19CertificateRepository {

@@ -1,20 +1,12 @@
 import type { QorCheckinControllerApi } from '@/clients/api_client_public_api_qor/api/qor_checkin_controller_api';
 import type { QorCheckinHistoryControllerApi } from '@/clients/api_client_public_api_qor/api/qor_checkin_history_controller_api';
 import { responseValue } from '@/core/utils/response_value';
-import type { DateTime } from '@/foundation/time/date_time';
 import type { LocalDate } from '@/foundation/time/local_date';
+import { CheckinHistoryRepository } from '../repository_keys';
+import type { CheckinHistory, DownloadCheckinHistoryResult } from './checkin_history_model';
 
-/** One visit to a studio. */
-export interface CheckinHistory {
-  readonly studioName: string;
-  readonly checkinTime: DateTime;
-  readonly checkoutTime?: DateTime;
-}
-
-/** The PDF report of a range: the document with its name, or why there is none. */
-export type DownloadCheckinHistoryResult =
-  | { readonly kind: 'file'; readonly fileName: string; readonly bytes: Uint8Array }
-  | { readonly kind: 'error'; readonly error: unknown };
+export type { CheckinHistory, DownloadCheckinHistoryResult };
+export { CheckinHistoryRepository };
 
 export class EmptyCheckinReportError extends Error {
   constructor() {
@@ -44,16 +36,6 @@ export function checkinReportFileName(
   }
   const day = (date: LocalDate) => `${date.year}-${date.month}-${date.day}`;
   return `check-ins${startDate ? `-${day(startDate)}` : ''}${endDate ? `-bis-${day(endDate)}` : ''}.pdf`;
-}
-
-/** The member's visits, the earliest day they are known for, and their PDF report. */
-export abstract class CheckinHistoryRepository {
-  abstract loadCheckinHistory(startDate?: LocalDate, endDate?: LocalDate): Promise<CheckinHistory[]>;
-  abstract getEarliestPossibleCheckinDate(): Promise<LocalDate | undefined>;
-  abstract downloadCheckinHistory(
-    startDate?: LocalDate,
-    endDate?: LocalDate,
-  ): Promise<DownloadCheckinHistoryResult>;
 }
 
 export class CheckinHistoryRepositoryPublicApiQor extends CheckinHistoryRepository {

@@ -4,12 +4,9 @@ import type {
   QorAccessRefusalDto,
 } from '@/clients/api_client_public_api_qor/model/access_refusal_dtos';
 import { responseValue } from '@/core/utils/response_value';
+import { AccessRefusalRepository } from '../repository_keys';
 
-/** Whether the studio uses access refusal, and whether and why it refuses the member. */
-export abstract class AccessRefusalRepository {
-  abstract getAccessRefusalActiveData(): Promise<QorAccessRefusalActiveDto>;
-  abstract getAccessRefusalData(): Promise<QorAccessRefusalDto>;
-}
+export { AccessRefusalRepository };
 
 export class AccessRefusalRepostoryQorApi extends AccessRefusalRepository {
   constructor(private readonly api: () => QorAccessRefusalControllerApi) {
