@@ -45,6 +45,7 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
 import {
+  type ProviderKey,
   StateHolderProviderBuilder,
   useHolderState,
   useListener,
@@ -261,9 +262,36 @@ function AddCertificateButton({ onPressed }: { onPressed: () => void }) {
 }
 
 /**
- * The image reader in a full-height sheet: the picker opens at once; a read code goes to the backend and
- * its result shows in the sheet. A cancelled pick closes the sheet.
+ * A reader in a full-height sheet: its own holder (made and started on first use) and the validation of
+ * what it read, both closed with the sheet.
  */
+function ReaderSheet<R>({
+  holderKey,
+  create,
+  repository,
+  body,
+}: {
+  holderKey: ProviderKey<R>;
+  create: () => R;
+  repository: Covid19CertificateRepository;
+  body: (reader: R, processing: QRCodeProcessingCubit) => ReactNode;
+}) {
+  return (
+    <StateHolderProviderBuilder
+      holderKey={holderKey}
+      create={create}
+      builder={(reader) => (
+        <StateHolderProviderBuilder
+          holderKey={QRCodeProcessingCubit}
+          create={() => new QRCodeProcessingCubit(repository)}
+          builder={(processing) => body(reader, processing)}
+        />
+      )}
+    />
+  );
+}
+
+/** The image reader: the picker opens at once; a cancelled pick closes the sheet. */
 function ImageReaderSheet({
   list,
   source,
@@ -276,25 +304,20 @@ function ImageReaderSheet({
   sheetNavigator: NavigatorController;
 }) {
   return (
-    <StateHolderProviderBuilder
+    <ReaderSheet
       holderKey={GalleryQRCodeReaderCubit}
       create={() => {
         const reader = new GalleryQRCodeReaderCubit(source);
         void reader.init();
         return reader;
       }}
-      builder={(reader) => (
-        <StateHolderProviderBuilder
-          holderKey={QRCodeProcessingCubit}
-          create={() => new QRCodeProcessingCubit(repository)}
-          builder={(processing) => (
-            <ImageReaderBody
-              reader={reader}
-              processing={processing}
-              list={list}
-              close={() => sheetNavigator.pop()}
-            />
-          )}
+      repository={repository}
+      body={(reader, processing) => (
+        <ImageReaderBody
+          reader={reader}
+          processing={processing}
+          list={list}
+          close={() => sheetNavigator.pop()}
         />
       )}
     />
@@ -597,7 +620,7 @@ function ChooseMethodMenu({ navigator }: { navigator: NavigatorController }) {
   );
 }
 
-/** The camera reader in a full-height sheet; the camera stops with the sheet. */
+/** The camera reader; the camera stops with the sheet. */
 function CameraReaderSheet({
   list,
   camera,
@@ -610,26 +633,21 @@ function CameraReaderSheet({
   sheetNavigator: NavigatorController;
 }) {
   return (
-    <StateHolderProviderBuilder
+    <ReaderSheet
       holderKey={CameraPermissionCubit}
       create={() => {
         const permission = new CameraPermissionCubit(camera);
         void permission.getCameraPermissionStatus();
         return permission;
       }}
-      builder={(permission) => (
-        <StateHolderProviderBuilder
-          holderKey={QRCodeProcessingCubit}
-          create={() => new QRCodeProcessingCubit(repository)}
-          builder={(processing) => (
-            <CameraReaderBody
-              permission={permission}
-              camera={camera}
-              processing={processing}
-              list={list}
-              close={() => sheetNavigator.pop()}
-            />
-          )}
+      repository={repository}
+      body={(permission, processing) => (
+        <CameraReaderBody
+          permission={permission}
+          camera={camera}
+          processing={processing}
+          list={list}
+          close={() => sheetNavigator.pop()}
         />
       )}
     />
