@@ -7,6 +7,7 @@ import {
   type Page,
   test,
 } from './fixtures';
+import { installCheckinDevice, spoilStoredKeyPair, writtenHeaders } from './scripted_checkin_device';
 
 const DEMO = DEMO_MEMBERS.connected;
 
@@ -59,4 +60,63 @@ test('with Web Bluetooth but the adapter off, the attempt starts on "Check in" a
     page.getByRole('alert').getByRole('heading', { name: 'Bluetooth is powered off' }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
+});
+
+test('at a studio device that checks the signature, the member taps "Check in" and is let in', async ({
+  page,
+}) => {
+  await installCheckinDevice(page, 'verifying');
+  await openBluetoothCheckin(page);
+  await page.getByRole('button', { name: 'Check in', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Success' })).toBeVisible();
+  await expect(page.getByText('You are successfully checked in to your studio')).toBeVisible();
+  await expectNoAxeViolations(page);
+  // Both parts of the answer, once each; nothing after the result.
+  expect(await writtenHeaders(page)).toEqual([0xe1, 0xe3]);
+});
+
+test('a device that refuses the member shows why, and the retry asks it again', async ({ page }) => {
+  await installCheckinDevice(page, 'refusing');
+  await openBluetoothCheckin(page);
+  await page.getByRole('button', { name: 'Check in', exact: true }).click();
+  const alert = page.getByRole('alert');
+  await expect(alert.getByRole('heading', { name: 'Check-in failed' })).toBeVisible();
+  await expect(alert).toContainText('as you do not meet the requirements');
+  await expectNoAxeViolations(page);
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Check-in failed' })).toBeVisible();
+  expect(await writtenHeaders(page)).toEqual([0xe1, 0xe3, 0xe1, 0xe3]);
+});
+
+// The fixtures pin the page clock, which the silent device's wait runs on.
+test('a device that stays silent times out into the error view with its retry', async ({ page }) => {
+  await installCheckinDevice(page, 'silent');
+  await openBluetoothCheckin(page);
+  await page.getByRole('button', { name: 'Check in', exact: true }).click();
+  await expect(page.getByRole('status')).toContainText('Connecting..');
+  await page.clock.fastForward(21_000);
+  const alert = page.getByRole('alert');
+  await expect(alert.getByRole('heading', { name: 'error occurred' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('status')).toContainText('Connecting..');
+});
+
+test('an unreadable stored key pair is replaced by a new pair and token, and the member stays signed in', async ({
+  page,
+}) => {
+  await installCheckinDevice(page, 'verifying');
+  await openBluetoothCheckin(page);
+  await page.getByRole('button', { name: 'Check in', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Success' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await spoilStoredKeyPair(page);
+  // The old token names the old key: the device lets the member in only with a new pair and its new token.
+  await page.getByRole('button', { name: 'Check in with bluetooth' }).click();
+  await page.getByRole('button', { name: 'Check in', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Success' })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
 });

@@ -66,6 +66,14 @@ test('a failed QR code load shows the error with retry; the code zooms by key an
   await expect(code).toHaveAttribute('aria-pressed', 'false');
   await expectNoAxeViolations(page);
 
+  // One tap leaves it; a double tap zooms it and a second one brings it back.
+  await code.click();
+  await expect(code).toHaveAttribute('data-scale', '1');
+  await code.dblclick();
+  await expect(code).toHaveAttribute('aria-pressed', 'true');
+  await code.dblclick();
+  await expect(code).toHaveAttribute('aria-pressed', 'false');
+
   // Two fingers spread apart over the code: it grows, and comes to rest at the screen width.
   const box = await code.boundingBox();
   if (!box) throw new Error('The code has no box');

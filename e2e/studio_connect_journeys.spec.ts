@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, expectNoAxeViolations, fieldPageAxeOptions, logIn, test } from './fixtures';
+import {
+  addFault,
+  DEMO_MEMBERS,
+  expect,
+  expectNoAxeViolations,
+  fieldPageAxeOptions,
+  logIn,
+  logInToHome,
+  openBottomTab,
+  test,
+} from './fixtures';
 
 // Each journey walks the teaser, the city and studio search and a form.
 test.describe.configure({ timeout: 60_000 });
@@ -202,4 +212,22 @@ test('the member connects by the account’s e-mail address and the date of birt
   await expect(page.getByRole('heading', { level: 1, name: 'Connection successful' })).toBeVisible();
   await page.getByRole('button', { name: "Let's go" }).click();
   await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+});
+
+test('a disconnection the backend refuses shows the error dialog and keeps the studio', async ({
+  page,
+  devBackend,
+}) => {
+  await addFault(devBackend, { method: 'DELETE', path: '/v1/me/studioconnects/501', status: 500, json: {} });
+  await logInToHome(page, DEMO_MEMBERS.connected);
+  await openBottomTab(page, 'Studio');
+  const panel = page.getByRole('tabpanel', { name: 'Studio' });
+  await panel.getByRole('button', { name: 'Disconnect from studio' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  const failure = page.getByRole('alertdialog');
+  await expect(failure.getByRole('button', { name: 'OK' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await failure.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true })).toBeVisible();
+  await expect(panel.getByRole('button', { name: 'Disconnect from studio' })).toBeEnabled();
 });

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { createPublicKey, randomUUID } from 'node:crypto';
 import type { RegisterRoutes } from '../backend';
 import { apiError, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
@@ -499,12 +499,16 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       const body = requireJsonObject(req);
       if (!body || !text(body.publicKeyPem) || !body.publicKeyPem.includes('PUBLIC KEY'))
         return badRequest('publicKeyPem must be a PEM public key');
+      const jwk = p256Jwk(body.publicKeyPem);
       const part = (value: Json) => Buffer.from(JSON.stringify(value)).toString('base64url');
-      // Only the claims an entrance device reads; the signature is a placeholder of the right size.
+      // Only the claims an entrance device reads, with the key it checks the challenge signature against;
+      // the token's own signature is a placeholder of the right size.
       const claims = {
         aud: 'trelvo-checkin',
         exp: Math.floor(Date.now() / 1000) + 86_400,
         sub: String(m.info.id),
+        // A key the backend cannot read is not bound: the device then refuses the member.
+        ...(jwk ? { cnf: { jwk } } : {}),
       };
       const signature = Buffer.alloc(64, 7).toString('base64url');
       const token = `${part({ alg: 'ES256', typ: 'JWT' })}.${part(claims)}.${signature}`;
@@ -644,3 +648,13 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     member((m, req) => (connection(m, req) ? success() : apiError(404, 'Studio connection not found'))),
   );
 };
+
+/** The submitted public key as the JWK a check-in device reads, or nothing when it is no P-256 key. */
+function p256Jwk(pem: string): Json | undefined {
+  try {
+    const { kty, crv, x, y } = createPublicKey(pem).export({ format: 'jwk' });
+    return kty === 'EC' && crv === 'P-256' && x && y ? { kty, crv, x, y } : undefined;
+  } catch {
+    return undefined;
+  }
+}

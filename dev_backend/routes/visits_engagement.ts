@@ -91,6 +91,7 @@ interface State {
   access: {
     members: Record<string, { configuration: Json; status: Json }>;
     default: { configuration: Json; status: Json };
+    variants: Record<string, { configuration: Json; status: Json }>;
   };
   utilization: { studios: Record<string, UtilizationStudio> };
   news: { studios: Record<string, NewsStudio> };
@@ -154,7 +155,11 @@ const wireInstant = (instant: Temporal.Instant) => instant.toString({ smallestUn
  * Test controls: `POST /__dev/visits-engagement/malformed` {group} makes that endpoint group answer its
  * malformed fixture until the next reset; `POST /__dev/visits-engagement/clock` {now} pins the moment that
  * today's utilization is made for; `GET /__dev/visits-engagement/promotion-events` lists participations and
- * openings; `GET /__dev/visits-engagement/cross-tenant-checkin` shows the seeded cross-tenant check-in.
+ * openings; `GET /__dev/visits-engagement/cross-tenant-checkin` shows the seeded cross-tenant check-in;
+ * `POST /__dev/visits-engagement/access-refusal` {email, variant} gives a member one of the refusal
+ * variants of the fixture ("reasonOnly", "unknownLink", "inactive"); `POST
+ * /__dev/visits-engagement/checkin-history` {email, earliestPossibleDate} sets the earliest day of a member's
+ * history (null for none).
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
   const qor = routers.qor;
@@ -226,6 +231,26 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     return { json: { now: wireInstant(now) } };
   });
   qor.get('/__dev/visits-engagement/promotion-events', () => ({ json: state().promotionEvents }));
+  qor.post('/__dev/visits-engagement/checkin-history', (req) => {
+    const body = isObject(req.json) ? req.json : {};
+    const earliest = body.earliestPossibleDate;
+    if (
+      typeof body.email !== 'string' ||
+      !(earliest === null || (typeof earliest === 'string' && isoDate(earliest)))
+    )
+      return badRequest('email and an earliestPossibleDate (a date or null) are required');
+    const member = checkinOf(body.email.toLowerCase());
+    member.earliestPossibleDate = earliest === null ? {} : { value: earliest };
+    return { json: member.earliestPossibleDate };
+  });
+  qor.post('/__dev/visits-engagement/access-refusal', (req) => {
+    const body = isObject(req.json) ? req.json : {};
+    const variant = typeof body.variant === 'string' ? state().access.variants[body.variant] : undefined;
+    if (typeof body.email !== 'string' || !variant)
+      return badRequest('email and a known variant are required');
+    state().access.members[body.email.toLowerCase()] = clone(variant);
+    return { json: clone(variant) };
+  });
   // No operation of the app carries a check-in at another tenant's studio; its record is shown here.
   qor.get('/__dev/visits-engagement/cross-tenant-checkin', () => ({
     json: state().checkin.crossTenantCheckin,
@@ -304,7 +329,12 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     const name = `checkin-history_${range.from ?? 'start'}_${range.to ?? 'today'}.pdf`;
     return {
       body: historyPdf(entries.map((e) => `${String(e.date)} ${String(e.studioName)}`)),
-      headers: { 'content-type': 'application/pdf', 'content-disposition': `attachment; filename="${name}"` },
+      headers: {
+        'content-type': 'application/pdf',
+        'content-disposition': `attachment; filename="${name}"`,
+        // Named, since a wildcard does not expose it to a request with credentials.
+        'access-control-expose-headers': 'Content-Disposition',
+      },
     };
   });
 

@@ -15,7 +15,7 @@ import {
 const reserveApi = () => PublicApiQorClientV3.instance.getQorReserveCheckinControllerApi();
 
 /** The check-in pages' repositories for the registry, each made on its first lookup over the clients. */
-export const CheckinRepositories: readonly Provision[] = [
+export const CheckinPageRepositories: readonly Provision[] = [
   provide(
     CheckinReservationRepositoryPublicApiQor,
     () => new CheckinReservationRepositoryPublicApiQor(reserveApi()),

@@ -77,3 +77,11 @@ export const StudioAccessPage = {
       },
     ),
 };
+
+/** The member's visits; `onDownloaded` runs after every report the member downloads. */
+export const CheckinHistoryPage = {
+  route: (onDownloaded: () => void): Route =>
+    lazyPageRoute(() => import('./history/checkin_history_page').then((m) => m.CheckinHistoryPage), {
+      onDownloaded,
+    }),
+};

@@ -1,9 +1,22 @@
-import { placeholderRoute } from '@/features/shell_placeholders';
+import { provideLazily } from '@/core/api/lazy_repository';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { Route } from '@/foundation/navigation/route';
+import type { Provision } from '@/foundation/provider/provider';
+import { lazyView } from '@/foundation/util/lazy_view';
+import { CheckinPageRepositories } from './checkin_repositories';
+import {
+  AccessRefusalRepository,
+  CheckinHistoryRepository,
+  Covid19CertificateRepository,
+  VaccinationCertificatesRepository,
+} from './repository_keys';
 
 export {
   CHECKIN_ALL_RESERVATIONS_ROUTE_NAME,
   CHECKIN_RESERVATION_ROUTE_NAME,
   CheckinAllReservationsPage,
+  CheckinHistoryPage,
   CheckinReservationPage,
   CUSTOMER_QR_CODE_ROUTE_NAME,
   CustomerQrCodePage,
@@ -11,9 +24,63 @@ export {
   StudioAccessPage,
 } from './checkin_routes';
 
+/** The member's vaccination certificates. */
 export const VaccinationCertificatesPage = {
-  route: () =>
-    placeholderRoute('self_service/vaccination_certificates', 'qor.mobile.placeholder.vaccination'),
+  route: (): Route =>
+    lazyPageRoute(
+      () => import('./certificates/vaccination_certificates_page').then((m) => m.VaccinationCertificatesPage),
+      {},
+      { name: 'self_service/vaccination_certificates' },
+    ),
 };
 
-export { CheckinRepositories } from './checkin_repositories';
+export { AccessRefusalCubit, type AccessRefusalState, shownRefusal } from './refusal/access_refusal_cubit';
+export { AccessRefusalRepository, CheckinHistoryRepository };
+
+/** The studio's refusal notice; its code (and the reason's sheet) loads when it is first drawn. */
+export const AccessRefusalCallout = lazyView(
+  async () => (await import('./refusal/access_refusal_callout')).AccessRefusalCallout,
+);
+
+const publicClient = () => PublicApiQorClientV3.instance;
+
+/**
+ * The check-in's repositories for the signed-in registry: the pages' own, then those whose code loads with
+ * their first call.
+ */
+export const CheckinRepositories: readonly Provision[] = [
+  ...CheckinPageRepositories,
+  provideLazily(
+    AccessRefusalRepository,
+    publicClient,
+    async (client) =>
+      new (await import('./refusal/access_refusal_repository')).AccessRefusalRepostoryQorApi(() =>
+        client.getQorAccessRefusalControllerApi(),
+      ),
+  ),
+  provideLazily(
+    CheckinHistoryRepository,
+    publicClient,
+    async (client) =>
+      new (await import('./history/checkin_history_repository')).CheckinHistoryRepositoryPublicApiQor(
+        () => client.getQorCheckinControllerApi(),
+        () => client.getQorCheckinHistoryControllerApi(),
+      ),
+  ),
+  provideLazily(
+    VaccinationCertificatesRepository,
+    publicClient,
+    async (client) =>
+      new (await import('./certificates/certificate_repositories')).VaccinationCertificatesPublicApiQor(() =>
+        client.getQorCovid19CertificateControllerApi(),
+      ),
+  ),
+  provideLazily(
+    Covid19CertificateRepository,
+    publicClient,
+    async (client) =>
+      new (await import('./certificates/certificate_repositories')).Covid19CertificateRepositoryPublicApiQor(
+        () => client.getQorCovid19CertificateControllerApi(),
+      ),
+  ),
+];

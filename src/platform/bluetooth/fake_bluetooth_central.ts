@@ -55,6 +55,8 @@ export class FakeBluetoothCentral implements BluetoothCentral {
   readonly connections: string[] = [];
   readonly subscriptions: QualifiedCharacteristic[] = [];
   readonly writes: { characteristic: QualifiedCharacteristic; value: number[] }[] = [];
+  /** When set, every write fails with it and is not recorded. */
+  writeFailure: unknown;
 
   async requestPermissions(serviceIds: readonly string[]): Promise<readonly BlePermissionAnswer[]> {
     this.permissionRequests.push(serviceIds);
@@ -90,6 +92,7 @@ export class FakeBluetoothCentral implements BluetoothCentral {
     characteristic: QualifiedCharacteristic,
     value: Uint8Array,
   ): Promise<void> {
+    if (this.writeFailure !== undefined) throw this.writeFailure;
     this.writes.push({ characteristic, value: [...value] });
   }
 }

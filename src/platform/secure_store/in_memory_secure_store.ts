@@ -2,16 +2,28 @@ import { type SecureStore, SecureStoreReadError } from './secure_store';
 
 /** The secure store for tests: plain values in a map, with a switch to make the next read fail. */
 export class InMemorySecureStore implements SecureStore {
-  private readonly values: Map<string, string>;
-  private failNext = false;
+  private values: Map<string, string>;
+  private failure = { next: false };
+  private resetOnReadError = true;
 
   constructor(initial: Iterable<[string, string]> = []) {
     this.values = new Map(initial);
   }
 
-  /** The next `read` or `readAll` fails as an undecryptable store would, and resets the store. */
+  /**
+   * The next `read` or `readAll` (of this store or a view of it) fails as an undecryptable store would;
+   * a resetting view empties the store.
+   */
   failNextRead(): void {
-    this.failNext = true;
+    this.failure.next = true;
+  }
+
+  keepingEntriesOnReadError(): InMemorySecureStore {
+    const view = new InMemorySecureStore();
+    view.values = this.values;
+    view.failure = this.failure;
+    view.resetOnReadError = false;
+    return view;
   }
 
   async read(key: string): Promise<string | undefined> {
@@ -41,8 +53,9 @@ export class InMemorySecureStore implements SecureStore {
   }
 
   private throwIfFailing(): void {
-    if (!this.failNext) return;
-    this.failNext = false;
+    if (!this.failure.next) return;
+    this.failure.next = false;
+    if (!this.resetOnReadError) throw new SecureStoreReadError({ reset: false });
     this.values.clear();
     throw new SecureStoreReadError();
   }

@@ -41,6 +41,8 @@ export interface IndexedDbSecureStoreOptions {
   indexedDB?: IDBFactory;
   crypto?: Crypto;
   databaseName?: string;
+  /** Whether a value that cannot be read empties the store (the default) or is left for the caller. */
+  resetOnReadError?: boolean;
 }
 
 /**
@@ -54,6 +56,7 @@ export class IndexedDbSecureStore implements SecureStore {
   private readonly factory: IDBFactory;
   private readonly crypto: Crypto;
   private readonly databaseName: string;
+  private readonly resetOnReadError: boolean;
   private readonly queue = new SerialQueue();
   private database: Promise<IDBDatabase> | undefined;
 
@@ -61,6 +64,16 @@ export class IndexedDbSecureStore implements SecureStore {
     this.factory = options.indexedDB ?? globalThis.indexedDB;
     this.crypto = options.crypto ?? globalThis.crypto;
     this.databaseName = options.databaseName ?? DATABASE;
+    this.resetOnReadError = options.resetOnReadError ?? true;
+  }
+
+  keepingEntriesOnReadError(): SecureStore {
+    return new IndexedDbSecureStore({
+      indexedDB: this.factory,
+      crypto: this.crypto,
+      databaseName: this.databaseName,
+      resetOnReadError: false,
+    });
   }
 
   read(key: string): Promise<string | undefined> {
@@ -132,6 +145,7 @@ export class IndexedDbSecureStore implements SecureStore {
       );
       return new TextDecoder('utf-8', { fatal: true }).decode(plain);
     } catch (cause) {
+      if (!this.resetOnReadError) throw new SecureStoreReadError({ cause, reset: false });
       await this.reset();
       throw new SecureStoreReadError({ cause });
     }

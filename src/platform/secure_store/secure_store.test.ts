@@ -160,6 +160,22 @@ describe('IndexedDB secure store at rest', () => {
     expect(await reloaded.read('AUTH_TOKEN')).toBe('new');
   });
 
+  it('a view that keeps its entries fails the read and leaves the store as it was', async () => {
+    const { factory, store } = browserStore();
+    await store.write('AUTH_TOKEN', 'token');
+    await store.write('OTHER', 'other');
+    const db = await openRaw(factory);
+    await flipByte(db);
+    db.close();
+    const keeping = store.keepingEntriesOnReadError();
+    const failure = await keeping.read('AUTH_TOKEN').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SecureStoreReadError);
+    expect((failure as SecureStoreReadError).wasReset).toBe(false);
+    expect(await keeping.read('OTHER')).toBe('other');
+    await keeping.delete('AUTH_TOKEN');
+    expect(await store.readAll()).toEqual(new Map([['OTHER', 'other']]));
+  });
+
   it('fails readAll the same way', async () => {
     const { factory, store } = browserStore();
     await store.write('AUTH_TOKEN', 'token');
@@ -177,5 +193,15 @@ describe('in-memory secure store failure', () => {
     store.failNextRead();
     await expect(store.read('AUTH_TOKEN')).rejects.toBeInstanceOf(SecureStoreReadError);
     expect(await store.read('AUTH_TOKEN')).toBeUndefined();
+  });
+
+  it('a keeping view shares the values and the failure, and keeps the values', async () => {
+    const store = new InMemorySecureStore([['AUTH_TOKEN', 't']]);
+    const keeping = store.keepingEntriesOnReadError();
+    store.failNextRead();
+    await expect(keeping.read('AUTH_TOKEN')).rejects.toBeInstanceOf(SecureStoreReadError);
+    expect(await store.read('AUTH_TOKEN')).toBe('t');
+    await keeping.write('OTHER', 'o');
+    expect(await store.read('OTHER')).toBe('o');
   });
 });

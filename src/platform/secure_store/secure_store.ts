@@ -8,15 +8,27 @@ export interface SecureStore {
   /** Fails like `read` when any value cannot be decrypted. */
   readAll(): Promise<Map<string, string>>;
   deleteAll(): Promise<void>;
+  /**
+   * The same entries, but a value that cannot be read fails with `SecureStoreReadError` and stays where it
+   * is: for callers that clear only their own entries rather than everything (the session token included).
+   */
+  keepingEntriesOnReadError(): SecureStore;
 }
 
 /**
- * A stored value could not be read back (its key was lost or it was altered). The store has been emptied,
- * since nothing in it can be trusted any more; callers treat the values as absent from now on.
+ * A stored value could not be read back (its key was lost or it was altered). Unless the store was asked to
+ * keep its entries, it has been emptied, since nothing in it can be trusted any more.
  */
 export class SecureStoreReadError extends Error {
-  constructor(options?: { cause?: unknown }) {
-    super('The secure store could not be read and was reset', options);
+  readonly wasReset: boolean;
+
+  constructor(options?: { cause?: unknown; reset?: boolean }) {
+    const reset = options?.reset ?? true;
+    super(
+      reset ? 'The secure store could not be read and was reset' : 'The secure store could not be read',
+      options,
+    );
     this.name = 'SecureStoreReadError';
+    this.wasReset = reset;
   }
 }

@@ -38,7 +38,11 @@ let reported: unknown[];
 let bloc: BluetoothDeviceConnectionBloc;
 let states: State[];
 
+/** The silence timers the session started and not yet cancelled. */
+let timers: { ms: number; fire: () => void }[];
+
 function session(options: { token?: string | null } = {}) {
+  timers = [];
   store = new InMemorySecureStore(options.token === null ? [] : [[JWT_KEY, options.token ?? TOKEN]]);
   reported = [];
   const report = (error: unknown) => reported.push(error);
@@ -48,6 +52,11 @@ function session(options: { token?: string | null } = {}) {
     // Nothing answers there: a token request fails.
     new JwtRepositoryQorApi(QorApiClientV3.instance.getJwtControllerApi(), store, report, () => NOW_S * 1000),
     report,
+    (ms, fire) => {
+      const timer = { ms, fire };
+      timers.push(timer);
+      return () => timers.splice(timers.indexOf(timer), 1);
+    },
   );
   states = [];
   bloc.stream.listen((state) => states.push(state));
@@ -143,10 +152,10 @@ describe('a Bluetooth check-in', () => {
   it.each([
     [[0xe4, 0x00], 'unauthorized'],
     [[0xe4, 0x02], 'unauthorized'],
-    [[0xe4], 1],
+    [[0xe4], 'error'],
     [[0xe2, 0x55], 0.9],
     [[0xe1, 0x01], 0.6],
-    [[], 0.6],
+    [[], 'error'],
   ])('after the notification %j the state is %s', async (bytes, expected) => {
     await connectedToDevice();
     await notify(...bytes);
@@ -154,23 +163,103 @@ describe('a Bluetooth check-in', () => {
     expect(central.writes).toEqual([]);
   });
 
-  it('reports what the device sends out of turn or what cannot be answered, and writes nothing', async () => {
-    await connectedToDevice();
-    await notify(0xe2, 0xe1); // part 1 acknowledged before any challenge
-    await notify(0xe4);
-    expect(reported).toHaveLength(2);
+  const failure = new Error('radio failure');
+  const scanOnly = async () => central.scanChannel.fail(failure);
+  it.each<[string, () => Promise<void>]>([
+    ['the scan fails', scanOnly],
+    ['the connection fails', async () => central.connectionChannel.fail(failure)],
+    ['the notifications fail', async () => central.notificationChannel.fail(failure)],
+    [
+      'the write of part 1 fails',
+      async () => {
+        central.writeFailure = failure;
+        await notify(0xe0, 1);
+      },
+    ],
+    ['part 1 is acknowledged before any challenge', () => notify(0xe2, 0xe1)],
+    ['a result comes without its byte', () => notify(0xe4)],
+    ['a notification is empty', () => notify()],
+  ])(
+    'when %s after the start, the attempt ends in error, reported, and lets go of the device',
+    async (_, cause) => {
+      void bloc.add(Event.initialize());
+      await idle();
+      if (cause !== scanOnly) {
+        central.scanChannel.push(NEAR);
+        await idle();
+        central.connectionChannel.push({ deviceId: NEAR.id, connectionState: 'connected' });
+        await idle();
+      }
+      await cause();
+      await idle();
+      expect(bloc.state.kind).toBe('error');
+      expect(reported).toEqual([bloc.state.error]);
+      expect(central.writes).toEqual([]);
+      expect(central.connectionChannel.isListened || central.scanChannel.isListened).toBe(false);
+      // The retry starts over.
+      void bloc.add(Event.initialize());
+      await idle();
+      expect(central.scans).toHaveLength(2);
+    },
+  );
 
+  it('a token that cannot be put into the messages ends in error, with nothing written', async () => {
     session({ token: compactToken({ alg: 'ES256' }, { exp: NOW_S + 60, iat: NOW_S }) });
     await connectedToDevice();
     await notify(0xe0, 9);
-    expect(bloc.state).toEqual(State.connecting(0.8));
-    expect(reported).toHaveLength(1);
+    expect(bloc.state.kind).toBe('error');
+    expect(reported).toEqual([bloc.state.error]);
     expect(central.writes).toEqual([]);
   });
 
   it.each([
+    ['before the connection comes up', 1, []],
+    ['after the connection', 2, []],
+    ['after the challenge was answered', 2, [[0xe0, 1]]],
+  ])('a device silent %s times out into error, which is not reported', async (_, steps, messages) => {
+    void bloc.add(Event.initialize());
+    await idle();
+    central.scanChannel.push(NEAR);
+    await idle();
+    if (steps > 1) {
+      central.connectionChannel.push({ deviceId: NEAR.id, connectionState: 'connected' });
+      await idle();
+    }
+    for (const bytes of messages) await notify(...bytes);
+    // One wait at a time, restarted by every step of the device.
+    expect(timers.map((t) => t.ms)).toEqual([20_000]);
+    timers[0]?.fire();
+    await idle();
+    expect(bloc.state.kind).toBe('error');
+    expect((bloc.state.error as Error).name).toBe('CheckinDeviceTimeoutError');
+    expect(reported).toEqual([]);
+    expect(central.connectionChannel.cancelled).toBe(true);
+    expect(timers).toEqual([]);
+  });
+
+  it('no wait is left once the device has given its result', async () => {
+    await connectedToDevice();
+    await notify(0xe0, 1);
+    await notify(0xe4, 1);
+    expect(timers).toEqual([]);
+    expect(bloc.state).toEqual(State.connected());
+  });
+
+  it('signs one challenge per attempt and writes nothing after the result', async () => {
+    await connectedToDevice();
+    await notify(0xe0, 1);
+    await notify(0xe0, 2);
+    expect(central.writes).toHaveLength(1);
+    await notify(0xe4, 1);
+    await notify(0xe2, 0xe1);
+    await notify(0xe0, 3);
+    expect(central.writes).toHaveLength(1);
+    expect(bloc.state).toEqual(State.connected());
+  });
+
+  it.each([
     [['granted', 'denied', 'granted'], 'noPermissions', 0],
-    [['granted', 'permanentlyDenied', 'granted'], 0, 1],
+    [['granted', 'permanentlyDenied', 'granted'], 'noPermissions', 0],
     [['limited', 'restricted', 'provisional'], 0, 1],
   ] as const)('permission answers %j end in %s', async (answers, expected, scans) => {
     central.permissionAnswers = answers;
@@ -212,6 +301,16 @@ describe('a Bluetooth check-in', () => {
     void bloc.add(Event.initialize());
     await idle();
     expect(progress()).toEqual([0, 'bluetoothPoweredOff', 'noPermissions']);
+  });
+
+  it('a scan that fails on a radio that is off keeps the powered-off view', async () => {
+    central.status = 'poweredOff';
+    void bloc.add(Event.initialize());
+    await idle();
+    central.scanChannel.fail(new Error('No check-in device was chosen'));
+    await idle();
+    expect(bloc.state).toEqual(State.bluetoothPoweredOff());
+    expect(reported).toEqual([]);
   });
 
   it('a retry ends the previous connection, scans again and writes to the new device', async () => {

@@ -152,6 +152,25 @@ export class BluetoothDeviceConnectionState {
 const State = BluetoothDeviceConnectionState;
 const Event = BluetoothDeviceConnectionEvent;
 
+/** The chosen device stopped answering before it gave its result. */
+export class CheckinDeviceTimeoutError extends Error {
+  constructor() {
+    super('The check-in device did not answer in time');
+    this.name = 'CheckinDeviceTimeoutError';
+  }
+}
+
+/** How long the chosen device may stay silent, from the connection on, before the attempt gives up. */
+export const DEVICE_SILENCE_TIMEOUT_MS = 20_000;
+
+/** Starts a one-off timer; the answer cancels it. */
+export type StartTimer = (ms: number, onFire: () => void) => () => void;
+
+const startTimeout: StartTimer = (ms, onFire) => {
+  const timer = setTimeout(onFire, ms);
+  return () => clearTimeout(timer);
+};
+
 export class MissingPayloadError extends Error {
   constructor(message: string) {
     super(`The check-in device sent ${message} without its payload byte`);
@@ -172,36 +191,102 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
   private scanSubscription: BleSubscription | undefined;
   private connectionSubscription: BleSubscription | undefined;
   private notificationSubscription: BleSubscription | undefined;
+  /** Counts the attempts, so that a late callback of an earlier one changes nothing. */
+  private attempt = 0;
+  /** Set once the attempt has its outcome: nothing is written or shown for it afterwards. */
+  private finished = false;
+  private challengeAnswered = false;
+  private cancelSilenceTimer: (() => void) | undefined;
 
   constructor(
     private readonly bluetooth: BluetoothRepository,
     private readonly crypto: CryptoRepository,
     private readonly jwt: JwtRepository,
     private readonly reportError: (error: unknown) => void,
+    private readonly startTimer: StartTimer = startTimeout,
   ) {
     super(State.disconnected());
     this.on(Initialize, (_event, emit) => this.initialize(emit));
-    this.on(InitializationCompleted, () => this.startScan());
+    this.on(InitializationCompleted, () => {
+      if (!this.finished) this.startScan();
+    });
     this.on(DeviceTooFarAway, ({ fields: { device } }, emit) => {
+      if (this.finished) return;
       devLog(`Device ${device.name} is too far away`);
       emit(State.connecting(0, new BluetoothDevice(device.name, device.id, true)));
     });
-    this.on(DeviceDiscovered, ({ fields: { device } }, emit) => this.connect(device, emit));
+    this.on(DeviceDiscovered, ({ fields: { device } }, emit) => {
+      if (!this.finished) this.connect(device, emit);
+    });
     this.on(DeviceConnected, ({ fields: { deviceId } }, emit) => {
+      if (this.finished) return;
       devLog('Device connected');
       emit(State.connecting(0.4));
+      this.armSilenceTimer();
       void this.notificationSubscription?.cancel();
-      this.notificationSubscription = this.bluetooth
-        .subscribeToCharacteristic(deviceId)
-        .listen((value) => void this.add(Event.characteristicChanged([...value])), this.reportError);
+      const attempt = this.attempt;
+      this.notificationSubscription = this.bluetooth.subscribeToCharacteristic(deviceId).listen(
+        (value) => void this.add(Event.characteristicChanged([...value])),
+        (error) => this.fail(attempt, error),
+      );
     });
     // The device dropping the connection changes nothing: the state and the subscriptions stay.
     this.on(DeviceDisconnected, () => {});
     this.on(StatusUpdated, ({ fields: { status } }, emit) => this.statusUpdated(status, emit));
-    this.on(CharacteristicChanged, ({ fields: { event } }, emit) => this.exchange(event, emit));
+    this.on(CharacteristicChanged, async ({ fields: { event } }, emit) => {
+      if (this.finished) return;
+      const attempt = this.attempt;
+      try {
+        await this.exchange(event, emit);
+      } catch (error) {
+        this.fail(attempt, error);
+      }
+    });
+  }
+
+  /**
+   * A failure once the attempt is under way ends it in `error`, with its retry, rather than leaving the
+   * progress bar where it stood.
+   */
+  private fail(attempt: number, error: unknown): void {
+    if (attempt !== this.attempt || this.finished || this.isClosed) return;
+    this.finish();
+    const scan = this.scanSubscription;
+    const connection = this.connectionSubscription;
+    const notification = this.notificationSubscription;
+    this.scanSubscription = this.connectionSubscription = this.notificationSubscription = undefined;
+    void Promise.all([scan?.cancel(), connection?.cancel(), notification?.cancel()]).catch(this.reportError);
+    // A radio that is off explains the failure better than the error does.
+    if (this.state.kind === 'bluetoothPoweredOff') return;
+    this.emit(State.error(error));
+    if (!(error instanceof CheckinDeviceTimeoutError)) this.reportError(error);
+  }
+
+  private finish(): void {
+    this.finished = true;
+    this.clearSilenceTimer();
+  }
+
+  /** (Re)starts the wait for the device's next message. */
+  private armSilenceTimer(): void {
+    this.clearSilenceTimer();
+    const attempt = this.attempt;
+    this.cancelSilenceTimer = this.startTimer(DEVICE_SILENCE_TIMEOUT_MS, () =>
+      this.fail(attempt, new CheckinDeviceTimeoutError()),
+    );
+  }
+
+  private clearSilenceTimer(): void {
+    this.cancelSilenceTimer?.();
+    this.cancelSilenceTimer = undefined;
   }
 
   private async initialize(emit: (state: BluetoothDeviceConnectionState) => void): Promise<void> {
+    const attempt = ++this.attempt;
+    this.finished = false;
+    this.challengeAnswered = false;
+    this.parts = undefined;
+    this.clearSilenceTimer();
     emit(State.connecting(0));
     await this.release();
     try {
@@ -217,9 +302,11 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
       this.token = await this.jwt.getJwt(this.keyPair.publicKey);
       const granted = await permission;
       devLog(`status: ${this.lastStatus}`);
+      if (attempt !== this.attempt) return;
       if (granted) void this.add(Event.initializationCompleted());
       else emit(State.noPermissions());
     } catch (error) {
+      if (attempt !== this.attempt) return;
       emit(State.error(error));
       this.reportError(error);
     }
@@ -239,27 +326,41 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
 
   private startScan(): void {
     let chosen = false;
-    const scan = this.bluetooth.scan().listen((device) => {
-      if (chosen) return;
-      if (device.rssi < NEAR_RSSI_DBM) {
-        void this.add(Event.deviceTooFarAway(device));
-        return;
-      }
-      // The first near advertiser is the one; the scan does not resume in this attempt.
-      chosen = true;
-      if (this.scanSubscription === scan) this.scanSubscription = undefined;
-      scan.cancel().then(() => this.add(Event.deviceDiscovered(device)), this.reportError);
-    }, this.reportError);
+    const attempt = this.attempt;
+    const scan = this.bluetooth.scan().listen(
+      (device) => {
+        if (chosen) return;
+        if (device.rssi < NEAR_RSSI_DBM) {
+          void this.add(Event.deviceTooFarAway(device));
+          return;
+        }
+        // The first near advertiser is the one; the scan does not resume in this attempt.
+        chosen = true;
+        if (this.scanSubscription === scan) this.scanSubscription = undefined;
+        scan.cancel().then(
+          () => this.add(Event.deviceDiscovered(device)),
+          (error: unknown) => this.fail(attempt, error),
+        );
+      },
+      (error) => this.fail(attempt, error),
+    );
     this.scanSubscription = scan;
   }
 
   private connect(device: DiscoveredDevice, emit: (state: BluetoothDeviceConnectionState) => void): void {
     emit(State.connecting(0.2, new BluetoothDevice(device.name, device.id, false)));
     void this.connectionSubscription?.cancel();
-    this.connectionSubscription = this.bluetooth.connectToDevice(device).listen((update) => {
-      if (update.connectionState === 'connected') void this.add(Event.deviceConnected(update.deviceId));
-      if (update.connectionState === 'disconnected') void this.add(Event.deviceDisconnected(update.deviceId));
-    }, this.reportError);
+    // A connection that never comes up counts as a silent device.
+    this.armSilenceTimer();
+    const attempt = this.attempt;
+    this.connectionSubscription = this.bluetooth.connectToDevice(device).listen(
+      (update) => {
+        if (update.connectionState === 'connected') void this.add(Event.deviceConnected(update.deviceId));
+        if (update.connectionState === 'disconnected')
+          void this.add(Event.deviceDisconnected(update.deviceId));
+      },
+      (error) => this.fail(attempt, error),
+    );
   }
 
   private async statusUpdated(
@@ -269,6 +370,8 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
     this.lastStatus = status;
     devLog(`status: ${status}`);
     if (status !== 'poweredOff') return;
+    // Not the outcome yet: a scan that an ongoing preparation starts still takes over (see initialize).
+    this.clearSilenceTimer();
     const scan = this.scanSubscription;
     const connection = this.connectionSubscription;
     this.scanSubscription = this.connectionSubscription = undefined;
@@ -282,6 +385,7 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
     emit: (state: BluetoothDeviceConnectionState) => void,
   ): Promise<void> {
     emit(State.connecting(0.6));
+    this.armSilenceTimer();
     const header = value[0];
     if (header === undefined) throw new MissingPayloadError('an empty notification');
     const payload = Uint8Array.from(value.slice(1));
@@ -290,12 +394,17 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
       case HEADER_CHALLENGE: {
         emit(State.connecting(0.8));
         devLog('Received challenge');
+        // One signed challenge per attempt: a device asking again gets nothing more signed.
+        if (this.challengeAnswered) return;
+        this.challengeAnswered = true;
         if (this.token === undefined) throw new Error('A challenge arrived before the check-in token');
+        const attempt = this.attempt;
         const parts = await buildBleParts(this.token, payload, (challenge) =>
           this.crypto.signChallenge(challenge),
         );
+        if (attempt !== this.attempt || this.finished) return;
         this.parts = parts;
-        this.write(withHeader(HEADER_PART1, parts.part1));
+        await this.write(withHeader(HEADER_PART1, parts.part1));
         return;
       }
       case HEADER_ACK: {
@@ -305,7 +414,7 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
         if (acknowledged === HEADER_PART1) {
           if (!this.parts) throw new Error('Part 1 was acknowledged before any challenge was answered');
           const written = withHeader(HEADER_PART2, this.parts.part2);
-          this.write(written);
+          await this.write(written);
           // The written bytes carry the token: only their size goes to the log.
           devLog(`Received ACK for part 1. Response: ${written.length} bytes`);
         } else if (acknowledged === HEADER_PART2) {
@@ -318,6 +427,7 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
         const result = payload[0];
         if (result === undefined) throw new MissingPayloadError('a result');
         devLog(`Received authorization result ${[...payload].join(',')}`);
+        this.finish();
         emit(result === 1 ? State.connected() : State.unauthorized());
         return;
       }
@@ -326,8 +436,9 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
     }
   }
 
-  private write(value: Uint8Array): void {
-    this.bluetooth.writeCharacteristicWithoutResponse(value).catch(this.reportError);
+  /** A failed write fails the attempt (through the caller), as the device would wait for it in vain. */
+  private async write(value: Uint8Array): Promise<void> {
+    await this.bluetooth.writeCharacteristicWithoutResponse(value);
   }
 
   protected override onError(error: unknown): void {
@@ -335,6 +446,7 @@ export class BluetoothDeviceConnectionBloc extends Bloc<
   }
 
   override async close(): Promise<void> {
+    this.clearSilenceTimer();
     const notification = this.notificationSubscription?.cancel();
     await this.connectionSubscription?.cancel();
     await this.scanSubscription?.cancel();

@@ -29,10 +29,10 @@ export class BluetoothRepository {
     return this.central.permissionNeedsGesture;
   }
 
-  /** False only when one of the answers is exactly "denied". */
+  /** False when one of the answers is a refusal, for now or for good. */
   async ensurePermissions(): Promise<boolean> {
     const answers = await this.central.requestPermissions([SERVICE_ID_1, SERVICE_ID_2]);
-    return !answers.includes('denied');
+    return !answers.some((answer) => answer === 'denied' || answer === 'permanentlyDenied');
   }
 
   get statusStream(): BleStream<BleStatus> {

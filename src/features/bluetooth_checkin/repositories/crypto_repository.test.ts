@@ -3,6 +3,7 @@ import { createPrivateKey, createPublicKey, generateKeyPairSync, verify } from '
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { InMemorySecureStore } from '@/platform/secure_store/in_memory_secure_store';
+import { JWT_KEY } from './checkin_store_entries';
 import { CryptoRepository, PEM_KEY_PAIR_KEY, PemKeyPair, PemKeyPairFormatError } from './crypto_repository';
 
 const CREATED = Temporal.PlainDateTime.from('2026-12-27T10:15:30.123');
@@ -78,15 +79,19 @@ describe('the device key pair', () => {
     );
   });
 
-  it('empties the whole store and makes a new pair when the store cannot be read', async () => {
+  it('clears only the check-in entries and makes a new pair when the store cannot be read', async () => {
     const store = new InMemorySecureStore();
     const old = await repositoryOver(store).getOrCreatePemKeyPair();
-    await store.write('SESSION', 'kept until the store fails');
+    await store.write(JWT_KEY, 'bound to the old pair');
+    await store.write('SESSION', 'the session token');
     store.failNextRead();
 
     const fresh = await repositoryOver(store).getOrCreatePemKeyPair();
     expect(fresh.publicKey).not.toBe(old.publicKey);
-    expect([...(await store.readAll()).keys()]).toEqual([PEM_KEY_PAIR_KEY]);
+    expect(Object.fromEntries(await store.readAll())).toEqual({
+      SESSION: 'the session token',
+      [PEM_KEY_PAIR_KEY]: JSON.stringify(fresh.toJson()),
+    });
   });
 
   it.each([

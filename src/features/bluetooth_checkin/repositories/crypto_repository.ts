@@ -1,6 +1,7 @@
 import type { Temporal as TemporalTypes } from 'temporal-polyfill';
 import { Temporal } from '@/foundation/time/temporal';
 import { type SecureStore, SecureStoreReadError } from '@/platform/secure_store/secure_store';
+import { checkinStore, deleteCheckinEntries, PEM_KEY_PAIR_KEY } from './checkin_store_entries';
 import {
   base64ToBytes,
   bytesToBase64,
@@ -14,7 +15,8 @@ import {
   uncompressedPoint,
 } from './ec_key_encoding';
 
-export const PEM_KEY_PAIR_KEY = 'BLUETOOTH_CHECKIN_PEM_KEY_PAIR';
+export { PEM_KEY_PAIR_KEY };
+
 const PRIVATE_LABEL = 'EC PRIVATE KEY';
 const PUBLIC_LABEL = 'PUBLIC KEY';
 const ALGORITHM = { name: 'ECDSA', namedCurve: 'P-256' } as const;
@@ -67,15 +69,19 @@ export class PemKeyPairFormatError extends Error {
 
 /** Makes, keeps (in the secure store) and uses the device key pair that the check-in token is bound to. */
 export class CryptoRepository {
+  private readonly store: SecureStore;
+
   constructor(
-    private readonly store: SecureStore,
+    store: SecureStore,
     private readonly crypto: Crypto = globalThis.crypto,
     private readonly now: () => TemporalTypes.PlainDateTime = () =>
       // From the page clock, which a pinned test clock holds (an engine's own Temporal would not).
       Temporal.Instant.fromEpochMilliseconds(Date.now())
         .toZonedDateTimeISO(Temporal.Now.timeZoneId())
         .toPlainDateTime(),
-  ) {}
+  ) {
+    this.store = checkinStore(store);
+  }
 
   async getOrCreatePemKeyPair(): Promise<PemKeyPair> {
     let stored: string | undefined;
@@ -83,8 +89,7 @@ export class CryptoRepository {
       stored = await this.store.read(PEM_KEY_PAIR_KEY);
     } catch (error) {
       if (!(error instanceof SecureStoreReadError)) throw error;
-      // Nothing in the store can be trusted any more.
-      await this.store.deleteAll();
+      await deleteCheckinEntries(this.store);
     }
     if (stored === undefined) return this.createPair();
     let json: unknown;

@@ -1,3 +1,4 @@
+import { createPublicKey, generateKeyPairSync } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { MissingResponseBodyError } from '@/core/utils/response_value';
@@ -5,13 +6,16 @@ import { buildBleParts } from '@/features/bluetooth_checkin/blocs/ble_messages';
 import { compactToken } from '@/features/bluetooth_checkin/testing/tokens';
 import { InMemorySecureStore } from '@/platform/secure_store/in_memory_secure_store';
 import { devBackendSession } from '@/test/session_backend';
-import { CryptoRepository } from './crypto_repository';
+import { CryptoRepository, PEM_KEY_PAIR_KEY } from './crypto_repository';
 import { JWT_KEY, JwtRepositoryQorApi } from './jwt_repository';
 
 const dev = devBackendSession();
 const JWT = { method: 'POST', path: '/v1/me/jwt' };
 const NOW_S = 1_798_372_800; // 2026-12-27T12:00:00Z
-const PEM = '-----BEGIN PUBLIC KEY-----\nMFkw\n-----END PUBLIC KEY-----';
+const PEM = generateKeyPairSync('ec', { namedCurve: 'P-256' })
+  .publicKey.export({ type: 'spki', format: 'pem' })
+  .toString()
+  .trim();
 
 async function repositoryOver(store: InMemorySecureStore, reported: unknown[] = []) {
   await dev.signedIn();
@@ -36,6 +40,11 @@ describe('the check-in token', () => {
     // An entrance device gets both parts of it: only claims the messages carry, a base64 signature.
     const parts = await buildBleParts(issued, new Uint8Array([1, 2, 3]), async () => new Uint8Array([9]));
     expect(parts.part2.length).toBeGreaterThan(0);
+    // It names the key the device checks the challenge signature against.
+    const claims = JSON.parse(Buffer.from(issued.split('.')[1] ?? '', 'base64url').toString());
+    expect(claims.cnf.jwk).toEqual({
+      ...createPublicKey(pair.publicKey).export({ format: 'jwk' }),
+    });
   });
 
   it.each([
@@ -61,15 +70,18 @@ describe('the check-in token', () => {
     }
   });
 
-  it('empties the whole store and asks for a new token when the store cannot be read', async () => {
+  it('clears only the token, keeping the pair it is then bound to, when the store cannot be read', async () => {
     const store = new InMemorySecureStore([
       [JWT_KEY, token({})],
+      [PEM_KEY_PAIR_KEY, 'the pair'],
       ['SESSION', 'token'],
     ]);
     const repository = await repositoryOver(store);
     store.failNextRead();
     const issued = await repository.getJwt(PEM);
-    await expect.poll(async () => [...(await store.readAll()).entries()]).toEqual([[JWT_KEY, issued]]);
+    await expect
+      .poll(async () => Object.fromEntries(await store.readAll()))
+      .toEqual({ SESSION: 'token', [PEM_KEY_PAIR_KEY]: 'the pair', [JWT_KEY]: issued });
   });
 
   it.each([
@@ -89,6 +101,9 @@ describe('the check-in token', () => {
     const store = new (class extends InMemorySecureStore {
       override async write(): Promise<void> {
         throw failure;
+      }
+      override keepingEntriesOnReadError() {
+        return this;
       }
     })();
     const reported: unknown[] = [];

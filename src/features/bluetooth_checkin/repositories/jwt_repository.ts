@@ -2,9 +2,10 @@ import type { JwtControllerApi } from '@/clients/api_client_qor_api/api/jwt_cont
 import { GenerateJwtDto } from '@/clients/api_client_qor_api/model/generate_jwt_dto';
 import { responseValue } from '@/core/utils/response_value';
 import { type SecureStore, SecureStoreReadError } from '@/platform/secure_store/secure_store';
+import { checkinStore, deleteCheckinToken, JWT_KEY } from './checkin_store_entries';
 import { base64ToBytes } from './ec_key_encoding';
 
-export const JWT_KEY = 'BLUETOOTH_CHECKIN_JWT';
+export { JWT_KEY };
 
 /** The member's check-in token for the device key pair. */
 export abstract class JwtRepository {
@@ -33,13 +34,16 @@ export function isJwtExpired(token: string, nowMs: number): boolean {
 }
 
 export class JwtRepositoryQorApi extends JwtRepository {
+  private readonly store: SecureStore;
+
   constructor(
     private readonly api: JwtControllerApi,
-    private readonly store: SecureStore,
+    store: SecureStore,
     private readonly reportError: (error: unknown) => void,
     private readonly nowMs: () => number = () => Date.now(),
   ) {
     super();
+    this.store = checkinStore(store);
   }
 
   async getJwt(publicKeyPem: string): Promise<string> {
@@ -48,7 +52,7 @@ export class JwtRepositoryQorApi extends JwtRepository {
       stored = await this.store.read(JWT_KEY);
     } catch (error) {
       if (!(error instanceof SecureStoreReadError)) throw error;
-      await this.store.deleteAll();
+      await deleteCheckinToken(this.store);
     }
     if (stored !== undefined && !isJwtExpired(stored, this.nowMs())) return stored;
     const token = await responseValue(

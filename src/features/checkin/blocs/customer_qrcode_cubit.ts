@@ -24,6 +24,14 @@ export type CustomerQrcodeState =
   | CustomerQrcodeCubitSuccess
   | CustomerQrcodeCubitError;
 
+/** The backend answered without anything to encode: a scanner could read nothing from such a code. */
+export class EmptyQrCodeError extends Error {
+  constructor() {
+    super('The check-in code has no content');
+    this.name = 'EmptyQrCodeError';
+  }
+}
+
 /** The member's check-in code; the screen stays on while it is shown. */
 export class CustomerQrcodeCubit extends Cubit<CustomerQrcodeState> {
   constructor(
@@ -38,6 +46,7 @@ export class CustomerQrcodeCubit extends Cubit<CustomerQrcodeState> {
     this.emit(new CustomerQrcodeCubitLoading());
     try {
       const code = await responseValue(this.api.getCustomerQrCode());
+      if (!code.content) throw new EmptyQrCodeError();
       // Best effort and not awaited: the code never waits for the screen lock.
       void this.enableScreenManipulation();
       this.emit(new CustomerQrcodeCubitSuccess(code));

@@ -5,7 +5,7 @@ import {
   CalendarPickerCubit,
   CheckinReservationCubit,
 } from '@/features/checkin/blocs/checkin_reservation_cubits';
-import { CheckinRepositories } from '@/features/checkin/checkin_repositories';
+import { CheckinPageRepositories } from '@/features/checkin/checkin_repositories';
 import { CheckinReservationPage } from '@/features/checkin/checkin_routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { provideValue } from '@/foundation/provider/provider';
@@ -41,7 +41,7 @@ async function openReservation() {
   const { repositories } = session.guest();
   const studio = new StudioCubit(repositories.studioRepository);
   const harness = await renderSignedIn(session, <Opener />, {
-    entries: [...CheckinRepositories, provideValue(StudioCubit, studio)],
+    entries: [...CheckinPageRepositories, provideValue(StudioCubit, studio)],
   });
   await studio.loadStudio(1);
   tap(screen.getByRole('button', { name: 'open' }));

@@ -31,27 +31,33 @@ describe('CustomerQrCodePage', { timeout: 20_000 }, () => {
     expect(reported).toHaveLength(1);
   });
 
-  it('zooms by tap or key to the screen width and back, and follows a pinch', async () => {
+  it.each([
+    ['without content', { status: 200, json: {} }],
+    ['with an empty content', { status: 200, json: { content: '' } }],
+  ])('a code %s shows the error with retry rather than an empty code', async (_, answer) => {
+    await session.backend.fault({ method: 'GET', path: '/qor/v1/customerqrcode/', ...answer, times: 1 });
+    await renderSignedIn(session, <CustomerQrCodePage />);
+    tap(await screen.findByRole('button', { name: /Try again|Retry/ }));
+    await screen.findByText(HINT, {}, { timeout: 5000 });
+    expect(code().querySelector('img')).toBeTruthy();
+  });
+
+  it('zooms by double tap or key to the screen width and back', async () => {
     await renderSignedIn(session, <CustomerQrCodePage />);
     await screen.findByText(HINT, {}, { timeout: 5000 });
     expect(code().getAttribute('aria-pressed')).toBe('false');
-    tap(code());
+    // One tap leaves it; the second tap of a double tap zooms.
+    fireEvent.click(code(), { detail: 1 });
+    expect(code().dataset.scale).toBe('1');
+    fireEvent.click(code(), { detail: 2 });
     expect(code().getAttribute('aria-pressed')).toBe('true');
     expect(code().dataset.scale).toBe('1.5625');
     // Enter and Space on a native button arrive as a click without pointer (detail 0).
     fireEvent.click(code(), { detail: 0 });
     expect(code().dataset.scale).toBe('1');
 
-    fireEvent.pointerDown(code(), { pointerId: 1, clientX: 100, clientY: 100 });
-    fireEvent.pointerDown(code(), { pointerId: 2, clientX: 200, clientY: 100 });
-    fireEvent.pointerMove(code(), { pointerId: 2, clientX: 250, clientY: 100 });
-    expect(code().dataset.scale).toBe('1.5');
-    fireEvent.pointerMove(code(), { pointerId: 2, clientX: 400, clientY: 100 });
-    expect(code().dataset.scale).toBe('3');
-    fireEvent.pointerUp(code(), { pointerId: 2, clientX: 400, clientY: 100 });
-    fireEvent.pointerUp(code(), { pointerId: 1, clientX: 100, clientY: 100 });
-    // Released past the largest scale: it comes back to it, and the fingers' click zooms nothing.
-    fireEvent.click(code(), { detail: 1 });
+    // Pinching is the browser journey's: the test DOM's pointers do not make a pinch.
+    fireEvent.click(code(), { detail: 2 });
     expect(code().dataset.scale).toBe('1.5625');
     expect(code().getAttribute('aria-pressed')).toBe('true');
   });

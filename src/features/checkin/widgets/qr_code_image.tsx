@@ -1,5 +1,6 @@
+import { usePinch } from '@use-gesture/react';
 import QRCode from 'qrcode';
-import { type MouseEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type MouseEvent, useEffect, useRef, useState } from 'react';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   cardMaximumScale,
@@ -12,6 +13,18 @@ import {
 
 const OUTER_INSET = 40;
 const INNER_INSET = 32;
+/** The light margin around the modules that a scanner needs, in pixels. */
+export const QUIET_ZONE_PX = 10;
+
+/** The code as SVG: smallest fitting version, error correction L, no margin of its own (the quiet zone is ours). */
+export function qrCodeSvg(content: string): Promise<string> {
+  return QRCode.toString(content, {
+    type: 'svg',
+    margin: 0,
+    errorCorrectionLevel: 'L',
+    color: { dark: '#000000ff', light: '#00000000' },
+  });
+}
 
 function useScreenWidth(): number {
   const [width, setWidth] = useState(() => window.innerWidth);
@@ -23,14 +36,9 @@ function useScreenWidth(): number {
   return width;
 }
 
-const distance = (points: readonly { x: number; y: number }[]) => {
-  const [a, b] = points;
-  return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
-};
-
 /**
- * The check-in code on a white card. The card is a button: a tap, Enter or Space zooms the code to the
- * screen width and back; two fingers pinch it. The card stops growing at the screen edges, the code may
+ * The check-in code on a white card. The card is a button: a double tap, Enter or Space zooms the code to
+ * the screen width and back; two fingers pinch it. The card stops growing at the screen edges, the code may
  * grow on.
  */
 export function QrCodeImage({ content }: { content: string }) {
@@ -41,13 +49,11 @@ export function QrCodeImage({ content }: { content: string }) {
   const cardMaximum = cardMaximumScale(width, OUTER_INSET);
   const [zoom, setZoom] = useState({ scale: 1, durationMs: 0 });
   const committed = useRef(1);
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const pinch = useRef<{ startDistance: number } | undefined>(undefined);
-  const pinched = useRef(false);
+  const card = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
     let current = true;
-    QRCode.toString(content, { type: 'svg', margin: 2, errorCorrectionLevel: 'M' }).then(
+    qrCodeSvg(content).then(
       (text) => current && setSvg(text),
       () => current && setSvg(undefined),
     );
@@ -61,39 +67,29 @@ export function QrCodeImage({ content }: { content: string }) {
     committed.current = target;
   };
 
-  const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
-    if (pointers.current.size === 0) pinched.current = false;
-    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    if (pointers.current.size === 2) {
-      pinch.current = { startDistance: distance([...pointers.current.values()]) };
-      pinched.current = true;
-    }
-  };
-  const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
-    if (!pointers.current.has(event.pointerId)) return;
-    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    const start = pinch.current?.startDistance ?? 0;
-    if (pointers.current.size !== 2 || start <= 0) return;
-    const factor = distance([...pointers.current.values()]) / start;
-    setZoom((shown) => ({
-      scale: pinchScale(shown.scale, committed.current, factor, maximum),
-      durationMs: 0,
-    }));
-  };
-  const onPointerEnd = (event: PointerEvent<HTMLButtonElement>) => {
-    if (!pointers.current.delete(event.pointerId)) return;
-    if (pinch.current === undefined || pointers.current.size >= 2) return;
-    pinch.current = undefined;
-    setZoom((shown) => {
-      const rest = pinchRest(shown.scale, maximum);
-      committed.current = rest;
-      return { scale: rest, durationMs: zoomDurationMs(shown.scale, rest) };
-    });
-  };
+  usePinch(
+    ({ first, last, da: [spread], memo }) => {
+      const start: number = first || memo === undefined ? spread : memo;
+      if (last) {
+        setZoom((shown) => {
+          const rest = pinchRest(shown.scale, maximum);
+          committed.current = rest;
+          return { scale: rest, durationMs: zoomDurationMs(shown.scale, rest) };
+        });
+        return start;
+      }
+      const factor = start > 0 ? spread / start : 1;
+      setZoom((shown) => ({
+        scale: pinchScale(shown.scale, committed.current, factor, maximum),
+        durationMs: 0,
+      }));
+      return start;
+    },
+    { target: card, eventOptions: { passive: false }, pinchOnWheel: false },
+  );
   const onClick = (event: MouseEvent<HTMLButtonElement>) => {
-    // The fingers of a pinch are no tap; a key press (detail 0) always is.
-    if (event.detail !== 0 && pinched.current) return;
+    // A key press (detail 0) or the second tap of a double tap; a single tap leaves the code as it is.
+    if (event.detail !== 0 && event.detail !== 2) return;
     animateTo(toggledScale(committed.current, maximum));
   };
 
@@ -107,11 +103,8 @@ export function QrCodeImage({ content }: { content: string }) {
         aria-label={messages.getMessage('qor.mobile.customer.qr.code')}
         aria-pressed={committed.current === maximum}
         data-scale={zoom.scale}
+        ref={card}
         onClick={onClick}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
         style={{ width: side, height: side }}
       >
         <span
@@ -127,7 +120,12 @@ export function QrCodeImage({ content }: { content: string }) {
             width={side - 2 * INNER_INSET}
             height={side - 2 * INNER_INSET}
             src={`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`}
-            style={{ transform: `scale(${zoom.scale})`, transition: transition(zoom.durationMs) }}
+            style={{
+              padding: QUIET_ZONE_PX,
+              boxSizing: 'border-box',
+              transform: `scale(${zoom.scale})`,
+              transition: transition(zoom.durationMs),
+            }}
           />
         )}
       </button>

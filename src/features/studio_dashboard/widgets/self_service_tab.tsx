@@ -1,4 +1,3 @@
-import type { QorAccessRefusalDto } from '@/clients/api_client_public_api_qor/model/access_refusal_dtos';
 import type { SelfServiceContractPendingCancelationDto } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
 import type { TrelvoSelfServiceItemExternalDto } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
 import { IconData } from '@/components/theme/painting';
@@ -13,7 +12,14 @@ import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_c
 import { isProduction } from '@/core/environment/env_properties_resolver';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { VaccinationCertificatesPage } from '@/features/checkin';
+import {
+  AccessRefusalCallout,
+  AccessRefusalCubit,
+  AccessRefusalRepository,
+  CheckinHistoryPage,
+  shownRefusal,
+  VaccinationCertificatesPage,
+} from '@/features/checkin';
 import { ContractsOverviewPage } from '@/features/contracts';
 import { InvoicesPage } from '@/features/invoices';
 import {
@@ -27,7 +33,6 @@ import {
   MemberDataPage,
   memberDataMenuItems,
 } from '@/features/member_data';
-import { placeholderRoute } from '@/features/shell_placeholders';
 import { DataCubit } from '@/features/studio_dashboard/blocs/data_state';
 import { grantsAny, SelfServiceCubit } from '@/features/studio_dashboard/blocs/self_service_cubit';
 import { pairSelfServiceCards } from '@/features/studio_dashboard/blocs/studio_tab_layout';
@@ -172,7 +177,7 @@ function openEntry({ navigator, permissions, tracking }: EntryContext, item: str
       return;
     case 'CHECKIN_HISTORY':
       quietly(tracking.viewCheckInHistory());
-      void navigator.push(placeholderRoute('checkinHistory', 'qor.mobile.selfservice.checkin.history.title'));
+      void navigator.push(CheckinHistoryPage.route(() => quietly(tracking.downloadCheckInHistory())));
       return;
   }
 }
@@ -182,6 +187,7 @@ export function StudioDashboardSelfServiceTab() {
   const permissions = useProvided(CustomerCenterPermissionsCubit);
   const repository = useProvided(StudioDashboardRepository);
   const primary = useProvided(PrimaryStudioConnectCubit);
+  const refusals = useRepository(AccessRefusalRepository);
   return (
     <StateHolderProviderBuilder
       holderKey={SelfServiceCubit}
@@ -190,8 +196,9 @@ export function StudioDashboardSelfServiceTab() {
         <StateHolderProviderBuilder
           holderKey={AccessRefusalCubit}
           create={() => {
-            const refusal = new AccessRefusalCubit();
-            void refusal.run(() => repository.getCustomerAccessRefusalStatus());
+            const refusal = new AccessRefusalCubit(refusals);
+            // A refusal that cannot be loaded is not shown; its callout stays out.
+            refusal.load().catch(() => undefined);
             return refusal;
           }}
           builder={(refusal) => (
@@ -209,7 +216,7 @@ export function StudioDashboardSelfServiceTab() {
                   pending={pending}
                   onReloadCallouts={() =>
                     Promise.allSettled([
-                      refusal.run(() => repository.getCustomerAccessRefusalStatus()),
+                      refusal.load(),
                       pending.run(() => repository.getPendingContractCancelation()),
                     ])
                   }
@@ -222,9 +229,6 @@ export function StudioDashboardSelfServiceTab() {
     />
   );
 }
-
-/** Whether and why the studio refuses the member access; a failed read leaves its callout out. */
-class AccessRefusalCubit extends DataCubit<QorAccessRefusalDto> {}
 
 /** Whether a cancellation of the member's contract is under way; a failed read leaves its callout out. */
 class PendingCancelationCubit extends DataCubit<SelfServiceContractPendingCancelationDto> {}
@@ -270,23 +274,15 @@ function SelfServiceBody({
     ITEMS[entry.item.wireName]?.icon ?? new IconData({ name: 'help' });
   const cards = visible.filter((entry) => entry.type.wireName === 'CARD');
   const rows = visible.filter((entry) => entry.type.wireName === 'LIST_ITEM');
-  const refused =
-    grantsAny(permissions, ['CUSTOMER_CENTER_ACCESS_REFUSAL_NOTIFICATION_ACTIVE']) &&
-    refusalState.kind === 'loaded' &&
-    refusalState.value.accessDenied;
-  const refusalMessage = refusalState.kind === 'loaded' ? refusalState.value.message : undefined;
+  const granted =
+    permissions instanceof CustomerCenterPermissionsSuccess
+      ? permissions.permissions.permissions.map((p) => p.wireName)
+      : [];
   // The studio's upgrade offers and promotions come with their own screens.
-  const children = refused
+  const children = shownRefusal(refusalState, granted)
     ? [
         <div key="refusal" className="self-service-callout">
-          <Callout.error
-            message={[
-              refusalMessage,
-              refusalState.kind === 'loaded' ? refusalState.value.publicReason : undefined,
-            ]
-              .filter((part) => part)
-              .join(' ')}
-          />
+          <AccessRefusalCallout />
         </div>,
       ]
     : [];

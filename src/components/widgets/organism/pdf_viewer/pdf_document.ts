@@ -3,10 +3,17 @@ export class PDFDocument {
   constructor(
     readonly filePath: string,
     readonly title: string,
+    /** The name the shared file gets, where the address cannot tell it (a blob: address). */
+    private readonly explicitFileName?: string,
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof PDFDocument && other.filePath === this.filePath && other.title === this.title;
+    return (
+      other instanceof PDFDocument &&
+      other.filePath === this.filePath &&
+      other.title === this.title &&
+      other.explicitFileName === this.explicitFileName
+    );
   }
 
   hashCode(): number {
@@ -15,6 +22,7 @@ export class PDFDocument {
 
   /** The name the shared file gets: the address's last segment, ending in .pdf. */
   get fileName(): string {
+    if (this.explicitFileName) return this.explicitFileName;
     const path = this.filePath.split(/[?#]/)[0] ?? '';
     const last = decodeURIComponentSafe(path.split('/').pop() ?? '').replace(/[\\/:*?"<>|]+/g, '-');
     if (!last || last.startsWith('blob:')) return 'document.pdf';

@@ -49,6 +49,11 @@ describe('PDFDocument', () => {
       new PDFDocument('/files/a.pdf', 'History').hashCode(),
     );
     expect(new PDFDocument('/api/check-ins/export?x=1', 'History').fileName).toBe('export.pdf');
+    // A blob address tells no name: the one given is shared.
+    const blob = 'blob:http://localhost/5f1c';
+    expect(new PDFDocument(blob, 'History', 'check-ins-2026-12-1.pdf').fileName).toBe(
+      'check-ins-2026-12-1.pdf',
+    );
   });
 });
 

@@ -1,0 +1,167 @@
+import type { Locator } from '@playwright/test';
+import QRCode from 'qrcode';
+import { DEMO_MEMBERS, expect, expectNoAxeViolations, type Page, test } from './fixtures';
+import { openSelfServiceEntry } from './self_service_steps';
+
+const _DEMO = DEMO_MEMBERS.connected;
+const CERTIFICATE =
+  'HC1:6BFOXN%TS3DH0YOJ58S S-W5HDC *M0II5XHC9B5G2+$N IOP-IA%NFQGRJPC%OQHIZC4.OI1RM8ZA.A5:S9MKN4NN3F85QNCY0O%0VZ001HOC9JU0D0HT0HB2PL/IB*09B9LW4T*8+DCMH0LDK2%K:XFE70*LP$V25$0Q:J:4MO1P0%0L0HD+9E/HY+4J6TH48S%4K.GJ2PT3QY:GQ3TE2I+-CPHN6D7LLK*2HG%89UV-0LZ 2ZJJ524-LH/CJTK96L6SR9MU9DHGZ%P WUQRENS431T1XCNCF+47AY0-IFO0500TGPN8F5G.41Q2E4T8ALW.INSV$ 07UV5SR+BNQHNML7 /KD3TU 4V*CAT3ZGLQMI/XI%ZJNSBBXK2:UG%UJMI:TU+MMPZ5$/PMX19UE:-PSR3/$NU44CBE6DQ3D7B0FBOFX0DV2DGMB$YPF62I$60/F$Z2I6IFX21XNI-LM%3/DF/U6Z9FEOJVRLVW6K$UG+BKK57:1+D10%4K83F+1VWD1NE';
+
+/** A browser barcode detector that answers, per image, with the next text the test queued (none: no code). */
+async function fakeDetector(page: Page) {
+  await page.addInitScript(() => {
+    const queued: string[] = [];
+    Object.assign(window, { __qrCodes: queued });
+    class BarcodeDetector {
+      async detect() {
+        const next = queued.shift();
+        return next === undefined || next === '' ? [] : [{ rawValue: next, format: 'qr_code' }];
+      }
+      static async getSupportedFormats() {
+        return ['qr_code'];
+      }
+    }
+    Object.defineProperty(window, 'BarcodeDetector', { value: BarcodeDetector });
+  });
+}
+
+/** Picks a PNG of a QR code of `text` in the chooser the page opens; `''` queues an image without a code. */
+async function pickCode(page: Page, text: string, open: () => Promise<void>) {
+  await page.evaluate((next) => (window as unknown as { __qrCodes: string[] }).__qrCodes.push(next), text);
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  const buffer = await QRCode.toBuffer(text || 'no certificate', { type: 'png' });
+  await (await chooser).setFiles({ name: 'certificate.png', mimeType: 'image/png', buffer });
+}
+
+async function chooseImage(page: Page, add: Locator) {
+  await add.click();
+  await page.getByRole('button', { name: 'Upload an image of the QR code' }).click();
+}
+
+/** A camera for the page: a canvas's stream, or a refusal as the browser gives it. */
+async function fakeCamera(page: Page, answer: 'picture' | 'refused') {
+  await page.addInitScript((mode) => {
+    navigator.mediaDevices.getUserMedia = async () => {
+      if (mode === 'refused') throw new DOMException('Permission denied', 'NotAllowedError');
+      const canvas = document.createElement('canvas');
+      canvas.width = 320;
+      canvas.height = 240;
+      const context = canvas.getContext('2d');
+      setInterval(() => {
+        context?.fillRect(0, 0, 320, 240);
+      }, 100);
+      return canvas.captureStream(10);
+    };
+  }, answer);
+}
+
+async function openCertificates(page: Page) {
+  await openSelfServiceEntry(page, 'Vaccination certificates');
+  await expect(page.getByRole('heading', { level: 1, name: 'Vaccination certificates' })).toBeVisible();
+}
+
+test('the member adds a certificate from an image, reads it and deletes it again', async ({ page }) => {
+  await fakeDetector(page);
+  await openCertificates(page);
+  // The two seeded certificates, as the backend sent them: a type without its own text shows its name.
+  await expect(
+    page.getByRole('button', { name: 'BOOSTER_VACCINATION Valid Valid until 30.09.2027' }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Recovered Expired Valid until 10.07.2025' })).toBeVisible();
+  const add = page.getByRole('button', { name: 'Add certificate' });
+  await expect(add).toHaveAttribute('aria-disabled', 'true');
+  await expectNoAxeViolations(page);
+  await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
+  await expect(add).not.toHaveAttribute('aria-disabled', 'true');
+
+  await pickCode(page, CERTIFICATE, () => chooseImage(page, add));
+  await expect(page.getByRole('heading', { name: 'Certificate added' })).toBeVisible();
+  await expect(page.getByText('Fully vaccinated').first()).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Close' }).last().click();
+
+  const card = page.getByRole('button', { name: /Fully vaccinated/ });
+  await expect(card).toBeVisible();
+  await expect(card).toHaveAccessibleName(/^Fully vaccinated Valid Valid until \d\d\.\d\d\.\d{4}$/);
+  await card.click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Vaccination certificate' })).toBeVisible();
+  await expect(page.getByText('Expires')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Delete certificate' }).click();
+  const question = page.getByRole('alertdialog');
+  await expect(question).toContainText('Fully vaccinated');
+  await expect(question).toContainText(/, valid until \d\d\.\d\d\.\d{4}\?/);
+  await question.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Vaccination certificates' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Recovered/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Fully vaccinated/ })).toHaveCount(0);
+  // The list was made anew: its consent is unticked again.
+  await expect(page.getByRole('checkbox', { name: /stores my certificate/ })).not.toBeChecked();
+});
+
+test('a code the studio refuses shows its message; trying again with a valid one adds it', async ({
+  page,
+}) => {
+  await fakeDetector(page);
+  await openCertificates(page);
+  await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
+  await pickCode(page, 'NOT-A-CERTIFICATE', () =>
+    chooseImage(page, page.getByRole('button', { name: 'Add certificate' })),
+  );
+  await expect(page.getByText('Not a certificate')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await pickCode(page, CERTIFICATE, () => page.getByRole('button', { name: 'Try again' }).click());
+  await expect(page.getByRole('heading', { name: 'Certificate added' })).toBeVisible();
+});
+
+test('an image without a QR code says so, and the sheet closes again', async ({ page }) => {
+  await fakeDetector(page);
+  await openCertificates(page);
+  await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
+  await pickCode(page, '', () => chooseImage(page, page.getByRole('button', { name: 'Add certificate' })));
+  await expect(page.getByRole('heading', { name: 'No QR code found' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('heading', { name: 'No QR code found' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Recovered/ })).toBeVisible();
+});
+
+test('the camera reads a code once; after a refusal by the studio the member scans again', async ({
+  page,
+}) => {
+  await fakeDetector(page);
+  await fakeCamera(page, 'picture');
+  await openCertificates(page);
+  await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
+  await page.evaluate(() =>
+    (window as unknown as { __qrCodes: string[] }).__qrCodes.push('NOT-A-CERTIFICATE', 'NOT-A-CERTIFICATE'),
+  );
+  await page.getByRole('button', { name: 'Add certificate' }).click();
+  await page.getByRole('button', { name: 'Scan the QR code' }).click();
+  // Two frames with the same code: one validation.
+  await expect(page.getByText('Not a certificate')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.evaluate(
+    (code) => (window as unknown as { __qrCodes: string[] }).__qrCodes.splice(0, 9, code),
+    CERTIFICATE,
+  );
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Certificate added' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('button', { name: /Fully vaccinated/ })).toBeVisible();
+});
+
+test('a refused camera explains the site setting', async ({ page }) => {
+  await fakeDetector(page);
+  await fakeCamera(page, 'refused');
+  await openCertificates(page);
+  await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
+  await page.getByRole('button', { name: 'Add certificate' }).click();
+  await page.getByRole('button', { name: 'Scan the QR code' }).click();
+  await expect(page.getByRole('heading', { name: 'No access to the camera' })).toBeVisible();
+  await expect(page.getByText("browser's site settings")).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('heading', { name: 'No access to the camera' })).toHaveCount(0);
+});

@@ -1,0 +1,173 @@
+import type { QorCovid19CertificateDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
+import { Cubit } from '@/foundation/state/cubit';
+import {
+  CameraRefusedError,
+  NoQrCodeFoundError,
+  type QrCamera,
+  type QrImageSource,
+} from '@/platform/qr_reader/qr_reader';
+import type {
+  Covid19CertificateRepository,
+  VaccinationCertificatesRepository,
+} from './certificate_repositories';
+
+export type VaccinationCertificatesState =
+  | { readonly kind: 'VaccinationCertificatesInitial' }
+  | { readonly kind: 'VaccinationCertificatesLoading' }
+  | {
+      readonly kind: 'VaccinationCertificatesSuccess';
+      readonly certificates: readonly QorCovid19CertificateDto[];
+    }
+  | { readonly kind: 'VaccinationCertificatesError'; readonly error: unknown };
+
+/** The member's certificates; a refresh keeps the list on screen until its answer arrives. */
+export class VaccinationCertificatesCubit extends Cubit<VaccinationCertificatesState> {
+  private latest = 0;
+
+  constructor(private readonly repository: VaccinationCertificatesRepository) {
+    super({ kind: 'VaccinationCertificatesInitial' });
+  }
+
+  async getCertificates({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    const ticket = ++this.latest;
+    if (!refresh) this.emit({ kind: 'VaccinationCertificatesLoading' });
+    try {
+      const certificates = await this.repository.getCertificates();
+      if (ticket === this.latest) this.emit({ kind: 'VaccinationCertificatesSuccess', certificates });
+    } catch (error) {
+      if (ticket === this.latest) this.emit({ kind: 'VaccinationCertificatesError', error });
+    }
+  }
+}
+
+export type DeleteVaccinationCertificateState =
+  | { readonly kind: 'DeleteVaccinationCertificateInitial' }
+  | { readonly kind: 'DeleteVaccinationCertificateLoading' }
+  | { readonly kind: 'DeleteVaccinationCertificateSuccess' }
+  | { readonly kind: 'DeleteVaccinationCertificateError'; readonly error: unknown };
+
+export class DeleteVaccinationCertificateCubit extends Cubit<DeleteVaccinationCertificateState> {
+  constructor(private readonly repository: VaccinationCertificatesRepository) {
+    super({ kind: 'DeleteVaccinationCertificateInitial' });
+  }
+
+  async deleteCertificate(id: number): Promise<void> {
+    if (this.state.kind === 'DeleteVaccinationCertificateLoading') return;
+    this.emit({ kind: 'DeleteVaccinationCertificateLoading' });
+    try {
+      await this.repository.deleteCertificate(id);
+      this.emit({ kind: 'DeleteVaccinationCertificateSuccess' });
+    } catch (error) {
+      this.emit({ kind: 'DeleteVaccinationCertificateError', error });
+    }
+  }
+}
+
+export type QRCodeProcessingState =
+  | { readonly kind: 'QRCodeProcessingInitial' }
+  | { readonly kind: 'QRCodeProcessingLoading' }
+  | { readonly kind: 'QRCodeProcessingSuccess'; readonly certificate: QorCovid19CertificateDto }
+  | { readonly kind: 'QRCodeProcessingError'; readonly error: unknown; readonly content: string };
+
+/** Sends a read QR text, unchanged, for the backend to validate and store. */
+export class QRCodeProcessingCubit extends Cubit<QRCodeProcessingState> {
+  constructor(private readonly repository: Covid19CertificateRepository) {
+    super({ kind: 'QRCodeProcessingInitial' });
+  }
+
+  /** A failure shows as the error state and reaches the caller. */
+  async processQRCodeContent(content: string): Promise<void> {
+    this.emit({ kind: 'QRCodeProcessingLoading' });
+    try {
+      const certificate = await this.repository.addCertificateFromQRCode(content);
+      this.emit({ kind: 'QRCodeProcessingSuccess', certificate });
+    } catch (error) {
+      this.emit({ kind: 'QRCodeProcessingError', error, content });
+      throw error;
+    }
+  }
+}
+
+export type GalleryQRCodeReaderState =
+  | { readonly kind: 'GalleryQRCodeReaderInitial' }
+  | { readonly kind: 'GalleryQRCodeReaderSuccess'; readonly content: string }
+  | { readonly kind: 'GalleryQRCodeReaderCancel' }
+  | { readonly kind: 'GalleryQRCodeReaderNoQRCode' }
+  | { readonly kind: 'GalleryQRCodeReaderError'; readonly error: unknown };
+
+/**
+ * Reads the QR code of an image the member picks. A browser has no photo-library permission to refuse, so
+ * there is no "no permission" outcome: a failure is the error view with its retry.
+ */
+export class GalleryQRCodeReaderCubit extends Cubit<GalleryQRCodeReaderState> {
+  private attempt = 0;
+
+  constructor(private readonly source: QrImageSource) {
+    super({ kind: 'GalleryQRCodeReaderInitial' });
+  }
+
+  async init(): Promise<void> {
+    const attempt = ++this.attempt;
+    this.emit({ kind: 'GalleryQRCodeReaderInitial' });
+    try {
+      const image = await this.source.pickImage();
+      if (attempt !== this.attempt) return;
+      if (!image) {
+        this.emit({ kind: 'GalleryQRCodeReaderCancel' });
+        return;
+      }
+      const content = await this.source.readQrCode(image);
+      if (attempt === this.attempt) this.emit({ kind: 'GalleryQRCodeReaderSuccess', content });
+    } catch (error) {
+      if (attempt !== this.attempt) return;
+      this.emit(
+        error instanceof NoQrCodeFoundError
+          ? { kind: 'GalleryQRCodeReaderNoQRCode' }
+          : { kind: 'GalleryQRCodeReaderError', error },
+      );
+    }
+  }
+}
+
+export type CameraPermissionState =
+  | { readonly kind: 'CameraPermissionInitialState' }
+  | { readonly kind: 'CameraPermissionGrantedState' }
+  | { readonly kind: 'CameraPermissionDeniedState' }
+  | { readonly kind: 'CameraPermissionNotGrantedState' };
+
+/**
+ * Asks for the camera. A browser asks through opening it, so a grant comes with the open stream, which the
+ * holder stops when it closes.
+ */
+export class CameraPermissionCubit extends Cubit<CameraPermissionState> {
+  camera: MediaStream | undefined;
+
+  constructor(private readonly source: QrCamera) {
+    super({ kind: 'CameraPermissionInitialState' });
+  }
+
+  async getCameraPermissionStatus(): Promise<void> {
+    try {
+      const stream = await this.source.open();
+      if (this.isClosed) {
+        for (const track of stream.getTracks()) track.stop();
+        return;
+      }
+      this.camera = stream;
+      this.emit({ kind: 'CameraPermissionGrantedState' });
+    } catch (error) {
+      this.emit({
+        kind:
+          error instanceof CameraRefusedError
+            ? 'CameraPermissionDeniedState'
+            : 'CameraPermissionNotGrantedState',
+      });
+    }
+  }
+
+  override async close(): Promise<void> {
+    for (const track of this.camera?.getTracks() ?? []) track.stop();
+    this.camera = undefined;
+    await super.close();
+  }
+}

@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { QorCovid19CertificateDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
+import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { NoQrCodeFoundError, type QrImageSource } from '@/platform/qr_reader/qr_reader';
+import { devBackendSession } from '@/test/session_backend';
+import {
+  GalleryQRCodeReaderCubit,
+  QRCodeProcessingCubit,
+  VaccinationCertificatesCubit,
+} from './certificate_cubits';
+import {
+  Covid19CertificateRepositoryPublicApiQor,
+  VaccinationCertificatesPublicApiQor,
+} from './certificate_repositories';
+import {
+  certificateTypeText,
+  covidTextKey,
+  formattedValidationDate,
+  isValidCertificate,
+  validityText,
+} from './certificate_texts';
+
+const dev = devBackendSession();
+const registry = standardSerializers();
+const certificate = (json: Record<string, unknown>) => registry.read(json, QorCovid19CertificateDto);
+// The keys themselves, with their arguments: what a text shows is the translation's business.
+const t = (key: string, args?: readonly string[]) => (args ? `${key}(${args.join(',')})` : key);
+const api = () => PublicApiQorClientV3.instance.getQorCovid19CertificateControllerApi();
+
+describe('a certificate as the member reads it', () => {
+  it.each([
+    [
+      { validity: 'VALID', validUntil: '2027-03-31' },
+      'qor.mobile.vaccination.certificate.valid',
+      'qor.mobile.vaccination.certificate.valid.until 31.03.2027',
+      true,
+    ],
+    [
+      { validity: 'EXPIRED', validUntil: '2022-03-31' },
+      'qor.mobile.vaccination.certificate.expired',
+      'qor.mobile.vaccination.certificate.valid.until 31.03.2022',
+      false,
+    ],
+    [
+      { validity: 'NOT_YET_VALID', validFrom: '2027-01-02', validUntil: '2027-12-31' },
+      'qor.mobile.covid19.recurring.vaccination.certificate.not.valid',
+      'qor.mobile.vaccination.certificate.valid.from 02.01.2027',
+      false,
+    ],
+    [
+      { validity: 'NOT_YET_VALID', validUntil: '2027-12-31' },
+      'qor.mobile.covid19.recurring.vaccination.certificate.not.valid',
+      '',
+      false,
+    ],
+    [{}, 'qor.mobile.vaccination.certificate.expired', '', false],
+  ])('%j shows its validity and date line', (json, validity, date, valid) => {
+    const read = certificate(json);
+    expect(validityText(read, 'recurring', t)).toBe(validity);
+    expect(formattedValidationDate(read, t)).toBe(date);
+    expect(isValidCertificate(read)).toBe(valid);
+  });
+
+  it.each([
+    ['VACCINATED', 'qor.mobile.vaccination.certificate.type.fully.vaccinated'],
+    ['HALF_VACCINATED', 'qor.mobile.vaccination.certificate.type.first.vaccination'],
+    ['TEST', 'TEST'],
+    [undefined, 'UNDEFINED'],
+  ])('the type %s reads %s', (type, text) => {
+    expect(certificateTypeText(certificate(type ? { certificateType: type } : {}), t)).toBe(text);
+  });
+
+  it('words its texts by the mode', () => {
+    expect(covidTextKey('oneTime', 'vaccination.certificates')).toBe(
+      'qor.mobile.covid19.onetime.vaccination.certificates',
+    );
+    expect(covidTextKey('recurring', 'vaccination.certificates')).toBe(
+      'qor.mobile.covid19.recurring.vaccination.certificates',
+    );
+  });
+});
+
+describe('the certificate list and its additions', () => {
+  it('a refresh keeps the list until the answer, a failure shows without being passed on', async () => {
+    await dev.signedIn();
+    const cubit = new VaccinationCertificatesCubit(new VaccinationCertificatesPublicApiQor(api));
+    await cubit.getCertificates();
+    expect(cubit.state.kind === 'VaccinationCertificatesSuccess' && cubit.state.certificates).toHaveLength(2);
+    const kinds: string[] = [];
+    cubit.stream.listen((s) => kinds.push(s.kind));
+    await dev.backend.fault({
+      method: 'GET',
+      path: '/qor/v1/certificates/covid19',
+      status: 500,
+      json: {},
+      times: 1,
+    });
+    await cubit.getCertificates({ refresh: true });
+    expect(kinds).toEqual(['VaccinationCertificatesError']);
+  });
+
+  it('sends the read text unchanged and reports the refusal with the text it sent', async () => {
+    await dev.signedIn();
+    const cubit = new QRCodeProcessingCubit(new Covid19CertificateRepositoryPublicApiQor(api));
+    await expect(cubit.processQRCodeContent(' not HC1')).rejects.toThrow();
+    expect(cubit.state.kind === 'QRCodeProcessingError' && cubit.state.content).toBe(' not HC1');
+    await cubit.processQRCodeContent('HC1:ABC');
+    expect(cubit.state.kind).toBe('QRCodeProcessingSuccess');
+  });
+
+  const source = (image: Blob | undefined, read: () => Promise<string>): QrImageSource => ({
+    pickImage: async () => image,
+    readQrCode: read,
+  });
+  it.each([
+    ['a cancelled pick', source(undefined, async () => 'x'), { kind: 'GalleryQRCodeReaderCancel' }],
+    [
+      'an image with a code',
+      source(new Blob(), async () => 'HC1:X'),
+      { kind: 'GalleryQRCodeReaderSuccess', content: 'HC1:X' },
+    ],
+    [
+      'an image without one',
+      source(new Blob(), async () => Promise.reject(new NoQrCodeFoundError())),
+      { kind: 'GalleryQRCodeReaderNoQRCode' },
+    ],
+  ])('the image reader after %s', async (_, reader, state) => {
+    const cubit = new GalleryQRCodeReaderCubit(reader);
+    await cubit.init();
+    expect(cubit.state).toEqual(state);
+  });
+});

@@ -1,0 +1,470 @@
+import filterListGlyph from '@material-symbols/svg-400/outlined/filter_list.svg?url';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
+import { EmptyStateAsset } from '@/components/assets/stock_images';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { IconData } from '@/components/theme/painting';
+import { Spacings } from '@/components/theme/spacing';
+import { Badge } from '@/components/widgets/atoms/badge';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { Hr, SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { DayBasedDatePickerConfig } from '@/components/widgets/forms/date_picker/date_picker_config';
+import { SelectDateField } from '@/components/widgets/forms/select_date_field/select_date_field';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PaddedList, SectionDivider } from '@/components/widgets/organism/menu_list';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { PDFDocument } from '@/components/widgets/organism/pdf_viewer/pdf_document';
+import { QELPDFViewerPage } from '@/components/widgets/organism/pdf_viewer/qel_pdf_viewer_page';
+import { PullToRefresh } from '@/components/widgets/organism/pull_to_refresh';
+import {
+  QZModalBottomSheetHeight,
+  screenMetrics,
+  showQZModalBottomSheet,
+} from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
+import { formattingLocale } from '@/core/formatters/formatting_locale';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { colorToCss } from '@/foundation/colors/color';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import {
+  StateHolderProviderBuilder,
+  useListener,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import type { DateTime } from '@/foundation/time/date_time';
+import { LocalDate } from '@/foundation/time/local_date';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import {
+  CheckinHistoryCubit,
+  CheckinHistoryDownloadCubit,
+  CheckinHistoryFilterCubit,
+  type CheckinHistoryFilterState,
+  deviceToday,
+} from './checkin_history_cubits';
+import { type CheckinHistory, CheckinHistoryRepository } from './checkin_history_repository';
+
+registerMaterialGlyphs({ filter_list: filterListGlyph });
+const FILTER_ICON = new IconData({ name: 'filter_list' });
+/** The pickers' earliest day when the backend knows no earliest one: the range then has no lower bound. */
+const NO_LOWER_BOUND = new LocalDate(2000, 1, 1);
+
+/** The hour and minute in the locale's own form: 14:05, 2:05 PM. */
+function formatHourMinute(time: DateTime): string {
+  return new Intl.DateTimeFormat(formattingLocale(), {
+    hour: 'numeric',
+    minute: '2-digit',
+    timeZone: time.zoneId,
+  }).format(time.epochMilliseconds);
+}
+
+/** Loads and reports; a failure also shows on the page. */
+const reported = (pending: Promise<void>) => void pending.catch(reportUncaughtError);
+
+/** The member's visits month by month, with a date filter and the range's PDF report. */
+export function CheckinHistoryPage({ onDownloaded }: { onDownloaded: () => void }) {
+  const repository = useRepository(CheckinHistoryRepository);
+  return (
+    <StateHolderProviderBuilder
+      holderKey={CheckinHistoryCubit}
+      create={() => new CheckinHistoryCubit(repository)}
+      builder={(history) => (
+        <StateHolderProviderBuilder
+          holderKey={CheckinHistoryFilterCubit}
+          create={() => {
+            const filter = new CheckinHistoryFilterCubit(repository);
+            reported(filter.getEarliestPossibleStartDate());
+            return filter;
+          }}
+          builder={(filter) => <HistoryPage history={history} filter={filter} onDownloaded={onDownloaded} />}
+        />
+      )}
+    />
+  );
+}
+
+function HistoryPage({
+  history,
+  filter,
+  onDownloaded,
+}: {
+  history: CheckinHistoryCubit;
+  filter: CheckinHistoryFilterCubit;
+  onDownloaded: () => void;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const filterState = useStateOf(filter);
+  const historyState = useStateOf(history);
+  // The range last asked for: a filter state with the same dates (the earliest day arriving, the same range
+  // applied again) loads nothing.
+  const loaded = useRef<string | undefined>(undefined);
+  const loadFor = (state: CheckinHistoryFilterState, force = false) => {
+    const range = `${state.startDate ?? ''}..${state.endDate ?? ''}`;
+    if (!force && loaded.current === range) return Promise.resolve();
+    loaded.current = range;
+    return history.load(state.startDate, state.endDate).catch(reportUncaughtError);
+  };
+  useEffect(() => {
+    if (filterState.earliestLoaded) void loadFor(filterState);
+  });
+  const counts = useRef(new Set<(count: number) => void>());
+  useListener(filter, (next) => {
+    for (const listener of counts.current) listener(next.countOfFilters);
+  });
+  const title = messages.getMessage('qor.mobile.checkin.history.page.title');
+  if (filterState.error !== undefined) {
+    return (
+      <PageScaffold.simple
+        title={title}
+        body={
+          <ErrorAction
+            error={filterState.error}
+            onRetry={() => reported(filter.getEarliestPossibleStartDate())}
+          />
+        }
+      />
+    );
+  }
+  if (!filterState.earliestLoaded) return <PageScaffold.simple title={title} body={<PendingAction />} />;
+
+  const openFilter = () => {
+    filter.resetPendingDates();
+    void showCheckinHistoryFilter(navigator, {
+      title: messages.getMessage('qor.mobile.checkin.history.page.filter.title'),
+      earliestPossibleStartDate: filterState.earliestPossibleStartDate ?? NO_LOWER_BOUND,
+      endDate: filterState.endDate,
+      startDate: filterState.startDate,
+      onEndDate: (date) => {
+        filter.pendingEndDate = date;
+      },
+      onStartDate: (date) => {
+        filter.pendingStartDate = date;
+      },
+      onApply: () => {
+        filter.applyFilter();
+        navigator.pop();
+      },
+    });
+  };
+  const retry = () => void loadFor(filterState, true);
+  let content: ReactNode;
+  switch (historyState.kind) {
+    case 'initial':
+      content = <div />;
+      break;
+    case 'loading':
+      content = <PendingAction />;
+      break;
+    case 'success':
+      content = (
+        <HistorySuccess
+          months={historyState.checkinHistory}
+          startDate={filterState.startDate}
+          endDate={filterState.endDate}
+          onDownloaded={onDownloaded}
+          onRefresh={() => loadFor(filterState, true)}
+        />
+      );
+      break;
+    case 'empty':
+      content = <HistoryEmpty onRefresh={() => loadFor(filterState, true)} />;
+      break;
+    case 'error':
+      content = <ErrorAction error={historyState.error} onRetry={retry} />;
+      break;
+  }
+  return (
+    <PageScaffold.simple
+      title={title}
+      actionIcon={{
+        icon: FILTER_ICON,
+        // The badge's number is part of the name, as it is part of what the button shows.
+        label:
+          filterState.countOfFilters > 0
+            ? `${messages.getMessage('qor.mobile.checkin.history.page.filter.title')} ${filterState.countOfFilters}`
+            : messages.getMessage('qor.mobile.checkin.history.page.filter.title'),
+        counts: (listener) => {
+          counts.current.add(listener);
+          listener(filter.state.countOfFilters);
+          return () => counts.current.delete(listener);
+        },
+        onTap: openFilter,
+      }}
+      body={content}
+    />
+  );
+}
+
+function DownloadButton({ state, onTap }: { state: 'enabled' | 'disabled' | 'loading'; onTap: () => void }) {
+  const messages = useMessages();
+  const m = useSpacing(Spacings.m);
+  return (
+    <StickyBottom>
+      <div style={{ padding: m }}>
+        <PrimaryButton
+          label={messages.getMessage('qor.mobile.checkin.history.page.download')}
+          state={state}
+          onTap={onTap}
+        />
+      </div>
+    </StickyBottom>
+  );
+}
+
+function HistorySuccess({
+  months,
+  startDate,
+  endDate,
+  onDownloaded,
+  onRefresh,
+}: {
+  months: ReadonlyMap<string, readonly CheckinHistory[]>;
+  startDate?: LocalDate;
+  endDate?: LocalDate;
+  onDownloaded: () => void;
+  onRefresh: () => Promise<unknown>;
+}) {
+  const repository = useRepository(CheckinHistoryRepository);
+  return (
+    <StateHolderProviderBuilder
+      holderKey={CheckinHistoryDownloadCubit}
+      create={() => new CheckinHistoryDownloadCubit(repository)}
+      builder={(download) => (
+        <HistorySuccessBody
+          download={download}
+          months={months}
+          startDate={startDate}
+          endDate={endDate}
+          onDownloaded={onDownloaded}
+          onRefresh={onRefresh}
+        />
+      )}
+    />
+  );
+}
+
+function HistorySuccessBody({
+  download,
+  months,
+  startDate,
+  endDate,
+  onDownloaded,
+  onRefresh,
+}: {
+  download: CheckinHistoryDownloadCubit;
+  months: ReadonlyMap<string, readonly CheckinHistory[]>;
+  startDate?: LocalDate;
+  endDate?: LocalDate;
+  onDownloaded: () => void;
+  onRefresh: () => Promise<unknown>;
+}) {
+  const navigator = useNavigator();
+  const messages = useMessages();
+  const state = useStateOf(download);
+  useListener(download, (next) => {
+    if (next.kind === 'error') void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next.kind === 'success') {
+      onDownloaded();
+      void navigator.push(
+        QELPDFViewerPage.route(new PDFDocument(next.filePath, next.fileName, next.fileName), {
+          shareLabel: messages.getMessage('qor.mobile.share'),
+        }),
+      );
+    }
+  });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh onRefresh={onRefresh}>
+          <PaddedList
+            shrinkWrap
+            items={[...months].map(([label, visits]) => (
+              <HistoryMonth key={label} label={label} visits={visits} />
+            ))}
+          />
+        </PullToRefresh>
+      </div>
+      <DownloadButton
+        state={state.kind === 'loading' ? 'loading' : 'enabled'}
+        onTap={() => {
+          if (download.state.kind === 'loading') return;
+          download.downloadCheckinHistoryPdf(startDate, endDate).catch(reportUncaughtError);
+        }}
+      />
+    </div>
+  );
+}
+
+function HistoryMonth({ label, visits }: { label: string; visits: readonly CheckinHistory[] }) {
+  const s = useSpacing(Spacings.s);
+  return (
+    <section aria-label={label}>
+      <SectionDivider.titleAndTrailing
+        title={label}
+        trailing={<Badge.secondary text={String(visits.length)} />}
+      />
+      <PaletteProvider palette="bg1">
+        <MonthCard>
+          <ul style={{ listStyle: 'none', margin: 0, padding: `0 ${s}px` }}>
+            {visits.map((visit, index) => (
+              <li key={`${visit.checkinTime.toString()}-${index}`}>
+                {index > 0 && <Hr.thin />}
+                <VisitRow visit={visit} />
+              </li>
+            ))}
+          </ul>
+        </MonthCard>
+      </PaletteProvider>
+    </section>
+  );
+}
+
+function MonthCard({ children }: { children: ReactNode }) {
+  const styles = useComponentStyles();
+  const background = styles.bg.background;
+  return (
+    <div
+      style={{
+        borderRadius: 8,
+        backgroundColor: colorToCss(background),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function VisitRow({ visit }: { visit: CheckinHistory }) {
+  const s = useSpacing(Spacings.s);
+  const checkin = visit.checkinTime.toLocal();
+  const times = visit.checkoutTime
+    ? `${formatHourMinute(checkin)} - ${formatHourMinute(visit.checkoutTime.toLocal())}`
+    : formatHourMinute(checkin);
+  return (
+    <div style={{ padding: `${s}px 0`, display: 'flex', flexDirection: 'column' }}>
+      <Body.mediumBoldContrastStrong>
+        {DateTimeFormatters.formatShortDayAndDate(checkin)}
+      </Body.mediumBoldContrastStrong>
+      <Body.mediumRegularContrastStrong>{times}</Body.mediumRegularContrastStrong>
+      <Body.mediumRegularContrastSoft>{visit.studioName}</Body.mediumRegularContrastSoft>
+    </div>
+  );
+}
+
+function HistoryEmpty({ onRefresh }: { onRefresh: () => Promise<unknown> }) {
+  const messages = useMessages();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh onRefresh={onRefresh}>
+          <EmptyView
+            title={messages.getMessage('qor.mobile.checkin.history.page.empty.title')}
+            description={messages.getMessage('qor.mobile.checkin.history.page.empty.description')}
+            image={EmptyStateAsset.information}
+            imageSize={120}
+          />
+        </PullToRefresh>
+      </div>
+      <DownloadButton state="disabled" onTap={() => {}} />
+    </div>
+  );
+}
+
+export interface CheckinHistoryFilterArguments {
+  readonly title: string;
+  readonly earliestPossibleStartDate: LocalDate;
+  readonly endDate?: LocalDate;
+  readonly startDate?: LocalDate;
+  /** A picked day, or none when the field was cleared. */
+  readonly onEndDate: (date: LocalDate | undefined) => void;
+  readonly onStartDate: (date: LocalDate | undefined) => void;
+  readonly onApply: () => void;
+}
+
+/** The date range sheet; it completes when the sheet closes. */
+export function showCheckinHistoryFilter(
+  navigator: NavigatorController,
+  args: CheckinHistoryFilterArguments,
+): Promise<unknown> {
+  return showQZModalBottomSheet(navigator, <CheckinHistoryFilter {...args} />, {
+    title: args.title,
+    name: 'checkinHistoryFilter',
+    height: QZModalBottomSheetHeight.belowAppBar(screenMetrics(), { appBarIsNotYetCreated: true }),
+    stickyBottomBuilder: () => <ApplyButton onApply={args.onApply} />,
+  });
+}
+
+function ApplyButton({ onApply }: { onApply: () => void }) {
+  const messages = useMessages();
+  const m = useSpacing(Spacings.m);
+  return (
+    <div style={{ padding: m }}>
+      <PrimaryButton
+        label={messages.getMessage('qor.mobile.checkin.history.page.apply.filter.action')}
+        onTap={onApply}
+      />
+    </div>
+  );
+}
+
+/** The two date fields; each picker keeps to the days the other field and today leave open. */
+export function CheckinHistoryFilter(args: CheckinHistoryFilterArguments) {
+  const messages = useMessages();
+  const [startDate, setStartDate] = useState(args.startDate);
+  const [endDate, setEndDate] = useState(args.endDate);
+  const s = useSpacing(Spacings.s);
+  const today = deviceToday();
+  const placeholder = messages.getMessage('qor.mobile.select.date');
+  return (
+    <div style={{ padding: `0 ${s}px`, display: 'flex', flexDirection: 'column' }}>
+      <Headline.h3>
+        {messages.getMessage('qor.mobile.checkin.history.page.apply.filter.start.date.title')}
+      </Headline.h3>
+      <SpacerVertical spacing={Spacings.l} />
+      <SelectDateField
+        label={placeholder}
+        value={startDate}
+        clearable
+        showLabelAndValue={false}
+        config={
+          new DayBasedDatePickerConfig({
+            earliestSelectableDate: args.earliestPossibleStartDate,
+            latestSelectableDate: endDate ?? today,
+            initialDateSelection: startDate ?? args.earliestPossibleStartDate,
+          })
+        }
+        onChanged={(date) => {
+          setStartDate(date);
+          args.onStartDate(date);
+        }}
+      />
+      <SpacerVertical spacing={Spacings.l} />
+      <Headline.h3>
+        {messages.getMessage('qor.mobile.checkin.history.page.apply.filter.end.date.title')}
+      </Headline.h3>
+      <SpacerVertical spacing={Spacings.l} />
+      <SelectDateField
+        label={placeholder}
+        value={endDate}
+        clearable
+        showLabelAndValue={false}
+        config={
+          new DayBasedDatePickerConfig({
+            earliestSelectableDate: startDate ?? args.earliestPossibleStartDate,
+            latestSelectableDate: today,
+            initialDateSelection: endDate ?? today,
+          })
+        }
+        onChanged={(date) => {
+          setEndDate(date);
+          args.onEndDate(date);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+/** The picked image holds no QR code that could be read. */
+export class NoQrCodeFoundError extends Error {
+  constructor() {
+    super('No QR code was found in the image');
+    this.name = 'NoQrCodeFoundError';
+  }
+}
+
+/** The browser cannot read QR codes from images. */
+export class QrReaderUnavailableError extends Error {
+  constructor() {
+    super('This browser cannot read QR codes from images');
+    this.name = 'QrReaderUnavailableError';
+  }
+}
+
+/** Picking an image and reading its QR code. */
+export interface QrImageSource {
+  /** The picked image, or nothing when the member cancelled the picker. */
+  pickImage(): Promise<Blob | undefined>;
+  readQrCode(image: Blob): Promise<string>;
+}
+
+interface DetectedBarcode {
+  readonly rawValue: string;
+}
+interface BarcodeDetectorLike {
+  detect(image: ImageBitmapSource): Promise<readonly DetectedBarcode[]>;
+}
+type BarcodeDetectorConstructor = new (options: { formats: string[] }) => BarcodeDetectorLike;
+
+/**
+ * The browser's file picker for images and its barcode detector for the code. Where the browser has no
+ * detector, reading fails with `QrReaderUnavailableError`.
+ */
+export class BrowserQrImageSource implements QrImageSource {
+  pickImage(): Promise<Blob | undefined> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.addEventListener('change', () => resolve(input.files?.[0] ?? undefined), { once: true });
+      input.addEventListener('cancel', () => resolve(undefined), { once: true });
+      input.click();
+    });
+  }
+
+  async readQrCode(image: Blob): Promise<string> {
+    const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorConstructor }).BarcodeDetector;
+    if (!Detector) throw new QrReaderUnavailableError();
+    const bitmap = await createImageBitmap(image);
+    try {
+      const codes = await new Detector({ formats: ['qr_code'] }).detect(bitmap);
+      const text = codes.find((code) => code.rawValue)?.rawValue;
+      if (!text) throw new NoQrCodeFoundError();
+      return text;
+    } finally {
+      bitmap.close();
+    }
+  }
+}
+
+/** The member refused the camera to this site. */
+export class CameraRefusedError extends Error {
+  constructor(options?: { cause?: unknown }) {
+    super('The camera was refused', options);
+    this.name = 'CameraRefusedError';
+  }
+}
+
+/** The back camera's frames and, where the device has one, its torch. */
+export interface QrCamera {
+  open(): Promise<MediaStream>;
+  /** The first QR text in the frame the video shows now, if any. */
+  readFrame(video: HTMLVideoElement): Promise<string | undefined>;
+}
+
+export class BrowserQrCamera implements QrCamera {
+  async open(): Promise<MediaStream> {
+    try {
+      return await navigator.mediaDevices.getUserMedia({
+        video: { facingMode: 'environment' },
+        audio: false,
+      });
+    } catch (error) {
+      if (
+        error instanceof DOMException &&
+        (error.name === 'NotAllowedError' || error.name === 'SecurityError')
+      )
+        throw new CameraRefusedError({ cause: error });
+      throw error;
+    }
+  }
+
+  async readFrame(video: HTMLVideoElement): Promise<string | undefined> {
+    const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorConstructor }).BarcodeDetector;
+    if (!Detector) throw new QrReaderUnavailableError();
+    if (video.readyState < 2) return undefined;
+    const codes = await new Detector({ formats: ['qr_code'] }).detect(video);
+    return codes.find((code) => code.rawValue)?.rawValue;
+  }
+}
+
+interface TorchCapabilities {
+  readonly torch?: boolean;
+}
+
+/** Whether the stream's camera has a torch the page may switch. */
+export function torchSupported(stream: MediaStream): boolean {
+  const track = stream.getVideoTracks()[0];
+  const capabilities = track?.getCapabilities?.() as TorchCapabilities | undefined;
+  return capabilities?.torch === true;
+}
+
+export async function setTorch(stream: MediaStream, on: boolean): Promise<void> {
+  const track = stream.getVideoTracks()[0];
+  await track?.applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] });
+}
