@@ -8,6 +8,7 @@ import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booking';
+import { CheckInStatisticsBanner } from '@/features/checkin_analytics';
 import {
   ContentManagementDashboardCubit,
   ContentManagementDashboardTeaser,
@@ -101,6 +102,9 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
     // Later screens add their sections here: upselling offers, promotions and teasers.
     <HomeAppointments key="appointments" appointments={appointments} links={links} />,
     // And here: loyalty, rewards, workouts, check-in statistics.
+    ...(branded.features.featureCheckinAnalyticsEnabled
+      ? [<CheckInStatisticsBanner key="check-in-statistics" />]
+      : []),
     // Hidden sections take no place in the list.
     ...(newsState.kind === 'success' && newsState.value.length > 0
       ? [<HomeStudioNews key="news" cubit={news} />]
