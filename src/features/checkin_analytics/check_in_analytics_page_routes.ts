@@ -6,7 +6,7 @@ import { CHECK_IN_ANALYTICS_ROUTE_NAME } from './check_in_analytics_routes';
 export const CheckInAnalyticsPage = {
   route: (): Route =>
     lazyPageRoute(
-      () => import('./pages/check_in_analytics_page').then((m) => m.CheckInAnalyticsRoutePage),
+      () => import('./check_in_analytics_lazy').then((m) => m.CheckInAnalyticsRoutePage),
       {},
       { name: CHECK_IN_ANALYTICS_ROUTE_NAME },
     ),

@@ -6,13 +6,13 @@ import { lazyView } from '@/foundation/util/lazy_view';
 export { CheckInAnalyticsPage } from './check_in_analytics_page_routes';
 export { CHECK_IN_ANALYTICS_ROUTE_NAME } from './check_in_analytics_routes';
 export {
-  CheckInAnalyticsRepository,
-  CheckInAnalyticsRepositoryQorApi,
-  TrelvoPlusNotificationRepository,
-  TrelvoPlusNotificationRepositoryQorApi,
+  type CheckInAnalyticsRepository,
+  createCheckInAnalyticsRepository,
+  createTrelvoPlusNotificationRepository,
+  type TrelvoPlusNotificationRepository,
 } from './repositories/check_in_analytics_repository';
 
 /** The home page's check-in statistics card; nothing while it fails. */
 export const CheckInStatisticsBanner = lazyView(
-  async () => (await import('./widgets/check_in_statistics_banner')).CheckInStatisticsBannerSection,
+  async () => (await import('./check_in_analytics_lazy')).CheckInStatisticsBannerSection,
 );

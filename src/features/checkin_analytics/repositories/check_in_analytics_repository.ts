@@ -1,4 +1,3 @@
-import type { CheckinAnalyticsControllerApi } from '@/clients/api_client_qor_api/api/checkin_analytics_controller_api';
 import type {
   CheckinAnalyticsCurrentWeekCheckinsWithStreakDto,
   CheckinAnalyticsPersonalRecordDto,
@@ -11,106 +10,92 @@ import type {
   CheckInStatistics,
   CurrentWeekCheckIns,
 } from '@/features/checkin_analytics/model/check_in_statistics';
-import type { EventStream } from '@/foundation/stream/event_stream';
-import { StreamController } from '@/foundation/stream/event_stream';
+import { type EventStream, StreamController } from '@/foundation/stream/event_stream';
 import type { LocalDateRange } from '@/foundation/time/local_date_range';
 
-// The code that reads and writes the records loads with the first call, not with the start page.
-const operations = () => import('./check_in_analytics_operations');
-
 /** The member's check-in statistics, weekly goal and motivator; holds no data, every read asks the backend. */
-export abstract class CheckInAnalyticsRepository {
-  private readonly changes = new StreamController<void>();
-
+export interface CheckInAnalyticsRepository {
   /** One event after each answered save of goals or motivator; nothing is replayed. */
-  get settingsChanged(): EventStream<void> {
-    return this.changes.stream;
-  }
-
-  protected fireSettingsChanged(): void {
-    // Listeners hear of a save after the saving call has carried on.
-    queueMicrotask(() => {
-      if (!this.changes.isClosed) this.changes.add(undefined);
-    });
-  }
-
-  abstract getStatistics(range: LocalDateRange): Promise<CheckInStatistics>;
-  abstract getGoalSettings(): Promise<CheckInGoals | undefined>;
+  readonly settingsChanged: EventStream<void>;
+  getStatistics(range: LocalDateRange): Promise<CheckInStatistics>;
+  getGoalSettings(): Promise<CheckInGoals | undefined>;
   /** The backend's `success` flag; the change event fires whatever it says. */
-  abstract setGoalSettings(goals: CheckInGoals): Promise<boolean>;
-  abstract getMotivatorSettings(): Promise<CheckinMotivatorDto | undefined>;
-  abstract setMotivatorSettings(motivator: CheckinMotivatorDto): Promise<boolean>;
-  abstract getStreaks(): Promise<CheckinAnalyticsUserStreaksDto>;
-  abstract getAllTimeRecords(): Promise<CheckinAnalyticsPersonalRecordDto | undefined>;
-  abstract currentCheckins(): Promise<CurrentWeekCheckIns>;
-  abstract getBannerSummary(): Promise<CheckinAnalyticsCurrentWeekCheckinsWithStreakDto>;
-
-  dispose(): void {
-    this.changes.close();
-  }
-}
-
-export class CheckInAnalyticsRepositoryQorApi extends CheckInAnalyticsRepository {
-  private readonly api: CheckinAnalyticsControllerApi;
-
-  constructor(client: QzApiClientQorApi) {
-    super();
-    this.api = client.getCheckinAnalyticsControllerApi();
-  }
-
-  async getStatistics(range: LocalDateRange) {
-    return (await operations()).getStatistics(this.api, range);
-  }
-  async getGoalSettings() {
-    return (await operations()).getGoalSettings(this.api);
-  }
-  async setGoalSettings(goals: CheckInGoals) {
-    const success = await (await operations()).setGoalSettings(this.api, goals);
-    this.fireSettingsChanged();
-    return success;
-  }
-  async getMotivatorSettings() {
-    return (await operations()).getMotivatorSettings(this.api);
-  }
-  async setMotivatorSettings(motivator: CheckinMotivatorDto) {
-    const success = await (await operations()).setMotivatorSettings(this.api, motivator);
-    this.fireSettingsChanged();
-    return success;
-  }
-  async getStreaks() {
-    return (await operations()).getStreaks(this.api);
-  }
-  async getAllTimeRecords() {
-    return (await operations()).getAllTimeRecords(this.api);
-  }
-  async currentCheckins() {
-    return (await operations()).currentCheckins(this.api);
-  }
-  async getBannerSummary() {
-    return (await operations()).getBannerSummary(this.api);
-  }
+  setGoalSettings(goals: CheckInGoals): Promise<boolean>;
+  getMotivatorSettings(): Promise<CheckinMotivatorDto | undefined>;
+  setMotivatorSettings(motivator: CheckinMotivatorDto): Promise<boolean>;
+  getStreaks(): Promise<CheckinAnalyticsUserStreaksDto>;
+  getAllTimeRecords(): Promise<CheckinAnalyticsPersonalRecordDto | undefined>;
+  currentCheckins(): Promise<CurrentWeekCheckIns>;
+  getBannerSummary(): Promise<CheckinAnalyticsCurrentWeekCheckinsWithStreakDto>;
+  /** Ends the change events; no save may follow. */
+  dispose(): void;
 }
 
 /** The motivator's push messages, switched on the backend. */
-export abstract class TrelvoPlusNotificationRepository {
+export interface TrelvoPlusNotificationRepository {
   /** An answer without body counts as on. */
-  abstract isNotificationEnabled(): Promise<boolean>;
+  isNotificationEnabled(): Promise<boolean>;
   /** A refusal (`success` false) fails like an error answer, so the switch does not move. */
-  abstract updateNotificationStatus(activated: boolean): Promise<void>;
+  updateNotificationStatus(activated: boolean): Promise<void>;
 }
 
-export class TrelvoPlusNotificationRepositoryQorApi extends TrelvoPlusNotificationRepository {
-  private readonly api: CheckinAnalyticsControllerApi;
+// The code that reads and writes the records loads with the first call, not with the start page.
+type Operations = typeof import('./check_in_analytics_operations');
+const operations = (): Promise<Operations> =>
+  import('@/features/checkin_analytics/check_in_analytics_lazy').then((m) => m.operations);
 
-  constructor(client: QzApiClientQorApi) {
-    super();
-    this.api = client.getCheckinAnalyticsControllerApi();
-  }
+/** Methods that hand the member client's operations on to the loaded code; `after` runs on each answer. */
+function forwarding<K extends keyof Operations>(
+  client: QzApiClientQorApi,
+  names: readonly K[],
+  after: (name: K) => void = () => {},
+) {
+  const api = client.getCheckinAnalyticsControllerApi();
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      async (...args: unknown[]) => {
+        const run = (await operations())[name] as (...a: unknown[]) => Promise<unknown>;
+        const result = await run(api, ...args);
+        after(name);
+        return result;
+      },
+    ]),
+  );
+}
 
-  async isNotificationEnabled() {
-    return (await operations()).isNotificationEnabled(this.api);
-  }
-  async updateNotificationStatus(activated: boolean) {
-    return (await operations()).updateNotificationStatus(this.api, activated);
-  }
+export function createCheckInAnalyticsRepository(client: QzApiClientQorApi): CheckInAnalyticsRepository {
+  const changes = new StreamController<void>();
+  const methods = forwarding(
+    client,
+    [
+      'getStatistics',
+      'getGoalSettings',
+      'setGoalSettings',
+      'getMotivatorSettings',
+      'setMotivatorSettings',
+      'getStreaks',
+      'getAllTimeRecords',
+      'currentCheckins',
+      'getBannerSummary',
+    ],
+    (name) => {
+      // Listeners hear of a save after the saving call has carried on.
+      if (name.startsWith('set')) queueMicrotask(() => changes.isClosed || changes.add(undefined));
+    },
+  );
+  return {
+    ...methods,
+    settingsChanged: changes.stream,
+    dispose: () => changes.close(),
+  } as unknown as CheckInAnalyticsRepository;
+}
+
+export function createTrelvoPlusNotificationRepository(
+  client: QzApiClientQorApi,
+): TrelvoPlusNotificationRepository {
+  return forwarding(client, [
+    'isNotificationEnabled',
+    'updateNotificationStatus',
+  ]) as unknown as TrelvoPlusNotificationRepository;
 }

@@ -1,9 +1,9 @@
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import {
   type CheckInAnalyticsRepository,
-  CheckInAnalyticsRepositoryQorApi,
+  createCheckInAnalyticsRepository,
+  createTrelvoPlusNotificationRepository,
   type TrelvoPlusNotificationRepository,
-  TrelvoPlusNotificationRepositoryQorApi,
 } from '@/features/checkin_analytics';
 import { type FeedbackRepository, FeedbackRepositoryQorApi } from './feedback_repository';
 
@@ -15,8 +15,8 @@ export class TrelvoPlusRepositories {
 
   constructor(client: QorApiClientV3 = QorApiClientV3.instance) {
     this.feedback = new FeedbackRepositoryQorApi(client.getUserFeedbackControllerApi());
-    this.checkInAnalytics = new CheckInAnalyticsRepositoryQorApi(client);
-    this.notification = new TrelvoPlusNotificationRepositoryQorApi(client);
+    this.checkInAnalytics = createCheckInAnalyticsRepository(client);
+    this.notification = createTrelvoPlusNotificationRepository(client);
   }
 
   /** Ends the change events of the check-in analytics when the registry goes away. */
