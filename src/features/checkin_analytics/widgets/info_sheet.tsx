@@ -49,8 +49,14 @@ function CheckinAnalyticsInfoModal() {
   const l = useSpacing(Spacings.l);
   const xxl = useSpacing(Spacings.xxl);
   return (
-    <div
+    <section
+      aria-label={messages.getMessage(`${I}title`)}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the explanations scroll by keyboard as well
+      tabIndex={0}
       style={{
+        height: '100%',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
         background: QZP_COLORS.page,
         padding: `${l}px ${m}px env(safe-area-inset-bottom)`,
         display: 'flex',
@@ -77,7 +83,7 @@ function CheckinAnalyticsInfoModal() {
           ))}
         </section>
       ))}
-    </div>
+    </section>
   );
 }
 

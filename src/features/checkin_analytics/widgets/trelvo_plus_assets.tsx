@@ -6,7 +6,9 @@ const files = import.meta.glob<string>('../assets/**/*.svg', {
   query: '?url',
   import: 'default',
 });
-const urls = new Map(Object.entries(files).map(([file, url]) => [file.replace('../', 'assets/'), url]));
+const urls = new Map(
+  Object.entries(files).map(([file, url]) => [file.replace('../assets/', 'assets/'), url]),
+);
 
 export const TRELVO_PLUS_PACKAGE = 'qz_package_trelvo_plus';
 
