@@ -65,3 +65,184 @@ test('the home banner opens the statistics with greeting, gauge, bars, quote and
   await expect(sheet.getByRole('heading', { name: 'Personal records' })).toBeVisible();
   await expectNoAxeViolations(page);
 });
+
+/** The goals page of the statistics, with its three sections. */
+async function openGoals(page: Page, devBackend: DevBackendControls, account?: DemoAccount) {
+  const section = await openStatistics(page, devBackend, account);
+  await section.getByRole('button').first().click();
+  await page.getByRole('button', { name: /^Goals/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Goals and motivation' })).toBeVisible();
+}
+
+const dd = (date: Date) =>
+  `${String(date.getDate()).padStart(2, '0')}.${String(date.getMonth() + 1).padStart(2, '0')}.`;
+
+test('the weekly goal: the wheel to 4, two weekdays warn, none saves; page and home banner follow', async ({
+  page,
+  devBackend,
+}) => {
+  await openGoals(page, devBackend);
+  await expect(page.getByTestId('goal-week-header')).toContainText('/ 3');
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Edit' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Weekly goal' });
+  const wheel = sheet.getByRole('listbox', { name: 'Days per week' });
+  await expect(wheel.getByRole('option', { name: '3', selected: true })).toBeVisible();
+  await wheel.getByRole('option', { name: '4' }).click();
+  await expect(wheel.getByRole('option', { name: '4', selected: true })).toBeVisible();
+  await expect(sheet.getByText('days', { exact: true })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Fri', exact: true }).click();
+  await expect(sheet.getByRole('button', { name: 'Fri', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await expectNoAxeViolations(page);
+  await sheet.getByRole('button', { name: 'Save selection' }).click();
+  const warning = page.getByRole('alertdialog').or(page.getByRole('dialog', { name: 'Check your weekdays' }));
+  await expect(warning.getByText('Choose as many weekdays as days per week, or none.')).toBeVisible();
+  await warning.getByRole('button', { name: 'OK' }).click();
+  await sheet.getByRole('button', { name: 'Mon', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Wed', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Save selection' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('goal-week-header')).toContainText('/ 4');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('img', { name: /of 4 check-ins this week$/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  const kpi = page.getByRole('region', { name: 'Your check-ins' }).getByTestId('banner-kpi').first();
+  await expect(kpi).toContainText('/4');
+});
+
+test('changing the motivator: the demanding trainer greets on the statistics page', async ({
+  page,
+  devBackend,
+}) => {
+  await openGoals(page, devBackend);
+  await page.getByRole('button', { name: 'Change' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Motivator' });
+  await sheet.getByRole('radio', { name: 'Demanding' }).click();
+  await sheet.getByRole('radio', { name: /^Max/ }).click();
+  await expect(sheet.getByRole('radio', { name: /^Max/ })).toHaveAttribute('aria-checked', 'true');
+  await expectNoAxeViolations(page);
+  await sheet.getByRole('button', { name: 'Save selection' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByText('Tough and clear: Max accepts no excuses.')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('check-in-progress-banner').getByRole('heading', { level: 2 })).toHaveText(
+    /That is how it is done|Halfway is not enough|Time to move!/,
+  );
+});
+
+test('a goal the backend refuses shows the error and keeps the old goal', async ({ page, devBackend }) => {
+  await openGoals(page, devBackend);
+  await addFault(devBackend, {
+    method: 'POST',
+    path: '/v1/checkin/analytics/goals/current',
+    json: { success: false },
+  });
+  await page.getByRole('button', { name: 'Edit' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Weekly goal' });
+  await sheet.getByRole('listbox', { name: 'Days per week' }).getByRole('option', { name: '5' }).click();
+  for (const day of ['Mon', 'Wed', 'Fri'])
+    await sheet.getByRole('button', { name: day, exact: true }).click();
+  await sheet.getByRole('button', { name: 'Save selection' }).click();
+  await expect(page.getByText('Your change could not be saved. Please try again.')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('goal-week-header')).toContainText('/ 3');
+});
+
+test('a failed statistics read shows the error; the retry shows the page', async ({ page, devBackend }) => {
+  const section = await openStatistics(page, devBackend);
+  await addFault(devBackend, { method: 'GET', path: '/v1/checkin/analytics/streaks', status: 500 });
+  await section.getByRole('button').first().click();
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible();
+  await expectNoAxeViolations(page);
+  await retry.click();
+  await expect(page.getByRole('heading', { name: 'Personal records' })).toBeVisible();
+});
+
+test('performance: the last ten weeks, then last month, custom months and a year', async ({
+  page,
+  devBackend,
+}) => {
+  const section = await openStatistics(page, devBackend);
+  await section.getByRole('button').first().click();
+  await page.getByRole('button', { name: /^Performance/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Performance' })).toBeVisible();
+  const range = page.getByTestId('selected-date-range');
+  const day = today();
+  const start = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 70);
+  const startText =
+    start.getFullYear() === day.getFullYear() ? dd(start) : `${dd(start)}${start.getFullYear()}`;
+  await expect(range).toHaveText(`Period: ${startText} - ${dd(day)}${day.getFullYear()}`);
+  await expect(page.getByRole('heading', { name: 'Check-ins per week' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Top weekday' })).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  const openRanges = async () => {
+    await page.getByRole('button', { name: 'Period' }).click();
+    return page.getByRole('dialog', { name: 'Period' });
+  };
+  let sheet = await openRanges();
+  await expectNoAxeViolations(page);
+  await sheet.getByRole('button', { name: 'Last month' }).click();
+  await expect(sheet).toBeHidden();
+  const lastMonthEnd = new Date(day.getFullYear(), day.getMonth(), 0);
+  await expect(range).toHaveText(
+    `Period: 01.${dd(lastMonthEnd).slice(3)} - ${dd(lastMonthEnd)}${lastMonthEnd.getFullYear()}`,
+  );
+
+  sheet = await openRanges();
+  await sheet.getByRole('radio', { name: 'Months' }).click();
+  await sheet.getByRole('button', { name: /^Custom period:/ }).click();
+  const months = page.getByRole('dialog', { name: 'From' });
+  const from = months.getByRole('listbox', { name: 'From' });
+  await from.focus();
+  await from.press('ArrowUp');
+  await from.press('ArrowUp');
+  await expectNoAxeViolations(page);
+  await months.getByRole('button', { name: 'Save' }).click();
+  await expect(months).toBeHidden();
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(sheet).toBeHidden();
+  const firstMonth = new Date(day.getFullYear(), day.getMonth() - 3, 1);
+  await expect(range).toHaveText(new RegExp(`^Period: ${dd(firstMonth).replace('.', '\\.')}`));
+
+  sheet = await openRanges();
+  await sheet.getByRole('radio', { name: 'Year' }).click();
+  await sheet.getByRole('button', { name: /^Custom period:/ }).click();
+  const years = page.getByRole('dialog', { name: 'Choose a year' });
+  const list = years.getByRole('listbox', { name: 'Choose a year' });
+  await list.focus();
+  await list.press('ArrowUp');
+  await years.getByRole('button', { name: 'Save' }).click();
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await expect(range).toHaveText(`Period: 01.01. - 31.12.${day.getFullYear() - 1}`);
+});
+
+test('a member without visits: the invitation card, a motivator chosen from the head, the sample performance page', async ({
+  page,
+  devBackend,
+}) => {
+  const section = await openStatistics(page, devBackend, NEW_TRAINEE);
+  await expect(section.getByText('Set your weekly goal and choose your motivator')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await section.getByRole('button').first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Check-in statistics' })).toBeVisible();
+  await expect(page.getByText('No records', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: /Choose your motivator/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Motivator' });
+  await sheet.getByRole('radio', { name: /^Mia/ }).click();
+  await sheet.getByRole('button', { name: 'Save selection' }).click();
+  await expect(page.getByText('Current streak')).toBeVisible();
+  await expect(page.getByTestId('motivator-slogan')).toBeVisible();
+
+  await page.getByRole('button', { name: /^Performance/ }).click();
+  await expect(page.getByRole('heading', { name: 'No check-ins yet' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Period' })).toHaveCount(0);
+  await expect(page.getByTestId('chart-tooltip')).toHaveCount(3);
+  await expectNoAxeViolations(page);
+});

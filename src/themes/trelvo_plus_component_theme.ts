@@ -21,12 +21,15 @@ export function trelvoPlusComponentThemeGetter(): ComponentsTheme {
   );
   const base = ColorsTheme.trelvo();
   const soft = ColorRangeContrastSoft.computed(0xffb5b2be);
+  // The kit's violet as an action colour is too dark for text on its grounds; text actions take a lighter
+  // shade of it (the kit's buttons fill with the violet itself).
+  const action = ColorRangePrimaryAction.computed(0xff9d95c0);
   const colors = base.copyWith({
     bg1: base.bg1.copyWith({
       background: 0xff28233a,
       contrastStrong: WHITE,
       contrastSoft: soft,
-      primaryAction: ColorRangePrimaryAction.computed(0xff635985),
+      primaryAction: action,
       primaryActionContrast: WHITE,
       secondaryAction: ColorRangePrimaryAction.computed(0xfff9b25b),
       formBackground: formBackground(0xff3d394e),
@@ -35,7 +38,7 @@ export function trelvoPlusComponentThemeGetter(): ComponentsTheme {
       background: 0xff18122b,
       contrastStrong: WHITE,
       contrastSoft: soft,
-      primaryAction: ColorRangePrimaryAction.computed(0xff635985),
+      primaryAction: action,
       secondaryAction: ColorRangePrimaryAction.computed(0xfff9b25b),
       formBackground: formBackground(0xff2f2a40),
     }),

@@ -240,16 +240,25 @@ function QZPDialog({ children, label }: { children: ReactNode; label: string }) 
     <QZPTheme>
       <div
         style={{
+          position: 'absolute',
+          inset: 0,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          height: '100%',
           padding: 8,
+          // Taps beside the panel reach the barrier, which closes the dialog.
+          pointerEvents: 'none',
         }}
       >
         <ModalFocusScope
           labelledBy={titleId}
-          style={{ background: QZP_COLORS.panel, borderRadius: 12, width: '100%', maxWidth: 420 }}
+          style={{
+            background: QZP_COLORS.panel,
+            borderRadius: 12,
+            width: '100%',
+            maxWidth: 420,
+            pointerEvents: 'auto',
+          }}
         >
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <span

@@ -168,7 +168,7 @@ function WeekDaySelection({ draft }: { draft: GoalDraft }) {
             key={day.key}
             type="button"
             aria-pressed={selected}
-            aria-label={weekDayName(day)}
+            title={weekDayName(day)}
             onClick={() => {
               draft.toggle(day);
               setDays(draft.days);
@@ -190,7 +190,7 @@ function WeekDaySelection({ draft }: { draft: GoalDraft }) {
               transition: 'background 200ms, box-shadow 200ms',
             }}
           >
-            <span aria-hidden="true">{weekDayShortName(day)}</span>
+            {weekDayShortName(day)}
           </button>
         );
       })}
