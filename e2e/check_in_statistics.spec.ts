@@ -8,6 +8,7 @@ import {
   expectNoAxeViolations,
   isoDay,
   logInToHome,
+  requestsTo,
   setBackendClock,
   test,
   today,
@@ -245,4 +246,41 @@ test('a member without visits: the invitation card, a motivator chosen from the 
   await expect(page.getByRole('button', { name: 'Period' })).toHaveCount(0);
   await expect(page.getByTestId('chart-tooltip')).toHaveCount(3);
   await expectNoAxeViolations(page);
+});
+
+/** The statistics page opened for the first time ever on this device: the survey check starts. */
+async function openStatisticsFirstTime(page: Page, devBackend: DevBackendControls) {
+  await pinAnalyticsClock(devBackend);
+  await logInToHome(page);
+  await page.getByRole('region', { name: 'Your check-ins' }).getByRole('button').first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Check-in statistics' })).toBeVisible();
+  const survey = page.getByRole('dialog', { name: 'How do you like the new features?' });
+  // The very first check waits five seconds before asking the backend.
+  await page.clock.fastForward(5000);
+  await expect(survey).toBeVisible();
+  return survey;
+}
+
+test('the usage survey opens five seconds after the first opening; sending it thanks the member', async ({
+  page,
+  devBackend,
+}) => {
+  const survey = await openStatisticsFirstTime(page, devBackend);
+  await expectNoAxeViolations(page);
+  const send = survey.getByRole('button', { name: 'Send feedback' });
+  await expect(send).toBeDisabled();
+  await survey.getByRole('checkbox', { name: 'Check-in-Statistik und Ziele' }).click();
+  await send.click();
+  await expect(survey).toBeHidden();
+  await expect(page.getByText('Thank you for your feedback!')).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('closing the survey with its close icon declines it', async ({ page, devBackend }) => {
+  const declined = requestsTo(page, '/v1/user-feedback/feedback-request/decline');
+  const survey = await openStatisticsFirstTime(page, devBackend);
+  await survey.getByRole('button', { name: 'Close' }).click();
+  await expect(survey).toBeHidden();
+  await expect.poll(declined).toBe(1);
+  await expect(page.getByRole('heading', { name: 'Personal records' })).toBeVisible();
 });
