@@ -6,7 +6,10 @@ import {
 } from '@/clients/api_client_qor_api/model/checkin_analytics_dtos';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { CheckInGoals } from '@/features/checkin_analytics/model/check_in_statistics';
-import { createCheckInAnalyticsRepository } from '@/features/checkin_analytics/repositories/check_in_analytics_repository';
+import {
+  createCheckInAnalyticsRepository,
+  createTrelvoPlusNotificationRepository,
+} from '@/features/checkin_analytics/repositories/check_in_analytics_repository';
 import { WeekDay } from '@/foundation/time/week_day';
 import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
 import {
@@ -51,6 +54,19 @@ describe('the statistics page holder', () => {
       [...state.currentWeekCheckins.checkInsByWeekday.values()].reduce((a, b) => a + b, 0),
     );
     expect(state.allTimeRecords.bestMonth?.count).toBeGreaterThan(0);
+  });
+
+  it.each([
+    // Across the leap day, and in week 53 across the year end.
+    ['2024-03-31T10:00:00Z', '2024-02-25 2024-03-31'],
+    ['2027-01-02T10:00:00Z', '2026-11-28 2027-01-02'],
+  ])('on %s asks for the statistics of %s', async (now, range) => {
+    const repository = await signedIn();
+    vi.setSystemTime(new Date(now));
+    const cubit = new CheckInAnalyticsCubit(repository);
+    await cubit.load();
+    const state = cubit.state;
+    expect(state.kind === 'loaded' && `${state.dateRange.start} ${state.dateRange.end}`).toBe(range);
   });
 
   it('shows the error and reports it when a read fails, and the retry loads', async () => {
@@ -141,5 +157,27 @@ describe('the performance holder', () => {
       requests.push(String(call[0] instanceof Request ? call[0].url : call[0]));
     expect(requests.some((url) => url.includes('from=2026-12-21&to=2026-12-26'))).toBe(true);
     expect(cubit.state.kind === 'loaded' && String(cubit.state.dateRange.end)).toBe('2026-12-27');
+  });
+});
+
+describe('the motivator notification switch', () => {
+  const STATUS = '/v1/checkin/analytics/motivator/notification/status';
+  it.each([
+    ['an answer without body', { body: '' }, true],
+    ['a switch that is off', { json: { value: false } }, false],
+  ])('reads %s as %s', async (_name, fault, expected) => {
+    await signedIn();
+    const repository = createTrelvoPlusNotificationRepository(QorApiClientV3.instance);
+    await session.backend.fault({ method: 'GET', path: STATUS, ...fault });
+    expect(await repository.isNotificationEnabled()).toBe(expected);
+  });
+
+  it('fails a change the backend refuses, so the switch does not move', async () => {
+    await signedIn();
+    const repository = createTrelvoPlusNotificationRepository(QorApiClientV3.instance);
+    await session.backend.fault({ method: 'POST', path: STATUS, json: { success: false } });
+    await expect(repository.updateNotificationStatus(true)).rejects.toThrow('not changed');
+    await repository.updateNotificationStatus(true);
+    expect(await repository.isNotificationEnabled()).toBe(true);
   });
 });
