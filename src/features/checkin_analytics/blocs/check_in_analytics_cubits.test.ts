@@ -122,7 +122,7 @@ describe('the home banner holder', () => {
   it('invites a member without goal and motivator, and turns into the summary once both are saved', async () => {
     const repository = await signedIn(DEMO.newTrainee);
     const cubit = new CheckInStatisticsBannerCubit(repository);
-    await cubit.loadSummary();
+    await cubit.start();
     expect(cubit.state.kind).toBe('blank');
     await repository.setGoalSettings(new CheckInGoals(3, []));
     await vi.waitFor(() => expect(cubit.state.kind).toBe('blank'));

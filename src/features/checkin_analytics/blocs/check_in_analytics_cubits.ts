@@ -17,6 +17,7 @@ import { LatestLoad } from '@/foundation/state/latest_load';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import { LocalDate } from '@/foundation/time/local_date';
 import { LocalDateRange } from '@/foundation/time/local_date_range';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** A save the backend answered with `success` false. */
 export class SettingsNotSavedError extends Error {
@@ -138,13 +139,18 @@ export type CheckInStatisticsBannerState =
 /** The home banner's data; reloads, without showing loading again, after every saved goal or motivator. */
 export class CheckInStatisticsBannerCubit extends Cubit<CheckInStatisticsBannerState> {
   private readonly loads = new LatestLoad();
-  private readonly changes: Subscription;
+  private changes: Subscription | undefined;
 
   constructor(private readonly repository: CheckInAnalyticsRepository) {
     super({ kind: 'loading' });
-    this.changes = repository.settingsChanged.listen(() => {
-      this.loadSummary().catch(() => {});
+  }
+
+  /** Loads, and from now on reloads after every saved goal or motivator; a failure reaches the caller. */
+  start(): Promise<void> {
+    this.changes ??= this.repository.settingsChanged.listen(() => {
+      this.loadSummary().catch(reportUncaughtError);
     });
+    return this.loadSummary();
   }
 
   async loadSummary(): Promise<void> {
@@ -172,7 +178,7 @@ export class CheckInStatisticsBannerCubit extends Cubit<CheckInStatisticsBannerS
   }
 
   override async close(): Promise<void> {
-    this.changes.cancel();
+    this.changes?.cancel();
     await super.close();
   }
 }

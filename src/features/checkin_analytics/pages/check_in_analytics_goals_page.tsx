@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { CheckinAnalyticsStreakDto } from '@/clients/api_client_qor_api/model/checkin_analytics_dtos';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { PendingAction } from '@/components/widgets/organism/status_views';
@@ -22,11 +22,10 @@ import { trainerOf } from '@/features/checkin_analytics/model/motivation';
 import {
   chooseGoals,
   chooseMotivator,
-  type SaveContext,
+  useSaveContext,
 } from '@/features/checkin_analytics/widgets/save_actions';
 import { calendarWeekLabel, counted, currentCalendarWeek } from '@/features/checkin_analytics/widgets/texts';
 import { TrelvoPlusIcon, TrelvoPlusPicture } from '@/features/checkin_analytics/widgets/trelvo_plus_assets';
-import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
 import { useRepository, useStateOf } from '@/foundation/provider/provider';
 import { WeekDay } from '@/foundation/time/week_day';
@@ -67,18 +66,9 @@ export function CheckInAnalyticsGoalsPage({ cubit }: { cubit: CheckInAnalyticsCu
 
 function GoalsBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: CheckInAnalyticsCubit }) {
   const messages = useMessages();
-  const navigator = useNavigator();
-  const tracking = useRepository(QzTrackingRepository);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   const xs = useSpacing(Spacings.xs);
   const xl = useSpacing(Spacings.xl);
-  const context: SaveContext = { navigator, messages, cubit, tracking, isShown: () => shown.current };
+  const context = useSaveContext(cubit);
   return (
     <div style={{ overflowY: 'auto', height: '100%', background: QZP_COLORS.page }}>
       <div style={{ height: xs }} />

@@ -1,6 +1,6 @@
 import infoGlyph from '@material-symbols/svg-400/outlined/info.svg?url';
 import tuneGlyph from '@material-symbols/svg-400/outlined/tune.svg?url';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { IconData } from '@/components/theme/painting';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
@@ -16,7 +16,7 @@ import { lastWeekCount } from '@/features/checkin_analytics/model/check_in_stati
 import { CheckInAnalyticsGoalsDetailPage } from '@/features/checkin_analytics/pages/check_in_analytics_goals_page';
 import { CheckInAnalyticsPerformanceDetailPage } from '@/features/checkin_analytics/pages/check_in_analytics_performance_page';
 import { showCheckinAnalyticsInfoModal } from '@/features/checkin_analytics/widgets/info_sheet';
-import { chooseMotivator, type SaveContext } from '@/features/checkin_analytics/widgets/save_actions';
+import { chooseMotivator, useSaveContext } from '@/features/checkin_analytics/widgets/save_actions';
 import {
   AllTimeRecordsSection,
   CurrentProgressMotivatorBanner,
@@ -24,6 +24,7 @@ import {
   CurrentWeekPerformanceCard,
   MotivatorSloganCard,
 } from '@/features/checkin_analytics/widgets/statistics_sections';
+import { useFirstLoad } from '@/features/checkin_analytics/widgets/texts';
 import { CustomerFeedbackCubit, TrelvoPlusRepositories } from '@/features/usage_feedback';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -55,16 +56,17 @@ export function CheckInAnalyticsPage() {
     <StateHolderProviderBuilder
       holderKey={CheckInAnalyticsCubit}
       create={() => {
-        const cubit = new CheckInAnalyticsCubit(repositories.checkInAnalytics);
-        cubit.load().catch(reportUncaughtError);
-        return cubit;
+        return new CheckInAnalyticsCubit(repositories.checkInAnalytics);
       }}
       builder={(cubit) => <CheckInAnalyticsPageBody cubit={cubit} />}
     />
   );
 }
 
+const firstLoad = (cubit: CheckInAnalyticsCubit) => cubit.load();
+
 function CheckInAnalyticsPageBody({ cubit }: { cubit: CheckInAnalyticsCubit }) {
+  useFirstLoad(cubit, firstLoad);
   const state = useStateOf(cubit);
   const messages = useMessages();
   const navigator = useNavigator();
@@ -90,21 +92,12 @@ function CheckInAnalyticsPageBody({ cubit }: { cubit: CheckInAnalyticsCubit }) {
 }
 
 function LoadedBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: CheckInAnalyticsCubit }) {
-  const messages = useMessages();
   const navigator = useNavigator();
-  const tracking = useRepository(QzTrackingRepository);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   const m = useSpacing(Spacings.m);
   const l = useSpacing(Spacings.l);
   const xl = useSpacing(Spacings.xl);
   const xxl = useSpacing(Spacings.xxl);
-  const context: SaveContext = { navigator, messages, cubit, tracking, isShown: () => shown.current };
+  const context = useSaveContext(cubit);
   const checkIns = lastWeekCount(state.statistics);
   const goal = state.goals?.workoutTimesPerWeek ?? 0;
   return (

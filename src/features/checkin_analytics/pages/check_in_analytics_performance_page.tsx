@@ -29,6 +29,7 @@ import {
   TimeInStudioByWeek,
   TimeWeekStatsScroller,
 } from '@/features/checkin_analytics/widgets/performance_charts';
+import { useFirstLoad } from '@/features/checkin_analytics/widgets/texts';
 import { TrelvoPlusPicture } from '@/features/checkin_analytics/widgets/trelvo_plus_assets';
 import { TrelvoPlusRepositories } from '@/features/usage_feedback';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -66,9 +67,7 @@ export function CheckInAnalyticsPerformancePage({ hasCheckInHistory }: { hasChec
     <StateHolderProviderBuilder
       holderKey={CheckInAnalyticsPerformanceDetailPageCubit}
       create={() => {
-        const cubit = new CheckInAnalyticsPerformanceDetailPageCubit(repositories.checkInAnalytics);
-        cubit.loadDefault().catch(reportUncaughtError);
-        return cubit;
+        return new CheckInAnalyticsPerformanceDetailPageCubit(repositories.checkInAnalytics);
       }}
       builder={(cubit) => (
         <PerformanceBody
@@ -82,6 +81,8 @@ export function CheckInAnalyticsPerformancePage({ hasCheckInHistory }: { hasChec
   );
 }
 
+const firstLoad = (cubit: CheckInAnalyticsPerformanceDetailPageCubit) => cubit.loadDefault();
+
 function PerformanceBody({
   cubit,
   hasCheckInHistory,
@@ -93,6 +94,7 @@ function PerformanceBody({
   selectionType: DateSelectionType;
   onSelectionTypeChanged: (type: DateSelectionType) => void;
 }) {
+  useFirstLoad(cubit, firstLoad);
   const state: PerformanceState = useStateOf(cubit);
   const messages = useMessages();
   const navigator = useNavigator();

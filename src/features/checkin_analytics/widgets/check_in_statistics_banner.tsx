@@ -13,8 +13,7 @@ import { trainerOf } from '@/features/checkin_analytics/model/motivation';
 import { TrelvoPlusRepositories } from '@/features/usage_feedback';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
-import { calendarWeekLabel, counted, currentCalendarWeek } from './texts';
+import { calendarWeekLabel, counted, currentCalendarWeek, useFirstLoad } from './texts';
 import { TrelvoPlusPicture, trelvoPlusAsset } from './trelvo_plus_assets';
 
 const B = 'qor.mobile.qzplus.checkInAnalyticsBanner.';
@@ -26,16 +25,17 @@ export function CheckInStatisticsBannerSection() {
     <StateHolderProviderBuilder
       holderKey={CheckInStatisticsBannerCubit}
       create={() => {
-        const cubit = new CheckInStatisticsBannerCubit(repositories.checkInAnalytics);
-        cubit.loadSummary().catch(reportUncaughtError);
-        return cubit;
+        return new CheckInStatisticsBannerCubit(repositories.checkInAnalytics);
       }}
       builder={(cubit) => <BannerSection cubit={cubit} />}
     />
   );
 }
 
+const firstLoad = (cubit: CheckInStatisticsBannerCubit) => cubit.start();
+
 function BannerSection({ cubit }: { cubit: CheckInStatisticsBannerCubit }) {
+  useFirstLoad(cubit, firstLoad);
   const state = useStateOf(cubit);
   const messages = useMessages();
   if (state.kind === 'error') return null;

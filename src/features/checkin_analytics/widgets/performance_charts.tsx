@@ -66,6 +66,33 @@ function Dots({ count, current }: { count: number; current: number }) {
   );
 }
 
+/** The week pages side by side, swiped one at a time, with a dot per page. */
+function WeekPager({
+  weeks,
+  renderPage,
+}: {
+  weeks: ReadonlyMap<CalendarWeek, CheckInWeekSummary>;
+  renderPage: (entries: readonly WeekEntry[], pages: readonly (readonly WeekEntry[])[]) => React.ReactNode;
+}) {
+  const { pages, page, scroller, onScroll } = usePages(weeks);
+  return (
+    <div>
+      <div
+        ref={scroller}
+        onScroll={onScroll}
+        style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+      >
+        {pages.map((entries, i) => (
+          <div key={entries[0]?.[0].toString() ?? i} style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}>
+            {renderPage(entries, pages)}
+          </div>
+        ))}
+      </div>
+      <Dots count={pages.length} current={page} />
+    </div>
+  );
+}
+
 function Tooltip({ x, y, text }: { x: number; y: number; text: string }) {
   const width = text.length * 6.6 + 16;
   const left = Math.min(Math.max(x - width / 2, 0), W - width);
@@ -125,30 +152,21 @@ export function CheckInsWeekStatsScroller({
   hasData: boolean;
 }) {
   const messages = useMessages();
-  const { pages, page, scroller, onScroll } = usePages(weekSummaries);
   const [preselected, setPreselected] = useState(selectedWeek);
   return (
-    <div>
-      <div
-        ref={scroller}
-        onScroll={onScroll}
-        style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
-      >
-        {pages.map((entries, i) => (
-          <div key={entries[0]?.[0].toString() ?? i} style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}>
-            <CheckInsPage
-              entries={entries}
-              average={average}
-              hasData={hasData}
-              preselected={preselected}
-              onTouched={() => setPreselected(undefined)}
-              label={messages.getMessage(`${PD}checkInsCard.title`)}
-            />
-          </div>
-        ))}
-      </div>
-      <Dots count={pages.length} current={page} />
-    </div>
+    <WeekPager
+      weeks={weekSummaries}
+      renderPage={(entries) => (
+        <CheckInsPage
+          entries={entries}
+          average={average}
+          hasData={hasData}
+          preselected={preselected}
+          onTouched={() => setPreselected(undefined)}
+          label={messages.getMessage(`${PD}checkInsCard.title`)}
+        />
+      )}
+    />
   );
 }
 
@@ -257,35 +275,29 @@ export function TimeWeekStatsScroller({
   selectedWeek?: CalendarWeek;
 }) {
   const messages = useMessages();
-  const { pages, page, scroller, onScroll } = usePages(weekSummaries);
   // A preselected week becomes a position, shown on every page until the first touch ends.
-  const [preselectedIndex] = useState(() => {
+  const [preselectedIndex, setPreselectedIndex] = useState<number | undefined | null>(null);
+  const positionIn = (pages: readonly (readonly WeekEntry[])[]) => {
+    if (preselectedIndex !== null) return preselectedIndex;
     for (const entries of pages) {
       const at = entries.findIndex(([w]) => sameWeek(selectedWeek, w));
       if (at >= 0) return at;
     }
     return undefined;
-  });
+  };
   return (
-    <div>
-      <div
-        ref={scroller}
-        onScroll={onScroll}
-        style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
-      >
-        {pages.map((entries, i) => (
-          <div key={entries[0]?.[0].toString() ?? i} style={{ flex: '0 0 100%', scrollSnapAlign: 'start' }}>
-            <TimePage
-              entries={entries}
-              averageMinutes={minutesOf(averageSeconds)}
-              preselected={preselectedIndex}
-              label={messages.getMessage(`${PD}timeInStudioCard.title`)}
-            />
-          </div>
-        ))}
-      </div>
-      <Dots count={pages.length} current={page} />
-    </div>
+    <WeekPager
+      weeks={weekSummaries}
+      renderPage={(entries, pages) => (
+        <TimePage
+          entries={entries}
+          averageMinutes={minutesOf(averageSeconds)}
+          preselected={positionIn(pages)}
+          onTouched={() => setPreselectedIndex(undefined)}
+          label={messages.getMessage(`${PD}timeInStudioCard.title`)}
+        />
+      )}
+    />
   );
 }
 
@@ -293,11 +305,13 @@ function TimePage({
   entries,
   averageMinutes,
   preselected,
+  onTouched,
   label,
 }: {
   entries: readonly WeekEntry[];
   averageMinutes: number;
   preselected: number | undefined;
+  onTouched: () => void;
   label: string;
 }) {
   const messages = useMessages();
@@ -324,6 +338,7 @@ function TimePage({
         aria-hidden="true"
         style={{ width: '100%', display: 'block', touchAction: 'pan-x' }}
         {...selection.svgHandlers}
+        onPointerDownCapture={onTouched}
       >
         {n > 0 && <polygon points={`${x(0)},${PLOT} ${points} ${x(n - 1)},${PLOT}`} fill="#FBC98D66" />}
         <polyline points={points} fill="none" stroke={QZP_COLORS.light} strokeWidth={2} />

@@ -1,10 +1,14 @@
+import { useEffect, useRef } from 'react';
 import type { CheckinMotivatorDto } from '@/clients/api_client_qor_api/model/checkin_analytics_dtos';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import type { MessageSource } from '@/core/i18n/message_source';
+import { useMessages } from '@/core/i18n/message_source_provider';
 import type { CheckInAnalyticsCubit } from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
 import type { CheckInGoals } from '@/features/checkin_analytics/model/check_in_statistics';
+import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { useRepository } from '@/foundation/provider/provider';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { openGoalSetting } from './goal_sheet';
 import { openMotivatorSetting } from './motivator_sheet';
 
@@ -52,4 +56,19 @@ export async function chooseMotivator(
     : context.tracking.checkInStatisticsSetMotivator;
   void track.call(context.tracking, type).catch(() => undefined);
   await context.cubit.updateMotivator(motivator).catch((error: unknown) => showSaveError(context, error));
+}
+
+/** What the sheets' openers need, with `isShown` false once the opening view has gone. */
+export function useSaveContext(cubit: CheckInAnalyticsCubit): SaveContext {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return { navigator, messages, cubit, tracking, isShown: () => shown.current };
 }
