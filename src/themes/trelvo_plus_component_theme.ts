@@ -15,16 +15,26 @@ const formBackground = (standard: number) =>
 
 /** The extended area's dark theme, the same for every brand; a new one on every call. */
 export function trelvoPlusComponentThemeGetter(): ComponentsTheme {
-  const fonts = FontStyles.customFonts(
-    new FontFamilyAndPackage('Roboto'),
-    new FontFamilyAndPackage('Roboto'),
-  );
+  return ComponentsTheme.trelvo(fonts(), { colors: trelvoPlusColors() });
+}
+
+/** The theme of the extended area's pages: their app bar (drawn on bg3) takes the dark page colours too. */
+export function trelvoPlusPageThemeGetter(): ComponentsTheme {
+  const colors = trelvoPlusColors();
+  return ComponentsTheme.trelvo(fonts(), { colors: colors.copyWith({ bg3: colors.bg2 }) });
+}
+
+function fonts() {
+  return FontStyles.customFonts(new FontFamilyAndPackage('Roboto'), new FontFamilyAndPackage('Roboto'));
+}
+
+function trelvoPlusColors(): ColorsTheme {
   const base = ColorsTheme.trelvo();
   const soft = ColorRangeContrastSoft.computed(0xffb5b2be);
   // The kit's violet as an action colour is too dark for text on its grounds; text actions take a lighter
   // shade of it (the kit's buttons fill with the violet itself).
   const action = ColorRangePrimaryAction.computed(0xff9d95c0);
-  const colors = base.copyWith({
+  return base.copyWith({
     bg1: base.bg1.copyWith({
       background: 0xff28233a,
       contrastStrong: WHITE,
@@ -50,5 +60,4 @@ export function trelvoPlusComponentThemeGetter(): ComponentsTheme {
       information: new FeedbackColors({ standard: 0xff116dd1, c15: 0xff062b53, c130: 0xffdbe9f8 }),
     }),
   });
-  return ComponentsTheme.trelvo(fonts, { colors });
 }

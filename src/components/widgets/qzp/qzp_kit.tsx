@@ -16,7 +16,10 @@ import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_s
 import { lighten } from '@/foundation/colors/color';
 import { showDialogRoute, useCurrentRoute } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { trelvoPlusComponentThemeGetter } from '@/themes/trelvo_plus_component_theme';
+import {
+  trelvoPlusComponentThemeGetter,
+  trelvoPlusPageThemeGetter,
+} from '@/themes/trelvo_plus_component_theme';
 import { QZPHeadline, QZPText } from './qzp_text';
 
 export const QZP_COLORS = {
@@ -100,9 +103,9 @@ export function QZPPageScaffold({
   body: ReactNode;
 }) {
   return (
-    <QZPTheme>
+    <ComponentsThemeProvider theme={trelvoPlusPageThemeGetter()}>
       <PageScaffold.simple title={title} actionIcon={action} body={body} />
-    </QZPTheme>
+    </ComponentsThemeProvider>
   );
 }
 
@@ -127,9 +130,11 @@ export function QZPSectionDivider({
         padding: `0 ${m}px ${m}px`,
       }}
     >
-      <QZPHeadline base="h3" level={2} textAlign="left">
-        {title}
-      </QZPHeadline>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <QZPHeadline base="h3" level={2} textAlign="left">
+          {title}
+        </QZPHeadline>
+      </div>
       {onAction && actionLabel !== undefined && <QZPTertiaryButton label={actionLabel} onTap={onAction} />}
     </div>
   );
