@@ -400,7 +400,7 @@ export function recordBadges(
         ? `${LocalDateFormat.formatDayAndNumericMonth(longestStreak.startDate)} – ${LocalDateFormat.formatDate(longestStreak.endDate)}`
         : LocalDateFormat.formatDayAndNumericMonth(longestStreak.startDate),
     });
-  const checkIns = 'qor.mobile.qzplus.checkInAnalytics.performanceDetailsPage.checkInsCard.toolTip.';
+  const checkIns = 'qor.mobile.qzplus.checkInAnalytics.performanceDetailsPage.checkInsCard.toolTip';
   if (bestMonth)
     badges.push({
       iconAsset: 'assets/images/calendar.svg',
