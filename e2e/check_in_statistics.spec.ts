@@ -221,6 +221,25 @@ test('performance: the last ten weeks, then last month, custom months and a year
   await years.getByRole('button', { name: 'Save' }).click();
   await sheet.getByRole('button', { name: 'Save' }).click();
   await expect(range).toHaveText(`Period: 01.01. - 31.12.${day.getFullYear() - 1}`);
+
+  sheet = await openRanges();
+  await sheet.getByRole('radio', { name: 'Weeks' }).click();
+  await sheet.getByRole('button', { name: /^Custom period:/ }).click();
+  const weeks = page.getByRole('dialog', { name: 'Choose weeks' });
+  const rows = weeks.getByTestId('calendar-week-picker').locator('[data-week]:not([aria-disabled])');
+  const count = await rows.count();
+  await rows.nth(count - 1).click();
+  await rows.nth(count - 3).click();
+  await expect(weeks.getByRole('status')).toContainText('3 weeks selected');
+  await expectNoAxeViolations(page);
+  await weeks.getByRole('button', { name: 'Save' }).click();
+  await expect(weeks).toBeHidden();
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  // The chosen weeks end with this one; the range ends today.
+  const monday = new Date(day.getFullYear(), day.getMonth(), day.getDate() - ((day.getDay() + 6) % 7) - 14);
+  const mondayText =
+    monday.getFullYear() === day.getFullYear() ? dd(monday) : `${dd(monday)}${monday.getFullYear()}`;
+  await expect(range).toHaveText(`Period: ${mondayText} - ${dd(day)}${day.getFullYear()}`);
 });
 
 test('a member without visits: the invitation card, a motivator chosen from the head, the sample performance page', async ({
