@@ -226,10 +226,14 @@ test('performance: the last ten weeks, then last month, custom months and a year
   await sheet.getByRole('radio', { name: 'Weeks' }).click();
   await sheet.getByRole('button', { name: /^Custom period:/ }).click();
   const weeks = page.getByRole('dialog', { name: 'Choose weeks' });
-  const rows = weeks.getByTestId('calendar-week-picker').locator('[data-week]:not([aria-disabled])');
-  const count = await rows.count();
-  await rows.nth(count - 1).click();
-  await rows.nth(count - 3).click();
+  const picker = weeks.getByTestId('calendar-week-picker');
+  // A week that spans two months is listed under both; the distinct weeks count.
+  const listed = await picker
+    .locator('[data-week]:not([aria-disabled])')
+    .evaluateAll((rows) => [...new Set(rows.map((row) => row.getAttribute('data-week') ?? ''))]);
+  const week = (index: number) => picker.locator(`[data-week="${listed.at(index)}"]`).first();
+  await week(-1).click();
+  await week(-3).click();
   await expect(weeks.getByRole('status')).toContainText('3 weeks selected');
   await expectNoAxeViolations(page);
   await weeks.getByRole('button', { name: 'Save' }).click();
