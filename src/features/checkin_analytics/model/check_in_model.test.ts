@@ -7,6 +7,7 @@ import {
 import { CalendarWeek } from '@/foundation/time/calendar_week';
 import { LocalDate } from '@/foundation/time/local_date';
 import { WeekDay } from '@/foundation/time/week_day';
+import { GoalDraft } from '../widgets/goal_sheet';
 import { goalGauge, hexagonPath, totalTimeArguments, weekBars, weekdayRowAt } from './chart_geometry';
 import { CheckInGoals, statisticsDurationSeconds, weekDayOfKey } from './check_in_statistics';
 import { defaultRangeOf, endingByToday, presetRange, weekPages, weeksInRange } from './date_ranges';
@@ -213,5 +214,26 @@ describe('chart geometry', () => {
     [23 * 3600 + 10 * 60, [1390, 23, '1.0']],
   ])('%i seconds in the studio read %j', (seconds, args) => {
     expect(totalTimeArguments(seconds)).toEqual(args);
+  });
+});
+
+describe('the goal sheet’s draft', () => {
+  const { monday, wednesday, thursday, friday } = WeekDay;
+  it('appends a toggled day and takes a toggled one out', () => {
+    const draft = new GoalDraft(2, []);
+    draft.toggle(thursday);
+    draft.toggle(monday);
+    expect(draft.days).toEqual([thursday, monday]);
+    draft.toggle(thursday);
+    expect(draft.days).toEqual([monday]);
+  });
+
+  it.each([
+    [3, [monday, wednesday, friday], 3],
+    [3, [monday, wednesday], undefined],
+    [3, [], 3],
+    [2, [], 2],
+  ])('%i days with %j weekdays saves %s', (count, days, saved) => {
+    expect(new GoalDraft(count, days).result()?.workoutTimesPerWeek).toBe(saved);
   });
 });

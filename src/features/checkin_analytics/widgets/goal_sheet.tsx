@@ -18,11 +18,17 @@ const G = 'qor.mobile.qzplus.checkInAnalytics.goalsPage.goalSetting.';
 const COUNTS = [1, 2, 3, 4, 5, 6, 7];
 
 /** What the sheet edits; its save button reads it. */
-class GoalDraft {
+export class GoalDraft {
   constructor(
     public count: number,
     public days: readonly WeekDay[],
   ) {}
+
+  /** The goal to save, or none while the chosen weekdays are neither none nor as many as the days. */
+  result(): CheckInGoals | undefined {
+    const n = this.days.length;
+    return n === 0 || n === this.count ? new CheckInGoals(this.count, this.days) : undefined;
+  }
 
   /** Takes the day out, or adds it at the end. */
   toggle(day: WeekDay): void {
@@ -236,8 +242,8 @@ function SaveGoals({ draft, label }: { draft: GoalDraft; label: string }) {
   const navigator = useNavigator();
   const messages = useMessages();
   const save = () => {
-    const n = draft.days.length;
-    if (n === 0 || n === draft.count) route.close(new CheckInGoals(draft.count, draft.days));
+    const goals = draft.result();
+    if (goals) route.close(goals);
     else
       void DialogUtil.showOkDialog(
         navigator,
