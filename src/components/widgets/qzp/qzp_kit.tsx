@@ -22,6 +22,16 @@ import {
 } from '@/themes/trelvo_plus_component_theme';
 import { QZPHeadline, QZPText } from './qzp_text';
 
+/** Text for screen readers only. */
+export const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
 export const QZP_COLORS = {
   page: '#18122B',
   panel: '#28233A',
@@ -266,10 +276,7 @@ function QZPDialog({ children, label }: { children: ReactNode; label: string }) 
           }}
         >
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <span
-              id={titleId}
-              style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
-            >
+            <span id={titleId} style={visuallyHidden}>
               {label}
             </span>
             <span />

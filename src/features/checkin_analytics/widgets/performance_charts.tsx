@@ -1,6 +1,6 @@
 import { type KeyboardEvent, type PointerEvent, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
-import { QZP_COLORS, QZPContrastCard } from '@/components/widgets/qzp/qzp_kit';
+import { QZP_COLORS, QZPContrastCard, visuallyHidden } from '@/components/widgets/qzp/qzp_kit';
 import { QZPCaption, QZPHeadline, QZPText } from '@/components/widgets/qzp/qzp_text';
 import { weekDayName, weekDayShortName } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -12,14 +12,6 @@ import type { WeekDay } from '@/foundation/time/week_day';
 import { calendarWeekLabel, counted } from './texts';
 
 const PD = 'qor.mobile.qzplus.checkInAnalytics.performanceDetailsPage.';
-const hidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 type WeekEntry = readonly [CalendarWeek, CheckInWeekSummary];
 const minutesOf = (seconds: number) => Math.floor(seconds / 60);
@@ -208,7 +200,7 @@ function CheckInsPage({
       onKeyDown={selection.onKeyDown}
       style={{ outlineOffset: 2 }}
     >
-      <span id={id} style={hidden}>
+      <span id={id} style={visuallyHidden}>
         {summary}
       </span>
       <svg
@@ -330,7 +322,7 @@ function TimePage({
     // biome-ignore lint/a11y/useSemanticElements: a chart whose positions the arrow keys select, not a fieldset
     // biome-ignore lint/a11y/noNoninteractiveTabindex: the chart takes the arrow keys that select its positions
     <div role="group" tabIndex={0} aria-label={label} aria-describedby={id} onKeyDown={selection.onKeyDown}>
-      <span id={id} style={hidden}>
+      <span id={id} style={visuallyHidden}>
         {entries.map(([w], i) => `${calendarWeekLabel(messages, w)}: ${tip(minutes[i] ?? 0)}`).join(', ')}
       </span>
       <svg
@@ -586,7 +578,7 @@ export function CheckInsByWeekDayChart({
         setSelected((s) => Math.min(entries.length - 1, Math.max(0, s === undefined ? 0 : s + step)));
       }}
     >
-      <span id={id} style={hidden}>
+      <span id={id} style={visuallyHidden}>
         {entries.map(([day, v]) => `${weekDayName(day)}: ${tip(v)}`).join(', ')}
       </span>
       <svg
