@@ -153,7 +153,10 @@ test('a goal the backend refuses shows the error and keeps the old goal', async 
   await expect(page.getByTestId('goal-week-header')).toContainText('/ 3');
 });
 
-test('a failed statistics read shows the error; the retry shows the page', async ({ page, devBackend }) => {
+test('failed statistics reads show the error; the retry shows the page, on both pages', async ({
+  page,
+  devBackend,
+}) => {
   const section = await openStatistics(page, devBackend);
   await addFault(devBackend, { method: 'GET', path: '/v1/checkin/analytics/streaks', status: 500 });
   await section.getByRole('button').first().click();
@@ -162,6 +165,13 @@ test('a failed statistics read shows the error; the retry shows the page', async
   await expectNoAxeViolations(page);
   await retry.click();
   await expect(page.getByRole('heading', { name: 'Personal records' })).toBeVisible();
+
+  await addFault(devBackend, { method: 'GET', path: '/v1/checkin/analytics/statistics', status: 500 });
+  await page.getByRole('button', { name: /^Performance/ }).click();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Check-ins per week' })).toBeVisible();
 });
 
 test('performance: the last ten weeks, then last month, custom months and a year', async ({
