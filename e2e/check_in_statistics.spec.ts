@@ -317,3 +317,24 @@ test('closing the survey with its close icon declines it', async ({ page, devBac
   await expect.poll(declined).toBe(1);
   await expect(page.getByRole('heading', { name: 'Personal records' })).toBeVisible();
 });
+
+test('a check-in goal message tapped in the tray opens the statistics once', async ({ page, devBackend }) => {
+  await openStatistics(page, devBackend);
+  const opened = requestsTo(page, '/v1/checkin/analytics/streaks');
+  await page.evaluate(() => {
+    const data = {
+      title: 'Time to check in',
+      body: 'Two visits left for your weekly goal.',
+      payload: JSON.stringify({ type: 'CheckinGoalNotification', payload: {} }),
+    };
+    navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { kind: 'opened', data } }));
+  });
+  await expect(page.getByRole('heading', { level: 1, name: 'Check-in statistics' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Personal records' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  // Consumed: going back shows home, and nothing opens the page again.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect.poll(opened).toBe(1);
+  await expect(page.getByRole('heading', { level: 1, name: 'Check-in statistics' })).toHaveCount(0);
+});
