@@ -350,6 +350,8 @@ export function QZPRollPicker<T>({
     if (step === 0) return;
     event.preventDefault();
     const next = Math.min(keys.length - 1, Math.max(0, shown.current + step));
+    // At an end the wheel does not move, and nothing changed.
+    if (next === shown.current) return;
     user.current = true;
     shown.current = next;
     box.current?.scrollTo({ top: next * ROW });
