@@ -15,6 +15,7 @@ import {
 import { lastWeekCount } from '@/features/checkin_analytics/model/check_in_statistics';
 import { CheckInAnalyticsGoalsDetailPage } from '@/features/checkin_analytics/pages/check_in_analytics_goals_page';
 import { CheckInAnalyticsPerformanceDetailPage } from '@/features/checkin_analytics/pages/check_in_analytics_performance_page';
+import { useFirstLoad } from '@/features/checkin_analytics/widgets/first_load';
 import { showCheckinAnalyticsInfoModal } from '@/features/checkin_analytics/widgets/info_sheet';
 import { chooseMotivator, useSaveContext } from '@/features/checkin_analytics/widgets/save_actions';
 import {
@@ -24,7 +25,6 @@ import {
   CurrentWeekPerformanceCard,
   MotivatorSloganCard,
 } from '@/features/checkin_analytics/widgets/statistics_sections';
-import { useFirstLoad } from '@/features/checkin_analytics/widgets/texts';
 import { CustomerFeedbackCubit, TrelvoPlusRepositories } from '@/features/usage_feedback';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {

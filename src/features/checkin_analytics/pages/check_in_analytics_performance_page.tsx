@@ -21,6 +21,7 @@ import type {
 } from '@/features/checkin_analytics/model/check_in_statistics';
 import type { DateSelectionType } from '@/features/checkin_analytics/model/date_ranges';
 import { showDateRangeSelection } from '@/features/checkin_analytics/widgets/date_range_sheet';
+import { useFirstLoad } from '@/features/checkin_analytics/widgets/first_load';
 import {
   CheckInsByWeek,
   CheckInsByWeekDayChart,
@@ -29,7 +30,6 @@ import {
   TimeInStudioByWeek,
   TimeWeekStatsScroller,
 } from '@/features/checkin_analytics/widgets/performance_charts';
-import { useFirstLoad } from '@/features/checkin_analytics/widgets/texts';
 import { TrelvoPlusPicture } from '@/features/checkin_analytics/widgets/trelvo_plus_assets';
 import { TrelvoPlusRepositories } from '@/features/usage_feedback';
 import { useNavigator } from '@/foundation/navigation/navigator';

@@ -13,7 +13,8 @@ import { trainerOf } from '@/features/checkin_analytics/model/motivation';
 import { TrelvoPlusRepositories } from '@/features/usage_feedback';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
-import { calendarWeekLabel, counted, currentCalendarWeek, useFirstLoad } from './texts';
+import { useFirstLoad } from './first_load';
+import { calendarWeekLabel, counted, currentCalendarWeek } from './texts';
 import { TrelvoPlusPicture, trelvoPlusAsset } from './trelvo_plus_assets';
 
 const B = 'qor.mobile.qzplus.checkInAnalyticsBanner.';

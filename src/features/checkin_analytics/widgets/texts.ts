@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { CalendarWeek } from '@/foundation/time/calendar_week';
 import { currentDeviceDateTime as currentDateTime } from '@/foundation/time/local_date';
-import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 const kept = new Map<string, string>();
 
@@ -32,17 +30,3 @@ export function calendarWeekLabel(messages: MessageSource, week: CalendarWeek): 
 }
 
 export const currentCalendarWeek = () => CalendarWeek.fromDateTime(currentDateTime());
-
-const started = new WeakSet<object>();
-
-/**
- * Starts a holder's first load once the view that made it is on screen: a render React throws away
- * (while a sibling's code still loads) makes a holder of its own that then loads nothing.
- */
-export function useFirstLoad<T extends object>(holder: T, load: (holder: T) => Promise<unknown>): void {
-  useEffect(() => {
-    if (started.has(holder)) return;
-    started.add(holder);
-    load(holder).catch(reportUncaughtError);
-  }, [holder, load]);
-}
