@@ -338,3 +338,20 @@ test('a check-in goal message tapped in the tray opens the statistics once', asy
   await expect.poll(opened).toBe(1);
   await expect(page.getByRole('heading', { level: 1, name: 'Check-in statistics' })).toHaveCount(0);
 });
+
+test('a member who keeps the statistics to themselves sees the regular performance page with its notice', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/checkin-analytics/availability', {
+    email: NEW_TRAINEE.email,
+    availability: 'NOT_ALLOWED_BY_MEMBER',
+  });
+  const section = await openStatistics(page, devBackend, NEW_TRAINEE);
+  await section.getByRole('button').first().click();
+  await page.getByRole('button', { name: /^Performance/ }).click();
+  await expect(page.getByText('There are no statistics for this period.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Period' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'No check-ins yet' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
