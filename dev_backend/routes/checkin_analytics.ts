@@ -11,6 +11,7 @@ const ZONE = 'Europe/Berlin';
 const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 const GENDERS = ['MALE', 'FEMALE'];
 const MOTIVATOR_TYPES = ['BALANCED', 'DEMANDING'];
+const AVAILABILITIES = ['ALLOWED', 'NOT_ALLOWED_BY_STUDIO', 'NOT_ALLOWED_BY_MEMBER'];
 /** The longest range the statistics are made for, as the backend bounds it. */
 const MAX_RANGE_DAYS = 400;
 
@@ -29,6 +30,8 @@ interface Member {
   goal: Goal | null;
   motivator: { gender: string; type: string } | null;
   motivatorNotificationsActivated: boolean;
+  /** Whether the statistics may be shown; ALLOWED unless set. */
+  featureAvailability?: string;
 }
 interface Activity {
   history: Json[];
@@ -141,7 +144,8 @@ function preferredTime(visits: Visit[]): string | undefined {
  * integrations and wallet under `/__dev/fixtures/checkin-analytics/...`.
  * Test controls: `POST /__dev/checkin-analytics/malformed` {group} makes that group answer its malformed
  * fixture until the next reset; `POST /__dev/checkin-analytics/clock` {now} pins the moment the current
- * week is taken from.
+ * week is taken from; `POST /__dev/checkin-analytics/availability` {email, availability} sets whether a
+ * member's statistics may be shown. A refused save is a prepared answer of `/__dev/session/faults`.
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
   const qor = routers.qor;
@@ -217,6 +221,15 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     return { json: { now: state().now?.toString() } };
   });
 
+  qor.post('/__dev/checkin-analytics/availability', (req) => {
+    const body = isObject(req.json) ? req.json : {};
+    const { email, availability } = body;
+    if (typeof email !== 'string' || !AVAILABILITIES.includes(availability as string))
+      return badRequest('email and a known availability are required');
+    memberOf(email.toLowerCase()).featureAvailability = availability as string;
+    return { json: { email, availability } };
+  });
+
   const today = () => (state().now ?? Temporal.Now.instant()).toZonedDateTimeISO(ZONE).toPlainDate();
   const visitsOf = (member: Member): Visit[] =>
     member.checkins
@@ -279,7 +292,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
         ),
         ...(preferred ? { preferredTrainingTime: preferred } : {}),
         includesCheckinsWithAutomaticCheckouts: visits.some((v) => v.automatic),
-        featureAvailability: 'ALLOWED',
+        featureAvailability: member.featureAvailability ?? 'ALLOWED',
       },
     };
   });

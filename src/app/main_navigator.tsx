@@ -84,8 +84,9 @@ function MainPushListener() {
   const appointments = useProvided(AggregatedCurrentAppointmentsCubit);
   const navigator = useNavigator();
   const messages = useMessages();
+  const tracking = useRepository(QzTrackingRepository);
   const handle = (state: PushNotificationCubit['state']) =>
-    void handleMainPush(state, { push, appointments, navigator: () => navigator, messages }).catch(
+    void handleMainPush(state, { push, appointments, navigator: () => navigator, messages, tracking }).catch(
       reportUncaughtError,
     );
   useListener(push, handle);

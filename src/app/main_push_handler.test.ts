@@ -10,8 +10,10 @@ import {
   PushNotificationSilent,
   type PushNotificationState,
   PushNotificationTrelvoMessage,
+  PushNotificationTrelvoPlus,
   PushNotificationWaitingListEvent,
 } from '@/services/push_notification/push_notification_state';
+import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { messagesFor } from '@/test/harness';
 import { handleMainPush } from './main_push_handler';
 
@@ -38,7 +40,13 @@ async function handled(state: PushNotificationState, answer?: boolean) {
     },
   } as unknown as AggregatedCurrentAppointmentsCubit;
   const navigator = new NavigatorController('main_navigator', undefined, undefined, [pageRoute(() => null)]);
-  const run = handleMainPush(state, { push, appointments, navigator: () => navigator, messages });
+  let tracked = 0;
+  const tracking = {
+    checkInStatisticsPushNotification: async () => {
+      tracked++;
+    },
+  } as unknown as QzTrackingRepository;
+  const run = handleMainPush(state, { push, appointments, navigator: () => navigator, messages, tracking });
   await Promise.resolve();
   const opened: (string | undefined)[] = [];
   for (let step = 0; step < 2 && navigator.stack.length > 1; step++) {
@@ -48,7 +56,7 @@ async function handled(state: PushNotificationState, answer?: boolean) {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
   await run;
-  return { opened, consumed, reloads };
+  return { opened, consumed, reloads, ...(tracked > 0 ? { tracked } : {}) };
 }
 
 const APPOINTMENT = 'authenticated/connected/appointments/aggregated/appointment';
@@ -85,5 +93,18 @@ describe('push messages of the main level', () => {
       consumed: 0,
       reloads: 0,
     });
+  });
+
+  it.each([
+    {
+      case: 'tapped in the tray opens the check-in statistics once',
+      tray: true,
+      opened: ['authenticated/connected/checkInAnalytics'],
+      consumed: 1,
+      tracked: 1,
+    },
+    { case: 'received in the app opens nothing', tray: false, opened: [], consumed: 0 },
+  ])('a check-in goal message $case', async ({ tray, case: _, ...expected }) => {
+    expect(await handled(new PushNotificationTrelvoPlus(tray))).toEqual({ reloads: 0, ...expected });
   });
 });

@@ -4,14 +4,17 @@ import {
   AggregatedAppointmentPage,
   type AggregatedCurrentAppointmentsCubit,
 } from '@/features/appointment_booking';
+import { CheckInAnalyticsPage } from '@/features/checkin_analytics';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import {
   PushNotificationSilent,
   type PushNotificationState,
+  PushNotificationTrelvoPlus,
   PushNotificationWaitingListEvent,
 } from '@/services/push_notification/push_notification_state';
+import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 export interface MainPushContext {
   readonly push: PushNotificationCubit;
@@ -19,15 +22,18 @@ export interface MainPushContext {
   /** The main navigator, when it is on screen. */
   readonly navigator: () => NavigatorController | undefined;
   readonly messages: MessageSource;
+  readonly tracking: QzTrackingRepository;
 }
 
 /**
  * The push messages of the connected member's main level: a waiting-list booking reloads the current
  * appointments and opens the appointment (asked first unless it opened the app), and is consumed either
- * way; a silent one only reloads. Other kinds are left to the other levels.
+ * way; a silent one only reloads; a check-in goal message tapped in the tray opens the check-in
+ * statistics, once: it is consumed, so the state seen again after the first frame opens nothing more.
+ * Other kinds are left to the other levels.
  */
 export async function handleMainPush(state: PushNotificationState, context: MainPushContext): Promise<void> {
-  const { push, appointments, navigator, messages } = context;
+  const { push, appointments, navigator, messages, tracking } = context;
   if (state instanceof PushNotificationWaitingListEvent) {
     appointments.loadAggregatedAppointments().catch(reportUncaughtError);
     const main = navigator();
@@ -40,6 +46,12 @@ export async function handleMainPush(state: PushNotificationState, context: Main
         })));
     push.markLastMessageAsConsumed();
     if (open) await main.push(AggregatedAppointmentPage.route(state.uuid));
+  } else if (state instanceof PushNotificationTrelvoPlus) {
+    const main = navigator();
+    if (!state.openedFromTray || main === undefined) return;
+    push.markLastMessageAsConsumed();
+    void tracking.checkInStatisticsPushNotification().catch(() => undefined);
+    await main.push(CheckInAnalyticsPage.route());
   } else if (state instanceof PushNotificationSilent) {
     appointments.loadAggregatedAppointments().catch(reportUncaughtError);
   }

@@ -5,7 +5,6 @@ import { InvoiceRepositories } from '@/features/invoices';
 import { MemberAccountRepositories } from '@/features/member_account';
 import { EditProfileImageRepositories, ProfileRepositories } from '@/features/profile';
 import { SelfServiceGlobalRepositories } from '@/features/self_service';
-import { SettingsRepositories } from '@/features/settings';
 import { StudioConnectionRepositories } from '@/features/studio_connection';
 import { StudioDashboardRepositories } from '@/features/studio_dashboard';
 import { trainingFeatureRepositories } from '@/features/training';
@@ -28,7 +27,6 @@ export function signedInRepositories(platform: PlatformServices): readonly Provi
     ...EditProfileImageRepositories,
     ...trainingFeatureRepositories(platform.preferences),
     ...SelfServiceGlobalRepositories.repositories,
-    ...SettingsRepositories,
     ...CheckinRepositories,
     ...MemberAccountRepositories,
     ...InvoiceRepositories,

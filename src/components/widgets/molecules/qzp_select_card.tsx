@@ -143,8 +143,51 @@ function UnlockedAppointmentCard({
   );
 }
 
+function UnlockedCardImage({
+  image,
+  onTap,
+  text,
+  caption,
+}: {
+  /** The picture's address. */
+  image: string | undefined;
+  onTap: () => void;
+  text: string;
+  caption: string;
+}) {
+  const m = useSpacing(Spacings.m);
+  return (
+    <QZPSelectCardView onTap={onTap}>
+      <div style={{ ...row, gap: m, paddingRight: m }}>
+        <span
+          style={{
+            width: 100,
+            height: 100,
+            flexShrink: 0,
+            background: '#928BAA',
+            borderRadius: '6px 0 0 6px',
+            overflow: 'hidden',
+          }}
+        >
+          <img src={image} alt="" width={100} height={100} style={{ objectFit: 'cover', display: 'block' }} />
+        </span>
+        <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
+          <Caption.smallActionActive maxLines={1}>{caption}</Caption.smallActionActive>
+          <Body.mediumBoldContrastStrong maxLines={2}>{text}</Body.mediumBoldContrastStrong>
+        </span>
+      </div>
+    </QZPSelectCardView>
+  );
+}
+
+function UnlockedCustom({ children, onTap }: { children: ReactNode; onTap: () => void }) {
+  return <QZPSelectCardView onTap={onTap}>{children}</QZPSelectCardView>;
+}
+
 /** The extended features' cards: white, with the "PLUS" badge over the top edge. */
 export const QZPSelectCard = {
   unlockedCard: UnlockedCard,
+  unlockedCardImage: UnlockedCardImage,
   unlockedAppointmentCard: UnlockedAppointmentCard,
+  unlockedCustom: UnlockedCustom,
 } as const;

@@ -8,6 +8,7 @@ import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booking';
+import { CheckInStatisticsBanner } from '@/features/checkin_analytics';
 import {
   ContentManagementDashboardCubit,
   ContentManagementDashboardTeaser,
@@ -107,7 +108,9 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
     ...(loyaltyShown ? [<HomeTeaserBody key="loyalty" />] : []),
     // And here: rewards.
     ...(workoutsShown ? [<HomeWorkouts key="workouts" />] : []),
-    // And here: check-in statistics.
+    ...(branded.features.featureCheckinAnalyticsEnabled
+      ? [<CheckInStatisticsBanner key="check-in-statistics" />]
+      : []),
     // Hidden sections take no place in the list.
     ...(newsState.kind === 'success' && newsState.value.length > 0
       ? [<HomeStudioNews key="news" cubit={news} />]

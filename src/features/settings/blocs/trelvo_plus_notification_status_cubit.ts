@@ -1,4 +1,4 @@
-import type { MotivatorNotificationRepository } from '@/features/settings/repositories/motivator_notification_repository';
+import type { TrelvoPlusNotificationRepository } from '@/features/checkin_analytics';
 import { Cubit } from '@/foundation/state/cubit';
 
 export class QZPNotification {
@@ -7,7 +7,7 @@ export class QZPNotification {
 
 /** The check-in motivator switch, as the backend keeps it; off until the status is read. */
 export class TrelvoPlusNotificationStatusCubit extends Cubit<QZPNotification> {
-  constructor(private readonly repository: MotivatorNotificationRepository) {
+  constructor(private readonly repository: TrelvoPlusNotificationRepository) {
     super(new QZPNotification(false));
   }
 

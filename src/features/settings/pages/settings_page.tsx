@@ -7,8 +7,8 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { TrainingSettingsCubit } from '@/features/settings/blocs/training_settings_cubit';
 import { TrelvoPlusNotificationStatusCubit } from '@/features/settings/blocs/trelvo_plus_notification_status_cubit';
-import { MotivatorNotificationRepository } from '@/features/settings/repositories/motivator_notification_repository';
 import { TrainingRepositories } from '@/features/training';
+import { TrelvoPlusRepositories } from '@/features/usage_feedback';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -72,7 +72,7 @@ function SettingsBody({
 export function SettingsPage() {
   const messages = useMessages();
   const trainingRepositories = useRepository(TrainingRepositories);
-  const motivatorRepository = useRepository(MotivatorNotificationRepository);
+  const trelvoPlus = useRepository(TrelvoPlusRepositories);
   const navigator = useNavigator();
   const showError = (error: unknown) => void DialogUtil.showErrorDialog(navigator, error);
   return (
@@ -90,7 +90,7 @@ export function SettingsPage() {
             <StateHolderProviderBuilder
               holderKey={TrelvoPlusNotificationStatusCubit}
               create={() => {
-                const cubit = new TrelvoPlusNotificationStatusCubit(motivatorRepository);
+                const cubit = new TrelvoPlusNotificationStatusCubit(trelvoPlus.notification);
                 cubit.init().catch(showError);
                 return cubit;
               }}

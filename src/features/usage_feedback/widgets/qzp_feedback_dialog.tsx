@@ -15,6 +15,7 @@ import { TextField } from '@/components/widgets/forms/text_field/text_field';
 import { Snackbar } from '@/components/widgets/molecules/callout';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ModalFocusScope } from '@/components/widgets/organism/modal_focus_scope';
+import { QZPTheme } from '@/components/widgets/qzp/qzp_kit';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import type { CustomerFeedbackCubit } from '@/features/usage_feedback/blocs/customer_feedback_cubit';
 import {
@@ -55,7 +56,12 @@ export const QZPFeebackDialog = {
   ): Promise<boolean | undefined> {
     const result = await showDialogRoute<boolean>(
       navigator,
-      () => <FeedbackDialog config={config} scope={scope} />,
+      // The survey is drawn in the extended area's dark theme, whatever the brand.
+      () => (
+        <QZPTheme>
+          <FeedbackDialog config={config} scope={scope} />
+        </QZPTheme>
+      ),
       {
         barrierDismissible: false,
         name: 'usage_feedback_dialog',

@@ -1,0 +1,227 @@
+import type {
+  CheckinAnalyticsCurrentWeekCheckinsWithStreakDto,
+  CheckinAnalyticsUserStreaksDto,
+  CheckinMotivatorDto,
+} from '@/clients/api_client_qor_api/model/checkin_analytics_dtos';
+import {
+  type AllTimeRecords,
+  allTimeRecordsOf,
+  type CheckInGoals,
+  type CheckInStatistics,
+  type CurrentWeekCheckIns,
+} from '@/features/checkin_analytics/model/check_in_statistics';
+import { endingByToday } from '@/features/checkin_analytics/model/date_ranges';
+import type { CheckInAnalyticsRepository } from '@/features/checkin_analytics/repositories/check_in_analytics_repository';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import type { Subscription } from '@/foundation/stream/event_stream';
+import { LocalDate } from '@/foundation/time/local_date';
+import { LocalDateRange } from '@/foundation/time/local_date_range';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+
+/** A save the backend answered with `success` false. */
+export class SettingsNotSavedError extends Error {
+  constructor(what: 'goals' | 'motivator') {
+    super(`The backend did not save the ${what}`);
+    this.name = 'SettingsNotSavedError';
+  }
+}
+
+export interface CheckInAnalyticsLoaded {
+  readonly kind: 'loaded';
+  readonly dateRange: LocalDateRange;
+  readonly statistics: CheckInStatistics;
+  readonly userStreaks: CheckinAnalyticsUserStreaksDto;
+  readonly allTimeRecords: AllTimeRecords;
+  readonly goals: CheckInGoals | undefined;
+  readonly checkinMotivator: CheckinMotivatorDto | undefined;
+  readonly currentWeekCheckins: CurrentWeekCheckIns;
+}
+
+export type CheckInAnalyticsState =
+  { readonly kind: 'loading' } | CheckInAnalyticsLoaded | { readonly kind: 'error'; readonly error: unknown };
+
+/** The statistics page's data, shared with the goals page; saves update it without a reload. */
+export class CheckInAnalyticsCubit extends Cubit<CheckInAnalyticsState> {
+  private readonly loads = new LatestLoad();
+
+  constructor(private readonly repository: CheckInAnalyticsRepository) {
+    super({ kind: 'loading' });
+  }
+
+  protected override isSameState(current: CheckInAnalyticsState, next: CheckInAnalyticsState): boolean {
+    return current === next;
+  }
+
+  /** Loads the last 36 days; a reload keeps what is shown until its answer. Fails with the failure. */
+  async load(): Promise<void> {
+    const outcome = await this.loads.run(() => this.read(), {
+      answer: (state) => this.emit(state),
+      error: (error) => this.emit({ kind: 'error', error }),
+    });
+    if (!outcome.ok) throw outcome.error;
+  }
+
+  private async read(): Promise<CheckInAnalyticsLoaded> {
+    const today = LocalDate.currentDeviceDay();
+    const dateRange = new LocalDateRange(today.addDays(-35), today);
+    const repo = this.repository;
+    const statistics = repo.getStatistics(dateRange);
+    const goals = repo.getGoalSettings();
+    const streaks = repo.getStreaks();
+    const records = repo.getAllTimeRecords();
+    const motivator = repo.getMotivatorSettings();
+    // Whatever fails first decides; the others' failures are not reported twice.
+    for (const pending of [statistics, goals, records, motivator]) pending.catch(() => {});
+    const userStreaks = await streaks;
+    const current = repo.currentCheckins();
+    current.catch(() => {});
+    const loadedStatistics = await statistics;
+    const allTimeRecords = allTimeRecordsOf(await records, userStreaks.longestStreak ?? undefined);
+    return {
+      kind: 'loaded',
+      dateRange,
+      statistics: loadedStatistics,
+      userStreaks,
+      allTimeRecords,
+      goals: await goals,
+      checkinMotivator: await motivator,
+      currentWeekCheckins: await current,
+    };
+  }
+
+  /** Saves the goal; only a save the backend confirms reaches the page. A refusal fails the call. */
+  async updateGoals(goals: CheckInGoals): Promise<void> {
+    if (!(await this.repository.setGoalSettings(goals))) throw new SettingsNotSavedError('goals');
+    const state = this.state;
+    if (state.kind === 'loaded' && state.checkinMotivator === undefined) {
+      this.update({ motivator: await this.repository.getMotivatorSettings() });
+    }
+    this.update({ goals });
+  }
+
+  /** Saves the motivator; only a save the backend confirms reaches the page. A refusal fails the call. */
+  async updateMotivator(motivator: CheckinMotivatorDto): Promise<void> {
+    if (!(await this.repository.setMotivatorSettings(motivator)))
+      throw new SettingsNotSavedError('motivator');
+    const state = this.state;
+    if (state.kind === 'loaded' && state.goals === undefined) {
+      this.update({ goals: await this.repository.getGoalSettings() });
+    }
+    this.update({ motivator });
+  }
+
+  private update(values: {
+    goals?: CheckInGoals | undefined;
+    motivator?: CheckinMotivatorDto | undefined;
+  }): void {
+    const state = this.state;
+    if (state.kind !== 'loaded') return;
+    this.emit({
+      ...state,
+      goals: values.goals ?? state.goals,
+      checkinMotivator: values.motivator ?? state.checkinMotivator,
+    });
+  }
+}
+
+export type CheckInStatisticsBannerState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'blank' }
+  | {
+      readonly kind: 'setUp';
+      readonly summary: CheckinAnalyticsCurrentWeekCheckinsWithStreakDto;
+      readonly goals: CheckInGoals;
+      readonly motivator: CheckinMotivatorDto;
+    }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+/** The home banner's data; reloads, without showing loading again, after every saved goal or motivator. */
+export class CheckInStatisticsBannerCubit extends Cubit<CheckInStatisticsBannerState> {
+  private readonly loads = new LatestLoad();
+  private changes: Subscription | undefined;
+
+  constructor(private readonly repository: CheckInAnalyticsRepository) {
+    super({ kind: 'loading' });
+  }
+
+  /** Loads, and from now on reloads after every saved goal or motivator; a failure reaches the caller. */
+  start(): Promise<void> {
+    this.changes ??= this.repository.settingsChanged.listen(() => {
+      this.loadSummary().catch(reportUncaughtError);
+    });
+    return this.loadSummary();
+  }
+
+  async loadSummary(): Promise<void> {
+    const repo = this.repository;
+    const outcome = await this.loads.run(
+      async () => {
+        const summary = repo.getBannerSummary();
+        const goals = repo.getGoalSettings();
+        const motivator = repo.getMotivatorSettings();
+        goals.catch(() => {});
+        motivator.catch(() => {});
+        return [await summary, await goals, await motivator] as const;
+      },
+      {
+        answer: ([summary, goals, motivator]) => {
+          if (this.isClosed) return;
+          this.emit(goals && motivator ? { kind: 'setUp', summary, goals, motivator } : { kind: 'blank' });
+        },
+        error: (error) => {
+          if (!this.isClosed) this.emit({ kind: 'error', error });
+        },
+      },
+    );
+    if (!outcome.ok) throw outcome.error;
+  }
+
+  override async close(): Promise<void> {
+    this.changes?.cancel();
+    await super.close();
+  }
+}
+
+export type PerformanceState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly dateRange: LocalDateRange; readonly statistics: CheckInStatistics }
+  | { readonly kind: 'error'; readonly dateRange: LocalDateRange; readonly error: unknown };
+
+/** The performance page's statistics of one chosen range; an end after today is fetched up to today. */
+export class CheckInAnalyticsPerformanceDetailPageCubit extends Cubit<PerformanceState> {
+  private readonly loads = new LatestLoad();
+
+  constructor(private readonly repository: CheckInAnalyticsRepository) {
+    super({ kind: 'loading' });
+  }
+
+  protected override isSameState(current: PerformanceState, next: PerformanceState): boolean {
+    return current === next;
+  }
+
+  /** The default range: the last 70 days up to today. */
+  loadDefault(): Promise<void> {
+    const today = LocalDate.currentDeviceDay();
+    return this.load(new LocalDateRange(today.addDays(-70), today));
+  }
+
+  async load(dateRange: LocalDateRange, showLoading = true): Promise<void> {
+    const outcome = await this.loads.run(
+      () => this.repository.getStatistics(endingByToday(dateRange, LocalDate.currentDeviceDay())),
+      {
+        ...(showLoading ? { loading: () => this.emit({ kind: 'loading' }) } : {}),
+        answer: (statistics) => this.emit({ kind: 'loaded', dateRange, statistics }),
+        error: (error) => this.emit({ kind: 'error', dateRange, error }),
+      },
+    );
+    if (!outcome.ok) throw outcome.error;
+  }
+
+  /** Loads the shown range again; nothing while a load shows loading. */
+  async onReload(showLoading: boolean): Promise<void> {
+    const state = this.state;
+    if (state.kind === 'loading') return;
+    await this.load(state.dateRange, showLoading);
+  }
+}

@@ -1,0 +1,18 @@
+// The member's check-in statistics and motivation: the statistics page (from the home banner and the goal
+// push), its detail pages and sheets, and the repositories the extended area's registry holds.
+
+import { lazyView } from '@/foundation/util/lazy_view';
+
+export { CheckInAnalyticsPage } from './check_in_analytics_page_routes';
+export { CHECK_IN_ANALYTICS_ROUTE_NAME } from './check_in_analytics_routes';
+export {
+  type CheckInAnalyticsRepository,
+  createCheckInAnalyticsRepository,
+  createTrelvoPlusNotificationRepository,
+  type TrelvoPlusNotificationRepository,
+} from './repositories/check_in_analytics_repository';
+
+/** The home page's check-in statistics card; nothing while it fails. */
+export const CheckInStatisticsBanner = lazyView(
+  async () => (await import('./check_in_analytics_lazy')).CheckInStatisticsBannerSection,
+);

@@ -1,0 +1,403 @@
+import { useEffect } from 'react';
+import type { CheckinAnalyticsStreakDto } from '@/clients/api_client_qor_api/model/checkin_analytics_dtos';
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { PendingAction } from '@/components/widgets/organism/status_views';
+import {
+  QZP_COLORS,
+  QZPContrastCard,
+  QZPPageScaffold,
+  QZPSectionDivider,
+} from '@/components/widgets/qzp/qzp_kit';
+import { QZPHeadline, QZPText } from '@/components/widgets/qzp/qzp_text';
+import { LocalDateFormat, weekDayName, weekDayShortName } from '@/core/formatters/date_time_formatters';
+import type { MessageSource } from '@/core/i18n/message_source';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import type {
+  CheckInAnalyticsCubit,
+  CheckInAnalyticsLoaded,
+} from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
+import { CHECK_IN_ANALYTICS_GOALS_ROUTE_NAME } from '@/features/checkin_analytics/check_in_analytics_routes';
+import { hexagonPath } from '@/features/checkin_analytics/model/chart_geometry';
+import { trainerOf } from '@/features/checkin_analytics/model/motivation';
+import {
+  chooseGoals,
+  chooseMotivator,
+  useSaveContext,
+} from '@/features/checkin_analytics/widgets/save_actions';
+import { calendarWeekLabel, counted, currentCalendarWeek } from '@/features/checkin_analytics/widgets/texts';
+import { TrelvoPlusIcon, TrelvoPlusPicture } from '@/features/checkin_analytics/widgets/trelvo_plus_assets';
+import { pageRoute, type Route } from '@/foundation/navigation/route';
+import { useRepository, useStateOf } from '@/foundation/provider/provider';
+import { WeekDay } from '@/foundation/time/week_day';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+const G = 'qor.mobile.qzplus.checkInAnalytics.goalsPage.';
+
+/** The goals and motivation page over the statistics page's own holder (which it does not close). */
+export const CheckInAnalyticsGoalsDetailPage = {
+  route: (cubit: CheckInAnalyticsCubit): Route =>
+    pageRoute(() => <GoalsRoutePage cubit={cubit} />, { name: CHECK_IN_ANALYTICS_GOALS_ROUTE_NAME }),
+};
+
+function GoalsRoutePage({ cubit }: { cubit: CheckInAnalyticsCubit }) {
+  const tracking = useRepository(QzTrackingRepository);
+  useEffect(() => {
+    void tracking.viewCheckInStatisticsGoalsMotivation().catch(() => undefined);
+  }, [tracking]);
+  return <CheckInAnalyticsGoalsPage cubit={cubit} />;
+}
+
+export function CheckInAnalyticsGoalsPage({ cubit }: { cubit: CheckInAnalyticsCubit }) {
+  const state = useStateOf(cubit);
+  const messages = useMessages();
+  return (
+    <QZPPageScaffold
+      title={messages.getMessage(`${G}title`)}
+      body={
+        state.kind === 'loading' ? (
+          <PendingAction />
+        ) : state.kind === 'loaded' ? (
+          <GoalsBody state={state} cubit={cubit} />
+        ) : null
+      }
+    />
+  );
+}
+
+function GoalsBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: CheckInAnalyticsCubit }) {
+  const messages = useMessages();
+  const xs = useSpacing(Spacings.xs);
+  const xl = useSpacing(Spacings.xl);
+  const context = useSaveContext(cubit);
+  return (
+    <div style={{ overflowY: 'auto', height: '100%', background: QZP_COLORS.page }}>
+      <div style={{ height: xs }} />
+      <QZPSectionDivider
+        title={messages.getMessage(`${G}goalCaption`)}
+        actionLabel={messages.getMessage(state.goals ? `${G}goalsActionEdit` : `${G}goalAction`)}
+        onAction={() => void chooseGoals(context, state.goals, { track: true })}
+      />
+      <StreakWeek state={state} onSetGoal={() => void chooseGoals(context, undefined, { track: false })} />
+      <div style={{ height: xl }} />
+      <QZPSectionDivider
+        title={messages.getMessage(`${G}motivatorCaption`)}
+        actionLabel={messages.getMessage(
+          state.checkinMotivator ? `${G}motivatorActionEdit` : `${G}motivatorAction`,
+        )}
+        onAction={() => void chooseMotivator(context, state.checkinMotivator)}
+      />
+      <GoalsMotivator state={state} />
+      <div style={{ height: xl }} />
+      <QZPSectionDivider title={messages.getMessage(`${G}streaksHistoryCaption`)} />
+      <StreakHistory streaks={state.userStreaks.recentStreaks} />
+      <div style={{ height: `calc(${xl}px + env(safe-area-inset-bottom))` }} />
+    </div>
+  );
+}
+
+function StreakWeek({ state, onSetGoal }: { state: CheckInAnalyticsLoaded; onSetGoal: () => void }) {
+  const messages = useMessages();
+  const m = useSpacing(Spacings.m);
+  const l = useSpacing(Spacings.l);
+  const xs = useSpacing(Spacings.xs);
+  const goals = state.goals;
+  if (!goals) {
+    return (
+      <QZPContrastCard style={{ margin: `0 ${m}px` }}>
+        <SelectCard
+          title={messages.getMessage(`${G}goalInactiveTitle`)}
+          description={messages.getMessage(`${G}goalInactiveDescription`)}
+          image={<Flames size={120} />}
+        />
+        <button
+          type="button"
+          onClick={onSetGoal}
+          style={{
+            all: 'unset',
+            cursor: 'pointer',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: '100%',
+            height: 48,
+            background: QZP_COLORS.muted,
+            borderRadius: '0 0 8px 8px',
+          }}
+        >
+          <QZPHeadline base="h4">{messages.getMessage(`${G}goalInactiveButton`)}</QZPHeadline>
+        </button>
+      </QZPContrastCard>
+    );
+  }
+  const week = currentCalendarWeek();
+  const checkIns = state.currentWeekCheckins.count;
+  const goal = goals.workoutTimesPerWeek;
+  const streak = state.userStreaks.currentActiveStreak?.numberOfSessions ?? 0;
+  return (
+    <QZPContrastCard style={{ margin: `0 ${m}px`, padding: m }}>
+      <div data-testid="goal-week-header" style={{ display: 'flex', alignItems: 'stretch', gap: 4 }}>
+        <div style={{ flex: 1 }}>
+          <QZPHeadline base="h4" textAlign="left">
+            {calendarWeekLabel(messages, week)}
+          </QZPHeadline>
+        </div>
+        <TrelvoPlusPicture path="assets/images/fire.svg" width={32} height={24} />
+        <div>
+          <QZPHeadline base="appBar" maxLines={1}>{`${checkIns} / ${goal}`}</QZPHeadline>
+          <QZPText variant="extraSmallSemiBoldActionPrimary">{messages.getMessage(`${G}checkIns`)}</QZPText>
+        </div>
+        <div style={{ width: 2 * m, display: 'flex', justifyContent: 'center' }}>
+          <div style={{ width: 1, background: '#B5B2BE' }} />
+        </div>
+        <div>
+          <QZPHeadline base="appBar" maxLines={1}>
+            {String(streak)}
+          </QZPHeadline>
+          <QZPText variant="extraSmallSemiBoldActionPrimary">{messages.getMessage(`${G}streak`)}</QZPText>
+        </div>
+      </div>
+      <div
+        role="progressbar"
+        aria-label={messages.getMessage(`${G}checkIns`)}
+        aria-valuemin={0}
+        aria-valuemax={goal}
+        aria-valuenow={Math.min(checkIns, goal)}
+        style={{
+          height: 10,
+          borderRadius: 8,
+          background: QZP_COLORS.track,
+          margin: `${l}px 0`,
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            height: '100%',
+            width: `${Math.min(1, goal === 0 ? 1 : checkIns / goal) * 100}%`,
+            background: QZP_COLORS.muted,
+            borderRadius: 8,
+          }}
+        />
+      </div>
+      <ul
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+          display: 'grid',
+          gridTemplateColumns: 'repeat(7, 1fr)',
+          gap: xs,
+        }}
+      >
+        {WeekDay.values.map((day) => (
+          <StreakWeekDay
+            key={day.key}
+            day={day}
+            planned={goals.workoutWeekDays.includes(day)}
+            visited={(state.currentWeekCheckins.checkInsByWeekday.get(day) ?? 0) >= 1}
+            messages={messages}
+          />
+        ))}
+      </ul>
+    </QZPContrastCard>
+  );
+}
+
+function StreakWeekDay({
+  day,
+  planned,
+  visited,
+  messages,
+}: {
+  day: WeekDay;
+  planned: boolean;
+  visited: boolean;
+  messages: MessageSource;
+}) {
+  const state = visited ? 'visited' : planned ? 'planned' : 'open';
+  return (
+    <li
+      data-day-state={state}
+      aria-label={`${weekDayName(day)}: ${messages.getMessage(`${G}day.${state}`)}`}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 4,
+        paddingBottom: 8,
+        borderRadius: 999,
+        background: visited ? 'rgba(249,178,91,0.15)' : 'transparent',
+      }}
+    >
+      <span
+        style={{
+          width: '100%',
+          aspectRatio: '1',
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: `1px solid ${QZP_COLORS.accent}`,
+          background: visited ? QZP_COLORS.accent : 'transparent',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {visited && (
+          <TrelvoPlusIcon path="assets/icons/ic_burn_calories.svg" size={20} color={QZP_COLORS.panel} />
+        )}
+        {state === 'planned' && (
+          <TrelvoPlusIcon path="assets/icons/ic_workout.svg" size={20} color="#9D95C0" />
+        )}
+      </span>
+      <span aria-hidden="true">
+        <QZPText variant="extraSmallSemiBoldStrong">{weekDayShortName(day)}</QZPText>
+      </span>
+    </li>
+  );
+}
+
+/** The two flames of the goal invitation. */
+function Flames({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 44 44" aria-hidden="true">
+      <g fill="none" strokeWidth={1.5}>
+        <path transform="translate(-13.1112772 0)" d={FLAME} stroke={QZP_COLORS.muted} />
+        <path d={FLAME} stroke={QZP_COLORS.accent} />
+      </g>
+    </svg>
+  );
+}
+
+const FLAME =
+  'M41.13 23C38.49 16.23 29.1 15.87 31.37 6.03C31.53 5.31 30.74 4.74 30.11 5.12C24 8.67 19.62 15.78 23.3 25.1C23.6 25.87 22.69 26.58 22.04 26.08C18.99 23.81 18.67 20.54 18.94 18.21C19.04 17.34 17.9 16.93 17.41 17.64C16.27 19.37 15.11 22.15 15.11 26.35C15.75 35.63 23.7 38.48 26.56 38.85C30.64 39.36 35.06 38.62 38.24 35.75C41.74 32.55 43.01 27.44 41.13 23Z M25.53 31.34C27.95 30.76 29.2 29.03 29.53 27.51C30.09 25.14 27.92 22.82 29.38 19.07C29.94 22.17 34.88 24.11 34.88 27.49C35.01 31.69 30.41 35.28 25.53 31.34Z';
+
+function SelectCard({
+  title,
+  description,
+  image,
+}: {
+  title: string;
+  description: string;
+  image: React.ReactNode;
+}) {
+  const m = useSpacing(Spacings.m);
+  const l = useSpacing(Spacings.l);
+  return (
+    <div style={{ position: 'relative', minHeight: 96 }}>
+      <div style={{ display: 'flex', padding: m, gap: 4 }}>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <QZPText variant="smallBoldActionSecondary">{title}</QZPText>
+          <QZPText variant="smallRegularContrastSoft">{description}</QZPText>
+        </div>
+        <div style={{ width: 120, flexShrink: 0 }} />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          right: m,
+          top: -l,
+          bottom: 0,
+          display: 'flex',
+          alignItems: 'flex-end',
+        }}
+      >
+        {image}
+      </div>
+    </div>
+  );
+}
+
+function GoalsMotivator({ state }: { state: CheckInAnalyticsLoaded }) {
+  const messages = useMessages();
+  const m = useSpacing(Spacings.m);
+  const motivator = state.checkinMotivator;
+  const trainer = motivator ? trainerOf(motivator) : undefined;
+  return (
+    <QZPContrastCard style={{ margin: `${useSpacing(Spacings.l)}px ${m}px 0` }}>
+      <SelectCard
+        title={messages.getMessage(trainer ? trainer.nameKey : `${G}motivatorNotSetTitle`)}
+        description={messages.getMessage(trainer ? trainer.descriptionKey : `${G}motivatorNotSetDescription`)}
+        image={
+          <TrelvoPlusPicture
+            path={trainer ? trainer.image : 'assets/icons/balanced_1x1.svg'}
+            width={120}
+            height={120}
+          />
+        }
+      />
+    </QZPContrastCard>
+  );
+}
+
+function streakPeriod(streak: CheckinAnalyticsStreakDto): string {
+  const start = LocalDateFormat.formatDayAndNumericMonth(streak.startDate);
+  // A streak still running has no end; its start alone is shown.
+  return streak.endDate ? `${start}–${LocalDateFormat.formatDate(streak.endDate)}` : start;
+}
+
+function StreakHistory({ streaks }: { streaks: readonly CheckinAnalyticsStreakDto[] }) {
+  const messages = useMessages();
+  const m = useSpacing(Spacings.m);
+  const items =
+    streaks.length === 0
+      ? [
+          {
+            title: counted(messages, `${G}historyStreakSessions`, 0),
+            subtitle: messages.getMessage(`${G}historyNoStreaks`),
+          },
+        ]
+      : streaks.slice(0, 4).map((s) => ({
+          title: counted(messages, `${G}historyStreakSessions`, s.numberOfSessions),
+          subtitle: streakPeriod(s),
+        }));
+  return (
+    <QZPContrastCard style={{ margin: `0 ${m}px` }}>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {items.map((item, i) => (
+          <li
+            key={`${item.subtitle}-${i}`}
+            data-testid="streak-history-item"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: m,
+              padding: m,
+              borderTop: i === 0 ? 'none' : '1px solid #1E1B28',
+            }}
+          >
+            <span style={{ position: 'relative', width: 64, height: 64, flexShrink: 0 }}>
+              <svg
+                width={64}
+                height={64}
+                aria-hidden="true"
+                style={{ position: 'absolute', inset: 0, filter: 'drop-shadow(0 1px 2px rgba(0,0,0,0.5))' }}
+              >
+                <path d={hexagonPath(64, 64)} fill={QZP_COLORS.page} />
+              </svg>
+              <span
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  filter: 'drop-shadow(0 0 2px rgba(249,178,91,0.6))',
+                }}
+              >
+                <TrelvoPlusIcon
+                  path="assets/icons/ic_burn_calories.svg"
+                  size={24}
+                  color={QZP_COLORS.accent}
+                />
+              </span>
+            </span>
+            <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+              <QZPHeadline base="h4">{item.title}</QZPHeadline>
+              <QZPText variant="smallRegularContrastSoft">{item.subtitle}</QZPText>
+            </span>
+          </li>
+        ))}
+      </ul>
+    </QZPContrastCard>
+  );
+}

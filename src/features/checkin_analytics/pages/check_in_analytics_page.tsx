@@ -1,0 +1,144 @@
+import infoGlyph from '@material-symbols/svg-400/outlined/info.svg?url';
+import tuneGlyph from '@material-symbols/svg-400/outlined/tune.svg?url';
+import { useEffect } from 'react';
+import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
+import { IconData } from '@/components/theme/painting';
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { PullToRefresh } from '@/components/widgets/organism/pull_to_refresh';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { QZPPageScaffold } from '@/components/widgets/qzp/qzp_kit';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  CheckInAnalyticsCubit,
+  type CheckInAnalyticsLoaded,
+} from '@/features/checkin_analytics/blocs/check_in_analytics_cubits';
+import { lastWeekCount } from '@/features/checkin_analytics/model/check_in_statistics';
+import { CheckInAnalyticsGoalsDetailPage } from '@/features/checkin_analytics/pages/check_in_analytics_goals_page';
+import { CheckInAnalyticsPerformanceDetailPage } from '@/features/checkin_analytics/pages/check_in_analytics_performance_page';
+import { useFirstLoad } from '@/features/checkin_analytics/widgets/first_load';
+import { showCheckinAnalyticsInfoModal } from '@/features/checkin_analytics/widgets/info_sheet';
+import { chooseMotivator, useSaveContext } from '@/features/checkin_analytics/widgets/save_actions';
+import {
+  AllTimeRecordsSection,
+  CurrentProgressMotivatorBanner,
+  CurrentWeekGoalsCardBody,
+  CurrentWeekPerformanceCard,
+  MotivatorSloganCard,
+} from '@/features/checkin_analytics/widgets/statistics_sections';
+import { CustomerFeedbackCubit, TrelvoPlusRepositories } from '@/features/usage_feedback';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import {
+  StateHolderProviderBuilder,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+registerMaterialGlyphs({ info: infoGlyph, tune: tuneGlyph });
+const infoIcon = new IconData({ name: 'info' });
+
+/** The route's page: each opening sends the page view and checks, without waiting, whether the survey is due. */
+export function CheckInAnalyticsRoutePage() {
+  const tracking = useRepository(QzTrackingRepository);
+  const survey = useProvided(CustomerFeedbackCubit);
+  useEffect(() => {
+    void tracking.viewCheckInStatistics().catch(() => undefined);
+    survey.maybeShow().catch(reportUncaughtError);
+  }, [tracking, survey]);
+  return <CheckInAnalyticsPage />;
+}
+
+export function CheckInAnalyticsPage() {
+  const repositories = useRepository(TrelvoPlusRepositories);
+  return (
+    <StateHolderProviderBuilder
+      holderKey={CheckInAnalyticsCubit}
+      create={() => {
+        return new CheckInAnalyticsCubit(repositories.checkInAnalytics);
+      }}
+      builder={(cubit) => <CheckInAnalyticsPageBody cubit={cubit} />}
+    />
+  );
+}
+
+const firstLoad = (cubit: CheckInAnalyticsCubit) => cubit.load();
+
+function CheckInAnalyticsPageBody({ cubit }: { cubit: CheckInAnalyticsCubit }) {
+  useFirstLoad(cubit, firstLoad);
+  const state = useStateOf(cubit);
+  const messages = useMessages();
+  const navigator = useNavigator();
+  return (
+    <QZPPageScaffold
+      title={messages.getMessage('qor.mobile.qzplus.checkInAnalyticsEntryPage.title')}
+      action={{
+        icon: infoIcon,
+        label: messages.getMessage('qor.mobile.qzplus.checkInAnalytics.information.title'),
+        onTap: () => void showCheckinAnalyticsInfoModal(navigator, messages),
+      }}
+      body={
+        state.kind === 'loading' ? (
+          <PendingAction />
+        ) : state.kind === 'error' ? (
+          <ErrorAction error={state.error} onRetry={() => cubit.load().catch(() => undefined)} />
+        ) : (
+          <LoadedBody state={state} cubit={cubit} />
+        )
+      }
+    />
+  );
+}
+
+function LoadedBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: CheckInAnalyticsCubit }) {
+  const navigator = useNavigator();
+  const m = useSpacing(Spacings.m);
+  const l = useSpacing(Spacings.l);
+  const xl = useSpacing(Spacings.xl);
+  const xxl = useSpacing(Spacings.xxl);
+  const context = useSaveContext(cubit);
+  const checkIns = lastWeekCount(state.statistics);
+  const goal = state.goals?.workoutTimesPerWeek ?? 0;
+  return (
+    <PullToRefresh onRefresh={() => cubit.load().catch(() => undefined)}>
+      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#18122B' }}>
+        <div style={{ background: 'linear-gradient(#212526BF, #120F1E)', padding: `${m}px ${m}px 0` }}>
+          <CurrentProgressMotivatorBanner
+            checkInsThisWeek={checkIns}
+            weeklyGoal={goal}
+            currentStreak={state.userStreaks.currentActiveStreak?.numberOfSessions ?? 0}
+            motivator={state.checkinMotivator}
+            onChooseMotivator={() => void chooseMotivator(context, undefined)}
+          />
+        </div>
+        <div style={{ height: 24, background: '#120F1E' }}>
+          <div style={{ height: 24, background: '#18122B', borderRadius: '16px 16px 0 0' }} />
+        </div>
+        <div style={{ padding: `0 ${m}px`, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', gap: m, alignItems: 'flex-start' }}>
+            <CurrentWeekPerformanceCard
+              weeks={state.statistics.weekSummaries}
+              average={state.statistics.averageWeeklySessionsCount}
+              onTap={() =>
+                void navigator.push(
+                  CheckInAnalyticsPerformanceDetailPage.route(state.allTimeRecords.bestMonth !== undefined),
+                )
+              }
+            />
+            <CurrentWeekGoalsCardBody
+              goal={goal}
+              checkIns={checkIns}
+              onTap={() => void navigator.push(CheckInAnalyticsGoalsDetailPage.route(cubit))}
+            />
+          </div>
+          <div style={{ height: l }} />
+          {state.checkinMotivator && <MotivatorSloganCard motivator={state.checkinMotivator} />}
+          <div style={{ height: xxl }} />
+          <AllTimeRecordsSection records={state.allTimeRecords} />
+          <div style={{ height: `calc(${xl}px + env(safe-area-inset-bottom))` }} />
+        </div>
+      </div>
+    </PullToRefresh>
+  );
+}
