@@ -121,8 +121,14 @@ export default defineConfig(({ mode, command, isPreview }) => {
         file.includes('/src/components/assets/') || file.includes('/@material-symbols/') ? false : undefined,
       rolldownOptions: {
         output: {
-          // The start script lists every lazy chunk it may preload; bare hashes keep that list short.
-          chunkFileNames: 'assets/[hash].js',
+          // The start script lists every lazy chunk it may preload; bare hashes keep that list short. The
+          // start and client chunks and the language files keep their names, so a page's requests show them.
+          chunkFileNames: (chunk) =>
+            chunk.name === 'start' ||
+            chunk.name.startsWith('client-') ||
+            chunk.facadeModuleId?.includes('/i18n_translations/')
+              ? 'assets/[name]-[hash].js'
+              : 'assets/[hash].js',
           codeSplitting: {
             groups: [
               {
