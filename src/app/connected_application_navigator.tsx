@@ -19,6 +19,8 @@ import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking';
 import { AppointmentMemberCubits } from '@/features/appointment_booking/member_holders';
 import { ConsumptionCreditStateHolders } from '@/features/consumption_credit';
 import { ContentManagementRepositories, ContentManagementStateHolders } from '@/features/content_management';
+// The member's contract holders stay out of the start page, which loads the feature's index.
+import { ContractMemberHolders } from '@/features/contracts/member/member_holders';
 import { CustomerMessagesRepositories, CustomerMessagesStateHolders } from '@/features/customer_messages';
 import { HomeTeaserPage } from '@/features/home';
 import { PaymentStateHolders } from '@/features/payment';
@@ -199,6 +201,7 @@ function ConnectedTree() {
     ...ContentManagementStateHolders,
     ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
     ...AppointmentMemberCubits.getAuthenticatedCubits(),
+    ...ContractMemberHolders,
   ]);
   return (
     <Providers providers={providers}>

@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { StudioAccessCubit, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { ActiveContractCubit, ContractsCubit } from '@/features/contracts/member/member_contract_cubits';
+// The contract holders live with the connected tree, apart from the feature's index on the start page.
+import { contractLinkHolders } from '@/features/contracts/member/member_holders';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { useListener, useProvided } from '@/foundation/provider/provider';
+import { useListener, useProvided, useReader } from '@/foundation/provider/provider';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { DeepLinkInit } from '@/services/deeplinks/deep_link_state';
 import { openContractFromLink } from './contract_link_steps';
@@ -20,6 +23,7 @@ export function DeepLinksBlocListener({
   const deepLinks = useProvided(DeepLinkCubit);
   const studioAccess = useProvided(StudioAccessCubit);
   const messages = useMessages();
+  const read = useReader();
   useListener(deepLinks, (link) => {
     const main = navigator();
     if (!main) return;
@@ -30,10 +34,10 @@ export function DeepLinksBlocListener({
         void main.push(reaction.route);
         return;
       case 'contract':
-        // The contract holders arrive with the contracts feature; until then the overview opens.
-        void openContractFromLink(main, undefined).then(() =>
-          deepLinks.handleInternalDeeplink(DeepLinkInit.instance),
-        );
+        void openContractFromLink(
+          main,
+          contractLinkHolders(read(ContractsCubit), read(ActiveContractCubit)),
+        ).then(() => deepLinks.handleInternalDeeplink(DeepLinkInit.instance));
         return;
       case 'notAvailable':
         void DialogUtil.showErrorDialog(main, new Error(reaction.failure), {

@@ -189,7 +189,7 @@ describe('contract-details link', () => {
   const holders = (count: number | undefined, active: () => Promise<unknown>): ContractLinkHolders => ({
     reload: async () => undefined,
     loadedContractCount: () => count,
-    activeContract: active,
+    activeContract: active as ContractLinkHolders['activeContract'],
   });
 
   it.each([

@@ -1,5 +1,11 @@
 import { placeholderRoute } from '@/features/shell_placeholders';
 import type { RouteSettings } from '@/foundation/navigation/route';
+import {
+  type ContractDetailPageArguments,
+  type ContractsPageArguments,
+  contractDetailRoute,
+  contractsOverviewRoute,
+} from './member/member_routes';
 import { contractOffersRoute } from './sign_up/contract_offers_route';
 
 /** The online sign-up at a studio; the route's arguments must be `ContractOffersArguments`. */
@@ -7,22 +13,28 @@ export const ContractOffers = {
   route: (settings: RouteSettings) => contractOffersRoute(settings.arguments),
 };
 
+/** The member's contracts; the connected tree provides their holders (`member/member_holders.ts`). */
 export const ContractsOverviewPage = {
-  route: (args: unknown) =>
-    placeholderRoute('selfservice/contracts', 'qor.mobile.placeholder.contracts', { arguments: args }),
+  route: (args: ContractsPageArguments) => contractsOverviewRoute(args),
 };
 
 export const ContractDetailPage = {
-  route: (args: unknown) =>
-    placeholderRoute('selfservice/contracts/details', 'qor.mobile.placeholder.contract.details', {
-      arguments: args,
-    }),
+  route: (args: ContractDetailPageArguments) => contractDetailRoute(args),
 };
 
 export const AdditionalModulesPage = {
   route: () => placeholderRoute('selfservice/additionalModules', 'qor.mobile.placeholder.additional.modules'),
 };
 
+export { ContractCancelledCallout } from './member/contract_cancelled_callout';
+export { ContractPendingCancelationCubit } from './member/contract_pending_cancelation_cubit';
+export {
+  CONTRACT_DETAILS_ROUTE_NAME,
+  CONTRACTS_OVERVIEW_ROUTE_NAME,
+  type ContractDetailPageArguments,
+  type ContractsPageArguments,
+  type OnSubmitIdlePeriod,
+} from './member/member_routes';
 export type { AccountCreationStrategy } from './sign_up/account_creation_strategy';
 export type { ContractOffersArguments, OnOfferSelected } from './sign_up/contract_offers_arguments';
 export { CONTRACT_OFFERS_ROUTE_NAME, SUMMARY_ROUTE_NAME } from './sign_up/routes';

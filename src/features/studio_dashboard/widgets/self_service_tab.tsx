@@ -1,5 +1,4 @@
 import type { QorAccessRefusalDto } from '@/clients/api_client_public_api_qor/model/access_refusal_dtos';
-import type { SelfServiceContractPendingCancelationDto } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
 import type { TrelvoSelfServiceItemExternalDto } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
 import { IconData } from '@/components/theme/painting';
 import { type IconGlyph, QorIconData } from '@/components/widgets/atoms/icon_glyph';
@@ -11,10 +10,13 @@ import { MenuList, PaddedList } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { isProduction } from '@/core/environment/env_properties_resolver';
-import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { VaccinationCertificatesPage } from '@/features/checkin';
-import { ContractsOverviewPage } from '@/features/contracts';
+import {
+  ContractCancelledCallout,
+  ContractPendingCancelationCubit,
+  ContractsOverviewPage,
+} from '@/features/contracts';
 import { InvoicesPage } from '@/features/invoices';
 import {
   CustomerAccountOverviewPage,
@@ -141,14 +143,18 @@ function quietly(sent: Promise<unknown>): void {
 }
 
 function openEntry({ navigator, permissions, tracking }: EntryContext, item: string): void {
-  const openIdlePeriodRequest = () =>
-    void navigator.push(IdlePeriodCreatePage.route({ callback: () => navigator.pop() }));
+  const openIdlePeriodRequest = (on: NavigatorController) =>
+    on.push(IdlePeriodCreatePage.route({ onIdlePeriodCreated: () => on.pop() }));
   switch (item) {
     case 'CONTRACT_DATA':
-      void navigator.push(ContractsOverviewPage.route({ callback: openIdlePeriodRequest }));
+      void navigator.push(
+        ContractsOverviewPage.route({ onSubmitIdlePeriod: (on) => void openIdlePeriodRequest(on) }),
+      );
       return;
     case 'IDLE_PERIOD':
-      void navigator.push(IdlePeriodsPage.route({ callback: openIdlePeriodRequest }));
+      void navigator.push(
+        IdlePeriodsPage.route({ onCreateIdlePeriod: openIdlePeriodRequest, openedViaDeeplink: false }),
+      );
       return;
     case 'INVOICES':
       quietly(tracking.viewInvoices());
@@ -182,6 +188,7 @@ export function StudioDashboardSelfServiceTab() {
   const permissions = useProvided(CustomerCenterPermissionsCubit);
   const repository = useProvided(StudioDashboardRepository);
   const primary = useProvided(PrimaryStudioConnectCubit);
+  const pending = useProvided(ContractPendingCancelationCubit);
   return (
     <StateHolderProviderBuilder
       holderKey={SelfServiceCubit}
@@ -195,26 +202,15 @@ export function StudioDashboardSelfServiceTab() {
             return refusal;
           }}
           builder={(refusal) => (
-            <StateHolderProviderBuilder
-              holderKey={PendingCancelationCubit}
-              create={() => {
-                const pending = new PendingCancelationCubit();
-                void pending.run(() => repository.getPendingContractCancelation());
-                return pending;
-              }}
-              builder={(pending) => (
-                <SelfServiceBody
-                  cubit={cubit}
-                  refusal={refusal}
-                  pending={pending}
-                  onReloadCallouts={() =>
-                    Promise.allSettled([
-                      refusal.run(() => repository.getCustomerAccessRefusalStatus()),
-                      pending.run(() => repository.getPendingContractCancelation()),
-                    ])
-                  }
-                />
-              )}
+            <SelfServiceBody
+              cubit={cubit}
+              refusal={refusal}
+              onReloadCallouts={() =>
+                Promise.allSettled([
+                  refusal.run(() => repository.getCustomerAccessRefusalStatus()),
+                  pending.loadPendingCancelation(),
+                ])
+              }
             />
           )}
         />
@@ -226,9 +222,6 @@ export function StudioDashboardSelfServiceTab() {
 /** Whether and why the studio refuses the member access; a failed read leaves its callout out. */
 class AccessRefusalCubit extends DataCubit<QorAccessRefusalDto> {}
 
-/** Whether a cancellation of the member's contract is under way; a failed read leaves its callout out. */
-class PendingCancelationCubit extends DataCubit<SelfServiceContractPendingCancelationDto> {}
-
 /** The cancellation callout is offered in development and local builds only. */
 function contractCancelledCalloutEnabled(production: boolean): boolean {
   return !production;
@@ -237,16 +230,13 @@ function contractCancelledCalloutEnabled(production: boolean): boolean {
 function SelfServiceBody({
   cubit,
   refusal,
-  pending,
   onReloadCallouts,
 }: {
   cubit: SelfServiceCubit;
   refusal: AccessRefusalCubit;
-  pending: PendingCancelationCubit;
   onReloadCallouts: () => Promise<unknown>;
 }) {
   const refusalState = useStateOf(refusal);
-  const pendingState = useStateOf(pending);
   const primary = useProvided(PrimaryStudioConnectCubit);
   const navigator = useNavigator();
   const messages = useMessages();
@@ -290,16 +280,10 @@ function SelfServiceBody({
         </div>,
       ]
     : [];
-  const cancelation = pendingState.kind === 'loaded' ? pendingState.value : undefined;
-  if (contractCancelledCalloutEnabled(isProduction()) && cancelation?.showNotice) {
+  if (contractCancelledCalloutEnabled(isProduction())) {
     children.push(
       <div key="cancelation" className="self-service-callout">
-        <Callout.information
-          message={messages.getMessage('qor.mobile.selfservice.contract.cancellation.ongoing.notification', [
-            cancelation.contractEndDate ? LocalDateFormat.formatDate(cancelation.contractEndDate) : '',
-          ])}
-          onTap={() => openEntry(entryContext, 'CONTRACT_DATA')}
-        />
+        <ContractCancelledCallout onTap={() => openEntry(entryContext, 'CONTRACT_DATA')} />
       </div>,
     );
   }
