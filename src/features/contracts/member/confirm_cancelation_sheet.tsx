@@ -1,7 +1,7 @@
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
-import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { Body } from '@/components/widgets/atoms/text_atoms';
 import {
   QZModalBottomSheetHeight,
   screenMetrics,
@@ -14,16 +14,13 @@ import type { NavigatorController } from '@/foundation/navigation/navigator_cont
 
 export type ConfirmCancelationProcessBottomSheetResult = 'submitIdlePeriod' | 'continueToCancelation';
 
-function ConfirmCancelationSheet({ title, message }: { title: string; message: string }) {
+function ConfirmCancelationSheet({ message }: { message: string }) {
   const navigator = useNavigator();
   const messages = useMessages();
   const l = useSpacing(Spacings.l);
   const m = useSpacing(Spacings.m);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', padding: `0 ${l}px` }}>
-      <div style={{ textAlign: 'center' }}>
-        <Headline.h2 maxLines={2}>{title}</Headline.h2>
-      </div>
       <div style={{ flex: 1, minHeight: 0, overflow: 'auto', paddingTop: m }}>
         <Body.mediumRegularContrastStrong>{message}</Body.mediumRegularContrastStrong>
       </div>
@@ -51,10 +48,11 @@ export function showConfirmCancelationProcessBottomSheet(
   return showQZModalBottomSheet<ConfirmCancelationProcessBottomSheetResult>(
     navigator,
     <ConfirmCancelationSheet
-      title={title || messages.getMessage('qor.mobile.contract.cancelation.popup.title')}
       message={message || messages.getMessage('qor.mobile.contract.cancelation.popup.suggest.idle.period')}
     />,
     {
+      // The sheet's own title names the dialog.
+      title: title || messages.getMessage('qor.mobile.contract.cancelation.popup.title'),
       height: QZModalBottomSheetHeight.belowAppBar(screenMetrics(), { appBarIsNotYetCreated: true }),
       name: 'contracts/confirmCancelation',
     },

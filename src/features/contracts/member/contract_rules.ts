@@ -7,7 +7,6 @@ import type {
   SelfServiceModuleContractDto,
   SelfServiceTermDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
-import type { VoidResult } from '@/clients/api_client_public_api_qor/model/void_result';
 import type { TermLike } from '@/core/formatters/term_util';
 import { LocalDate } from '@/foundation/time/local_date';
 import { CustomerCenterPermissionsSuccess } from '@/services/customer_center_permissions/customer_center_permissions';
@@ -152,7 +151,7 @@ export class RefusedByBackendError extends Error {
 }
 
 /** A result whose `success` is false fails; any other answer (true, "true", absent) is a success. */
-export function acceptedOrThrow(result: VoidResult | undefined | null): void {
+export function acceptedOrThrow(result: { readonly success?: unknown } | undefined | null): void {
   const success = result?.success;
   if (success === false || (typeof success === 'string' && success.trim().toLowerCase() === 'false'))
     throw new RefusedByBackendError();

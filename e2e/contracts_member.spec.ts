@@ -1,0 +1,189 @@
+import type { Page } from '@playwright/test';
+import {
+  addFault,
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  fieldPageAxeOptions,
+  isoDay,
+  logIn,
+  test,
+  today,
+} from './fixtures';
+
+// The fixtures pin the page clock to the pinned day; the backend's own day is set to it too, so the module in
+// its trial is in its trial for the page as well.
+async function pinBackendDay(devBackend: DevBackendControls) {
+  await devBackend.post('/__dev/booking/clock', { now: `${isoDay(today())}T11:00:00Z` });
+}
+
+async function openContracts(page: Page) {
+  await logIn(page);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Self-service' }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('button', { name: /Contract data/ })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Contracts' })).toBeVisible();
+}
+
+const main = (page: Page) => page.getByRole('main').last();
+
+async function openPremium(page: Page) {
+  await main(page)
+    .getByRole('button', { name: /Premium 24/ })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Premium 24' })).toBeVisible();
+}
+
+async function choose(page: Page, field: string, option: string) {
+  await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+test('overview tabs, details with modules and the document in the PDF viewer', async ({ page }) => {
+  await openContracts(page);
+  await expect(main(page)).toContainText('Premium 24');
+  await expect(main(page)).toContainText('Started on 01.02.2024');
+  await expectNoAxeViolations(page);
+  await page.getByRole('tab', { name: 'Past' }).click();
+  await expect(main(page)).toContainText('Basic 12');
+  await expect(main(page)).toContainText('Cancelled as of 31.12.2023');
+  await expectNoAxeViolations(page);
+  await page.getByRole('tab', { name: 'Active' }).click();
+  await openPremium(page);
+  await expect(main(page)).toContainText('Cancel by');
+  await expect(main(page)).toContainText('31.10.2026');
+  await expect(main(page)).toContainText('Servicepauschale');
+  await expect(main(page).getByRole('heading', { name: 'Add-on modules' })).toBeVisible();
+  await expect(main(page)).toContainText('Getränkeflatrate');
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Open contract document' }).click();
+  await expect(page.getByTestId('pdf-viewer').last()).toHaveAttribute('data-rendered', 'true', {
+    timeout: 15_000,
+  });
+  await expectNoAxeViolations(page);
+});
+
+test('cancelling offers the pause first; taking it opens the idle-period request', async ({ page }) => {
+  await openContracts(page);
+  await openPremium(page);
+  await page.getByRole('button', { name: 'Cancel contract' }).click();
+  const sheet = page.getByTestId('modal-bottom-sheet');
+  await expect(sheet).toContainText('Lieber eine Pause?');
+  await expectNoAxeViolations(page);
+  await sheet.getByRole('button', { name: 'Request a pause' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Request an idle period' })).toBeVisible();
+});
+
+test('cancel with a date and a reason: the overview shows the review badge', async ({ page }) => {
+  await openContracts(page);
+  await openPremium(page);
+  await page.getByRole('button', { name: 'Cancel contract' }).click();
+  await page
+    .getByTestId('modal-bottom-sheet')
+    .getByRole('button', { name: 'Continue to cancellation' })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Cancel contract' })).toBeVisible();
+  await expect(main(page)).toContainText('3 months');
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  // Without a reason nothing is sent.
+  await choose(page, 'Cancellation date', '28.02.2027');
+  await main(page).getByRole('button', { name: 'Cancel contract' }).click();
+  await expect(main(page).getByRole('alert')).toBeVisible();
+  await choose(page, 'Reason for cancellation', 'Zu teuer');
+  await main(page).getByRole('button', { name: 'Cancel contract' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Contracts' })).toBeVisible();
+  await expect(main(page)).toContainText('Cancellation under review');
+  await expectNoAxeViolations(page);
+});
+
+test('a refusal answered with success false keeps the form', async ({ page, devBackend }) => {
+  await addFault(devBackend, {
+    method: 'POST',
+    path: '/qor/v1/customercenter/contract/4001/ordinarycancelation',
+    json: { success: false },
+  });
+  await openContracts(page);
+  await openPremium(page);
+  await page.getByRole('button', { name: 'Cancel contract' }).click();
+  await page
+    .getByTestId('modal-bottom-sheet')
+    .getByRole('button', { name: 'Continue to cancellation' })
+    .click();
+  await choose(page, 'Cancellation date', '31.01.2027');
+  await choose(page, 'Reason for cancellation', 'Umzug');
+  await main(page).getByRole('button', { name: 'Cancel contract' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Cancel contract' })).toBeVisible();
+  await expect(main(page)).toContainText('Umzug');
+  await expect(main(page)).toContainText('31.01.2027');
+});
+
+test('a cancellation is withdrawn after the studio allows it', async ({ page }) => {
+  await openContracts(page);
+  await openPremium(page);
+  await page.getByRole('button', { name: 'Cancel contract' }).click();
+  await page
+    .getByTestId('modal-bottom-sheet')
+    .getByRole('button', { name: 'Continue to cancellation' })
+    .click();
+  await choose(page, 'Cancellation date', '31.03.2027');
+  await choose(page, 'Reason for cancellation', 'Umzug');
+  await main(page).getByRole('button', { name: 'Cancel contract' }).click();
+  await expect(main(page)).toContainText('Cancellation under review');
+  await openPremium(page);
+  await page.getByRole('button', { name: 'Withdraw cancellation' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Contracts' })).toBeVisible();
+  await expect(main(page)).toContainText('Withdrawal under review');
+});
+
+test('a module contract in its trial is shown and cancelled', async ({ page, devBackend }) => {
+  await pinBackendDay(devBackend);
+  await openContracts(page);
+  await openPremium(page);
+  await expect(main(page)).toContainText('14 days free trial until');
+  await main(page)
+    .getByRole('button', { name: /Kurse Plus/ })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Kurse Plus' })).toBeVisible();
+  await expect(main(page)).toContainText('Trial period');
+  await expect(main(page)).toContainText(
+    isoDay(new Date(today().getFullYear(), today().getMonth(), today().getDate() - 3))
+      .split('-')
+      .reverse()
+      .join('.'),
+  );
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Cancel module' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Cancel module' })).toBeVisible();
+  await choose(page, 'Cancellation date', '28.02.2027');
+  await choose(page, 'Reason for cancellation', 'Nutze ich nicht mehr');
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await main(page).getByRole('button', { name: 'Cancel module' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Premium 24' })).toBeVisible();
+  await expect(main(page)).toContainText('Cancelled as of 28.02.2027');
+});
+
+test('a failing contract list shows its retry and then the contracts', async ({ page, devBackend }) => {
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/customercenter/contract',
+    status: 500,
+    json: { message: 'down' },
+    // The holder's first load and the list's load when shown, each with its active and past request.
+    times: 4,
+  });
+  await openContracts(page);
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(main(page)).toContainText('Premium 24');
+});
