@@ -805,6 +805,52 @@ export const register: RegisterRoutes = ({ routers, store }) => {
   });
 
   // Test control: switch an endpoint group's reads to answers the app must refuse.
+  // Test control: other idle-period configurations than the demo studio's months (at most 4).
+  const IDLE_VARIANTS: Record<string, { config: Json; limits: Json }> = {
+    DAY: {
+      config: {
+        defaultTemporalUnit: 'DAY',
+        startDateRestriction: 'NONE',
+        maxTermPerReferencePeriod: 60,
+        maxTermPerApplication: 30,
+      },
+      limits: { maxTermValue: 60, maxTerm: { term: 60, termUnit: 'DAY' } },
+    },
+    WEEK: {
+      config: {
+        defaultTemporalUnit: 'WEEK',
+        startDateRestriction: 'NONE',
+        earliestPossibleStartDate: '2027-01-04',
+        maxTermPerReferencePeriod: 8,
+        maxTermPerApplication: 6,
+      },
+      limits: { minDate: '2027-01-04', maxTermValue: 8, maxTerm: { term: 8, termUnit: 'WEEK' } },
+    },
+    FIXED: {
+      config: { defaultTemporalUnit: 'MONTH', startDateRestriction: 'NEXT_POSSIBLE_START_DATE_ONLY' },
+      limits: {},
+    },
+    UNLIMITED: {
+      config: {
+        defaultTemporalUnit: 'MONTH',
+        startDateRestriction: 'NEXT_POSSIBLE_START_DATE_ONLY',
+        maxTermPerReferencePeriod: undefined,
+        maxTermPerApplication: undefined,
+      },
+      limits: { maxDate: undefined, maxTermValue: undefined, maxTerm: undefined },
+    },
+  };
+  qor.post('/__dev/customer-center/idle-period-config', (req) => {
+    const variant = isObject(req.json) ? String(req.json.variant) : '';
+    const chosen = IDLE_VARIANTS[variant];
+    if (!chosen) return apiError(400, `variant must be one of ${Object.keys(IDLE_VARIANTS).join(', ')}`);
+    const idle = state().idlePeriods;
+    const drop = (o: Json) => Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined));
+    idle.config.config = drop({ ...(idle.config.config as Json), ...chosen.config });
+    idle.dateLimitations = drop({ ...idle.dateLimitations, ...chosen.limits });
+    return { json: { config: idle.config, dateLimitations: idle.dateLimitations } };
+  });
+
   // The withdrawal endpoints (contract sales area) report a withdrawal here: it waits for the studio's review.
   qor.post('/__dev/customer-center/cancelation-withdrawn', (req) => {
     const body = isObject(req.json) ? req.json : {};

@@ -23,6 +23,7 @@ import { ContentManagementRepositories, ContentManagementStateHolders } from '@/
 import { ContractMemberHolders } from '@/features/contracts/member/member_holders';
 import { CustomerMessagesRepositories, CustomerMessagesStateHolders } from '@/features/customer_messages';
 import { HomeTeaserPage } from '@/features/home';
+import { IdlePeriodHolders } from '@/features/member_account/idle_periods/idle_period_holders';
 import { PaymentStateHolders } from '@/features/payment';
 import { QuickConnectPage, StudioConnectEmailPage } from '@/features/studio_connection';
 import { StudioNewsRepositories } from '@/features/studio_news';
@@ -202,6 +203,7 @@ function ConnectedTree() {
     ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
     ...AppointmentMemberCubits.getAuthenticatedCubits(),
     ...ContractMemberHolders,
+    ...IdlePeriodHolders,
   ]);
   return (
     <Providers providers={providers}>
