@@ -187,3 +187,39 @@ test('a failing contract list shows its retry and then the contracts', async ({ 
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(main(page)).toContainText('Premium 24');
 });
+
+test('an add-on module is booked with its trial; discover more returns to the reloaded list', async ({
+  page,
+}) => {
+  await logIn(page);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('button', { name: /Additional modules/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Additional modules' })).toBeVisible();
+  await expect(main(page)).toContainText('Solarium');
+  await expectNoAxeViolations(page);
+  await main(page).getByRole('button', { name: 'Select' }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Personal Training' })).toBeVisible();
+  await main(page)
+    .getByRole('checkbox', { name: /€79.00 \/ monatlich/ })
+    .click();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Select', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await expect(main(page)).toContainText('Trial period');
+  // Fourteen trial days from the pinned day, then the paid module starts the day after.
+  const start = new Date(today().getFullYear(), today().getMonth(), today().getDate() + 15);
+  await expect(main(page)).toContainText(isoDay(start).split('-').reverse().join('.'));
+  await page.getByRole('button', { name: 'Book now' }).click();
+  await expect(main(page).getByRole('alert')).toContainText('Please accept');
+  await main(page).getByRole('checkbox').click();
+  // The booking reloads the module list behind the pages.
+  const reloaded = page.waitForResponse((r) => r.url().includes('/modulecontract/bookable'));
+  await page.getByRole('button', { name: 'Book now' }).click();
+  await expect(page.getByText('Booking completed')).toBeVisible();
+  await reloaded;
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Discover more' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Additional modules' })).toBeVisible();
+  await expect(main(page)).toContainText('Solarium');
+});

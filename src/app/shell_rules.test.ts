@@ -128,7 +128,7 @@ describe('links of the connected app', () => {
       expect.objectContaining({ openedViaDeeplink: true }),
     ],
     [MemberAccountDeepLink.instance, 'memberAccount/overview', undefined],
-    [ModuleBookingDeepLink.instance, 'selfservice/additionalModules', undefined],
+    [ModuleBookingDeepLink.instance, 'contracts/additionalModules', undefined],
     [TipsAndKnowHowDeepLink.instance, 'content/overview', undefined],
   ])('%s opens %s', (link, name, args) => {
     const reaction = deepLinkReaction(link, { studioAccess: loaded, navigator });

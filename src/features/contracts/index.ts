@@ -1,5 +1,5 @@
-import { placeholderRoute } from '@/features/shell_placeholders';
 import type { RouteSettings } from '@/foundation/navigation/route';
+import { additionalModulesRoute } from './additional_modules/routes';
 import {
   type ContractDetailPageArguments,
   type ContractsPageArguments,
@@ -22,10 +22,13 @@ export const ContractDetailPage = {
   route: (args: ContractDetailPageArguments) => contractDetailRoute(args),
 };
 
+/** The add-on modules to book; the connected tree provides `AdditionalModulesCubit`. */
 export const AdditionalModulesPage = {
-  route: () => placeholderRoute('selfservice/additionalModules', 'qor.mobile.placeholder.additional.modules'),
+  route: () => additionalModulesRoute(),
 };
 
+export { AdditionalModulesCubit } from './additional_modules/additional_modules_cubit';
+export { ADDITIONAL_MODULES_ROUTE_NAME } from './additional_modules/routes';
 export { ContractCancelledCallout } from './member/contract_cancelled_callout';
 export { ContractPendingCancelationCubit } from './member/contract_pending_cancelation_cubit';
 export {

@@ -2,7 +2,9 @@
 // connected screens, not with the start page.
 
 import { type Provision, provide } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
+import { AdditionalModulesCubit } from '../additional_modules/additional_modules_cubit';
 import {
   ActiveContractCubit,
   ContractPendingCancelationCubit,
@@ -39,6 +41,11 @@ export const ContractMemberHolders: readonly Provision[] = [
   provide(ContractPendingCancelationCubit, (read) => {
     const cubit = new ContractPendingCancelationCubit(read(MemberContractRepositories).pendingCancelation);
     void cubit.loadPendingCancelation();
+    return cubit;
+  }),
+  provide(AdditionalModulesCubit, (read) => {
+    const cubit = new AdditionalModulesCubit(read(MemberContractRepositories).moduleContracts);
+    cubit.loadAdditionalModules().catch(reportUncaughtError);
     return cubit;
   }),
 ];
