@@ -1,4 +1,4 @@
-import type { RouteSettings } from '@/foundation/navigation/route';
+import { lazyView } from '@/foundation/util/lazy_view';
 import { additionalModulesRoute } from './additional_modules/routes';
 import {
   type ContractDetailPageArguments,
@@ -6,12 +6,8 @@ import {
   contractDetailRoute,
   contractsOverviewRoute,
 } from './member/member_routes';
-import { contractOffersRoute } from './sign_up/contract_offers_route';
 
-/** The online sign-up at a studio; the route's arguments must be `ContractOffersArguments`. */
-export const ContractOffers = {
-  route: (settings: RouteSettings) => contractOffersRoute(settings.arguments),
-};
+export { ContractOffers } from './sign_up/contract_offers_entry';
 
 /** The member's contracts; the connected tree provides their holders (`member/member_holders.ts`). */
 export const ContractsOverviewPage = {
@@ -22,6 +18,11 @@ export const ContractDetailPage = {
   route: (args: ContractDetailPageArguments) => contractDetailRoute(args),
 };
 
+/** The warning that a cancellation is under way, or nothing; its code loads when the tab first shows it. */
+export const ContractCancelledCallout = lazyView(() =>
+  import('./member/contract_cancelled_callout').then((m) => m.ContractCancelledCallout),
+);
+
 /** The add-on modules to book; the connected tree provides `AdditionalModulesCubit`. */
 export const AdditionalModulesPage = {
   route: () => additionalModulesRoute(),
@@ -29,7 +30,6 @@ export const AdditionalModulesPage = {
 
 export { AdditionalModulesCubit } from './additional_modules/additional_modules_cubit';
 export { ADDITIONAL_MODULES_ROUTE_NAME } from './additional_modules/routes';
-export { ContractCancelledCallout } from './member/contract_cancelled_callout';
 export { ContractPendingCancelationCubit } from './member/contract_pending_cancelation_cubit';
 export {
   CONTRACT_DETAILS_ROUTE_NAME,

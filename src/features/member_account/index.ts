@@ -14,11 +14,13 @@ export {
 } from './idle_period_routes';
 export { CustomerAccountOverviewPage, MEMBER_ACCOUNT_ROUTE_NAME } from './routes';
 
+const idlePages = () => import('./idle_periods/pages/idle_period_pages');
+
 /** The member's idle periods; the connected tree provides their repositories. */
 export const IdlePeriodsPage = {
   route: (args: SelfServiceIdlePeriodsPageArguments) =>
     lazyPageRoute(
-      () => import('./idle_periods/pages/idle_periods_page').then((m) => m.IdlePeriodsPage),
+      () => idlePages().then((m) => m.IdlePeriodsPage),
       { onCreateIdlePeriod: args.onCreateIdlePeriod },
       { name: IDLE_PERIODS_ROUTE_NAME, arguments: args },
     ),
@@ -27,7 +29,7 @@ export const IdlePeriodsPage = {
 export const IdlePeriodCreatePage = {
   route: (args: SelfServiceCreateIdlePeriodPageArguments) =>
     lazyPageRoute(
-      () => import('./idle_periods/pages/idle_period_create_page').then((m) => m.IdlePeriodCreatePage),
+      () => idlePages().then((m) => m.IdlePeriodCreatePage),
       { onIdlePeriodCreated: args.onIdlePeriodCreated },
       { name: IDLE_PERIOD_CREATE_ROUTE_NAME, arguments: args },
     ),

@@ -1,46 +1,12 @@
-import type { SelfServiceModuleRateDto } from '@/clients/api_client_public_api_qor/model/self_service_module_rate_dto';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
-import type { AdditionalModuleSelectCubit } from './additional_module_select';
 
 export const ADDITIONAL_MODULES_ROUTE_NAME = 'contracts/additionalModules';
 
-const pages = () => import('./pages/additional_modules_pages');
-
 export function additionalModulesRoute(): Route {
   return lazyPageRoute(
-    () => pages().then((m) => m.AdditionalModulesPage),
+    () => import('./pages/additional_modules_pages').then((m) => m.AdditionalModulesPage),
     {},
     { name: ADDITIONAL_MODULES_ROUTE_NAME },
-  );
-}
-
-export function additionalModuleDetailRoute(module: SelfServiceModuleRateDto): Route {
-  return lazyPageRoute(
-    () => pages().then((m) => m.AdditionalModuleDetailPage),
-    { module },
-    {
-      name: 'additional_modules/detail',
-    },
-  );
-}
-
-export function additionalModuleSummaryRoute(cubit: AdditionalModuleSelectCubit): Route {
-  return lazyPageRoute(
-    () => pages().then((m) => m.AdditionalModuleSummaryPage),
-    { cubit },
-    {
-      name: 'contracts/additionalModules/summary',
-    },
-  );
-}
-
-export function additionalModuleSuccessRoute(cubit: AdditionalModuleSelectCubit): Route {
-  return lazyPageRoute(
-    () => pages().then((m) => m.AdditionalModuleSuccessPage),
-    { cubit },
-    {
-      name: 'contracts/additionalModules/success',
-    },
   );
 }

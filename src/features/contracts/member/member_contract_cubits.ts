@@ -173,6 +173,7 @@ export {
   ContractPendingCancelationCubit,
   type ContractPendingCancelationState,
 } from './contract_pending_cancelation_cubit';
+export { ContractPendingCancelationCubitPublicApiQor } from './contract_pending_cancelation_cubit_public_api_qor';
 
 /** A page's one load: loading, then the value or the error; overlapping loads apply only the latest. */
 export type LoadState<T> =

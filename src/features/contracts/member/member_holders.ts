@@ -5,9 +5,11 @@ import { type Provision, provide } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { AdditionalModulesCubit } from '../additional_modules/additional_modules_cubit';
+import { AdditionalModulesCubitPublicApiQor } from '../additional_modules/additional_modules_cubit_public_api_qor';
 import {
   ActiveContractCubit,
   ContractPendingCancelationCubit,
+  ContractPendingCancelationCubitPublicApiQor,
   ContractsCubit,
 } from './member_contract_cubits';
 import { MemberContractRepositories } from './member_contract_repositories';
@@ -39,12 +41,14 @@ export const ContractMemberHolders: readonly Provision[] = [
     return cubit;
   }),
   provide(ContractPendingCancelationCubit, (read) => {
-    const cubit = new ContractPendingCancelationCubit(read(MemberContractRepositories).pendingCancelation);
+    const cubit = new ContractPendingCancelationCubitPublicApiQor(
+      read(MemberContractRepositories).pendingCancelation,
+    );
     void cubit.loadPendingCancelation();
     return cubit;
   }),
   provide(AdditionalModulesCubit, (read) => {
-    const cubit = new AdditionalModulesCubit(read(MemberContractRepositories).moduleContracts);
+    const cubit = new AdditionalModulesCubitPublicApiQor(read(MemberContractRepositories).moduleContracts);
     cubit.loadAdditionalModules().catch(reportUncaughtError);
     return cubit;
   }),

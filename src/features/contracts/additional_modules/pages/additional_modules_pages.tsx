@@ -45,11 +45,11 @@ import {
 } from '../additional_module_select';
 import { AdditionalModulesCubit } from '../additional_modules_cubit';
 import {
-  ADDITIONAL_MODULES_ROUTE_NAME,
   additionalModuleDetailRoute,
   additionalModuleSuccessRoute,
   additionalModuleSummaryRoute,
-} from '../routes';
+} from '../page_routes';
+import { ADDITIONAL_MODULES_ROUTE_NAME } from '../routes';
 
 const quietly = (sent: Promise<unknown>) => void sent.catch(() => undefined);
 

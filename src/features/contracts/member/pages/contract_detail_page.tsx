@@ -26,12 +26,8 @@ import {
   ContractsCubit,
 } from '../member_contract_cubits';
 import { MemberContractRepositories } from '../member_contract_repositories';
-import {
-  CONTRACTS_OVERVIEW_ROUTE_NAME,
-  contractCancellationRoute,
-  moduleContractRoute,
-  type OnSubmitIdlePeriod,
-} from '../member_routes';
+import { CONTRACTS_OVERVIEW_ROUTE_NAME, type OnSubmitIdlePeriod } from '../member_routes';
+import { contractCancellationRoute, moduleContractRoute } from '../page_routes';
 import { useMounted, usePageHolder } from '../use_page_holder';
 
 class ContractDocumentMissingError extends Error {

@@ -25,7 +25,8 @@ import {
   ModuleContractCancellationWithdrawalCubit,
 } from '../member_contract_cubits';
 import { MemberContractRepositories } from '../member_contract_repositories';
-import { CONTRACT_DETAILS_ROUTE_NAME, moduleContractCancellationRoute } from '../member_routes';
+import { CONTRACT_DETAILS_ROUTE_NAME } from '../member_routes';
+import { moduleContractCancellationRoute } from '../page_routes';
 import { usePageHolder } from '../use_page_holder';
 
 function backToDetails(navigator: NavigatorController, contracts: ContractsCubit): void {
