@@ -20,7 +20,7 @@ import { AppointmentMemberCubits } from '@/features/appointment_booking/member_h
 import { ConsumptionCreditStateHolders } from '@/features/consumption_credit';
 import { ContentManagementRepositories, ContentManagementStateHolders } from '@/features/content_management';
 // The member's contract holders stay out of the start page, which loads the feature's index.
-import { ContractMemberHolders } from '@/features/contracts/member/member_holders';
+import { contractMemberHolders } from '@/features/contracts/member/member_holders';
 import { CustomerMessagesRepositories, CustomerMessagesStateHolders } from '@/features/customer_messages';
 import { HomeTeaserPage } from '@/features/home';
 import { IdlePeriodHolders } from '@/features/member_account/idle_periods/idle_period_holders';
@@ -39,6 +39,7 @@ import {
   useRepository,
 } from '@/foundation/provider/provider';
 import type { Subscription } from '@/foundation/stream/event_stream';
+import { usePlatform } from '@/platform/platform_services';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
 import {
   CustomerCenterPermissionsCubit,
@@ -165,6 +166,7 @@ function ConnectedTree() {
   const permissionsRepository = useRepository(CustomerCenterPermissionsRepository);
   const featuresRepository = useRepository(FeaturesRepository);
   const menuRepository = useRepository(MenuRepository);
+  const { preferences } = usePlatform();
   const [providers] = useState(() => [
     provide(CustomerAccountCubit, () => {
       const cubit = new CustomerAccountCubit(
@@ -202,7 +204,7 @@ function ConnectedTree() {
     ...ContentManagementStateHolders,
     ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
     ...AppointmentMemberCubits.getAuthenticatedCubits(),
-    ...ContractMemberHolders,
+    ...contractMemberHolders(preferences),
     ...IdlePeriodHolders,
   ]);
   return (

@@ -23,6 +23,11 @@ export const ContractCancelledCallout = lazyView(() =>
   import('./member/contract_cancelled_callout').then((m) => m.ContractCancelledCallout),
 );
 
+/** The upgrade offers of one place (APP_DASHBOARD, STUDIO_PAGE, SELF_SERVICE); nothing while there are none. */
+export const UpsellingOffersBanner = lazyView(() =>
+  import('./upselling/upselling_banner').then((m) => m.UpsellingOffersBanner),
+);
+
 /** The add-on modules to book; the connected tree provides `AdditionalModulesCubit`. */
 export const AdditionalModulesPage = {
   route: () => additionalModulesRoute(),

@@ -12,6 +12,7 @@ import {
   ContentManagementDashboardCubit,
   ContentManagementDashboardTeaser,
 } from '@/features/content_management';
+import { UpsellingOffersBanner } from '@/features/contracts';
 import { HomeMessagesAction } from '@/features/customer_messages';
 import { ConfigurableLinksSlider } from '@/features/services_ui';
 import { HomeStudioNews, useHomeStudioNews } from '@/features/studio_news';
@@ -98,7 +99,8 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
       {slogan ? <Body.mediumRegularContrastSoft maxLines={2}>{slogan}</Body.mediumRegularContrastSoft> : null}
     </header>,
     <HomeLinks key="links" links={links} />,
-    // Later screens add their sections here: upselling offers, promotions and teasers.
+    <UpsellingOffersBanner key="upselling" location="APP_DASHBOARD" />,
+    // Later screens add their sections here: promotions and teasers.
     <HomeAppointments key="appointments" appointments={appointments} links={links} />,
     // And here: loyalty, rewards, workouts, check-in statistics.
     // Hidden sections take no place in the list.

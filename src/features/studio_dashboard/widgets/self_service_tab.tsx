@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { QorAccessRefusalDto } from '@/clients/api_client_public_api_qor/model/access_refusal_dtos';
 import type { TrelvoSelfServiceItemExternalDto } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
 import { IconData } from '@/components/theme/painting';
@@ -16,6 +17,7 @@ import {
   ContractCancelledCallout,
   ContractPendingCancelationCubit,
   ContractsOverviewPage,
+  UpsellingOffersBanner,
 } from '@/features/contracts';
 import { InvoicesPage } from '@/features/invoices';
 import {
@@ -265,8 +267,7 @@ function SelfServiceBody({
     refusalState.kind === 'loaded' &&
     refusalState.value.accessDenied;
   const refusalMessage = refusalState.kind === 'loaded' ? refusalState.value.message : undefined;
-  // The studio's upgrade offers and promotions come with their own screens.
-  const children = refused
+  const children: ReactNode[] = refused
     ? [
         <div key="refusal" className="self-service-callout">
           <Callout.error
@@ -287,6 +288,7 @@ function SelfServiceBody({
       </div>,
     );
   }
+  children.push(<UpsellingOffersBanner key="upselling" location="SELF_SERVICE" />);
   const cardRows = pairSelfServiceCards(cards).map((row) => (
     <div key={row.map((entry) => entry.item.wireName).join('+')} className="studio-tab-line">
       {row.map((entry) => (

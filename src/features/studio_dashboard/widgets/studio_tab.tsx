@@ -30,7 +30,7 @@ import {
   ContentManagementStudioTabTeaser,
   useContentStudioTabItemShown,
 } from '@/features/content_management';
-import { AdditionalModulesCubit, AdditionalModulesPage } from '@/features/contracts';
+import { AdditionalModulesCubit, AdditionalModulesPage, UpsellingOffersBanner } from '@/features/contracts';
 import { InviteFriendsPage } from '@/features/loyalty';
 import { grantsAny } from '@/features/studio_dashboard/blocs/self_service_cubit';
 import { StudioTabCubit, type StudioTabData } from '@/features/studio_dashboard/blocs/studio_tab_cubit';
@@ -282,6 +282,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
       </div>
     ),
   );
+  lines.unshift(<UpsellingOffersBanner key="upselling" location="STUDIO_PAGE" />);
   lines.push(<DisconnectButton key="disconnect" connectionId={connection.id} />);
   return (
     <PaddedList
