@@ -50,6 +50,7 @@ const RECORDED = new Set([
   'POST /v1/me/contacts',
   'POST /qor/public/v1/contract/sign',
   'POST /v1/contracts/sign',
+  'POST /qor/v1/contract-switch',
 ]);
 
 const isObject = (value: unknown): value is Json =>
