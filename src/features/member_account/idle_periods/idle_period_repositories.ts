@@ -33,6 +33,13 @@ export class IdlePeriodWithoutIdError extends Error {
   }
 }
 
+export class IdlePeriodCancelRefusedError extends Error {
+  constructor() {
+    super('The backend refused to cancel the idle period');
+    this.name = 'IdlePeriodCancelRefusedError';
+  }
+}
+
 class MissingFieldError extends Error {
   constructor(field: string) {
     super(`The idle-period configuration lacks ${field}`);
@@ -57,8 +64,14 @@ export class IdlePeriodRepositories {
     return answer.value === true;
   }
 
+  /** A `success` of false is a refusal, not a cancellation. */
   async cancelIdlePeriod(idlePeriodId: number): Promise<void> {
-    await this.client().getQorCustomerCenterIdlePeriodControllerApi().cancelIdlePeriod({ idlePeriodId });
+    const answer = await this.client()
+      .getQorCustomerCenterIdlePeriodControllerApi()
+      .cancelIdlePeriod({ idlePeriodId });
+    const success = (answer.data as { success?: unknown } | null | undefined)?.success;
+    if (success === false || (typeof success === 'string' && success.trim().toLowerCase() === 'false'))
+      throw new IdlePeriodCancelRefusedError();
   }
 
   /** The three requests start together and are read in order; none without a unique configuration. */
