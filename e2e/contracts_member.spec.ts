@@ -43,6 +43,22 @@ async function choose(page: Page, field: string, option: string) {
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
+/** From the contract's page past the pause offer to the cancellation form. */
+async function continueToCancellation(page: Page) {
+  await page.getByRole('button', { name: 'Cancel contract' }).click();
+  await page
+    .getByTestId('modal-bottom-sheet')
+    .getByRole('button', { name: 'Continue to cancellation' })
+    .click();
+}
+
+async function cancelPremium(page: Page, date: string, reason: string) {
+  await continueToCancellation(page);
+  await choose(page, 'Cancellation date', date);
+  await choose(page, 'Reason for cancellation', reason);
+  await main(page).getByRole('button', { name: 'Cancel contract' }).click();
+}
+
 test('overview tabs, details with modules and the document in the PDF viewer', async ({ page }) => {
   await openContracts(page);
   await expect(main(page)).toContainText('Premium 24');
@@ -81,11 +97,7 @@ test('cancelling offers the pause first; taking it opens the idle-period request
 test('cancel with a date and a reason: the overview shows the review badge', async ({ page }) => {
   await openContracts(page);
   await openPremium(page);
-  await page.getByRole('button', { name: 'Cancel contract' }).click();
-  await page
-    .getByTestId('modal-bottom-sheet')
-    .getByRole('button', { name: 'Continue to cancellation' })
-    .click();
+  await continueToCancellation(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Cancel contract' })).toBeVisible();
   await expect(main(page)).toContainText('3 months');
   await expectNoAxeViolations(page, fieldPageAxeOptions);
@@ -108,14 +120,7 @@ test('a refusal answered with success false keeps the form', async ({ page, devB
   });
   await openContracts(page);
   await openPremium(page);
-  await page.getByRole('button', { name: 'Cancel contract' }).click();
-  await page
-    .getByTestId('modal-bottom-sheet')
-    .getByRole('button', { name: 'Continue to cancellation' })
-    .click();
-  await choose(page, 'Cancellation date', '31.01.2027');
-  await choose(page, 'Reason for cancellation', 'Umzug');
-  await main(page).getByRole('button', { name: 'Cancel contract' }).click();
+  await cancelPremium(page, '31.01.2027', 'Umzug');
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -127,14 +132,7 @@ test('a refusal answered with success false keeps the form', async ({ page, devB
 test('a cancellation is withdrawn after the studio allows it', async ({ page }) => {
   await openContracts(page);
   await openPremium(page);
-  await page.getByRole('button', { name: 'Cancel contract' }).click();
-  await page
-    .getByTestId('modal-bottom-sheet')
-    .getByRole('button', { name: 'Continue to cancellation' })
-    .click();
-  await choose(page, 'Cancellation date', '31.03.2027');
-  await choose(page, 'Reason for cancellation', 'Umzug');
-  await main(page).getByRole('button', { name: 'Cancel contract' }).click();
+  await cancelPremium(page, '31.03.2027', 'Umzug');
   await expect(main(page)).toContainText('Cancellation under review');
   await openPremium(page);
   await page.getByRole('button', { name: 'Withdraw cancellation' }).click();

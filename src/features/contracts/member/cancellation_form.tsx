@@ -6,9 +6,13 @@ import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_sub
 import { SingleSelectFormFieldController } from '@/components/widgets/forms/controllers/single_select_form_field_controller';
 import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { nonNullValidator } from '@/components/widgets/forms/validators/validators';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { LocalDate } from '@/foundation/time/local_date';
+import { type ContractDataTableRow, ContractDetails } from './contract_views';
+import type { LoadState } from './member_contract_cubits';
 
 export interface CancellationChoice {
   readonly cancelationReason: SelfServiceCancelationReasonDto;
@@ -64,4 +68,40 @@ export function CancellationCreateForm({
       submitButton={new FormSubmitButton({ label: submitLabel, onSubmit: submit, enableLoader: false })}
     />
   );
+}
+
+/** A cancellation page: its configuration's loading or error view, then the facts and the form. */
+export function CancellationPage<
+  C extends {
+    readonly dates: readonly LocalDate[];
+    readonly reasons: readonly SelfServiceCancelationReasonDto[];
+  },
+>({
+  title,
+  state,
+  onRetry,
+  rows,
+  onSubmit,
+}: {
+  title: string;
+  state: LoadState<C>;
+  onRetry: () => void;
+  rows: readonly ContractDataTableRow[];
+  onSubmit: (config: C, choice: CancellationChoice) => Promise<void>;
+}) {
+  let body: ReactNode = <PendingAction />;
+  if (state.kind === 'error') body = <ErrorAction error={state.error} onRetry={onRetry} />;
+  if (state.kind === 'success') {
+    const config = state.value;
+    body = (
+      <CancellationCreateForm
+        dates={config.dates}
+        reasons={config.reasons}
+        submitLabel={title}
+        leading={<ContractDetails rows={rows} />}
+        onSubmit={(choice) => onSubmit(config, choice)}
+      />
+    );
+  }
+  return <PageScaffold.simple title={title} body={body} />;
 }

@@ -27,6 +27,7 @@ import { CurrencyUtil } from '@/core/formatters/currency_util';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { usePageHolder } from '@/core/utils/use_page_holder';
 import { ContractCard } from '@/features/contracts/widgets/contract_cards';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { withName } from '@/foundation/navigation/route';
@@ -35,7 +36,6 @@ import { LocalDate } from '@/foundation/time/local_date';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AdditionalModuleNextStep } from '@/services/tracking/tracking_enums';
 import { MemberContractRepositories } from '../../member/member_contract_repositories';
-import { usePageHolder } from '../../member/use_page_holder';
 import {
   AdditionalModuleSelectCubit,
   bookedStartDate,

@@ -9,6 +9,7 @@ import { PDFDocument } from '@/components/widgets/organism/pdf_viewer/pdf_docume
 import { QELPDFViewerPage } from '@/components/widgets/organism/pdf_viewer/qel_pdf_viewer_page';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { useMounted, usePageHolder } from '@/core/utils/use_page_holder';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
@@ -28,7 +29,6 @@ import {
 import { MemberContractRepositories } from '../member_contract_repositories';
 import { CONTRACTS_OVERVIEW_ROUTE_NAME, type OnSubmitIdlePeriod } from '../member_routes';
 import { contractCancellationRoute, moduleContractRoute } from '../page_routes';
-import { useMounted, usePageHolder } from '../use_page_holder';
 
 class ContractDocumentMissingError extends Error {
   constructor() {

@@ -5,17 +5,17 @@ import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
-import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { CurrencyUtil } from '@/core/formatters/currency_util';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { usePageHolder } from '@/core/utils/use_page_holder';
 import { ContractCard } from '@/features/contracts/widgets/contract_cards';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
 import { useListener, useProvided, useReader, useStateOf } from '@/foundation/provider/provider';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
-import { CancellationCreateForm } from '../cancellation_form';
+import { CancellationPage } from '../cancellation_form';
 import { isInTrialPeriod, moduleContractButton, permissionAnswers, termOf } from '../contract_rules';
 import { badgeOf, ContractDataTable, ContractDetails, contractRows, formatDate } from '../contract_views';
 import {
@@ -27,7 +27,6 @@ import {
 import { MemberContractRepositories } from '../member_contract_repositories';
 import { CONTRACT_DETAILS_ROUTE_NAME } from '../member_routes';
 import { moduleContractCancellationRoute } from '../page_routes';
-import { usePageHolder } from '../use_page_holder';
 
 function backToDetails(navigator: NavigatorController, contracts: ContractsCubit): void {
   navigator.popUntil(withName(CONTRACT_DETAILS_ROUTE_NAME));
@@ -169,40 +168,25 @@ export function ModuleContractCancellationPage({
     if (state.kind === 'success') backToDetails(navigator, contracts);
     if (state.kind === 'error') void DialogUtil.showErrorDialog(navigator, state.error);
   });
-  const state = useStateOf(config);
   const t = (key: string) => messages.getMessage(key);
-  let body = <PendingAction />;
-  if (state.kind === 'error')
-    body = (
-      <ErrorAction error={state.error} onRetry={() => void config.loadConfig().catch(() => undefined)} />
-    );
-  if (state.kind === 'success')
-    body = (
-      <CancellationCreateForm
-        dates={state.value.dates}
-        reasons={state.value.reasons}
-        submitLabel={t('qor.mobile.selfservice.contract.module.cancel')}
-        leading={
-          <ContractDetails
-            rows={[
-              {
-                label: t('qor.mobile.contract.offer.summary.contract.start'),
-                value: formatDate(moduleContract.startDate),
-              },
-              {
-                label: t('qor.mobile.selfservice.contract.payment.frequency'),
-                value: moduleContract.paymentFrequencyFormatted,
-              },
-            ]}
-          />
-        }
-        onSubmit={(choice) =>
-          create.createModuleContractCancellation({
-            moduleContractId: state.value.moduleContractId,
-            ...choice,
-          })
-        }
-      />
-    );
-  return <PageScaffold.simple title={t('qor.mobile.selfservice.contract.module.cancel')} body={body} />;
+  return (
+    <CancellationPage
+      title={t('qor.mobile.selfservice.contract.module.cancel')}
+      state={useStateOf(config)}
+      onRetry={() => void config.loadConfig().catch(() => undefined)}
+      rows={[
+        {
+          label: t('qor.mobile.contract.offer.summary.contract.start'),
+          value: formatDate(moduleContract.startDate),
+        },
+        {
+          label: t('qor.mobile.selfservice.contract.payment.frequency'),
+          value: moduleContract.paymentFrequencyFormatted,
+        },
+      ]}
+      onSubmit={(loaded, choice) =>
+        create.createModuleContractCancellation({ moduleContractId: loaded.moduleContractId, ...choice })
+      }
+    />
+  );
 }

@@ -26,12 +26,12 @@ import { CurrencyUtil } from '@/core/formatters/currency_util';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { usePageHolder } from '@/core/utils/use_page_holder';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { termOf } from '../../member/contract_rules';
 import { ActiveContractCubit } from '../../member/member_contract_cubits';
-import { usePageHolder } from '../../member/use_page_holder';
 import {
   benefitLines,
   effectiveTerms,

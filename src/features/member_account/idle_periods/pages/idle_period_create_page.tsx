@@ -32,6 +32,7 @@ import { StudioSuccess } from '@/core/blocs/studio_state';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { usePageHolder } from '@/core/utils/use_page_holder';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useHolderState, useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
 import type { LocalDate } from '@/foundation/time/local_date';
@@ -47,7 +48,6 @@ import {
 import { IdlePeriodConfigCubit, IdlePeriodCreateCubit } from '../idle_period_cubits';
 import { grantsAnyOf } from '../idle_period_permissions';
 import { type IdlePeriodCreateData, IdlePeriodRepositories } from '../idle_period_repositories';
-import { usePageHolder } from '../use_page_holder';
 
 /** File-name endings for the allowed media types ("image/jpeg" also takes ".jpg"). */
 export function extensionsOf(mimes: Iterable<string>): string[] {

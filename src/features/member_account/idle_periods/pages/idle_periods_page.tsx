@@ -12,6 +12,7 @@ import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organ
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { usePageHolder } from '@/core/utils/use_page_holder';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { pageRoute } from '@/foundation/navigation/route';
@@ -28,7 +29,6 @@ import {
 import { grantsAnyOf } from '../idle_period_permissions';
 import { IdlePeriodRepositories } from '../idle_period_repositories';
 import { IdlePeriodBadge, idlePeriodPriceText, idlePeriodSpan } from '../idle_period_views';
-import { usePageHolder } from '../use_page_holder';
 
 const REQUEST = [
   'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_WITH_VERIFICATION',
