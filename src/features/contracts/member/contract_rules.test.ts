@@ -1,12 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerCenterContractConfigurationDto } from '@/clients/api_client_public_api_qor/model/customer_center_contract_configuration_dto';
 import { AmendmentConfigurationStatus } from '@/clients/api_client_public_api_qor/model/customer_proposal_status';
+import {
+  SelfServiceContractDto,
+  SelfServiceModuleContractDto,
+} from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
+import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { LocalDate } from '@/foundation/time/local_date';
 import {
   acceptedOrThrow,
   contractBadge,
+  contractButtons,
   contractLoadMode,
   isInTrialPeriod,
+  moduleContractButton,
   RefusedByBackendError,
   withdrawalEnabled,
 } from './contract_rules';
@@ -86,5 +93,133 @@ describe('contract rules', () => {
     const check = () => acceptedOrThrow(result);
     if (refused) expect(check).toThrow(RefusedByBackendError);
     else expect(check).not.toThrow();
+  });
+
+  const registry = standardSerializers();
+  const base = {
+    id: 1,
+    startDate: '2024-02-01',
+    cancelable: false,
+    price: { amount: 10, currency: 'EUR' },
+    rateName: 'R',
+    term: { value: 12, unit: 'MONTH' },
+    extensionType: 'NONE',
+    paymentFrequencyFormatted: 'monatlich',
+    hasPendingAmendment: false,
+    hasPendingAmendmentForContractCancelation: false,
+    contractCancelationCanBeWithdrawn: false,
+    contractDocumentAvailable: false,
+  };
+  const contract = (changes: object) =>
+    registry.readText(JSON.stringify({ ...base, ...changes }), SelfServiceContractDto);
+  const config = (status?: string) =>
+    CustomerCenterContractConfigurationDto.create((b) => {
+      if (status) b.contractCancelationWithdrawalStatus = AmendmentConfigurationStatus.valueOf(status);
+    });
+  const CANCEL = 'CUSTOMER_CENTER_CONTRACT_CANCEL_CONTRACT_ACTIVE_WITH_VERIFICATION';
+  const DOWNLOAD = 'CUSTOMER_CENTER_CONTRACT_DOWNLOAD_CONTRACT_DOCUMENTS';
+
+  it.each([
+    [
+      'not cancelable, but permitted: cancel',
+      {},
+      undefined,
+      [CANCEL],
+      { cancel: true, withdraw: false, download: false },
+    ],
+    [
+      'a cancellation date: no cancel',
+      { cancelationDate: '2027-01-31' },
+      undefined,
+      [CANCEL],
+      { cancel: false, withdraw: false, download: false },
+    ],
+    [
+      'pending amendment: no cancel',
+      { hasPendingAmendment: true },
+      undefined,
+      [CANCEL],
+      { cancel: false, withdraw: false, download: false },
+    ],
+    [
+      'only the property-based permission: no cancel',
+      {},
+      undefined,
+      ['CUSTOMER_CENTER_CONTRACT_CANCEL_CONTRACT_ACTIVE_WITH_VERIFICATION_BASED_ON_PROPERTY'],
+      { cancel: false, withdraw: false, download: false },
+    ],
+    [
+      'withdrawable with the studio allowing it',
+      { contractCancelationCanBeWithdrawn: true },
+      'ACTIVE_WITH_VERIFICATION',
+      [],
+      { cancel: false, withdraw: true, download: false },
+    ],
+    [
+      'withdrawable, property-based status',
+      { contractCancelationCanBeWithdrawn: true },
+      'ACTIVE_WITH_VERIFICATION_BASED_ON_PROPERTY',
+      [],
+      { cancel: false, withdraw: false, download: false },
+    ],
+    [
+      'a document and the permission',
+      { contractDocumentAvailable: true },
+      undefined,
+      [DOWNLOAD],
+      { cancel: false, withdraw: false, download: true },
+    ],
+    [
+      'a document without the permission',
+      { contractDocumentAvailable: true },
+      undefined,
+      [],
+      { cancel: false, withdraw: false, download: false },
+    ],
+  ])('detail buttons: %s', (_case, changes, status, granted, expected) => {
+    const { suggestIdlePeriod: _s, ...buttons } = contractButtons(
+      contract(changes),
+      config(status),
+      answers(...granted),
+    );
+    expect(buttons).toEqual(expected);
+  });
+
+  const moduleBase = {
+    id: 2,
+    name: 'M',
+    price: { amount: 5, currency: 'EUR' },
+    startDate: '2026-01-01',
+    paymentFrequencyFormatted: 'monatlich',
+    cancelable: true,
+    hasPendingAmendment: false,
+    hasPendingAmendmentForContractCancelation: false,
+    term: { value: 6, unit: 'MONTH' },
+    endDate: '2026-06-30',
+    contractCancelationCanBeWithdrawn: false,
+  };
+  const moduleOf = (changes: object) =>
+    registry.readText(JSON.stringify({ ...moduleBase, ...changes }), SelfServiceModuleContractDto);
+  const MODULE = 'CUSTOMER_CENTER_CONTRACT_CANCEL_MODULE_CONTRACT_ACTIVE_WITHOUT_VERIFICATION';
+
+  it.each([
+    ['cancelable with a date already set', { cancelationDate: '2027-01-31' }, true, [MODULE], 'cancel'],
+    [
+      'pending amendment, withdrawable',
+      { hasPendingAmendment: true, contractCancelationCanBeWithdrawn: true },
+      true,
+      [MODULE],
+      'withdraw',
+    ],
+    [
+      'withdrawable while the studio does not allow it',
+      { cancelable: false, contractCancelationCanBeWithdrawn: true },
+      false,
+      [MODULE],
+      undefined,
+    ],
+    ['no module permission', {}, true, [], undefined],
+  ])('module button: %s', (_case, changes, withdrawal, granted, expected) => {
+    expect(moduleContractButton(moduleOf(changes), withdrawal, answers(...granted))).toBe(expected);
   });
 });
