@@ -77,3 +77,22 @@ test('a dismissed banner stays away after a reload and returns once its delay ha
   await page.reload();
   await expect(banner(page)).toBeVisible();
 });
+
+test('a simple offer is signed on its details page with consent alone', async ({ page, devBackend }) => {
+  await logIn(page);
+  await banner(page).getByRole('button').first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Upgrade your membership' })).toBeVisible();
+  await page.getByRole('button', { name: 'Select' }).last().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Plus 12 Upgrade' })).toBeVisible();
+  const sign = page.getByRole('button', { name: 'Sign with obligation to pay' });
+  await expect(sign).toBeDisabled();
+  await page.getByRole('checkbox').click();
+  await expect(sign).toBeEnabled();
+  await expectNoAxeViolations(page);
+  await sign.click();
+  await expect(page.getByText('Your contract has been changed')).toBeVisible();
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  const upgrade = received.find((r) => r.path === '/qor/v1/contract-switch');
+  expect(upgrade?.body).toMatchObject({ rateBundleTermId: 8241, textBlockSignatureData: [] });
+  expect(upgrade?.body.contractSignature).toBeUndefined();
+});
