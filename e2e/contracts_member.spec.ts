@@ -221,3 +221,43 @@ test('an add-on module is booked with its trial; discover more returns to the re
   await expect(page.getByRole('heading', { level: 1, name: 'Additional modules' })).toBeVisible();
   await expect(main(page)).toContainText('Solarium');
 });
+
+test('a failed document address shows the error dialog and keeps the contract', async ({
+  page,
+  devBackend,
+}) => {
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/customercenter/contract/4001/downloadurl',
+    status: 500,
+    json: { message: 'down' },
+  });
+  await openContracts(page);
+  await openPremium(page);
+  await page.getByRole('button', { name: 'Open contract document' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Premium 24' })).toBeVisible();
+});
+
+test('with only the past contracts permitted the overview shows them without tabs', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/services/studios/1', {
+    customerCenterConfig: {
+      permissions: [
+        'CUSTOMER_CENTER',
+        'CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS',
+        'CUSTOMER_CENTER_CONTRACT_SHOW_INACTIVE_CONTRACTS',
+      ],
+      paymentSignatureRequired: false,
+    },
+  });
+  await openContracts(page);
+  await expect(main(page)).toContainText('Basic 12');
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(main(page)).not.toContainText('Premium 24');
+  await expectNoAxeViolations(page);
+});
