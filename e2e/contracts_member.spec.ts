@@ -261,3 +261,23 @@ test('with only the past contracts permitted the overview shows them without tab
   await expect(main(page)).not.toContainText('Premium 24');
   await expectNoAxeViolations(page);
 });
+
+test('an ongoing cancellation shows its warning on the self-service tab, which opens the contracts', async ({
+  page,
+  devBackend,
+}) => {
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/customercenter/contract/pendingcancelation',
+    json: { showNotice: true, contractId: 4001, contractEndDate: '2027-03-31' },
+  });
+  await logIn(page);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Self-service' }).click();
+  const tab = page.getByRole('tabpanel', { name: 'Self-service' });
+  await expect(tab).toContainText('31.03.2027');
+  await expectNoAxeViolations(page);
+  await tab.getByRole('button', { name: /31\.03\.2027/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Contracts' })).toBeVisible();
+});
