@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, fieldPageAxeOptions, logIn, test } from './fixtures';
+import {
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  fieldPageAxeOptions,
+  logIn,
+  test,
+} from './fixtures';
 
 // The fixtures pin the page clock; a dismissed banner returns once it is moved past the banner's delay.
 
@@ -16,6 +23,10 @@ async function drawOn(page: Page, pad: ReturnType<Page['locator']>) {
 
 const banner = (page: Page) => page.getByTestId('upselling-banner');
 
+async function loggedEvents(devBackend: DevBackendControls): Promise<string[]> {
+  return ((await devBackend.get('/__dev/account/events')) as { eventName: string }[]).map((e) => e.eventName);
+}
+
 test('home banner to offers, term and module, then ticks, signatures and consent to the confirmation', async ({
   page,
   devBackend,
@@ -23,8 +34,10 @@ test('home banner to offers, term and module, then ticks, signatures and consent
   await logIn(page);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
   await expect(banner(page)).toContainText('Jetzt auf Premium wechseln');
+  await expect.poll(() => loggedEvents(devBackend)).toContain('qz-contract-upsell-banner-shown');
   await expectNoAxeViolations(page);
   await banner(page).getByRole('button').first().click();
+  await expect.poll(() => loggedEvents(devBackend)).toContain('qz-contract-upsell-banner-clicked');
   await expect(page.getByRole('heading', { level: 1, name: 'Upgrade your membership' })).toBeVisible();
   await expect(page.getByRole('main').last()).toContainText('Recommended');
   await expectNoAxeViolations(page);
