@@ -107,3 +107,24 @@ test('a failing idle-period list shows its retry and then the list', async ({ pa
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(main(page)).toContainText('Auslandsaufenthalt');
 });
+
+test('with days a period is picked as a range and requested as its number of days', async ({
+  page,
+  devBackend,
+}) => {
+  await useVariant(devBackend, 'DAY');
+  await openIdlePeriods(page);
+  await page.getByRole('button', { name: 'Request an idle period' }).click();
+  await choose(page, 'Reason', 'Auslandsaufenthalt');
+  await page.getByRole('button', { name: /^Choose the duration/ }).click();
+  for (const day of ['2027-01-01', '2027-01-14']) {
+    const button = page.locator(`button[data-date="${day}"]:visible`);
+    if ((await button.count()) === 0) await page.getByRole('button', { name: /next month/i }).click();
+    await button.click();
+  }
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await main(page).getByRole('button', { name: 'Request a pause' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Idle periods' })).toBeVisible();
+  await expect(main(page)).toContainText('01.01.2027 - 14.01.2027');
+});
