@@ -128,3 +128,18 @@ test('with days a period is picked as a range and requested as its number of day
   await expect(page.getByRole('heading', { level: 1, name: 'Idle periods' })).toBeVisible();
   await expect(main(page)).toContainText('01.01.2027 - 14.01.2027');
 });
+
+test('with weeks only a Monday starts the pause', async ({ page, devBackend }) => {
+  await useVariant(devBackend, 'WEEK');
+  await openIdlePeriods(page);
+  await page.getByRole('button', { name: 'Request an idle period' }).click();
+  await choose(page, 'Reason', 'Auslandsaufenthalt');
+  await page.getByRole('button', { name: /^Choose the start/ }).click();
+  await expect(page.locator('button[data-date="2027-01-05"]:visible')).toBeDisabled();
+  await page.locator('button[data-date="2027-01-04"]:visible').click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await choose(page, 'Choose the duration', '2 weeks');
+  await main(page).getByRole('button', { name: 'Request a pause' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Idle periods' })).toBeVisible();
+  await expect(main(page)).toContainText('04.01.2027 - 17.01.2027');
+});
