@@ -1,34 +1,17 @@
 import type { Page } from '@playwright/test';
+import { choose, main, openSelfServiceEntry } from './contracts_steps';
 import {
   addFault,
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
   fieldPageAxeOptions,
-  logIn,
   test,
 } from './fixtures';
 
 // The fixtures pin the page clock; the demo idle periods and limits lie after the pinned day.
 
-async function openIdlePeriods(page: Page) {
-  await logIn(page);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
-  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
-  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Self-service' }).click();
-  await page
-    .getByRole('tabpanel', { name: 'Self-service' })
-    .getByRole('button', { name: /Idle periods/ })
-    .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Idle periods' })).toBeVisible();
-}
-
-const main = (page: Page) => page.getByRole('main').last();
-
-async function choose(page: Page, field: string, option: string) {
-  await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
+const openIdlePeriods = (page: Page) => openSelfServiceEntry(page, /Idle periods/, 'Idle periods');
 
 async function useVariant(devBackend: DevBackendControls, variant: string) {
   await devBackend.post('/__dev/customer-center/idle-period-config', { variant });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { choose, main, openSelfServiceEntry } from './contracts_steps';
 import {
   addFault,
   type DevBackendControls,
@@ -17,30 +18,13 @@ async function pinBackendDay(devBackend: DevBackendControls) {
   await devBackend.post('/__dev/booking/clock', { now: `${isoDay(today())}T11:00:00Z` });
 }
 
-async function openContracts(page: Page) {
-  await logIn(page);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
-  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
-  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Self-service' }).click();
-  await page
-    .getByRole('tabpanel', { name: 'Self-service' })
-    .getByRole('button', { name: /Contract data/ })
-    .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Contracts' })).toBeVisible();
-}
-
-const main = (page: Page) => page.getByRole('main').last();
+const openContracts = (page: Page) => openSelfServiceEntry(page, /Contract data/, 'Contracts');
 
 async function openPremium(page: Page) {
   await main(page)
     .getByRole('button', { name: /Premium 24/ })
     .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Premium 24' })).toBeVisible();
-}
-
-async function choose(page: Page, field: string, option: string) {
-  await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
 }
 
 /** From the contract's page past the pause offer to the cancellation form. */
