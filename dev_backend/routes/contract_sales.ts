@@ -50,6 +50,7 @@ const RECORDED = new Set([
   'POST /v1/me/contacts',
   'POST /qor/public/v1/contract/sign',
   'POST /v1/contracts/sign',
+  'POST /qor/v1/contract-switch',
 ]);
 
 const isObject = (value: unknown): value is Json =>
@@ -112,7 +113,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     (
       group: string,
       key: string,
-      handle: (req: DevRequest, s: ContractSalesState) => DevResponse,
+      handle: (req: DevRequest, s: ContractSalesState) => DevResponse | Promise<DevResponse>,
     ): DevHandler =>
     (req) => {
       const tenant = req.headers['x-tenant'];
@@ -127,7 +128,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     (
       group: string,
       key: string,
-      handle: (req: DevRequest, s: ContractSalesState) => DevResponse,
+      handle: (req: DevRequest, s: ContractSalesState) => DevResponse | Promise<DevResponse>,
     ): DevHandler =>
     async (req) => {
       const info = qor.match('GET', '/v1/me/info');
@@ -339,13 +340,15 @@ export const register: RegisterRoutes = ({ routers, store }) => {
 
   const WITHDRAWAL = 'QorContractCancelationWithdrawalControllerApi';
   const withdraw = (kind: 'contracts' | 'moduleContracts'): DevHandler =>
-    member(WITHDRAWAL, 'withdrawal', (req, s) => {
+    member(WITHDRAWAL, 'withdrawal', async (req, s) => {
       const id = int(req, 'contractId');
       if (id === undefined || !s.contractSwitch.withdrawable[kind].includes(id))
         return apiError(404, 'ACTIVE_CONTRACT_NOT_FOUND');
       const key = `${kind}/${id}`;
       if (s.withdrawn.has(key)) return apiError(409, 'REVERSE_CANCELATION_ALREADY_HAPPENED');
       s.withdrawn.add(key);
+      const report = qor.match('POST', '/__dev/customer-center/cancelation-withdrawn');
+      await report?.handler({ ...req, json: { kind, id }, params: report.params });
       return { json: { success: 'true' } };
     });
   qor.post('/qor/v1/customercenter/contracts/:contractId/cancelation-withdrawal', withdraw('contracts'));

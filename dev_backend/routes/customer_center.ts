@@ -1,6 +1,7 @@
 import type { RegisterRoutes } from '../backend';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
+import { planControls } from './booking_plan_controls';
 
 type Json = Record<string, unknown>;
 
@@ -120,7 +121,7 @@ function multipartFileName(req: DevRequest, field: string): string | undefined {
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
   const state = store.define<CustomerCenterState>(AREA, () => ({
-    contracts: fixture<Contracts>(AREA, 'contracts'),
+    contracts: withTrialModule(fixture<Contracts>(AREA, 'contracts')),
     cancelation: fixture<Cancelation>(AREA, 'contract_cancelation'),
     moduleRates: fixture<Json[]>(AREA, 'module_rates'),
     idlePeriods: fixture<IdlePeriods>(AREA, 'idle_periods'),
@@ -135,6 +136,34 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     nextId: 20001,
   }));
   const qor = routers.qor;
+  const clock = planControls(store);
+
+  /** Days from the backend's day (the booking area's clock, in the demo studio's zone) as ISO dates. */
+  const dayFromToday = (days: number) =>
+    clock.now().toZonedDateTimeISO('Europe/Berlin').toPlainDate().add({ days }).toString();
+
+  /** A module in its free trial on the backend's day: it began three days ago, the paid part starts in eleven. */
+  const trialModule = (): Json => ({
+    id: 4103,
+    name: 'Kurse Plus',
+    price: { amount: 14.9, currency: 'EUR' },
+    startDate: dayFromToday(11),
+    paymentFrequencyFormatted: 'monatlich',
+    cancelable: true,
+    hasPendingAmendment: false,
+    hasPendingAmendmentForContractCancelation: false,
+    term: { value: 6, unit: 'MONTH' },
+    endDate: dayFromToday(11 + 182),
+    cancelationPeriod: { value: 1, unit: 'MONTH' },
+    contractCancelationCanBeWithdrawn: false,
+    trialPeriod: { value: 14, unit: 'DAY' },
+    trialPeriodStartDate: dayFromToday(-3),
+  });
+  const withTrialModule = (contracts: Contracts): Contracts => {
+    const main = contracts.active.find((c) => c.id === contracts.mainActiveId);
+    if (main) main.moduleContracts = [...((main.moduleContracts as Json[] | undefined) ?? []), trialModule()];
+    return contracts;
+  };
 
   /** The signed-in member's e-mail, asked of the account area's own member endpoint. */
   const emailOf = async (req: DevRequest): Promise<string | DevResponse> => {
@@ -506,6 +535,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       // The demo studio reviews cancellations: the request is pending until then.
       contract.hasPendingAmendment = true;
       contract.hasPendingAmendmentForContractCancelation = true;
+      contract.contractCancelationCanBeWithdrawn = true;
       s.cancelation.pending = {
         showNotice: true,
         contractId: contract.id,
@@ -775,6 +805,65 @@ export const register: RegisterRoutes = ({ routers, store }) => {
   });
 
   // Test control: switch an endpoint group's reads to answers the app must refuse.
+  // Test control: other idle-period configurations than the demo studio's months (at most 4).
+  const IDLE_VARIANTS: Record<string, { config: Json; limits: Json }> = {
+    DAY: {
+      config: {
+        defaultTemporalUnit: 'DAY',
+        startDateRestriction: 'NONE',
+        maxTermPerReferencePeriod: 60,
+        maxTermPerApplication: 30,
+      },
+      limits: { maxTermValue: 60, maxTerm: { term: 60, termUnit: 'DAY' } },
+    },
+    WEEK: {
+      config: {
+        defaultTemporalUnit: 'WEEK',
+        startDateRestriction: 'NONE',
+        earliestPossibleStartDate: '2027-01-04',
+        maxTermPerReferencePeriod: 8,
+        maxTermPerApplication: 6,
+      },
+      limits: { minDate: '2027-01-04', maxTermValue: 8, maxTerm: { term: 8, termUnit: 'WEEK' } },
+    },
+    FIXED: {
+      config: { defaultTemporalUnit: 'MONTH', startDateRestriction: 'NEXT_POSSIBLE_START_DATE_ONLY' },
+      limits: {},
+    },
+    UNLIMITED: {
+      config: {
+        defaultTemporalUnit: 'MONTH',
+        startDateRestriction: 'NEXT_POSSIBLE_START_DATE_ONLY',
+        maxTermPerReferencePeriod: undefined,
+        maxTermPerApplication: undefined,
+      },
+      limits: { maxDate: undefined, maxTermValue: undefined, maxTerm: undefined },
+    },
+  };
+  qor.post('/__dev/customer-center/idle-period-config', (req) => {
+    const variant = isObject(req.json) ? String(req.json.variant) : '';
+    const chosen = IDLE_VARIANTS[variant];
+    if (!chosen) return apiError(400, `variant must be one of ${Object.keys(IDLE_VARIANTS).join(', ')}`);
+    const idle = state().idlePeriods;
+    const drop = (o: Json) => Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined));
+    idle.config.config = drop({ ...(idle.config.config as Json), ...chosen.config });
+    idle.dateLimitations = drop({ ...idle.dateLimitations, ...chosen.limits });
+    return { json: { config: idle.config, dateLimitations: idle.dateLimitations } };
+  });
+
+  // The withdrawal endpoints (contract sales area) report a withdrawal here: it waits for the studio's review.
+  qor.post('/__dev/customer-center/cancelation-withdrawn', (req) => {
+    const body = isObject(req.json) ? req.json : {};
+    const s = state();
+    const id = Number(body.id);
+    const found = body.kind === 'moduleContracts' ? moduleById(s, id) : contractById(s, id);
+    if (!found) return apiError(404, 'Not found');
+    found.contractCancelationWithdrawalStatus = 'PENDING';
+    found.contractCancelationCanBeWithdrawn = false;
+    if (body.kind !== 'moduleContracts') s.cancelation.pending = { showNotice: false };
+    return ok;
+  });
+
   qor.post('/__dev/customer-center/malformed', (req) => {
     const group = isObject(req.json) ? req.json.group : undefined;
     if (typeof group !== 'string' || !(group in state().malformed))

@@ -18,10 +18,13 @@ import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking';
 import { AppointmentMemberCubits } from '@/features/appointment_booking/member_holders';
 import { ConsumptionCreditStateHolders } from '@/features/consumption_credit';
 import { ContentManagementRepositories, ContentManagementStateHolders } from '@/features/content_management';
+// The member's contract holders stay out of the start page, which loads the feature's index.
+import { contractMemberHolders } from '@/features/contracts/member/member_holders';
 import { CustomerMessagesRepositories, CustomerMessagesStateHolders } from '@/features/customer_messages';
 import { HomeTeaserPage } from '@/features/home';
 import { LoyaltyMemberLevel, loyaltyMemberProvisions } from '@/features/loyalty';
 import { CustomerAccountOverviewCubit, MemberAccountStateHolders } from '@/features/member_account';
+import { IdlePeriodHolders } from '@/features/member_account/idle_periods/idle_period_holders';
 import { PaymentStateHolders } from '@/features/payment';
 import { QuickConnectPage, StudioConnectEmailPage } from '@/features/studio_connection';
 import { StudioNewsRepositories } from '@/features/studio_news';
@@ -37,6 +40,7 @@ import {
   useRepository,
 } from '@/foundation/provider/provider';
 import type { Subscription } from '@/foundation/stream/event_stream';
+import { usePlatform } from '@/platform/platform_services';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
 import {
   CustomerCenterPermissionsCubit,
@@ -165,6 +169,7 @@ function ConnectedTree() {
   const menuRepository = useRepository(MenuRepository);
   const customerAccountRepository = useRepository(CustomerAccountRepositoryPublicApiQor);
   const { studioRepository } = useRepository(BlocsPackageRepositories);
+  const { preferences } = usePlatform();
   const [providers] = useState(() => [
     provide(CustomerAccountCubit, () => {
       const cubit = new CustomerAccountCubit(customerAccountRepository);
@@ -201,6 +206,8 @@ function ConnectedTree() {
     ...ContentManagementStateHolders,
     ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
     ...AppointmentMemberCubits.getAuthenticatedCubits(),
+    ...contractMemberHolders(preferences),
+    ...IdlePeriodHolders,
   ]);
   return (
     <Providers providers={providers}>

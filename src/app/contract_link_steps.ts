@@ -1,26 +1,27 @@
-import { ContractDetailPage, ContractsOverviewPage } from '@/features/contracts';
+import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
+import { ContractDetailPage, ContractsOverviewPage, type OnSubmitIdlePeriod } from '@/features/contracts';
 import { IdlePeriodCreatePage } from '@/features/member_account';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 
 /** What the contract-details link needs of the contract holders of the connected app. */
 export interface ContractLinkHolders {
   reload(): Promise<void>;
-  /** The number of contracts when they are loaded, else undefined. */
+  /** The number of active contracts when they are loaded, else undefined. */
   loadedContractCount(): number | undefined;
   /**
    * The active contract, or undefined; rejects when its holder ends in its error state, so that the link
    * never waits for an answer that does not come.
    */
-  activeContract(): Promise<unknown>;
+  activeContract(): Promise<SelfServiceContractDto | undefined>;
 }
 
-function idlePeriodRequestOn(navigator: NavigatorController): () => void {
-  return () => void navigator.push(IdlePeriodCreatePage.route({ onDone: () => navigator.pop() }));
-}
+/** Opens the idle-period request on `navigator`; the request page closes itself once the request is made. */
+export const openIdlePeriodRequest: OnSubmitIdlePeriod = (navigator) =>
+  void navigator.push(IdlePeriodCreatePage.route({ onIdlePeriodCreated: () => navigator.pop() }));
 
 /** Pushes the contract overview on `navigator` and completes when it is closed. */
 export function pushContractOverviewPage(navigator: NavigatorController): Promise<unknown> {
-  return navigator.push(ContractsOverviewPage.route({ onIdlePeriodRequest: idlePeriodRequestOn(navigator) }));
+  return navigator.push(ContractsOverviewPage.route({ onSubmitIdlePeriod: openIdlePeriodRequest }));
 }
 
 /**
@@ -31,7 +32,7 @@ export async function openContractFromLink(
   navigator: NavigatorController,
   holders: ContractLinkHolders | undefined,
 ): Promise<void> {
-  let contract: unknown;
+  let contract: SelfServiceContractDto | undefined;
   try {
     if (holders === undefined) throw new Error('No contract holders');
     await holders.reload();
@@ -40,7 +41,7 @@ export async function openContractFromLink(
       await navigator.push(
         ContractDetailPage.route({
           contract,
-          onIdlePeriodRequest: idlePeriodRequestOn(navigator),
+          onSubmitIdlePeriod: openIdlePeriodRequest,
           openedViaDeeplink: true,
         }),
       );

@@ -45,8 +45,9 @@ export interface DeepLinkContext {
   readonly navigator: NavigatorController;
 }
 
-function openIdlePeriodRequest(navigator: NavigatorController): void {
-  void navigator.push(IdlePeriodCreatePage.route({ onDone: () => navigator.pop() }));
+/** The request page on `navigator`, closed once the request is made; completes when it closes. */
+function openIdlePeriodRequest(navigator: NavigatorController): Promise<unknown> {
+  return navigator.push(IdlePeriodCreatePage.route({ onIdlePeriodCreated: () => navigator.pop() }));
 }
 
 /** The reaction of the connected app to a link; kinds handled elsewhere are ignored. */
@@ -59,7 +60,7 @@ export function deepLinkReaction(link: DeepLinkState, context: DeepLinkContext):
   if (link instanceof IdlePeriodDeepLink) {
     return push(
       IdlePeriodsPage.route({
-        onRequest: () => openIdlePeriodRequest(context.navigator),
+        onCreateIdlePeriod: () => openIdlePeriodRequest(context.navigator),
         openedViaDeeplink: true,
       }),
     );

@@ -3,6 +3,9 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
 import { StudioAccessCubit, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { ActiveContractCubit, ContractsCubit } from '@/features/contracts/member/member_contract_cubits';
+// The contract holders live with the connected tree, apart from the feature's index on the start page.
+import { contractLinkHolders } from '@/features/contracts/member/member_holders';
 import {
   LoyaltyProgramStatusCubit,
   LoyaltyProgramWidgetCubit,
@@ -10,7 +13,7 @@ import {
 } from '@/features/loyalty';
 import { useRootNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { useListener, useProvided } from '@/foundation/provider/provider';
+import { useListener, useProvided, useReader } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { DeepLinkInit } from '@/services/deeplinks/deep_link_state';
@@ -32,6 +35,7 @@ export function DeepLinksBlocListener({
   const loyaltyStatus = useProvided(LoyaltyProgramStatusCubit);
   const loyaltyWidget = useProvided(LoyaltyProgramWidgetCubit);
   const legal = useProvided(LegalDocumentsCubit);
+  const read = useReader();
   useListener(deepLinks, (link) => {
     const main = navigator();
     if (!main) return;
@@ -42,10 +46,10 @@ export function DeepLinksBlocListener({
         void main.push(reaction.route);
         return;
       case 'contract':
-        // The contract holders arrive with the contracts feature; until then the overview opens.
-        void openContractFromLink(main, undefined).then(() =>
-          deepLinks.handleInternalDeeplink(DeepLinkInit.instance),
-        );
+        void openContractFromLink(
+          main,
+          contractLinkHolders(read(ContractsCubit), read(ActiveContractCubit)),
+        ).then(() => deepLinks.handleInternalDeeplink(DeepLinkInit.instance));
         return;
       case 'notAvailable':
         void DialogUtil.showErrorDialog(main, new Error(reaction.failure), {

@@ -1,6 +1,7 @@
 import { TrialSessionAppointmentsPage } from '@/features/appointment_booking';
 import { BookingPortalBenefitPage, BookingPortalCoursePage } from '@/features/booking_portal';
-import { ContractOffers } from '@/features/contracts';
+// The sign-up's entry alone: the feature's index would bring the member's contract routes to the start page.
+import { ContractOffers } from '@/features/contracts/sign_up/contract_offers_entry';
 import {
   DiscoverAppPage,
   STUDIO_FINDER_ROUTE_NAME,

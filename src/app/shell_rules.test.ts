@@ -129,7 +129,7 @@ describe('links of the connected app', () => {
       expect.objectContaining({ openedViaDeeplink: true }),
     ],
     [MemberAccountDeepLink.instance, 'memberAccount/overview', undefined],
-    [ModuleBookingDeepLink.instance, 'selfservice/additionalModules', undefined],
+    [ModuleBookingDeepLink.instance, 'contracts/additionalModules', undefined],
     [TipsAndKnowHowDeepLink.instance, 'content/overview', undefined],
   ])('%s opens %s', (link, name, args) => {
     const reaction = deepLinkReaction(link, { studioAccess: loaded, navigator });
@@ -191,7 +191,7 @@ describe('contract-details link', () => {
   const holders = (count: number | undefined, active: () => Promise<unknown>): ContractLinkHolders => ({
     reload: async () => undefined,
     loadedContractCount: () => count,
-    activeContract: active,
+    activeContract: active as ContractLinkHolders['activeContract'],
   });
 
   it.each([

@@ -1,28 +1,48 @@
-import { placeholderRoute } from '@/features/shell_placeholders';
-import type { RouteSettings } from '@/foundation/navigation/route';
-import { contractOffersRoute } from './sign_up/contract_offers_route';
+import { lazyView } from '@/foundation/util/lazy_view';
+import { additionalModulesRoute } from './additional_modules/routes';
+import {
+  type ContractDetailPageArguments,
+  type ContractsPageArguments,
+  contractDetailRoute,
+  contractsOverviewRoute,
+} from './member/member_routes';
 
-/** The online sign-up at a studio; the route's arguments must be `ContractOffersArguments`. */
-export const ContractOffers = {
-  route: (settings: RouteSettings) => contractOffersRoute(settings.arguments),
-};
+export { ContractOffers } from './sign_up/contract_offers_entry';
 
+/** The member's contracts; the connected tree provides their holders (`member/member_holders.ts`). */
 export const ContractsOverviewPage = {
-  route: (args: unknown) =>
-    placeholderRoute('selfservice/contracts', 'qor.mobile.placeholder.contracts', { arguments: args }),
+  route: (args: ContractsPageArguments) => contractsOverviewRoute(args),
 };
 
 export const ContractDetailPage = {
-  route: (args: unknown) =>
-    placeholderRoute('selfservice/contracts/details', 'qor.mobile.placeholder.contract.details', {
-      arguments: args,
-    }),
+  route: (args: ContractDetailPageArguments) => contractDetailRoute(args),
 };
 
+/** The warning that a cancellation is under way, or nothing; its code loads when the tab first shows it. */
+export const ContractCancelledCallout = lazyView(() =>
+  import('./member/contract_cancelled_callout').then((m) => m.ContractCancelledCallout),
+);
+
+/** The upgrade offers of one place (APP_DASHBOARD, STUDIO_PAGE, SELF_SERVICE); nothing while there are none. */
+export const UpsellingOffersBanner = lazyView(() =>
+  import('./upselling/upselling_banner').then((m) => m.UpsellingOffersBanner),
+);
+
+/** The add-on modules to book; the connected tree provides `AdditionalModulesCubit`. */
 export const AdditionalModulesPage = {
-  route: () => placeholderRoute('selfservice/additionalModules', 'qor.mobile.placeholder.additional.modules'),
+  route: () => additionalModulesRoute(),
 };
 
+export { AdditionalModulesCubit } from './additional_modules/additional_modules_cubit';
+export { ADDITIONAL_MODULES_ROUTE_NAME } from './additional_modules/routes';
+export { ContractPendingCancelationCubit } from './member/contract_pending_cancelation_cubit';
+export {
+  CONTRACT_DETAILS_ROUTE_NAME,
+  CONTRACTS_OVERVIEW_ROUTE_NAME,
+  type ContractDetailPageArguments,
+  type ContractsPageArguments,
+  type OnSubmitIdlePeriod,
+} from './member/member_routes';
 export type { AccountCreationStrategy } from './sign_up/account_creation_strategy';
 export type { ContractOffersArguments, OnOfferSelected } from './sign_up/contract_offers_arguments';
 export { CONTRACT_OFFERS_ROUTE_NAME, SUMMARY_ROUTE_NAME } from './sign_up/routes';

@@ -1,19 +1,38 @@
-import { placeholderRoute } from '@/features/shell_placeholders';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import {
+  IDLE_PERIOD_CREATE_ROUTE_NAME,
+  IDLE_PERIODS_ROUTE_NAME,
+  type SelfServiceCreateIdlePeriodPageArguments,
+  type SelfServiceIdlePeriodsPageArguments,
+} from './idle_period_routes';
 
+export {
+  IDLE_PERIOD_CREATE_ROUTE_NAME,
+  IDLE_PERIODS_ROUTE_NAME,
+  type SelfServiceCreateIdlePeriodPageArguments,
+  type SelfServiceIdlePeriodsPageArguments,
+} from './idle_period_routes';
 export { CustomerAccountOverviewPage, MEMBER_ACCOUNT_ROUTE_NAME } from './routes';
 
+const idlePages = () => import('./idle_periods/pages/idle_period_pages');
+
+/** The member's idle periods; the connected tree provides their repositories. */
 export const IdlePeriodsPage = {
-  route: (args: unknown) =>
-    placeholderRoute('idlePeriods/listIdlePeriods', 'qor.mobile.placeholder.idle.periods', {
-      arguments: args,
-    }),
+  route: (args: SelfServiceIdlePeriodsPageArguments) =>
+    lazyPageRoute(
+      () => idlePages().then((m) => m.IdlePeriodsPage),
+      { onCreateIdlePeriod: args.onCreateIdlePeriod },
+      { name: IDLE_PERIODS_ROUTE_NAME, arguments: args },
+    ),
 };
 
 export const IdlePeriodCreatePage = {
-  route: (args: unknown) =>
-    placeholderRoute('idlePeriods/createIdlePeriod', 'qor.mobile.placeholder.idle.period.request', {
-      arguments: args,
-    }),
+  route: (args: SelfServiceCreateIdlePeriodPageArguments) =>
+    lazyPageRoute(
+      () => idlePages().then((m) => m.IdlePeriodCreatePage),
+      { onIdlePeriodCreated: args.onIdlePeriodCreated },
+      { name: IDLE_PERIOD_CREATE_ROUTE_NAME, arguments: args },
+    ),
 };
 
 export { CustomerAccountOverviewCubit } from './blocs/customer_account_cubits';

@@ -13,6 +13,7 @@ import {
   ContentManagementDashboardCubit,
   ContentManagementDashboardTeaser,
 } from '@/features/content_management';
+import { UpsellingOffersBanner } from '@/features/contracts';
 import { HomeMessagesAction } from '@/features/customer_messages';
 import { HomeTeaserBody, useLoyaltyHomeShown } from '@/features/loyalty';
 import { ConfigurableLinksSlider } from '@/features/services_ui';
@@ -103,7 +104,8 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
       {slogan ? <Body.mediumRegularContrastSoft maxLines={2}>{slogan}</Body.mediumRegularContrastSoft> : null}
     </header>,
     <HomeLinks key="links" links={links} />,
-    // Later screens add their sections here: upselling offers, promotions and teasers.
+    <UpsellingOffersBanner key="upselling" location="APP_DASHBOARD" />,
+    // Later screens add their sections here: promotions and teasers.
     <HomeAppointments key="appointments" appointments={appointments} links={links} />,
     ...(loyaltyShown ? [<HomeTeaserBody key="loyalty" />] : []),
     // And here: rewards.

@@ -1,16 +1,14 @@
-import type { SelfServiceContractPendingCancelationDto } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
+import type { ReactNode } from 'react';
 import type { TrelvoSelfServiceItemExternalDto } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
 import { IconData } from '@/components/theme/painting';
 import { type IconGlyph, QorIconData } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
-import { Callout } from '@/components/widgets/molecules/callout';
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { MenuList, PaddedList } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { isProduction } from '@/core/environment/env_properties_resolver';
-import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   AccessRefusalCallout,
@@ -20,7 +18,12 @@ import {
   shownRefusal,
   VaccinationCertificatesPage,
 } from '@/features/checkin';
-import { ContractsOverviewPage } from '@/features/contracts';
+import {
+  ContractCancelledCallout,
+  ContractPendingCancelationCubit,
+  ContractsOverviewPage,
+  UpsellingOffersBanner,
+} from '@/features/contracts';
 import { InvoicesPage } from '@/features/invoices';
 import {
   CustomerAccountOverviewPage,
@@ -33,7 +36,6 @@ import {
   MemberDataPage,
   memberDataMenuItems,
 } from '@/features/member_data';
-import { DataCubit } from '@/features/studio_dashboard/blocs/data_state';
 import { grantsAny, SelfServiceCubit } from '@/features/studio_dashboard/blocs/self_service_cubit';
 import { pairSelfServiceCards } from '@/features/studio_dashboard/blocs/studio_tab_layout';
 import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
@@ -146,14 +148,18 @@ function quietly(sent: Promise<unknown>): void {
 }
 
 function openEntry({ navigator, permissions, tracking }: EntryContext, item: string): void {
-  const openIdlePeriodRequest = () =>
-    void navigator.push(IdlePeriodCreatePage.route({ callback: () => navigator.pop() }));
+  const openIdlePeriodRequest = (on: NavigatorController) =>
+    on.push(IdlePeriodCreatePage.route({ onIdlePeriodCreated: () => on.pop() }));
   switch (item) {
     case 'CONTRACT_DATA':
-      void navigator.push(ContractsOverviewPage.route({ callback: openIdlePeriodRequest }));
+      void navigator.push(
+        ContractsOverviewPage.route({ onSubmitIdlePeriod: (on) => void openIdlePeriodRequest(on) }),
+      );
       return;
     case 'IDLE_PERIOD':
-      void navigator.push(IdlePeriodsPage.route({ callback: openIdlePeriodRequest }));
+      void navigator.push(
+        IdlePeriodsPage.route({ onCreateIdlePeriod: openIdlePeriodRequest, openedViaDeeplink: false }),
+      );
       return;
     case 'INVOICES':
       quietly(tracking.viewInvoices());
@@ -188,6 +194,7 @@ export function StudioDashboardSelfServiceTab() {
   const repository = useProvided(StudioDashboardRepository);
   const primary = useProvided(PrimaryStudioConnectCubit);
   const refusals = useRepository(AccessRefusalRepository);
+  const pending = useProvided(ContractPendingCancelationCubit);
   return (
     <StateHolderProviderBuilder
       holderKey={SelfServiceCubit}
@@ -202,26 +209,10 @@ export function StudioDashboardSelfServiceTab() {
             return refusal;
           }}
           builder={(refusal) => (
-            <StateHolderProviderBuilder
-              holderKey={PendingCancelationCubit}
-              create={() => {
-                const pending = new PendingCancelationCubit();
-                void pending.run(() => repository.getPendingContractCancelation());
-                return pending;
-              }}
-              builder={(pending) => (
-                <SelfServiceBody
-                  cubit={cubit}
-                  refusal={refusal}
-                  pending={pending}
-                  onReloadCallouts={() =>
-                    Promise.allSettled([
-                      refusal.load(),
-                      pending.run(() => repository.getPendingContractCancelation()),
-                    ])
-                  }
-                />
-              )}
+            <SelfServiceBody
+              cubit={cubit}
+              refusal={refusal}
+              onReloadCallouts={() => Promise.allSettled([refusal.load(), pending.loadPendingCancelation()])}
             />
           )}
         />
@@ -229,9 +220,6 @@ export function StudioDashboardSelfServiceTab() {
     />
   );
 }
-
-/** Whether a cancellation of the member's contract is under way; a failed read leaves its callout out. */
-class PendingCancelationCubit extends DataCubit<SelfServiceContractPendingCancelationDto> {}
 
 /** The cancellation callout is offered in development and local builds only. */
 function contractCancelledCalloutEnabled(production: boolean): boolean {
@@ -241,16 +229,13 @@ function contractCancelledCalloutEnabled(production: boolean): boolean {
 function SelfServiceBody({
   cubit,
   refusal,
-  pending,
   onReloadCallouts,
 }: {
   cubit: SelfServiceCubit;
   refusal: AccessRefusalCubit;
-  pending: PendingCancelationCubit;
   onReloadCallouts: () => Promise<unknown>;
 }) {
   const refusalState = useStateOf(refusal);
-  const pendingState = useStateOf(pending);
   const primary = useProvided(PrimaryStudioConnectCubit);
   const navigator = useNavigator();
   const messages = useMessages();
@@ -278,27 +263,21 @@ function SelfServiceBody({
     permissions instanceof CustomerCenterPermissionsSuccess
       ? permissions.permissions.permissions.map((p) => p.wireName)
       : [];
-  // The studio's upgrade offers and promotions come with their own screens.
-  const children = shownRefusal(refusalState, granted)
+  const children: ReactNode[] = shownRefusal(refusalState, granted)
     ? [
         <div key="refusal" className="self-service-callout">
           <AccessRefusalCallout />
         </div>,
       ]
     : [];
-  const cancelation = pendingState.kind === 'loaded' ? pendingState.value : undefined;
-  if (contractCancelledCalloutEnabled(isProduction()) && cancelation?.showNotice) {
+  if (contractCancelledCalloutEnabled(isProduction())) {
     children.push(
       <div key="cancelation" className="self-service-callout">
-        <Callout.information
-          message={messages.getMessage('qor.mobile.selfservice.contract.cancellation.ongoing.notification', [
-            cancelation.contractEndDate ? LocalDateFormat.formatDate(cancelation.contractEndDate) : '',
-          ])}
-          onTap={() => openEntry(entryContext, 'CONTRACT_DATA')}
-        />
+        <ContractCancelledCallout onTap={() => openEntry(entryContext, 'CONTRACT_DATA')} />
       </div>,
     );
   }
+  children.push(<UpsellingOffersBanner key="upselling" location="SELF_SERVICE" />);
   const cardRows = pairSelfServiceCards(cards).map((row) => (
     <div key={row.map((entry) => entry.item.wireName).join('+')} className="studio-tab-line">
       {row.map((entry) => (

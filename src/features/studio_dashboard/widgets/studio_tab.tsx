@@ -30,6 +30,7 @@ import {
   ContentManagementStudioTabTeaser,
   useContentStudioTabItemShown,
 } from '@/features/content_management';
+import { AdditionalModulesCubit, AdditionalModulesPage, UpsellingOffersBanner } from '@/features/contracts';
 import { InviteFriendsPage, LoyaltyProgramCustomerTeaser, useLoyaltyCardActions } from '@/features/loyalty';
 import { grantsAny } from '@/features/studio_dashboard/blocs/self_service_cubit';
 import { StudioTabCubit, type StudioTabData } from '@/features/studio_dashboard/blocs/studio_tab_cubit';
@@ -119,11 +120,17 @@ export function StudioDashboardStudioTab() {
 function StudioTabBody({ cubit }: { cubit: StudioTabCubit }) {
   const state = useStateOf(cubit);
   const balance = useProvided(ConsumptionCreditBalanceCubit);
+  const modules = useProvided(AdditionalModulesCubit);
   if (state.kind === 'loading') return <PendingAction />;
   if (state.kind === 'error') return <ErrorAction error={state.error} onRetry={() => void cubit.reload()} />;
   const { connection } = state.value;
   // The pull ends once the studio and the balance have both loaded again.
-  const refresh = () => Promise.all([cubit.load(connection), balance.loadBalance()]);
+  const refresh = () =>
+    Promise.all([
+      cubit.load(connection),
+      balance.loadBalance(),
+      modules.loadAdditionalModules().catch(() => undefined),
+    ]);
   return <StudioTabList data={state.value} onRefresh={refresh} />;
 }
 
@@ -136,6 +143,10 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
   const contentDashboard = useProvided(ContentManagementDashboardCubit);
   const hasNews = useStudioTabNews(connection.studioId ?? undefined, connection.tenant);
   const tipsShown = useContentStudioTabItemShown();
+  const modules = useProvided(AdditionalModulesCubit);
+  useStateOf(modules);
+  const hasModules = modules.hasAdditionalModules;
+  const tracking = useProvided(QzTrackingRepository);
 
   const viewOf = (entry: TrelvoStudioItemExternalDto): ReactNode | undefined => {
     switch (entry.item.wireName) {
@@ -237,7 +248,20 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
       case 'LOYALTY_PROGRAM':
         if (!grantsAny(permissions, ['CUSTOMER_CENTER_LOYALTY_PROGRAM'])) return undefined;
         return <LoyaltyProgramCard />;
-      // Utilization and modules are filled by their own screens.
+      case 'MODULE_BOOKING':
+        if (!hasModules) return undefined;
+        return (
+          <ItemCard
+            entry={entry}
+            icon={IconSource.iconData(new IconData({ name: 'add' }))}
+            title={messages.getMessage('qor.mobile.additional.modules')}
+            onTap={() => {
+              tracking.viewAdditionalModulesPage().catch(() => undefined);
+              void navigator.push(AdditionalModulesPage.route());
+            }}
+          />
+        );
+      // Utilization is filled by its own screen.
       default:
         return undefined;
     }
@@ -261,6 +285,7 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
       </div>
     ),
   );
+  lines.unshift(<UpsellingOffersBanner key="upselling" location="STUDIO_PAGE" />);
   lines.push(<DisconnectButton key="disconnect" connectionId={connection.id} />);
   return (
     <PaddedList

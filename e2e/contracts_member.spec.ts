@@ -1,0 +1,267 @@
+import type { Page } from '@playwright/test';
+import { choose, main, openSelfServiceEntry } from './contracts_steps';
+import {
+  addFault,
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  fieldPageAxeOptions,
+  isoDay,
+  logIn,
+  test,
+  today,
+} from './fixtures';
+
+// The fixtures pin the page clock to the pinned day; the backend's own day is set to it too, so the module in
+// its trial is in its trial for the page as well.
+async function pinBackendDay(devBackend: DevBackendControls) {
+  await devBackend.post('/__dev/booking/clock', { now: `${isoDay(today())}T11:00:00Z` });
+}
+
+const openContracts = (page: Page) => openSelfServiceEntry(page, /Contract data/, 'Contracts');
+
+async function openPremium(page: Page) {
+  await main(page)
+    .getByRole('button', { name: /Premium 24/ })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Premium 24' })).toBeVisible();
+}
+
+/** From the contract's page past the pause offer to the cancellation form. */
+async function continueToCancellation(page: Page) {
+  await page.getByRole('button', { name: 'Cancel contract' }).click();
+  await page
+    .getByTestId('modal-bottom-sheet')
+    .getByRole('button', { name: 'Continue to cancellation' })
+    .click();
+}
+
+async function cancelPremium(page: Page, date: string, reason: string) {
+  await continueToCancellation(page);
+  await choose(page, 'Cancellation date', date);
+  await choose(page, 'Reason for cancellation', reason);
+  await main(page).getByRole('button', { name: 'Cancel contract' }).click();
+}
+
+test('overview tabs, details with modules and the document in the PDF viewer', async ({ page }) => {
+  await openContracts(page);
+  await expect(main(page)).toContainText('Premium 24');
+  await expect(main(page)).toContainText('Started on 01.02.2024');
+  await expectNoAxeViolations(page);
+  await page.getByRole('tab', { name: 'Past' }).click();
+  await expect(main(page)).toContainText('Basic 12');
+  await expect(main(page)).toContainText('Cancelled as of 31.12.2023');
+  await expectNoAxeViolations(page);
+  await page.getByRole('tab', { name: 'Active' }).click();
+  await openPremium(page);
+  await expect(main(page)).toContainText('Cancel by');
+  await expect(main(page)).toContainText('31.10.2026');
+  await expect(main(page)).toContainText('Servicepauschale');
+  await expect(main(page).getByRole('heading', { name: 'Add-on modules' })).toBeVisible();
+  await expect(main(page)).toContainText('Getränkeflatrate');
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Open contract document' }).click();
+  await expect(page.getByTestId('pdf-viewer').last()).toHaveAttribute('data-rendered', 'true', {
+    timeout: 15_000,
+  });
+  await expectNoAxeViolations(page);
+});
+
+test('cancelling offers the pause first; taking it opens the idle-period request', async ({ page }) => {
+  await openContracts(page);
+  await openPremium(page);
+  await page.getByRole('button', { name: 'Cancel contract' }).click();
+  const sheet = page.getByTestId('modal-bottom-sheet');
+  await expect(sheet).toContainText('Lieber eine Pause?');
+  await expectNoAxeViolations(page);
+  await sheet.getByRole('button', { name: 'Request a pause' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Request an idle period' })).toBeVisible();
+});
+
+test('cancel with a date and a reason: the overview shows the review badge', async ({ page }) => {
+  await openContracts(page);
+  await openPremium(page);
+  await continueToCancellation(page);
+  await expect(page.getByRole('heading', { level: 1, name: 'Cancel contract' })).toBeVisible();
+  await expect(main(page)).toContainText('3 months');
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  // Without a reason nothing is sent.
+  await choose(page, 'Cancellation date', '28.02.2027');
+  await main(page).getByRole('button', { name: 'Cancel contract' }).click();
+  await expect(main(page).getByRole('alert')).toBeVisible();
+  await choose(page, 'Reason for cancellation', 'Zu teuer');
+  await main(page).getByRole('button', { name: 'Cancel contract' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Contracts' })).toBeVisible();
+  await expect(main(page)).toContainText('Cancellation under review');
+  await expectNoAxeViolations(page);
+});
+
+test('a refusal answered with success false keeps the form', async ({ page, devBackend }) => {
+  await addFault(devBackend, {
+    method: 'POST',
+    path: '/qor/v1/customercenter/contract/4001/ordinarycancelation',
+    json: { success: false },
+  });
+  await openContracts(page);
+  await openPremium(page);
+  await cancelPremium(page, '31.01.2027', 'Umzug');
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Cancel contract' })).toBeVisible();
+  await expect(main(page)).toContainText('Umzug');
+  await expect(main(page)).toContainText('31.01.2027');
+});
+
+test('a cancellation is withdrawn after the studio allows it', async ({ page }) => {
+  await openContracts(page);
+  await openPremium(page);
+  await cancelPremium(page, '31.03.2027', 'Umzug');
+  await expect(main(page)).toContainText('Cancellation under review');
+  await openPremium(page);
+  await page.getByRole('button', { name: 'Withdraw cancellation' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Contracts' })).toBeVisible();
+  await expect(main(page)).toContainText('Withdrawal under review');
+});
+
+test('a module contract in its trial is shown and cancelled', async ({ page, devBackend }) => {
+  await pinBackendDay(devBackend);
+  await openContracts(page);
+  await openPremium(page);
+  await expect(main(page)).toContainText('14 days free trial until');
+  await main(page)
+    .getByRole('button', { name: /Kurse Plus/ })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Kurse Plus' })).toBeVisible();
+  await expect(main(page)).toContainText('Trial period');
+  await expect(main(page)).toContainText(
+    isoDay(new Date(today().getFullYear(), today().getMonth(), today().getDate() - 3))
+      .split('-')
+      .reverse()
+      .join('.'),
+  );
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Cancel module' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Cancel module' })).toBeVisible();
+  await choose(page, 'Cancellation date', '28.02.2027');
+  await choose(page, 'Reason for cancellation', 'Nutze ich nicht mehr');
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await main(page).getByRole('button', { name: 'Cancel module' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Premium 24' })).toBeVisible();
+  await expect(main(page)).toContainText('Cancelled as of 28.02.2027');
+});
+
+test('a failing contract list shows its retry and then the contracts', async ({ page, devBackend }) => {
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/customercenter/contract',
+    status: 500,
+    json: { message: 'down' },
+    // The holder's first load and the list's load when shown, each with its active and past request.
+    times: 4,
+  });
+  await openContracts(page);
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(main(page)).toContainText('Premium 24');
+});
+
+test('an add-on module is booked with its trial; discover more returns to the reloaded list', async ({
+  page,
+}) => {
+  await logIn(page);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('button', { name: /Additional modules/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Additional modules' })).toBeVisible();
+  await expect(main(page)).toContainText('Solarium');
+  await expectNoAxeViolations(page);
+  await main(page).getByRole('button', { name: 'Select' }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Personal Training' })).toBeVisible();
+  await main(page)
+    .getByRole('checkbox', { name: /€79.00 \/ monatlich/ })
+    .click();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Select', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await expect(main(page)).toContainText('Trial period');
+  // Fourteen trial days from the pinned day, then the paid module starts the day after.
+  const start = new Date(today().getFullYear(), today().getMonth(), today().getDate() + 15);
+  await expect(main(page)).toContainText(isoDay(start).split('-').reverse().join('.'));
+  await page.getByRole('button', { name: 'Book now' }).click();
+  await expect(main(page).getByRole('alert')).toContainText('Please accept');
+  await main(page).getByRole('checkbox').click();
+  // The booking reloads the module list behind the pages.
+  const reloaded = page.waitForResponse((r) => r.url().includes('/modulecontract/bookable'));
+  await page.getByRole('button', { name: 'Book now' }).click();
+  await expect(page.getByText('Booking completed')).toBeVisible();
+  await reloaded;
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Discover more' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Additional modules' })).toBeVisible();
+  await expect(main(page)).toContainText('Solarium');
+});
+
+test('a failed document address shows the error dialog and keeps the contract', async ({
+  page,
+  devBackend,
+}) => {
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/customercenter/contract/4001/downloadurl',
+    status: 500,
+    json: { message: 'down' },
+  });
+  await openContracts(page);
+  await openPremium(page);
+  await page.getByRole('button', { name: 'Open contract document' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Premium 24' })).toBeVisible();
+});
+
+test('with only the past contracts permitted the overview shows them without tabs', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/services/studios/1', {
+    customerCenterConfig: {
+      permissions: [
+        'CUSTOMER_CENTER',
+        'CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS',
+        'CUSTOMER_CENTER_CONTRACT_SHOW_INACTIVE_CONTRACTS',
+      ],
+      paymentSignatureRequired: false,
+    },
+  });
+  await openContracts(page);
+  await expect(main(page)).toContainText('Basic 12');
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(main(page)).not.toContainText('Premium 24');
+  await expectNoAxeViolations(page);
+});
+
+test('an ongoing cancellation shows its warning on the self-service tab, which opens the contracts', async ({
+  page,
+  devBackend,
+}) => {
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/customercenter/contract/pendingcancelation',
+    json: { showNotice: true, contractId: 4001, contractEndDate: '2027-03-31' },
+  });
+  await logIn(page);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Self-service' }).click();
+  const tab = page.getByRole('tabpanel', { name: 'Self-service' });
+  await expect(tab).toContainText('31.03.2027');
+  await expectNoAxeViolations(page);
+  await tab.getByRole('button', { name: /31\.03\.2027/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Contracts' })).toBeVisible();
+});

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import {
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  fieldPageAxeOptions,
+  logIn,
+  test,
+} from './fixtures';
+
+// The fixtures pin the page clock; a dismissed banner returns once it is moved past the banner's delay.
+
+async function drawOn(page: Page, pad: ReturnType<Page['locator']>) {
+  await pad.scrollIntoViewIfNeeded();
+  const box = await pad.boundingBox();
+  if (!box) throw new Error('no signature pad');
+  await page.mouse.move(box.x + 20, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 80, box.y + 90, { steps: 5 });
+  await page.mouse.move(box.x + 140, box.y + 50, { steps: 5 });
+  await page.mouse.up();
+}
+
+const banner = (page: Page) => page.getByTestId('upselling-banner');
+
+async function loggedEvents(devBackend: DevBackendControls): Promise<string[]> {
+  return ((await devBackend.get('/__dev/account/events')) as { eventName: string }[]).map((e) => e.eventName);
+}
+
+test('home banner to offers, term and module, then ticks, signatures and consent to the confirmation', async ({
+  page,
+  devBackend,
+}) => {
+  await logIn(page);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(banner(page)).toContainText('Jetzt auf Premium wechseln');
+  await expect.poll(() => loggedEvents(devBackend)).toContain('qz-contract-upsell-banner-shown');
+  await expectNoAxeViolations(page);
+  await banner(page).getByRole('button').first().click();
+  await expect.poll(() => loggedEvents(devBackend)).toContain('qz-contract-upsell-banner-clicked');
+  await expect(page.getByRole('heading', { level: 1, name: 'Upgrade your membership' })).toBeVisible();
+  await expect(page.getByRole('main').last()).toContainText('Recommended');
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Select' }).first().click();
+  await page
+    .getByRole('button', { name: /24 Monate/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByRole('checkbox', { name: /Sauna/ })).toBeVisible();
+  await page.getByRole('checkbox', { name: /Sauna/ }).click();
+  await page.getByRole('button', { name: 'Continue with 1 module' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await expect(page.getByRole('main').last()).toContainText('Your current contract');
+  await expect(page.getByRole('main').last()).toContainText('Premium 24');
+  const sign = page.getByRole('button', { name: 'Sign with obligation to pay' });
+  await expect(sign).toBeDisabled();
+  const pads = page.getByTestId('signature-field').locator('canvas');
+  await drawOn(page, pads.first());
+  await drawOn(page, pads.last());
+  await expect(sign).toBeDisabled();
+  await page.getByRole('checkbox').last().click();
+  await expect(sign).toBeEnabled();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await sign.click();
+  await expect(page.getByText('Your contract has been changed')).toBeVisible();
+  await expectNoAxeViolations(page);
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  const upgrade = received.find((r) => r.path === '/qor/v1/contract-switch');
+  expect(upgrade?.body.contractSwitchConfigId).toBe(7);
+  expect(upgrade?.body.optionalRateBundleModuleIds).toEqual([8321]);
+  expect(upgrade?.body.textBlockSignatureData[0].textBlockId).toBe(8531);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+});
+
+test('a dismissed banner stays away after a reload and returns once its delay has passed', async ({
+  page,
+}) => {
+  await logIn(page);
+  await expect(banner(page)).toBeVisible();
+  await banner(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(banner(page)).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('main').last()).toContainText(/appointments/i);
+  await expect(banner(page)).toHaveCount(0);
+  // Two weeks and a day later the offer is shown again.
+  await page.clock.setSystemTime(Date.now() + 15 * 24 * 3600 * 1000);
+  await page.reload();
+  await expect(banner(page)).toBeVisible();
+});
+
+test('a simple offer is signed on its details page with consent alone', async ({ page, devBackend }) => {
+  await logIn(page);
+  await banner(page).getByRole('button').first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Upgrade your membership' })).toBeVisible();
+  await page.getByRole('button', { name: 'Select' }).last().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Plus 12 Upgrade' })).toBeVisible();
+  const sign = page.getByRole('button', { name: 'Sign with obligation to pay' });
+  await expect(sign).toBeDisabled();
+  await page.getByRole('checkbox').click();
+  await expect(sign).toBeEnabled();
+  await expectNoAxeViolations(page);
+  await sign.click();
+  await expect(page.getByText('Your contract has been changed')).toBeVisible();
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  const upgrade = received.find((r) => r.path === '/qor/v1/contract-switch');
+  expect(upgrade?.body).toMatchObject({ rateBundleTermId: 8241, textBlockSignatureData: [] });
+  expect(upgrade?.body.contractSignature).toBeUndefined();
+});

@@ -1,0 +1,95 @@
+import type { SelfServiceModuleContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
+import type {
+  SelfServiceModuleRateDto,
+  SelfServicePaymentFrequencyDto,
+} from '@/clients/api_client_public_api_qor/model/self_service_module_rate_dto';
+import type { TermDto } from '@/clients/api_client_public_api_qor/model/term_dto';
+import { CurrencyUtil } from '@/core/formatters/currency_util';
+import { Cubit } from '@/foundation/state/cubit';
+import type { LocalDate } from '@/foundation/time/local_date';
+
+export interface AdditionalModuleSelectState {
+  readonly module: SelfServiceModuleRateDto;
+  readonly entryPoint: 'overview';
+  readonly selectedFrequencyId: number | undefined;
+  readonly booked: boolean;
+}
+
+export interface ModuleBooking {
+  bookAdditionalModule(
+    bookTrialPeriod: boolean,
+    rateDetailPaymentFrequencyId: number,
+    moduleRateId: number,
+  ): Promise<SelfServiceModuleContractDto>;
+}
+
+export class NoFrequencySelectedError extends Error {
+  constructor() {
+    super('No frequency selected');
+    this.name = 'NoFrequencySelectedError';
+  }
+}
+
+export function selectedFrequencyOf(
+  state: AdditionalModuleSelectState,
+): SelfServicePaymentFrequencyDto | undefined {
+  return state.module.paymentFrequencyDtos.find((f) => f.id === state.selectedFrequencyId);
+}
+
+/** "-" without an amount, else the amount with the currency. */
+export function priceWithCurrency(frequency: SelfServicePaymentFrequencyDto): string {
+  const { amount, currencyCode } = frequency.price;
+  if (amount === undefined) return '-';
+  return CurrencyUtil.formatAmountWithCurrencyName(amount, currencyCode?.name ?? '');
+}
+
+/** The cheapest way of paying (an absent amount counts as 0); of equal ones the first. */
+export function teaserFrequency(
+  module: SelfServiceModuleRateDto,
+): SelfServicePaymentFrequencyDto | undefined {
+  let best: SelfServicePaymentFrequencyDto | undefined;
+  for (const frequency of module.paymentFrequencyDtos)
+    if (best === undefined || (frequency.price.amount ?? 0) < (best.price.amount ?? 0)) best = frequency;
+  return best;
+}
+
+/** A booked module starts today, or after its trial and one more day. */
+export function bookedStartDate(trialPeriod: TermDto | undefined, today: LocalDate): LocalDate {
+  if (trialPeriod === undefined) return today;
+  const n = trialPeriod.term;
+  switch (trialPeriod.termUnit.name) {
+    case 'DAY':
+      return today.addDays(n + 1);
+    case 'WEEK':
+      return today.addDays(7 * n + 1);
+    case 'MONTH':
+      return today.addMonths(n).addDays(1);
+    default:
+      return today.addYears(n).addDays(1);
+  }
+}
+
+/** One module's choice of frequency and its booking. */
+export class AdditionalModuleSelectCubit extends Cubit<AdditionalModuleSelectState> {
+  constructor(
+    module: SelfServiceModuleRateDto,
+    private readonly repository: ModuleBooking,
+  ) {
+    super({ module, entryPoint: 'overview', selectedFrequencyId: undefined, booked: false });
+  }
+
+  selectFrequency(id: number): void {
+    this.emit({ ...this.state, selectedFrequencyId: id });
+  }
+
+  reset(): void {
+    this.emit({ ...this.state, selectedFrequencyId: undefined });
+  }
+
+  async book(bookTrialPeriod: boolean): Promise<void> {
+    const frequency = selectedFrequencyOf(this.state);
+    if (frequency === undefined) throw new NoFrequencySelectedError();
+    await this.repository.bookAdditionalModule(bookTrialPeriod, frequency.id, this.state.module.id);
+    this.emit({ ...this.state, booked: true });
+  }
+}

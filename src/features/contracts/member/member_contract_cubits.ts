@@ -1,0 +1,290 @@
+import type { CustomerCenterContractConfigurationDto } from '@/clients/api_client_public_api_qor/model/customer_center_contract_configuration_dto';
+import type { DownloadUrl } from '@/clients/api_client_public_api_qor/model/download_url';
+import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import type { Subscription } from '@/foundation/stream/event_stream';
+import {
+  type CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsSuccess,
+} from '@/services/customer_center_permissions/customer_center_permissions';
+import { CONTRACT_PERMISSIONS, contractLoadMode, permissionAnswers } from './contract_rules';
+import type {
+  ActiveContractRepository,
+  ContractCancellationConfig,
+  ContractCancellationCreate,
+  ContractCancellationRepository,
+  ContractsConfigRepository,
+  ContractsRepository,
+  ModuleContractCancellationConfig,
+  ModuleContractCancellationCreate,
+  ModuleContractRepository,
+} from './member_contract_repositories';
+
+export type ContractsState =
+  | { readonly kind: 'ContractsInitial' }
+  | { readonly kind: 'ContractsLoading' }
+  | {
+      readonly kind: 'ContractsSuccess';
+      readonly activeContracts: readonly SelfServiceContractDto[];
+      readonly inactiveContracts: readonly SelfServiceContractDto[];
+    }
+  | { readonly kind: 'ContractsError'; readonly error: unknown };
+
+/** The member's active and inactive contracts, in the mode the permissions allow. */
+export class ContractsCubit extends Cubit<ContractsState> {
+  private readonly subscription: Subscription;
+  private readonly load = new LatestLoad();
+
+  constructor(
+    private readonly permissions: CustomerCenterPermissionsCubit,
+    private readonly repository: ContractsRepository,
+  ) {
+    super({ kind: 'ContractsInitial' });
+    this.subscription = permissions.stream.listen(() => void this.reload().catch(() => undefined));
+    void this.reload().catch(() => undefined);
+  }
+
+  /** Overlapping reloads apply only the latest answer; a failure reaches the caller. */
+  async reload(): Promise<void> {
+    const permissions = this.permissions.state;
+    if (!(permissions instanceof CustomerCenterPermissionsSuccess)) return;
+    const mode = contractLoadMode(permissionAnswers(permissions));
+    const outcome = await this.load.run(
+      async () => {
+        const active =
+          mode === 'all' || mode === 'active' ? this.repository.loadContracts(true) : Promise.resolve([]);
+        const inactive =
+          mode === 'all' || mode === 'inactive' ? this.repository.loadContracts(false) : Promise.resolve([]);
+        // Both requests run before either is awaited; a failure of the second is never left unobserved.
+        const [a, i] = await Promise.all([active, inactive]);
+        return { a, i };
+      },
+      {
+        loading: () => this.emit({ kind: 'ContractsLoading' }),
+        answer: ({ a, i }) =>
+          this.emit({ kind: 'ContractsSuccess', activeContracts: a, inactiveContracts: i }),
+        error: (error) => this.emit({ kind: 'ContractsError', error }),
+      },
+    );
+    if (!outcome.ok) throw outcome.error;
+  }
+
+  downloadContract(contractId: number): Promise<DownloadUrl> {
+    return this.repository.downloadContract(contractId);
+  }
+
+  override async close(): Promise<void> {
+    this.subscription.cancel();
+    this.load.cancel();
+    await super.close();
+  }
+}
+
+export type ActiveContractState =
+  | { readonly kind: 'ActiveContractInitial' }
+  | { readonly kind: 'ActiveContractLoading' }
+  | { readonly kind: 'ActiveContractSuccess'; readonly contract: SelfServiceContractDto }
+  | { readonly kind: 'ActiveContractNoPermission' }
+  | { readonly kind: 'ActiveContractError'; readonly error: unknown };
+
+const NO_PERMISSION: ActiveContractState = Object.freeze({ kind: 'ActiveContractNoPermission' });
+
+/** The member's active main contract alone. */
+export class ActiveContractCubit extends Cubit<ActiveContractState> {
+  private readonly subscription: Subscription;
+  private followed: Subscription | undefined;
+
+  constructor(
+    private readonly permissions: CustomerCenterPermissionsCubit,
+    private readonly repository: ActiveContractRepository,
+  ) {
+    super({ kind: 'ActiveContractInitial' });
+    this.subscription = permissions.stream.listen(() => void this.load().catch(() => undefined));
+  }
+
+  async load(): Promise<void> {
+    if (!permissionAnswers(this.permissions.state).hasPermission(CONTRACT_PERMISSIONS.showActive)) {
+      this.emit(NO_PERMISSION);
+      return;
+    }
+    if (this.state.kind === 'ActiveContractLoading') return;
+    const request = this.repository.loadActiveContract();
+    this.emit({ kind: 'ActiveContractLoading' });
+    try {
+      const contract = await request;
+      this.emit({ kind: 'ActiveContractSuccess', contract });
+    } catch (error) {
+      this.emit({ kind: 'ActiveContractError', error });
+      throw error;
+    }
+  }
+
+  /** The active contract once known; nothing when the permission is missing or the holder ends first. */
+  get activeContract(): Promise<SelfServiceContractDto | undefined> {
+    return this.firstAnswer(false);
+  }
+
+  /** Like `activeContract`, but an error state ends the wait with that error. */
+  activeContractOrError(): Promise<SelfServiceContractDto | undefined> {
+    return this.firstAnswer(true);
+  }
+
+  private firstAnswer(failOnError: boolean): Promise<SelfServiceContractDto | undefined> {
+    const now = this.state;
+    if (now.kind === 'ActiveContractSuccess') return Promise.resolve(now.contract);
+    if (failOnError && now.kind === 'ActiveContractError') return Promise.reject(now.error);
+    return new Promise((resolve, reject) => {
+      const subscription = this.stream.listen(
+        (state) => {
+          if (state.kind === 'ActiveContractSuccess') {
+            subscription.cancel();
+            resolve(state.contract);
+          } else if (state.kind === 'ActiveContractNoPermission') {
+            subscription.cancel();
+            resolve(undefined);
+          } else if (failOnError && state.kind === 'ActiveContractError') {
+            subscription.cancel();
+            reject(state.error);
+          }
+        },
+        () => resolve(undefined),
+      );
+    });
+  }
+
+  /** Loads again after every loaded contract list, unless a load runs. */
+  follow(contracts: ContractsCubit): void {
+    this.followed?.cancel();
+    this.followed = contracts.stream.listen((state) => {
+      if (state.kind === 'ContractsSuccess' && this.state.kind !== 'ActiveContractLoading')
+        void this.load().catch(() => undefined);
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.subscription.cancel();
+    this.followed?.cancel();
+    await super.close();
+  }
+}
+
+export {
+  ContractPendingCancelationCubit,
+  type ContractPendingCancelationState,
+} from './contract_pending_cancelation_cubit';
+export { ContractPendingCancelationCubitPublicApiQor } from './contract_pending_cancelation_cubit_public_api_qor';
+
+/** A page's one load: loading, then the value or the error; overlapping loads apply only the latest. */
+export type LoadState<T> =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success'; readonly value: T }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+class LoadCubit<T> extends Cubit<LoadState<T>> {
+  private readonly load = new LatestLoad();
+
+  constructor(
+    private readonly request: () => Promise<T>,
+    private readonly rethrow: boolean,
+  ) {
+    super({ kind: 'initial' });
+  }
+
+  async run(): Promise<void> {
+    const outcome = await this.load.run(this.request, {
+      loading: () => this.emit({ kind: 'loading' }),
+      answer: (value) => this.emit({ kind: 'success', value }),
+      error: (error) => this.emit({ kind: 'error', error }),
+    });
+    if (!outcome.ok && this.rethrow) throw outcome.error;
+  }
+}
+
+export class ContractsConfigCubit extends LoadCubit<CustomerCenterContractConfigurationDto> {
+  constructor(repository: ContractsConfigRepository) {
+    super(() => repository.load(), true);
+  }
+  loadConfig(): Promise<void> {
+    return this.run();
+  }
+}
+
+export class ContractCancellationConfigCubit extends LoadCubit<ContractCancellationConfig> {
+  constructor(repository: ContractCancellationRepository, contractId: number) {
+    super(() => repository.loadConfig(contractId), true);
+  }
+  loadConfig(): Promise<void> {
+    return this.run();
+  }
+}
+
+export class ModuleContractCancellationConfigCubit extends LoadCubit<ModuleContractCancellationConfig> {
+  constructor(repository: ModuleContractRepository, moduleContractId: number) {
+    super(() => repository.loadConfig(moduleContractId), true);
+  }
+  loadConfig(): Promise<void> {
+    return this.run();
+  }
+}
+
+export type ActionState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success' }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+/** One request at a time; its failure stays in the state (and goes to the page's error dialog). */
+class ActionCubit<A> extends Cubit<ActionState> {
+  constructor(private readonly action: (argument: A) => Promise<void>) {
+    super({ kind: 'initial' });
+  }
+
+  protected async perform(argument: A): Promise<void> {
+    if (this.state.kind === 'loading') return;
+    this.emit({ kind: 'loading' });
+    try {
+      await this.action(argument);
+      this.emit({ kind: 'success' });
+    } catch (error) {
+      this.emit({ kind: 'error', error });
+    }
+  }
+}
+
+export class ContractCancellationCreateCubit extends ActionCubit<ContractCancellationCreate> {
+  constructor(repository: ContractCancellationRepository) {
+    super((create) => repository.createContractCancellation(create));
+  }
+  createContractCancellation(create: ContractCancellationCreate): Promise<void> {
+    return this.perform(create);
+  }
+}
+
+export class ContractCancellationWithdrawalCubit extends ActionCubit<number> {
+  constructor(repository: ContractCancellationRepository) {
+    super((id) => repository.withdrawContractCancellation(id));
+  }
+  withdrawContractCancellation(contractId: number): Promise<void> {
+    return this.perform(contractId);
+  }
+}
+
+export class ModuleContractCancellationCreateCubit extends ActionCubit<ModuleContractCancellationCreate> {
+  constructor(repository: ModuleContractRepository) {
+    super((create) => repository.createModuleContractCancellation(create));
+  }
+  createModuleContractCancellation(create: ModuleContractCancellationCreate): Promise<void> {
+    return this.perform(create);
+  }
+}
+
+export class ModuleContractCancellationWithdrawalCubit extends ActionCubit<number> {
+  constructor(repository: ModuleContractRepository) {
+    super((id) => repository.withdrawModuleContractCancellation(id));
+  }
+  withdrawModuleContractCancellation(moduleContractId: number): Promise<void> {
+    return this.perform(moduleContractId);
+  }
+}

@@ -1,0 +1,71 @@
+// The connected member's contract holders, for the app root's connected tree. Their code arrives with the
+// connected screens, not with the start page.
+
+import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { StudioSuccess } from '@/core/blocs/studio_state';
+import { type Provision, provide } from '@/foundation/provider/provider';
+import type { PreferenceStore } from '@/platform/preferences/preference_store';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
+import { AdditionalModulesCubit } from '../additional_modules/additional_modules_cubit';
+import { AdditionalModulesCubitPublicApiQor } from '../additional_modules/additional_modules_cubit_public_api_qor';
+import { UpsellingOffersCubit } from '../upselling/upselling_offers_cubit';
+import { UpsellingDismissRepository, UpsellingOffersRepository } from '../upselling/upselling_repositories';
+import {
+  ActiveContractCubit,
+  ContractPendingCancelationCubit,
+  ContractPendingCancelationCubitPublicApiQor,
+  ContractsCubit,
+} from './member_contract_cubits';
+import { MemberContractRepositories } from './member_contract_repositories';
+
+/** The contract link's view of the holders: reload, count the active contracts, find the active one. */
+export function contractLinkHolders(contracts: ContractsCubit, active: ActiveContractCubit) {
+  return {
+    reload: () => contracts.reload(),
+    loadedContractCount: () =>
+      contracts.state.kind === 'ContractsSuccess' ? contracts.state.activeContracts.length : undefined,
+    activeContract: () => active.activeContractOrError(),
+  };
+}
+
+/** The connected member's contract holders; the device's preference store keeps dismissed upgrade offers. */
+export const contractMemberHolders = (preferences: PreferenceStore): readonly Provision[] => [
+  provide(MemberContractRepositories, () => new MemberContractRepositories()),
+  provide(
+    ContractsCubit,
+    (read) =>
+      new ContractsCubit(read(CustomerCenterPermissionsCubit), read(MemberContractRepositories).contracts),
+  ),
+  provide(ActiveContractCubit, (read) => {
+    const cubit = new ActiveContractCubit(
+      read(CustomerCenterPermissionsCubit),
+      read(MemberContractRepositories).activeContract,
+    );
+    cubit.follow(read(ContractsCubit));
+    void cubit.load().catch(() => undefined);
+    return cubit;
+  }),
+  provide(ContractPendingCancelationCubit, (read) => {
+    const cubit = new ContractPendingCancelationCubitPublicApiQor(
+      read(MemberContractRepositories).pendingCancelation,
+    );
+    void cubit.loadPendingCancelation();
+    return cubit;
+  }),
+  provide(AdditionalModulesCubit, (read) => {
+    const cubit = new AdditionalModulesCubitPublicApiQor(read(MemberContractRepositories).moduleContracts);
+    cubit.loadAdditionalModules().catch(reportUncaughtError);
+    return cubit;
+  }),
+  provide(UpsellingOffersCubit, (read) => {
+    const cubit = new UpsellingOffersCubit(
+      new UpsellingOffersRepository(),
+      new UpsellingDismissRepository(preferences),
+    );
+    cubit.followStudio(read(StudioCubit), (state) =>
+      state instanceof StudioSuccess ? state.studioId : undefined,
+    );
+    return cubit;
+  }),
+];

@@ -1,0 +1,63 @@
+import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { TermUtil } from '@/core/formatters/term_util';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { usePageHolder } from '@/core/utils/use_page_holder';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { CancellationPage } from '../cancellation_form';
+import { termOf } from '../contract_rules';
+import { formatDate } from '../contract_views';
+import {
+  ContractCancellationConfigCubit,
+  ContractCancellationCreateCubit,
+  ContractsCubit,
+} from '../member_contract_cubits';
+import { MemberContractRepositories } from '../member_contract_repositories';
+import { backToOverview } from './contract_detail_page';
+
+/** The ordinary cancellation of the main contract, on a date and for a reason the studio offers. */
+export function ContractCancellationPage({ contract }: { contract: SelfServiceContractDto }) {
+  const repositories = useProvided(MemberContractRepositories);
+  const contracts = useProvided(ContractsCubit);
+  const tracking = useProvided(QzTrackingRepository);
+  const navigator = useNavigator();
+  const messages = useMessages();
+  const config = usePageHolder(
+    () => new ContractCancellationConfigCubit(repositories.cancellation, contract.id),
+    (cubit) => void cubit.loadConfig().catch(() => undefined),
+  );
+  const create = usePageHolder(() => new ContractCancellationCreateCubit(repositories.cancellation));
+  useListener(create, (state) => {
+    if (state.kind === 'success') {
+      backToOverview(navigator, contracts);
+      tracking.cancelContract().catch(() => undefined);
+    }
+    if (state.kind === 'error') void DialogUtil.showErrorDialog(navigator, state.error);
+  });
+  const t = (key: string) => messages.getMessage(key);
+  return (
+    <CancellationPage
+      title={t('qor.mobile.selfservice.contract.cancellation.title')}
+      state={useStateOf(config)}
+      onRetry={() => void config.loadConfig().catch(() => undefined)}
+      rows={[
+        {
+          label: t('qor.mobile.selfservice.contract.cancellation.period'),
+          value: contract.cancelationPeriod
+            ? TermUtil.formatTerm(termOf(contract.cancelationPeriod), messages)
+            : '-',
+        },
+        {
+          label: t('qor.mobile.selfservice.contract.lastpossiblecancelationdate'),
+          value: formatDate(contract.lastPossibleCancelationDate),
+        },
+        { label: t('qor.mobile.selfservice.contract.enddate'), value: formatDate(contract.endDate) },
+      ]}
+      onSubmit={(loaded, choice) =>
+        create.createContractCancellation({ contractId: loaded.contractId, ...choice })
+      }
+    />
+  );
+}

@@ -1,0 +1,235 @@
+import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
+import { Spacings } from '@/components/theme/spacing';
+import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
+import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { PDFDocument } from '@/components/widgets/organism/pdf_viewer/pdf_document';
+import { QELPDFViewerPage } from '@/components/widgets/organism/pdf_viewer/qel_pdf_viewer_page';
+import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { useMounted, usePageHolder } from '@/core/utils/use_page_holder';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { withName } from '@/foundation/navigation/route';
+import { useHolderState, useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { usePlatform } from '@/platform/platform_services';
+import { isWebUrl, launchableUrl } from '@/platform/url_launcher/url_launcher';
+import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { showConfirmCancelationProcessBottomSheet } from '../confirm_cancelation_sheet';
+import { contractButtons, permissionAnswers, withdrawalEnabled } from '../contract_rules';
+import { badgeOf, ContractDetails, contractRows, ModuleContractListItem } from '../contract_views';
+import {
+  ContractCancellationWithdrawalCubit,
+  ContractsConfigCubit,
+  ContractsCubit,
+} from '../member_contract_cubits';
+import { MemberContractRepositories } from '../member_contract_repositories';
+import { CONTRACTS_OVERVIEW_ROUTE_NAME, type OnSubmitIdlePeriod } from '../member_routes';
+import { contractCancellationRoute, moduleContractRoute } from '../page_routes';
+
+class ContractDocumentMissingError extends Error {
+  constructor() {
+    super('The contract document has no web address');
+    this.name = 'ContractDocumentMissingError';
+  }
+}
+
+/** After a change: back to the overview (or the first route when the link opened the page), then reload. */
+export function backToOverview(navigator: NavigatorController, contracts: ContractsCubit): void {
+  navigator.popUntil(withName(CONTRACTS_OVERVIEW_ROUTE_NAME));
+  void contracts.reload().catch(() => undefined);
+}
+
+/** One of the member's contracts, as the latest contract lists show it. */
+export function ContractDetailPage({
+  contract,
+  onSubmitIdlePeriod,
+}: {
+  contract: SelfServiceContractDto;
+  onSubmitIdlePeriod: OnSubmitIdlePeriod;
+}) {
+  const repositories = useProvided(MemberContractRepositories);
+  const contracts = useProvided(ContractsCubit);
+  const navigator = useNavigator();
+  const withdrawal = usePageHolder(() => new ContractCancellationWithdrawalCubit(repositories.cancellation));
+  const config = usePageHolder(
+    () => new ContractsConfigCubit(repositories.config),
+    (cubit) => void cubit.loadConfig().catch(() => undefined),
+  );
+  useListener(withdrawal, (state) => {
+    if (state.kind === 'success') backToOverview(navigator, contracts);
+    if (state.kind === 'error') void DialogUtil.showErrorDialog(navigator, state.error);
+  });
+  const state = useStateOf(contracts);
+  const messages = useMessages();
+  let body = <PendingAction />;
+  if (state.kind === 'ContractsError')
+    body = <ErrorAction error={state.error} onRetry={() => void contracts.reload().catch(() => undefined)} />;
+  if (state.kind === 'ContractsSuccess') {
+    const shown = [...state.activeContracts, ...state.inactiveContracts].find((c) => c.id === contract.id);
+    body = shown ? (
+      <ContractDetailBody
+        contract={shown}
+        config={config}
+        withdrawal={withdrawal}
+        onSubmitIdlePeriod={onSubmitIdlePeriod}
+      />
+    ) : (
+      <EmptyView
+        title={messages.getMessage('qor.mobile.selfservice.contract.not.found.title')}
+        description={messages.getMessage('qor.mobile.selfservice.contract.not.found.description')}
+        button={
+          <SecondaryButton label={messages.getMessage('qor.mobile.back')} onTap={() => navigator.pop()} />
+        }
+      />
+    );
+  }
+  return <PageScaffold.simple title={contract.rateName} body={body} />;
+}
+
+function ContractDetailBody({
+  contract,
+  config,
+  withdrawal,
+  onSubmitIdlePeriod,
+}: {
+  contract: SelfServiceContractDto;
+  config: ContractsConfigCubit;
+  withdrawal: ContractCancellationWithdrawalCubit;
+  onSubmitIdlePeriod: OnSubmitIdlePeriod;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const contracts = useProvided(ContractsCubit);
+  const tracking = useProvided(QzTrackingRepository);
+  const { urlLauncher } = usePlatform();
+  const answers = permissionAnswers(useHolderState(CustomerCenterPermissionsCubit));
+  const configState = useStateOf(config);
+  const withdrawalState = useStateOf(withdrawal);
+  const m = useSpacing(Spacings.m);
+  const xxl = useSpacing(Spacings.xxl);
+  const mounted = useMounted();
+  if (configState.kind === 'error')
+    return (
+      <ErrorAction
+        error={configState.error}
+        onRetry={() => void config.loadConfig().catch(() => undefined)}
+      />
+    );
+  if (configState.kind !== 'success') return <PendingAction />;
+  const configuration = configState.value;
+  const buttons = contractButtons(contract, configuration, answers);
+  const withdrawal_ = withdrawalEnabled(configuration);
+  const cancel = async () => {
+    if (!buttons.suggestIdlePeriod) {
+      void navigator.push(contractCancellationRoute(contract));
+      return;
+    }
+    const result = await showConfirmCancelationProcessBottomSheet(
+      navigator,
+      messages,
+      configuration.idlePeriodSuggestionMessage,
+      configuration.idlePeriodSuggestionTitle,
+    );
+    if (!mounted.current) return;
+    if (result === 'submitIdlePeriod') onSubmitIdlePeriod(navigator);
+    if (result === 'continueToCancelation') void navigator.push(contractCancellationRoute(contract));
+  };
+  const withdraw = async () => {
+    const yes = await DialogUtil.showYesNoDialog(
+      navigator,
+      messages.getMessage('qor.mobile.selfservice.contract.withdraw.cancelation.dialog.title'),
+      messages.getMessage('qor.mobile.selfservice.contract.withdraw.cancelation.dialog.body'),
+      { yesButtonTitle: messages.getMessage('qor.mobile.ok') },
+    );
+    if (yes) await withdrawal.withdrawContractCancellation(contract.id);
+  };
+  const download = async () => {
+    try {
+      const { url } = await contracts.downloadContract(contract.id);
+      const address = url === undefined ? undefined : launchableUrl(url);
+      if (address === undefined || !isWebUrl(address)) throw new ContractDocumentMissingError();
+      if (address.protocol === 'https:' || address.protocol === 'http:')
+        void navigator.push(
+          QELPDFViewerPage.route(new PDFDocument(address.toString(), contract.rateName), {
+            shareLabel: messages.getMessage('qor.mobile.share'),
+          }),
+        );
+      else await urlLauncher.launchUrl(address);
+      tracking.downloadContract().catch(() => undefined);
+    } catch (error) {
+      void DialogUtil.showErrorDialog(navigator, error);
+    }
+  };
+  const modules = contract.moduleContracts ?? [];
+  const actions = [
+    buttons.cancel && (
+      <PrimaryButton
+        key="cancel"
+        label={messages.getMessage('qor.mobile.contract.cancel')}
+        onTap={() => void cancel()}
+      />
+    ),
+    buttons.withdraw && (
+      <PrimaryButton
+        key="withdraw"
+        label={messages.getMessage('qor.mobile.selfservice.contract.withdraw.cancelation')}
+        state={withdrawalState.kind === 'loading' ? 'disabled' : 'enabled'}
+        onTap={() => void withdraw()}
+      />
+    ),
+    buttons.download && (
+      <SecondaryButton
+        key="download"
+        label={messages.getMessage('qor.mobile.contract.download')}
+        onTap={() => void download()}
+      />
+    ),
+  ].filter(Boolean);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', padding: m }}>
+        <ContractDetails
+          badge={badgeOf(contract)}
+          rows={contractRows(contract, messages)}
+          flatFees={contract.flatFeeContracts}
+        />
+        {modules.length > 0 && (
+          <>
+            <div style={{ height: xxl }} />
+            <Headline.h2 maxLines={1}>
+              {messages.getMessage('qor.mobile.contract.additional.modules.title')}
+            </Headline.h2>
+            <ul
+              style={{
+                listStyle: 'none',
+                margin: 0,
+                padding: `${m}px 0 0`,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: m,
+              }}
+            >
+              {modules.map((module) => (
+                <li key={module.id}>
+                  <ModuleContractListItem
+                    moduleContract={module}
+                    onTap={() => void navigator.push(moduleContractRoute(module, withdrawal_))}
+                  />
+                </li>
+              ))}
+            </ul>
+          </>
+        )}
+      </div>
+      {actions.length > 0 && (
+        <StickyBottom>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: m, padding: m }}>{actions}</div>
+        </StickyBottom>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,192 @@
+import type { SelfServiceModuleContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
+import { Spacings } from '@/components/theme/spacing';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { CurrencyUtil } from '@/core/formatters/currency_util';
+import { TermUtil } from '@/core/formatters/term_util';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { usePageHolder } from '@/core/utils/use_page_holder';
+import { ContractCard } from '@/features/contracts/widgets/contract_cards';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { withName } from '@/foundation/navigation/route';
+import { useListener, useProvided, useReader, useStateOf } from '@/foundation/provider/provider';
+import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
+import { CancellationPage } from '../cancellation_form';
+import { isInTrialPeriod, moduleContractButton, permissionAnswers, termOf } from '../contract_rules';
+import { badgeOf, ContractDataTable, ContractDetails, contractRows, formatDate } from '../contract_views';
+import {
+  ContractsCubit,
+  ModuleContractCancellationConfigCubit,
+  ModuleContractCancellationCreateCubit,
+  ModuleContractCancellationWithdrawalCubit,
+} from '../member_contract_cubits';
+import { MemberContractRepositories } from '../member_contract_repositories';
+import { CONTRACT_DETAILS_ROUTE_NAME } from '../member_routes';
+import { moduleContractCancellationRoute } from '../page_routes';
+
+function backToDetails(navigator: NavigatorController, contracts: ContractsCubit): void {
+  navigator.popUntil(withName(CONTRACT_DETAILS_ROUTE_NAME));
+  void contracts.reload().catch(() => undefined);
+}
+
+function TrialPeriod({ module }: { module: SelfServiceModuleContractDto }) {
+  const messages = useMessages();
+  const m = useSpacing(Spacings.m);
+  const t = (key: string) => messages.getMessage(key);
+  const trial = module.trialPeriod;
+  return (
+    <section>
+      <SectionDivider.title title={t('qor.mobile.test.phase')} />
+      <ContractCard padding={m}>
+        <ContractDataTable
+          rows={[
+            {
+              label: t('qor.mobile.contract.module.trial.start.date'),
+              value: formatDate(module.trialPeriodStartDate),
+            },
+            { label: t('qor.mobile.selfservice.contract.enddate'), value: formatDate(module.startDate) },
+            // A trial without its term shows no length rather than a made-up one.
+            {
+              label: t('qor.mobile.contract.offer.terms.duration'),
+              value: trial ? TermUtil.formatTerm(termOf(trial), messages) : '-',
+            },
+            {
+              label: t('qor.mobile.contract.offer.summary.cancelation.period'),
+              value: `1 ${t('qor.mobile.commons.day')}`,
+            },
+            {
+              label: t('qor.mobile.selfservice.contract.price'),
+              value: CurrencyUtil.formatAmountWithCurrencyName(0, module.price.currency.name),
+            },
+          ]}
+        />
+      </ContractCard>
+    </section>
+  );
+}
+
+/** A module contract: its trial while it runs, its data, and its cancel or withdraw button. */
+export function ModuleContractPage({
+  moduleContract,
+  withdrawalEnabled,
+}: {
+  moduleContract: SelfServiceModuleContractDto;
+  withdrawalEnabled: boolean;
+}) {
+  const repositories = useProvided(MemberContractRepositories);
+  const contracts = useProvided(ContractsCubit);
+  const read = useReader();
+  const navigator = useNavigator();
+  const messages = useMessages();
+  const withdrawal = usePageHolder(
+    () => new ModuleContractCancellationWithdrawalCubit(repositories.moduleContracts),
+  );
+  useListener(withdrawal, (state) => {
+    if (state.kind === 'success') backToDetails(navigator, contracts);
+    if (state.kind === 'error') void DialogUtil.showErrorDialog(navigator, state.error);
+  });
+  const withdrawalState = useStateOf(withdrawal);
+  const m = useSpacing(Spacings.m);
+  // Asked when the page builds, without following later changes.
+  const button = moduleContractButton(
+    moduleContract,
+    withdrawalEnabled,
+    permissionAnswers(read(CustomerCenterPermissionsCubit).state),
+  );
+  const t = (key: string) => messages.getMessage(key);
+  const withdraw = async () => {
+    const yes = await DialogUtil.showYesNoDialog(
+      navigator,
+      t('qor.mobile.selfservice.contract.withdraw.cancelation.dialog.title'),
+      t('qor.mobile.selfservice.contract.withdraw.cancelation.dialog.body'),
+      { yesButtonTitle: t('qor.mobile.ok') },
+    );
+    if (yes) await withdrawal.withdrawModuleContractCancellation(moduleContract.id);
+  };
+  const body = (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: m,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: m,
+        }}
+      >
+        {isInTrialPeriod(moduleContract) && <TrialPeriod module={moduleContract} />}
+        <section>
+          <SectionDivider.title title={t('qor.mobile.contract.module.data.header')} />
+          <ContractDetails badge={badgeOf(moduleContract)} rows={contractRows(moduleContract, messages)} />
+        </section>
+      </div>
+      {button && (
+        <StickyBottom>
+          <div style={{ padding: m }}>
+            {button === 'cancel' ? (
+              <PrimaryButton
+                label={t('qor.mobile.selfservice.contract.module.cancel')}
+                onTap={() => void navigator.push(moduleContractCancellationRoute(moduleContract))}
+              />
+            ) : (
+              <PrimaryButton
+                label={t('qor.mobile.selfservice.contract.withdraw.cancelation')}
+                state={withdrawalState.kind === 'loading' ? 'disabled' : 'enabled'}
+                onTap={() => void withdraw()}
+              />
+            )}
+          </div>
+        </StickyBottom>
+      )}
+    </div>
+  );
+  return <PageScaffold.simple title={moduleContract.name} body={body} />;
+}
+
+/** The cancellation of a module contract; back on the contract's page afterwards. */
+export function ModuleContractCancellationPage({
+  moduleContract,
+}: {
+  moduleContract: SelfServiceModuleContractDto;
+}) {
+  const repositories = useProvided(MemberContractRepositories);
+  const contracts = useProvided(ContractsCubit);
+  const navigator = useNavigator();
+  const messages = useMessages();
+  const config = usePageHolder(
+    () => new ModuleContractCancellationConfigCubit(repositories.moduleContracts, moduleContract.id),
+    (cubit) => void cubit.loadConfig().catch(() => undefined),
+  );
+  const create = usePageHolder(() => new ModuleContractCancellationCreateCubit(repositories.moduleContracts));
+  useListener(create, (state) => {
+    if (state.kind === 'success') backToDetails(navigator, contracts);
+    if (state.kind === 'error') void DialogUtil.showErrorDialog(navigator, state.error);
+  });
+  const t = (key: string) => messages.getMessage(key);
+  return (
+    <CancellationPage
+      title={t('qor.mobile.selfservice.contract.module.cancel')}
+      state={useStateOf(config)}
+      onRetry={() => void config.loadConfig().catch(() => undefined)}
+      rows={[
+        {
+          label: t('qor.mobile.contract.offer.summary.contract.start'),
+          value: formatDate(moduleContract.startDate),
+        },
+        {
+          label: t('qor.mobile.selfservice.contract.payment.frequency'),
+          value: moduleContract.paymentFrequencyFormatted,
+        },
+      ]}
+      onSubmit={(loaded, choice) =>
+        create.createModuleContractCancellation({ moduleContractId: loaded.moduleContractId, ...choice })
+      }
+    />
+  );
+}

@@ -1,0 +1,114 @@
+import type { PublicApiSignableTextBlockDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
+import type { ButtonState } from '@/components/widgets/atoms/button_state';
+import { Cubit } from '@/foundation/state/cubit';
+import { isConfirmationBlock, isSignatureBlock } from '../sign_up/text_blocks';
+import type { UpsellingOffersRepository } from './upselling_repositories';
+
+export interface UpsellingContractSignState {
+  readonly kind:
+    | 'UpsellingContractSignStatus'
+    | 'UpsellingContractSignSuccess'
+    | 'UpsellingContractSignError';
+  readonly buttonState: ButtonState;
+  readonly confirmations: ReadonlyMap<number, boolean>;
+  /** A signature as the pad's PNG data address; absent while the pad is empty. */
+  readonly signatures: ReadonlyMap<number, string | undefined>;
+  readonly hasUserConsent: boolean;
+  readonly error?: unknown;
+}
+
+/** Ticks, signatures and consent of an upgrade, and the upgrade itself. */
+export class UpsellingContractSignCubit extends Cubit<UpsellingContractSignState> {
+  private signature: string | undefined;
+  private consent = false;
+  private readonly confirmations = new Map<number, boolean>();
+  private readonly signatures = new Map<number, string | undefined>();
+
+  constructor(
+    private readonly signaturesRequired: boolean,
+    private readonly repository: UpsellingOffersRepository,
+    blocks: readonly PublicApiSignableTextBlockDto[],
+  ) {
+    const confirmations = new Map<number, boolean>();
+    const signatures = new Map<number, string | undefined>();
+    for (const block of blocks) {
+      if (isConfirmationBlock(block)) confirmations.set(block.id, false);
+      if (isSignatureBlock(block)) signatures.set(block.id, undefined);
+    }
+    super({
+      kind: 'UpsellingContractSignStatus',
+      buttonState: 'disabled',
+      confirmations: new Map(confirmations),
+      signatures: new Map(signatures),
+      hasUserConsent: false,
+    });
+    for (const [k, v] of confirmations) this.confirmations.set(k, v);
+    for (const [k, v] of signatures) this.signatures.set(k, v);
+  }
+
+  private buttonState(loading: boolean): ButtonState {
+    if (loading) return 'loading';
+    if ([...this.confirmations.values()].some((v) => !v)) return 'disabled';
+    if (this.signaturesRequired && this.signature === undefined) return 'disabled';
+    if (this.consent && [...this.signatures.values()].every((s) => s !== undefined)) return 'enabled';
+    return 'disabled';
+  }
+
+  private emitState(kind: UpsellingContractSignState['kind'], loading = false, error?: unknown): void {
+    this.emit({
+      kind,
+      buttonState: kind === 'UpsellingContractSignSuccess' ? 'disabled' : this.buttonState(loading),
+      confirmations: new Map(this.confirmations),
+      signatures: new Map(this.signatures),
+      hasUserConsent: this.consent,
+      ...(error === undefined ? {} : { error }),
+    });
+  }
+
+  setHasUserConsent(value: boolean): void {
+    this.consent = value;
+    this.emitState('UpsellingContractSignStatus');
+  }
+
+  setHasSignature(drawing: string | undefined): void {
+    this.signature = drawing;
+    this.emitState('UpsellingContractSignStatus');
+  }
+
+  setTextBlockConfirmationValue(id: number, value: boolean): void {
+    this.confirmations.set(id, value);
+    this.emitState('UpsellingContractSignStatus');
+  }
+
+  setTextBlockSignatureValue(id: number, drawing: string | undefined): void {
+    this.signatures.set(id, drawing);
+    this.emitState('UpsellingContractSignStatus');
+  }
+
+  /** Never fails towards its caller: a failure is the error state, with every input kept. */
+  async signContract(
+    contractSwitchConfigId: number,
+    termId: number,
+    freeModuleIds?: readonly number[],
+    paidModuleIds?: readonly number[],
+  ): Promise<void> {
+    if (this.state.buttonState === 'loading') return;
+    this.emitState('UpsellingContractSignStatus', true);
+    try {
+      await this.repository.upgradeMembership({
+        contractSignature: this.signaturesRequired ? this.signature : undefined,
+        contractSwitchConfigId,
+        termId,
+        freeModuleIds,
+        paidModuleIds,
+        textBlockSignatures: [...this.signatures].map(([textBlockId, base64Svg]) => ({
+          textBlockId,
+          base64Svg: base64Svg ?? '',
+        })),
+      });
+      this.emitState('UpsellingContractSignSuccess');
+    } catch (error) {
+      this.emitState('UpsellingContractSignError', false, error);
+    }
+  }
+}

@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { QorCustomerCenterIdlePeriodDocumentUploadRequirementsDto } from '@/clients/api_client_public_api_qor/model/idle_period_proposal_document_dto';
+import {
+  IdlePeriodConfigurationStartDateRestriction,
+  SelfServiceIdlePeriodConfigDto,
+  SelfServiceIdlePeriodDateLimitationsDto,
+} from '@/clients/api_client_public_api_qor/model/self_service_idle_period_config_dto';
+import { TemporalUnit } from '@/clients/api_client_public_api_qor/model/temporal_unit';
+import { LocalDate } from '@/foundation/time/local_date';
+import {
+  durationChoices,
+  formModeOf,
+  type IdlePeriodConfig,
+  maxTermOf,
+  monthStarts,
+} from './idle_period_config';
+
+const day = (text: string) => LocalDate.parse(text);
+
+interface Given {
+  unit?: string;
+  restriction?: string;
+  maxTermValue?: number;
+  perReference?: number;
+  perApplication?: number;
+  maxDate?: string;
+  first?: string;
+}
+
+function configOf(given: Given): IdlePeriodConfig {
+  const unit = TemporalUnit.valueOf(given.unit ?? 'MONTH');
+  return {
+    defaultTemporalUnit: unit,
+    reasons: [],
+    firstStartDate: day(given.first ?? '2027-05-17'),
+    dateLimitations: SelfServiceIdlePeriodDateLimitationsDto.create((b) => {
+      b.maxTermValue = given.maxTermValue;
+      b.maxDate = given.maxDate === undefined ? undefined : day(given.maxDate);
+    }),
+    config: SelfServiceIdlePeriodConfigDto.create((b) => {
+      b.defaultTemporalUnit = unit;
+      b.amount = 0;
+      b.submissionDeadlineInDays = 0;
+      b.maxTermPerReferencePeriod = given.perReference;
+      b.maxTermPerApplication = given.perApplication;
+      if (given.restriction)
+        b.startDateRestriction = IdlePeriodConfigurationStartDateRestriction.valueOf(given.restriction);
+    }),
+    documentRequirements: QorCustomerCenterIdlePeriodDocumentUploadRequirementsDto.create((b) => {
+      b.maxFileSize = '10 MB';
+    }),
+  };
+}
+
+describe('idle-period request rules', () => {
+  it.each([
+    [{ maxTermValue: 6, perReference: 4, perApplication: 9 }, 4],
+    [{ maxTermValue: 5, perReference: 0 }, 0],
+    [{}, 99_999_999],
+  ])('limits %j give the maximum term %s', (given, max) => {
+    expect(maxTermOf(configOf(given))).toBe(max);
+  });
+
+  it.each([
+    [{ unit: 'DAY' }, 'flexible'],
+    [{ unit: 'DAY', restriction: 'NEXT_POSSIBLE_START_DATE_ONLY' }, 'fixedStart'],
+    [{ unit: 'WEEK', restriction: 'NONE' }, 'weekStart'],
+    [{ unit: 'MONTH' }, 'monthStart'],
+    [{ unit: 'YEAR' }, 'yearStart'],
+  ])('%j asks for the start as %s', (given, mode) => {
+    expect(formModeOf(configOf(given))).toBe(mode);
+  });
+
+  it.each([
+    ['no limits, months', { unit: 'MONTH' }, 24],
+    ['no limits, weeks', { unit: 'WEEK' }, 104],
+    ['no limits, days', { unit: 'DAY', restriction: 'NEXT_POSSIBLE_START_DATE_ONLY' }, 365],
+    ['no limits, years', { unit: 'YEAR' }, 5],
+    ['a maximum of 1', { maxTermValue: 1 }, 1],
+    // From 17 May, three months end on 16 August: the fourth would pass the last day.
+    ['what ends by the last day', { first: '2027-05-17', maxDate: '2027-08-20' }, 3],
+  ])('%s offers %s lengths', (_case, given, count) => {
+    const choices = durationChoices(configOf(given));
+    expect(choices.length).toBe(count);
+    expect(choices[0]).toBe(1);
+  });
+
+  it('starts months from the month of the first possible start, as many as the limits allow', () => {
+    const starts = monthStarts(configOf({ first: '2027-05-17', maxTermValue: 3 }));
+    expect(starts.map(String)).toEqual(['2027-05-01', '2027-06-01', '2027-07-01']);
+    expect(monthStarts(configOf({ maxTermValue: 99 }))).toHaveLength(24);
+  });
+});

@@ -1,0 +1,127 @@
+// What an idle-period request may ask for, from the studio's configuration, its date limits and today.
+
+import type { QorCustomerCenterIdlePeriodDocumentUploadRequirementsDto } from '@/clients/api_client_public_api_qor/model/idle_period_proposal_document_dto';
+import type {
+  IdlePeriodReasonSimpleDto,
+  SelfServiceIdlePeriodConfigDto,
+  SelfServiceIdlePeriodDateLimitationsDto,
+} from '@/clients/api_client_public_api_qor/model/self_service_idle_period_config_dto';
+import type { TemporalUnit } from '@/clients/api_client_public_api_qor/model/temporal_unit';
+import type { LocalDate } from '@/foundation/time/local_date';
+
+export interface IdlePeriodConfig {
+  readonly defaultTemporalUnit: TemporalUnit;
+  readonly reasons: readonly IdlePeriodReasonSimpleDto[];
+  readonly dateLimitations: SelfServiceIdlePeriodDateLimitationsDto;
+  /** The later of the limits' first day and today in the studio's zone. */
+  readonly firstStartDate: LocalDate;
+  readonly config: SelfServiceIdlePeriodConfigDto;
+  readonly documentRequirements: QorCustomerCenterIdlePeriodDocumentUploadRequirementsDto;
+}
+
+/** A limit the backend leaves out counts as this many units. */
+export const NO_LIMIT = 99_999_999;
+
+/** The smallest of the three limits; an absent one does not limit. */
+export function maxTermOf(config: IdlePeriodConfig): number {
+  return Math.min(
+    config.dateLimitations.maxTermValue ?? NO_LIMIT,
+    config.config.maxTermPerReferencePeriod ?? NO_LIMIT,
+    config.config.maxTermPerApplication ?? NO_LIMIT,
+  );
+}
+
+const fixedStart = (config: IdlePeriodConfig) =>
+  config.config.startDateRestriction?.name === 'NEXT_POSSIBLE_START_DATE_ONLY';
+
+export function isFlexibleRangePicker(config: IdlePeriodConfig): boolean {
+  return !fixedStart(config) && config.defaultTemporalUnit.name === 'DAY';
+}
+
+export type IdlePeriodFormMode = 'flexible' | 'fixedStart' | 'weekStart' | 'monthStart' | 'yearStart';
+
+/**
+ * The form's way of asking for the start. A yearly pause without a fixed start has no start field: it starts on
+ * the first possible day, shown read-only, so that the request has a start at all.
+ */
+export function formModeOf(config: IdlePeriodConfig): IdlePeriodFormMode {
+  if (isFlexibleRangePicker(config)) return 'flexible';
+  if (fixedStart(config)) return 'fixedStart';
+  switch (config.defaultTemporalUnit.name) {
+    case 'WEEK':
+      return 'weekStart';
+    case 'MONTH':
+      return 'monthStart';
+    default:
+      return 'yearStart';
+  }
+}
+
+/** The distinct reasons in the configuration's order; of equal ones the first stays. */
+export function distinctReasons(reasons: readonly IdlePeriodReasonSimpleDto[]): IdlePeriodReasonSimpleDto[] {
+  const kept: IdlePeriodReasonSimpleDto[] = [];
+  for (const reason of reasons) if (!kept.some((k) => k.equals(reason))) kept.push(reason);
+  return kept;
+}
+
+/** Without limits the lists would hold millions of entries: at most this many per unit are offered. */
+export const DURATION_CEILING: Readonly<Record<string, number>> = { DAY: 365, WEEK: 104, MONTH: 24, YEAR: 5 };
+
+/** Days from a start until the end of `length` units, the start counted. */
+function lastDayOf(start: LocalDate, unit: string, length: number): LocalDate {
+  switch (unit) {
+    case 'DAY':
+      return start.addDays(length - 1);
+    case 'WEEK':
+      return start.addDays(7 * length - 1);
+    case 'MONTH':
+      return start.addMonths(length).addDays(-1);
+    default:
+      return start.addYears(length).addDays(-1);
+  }
+}
+
+/**
+ * The lengths offered, 1 up to the maximum term, capped by the unit's ceiling and, where the limits give a last
+ * day, by what still ends on or before it from the first possible start.
+ */
+export function durationChoices(
+  config: IdlePeriodConfig,
+  start: LocalDate = config.firstStartDate,
+): number[] {
+  const unit = config.defaultTemporalUnit.name;
+  let count = Math.min(maxTermOf(config), DURATION_CEILING[unit] ?? 24);
+  const maxDate = config.dateLimitations.maxDate;
+  if (maxDate !== undefined) while (count > 1 && lastDayOf(start, unit, count).isAfter(maxDate)) count--;
+  return Array.from({ length: Math.max(count, 0) }, (_, i) => i + 1);
+}
+
+/** The first days of the months a pause may start in, from the month of the first possible start. */
+export function monthStarts(config: IdlePeriodConfig): LocalDate[] {
+  const first = config.firstStartDate.startOfMonth;
+  const wanted = Math.min(config.dateLimitations.maxTermValue ?? NO_LIMIT, DURATION_CEILING.MONTH ?? 24);
+  const maxDate = config.dateLimitations.maxDate;
+  const months: LocalDate[] = [];
+  for (let i = 0; i < wanted; i++) {
+    const month = first.addMonths(i);
+    if (maxDate !== undefined && month.isAfter(maxDate)) break;
+    months.push(month);
+  }
+  return months;
+}
+
+/** Whether the configuration holds the dates the form needs. */
+export function hasFormDates(config: IdlePeriodConfig): boolean {
+  const earliest = config.config.earliestPossibleStartDate !== undefined;
+  switch (formModeOf(config)) {
+    case 'flexible':
+    case 'weekStart':
+      return earliest && config.dateLimitations.maxDate !== undefined;
+    case 'fixedStart':
+      return earliest;
+    case 'monthStart':
+      return config.dateLimitations.maxTermValue !== undefined;
+    default:
+      return true;
+  }
+}

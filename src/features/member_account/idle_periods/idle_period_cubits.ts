@@ -1,0 +1,136 @@
+import type {
+  SelfServiceIdlePeriodDto,
+  SelfServiceIdlePeriodListDto,
+} from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
+import type { LocationTimeZones } from '@/core/time/location_time_zones';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import { hasFormDates, type IdlePeriodConfig, maxTermOf } from './idle_period_config';
+import {
+  type IdlePeriodCreateData,
+  type IdlePeriodRepositories,
+  IdlePeriodWithoutIdError,
+} from './idle_period_repositories';
+
+export type IdlePeriodsState =
+  | { readonly kind: 'IdlePeriodsInitial' }
+  | { readonly kind: 'IdlePeriodsLoading' }
+  | {
+      readonly kind: 'IdlePeriodsSuccess';
+      readonly current: readonly SelfServiceIdlePeriodDto[];
+      readonly past: readonly SelfServiceIdlePeriodDto[];
+    }
+  | { readonly kind: 'IdlePeriodsError'; readonly error: unknown };
+
+export class IdlePeriodsCubit extends Cubit<IdlePeriodsState> {
+  private readonly load = new LatestLoad();
+
+  constructor(private readonly repository: IdlePeriodRepositories) {
+    super({ kind: 'IdlePeriodsInitial' });
+  }
+
+  async loadIdlePeriods(): Promise<void> {
+    await this.load.run<SelfServiceIdlePeriodListDto>(() => this.repository.loadIdlePeriods(), {
+      loading: () => this.emit({ kind: 'IdlePeriodsLoading' }),
+      answer: (list) =>
+        this.emit({ kind: 'IdlePeriodsSuccess', current: [...list.current], past: [...list.past] }),
+      error: (error) => this.emit({ kind: 'IdlePeriodsError', error }),
+    });
+  }
+}
+
+/** Whether the request button may show; false until the backend says otherwise, and after a failure. */
+export class IdlePeriodCreateEnabledCubit extends Cubit<boolean> {
+  constructor(private readonly repository: IdlePeriodRepositories) {
+    super(false);
+  }
+
+  async load(): Promise<void> {
+    try {
+      this.emit(await this.repository.isIdlePeriodCreateEnabled());
+    } catch {
+      // The button stays hidden.
+    }
+  }
+}
+
+export type IdlePeriodDetailsState =
+  | { readonly kind: 'IdlePeriodDetailsInitial' }
+  | { readonly kind: 'IdlePeriodDetailsCancelLoading' }
+  | { readonly kind: 'IdlePeriodDetailsCancelSuccess' }
+  | { readonly kind: 'IdlePeriodDetailsCancelError'; readonly error: unknown };
+
+export class IdlePeriodDetailsCubit extends Cubit<IdlePeriodDetailsState> {
+  constructor(private readonly repository: IdlePeriodRepositories) {
+    super({ kind: 'IdlePeriodDetailsInitial' });
+  }
+
+  async cancelIdlePeriod(idlePeriod: SelfServiceIdlePeriodDto): Promise<void> {
+    if (this.state.kind === 'IdlePeriodDetailsCancelLoading') return;
+    this.emit({ kind: 'IdlePeriodDetailsCancelLoading' });
+    try {
+      if (idlePeriod.databaseId === undefined) throw new IdlePeriodWithoutIdError();
+      await this.repository.cancelIdlePeriod(idlePeriod.databaseId);
+      this.emit({ kind: 'IdlePeriodDetailsCancelSuccess' });
+    } catch (error) {
+      this.emit({ kind: 'IdlePeriodDetailsCancelError', error });
+    }
+  }
+}
+
+export type IdlePeriodConfigState =
+  | { readonly kind: 'IdlePeriodConfigInitial' }
+  | { readonly kind: 'IdlePeriodConfigLoading' }
+  | { readonly kind: 'IdlePeriodConfigSuccess'; readonly config: IdlePeriodConfig }
+  | { readonly kind: 'IdlePeriodConfigNoUniqueConfigurationExists' }
+  | { readonly kind: 'IdlePeriodConfigMaxTermValueIsZero' }
+  | { readonly kind: 'IdlePeriodConfigError'; readonly error: unknown };
+
+export class IdlePeriodConfigCubit extends Cubit<IdlePeriodConfigState> {
+  private readonly load = new LatestLoad();
+
+  constructor(
+    private readonly repository: IdlePeriodRepositories,
+    private readonly location: LocationTimeZones,
+  ) {
+    super({ kind: 'IdlePeriodConfigInitial' });
+  }
+
+  /** Today is the studio's; a configuration without the dates the form needs offers no request. */
+  async loadIdlePeriodConfig(): Promise<void> {
+    await this.load.run(() => this.repository.loadIdlePeriodConfig(this.location.currentDay()), {
+      loading: () => this.emit({ kind: 'IdlePeriodConfigLoading' }),
+      answer: (config) => {
+        if (config === undefined || !hasFormDates(config))
+          this.emit({ kind: 'IdlePeriodConfigNoUniqueConfigurationExists' });
+        else if (maxTermOf(config) <= 0) this.emit({ kind: 'IdlePeriodConfigMaxTermValueIsZero' });
+        else this.emit({ kind: 'IdlePeriodConfigSuccess', config });
+      },
+      error: (error) => this.emit({ kind: 'IdlePeriodConfigError', error }),
+    });
+  }
+}
+
+export type IdlePeriodCreateState =
+  | { readonly kind: 'IdlePeriodCreateInitial' }
+  | { readonly kind: 'IdlePeriodCreateLoading' }
+  | { readonly kind: 'IdlePeriodCreateSuccess'; readonly idlePeriod: SelfServiceIdlePeriodDto }
+  | { readonly kind: 'IdlePeriodCreateError'; readonly error: unknown };
+
+export class IdlePeriodCreateCubit extends Cubit<IdlePeriodCreateState> {
+  constructor(private readonly repository: IdlePeriodRepositories) {
+    super({ kind: 'IdlePeriodCreateInitial' });
+  }
+
+  async createIdlePeriod(data: IdlePeriodCreateData): Promise<void> {
+    this.emit({ kind: 'IdlePeriodCreateLoading' });
+    try {
+      this.emit({
+        kind: 'IdlePeriodCreateSuccess',
+        idlePeriod: await this.repository.createIdlePeriod(data),
+      });
+    } catch (error) {
+      this.emit({ kind: 'IdlePeriodCreateError', error });
+    }
+  }
+}

@@ -1,0 +1,9 @@
+import { CustomerCenterPermissionsSuccess } from '@/services/customer_center_permissions/customer_center_permissions';
+
+/** Whether a permission state grants at least one of the wire names. */
+export function grantsAnyOf(state: unknown, wireNames: readonly string[]): boolean {
+  return (
+    state instanceof CustomerCenterPermissionsSuccess &&
+    state.permissions.permissions.some((p) => wireNames.includes(p.wireName))
+  );
+}

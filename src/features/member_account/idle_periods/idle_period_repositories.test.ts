@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { IdlePeriodReasonSimpleDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_config_dto';
+import { TemporalUnit } from '@/clients/api_client_public_api_qor/model/temporal_unit';
+import { LocalDate } from '@/foundation/time/local_date';
+import { devBackendSession } from '@/test/session_backend';
+import { IdlePeriodRepositories } from './idle_period_repositories';
+
+const dev = devBackendSession();
+const day = (text: string) => LocalDate.parse(text);
+
+const reason = (id: number, documentRequired: boolean) =>
+  IdlePeriodReasonSimpleDto.create((b) => {
+    b.databaseId = id;
+    b.name = 'x';
+    b.documentRequired = documentRequired;
+  });
+
+describe('the idle-period repositories', () => {
+  it.each([
+    ['a first day before today starts today', '2027-02-01', '2027-02-01'],
+    ['a first day after today stays', '2026-12-26', '2027-01-01'],
+  ])('%s', async (_case, today, first) => {
+    await dev.signedIn();
+    const config = await new IdlePeriodRepositories().loadIdlePeriodConfig(day(today));
+    expect(config?.firstStartDate.toString()).toBe(first);
+    expect(config?.reasons.map((r) => r.databaseId)).toEqual([71, 72, 73]);
+  });
+
+  it('uploads the document first and sends its key with the request; without one there is no key', async () => {
+    await dev.signedIn();
+    const repositories = new IdlePeriodRepositories();
+    const temporalData = {
+      startDate: day('2027-01-01'),
+      temporalUnit: TemporalUnit.valueOf('MONTH'),
+      termValue: 2,
+    };
+    const withDocument = await repositories.createIdlePeriod({
+      temporalData,
+      reason: reason(71, true),
+      document: new File(['%PDF'], 'folder/attest.pdf', { type: 'application/pdf' }),
+    });
+    expect(withDocument.document?.objectKey).toMatch(/attest\.pdf$/);
+    const without = await repositories.createIdlePeriod({
+      temporalData,
+      reason: reason(73, false),
+      document: undefined,
+    });
+    expect(without.document).toBeUndefined();
+    expect(without.endDate.toString()).toBe('2027-02-28');
+  });
+
+  it('refuses a cancellation answered with success false', async () => {
+    await dev.signedIn();
+    await dev.backend.fault({
+      method: 'DELETE',
+      path: '/qor/v1/customercenter/idleperiod/6301',
+      json: { success: 'false' },
+    });
+    await expect(new IdlePeriodRepositories().cancelIdlePeriod(6301)).rejects.toThrow('refused');
+  });
+});

@@ -1,0 +1,321 @@
+import { useMemo } from 'react';
+import type { IdlePeriodReasonSimpleDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_config_dto';
+import type { SelfServiceIdlePeriodDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
+import type { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
+import { Spacings } from '@/components/theme/spacing';
+import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
+import type { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
+import {
+  ControlledReadOnlyDateFormField,
+  ControlledSelectDateFormField,
+  ControlledSelectDateRangeFormField,
+} from '@/components/widgets/forms/controlled/fields/controlled_date_form_fields';
+import { ControlledFileFormField } from '@/components/widgets/forms/controlled/fields/controlled_file_and_signature_form_fields';
+import { ControlledSearchableSingleSelectFormField } from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
+import { ControlledTitledSection } from '@/components/widgets/forms/controlled/fields/controlled_titled_section';
+import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
+import { DateFormFieldController } from '@/components/widgets/forms/controllers/date_form_field_controller';
+import { FileFormFieldController } from '@/components/widgets/forms/controllers/file_form_field_controller';
+import { ReadOnlyDateFormFieldController } from '@/components/widgets/forms/controllers/read_only_date_form_field_controller';
+import { SelectDateRangeFormFieldController } from '@/components/widgets/forms/controllers/select_date_range_form_field_controller';
+import { SingleSelectFormFieldController } from '@/components/widgets/forms/controllers/single_select_form_field_controller';
+import { DayBasedDatePickerConfig } from '@/components/widgets/forms/date_picker/date_picker_config';
+import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { nonNullValidator } from '@/components/widgets/forms/validators/validators';
+import { StudioContactInfo } from '@/components/widgets/molecules/studio_contact_info';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { StudioSuccess } from '@/core/blocs/studio_state';
+import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
+import { TermUtil } from '@/core/formatters/term_util';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { usePageHolder } from '@/core/utils/use_page_holder';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useHolderState, useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import type { LocalDate } from '@/foundation/time/local_date';
+import type { LocalDateRange } from '@/foundation/time/local_date_range';
+import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
+import {
+  distinctReasons,
+  durationChoices,
+  formModeOf,
+  type IdlePeriodConfig,
+  monthStarts,
+} from '../idle_period_config';
+import { IdlePeriodConfigCubit, IdlePeriodCreateCubit } from '../idle_period_cubits';
+import { grantsAnyOf } from '../idle_period_permissions';
+import { type IdlePeriodCreateData, IdlePeriodRepositories } from '../idle_period_repositories';
+
+/** File-name endings for the allowed media types ("image/jpeg" also takes ".jpg"). */
+export function extensionsOf(mimes: Iterable<string>): string[] {
+  const endings: string[] = [];
+  for (const mime of mimes) {
+    const sub = mime.split('/')[1]?.split('+')[0]?.trim();
+    if (!sub) continue;
+    endings.push(sub);
+    if (sub === 'jpeg') endings.push('jpg');
+  }
+  return endings;
+}
+
+/** Days from the first to the last, both counted. */
+const daysIn = (range: LocalDateRange) => range.end.epochDay - range.start.epochDay + 1;
+
+/** The request form: reason, start and length as the studio's configuration asks, and the document. */
+function IdlePeriodCreateForm({
+  config,
+  onSubmit,
+}: {
+  config: IdlePeriodConfig;
+  onSubmit: (data: IdlePeriodCreateData) => Promise<void>;
+}) {
+  const messages = useMessages();
+  const permissions = useHolderState(CustomerCenterPermissionsCubit);
+  const t = (key: string) => messages.getMessage(key);
+  const mode = formModeOf(config);
+  const unit = config.defaultTemporalUnit;
+  const earliest = config.config.earliestPossibleStartDate ?? config.firstStartDate;
+  const maxDate = config.dateLimitations.maxDate ?? config.firstStartDate;
+  const c = useMemo(() => {
+    const reason = new SingleSelectFormFieldController<IdlePeriodReasonSimpleDto>({
+      validator: nonNullValidator,
+    });
+    return {
+      reason,
+      range: new SelectDateRangeFormFieldController(nonNullValidator),
+      // A yearly pause without a fixed start begins on the first possible day.
+      readOnlyStart: new ReadOnlyDateFormFieldController(
+        mode === 'yearStart' ? config.firstStartDate : earliest,
+      ),
+      weekStart: new DateFormFieldController({ validator: nonNullValidator }),
+      monthStart: new SingleSelectFormFieldController<LocalDate>({ validator: nonNullValidator }),
+      duration: new SingleSelectFormFieldController<number>({ validator: nonNullValidator }),
+      document: new FileFormFieldController((file) =>
+        reason.value?.value.documentRequired === true && file == null ? nonNullValidator(null) : undefined,
+      ),
+    };
+  }, [config, earliest, mode]);
+  const requirements = config.documentRequirements;
+  const mimes = [...requirements.allowedMimes];
+  const startField = (): ControlledFormElement | undefined => {
+    const label = t('qor.mobile.selfservice.idle.period.select.time');
+    switch (mode) {
+      case 'fixedStart':
+      case 'yearStart':
+        return ControlledReadOnlyDateFormField.of('start', { label, controller: c.readOnlyStart });
+      case 'weekStart':
+        return ControlledSelectDateFormField.of('start', {
+          label,
+          controller: c.weekStart,
+          config: new DayBasedDatePickerConfig({
+            earliestSelectableDate: earliest,
+            latestSelectableDate: maxDate,
+            initialDateSelection: earliest,
+            selectableDatePredicate: (day) => day.weekday === 1,
+          }),
+        });
+      case 'monthStart':
+        return ControlledSearchableSingleSelectFormField.of('start', {
+          label,
+          controller: c.monthStart,
+          items: () =>
+            monthStarts(config).map(
+              (month) =>
+                new FormSelectItem({ label: LocalDateFormat.formatMonthAndYear(month), value: month }),
+            ),
+        });
+      default:
+        return undefined;
+    }
+  };
+  const elements: ControlledFormElement[] = [
+    ControlledTitledSection.of(
+      'information',
+      t('qor.mobile.selfservice.idle.period.information'),
+      ControlledSearchableSingleSelectFormField.of('reason', {
+        label: t('qor.mobile.selfservice.idle.period.reason'),
+        controller: c.reason,
+        items: () =>
+          distinctReasons(config.reasons).map(
+            (reason) => new FormSelectItem({ label: reason.name ?? '', value: reason }),
+          ),
+      }),
+    ),
+  ];
+  if (mode === 'flexible') {
+    elements.push(
+      ControlledTitledSection.of(
+        'duration',
+        t('qor.mobile.selfservice.idle.period.duration'),
+        ControlledSelectDateRangeFormField.of('range', {
+          label: t('qor.mobile.selfservice.idle.period.select.duration'),
+          controller: c.range,
+          firstDate: earliest,
+          lastDate: maxDate,
+        }),
+      ),
+    );
+  } else {
+    const start = startField();
+    if (start)
+      elements.push(
+        ControlledTitledSection.of('start', t('qor.mobile.selfservice.idle.period.start'), start),
+      );
+    elements.push(
+      ControlledTitledSection.of(
+        'duration',
+        t('qor.mobile.selfservice.idle.period.duration'),
+        ControlledSearchableSingleSelectFormField.of('length', {
+          label: t('qor.mobile.selfservice.idle.period.select.duration'),
+          controller: c.duration,
+          items: () =>
+            durationChoices(config).map(
+              (n) =>
+                new FormSelectItem({
+                  label: `${n} ${TermUtil.formatTermUnit(unit, n >= 2, messages)}`,
+                  value: n,
+                }),
+            ),
+        }),
+      ),
+    );
+  }
+  elements.push(
+    ControlledTitledSection.of(
+      'document',
+      t('qor.mobile.selfservice.idle.period.document'),
+      ControlledFileFormField.of('document', {
+        label: t('qor.mobile.choose.file'),
+        controller: c.document,
+        hint: messages.getMessage('qor.mobile.selfservice.idle.period.document.requirements', [
+          mimes.join(', '),
+          requirements.maxFileSize,
+        ]),
+        allowedExtensions: extensionsOf(mimes),
+      }),
+    ),
+  );
+  const submit = async () => {
+    const reason = c.reason.value?.value;
+    if (reason === undefined) return;
+    let startDate: LocalDate | undefined;
+    let termValue: number | undefined;
+    if (mode === 'flexible') {
+      const range = c.range.value;
+      startDate = range?.start;
+      termValue = range === undefined ? undefined : daysIn(range);
+    } else {
+      termValue = c.duration.value?.value;
+      startDate =
+        mode === 'weekStart'
+          ? c.weekStart.value
+          : mode === 'monthStart'
+            ? c.monthStart.value?.value
+            : c.readOnlyStart.value;
+    }
+    if (startDate === undefined || termValue === undefined) return;
+    await onSubmit({
+      temporalData: { startDate, temporalUnit: unit, termValue },
+      reason,
+      document: c.document.value ?? undefined,
+    });
+  };
+  const withHint = grantsAnyOf(permissions, ['CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_WITH_VERIFICATION']);
+  return (
+    <QZControlledForm.buttonsSticky
+      elements={elements}
+      {...(withHint ? { submissionHint: t('qor.mobile.selfservice.idle.period.submit.hint') } : {})}
+      submitButton={
+        new FormSubmitButton({
+          label: t('qor.mobile.selfservice.idle.period.submit'),
+          onSubmit: submit,
+          enableLoader: true,
+        })
+      }
+    />
+  );
+}
+
+function IdlePeriodNoUniqueConfig({ studio }: { studio: StudioExtendedDto | undefined }) {
+  const messages = useMessages();
+  const xxxl = useSpacing(Spacings.xxxl);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        height: '100%',
+        gap: xxxl,
+      }}
+    >
+      <EmptyView
+        title={messages.getMessage('qor.mobile.not.available')}
+        description={messages.getMessage('qor.mobile.idle.periods.config.no.unique.configuration')}
+        imageSize={120}
+      />
+      {studio && (
+        <StudioContactInfo title={studio.name} phoneNumber={studio.telephone} emailAddress={studio.email} />
+      )}
+    </div>
+  );
+}
+
+function IdlePeriodCreateBody({
+  studio,
+  onIdlePeriodCreated,
+}: {
+  studio: StudioSuccess;
+  onIdlePeriodCreated: (idlePeriod: SelfServiceIdlePeriodDto) => void;
+}) {
+  const repositories = useProvided(IdlePeriodRepositories);
+  const navigator = useNavigator();
+  const config = usePageHolder(
+    () => new IdlePeriodConfigCubit(repositories, studio.location),
+    (cubit) => void cubit.loadIdlePeriodConfig(),
+  );
+  const create = usePageHolder(() => new IdlePeriodCreateCubit(repositories));
+  useListener(create, (state) => {
+    if (state.kind === 'IdlePeriodCreateSuccess') onIdlePeriodCreated(state.idlePeriod);
+    if (state.kind === 'IdlePeriodCreateError') void DialogUtil.showErrorDialog(navigator, state.error);
+  });
+  const state = useStateOf(config);
+  switch (state.kind) {
+    case 'IdlePeriodConfigError':
+      return <ErrorAction error={state.error} onRetry={() => void config.loadIdlePeriodConfig()} />;
+    case 'IdlePeriodConfigMaxTermValueIsZero':
+    case 'IdlePeriodConfigNoUniqueConfigurationExists':
+      return <IdlePeriodNoUniqueConfig studio={studio.studio} />;
+    case 'IdlePeriodConfigSuccess':
+      return (
+        <IdlePeriodCreateForm config={state.config} onSubmit={(data) => create.createIdlePeriod(data)} />
+      );
+    default:
+      return <PendingAction />;
+  }
+}
+
+/** The request of an idle period; the caller closes the page with the created one. */
+export function IdlePeriodCreatePage({
+  onIdlePeriodCreated,
+}: {
+  onIdlePeriodCreated: (idlePeriod: SelfServiceIdlePeriodDto) => void;
+}) {
+  const messages = useMessages();
+  const studio = useHolderState(StudioCubit);
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.selfservice.create.idle.period')}
+      body={
+        studio instanceof StudioSuccess ? (
+          <IdlePeriodCreateBody studio={studio} onIdlePeriodCreated={onIdlePeriodCreated} />
+        ) : (
+          <PendingAction />
+        )
+      }
+    />
+  );
+}
