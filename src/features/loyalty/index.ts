@@ -1,11 +1,6 @@
 import { placeholderRoute } from '@/features/shell_placeholders';
 
-export const InviteFriendsPage = {
-  route: (openedViaDeeplink: boolean) =>
-    placeholderRoute('selfService/inviteFriends', 'qor.mobile.placeholder.invite.friends', {
-      arguments: { openedViaDeeplink },
-    }),
-};
+export { InviteFriendsPage } from '@/features/referral';
 
 export const LoyaltyProgramDashboard = {
   route: () => placeholderRoute('loyalty/dashboard', 'qor.mobile.placeholder.loyalty'),
