@@ -22,6 +22,7 @@ import { ContentManagementRepositories, ContentManagementStateHolders } from '@/
 import { CustomerMessagesRepositories, CustomerMessagesStateHolders } from '@/features/customer_messages';
 import { HomeTeaserPage } from '@/features/home';
 import { PaymentStateHolders } from '@/features/payment';
+import { PromotionsConnectedListener, promotionsStateHolders } from '@/features/promotions';
 import { QuickConnectPage, StudioConnectEmailPage } from '@/features/studio_connection';
 import { StudioNewsRepositories } from '@/features/studio_news';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
@@ -36,6 +37,7 @@ import {
   useRepository,
 } from '@/foundation/provider/provider';
 import type { Subscription } from '@/foundation/stream/event_stream';
+import { usePlatform } from '@/platform/platform_services';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
 import {
   CustomerCenterPermissionsCubit,
@@ -162,6 +164,7 @@ function ConnectedTree() {
   const permissionsRepository = useRepository(CustomerCenterPermissionsRepository);
   const featuresRepository = useRepository(FeaturesRepository);
   const menuRepository = useRepository(MenuRepository);
+  const { preferences } = usePlatform();
   const [providers] = useState(() => [
     provide(CustomerAccountCubit, () => {
       const cubit = new CustomerAccountCubit(
@@ -199,10 +202,12 @@ function ConnectedTree() {
     ...ContentManagementStateHolders,
     ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
     ...AppointmentMemberCubits.getAuthenticatedCubits(),
+    ...promotionsStateHolders(preferences),
   ]);
   return (
     <Providers providers={providers}>
       <PrimaryConnectionListener />
+      <PromotionsConnectedListener />
       <MainNavigator />
     </Providers>
   );

@@ -14,9 +14,11 @@ export interface InviteFriendsPageArguments {
 export const InviteFriendsPage = {
   route: (openedViaDeeplink = false): Route => {
     const args: InviteFriendsPageArguments = { openedViaDeeplink };
+    // One visit per route: the page's data outlives a remount of its view.
+    const visit = {};
     return lazyPageRoute(
       () => import('./pages/invite_friends_page').then((m) => m.InviteFriendsRoutePage),
-      args,
+      { ...args, visit },
       { name: INVITE_FRIENDS_ROUTE_NAME, arguments: args },
     );
   },

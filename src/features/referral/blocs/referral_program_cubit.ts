@@ -1,10 +1,13 @@
 import type { QorReferralProgramDto } from '@/clients/api_client_public_api_qor/model/referral_program_dtos';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import type {
   ApiReferralProgramRepository,
   ReferralUrlRepositoryQorApi,
 } from '@/features/referral/repositories/referral_repositories';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 export class ReferralProgramNotActiveError extends Error {
   constructor() {
@@ -78,4 +81,30 @@ export class ReferralUrlCubit extends Cubit<ReferralUrlState> {
   protected override isSameState(current: ReferralUrlState, next: ReferralUrlState): boolean {
     return current.kind === next.kind;
   }
+}
+
+/**
+ * Loads the programme; a failed call opens the error dialog before it is reported. Started where the
+ * holder is made, so no answer can arrive before a view listens.
+ */
+export function loadReferralProgramShowingFailures(
+  cubit: ReferralProgramCubit,
+  navigator: NavigatorController,
+): void {
+  cubit.loadReferralProgram().catch((error: unknown) => {
+    void DialogUtil.showErrorDialog(navigator, error);
+    reportUncaughtError(error);
+  });
+}
+
+/** The same for the member's link. */
+export function loadReferralUrlShowingFailures(
+  cubit: ReferralUrlCubit,
+  referralCode: string,
+  navigator: NavigatorController,
+): void {
+  cubit.loadReferralUrl(referralCode).catch((error: unknown) => {
+    void DialogUtil.showErrorDialog(navigator, error);
+    reportUncaughtError(error);
+  });
 }

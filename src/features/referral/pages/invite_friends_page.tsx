@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
 import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
@@ -10,7 +10,10 @@ import {
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { ReferralProgramCubit } from '@/features/referral/blocs/referral_program_cubit';
+import {
+  loadReferralProgramShowingFailures,
+  ReferralProgramCubit,
+} from '@/features/referral/blocs/referral_program_cubit';
 import { ReferralsCubit } from '@/features/referral/blocs/referrals_cubit';
 import { ReferralProgramRepositoriesContainer } from '@/features/referral/repositories/referral_repositories';
 import { InviteFriendsTabViewRecommend } from '@/features/referral/widgets/invite_friends_recommend_tab';
@@ -20,19 +23,47 @@ import {
 } from '@/features/referral/widgets/referral_rewards_tabs';
 import { ReferralSnackbarHost } from '@/features/referral/widgets/referral_snackbar';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { Providers, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { Providers, provideValue, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 const CONDITIONS_ICON = new QorIconData(0xe929);
 
-/** The route's page: the repositories of this visit above the page. */
-export function InviteFriendsRoutePage(_: { openedViaDeeplink?: boolean }) {
+interface Visit {
+  readonly container: ReferralProgramRepositoriesContainer;
+  readonly program: ReferralProgramCubit;
+  readonly referrals: ReferralsCubit;
+}
+
+const visits = new WeakMap<object, Visit>();
+
+function visitOf(key: object): Visit {
+  let visit = visits.get(key);
+  if (!visit) {
+    const container = ReferralProgramRepositoriesContainer.withClients();
+    visit = {
+      container,
+      program: new ReferralProgramCubit(container.referralProgramRepository),
+      referrals: new ReferralsCubit(container.customerCenterPremiumRepository),
+    };
+    visits.set(key, visit);
+  }
+  return visit;
+}
+
+/**
+ * The route's page. The repositories and holders belong to the visit (the route), not to the view:
+ * the view may be built anew while the route stays, and must not load again or lose its state.
+ */
+export function InviteFriendsRoutePage({ visit }: { openedViaDeeplink?: boolean; visit?: object }) {
+  const [own] = useState(() => ({}));
+  const { container, program, referrals } = visitOf(visit ?? own);
   return (
     <Providers
       providers={[
-        provide(ReferralProgramRepositoriesContainer, () =>
-          ReferralProgramRepositoriesContainer.withClients(),
-        ),
+        provideValue(ReferralProgramRepositoriesContainer, container),
+        provideValue(ReferralProgramCubit, program),
+        provideValue(ReferralsCubit, referrals),
       ]}
     >
       <InviteFriendsPage />
@@ -42,30 +73,35 @@ export function InviteFriendsRoutePage(_: { openedViaDeeplink?: boolean }) {
 
 /** The referral programme: the invitation, then the open and the redeemed rewards. */
 export function InviteFriendsPage() {
+  const navigator = useNavigator();
   return (
-    <Providers
-      providers={[
-        provide(ReferralProgramCubit, (read) => {
-          const cubit = new ReferralProgramCubit(
-            read(ReferralProgramRepositoriesContainer).referralProgramRepository,
-          );
-          cubit.loadReferralProgram().catch(reportUncaughtError);
-          return cubit;
-        }),
-        provide(ReferralsCubit, (read) => {
-          const cubit = new ReferralsCubit(
-            read(ReferralProgramRepositoriesContainer).customerCenterPremiumRepository,
-          );
-          cubit.reload().catch(reportUncaughtError);
-          return cubit;
-        }),
-      ]}
-    >
-      <ReferralSnackbarHost>
-        <InviteFriendsScaffold />
-      </ReferralSnackbarHost>
-    </Providers>
+    <ReferralSnackbarHost>
+      <StartLoads navigator={navigator} />
+      <InviteFriendsScaffold />
+    </ReferralSnackbarHost>
   );
+}
+
+const started = new WeakSet<object>();
+
+/**
+ * Starts both loads once the page is on screen: a render React throws away before showing it (while
+ * code or texts arrive) must not leave a load, or its dialog, behind.
+ */
+function StartLoads({ navigator }: { navigator: NavigatorController }) {
+  const program = useProvided(ReferralProgramCubit);
+  const referrals = useProvided(ReferralsCubit);
+  useEffect(() => {
+    if (!started.has(program)) {
+      started.add(program);
+      loadReferralProgramShowingFailures(program, navigator);
+    }
+    if (!started.has(referrals)) {
+      started.add(referrals);
+      referrals.reload().catch(reportUncaughtError);
+    }
+  }, [program, referrals, navigator]);
+  return null;
 }
 
 function InviteFriendsScaffold() {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
@@ -6,7 +7,12 @@ import { PaletteProvider } from '@/components/widgets/molecules/palette_provider
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { ReferralProgramCubit, ReferralUrlCubit } from '@/features/referral/blocs/referral_program_cubit';
+import {
+  loadReferralProgramShowingFailures,
+  loadReferralUrlShowingFailures,
+  ReferralProgramCubit,
+  ReferralUrlCubit,
+} from '@/features/referral/blocs/referral_program_cubit';
 import { ReferralProgramRepositoriesContainer } from '@/features/referral/repositories/referral_repositories';
 import { GiftBox } from '@/features/referral/widgets/gift_box';
 import { useShowReferralSnackbar } from '@/features/referral/widgets/referral_snackbar';
@@ -14,7 +20,6 @@ import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   StateHolderProviderBuilder,
-  useListener,
   useProvided,
   useRepository,
   useStateOf,
@@ -30,10 +35,7 @@ export function InviteFriendsTabViewRecommend() {
   const cubit = useProvided(ReferralProgramCubit);
   const state = useStateOf(cubit);
   const navigator = useNavigator();
-  useListener(cubit, (next) => {
-    if (next.kind === 'ReferralProgramErrorApi') void DialogUtil.showErrorDialog(navigator, next.error);
-  });
-  const retry = () => void cubit.loadReferralProgram().catch(reportUncaughtError);
+  const retry = () => loadReferralProgramShowingFailures(cubit, navigator);
   switch (state.kind) {
     case 'ReferralProgramInitial':
     case 'ReferralProgramLoading':
@@ -145,26 +147,38 @@ function InviteFriendsButton({ shareText, referralCode }: { shareText: string; r
   return (
     <StateHolderProviderBuilder
       holderKey={ReferralUrlCubit}
-      create={() => {
-        const created = new ReferralUrlCubit(container.referralUrlRepository);
-        created.loadReferralUrl(referralCode).catch(reportUncaughtError);
-        return created;
-      }}
-      builder={(cubit) => <InviteButtonView cubit={cubit} shareText={shareText} />}
+      create={() => new ReferralUrlCubit(container.referralUrlRepository)}
+      builder={(cubit) => (
+        <InviteButtonView cubit={cubit} shareText={shareText} referralCode={referralCode} />
+      )}
     />
   );
 }
 
-function InviteButtonView({ cubit, shareText }: { cubit: ReferralUrlCubit; shareText: string }) {
+const started = new WeakSet<ReferralUrlCubit>();
+
+function InviteButtonView({
+  cubit,
+  shareText,
+  referralCode,
+}: {
+  cubit: ReferralUrlCubit;
+  shareText: string;
+  referralCode: string;
+}) {
+  const loadNavigator = useNavigator();
+  // Started once shown, so that a render thrown away before it leaves no load behind.
+  useEffect(() => {
+    if (started.has(cubit)) return;
+    started.add(cubit);
+    loadReferralUrlShowingFailures(cubit, referralCode, loadNavigator);
+  }, [cubit, referralCode, loadNavigator]);
   const state = useStateOf(cubit);
   const navigator = useNavigator();
   const messages = useMessages();
   const textShare = useTextShare();
   const tracking = useRepository(QzTrackingRepository);
   const showSnackbar = useShowReferralSnackbar();
-  useListener(cubit, (next) => {
-    if (next.kind === 'ReferralUrlError') void DialogUtil.showErrorDialog(navigator, next.error);
-  });
   const share = async () => {
     if (state.kind !== 'ReferralUrlSuccess') return;
     const outcome = await textShare.shareText(`${shareText}\n\n${state.referralUrl}`);

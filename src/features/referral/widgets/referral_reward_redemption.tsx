@@ -50,13 +50,15 @@ export function showReferralRewardRedemptionPageModal(
   container: ReferralProgramRepositoriesContainer,
   referral: Referral,
   onRewardRedeemed: () => void,
+  title: string,
 ): Promise<unknown> {
   return showQZModalBottomSheet(
     navigator,
     <Provider provision={provideValue(ReferralProgramRepositoriesContainer, container)}>
       <ReferralRewardRedemptionPage referral={referral} onRewardRedeemed={onRewardRedeemed} />
     </Provider>,
-    { height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()) },
+    // The sheet's title names the dialog; the picker then needs no headline of its own.
+    { title, height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()) },
   );
 }
 
@@ -116,9 +118,6 @@ function ReferralRewardPicker({ cubit, state }: { cubit: ReferralRewardRedemptio
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <div style={{ padding: `0 ${m}px` }}>
-        <Headline.h3>{messages.getMessage('qor.mobile.rewards.redeem.premium')}</Headline.h3>
-      </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${m}px` }}>
         <Body.mediumRegularContrastSoft>
           {messages.getMessage('qor.mobile.rewards.choose.rewards')}

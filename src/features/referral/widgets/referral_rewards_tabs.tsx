@@ -59,7 +59,13 @@ export function OpenRewardsTabView() {
               key={referral.id}
               referral={referral}
               onTap={() =>
-                void showReferralRewardRedemptionPageModal(navigator, container, referral, onRedeemed)
+                void showReferralRewardRedemptionPageModal(
+                  navigator,
+                  container,
+                  referral,
+                  onRedeemed,
+                  messages.getMessage('qor.mobile.rewards.redeem.premium'),
+                )
               }
             />
           ))}
@@ -127,18 +133,19 @@ function ReferralCardContent({ referral, title, text }: { referral: Referral; ti
         <SpacerVertical spacing={Spacings.xs} />
         <Body.mediumBoldContrastStrong>{text}</Body.mediumBoldContrastStrong>
       </div>
-      <PaletteProvider palette="primary">
+      {referral.isPending ? (
+        // The pale pending bar keeps the card's dark text, which stays readable on it.
         <ReferralCardBar
-          pending={referral.isPending}
-          text={
-            referral.isPending
-              ? messages.getMessage('qor.mobile.rewards.pending.until', [
-                  LocalDateFormat.formatDate(referral.redeemableOn),
-                ])
-              : messages.getMessage('qor.mobile.rewards.redeemnow')
-          }
+          pending
+          text={messages.getMessage('qor.mobile.rewards.pending.until', [
+            LocalDateFormat.formatDate(referral.redeemableOn),
+          ])}
         />
-      </PaletteProvider>
+      ) : (
+        <PaletteProvider palette="primary">
+          <ReferralCardBar pending={false} text={messages.getMessage('qor.mobile.rewards.redeemnow')} />
+        </PaletteProvider>
+      )}
     </div>
   );
 }

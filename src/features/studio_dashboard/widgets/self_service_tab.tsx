@@ -27,6 +27,7 @@ import {
   MemberDataPage,
   memberDataMenuItems,
 } from '@/features/member_data';
+import { PromotionBannerSlot } from '@/features/promotions';
 import { placeholderRoute } from '@/features/shell_placeholders';
 import { DataCubit } from '@/features/studio_dashboard/blocs/data_state';
 import { grantsAny, SelfServiceCubit } from '@/features/studio_dashboard/blocs/self_service_cubit';
@@ -290,6 +291,11 @@ function SelfServiceBody({
         </div>,
       ]
     : [];
+  children.push(
+    <div key="promotions" className="self-service-callout">
+      <PromotionBannerSlot location="SELF_SERVICE" />
+    </div>,
+  );
   const cancelation = pendingState.kind === 'loaded' ? pendingState.value : undefined;
   if (contractCancelledCalloutEnabled(isProduction()) && cancelation?.showNotice) {
     children.push(

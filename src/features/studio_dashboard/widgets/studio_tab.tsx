@@ -31,6 +31,7 @@ import {
   useContentStudioTabItemShown,
 } from '@/features/content_management';
 import { InviteFriendsPage } from '@/features/loyalty';
+import { PromotionBannerSlot } from '@/features/promotions';
 import { grantsAny } from '@/features/studio_dashboard/blocs/self_service_cubit';
 import { StudioTabCubit, type StudioTabData } from '@/features/studio_dashboard/blocs/studio_tab_cubit';
 import {
@@ -257,6 +258,11 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
         ))}
       </div>
     ),
+  );
+  lines.unshift(
+    <div key="promotions" style={{ padding: '0 16px' }}>
+      <PromotionBannerSlot location="STUDIO_PAGE" />
+    </div>,
   );
   lines.push(<DisconnectButton key="disconnect" connectionId={connection.id} />);
   return (
