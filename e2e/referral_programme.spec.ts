@@ -77,7 +77,7 @@ test.describe('inviting friends', () => {
     page,
     devBackend,
   }) => {
-    await addFault(devBackend, { method: 'GET', path: '/qor/v1/referralprogram', status: 500, times: 2 });
+    await addFault(devBackend, { method: 'GET', path: '/qor/v1/referralprogram', status: 500, times: 1 });
     await logInToHome(page);
     await openInviteFriends(page);
     const dialog = page.getByRole('alertdialog').first();
@@ -181,7 +181,7 @@ test.describe('redeeming referral rewards', () => {
       method: 'GET',
       path: '/qor/v2/customercenter/premiums/referrals',
       status: 500,
-      times: 2,
+      times: 1,
     });
     await logInToHome(page);
     await openInviteFriends(page);

@@ -804,7 +804,46 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     opened('popup-opened', 'promotionId', (p) => increment(p.popup, 'popupsOpened')),
   );
   route(prGroup, 'POST', `${pr}/notification-opened`, opened('notification-opened', 'notificationId'));
+  registerBrandTeasers(qor);
 };
+
+/**
+ * The product's teasers of the branding service, per facility group and country: an external one, one
+ * into the appointments tab and one whose address leads nowhere in the app. Only the product's own
+ * group has teasers.
+ */
+function registerBrandTeasers(qor: Parameters<RegisterRoutes>[0]['routers']['qor']) {
+  const teasers = (countries: string[]) =>
+    [
+      {
+        id: 1,
+        linkType: 'EXTERNAL',
+        link: 'https://www.trelvo.test/winter',
+        s3FileDto: { bucketName: 'trelvo-demo-cdn', objectKey: 'teasers/1.jpg' },
+        orderPosition: 2,
+        countryCodes: ['DE', 'AT'],
+      },
+      {
+        id: 2,
+        linkType: 'INTERNAL',
+        link: 'APPOINTMENTS',
+        s3FileDto: { bucketName: 'trelvo-demo-cdn', objectKey: 'teasers/2.jpg' },
+        orderPosition: 1,
+        countryCodes: ['DE'],
+      },
+      {
+        id: 3,
+        linkType: 'INTERNAL',
+        link: 'NOWHERE',
+        s3FileDto: { bucketName: 'trelvo-demo-cdn', objectKey: 'teasers/3.jpg' },
+        orderPosition: 3,
+        countryCodes: ['DE'],
+      },
+    ].filter((t) => countries.length === 0 || t.countryCodes.some((c) => countries.includes(c)));
+  qor.get('/branding-api/v1/public/teasers/:group', (req) => ({
+    json: req.params.group === 'trelvo' ? teasers(req.query.getAll('countryCodes')) : [],
+  }));
+}
 
 /** The reservable slots of a studio that start in [start, end), from its daily start times in its zone. */
 function slotsOf(studio: SlotStudio, start: Temporal.Instant, end: Temporal.Instant) {

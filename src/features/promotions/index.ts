@@ -16,3 +16,6 @@ export const PromotionBannerSlot = lazyView(
 export const PromotionsConnectedListener = lazyView(
   async () => (await import('./widgets/promotions_popup')).PromotionsConnectedListener,
 );
+
+/** The product's teasers on home; nothing while they load or when they fail. */
+export const BrandTeasers = lazyView(async () => (await import('./widgets/brand_teasers')).BrandTeasers);

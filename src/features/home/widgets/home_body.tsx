@@ -13,7 +13,7 @@ import {
   ContentManagementDashboardTeaser,
 } from '@/features/content_management';
 import { HomeMessagesAction } from '@/features/customer_messages';
-import { PromotionBannerSlot } from '@/features/promotions';
+import { BrandTeasers, PromotionBannerSlot } from '@/features/promotions';
 import { ConfigurableLinksSlider } from '@/features/services_ui';
 import { HomeStudioNews, useHomeStudioNews } from '@/features/studio_news';
 import {
@@ -100,6 +100,7 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
     </header>,
     <HomeLinks key="links" links={links} />,
     <PromotionBannerSlot key="promotions" location="APP_DASHBOARD" />,
+    <BrandTeasers key="teasers" />,
     // Later screens add their sections here: upselling offers, promotions and teasers.
     <HomeAppointments key="appointments" appointments={appointments} links={links} />,
     // And here: loyalty, rewards, workouts, check-in statistics.
