@@ -139,6 +139,49 @@ test.describe('the promotion pop-up', () => {
   });
 });
 
+async function deliverPush(page: Page, data: Record<string, unknown>) {
+  const cdp = await page.context().newCDPSession(page);
+  const registration = new Promise<string>((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', (event) => {
+      const found = event.registrations.find((r) => !r.isDeleted);
+      if (found) resolve(found.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.deliverPushMessage', {
+    origin: new URL(page.url()).origin,
+    registrationId: await registration,
+    data: JSON.stringify(data),
+  });
+}
+
+test.describe('a promotion push', () => {
+  test('asked first while the app is open, it opens the in-app page of its promotion', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await expect(banner(page, 81)).toBeVisible();
+    await deliverPush(page, {
+      title: 'Neujahrs-Gewinnspiel',
+      body: 'Jetzt mitmachen und gewinnen.',
+      payload: JSON.stringify({ type: 'StudioPromotion', uuid: 'promo-31', payload: { notificationId: 31 } }),
+    });
+    const ask = page.getByRole('alertdialog', { name: 'Neujahrs-Gewinnspiel' });
+    await expect(ask).toBeVisible();
+    await expectNoAxeViolations(page);
+    await ask.getByRole('button', { name: 'Open' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel' })).toBeVisible();
+    await page.getByRole('checkbox').focus();
+    await page.keyboard.press('Space');
+    await page.getByRole('button', { name: 'Teilnehmen' }).click();
+    await expect(page.getByRole('heading', { name: 'Du bist dabei!' })).toBeVisible();
+    expect(await participations(devBackend)).toEqual([
+      { event: 'participation', origin: 'NOTIFICATION', promotionId: 82, notificationId: 31 },
+    ]);
+  });
+});
+
 test.describe('brand teasers', () => {
   test('an internal teaser opens the dashboard tab, an external one the browser', async ({
     page,
