@@ -34,8 +34,11 @@ test.describe('promotion banners', () => {
     ).toBeVisible();
     await expect(page.locator('iframe[title="Winter-Challenge: jetzt mitmachen"]')).toHaveAttribute(
       'src',
-      /^https:\/\/promo\.trelvo\.test\/winter\?ref=app&payload=[^&]+&tenant=trelvo-demo$/,
+      /^http:\/\/(localhost|127\.0\.0\.1):\d+\/__dev\/promotions\/landing\/81\?ref=app&payload=[^&]+&tenant=trelvo-demo$/,
     );
+    // The landing page of this machine's backend received the confirmation payload.
+    const landing = page.frameLocator('iframe[title="Winter-Challenge: jetzt mitmachen"]');
+    await expect(landing.getByText('Teilnahme bestätigt')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
   });

@@ -805,7 +805,25 @@ export const register: RegisterRoutes = ({ routers, store }) => {
   );
   route(prGroup, 'POST', `${pr}/notification-opened`, opened('notification-opened', 'notificationId'));
   registerBrandTeasers(qor);
+  registerLandingPages(qor, (id) => promotionById(id));
 };
+
+/** A promotion's external landing page on this machine; it shows whether a payload arrived, never the payload. */
+function registerLandingPages(
+  qor: Parameters<RegisterRoutes>[0]['routers']['qor'],
+  find: (id: number | undefined) => Promotion | undefined,
+) {
+  qor.get('/__dev/promotions/landing/:id', (req) => {
+    const promotion = find(intParam(req.params.id));
+    if (!promotion) return apiError(404, `Promotion ${req.params.id} not found`);
+    const title = String((promotion.banner as Json | undefined)?.text ?? 'Promotion').replace(/[<>&"]/g, '');
+    const confirmed = (req.query.get('payload') ?? '') !== '' ? 'Teilnahme bestätigt' : 'Ohne Bestätigung';
+    return {
+      body: `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>${title}</title></head><body><main><h1>${title}</h1><p>${confirmed}</p></main></body></html>`,
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+    };
+  });
+}
 
 /**
  * The product's teasers of the branding service, per facility group and country: an external one, one

@@ -92,7 +92,7 @@ describe('PromotionsCubit', () => {
     expect(ids(cubit.getPromotionsForBannerLocation('SELF_SERVICE'))).toEqual([82]);
     const [winter] = cubit.getPromotionsForBannerLocation('APP_DASHBOARD');
     expect(winter?.banner.url).toMatch(
-      /^https:\/\/promo\.trelvo\.test\/winter\?ref=app&payload=[^&]+&tenant=trelvo-demo$/,
+      /^http:\/\/(localhost|127\.0\.0\.1):\d+\/__dev\/promotions\/landing\/81\?ref=app&payload=[^&]+&tenant=trelvo-demo$/,
     );
     expect(winter?.popup.url).not.toBe(winter?.banner.url);
     // Only the promotion with a target asks for payloads, once per origin.
