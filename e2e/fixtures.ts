@@ -37,6 +37,9 @@ export const test = base.extend<
     resetBackend: void;
     pinClock: void;
     everyIconDrawn: void;
+    /** The demo studio's pop-up counts as closed long ago; a journey of the pop-up sets it false. */
+    promotionPopupClosed: boolean;
+    closePromotionPopup: void;
   },
   { workerServers: WorkerServers }
 >({
@@ -79,6 +82,30 @@ export const test = base.extend<
     async ({ page }, use) => {
       // Installed before any page loads; time then runs on from the pinned instant.
       await page.clock.install({ time: PINNED_NOON });
+      await use();
+    },
+    { auto: true },
+  ],
+  promotionPopupClosed: [true, { option: true }],
+  closePromotionPopup: [
+    async ({ page, promotionPopupClosed }, use) => {
+      // The due pop-up would cover every page of the demo member: it starts as closed, far ahead.
+      if (promotionPopupClosed)
+        await page.addInitScript(() => {
+          const closed = [
+            {
+              promotionId: 81,
+              popupDismissDate: '2099-01-01T00:00:00.000Z',
+              bannerDismissDate: null,
+              removeAfter: '2099-12-31T00:00:00.000Z',
+            },
+          ];
+          if (window.localStorage.getItem('trelvo.POPUP_SHARED_PREFS_KEY') === null)
+            window.localStorage.setItem(
+              'trelvo.POPUP_SHARED_PREFS_KEY',
+              JSON.stringify({ type: 'string', value: JSON.stringify(closed) }),
+            );
+        });
       await use();
     },
     { auto: true },

@@ -834,7 +834,64 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     opened('popup-opened', 'promotionId', (p) => increment(p.popup, 'popupsOpened')),
   );
   route(prGroup, 'POST', `${pr}/notification-opened`, opened('notification-opened', 'notificationId'));
+  registerBrandTeasers(qor);
+  registerLandingPages(qor, (id) => promotionById(id));
 };
+
+/** A promotion's external landing page on this machine; it shows whether a payload arrived, never the payload. */
+function registerLandingPages(
+  qor: Parameters<RegisterRoutes>[0]['routers']['qor'],
+  find: (id: number | undefined) => Promotion | undefined,
+) {
+  qor.get('/__dev/promotions/landing/:id', (req) => {
+    const promotion = find(intParam(req.params.id));
+    if (!promotion) return apiError(404, `Promotion ${req.params.id} not found`);
+    const title = String((promotion.banner as Json | undefined)?.text ?? 'Promotion').replace(/[<>&"]/g, '');
+    const confirmed = (req.query.get('payload') ?? '') !== '' ? 'Teilnahme bestätigt' : 'Ohne Bestätigung';
+    return {
+      body: `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>${title}</title></head><body><main><h1>${title}</h1><p>${confirmed}</p></main></body></html>`,
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+    };
+  });
+}
+
+/**
+ * The product's teasers of the branding service, per facility group and country: an external one, one
+ * into the appointments tab and one whose address leads nowhere in the app. Only the product's own
+ * group has teasers.
+ */
+function registerBrandTeasers(qor: Parameters<RegisterRoutes>[0]['routers']['qor']) {
+  const teasers = (countries: string[]) =>
+    [
+      {
+        id: 1,
+        linkType: 'EXTERNAL',
+        link: 'https://www.trelvo.test/winter',
+        s3FileDto: { bucketName: 'trelvo-demo-cdn', objectKey: 'teasers/1.jpg' },
+        orderPosition: 2,
+        countryCodes: ['DE', 'AT'],
+      },
+      {
+        id: 2,
+        linkType: 'INTERNAL',
+        link: 'APPOINTMENTS',
+        s3FileDto: { bucketName: 'trelvo-demo-cdn', objectKey: 'teasers/2.jpg' },
+        orderPosition: 1,
+        countryCodes: ['DE'],
+      },
+      {
+        id: 3,
+        linkType: 'INTERNAL',
+        link: 'NOWHERE',
+        s3FileDto: { bucketName: 'trelvo-demo-cdn', objectKey: 'teasers/3.jpg' },
+        orderPosition: 3,
+        countryCodes: ['DE'],
+      },
+    ].filter((t) => countries.length === 0 || t.countryCodes.some((c) => countries.includes(c)));
+  qor.get('/branding-api/v1/public/teasers/:group', (req) => ({
+    json: req.params.group === 'trelvo' ? teasers(req.query.getAll('countryCodes')) : [],
+  }));
+}
 
 /** The reservable slots of a studio that start in [start, end), from its daily start times in its zone. */
 function slotsOf(studio: SlotStudio, start: Temporal.Instant, end: Temporal.Instant) {

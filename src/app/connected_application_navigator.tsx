@@ -26,6 +26,7 @@ import { LoyaltyMemberLevel, loyaltyMemberProvisions } from '@/features/loyalty'
 import { CustomerAccountOverviewCubit, MemberAccountStateHolders } from '@/features/member_account';
 import { IdlePeriodHolders } from '@/features/member_account/idle_periods/idle_period_holders';
 import { PaymentStateHolders } from '@/features/payment';
+import { PromotionsConnectedListener, promotionsStateHolders } from '@/features/promotions';
 import { QuickConnectPage, StudioConnectEmailPage } from '@/features/studio_connection';
 import { StudioNewsRepositories } from '@/features/studio_news';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
@@ -208,11 +209,13 @@ function ConnectedTree() {
     ...AppointmentMemberCubits.getAuthenticatedCubits(),
     ...contractMemberHolders(preferences),
     ...IdlePeriodHolders,
+    ...promotionsStateHolders(preferences),
   ]);
   return (
     <Providers providers={providers}>
       <PrimaryConnectionListener />
       <LoyaltyMemberLevel />
+      <PromotionsConnectedListener />
       <MainNavigator />
     </Providers>
   );

@@ -2,7 +2,6 @@
 // the dashboard with its tabs, and the level-up message.
 
 import { QorCustomerCenterConfigDtoPermissionsEnum as Permission } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
-import { placeholderRoute } from '@/features/shell_placeholders';
 import { useHolderState } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import {
@@ -16,6 +15,7 @@ import {
   LoyaltyProgramWidgetSuccess,
 } from './blocs/loyalty_program_status_cubits';
 
+export { InviteFriendsPage } from '@/features/referral';
 export { LoyaltyDashboardTabs } from './blocs/loyalty_dashboard_tabs';
 export { LoyaltyProgramStatusCubit, LoyaltyProgramWidgetCubit } from './blocs/loyalty_program_status_cubits';
 export {
@@ -26,13 +26,6 @@ export {
 } from './loyalty_member_level';
 export { LOYALTY_DASHBOARD_ROUTE_NAME, LoyaltyProgramDashboard } from './loyalty_routes';
 export { LoyaltyProgramPayload } from './model/loyalty_program_payload';
-
-export const InviteFriendsPage = {
-  route: (openedViaDeeplink: boolean) =>
-    placeholderRoute('selfService/inviteFriends', 'qor.mobile.placeholder.invite.friends', {
-      arguments: { openedViaDeeplink },
-    }),
-};
 
 /** The home page's level card; nothing until the summary is loaded. */
 export const HomeTeaserBody = lazyView(async () => (await import('./loyalty_ui')).HomeTeaserBody);

@@ -16,6 +16,7 @@ import {
 import { UpsellingOffersBanner } from '@/features/contracts';
 import { HomeMessagesAction } from '@/features/customer_messages';
 import { HomeTeaserBody, useLoyaltyHomeShown } from '@/features/loyalty';
+import { BrandTeasers, PromotionBannerSlot } from '@/features/promotions';
 import { ConfigurableLinksSlider } from '@/features/services_ui';
 import { HomeStudioNews, useHomeStudioNews } from '@/features/studio_news';
 import {
@@ -104,8 +105,9 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
       {slogan ? <Body.mediumRegularContrastSoft maxLines={2}>{slogan}</Body.mediumRegularContrastSoft> : null}
     </header>,
     <HomeLinks key="links" links={links} />,
+    <PromotionBannerSlot key="promotions" location="APP_DASHBOARD" />,
+    <BrandTeasers key="teasers" />,
     <UpsellingOffersBanner key="upselling" location="APP_DASHBOARD" />,
-    // Later screens add their sections here: promotions and teasers.
     <HomeAppointments key="appointments" appointments={appointments} links={links} />,
     ...(loyaltyShown ? [<HomeTeaserBody key="loyalty" />] : []),
     // And here: rewards.

@@ -36,6 +36,7 @@ import {
   MemberDataPage,
   memberDataMenuItems,
 } from '@/features/member_data';
+import { PromotionBannerSlot } from '@/features/promotions';
 import { grantsAny, SelfServiceCubit } from '@/features/studio_dashboard/blocs/self_service_cubit';
 import { pairSelfServiceCards } from '@/features/studio_dashboard/blocs/studio_tab_layout';
 import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
@@ -270,6 +271,11 @@ function SelfServiceBody({
         </div>,
       ]
     : [];
+  children.push(
+    <div key="promotions" className="self-service-callout">
+      <PromotionBannerSlot location="SELF_SERVICE" />
+    </div>,
+  );
   if (contractCancelledCalloutEnabled(isProduction())) {
     children.push(
       <div key="cancelation" className="self-service-callout">

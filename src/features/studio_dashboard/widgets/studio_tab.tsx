@@ -32,6 +32,7 @@ import {
 } from '@/features/content_management';
 import { AdditionalModulesCubit, AdditionalModulesPage, UpsellingOffersBanner } from '@/features/contracts';
 import { InviteFriendsPage, LoyaltyProgramCustomerTeaser, useLoyaltyCardActions } from '@/features/loyalty';
+import { PromotionBannerSlot } from '@/features/promotions';
 import { grantsAny } from '@/features/studio_dashboard/blocs/self_service_cubit';
 import { StudioTabCubit, type StudioTabData } from '@/features/studio_dashboard/blocs/studio_tab_cubit';
 import {
@@ -286,6 +287,11 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
     ),
   );
   lines.unshift(<UpsellingOffersBanner key="upselling" location="STUDIO_PAGE" />);
+  lines.unshift(
+    <div key="promotions" style={{ padding: '0 16px' }}>
+      <PromotionBannerSlot location="STUDIO_PAGE" />
+    </div>,
+  );
   lines.push(<DisconnectButton key="disconnect" connectionId={connection.id} />);
   return (
     <PaddedList

@@ -1,0 +1,214 @@
+import type { Page } from '@playwright/test';
+import {
+  addFault,
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  logInToHome,
+  openBottomTab,
+  test,
+} from './fixtures';
+
+// The fixtures pin the page clock; the demo promotions run around the pinned day.
+
+const banner = (page: Page, id: number) =>
+  page.getByTestId('promotion-banners-APP_DASHBOARD').getByTestId(`promotion-banner-${id}`);
+const dashboardTab = (page: Page, name: string) =>
+  page.getByRole('tablist', { name: 'Studio' }).getByRole('tab').filter({ hasText: name });
+
+async function participations(devBackend: DevBackendControls) {
+  const events = (await devBackend.get('/__dev/visits-engagement/promotion-events')) as { event: string }[];
+  return events.filter((e) => e.event === 'participation');
+}
+
+test.describe('promotion banners', () => {
+  test('the home banner opens its landing page, and back returns home', async ({ page }) => {
+    await logInToHome(page);
+    const winter = banner(page, 81);
+    await expect(winter.getByText('Winter-Challenge: jetzt mitmachen')).toBeVisible();
+    await expect(winter.getByText('Neu')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await winter.getByRole('button', { name: /Winter-Challenge/ }).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Winter-Challenge: jetzt mitmachen' }),
+    ).toBeVisible();
+    await expect(page.locator('iframe[title="Winter-Challenge: jetzt mitmachen"]')).toHaveAttribute(
+      'src',
+      /^http:\/\/(localhost|127\.0\.0\.1):\d+\/__dev\/promotions\/landing\/81\?ref=app&payload=[^&]+&tenant=trelvo-demo$/,
+    );
+    // The landing page of this machine's backend received the confirmation payload.
+    const landing = page.frameLocator('iframe[title="Winter-Challenge: jetzt mitmachen"]');
+    await expect(landing.getByText('Teilnahme bestätigt')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  });
+
+  test('a closed banner is gone on home and on the studio tab, also after a reload', async ({ page }) => {
+    await logInToHome(page);
+    await banner(page, 81).getByTestId('upgrade-banner-close').click();
+    await expect(banner(page, 81)).toHaveCount(0);
+    await openBottomTab(page, 'Studio');
+    const studio = page.getByRole('tabpanel', { name: 'Studio' });
+    // The raffle's banner cannot be closed and stays.
+    await expect(studio.getByTestId('promotion-banner-82')).toBeVisible();
+    await expect(studio.getByTestId('promotion-banner-81')).toHaveCount(0);
+    await expect(studio.getByTestId('promotion-banner-82').getByTestId('upgrade-banner-close')).toHaveCount(
+      0,
+    );
+    await expectNoAxeViolations(page);
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await expect(page.getByText('Your next appointments')).toBeVisible();
+    await expect(banner(page, 81)).toHaveCount(0);
+  });
+
+  test('the self-service raffle asks for consent, then takes part and says so', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await openBottomTab(page, 'Studio');
+    await dashboardTab(page, 'Self-service').click();
+    const selfService = page.getByRole('tabpanel', { name: 'Self-service' });
+    await selfService
+      .getByTestId('promotion-banner-82')
+      .getByRole('button', { name: /Gewinnspiel/ })
+      .click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel' })).toBeVisible();
+    const take = page.getByRole('button', { name: 'Teilnehmen' });
+    await expect(take).toBeDisabled();
+    // The consent text holds a link: the tick is set from the keyboard.
+    await page.getByRole('checkbox').focus();
+    await page.keyboard.press('Space');
+    await expect(take).toBeEnabled();
+    await expectNoAxeViolations(page);
+    await take.click();
+    await expect(page.getByRole('heading', { name: 'Du bist dabei!' })).toBeVisible();
+    await expect(page.getByText('Wir drücken dir die Daumen.')).toBeVisible();
+    await expectNoAxeViolations(page);
+    expect(await participations(devBackend)).toEqual([
+      { event: 'participation', origin: 'BANNER', promotionId: 82 },
+    ]);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(selfService).toBeVisible();
+  });
+
+  test('a failed participation shows its error and the page stays', async ({ page, devBackend }) => {
+    await addFault(devBackend, {
+      method: 'POST',
+      path: '/qor/v1/promotions/confirm-participation',
+      status: 500,
+    });
+    await logInToHome(page);
+    await openBottomTab(page, 'Studio');
+    await page
+      .getByRole('tabpanel', { name: 'Studio' })
+      .getByTestId('promotion-banner-82')
+      .getByRole('button', { name: /Gewinnspiel/ })
+      .click();
+    await page.getByRole('checkbox').focus();
+    await page.keyboard.press('Space');
+    await page.getByRole('button', { name: 'Teilnehmen' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Teilnehmen' })).toBeEnabled();
+    expect(await participations(devBackend)).toEqual([]);
+  });
+
+  test('when the promotions fail there are no banners and home stays', async ({ page, devBackend }) => {
+    await addFault(devBackend, { method: 'GET', path: '/qor/v1/promotions/active', status: 500, times: 3 });
+    await logInToHome(page);
+    await expect(page.getByText('Your next appointments')).toBeVisible();
+    await expect(banner(page, 81)).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+});
+
+test.describe('the promotion pop-up', () => {
+  test.use({ promotionPopupClosed: false });
+
+  test('shows at start, closes, and does not come again', async ({ page }) => {
+    await logInToHome(page);
+    const popup = page.getByRole('dialog', { name: 'Winter-Challenge' });
+    await expect(popup).toBeVisible();
+    await expect(popup.getByRole('button', { name: 'Zur Challenge' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await expect(popup).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByText('Your next appointments')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Winter-Challenge' })).toHaveCount(0);
+  });
+});
+
+async function deliverPush(page: Page, data: Record<string, unknown>) {
+  const cdp = await page.context().newCDPSession(page);
+  const registration = new Promise<string>((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', (event) => {
+      const found = event.registrations.find((r) => !r.isDeleted);
+      if (found) resolve(found.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.deliverPushMessage', {
+    origin: new URL(page.url()).origin,
+    registrationId: await registration,
+    data: JSON.stringify(data),
+  });
+}
+
+test.describe('a promotion push', () => {
+  test('asked first while the app is open, it opens the in-app page of its promotion', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await expect(banner(page, 81)).toBeVisible();
+    await deliverPush(page, {
+      title: 'Neujahrs-Gewinnspiel',
+      body: 'Jetzt mitmachen und gewinnen.',
+      payload: JSON.stringify({ type: 'StudioPromotion', uuid: 'promo-31', payload: { notificationId: 31 } }),
+    });
+    const ask = page.getByRole('alertdialog', { name: 'Neujahrs-Gewinnspiel' });
+    await expect(ask).toBeVisible();
+    await expectNoAxeViolations(page);
+    await ask.getByRole('button', { name: 'Open' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel' })).toBeVisible();
+    await page.getByRole('checkbox').focus();
+    await page.keyboard.press('Space');
+    await page.getByRole('button', { name: 'Teilnehmen' }).click();
+    await expect(page.getByRole('heading', { name: 'Du bist dabei!' })).toBeVisible();
+    expect(await participations(devBackend)).toEqual([
+      { event: 'participation', origin: 'NOTIFICATION', promotionId: 82, notificationId: 31 },
+    ]);
+  });
+});
+
+test.describe('brand teasers', () => {
+  test('an internal teaser opens the dashboard tab, an external one the browser', async ({
+    page,
+    context,
+  }) => {
+    await logInToHome(page);
+    const teasers = page.getByTestId('brand-teasers');
+    await expect(teasers.getByTestId('brand-teaser-1')).toBeVisible();
+    // The service's order, not the teasers' own positions.
+    await expect(teasers.locator('[data-testid^="brand-teaser-"]')).toHaveCount(3);
+    expect(
+      await teasers
+        .locator('[data-testid^="brand-teaser-"]')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid'))),
+    ).toEqual(['brand-teaser-1', 'brand-teaser-2', 'brand-teaser-3']);
+    await expectNoAxeViolations(page);
+    // A new tab asks for the teaser's address (the network is closed, so only the request shows).
+    const opened = context.waitForEvent(
+      'request',
+      (request) => request.url() === 'https://www.trelvo.test/winter',
+    );
+    await teasers.getByTestId('brand-teaser-1').getByRole('button').click();
+    await opened;
+    await teasers.getByTestId('brand-teaser-2').getByRole('button').click();
+    await expect(dashboardTab(page, 'Appointments')).toHaveAttribute('aria-selected', 'true');
+  });
+});

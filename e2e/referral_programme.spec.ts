@@ -1,0 +1,198 @@
+import type { Page } from '@playwright/test';
+import {
+  addFault,
+  expect,
+  expectNoAxeViolations,
+  faultsLeft,
+  logInToHome,
+  openBottomTab,
+  test,
+} from './fixtures';
+
+// The fixtures pin the page clock to the test day; the offered start dates lie after it.
+
+const NEW_TRAINEE = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' };
+
+async function openInviteFriends(page: Page) {
+  await openBottomTab(page, 'Studio');
+  await page
+    .getByRole('tabpanel', { name: 'Studio' })
+    .getByRole('button', { name: 'Invite friends' })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Invite friends' })).toBeVisible();
+}
+
+const rewardsTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
+const redeemButton = (page: Page) =>
+  panel(page, 'Open').getByRole('button', { name: /^Rewards Free period: Ein Monat gratis/ });
+
+test.describe('inviting friends', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // A browser without a share sheet: the invitation is copied.
+    await context.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    });
+  });
+
+  test('copies the code with one snackbar, and the invitation with the personal link', async ({ page }) => {
+    await logInToHome(page);
+    await openInviteFriends(page);
+    const recommend = panel(page, 'Recommend');
+    await expect(
+      recommend.getByRole('heading', { name: 'Freunde einladen, gemeinsam trainieren' }),
+    ).toBeVisible();
+    await expect(recommend.getByText('DEMO-7F3K')).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await recommend.getByRole('button', { name: 'Copy' }).click();
+    await recommend.getByRole('button', { name: 'Copy' }).click();
+    await expect(page.getByTestId('snackbar')).toHaveCount(1);
+    await expect(page.getByTestId('snackbar')).toHaveText('Copied to the clipboard');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('DEMO-7F3K');
+
+    await recommend.getByRole('button', { name: 'Invite friends now' }).click();
+    await expect(page.getByTestId('snackbar')).toHaveCount(1);
+    await expect(page.getByTestId('snackbar')).toContainText('Your invitation was copied');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      /^Trainier mit mir bei Trelvo! Mit meinem Code bekommst du einen Vorteil\.\n\nhttps?:\/\/\S+DEMO-7F3K$/,
+    );
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('button', { name: 'Conditions of participation' }).click();
+    await expect(page.getByRole('heading', { name: 'Teilnahmebedingungen' }).last()).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('a member of a studio without an active programme sees the not-active view', async ({ page }) => {
+    await logInToHome(page, NEW_TRAINEE);
+    await openInviteFriends(page);
+    await expect(panel(page, 'Recommend').getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByText('DEMO-7F3K')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+
+  test('a failed programme load shows its dialog, then an error view whose retry loads it', async ({
+    page,
+    devBackend,
+  }) => {
+    await addFault(devBackend, { method: 'GET', path: '/qor/v1/referralprogram', status: 500, times: 1 });
+    await logInToHome(page);
+    await openInviteFriends(page);
+    const dialog = page.getByRole('alertdialog').first();
+    await expect(dialog).toBeVisible();
+    await expectNoAxeViolations(page);
+    while ((await page.getByRole('alertdialog').count()) > 0)
+      await page.getByRole('alertdialog').first().getByRole('button', { name: 'OK' }).click();
+    await panel(page, 'Recommend').getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('DEMO-7F3K')).toBeVisible();
+  });
+});
+
+test.describe('redeeming referral rewards', () => {
+  test('a credit is redeemed at once and moves to the redeemed tab; the pending card ignores taps', async ({
+    page,
+  }) => {
+    await logInToHome(page);
+    await openInviteFriends(page);
+    await rewardsTab(page, 'Open').click();
+    const open = panel(page, 'Open');
+    const pending = open.getByTestId('referral-card-7103');
+    await expect(pending).toContainText('Redeemable from 15.02.2027');
+    await expect(pending).toContainText('Consumption credit');
+    await expectNoAxeViolations(page);
+    await pending.click();
+    await expect(page.getByTestId('modal-bottom-sheet')).toHaveCount(0);
+
+    const redeemable = open.getByTestId('referral-card-7102');
+    await expect(redeemable).toContainText(
+      'Free period: Ein Monat gratis, Credit: 20 € Guthaben, Fee credit: ',
+    );
+    await redeemButton(page).click();
+    const sheet = page.getByTestId('modal-bottom-sheet');
+    await expect(sheet.getByRole('heading', { name: 'Redeem reward' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Redeem now' })).toHaveCount(0);
+    await sheet
+      .getByRole('button', { name: /Credit/ })
+      .first()
+      .click();
+    await expect(sheet.getByRole('heading', { name: 'Start date' })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await sheet.getByRole('button', { name: 'Redeem now' }).click();
+    await expect(sheet.getByRole('heading', { name: 'Reward redeemed' })).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Credit' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await sheet.getByRole('button', { name: 'OK' }).click();
+
+    await expect(open.getByTestId('referral-card-7102')).toHaveCount(0);
+    await rewardsTab(page, 'Redeemed').click();
+    await expect(panel(page, 'Redeemed').getByText('Credit: 20 € Guthaben')).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('a free period needs one of the offered start dates, which the confirmation shows', async ({
+    page,
+  }) => {
+    await logInToHome(page);
+    await openInviteFriends(page);
+    await rewardsTab(page, 'Open').click();
+    await redeemButton(page).click();
+    const sheet = page.getByTestId('modal-bottom-sheet');
+    await sheet.getByRole('button', { name: /Free period/ }).click();
+    await expect(sheet.getByRole('heading', { name: 'Start date' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Redeem now' })).toHaveCount(0);
+
+    await sheet.getByRole('button', { name: 'Choose a start date' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Choose a start date' })).toBeVisible();
+    await expect(page.locator('button[data-date="2027-01-15"]')).toBeDisabled();
+    await expectNoAxeViolations(page);
+    // Nothing is chosen yet: accepting leaves the page open.
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Choose a start date' })).toBeVisible();
+    await page.locator('button[data-date="2027-01-01"]').click();
+    await page.getByRole('button', { name: 'Accept' }).click();
+
+    await expect(sheet.getByRole('button', { name: '01.01.2027' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Redeem now' }).click();
+    await expect(sheet.getByRole('heading', { name: 'Reward redeemed' })).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: '01.01.2027' })).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('a reward without start dates says so, and its retry returns to the choices', async ({ page }) => {
+    await logInToHome(page);
+    await openInviteFriends(page);
+    await rewardsTab(page, 'Open').click();
+    await redeemButton(page).click();
+    const sheet = page.getByTestId('modal-bottom-sheet');
+    await sheet.getByRole('button', { name: /Fee credit/ }).click();
+    await expect(sheet.getByText(/There is no start date for this reward/)).toBeVisible();
+    await expectNoAxeViolations(page);
+    await sheet.getByRole('button', { name: 'Try again' }).click();
+    await expect(sheet.getByRole('button', { name: /Free period/ })).toBeVisible();
+  });
+
+  test('a failed referrals load shows the error on both tabs, and a retry loads them', async ({
+    page,
+    devBackend,
+  }) => {
+    await addFault(devBackend, {
+      method: 'GET',
+      path: '/qor/v2/customercenter/premiums/referrals',
+      status: 500,
+      times: 1,
+    });
+    await logInToHome(page);
+    await openInviteFriends(page);
+    await rewardsTab(page, 'Redeemed').click();
+    await expect(panel(page, 'Redeemed').getByRole('button', { name: 'Try again' })).toBeVisible();
+    await rewardsTab(page, 'Open').click();
+    await panel(page, 'Open').getByRole('button', { name: 'Try again' }).click();
+    await expect(panel(page, 'Open').getByTestId('referral-card-7102')).toBeVisible();
+    expect(await faultsLeft(devBackend)).toEqual([
+      { method: 'GET', path: '/qor/v2/customercenter/premiums/referrals', times: 0 },
+    ]);
+    await expectNoAxeViolations(page);
+  });
+});

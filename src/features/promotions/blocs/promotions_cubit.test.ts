@@ -1,0 +1,132 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
+import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { HttpClient } from '@/foundation/http/http_client';
+import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { recordingTransport, type SentRequest } from '@/test/recording_transport';
+import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
+import { PromotionsDismissRepositorySharedPrefs } from '../repositories/promotions_dismiss_repository';
+import { PromotionsRepositoryPublicApiQor } from '../repositories/promotions_repository';
+import { PromotionsCubit, type TenantSource } from './promotions_cubit';
+
+let backend: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
+let base: string;
+let sent: SentRequest[];
+let token: string | undefined;
+
+beforeAll(async () => {
+  backend = await startDevBackendOnFreePorts();
+  base = `http://127.0.0.1:${backend.listeners.qor.port}`;
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-12-26T11:00:00Z'));
+  await fetch(`${base}/__dev/reset`, { method: 'POST' });
+  sent = [];
+  const res = await fetch(`${base}/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'demo@trelvo.test', password: 'Trelvo-demo-1' }),
+  });
+  token = ((await res.json()) as { sessionId: string }).sessionId;
+  return () => vi.useRealTimers();
+});
+
+function tenantSource(initial: string | undefined) {
+  let value = initial;
+  const listeners = new Set<(tenant: string | undefined) => void>();
+  const source: TenantSource = {
+    get value() {
+      return value;
+    },
+    listen: (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+  };
+  return {
+    source,
+    set(next: string | undefined) {
+      value = next;
+      for (const l of listeners) l(next);
+    },
+  };
+}
+
+async function cubitFor(tenant: string | undefined) {
+  const http = new HttpClient(
+    { baseUrl: base },
+    recordingTransport(sent, { headers: () => (token ? { 'X-Auth-Token': token } : undefined) }),
+  );
+  const api = new QzApiClientPublicApiQor(http, standardSerializers()).getQorPromotionControllerApi();
+  const tenants = tenantSource(tenant);
+  const cubit = new PromotionsCubit(
+    new PromotionsDismissRepositorySharedPrefs(new InMemoryPreferenceStore()),
+    new PromotionsRepositoryPublicApiQor(api),
+    () => tenants.source,
+  );
+  await vi.waitFor(() => expect(['loaded', 'empty', 'error', 'initial']).toContain(cubit.state.kind));
+  await vi.waitFor(() => expect(cubit.state.kind === 'loading').toBe(false));
+  return { cubit, tenants };
+}
+
+const ids = (list: readonly { promotionId: number }[]) => list.map((p) => p.promotionId);
+
+describe('PromotionsCubit', () => {
+  it('without a studio tenant stays initial and asks nothing; a tenant then loads', async () => {
+    const { cubit, tenants } = await cubitFor(undefined);
+    expect(cubit.state.kind).toBe('initial');
+    expect(sent).toEqual([]);
+    tenants.set('trelvo-demo');
+    await vi.waitFor(() => expect(cubit.state.kind).toBe('loaded'));
+  });
+
+  it('gives each location its banners, with landing addresses that carry the payload and tenant', async () => {
+    const { cubit } = await cubitFor('trelvo-demo');
+    expect(ids(cubit.getPromotionsForBannerLocation('APP_DASHBOARD'))).toEqual([81]);
+    expect(ids(cubit.getPromotionsForBannerLocation('STUDIO_PAGE'))).toEqual([81, 82]);
+    expect(ids(cubit.getPromotionsForBannerLocation('SELF_SERVICE'))).toEqual([82]);
+    const [winter] = cubit.getPromotionsForBannerLocation('APP_DASHBOARD');
+    expect(winter?.banner.url).toMatch(
+      /^http:\/\/(localhost|127\.0\.0\.1):\d+\/__dev\/promotions\/landing\/81\?ref=app&payload=[^&]+&tenant=trelvo-demo$/,
+    );
+    expect(winter?.popup.url).not.toBe(winter?.banner.url);
+    // Only the promotion with a target asks for payloads, once per origin.
+    expect(
+      sent
+        .filter((r) => r.target.includes('confirmation-payload'))
+        .map((r) => new URL(r.target, base).searchParams.get('origin'))
+        .sort(),
+    ).toEqual(['BANNER', 'POPUP']);
+  });
+
+  it('a closed banner moves to the end and is hidden everywhere; a reload ends pop-ups', async () => {
+    const { cubit } = await cubitFor('trelvo-demo');
+    expect((await cubit.getFirstPromotionWithPopup())?.promotionId).toBe(81);
+    const [winter] = cubit.getPromotionsForBannerLocation('APP_DASHBOARD');
+    if (!winter) throw new Error('no banner');
+    await cubit.dismissBanner(winter);
+    expect(ids(cubit.getPromotionsForBannerLocation('STUDIO_PAGE'))).toEqual([82]);
+    expect(cubit.state.kind === 'loaded' && ids(cubit.state.promotions)).toEqual([82, 81]);
+    await cubit.reload();
+    expect(await cubit.getFirstPromotionWithPopup()).toBeUndefined();
+    // The stored dismissal keeps the banner hidden after the reload too.
+    expect(ids(cubit.getPromotionsForBannerLocation('APP_DASHBOARD'))).toEqual([]);
+  });
+
+  it('a failed load is the error state: no banners, no pop-up', async () => {
+    await fetch(`${base}/__dev/session/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: '/qor/v1/promotions/active', status: 500 }),
+    });
+    const { cubit } = await cubitFor('trelvo-demo');
+    expect(cubit.state.kind).toBe('error');
+    expect(cubit.getPromotionsForBannerLocation('STUDIO_PAGE')).toEqual([]);
+    expect(await cubit.getFirstPromotionWithPopup()).toBeUndefined();
+  });
+});

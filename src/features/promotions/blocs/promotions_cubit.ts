@@ -1,0 +1,168 @@
+import type { BannerLocation, Promotion, PromotionOrigin } from '@/features/promotions/model/promotion';
+import type { PromotionsDismissRepositorySharedPrefs } from '@/features/promotions/repositories/promotions_dismiss_repository';
+import type { PromotionsRepositoryPublicApiQor } from '@/features/promotions/repositories/promotions_repository';
+import { Cubit } from '@/foundation/state/cubit';
+import type { DateTime } from '@/foundation/time/date_time';
+import { currentDeviceDateTime } from '@/foundation/time/local_date';
+
+export type PromotionsState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'loaded'; readonly promotions: readonly Promotion[] }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+/** A value that says when it changes. */
+export interface TenantSource {
+  readonly value: string | undefined;
+  listen(onChange: (tenant: string | undefined) => void): () => void;
+}
+
+const EMPTY: readonly Promotion[] = Object.freeze([]);
+
+/** Whether a pop-up is due now; before and after are strict. */
+export function isPopupDue(
+  promotion: Promotion,
+  popupDismissDate: DateTime | undefined,
+  preventPopup: boolean,
+  now: DateTime,
+): boolean {
+  const { popup } = promotion;
+  if (!popup.hasPopup || popup.displayDate === undefined || preventPopup) return false;
+  const display = popup.displayDate;
+  const byDisplay =
+    (popupDismissDate === undefined || popupDismissDate.isBefore(display)) && now.isAfter(display);
+  const reactivation = popup.reactivationDate;
+  const byReactivation =
+    reactivation !== undefined &&
+    (popupDismissDate === undefined || popupDismissDate.isBefore(reactivation)) &&
+    now.isAfter(reactivation);
+  return byDisplay || byReactivation;
+}
+
+/** The active promotions of the member's primary studio, its banners and its due pop-up. */
+export class PromotionsCubit extends Cubit<PromotionsState> {
+  private preventPopup = false;
+  private readonly tenants: TenantSource;
+  private readonly stopListening: () => void;
+
+  constructor(
+    private readonly dismissRepository: PromotionsDismissRepositorySharedPrefs,
+    private readonly repository: PromotionsRepositoryPublicApiQor,
+    tenantSource: () => TenantSource,
+    private readonly onLoadFailure: (error: unknown) => void = () => undefined,
+  ) {
+    super({ kind: 'initial' });
+    this.tenants = tenantSource();
+    const start = (tenant: string | undefined) => {
+      if (tenant !== undefined) this.loadPromotion().catch(this.onLoadFailure);
+    };
+    this.stopListening = this.tenants.listen(start);
+    start(this.tenants.value);
+  }
+
+  private async loadPromotion(): Promise<void> {
+    try {
+      this.emit({ kind: 'loading' });
+      const records = await this.dismissRepository.getPromotionDismissedDate();
+      const tenant = this.tenants.value;
+      if (tenant === undefined) throw new Error('No studio tenant to load promotions for');
+      const promotions = await this.repository.loadPromotions(records, tenant);
+      this.emit(promotions.length > 0 ? { kind: 'loaded', promotions } : { kind: 'empty' });
+    } catch (error) {
+      this.emit({ kind: 'error', error });
+      throw error;
+    }
+  }
+
+  /** Loads again; from then on no pop-up shows for the life of this holder. */
+  async reload(): Promise<void> {
+    if (this.tenants.value === undefined) return;
+    this.preventPopup = true;
+    await this.loadPromotion();
+  }
+
+  getPromotionsForBannerLocation(location: BannerLocation): readonly Promotion[] {
+    const state = this.state;
+    if (state.kind !== 'loaded') return EMPTY;
+    return state.promotions.filter((p) => p.banner.locations.has(location) && p.banner.shouldBeDisplayed);
+  }
+
+  async getFirstPromotionWithPopup(): Promise<Promotion | undefined> {
+    const state = this.state;
+    if (state.kind !== 'loaded') return undefined;
+    const records = await this.dismissRepository.getPromotionDismissedDate();
+    const now = currentDeviceDateTime();
+    return state.promotions.find((p) =>
+      isPopupDue(
+        p,
+        records.find((r) => r.promotionId === p.promotionId)?.popupDismissDate,
+        this.preventPopup,
+        now,
+      ),
+    );
+  }
+
+  setPreventPopup(): void {
+    this.preventPopup = true;
+  }
+
+  async dismissBanner(promotion: Promotion): Promise<void> {
+    await this.dismissRepository.setBannerDismissDateNow(promotion);
+    const state = this.state;
+    if (state.kind !== 'loaded') return;
+    const found = state.promotions.find((p) => p.promotionId === promotion.promotionId);
+    // A reload replaced the list meanwhile: the stored date applies from its next load on.
+    if (!found) return;
+    const others = state.promotions.filter((p) => p !== found);
+    this.emit({
+      kind: 'loaded',
+      promotions: Object.freeze([
+        ...others,
+        { ...found, banner: { ...found.banner, shouldBeDisplayed: false } },
+      ]),
+    });
+  }
+
+  async dismissPopup(promotion: Promotion, reload: boolean): Promise<void> {
+    await this.dismissRepository.setPopupDismissedDateNow(promotion);
+    if (reload) await this.reload();
+  }
+
+  bannerOpened(promotion: Promotion): Promise<void> {
+    return this.repository.bannerOpened(promotion.promotionId);
+  }
+
+  popupOpened(promotion: Promotion): Promise<void> {
+    return this.repository.popupOpened(promotion.promotionId);
+  }
+
+  notificationOpened(notificationId: number): Promise<void> {
+    return this.repository.notificationOpened(notificationId);
+  }
+
+  confirmParticipation(
+    notificationId: number | undefined,
+    origin: PromotionOrigin,
+    promotion: Promotion,
+  ): Promise<void> {
+    return this.repository.confirmParticipation(notificationId, origin, promotion);
+  }
+
+  getPromotionByNotificationId(notificationId: number): Promise<Promotion | undefined> {
+    const tenant = this.tenants.value;
+    if (tenant === undefined) return Promise.reject(new Error('No studio tenant for the promotion'));
+    return this.repository.getPromotionByNotificationId(notificationId, tenant);
+  }
+
+  override async close(): Promise<void> {
+    this.stopListening();
+    await super.close();
+  }
+
+  protected override isSameState(current: PromotionsState, next: PromotionsState): boolean {
+    if (current.kind === 'loaded' && next.kind === 'loaded') return current.promotions === next.promotions;
+    if (current.kind === 'error' && next.kind === 'error') return current.error === next.error;
+    return current.kind === next.kind;
+  }
+}

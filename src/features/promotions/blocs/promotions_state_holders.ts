@@ -1,0 +1,42 @@
+import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import { PromotionsCubit, type TenantSource } from '@/features/promotions/blocs/promotions_cubit';
+import { PromotionsDismissRepositorySharedPrefs } from '@/features/promotions/repositories/promotions_dismiss_repository';
+import { PromotionsRepositoryPublicApiQor } from '@/features/promotions/repositories/promotions_repository';
+import { type Provision, provide } from '@/foundation/provider/provider';
+import type { PreferenceStore } from '@/platform/preferences/preference_store';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+
+/** The primary studio's tenant; a change is announced only when the tenant differs. */
+export function tenantSourceOf(primary: PrimaryStudioConnectCubit): TenantSource {
+  return {
+    get value() {
+      return primary.state?.tenant;
+    },
+    listen(onChange) {
+      let last = primary.state?.tenant;
+      const subscription = primary.stream.listen((connection) => {
+        const next = connection?.tenant;
+        if (next === last) return;
+        last = next;
+        onChange(next);
+      });
+      return () => subscription.cancel();
+    },
+  };
+}
+
+/** The connected level's promotions holder, loading as soon as a studio tenant is known. */
+export function promotionsStateHolders(preferences: PreferenceStore): readonly Provision[] {
+  return [
+    provide(
+      PromotionsCubit,
+      (read) =>
+        new PromotionsCubit(
+          new PromotionsDismissRepositorySharedPrefs(preferences),
+          PromotionsRepositoryPublicApiQor.withClient(),
+          () => tenantSourceOf(read(PrimaryStudioConnectCubit)),
+          reportUncaughtError,
+        ),
+    ),
+  ];
+}

@@ -1,0 +1,171 @@
+import { useState } from 'react';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { OptionField } from '@/components/widgets/forms/option_field/option_field';
+import { type OnTapLink, QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { QZSliverAppBar } from '@/components/widgets/organism/qz_sliver_app_bar';
+import { SliverAppBarPageScaffold } from '@/components/widgets/organism/sliver_app_bar_page_scaffold';
+import { SuccessView } from '@/components/widgets/organism/status_views';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
+import { type Promotion, type PromotionOrigin, toDeepLink } from '@/features/promotions/model/promotion';
+import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking';
+import { showPromotionWebView } from '@/features/promotions/widgets/promotion_web_view';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { pageRoute, type Route } from '@/foundation/navigation/route';
+import { Providers, provideValue, useProvided, useRepository } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+/** Link taps of the promotion texts open the linked page inside the app. */
+export function usePromotionLinkTap(): OnTapLink {
+  const navigator = useNavigator();
+  return (text, href) => {
+    if (href) void showPromotionWebView(navigator, text, href).catch(reportUncaughtError);
+  };
+}
+
+/** The in-app page of a promotion, with the holders of the view that opened it. */
+export function inAppPromotionRoute(
+  promotion: Promotion,
+  origin: PromotionOrigin,
+  holders: { promotions: PromotionsCubit; deepLinks: DeepLinkCubit },
+  notificationId?: number,
+): Route {
+  return pageRoute(() => (
+    <Providers
+      providers={[
+        provideValue(PromotionsCubit, holders.promotions),
+        provideValue(DeepLinkCubit, holders.deepLinks),
+      ]}
+    >
+      <InAppPromotionPage promotion={promotion} origin={origin} notificationId={notificationId} />
+    </Providers>
+  ));
+}
+
+export function InAppPromotionPage({
+  promotion,
+  origin,
+  notificationId,
+}: {
+  promotion: Promotion;
+  origin: PromotionOrigin;
+  notificationId?: number;
+}) {
+  const { inApp } = promotion;
+  const promotions = useProvided(PromotionsCubit);
+  const deepLinks = useProvided(DeepLinkCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const navigator = useNavigator();
+  const onTapLink = usePromotionLinkTap();
+  const m = useSpacing(Spacings.m);
+  const [consent, setConsent] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const asksConsent = inApp.legalConsent !== undefined && inApp.legalConsent !== '';
+  const tap = async () => {
+    trackPromotion(tracking, 'trackPromotionLandingPageCtaClicked', promotion, origin);
+    const type = inApp.buttonType?.name;
+    if (type === 'INTERNAL_LINK') {
+      if (!inApp.buttonLink) return;
+      const link = toDeepLink(inApp.buttonLink);
+      navigator.pop();
+      deepLinks.handleInternalDeeplink(link);
+    } else if (type === 'RAFFLE') {
+      setConfirming(true);
+      try {
+        await promotions.confirmParticipation(notificationId, origin, promotion);
+      } catch (error) {
+        // The page stays, with its button, so the member can try again.
+        setConfirming(false);
+        void DialogUtil.showErrorDialog(navigator, error);
+        reportUncaughtError(error);
+        return;
+      }
+      promotions.reload().catch(reportUncaughtError);
+      navigator.pushReplacement(participationSuccessRoute(promotion));
+    }
+  };
+  const content = (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: m, padding: m }}>
+      <QZMarkdown.mediumRegularContrastStrong message={inApp.content ?? ''} onTapLink={onTapLink} />
+      {asksConsent && (
+        <OptionField.markdown
+          text={inApp.legalConsent ?? ''}
+          value={consent}
+          onChanged={() => setConsent((v) => !v)}
+          onTapLink={onTapLink}
+        />
+      )}
+    </div>
+  );
+  const bottom =
+    inApp.callToAction && inApp.buttonText ? (
+      <StickyBottom>
+        <div style={{ padding: m }}>
+          {confirming ? (
+            <PrimaryButton.loading />
+          ) : (
+            <PrimaryButton
+              label={inApp.buttonText}
+              state={!asksConsent || consent ? 'enabled' : 'disabled'}
+              onTap={() => void tap().catch(reportUncaughtError)}
+            />
+          )}
+        </div>
+      </StickyBottom>
+    ) : undefined;
+  if (inApp.image)
+    return (
+      <SliverAppBarPageScaffold
+        appBar={<QZSliverAppBar.titleAndBadge image={inApp.image} title={inApp.title ?? ''} />}
+        body={content}
+        stickyBottom={bottom}
+      />
+    );
+  return (
+    <PageScaffold.simple
+      title={inApp.title}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{content}</div>
+          {bottom}
+        </div>
+      }
+    />
+  );
+}
+
+export function participationSuccessRoute(promotion: Promotion): Route {
+  return pageRoute(() => <ParticipationSuccessPage promotion={promotion} />);
+}
+
+export function ParticipationSuccessPage({ promotion }: { promotion: Promotion }) {
+  const messages = useMessages();
+  const navigator: NavigatorController = useNavigator();
+  const m = useSpacing(Spacings.m);
+  return (
+    <PageScaffold.simple
+      showBackButton={false}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', alignItems: 'center' }}>
+            <SuccessView
+              title={promotion.inApp.successTitle ?? ''}
+              description={promotion.inApp.successText ?? ''}
+            />
+          </div>
+          <StickyBottom>
+            <div style={{ padding: m }}>
+              <PrimaryButton label={messages.getMessage('qor.mobile.close')} onTap={() => navigator.pop()} />
+            </div>
+          </StickyBottom>
+        </div>
+      }
+    />
+  );
+}

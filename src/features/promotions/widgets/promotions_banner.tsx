@@ -1,0 +1,80 @@
+import { useEffect } from 'react';
+import { Badge } from '@/components/widgets/atoms/badge';
+import { Carousel } from '@/components/widgets/molecules/carousel';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
+import { type Promotion, PromotionOrigin } from '@/features/promotions/model/promotion';
+import { inAppPromotionRoute } from '@/features/promotions/pages/in_app_promotion_page';
+import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking';
+import { showPromotionWebView } from '@/features/promotions/widgets/promotion_web_view';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useProvided, useRepository } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+const LARGE_HEIGHT = 207;
+const SMALL_HEIGHT = 92;
+
+/** The row is large only when every banner is large and has a picture. */
+export function isLargeRow(promotions: readonly Promotion[]): boolean {
+  return promotions.every((p) => p.banner.isLarge && p.banner.image !== undefined);
+}
+
+/** A row of promotion banners; one banner stands alone, several scroll sideways. */
+export function PromotionsBanner({ promotions }: { promotions: readonly Promotion[] }) {
+  const large = isLargeRow(promotions);
+  if (promotions.length === 1) {
+    const [only] = promotions;
+    return only ? <PromotionBannerCard promotion={only} large={large} /> : null;
+  }
+  return (
+    <Carousel
+      height={large ? LARGE_HEIGHT : SMALL_HEIGHT}
+      itemCount={promotions.length}
+      itemWidth={(width) => width * 0.85}
+      itemBuilder={(i) => {
+        const promotion = promotions[i] as Promotion;
+        return <PromotionBannerCard key={promotion.promotionId} promotion={promotion} large={large} />;
+      }}
+    />
+  );
+}
+
+function PromotionBannerCard({ promotion, large }: { promotion: Promotion; large: boolean }) {
+  const promotions = useProvided(PromotionsCubit);
+  const deepLinks = useProvided(DeepLinkCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const navigator = useNavigator();
+  const { banner } = promotion;
+  useEffect(() => {
+    trackPromotion(tracking, 'trackPromotionViewed', promotion, PromotionOrigin.banner);
+  }, [tracking, promotion]);
+  const open = async () => {
+    promotions.bannerOpened(promotion).catch(() => undefined);
+    trackPromotion(tracking, 'trackPromotionClicked', promotion, PromotionOrigin.banner);
+    if (promotion.useExternalLandingPage) {
+      if (!banner.url) return;
+      await showPromotionWebView(navigator, banner.title, banner.url);
+      await promotions.reload();
+      return;
+    }
+    await navigator.push(inAppPromotionRoute(promotion, PromotionOrigin.banner, { promotions, deepLinks }));
+  };
+  return (
+    <div data-testid={`promotion-banner-${promotion.promotionId}`}>
+      <SelectCard.upgradeBanner
+        text={banner.title}
+        {...(banner.image ? { image: banner.image } : {})}
+        isLarge={large}
+        badge={banner.badgeText ? <Badge.primary text={banner.badgeText} /> : undefined}
+        onClose={
+          banner.dismissable
+            ? () => void promotions.dismissBanner(promotion).catch(reportUncaughtError)
+            : undefined
+        }
+        onTap={() => void open().catch(reportUncaughtError)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,248 @@
+import closeIconUrl from '@material-symbols/svg-400/outlined/close.svg?url';
+import { useEffect, useId, useRef } from 'react';
+import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
+import { IconData } from '@/components/theme/painting';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import type { ImageSource } from '@/components/widgets/atoms/image_source';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { ModalFocusScope } from '@/components/widgets/organism/modal_focus_scope';
+import { PendingAction } from '@/components/widgets/organism/status_views';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
+import { type Promotion, PromotionOrigin } from '@/features/promotions/model/promotion';
+import { inAppPromotionRoute, usePromotionLinkTap } from '@/features/promotions/pages/in_app_promotion_page';
+import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking';
+import { showPromotionWebView } from '@/features/promotions/widgets/promotion_web_view';
+import { showDialogRoute, useNavigator } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
+import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
+import { PushNotificationStudioPromotion } from '@/services/push_notification/push_notification_state';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+registerMaterialGlyphs({ close: closeIconUrl });
+const CLOSE = IconSource.iconData(new IconData({ name: 'close' }));
+
+function imageUrlOf(image: ImageSource): string | undefined {
+  return 'uri' in image && typeof image.uri === 'string' ? image.uri : undefined;
+}
+
+interface Holders {
+  readonly promotions: PromotionsCubit;
+  readonly deepLinks: DeepLinkCubit;
+  readonly tracking: QzTrackingRepository;
+}
+
+/** Opens the pop-up; closing it by any way records it, and a visit of its external page reloads. */
+export function showPromotionsPopup(
+  navigator: NavigatorController,
+  holders: Holders,
+  promotion: Promotion,
+): void {
+  void showDialogRoute<boolean>(
+    navigator,
+    () => <PromotionsPopup holders={holders} promotion={promotion} />,
+    {
+      barrierDismissible: true,
+    },
+  )
+    .then((result) => holders.promotions.dismissPopup(promotion, result === true))
+    .catch(reportUncaughtError);
+}
+
+function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: Promotion }) {
+  const { popup } = promotion;
+  const navigator = useNavigator();
+  const messages = useMessages();
+  const onTapLink = usePromotionLinkTap();
+  const titleId = useId();
+  const m = useSpacing(Spacings.m);
+  const leads = popup.url !== undefined || !promotion.useExternalLandingPage;
+  const label = popup.buttonText && leads ? popup.buttonText : messages.getMessage('qor.mobile.close');
+  const tap = async () => {
+    holders.promotions.popupOpened(promotion).catch(() => undefined);
+    trackPromotion(holders.tracking, 'trackPromotionClicked', promotion, PromotionOrigin.popup);
+    if (promotion.useExternalLandingPage) {
+      if (!popup.url) {
+        navigator.pop();
+        return;
+      }
+      await showPromotionWebView(navigator, popup.title, popup.url);
+      navigator.pop(true);
+      return;
+    }
+    navigator.pop();
+    await navigator.push(inAppPromotionRoute(promotion, PromotionOrigin.popup, holders));
+  };
+  return (
+    <ModalFocusScope
+      labelledBy={titleId}
+      style={{ width: 'min(92vw, 420px)', maxHeight: '90vh', display: 'flex' }}
+    >
+      <SelectCard.wrapper>
+        <div style={{ display: 'flex', flexDirection: 'column', maxHeight: '90vh' }}>
+          <div style={{ position: 'relative', minHeight: 48 }}>
+            {popup.image && (
+              <div style={{ aspectRatio: '16 / 9', overflow: 'hidden' }}>
+                <img
+                  src={imageUrlOf(popup.image)}
+                  alt=""
+                  style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+                />
+              </div>
+            )}
+            <button
+              type="button"
+              aria-label={messages.getMessage('qor.mobile.close')}
+              onClick={() => navigator.pop()}
+              style={{
+                position: 'absolute',
+                top: 8,
+                right: 8,
+                background: 'none',
+                border: 0,
+                cursor: 'pointer',
+                padding: 4,
+              }}
+            >
+              <QZIcon.mediumContrastSoft icon={CLOSE} />
+            </button>
+          </div>
+          <div style={{ overflowY: 'auto', padding: `0 ${m}px` }}>
+            <span id={titleId}>
+              <Headline.h1>{popup.title ?? ''}</Headline.h1>
+            </span>
+            <SpacerVertical spacing={Spacings.l} />
+            <QZMarkdown.mediumRegularContrastSoft message={popup.content ?? ''} onTapLink={onTapLink} />
+          </div>
+          <div style={{ padding: m }}>
+            <PrimaryButton label={label} onTap={() => void tap().catch(reportUncaughtError)} />
+          </div>
+        </div>
+      </SelectCard.wrapper>
+    </ModalFocusScope>
+  );
+}
+
+/** Loads the promotion of a push message, reports its opening and leads to its landing page. */
+function PromotionsOpenNotification({
+  holders,
+  notificationId,
+  title,
+}: {
+  holders: Holders;
+  notificationId: number;
+  title?: string;
+}) {
+  const navigator = useNavigator();
+  const messages = useMessages();
+  const titleId = useId();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const open = async () => {
+      const promotion = await holders.promotions.getPromotionByNotificationId(notificationId);
+      if (!promotion) {
+        navigator.pop();
+        return;
+      }
+      holders.promotions.notificationOpened(notificationId).catch(() => undefined);
+      trackPromotion(holders.tracking, 'trackPromotionClicked', promotion, PromotionOrigin.notification);
+      if (promotion.useExternalLandingPage) {
+        if (!promotion.notificationUri) return;
+        await showPromotionWebView(navigator, title, promotion.notificationUri);
+        holders.promotions.reload().catch(reportUncaughtError);
+        navigator.pop();
+        return;
+      }
+      navigator.pop();
+      await navigator.push(
+        inAppPromotionRoute(promotion, PromotionOrigin.notification, holders, notificationId),
+      );
+    };
+    open().catch((error: unknown) => {
+      // The failure shows; the member closes the dialog.
+      navigator.pop();
+      void DialogUtil.showErrorDialog(navigator, error);
+      reportUncaughtError(error);
+    });
+  }, [holders, notificationId, title, navigator]);
+  return (
+    <ModalFocusScope labelledBy={titleId} style={{ width: 'min(92vw, 420px)' }}>
+      <SelectCard.wrapper>
+        <div style={{ padding: 16 }}>
+          <span id={titleId}>
+            <Headline.h3>{title ?? messages.getMessage('qor.mobile.promotion')}</Headline.h3>
+          </span>
+          <PendingAction />
+        </div>
+      </SelectCard.wrapper>
+    </ModalFocusScope>
+  );
+}
+
+/** On each loaded state: the first due pop-up. On a promotion push: no pop-ups any more, then its page. */
+export function PromotionsConnectedListener() {
+  const promotions = useProvided(PromotionsCubit);
+  const deepLinks = useProvided(DeepLinkCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const push = useProvided(PushNotificationCubit);
+  const navigator = useNavigator();
+  const messages = useMessages();
+  const holders: Holders = { promotions, deepLinks, tracking };
+  const showing = useRef(false);
+  const check = async () => {
+    if (showing.current) return;
+    const promotion = await promotions.getFirstPromotionWithPopup();
+    if (!promotion || showing.current) return;
+    showing.current = true;
+    trackPromotion(tracking, 'trackPromotionViewed', promotion, PromotionOrigin.popup);
+    showPromotionsPopup(navigator, holders, promotion);
+  };
+  useListener(promotions, (state) => {
+    if (state.kind === 'loaded') check().catch(reportUncaughtError);
+  });
+  useEffect(() => {
+    if (promotions.state.kind === 'loaded') check().catch(reportUncaughtError);
+  }, []);
+  const openPush = async (state: PushNotificationStudioPromotion) => {
+    push.markLastMessageAsConsumed();
+    const open =
+      state.openedFromTray ||
+      (await DialogUtil.showYesNoDialog(navigator, state.title, state.body, {
+        yesButtonTitle: messages.getMessage('qor.mobile.promotion.open'),
+        noButtonTitle: messages.getMessage('qor.mobile.cancel'),
+      }));
+    if (!open) return;
+    promotions.setPreventPopup();
+    await showDialogRoute(
+      navigator,
+      () => (
+        <PromotionsOpenNotification
+          holders={holders}
+          notificationId={state.notificationId}
+          title={state.title}
+        />
+      ),
+      { barrierDismissible: true },
+    );
+  };
+  const handlePush = (state: unknown) => {
+    if (state instanceof PushNotificationStudioPromotion) openPush(state).catch(reportUncaughtError);
+  };
+  useListener(push, handlePush);
+  useEffect(() => {
+    // A message that opened the app is already there.
+    handlePush(push.state);
+  }, []);
+  return null;
+}

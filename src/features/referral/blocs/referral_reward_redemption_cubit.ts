@@ -1,0 +1,159 @@
+import { needsStartDate, type Referral, type Reward } from '@/features/referral/model/referral';
+import type { CustomerCenterPremiumRepositoryPublicApiQor } from '@/features/referral/repositories/referral_repositories';
+import { Cubit } from '@/foundation/state/cubit';
+import type { LocalDate } from '@/foundation/time/local_date';
+
+export interface RewardDatePickerConfiguration {
+  /** The start days the backend offers; never empty. */
+  readonly possibleDates: readonly LocalDate[];
+  readonly selectedDate?: LocalDate;
+}
+
+export type ReferralRewardRedemptionState =
+  | {
+      readonly kind: 'rewardOptions';
+      readonly referral: Referral;
+      readonly selectedReward?: Reward;
+      readonly canRedeem: boolean;
+      readonly datePickerConfiguration?: RewardDatePickerConfiguration;
+    }
+  | { readonly kind: 'rewardRedeemed'; readonly selectedReward: Reward; readonly selectedDate?: LocalDate }
+  | { readonly kind: 'error'; readonly referral: Referral; readonly error: unknown }
+  | { readonly kind: 'rewardTimeframeNotAvailable'; readonly referral: Referral };
+
+const sameDay = (a: LocalDate | undefined, b: LocalDate | undefined) =>
+  a === b || (a !== undefined && b !== undefined && a.equals(b));
+
+function sameConfiguration(a?: RewardDatePickerConfiguration, b?: RewardDatePickerConfiguration): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return (
+    sameDay(a.selectedDate, b.selectedDate) &&
+    a.possibleDates.length === b.possibleDates.length &&
+    a.possibleDates.every((d, i) => sameDay(d, b.possibleDates[i]))
+  );
+}
+
+export class RewardTimeframeNotAvailableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RewardTimeframeNotAvailableError';
+  }
+}
+
+/** Picking one reward of a referral, a start day where its type needs one, and redeeming it. */
+export class ReferralRewardRedemptionCubit extends Cubit<ReferralRewardRedemptionState> {
+  private selection = 0;
+  private redeeming = false;
+
+  constructor(
+    private readonly repository: CustomerCenterPremiumRepositoryPublicApiQor,
+    private readonly onRewardRedeemed: () => void,
+    referral: Referral,
+  ) {
+    super({ kind: 'rewardOptions', referral, canRedeem: false });
+  }
+
+  /** A date-type reward asks for its start days on every selection; the last answer wins. */
+  async selectReward(reward: Reward): Promise<void> {
+    const state = this.state;
+    if (state.kind !== 'rewardOptions') return;
+    const { referral } = state;
+    const ticket = ++this.selection;
+    if (!needsStartDate(reward)) {
+      this.emit({ kind: 'rewardOptions', referral, selectedReward: reward, canRedeem: true });
+      return;
+    }
+    try {
+      const dates = await this.repository.getPossibleRedemptionsDates(referral.id, reward.type);
+      if (ticket !== this.selection || this.state.kind !== 'rewardOptions') return;
+      if (dates.length === 0) this.emit({ kind: 'rewardTimeframeNotAvailable', referral });
+      else
+        this.emit({
+          kind: 'rewardOptions',
+          referral,
+          selectedReward: reward,
+          canRedeem: false,
+          datePickerConfiguration: { possibleDates: dates },
+        });
+    } catch (error) {
+      if (ticket !== this.selection || this.state.kind !== 'rewardOptions') return;
+      this.emit({ kind: 'error', referral, error });
+      throw error;
+    }
+  }
+
+  /** Only an offered day counts as chosen; anything else clears the choice. */
+  setDate(date: LocalDate | undefined): void {
+    const state = this.state;
+    if (state.kind !== 'rewardOptions') return;
+    const configuration = state.datePickerConfiguration;
+    if (!configuration) throw new Error(`Date setter called when not active (${describe(state)})`);
+    const offered = date !== undefined && configuration.possibleDates.some((d) => d.equals(date));
+    this.emit({
+      kind: 'rewardOptions',
+      referral: state.referral,
+      ...(state.selectedReward ? { selectedReward: state.selectedReward } : {}),
+      canRedeem: offered,
+      datePickerConfiguration: {
+        possibleDates: configuration.possibleDates,
+        ...(offered ? { selectedDate: date } : {}),
+      },
+    });
+  }
+
+  /** A failure shows the error view and is not rethrown; a second tap while one runs sends nothing. */
+  async redeemReward(): Promise<void> {
+    const state = this.state;
+    if (state.kind !== 'rewardOptions' || !state.selectedReward || !state.canRedeem || this.redeeming) return;
+    const reward = state.selectedReward;
+    const date = state.datePickerConfiguration?.selectedDate;
+    this.redeeming = true;
+    try {
+      await this.repository.redeemReward(state.referral.id, date, reward.type);
+      this.emit({ kind: 'rewardRedeemed', selectedReward: reward, ...(date ? { selectedDate: date } : {}) });
+      this.onRewardRedeemed();
+    } catch (error) {
+      this.emit({ kind: 'error', referral: state.referral, error });
+    } finally {
+      this.redeeming = false;
+    }
+  }
+
+  /** Back to the options without a selection, from the error and the no-dates views. */
+  restart(): void {
+    const state = this.state;
+    if (state.kind !== 'error' && state.kind !== 'rewardTimeframeNotAvailable') return;
+    this.selection++;
+    this.emit({ kind: 'rewardOptions', referral: state.referral, canRedeem: false });
+  }
+
+  isRewardSelected(reward: Reward): boolean {
+    const state = this.state;
+    return state.kind === 'rewardOptions' && state.selectedReward === reward;
+  }
+
+  protected override isSameState(
+    a: ReferralRewardRedemptionState,
+    b: ReferralRewardRedemptionState,
+  ): boolean {
+    if (a.kind === 'rewardOptions' && b.kind === 'rewardOptions')
+      return (
+        a.referral === b.referral &&
+        a.selectedReward === b.selectedReward &&
+        a.canRedeem === b.canRedeem &&
+        sameConfiguration(a.datePickerConfiguration, b.datePickerConfiguration)
+      );
+    if (a.kind === 'rewardRedeemed' && b.kind === 'rewardRedeemed')
+      return a.selectedReward === b.selectedReward && sameDay(a.selectedDate, b.selectedDate);
+    if (a.kind === 'error' && b.kind === 'error') return a.referral === b.referral && a.error === b.error;
+    if (a.kind === 'rewardTimeframeNotAvailable' && b.kind === 'rewardTimeframeNotAvailable')
+      return a.referral === b.referral;
+    return false;
+  }
+}
+
+function describe(state: ReferralRewardRedemptionState): string {
+  if (state.kind !== 'rewardOptions') return `ReferralRewardRedemptionState.${state.kind}()`;
+  return `ReferralRewardRedemptionState.rewardOptions(referral: ${state.referral}, selectedReward: ${state.selectedReward ?? null}, canRedeem: ${state.canRedeem}, datePickerConfiguration: ${state.datePickerConfiguration ? 'set' : null})`;
+}

@@ -1,0 +1,56 @@
+import type { Referral } from '@/features/referral/model/referral';
+import type { CustomerCenterPremiumRepositoryPublicApiQor } from '@/features/referral/repositories/referral_repositories';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+
+export type ReferralsState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error'; readonly error: unknown }
+  | {
+      readonly kind: 'success';
+      readonly sentReferrals: readonly Referral[];
+      readonly receivedReferrals: readonly Referral[];
+    };
+
+const sameList = (a: readonly Referral[], b: readonly Referral[]) =>
+  a.length === b.length && a.every((r, i) => r === b[i]);
+
+/** All received referrals in their order, then all sent ones. */
+export function combinedReferrals(state: Extract<ReferralsState, { kind: 'success' }>): Referral[] {
+  return [...state.receivedReferrals, ...state.sentReferrals];
+}
+
+export const isOpenReferral = (r: Referral) => r.isRedeemable || r.isPending;
+
+/** The member's referrals for both rewards tabs; a reload keeps the old lists until it answers. */
+export class ReferralsCubit extends Cubit<ReferralsState> {
+  private readonly loads = new LatestLoad();
+
+  constructor(private readonly repository: CustomerCenterPremiumRepositoryPublicApiQor) {
+    super({ kind: 'loading' });
+  }
+
+  /** Resolves once the new state is emitted; a failure is emitted, then rethrown. */
+  async reload(): Promise<void> {
+    const outcome = await this.loads.run(() => this.repository.getReferrals(), {
+      answer: (referrals) =>
+        this.emit({
+          kind: 'success',
+          sentReferrals: Object.freeze([...referrals.sentReferrals]),
+          receivedReferrals: Object.freeze([...referrals.receivedReferrals]),
+        }),
+      error: (error) => this.emit({ kind: 'error', error }),
+    });
+    if (!outcome.ok && outcome.applied) throw outcome.error;
+  }
+
+  protected override isSameState(current: ReferralsState, next: ReferralsState): boolean {
+    if (current.kind === 'success' && next.kind === 'success')
+      return (
+        sameList(current.sentReferrals, next.sentReferrals) &&
+        sameList(current.receivedReferrals, next.receivedReferrals)
+      );
+    if (current.kind === 'error' && next.kind === 'error') return current.error === next.error;
+    return current.kind === next.kind;
+  }
+}
