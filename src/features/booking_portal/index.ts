@@ -3,11 +3,13 @@
 
 import { createElement, lazy, Suspense } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import { loadGuestPortalPieces } from '@/features/appointment_booking';
 import { placeholderRoute } from '@/features/shell_placeholders';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
 import type { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cubit';
 import type { StudioSearchCubit } from './blocs/studio_search_cubit';
+import type { BookingPortalCoursePageArguments } from './pages/booking_portal_course_page';
 import type { StudioSearchPageProps } from './pages/studio_search_page';
 
 // Holders, assets and card helpers stay inner until another feature needs them: whatever this index
@@ -16,14 +18,22 @@ export type { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cub
 export type { StudioSearchCubit } from './blocs/studio_search_cubit';
 export type { BookingPortalConfig, StudioCardContent } from './widgets/studio_card_content';
 export type { TrialSessionStudio } from './widgets/trial_session_studio';
-export type { StudioSearchPageProps };
+export type { BookingPortalCoursePageArguments, StudioSearchPageProps };
 
-/** The booking portal's course and benefit pages for guests (placeholders until they are built). */
+/** The guest's page of one course date of a studio's plan; the route's arguments must be `BookingPortalCoursePageArguments`. */
 export const BookingPortalCoursePage = {
-  route: (settings: RouteSettings) =>
-    placeholderRoute(settings.name, 'qor.mobile.placeholder.booking.portal.courses', {
-      arguments: settings.arguments,
-    }),
+  route: (settings: RouteSettings): Route =>
+    lazyPageRoute(
+      async () => {
+        const [{ bookingPortalCoursePageOf }, pieces] = await Promise.all([
+          import('./pages/booking_portal_course_page'),
+          loadGuestPortalPieces(),
+        ]);
+        return bookingPortalCoursePageOf(pieces);
+      },
+      settings.arguments as BookingPortalCoursePageArguments,
+      { name: settings.name, arguments: settings.arguments },
+    ),
 };
 
 export const BookingPortalBenefitPage = {
@@ -33,7 +43,13 @@ export const BookingPortalBenefitPage = {
     }),
 };
 
-export const STUDIO_DETAILS_ROUTE_NAME = 'booking_portal/studio_details';
+import { STUDIO_DETAILS_ROUTE_NAME } from './routes';
+
+export {
+  BOOKING_PORTAL_BENEFIT_ROUTE_NAME,
+  BOOKING_PORTAL_COURSE_ROUTE_NAME,
+  STUDIO_DETAILS_ROUTE_NAME,
+} from './routes';
 
 /** The guest studio details of a studio the finder found. */
 export const StudioDetailsPageBookingPortal = {

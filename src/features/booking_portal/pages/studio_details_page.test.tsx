@@ -2,12 +2,18 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AddressDto, AddressDtoCountryEnum } from '@/clients/studio_search_client/model/address_dto';
 import { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { formattedAddress, mapsSearchAddress, openMapForAddress } from '@/core/utils/map_utils';
-import { Providers } from '@/foundation/provider/provider';
-import { fakePlatform } from '@/platform/platform_services';
+import { Providers, provideValue } from '@/foundation/provider/provider';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
+import {
+  BrandedCustomizationCubit,
+  type BrandedCustomizationState,
+  FeaturesSwitches,
+} from '@/services/branded_customization/branded_customization';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { renderInApp, seeText, tap } from '@/test/harness';
+import { startProcess } from '@/test/session_backend';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { finderBackend } from '../testing/finder_backend';
 import { addressLine } from '../widgets/studio_card_content';
@@ -26,12 +32,38 @@ const picked = (externalId: string, title = 'Harbour Fitness') =>
     b.externalId = externalId;
   });
 
-async function openDetails(externalId: string) {
+/** A brand's switches as its loaded configuration gives them. */
+function brand(courses: boolean, appointments: boolean) {
+  const cubit = new BrandedCustomizationCubit({ getCustomizations: () => new Promise(() => {}) });
+  const features = new FeaturesSwitches(appointments, courses, true, true, false, false);
+  (cubit as unknown as { emit(state: BrandedCustomizationState): void }).emit({
+    kind: 'loaded',
+    features,
+    slogan: undefined,
+    logo: undefined,
+    homepageBackground: undefined,
+    baseUrlWeb: undefined,
+  });
+  return cubit;
+}
+
+async function openDetails(externalId: string, branded = brand(false, false)) {
   const uncaught: unknown[] = [];
   setUncaughtErrorHandler((error) => uncaught.push(error));
+  const { platform, repositories } = startProcess(backend.qorBase);
   const harness = await renderInApp(<StudioDetailsPageBookingPortal studio={picked(externalId)} />, {
-    platform: fakePlatform(),
-    wrap: (children) => <Providers providers={backend.entries()}>{children}</Providers>,
+    platform,
+    wrap: (children) => (
+      <Providers
+        providers={[
+          ...backend.entries(),
+          provideValue(BlocsPackageRepositories, repositories),
+          provideValue(BrandedCustomizationCubit, branded),
+        ]}
+      >
+        {children}
+      </Providers>
+    ),
   });
   return { ...harness, uncaught };
 }
@@ -49,6 +81,19 @@ describe('the guest studio details', () => {
     expect(screen.queryByText('Sun')).toBeNull();
     await seeText('Open 24/7, Free parking');
   });
+
+  it.each([
+    [true, true, ['Offers', 'Courses', 'Info']],
+    [true, false, ['Offers', 'Courses', 'Info']],
+    [false, true, ['Offers', 'Info']],
+    [false, false, ['Offers', 'Info']],
+  ])(
+    "with the brand's courses %s and appointments %s shows the tabs %j",
+    async (courses, appointments, tabs) => {
+      await openDetails('trelvo-demo:3', brand(courses, appointments));
+      await waitFor(() => expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs));
+    },
+  );
 
   it('leaves out what a studio lacks: no membership, no opening hours', async () => {
     await openDetails('trelvo-demo:5');

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { StudioDetailsDto } from '@/clients/studio_search_client/model/studio_details_dto';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
@@ -10,13 +10,17 @@ import { SelectCard } from '@/components/widgets/molecules/select_card/select_ca
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { TabbedPageScaffold } from '@/components/widgets/organism/tabbed_page_scaffold';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { TrialSessionAppointmentsPage } from '@/features/appointment_booking';
 import { StudioDetailsCubit } from '@/features/booking_portal/blocs/studio_details_cubit';
 import { BookingPortalRepositoryScope } from '@/features/booking_portal/repositories/booking_portal_repository_scope';
 import { StudioRepositories } from '@/features/booking_portal/repositories/studio_repositories';
+import { BOOKING_PORTAL_COURSE_ROUTE_NAME } from '@/features/booking_portal/routes';
 import { BookingPortalAssets, FinderGlyphs } from '@/features/booking_portal/widgets/booking_portal_assets';
 import { bookingPortalConfig } from '@/features/booking_portal/widgets/studio_card_content';
+import { StudioCourseTab } from '@/features/booking_portal/widgets/studio_course_tab';
 import {
   StudioAddressView,
   StudioFeatures,
@@ -25,7 +29,15 @@ import {
 import { trialSessionStudio } from '@/features/booking_portal/widgets/trial_session_studio';
 import { ContractOffers } from '@/features/contracts';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { StateHolderProviderBuilder, useStateOf } from '@/foundation/provider/provider';
+import {
+  Providers,
+  provide,
+  StateHolderProviderBuilder,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 function cdn(image: { bucketName: string; objectKey: string } | undefined) {
@@ -34,12 +46,25 @@ function cdn(image: { bucketName: string; objectKey: string } | undefined) {
 
 /** The guest's view of one studio of the finder: its offers and its information. */
 export function StudioDetailsPageBookingPortal({ studio }: { studio: StudioSearchDto }) {
+  const { studioRepository } = useRepository(BlocsPackageRepositories);
   return (
     <BookingPortalRepositoryScope>
-      <WithStudioDetails
-        alias={studio.externalId ?? `${studio.ludomarTenant}:${studio.ludomarId}`}
-        builder={(details) => <StudioDetailsTabs studio={studio} details={details} />}
-      />
+      <Providers
+        providers={[
+          // The page's own studio, for the tabs' filters and plan; not the member's home studio.
+          provide(StudioCubit, () => {
+            const cubit = new StudioCubit(studioRepository);
+            if (studio.ludomarId !== undefined)
+              cubit.loadStudio(studio.ludomarId, { tenant: studio.ludomarTenant }).catch(reportUncaughtError);
+            return cubit;
+          }),
+        ]}
+      >
+        <WithStudioDetails
+          alias={studio.externalId ?? `${studio.ludomarTenant}:${studio.ludomarId}`}
+          builder={(details) => <StudioDetailsTabs studio={studio} details={details} />}
+        />
+      </Providers>
     </BookingPortalRepositoryScope>
   );
 }
@@ -82,9 +107,15 @@ function DetailsState({
 }
 
 function StudioDetailsTabs({ studio, details }: { studio: StudioSearchDto; details: StudioDetailsDto }) {
+  const branded = useProvided(BrandedCustomizationCubit);
   const offers = useMessage('qor.mobile.studio.details.tabs.offers');
   const info = useMessage('qor.mobile.studio.details.tabs.info');
+  const courses = useMessage('qor.mobile.studio.details.tabs.courses');
+  const navigator = useNavigator();
+  // Read once when the page is built, as the brand's switches stand then.
+  const [features] = useState(() => branded.state.features);
   const logo = cdn(details.logo);
+  const guestStudio = studio.name === undefined ? undefined : trialSessionStudio(studio);
   return (
     <TabbedPageScaffold
       header={{
@@ -96,6 +127,26 @@ function StudioDetailsTabs({ studio, details }: { studio: StudioSearchDto; detai
       }}
       tabs={[
         { title: offers, slivers: <OffersTab details={details} /> },
+        ...(features.featureCoursesEnabled && details.ludomarTenant && details.zoneId
+          ? [
+              {
+                title: courses,
+                slivers: (
+                  <StudioCourseTab
+                    tenant={details.ludomarTenant}
+                    zoneId={details.zoneId}
+                    onCourseSelected={(course) => {
+                      if (guestStudio)
+                        void navigator.pushNamed(BOOKING_PORTAL_COURSE_ROUTE_NAME, {
+                          course,
+                          studio: guestStudio,
+                        });
+                    }}
+                  />
+                ),
+              },
+            ]
+          : []),
         { title: info, slivers: <StudioInfoTab details={details} /> },
       ]}
     />
