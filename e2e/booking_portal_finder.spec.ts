@@ -110,7 +110,7 @@ test('the member opens a studio of the result and reads its offers and informati
   await openSearchTab(page);
   await page.getByRole('button', { name: /Harbour Fitness/ }).click();
   await expect(page.getByRole('heading', { name: 'Harbour Fitness' })).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveText(['Offers', 'Info']);
+  await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Info']);
   await expect(page.getByRole('heading', { name: 'Trial session' })).toBeVisible();
   await expect(page.getByRole('button', { name: /Book a trial session/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /Become a member/ })).toBeVisible();

@@ -16,25 +16,10 @@ import type { StudioSearchPageProps } from './pages/studio_search_page';
 // passes on, the start page (which imports it for the guest routes) carries too.
 export type { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cubit';
 export type { StudioSearchCubit } from './blocs/studio_search_cubit';
+export { BookingPortalCoursePage } from './course_page_route';
 export type { BookingPortalConfig, StudioCardContent } from './widgets/studio_card_content';
 export type { TrialSessionStudio } from './widgets/trial_session_studio';
 export type { BookingPortalCoursePageArguments, StudioSearchPageProps };
-
-/** The guest's page of one course date of a studio's plan; the route's arguments must be `BookingPortalCoursePageArguments`. */
-export const BookingPortalCoursePage = {
-  route: (settings: RouteSettings): Route =>
-    lazyPageRoute(
-      async () => {
-        const [{ bookingPortalCoursePageOf }, pieces] = await Promise.all([
-          import('./pages/booking_portal_course_page'),
-          loadGuestPortalPieces(),
-        ]);
-        return bookingPortalCoursePageOf(pieces);
-      },
-      settings.arguments as BookingPortalCoursePageArguments,
-      { name: settings.name, arguments: settings.arguments },
-    ),
-};
 
 export const BookingPortalBenefitPage = {
   route: (settings: RouteSettings) =>

@@ -15,6 +15,7 @@ import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { TrialSessionAppointmentsPage } from '@/features/appointment_booking';
 import { StudioDetailsCubit } from '@/features/booking_portal/blocs/studio_details_cubit';
+import { BookingPortalCoursePage } from '@/features/booking_portal/course_page_route';
 import { BookingPortalRepositoryScope } from '@/features/booking_portal/repositories/booking_portal_repository_scope';
 import { StudioRepositories } from '@/features/booking_portal/repositories/studio_repositories';
 import { BOOKING_PORTAL_COURSE_ROUTE_NAME } from '@/features/booking_portal/routes';
@@ -137,10 +138,13 @@ function StudioDetailsTabs({ studio, details }: { studio: StudioSearchDto; detai
                     zoneId={details.zoneId}
                     onCourseSelected={(course) => {
                       if (guestStudio)
-                        void navigator.pushNamed(BOOKING_PORTAL_COURSE_ROUTE_NAME, {
-                          course,
-                          studio: guestStudio,
-                        });
+                        // A route of its own: the member's tab navigators know no guest route names.
+                        void navigator.push(
+                          BookingPortalCoursePage.route({
+                            name: BOOKING_PORTAL_COURSE_ROUTE_NAME,
+                            arguments: { course, studio: guestStudio },
+                          }),
+                        );
                     }}
                   />
                 ),
