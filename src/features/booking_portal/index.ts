@@ -3,7 +3,6 @@
 
 import { createElement, lazy, Suspense } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
-import { loadGuestPortalPieces } from '@/features/appointment_booking';
 import { placeholderRoute } from '@/features/shell_placeholders';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
