@@ -5,6 +5,7 @@ import { StudioSearchDto } from '@/clients/studio_search_client/model/studio_sea
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { formattedAddress, mapsSearchAddress, openMapForAddress } from '@/core/utils/map_utils';
 import { Providers, provideValue } from '@/foundation/provider/provider';
+import { fakePlatform } from '@/platform/platform_services';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
 import {
   BrandedCustomizationCubit,
@@ -17,6 +18,7 @@ import { startProcess } from '@/test/session_backend';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { finderBackend } from '../testing/finder_backend';
 import { addressLine } from '../widgets/studio_card_content';
+import { StudioAddressView } from '../widgets/studio_information_views';
 import { trialSessionStudio } from '../widgets/trial_session_studio';
 import { StudioDetailsPageBookingPortal } from './studio_details_page';
 
@@ -185,5 +187,30 @@ describe('addresses of a studio', () => {
     expect(() => trialSessionStudio(studio.rebuild((b) => (b.name = undefined)))).toThrow(
       'The studio has no name',
     );
+  });
+});
+
+describe('the address view', () => {
+  it.each([
+    [
+      'with coordinates, over the map preview, which opens the maps search too',
+      [53.56, 9.995] as [number, number],
+      2,
+    ],
+    ['without coordinates, on its own', undefined, 1],
+  ])('shows the address %s', async (_, at, launches) => {
+    const platform = fakePlatform();
+    const value = address(
+      { street: 'Alsterufer', houseNumber: '12', zip: '20354', zipCode: '20354', city: 'Hamburg' },
+      at,
+    );
+    const { container } = await renderInApp(<StudioAddressView address={value} />, { platform });
+    await seeText('Alsterufer 12');
+    tap(screen.getByRole('button', { name: 'Open in maps' }));
+    const preview = container.querySelector('svg[height="250"]');
+    expect(preview !== null).toBe(at !== undefined);
+    if (preview) tap(preview.parentElement as HTMLElement);
+    await waitFor(() => expect(platform.urlLauncher.launched).toHaveLength(launches));
+    expect(platform.urlLauncher.launched[0]?.url).toBe(mapsSearchAddress('Alsterufer 12, 20354 Hamburg'));
   });
 });
