@@ -97,6 +97,19 @@ describe('the guest studio details', () => {
     },
   );
 
+  it('leaves the membership out when its offers fail to load, and keeps the trial session', async () => {
+    await fetch(`${backend.qorBase}/__dev/session/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: '/qor/public/v1/contractoffer', status: 503 }),
+    });
+    const page = await openDetails('trelvo-demo:2');
+    await seeText('Book a trial session');
+    await waitFor(() => expect(page.uncaught).toHaveLength(1));
+    expect(screen.queryByText('Become a member')).toBeNull();
+    setUncaughtErrorHandler(undefined);
+  });
+
   it('leaves out what a studio lacks: no membership, no opening hours', async () => {
     await openDetails('trelvo-demo:5');
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(2));

@@ -8,6 +8,7 @@ import { Hr, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { RichTextToggle } from '@/components/widgets/molecules/rich_text_toggle';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { PendingAction } from '@/components/widgets/organism/pending_action';
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { TabbedPageScaffold } from '@/components/widgets/organism/tabbed_page_scaffold';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
@@ -21,6 +22,10 @@ import { StudioRepositories } from '@/features/booking_portal/repositories/studi
 import { BOOKING_PORTAL_COURSE_ROUTE_NAME } from '@/features/booking_portal/routes';
 import { BookingPortalAssets, FinderGlyphs } from '@/features/booking_portal/widgets/booking_portal_assets';
 import { bookingPortalConfig } from '@/features/booking_portal/widgets/studio_card_content';
+import {
+  StudioContractOffers,
+  type StudioContractOffersState,
+} from '@/features/booking_portal/widgets/studio_contract_offers';
 import { StudioCourseTab } from '@/features/booking_portal/widgets/studio_course_tab';
 import {
   StudioAddressView,
@@ -159,6 +164,27 @@ function StudioDetailsTabs({ studio, details }: { studio: StudioSearchDto; detai
 
 /** What a guest can book: a trial session, a membership. */
 function OffersTab({ details }: { details: StudioDetailsDto }) {
+  if (details.ludomarId === undefined || !details.ludomarTenant)
+    return <OffersView details={details} contracts={{ kind: 'ContractOffersInitial' }} />;
+  return (
+    <StudioContractOffers studioId={details.ludomarId} tenant={details.ludomarTenant}>
+      {(contracts) => <OffersView details={details} contracts={contracts} />}
+    </StudioContractOffers>
+  );
+}
+
+/**
+ * The studio's offers: the trial session (by the studio's booking options until the trial-session slots can
+ * be asked) and a membership when the studio has contract offers. While the offers load, the waiting
+ * indicator stands where the trial card would; a failed load leaves the membership out.
+ */
+function OffersView({
+  details,
+  contracts,
+}: {
+  details: StudioDetailsDto;
+  contracts: StudioContractOffersState;
+}) {
   const m = useSpacing(Spacings.m);
   const l = useSpacing(Spacings.l);
   const navigator = useNavigator();
@@ -183,7 +209,8 @@ function OffersTab({ details }: { details: StudioDetailsDto }) {
           <div style={{ height: l }} />
         </>
       )}
-      {studio && options.has('TRIAL_SESSION') && (
+      {contracts.kind === 'ContractOffersLoading' && <PendingAction />}
+      {contracts.kind !== 'ContractOffersLoading' && studio && options.has('TRIAL_SESSION') && (
         <>
           <SectionDivider.title title={texts.trialSection} />
           <SelectCard.iconAndTitle
@@ -202,7 +229,7 @@ function OffersTab({ details }: { details: StudioDetailsDto }) {
           <div style={{ height: l }} />
         </>
       )}
-      {studio && countryCode && options.has('CONTRACT') && (
+      {studio && countryCode && contracts.kind === 'ContractOffersSuccess' && contracts.offers.length > 0 && (
         <>
           <SectionDivider.title title={texts.contractSection} />
           <SelectCard.iconAndTitle
