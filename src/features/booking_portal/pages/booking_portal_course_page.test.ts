@@ -76,7 +76,11 @@ describe('the finder map', () => {
         b.ludomarId = 1;
         b.zoneId = 'Europe/Berlin';
         b.title = `Studio ${uuid}`;
-        if (at) b.address.update((a) => ((a.latitude = at[0]), (a.longitude = at[1])));
+        if (at)
+          b.address.update((a) => {
+            a.latitude = at[0];
+            a.longitude = at[1];
+          });
       });
     const markers = studioMarkers([studio('a', [53.5, 9.9]), studio('b'), studio('c', [53.6, undefined])]);
     expect(markers).toEqual([{ id: 'a', position: { latitude: 53.5, longitude: 9.9 }, label: 'Studio a' }]);
