@@ -108,9 +108,12 @@ test('the member opens a studio of the result and reads its offers and informati
 }) => {
   await allowLocation(context);
   await openSearchTab(page);
-  await page.getByRole('button', { name: /Harbour Fitness/ }).click();
+  await page
+    .getByRole('listitem')
+    .getByRole('button', { name: /Harbour Fitness/ })
+    .click();
   await expect(page.getByRole('heading', { name: 'Harbour Fitness' })).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveText(['Offers', 'Info']);
+  await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Info']);
   await expect(page.getByRole('heading', { name: 'Trial session' })).toBeVisible();
   await expect(page.getByRole('button', { name: /Book a trial session/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /Become a member/ })).toBeVisible();
@@ -182,7 +185,10 @@ test.describe('a guest choosing a studio from the discover page', () => {
     ]);
     await allowLocation(context);
     await openFinderFor(page, 'Trial session');
-    await page.getByRole('button', { name: /Nameless Gym/ }).click();
+    await page
+      .getByRole('listitem')
+      .getByRole('button', { name: /Nameless Gym/ })
+      .click();
     await closeNotice(page, 'Studio not available', 'Some details of this studio are missing');
   });
 
@@ -203,7 +209,10 @@ test.describe('a guest choosing a studio from the discover page', () => {
     });
     await allowLocation(context);
     await openFinderFor(page, 'Day ticket');
-    await page.getByRole('button', { name: /Harbour Fitness/ }).click();
+    await page
+      .getByRole('listitem')
+      .getByRole('button', { name: /Harbour Fitness/ })
+      .click();
     await closeNotice(page, 'Day tickets', 'Day tickets cannot be bought in this app.');
     expect(opened).toEqual([]);
   });

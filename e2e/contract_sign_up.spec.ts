@@ -58,7 +58,10 @@ async function openOffersAsGuest(
   await page.goto('/');
   await page.getByRole('button', { name: 'Explore Trelvo' }).click();
   await page.getByRole('button', { name: 'Become a member' }).click();
-  await page.getByRole('button', { name: new RegExp(studio.name) }).click();
+  await page
+    .getByRole('listitem')
+    .getByRole('button', { name: new RegExp(studio.name) })
+    .click();
   await expect(page.getByRole('heading', { level: 1, name: studio.name })).toBeVisible();
 }
 
@@ -426,7 +429,10 @@ test('a signed-in member without a studio skips the account step and keeps the e
   await context.setGeolocation(HAMBURG);
   await logIn(page, { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' });
   await page.getByRole('button', { name: 'Discover studios' }).click();
-  await page.getByRole('button', { name: /Harbour Fitness/ }).click();
+  await page
+    .getByRole('listitem')
+    .getByRole('button', { name: /Harbour Fitness/ })
+    .click();
   await page.getByRole('button', { name: /Become a member/ }).click();
   await offerCard(page, 'Harbour Basic').getByRole('button', { name: 'Select' }).click();
   await page.getByRole('button', { name: /12 Monate/ }).click();

@@ -62,6 +62,10 @@ export const TrialSessionAppointmentsPage = {
     }),
 };
 
+/** The holders and views the booking portal's guest pages place; their code loads with those pages. */
+export const loadGuestPortalPieces = () => import('./guest_portal_pieces');
+export type GuestPortalPieces = Awaited<ReturnType<typeof loadGuestPortalPieces>>;
+
 const filterWidgets = () => import('./lazy_loaders').then((module) => module.loadFilterWidgets());
 
 /** The filter icon with the number of active items; its code loads with its first showing. */

@@ -8,23 +8,17 @@ import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
 import type { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cubit';
 import type { StudioSearchCubit } from './blocs/studio_search_cubit';
+import type { BookingPortalCoursePageArguments } from './pages/booking_portal_course_page';
 import type { StudioSearchPageProps } from './pages/studio_search_page';
 
 // Holders, assets and card helpers stay inner until another feature needs them: whatever this index
 // passes on, the start page (which imports it for the guest routes) carries too.
 export type { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cubit';
 export type { StudioSearchCubit } from './blocs/studio_search_cubit';
+export { BookingPortalCoursePage } from './course_page_route';
 export type { BookingPortalConfig, StudioCardContent } from './widgets/studio_card_content';
 export type { TrialSessionStudio } from './widgets/trial_session_studio';
-export type { StudioSearchPageProps };
-
-/** The booking portal's course and benefit pages for guests (placeholders until they are built). */
-export const BookingPortalCoursePage = {
-  route: (settings: RouteSettings) =>
-    placeholderRoute(settings.name, 'qor.mobile.placeholder.booking.portal.courses', {
-      arguments: settings.arguments,
-    }),
-};
+export type { BookingPortalCoursePageArguments, StudioSearchPageProps };
 
 export const BookingPortalBenefitPage = {
   route: (settings: RouteSettings) =>
@@ -33,7 +27,13 @@ export const BookingPortalBenefitPage = {
     }),
 };
 
-export const STUDIO_DETAILS_ROUTE_NAME = 'booking_portal/studio_details';
+import { STUDIO_DETAILS_ROUTE_NAME } from './routes';
+
+export {
+  BOOKING_PORTAL_BENEFIT_ROUTE_NAME,
+  BOOKING_PORTAL_COURSE_ROUTE_NAME,
+  STUDIO_DETAILS_ROUTE_NAME,
+} from './routes';
 
 /** The guest studio details of a studio the finder found. */
 export const StudioDetailsPageBookingPortal = {

@@ -43,6 +43,10 @@ export {
   type ContractsPageArguments,
   type OnSubmitIdlePeriod,
 } from './member/member_routes';
+/** The contract-offers holder and the repositories it reads, for pages of other features; loaded on use. */
+export const loadContractOffersPieces = () => import('./sign_up/contract_offers_pieces');
+export type ContractOffersPieces = Awaited<ReturnType<typeof loadContractOffersPieces>>;
+
 export type { AccountCreationStrategy } from './sign_up/account_creation_strategy';
 export type { ContractOffersArguments, OnOfferSelected } from './sign_up/contract_offers_arguments';
 export { CONTRACT_OFFERS_ROUTE_NAME, SUMMARY_ROUTE_NAME } from './sign_up/routes';

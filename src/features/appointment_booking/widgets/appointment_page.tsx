@@ -45,7 +45,7 @@ export function participantProgressValue(maximum: number, current: number): numb
   return maximum < 1 ? 100 : current / maximum;
 }
 
-function ParticipantProgress({ maximum, current }: { maximum: number; current: number }) {
+export function ParticipantProgress({ maximum, current }: { maximum: number; current: number }) {
   const value = Math.min(1, Math.max(0.01, participantProgressValue(maximum, current)));
   return <LinearProgressBar.small value={value} />;
 }

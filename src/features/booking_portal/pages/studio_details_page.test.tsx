@@ -2,15 +2,23 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AddressDto, AddressDtoCountryEnum } from '@/clients/studio_search_client/model/address_dto';
 import { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { formattedAddress, mapsSearchAddress, openMapForAddress } from '@/core/utils/map_utils';
-import { Providers } from '@/foundation/provider/provider';
+import { Providers, provideValue } from '@/foundation/provider/provider';
 import { fakePlatform } from '@/platform/platform_services';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
+import {
+  BrandedCustomizationCubit,
+  type BrandedCustomizationState,
+  FeaturesSwitches,
+} from '@/services/branded_customization/branded_customization';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { renderInApp, seeText, tap } from '@/test/harness';
+import { startProcess } from '@/test/session_backend';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
 import { finderBackend } from '../testing/finder_backend';
 import { addressLine } from '../widgets/studio_card_content';
+import { StudioAddressView } from '../widgets/studio_information_views';
 import { trialSessionStudio } from '../widgets/trial_session_studio';
 import { StudioDetailsPageBookingPortal } from './studio_details_page';
 
@@ -26,12 +34,38 @@ const picked = (externalId: string, title = 'Harbour Fitness') =>
     b.externalId = externalId;
   });
 
-async function openDetails(externalId: string) {
+/** A brand's switches as its loaded configuration gives them. */
+function brand(courses: boolean, appointments: boolean) {
+  const cubit = new BrandedCustomizationCubit({ getCustomizations: () => new Promise(() => {}) });
+  const features = new FeaturesSwitches(appointments, courses, true, true, false, false);
+  (cubit as unknown as { emit(state: BrandedCustomizationState): void }).emit({
+    kind: 'loaded',
+    features,
+    slogan: undefined,
+    logo: undefined,
+    homepageBackground: undefined,
+    baseUrlWeb: undefined,
+  });
+  return cubit;
+}
+
+async function openDetails(externalId: string, branded = brand(false, false)) {
   const uncaught: unknown[] = [];
   setUncaughtErrorHandler((error) => uncaught.push(error));
+  const { platform, repositories } = startProcess(backend.qorBase);
   const harness = await renderInApp(<StudioDetailsPageBookingPortal studio={picked(externalId)} />, {
-    platform: fakePlatform(),
-    wrap: (children) => <Providers providers={backend.entries()}>{children}</Providers>,
+    platform,
+    wrap: (children) => (
+      <Providers
+        providers={[
+          ...backend.entries(),
+          provideValue(BlocsPackageRepositories, repositories),
+          provideValue(BrandedCustomizationCubit, branded),
+        ]}
+      >
+        {children}
+      </Providers>
+    ),
   });
   return { ...harness, uncaught };
 }
@@ -48,6 +82,32 @@ describe('the guest studio details', () => {
     expect(screen.getAllByText('09:00 - 13:00')).toHaveLength(1);
     expect(screen.queryByText('Sun')).toBeNull();
     await seeText('Open 24/7, Free parking');
+  });
+
+  it.each([
+    [true, true, ['Offers', 'Courses', 'Info']],
+    [true, false, ['Offers', 'Courses', 'Info']],
+    [false, true, ['Offers', 'Info']],
+    [false, false, ['Offers', 'Info']],
+  ])(
+    "with the brand's courses %s and appointments %s shows the tabs %j",
+    async (courses, appointments, tabs) => {
+      await openDetails('trelvo-demo:3', brand(courses, appointments));
+      await waitFor(() => expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs));
+    },
+  );
+
+  it('leaves the membership out when its offers fail to load, and keeps the trial session', async () => {
+    await fetch(`${backend.qorBase}/__dev/session/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: '/qor/public/v1/contractoffer', status: 503 }),
+    });
+    const page = await openDetails('trelvo-demo:2');
+    await seeText('Book a trial session');
+    await waitFor(() => expect(page.uncaught).toHaveLength(1));
+    expect(screen.queryByText('Become a member')).toBeNull();
+    setUncaughtErrorHandler(undefined);
   });
 
   it('leaves out what a studio lacks: no membership, no opening hours', async () => {
@@ -140,5 +200,30 @@ describe('addresses of a studio', () => {
     expect(() => trialSessionStudio(studio.rebuild((b) => (b.name = undefined)))).toThrow(
       'The studio has no name',
     );
+  });
+});
+
+describe('the address view', () => {
+  it.each([
+    [
+      'with coordinates, over the map preview, which opens the maps search too',
+      [53.56, 9.995] as [number, number],
+      2,
+    ],
+    ['without coordinates, on its own', undefined, 1],
+  ])('shows the address %s', async (_, at, launches) => {
+    const platform = fakePlatform();
+    const value = address(
+      { street: 'Alsterufer', houseNumber: '12', zip: '20354', zipCode: '20354', city: 'Hamburg' },
+      at,
+    );
+    const { container } = await renderInApp(<StudioAddressView address={value} />, { platform });
+    await seeText('Alsterufer 12');
+    tap(screen.getByRole('button', { name: 'Open in maps' }));
+    const preview = container.querySelector('svg[height="250"]');
+    expect(preview !== null).toBe(at !== undefined);
+    if (preview) tap(preview.parentElement as HTMLElement);
+    await waitFor(() => expect(platform.urlLauncher.launched).toHaveLength(launches));
+    expect(platform.urlLauncher.launched[0]?.url).toBe(mapsSearchAddress('Alsterufer 12, 20354 Hamburg'));
   });
 });

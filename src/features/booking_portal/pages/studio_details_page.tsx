@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { StudioDetailsDto } from '@/clients/studio_search_client/model/studio_details_dto';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
@@ -8,15 +8,25 @@ import { Hr, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { RichTextToggle } from '@/components/widgets/molecules/rich_text_toggle';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { PendingAction } from '@/components/widgets/organism/pending_action';
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { TabbedPageScaffold } from '@/components/widgets/organism/tabbed_page_scaffold';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { TrialSessionAppointmentsPage } from '@/features/appointment_booking';
 import { StudioDetailsCubit } from '@/features/booking_portal/blocs/studio_details_cubit';
+import { BookingPortalCoursePage } from '@/features/booking_portal/course_page_route';
 import { BookingPortalRepositoryScope } from '@/features/booking_portal/repositories/booking_portal_repository_scope';
 import { StudioRepositories } from '@/features/booking_portal/repositories/studio_repositories';
+import { BOOKING_PORTAL_COURSE_ROUTE_NAME } from '@/features/booking_portal/routes';
 import { BookingPortalAssets, FinderGlyphs } from '@/features/booking_portal/widgets/booking_portal_assets';
 import { bookingPortalConfig } from '@/features/booking_portal/widgets/studio_card_content';
+import {
+  StudioContractOffers,
+  type StudioContractOffersState,
+} from '@/features/booking_portal/widgets/studio_contract_offers';
+import { StudioCourseTab } from '@/features/booking_portal/widgets/studio_course_tab';
 import {
   StudioAddressView,
   StudioFeatures,
@@ -25,7 +35,15 @@ import {
 import { trialSessionStudio } from '@/features/booking_portal/widgets/trial_session_studio';
 import { ContractOffers } from '@/features/contracts';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { StateHolderProviderBuilder, useStateOf } from '@/foundation/provider/provider';
+import {
+  Providers,
+  provide,
+  StateHolderProviderBuilder,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 function cdn(image: { bucketName: string; objectKey: string } | undefined) {
@@ -34,12 +52,25 @@ function cdn(image: { bucketName: string; objectKey: string } | undefined) {
 
 /** The guest's view of one studio of the finder: its offers and its information. */
 export function StudioDetailsPageBookingPortal({ studio }: { studio: StudioSearchDto }) {
+  const { studioRepository } = useRepository(BlocsPackageRepositories);
   return (
     <BookingPortalRepositoryScope>
-      <WithStudioDetails
-        alias={studio.externalId ?? `${studio.ludomarTenant}:${studio.ludomarId}`}
-        builder={(details) => <StudioDetailsTabs studio={studio} details={details} />}
-      />
+      <Providers
+        providers={[
+          // The page's own studio, for the tabs' filters and plan; not the member's home studio.
+          provide(StudioCubit, () => {
+            const cubit = new StudioCubit(studioRepository);
+            if (studio.ludomarId !== undefined)
+              cubit.loadStudio(studio.ludomarId, { tenant: studio.ludomarTenant }).catch(reportUncaughtError);
+            return cubit;
+          }),
+        ]}
+      >
+        <WithStudioDetails
+          alias={studio.externalId ?? `${studio.ludomarTenant}:${studio.ludomarId}`}
+          builder={(details) => <StudioDetailsTabs studio={studio} details={details} />}
+        />
+      </Providers>
     </BookingPortalRepositoryScope>
   );
 }
@@ -82,9 +113,15 @@ function DetailsState({
 }
 
 function StudioDetailsTabs({ studio, details }: { studio: StudioSearchDto; details: StudioDetailsDto }) {
+  const branded = useProvided(BrandedCustomizationCubit);
   const offers = useMessage('qor.mobile.studio.details.tabs.offers');
   const info = useMessage('qor.mobile.studio.details.tabs.info');
+  const courses = useMessage('qor.mobile.studio.details.tabs.courses');
+  const navigator = useNavigator();
+  // Read once when the page is built, as the brand's switches stand then.
+  const [features] = useState(() => branded.state.features);
   const logo = cdn(details.logo);
+  const guestStudio = studio.name === undefined ? undefined : trialSessionStudio(studio);
   return (
     <TabbedPageScaffold
       header={{
@@ -96,6 +133,29 @@ function StudioDetailsTabs({ studio, details }: { studio: StudioSearchDto; detai
       }}
       tabs={[
         { title: offers, slivers: <OffersTab details={details} /> },
+        ...(features.featureCoursesEnabled && details.ludomarTenant && details.zoneId
+          ? [
+              {
+                title: courses,
+                slivers: (
+                  <StudioCourseTab
+                    tenant={details.ludomarTenant}
+                    zoneId={details.zoneId}
+                    onCourseSelected={(course) => {
+                      if (guestStudio)
+                        // A route of its own: the member's tab navigators know no guest route names.
+                        void navigator.push(
+                          BookingPortalCoursePage.route({
+                            name: BOOKING_PORTAL_COURSE_ROUTE_NAME,
+                            arguments: { course, studio: guestStudio },
+                          }),
+                        );
+                    }}
+                  />
+                ),
+              },
+            ]
+          : []),
         { title: info, slivers: <StudioInfoTab details={details} /> },
       ]}
     />
@@ -104,6 +164,27 @@ function StudioDetailsTabs({ studio, details }: { studio: StudioSearchDto; detai
 
 /** What a guest can book: a trial session, a membership. */
 function OffersTab({ details }: { details: StudioDetailsDto }) {
+  if (details.ludomarId === undefined || !details.ludomarTenant)
+    return <OffersView details={details} contracts={{ kind: 'ContractOffersInitial' }} />;
+  return (
+    <StudioContractOffers studioId={details.ludomarId} tenant={details.ludomarTenant}>
+      {(contracts) => <OffersView details={details} contracts={contracts} />}
+    </StudioContractOffers>
+  );
+}
+
+/**
+ * The studio's offers: the trial session (by the studio's booking options until the trial-session slots can
+ * be asked) and a membership when the studio has contract offers. While the offers load, the waiting
+ * indicator stands where the trial card would; a failed load leaves the membership out.
+ */
+function OffersView({
+  details,
+  contracts,
+}: {
+  details: StudioDetailsDto;
+  contracts: StudioContractOffersState;
+}) {
   const m = useSpacing(Spacings.m);
   const l = useSpacing(Spacings.l);
   const navigator = useNavigator();
@@ -128,7 +209,8 @@ function OffersTab({ details }: { details: StudioDetailsDto }) {
           <div style={{ height: l }} />
         </>
       )}
-      {studio && options.has('TRIAL_SESSION') && (
+      {contracts.kind === 'ContractOffersLoading' && <PendingAction />}
+      {contracts.kind !== 'ContractOffersLoading' && studio && options.has('TRIAL_SESSION') && (
         <>
           <SectionDivider.title title={texts.trialSection} />
           <SelectCard.iconAndTitle
@@ -147,7 +229,7 @@ function OffersTab({ details }: { details: StudioDetailsDto }) {
           <div style={{ height: l }} />
         </>
       )}
-      {studio && countryCode && options.has('CONTRACT') && (
+      {studio && countryCode && contracts.kind === 'ContractOffersSuccess' && contracts.offers.length > 0 && (
         <>
           <SectionDivider.title title={texts.contractSection} />
           <SelectCard.iconAndTitle

@@ -29,6 +29,7 @@ import { BookingPortalStudioFilterRepository } from '@/features/booking_portal/r
 import { StudioRepositories } from '@/features/booking_portal/repositories/studio_repositories';
 import { BookingPortalSearchResultList } from '@/features/booking_portal/widgets/booking_portal_search_result_list';
 import { CurrentLocationListItem } from '@/features/booking_portal/widgets/current_location_list_item';
+import { FinderMap } from '@/features/booking_portal/widgets/finder_map';
 import { FloatingSearchBar } from '@/features/booking_portal/widgets/floating_search_bar';
 import { StudioCardContent } from '@/features/booking_portal/widgets/studio_card_content';
 import { StudioSearchLocationListItem } from '@/features/booking_portal/widgets/studio_search_cards';
@@ -269,7 +270,14 @@ function ResultArea({
   if (state.kind === 'StudioSearchStateError')
     return <ErrorAction error={state.error} onRetry={() => holders.search.retry()} />;
   return (
-    <BookingPortalSearchResultList search={holders.search} onStudio={onStudioPicked} content={cardContent} />
+    <>
+      <FinderMap search={holders.search} />
+      <BookingPortalSearchResultList
+        search={holders.search}
+        onStudio={onStudioPicked}
+        content={cardContent}
+      />
+    </>
   );
 }
 

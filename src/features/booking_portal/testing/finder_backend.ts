@@ -16,6 +16,8 @@ export interface FinderBackend {
   /** The booking portal's repositories over the running backend. */
   readonly entries: (language?: string) => Provision[];
   readonly studioSearchBase: string;
+  /** The member and public Qor API. */
+  readonly qorBase: string;
 }
 
 type Area = 'qor' | 'studioSearch' | 'geocoding' | 'cdn' | 'training';
@@ -43,6 +45,9 @@ export function finderBackend(startDevBackend: StartDevBackend): FinderBackend {
     return running.listeners;
   };
   const backend: FinderBackend = {
+    get qorBase() {
+      return `http://127.0.0.1:${listeners().qor.port}`;
+    },
     get studioSearchBase() {
       return `http://127.0.0.1:${listeners().studioSearch.port}`;
     },

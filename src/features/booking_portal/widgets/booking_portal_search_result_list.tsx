@@ -36,7 +36,7 @@ export function BookingPortalSearchResultList({
   return (
     <ul aria-busy={false} style={listStyle}>
       {state.items.map((studio) => (
-        <li key={studio.uuid} style={{ listStyle: 'none' }}>
+        <li key={studio.uuid} data-studio={studio.uuid} style={{ listStyle: 'none' }}>
           <StudioSearchCardListItem studio={studio} content={content} onTap={() => onStudio(studio)} />
         </li>
       ))}

@@ -3,45 +3,87 @@ import type {
   OpeningDayDto,
   StudioFeatureCategoryDto,
 } from '@/clients/studio_search_client/model/studio_details_dto';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { openMapForAddress } from '@/core/utils/map_utils';
+import { colorToCss } from '@/foundation/colors/color';
+import { StaticMapPreview } from '@/platform/map/stand_in_map';
 import { usePlatform } from '@/platform/platform_services';
 import { withoutSeconds } from './studio_card_content';
 
 /**
- * The studio's address with the button that opens the maps app. The map preview needs map tiles from the
- * network, so the address stands on its own.
+ * The studio's address with the button that opens the maps app; with coordinates, over a still map preview
+ * (no map tiles are fetched).
  */
 export function StudioAddressView({ address, onOpenMap }: { address: AddressDto; onOpenMap?: () => void }) {
   const title = useMessage('qor.mobile.studio.details.address.title');
   const open = useMessage('qor.mobile.studio.details.address.subtitle');
   const { urlLauncher } = usePlatform();
   const m = useSpacing(Spacings.m);
+  const styles = useComponentStyles();
+  const openMap = () => {
+    onOpenMap?.();
+    void openMapForAddress(urlLauncher, address);
+  };
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: m }}>
         <Headline.h3>{title}</Headline.h3>
-        <TertiaryButton
-          label={open}
-          onTap={() => {
-            onOpenMap?.();
-            void openMapForAddress(urlLauncher, address);
-          }}
-        />
+        <TertiaryButton label={open} onTap={openMap} />
       </div>
-      <address style={{ fontStyle: 'normal', display: 'flex', flexDirection: 'column' }}>
-        <Caption.smallContrastStrong>{`${address.street ?? ''} ${address.houseNumber ?? ''}`}</Caption.smallContrastStrong>
-        <Caption.smallContrastStrong>{`${address.zipCode ?? ''} ${address.city ?? ''}`}</Caption.smallContrastStrong>
-        {address.countryWithTranslation?.translation && (
-          <Body.mediumBoldContrastStrong>
-            {address.countryWithTranslation.translation}
-          </Body.mediumBoldContrastStrong>
-        )}
-      </address>
+      {address.latitude !== undefined && address.longitude !== undefined ? (
+        // A tap on the map opens the maps app as the button does; the button is the keyboard's way.
+        // biome-ignore lint/a11y/useKeyWithClickEvents: the button above offers the same for the keyboard
+        // biome-ignore lint/a11y/noStaticElementInteractions: a pointer shortcut beside the button
+        <div
+          style={{ position: 'relative', borderRadius: 10, overflow: 'hidden', cursor: 'pointer' }}
+          onClick={openMap}
+        >
+          <StaticMapPreview
+            height={250}
+            colors={{
+              land: colorToCss(styles.bg.formBackground.standard),
+              grid: colorToCss(styles.bg.contrastSoft.c15),
+              marker: colorToCss(styles.bg.primaryAction.standard),
+              selected: colorToCss(styles.bg.contrastStrong),
+            }}
+          />
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              padding: m,
+              display: 'flex',
+              alignItems: 'flex-end',
+              background: `linear-gradient(to top, ${colorToCss(styles.bg.background)}, transparent 60%)`,
+            }}
+          >
+            <address style={{ fontStyle: 'normal', display: 'flex', flexDirection: 'column' }}>
+              <Caption.smallContrastStrong>{`${address.street ?? ''} ${address.houseNumber ?? ''}`}</Caption.smallContrastStrong>
+              <Caption.smallContrastStrong>{`${address.zipCode ?? ''} ${address.city ?? ''}`}</Caption.smallContrastStrong>
+              {address.countryWithTranslation?.translation && (
+                <Body.mediumBoldContrastStrong>
+                  {address.countryWithTranslation.translation}
+                </Body.mediumBoldContrastStrong>
+              )}
+            </address>
+          </div>
+        </div>
+      ) : (
+        <address style={{ fontStyle: 'normal', display: 'flex', flexDirection: 'column' }}>
+          <Caption.smallContrastStrong>{`${address.street ?? ''} ${address.houseNumber ?? ''}`}</Caption.smallContrastStrong>
+          <Caption.smallContrastStrong>{`${address.zipCode ?? ''} ${address.city ?? ''}`}</Caption.smallContrastStrong>
+          {address.countryWithTranslation?.translation && (
+            <Body.mediumBoldContrastStrong>
+              {address.countryWithTranslation.translation}
+            </Body.mediumBoldContrastStrong>
+          )}
+        </address>
+      )}
     </section>
   );
 }

@@ -1,0 +1,38 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { PendingAction } from '@/components/widgets/organism/pending_action';
+import { type ContractOffersPieces, loadContractOffersPieces } from '@/features/contracts';
+import { Providers, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { lazyView } from '@/foundation/util/lazy_view';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+
+export type StudioContractOffersState = InstanceType<ContractOffersPieces['ContractOffersCubit']>['state'];
+
+interface Props {
+  readonly studioId: number;
+  readonly tenant: string;
+  readonly children: (state: StudioContractOffersState) => ReactNode;
+}
+
+/** A studio's contract offers, loaded once with the view, handed to what it draws; the sign-up's code loads with it. */
+export const StudioContractOffers = lazyView<Props>(
+  async () => {
+    const pieces = await loadContractOffersPieces();
+    return (props: Props) => (
+      <Providers providers={pieces.ContractsRepositories}>
+        <OffersHolder p={pieces} {...props} />
+      </Providers>
+    );
+  },
+  <PendingAction />,
+);
+
+function OffersHolder({ p, studioId, tenant, children }: Props & { readonly p: ContractOffersPieces }) {
+  const repositories = useRepository(p.ContractsPackageRepositories);
+  const [cubit] = useState(() => {
+    const offers = new p.ContractOffersCubit(repositories.contractOffersRepository);
+    offers.loadContractOffers(studioId, tenant).catch(reportUncaughtError);
+    return offers;
+  });
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return <>{children(useStateOf(cubit))}</>;
+}

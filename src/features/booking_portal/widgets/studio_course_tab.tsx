@@ -1,0 +1,130 @@
+import type { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { WeekPicker } from '@/components/widgets/forms/week_picker/week_picker';
+import { PendingAction } from '@/components/widgets/organism/pending_action';
+import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { getLocation } from '@/core/time/location_time_zones';
+import {
+  AppointmentFilterIconButton,
+  AppointmentFilterRepository,
+  type GuestPortalPieces,
+  loadGuestPortalPieces,
+} from '@/features/appointment_booking';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { Providers, provide, useProvided, useRepository } from '@/foundation/provider/provider';
+import { lazyView } from '@/foundation/util/lazy_view';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+export interface StudioCourseTabProps {
+  readonly tenant: string;
+  readonly zoneId: string;
+  readonly onCourseSelected: (course: BookableItemDto) => void;
+}
+
+/** A studio's course plan for guests: the week strip with the filter, and the chosen day's courses. */
+export const StudioCourseTab = lazyView<StudioCourseTabProps>(
+  async () => {
+    const pieces = await loadGuestPortalPieces();
+    return (props: StudioCourseTabProps) => <CourseTabHolders p={pieces} {...props} />;
+  },
+  <PendingAction />,
+);
+
+type WithPieces<P> = P & { readonly p: GuestPortalPieces };
+
+function CourseTabHolders({ p, tenant, zoneId, onCourseSelected }: WithPieces<StudioCourseTabProps>) {
+  const studio = useProvided(StudioCubit);
+  const filters = useRepository(AppointmentFilterRepository);
+  const pickerRepository = useRepository(p.CoursePlanDatePickerRepository);
+  const planRepository = useRepository(p.CoursePlanRepository);
+  const tracking = useRepository(QzTrackingRepository);
+  return (
+    <Providers
+      providers={[
+        provide(
+          p.CourseAppointmentFilterCubit,
+          () => new p.PublicCourseAppointmentFilterCubit(filters, studio),
+        ),
+        provide(p.CoursePlanDatePickerCubit, (read) => {
+          const picker = new p.PublicCoursePlanDatePickerCubit(
+            read(p.CourseAppointmentFilterCubit),
+            pickerRepository,
+            getLocation(zoneId),
+            tenant,
+          );
+          picker.init().catch(reportUncaughtError);
+          return picker;
+        }),
+        provide(p.CoursePlanCubit, (read) => {
+          const plan = new p.PublicCoursePlanCubit(
+            read(p.CourseAppointmentFilterCubit),
+            read(p.CoursePlanDatePickerCubit),
+            planRepository,
+            studio,
+            tenant,
+          );
+          plan.load().catch(reportUncaughtError);
+          return plan;
+        }),
+        provide(p.BookableSlotChosenCubit, () => new p.BookableSlotChosenCubit(tracking)),
+      ]}
+    >
+      <CourseTabContent p={p} tenant={tenant} onCourseSelected={onCourseSelected} />
+    </Providers>
+  );
+}
+
+function CourseTabContent({ p, tenant, onCourseSelected }: WithPieces<Omit<StudioCourseTabProps, 'zoneId'>>) {
+  const navigator = useNavigator();
+  const studio = useProvided(StudioCubit);
+  const templates = useRepository(p.AppointmentFilterTemplateRepository);
+  const filterCubit = useProvided(p.CourseAppointmentFilterCubit);
+  const picker = useProvided(p.CoursePlanDatePickerCubit);
+  const chosen = useProvided(p.BookableSlotChosenCubit);
+  const m = useSpacing(Spacings.m);
+  return (
+    <p.CoursePlanBuilder
+      builder={(pickerState, filter, plan) => (
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          {pickerState instanceof p.CoursePlanDatePickerSuccess &&
+            filter instanceof p.AppointmentFilterSuccess && (
+              <WeekPicker
+                selected={pickerState.selected}
+                today={pickerState.today}
+                onChanged={(day, view) => {
+                  chosen.setSelectedView(view);
+                  picker.selectDate(day);
+                }}
+                trailing={
+                  <AppointmentFilterIconButton
+                    count={filter.filterItemNum}
+                    onTap={() =>
+                      void p.showPublicAppointmentFilterModal(navigator, studio, templates, tenant, {
+                        filter: filter.filter,
+                        entity: p.FilterEntity.course,
+                        onFilterChanged: (chosenFilter) =>
+                          void filterCubit.saveAppointmentFilter(chosenFilter).catch(reportUncaughtError),
+                      })
+                    }
+                  />
+                }
+              />
+            )}
+          {plan instanceof p.CoursePlanSuccess && (
+            <div style={{ padding: m }}>
+              <p.CourseSelectCardList
+                items={plan.items}
+                onNextDay={() => void picker.incrementDate()}
+                onItemTap={(item) => {
+                  chosen.trackEventSelectClass(item.name ?? '');
+                  onCourseSelected(item);
+                }}
+              />
+            </div>
+          )}
+        </div>
+      )}
+    />
+  );
+}
