@@ -7,9 +7,9 @@ import { PaddedList, SectionDivider } from '@/components/widgets/organism/menu_l
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { placeholderRoute } from '@/features/shell_placeholders';
 import { PersonalWorkoutExecutionsCubit } from '@/features/training/blocs/tab/personal_workout_executions_cubit';
 import { TrainingHomeCubit } from '@/features/training/blocs/tab/training_home_cubit';
+import { OneRepMaximumCalculatorPage } from '@/features/training/one_rep_maximum/one_rep_maximum_route';
 import { WorkoutBuilderCard } from '@/features/training/widgets/personal_workouts_views';
 import { ActiveTrainingPlansPageView, WorkoutsListCard } from '@/features/training/widgets/plan_cards';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
@@ -88,7 +88,7 @@ function ArchivedPlansLink() {
   );
 }
 
-/** The card that leads to the one-rep-maximum calculator, which comes with a later screen. */
+/** The card that leads to the one-rep-maximum calculator. */
 function OneRepMaximumCard() {
   const messages = useMessages();
   const navigator = useNavigator();
@@ -100,12 +100,7 @@ function OneRepMaximumCard() {
       text={messages.getMessage('qor.mobile.training.1rm.calculator.description')}
       onTap={() => {
         trackTraining(tracking, 'qz-view-one-rep-maximum-calculator');
-        void navigator.push(
-          placeholderRoute(
-            '/training/one-rep-maximum-calculator',
-            'qor.mobile.training.1rm.calculator.title',
-          ),
-        );
+        void navigator.push(OneRepMaximumCalculatorPage.route());
       }}
     />
   );

@@ -1,0 +1,167 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
+import { DotsIndicator, type PagePosition } from '@/components/widgets/atoms/progress_indicators';
+import { PendingAction } from '@/components/widgets/organism/status_views';
+import { YouTubePlayer } from '@/components/widgets/organism/youtube_player/youtube_player';
+import { YouTubePlayerUtil } from '@/components/widgets/organism/youtube_player/youtube_player_util';
+import type { Query_ExerciseDetail_exercise } from '@/features/training/graphql/__generated__/training_types';
+import { mediaImageSource } from '@/features/training/widgets/media_image';
+import { trainingVideoAddress } from './training_media';
+
+type Exercise = Query_ExerciseDetail_exercise;
+
+/** Whether the exercise has neither videos nor video links. */
+export function exerciseVideosEmpty(exercise: Exercise): boolean {
+  return (
+    exercise.exerciseMediaContentVideos.length === 0 &&
+    exercise.exerciseMediaContentYoutubeVideos.length === 0
+  );
+}
+
+/** The video ids of the links; links that name no video are dropped. */
+export function exerciseVideoIds(exercise: Exercise): string[] {
+  return exercise.exerciseMediaContentYoutubeVideos
+    .map((link) => YouTubePlayerUtil.convertUrlToId(link.youtubeVideoUrl))
+    .filter((id): id is string => id !== undefined);
+}
+
+/** A portrait or square video makes the area 4:3; a landscape one keeps its own ratio. */
+export function mediaAspectRatio(width: number, height: number): number {
+  if (!(height < width)) return 4 / 3;
+  const ratio = width / height;
+  return width > 0 && height > 0 && ratio > 0 ? ratio : 1;
+}
+
+/** The exercise's cover picture, or its swipeable videos and video links. */
+export function ExerciseMedia({ exercise }: { exercise: Exercise }) {
+  if (exerciseVideosEmpty(exercise)) {
+    const width = typeof window === 'undefined' ? 360 : Math.min(window.innerWidth, 600);
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center' }} data-testid="exercise-cover">
+        <ImageDisplay
+          image={mediaImageSource(exercise.exerciseMediaContentImages[0])}
+          height={width * 0.75}
+          aspectRatio={ImageDisplayAspectRatio.ratio1x1}
+          fit="contain"
+        />
+      </div>
+    );
+  }
+  return <ExerciseMediaPageView exercise={exercise} />;
+}
+
+class ScrollPages implements PagePosition {
+  page: number | null = 0;
+  readonly initialPage = 0;
+  private readonly listeners = new Set<() => void>();
+  set(page: number) {
+    if (page === this.page) return;
+    this.page = page;
+    for (const l of [...this.listeners]) l();
+  }
+  subscribe(listener: () => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+}
+
+function ExerciseMediaPageView({ exercise }: { exercise: Exercise }) {
+  const videos = exercise.exerciseMediaContentVideos.map((v) => trainingVideoAddress(v.videoFile));
+  const ids = exerciseVideoIds(exercise);
+  const count = videos.length + ids.length;
+  const pages = useMemo(() => new ScrollPages(), []);
+  const [reached, setReached] = useState(0);
+  const [aspectRatio, setAspectRatio] = useState(16 / 9);
+  const scroller = useRef<HTMLDivElement>(null);
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el || el.clientWidth === 0) return;
+    const page = el.scrollLeft / el.clientWidth;
+    pages.set(page);
+    setReached((r) => Math.max(r, Math.round(page)));
+  };
+  return (
+    <div
+      data-testid="exercise-media"
+      style={{ position: 'relative', background: '#000', aspectRatio: String(aspectRatio) }}
+    >
+      <div
+        ref={scroller}
+        onScroll={onScroll}
+        style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', height: '100%' }}
+      >
+        {videos.map((address, i) => (
+          <div key={`v${i}`} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', height: '100%' }}>
+            {/* A video starts once its page was reached; none pauses when the member swipes on. */}
+            <ExerciseVideo
+              address={address}
+              started={i <= reached}
+              onRatio={i === Math.round(pages.page ?? 0) ? setAspectRatio : undefined}
+            />
+          </div>
+        ))}
+        {ids.map((id) => (
+          <div key={id} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', height: '100%' }}>
+            <YouTubePlayer videoId={id} />
+          </div>
+        ))}
+      </div>
+      {count > 1 && (
+        <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0 }}>
+          <DotsIndicator
+            controller={pages}
+            itemCount={count}
+            onPageSelected={(i) => {
+              const el = scroller.current;
+              el?.scrollTo({ left: i * el.clientWidth });
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function ExerciseVideo({
+  address,
+  started,
+  onRatio,
+}: {
+  address: string | undefined;
+  started: boolean;
+  onRatio?: (ratio: number) => void;
+}) {
+  const [ready, setReady] = useState(false);
+  const video = useRef<HTMLVideoElement>(null);
+  const ratio = useRef(onRatio);
+  ratio.current = onRatio;
+  useEffect(() => {
+    if (started && ready) void video.current?.play().catch(() => undefined);
+  }, [started, ready]);
+  if (!address) return <PendingAction />;
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      {!ready && (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>
+          <PendingAction />
+        </div>
+      )}
+      {started && (
+        <video
+          ref={video}
+          src={address}
+          muted
+          loop
+          playsInline
+          preload="auto"
+          data-testid="exercise-video"
+          style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+          onLoadedMetadata={(e) => {
+            setReady(true);
+            ratio.current?.(mediaAspectRatio(e.currentTarget.videoWidth, e.currentTarget.videoHeight));
+          }}
+        />
+      )}
+    </div>
+  );
+}
