@@ -517,19 +517,23 @@ function Gauge({
   );
 }
 
+/** The classification table's rows: the range in the language's decimals and its status key. */
+export function bmiTableRows(languageCode: string): [string, string][] {
+  const n = (v: number) => new Intl.NumberFormat(languageCode, { maximumFractionDigits: 3 }).format(v);
+  return [
+    [`< ${n(18.5)}`, 'underweight'],
+    [`${n(18.5)} - ${n(24.9)}`, 'normal'],
+    [`${n(25.0)} - ${n(29.9)}`, 'preobesity'],
+    [`${n(30.0)} - ${n(34.9)}`, 'obesity.one'],
+    [`${n(35.0)} - ${n(39.9)}`, 'obesity.two'],
+    [`> ${n(40.0)}`, 'obesity.three'],
+  ];
+}
+
 /** The sheet that explains the body mass index with the classification table. */
 export const BmiExplanationDialog = {
   show: (navigator: ReturnType<typeof useNavigator>, messages: MessageSource) => {
-    const n = (v: number) =>
-      new Intl.NumberFormat(messages.languageCode, { maximumFractionDigits: 3 }).format(v);
-    const rows: [string, string][] = [
-      [`< ${n(18.5)}`, 'underweight'],
-      [`${n(18.5)} - ${n(24.9)}`, 'normal'],
-      [`${n(25.0)} - ${n(29.9)}`, 'preobesity'],
-      [`${n(30.0)} - ${n(34.9)}`, 'obesity.one'],
-      [`${n(35.0)} - ${n(39.9)}`, 'obesity.two'],
-      [`> ${n(40.0)}`, 'obesity.three'],
-    ];
+    const rows = bmiTableRows(messages.languageCode);
     const cell = { border: '1px solid rgba(0,0,0,0.2)', padding: 8, textAlign: 'center' as const };
     return showQZModalBottomSheet(
       navigator,
