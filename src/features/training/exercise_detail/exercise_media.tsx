@@ -4,6 +4,7 @@ import { DotsIndicator, type PagePosition } from '@/components/widgets/atoms/pro
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import { YouTubePlayer } from '@/components/widgets/organism/youtube_player/youtube_player';
 import { YouTubePlayerUtil } from '@/components/widgets/organism/youtube_player/youtube_player_util';
+import { useMessages } from '@/core/i18n/message_source_provider';
 import type { Query_ExerciseDetail_exercise } from '@/features/training/graphql/__generated__/training_types';
 import { mediaImageSource } from '@/features/training/widgets/media_image';
 import { trainingVideoAddress } from './training_media';
@@ -66,13 +67,14 @@ class ScrollPages implements PagePosition {
 }
 
 function ExerciseMediaPageView({ exercise }: { exercise: Exercise }) {
+  const messages = useMessages();
   const videos = exercise.exerciseMediaContentVideos.map((v) => trainingVideoAddress(v.videoFile));
   const ids = exerciseVideoIds(exercise);
   const count = videos.length + ids.length;
   const pages = useMemo(() => new ScrollPages(), []);
   const [reached, setReached] = useState(0);
   const [aspectRatio, setAspectRatio] = useState(16 / 9);
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const onScroll = () => {
     const el = scroller.current;
     if (!el || el.clientWidth === 0) return;
@@ -85,9 +87,13 @@ function ExerciseMediaPageView({ exercise }: { exercise: Exercise }) {
       data-testid="exercise-media"
       style={{ position: 'relative', background: '#000', aspectRatio: String(aspectRatio) }}
     >
-      <div
+      <section
         ref={scroller}
         onScroll={onScroll}
+        // Focusable, so the arrow keys page through the videos.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus
+        tabIndex={0}
+        aria-label={messages.getMessage('qor.mobile.training.exercise.media')}
         style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', height: '100%' }}
       >
         {videos.map((address, i) => (
@@ -105,7 +111,7 @@ function ExerciseMediaPageView({ exercise }: { exercise: Exercise }) {
             <YouTubePlayer videoId={id} />
           </div>
         ))}
-      </div>
+      </section>
       {count > 1 && (
         <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0 }}>
           <DotsIndicator
