@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO } from '@/test/session_backend';
+import { DEMO, type DemoAccount } from '@/test/session_backend';
 import { trainingSession } from '../testing/training_session';
 import { BodyCircumferenceCubit } from './body_circumference_cubit';
 import { BodyMeasurementsCubit } from './body_measurements_cubit';
@@ -13,7 +13,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
-async function cubit(account = DEMO.connected) {
+async function cubit(account: DemoAccount = DEMO.connected) {
   return new BodyMeasurementsCubit((await training.signedIn(account)).weighing);
 }
 

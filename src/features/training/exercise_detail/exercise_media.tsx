@@ -1,12 +1,15 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import { DotsIndicator, type PagePosition } from '@/components/widgets/atoms/progress_indicators';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import { YouTubePlayer } from '@/components/widgets/organism/youtube_player/youtube_player';
 import { YouTubePlayerUtil } from '@/components/widgets/organism/youtube_player/youtube_player_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { Query_ExerciseDetail_exercise } from '@/features/training/graphql/__generated__/training_types';
 import { mediaImageSource } from '@/features/training/widgets/media_image';
+import { DetailIcons } from './detail_icons';
 import { trainingVideoAddress } from './training_media';
 
 type Exercise = Query_ExerciseDetail_exercise;
@@ -128,6 +131,15 @@ function ExerciseMediaPageView({ exercise }: { exercise: Exercise }) {
   );
 }
 
+/** Where the fullscreen video sits: a landscape video turns a quarter clockwise to fill the portrait screen. */
+export function fullscreenLayout(
+  width: number,
+  height: number,
+): { rotated: boolean; exit: 'left' | 'right' } {
+  const rotated = !(width > 0 && height > 0 && width / height < 1);
+  return { rotated, exit: rotated ? 'left' : 'right' };
+}
+
 function ExerciseVideo({
   address,
   started,
@@ -137,16 +149,69 @@ function ExerciseVideo({
   started: boolean;
   onRatio?: (ratio: number) => void;
 }) {
+  const messages = useMessages();
   const [ready, setReady] = useState(false);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [fullscreen, setFullscreen] = useState(false);
   const video = useRef<HTMLVideoElement>(null);
   const ratio = useRef(onRatio);
   ratio.current = onRatio;
   useEffect(() => {
     if (started && ready) void video.current?.play().catch(() => undefined);
   }, [started, ready]);
+  useEffect(() => {
+    if (!fullscreen) return;
+    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && setFullscreen(false);
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [fullscreen]);
   if (!address) return <PendingAction />;
+  const layout = fullscreenLayout(size.width, size.height);
+  // The same player goes fullscreen and back, so it keeps playing; a browser cannot lock the orientation,
+  // so a landscape video is turned by the page instead.
+  const frame: CSSProperties = fullscreen
+    ? { position: 'fixed', inset: 0, zIndex: 1000, background: '#000' }
+    : { position: 'relative', height: '100%' };
+  const videoStyle: CSSProperties =
+    fullscreen && layout.rotated
+      ? {
+          position: 'absolute',
+          top: '50%',
+          left: '50%',
+          width: '100vh',
+          height: '100vw',
+          transform: 'translate(-50%, -50%) rotate(90deg)',
+          objectFit: 'contain',
+        }
+      : { width: '100%', height: '100%', objectFit: 'contain' };
+  const control = (exit: boolean) => (
+    <button
+      type="button"
+      aria-label={messages.getMessage(
+        exit
+          ? 'qor.mobile.training.exercise.video.fullscreen.exit'
+          : 'qor.mobile.training.exercise.video.fullscreen',
+      )}
+      onClick={() => setFullscreen(!exit)}
+      style={{
+        position: 'absolute',
+        bottom: 8,
+        ...(exit && layout.exit === 'left' ? { left: 8 } : { right: 8 }),
+        background: 'none',
+        border: 'none',
+        cursor: 'pointer',
+        lineHeight: 0,
+        filter: 'invert(1)',
+      }}
+    >
+      <QZIcon.sized
+        icon={IconSource.iconData(exit ? DetailIcons.fullscreenExit : DetailIcons.fullscreen)}
+        size={32}
+      />
+    </button>
+  );
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div style={frame} data-fullscreen={fullscreen} data-rotated={fullscreen && layout.rotated}>
       {!ready && (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>
           <PendingAction />
@@ -161,13 +226,16 @@ function ExerciseVideo({
           playsInline
           preload="auto"
           data-testid="exercise-video"
-          style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+          style={videoStyle}
           onLoadedMetadata={(e) => {
             setReady(true);
-            ratio.current?.(mediaAspectRatio(e.currentTarget.videoWidth, e.currentTarget.videoHeight));
+            const { videoWidth, videoHeight } = e.currentTarget;
+            setSize({ width: videoWidth, height: videoHeight });
+            ratio.current?.(mediaAspectRatio(videoWidth, videoHeight));
           }}
         />
       )}
+      {ready && control(fullscreen)}
     </div>
   );
 }
