@@ -28,6 +28,15 @@ test.describe('exercise detail', () => {
     const detail = sheet(page);
     await expect(detail.getByRole('button', { name: /^Page \d/ })).toHaveCount(3);
     await expect(detail.getByRole('heading', { name: 'Preparation' })).toBeVisible();
+    const video = detail.getByTestId('exercise-video').first();
+    const playing = () => video.evaluate((v: HTMLVideoElement) => !v.paused && v.muted && v.loop);
+    await expect.poll(playing).toBe(true);
+    await detail.getByRole('button', { name: 'Show the video full screen' }).first().click();
+    // The stand-in video is a portrait one: upright, its exit at the bottom right.
+    await expect(page.locator('[data-fullscreen="true"]')).toHaveAttribute('data-rotated', 'false');
+    await page.getByRole('button', { name: 'Leave full screen' }).click();
+    await expect(page.locator('[data-fullscreen="true"]')).toHaveCount(0);
+    expect(await playing()).toBe(true);
     await expect
       .poll(() => trackedEvents(devBackend, 'qz-view-exercise-details'))
       .toEqual([expect.objectContaining({ name: 'Push-up', area: 'execution' })]);
