@@ -49,6 +49,7 @@ import {
 } from './body_measurements_cubit';
 import { CHART_TIME_PERIODS, type ChartTimePeriod, translateChartTimePeriod } from './chart_time_period';
 import { fillSecaTemplate, SECA_TEMPLATE } from './seca_template';
+import { useLoadOnce } from './use_load_once';
 
 const one = (messages: MessageSource, value: number) => formatNumber(messages, value, 1);
 
@@ -653,11 +654,7 @@ const CIRCUMFERENCE_PLACES: {
 function BodyCircumferenceSection() {
   const weighing = useRepository(WeighingRepository);
   const [providers] = useState(() => [
-    provide(BodyCircumferenceCubit, () => {
-      const cubit = new BodyCircumferenceCubit(weighing);
-      void cubit.loadBodyCircumferences();
-      return cubit;
-    }),
+    provide(BodyCircumferenceCubit, () => new BodyCircumferenceCubit(weighing)),
   ]);
   return (
     <Providers providers={providers}>
@@ -669,6 +666,7 @@ function BodyCircumferenceSection() {
 function BodyCircumferenceView() {
   const messages = useMessages();
   const cubit = useProvided(BodyCircumferenceCubit);
+  useLoadOnce(cubit, () => cubit.loadBodyCircumferences());
   const state = useHolderState(BodyCircumferenceCubit);
   const tracking = useRepository(QzTrackingRepository);
   const soft = colorToCss(useComponentStyles().bg.contrastSoft.standard);

@@ -11,6 +11,7 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { CHART_TIME_PERIODS, translateChartTimePeriod } from '@/features/training/checkup/chart_time_period';
+import { useLoadOnce } from '@/features/training/checkup/use_load_once';
 import { OneRepMaximumExplanationView } from '@/features/training/one_rep_maximum/one_rep_maximum_explanation';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { KeepStateView } from '@/features/training/widgets/common_views';
@@ -24,7 +25,7 @@ import { translateMuscleGroup } from '@/features/training/widgets/training_texts
 import { trackTraining } from '@/features/training/widgets/training_tracking';
 import {
   Providers,
-  provide,
+  provideValue,
   useHolderState,
   useProvided,
   useRepository,
@@ -36,7 +37,7 @@ import {
   ExerciseExecutionHistoryCubit,
   type ExerciseExecutionHistoryState,
 } from './exercise_detail_cubits';
-import type { TrainingExerciseOverview } from './exercise_detail_sheet';
+import type { ExerciseDetailHolders, TrainingExerciseOverview } from './exercise_detail_sheet';
 import {
   CHART_TYPE_UNITS,
   translateChartType,
@@ -51,24 +52,24 @@ const TABS = [
   { key: 'qor.mobile.training.exercise.detail.history', area: 'history' },
 ] as const;
 
-/** The exercise detail sheet's content: its three holders live exactly as long as the sheet. */
-export function ExerciseDetailPage({ overview }: { overview: TrainingExerciseOverview }) {
+/** The exercise detail sheet's content over the sheet's holders. */
+export function ExerciseDetailPage({
+  overview,
+  holders,
+}: {
+  overview: TrainingExerciseOverview;
+  holders: ExerciseDetailHolders;
+}) {
   const repositories = useRepository(TrainingRepositories);
-  const [providers] = useState(() => [
-    provide(ExerciseDetailCubit, () => {
-      const cubit = new ExerciseDetailCubit(repositories.trainingExercisesRepository, overview.id);
-      cubit.loadExercise().catch(reportUncaughtError);
-      return cubit;
-    }),
-    provide(ExerciseExecutionHistoryCubit, () => {
-      const cubit = new ExerciseExecutionHistoryCubit(
-        repositories.trainingAssignmentsRepository,
-        overview.id,
-      );
-      cubit.loadExerciseExecutionHistory().catch(reportUncaughtError);
-      return cubit;
-    }),
-  ]);
+  holders.detail ??= new ExerciseDetailCubit(repositories.trainingExercisesRepository, overview.id);
+  holders.history ??= new ExerciseExecutionHistoryCubit(
+    repositories.trainingAssignmentsRepository,
+    overview.id,
+  );
+  const providers = [
+    provideValue(ExerciseDetailCubit, holders.detail as ExerciseDetailCubit),
+    provideValue(ExerciseExecutionHistoryCubit, holders.history as ExerciseExecutionHistoryCubit),
+  ];
   return (
     <Providers providers={providers}>
       <ExerciseDetailTabView />
@@ -79,6 +80,8 @@ export function ExerciseDetailPage({ overview }: { overview: TrainingExerciseOve
 function ExerciseDetailTabView() {
   const messages = useMessages();
   const tracking = useRepository(QzTrackingRepository);
+  const detailCubit = useProvided(ExerciseDetailCubit);
+  useLoadOnce(detailCubit, () => detailCubit.loadExercise());
   const detail = useHolderState(ExerciseDetailCubit);
   const tabs = useMemo(() => new TabController(TABS.length), []);
   const index = useTabIndex(tabs);
@@ -197,6 +200,8 @@ function MuscleGroupsTab() {
 function HistoryTab() {
   const messages = useMessages();
   const cubit = useProvided(ExerciseExecutionHistoryCubit);
+  // The history is asked for the first time its tab shows.
+  useLoadOnce(cubit, () => cubit.loadExerciseExecutionHistory());
   const state = useHolderState(ExerciseExecutionHistoryCubit);
   if (state.kind === 'loading') return <PendingAction />;
   if (state.kind === 'error')

@@ -23,6 +23,12 @@ export interface TrainingExerciseOverview {
   readonly labelColorHex?: string;
 }
 
+/** The state holders of one opened sheet, made by its content on first use. */
+export interface ExerciseDetailHolders {
+  detail?: { close(): Promise<void> };
+  history?: { close(): Promise<void> };
+}
+
 export const EXERCISE_DETAIL_SHEET_NAME = 'training/exercise_detail';
 
 const ExerciseDetailPage = lazyView(
@@ -40,12 +46,16 @@ export function openExerciseDetailSheet(
   overview: TrainingExerciseOverview,
 ): void {
   trackTraining(tracking, 'qz-view-exercise-details', { name: overview.name, area: 'execution' });
-  void showQZModalBottomSheet(navigator, createElement(ExerciseDetailPage, { overview }), {
+  // The sheet's holders live exactly as long as the sheet, whatever its content remounts.
+  const holders: ExerciseDetailHolders = {};
+  void showQZModalBottomSheet(navigator, createElement(ExerciseDetailPage, { overview, holders }), {
     title: overview.name,
     labelText: overview.labelText,
     labelColorHex: overview.labelColorHex,
     height: QZModalBottomSheetHeight.full(screenMetrics()),
     name: EXERCISE_DETAIL_SHEET_NAME,
+  }).finally(() => {
+    for (const holder of Object.values(holders)) void holder?.close();
   });
 }
 

@@ -13,6 +13,7 @@ import { PersonalWorkoutExecutionsCubit } from '@/features/training/blocs/tab/pe
 import { TrainingHomeCubit } from '@/features/training/blocs/tab/training_home_cubit';
 import { BodyMeasurementsCubit } from '@/features/training/checkup/body_measurements_cubit';
 import { CheckupsPage } from '@/features/training/checkup/checkups_page';
+import { useLoadOnce } from '@/features/training/checkup/use_load_once';
 import { OneRepMaximumCalculatorPage } from '@/features/training/one_rep_maximum/one_rep_maximum_route';
 import { WeighingRepository } from '@/features/training/repositories/weighing_repository';
 import { KeepStateView } from '@/features/training/widgets/common_views';
@@ -50,11 +51,7 @@ export function TrainingPage() {
 export function TrainingPageBody() {
   const weighing = useRepository(WeighingRepository);
   const [providers] = useState(() => [
-    provide(BodyMeasurementsCubit, () => {
-      const cubit = new BodyMeasurementsCubit(weighing);
-      cubit.fetchAll().catch(reportUncaughtError);
-      return cubit;
-    }),
+    provide(BodyMeasurementsCubit, () => new BodyMeasurementsCubit(weighing)),
   ]);
   return (
     <Providers providers={providers}>
@@ -65,6 +62,7 @@ export function TrainingPageBody() {
 
 function TrainingPageContent() {
   const cubit = useProvided(BodyMeasurementsCubit);
+  useLoadOnce(cubit, () => cubit.fetchAll());
   const state = useHolderState(BodyMeasurementsCubit);
   const hasScaleResults =
     state.secaMeasurements.kind === 'success' && state.secaMeasurements.measurements.length > 0;
