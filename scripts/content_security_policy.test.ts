@@ -9,7 +9,11 @@ describe('content security policy', () => {
 
   it('allows a production page only what the app uses', () => {
     const policy = directives(contentSecurityPolicy(env, { local: false, frameAncestors: false }));
-    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    // Beside the app's own scripts only the scale results page's fixed script, by its hash.
+    expect(policy.get('script-src')?.slice(0, 2)).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy.get('script-src')?.slice(2)).toEqual([
+      expect.stringMatching(/^'sha256-[A-Za-z0-9+/]{43}='$/),
+    ]);
     expect(policy.get('img-src')?.slice(0, 5)).toEqual([
       "'self'",
       'blob:',

@@ -1,5 +1,7 @@
+import { createHash } from 'node:crypto';
 import { backendHostsFrom } from '../src/clients/backend_hosts.ts';
 import { PLAYER_ORIGIN } from '../src/components/widgets/organism/youtube_player/youtube_player_util.ts';
+import { SECA_SCRIPT } from '../src/features/training/checkup/seca_template.ts';
 
 type BuildEnv = Readonly<Record<string, string | undefined>>;
 
@@ -68,13 +70,21 @@ export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions): st
     ['default-src', ["'self'"]],
     [
       'script-src',
-      ["'self'", "'wasm-unsafe-eval'", options.scriptNonce ? `'nonce-${options.scriptNonce}'` : undefined],
+      [
+        "'self'",
+        "'wasm-unsafe-eval'",
+        // The scale results page's fixed script (its frame inherits this policy).
+        `'sha256-${createHash('sha256').update(SECA_SCRIPT).digest('base64')}'`,
+        options.scriptNonce ? `'nonce-${options.scriptNonce}'` : undefined,
+      ],
     ],
     ['worker-src', ["'self'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     // Markdown may show images of the backends too, as its own rule allows.
     ['img-src', ["'self'", 'blob:', 'data:', cdn, ...apis, ...local]],
     ['font-src', ["'self'", 'data:']],
+    // Exercise videos come from the media host (the CDN's).
+    ['media-src', ["'self'", 'blob:', cdn, ...local]],
     // Documents shown in the app may also come as blob: or data: addresses (a downloaded or demo PDF).
     ['connect-src', ["'self'", 'blob:', 'data:', ...backends]],
     ['frame-src', frameSources(env, options)],

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { RegisterRoutes } from '../backend';
 import { pictureFor } from '../cdn_pictures';
 import { apiError } from '../router';
@@ -26,12 +27,25 @@ function requestOf(path: string): CdnRequest | undefined {
   return path.includes('/') ? undefined : decode(path);
 }
 
+let video: Buffer | undefined;
+const trainingVideo = () => {
+  video ??= readFileSync(new URL('../../src/features/start/assets/start-video.mp4', import.meta.url));
+  return video;
+};
+
 /**
  * The CDN: the path is the base64 of {bucket, key, edits} or a plain file address; answers a picture drawn
  * for the address (see `cdn_pictures.ts`) at the requested size.
  */
 export const register: RegisterRoutes = ({ routers }) => {
   routers.cdn.get('/*', (req) => {
+    // Exercise videos of the training media host: every key plays the app's small stand-in video.
+    if ((req.params.rest ?? '').startsWith('training-media/')) {
+      return {
+        headers: { 'Content-Type': 'video/mp4', 'Cache-Control': 'max-age=3600' },
+        body: trainingVideo(),
+      };
+    }
     const request = requestOf(req.params.rest ?? '');
     if (!request || typeof request.bucket !== 'string' || typeof request.key !== 'string') {
       return apiError(404, 'Unknown image address');

@@ -1,3 +1,4 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ListElement } from '@/components/widgets/molecules/list_element';
 import { QZPSelectCard } from '@/components/widgets/molecules/qzp_select_card';
@@ -5,18 +6,30 @@ import { SelectCard } from '@/components/widgets/molecules/select_card/select_ca
 import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
 import { PaddedList, SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { placeholderRoute } from '@/features/shell_placeholders';
 import { PersonalWorkoutExecutionsCubit } from '@/features/training/blocs/tab/personal_workout_executions_cubit';
 import { TrainingHomeCubit } from '@/features/training/blocs/tab/training_home_cubit';
+import { BodyMeasurementsCubit } from '@/features/training/checkup/body_measurements_cubit';
+import { CheckupsPage } from '@/features/training/checkup/checkups_page';
+import { useLoadOnce } from '@/features/training/checkup/use_load_once';
+import { OneRepMaximumCalculatorPage } from '@/features/training/one_rep_maximum/one_rep_maximum_route';
+import { WeighingRepository } from '@/features/training/repositories/weighing_repository';
+import { KeepStateView } from '@/features/training/widgets/common_views';
 import { WorkoutBuilderCard } from '@/features/training/widgets/personal_workouts_views';
 import { ActiveTrainingPlansPageView, WorkoutsListCard } from '@/features/training/widgets/plan_cards';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { TrainingAssignmentsArchivePage } from '@/features/training/widgets/training_routes';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useHolderState, useProvided, useRepository } from '@/foundation/provider/provider';
+import {
+  Providers,
+  provide,
+  useHolderState,
+  useProvided,
+  useRepository,
+} from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -32,11 +45,98 @@ export function TrainingPage() {
 }
 
 /**
- * The training page's body. The check-up tab joins it once body measurements exist; until they come to this
- * app the overview shows alone, as it does for a member without measurements.
+ * The training page's body: the overview, and beside it the check-up tab once the member has manual or
+ * scale results. The body measurements load anew each time the page is entered.
  */
 export function TrainingPageBody() {
-  return <TrainingOverview />;
+  const weighing = useRepository(WeighingRepository);
+  const [providers] = useState(() => [
+    provide(BodyMeasurementsCubit, () => new BodyMeasurementsCubit(weighing)),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <TrainingPageContent />
+    </Providers>
+  );
+}
+
+function TrainingPageContent() {
+  const cubit = useProvided(BodyMeasurementsCubit);
+  useLoadOnce(cubit, () => cubit.fetchAll());
+  const state = useHolderState(BodyMeasurementsCubit);
+  const hasScaleResults =
+    state.secaMeasurements.kind === 'success' && state.secaMeasurements.measurements.length > 0;
+  switch (state.height.data.kind) {
+    case 'loading':
+      return <PendingAction />;
+    case 'error':
+      return (
+        <ErrorAction
+          error={state.height.data.error}
+          onRetry={() => void cubit.fetchAll().catch(reportUncaughtError)}
+        />
+      );
+    case 'empty':
+      return hasScaleResults ? <TrainingTabs /> : <TrainingOverview />;
+    case 'success':
+      return <TrainingTabs />;
+  }
+}
+
+const SWIPE_DISTANCE = 60;
+
+/** The overview and the check-up on two tabs; a tap on the check-up tab is tracked, a swipe is not. */
+function TrainingTabs() {
+  const messages = useMessages();
+  const tracking = useRepository(QzTrackingRepository);
+  const tabs = useMemo(() => new TabController(2), []);
+  const index = useTabIndex(tabs);
+  const swiping = useRef(false);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  useEffect(
+    () =>
+      tabs.subscribe(() => {
+        if (tabs.index === 1 && !swiping.current) trackTraining(tracking, 'qz-view-checkup');
+      }),
+    [tabs, tracking],
+  );
+  const labels = [
+    messages.getMessage('qor.mobile.training.training'),
+    messages.getMessage('qor.mobile.check.up'),
+  ];
+  const swipe = (to: number) => {
+    swiping.current = true;
+    tabs.index = to;
+    swiping.current = false;
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <QZTabBar.text labels={labels} controller={tabs} />
+      <div
+        style={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}
+        onPointerDown={(e) => {
+          start.current = { x: e.clientX, y: e.clientY };
+        }}
+        onPointerUp={(e) => {
+          const from = start.current;
+          start.current = null;
+          if (!from) return;
+          const dx = e.clientX - from.x;
+          const dy = e.clientY - from.y;
+          if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dy) > Math.abs(dx) / 2) return;
+          swipe(dx < 0 ? Math.min(1, index + 1) : Math.max(0, index - 1));
+        }}
+      >
+        {[<TrainingOverview key="overview" />, <CheckupsPage key="checkup" />].map((page, i) => (
+          <KeepStateView key={labels[i]} active={index === i}>
+            <div role="tabpanel" aria-label={labels[i]} style={{ height: '100%' }}>
+              {page}
+            </div>
+          </KeepStateView>
+        ))}
+      </div>
+    </div>
+  );
 }
 
 /** The overview: active plans, the workout builder, a few catalogue plans, the calculator and the archive. */
@@ -88,7 +188,7 @@ function ArchivedPlansLink() {
   );
 }
 
-/** The card that leads to the one-rep-maximum calculator, which comes with a later screen. */
+/** The card that leads to the one-rep-maximum calculator. */
 function OneRepMaximumCard() {
   const messages = useMessages();
   const navigator = useNavigator();
@@ -100,12 +200,7 @@ function OneRepMaximumCard() {
       text={messages.getMessage('qor.mobile.training.1rm.calculator.description')}
       onTap={() => {
         trackTraining(tracking, 'qz-view-one-rep-maximum-calculator');
-        void navigator.push(
-          placeholderRoute(
-            '/training/one-rep-maximum-calculator',
-            'qor.mobile.training.1rm.calculator.title',
-          ),
-        );
+        void navigator.push(OneRepMaximumCalculatorPage.route());
       }}
     />
   );

@@ -552,6 +552,9 @@ describe('body measurements', () => {
       'PARTNER',
       'MANUAL',
       'SECA',
+      'MANUAL',
+      'PARTNER',
+      'MANUAL',
     ]);
     expect(all.bodyMeasurements[0]?.percentBodyFat).toBe(19.5);
     expect(all.bodyMeasurements[2]?.weightInKg).toBe(75);

@@ -34,6 +34,7 @@ import {
   TrainingAssignmentDetailCubit,
 } from '@/features/training/blocs/tab/training_assignment_detail_cubit';
 import { TrainingHomeCubit } from '@/features/training/blocs/tab/training_home_cubit';
+import { ExerciseInfoButton } from '@/features/training/exercise_detail/exercise_info_button';
 import type {
   Fragment_TrainingExercisePlanFragment,
   Fragment_TrainingWorkoutPlanDetailFragment,
@@ -201,7 +202,7 @@ function ExerciseHeader({ plan, small }: { plan: Fragment_TrainingExercisePlanFr
           <Body.mediumBoldContrastStrong maxLines={2}>{plan.exercise.name}</Body.mediumBoldContrastStrong>
         )}
       </span>
-      <QZIcon.mediumContrastVerySoft icon={IconSource.iconData(TrainingIcons.info)} />
+      <ExerciseInfoButton name={plan.exercise.name} id={plan.exercise.id} />
     </div>
   );
 }

@@ -1,0 +1,91 @@
+import { expect, expectNoAxeViolations, logInToHome, type Page, test } from './fixtures';
+import { openTraining, pinTrainingClock, trackedEvents, trainingFault } from './training_steps';
+
+// The fixtures pin the page clock and zone; each test pins the training service's clock to it.
+
+const sheet = (page: Page) => page.getByTestId('modal-bottom-sheet');
+
+async function openPushUpFromPlanUnit(page: Page) {
+  await logInToHome(page);
+  await openTraining(page);
+  await page
+    .getByRole('region', { name: 'Training plans' })
+    .getByRole('button', { name: /Strength foundations/ })
+    .click();
+  await page.getByRole('button', { name: /Full body starter/ }).click();
+  await page.getByRole('button', { name: 'Details of Push-up' }).click();
+  await expect(sheet(page).getByRole('heading', { name: 'Push-up' })).toBeVisible();
+}
+
+test.describe('exercise detail', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test('from a plan unit: media dots, three tabs, the female figure, the history chart and its trend', async ({
+    page,
+    devBackend,
+  }) => {
+    await openPushUpFromPlanUnit(page);
+    const detail = sheet(page);
+    await expect(detail.getByRole('button', { name: /^Page \d/ })).toHaveCount(3);
+    await expect(detail.getByRole('heading', { name: 'Preparation' })).toBeVisible();
+    const video = detail.getByTestId('exercise-video').first();
+    const playing = () => video.evaluate((v: HTMLVideoElement) => !v.paused && v.muted && v.loop);
+    await expect.poll(playing).toBe(true);
+    await detail.getByRole('button', { name: 'Show the video full screen' }).first().click();
+    // The stand-in video is a portrait one: upright, its exit at the bottom right.
+    await expect(page.locator('[data-fullscreen="true"]')).toHaveAttribute('data-rotated', 'false');
+    await page.getByRole('button', { name: 'Leave full screen' }).click();
+    await expect(page.locator('[data-fullscreen="true"]')).toHaveCount(0);
+    expect(await playing()).toBe(true);
+    await expect
+      .poll(() => trackedEvents(devBackend, 'qz-view-exercise-details'))
+      .toEqual([expect.objectContaining({ name: 'Push-up', area: 'execution' })]);
+    await expectNoAxeViolations(page);
+
+    await detail.getByRole('tab', { name: 'Muscle groups' }).click();
+    await expect(detail.getByTestId('training-muscle-groups')).toHaveAttribute('data-figure', /female/);
+    await expect(detail.getByText('Chest', { exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await detail.getByRole('tab', { name: 'History' }).click();
+    const chart = detail.getByTestId('exercise-history-chart');
+    await expect(chart.getByRole('button', { name: 'Repetitions' })).toBeVisible();
+    await expect(chart.getByRole('button', { name: 'All time' })).toBeVisible();
+    await expect(detail.getByTestId('exercise-history-trend')).toHaveText('16');
+    await expect(detail.getByRole('table')).toHaveCount(2);
+    await expect
+      .poll(async () => (await trackedEvents(devBackend, 'qz-view-exercise-details')).map((e) => e.area))
+      .toEqual(['execution', 'muscle-group', 'history']);
+    await expectNoAxeViolations(page);
+
+    await chart.getByRole('button', { name: 'All time' }).click();
+    await page.getByRole('option', { name: 'Last week' }).click();
+    await expect(chart.getByText('No data for this period')).toBeVisible();
+    await expect(detail.getByTestId('exercise-history-trend')).toHaveCount(0);
+    await expect(detail.getByRole('table')).toHaveCount(2);
+
+    await chart.getByRole('button', { name: 'Repetitions' }).click();
+    await page.getByRole('option', { name: 'One-rep maximum (kg)' }).click();
+    await chart.getByRole('button', { name: 'Last week' }).click();
+    await page.getByRole('option', { name: 'All time' }).click();
+    await expect(detail.getByTestId('exercise-history-trend')).toHaveText('72 kg');
+    await detail.getByRole('button', { name: 'How is it calculated?' }).click();
+    await expect(page.getByText(/heaviest weight you could lift once/)).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('a failed detail shows its error, and a retry loads it', async ({ page, devBackend }) => {
+    await trainingFault(devBackend, { operation: 'ExerciseDetail', status: 500 });
+    await trainingFault(devBackend, { operation: 'ExerciseExecutionHistory', status: 500 });
+    await openPushUpFromPlanUnit(page);
+    const detail = sheet(page);
+    await expect(detail.getByRole('button', { name: /Try again|Retry/ })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await detail.getByRole('button', { name: /Try again|Retry/ }).click();
+    await expect(detail.getByRole('heading', { name: 'Preparation' })).toBeVisible();
+    await detail.getByRole('tab', { name: 'History' }).click();
+    await expect(detail.getByRole('button', { name: /Try again|Retry/ })).toBeVisible();
+    await detail.getByRole('button', { name: /Try again|Retry/ }).click();
+    await expect(detail.getByTestId('exercise-history-chart')).toBeVisible();
+  });
+});

@@ -1,0 +1,180 @@
+import { expect, expectNoAxeViolations, logInToHome, type Page, test } from './fixtures';
+import { openTraining, pinTrainingClock, trackedEvents, trainingFault } from './training_steps';
+
+// The fixtures pin the page clock and zone; each test pins the training service's clock to it.
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const sheet = (page: Page) => page.getByTestId('modal-bottom-sheet');
+const chart = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
+
+test.describe('check-up', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test('a tap opens the tracked check-up: header, weight over a month, body fat in %, badges and the BMI sheet', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await expect(tab(page, 'Training')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'Check-up').click();
+    await expect.poll(() => trackedEvents(devBackend, 'qz-view-checkup')).toHaveLength(1);
+
+    const header = page.getByTestId('checkup-header');
+    await expect(header).toContainText('35');
+    await expect(header).toContainText('178.0 cm');
+    await expect(header.getByRole('definition').nth(2)).toHaveText(/^\d\d\.\d\d\.\d{4}$/);
+    await expectNoAxeViolations(page);
+
+    const weight = chart(page, 'Body weight');
+    await expect(weight).toContainText('72.4 kg');
+    await expect(weight.getByText('-0.7 kg')).toBeVisible();
+    await weight.getByRole('button', { name: 'All time' }).click();
+    await page.getByRole('option', { name: 'Last month' }).click();
+    await expect(weight.getByRole('button', { name: 'Last month' })).toBeVisible();
+    await expect(weight.locator('svg circle, svg [data-point]').first()).toBeAttached();
+    await expect
+      .poll(() => trackedEvents(devBackend, 'qz-checkup-change-time-period'))
+      .toEqual([expect.objectContaining({ measurementType: 'weight', timePeriod: 'lastMonth' })]);
+
+    const fat = chart(page, 'Body fat');
+    await expect(fat).toContainText('14.1 kg');
+    await fat.getByRole('button', { name: 'kg', exact: true }).click();
+    await page.getByRole('option', { name: '%' }).click();
+    await expect(fat).toContainText('19.5 %');
+    await expect(fat.getByText('-0.5 %')).toBeVisible();
+
+    // A falling body fat is good news, a falling muscle mass bad news, weight is never judged.
+    const colourOf = (l: ReturnType<Page['getByText']>) =>
+      l.evaluate((e) => {
+        let at: Element | null = e;
+        while (at && getComputedStyle(at).backgroundColor === 'rgba(0, 0, 0, 0)') at = at.parentElement;
+        return at ? getComputedStyle(at).backgroundColor : '';
+      });
+    const muscle = chart(page, 'Skeletal muscle mass');
+    await expect(muscle.getByText('+0.3 kg')).toBeVisible();
+    const good = await colourOf(fat.getByText('-0.5 %'));
+    expect(await colourOf(muscle.getByText('+0.3 kg'))).toBe(good);
+    expect(await colourOf(weight.getByText('-0.7 kg'))).not.toBe(good);
+
+    const bmi = page.getByTestId('bmi-gauge');
+    await expect(bmi).toContainText('22.9 kg/m²');
+    await expect(page.getByTestId('bmi-gauge-figure')).toHaveAttribute('data-range', 'normal');
+    await expect(page.getByTestId('bmi-previous')).toContainText('Last: 23.1');
+    await expectNoAxeViolations(page);
+    await bmi.getByRole('button', { name: 'About the body mass index' }).click();
+    await expect(sheet(page).getByRole('table')).toContainText('18.5 - 24.9');
+    await expectNoAxeViolations(page);
+  });
+
+  test('a swipe reaches the check-up without tracking; an older circumference date changes values and badges', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    const panel = page.getByRole('tabpanel', { name: 'Training' });
+    const box = await panel.boundingBox();
+    if (!box) throw new Error('no panel');
+    // A horizontal drag with no tap at its end.
+    const y = box.y + 40;
+    await panel.dispatchEvent('pointerdown', { clientX: box.x + box.width - 20, clientY: y, bubbles: true });
+    await panel.dispatchEvent('pointerup', { clientX: box.x + 20, clientY: y, bubbles: true });
+    await expect(tab(page, 'Check-up')).toHaveAttribute('aria-selected', 'true');
+    const circumferences = page.getByTestId('circumferences');
+    await circumferences.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('circumference-waistCircumference')).toContainText('81.5 cm');
+    await expect(page.getByTestId('circumference-waistCircumference')).toContainText('-2.5');
+    await expect(page.getByTestId('circumference-waistToHipRatio')).toContainText('0.8');
+    await circumferences.getByRole('button', { expanded: false }).click();
+    await page.getByRole('option').nth(1).click();
+    await expect(page.getByTestId('circumference-waistCircumference')).toHaveText(/84\.0 cm\s*Waist/);
+    await expect(page.getByTestId('circumference-chestCircumference')).toHaveCount(0);
+    await expect
+      .poll(() => trackedEvents(devBackend, 'qz-checkup-circumference-change-date'))
+      .toHaveLength(1);
+    expect(await trackedEvents(devBackend, 'qz-view-checkup')).toEqual([]);
+    await expectNoAxeViolations(page);
+  });
+
+  test('scale results show in a sandboxed frame, the hostile raw text as text', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await tab(page, 'Check-up').click();
+    await page.getByText('Scale', { exact: true }).click();
+    await expect.poll(() => trackedEvents(devBackend, 'qz-view-seca')).toHaveLength(1);
+    const frameElement = page.getByTestId('seca-frame');
+    await expect(frameElement).toHaveAttribute('sandbox', 'allow-scripts');
+    const frame = page.frameLocator('[data-testid="seca-frame"]');
+    await expect(frame.getByText('said "hello", then left')).toBeVisible();
+    await expect(
+      frame.getByText("</script><script>document.body.dataset.injected='1'</script>"),
+    ).toBeVisible();
+    await expect(frame.locator('body')).not.toHaveAttribute('data-injected', '1');
+    await expect(frame.getByText('partner-scale').first()).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('failures: the measurements replace the page until a retry; circumferences fail alone', async ({
+    page,
+    devBackend,
+  }) => {
+    await trainingFault(devBackend, { operation: 'BodyMeasurements', status: 500 });
+    await logInToHome(page);
+    await openTraining(page);
+    await expect(page.getByRole('button', { name: /Try again|Retry/ })).toBeVisible();
+    await expect(tab(page, 'Check-up')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await trainingFault(devBackend, { operation: 'BodyCircumferences', status: 500 });
+    await page.getByRole('button', { name: /Try again|Retry/ }).click();
+    await tab(page, 'Check-up').click();
+    await expect(page.getByTestId('checkup-header')).toContainText('178.0 cm');
+    const section = page.getByRole('region', { name: 'Body weight' });
+    await expect(section).toBeVisible();
+    await expect(page.getByRole('button', { name: /Try again|Retry/ })).toHaveCount(1);
+    await expectNoAxeViolations(page);
+  });
+});
+
+test.describe('one-rep-maximum calculator', () => {
+  test('opens with the 100 kg table, recalculates, keeps the table under both messages, explains', async ({
+    page,
+    devBackend,
+  }) => {
+    await pinTrainingClock(devBackend);
+    await logInToHome(page);
+    await openTraining(page);
+    await page.getByRole('button', { name: /One-rep maximum calculator/ }).click();
+    await expect.poll(() => trackedEvents(devBackend, 'qz-view-one-rep-maximum-calculator')).toHaveLength(1);
+    await expect(page.getByTestId('one-rep-maximum')).toContainText('100.0 kg');
+    const rows = page.getByTestId('one-rep-maximum-row');
+    await expect(rows).toHaveCount(24);
+    await expect(rows.first()).toContainText('2 reps');
+    await expect(rows.first()).toContainText('95.00 kg');
+    await expect(rows.first()).toContainText('95.0%');
+    await expect(rows.last()).toContainText('41.90 kg');
+    await expectNoAxeViolations(page);
+
+    const weight = page.getByRole('textbox', { name: 'Weight' });
+    const reps = page.getByRole('textbox', { name: 'Repetitions' });
+    await weight.fill('80');
+    await reps.fill('5');
+    await expect(page.getByTestId('one-rep-maximum')).toContainText('91.85 kg');
+    await expect(rows.nth(8)).toContainText('68.89 kg');
+    await expect(rows.nth(3)).toHaveAttribute('data-highlighted', 'true');
+
+    await weight.fill('80,5');
+    await reps.fill('26');
+    await expect(page.getByText('Enter a weight, e.g. 80.5')).toBeVisible();
+    await expect(page.getByText('Enter 1 to 25 repetitions')).toBeVisible();
+    await expect(page.getByTestId('one-rep-maximum')).toContainText('91.85 kg');
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('button', { name: 'One-rep maximum (kg)' }).click();
+    await expect(sheet(page)).toContainText('heaviest weight you could lift once');
+    await expectNoAxeViolations(page);
+  });
+});

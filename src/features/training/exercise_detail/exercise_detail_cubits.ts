@@ -1,0 +1,126 @@
+import type {
+  QelLineChartPoint,
+  QelLineChartTrendData,
+} from '@/components/widgets/organism/charts/qel_line_chart';
+import type { ChartTimePeriod } from '@/features/training/checkup/chart_time_period';
+import type {
+  Query_ExerciseDetail_exercise,
+  Query_ExerciseExecutionHistory_exercise,
+  Query_ExerciseExecutionHistory_exerciseExecutionHistory,
+} from '@/features/training/graphql/__generated__/training_types';
+import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
+import type { TrainingExercisesRepository } from '@/features/training/repositories/training_exercises_repository';
+import { TrainingNoDataError } from '@/features/training/repositories/training_no_data_error';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import { DetailIcons } from './detail_icons';
+import {
+  applyChartFilter,
+  defaultChartFilter,
+  type ExerciseHistoryChartFilter,
+  type ExerciseHistoryChartType,
+  getChartTypesForParameters,
+  recordedParameterTypes,
+  trendData,
+} from './exercise_history_chart';
+
+export type ExerciseDetailState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success'; readonly exercise: Query_ExerciseDetail_exercise }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+/** One exercise of the catalogue, loaded once per opened sheet. */
+export class ExerciseDetailCubit extends Cubit<ExerciseDetailState> {
+  private readonly loads = new LatestLoad();
+
+  constructor(
+    private readonly repository: TrainingExercisesRepository,
+    private readonly exerciseId: number,
+  ) {
+    super({ kind: 'loading' });
+  }
+
+  async loadExercise(): Promise<void> {
+    const outcome = await this.loads.run(() => this.repository.getExerciseDetail(this.exerciseId), {
+      loading: () => this.emit({ kind: 'loading' }),
+      answer: (exercise) => this.emit({ kind: 'success', exercise }),
+      error: (error) => this.emit({ kind: 'error', error }),
+    });
+    if (!outcome.ok) throw outcome.error;
+  }
+}
+
+type HistoryEntry = Query_ExerciseExecutionHistory_exerciseExecutionHistory;
+
+export type ExerciseExecutionHistoryState =
+  | { readonly kind: 'loading' }
+  | {
+      readonly kind: 'success';
+      readonly chartFilter: ExerciseHistoryChartFilter;
+      readonly exerciseExecutionHistory: readonly HistoryEntry[];
+      readonly exercise: Query_ExerciseExecutionHistory_exercise;
+      readonly chartData: readonly QelLineChartPoint[];
+      readonly chartTypes: readonly ExerciseHistoryChartType[];
+      readonly qelLineChartTrendData: QelLineChartTrendData | undefined;
+    }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+const ARROWS = { up: DetailIcons.up, down: DetailIcons.down };
+
+/** The member's history of one exercise, with the chart of a chosen measure and period. */
+export class ExerciseExecutionHistoryCubit extends Cubit<ExerciseExecutionHistoryState> {
+  private readonly loads = new LatestLoad();
+
+  constructor(
+    private readonly repository: TrainingAssignmentsRepository,
+    private readonly exerciseId: number,
+  ) {
+    super({ kind: 'loading' });
+  }
+
+  /** Keeps an error on screen until the retried load has ended. */
+  async loadExerciseExecutionHistory(): Promise<void> {
+    const outcome = await this.loads.run(
+      async () => {
+        const result = await this.repository.getExerciseHistory(this.exerciseId);
+        if (!result.exercise) throw new TrainingNoDataError('ExerciseExecutionHistory');
+        const history = result.exerciseExecutionHistory;
+        const types = recordedParameterTypes(history);
+        const chartFilter = defaultChartFilter(types);
+        const chartData = applyChartFilter(chartFilter, history);
+        return {
+          kind: 'success' as const,
+          chartFilter,
+          exerciseExecutionHistory: history,
+          exercise: result.exercise,
+          chartData,
+          chartTypes: getChartTypesForParameters(types),
+          qelLineChartTrendData: trendData(chartData, chartFilter.type, ARROWS),
+        };
+      },
+      { answer: (state) => this.emit(state), error: (error) => this.emit({ kind: 'error', error }) },
+    );
+    if (!outcome.ok) throw outcome.error;
+  }
+
+  setChartType(type?: ExerciseHistoryChartType): void {
+    this.refilter((filter) => ({ ...filter, type: type ?? filter.type }));
+  }
+
+  setTimePeriod(timePeriod?: ChartTimePeriod): void {
+    this.refilter((filter) => ({ ...filter, timePeriod: timePeriod ?? filter.timePeriod }));
+  }
+
+  private refilter(change: (filter: ExerciseHistoryChartFilter) => ExerciseHistoryChartFilter): void {
+    const state = this.state;
+    if (state.kind !== 'success') return;
+    const chartFilter = change(state.chartFilter);
+    const chartData = applyChartFilter(chartFilter, state.exerciseExecutionHistory);
+    this.emit({
+      ...state,
+      chartFilter,
+      chartData,
+      qelLineChartTrendData: trendData(chartData, chartFilter.type, ARROWS),
+    });
+  }
+}

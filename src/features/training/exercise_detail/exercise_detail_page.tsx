@@ -1,0 +1,309 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Hr } from '@/components/widgets/atoms/spacing';
+import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
+import { QzDropdownButton } from '@/components/widgets/forms/dropdown_button/qz_dropdown_button';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { QelLineChart } from '@/components/widgets/organism/charts/qel_line_chart';
+import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { CHART_TIME_PERIODS, translateChartTimePeriod } from '@/features/training/checkup/chart_time_period';
+import { useLoadOnce } from '@/features/training/checkup/use_load_once';
+import { OneRepMaximumExplanationView } from '@/features/training/one_rep_maximum/one_rep_maximum_explanation';
+import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { KeepStateView } from '@/features/training/widgets/common_views';
+import {
+  primaryMuscleGroups,
+  secondaryMuscleGroups,
+  TrainingMuscleGroups,
+} from '@/features/training/widgets/training_muscle_groups';
+import { TrainingSetsTable, trainingSetExecutionRow } from '@/features/training/widgets/training_sets_table';
+import { translateMuscleGroup } from '@/features/training/widgets/training_texts';
+import { trackTraining } from '@/features/training/widgets/training_tracking';
+import {
+  Providers,
+  provideValue,
+  useHolderState,
+  useProvided,
+  useRepository,
+} from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import {
+  ExerciseDetailCubit,
+  ExerciseExecutionHistoryCubit,
+  type ExerciseExecutionHistoryState,
+} from './exercise_detail_cubits';
+import type { ExerciseDetailHolders, TrainingExerciseOverview } from './exercise_detail_sheet';
+import {
+  CHART_TYPE_UNITS,
+  translateChartType,
+  translateChartTypeWithoutUnit,
+} from './exercise_history_chart';
+import { ExerciseMedia } from './exercise_media';
+import { formatCompact, formatNumber } from './number_texts';
+
+const TABS = [
+  { key: 'qor.mobile.training.exercise.detail.execution', area: 'execution' },
+  { key: 'qor.mobile.training.exercise.detail.muscle.groups', area: 'muscle-group' },
+  { key: 'qor.mobile.training.exercise.detail.history', area: 'history' },
+] as const;
+
+/** The exercise detail sheet's content over the sheet's holders. */
+export function ExerciseDetailPage({
+  overview,
+  holders,
+}: {
+  overview: TrainingExerciseOverview;
+  holders: ExerciseDetailHolders;
+}) {
+  const repositories = useRepository(TrainingRepositories);
+  holders.detail ??= new ExerciseDetailCubit(repositories.trainingExercisesRepository, overview.id);
+  holders.history ??= new ExerciseExecutionHistoryCubit(
+    repositories.trainingAssignmentsRepository,
+    overview.id,
+  );
+  const providers = [
+    provideValue(ExerciseDetailCubit, holders.detail as ExerciseDetailCubit),
+    provideValue(ExerciseExecutionHistoryCubit, holders.history as ExerciseExecutionHistoryCubit),
+  ];
+  return (
+    <Providers providers={providers}>
+      <ExerciseDetailTabView />
+    </Providers>
+  );
+}
+
+function ExerciseDetailTabView() {
+  const messages = useMessages();
+  const tracking = useRepository(QzTrackingRepository);
+  const detailCubit = useProvided(ExerciseDetailCubit);
+  useLoadOnce(detailCubit, () => detailCubit.loadExercise());
+  const detail = useHolderState(ExerciseDetailCubit);
+  const tabs = useMemo(() => new TabController(TABS.length), []);
+  const index = useTabIndex(tabs);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const first = useRef(true);
+  useEffect(() => {
+    setBuilt((b) => (b.has(index) ? b : new Set([...b, index])));
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    // A switch is tracked once the exercise has loaded; opening the sheet tracked the first tab already.
+    if (detail.kind === 'success')
+      trackTraining(tracking, 'qz-view-exercise-details', {
+        name: detail.exercise.name,
+        area: TABS[index]?.area ?? 'execution',
+      });
+  }, [index]);
+  const labels = TABS.map((t) => messages.getMessage(t.key));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <QZTabBar.text labels={labels} controller={tabs} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {TABS.map((tab, i) =>
+          built.has(i) ? (
+            <KeepStateView key={tab.key} active={index === i}>
+              <div role="tabpanel" aria-label={labels[i]} style={{ height: '100%', overflow: 'auto' }}>
+                {i === 0 && <ExerciseTab />}
+                {i === 1 && <MuscleGroupsTab />}
+                {i === 2 && <HistoryTab />}
+              </div>
+            </KeepStateView>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}
+
+function useDetailOrStatus() {
+  const cubit = useProvided(ExerciseDetailCubit);
+  const state = useHolderState(ExerciseDetailCubit);
+  if (state.kind === 'loading') return { view: <PendingAction /> };
+  if (state.kind === 'error')
+    return {
+      view: (
+        <ErrorAction
+          error={state.error}
+          onRetry={() => void cubit.loadExercise().catch(reportUncaughtError)}
+        />
+      ),
+    };
+  return { exercise: state.exercise };
+}
+
+function ExerciseTab() {
+  const messages = useMessages();
+  const { view, exercise } = useDetailOrStatus();
+  if (!exercise) return view;
+  const sections = [
+    ['qor.mobile.training.exercise.detail.preparation', exercise.preparation],
+    ['qor.mobile.training.exercise.detail.execution', exercise.execution],
+    ['qor.mobile.training.exercise.detail.tips', exercise.tips],
+  ] as const;
+  return (
+    <div>
+      <ExerciseMedia exercise={exercise} />
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {sections
+          .filter(([, text]) => text)
+          .map(([title, text]) => (
+            <section key={title} style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+              <Headline.h3>{messages.getMessage(title)}</Headline.h3>
+              <div style={{ whiteSpace: 'pre-line' }}>
+                <Body.mediumRegularContrastSoft>{text ?? ''}</Body.mediumRegularContrastSoft>
+              </div>
+            </section>
+          ))}
+      </div>
+    </div>
+  );
+}
+
+function MuscleGroupsTab() {
+  const messages = useMessages();
+  const { view, exercise } = useDetailOrStatus();
+  if (!exercise) return view;
+  const primary = primaryMuscleGroups(exercise.exerciseMuscleGroups);
+  const secondary = secondaryMuscleGroups(exercise.exerciseMuscleGroups);
+  const names = (groups: typeof primary) => groups.map((g) => translateMuscleGroup(messages, g)).join(', ');
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div style={{ height: 260, display: 'flex', justifyContent: 'center' }}>
+        <TrainingMuscleGroups
+          primaryMuscles={primary}
+          secondaryMuscles={secondary}
+          containsFullBodyExercise={exercise.fullBody}
+        />
+      </div>
+      <Headline.h3>
+        {messages.getMessage('qor.mobile.training.exercise.detail.muscle.groups.primary')}
+      </Headline.h3>
+      <Body.mediumRegularContrastSoft>{names(primary)}</Body.mediumRegularContrastSoft>
+      <Headline.h3>
+        {messages.getMessage('qor.mobile.training.exercise.detail.muscle.groups.secondary')}
+      </Headline.h3>
+      <Body.mediumRegularContrastSoft>
+        {exercise.fullBody
+          ? messages.getMessage('qor.mobile.training.exercise.detail.full.body.exercise')
+          : names(secondary)}
+      </Body.mediumRegularContrastSoft>
+    </div>
+  );
+}
+
+function HistoryTab() {
+  const messages = useMessages();
+  const cubit = useProvided(ExerciseExecutionHistoryCubit);
+  // The history is asked for the first time its tab shows.
+  useLoadOnce(cubit, () => cubit.loadExerciseExecutionHistory());
+  const state = useHolderState(ExerciseExecutionHistoryCubit);
+  if (state.kind === 'loading') return <PendingAction />;
+  if (state.kind === 'error')
+    return (
+      <ErrorAction
+        error={state.error}
+        onRetry={() => void cubit.loadExerciseExecutionHistory().catch(reportUncaughtError)}
+      />
+    );
+  if (state.exerciseExecutionHistory.length === 0)
+    return (
+      <div style={{ padding: 24, textAlign: 'center', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <Headline.h3>
+          {messages.getMessage('qor.mobile.training.exercise.history.empty.headline')}
+        </Headline.h3>
+        <Caption.smallContrastSoft>
+          {messages.getMessage('qor.mobile.training.exercise.history.empty')}
+        </Caption.smallContrastSoft>
+      </div>
+    );
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <ExerciseHistoryChart state={state} />
+      {state.chartFilter.type === 'onRepMaximum' && <OneRepMaximumExplanationView />}
+      {state.exerciseExecutionHistory.map((entry, i) => (
+        // The backend's order is the list's order.
+        <article key={i} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div style={{ display: 'flex', gap: 8, alignItems: 'baseline' }}>
+            <span style={{ flex: 1 }}>
+              <Headline.h4>{entry.workoutPlanTitle ?? ''}</Headline.h4>
+            </span>
+            {entry.workoutStartedAt && (
+              <Body.mediumRegularContrastSoft>
+                {DateTimeFormatters.formatDate(entry.workoutStartedAt)}
+              </Body.mediumRegularContrastSoft>
+            )}
+          </div>
+          <TrainingSetsTable
+            label={entry.workoutPlanTitle ?? undefined}
+            rows={(entry.exerciseExecution?.trainingSetExecutions ?? []).map((set) =>
+              trainingSetExecutionRow(messages, set, state.exercise.exerciseTypes),
+            )}
+          />
+          <Hr.thin />
+        </article>
+      ))}
+    </div>
+  );
+}
+
+function ExerciseHistoryChart({
+  state,
+}: {
+  state: Extract<ExerciseExecutionHistoryState, { kind: 'success' }>;
+}) {
+  const messages = useMessages();
+  const cubit = useProvided(ExerciseExecutionHistoryCubit);
+  const type = state.chartFilter.type;
+  const unit = CHART_TYPE_UNITS[type];
+  const trend = state.qelLineChartTrendData;
+  return (
+    <SelectCard.wrapper>
+      <div
+        data-testid="exercise-history-chart"
+        style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+          <QzDropdownButton
+            value={type}
+            items={state.chartTypes.map((t) => ({ value: t, label: translateChartType(messages, t) }))}
+            onChanged={(t) => cubit.setChartType(t)}
+          />
+          <QzDropdownButton
+            value={state.chartFilter.timePeriod}
+            items={CHART_TIME_PERIODS.map((p) => ({
+              value: p,
+              label: translateChartTimePeriod(messages, p),
+            }))}
+            onChanged={(p) => cubit.setTimePeriod(p)}
+            anchor="bottomRight"
+          />
+        </div>
+        {trend && (
+          <div data-testid="exercise-history-trend" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <Headline.h2>{trend.text}</Headline.h2>
+            {trend.icon && <QZIcon.smallContrastSoft icon={IconSource.iconData(trend.icon)} />}
+          </div>
+        )}
+        {state.chartData.length === 0 ? (
+          <Body.mediumBoldContrastStrong>
+            {messages.getMessage('qor.mobile.training.exercise.history.chart.no.data')}
+          </Body.mediumBoldContrastStrong>
+        ) : (
+          <QelLineChart.timeSeries
+            data={state.chartData}
+            valueFormatter={(v) => `${formatNumber(messages, v, 0, 2)} ${unit}`}
+            axisLabelFormatter={(v) => `${formatCompact(messages, v)} ${unit}`}
+            valueLabel={translateChartTypeWithoutUnit(messages, type)}
+            xTitle={messages.getMessage('qor.mobile.date')}
+          />
+        )}
+      </div>
+    </SelectCard.wrapper>
+  );
+}

@@ -1,0 +1,67 @@
+// How every exercise list opens the exercise detail: a light module, the sheet's code loads with its first use.
+import { createElement } from 'react';
+import { PendingAction } from '@/components/widgets/organism/pending_action';
+import {
+  QZModalBottomSheetHeight,
+  screenMetrics,
+  showQZModalBottomSheet,
+} from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { useRepository } from '@/foundation/provider/provider';
+import { lazyView } from '@/foundation/util/lazy_view';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+/** What an exercise list hands to the detail sheet. */
+export interface TrainingExerciseOverview {
+  readonly name: string;
+  readonly id: number;
+  /** A short label beside the title (the running workout passes its segment's). */
+  readonly labelText?: string;
+  /** The label's colour as a hex text. */
+  readonly labelColorHex?: string;
+}
+
+/** The state holders of one opened sheet, made by its content on first use. */
+export interface ExerciseDetailHolders {
+  detail?: { close(): Promise<void> };
+  history?: { close(): Promise<void> };
+}
+
+export const EXERCISE_DETAIL_SHEET_NAME = 'training/exercise_detail';
+
+const ExerciseDetailPage = lazyView(
+  async () => (await import('./exercise_detail_page')).ExerciseDetailPage,
+  createElement(PendingAction),
+);
+
+/**
+ * Tracks the view and opens the exercise's detail sheet on `navigator`; returns once the sheet is shown,
+ * without waiting for it to close.
+ */
+export function openExerciseDetailSheet(
+  navigator: NavigatorController,
+  tracking: QzTrackingRepository,
+  overview: TrainingExerciseOverview,
+): void {
+  trackTraining(tracking, 'qz-view-exercise-details', { name: overview.name, area: 'execution' });
+  // The sheet's holders live exactly as long as the sheet, whatever its content remounts.
+  const holders: ExerciseDetailHolders = {};
+  void showQZModalBottomSheet(navigator, createElement(ExerciseDetailPage, { overview, holders }), {
+    title: overview.name,
+    labelText: overview.labelText,
+    labelColorHex: overview.labelColorHex,
+    height: QZModalBottomSheetHeight.full(screenMetrics()),
+    name: EXERCISE_DETAIL_SHEET_NAME,
+  }).finally(() => {
+    for (const holder of Object.values(holders)) void holder?.close();
+  });
+}
+
+/** `openExerciseDetailSheet` bound to this view's navigator and tracking. */
+export function useOpenExerciseDetailSheet(): (overview: TrainingExerciseOverview) => void {
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  return (overview) => openExerciseDetailSheet(navigator, tracking, overview);
+}

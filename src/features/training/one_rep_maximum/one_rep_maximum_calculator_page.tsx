@@ -1,0 +1,230 @@
+import { useEffect, useState } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Hr } from '@/components/widgets/atoms/spacing';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { TextEditingController } from '@/components/widgets/forms/controllers/text_editing_controller';
+import { TextField } from '@/components/widgets/forms/text_field/text_field';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { formatNumber } from '@/features/training/exercise_detail/number_texts';
+import { TrainingIcons } from '@/features/training/widgets/training_icons';
+import { colorToCss } from '@/foundation/colors/color';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useStateOf } from '@/foundation/provider/provider';
+import {
+  OneRepMaximumCalculatorCubit,
+  type OneRepMaximumPercentage,
+} from './one_rep_maximum_calculator_cubit';
+import { OneRepMaximumExplanationDialog } from './one_rep_maximum_explanation';
+
+/** The percentage in its shortest form with at least one decimal: 95.0, 92.4. */
+export function percentageText(percentage: number): string {
+  const text = String(percentage);
+  return text.includes('.') ? text : `${text}.0`;
+}
+
+/** The estimated single lift and the weights for 2 to 25 repetitions, recalculated on every keystroke. */
+export function OneRepMaximumCalculatorPage() {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const [cubit] = useState(() => new OneRepMaximumCalculatorCubit());
+  const [weight] = useState(() => new TextEditingController('100'));
+  const [repetitions] = useState(() => new TextEditingController('1'));
+  const state = useStateOf(cubit);
+  const [repetitionsText, setRepetitionsText] = useState('1');
+  useEffect(() => {
+    cubit.calculate1RM('1', '100');
+    return () => void cubit.close();
+  }, [cubit]);
+  const recalculate = () => {
+    setRepetitionsText(repetitions.text);
+    cubit.calculate1RM(repetitions.text, weight.text);
+  };
+  const clearButton = (controller: TextEditingController, label: string) => () => (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={() => {
+        controller.text = '';
+        recalculate();
+      }}
+      style={{ background: 'none', border: 'none', cursor: 'pointer', padding: 4, lineHeight: 0 }}
+    >
+      ×
+    </button>
+  );
+  const clearLabel = messages.getMessage('qor.mobile.clear');
+  const [first, ...rest] = state.percentages;
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.training.1rm.calculator')}
+      actionIcon={{
+        icon: TrainingIcons.info,
+        label: messages.getMessage('qor.mobile.training.exercise.history.parameter.onerepetitionmaximum'),
+        onTap: () => void OneRepMaximumExplanationDialog.show(navigator, messages),
+      }}
+      body={
+        <div
+          style={{
+            padding: 16,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 16,
+            overflow: 'auto',
+            height: '100%',
+            boxSizing: 'border-box',
+          }}
+        >
+          <div style={{ display: 'flex', gap: 12 }}>
+            <div style={{ flex: 1 }}>
+              <TextField
+                controller={weight}
+                label={messages.getMessage('qor.training.set.type.weight')}
+                suffixText="kg"
+                keyboardType="decimal"
+                textInputAction="next"
+                autofocus
+                selectAllOnFocus
+                maxLines={1}
+                errorText={state.weightError && messages.getMessage(state.weightError)}
+                onChanged={recalculate}
+                suffixBuilder={clearButton(
+                  weight,
+                  `${clearLabel} ${messages.getMessage('qor.training.set.type.weight')}`,
+                )}
+              />
+            </div>
+            <div style={{ flex: 1 }}>
+              <TextField
+                controller={repetitions}
+                label={messages.getMessage('qor.mobile.training.repetitions')}
+                keyboardType="number"
+                textInputAction="done"
+                selectAllOnFocus
+                maxLines={1}
+                errorText={state.repetitionsError && messages.getMessage(state.repetitionsError)}
+                onChanged={recalculate}
+                suffixBuilder={clearButton(
+                  repetitions,
+                  `${clearLabel} ${messages.getMessage('qor.mobile.training.repetitions')}`,
+                )}
+              />
+            </div>
+          </div>
+          <SectionDivider.title
+            title={messages.getMessage('qor.mobile.training.exercise.history.parameter.onerepetitionmaximum')}
+          />
+          {first && <OneRepMaximumView row={first} />}
+          {rest.length > 0 && (
+            <SelectCard.wrapper>
+              <ul
+                aria-label={messages.getMessage('qor.mobile.training.1rm.calculator')}
+                style={{ listStyle: 'none', margin: 0, padding: '0 16px' }}
+              >
+                {rest.map((row, i) => (
+                  <li key={row.repetitions}>
+                    {i > 0 && <Hr.regular />}
+                    <OneRepMaximumPercentageView
+                      row={row}
+                      highlighted={String(row.repetitions) === repetitionsText.trim()}
+                    />
+                  </li>
+                ))}
+              </ul>
+            </SelectCard.wrapper>
+          )}
+          <Legend />
+        </div>
+      }
+    />
+  );
+}
+
+function OneRepMaximumView({ row }: { row: OneRepMaximumPercentage }) {
+  const messages = useMessages();
+  const primary = colorToCss(useComponentStyles().bg.primaryAction.standard);
+  return (
+    <SelectCard.wrapper>
+      <div
+        data-testid="one-rep-maximum"
+        style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <span style={{ color: primary }}>
+          <Headline.h1>{`${formatNumber(messages, row.weight, 1, 2)} kg`}</Headline.h1>
+        </span>
+        <Body.mediumRegularContrastSoft>{`${percentageText(row.percentage)}%`}</Body.mediumRegularContrastSoft>
+      </div>
+    </SelectCard.wrapper>
+  );
+}
+
+function OneRepMaximumPercentageView({
+  row,
+  highlighted,
+}: {
+  row: OneRepMaximumPercentage;
+  highlighted: boolean;
+}) {
+  const messages = useMessages();
+  const bg = useComponentStyles().bg;
+  const strong = colorToCss(bg.primaryAction.standard);
+  const light = colorToCss(bg.primaryAction.c30);
+  const q = Math.round(row.percentage);
+  return (
+    <div
+      data-testid="one-rep-maximum-row"
+      data-highlighted={highlighted}
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        padding: '10px 0',
+        ...(highlighted ? { color: strong } : {}),
+      }}
+    >
+      <span style={{ flex: 1 }}>
+        <Body.mediumRegularContrastStrong>{`${row.repetitions} ${messages.getMessage('qor.mobile.training.reps')}`}</Body.mediumRegularContrastStrong>
+      </span>
+      <span style={{ flex: 1 }}>
+        <Body.mediumRegularContrastStrong>{`${row.weight.toFixed(2)} kg`}</Body.mediumRegularContrastStrong>
+      </span>
+      <span style={{ flex: 1 }}>
+        <Body.mediumRegularContrastStrong>{`${percentageText(row.percentage)}%`}</Body.mediumRegularContrastStrong>
+      </span>
+      <span
+        aria-hidden
+        data-split={`${q}:${100 - q}`}
+        style={{ display: 'flex', width: 36, height: 20, borderRadius: 4, overflow: 'hidden' }}
+      >
+        <span style={{ width: `${q}%`, background: strong }} />
+        <span style={{ width: `${100 - q}%`, background: light }} />
+      </span>
+    </div>
+  );
+}
+
+function Legend() {
+  const messages = useMessages();
+  const bg = useComponentStyles().bg;
+  const box = (color: string) => (
+    <span aria-hidden style={{ width: 20, height: 20, borderRadius: 4, background: color, flexShrink: 0 }} />
+  );
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 16 }}>
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+        {box(colorToCss(bg.primaryAction.standard))}
+        <Body.smallRegularContrastSoft>
+          {messages.getMessage('qor.mobile.training.maximal.strength')}
+        </Body.smallRegularContrastSoft>
+      </span>
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+        {box(colorToCss(bg.primaryAction.c30))}
+        <Body.smallRegularContrastSoft>
+          {messages.getMessage('qor.mobile.training.strength.endurance')}
+        </Body.smallRegularContrastSoft>
+      </span>
+    </div>
+  );
+}
