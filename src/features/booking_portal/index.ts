@@ -15,7 +15,14 @@ import type { StudioSearchPageProps } from './pages/studio_search_page';
 export type { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cubit';
 export type { StudioSearchCubit } from './blocs/studio_search_cubit';
 export type { BookingPortalConfig, StudioCardContent } from './widgets/studio_card_content';
-export type { TrialSessionStudio } from './widgets/trial_session_studio';
+export {
+  dayTicketsAddress,
+  launchDayTicketsPage,
+  MissingStudioNameError,
+  type TrialSessionStudio,
+  trialSessionStudio,
+  urlSafeBase64EncodedID,
+} from './widgets/trial_session_studio';
 export type { StudioSearchPageProps };
 
 /** The booking portal's course and benefit pages for guests (placeholders until they are built). */
