@@ -8,7 +8,6 @@ test.beforeEach(async ({ devBackend }) => {
   await devBackend.post('/__dev/booking/clock', { now: new Date(PINNED_NOON).toISOString() });
 });
 
-const STORE_KEY = 'trelvo.TrialSessionAppointmentBookingCustomerRepositorySharedPref';
 /** The finder starts in Hamburg; the demo studio with the trial session is in Berlin. */
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
 const MONTH_NAMES = [
@@ -61,11 +60,7 @@ async function openTrialSlots(page: Page, context: BrowserContext) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Explore Trelvo' }).click();
   await page.getByRole('button', { name: 'Trial session' }).click();
-  await page.getByRole('button', { name: 'Find a studio: Hamburg' }).click();
-  await page.getByRole('search').getByRole('searchbox').fill('Ber');
-  await page.getByRole('button', { name: 'Berlin', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Find a studio: Berlin' })).toBeVisible();
-  await page.getByRole('button', { name: /Trelvo Demo Studio/ }).click();
+  await findDemoStudio(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Probetraining' })).toBeVisible();
 }
 
@@ -76,23 +71,41 @@ async function openMondaySlot(page: Page) {
   await expect(page.getByText('We need a few details to book your free trial session.')).toBeVisible();
 }
 
-async function fillLead(page: Page) {
+async function fillLeadFields(page: Page) {
   await page.getByRole('textbox', { name: 'E-mail address' }).fill('lea.lead@trelvo.test');
   await page.getByRole('textbox', { name: 'First name' }).fill('Lea');
   await page.getByRole('textbox', { name: 'Last name' }).fill('Lead');
   await page.getByRole('textbox', { name: 'Postal code' }).fill('10115');
   await pickBirthDate(page, new Date(1990, 4, 17));
-  await page.getByRole('checkbox', { name: /Probetraining einverstanden/ }).click();
 }
+
+const tickConsent = (page: Page) =>
+  page.getByRole('checkbox', { name: /Probetraining einverstanden/ }).click();
+
+async function fillLead(page: Page) {
+  await fillLeadFields(page);
+  await tickConsent(page);
+}
+
+const BOOKING_PATH = '/v1/public/trialsessions';
 
 const bookings = (page: Page) => {
   const sent: Record<string, unknown>[] = [];
   page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === '/v1/public/trialsessions')
+    if (request.method() === 'POST' && new URL(request.url()).pathname === BOOKING_PATH)
       sent.push(request.postDataJSON() as Record<string, unknown>);
   });
   return sent;
 };
+
+/** Finds the demo studio in Berlin with the finder that starts in Hamburg . */
+async function findDemoStudio(page: Page) {
+  await page.getByRole('button', { name: 'Find a studio: Hamburg' }).click();
+  await page.getByRole('search').getByRole('searchbox').fill('Ber');
+  await page.getByRole('button', { name: 'Berlin', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Find a studio: Berlin' })).toBeVisible();
+  await page.getByRole('button', { name: /Trelvo Demo Studio/ }).click();
+}
 
 test('a guest books a trial session, finds it in the reduced app and cancels it', async ({
   page,
@@ -170,4 +183,69 @@ test('a guest books a trial session, finds it in the reduced app and cancels it'
     .getByRole('button', { name: /Yes|Cancel appointment/ })
     .click();
   await expect(page.getByRole('button', { name: /Probetraining/ })).toHaveCount(0);
+});
+
+test('consent texts that fail block the booking until read again, and a failed booking keeps the form', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  const sent = bookings(page);
+  await openTrialSlots(page, context);
+  await addFault(devBackend, { method: 'GET', path: '/qor/public/v1/legalinfo/consent', status: 500 });
+  await openMondaySlot(page);
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  // Every field is valid, yet without the studio's consent texts nothing is booked.
+  await fillLeadFields(page);
+  await page.getByRole('button', { name: 'Book for free' }).click();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  expect(sent).toHaveLength(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await tickConsent(page);
+
+  await addFault(devBackend, { method: 'POST', path: BOOKING_PATH, status: 500 });
+  await page.getByRole('button', { name: 'Book for free' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button').last().click();
+  await expect(page.getByRole('textbox', { name: 'E-mail address' })).toHaveValue('lea.lead@trelvo.test');
+  const answer = page.waitForResponse((r) => new URL(r.url()).pathname === BOOKING_PATH && r.ok());
+  await page.getByRole('button', { name: 'Book for free' }).click();
+  await expect(page.getByRole('heading', { name: 'Your trial session is booked!' })).toBeVisible();
+  const uuid = ((await (await answer).json()) as { customerData: { uuid: string } }).customerData.uuid;
+  expect(sent).toHaveLength(2);
+
+  // The booking answered the lead's identity, which the reduced app now reads the appointments with.
+  expect(uuid).not.toBe('');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('region', { name: 'My appointments' })).toContainText('Probetraining');
+});
+
+test('a trial session whose settings fail shows the error page, and its retry the slots', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await addFault(devBackend, { method: 'GET', path: '/qor/public/v1/trialsession/config', status: 500 });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HAMBURG);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Explore Trelvo' }).click();
+  await page.getByRole('button', { name: 'Trial session' }).click();
+  await findDemoStudio(page);
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining' })).toBeVisible();
+
+  // The lead form's settings fail alike, in place of the form.
+  await addFault(devBackend, { method: 'GET', path: '/qor/public/v1/trialsession/lead/config', status: 500 });
+  await chooseDay(page, nextDay(addDays(today(), 1), [1]));
+  await slotList(page).getByRole('button', { name: /16:00/ }).click();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('We need a few details to book your free trial session.')).toBeVisible();
 });

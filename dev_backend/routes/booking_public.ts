@@ -1,10 +1,10 @@
 import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
+import { leadItem, leadStore } from '../lead_store';
 import { calendarHooks, memberCalendar } from '../member_calendar';
 import { apiError, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
 import { planControls } from './booking_plan_controls';
-import { leadItem, leadStore } from '../lead_store';
 
 type Json = Record<string, unknown>;
 

@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
+import { type LeadRecord, leadStore } from '../lead_store';
 import { calendarHooks, isCurrent, memberCalendar, uuidOf } from '../member_calendar';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
-import { type LeadRecord, leadStore } from '../lead_store';
 
 type Json = Record<string, unknown>;
 
