@@ -108,6 +108,10 @@ const trialSessionImplementations = async () => (await import('./lazy_modules'))
 /** The feature's entries of the app's repository registry. */
 export const AppointmentBookingRepositories = {
   getRepos(platform: PlatformServices): Provision[] {
+    // Both clients must be set up before the list is made, the member's first; each entry reads them
+    // again at its first lookup.
+    void QorApiClientV3.instance;
+    void PublicApiQorClientV3.instance;
     const client = () => PublicApiQorClientV3.instance;
     return [
       // The device store's filters: the code loads with the first read.
