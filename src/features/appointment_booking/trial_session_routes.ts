@@ -44,7 +44,11 @@ export class WrongRouteArgumentsError extends Error {
 
 function argumentsOf<T>(settings: RouteSettings, route: string, keys: readonly string[]): T {
   const args = settings.arguments;
-  if (typeof args !== 'object' || args === null || keys.some((k) => !(k in args)))
+  if (
+    typeof args !== 'object' ||
+    args === null ||
+    keys.some((k) => (args as Record<string, unknown>)[k] == null)
+  )
     throw new WrongRouteArgumentsError(route);
   return args as T;
 }
