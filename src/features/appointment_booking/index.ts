@@ -250,6 +250,13 @@ export const BookingSuccessListener = lazyView(
   async () =>
     (await (await import('./lazy_modules')).bookingWidgets.successListener()).BookingSuccessListener,
 );
+/** A guest's single-appointment offers of a studio, for the studio details to place; loads on first show. */
+export const PublicBenefitListSliver = lazyView(
+  async () => (await (await import('./lazy_modules')).trialSessions.benefits()).PublicBenefitListSliver,
+);
+export const BenefitListEmptyView = lazyView(
+  async () => (await (await import('./lazy_modules')).trialSessions.benefits()).BenefitListEmptyView,
+);
 /** One guest appointment as a card; the reduced app's home shows the next one. */
 export const PublicAppointmentsTeaserListItem = lazyView(
   async () =>

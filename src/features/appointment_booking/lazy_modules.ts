@@ -28,4 +28,5 @@ export const trialSessions = {
   slots: () => import('./pages/trial_session_appointments_page'),
   booking: () => import('./pages/trial_session_booking_page'),
   guestAppointments: () => import('./pages/public_appointments_page'),
+  benefits: () => import('./widgets/public_benefit_list'),
 };
