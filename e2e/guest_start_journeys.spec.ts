@@ -163,9 +163,9 @@ test.describe('the reduced guest app', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { level: 1, name: 'Hello' })).toBeVisible();
     // The next appointment comes first; the past course of the lead is not it.
-    const teaser = page.getByRole('region', { name: 'Your next appointment' });
+    const teaser = page.getByRole('region', { name: 'My appointments' });
     await expect(teaser).toContainText('Probetraining');
-    await expect(teaser).toContainText('Tue, 05.01.2027, 17:00');
+    await expect(teaser).toContainText('05.01.2027, 17:00 - 17:30');
     await expect(teaser).not.toContainText('Yoga Flow');
     await expect(page.getByText('Your next steps')).toBeVisible();
     // Icons alone on the bar, each tab still named.

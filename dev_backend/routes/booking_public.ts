@@ -1,5 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
+import { leadItem, leadStore } from '../lead_store';
 import { calendarHooks, memberCalendar } from '../member_calendar';
 import { apiError, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
@@ -37,13 +38,6 @@ interface BenefitTemplate {
   item: Json & { id: number; duration: number };
 }
 
-interface Lead {
-  tenant: string;
-  customerUuid: string;
-  lead: Json;
-  item: Json & { id: number };
-}
-
 interface MemberItem {
   email: string;
   tenant: string;
@@ -66,7 +60,6 @@ interface BookingState {
     configs: Record<string, Json>;
     leadConfigs: Record<string, Json>;
     benefits: BenefitTemplate[];
-    leads: Lead[];
   };
   filters: { course: Json; single: Json };
   legal: Record<string, { imprint: Json; consent: Record<string, Json>; purchaseConsent: Json }>;
@@ -147,6 +140,7 @@ const weekdayOf = (day: Temporal.PlainDate) => WEEKDAYS[day.dayOfWeek - 1];
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
   const shared = memberCalendar(store);
+  const leads = leadStore(store);
   const state = store.define<BookingState>('booking_public', () => {
     const calendar = fixture<Json>('booking_public', 'calendar');
     const benefits = fixture<Json>('booking_public', 'benefits');
@@ -805,26 +799,24 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     }),
   );
 
-  const leadItem = (req: DevRequest) => {
-    const lead = state().trial.leads.find((l) => l.customerUuid === req.query.get('customerUuid'));
-    const tenant = header(req, 'x-tenant');
-    if (!lead || lead.item.id !== Number(req.params.id) || (tenant !== undefined && tenant !== lead.tenant))
-      return undefined;
-    return lead.item;
-  };
+  const guestItem = (req: DevRequest) =>
+    leadItem(leads(), req.query.get('customerUuid'), header(req, 'x-tenant'), Number(req.params.id));
   qor.get('/qor/public/v1/calendar/:id', (req) => {
     if (isBrokenItem(req)) return broken('calendarItem');
-    const item = leadItem(req);
-    return item ? ok(item) : notFound(`Calendar item ${req.params.id}`);
+    const found = guestItem(req);
+    return found ? ok(found.item) : notFound(`Calendar item ${req.params.id}`);
   });
   qor.get('/qor/public/v1/calendar/:id/cancelation-rule-info', (req) => {
     if (isBrokenItem(req)) return broken('cancelationRule');
-    const item = leadItem(req);
-    return item ? ok(ruleOf(item.id)) : notFound(`Calendar item ${req.params.id}`);
+    const found = guestItem(req);
+    return found ? ok(ruleOf(found.item.id)) : notFound(`Calendar item ${req.params.id}`);
   });
+  // A cancelled trial session leaves the guest's calendar.
   qor.delete('/qor/public/v1/calendar/:id', (req) => {
-    const item = leadItem(req);
-    return item ? cancel(item) : notFound(`Calendar item ${req.params.id}`);
+    const found = guestItem(req);
+    if (!found) return notFound(`Calendar item ${req.params.id}`);
+    found.lead.items.splice(found.lead.items.indexOf(found.item), 1);
+    return ok({});
   });
 
   // ---- Appointment filters ----

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
+import { type LeadRecord, leadStore } from '../lead_store';
 import { calendarHooks, isCurrent, memberCalendar, uuidOf } from '../member_calendar';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
@@ -29,11 +30,6 @@ const AGGREGATED_KEYS = [
   'uuid',
 ];
 
-interface Lead {
-  uuid: string;
-  tenant: string;
-  items: Json[];
-}
 interface TrialTenant {
   studioId: number;
   minutes: number;
@@ -59,7 +55,6 @@ interface NewsEntry {
 }
 
 interface State {
-  leads: Lead[];
   trial: Record<string, TrialTenant>;
   contracts: { terms: Record<string, ContractTerm>; studios: Record<string, Json> };
   news: NewsEntry[];
@@ -118,8 +113,8 @@ function completeness(values: unknown[]): 'MISSING' | 'INCOMPLETE' | 'COMPLETE' 
 export const register: RegisterRoutes = ({ routers, store }) => {
   const qor = routers.qor;
   const calendar = memberCalendar(store);
+  const leads = leadStore(store);
   const state = store.define<State>(AREA, () => ({
-    leads: load<{ leads: Lead[] }>('leads').leads,
     trial: load<{ tenants: Record<string, TrialTenant> }>('trial_sessions').tenants,
     contracts: load('contracts'),
     news: load<{ news: NewsEntry[] }>('news').news,
@@ -128,7 +123,8 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     malformed: load('malformed'),
     malformedGroups: new Set(),
     received: { prioritized: [], signed: [] },
-    nextId: 9501,
+    // Above every seeded calendar item of a lead.
+    nextId: 9601,
   }));
 
   /** Asks one of the account area's own member endpoints, with the request's credentials. */
@@ -219,7 +215,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     const answer: Json[] = [];
     for (const identity of req.json as unknown[]) {
       if (!isObject(identity)) return badRequest('Every identifier must be an object');
-      const lead = state().leads.find((l) => l.uuid === identity.uuid && l.tenant === identity.tenant);
+      const lead = leads().find((l) => l.uuid === identity.uuid && l.tenant === identity.tenant);
       for (const item of lead?.items ?? []) {
         const start = instantOf(item.startDateTime);
         if (!start) continue;
@@ -314,19 +310,29 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     if (!lead || !text(lead.email) || !text(lead.firstname) || !text(lead.lastname))
       return badRequest('leadCustomer needs email, firstname and lastname');
     const known = text(lead.customerUUID)
-      ? state().leads.find((l) => l.uuid === lead.customerUUID && l.tenant === tenant)
+      ? leads().find((l) => l.uuid === lead.customerUUID && l.tenant === tenant)
       : undefined;
-    const entry: Lead = known ?? { uuid: randomUUID(), tenant: String(tenant), items: [] };
-    if (!known) state().leads.push(entry);
+    const entry: LeadRecord = known ?? { uuid: randomUUID(), tenant: String(tenant), items: [] };
+    if (!known) leads().push(entry);
     const id = state().nextId++;
     const end = start.add({ minutes: studio.minutes });
+    // The whole calendar item, as the guest's appointment page reads it later.
     entry.items.push({
       id,
       name: studio.name,
       startDateTime: start.toString({ smallestUnit: 'second' }),
       endDateTime: end.toString({ smallestUnit: 'second' }),
+      studio: { id: studio.studioId, zoneId: studio.zoneId, name: studio.studioData.name },
       itemType: 'SINGLE',
       onWaitingList: false,
+      calendarItemStatus: 'PLANNED',
+      level: 'ALL',
+      maxParticipants: 1,
+      bookedParticipants: 1,
+      ticket: { name: studio.name, dateTime: start.toString({ smallestUnit: 'second' }) },
+      cancelable: true,
+      cancelationType: 'NO_CANCELATION_CONDITION',
+      appointmentMeetingType: 'STUDIO',
     });
     const zoned = (at: Temporal.Instant) =>
       at.toZonedDateTimeISO(studio.zoneId).toString({ smallestUnit: 'second' });

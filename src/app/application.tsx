@@ -22,6 +22,10 @@ import {
   PaymentConfig,
 } from '@/core/environment/feature_configurations';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
+import {
+  AppointmentBookingGlobalCubits,
+  TrialSessionAppointmentBookingCubit,
+} from '@/features/appointment_booking';
 import { QuickConnectPage } from '@/features/quick_connect';
 import { reducedAppStateHolders } from '@/features/reduced_app';
 import { RewardsRepositories } from '@/features/rewards';
@@ -256,7 +260,13 @@ function SignedOutShell() {
         });
         return config;
       }),
-      ...reducedAppStateHolders(platform.preferences),
+      // The guest's booking, the lead holders that follow it, then the guest's cancellation.
+      ...AppointmentBookingGlobalCubits.getUnauthenticatedCubits(),
+      ...reducedAppStateHolders(
+        platform.preferences,
+        (read) => read(TrialSessionAppointmentBookingCubit).stream,
+      ),
+      ...AppointmentBookingGlobalCubits.getUnauthenticatedCancellationCubits(),
     ];
   });
   const rootNavigator = useRootNavigatorLookup();

@@ -8,6 +8,7 @@ import {
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
 import type { AuthenticationRepository } from '@/core/repositories/authentication_repository';
+import { dayTicketsAddress } from '@/features/booking_portal';
 import { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { pageRoute } from '@/foundation/navigation/route';
 import {
@@ -91,7 +92,11 @@ describe('route tables', () => {
     'trialSessions/appointments',
     'selfservice/contract/signing',
   ])('the guest navigator knows %s', (name) => {
-    const settings = name === 'startPage/login' ? { name, arguments: { tab: 'login' } } : { name };
+    const given: Readonly<Record<string, unknown>> = {
+      'startPage/login': { tab: 'login' },
+      'trialSessions/appointments': { studio: { tenant: 'trelvo-demo', studioId: 1, name: 'Demo' } },
+    };
+    const settings = name in given ? { name, arguments: given[name] } : { name };
     expect(guestRoute(settings).name).toBe(name);
   });
 
@@ -338,10 +343,10 @@ describe('booking portal: a chosen studio', () => {
       kind: 'refuse',
       reason: 'dayTicketsUnavailable',
     });
-    expect(studioPickedAction('dayTicket', studio(), 'https://shop.example')).toEqual({
-      kind: 'launch',
-      address: `https://shop.example/studio/${btoa('trelvo-demo:7')}/day-tickets`,
-    });
+    const action = studioPickedAction('dayTicket', studio(), 'https://shop.example');
+    expect(action.kind === 'launch' && dayTicketsAddress(action.studio, action.webBase)).toBe(
+      `https://shop.example/studio/${btoa('trelvo-demo:7')}/day-tickets`,
+    );
   });
 
   it.each([

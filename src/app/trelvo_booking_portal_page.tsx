@@ -1,8 +1,18 @@
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { TrialSessionAppointmentsPage } from '@/features/appointment_booking';
-import { StudioDetailsPageBookingPortal, StudioSearchPage } from '@/features/booking_portal';
+import {
+  TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
+  TrialSessionAppointmentsPage,
+} from '@/features/appointment_booking';
+import {
+  launchDayTicketsPage,
+  MissingStudioNameError,
+  StudioDetailsPageBookingPortal,
+  StudioSearchPage,
+  type TrialSessionStudio,
+  trialSessionStudio,
+} from '@/features/booking_portal';
 import { ContractOffers } from '@/features/contracts';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
@@ -25,7 +35,7 @@ export type StudioPickedRefusal = 'studioIncomplete' | 'dayTicketsUnavailable';
 /** What choosing a studio does: push a page, open the web shop's day tickets, or tell why neither. */
 export type StudioPickedAction =
   | { readonly kind: 'push'; readonly route: Route }
-  | { readonly kind: 'launch'; readonly address: string }
+  | { readonly kind: 'launch'; readonly studio: TrialSessionStudio; readonly webBase: string }
   | { readonly kind: 'refuse'; readonly reason: StudioPickedRefusal };
 
 /** The chosen studio lacks a value its purpose needs. */
@@ -52,31 +62,6 @@ const REFUSAL_TEXTS: Record<StudioPickedRefusal, { title: string; text: string }
   },
 };
 
-/** The URL-safe base64 of a text's UTF-8 bytes, with its padding. */
-function urlSafeBase64(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary).replaceAll('+', '-').replaceAll('/', '_');
-}
-
-/** The web shop's day-ticket page of a studio. */
-export function dayTicketsAddress(webBase: string, tenant: string, studioId: number): string {
-  return `${webBase}/studio/${urlSafeBase64(`${tenant}:${studioId}`)}/day-tickets`;
-}
-
-/** The guest's trial-session studio made from a search result; a studio without a name is refused. */
-function trialSessionStudio(studio: StudioSearchDto) {
-  return {
-    tenant: studio.ludomarTenant,
-    studioId: studio.ludomarId,
-    zoneId: studio.zoneId,
-    name: required(studio.name, 'name'),
-    description: studio.description,
-    address: studio.address,
-  };
-}
-
 /** What choosing `studio` does for the page's purpose; a studio that lacks what it needs is refused. */
 export function studioPickedAction(
   routeAfterStudioPicked: string,
@@ -86,7 +71,8 @@ export function studioPickedAction(
   try {
     return actionFor(routeAfterStudioPicked, studio, webBase);
   } catch (error) {
-    if (error instanceof MissingStudioValueError) return { kind: 'refuse', reason: 'studioIncomplete' };
+    if (error instanceof MissingStudioValueError || error instanceof MissingStudioNameError)
+      return { kind: 'refuse', reason: 'studioIncomplete' };
     throw error;
   }
 }
@@ -103,14 +89,14 @@ function actionFor(
       return {
         kind: 'push',
         route: TrialSessionAppointmentsPage.route({
-          name: 'trialSessions/appointments',
+          name: TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
           arguments: { studio: trialSessionStudio(studio) },
         }),
       };
     case BookinPortalRoutes.dayTicket: {
-      trialSessionStudio(studio);
+      const trial = trialSessionStudio(studio);
       if (!webBase) return { kind: 'refuse', reason: 'dayTicketsUnavailable' };
-      return { kind: 'launch', address: dayTicketsAddress(webBase, studio.ludomarTenant, studio.ludomarId) };
+      return { kind: 'launch', studio: trial, webBase };
     }
     case BookinPortalRoutes.contracts:
       return {
@@ -150,7 +136,10 @@ export function TrelvoBookingPortalPage({
     const webBase = branded.kind === 'loaded' ? branded.baseUrlWeb : undefined;
     const action = studioPickedAction(routeAfterStudioPicked, studio, webBase);
     if (action.kind === 'push') void navigator.push(action.route);
-    else if (action.kind === 'launch') void platform.urlLauncher.launchUrl(action.address);
+    else if (action.kind === 'launch')
+      void launchDayTicketsPage(action.studio, action.webBase, (address) =>
+        platform.urlLauncher.launchUrl(address),
+      );
     else {
       const texts = REFUSAL_TEXTS[action.reason];
       void DialogUtil.showOkDialog(

@@ -5,9 +5,9 @@ import { createElement, type ReactNode } from 'react';
 import { PendingAction } from '@/components/widgets/organism/pending_action';
 import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import { placeholderRoute } from '@/features/shell_placeholders';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
-import type { Route, RouteSettings } from '@/foundation/navigation/route';
+import type { Route } from '@/foundation/navigation/route';
 import { lazyInstance } from '@/foundation/provider/lazy_instance';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
@@ -15,6 +15,15 @@ import type { PlatformServices } from '@/platform/platform_services';
 import { aggregatedAppointmentRoute, aggregatedAppointmentsRoute } from './appointment_routes';
 import { appointmentsRepositories } from './appointments_registry';
 import { AppointmentBookingMemberHolders } from './blocs/member_holders';
+import { CancelPublicAppointmentCubit } from './blocs/public_cancelation_cubits';
+import { TrialSessionAppointmentBookingCubit } from './blocs/trial_session_booking_cubit';
+import { AppointmentsRepositories } from './repositories/appointments_repositories';
+import { BookingRepositories } from './repositories/booking_repositories';
+import {
+  PublicAppointmentRepository,
+  TrialSessionAppointmentBookingRepository,
+  TrialSessionRepository,
+} from './repositories/trial_session_repositories';
 import type { BenefitFilterControls } from './widgets/benefit_filter_scope';
 
 export type { BenefitFilterControls };
@@ -35,6 +44,8 @@ export type {
   BenefitAppointmentFilterCubit,
   CourseAppointmentFilterCubit,
 } from './blocs/appointment_filter_cubit';
+export { CancelPublicAppointmentCubit } from './blocs/public_cancelation_cubits';
+export { TrialSessionAppointmentBookingCubit } from './blocs/trial_session_booking_cubit';
 export {
   BenefitAppointmentSlotsPage,
   COURSE_DETAIL_ROUTE_NAME,
@@ -54,13 +65,19 @@ export {
   type CoursePageArguments,
   type CoursePlanPageArguments,
 } from './routes';
-
-export const TrialSessionAppointmentsPage = {
-  route: (settings: RouteSettings) =>
-    placeholderRoute(settings.name, 'qor.mobile.placeholder.trial.session', {
-      arguments: settings.arguments,
-    }),
-};
+export {
+  PUBLIC_APPOINTMENT_ROUTE_NAME,
+  PUBLIC_APPOINTMENTS_ROUTE_NAME,
+  PublicAppointmentPage,
+  type PublicAppointmentPageArguments,
+  PublicAppointmentsPage,
+  TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
+  TrialSessionAppointmentsPage,
+  type TrialSessionAppointmentsPageArguments,
+  TrialSessionBookingPage,
+  type TrialSessionBookingPageArguments,
+  TrialSessionBookingSuccessPage,
+} from './trial_session_routes';
 
 /** The holders and views the booking portal's guest pages place; their code loads with those pages. */
 export const loadGuestPortalPieces = () => import('./guest_portal_pieces');
@@ -90,10 +107,15 @@ export const CoursePlanPage = {
 
 // One module holds every implementation, so the start page knows one address to load them from.
 const implementations = () => import('./lazy_loaders').then((module) => module.loadRepositories());
+const trialSessionImplementations = async () => (await import('./lazy_modules')).trialSessions.repositories();
 
 /** The feature's entries of the app's repository registry. */
 export const AppointmentBookingRepositories = {
   getRepos(platform: PlatformServices): Provision[] {
+    // Both clients must be set up before the list is made, the member's first; each entry reads them
+    // again at its first lookup.
+    void QorApiClientV3.instance;
+    void PublicApiQorClientV3.instance;
     const client = () => PublicApiQorClientV3.instance;
     return [
       // The device store's filters: the code loads with the first read.
@@ -149,14 +171,58 @@ export const AppointmentBookingRepositories = {
       ),
       // The member's appointments, cancellations and planned bookings.
       ...appointmentsRepositories,
+      // The guest's trial sessions and booked appointments.
+      provideLazily(
+        TrialSessionRepository,
+        client,
+        async (c) =>
+          new (await trialSessionImplementations()).TrialSessionRepositoryPublicApiQor(
+            c.getQorTrialSessionPublicControllerApi(),
+            c.getQorBookableItemPublicControllerApi(),
+          ),
+      ),
+      provideLazily(
+        TrialSessionAppointmentBookingRepository,
+        () => ({ http: client().http, publicClient: client(), memberClient: QorApiClientV3.instance }),
+        async (c) =>
+          new (await trialSessionImplementations()).TrialSessionAppointmentBookingRepositoryPublicApiQor(
+            c.publicClient.getQorTrialSessionPublicControllerApi(),
+            c.memberClient.getPublicTrialSessionControllerApi(),
+          ),
+      ),
+      provideLazily(
+        PublicAppointmentRepository,
+        client,
+        async (c) =>
+          new (await trialSessionImplementations()).PublicAppointmentRepositoryPublicApiQor(
+            c.getQorCalendarItemPublicControllerApi(),
+          ),
+      ),
+      // The guest's lead form reads the studio's consent texts too; the connected tree has its own.
+      provide(BookingRepositories, () => BookingRepositories.create()),
     ];
   },
 };
 
 /** The app-wide state holders: the guests' at the application root, the connected member's below it. */
 export const AppointmentBookingGlobalCubits = {
+  /** The guest's trial-session booking; the reduced app's lead holders follow it (see reduced_app). */
   getUnauthenticatedCubits(): Provision[] {
-    return [];
+    return [
+      provide(
+        TrialSessionAppointmentBookingCubit,
+        (read) => new TrialSessionAppointmentBookingCubit(read(TrialSessionAppointmentBookingRepository)),
+      ),
+    ];
+  },
+  /** The guest's cancellation, after the reduced app's holders. */
+  getUnauthenticatedCancellationCubits(): Provision[] {
+    return [
+      provide(
+        CancelPublicAppointmentCubit,
+        (read) => new CancelPublicAppointmentCubit(read(AppointmentsRepositories).cancelPublicAppointment),
+      ),
+    ];
   },
   /** A box in which the member's holders are made on first use (see AppointmentBookingMemberHolders). */
   getAuthenticatedCubits(): Provision[] {
@@ -187,6 +253,19 @@ export const AggregatedAppointmentTeaserListItem = lazyView(
 export const BookingSuccessListener = lazyView(
   async () =>
     (await (await import('./lazy_modules')).bookingWidgets.successListener()).BookingSuccessListener,
+);
+/** A guest's single-appointment offers of a studio, for the studio details to place; loads on first show. */
+export const PublicBenefitListSliver = lazyView(
+  async () => (await (await import('./lazy_modules')).trialSessions.benefits()).PublicBenefitListSliver,
+);
+export const BenefitListEmptyView = lazyView(
+  async () => (await (await import('./lazy_modules')).trialSessions.benefits()).BenefitListEmptyView,
+);
+/** One guest appointment as a card; the reduced app's home shows the next one. */
+export const PublicAppointmentsTeaserListItem = lazyView(
+  async () =>
+    (await (await import('./lazy_modules')).trialSessions.guestAppointments())
+      .PublicAppointmentsTeaserListItem,
 );
 export const PublicCancellationButton = lazyView(
   async () => (await (await import('./lazy_modules')).widgets.cancellation()).PublicCancellationButton,

@@ -23,3 +23,10 @@ export const bookingPages = {
 export const bookingWidgets = {
   successListener: () => import('./widgets/booking_success_listener'),
 };
+export const trialSessions = {
+  repositories: () => import('./repositories/trial_session_repositories_public_api_qor'),
+  slots: () => import('./pages/trial_session_appointments_page'),
+  booking: () => import('./pages/trial_session_booking_page'),
+  guestAppointments: () => import('./pages/public_appointments_page'),
+  benefits: () => import('./widgets/public_benefit_list'),
+};

@@ -17,7 +17,14 @@ export type { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cub
 export type { StudioSearchCubit } from './blocs/studio_search_cubit';
 export { BookingPortalCoursePage } from './course_page_route';
 export type { BookingPortalConfig, StudioCardContent } from './widgets/studio_card_content';
-export type { TrialSessionStudio } from './widgets/trial_session_studio';
+export {
+  dayTicketsAddress,
+  launchDayTicketsPage,
+  MissingStudioNameError,
+  type TrialSessionStudio,
+  trialSessionStudio,
+  urlSafeBase64EncodedID,
+} from './widgets/trial_session_studio';
 export type { BookingPortalCoursePageArguments, StudioSearchPageProps };
 
 export const BookingPortalBenefitPage = {

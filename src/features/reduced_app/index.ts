@@ -4,7 +4,7 @@
 import { lazyRepository } from '@/core/api/lazy_repository';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { lazyPage } from '@/features/shell_placeholders';
-import { type Provision, provide } from '@/foundation/provider/provider';
+import { type Provision, provide, type Reader } from '@/foundation/provider/provider';
 import type { EventStream } from '@/foundation/stream/event_stream';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
 import { PublicAppointmentsCubit } from './blocs/public_appointments_cubit';
@@ -30,18 +30,18 @@ export const StartPageReducedAppBottomNavigator = lazyPage(
 );
 
 /**
- * The guest's lead holders, made on first use and living above every guest screen. `bookingStates` are
- * the states of the trial-session booking, whose successes add an identity.
+ * The guest's lead holders, made on first use and living above every guest screen. `bookingStates` reads
+ * the states of the trial-session booking (provided above these), whose successes add an identity.
  */
 export function reducedAppStateHolders(
   preferences: PreferenceStore,
-  bookingStates?: EventStream<TrialSessionBookingState>,
+  bookingStates?: (read: Reader) => EventStream<TrialSessionBookingState>,
 ): Provision[] {
   return [
-    provide(TrialSessionAppointmentBookingCustomerCubit, () => {
+    provide(TrialSessionAppointmentBookingCustomerCubit, (read) => {
       const cubit = new TrialSessionAppointmentBookingCustomerCubit(
         new TrialSessionAppointmentBookingCustomerRepositorySharedPref(preferences),
-        bookingStates,
+        bookingStates?.(read),
       );
       void cubit.loadTrialSessionCustomer();
       return cubit;

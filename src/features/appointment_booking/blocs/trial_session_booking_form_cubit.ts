@@ -98,16 +98,21 @@ export class TrialSessionAppointmentBookingFormCubit extends Cubit<TrialSessionA
   get telephoneNumberController() {
     return this.text('telephone', mandatory(this.configuration.telephoneMode));
   }
+  /**
+   * The booking sends street, house number and city only with a country, so once any of them is typed
+   * the country is asked for, whatever the mode: nothing entered is dropped unsaid.
+   */
   get countryController() {
-    return this.lazy(
-      'country',
-      () =>
-        new SingleSelectFormFieldController<Country>(
-          mandatory(this.configuration.addressMode)
-            ? { validator: nonNullValidator as Validator<Country> }
-            : {},
-        ),
-    );
+    return this.lazy('country', () => {
+      const required = mandatory(this.configuration.addressMode);
+      const validator: Validator<Country> = (value) => {
+        const typed = [this.streetController, this.houseNumberController, this.cityController].some(
+          (c) => c.text.trim() !== '',
+        );
+        return required || typed ? (nonNullValidator as Validator<Country>)(value) : undefined;
+      };
+      return new SingleSelectFormFieldController<Country>({ validator });
+    });
   }
   get genderController() {
     return this.lazy(

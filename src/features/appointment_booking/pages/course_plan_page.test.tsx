@@ -52,6 +52,8 @@ async function showPage(studioId: number) {
       <CoursePlanPage />
     </StudioHost>
   );
+  // The booking list wants both clients set up when it is made, as the app's start-up does.
+  dev.guest();
   const harness = await renderSignedIn(dev, view, {
     entries: [
       trackingEntry(),

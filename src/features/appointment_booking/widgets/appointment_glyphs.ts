@@ -1,3 +1,4 @@
+import check from '@material-symbols/svg-400/outlined/check.svg?url';
 import close from '@material-symbols/svg-400/outlined/close.svg?url';
 import dateRange from '@material-symbols/svg-400/outlined/date_range.svg?url';
 import event from '@material-symbols/svg-400/outlined/event.svg?url';
@@ -9,7 +10,15 @@ import { IconData } from '@/components/theme/painting';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 
 // The toolkit glyphs of the appointment views; importing this module registers their pictures.
-registerMaterialGlyphs({ close, date_range: dateRange, event, location_on: locationOn, mail, videocam });
+registerMaterialGlyphs({
+  check,
+  close,
+  date_range: dateRange,
+  event,
+  location_on: locationOn,
+  mail,
+  videocam,
+});
 
 export const AppointmentGlyphs = {
   dateRange: new IconData({ name: 'date_range' }),
@@ -18,6 +27,7 @@ export const AppointmentGlyphs = {
   mail: new IconData({ name: 'mail' }),
   videocam: new IconData({ name: 'videocam' }),
   close: new IconData({ name: 'close' }),
+  check: new IconData({ name: 'check' }),
 };
 
 export const glyph = (icon: IconData) => IconSource.iconData(icon);

@@ -65,3 +65,31 @@ export function trialSessionStudio(studio: StudioRecord): TrialSessionStudio {
     name: studio.name,
   };
 }
+
+/** The URL-safe base64 of the tenant, a colon and the studio id (UTF-8), with its padding. */
+export function urlSafeBase64EncodedID(studio: Pick<TrialSessionStudio, 'tenant' | 'studioId'>): string {
+  const bytes = new TextEncoder().encode(`${studio.tenant}:${studio.studioId}`);
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary).replaceAll('+', '-').replaceAll('/', '_');
+}
+
+/** The web shop's day-ticket page of a studio; the base address is taken as it is. */
+export function dayTicketsAddress(studio: Pick<TrialSessionStudio, 'tenant' | 'studioId'>, webBase: string) {
+  return `${webBase}/studio/${urlSafeBase64EncodedID(studio)}/day-tickets`;
+}
+
+/** Opens the day-ticket page through the launcher; resolves with whether it opened. */
+export async function launchDayTicketsPage(
+  studio: Pick<TrialSessionStudio, 'tenant' | 'studioId'>,
+  webBase: string,
+  launchUrl: (address: URL) => Promise<void>,
+): Promise<boolean> {
+  const address = new URL(dayTicketsAddress(studio, webBase));
+  try {
+    await launchUrl(address);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,251 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { PINNED_NOON } from '../src/test/pinned_today';
+import { addDays, addFault, expect, expectNoAxeViolations, isoDay, test, today } from './fixtures';
+
+// The fixtures pin the page clock to noon of the pinned day; the backend's clock follows it, so the slots
+// of the day and the guest's upcoming appointments are the same whatever the machine's date is.
+test.beforeEach(async ({ devBackend }) => {
+  await devBackend.post('/__dev/booking/clock', { now: new Date(PINNED_NOON).toISOString() });
+});
+
+/** The finder starts in Hamburg; the demo studio with the trial session is in Berlin. */
+const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+/** The trial session's days (Monday, Wednesday, Friday, Saturday as JavaScript numbers them). */
+const TRIAL_DAYS = [1, 3, 5, 6];
+
+function nextDay(from: Date, weekdays: readonly number[]): Date {
+  for (let i = 0; ; i++) if (weekdays.includes(addDays(from, i).getDay())) return addDays(from, i);
+}
+
+const slotList = (page: Page) => page.getByTestId('trial-session-slots');
+const strip = (page: Page) => page.getByTestId('week-picker-strip');
+
+async function chooseDay(page: Page, day: Date) {
+  const cell = strip(page).locator(`button[data-date="${isoDay(day)}"]`);
+  await strip(page).evaluate((element, iso) => {
+    const target = element.querySelector<HTMLElement>(`button[data-date="${iso}"]`)?.parentElement;
+    if (target) element.scrollLeft = target.offsetLeft - element.clientWidth / 2;
+  }, isoDay(day));
+  await cell.click();
+  await expect(cell).toHaveAttribute('aria-pressed', 'true');
+}
+
+async function pickBirthDate(page: Page, date: Date) {
+  await page.getByRole('button', { name: /Date of birth/ }).click();
+  const dialog = page.getByTestId('calendar-date-dialog');
+  await dialog.getByRole('combobox', { name: 'Year' }).selectOption(String(date.getFullYear()));
+  await dialog.getByRole('combobox', { name: 'Month' }).selectOption({ label: MONTH_NAMES[date.getMonth()] });
+  await dialog.locator(`button[data-date="${isoDay(date)}"]`).click();
+  await page.getByRole('button', { name: 'OK' }).last().click();
+}
+
+/** From the start page through the discover page and the finder to the demo studio's trial slots. */
+async function openTrialSlots(page: Page, context: BrowserContext) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HAMBURG);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Explore Trelvo' }).click();
+  await page.getByRole('button', { name: 'Trial session' }).click();
+  await findDemoStudio(page);
+  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining' })).toBeVisible();
+}
+
+/** Opens Monday's 16:00 slot of the week after the pinned day. */
+async function openMondaySlot(page: Page) {
+  await chooseDay(page, nextDay(addDays(today(), 1), [1]));
+  await slotList(page).getByRole('button', { name: /16:00/ }).click();
+  await expect(page.getByText('We need a few details to book your free trial session.')).toBeVisible();
+}
+
+async function fillLeadFields(page: Page) {
+  await page.getByRole('textbox', { name: 'E-mail address' }).fill('lea.lead@trelvo.test');
+  await page.getByRole('textbox', { name: 'First name' }).fill('Lea');
+  await page.getByRole('textbox', { name: 'Last name' }).fill('Lead');
+  await page.getByRole('textbox', { name: 'Postal code' }).fill('10115');
+  await pickBirthDate(page, new Date(1990, 4, 17));
+}
+
+const tickConsent = (page: Page) =>
+  page.getByRole('checkbox', { name: /Probetraining einverstanden/ }).click();
+
+async function fillLead(page: Page) {
+  await fillLeadFields(page);
+  await tickConsent(page);
+}
+
+const BOOKING_PATH = '/v1/public/trialsessions';
+
+const bookings = (page: Page) => {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === BOOKING_PATH)
+      sent.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return sent;
+};
+
+/** Finds the demo studio in Berlin with the finder that starts in Hamburg . */
+async function findDemoStudio(page: Page) {
+  await page.getByRole('button', { name: 'Find a studio: Hamburg' }).click();
+  await page.getByRole('search').getByRole('searchbox').fill('Ber');
+  await page.getByRole('button', { name: 'Berlin', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Find a studio: Berlin' })).toBeVisible();
+  await page.getByRole('button', { name: /Trelvo Demo Studio/ }).click();
+}
+
+test('a guest books a trial session, finds it in the reduced app and cancels it', async ({
+  page,
+  context,
+}) => {
+  const sent = bookings(page);
+  await openTrialSlots(page, context);
+  // The slots start on the device's day.
+  const pinned = today();
+  await expect(strip(page).locator(`button[data-date="${isoDay(pinned)}"]`)).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  if (TRIAL_DAYS.includes(pinned.getDay()))
+    await expect(slotList(page).getByRole('button', { name: /18:30/ })).toBeVisible();
+  else await expect(page.getByText('No free slots on this day')).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  // A day without slots offers the next one, which has them.
+  const sunday = nextDay(addDays(pinned, 1), [0]);
+  await chooseDay(page, sunday);
+  await expect(page.getByRole('button', { name: 'next day' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'next day' }).click();
+  await expect(strip(page).locator(`button[data-date="${isoDay(addDays(sunday, 1))}"]`)).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await slotList(page).getByRole('button', { name: /16:00/ }).click();
+
+  // The form names what is missing until the mandatory fields and the consent are filled.
+  await expect(page.getByText('We need a few details to book your free trial session.')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Book for free' }).click();
+  await expect(page.getByText('Please accept the privacy policy').first()).toBeVisible();
+  expect(sent).toHaveLength(0);
+  await fillLead(page);
+  await page.getByRole('button', { name: 'Book for free' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Your trial session is booked!' })).toBeVisible();
+  await expect(page.getByText('Trelvo Demo Studio, Invalidenstraße 117')).toBeVisible();
+  await expectNoAxeViolations(page);
+  expect(sent[0]).toMatchObject({
+    studioId: 1,
+    trainerRequired: true,
+    referralCode: '',
+    leadCustomer: { email: 'lea.lead@trelvo.test', firstname: 'Lea', dateOfBirth: '1990-05-17' },
+  });
+  expect(sent[0]?.leadCustomer).not.toHaveProperty('customerUUID');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: /Add to calendar/ }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.ics$/);
+  await page.getByRole('button', { name: 'Close' }).last().click();
+
+  // The reduced app shows the booked session as the next appointment.
+  await page.goto('/');
+  const teaser = page.getByRole('region', { name: 'My appointments' });
+  await expect(teaser).toContainText('Probetraining');
+  await expectNoAxeViolations(page);
+  await teaser.getByRole('button', { name: 'Show all' }).click();
+  await expect(page.getByRole('tab', { name: 'Current' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('main').getByText('Probetraining')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('tab', { name: 'Past' }).click();
+  await expect(page.getByText('No appointments', { exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Current' }).click();
+  await page.getByRole('button', { name: /Probetraining/ }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining' })).toBeVisible();
+  await expect(page.getByText('Trelvo Demo Studio').first()).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: /Cancel/ }).click();
+  await page
+    .getByRole('alertdialog')
+    .getByRole('button', { name: /Yes|Cancel appointment/ })
+    .click();
+  await expect(page.getByRole('button', { name: /Probetraining/ })).toHaveCount(0);
+});
+
+test('consent texts that fail block the booking until read again, and a failed booking keeps the form', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  const sent = bookings(page);
+  await openTrialSlots(page, context);
+  await addFault(devBackend, { method: 'GET', path: '/qor/public/v1/legalinfo/consent', status: 500 });
+  await openMondaySlot(page);
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  // Every field is valid, yet without the studio's consent texts nothing is booked.
+  await fillLeadFields(page);
+  await page.getByRole('button', { name: 'Book for free' }).click();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  expect(sent).toHaveLength(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await tickConsent(page);
+
+  await addFault(devBackend, { method: 'POST', path: BOOKING_PATH, status: 500 });
+  await page.getByRole('button', { name: 'Book for free' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button').last().click();
+  await expect(page.getByRole('textbox', { name: 'E-mail address' })).toHaveValue('lea.lead@trelvo.test');
+  const answer = page.waitForResponse((r) => new URL(r.url()).pathname === BOOKING_PATH && r.ok());
+  await page.getByRole('button', { name: 'Book for free' }).click();
+  await expect(page.getByRole('heading', { name: 'Your trial session is booked!' })).toBeVisible();
+  const uuid = ((await (await answer).json()) as { customerData: { uuid: string } }).customerData.uuid;
+  expect(sent).toHaveLength(2);
+
+  // The booking answered the lead's identity, which the reduced app now reads the appointments with.
+  expect(uuid).not.toBe('');
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('region', { name: 'My appointments' })).toContainText('Probetraining');
+});
+
+test('a trial session whose settings fail shows the error page, and its retry the slots', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await addFault(devBackend, { method: 'GET', path: '/qor/public/v1/trialsession/config', status: 500 });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HAMBURG);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Explore Trelvo' }).click();
+  await page.getByRole('button', { name: 'Trial session' }).click();
+  await findDemoStudio(page);
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining' })).toBeVisible();
+
+  // The lead form's settings fail alike, in place of the form.
+  await addFault(devBackend, { method: 'GET', path: '/qor/public/v1/trialsession/lead/config', status: 500 });
+  await chooseDay(page, nextDay(addDays(today(), 1), [1]));
+  await slotList(page).getByRole('button', { name: /16:00/ }).click();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('We need a few details to book your free trial session.')).toBeVisible();
+});

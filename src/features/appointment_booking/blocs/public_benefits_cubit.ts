@@ -1,0 +1,79 @@
+// The single-appointment offers a guest sees of a studio; every state of the filter loads them again.
+
+import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
+import { Cubit } from '@/foundation/state/cubit';
+import type { Subscription } from '@/foundation/stream/event_stream';
+import type { BenefitsRepository } from '../repositories/benefits_repository';
+import type { AppointmentFilter } from './appointment_filter';
+import {
+  type AppointmentFilterCubit,
+  AppointmentFilterError,
+  AppointmentFilterSuccess,
+} from './appointment_filter_cubit';
+
+export type BenefitsState =
+  | { readonly kind: 'BenefitsInitial' }
+  | { readonly kind: 'BenefitsLoading' }
+  | { readonly kind: 'BenefitsSuccess'; readonly benefits: readonly BookableBenefitItemDto[] }
+  | { readonly kind: 'BenefitsError'; readonly error: unknown };
+
+/** The offers of the filter's studios, or of the filter's own studio when it names none. */
+export abstract class BenefitsCubit extends Cubit<BenefitsState> {
+  private readonly appointmentFilterSubscription: Subscription;
+
+  constructor(
+    protected readonly filter: AppointmentFilterCubit,
+    protected readonly repository: BenefitsRepository,
+  ) {
+    super({ kind: 'BenefitsInitial' });
+    this.appointmentFilterSubscription = filter.stream.listen(() => {
+      this.loadBenefits().catch(() => undefined);
+    });
+  }
+
+  // Every emission reaches the listeners.
+  protected override isSameState(current: BenefitsState, next: BenefitsState): boolean {
+    return current === next;
+  }
+
+  protected abstract getBenefits(filter: AppointmentFilter): Promise<readonly BookableBenefitItemDto[]>;
+
+  async loadBenefits(): Promise<void> {
+    this.emit({ kind: 'BenefitsLoading' });
+    try {
+      const state = this.filter.state;
+      if (state instanceof AppointmentFilterError) throw state.error;
+      // Not loaded yet: the filter's next state loads again.
+      if (!(state instanceof AppointmentFilterSuccess)) return;
+      const filter =
+        state.filter.organizationUnitIds.size === 0
+          ? state.filter.copyWith({ organizationUnitIds: [state.studioId] })
+          : state.filter;
+      const benefits = await this.getBenefits(filter);
+      this.emit({ kind: 'BenefitsSuccess', benefits });
+    } catch (error) {
+      this.emit({ kind: 'BenefitsError', error });
+      throw error;
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.appointmentFilterSubscription.cancel();
+    await super.close();
+  }
+}
+
+/** The guest's variant: the studio's tenant goes with every request. */
+export class PublicBenefitsCubit extends BenefitsCubit {
+  constructor(
+    filter: AppointmentFilterCubit,
+    repository: BenefitsRepository,
+    readonly tenant: string,
+  ) {
+    super(filter, repository);
+  }
+
+  protected getBenefits(filter: AppointmentFilter): Promise<readonly BookableBenefitItemDto[]> {
+    return this.repository.getBenefitsPublic(filter, this.tenant);
+  }
+}

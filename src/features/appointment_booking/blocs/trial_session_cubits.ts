@@ -1,0 +1,187 @@
+// A guest's trial session: the studio's slots by day, the lead form's settings, the booking, and one
+// booked appointment.
+
+import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
+import type { TrialSessionLeadConfigurationDto } from '@/clients/api_client_public_api_qor/model/trial_session_configuration_dtos';
+import type { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
+import type { TrialSessionStudio } from '@/features/booking_portal';
+import { Cubit } from '@/foundation/state/cubit';
+import { LocalDate } from '@/foundation/time/local_date';
+import type { Appointment } from '../models/appointment';
+import { type BookableItemSlot, BookableItemSlotConverter } from '../models/bookable_item_slot';
+import type {
+  PublicAppointmentRepository,
+  TrialSessionAppointmentBookingRepository,
+  TrialSessionRepository,
+} from '../repositories/trial_session_repositories';
+
+// ---- Slots ----
+
+export class TrialSessionAppointmentsInitial {
+  readonly kind = 'TrialSessionAppointmentsInitial';
+}
+export class TrialSessionAppointmentsLoading {
+  readonly kind = 'TrialSessionAppointmentsLoading';
+}
+export class TrialSessionAppointmentsError {
+  readonly kind = 'TrialSessionAppointmentsError';
+  constructor(readonly error: unknown) {}
+}
+
+/** A state in which the trial-session benefit is known. */
+export abstract class TrialSessionAppointmentsBenefitLoaded {
+  constructor(
+    readonly trialSessionStudio: TrialSessionStudio,
+    readonly bookableItem: BookableBenefitItemDto,
+    readonly today: LocalDate,
+    readonly selectedDate: LocalDate,
+  ) {}
+}
+export class TrialSessionAppointmentsSlotsLoading extends TrialSessionAppointmentsBenefitLoaded {
+  readonly kind = 'TrialSessionAppointmentsSlotsLoading';
+}
+export class TrialSessionAppointmentsSlotsSuccess extends TrialSessionAppointmentsBenefitLoaded {
+  readonly kind = 'TrialSessionAppointmentsSlotsSuccess';
+  constructor(
+    readonly slots: readonly BookableItemSlot[],
+    studio: TrialSessionStudio,
+    item: BookableBenefitItemDto,
+    today: LocalDate,
+    selectedDate: LocalDate,
+  ) {
+    super(studio, item, today, selectedDate);
+  }
+}
+export class TrialSessionAppointmentsSlotsError extends TrialSessionAppointmentsBenefitLoaded {
+  readonly kind = 'TrialSessionAppointmentsSlotsError';
+  constructor(
+    studio: TrialSessionStudio,
+    item: BookableBenefitItemDto,
+    today: LocalDate,
+    selectedDate: LocalDate,
+    readonly error: unknown,
+  ) {
+    super(studio, item, today, selectedDate);
+  }
+}
+
+export type TrialSessionAppointmentsState =
+  | TrialSessionAppointmentsInitial
+  | TrialSessionAppointmentsLoading
+  | TrialSessionAppointmentsError
+  | TrialSessionAppointmentsSlotsLoading
+  | TrialSessionAppointmentsSlotsSuccess
+  | TrialSessionAppointmentsSlotsError;
+
+export class MissingTrialSlotsError extends Error {
+  constructor() {
+    super('The trial session has no slots');
+    this.name = 'MissingTrialSlotsError';
+  }
+}
+
+function slotsOf(item: BookableBenefitItemDto): BookableItemSlot[] {
+  if (item.slots === undefined) throw new MissingTrialSlotsError();
+  return BookableItemSlotConverter.convert(item.slots);
+}
+
+/** The trial session's slots of one day at a time; days count on the device, as the guest sees them. */
+export class TrialSessionAppointmentsCubit extends Cubit<TrialSessionAppointmentsState> {
+  constructor(private readonly repository: TrialSessionRepository) {
+    super(new TrialSessionAppointmentsInitial());
+  }
+
+  async loadTrialSessionAppointments(studio: TrialSessionStudio): Promise<void> {
+    this.emit(new TrialSessionAppointmentsLoading());
+    try {
+      const { benefitId } = await this.repository.getTrialSessionConfiguration(studio);
+      const today = LocalDate.currentDeviceDay();
+      const item = await this.repository.getTrialSessionBookableItem(benefitId, today, today, studio);
+      this.emit(new TrialSessionAppointmentsSlotsSuccess(slotsOf(item), studio, item, today, today));
+    } catch (error) {
+      this.emit(new TrialSessionAppointmentsError(error));
+      throw error;
+    }
+  }
+
+  async selectDate(date: LocalDate): Promise<void> {
+    const previous = this.state;
+    if (!(previous instanceof TrialSessionAppointmentsBenefitLoaded)) return;
+    const { trialSessionStudio: studio, bookableItem, today } = previous;
+    this.emit(new TrialSessionAppointmentsSlotsLoading(studio, bookableItem, today, date));
+    try {
+      const item = await this.repository.getTrialSessionBookableItem(bookableItem.id, date, date, studio);
+      this.emit(
+        new TrialSessionAppointmentsSlotsSuccess(
+          slotsOf(item),
+          studio,
+          item,
+          LocalDate.currentDeviceDay(),
+          date,
+        ),
+      );
+    } catch (error) {
+      // The day shown before stays selected, so a retry loads that one.
+      this.emit(
+        new TrialSessionAppointmentsSlotsError(studio, bookableItem, today, previous.selectedDate, error),
+      );
+    }
+  }
+
+  async selectNextDate(): Promise<void> {
+    const s = this.state;
+    if (s instanceof TrialSessionAppointmentsSlotsSuccess) await this.selectDate(s.selectedDate.addDays(1));
+  }
+}
+
+// ---- Lead configuration ----
+
+export type TrialSessionAppointmentBookingConfigurationState =
+  | { readonly kind: 'TrialSessionAppointmentBookingConfigurationInitial' }
+  | { readonly kind: 'TrialSessionAppointmentBookingConfigurationLoading' }
+  | {
+      readonly kind: 'TrialSessionAppointmentBookingConfigured';
+      readonly leadConfiguration: TrialSessionLeadConfigurationDto;
+    }
+  | { readonly kind: 'TrialSessionAppointmentBookingConfigurationError'; readonly error: unknown };
+
+export class TrialSessionAppointmentBookingConfigurationCubit extends Cubit<TrialSessionAppointmentBookingConfigurationState> {
+  constructor(private readonly repository: TrialSessionAppointmentBookingRepository) {
+    super({ kind: 'TrialSessionAppointmentBookingConfigurationInitial' });
+  }
+
+  async getLeadConfig(studioId: number, tenant: string): Promise<void> {
+    this.emit({ kind: 'TrialSessionAppointmentBookingConfigurationLoading' });
+    try {
+      const leadConfiguration = await this.repository.getLeadConfig(studioId, tenant);
+      this.emit({ kind: 'TrialSessionAppointmentBookingConfigured', leadConfiguration });
+    } catch (error) {
+      this.emit({ kind: 'TrialSessionAppointmentBookingConfigurationError', error });
+      throw error;
+    }
+  }
+}
+
+// ---- One guest appointment ----
+
+export type PublicAppointmentState =
+  | { readonly kind: 'PublicAppointmentInitial' }
+  | { readonly kind: 'PublicAppointmentLoading' }
+  | { readonly kind: 'PublicAppointmentSuccess'; readonly appointment: Appointment }
+  | { readonly kind: 'PublicAppointmentError'; readonly error: unknown };
+
+export class PublicAppointmentCubit extends Cubit<PublicAppointmentState> {
+  constructor(private readonly repository: PublicAppointmentRepository) {
+    super({ kind: 'PublicAppointmentInitial' });
+  }
+
+  async loadPublicAppointment(customer: PublicCustomerIdentifier | undefined, id: number): Promise<void> {
+    this.emit({ kind: 'PublicAppointmentLoading' });
+    try {
+      const appointment = await this.repository.getAppointment(customer, id);
+      this.emit({ kind: 'PublicAppointmentSuccess', appointment });
+    } catch (error) {
+      this.emit({ kind: 'PublicAppointmentError', error });
+    }
+  }
+}

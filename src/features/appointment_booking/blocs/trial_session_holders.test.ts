@@ -1,0 +1,245 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
+import { standardSerializers as publicSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
+import { GenderEnum } from '@/clients/api_client_qor_api/model/trial_session_lead_enums';
+import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
+import { standardSerializers as memberSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
+import { Country } from '@/core/repositories/country';
+import type { TrialSessionStudio } from '@/features/booking_portal';
+import { HttpClient } from '@/foundation/http/http_client';
+import { DateTime } from '@/foundation/time/date_time';
+import { LocalDate } from '@/foundation/time/local_date';
+import { PINNED_NOON } from '@/test/pinned_today';
+import { type SessionBackend, startSessionBackend } from '@/test/session_backend';
+import {
+  PublicAppointmentRepositoryPublicApiQor,
+  TrialSessionAppointmentBookingRepositoryPublicApiQor,
+  TrialSessionRepositoryPublicApiQor,
+} from '../repositories/trial_session_repositories_public_api_qor';
+import { TrialSessionAppointmentBookingCubit } from './trial_session_booking_cubit';
+import type { TrialSessionAppointmentBookingFormState } from './trial_session_booking_form_cubit';
+import {
+  PublicAppointmentCubit,
+  TrialSessionAppointmentsCubit,
+  TrialSessionAppointmentsSlotsError,
+  TrialSessionAppointmentsSlotsSuccess,
+} from './trial_session_cubits';
+
+const STUDIO: TrialSessionStudio = {
+  tenant: 'trelvo-demo',
+  studioId: 1,
+  zoneId: 'Europe/Berlin',
+  name: 'Demo',
+};
+const TRIAL_PATH = '/qor/public/v1/bookableitems/benefit/601/trialsession';
+
+let backend: SessionBackend;
+let sent: { path: string; query: string; body: string | undefined }[];
+
+beforeAll(async () => {
+  backend = await startSessionBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  sent = [];
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(PINNED_NOON);
+});
+afterEach(() => vi.useRealTimers());
+
+function clients() {
+  const http = new HttpClient({ baseUrl: backend.base }, async (url, init) => {
+    const target = new URL(url);
+    sent.push({ path: target.pathname, query: target.search, body: init.body as string | undefined });
+    return fetch(url, init);
+  });
+  return {
+    publicClient: new QzApiClientPublicApiQor(http, publicSerializers()),
+    memberClient: new QzApiClientQorApi(http, memberSerializers()),
+  };
+}
+
+function slotsCubit() {
+  const { publicClient } = clients();
+  return new TrialSessionAppointmentsCubit(
+    new TrialSessionRepositoryPublicApiQor(
+      publicClient.getQorTrialSessionPublicControllerApi(),
+      publicClient.getQorBookableItemPublicControllerApi(),
+    ),
+  );
+}
+
+function bookingCubit() {
+  const { publicClient, memberClient } = clients();
+  return new TrialSessionAppointmentBookingCubit(
+    new TrialSessionAppointmentBookingRepositoryPublicApiQor(
+      publicClient.getQorTrialSessionPublicControllerApi(),
+      memberClient.getPublicTrialSessionControllerApi(),
+    ),
+  );
+}
+
+describe('trial-session slots', () => {
+  it("start on the device's day, the same day as start and end", async () => {
+    const cubit = slotsCubit();
+    await cubit.loadTrialSessionAppointments(STUDIO);
+    const day = LocalDate.currentDeviceDay().toString();
+    expect(sent.find((r) => r.path === TRIAL_PATH)?.query).toBe(`?startDate=${day}&endDate=${day}`);
+    expect(cubit.state).toBeInstanceOf(TrialSessionAppointmentsSlotsSuccess);
+  });
+
+  it('fall back to the day shown before when a later day fails, and retry that day', async () => {
+    const cubit = slotsCubit();
+    await cubit.loadTrialSessionAppointments(STUDIO);
+    const shown = LocalDate.currentDeviceDay();
+    await backend.fault({ method: 'GET', path: TRIAL_PATH, status: 500 });
+    await cubit.selectDate(shown.addDays(3));
+    const failed = cubit.state;
+    expect(failed).toBeInstanceOf(TrialSessionAppointmentsSlotsError);
+    expect((failed as TrialSessionAppointmentsSlotsError).selectedDate.equals(shown)).toBe(true);
+    await cubit.selectNextDate();
+    expect(cubit.state).toBe(failed);
+  });
+
+  it('treat a benefit without slots as a failed first load', async () => {
+    await backend.fault({ method: 'GET', path: TRIAL_PATH, patch: { slots: null } });
+    await expect(slotsCubit().loadTrialSessionAppointments(STUDIO)).rejects.toThrow('no slots');
+  });
+});
+
+const FORM: TrialSessionAppointmentBookingFormState = {
+  email: 'lea@trelvo.test',
+  firstName: 'Lea',
+  lastName: 'Lead',
+};
+
+describe('the trial-session booking', () => {
+  const start = DateTime.utc(2027, 1, 4, 15);
+  const book = async (
+    cubit: TrialSessionAppointmentBookingCubit,
+    form: TrialSessionAppointmentBookingFormState,
+    identifiers: PublicCustomerIdentifier[] = [],
+  ) => {
+    await cubit.bookTrialSession({
+      identifiers,
+      form,
+      startDateTime: start,
+      studioId: 1,
+      tenant: 'trelvo-demo',
+    });
+    const body = sent.find((r) => r.path === '/v1/public/trialsessions')?.body;
+    return JSON.parse(body ?? '{}') as Record<string, unknown>;
+  };
+  const id = (uuid: string, tenant: string) =>
+    PublicCustomerIdentifier.create((b) => {
+      b.uuid = uuid;
+      b.tenant = tenant;
+    });
+
+  it.each([
+    {
+      name: 'no optional field',
+      form: FORM,
+      lead: { email: 'lea@trelvo.test', firstname: 'Lea', lastname: 'Lead', phone: '', address: { zip: '' } },
+    },
+    {
+      name: 'street and city without a country send the zip alone',
+      form: { ...FORM, street: 'Hauptstraße', city: 'Berlin', zipCode: '10115' },
+      lead: { address: { zip: '10115' } },
+    },
+    {
+      name: 'a country sends the whole address',
+      form: {
+        ...FORM,
+        street: 'Hauptstraße',
+        houseNumber: '1',
+        city: 'Berlin',
+        zipCode: '10115',
+        country: new Country('DE', 'Germany'),
+      },
+      lead: {
+        address: { zip: '10115', country: 'DE', city: 'Berlin', houseNumber: '1', street: 'Hauptstraße' },
+      },
+    },
+    {
+      name: 'gender, birth date and telephone',
+      form: {
+        ...FORM,
+        gender: GenderEnum.FEMALE,
+        birthDate: new LocalDate(1990, 5, 17),
+        telephone: '+49 30 1',
+      },
+      lead: { gender: 'FEMALE', dateOfBirth: '1990-05-17', phone: '+49 30 1' },
+    },
+  ])('sends $name', async ({ form, lead }) => {
+    const body = await book(bookingCubit(), form);
+    expect(body).toMatchObject({
+      studioId: 1,
+      startDateTime: '2027-01-04T15:00:00.000Z',
+      trainerRequired: true,
+      referralCode: '',
+    });
+    expect(body.leadCustomer).toEqual(expect.objectContaining(lead));
+    if (!('country' in (form as object)))
+      expect((body.leadCustomer as { address: object }).address).toEqual(lead.address ?? { zip: '' });
+  });
+
+  it.each([
+    { identifiers: [] as [string, string][], uuid: undefined },
+    { identifiers: [['u-other', 'trelvo-other']] as [string, string][], uuid: undefined },
+    {
+      identifiers: [
+        ['u-other', 'trelvo-other'],
+        ['u-first', 'trelvo-demo'],
+        ['u-second', 'trelvo-demo'],
+      ] as [string, string][],
+      uuid: 'u-first',
+    },
+  ])('sends the first stored uuid of the tenant: $uuid', async ({ identifiers, uuid }) => {
+    const body = await book(
+      bookingCubit(),
+      FORM,
+      identifiers.map(([u, t]) => id(u, t)),
+    );
+    expect((body.leadCustomer as Record<string, unknown>).customerUUID).toBe(uuid);
+  });
+
+  it('fails for a country the lead address does not know, and sends nothing', async () => {
+    const cubit = bookingCubit();
+    await expect(
+      cubit.bookTrialSession({
+        identifiers: [],
+        form: { ...FORM, country: new Country('ZZ', 'Nowhere') },
+        startDateTime: start,
+        studioId: 1,
+        tenant: 'trelvo-demo',
+      }),
+    ).rejects.toThrow('ZZ');
+    expect(cubit.state.kind).toBe('TrialSessionAppointmentBookingError');
+    expect(sent.filter((r) => r.path === '/v1/public/trialsessions')).toHaveLength(0);
+  });
+
+  it('books, and the booked appointment reads with the answered uuid', async () => {
+    const cubit = bookingCubit();
+    await book(cubit, FORM);
+    const state = cubit.state;
+    if (state.kind !== 'TrialSessionAppointmentBookingSuccess') throw new Error(state.kind);
+    const { publicClient } = clients();
+    const appointment = new PublicAppointmentCubit(
+      new PublicAppointmentRepositoryPublicApiQor(publicClient.getQorCalendarItemPublicControllerApi()),
+    );
+    await appointment.loadPublicAppointment(
+      id(state.result.customerData.uuid ?? '', 'trelvo-demo'),
+      state.result.singleAppointmentId,
+    );
+    expect(appointment.state.kind).toBe('PublicAppointmentSuccess');
+    // Without an identity nothing is asked.
+    const before = sent.length;
+    await appointment.loadPublicAppointment(undefined, state.result.singleAppointmentId);
+    expect(appointment.state.kind).toBe('PublicAppointmentError');
+    expect(sent.length).toBe(before);
+  });
+});

@@ -1,0 +1,258 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { PublicCustomerCalendarItemDto } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
+import { EmptyStateAsset } from '@/components/assets/stock_images';
+import { Avatar } from '@/components/widgets/atoms/avatar';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { ListEntry } from '@/components/widgets/molecules/list_element';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { PaddedList } from '@/components/widgets/organism/menu_list';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
+import {
+  EmptyView,
+  ErrorAction,
+  ErrorActionPage,
+  PendingAction,
+  PendingActionPage,
+} from '@/components/widgets/organism/status_views';
+import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { PublicAppointmentsCubit, type PublicAppointmentsState } from '@/features/reduced_app';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { PublicAppointmentCubit } from '../blocs/trial_session_cubits';
+import { inZone } from '../models/booking_item';
+import { PublicAppointmentRepository } from '../repositories/trial_session_repositories';
+import {
+  PUBLIC_APPOINTMENTS_ROUTE_NAME,
+  type PublicAppointmentPageArguments,
+  PublicAppointmentPage as PublicAppointmentRoute,
+} from '../trial_session_routes';
+import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
+import { AppointmentPage } from '../widgets/appointment_page';
+import { PublicCancellationButton } from '../widgets/cancellation_buttons';
+
+/** Whether upcoming guest appointments are loaded. */
+export function hasPublicAppointments(state: PublicAppointmentsState): boolean {
+  return state.kind === 'PublicAppointmentsSuccess' && state.upcoming.length > 0;
+}
+
+/** "dd.MM.yyyy, HH:mm - HH:mm" in the studio's zone; without an end only the start. */
+export function publicAppointmentDateText(item: PublicCustomerCalendarItemDto): string {
+  const zone = item.studio?.zoneId;
+  const start = inZone(item.startDateTime, zone);
+  const base = `${DateTimeFormatters.formatDate(start)}, ${DateTimeFormatters.formatTime(start)}`;
+  return item.endDateTime
+    ? `${base} - ${DateTimeFormatters.formatTime(inZone(item.endDateTime, zone))}`
+    : base;
+}
+
+/** One guest appointment as a card: when, where, waiting list, trainers (their stand-ins) and studio. */
+export function PublicAppointmentsTeaserListItem({
+  appointment: a,
+  onTap,
+}: {
+  appointment: PublicCustomerCalendarItemDto;
+  onTap?: (() => void) | undefined;
+}) {
+  const messages = useMessages();
+  const places = (a.locations ?? []).flatMap((l) => (l.name ? [l.name] : []));
+  const details = [
+    <ListEntry.icon key="date" icon={AppointmentGlyphs.dateRange} text={publicAppointmentDateText(a)} />,
+    ...(places.length > 0
+      ? [<ListEntry.icon key="place" icon={AppointmentGlyphs.place} text={places.join(', ')} />]
+      : []),
+    ...(a.onWaitingList
+      ? [
+          <ListEntry.icon
+            key="waiting"
+            icon={AppointmentGlyphs.check}
+            text={messages.getMessage('qor.mobile.waiting.list')}
+          />,
+        ]
+      : []),
+  ];
+  const images = [
+    ...(a.employees ?? []).map((employee) => {
+      const image = ((employee.standIn as typeof employee | undefined) ?? employee).image;
+      return (
+        <Avatar.circleSmall
+          key={`employee-${employee.id}`}
+          image={ImageOrIcon.cdnImage(image.bucketName, image.objectKey)}
+        />
+      );
+    }),
+    ...(a.studio?.logo
+      ? [
+          <Avatar.roundRectangleSmall
+            key="studio"
+            image={ImageOrIcon.cdnImage(a.studio.logo.bucketName, a.studio.logo.objectKey)}
+          />,
+        ]
+      : []),
+  ];
+  return (
+    <SelectCard.appointment
+      title={a.name ?? messages.getMessage('qor.mobile.appointment')}
+      details={details}
+      images={images}
+      stream={false}
+      onTap={onTap}
+    />
+  );
+}
+
+/** No appointment to show. */
+export function AppointmentsEmptyView() {
+  const messages = useMessages();
+  return (
+    <EmptyView
+      title={messages.getMessage('qor.mobile.appointments.not.available.title')}
+      description={messages.getMessage('qor.mobile.appointments.not.available.description')}
+      image={EmptyStateAsset.appointment}
+    />
+  );
+}
+
+/** The guest's appointments, or the empty view; pull down to reload them. */
+export function PublicAppointmentsList({
+  appointments,
+  onTap,
+}: {
+  appointments: readonly PublicCustomerCalendarItemDto[];
+  onTap?: (appointment: PublicCustomerCalendarItemDto) => void;
+}) {
+  const cubit = useProvided(PublicAppointmentsCubit);
+  const xxxl = useSpacing(Spacings.xxxl);
+  if (appointments.length === 0)
+    return (
+      <div style={{ paddingTop: xxxl }}>
+        <AppointmentsEmptyView />
+      </div>
+    );
+  return (
+    <PaddedList
+      largeSpacing
+      onRefresh={() => cubit.reloadPublicAppointments()}
+      items={appointments.map((appointment) => (
+        <PublicAppointmentsTeaserListItem
+          key={appointment.id}
+          appointment={appointment}
+          onTap={onTap ? () => onTap(appointment) : undefined}
+        />
+      ))}
+    />
+  );
+}
+
+function CurrentPublicAppointments() {
+  const cubit = useProvided(PublicAppointmentsCubit);
+  const state = useStateOf(cubit);
+  const navigator = useNavigator();
+  const xl = useSpacing(Spacings.xl);
+  if (state.kind === 'PublicAppointmentsSuccess')
+    return (
+      <PublicAppointmentsList
+        appointments={state.upcoming}
+        onTap={(appointment) =>
+          void navigator.push(PublicAppointmentRoute.route({ arguments: { appointment } }))
+        }
+      />
+    );
+  if (state.kind === 'PublicAppointmentsError')
+    return (
+      <div style={{ padding: xl }}>
+        <ErrorAction error={state.error} onRetry={() => void cubit.reloadPublicAppointments()} />
+      </div>
+    );
+  return <PendingAction />;
+}
+
+function PastPublicAppointments() {
+  const cubit = useProvided(PublicAppointmentsCubit);
+  const state = useStateOf(cubit);
+  if (state.kind === 'PublicAppointmentsSuccess') return <PublicAppointmentsList appointments={state.past} />;
+  if (state.kind === 'PublicAppointmentsError')
+    return <ErrorAction error={state.error} onRetry={() => void cubit.reloadPublicAppointments()} />;
+  return <PendingAction />;
+}
+
+const TABS = [
+  { key: 'current', title: 'qor.mobile.current.appointments', view: () => <CurrentPublicAppointments /> },
+  { key: 'past', title: 'qor.mobile.past.appointments', view: () => <PastPublicAppointments /> },
+] as const;
+
+/** The guest's current and past appointments in two tabs. */
+export function PublicAppointmentsPage() {
+  const messages = useMessages();
+  const controller = useMemo(() => new TabController(TABS.length), []);
+  const index = useTabIndex(controller);
+  const title = messages.getMessage('qor.mobile.my.appointments');
+  const selected = TABS[index] ?? TABS[0];
+  return (
+    <PageScaffold.simple
+      title={title}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <QZTabBar.text
+            labels={TABS.map((tab) => messages.getMessage(tab.title))}
+            controller={controller}
+            label={title}
+            ids={(i) => ({
+              tab: `public-appointments-tab-${TABS[i]?.key}`,
+              panel: `public-appointments-panel-${TABS[i]?.key}`,
+            })}
+          />
+          <div
+            key={selected.key}
+            id={`public-appointments-panel-${selected.key}`}
+            role="tabpanel"
+            aria-labelledby={`public-appointments-tab-${selected.key}`}
+            style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          >
+            {selected.view()}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** One guest appointment, read with the guest's identity, with its cancellation. */
+export function PublicAppointmentPage({ appointment }: PublicAppointmentPageArguments) {
+  const repository = useRepository(PublicAppointmentRepository);
+  const appointments = useProvided(PublicAppointmentsCubit);
+  const [cubit] = useState(() => {
+    const made = new PublicAppointmentCubit(repository);
+    void made.loadPublicAppointment(appointment.customer, appointment.id);
+    return made;
+  });
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const state = useStateOf(cubit);
+  if (state.kind === 'PublicAppointmentSuccess')
+    return (
+      <AppointmentPage
+        appointment={state.appointment}
+        guestCancellation={(a) => (
+          <PublicCancellationButton
+            appointment={a}
+            reloadPublicAppointments={async () => {
+              await appointments.reloadPublicAppointments();
+              return hasPublicAppointments(appointments.state);
+            }}
+            publicAppointmentsRouteName={PUBLIC_APPOINTMENTS_ROUTE_NAME}
+          />
+        )}
+      />
+    );
+  if (state.kind === 'PublicAppointmentError')
+    return (
+      <ErrorActionPage
+        error={state.error}
+        showBackButton
+        onRetry={() => void cubit.loadPublicAppointment(appointment.customer, appointment.id)}
+      />
+    );
+  return <PendingActionPage title="" />;
+}

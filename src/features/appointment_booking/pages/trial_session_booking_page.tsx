@@ -1,0 +1,326 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
+import type { BookableItemSlotDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
+import type { TrialSessionLeadConfigurationDto } from '@/clients/api_client_public_api_qor/model/trial_session_configuration_dtos';
+import { SecondaryButton } from '@/components/widgets/atoms/buttons';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
+import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
+import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
+import { ListEntry } from '@/components/widgets/molecules/list_element';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { CountriesCubit } from '@/core/blocs/countries_cubit';
+import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { TrialSessionAppointmentBookingCustomerCubit } from '@/features/reduced_app';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { isFirstRoute } from '@/foundation/navigation/route';
+import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import type { DateTime } from '@/foundation/time/date_time';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import {
+  StudioLegalConsentCubit,
+  StudioLegalConsentError,
+  StudioLegalConsentLoading,
+  StudioLegalConsentSuccess,
+} from '../blocs/booking_cubits';
+import { TrialSessionAppointmentBookingCubit } from '../blocs/trial_session_booking_cubit';
+import { TrialSessionAppointmentBookingFormCubit } from '../blocs/trial_session_booking_form_cubit';
+import { TrialSessionAppointmentBookingConfigurationCubit } from '../blocs/trial_session_cubits';
+import { inZone } from '../models/booking_item';
+import { BookingRepositories, ConsentProcess } from '../repositories/booking_repositories';
+import { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_repositories';
+import {
+  TrialSessionBookingSuccessPage as SuccessRoute,
+  type TrialSessionBookingPageArguments,
+  type TrialSessionBookingSuccessPageArguments,
+} from '../trial_session_routes';
+import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
+import { DeviceCalendarWrapper } from '../widgets/device_calendar_wrapper';
+import { getFormFields } from '../widgets/lead_form_fields';
+
+/** The date line of a slot: the end date only when the slot ends on another day. */
+export function appointmentInfoText(start: DateTime, end: DateTime): string {
+  const sameDay = start.day === end.day && start.month === end.month && start.year === end.year;
+  const from = `${DateTimeFormatters.formatShortDayAndDateWithoutSeparator(start)} ${DateTimeFormatters.formatTime(start)}`;
+  return sameDay
+    ? `${from} - ${DateTimeFormatters.formatTime(end)}`
+    : `${from} - ${DateTimeFormatters.formatShortDayAndDate(end)} ${DateTimeFormatters.formatTime(end)}`;
+}
+
+/** The chosen slot: the trial session's name, the studio and when. */
+export function AppointmentInfoCard({
+  slot,
+  bookableItem,
+}: {
+  slot: BookableItemSlotDto;
+  bookableItem: BookableBenefitItemDto;
+}) {
+  const { startDateTime, endDateTime } = slot;
+  const zone = slot.studio.zoneId;
+  return (
+    <SelectCard.titleAndText
+      title={bookableItem.name}
+      text={slot.studio.name ?? ''}
+      entries={
+        startDateTime && endDateTime
+          ? [
+              <ListEntry.icon
+                key="when"
+                icon={AppointmentGlyphs.dateRange}
+                text={appointmentInfoText(inZone(startDateTime, zone), inZone(endDateTime, zone))}
+              />,
+            ]
+          : []
+      }
+    />
+  );
+}
+
+/** The lead form of a chosen slot, after the studio's lead settings have loaded. */
+export function TrialSessionBookingPage({
+  arguments: args,
+}: {
+  arguments: TrialSessionBookingPageArguments;
+}) {
+  const messages = useMessages();
+  const repository = useRepository(TrialSessionAppointmentBookingRepository);
+  const { studioId, tenant } = args.studio;
+  const [configuration] = useState(() => {
+    const cubit = new TrialSessionAppointmentBookingConfigurationCubit(repository);
+    cubit.getLeadConfig(studioId, tenant).catch(reportUncaughtError);
+    return cubit;
+  });
+  useEffect(() => () => void configuration.close(), [configuration]);
+  const state = useStateOf(configuration);
+  let body = null;
+  if (state.kind === 'TrialSessionAppointmentBookingConfigurationLoading') body = <PendingAction />;
+  else if (state.kind === 'TrialSessionAppointmentBookingConfigurationError')
+    body = (
+      <ErrorAction
+        error={state.error}
+        onRetry={() => void configuration.getLeadConfig(studioId, tenant).catch(() => undefined)}
+      />
+    );
+  else if (state.kind === 'TrialSessionAppointmentBookingConfigured')
+    body = <BookingForm args={args} leadConfiguration={state.leadConfiguration} />;
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.trial.booking')}
+      body={<div style={{ height: '100%', overflowY: 'auto' }}>{body}</div>}
+    />
+  );
+}
+
+function BookingForm({
+  args,
+  leadConfiguration,
+}: {
+  args: TrialSessionBookingPageArguments;
+  leadConfiguration: TrialSessionLeadConfigurationDto;
+}) {
+  const messages = useMessages();
+  const booking = useProvided(TrialSessionAppointmentBookingCubit);
+  const consentRepository = useRepository(BookingRepositories).legalConsent;
+  const [holders] = useState(() => ({
+    form: new TrialSessionAppointmentBookingFormCubit(leadConfiguration, booking, () =>
+      messages.getMessage('qor.mobile.legal.hint.error'),
+    ),
+    consent: new StudioLegalConsentCubit({
+      repository: consentRepository,
+      isPurchase: false,
+      process: ConsentProcess.trailTraining,
+      studioId: args.studio.studioId,
+      tenant: args.studio.tenant,
+    }),
+  }));
+  useEffect(
+    () => () => {
+      void holders.form.close();
+      void holders.consent.close();
+    },
+    [holders],
+  );
+  return <TrialSessionAppointmentsBookingForm args={args} {...holders} />;
+}
+
+function TrialSessionAppointmentsBookingForm({
+  args,
+  form,
+  consent,
+}: {
+  args: TrialSessionBookingPageArguments;
+  form: TrialSessionAppointmentBookingFormCubit;
+  consent: StudioLegalConsentCubit;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  const countries = useProvided(CountriesCubit);
+  const customers = useProvided(TrialSessionAppointmentBookingCustomerCubit);
+  const booking = useProvided(TrialSessionAppointmentBookingCubit);
+  const consentState = useStateOf(consent);
+  useListener(booking, (state) => {
+    if (state.kind === 'TrialSessionAppointmentBookingSuccess') {
+      void AnalyticsService.instance
+        .logEvent(AnalyticsEvent.guestModeInteraction('bookedTrailSession'))
+        .catch(reportUncaughtError);
+      void navigator.push(SuccessRoute.route({ result: state.result, bookableItem: args.bookableItem }));
+      tracking.bookTrialTraining().catch(reportUncaughtError);
+    } else if (state.kind === 'TrialSessionAppointmentBookingError')
+      void DialogUtil.showErrorDialog(navigator, state.error);
+  });
+  const consentTexts = consentState instanceof StudioLegalConsentSuccess ? consentState.consentTexts : [];
+  // The builder adds new boxes on every call: build once per consent state.
+  const elements = useMemo(
+    () => [
+      ControlledTextFormField.of('email', {
+        label: messages.getMessage('qor.mobile.email'),
+        controller: form.emailController,
+        keyboardType: 'emailAddress',
+      }),
+      ControlledTextFormField.of('firstname', {
+        label: messages.getMessage('qor.mobile.firstname'),
+        controller: form.firstNameController,
+      }),
+      ControlledTextFormField.of('lastname', {
+        label: messages.getMessage('qor.mobile.lastname'),
+        controller: form.lastNameController,
+      }),
+      ...getFormFields({
+        messages,
+        configuration: form.configuration,
+        form,
+        consentTexts,
+        countries,
+      }),
+    ],
+    [messages, form, consentTexts, countries],
+  );
+  const header = (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <AppointmentInfoCard slot={args.slot} bookableItem={args.bookableItem} />
+      <SpacerVertical spacing={Spacings.l} />
+      <Body.smallRegularContrastSoft>
+        {messages.getMessage('qor.mobile.trial.session.need.some.info.for.book.trial')}
+      </Body.smallRegularContrastSoft>
+      <SpacerVertical spacing={Spacings.xs} />
+      {/* Consent texts that did not load block the booking until they are read again. */}
+      {consentState instanceof StudioLegalConsentError && (
+        <ErrorAction error={consentState.error} onRetry={() => void consent.load().catch(() => undefined)} />
+      )}
+    </div>
+  );
+  const start = args.slot.startDateTime;
+  return (
+    <QZControlledForm.buttonsInline
+      leading={header}
+      elements={elements}
+      loading={consentState instanceof StudioLegalConsentLoading}
+      submitButton={
+        new FormSubmitButton({
+          label: messages.getMessage('qor.mobile.trial.session.book.for.free'),
+          enableLoader: true,
+          onSubmit: async () => {
+            if (consentState instanceof StudioLegalConsentError || start === undefined) return;
+            const state = customers.state;
+            await form
+              .submit({
+                identifiers:
+                  state.kind === 'TrialSessionAppointmentBookingCustomerSuccess' ? state.customers : [],
+                startDateTime: start,
+                studioId: args.studio.studioId,
+                tenant: args.studio.tenant,
+              })
+              // The error dialog tells the guest; the form stays filled for another try.
+              .catch(() => undefined);
+          },
+        })
+      }
+    />
+  );
+}
+
+/** The confirmation of a booked trial session, with the way into the device calendar. */
+export function TrialSessionBookingSuccessPage({
+  arguments: { result, bookableItem },
+}: {
+  arguments: TrialSessionBookingSuccessPageArguments;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const close = () => navigator.popUntil(isFirstRoute);
+  const { startDateTime: start, endDateTime: end, studioData: studio } = result;
+  const when = `${DateTimeFormatters.formatDayAndDate(start)} | ${DateTimeFormatters.formatTime(start)} - ${DateTimeFormatters.formatTime(end)}`;
+  const where = `${studio.name ?? ''}, ${[studio.street, studio.houseNumber].filter((p) => p).join(' ')}`;
+  return (
+    <PageScaffold
+      appBarParams={AppBarParams.text('', {
+        showLeading: false,
+        blendInWithContent: true,
+        actionIcon: {
+          icon: AppointmentGlyphs.close,
+          label: messages.getMessage('qor.mobile.close'),
+          onTap: close,
+        },
+      })}
+      body={
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            padding: 16,
+            boxSizing: 'border-box',
+          }}
+        >
+          <div
+            style={{
+              flex: 1,
+              overflowY: 'auto',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'stretch',
+            }}
+          >
+            <SpacerVertical spacing={Spacings.xl} />
+            <div style={{ alignSelf: 'center' }}>
+              <QZIcon.successCircle />
+            </div>
+            <SpacerVertical spacing={Spacings.xl} />
+            <Headline.h2 alignment="center">
+              {messages.getMessage('qor.mobile.trial.session.booking.success.title')}
+            </Headline.h2>
+            <SpacerVertical spacing={Spacings.xl} />
+            <DeviceCalendarWrapper
+              builder={(add) => (
+                <SelectCard.cta
+                  title={bookableItem.name}
+                  buttonText={messages.getMessage('qor.mobile.add.to.calendar')}
+                  entries={[
+                    <ListEntry.icon key="when" icon={AppointmentGlyphs.dateRange} text={when} />,
+                    <ListEntry.icon key="where" icon={AppointmentGlyphs.place} text={where} />,
+                  ]}
+                  onTap={() =>
+                    add({ name: bookableItem.name, dateTimeRange: { start, end }, description: '' }).catch(
+                      reportUncaughtError,
+                    )
+                  }
+                />
+              )}
+            />
+          </div>
+          <SecondaryButton label={messages.getMessage('qor.mobile.close')} onTap={close} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,120 @@
+// Route functions of a guest's trial session and booked appointments; the pages load on first show.
+
+import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
+import type { BookableItemSlotDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
+import type { PublicCustomerCalendarItemDto } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
+import type { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/model/trial_session_booking_dtos';
+import type { TrialSessionStudio } from '@/features/booking_portal';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { Route, RouteSettings } from '@/foundation/navigation/route';
+
+const pages = async () => (await import('./lazy_modules')).trialSessions;
+
+export const TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME = 'trialSessions/appointments';
+export const TRIAL_SESSION_BOOKING_SUCCESS_ROUTE_NAME = 'trialSessions/booking/success';
+export const PUBLIC_APPOINTMENTS_ROUTE_NAME = 'not_authenticated/not_connected/appointments/public';
+export const PUBLIC_APPOINTMENT_ROUTE_NAME =
+  'not_authenticated/not_connected/appointments/public/appointment';
+
+export interface TrialSessionAppointmentsPageArguments {
+  readonly studio: TrialSessionStudio;
+}
+
+export interface TrialSessionBookingPageArguments {
+  readonly slot: BookableItemSlotDto;
+  readonly studio: TrialSessionStudio;
+  readonly bookableItem: BookableBenefitItemDto;
+}
+
+export interface TrialSessionBookingSuccessPageArguments {
+  readonly result: QorBookTrialSessionResultDto;
+  readonly bookableItem: BookableBenefitItemDto;
+}
+
+export interface PublicAppointmentPageArguments {
+  readonly appointment: PublicCustomerCalendarItemDto;
+}
+
+export class WrongRouteArgumentsError extends Error {
+  constructor(route: string) {
+    super(`The route ${route} got arguments of another kind`);
+    this.name = 'WrongRouteArgumentsError';
+  }
+}
+
+function argumentsOf<T>(settings: RouteSettings, route: string, keys: readonly string[]): T {
+  const args = settings.arguments;
+  if (
+    typeof args !== 'object' ||
+    args === null ||
+    keys.some((k) => (args as Record<string, unknown>)[k] == null)
+  )
+    throw new WrongRouteArgumentsError(route);
+  return args as T;
+}
+
+/** The trial session's slots of a studio; the route keeps its own name whatever the caller passed. */
+export const TrialSessionAppointmentsPage = {
+  route: (settings: RouteSettings): Route => {
+    const args = argumentsOf<TrialSessionAppointmentsPageArguments>(
+      settings,
+      TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
+      ['studio'],
+    );
+    return lazyPageRoute(async () => (await (await pages()).slots()).TrialSessionAppointmentsPage, args, {
+      name: TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
+      arguments: args,
+    });
+  },
+};
+
+/** The lead form and booking of a chosen slot, under the settings it is given. */
+export const TrialSessionBookingPage = {
+  route: (settings: { readonly name?: string; readonly arguments?: unknown }): Route => {
+    const args = argumentsOf<TrialSessionBookingPageArguments>(
+      { name: settings.name ?? '', arguments: settings.arguments },
+      'trialSessions/booking',
+      ['slot', 'studio', 'bookableItem'],
+    );
+    return lazyPageRoute(
+      async () => (await (await pages()).booking()).TrialSessionBookingPage,
+      { arguments: args },
+      { ...(settings.name === undefined ? {} : { name: settings.name }), arguments: args },
+    );
+  },
+};
+
+export const TrialSessionBookingSuccessPage = {
+  route: (args: TrialSessionBookingSuccessPageArguments): Route =>
+    lazyPageRoute(
+      async () => (await (await pages()).booking()).TrialSessionBookingSuccessPage,
+      { arguments: args },
+      { name: TRIAL_SESSION_BOOKING_SUCCESS_ROUTE_NAME, arguments: args },
+    ),
+};
+
+/** The guest's current and past appointments. */
+export const PublicAppointmentsPage = {
+  route: (): Route =>
+    lazyPageRoute(
+      async () => (await (await pages()).guestAppointments()).PublicAppointmentsPage,
+      {},
+      { name: PUBLIC_APPOINTMENTS_ROUTE_NAME },
+    ),
+};
+
+/** One of the guest's appointments with its cancellation. */
+export const PublicAppointmentPage = {
+  route: (settings: { arguments: PublicAppointmentPageArguments }): Route => {
+    const args = argumentsOf<PublicAppointmentPageArguments>(
+      { name: PUBLIC_APPOINTMENT_ROUTE_NAME, arguments: settings.arguments },
+      PUBLIC_APPOINTMENT_ROUTE_NAME,
+      ['appointment'],
+    );
+    return lazyPageRoute(
+      async () => (await (await pages()).guestAppointments()).PublicAppointmentPage,
+      args,
+      { name: PUBLIC_APPOINTMENT_ROUTE_NAME, arguments: args },
+    );
+  },
+};
