@@ -319,7 +319,7 @@ describe('booking portal: a chosen studio', () => {
     });
 
   it.each([
-    ['studioDetail', 'booking_portal/studio_details'],
+    ['studioDetail', 'studioDetails'],
     ['trialSession', 'trialSessions/appointments'],
     ['contracts', 'selfservice/contract/signing'],
   ])('for %s opens %s', (purpose, name) => {
