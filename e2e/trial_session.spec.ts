@@ -100,11 +100,14 @@ const bookings = (page: Page) => {
 
 /** Finds the demo studio in Berlin with the finder that starts in Hamburg . */
 async function findDemoStudio(page: Page) {
+  await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Find a studio: Hamburg' }).click();
   await page.getByRole('search').getByRole('searchbox').fill('Ber');
   await page.getByRole('button', { name: 'Berlin', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Find a studio: Berlin' })).toBeVisible();
-  await page.getByRole('button', { name: /Trelvo Demo Studio/ }).click();
+  // The map's marker carries the studio's name too: the card is the one in the list.
+  await page.getByRole('listitem').getByRole('button', { name: /Trelvo Demo Studio/ }).click();
 }
 
 test('a guest books a trial session, finds it in the reduced app and cancels it', async ({

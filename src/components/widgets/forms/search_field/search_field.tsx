@@ -179,11 +179,14 @@ export function SearchField({
 
 function SearchAction({ actionIcon, color }: { actionIcon: ActionIcon; color: Color }) {
   const count = useLatestCount(actionIcon.counts ?? zeroOnce);
+  const shown = count !== null && count > 0;
+  // The badge's digits are visible text, so the button's name carries them too.
+  const label = shown && actionIcon.label ? `${actionIcon.label} ${count}` : actionIcon.label;
   return (
-    <IconButton testId="search-field-action" label={actionIcon.label} onTap={actionIcon.onTap}>
+    <IconButton testId="search-field-action" label={label} onTap={actionIcon.onTap}>
       <NotificationWrapper
         text={count === null ? '' : String(count)}
-        show={count !== null && count > 0}
+        show={shown}
         position={BadgePositions.topRight}
         child={<Glyph glyph={actionIcon.icon} color={color} />}
       />
