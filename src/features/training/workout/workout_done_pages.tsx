@@ -182,7 +182,7 @@ function TrainingUnitDoneView({
   );
   return (
     <PageScaffold
-      body={<main>{body}</main>}
+      body={body}
       bottomBar={
         <StickyBottom>
           <div
@@ -292,7 +292,7 @@ function WorkoutFeedbackView({
           ? 'enabled'
           : 'disabled';
   const body = (
-    <main style={{ display: 'flex', flexDirection: 'column', padding: '24px 16px', gap: 16 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', padding: '24px 16px', gap: 16 }}>
       <Headline.h2>{messages.getMessage('qor.mobile.training.workout.feedback.title')}</Headline.h2>
       <Headline.h1 alignment="center">
         {messages.getMessage('qor.mobile.training.workout.feedback.question')}
@@ -347,7 +347,7 @@ function WorkoutFeedbackView({
         </>
       )}
       {state.kind === 'error' && <FeedbackError error={state.error} />}
-    </main>
+    </div>
   );
   return (
     <PageScaffold

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
+import { TextCountdownProgressBar } from '@/components/widgets/atoms/progress_indicators';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
@@ -591,7 +592,6 @@ function WorkoutRestTimer({
   });
   if (!rest) return null;
   const label = messages.getMessage('qor.mobile.training.rest.timer');
-  const fraction = rest.total > 0 ? rest.left / rest.total : 0;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' }}>
       <div
@@ -601,33 +601,13 @@ function WorkoutRestTimer({
         aria-valuemax={rest.total}
         aria-valuenow={rest.left}
         aria-valuetext={DurationUtil.formatMMss(Duration.of({ seconds: rest.left }))}
-        style={{
-          flex: 1,
-          height: 24,
-          borderRadius: 12,
-          background: 'rgba(0,0,0,0.08)',
-          position: 'relative',
-          overflow: 'hidden',
-        }}
+        style={{ flex: '1 1 auto', minWidth: 160 }}
       >
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: `${fraction * 100}%`,
-            background: 'rgba(0, 120, 255, 0.35)',
-          }}
+        <TextCountdownProgressBar.restTimer
+          label={label}
+          timeLeft={Duration.of({ seconds: rest.left })}
+          duration={Duration.of({ seconds: rest.total })}
         />
-        <span
-          style={{
-            position: 'relative',
-            paddingLeft: 12,
-            fontVariantNumeric: 'tabular-nums',
-            lineHeight: '24px',
-          }}
-        >
-          {`${label} ${DurationUtil.formatMMss(Duration.of({ seconds: rest.left }))}`}
-        </span>
       </div>
       <TertiaryButton
         label={messages.getMessage('qor.mobile.training.workout.feedback.skip')}

@@ -203,7 +203,10 @@ function PlanWorkoutExecutionView({
   };
   const appBar = isReadOnly
     ? AppBarParams.text('', { showLeading: true })
-    : AppBarParams.customTitle(<WorkoutTimerBadge durationMs={0} />, { onClose: close });
+    : AppBarParams.customTitle(<WorkoutTimerBadge durationMs={0} />, {
+        onClose: close,
+        closeLabel: messages.getMessage('qor.mobile.close'),
+      });
   if (plan.kind === 'success' && initialState !== undefined) {
     if (initialState === null)
       return (
@@ -334,6 +337,7 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
   const appBar = !isReadOnly
     ? AppBarParams.customTitle(<WorkoutTimerBadge durationMs={durationMs} />, {
         onClose: () => void handleClose(false),
+        closeLabel: messages.getMessage('qor.mobile.close'),
       })
     : AppBarParams.text('', { showLeading: true });
 

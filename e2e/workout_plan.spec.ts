@@ -1,0 +1,98 @@
+import { expect, expectNoAxeViolations, logInToHome, type Page, test } from './fixtures';
+import { dialog, openTraining, pinTrainingClock, trainingFault } from './training_steps';
+
+// The fixtures pin the page clock, and each test pins the training service's clock to it.
+
+async function openCatalogueUnit(page: Page) {
+  await logInToHome(page);
+  await openTraining(page);
+  const active = page.getByRole('region', { name: 'Active plans' });
+  await active.getByRole('button', { name: /^Page 2/ }).click();
+  await active.getByRole('button', { name: /Strength foundations/ }).click();
+  await page.getByRole('button', { name: /Start unit/ }).click();
+  await expect(page.getByRole('heading', { name: 'Full body starter' })).toBeVisible();
+}
+
+const exercise = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
+
+async function received(devBackend: { get(path: string): Promise<unknown> }, operation: string) {
+  const all = (await devBackend.get('/__dev/training/received')) as {
+    operation: string;
+    variables: unknown;
+  }[];
+  return all.filter((r) => r.operation === operation).map((r) => r.variables);
+}
+
+test.describe('running a plan unit', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test('the catalogue unit: the starting-weight hint, a typed weight, the rest, the figures, completion and feedback', async ({
+    page,
+    devBackend,
+  }) => {
+    await openCatalogueUnit(page);
+    await expectNoAxeViolations(page);
+
+    // All weights are 0: the first tap shows the hint and starts nothing.
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    const hint = page.getByRole('dialog');
+    await expect(hint).toContainText('The right starting weight');
+    await expectNoAxeViolations(page);
+    await hint.getByRole('button', { name: 'Got it' }).click();
+    await expect(page.getByRole('checkbox')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await expect(page.getByRole('button', { name: 'End workout' })).toBeVisible();
+
+    // The first exercise is open; its only set done starts the rest, whose end opens the next exercise.
+    const pushUpSet = page.getByRole('checkbox', { name: '1. Set done' });
+    await pushUpSet.click();
+    await expect(pushUpSet).toBeChecked();
+    const rest = page.getByRole('progressbar', { name: 'Rest' });
+    await expect(rest).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.clock.runFor(62_000);
+    await expect(rest).toHaveCount(0);
+    await expect(exercise(page, 'Plank')).toHaveAttribute('aria-expanded', 'true');
+
+    // The lunge's weight, typed in the picker, shows its rise.
+    await exercise(page, 'Lunge').click();
+    await page.getByRole('button', { name: /^Weight:/ }).click();
+    const picker = page.getByRole('dialog');
+    await expectNoAxeViolations(page);
+    await picker.getByRole('spinbutton', { name: /^Weight/ }).fill('22.5');
+    await picker.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('button', { name: /^Weight: 22\.5 kg/ })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'higher than last time' })).toBeVisible();
+    await page.getByRole('checkbox', { name: '1. Set done' }).click();
+    await expect(page.getByRole('checkbox', { name: '1. Set done' })).toBeChecked();
+
+    await page.getByRole('button', { name: 'End workout' }).click();
+    await expect(page.getByRole('heading', { name: 'Great job!' })).toBeVisible();
+    const figures = page.getByLabel('Workout figures');
+    await expect(figures).toContainText('Sets');
+    await expect(figures.getByRole('definition').filter({ hasText: '270 kg' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Complete workout' }).click();
+
+    await expect(page.getByRole('heading', { name: 'How hard was your workout?' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'A note for your trainer' })).toHaveCount(0);
+    await page.getByRole('slider').focus();
+    await page.keyboard.press('ArrowRight');
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Save' }).click();
+    // Back on the plan, which counts the done unit.
+    await expect(page.getByRole('heading', { level: 1, name: 'Strength foundations' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Unit 2 Start unit/ })).toBeVisible();
+
+    const [completion] = (await received(devBackend, 'completeWorkoutUnit')) as { data: unknown }[];
+    const text = JSON.stringify(completion);
+    expect(text).toContain('CADENCE');
+    // Only the done sets: the plank's open set is not sent.
+    expect(text).toContain('472100');
+    expect(text).toContain('472102');
+    expect(text).not.toContain('472101');
+    expect(await received(devBackend, 'sendWorkoutFeedback')).toEqual([
+      expect.objectContaining({ data: expect.objectContaining({ rate: expect.any(Number) }) }),
+    ]);
+  });
+});
