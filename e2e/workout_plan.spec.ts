@@ -96,3 +96,110 @@ test.describe('running a plan unit', () => {
     ]);
   });
 });
+
+test.describe('a running workout after a reload', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  async function startWithOneSetDone(page: Page) {
+    await openCatalogueUnit(page);
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    const set = page.getByRole('checkbox', { name: '1. Set done' });
+    await set.click();
+    await expect(set).toBeChecked();
+  }
+
+  test('resumes on the training tab with the set done and the clock running, but not after an hour without action', async ({
+    page,
+  }) => {
+    await startWithOneSetDone(page);
+    // After the reload the training area opens the workout by itself.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Full body starter' })).toBeVisible();
+    await exercise(page, 'Push-up').click();
+    await expect(page.getByRole('checkbox', { name: '1. Set done' })).toBeChecked();
+    const timer = page.getByRole('timer', { name: 'Workout time' });
+    const before = await timer.textContent();
+    await page.clock.runFor(3_000);
+    await expect(timer).not.toHaveText(before ?? '');
+    await expect(page.getByRole('button', { name: 'End workout' })).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await page.clock.fastForward(61 * 60_000);
+    await page.reload();
+    await openTraining(page);
+    await expect(page.getByRole('region', { name: 'Active plans' })).toBeVisible();
+    await page.clock.runFor(2_000);
+    await expect(page.getByRole('button', { name: 'End workout' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Full body starter' })).toHaveCount(0);
+  });
+});
+
+test.describe('failures of a plan unit', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test('a failed and a malformed plan show the error view; retry loads it', async ({ page, devBackend }) => {
+    await trainingFault(devBackend, { operation: 'ActiveWorkoutPlan', status: 500 });
+    await openCatalogueUnitWithoutWaiting(page);
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Full body starter' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await trainingFault(devBackend, { operation: 'ActiveWorkoutPlan', data: { trainingWorkoutPlan: null } });
+    await page.getByRole('button', { name: /Start unit/ }).click();
+    await expect(
+      page
+        .getByRole('alert')
+        .or(page.getByText(/went wrong|error/i))
+        .first(),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Start workout' })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+
+  test('a failed completion shows the error dialog and the retry completes once; a failed feedback can be saved again', async ({
+    page,
+    devBackend,
+  }) => {
+    await openCatalogueUnit(page);
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByRole('checkbox', { name: '1. Set done' }).click();
+    await expect(page.getByRole('checkbox', { name: '1. Set done' })).toBeChecked();
+    await page.getByRole('button', { name: 'End workout' }).click();
+
+    await trainingFault(devBackend, { operation: 'completeWorkoutUnit', status: 500 });
+    await page.getByRole('button', { name: 'Complete workout' }).click();
+    await expect(dialog(page)).toBeVisible();
+    await expectNoAxeViolations(page);
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Complete workout' }).click();
+    await expect(page.getByRole('heading', { name: 'How hard was your workout?' })).toBeVisible();
+    expect(await received(devBackend, 'completeWorkoutUnit')).toHaveLength(2);
+
+    await trainingFault(devBackend, { operation: 'sendWorkoutFeedback', status: 500 });
+    await page.getByRole('slider').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('textbox', { name: 'How did it go?' }).fill('Felt strong');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Your feedback could not be saved. Please try again.')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Strength foundations' })).toBeVisible();
+    const feedback = (await received(devBackend, 'sendWorkoutFeedback')) as { data: { comment: string } }[];
+    expect(feedback.map((f) => f.data.comment)).toEqual(['Felt strong', 'Felt strong']);
+  });
+});
+
+async function openCatalogueUnitWithoutWaiting(page: Page) {
+  await logInToHome(page);
+  await openTraining(page);
+  const active = page.getByRole('region', { name: 'Active plans' });
+  await active.getByRole('button', { name: /^Page 2/ }).click();
+  await active.getByRole('button', { name: /Strength foundations/ }).click();
+  await page.getByRole('button', { name: /Start unit/ }).click();
+}
