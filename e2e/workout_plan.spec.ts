@@ -203,3 +203,53 @@ async function openCatalogueUnitWithoutWaiting(page: Page) {
   await active.getByRole('button', { name: /Strength foundations/ }).click();
   await page.getByRole('button', { name: /Start unit/ }).click();
 }
+
+test.describe('looking at and noting a plan unit', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test('a unit of a future week opens read-only', async ({ page }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await page
+      .getByRole('region', { name: 'Active plans' })
+      .getByRole('button', { name: /8-week strength/ })
+      .click();
+    await dialog(page).getByRole('button', { name: 'Remind me later' }).click();
+    await page.getByRole('button', { name: /Week 8/ }).click();
+    await page
+      .getByRole('button', { name: /^Upper body A/ })
+      .last()
+      .click();
+    await expect(page.getByRole('heading', { name: 'Upper body A' })).toBeVisible();
+    await expect(page.getByRole('timer')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Start workout' })).toHaveCount(0);
+    await exercise(page, 'Bench Press').click();
+    await expect(page.getByRole('table').or(page.getByTestId('set-row')).first()).toBeVisible();
+    await expect(page.getByRole('checkbox')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Remove|Add exercise|Add set|Move/ })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByRole('heading', { level: 1, name: '8-week strength' })).toBeVisible();
+  });
+
+  test('a note added, changed and deleted from an exercise row', async ({ page, devBackend }) => {
+    await openCatalogueUnit(page);
+    await exercise(page, 'Push-up').click();
+    await page.getByRole('button', { name: 'Add a personal note' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('textbox', { name: 'Add a personal note' }).fill('Elbows in');
+    await expectNoAxeViolations(page);
+    await sheet.getByRole('button', { name: 'Add note' }).click();
+    await expect(page.getByRole('button', { name: 'Elbows in' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Elbows in' }).click();
+    await sheet.getByRole('textbox', { name: 'Add a personal note' }).fill('Elbows close');
+    await sheet.getByRole('button', { name: 'Save note' }).click();
+    await expect(page.getByRole('button', { name: 'Elbows close' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Elbows close' }).click();
+    await sheet.getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByRole('button', { name: 'Add a personal note' })).toBeVisible();
+    expect(await received(devBackend, 'SavePersonalExerciseComment')).toHaveLength(2);
+  });
+});
