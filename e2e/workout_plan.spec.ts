@@ -253,3 +253,68 @@ test.describe('looking at and noting a plan unit', () => {
     expect(await received(devBackend, 'SavePersonalExerciseComment')).toHaveLength(2);
   });
 });
+
+test.describe('the workout builder', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test('two exercises as a super set and one alone, cycles, saved and completed among the personal workouts', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await page.getByRole('region', { name: 'My workouts' }).getByRole('button', { name: 'Create' }).click();
+    await expect(page.getByRole('heading', { name: /^Workout of \d\d\.\d\d\.\d{4}$/ })).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('button', { name: 'Add exercise' }).click();
+    const search = page.getByRole('dialog');
+    const results = search.getByRole('list', { name: 'exercises' });
+    await expect(results.getByRole('checkbox').first()).toBeVisible();
+    await search.getByRole('textbox', { name: 'Search exercises' }).fill('curl');
+    await expect(results.getByRole('checkbox', { name: 'Hammer Curl' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    const curls = results.getByRole('checkbox');
+    await curls.nth(0).check();
+    await curls.nth(1).check();
+    await search.getByRole('button', { name: 'Add as super set' }).click();
+    await expect(page.getByRole('button', { name: /2 exercises/ })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Add exercise' }).click();
+    await search.getByRole('textbox', { name: 'Search exercises' }).fill('plank');
+    await results.getByRole('checkbox', { name: 'Plank', exact: true }).check();
+    await search.getByRole('button', { name: 'Add 1 exercise' }).click();
+    await expect(exercise(page, 'Plank')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    // The start opens the first row.
+    await expect(page.getByRole('button', { name: /2 exercises/ })).toHaveAttribute('aria-expanded', 'true');
+    const cycles = page.getByRole('region', { name: /^Cycle/ });
+    const before = await cycles.count();
+    await page.getByRole('button', { name: 'Add cycle' }).click();
+    await expect(cycles).toHaveCount(before + 1);
+    await page.getByRole('button', { name: `Remove cycle ${before + 1}` }).click();
+    await expect(cycles).toHaveCount(before);
+    const first = cycles.first().getByRole('checkbox');
+    for (const box of await first.all()) {
+      await box.click();
+      await expect(box).toBeChecked();
+    }
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('button', { name: 'Save as my workout' }).click();
+    await expect(page.getByText('The workout is saved among your workouts.')).toBeVisible();
+
+    await page.getByRole('button', { name: 'End workout' }).click();
+    await page.getByRole('button', { name: 'Complete workout' }).click();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Training' })).toBeVisible();
+    await expect(
+      page
+        .getByRole('region', { name: 'My workouts' })
+        .getByRole('button', { name: /Workout of \d\d\.\d\d\.\d{4}/ })
+        .first(),
+    ).toBeVisible();
+    expect(await received(devBackend, 'createPersonalWorkout')).toHaveLength(1);
+  });
+});

@@ -409,7 +409,7 @@ function EditableWorkoutTitle({ bloc, title }: { bloc: TrainingWorkoutExecutionB
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <Headline.h1>{title}</Headline.h1>
       </div>
       <TertiaryButton label={messages.getMessage('qor.mobile.edit')} onTap={() => void onEdit()} />
