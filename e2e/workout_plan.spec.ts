@@ -207,6 +207,29 @@ async function openCatalogueUnitWithoutWaiting(page: Page) {
 test.describe('looking at and noting a plan unit', () => {
   test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
 
+  test("the trainer's next unit offers the note to the trainer", async ({ page, devBackend }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await page
+      .getByRole('region', { name: 'Active plans' })
+      .getByRole('button', { name: /8-week strength/ })
+      .click();
+    await dialog(page).getByRole('button', { name: 'Remind me later' }).click();
+    await page.getByRole('button', { name: /Start unit/ }).click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByRole('button', { name: 'End workout' }).click();
+    await page.getByRole('button', { name: 'Complete workout' }).click();
+    const note = page.getByRole('textbox', { name: 'A note for your trainer' });
+    await expect(note).toBeVisible();
+    await note.fill('Shoulder felt tight');
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: '8-week strength' })).toBeVisible();
+    expect(await received(devBackend, 'sendWorkoutFeedback')).toEqual([
+      { data: expect.objectContaining({ noteToTrainer: 'Shoulder felt tight' }) },
+    ]);
+  });
+
   test('a unit of a future week opens read-only', async ({ page }) => {
     await logInToHome(page);
     await openTraining(page);
