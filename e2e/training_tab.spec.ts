@@ -107,8 +107,8 @@ test.describe('training tab', () => {
     await expectNoAxeViolations(page);
 
     await page.getByRole('button', { name: 'Do this workout again' }).click();
-    // The workout sheet opens with its clock.
-    await expect(page.getByRole('timer', { name: 'Workout time' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Quick arms' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Start workout' })).toBeVisible();
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Close' }).click();
     // The past workout closes once the workout is left.

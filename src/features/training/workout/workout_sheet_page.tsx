@@ -408,7 +408,7 @@ function EditableWorkoutTitle({ bloc, title }: { bloc: TrainingWorkoutExecutionB
     if (text !== undefined) void bloc.add(new UpdateTitle(text));
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%' }}>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <Headline.h1>{title}</Headline.h1>
       </div>
