@@ -274,6 +274,19 @@ test.describe('looking at and noting a plan unit', () => {
     await sheet.getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByRole('button', { name: 'Add a personal note' })).toBeVisible();
     expect(await received(devBackend, 'SavePersonalExerciseComment')).toHaveLength(2);
+
+    // A set swiped away with the pointer, then brought back.
+    await page.getByRole('button', { name: 'Add set' }).click();
+    const rows = page.getByTestId('set-row');
+    await expect(rows).toHaveCount(2);
+    const box = (await rows.nth(1).boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(rows).toHaveCount(1);
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await expect(rows).toHaveCount(2);
   });
 });
 

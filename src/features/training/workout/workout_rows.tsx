@@ -81,6 +81,7 @@ import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AddExerciseButton } from './workout_add_exercise';
 import { changeStatus, parameterValueFromNumbers, pickerColumns } from './workout_parameter_rules';
+import { SwipeToDeleteRow } from './workout_swipe_row';
 
 type State = TrainingWorkoutExecutionState;
 
@@ -516,56 +517,62 @@ function SetExecutionListItem({ setId, position }: { setId: number; position: nu
   };
   return (
     <div>
-      <div
-        data-testid="set-row"
-        data-highlighted={highlighted || undefined}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 16,
-          minHeight: 84,
-          padding: '0 16px',
-          backgroundColor: highlighted ? 'rgba(0, 120, 255, 0.08)' : undefined,
-        }}
+      <SwipeToDeleteRow
+        enabled={!readOnly}
+        label={messages.getMessage('qor.mobile.training.set.remove.button')}
+        onDelete={onDelete}
       >
-        <span style={{ flexShrink: 0, minWidth: 56 }}>
-          <Body.mediumBoldContrastStrong>{orderText}</Body.mediumBoldContrastStrong>
-        </span>
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <SetParameterExecutionList setId={setId} />
-        </span>
-        {running && (
-          <span role="timer" aria-live="off" style={{ fontVariantNumeric: 'tabular-nums' }}>
-            {DurationUtil.formatMMss(timerState.timeLeft)}
+        <div
+          data-testid="set-row"
+          data-highlighted={highlighted || undefined}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 16,
+            minHeight: 84,
+            padding: '0 16px',
+            backgroundColor: highlighted ? 'rgba(0, 120, 255, 0.08)' : undefined,
+          }}
+        >
+          <span style={{ flexShrink: 0, minWidth: 56 }}>
+            <Body.mediumBoldContrastStrong>{orderText}</Body.mediumBoldContrastStrong>
           </span>
-        )}
-        {modifiable && (
-          <CompleteCheckBox
-            label={messages.getMessage('qor.mobile.training.workout.set.done', [orderText])}
-            checked={completed}
-            inProgress={running}
-            onChange={() => onCheck()}
-          />
-        )}
-        {!readOnly && (
-          <button
-            type="button"
-            onClick={onDelete}
-            aria-label={`${messages.getMessage('qor.mobile.training.set.remove.button')}: ${orderText}`}
-            style={{
-              background: 'none',
-              border: 0,
-              padding: 8,
-              cursor: 'pointer',
-              color: '#F33636',
-              fontSize: 18,
-              lineHeight: 1,
-            }}
-          >
-            <span aria-hidden="true">✕</span>
-          </button>
-        )}
-      </div>
+          <span style={{ flex: 1, minWidth: 0 }}>
+            <SetParameterExecutionList setId={setId} />
+          </span>
+          {running && (
+            <span role="timer" aria-live="off" style={{ fontVariantNumeric: 'tabular-nums' }}>
+              {DurationUtil.formatMMss(timerState.timeLeft)}
+            </span>
+          )}
+          {modifiable && (
+            <CompleteCheckBox
+              label={messages.getMessage('qor.mobile.training.workout.set.done', [orderText])}
+              checked={completed}
+              inProgress={running}
+              onChange={() => onCheck()}
+            />
+          )}
+          {!readOnly && (
+            <button
+              type="button"
+              onClick={onDelete}
+              aria-label={`${messages.getMessage('qor.mobile.training.set.remove.button')}: ${orderText}`}
+              style={{
+                background: 'none',
+                border: 0,
+                padding: 8,
+                cursor: 'pointer',
+                color: '#F33636',
+                fontSize: 18,
+                lineHeight: 1,
+              }}
+            >
+              <span aria-hidden="true">✕</span>
+            </button>
+          )}
+        </div>
+      </SwipeToDeleteRow>
       <WorkoutRestTimer setId={setId} superSetId={undefined} />
     </div>
   );

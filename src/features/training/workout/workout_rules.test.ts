@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parameter } from '@/features/training/testing/workout_fixtures';
 import { ratingOf, WorkoutFeedbackCubit, workoutIntensityColor } from './workout_feedback_cubit';
 import { changeStatus, parameterValueFromNumbers, pickerColumns } from './workout_parameter_rules';
+import { swipeDeletes } from './workout_swipe_row';
 
 describe('parameter change arrows', () => {
   it.each([
@@ -74,5 +75,16 @@ describe('the feedback', () => {
     cubit.updateUserInput({ noteToTrainer: 'Thanks' });
     cubit.updateUserInput({ note: '' });
     expect(cubit.state).toEqual({ kind: 'initial', note: undefined, noteToTrainer: 'Thanks' });
+  });
+});
+
+describe('swiping a row away', () => {
+  it.each([
+    ['far enough towards the start', -160, 0, true],
+    ['not far enough', -100, 0.1, false],
+    ['a quick flick', -40, 0.8, true],
+    ['towards the end', 200, 2, false],
+  ])('%s', (_, movement, velocity, deletes) => {
+    expect(swipeDeletes(movement, velocity, 375)).toBe(deletes);
   });
 });
