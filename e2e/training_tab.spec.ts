@@ -107,9 +107,8 @@ test.describe('training tab', () => {
     await expectNoAxeViolations(page);
 
     await page.getByRole('button', { name: 'Do this workout again' }).click();
-    const start = page.getByTestId('workout-start-placeholder');
-    await expect(start).toHaveAttribute('data-kind', 'personalWorkout');
-    await expect(page.getByRole('heading', { level: 1, name: 'Quick arms' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Quick arms' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Start workout' })).toBeVisible();
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Close' }).click();
     // The past workout closes once the workout is left.

@@ -266,7 +266,8 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     personalWorkoutExecutions: () =>
       currentMember.personalWorkoutExecutionIds.map((id) => byId(currentMember.executions, id)),
     personalWorkoutPlans: () => currentMember.personalWorkoutPlans,
-    trainingWorkoutPlan: ({ id }: { id: number }) => workoutPlan(id),
+    trainingWorkoutPlan: ({ id }: { id: number }) =>
+      workoutPlan(id) ?? byId(currentMember.personalWorkoutPlans, id),
     trainingWorkoutExecution: ({ id }: { id: number }) => byId(currentMember.executions, id),
     exercisesSliced: ({ searchCriteria }: { searchCriteria: Obj }) => {
       const text = (searchCriteria.text as string | null | undefined)?.trim().toLowerCase() ?? '';

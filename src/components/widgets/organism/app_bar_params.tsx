@@ -233,13 +233,15 @@ export class AppBarParams implements AppBarFields {
 
   static customTitle(
     title: ReactNode,
-    options: { centerTitle?: boolean; onClose?: () => void; showLeading?: boolean } = {},
+    options: { centerTitle?: boolean; onClose?: () => void; closeLabel?: string; showLeading?: boolean } = {},
   ): AppBarParams {
     return new AppBarParams({
       title,
       centerTitle: options.centerTitle ?? false,
       showLeading: options.showLeading ?? false,
-      actionIcon: options.onClose ? { icon: Icons.clear, onTap: options.onClose } : undefined,
+      actionIcon: options.onClose
+        ? { icon: Icons.clear, label: options.closeLabel, onTap: options.onClose }
+        : undefined,
     });
   }
 

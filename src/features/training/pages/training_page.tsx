@@ -22,6 +22,7 @@ import { ActiveTrainingPlansPageView, WorkoutsListCard } from '@/features/traini
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { TrainingAssignmentsArchivePage } from '@/features/training/widgets/training_routes';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { ResumeRunningWorkout } from '@/features/training/workout/workout_resume';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   Providers,
@@ -39,7 +40,12 @@ export function TrainingPage() {
   return (
     <PageScaffold
       appBarParams={AppBarParams.h1Left(messages.getMessage('qor.mobile.training.training'))}
-      body={<TrainingPageBody />}
+      body={
+        <>
+          <ResumeRunningWorkout />
+          <TrainingPageBody />
+        </>
+      }
     />
   );
 }

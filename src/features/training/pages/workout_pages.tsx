@@ -38,7 +38,6 @@ import { TrainingMuscleGroups } from '@/features/training/widgets/training_muscl
 import {
   type TrainingWorkoutExecutionDetailPageArguments,
   TrainingWorkoutExecutionInitialPage,
-  type WorkoutExecutionArguments,
 } from '@/features/training/widgets/training_routes';
 import { TrainingSetsTable, trainingSetExecutionRow } from '@/features/training/widgets/training_sets_table';
 import { translateMuscleGroup } from '@/features/training/widgets/training_texts';
@@ -55,40 +54,6 @@ import {
 } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-
-/**
- * Stand-in for the workout start sheet until the workout screens arrive: it names the workout it was asked
- * for and closes without a result, so nothing is reloaded.
- */
-export function WorkoutStartPlaceholderPage({ args }: { args: WorkoutExecutionArguments }) {
-  const messages = useMessages();
-  const route = useCurrentRoute();
-  const type = args.workoutExecutionType;
-  const name =
-    type.kind === 'workoutBuilder'
-      ? messages.getMessage('qor.mobile.training.workout.builder.title')
-      : type.title;
-  return (
-    <PageScaffold.simple
-      title={name}
-      body={
-        <div
-          data-testid="workout-start-placeholder"
-          data-kind={type.kind}
-          data-read-only={String(args.isReadOnly)}
-          style={{ padding: 16 }}
-        >
-          <Body.mediumRegularContrastSoft>
-            {messages.getMessage('qor.mobile.training.workout.start.coming.soon')}
-          </Body.mediumRegularContrastSoft>
-          <div style={{ paddingTop: 24 }}>
-            <PrimaryButton label={messages.getMessage('qor.mobile.close')} onTap={() => route.close()} />
-          </div>
-        </div>
-      }
-    />
-  );
-}
 
 /** All personal workouts: drafts and done ones on two tabs, and the way to build a new one. */
 export function PersonalWorkoutsPage() {

@@ -1,6 +1,7 @@
 // The training pages' routes: names, arguments and lazy routes, without the pages themselves.
 import type { CdnImageSource } from '@/components/widgets/atoms/image_source';
 import type { TrainingAssignmentOverview } from '@/features/training/blocs/tab/training_assignment';
+import type { Fragment_TrainerAndLocationInfo_ludomarTrainer } from '@/features/training/graphql/__generated__/training_types';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import type { Route } from '@/foundation/navigation/route';
@@ -37,7 +38,7 @@ export type WorkoutStartType =
       readonly kind: 'workoutFromTrainingPlan';
       readonly trainingWorkoutPlanId: number;
       readonly trainingProgramExecutionId: number;
-      readonly trainer: { readonly firstName: string; readonly lastName: string } | null;
+      readonly trainer: Fragment_TrainerAndLocationInfo_ludomarTrainer | null;
       readonly shareNoteWithTrainer: boolean;
       readonly executionOrder: number;
       readonly title: string;
@@ -51,6 +52,7 @@ export interface WorkoutExecutionArguments {
 const catalogPages = () => import('@/features/training/pages/catalog_pages');
 const planPages = () => import('@/features/training/pages/plan_pages');
 const workoutPages = () => import('@/features/training/pages/workout_pages');
+const workoutSheet = () => import('@/features/training/workout/workout_sheet_page');
 
 export const CatalogTrainingPlansPage = {
   route: (): Route =>
@@ -113,8 +115,8 @@ export const TrainingWorkoutExecutionDetailPage = {
 };
 
 /**
- * Opens the workout start sheet. Until the workout screens arrive this is a marked stand-in page that names
- * the workout and closes without a result.
+ * Opens the workout as a full-height sheet; true when the member completed it and left the feedback page,
+ * nothing for every other way out.
  */
 export const TrainingWorkoutExecutionInitialPage = {
   showModalPage: (
@@ -123,7 +125,7 @@ export const TrainingWorkoutExecutionInitialPage = {
   ): Promise<boolean | undefined> =>
     navigator.push<boolean>(
       lazyPageRoute<{ args: WorkoutExecutionArguments }, boolean>(
-        () => workoutPages().then((m) => m.WorkoutStartPlaceholderPage),
+        () => workoutSheet().then((m) => m.WorkoutSheetPage),
         { args },
         { name: WORKOUT_EXECUTION_INITIAL_ROUTE_NAME, arguments: args, fullscreenDialog: true },
       ),

@@ -1,0 +1,356 @@
+import { expect, expectNoAxeViolations, logInToHome, type Page, test } from './fixtures';
+import { dialog, openTraining, pinTrainingClock, trainingFault } from './training_steps';
+
+// The fixtures pin the page clock, and each test pins the training service's clock to it.
+
+async function openCatalogueUnit(page: Page) {
+  await logInToHome(page);
+  await openTraining(page);
+  const active = page.getByRole('region', { name: 'Active plans' });
+  await active.getByRole('button', { name: /^Page 2/ }).click();
+  await active.getByRole('button', { name: /Strength foundations/ }).click();
+  await page.getByRole('button', { name: /Start unit/ }).click();
+  await expect(page.getByRole('heading', { name: 'Full body starter' })).toBeVisible();
+}
+
+const exercise = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
+
+async function received(devBackend: { get(path: string): Promise<unknown> }, operation: string) {
+  const all = (await devBackend.get('/__dev/training/received')) as {
+    operation: string;
+    variables: unknown;
+  }[];
+  return all.filter((r) => r.operation === operation).map((r) => r.variables);
+}
+
+test.describe('running a plan unit', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test('the catalogue unit: the starting-weight hint, a typed weight, the rest, the figures, completion and feedback', async ({
+    page,
+    devBackend,
+  }) => {
+    await openCatalogueUnit(page);
+    await expectNoAxeViolations(page);
+
+    // All weights are 0: the first tap shows the hint and starts nothing.
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    const hint = page.getByRole('dialog');
+    await expect(hint).toContainText('The right starting weight');
+    await expectNoAxeViolations(page);
+    await hint.getByRole('button', { name: 'Got it' }).click();
+    await expect(page.getByRole('checkbox')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await expect(page.getByRole('button', { name: 'End workout' })).toBeVisible();
+
+    // The first exercise is open; its only set done starts the rest, whose end opens the next exercise.
+    const pushUpSet = page.getByRole('checkbox', { name: '1. Set done' });
+    await pushUpSet.click();
+    await expect(pushUpSet).toBeChecked();
+    const rest = page.getByRole('progressbar', { name: 'Rest' });
+    await expect(rest).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.clock.runFor(62_000);
+    await expect(rest).toHaveCount(0);
+    await expect(exercise(page, 'Plank')).toHaveAttribute('aria-expanded', 'true');
+
+    // The lunge's weight, typed in the picker, shows its rise.
+    await exercise(page, 'Lunge').click();
+    await page.getByRole('button', { name: /^Weight:/ }).click();
+    const picker = page.getByRole('dialog');
+    await expectNoAxeViolations(page);
+    await picker.getByRole('spinbutton', { name: /^Weight/ }).fill('22.5');
+    await picker.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('button', { name: /^Weight: 22\.5 kg/ })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'higher than last time' })).toBeVisible();
+    await page.getByRole('checkbox', { name: '1. Set done' }).click();
+    await expect(page.getByRole('checkbox', { name: '1. Set done' })).toBeChecked();
+
+    await page.getByRole('button', { name: 'End workout' }).click();
+    await expect(page.getByRole('heading', { name: 'Great job!' })).toBeVisible();
+    const figures = page.getByLabel('Workout figures');
+    await expect(figures).toContainText('Sets');
+    await expect(figures.getByRole('definition').filter({ hasText: '270 kg' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Complete workout' }).click();
+
+    await expect(page.getByRole('heading', { name: 'How hard was your workout?' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'A note for your trainer' })).toHaveCount(0);
+    await page.getByRole('slider').focus();
+    await page.keyboard.press('ArrowRight');
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Save' }).click();
+    // Back on the plan, which counts the done unit.
+    await expect(page.getByRole('heading', { level: 1, name: 'Strength foundations' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Unit 2 Start unit/ })).toBeVisible();
+
+    const [completion] = (await received(devBackend, 'completeWorkoutUnit')) as { data: unknown }[];
+    const text = JSON.stringify(completion);
+    expect(text).toContain('CADENCE');
+    // Only the done sets: the plank's open set is not sent.
+    expect(text).toContain('472100');
+    expect(text).toContain('472102');
+    expect(text).not.toContain('472101');
+    expect(await received(devBackend, 'sendWorkoutFeedback')).toEqual([
+      expect.objectContaining({ data: expect.objectContaining({ rate: expect.any(Number) }) }),
+    ]);
+  });
+});
+
+test.describe('a running workout after a reload', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  async function startWithOneSetDone(page: Page) {
+    await openCatalogueUnit(page);
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    const set = page.getByRole('checkbox', { name: '1. Set done' });
+    await set.click();
+    await expect(set).toBeChecked();
+  }
+
+  test('resumes on the training tab with the set done and the clock running, but not after an hour without action', async ({
+    page,
+  }) => {
+    await startWithOneSetDone(page);
+    // After the reload the training area opens the workout by itself.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Full body starter' })).toBeVisible();
+    await exercise(page, 'Push-up').click();
+    await expect(page.getByRole('checkbox', { name: '1. Set done' })).toBeChecked();
+    const timer = page.getByRole('timer', { name: 'Workout time' });
+    const before = await timer.textContent();
+    await page.clock.runFor(3_000);
+    await expect(timer).not.toHaveText(before ?? '');
+    await expect(page.getByRole('button', { name: 'End workout' })).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await page.clock.fastForward(61 * 60_000);
+    await page.reload();
+    await openTraining(page);
+    await expect(page.getByRole('region', { name: 'Active plans' })).toBeVisible();
+    await page.clock.runFor(2_000);
+    await expect(page.getByRole('button', { name: 'End workout' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Full body starter' })).toHaveCount(0);
+  });
+});
+
+test.describe('failures of a plan unit', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test('a failed and a malformed plan show the error view; retry loads it', async ({ page, devBackend }) => {
+    await trainingFault(devBackend, { operation: 'ActiveWorkoutPlan', status: 500 });
+    await openCatalogueUnitWithoutWaiting(page);
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: 'Full body starter' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await trainingFault(devBackend, { operation: 'ActiveWorkoutPlan', data: { trainingWorkoutPlan: null } });
+    await page.getByRole('button', { name: /Start unit/ }).click();
+    await expect(
+      page
+        .getByRole('alert')
+        .or(page.getByText(/went wrong|error/i))
+        .first(),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Start workout' })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+
+  test('a failed completion shows the error dialog and the retry completes once; a failed feedback can be saved again', async ({
+    page,
+    devBackend,
+  }) => {
+    await openCatalogueUnit(page);
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByRole('checkbox', { name: '1. Set done' }).click();
+    await expect(page.getByRole('checkbox', { name: '1. Set done' })).toBeChecked();
+    await page.getByRole('button', { name: 'End workout' }).click();
+
+    await trainingFault(devBackend, { operation: 'completeWorkoutUnit', status: 500 });
+    await page.getByRole('button', { name: 'Complete workout' }).click();
+    await expect(dialog(page)).toBeVisible();
+    await expectNoAxeViolations(page);
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Complete workout' }).click();
+    await expect(page.getByRole('heading', { name: 'How hard was your workout?' })).toBeVisible();
+    expect(await received(devBackend, 'completeWorkoutUnit')).toHaveLength(2);
+
+    await trainingFault(devBackend, { operation: 'sendWorkoutFeedback', status: 500 });
+    await page.getByRole('slider').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('textbox', { name: 'How did it go?' }).fill('Felt strong');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Your feedback could not be saved. Please try again.')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Strength foundations' })).toBeVisible();
+    const feedback = (await received(devBackend, 'sendWorkoutFeedback')) as { data: { comment: string } }[];
+    expect(feedback.map((f) => f.data.comment)).toEqual(['Felt strong', 'Felt strong']);
+  });
+});
+
+async function openCatalogueUnitWithoutWaiting(page: Page) {
+  await logInToHome(page);
+  await openTraining(page);
+  const active = page.getByRole('region', { name: 'Active plans' });
+  await active.getByRole('button', { name: /^Page 2/ }).click();
+  await active.getByRole('button', { name: /Strength foundations/ }).click();
+  await page.getByRole('button', { name: /Start unit/ }).click();
+}
+
+test.describe('looking at and noting a plan unit', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test("the trainer's next unit offers the note to the trainer", async ({ page, devBackend }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await page
+      .getByRole('region', { name: 'Active plans' })
+      .getByRole('button', { name: /8-week strength/ })
+      .click();
+    await dialog(page).getByRole('button', { name: 'Remind me later' }).click();
+    await page.getByRole('button', { name: /Start unit/ }).click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByRole('button', { name: 'End workout' }).click();
+    await page.getByRole('button', { name: 'Complete workout' }).click();
+    const note = page.getByRole('textbox', { name: 'A note for your trainer' });
+    await expect(note).toBeVisible();
+    await note.fill('Shoulder felt tight');
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: '8-week strength' })).toBeVisible();
+    expect(await received(devBackend, 'sendWorkoutFeedback')).toEqual([
+      { data: expect.objectContaining({ noteToTrainer: 'Shoulder felt tight' }) },
+    ]);
+  });
+
+  test('a unit of a future week opens read-only', async ({ page }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await page
+      .getByRole('region', { name: 'Active plans' })
+      .getByRole('button', { name: /8-week strength/ })
+      .click();
+    await dialog(page).getByRole('button', { name: 'Remind me later' }).click();
+    await page.getByRole('button', { name: /Week 8/ }).click();
+    await page
+      .getByRole('button', { name: /^Upper body A/ })
+      .last()
+      .click();
+    await expect(page.getByRole('heading', { name: 'Upper body A' })).toBeVisible();
+    await expect(page.getByRole('timer')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Start workout' })).toHaveCount(0);
+    await exercise(page, 'Bench Press').click();
+    await expect(page.getByRole('table').or(page.getByTestId('set-row')).first()).toBeVisible();
+    await expect(page.getByRole('checkbox')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Remove|Add exercise|Add set|Move/ })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByRole('heading', { level: 1, name: '8-week strength' })).toBeVisible();
+  });
+
+  test('a note added, changed and deleted from an exercise row', async ({ page, devBackend }) => {
+    await openCatalogueUnit(page);
+    await exercise(page, 'Push-up').click();
+    await page.getByRole('button', { name: 'Add a personal note' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('textbox', { name: 'Add a personal note' }).fill('Elbows in');
+    await expectNoAxeViolations(page);
+    await sheet.getByRole('button', { name: 'Add note' }).click();
+    await expect(page.getByRole('button', { name: 'Elbows in' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Elbows in' }).click();
+    await sheet.getByRole('textbox', { name: 'Add a personal note' }).fill('Elbows close');
+    await sheet.getByRole('button', { name: 'Save note' }).click();
+    await expect(page.getByRole('button', { name: 'Elbows close' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Elbows close' }).click();
+    await sheet.getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByRole('button', { name: 'Add a personal note' })).toBeVisible();
+    expect(await received(devBackend, 'SavePersonalExerciseComment')).toHaveLength(2);
+
+    // A set swiped away with the pointer, then brought back.
+    await page.getByRole('button', { name: 'Add set' }).click();
+    const rows = page.getByTestId('set-row');
+    await expect(rows).toHaveCount(2);
+    const box = (await rows.nth(1).boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(rows).toHaveCount(1);
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await expect(rows).toHaveCount(2);
+  });
+});
+
+test.describe('the workout builder', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test('two exercises as a super set and one alone, cycles, saved and completed among the personal workouts', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await page.getByRole('region', { name: 'My workouts' }).getByRole('button', { name: 'Create' }).click();
+    await expect(page.getByRole('heading', { name: /^Workout of \d\d\.\d\d\.\d{4}$/ })).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('button', { name: 'Add exercise' }).click();
+    const search = page.getByRole('dialog');
+    const results = search.getByRole('list', { name: 'exercises' });
+    await expect(results.getByRole('checkbox').first()).toBeVisible();
+    await search.getByRole('textbox', { name: 'Search exercises' }).fill('curl');
+    await expect(results.getByRole('checkbox', { name: 'Hammer Curl' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    const curls = results.getByRole('checkbox');
+    await curls.nth(0).check();
+    await curls.nth(1).check();
+    await search.getByRole('button', { name: 'Add as super set' }).click();
+    await expect(page.getByRole('button', { name: /2 exercises/ })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Add exercise' }).click();
+    await search.getByRole('textbox', { name: 'Search exercises' }).fill('plank');
+    await results.getByRole('checkbox', { name: 'Plank', exact: true }).check();
+    await search.getByRole('button', { name: 'Add 1 exercise' }).click();
+    await expect(exercise(page, 'Plank')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    // The start opens the first row.
+    await expect(page.getByRole('button', { name: /2 exercises/ })).toHaveAttribute('aria-expanded', 'true');
+    const cycles = page.getByRole('region', { name: /^Cycle/ });
+    const before = await cycles.count();
+    await page.getByRole('button', { name: 'Add cycle' }).click();
+    await expect(cycles).toHaveCount(before + 1);
+    await page.getByRole('button', { name: `Remove cycle ${before + 1}` }).click();
+    await expect(cycles).toHaveCount(before);
+    const first = cycles.first().getByRole('checkbox');
+    for (const box of await first.all()) {
+      await box.click();
+      await expect(box).toBeChecked();
+    }
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('button', { name: 'Save as my workout' }).click();
+    await expect(page.getByText('The workout is saved among your workouts.')).toBeVisible();
+
+    await page.getByRole('button', { name: 'End workout' }).click();
+    await page.getByRole('button', { name: 'Complete workout' }).click();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Training' })).toBeVisible();
+    await expect(
+      page
+        .getByRole('region', { name: 'My workouts' })
+        .getByRole('button', { name: /Workout of \d\d\.\d\d\.\d{4}/ })
+        .first(),
+    ).toBeVisible();
+    expect(await received(devBackend, 'createPersonalWorkout')).toHaveLength(1);
+  });
+});

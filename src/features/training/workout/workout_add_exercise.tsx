@@ -1,0 +1,160 @@
+import { useEffect, useMemo, useState } from 'react';
+import { PrimaryButton, SecondaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { TextField } from '@/components/widgets/forms/text_field/text_field';
+import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { TrainingWorkoutExecutionBloc } from '@/features/training/blocs/workout/training_workout_execution_bloc';
+import {
+  AddExercises,
+  AddExercisesAsSuperSet,
+} from '@/features/training/blocs/workout/workout_execution_events';
+import { trackingEventType } from '@/features/training/blocs/workout/workout_selectors';
+import {
+  Input_ExerciseSearchCriteria,
+  Input_Slice,
+  type Query_ExercisesSearch_exercisesSliced_exercisesList as SearchedExercise,
+} from '@/features/training/graphql/__generated__/training_types';
+import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
+import { useProvided, useRepository } from '@/foundation/provider/provider';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+
+const PAGE_SIZE = 20;
+
+type Choice = { readonly exercises: readonly SearchedExercise[]; readonly asSuperSet: boolean };
+
+/** Opens the exercise search; the full-width primary form stands alone at the bottom of an empty workout. */
+export function AddExerciseButton({ primary = false }: { primary?: boolean }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const bloc = useProvided(TrainingWorkoutExecutionBloc);
+  const tracking = useRepository(QzTrackingRepository);
+  const label = messages.getMessage('qor.mobile.training.workout.add.exercise');
+  const onTap = async () => {
+    const choice = await showQZModalBottomSheet<Choice>(navigator, <AddExerciseSheet />, {
+      title: label,
+      height: QZModalBottomSheetHeight.full(screenMetrics()),
+    });
+    if (!choice || choice.exercises.length === 0 || bloc.isClosed) return;
+    const type = trackingEventType(bloc.state);
+    if (choice.asSuperSet) {
+      void bloc.add(new AddExercisesAsSuperSet(choice.exercises));
+      trackTraining(tracking, 'qz-add-super-set', { type });
+    } else {
+      void bloc.add(new AddExercises(choice.exercises));
+      trackTraining(tracking, 'qz-add-exercise', { type });
+    }
+  };
+  return primary ? (
+    <PrimaryButton label={label} onTap={() => void onTap()} />
+  ) : (
+    <SecondaryButton label={label} onTap={() => void onTap()} />
+  );
+}
+
+type Results =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error'; readonly error: unknown }
+  | { readonly kind: 'loaded'; readonly items: readonly SearchedExercise[]; readonly hasNext: boolean };
+
+/** The search: a text, pages of results, picks; only the latest answer is shown. */
+function AddExerciseSheet() {
+  const messages = useMessages();
+  const route = useCurrentRoute();
+  const repository = useRepository(TrainingRepositories).trainingExercisesRepository;
+  const load = useMemo(() => new LatestLoad(), []);
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<Results>({ kind: 'loading' });
+  const [picked, setPicked] = useState<readonly SearchedExercise[]>([]);
+  const search = (query: string, offset: number, before: readonly SearchedExercise[]) =>
+    load.run(
+      () =>
+        repository.getExercises(
+          new Input_ExerciseSearchCriteria({
+            text: query === '' ? null : query,
+            slice: new Input_Slice({ offset, maxResults: PAGE_SIZE }),
+          }),
+        ),
+      {
+        loading: offset === 0 ? () => setResults({ kind: 'loading' }) : undefined,
+        answer: (answer) =>
+          setResults({
+            kind: 'loaded',
+            items: [...before, ...answer.exercisesSliced.exercisesList],
+            hasNext: answer.exercisesSliced.slicedResult.hasNext === true,
+          }),
+        error: (error) => setResults({ kind: 'error', error }),
+      },
+    );
+  useEffect(() => {
+    const timer = setTimeout(() => void search(text.trim(), 0, []), 300);
+    return () => clearTimeout(timer);
+  }, [text]);
+  const toggle = (exercise: SearchedExercise, on: boolean) =>
+    setPicked((old) => (on ? [...old, exercise] : old.filter((e) => e.id !== exercise.id)));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+      <TextField
+        label={messages.getMessage('qor.mobile.training.workout.search.exercises')}
+        keyboardType="text"
+        maxLines={1}
+        onChanged={setText}
+      />
+      {results.kind === 'loading' && <PendingAction />}
+      {results.kind === 'error' && <ErrorAction error={results.error} onRetry={() => void load.retry()} />}
+      {results.kind === 'loaded' && (
+        <>
+          {results.items.length === 0 && (
+            <Body.mediumRegularContrastSoft>
+              {messages.getMessage('qor.mobile.training.workout.search.empty')}
+            </Body.mediumRegularContrastSoft>
+          )}
+          <ul
+            aria-label={messages.getMessage('qor.mobile.training.exercises')}
+            style={{ listStyle: 'none', margin: 0, padding: 0 }}
+          >
+            {results.items.map((exercise) => (
+              <li key={exercise.id} style={{ padding: '8px 0' }}>
+                <label style={{ display: 'flex', alignItems: 'center', gap: 12, cursor: 'pointer' }}>
+                  <input
+                    type="checkbox"
+                    checked={picked.some((e) => e.id === exercise.id)}
+                    onChange={(e) => toggle(exercise, e.currentTarget.checked)}
+                    style={{ width: 24, height: 24 }}
+                  />
+                  <Body.mediumBoldContrastStrong>{exercise.name}</Body.mediumBoldContrastStrong>
+                </label>
+              </li>
+            ))}
+          </ul>
+          {results.hasNext && (
+            <TertiaryButton
+              label={messages.getMessage('qor.mobile.training.workout.search.more')}
+              onTap={() => void search(text.trim(), results.items.length, results.items)}
+            />
+          )}
+        </>
+      )}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <PrimaryButton
+          label={messages.getMessage('qor.mobile.training.workout.add.count', {
+            args: [picked.length],
+            howMany: picked.length,
+          })}
+          state={picked.length === 0 ? 'disabled' : 'enabled'}
+          onTap={() => route.close({ exercises: picked, asSuperSet: false } satisfies Choice)}
+        />
+        <SecondaryButton
+          label={messages.getMessage('qor.mobile.training.workout.add.as.super.set')}
+          state={picked.length < 2 ? 'disabled' : 'enabled'}
+          onTap={() => route.close({ exercises: picked, asSuperSet: true } satisfies Choice)}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,384 @@
+import { useRef, useState } from 'react';
+import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { QzSlider } from '@/components/widgets/atoms/qz_slider';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { TextField } from '@/components/widgets/forms/text_field/text_field';
+import { Callout } from '@/components/widgets/molecules/callout';
+import { errorDialogDetailsOf } from '@/components/widgets/molecules/error_details';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { PersonalWorkoutExecutionsCubit } from '@/features/training/blocs/tab/personal_workout_executions_cubit';
+import { CompleteWorkoutExecutionCubit } from '@/features/training/blocs/workout/complete_workout_execution_cubit';
+import { ExpandableCubit } from '@/features/training/blocs/workout/expandable_cubit';
+import {
+  trackingEventType,
+  trainingUnitMuscles,
+  workoutDoneStats,
+} from '@/features/training/blocs/workout/workout_selectors';
+import {
+  type TrainingWorkoutExecutionState,
+  WorkoutExecutionTypePersonalWorkout,
+  WorkoutExecutionTypeWorkoutBuilder,
+  WorkoutExecutionTypeWorkoutFromTrainingPlan,
+} from '@/features/training/model/workout_execution/workout_execution_records';
+import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { TrainingPlanUnitCompletedStars } from '@/features/training/widgets/common_views';
+import { TrainingMuscleGroups } from '@/features/training/widgets/training_muscle_groups';
+import { type TrainingTrackingEventType, trackTraining } from '@/features/training/widgets/training_tracking';
+import { CustomerFeedbackCubit } from '@/features/usage_feedback';
+import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
+import { pageRoute, type Route } from '@/foundation/navigation/route';
+import {
+  StateHolderProviderBuilder,
+  useListener,
+  useProvided,
+  useReader,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import type { Duration } from '@/foundation/time/duration';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { intensityLabelKey, WorkoutFeedbackCubit, workoutIntensityColor } from './workout_feedback_cubit';
+
+/** mm:ss with the minutes not capped. */
+export function minutesAndSeconds(duration: Duration): string {
+  const total = Math.max(0, Math.floor(duration.inSeconds));
+  return `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`;
+}
+
+export const TrainingUnitDonePage = {
+  route: (state: TrainingWorkoutExecutionState): Route<boolean> =>
+    pageRoute<boolean>(() => (
+      <StateHolderProviderBuilder
+        holderKey={CompleteWorkoutExecutionCubit}
+        create={(read) =>
+          new CompleteWorkoutExecutionCubit(read(TrainingRepositories).trainingAssignmentsRepository)
+        }
+        builder={(cubit) => <TrainingUnitDoneView state={state} cubit={cubit} />}
+      />
+    )),
+};
+
+function Stat({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
+      <dt>
+        <Body.smallRegularContrastSoft>{label}</Body.smallRegularContrastSoft>
+      </dt>
+      <dd style={{ margin: 0 }}>
+        <Body.mediumBoldContrastStrong>{value}</Body.mediumBoldContrastStrong>
+      </dd>
+    </div>
+  );
+}
+
+function TrainingUnitDoneView({
+  state,
+  cubit,
+}: {
+  state: TrainingWorkoutExecutionState;
+  cubit: CompleteWorkoutExecutionCubit;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const tracking = useRepository(QzTrackingRepository);
+  const expandable = useProvided(ExpandableCubit);
+  const completion = useStateOf(cubit);
+  const stats = workoutDoneStats(state);
+  const type = trackingEventType(state);
+  const muscles = trainingUnitMuscles(state);
+  const min = ` ${messages.getMessage('qor.mobile.training.unit.done.minutes.short')}`;
+  useListener(cubit, (next) => {
+    if (next.kind === 'error') void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next.kind === 'success') {
+      const execution = state.workoutExecutionType;
+      void navigator
+        .push(
+          WorkoutFeedbackPage.route({
+            trainingWorkoutExecutionId: next.trainingWorkoutExecutionId,
+            trackingEventType: type,
+            shareNoteWithTrainer:
+              execution instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan &&
+              execution.shareNoteWithTrainer,
+          }),
+        )
+        .then(() => route.close(true));
+    }
+  });
+  const complete = () => {
+    const execution = state.workoutExecutionType;
+    if (execution instanceof WorkoutExecutionTypeWorkoutBuilder)
+      trackTraining(tracking, 'qz-create-personal-workout');
+    else if (execution instanceof WorkoutExecutionTypePersonalWorkout)
+      trackTraining(tracking, 'qz-update-personal-workout');
+    cubit.completeWorkout(state).catch(reportUncaughtError);
+    trackTraining(tracking, 'qz-end-training', {
+      finishedExercises: stats.completedExercisesCount,
+      totalTime: Math.trunc(stats.duration.inSeconds),
+      completedSets: stats.completedSetsCount,
+      completedRepetitions: stats.completedRepsCount,
+      movedWeights: stats.trainingVolume,
+      cardioDuration: Math.trunc(stats.cardioDuration.inSeconds),
+      type,
+    });
+    expandable.reset();
+  };
+  const body = (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: 16,
+        padding: '16px 24px',
+      }}
+    >
+      <TrainingPlanUnitCompletedStars />
+      <Headline.h1 alignment="center">
+        {messages.getMessage('qor.mobile.training.unit.done.super')}
+      </Headline.h1>
+      <div style={{ height: 220, display: 'flex', justifyContent: 'center' }}>
+        <TrainingMuscleGroups
+          primaryMuscles={muscles.primaryMuscles}
+          secondaryMuscles={muscles.secondaryMuscles}
+          containsFullBodyExercise={muscles.containsFullBodyExercise}
+        />
+      </div>
+      <dl
+        aria-label={messages.getMessage('qor.mobile.training.figures.title')}
+        style={{ margin: 0, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 16 }}
+      >
+        <Stat
+          label={messages.getMessage('qor.mobile.training.unit.done.total.time')}
+          value={minutesAndSeconds(stats.duration) + min}
+        />
+        {stats.cardioDuration.inSeconds >= 1 && (
+          <Stat
+            label={messages.getMessage('qor.mobile.training.unit.done.cardio.duration')}
+            value={minutesAndSeconds(stats.cardioDuration) + min}
+          />
+        )}
+        <Stat
+          label={messages.getMessage('qor.mobile.training.unit.done.training.volume')}
+          value={`${stats.trainingVolume} ${messages.getMessage('qor.training.set.weight.short')}`}
+        />
+        <Stat
+          label={messages.getMessage('qor.mobile.training.exercises')}
+          value={String(stats.completedExercisesCount)}
+        />
+        <Stat
+          label={messages.getMessage('qor.mobile.training.workout.feedback.sets')}
+          value={String(stats.completedSetsCount)}
+        />
+        <Stat
+          label={messages.getMessage('qor.mobile.training.repetitions')}
+          value={String(stats.completedRepsCount)}
+        />
+      </dl>
+    </div>
+  );
+  return (
+    <PageScaffold
+      body={body}
+      bottomBar={
+        <StickyBottom>
+          <div
+            style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'stretch' }}
+          >
+            <PrimaryButton
+              label={messages.getMessage('qor.mobile.training.unit.done.complete.unit')}
+              state={completion.kind === 'loading' ? 'loading' : 'enabled'}
+              onTap={complete}
+            />
+            <TertiaryButton
+              label={messages.getMessage('qor.mobile.training.unit.done.continue.training')}
+              onTap={() => {
+                route.close();
+                trackTraining(tracking, 'qz-continue-training', { type });
+              }}
+            />
+          </div>
+        </StickyBottom>
+      }
+    />
+  );
+}
+
+export interface WorkoutFeedbackPageArguments {
+  readonly trainingWorkoutExecutionId: number;
+  readonly trackingEventType: TrainingTrackingEventType;
+  readonly shareNoteWithTrainer: boolean;
+}
+
+export const WorkoutFeedbackPage = {
+  route: (args: WorkoutFeedbackPageArguments): Route =>
+    pageRoute(() => (
+      <StateHolderProviderBuilder
+        holderKey={WorkoutFeedbackCubit}
+        create={(read) => new WorkoutFeedbackCubit(read(TrainingRepositories).trainingAssignmentsRepository)}
+        builder={(cubit) => <WorkoutFeedbackView args={args} cubit={cubit} />}
+      />
+    )),
+};
+
+function WorkoutFeedbackView({
+  args,
+  cubit,
+}: {
+  args: WorkoutFeedbackPageArguments;
+  cubit: WorkoutFeedbackCubit;
+}) {
+  const messages = useMessages();
+  const route = useCurrentRoute();
+  const read = useReader();
+  const tracking = useRepository(QzTrackingRepository);
+  const personal = useProvided(PersonalWorkoutExecutionsCubit);
+  const state = useStateOf(cubit);
+  const [value, setValue] = useState(5.5);
+  const [moved, setMoved] = useState(false);
+  const note = useRef('');
+  const trainerNote = useRef('');
+  const leaving = useRef(false);
+  usePopGuard(() => leaving.current);
+  const rating = Math.sign(value) * Math.round(Math.abs(value));
+  const goToOverview = () => {
+    if (args.trackingEventType === 'personal-workout') {
+      try {
+        void read(CustomerFeedbackCubit).maybeShow();
+      } catch (error) {
+        reportUncaughtError(error);
+      }
+    }
+    personal.loadPersonalWorkoutExecutions().catch(reportUncaughtError);
+    leaving.current = true;
+    route.close();
+  };
+  const save = async () => {
+    const comment = note.current === '' ? undefined : note.current;
+    const toTrainer =
+      args.shareNoteWithTrainer && trainerNote.current !== '' ? trainerNote.current : undefined;
+    try {
+      await cubit.sendFeedback({
+        rate: moved ? rating : undefined,
+        comment,
+        noteToTrainer: toTrainer,
+        trainingWorkoutExecutionId: args.trainingWorkoutExecutionId,
+      });
+    } catch (error) {
+      reportUncaughtError(error);
+      return;
+    }
+    if (moved)
+      trackTraining(tracking, 'qz-add-intensity-rating', {
+        intensityRating: rating,
+        type: args.trackingEventType,
+      });
+    if (comment) trackTraining(tracking, 'qz-add-personal-note', { type: args.trackingEventType });
+    if (toTrainer) trackTraining(tracking, 'qz-share-note-with-trainer', { type: args.trackingEventType });
+    goToOverview();
+  };
+  const hasInput =
+    state.kind === 'initial' && (state.note !== undefined || state.noteToTrainer !== undefined);
+  // A failed send may be saved again: the rating and the notes are still on the page.
+  const saveState =
+    state.kind === 'loading'
+      ? 'loading'
+      : state.kind === 'success'
+        ? 'disabled'
+        : moved || hasInput || state.kind === 'error'
+          ? 'enabled'
+          : 'disabled';
+  const body = (
+    <div style={{ display: 'flex', flexDirection: 'column', padding: '24px 16px', gap: 16 }}>
+      <Headline.h2>{messages.getMessage('qor.mobile.training.workout.feedback.title')}</Headline.h2>
+      <Headline.h1 alignment="center">
+        {messages.getMessage('qor.mobile.training.workout.feedback.question')}
+      </Headline.h1>
+      <div style={{ paddingTop: 48 }}>
+        <QzSlider.feedback
+          accessibleLabel={messages.getMessage('qor.mobile.training.workout.feedback.question')}
+          label={moved ? messages.getMessage(intensityLabelKey(rating)) : undefined}
+          thumbColor={workoutIntensityColor(rating)}
+          touched={moved}
+          value={value}
+          onChanged={(v) => {
+            setValue(v);
+            setMoved(true);
+          }}
+        />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 24px' }}>
+        <Body.smallRegularContrastSoft>
+          {messages.getMessage('qor.mobile.training.workout.feedback.really.easy')}
+        </Body.smallRegularContrastSoft>
+        <Body.smallRegularContrastSoft>
+          {messages.getMessage('qor.mobile.training.workout.feedback.max.effort')}
+        </Body.smallRegularContrastSoft>
+      </div>
+      <Headline.h4>
+        {messages.getMessage('qor.mobile.training.workout.feedback.personal.notes.title')}
+      </Headline.h4>
+      <TextField
+        label={messages.getMessage('qor.mobile.training.workout.feedback.personal.notes.subtext')}
+        keyboardType="text"
+        maxLines={3}
+        onChanged={(text) => {
+          note.current = text;
+          cubit.updateUserInput({ note: text });
+        }}
+      />
+      {args.shareNoteWithTrainer && (
+        <>
+          <Headline.h4>
+            {messages.getMessage('qor.mobile.training.workout.feedback.share.notes.title')}
+          </Headline.h4>
+          <TextField
+            label={messages.getMessage('qor.mobile.training.workout.feedback.share.notes.subtext')}
+            keyboardType="text"
+            maxLines={3}
+            onChanged={(text) => {
+              trainerNote.current = text;
+              cubit.updateUserInput({ noteToTrainer: text });
+            }}
+          />
+        </>
+      )}
+      {state.kind === 'error' && <FeedbackError error={state.error} />}
+    </div>
+  );
+  return (
+    <PageScaffold
+      body={body}
+      bottomBar={
+        <StickyBottom>
+          <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+            <PrimaryButton
+              label={messages.getMessage('qor.mobile.training.workout.feedback.save')}
+              state={saveState}
+              onTap={() => void save()}
+            />
+            <TertiaryButton
+              label={messages.getMessage('qor.mobile.training.workout.feedback.skip')}
+              onTap={goToOverview}
+            />
+          </div>
+        </StickyBottom>
+      }
+    />
+  );
+}
+
+function FeedbackError({ error }: { error: unknown }) {
+  const messages = useMessages();
+  const details = errorDialogDetailsOf(error, undefined);
+  return (
+    <div role="alert">
+      <Callout.error
+        message={`${messages.getMessage('qor.mobile.training.workout.feedback.error')} ${details.traceId ? `(${details.traceId})` : ''}`.trim()}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,819 @@
+import { useState } from 'react';
+import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
+import { TextCountdownProgressBar } from '@/components/widgets/atoms/progress_indicators';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Hr } from '@/components/widgets/atoms/spacing';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
+import { DurationUtil } from '@/core/formatters/duration_util';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { EventAllowedBuilder, isEventAllowed } from '@/features/training/blocs/workout/event_allowed_builder';
+import { ExpandableCubit, ExpandableNotExpanded } from '@/features/training/blocs/workout/expandable_cubit';
+import {
+  SetTimerActive,
+  SetTimerCubit,
+  SetTimerFinished,
+} from '@/features/training/blocs/workout/set_timer_cubit';
+import { TrainingWorkoutExecutionBloc } from '@/features/training/blocs/workout/training_workout_execution_bloc';
+import {
+  AddSet,
+  DeletePersonalExerciseComment,
+  DeleteSet,
+  DeleteWorkoutSegment,
+  DismissWorkoutRestTime,
+  ExerciseReordered,
+  MarkAllSetsAsCompleted,
+  ParametersUpdated,
+  SetCompletedChanged,
+  SuperSetExecutionCompletedChanged,
+  UpdatePersonalExerciseComment,
+} from '@/features/training/blocs/workout/workout_execution_events';
+import {
+  canModifySets,
+  getCompletedSetsCountForWorkoutSegment,
+  getExecutionListParametersBySetPlanId,
+  getSetCountForWorkoutSegment,
+  getSetDuration,
+  getSetsListByWorkoutSegmentId,
+  getSortingOrderText,
+  getSuperSetsByWorkoutSegmentId,
+  isDurationBasedSet,
+  isExerciseInProgress,
+  isSetHighlighted,
+  isWorkoutSegmentCompleted,
+  trackingEventType,
+} from '@/features/training/blocs/workout/workout_selectors';
+import type { Enum_ParameterType } from '@/features/training/graphql/__generated__/training_types';
+import {
+  type ParameterValue,
+  TrainingRegularSetExecution,
+  TrainingRestTimeActive,
+  type TrainingSetParameterExecution,
+  type TrainingWorkoutExecutionState,
+  type WorkoutSegment,
+  WorkoutSegmentExercise,
+  type WorkoutSegmentSuperSet,
+} from '@/features/training/model/workout_execution/workout_execution_records';
+import { PersonalExerciseCommentView } from '@/features/training/widgets/personal_exercise_comment';
+import { TrainingIcons } from '@/features/training/widgets/training_icons';
+import { trainingSetParameterValue } from '@/features/training/widgets/training_sets_table';
+import {
+  type ExerciseParameterUnitName,
+  exerciseParameterUnitOf,
+  parameterUnitAndValueFormatted,
+  translateParameterType,
+  translateParameterUnit,
+} from '@/features/training/widgets/training_texts';
+import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
+import {
+  useListener,
+  useProvided,
+  useRepository,
+  useSelector,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { Duration } from '@/foundation/time/duration';
+import { useHaptics } from '@/platform/haptics/haptics';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { AddExerciseButton } from './workout_add_exercise';
+import { changeStatus, parameterValueFromNumbers, pickerColumns } from './workout_parameter_rules';
+import { SwipeToDeleteRow } from './workout_swipe_row';
+
+type State = TrainingWorkoutExecutionState;
+
+/** Between a repetition count and the value it repeats. */
+const TIMES = 'x';
+
+function useBloc() {
+  return useProvided(TrainingWorkoutExecutionBloc);
+}
+
+/** The rows of the running workout, in their order, and the add-exercise button. */
+export function WorkoutSegmentsExecutionList() {
+  const messages = useMessages();
+  const bloc = useBloc();
+  const ids = useSelector(bloc, (s) => [...s.workoutSegments.keys()]);
+  if (ids.length === 0)
+    return (
+      <div
+        style={{
+          padding: '32px 16px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 16,
+          textAlign: 'center',
+        }}
+      >
+        <Headline.h3 alignment="center">
+          {messages.getMessage('qor.mobile.training.workout.execution.empty.title')}
+        </Headline.h3>
+        <Body.mediumRegularContrastSoft>
+          {messages.getMessage('qor.mobile.training.workout.execution.empty.description')}
+        </Body.mediumRegularContrastSoft>
+      </div>
+    );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {ids.map((id, index) => (
+          <li key={String(id)}>
+            <WorkoutSegmentListItem segmentId={id} index={index} count={ids.length} />
+            <Hr.thin />
+          </li>
+        ))}
+      </ul>
+      <EventAllowedBuilder
+        event={AddSet}
+        builder={(allowed) =>
+          allowed ? (
+            <div style={{ padding: 16 }}>
+              <AddExerciseButton />
+            </div>
+          ) : null
+        }
+      />
+    </div>
+  );
+}
+
+function segmentTitle(segment: WorkoutSegment): string {
+  return segment instanceof WorkoutSegmentExercise
+    ? segment.title
+    : segment.exercises.map((e) => e.title).join(', ');
+}
+
+function WorkoutSegmentListItem({
+  segmentId,
+  index,
+  count,
+}: {
+  segmentId: number;
+  index: number;
+  count: number;
+}) {
+  const messages = useMessages();
+  const bloc = useBloc();
+  const tracking = useRepository(QzTrackingRepository);
+  const expandable = useProvided(ExpandableCubit);
+  const open = useSelector(expandable, (s) => !(s instanceof ExpandableNotExpanded) && s.id === segmentId);
+  const segment = useSelector(bloc, (s) => s.workoutSegments.get(segmentId));
+  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  if (!segment) return null;
+  const title = segmentTitle(segment);
+  const onDelete = () => {
+    const type = trackingEventType(bloc.state);
+    void bloc.add(new DeleteWorkoutSegment(segmentId));
+    if (segment instanceof WorkoutSegmentExercise)
+      trackTraining(tracking, 'qz-delete-exercise', { type, name: segment.title });
+    else trackTraining(tracking, 'qz-delete-super-set', { type });
+  };
+  const move = (to: number) => void bloc.add(new ExerciseReordered(index, to));
+  const actions = !isEventAllowed(readOnly, DeleteWorkoutSegment) ? null : (
+    <div style={{ display: 'flex', gap: 8, justifyContent: 'flex-end', padding: '0 16px 8px' }}>
+      {index > 0 && (
+        <TertiaryButton
+          label={messages.getMessage('qor.mobile.training.workout.move.up', [title])}
+          onTap={() => move(index - 1)}
+        />
+      )}
+      {index < count - 1 && (
+        <TertiaryButton
+          label={messages.getMessage('qor.mobile.training.workout.move.down', [title])}
+          onTap={() => move(index + 2)}
+        />
+      )}
+      <TertiaryButton.negative
+        label={messages.getMessage('qor.mobile.training.workout.remove.exercise', [title])}
+        onTap={onDelete}
+      />
+    </div>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <SegmentHeader segment={segment} open={open} onTap={() => expandable.toggleExpanded(segmentId)} />
+      {open && segment instanceof WorkoutSegmentExercise && <ExerciseBody exercise={segment} />}
+      {open && !(segment instanceof WorkoutSegmentExercise) && <SuperSetBody segmentId={segmentId} />}
+      {open && actions}
+    </div>
+  );
+}
+
+function SegmentHeader({
+  segment,
+  open,
+  onTap,
+}: {
+  segment: WorkoutSegment;
+  open: boolean;
+  onTap: () => void;
+}) {
+  const messages = useMessages();
+  const bloc = useBloc();
+  const setCount = useSelector(bloc, (s) => getSetCountForWorkoutSegment(s, segment.id));
+  const done = useSelector(bloc, (s) => getCompletedSetsCountForWorkoutSegment(s, segment.id));
+  const completed = useSelector(bloc, (s) => isWorkoutSegmentCompleted(s, segment.id));
+  const inProgress = useSelector(bloc, (s) => isExerciseInProgress(s, segment.id));
+  const exercise = segment instanceof WorkoutSegmentExercise ? segment : undefined;
+  const cardio = exercise?.exerciseTypes.some((t) => t.name === 'CARDIO_MACHINE') ?? false;
+  const title = exercise
+    ? exercise.title
+    : messages.getMessage('qor.mobile.training.exercises.count', {
+        args: [(segment as WorkoutSegmentSuperSet).exercises.length],
+        howMany: (segment as WorkoutSegmentSuperSet).exercises.length,
+      });
+  const subtitle = messages.getMessage(cardio ? 'qor.mobile.training.rounds' : 'qor.mobile.training.sets', {
+    args: [setCount],
+    howMany: setCount,
+  });
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px' }}>
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={onTap}
+        data-state={completed ? 'completed' : inProgress ? 'in-progress' : 'open'}
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          background: 'none',
+          border: 0,
+          padding: 0,
+          textAlign: 'start',
+          cursor: 'pointer',
+          minWidth: 0,
+          color: 'inherit',
+        }}
+      >
+        <span style={{ borderRadius: 8, overflow: 'hidden', lineHeight: 0, position: 'relative' }}>
+          {exercise ? (
+            <ImageDisplay
+              image={exercise.imageSource}
+              height={60}
+              aspectRatio={ImageDisplayAspectRatio.ratio4x3}
+              fit="cover"
+            />
+          ) : (
+            <span
+              style={{
+                display: 'inline-flex',
+                width: 80,
+                height: 60,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Body.smallBoldContrastStrong>
+                {messages.getMessage('qor.mobile.training.super.sets')}
+              </Body.smallBoldContrastStrong>
+            </span>
+          )}
+        </span>
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <Body.mediumBoldContrastStrong maxLines={2}>{title}</Body.mediumBoldContrastStrong>
+          <Body.smallRegularContrastSoft>
+            {`${completed ? '✓ ' : ''}${subtitle}${exercise ? '' : ` · ${done}/${setCount}`}`}
+          </Body.smallRegularContrastSoft>
+        </span>
+      </button>
+      {exercise && (
+        // Opens the exercise's detail sheet once it exists; until then it only shows.
+        <span aria-hidden="true">
+          <QZIcon.mediumContrastVerySoft icon={IconSource.iconData(TrainingIcons.info)} />
+        </span>
+      )}
+    </div>
+  );
+}
+
+function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
+  const messages = useMessages();
+  const bloc = useBloc();
+  const tracking = useRepository(QzTrackingRepository);
+  const haptics = useHaptics();
+  const modifiable = useSelector(bloc, canModifySets);
+  const segmentDone = useSelector(bloc, (s) => isWorkoutSegmentCompleted(s, exercise.id));
+  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  const setIds = useSelector(bloc, (s) => getSetsListByWorkoutSegmentId(s, exercise.id).map((x) => x.id));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <ol aria-label={exercise.title} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {setIds.map((id, i) => (
+          <li key={id}>
+            {i > 0 && <Hr.thin />}
+            <SetExecutionListItem setId={id} position={i} />
+          </li>
+        ))}
+      </ol>
+      {exercise.description && (
+        <div style={{ padding: '8px 16px' }}>
+          <Body.smallBoldContrastStrong>
+            {messages.getMessage('qor.mobile.training.trainer.comment')}
+          </Body.smallBoldContrastStrong>
+          <Body.mediumRegularContrastSoft>{exercise.description}</Body.mediumRegularContrastSoft>
+        </div>
+      )}
+      {!readOnly && (
+        <PersonalExerciseCommentView
+          comment={exercise.personalExerciseComment ?? null}
+          exerciseId={exercise.exerciseId}
+          onEvent={(event) =>
+            void bloc.add(
+              event.kind === 'delete'
+                ? new DeletePersonalExerciseComment(exercise.exerciseId)
+                : new UpdatePersonalExerciseComment(exercise.exerciseId, event.comment),
+            )
+          }
+        />
+      )}
+      {!readOnly && (
+        <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 16px' }}>
+          <TertiaryButton
+            label={messages.getMessage('qor.mobile.training.workout.execution.add.set')}
+            onTap={() => {
+              haptics.mediumImpact();
+              void bloc.add(new AddSet(exercise.id));
+              trackTraining(tracking, 'qz-add-set', { type: trackingEventType(bloc.state) });
+            }}
+          />
+          {modifiable && !segmentDone && (
+            <TertiaryButton
+              label={messages.getMessage('qor.mobile.training.workout.execution.complete.all.sets')}
+              onTap={() => {
+                haptics.mediumImpact();
+                void bloc.add(new MarkAllSetsAsCompleted(exercise.id));
+                trackTraining(tracking, 'qz-complete-all-sets', { type: trackingEventType(bloc.state) });
+              }}
+            />
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function SuperSetBody({ segmentId }: { segmentId: number }) {
+  const messages = useMessages();
+  const bloc = useBloc();
+  const cycles = useSelector(bloc, (s) => getSuperSetsByWorkoutSegmentId(s, segmentId).map((c) => c.id));
+  const tracking = useRepository(QzTrackingRepository);
+  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {cycles.map((cycleId, i) => (
+          <li key={cycleId}>
+            <SuperSetCycle segmentId={segmentId} cycleId={cycleId} position={i} />
+          </li>
+        ))}
+      </ol>
+      {!readOnly && (
+        <div style={{ padding: '8px 16px' }}>
+          <TertiaryButton
+            label={messages.getMessage('qor.mobile.training.workout.add.cycle')}
+            onTap={() => {
+              void bloc.add(new AddSet(segmentId));
+              trackTraining(tracking, 'qz-add-set-to-super-set', { type: trackingEventType(bloc.state) });
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function SuperSetCycle({
+  segmentId,
+  cycleId,
+  position,
+}: {
+  segmentId: number;
+  cycleId: number;
+  position: number;
+}) {
+  const messages = useMessages();
+  const bloc = useBloc();
+  const cycle = useSelector(bloc, (s) =>
+    getSuperSetsByWorkoutSegmentId(s, segmentId).find((c) => c.id === cycleId),
+  );
+  const exercises = useSelector(bloc, (s) => {
+    const segment = s.workoutSegments.get(segmentId);
+    return segment && !(segment instanceof WorkoutSegmentExercise)
+      ? segment.exercises.map((e) => e.title)
+      : [];
+  });
+  const modifiable = useSelector(bloc, canModifySets);
+  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  if (!cycle) return null;
+  const label = messages.getMessage('qor.mobile.training.workout.cycle', [position + 1]);
+  return (
+    <section
+      aria-label={label}
+      style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 4 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Body.mediumBoldContrastStrong>{label}</Body.mediumBoldContrastStrong>
+        {!readOnly && (
+          <TertiaryButton.negative
+            label={messages.getMessage('qor.mobile.training.workout.remove.cycle', [position + 1])}
+            onTap={() => void bloc.add(new DeleteSet(cycle.id, true))}
+          />
+        )}
+      </div>
+      {cycle.sets.map((set, i) => (
+        <div key={set.id} style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 56 }}>
+          <span style={{ width: 100, flexShrink: 0 }}>
+            <Body.smallBoldContrastSoft>{exercises[i] ?? ''}</Body.smallBoldContrastSoft>
+          </span>
+          <span style={{ flex: 1, minWidth: 0 }}>
+            <SetParameterExecutionList setId={set.id} />
+          </span>
+          {modifiable && (
+            <CompleteCheckBox
+              label={messages.getMessage('qor.mobile.training.workout.set.done', [
+                `${exercises[i] ?? ''} ${label}`,
+              ])}
+              checked={set.completedAt !== undefined}
+              onChange={(checked) =>
+                void bloc.add(new SuperSetExecutionCompletedChanged(cycle.id, set.id, checked))
+              }
+            />
+          )}
+        </div>
+      ))}
+      <WorkoutRestTimer setId={undefined} superSetId={cycle.id} />
+    </section>
+  );
+}
+
+function CompleteCheckBox({
+  label,
+  checked,
+  inProgress = false,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  inProgress?: boolean;
+  onChange: (checked: boolean) => void;
+}) {
+  return (
+    <input
+      type="checkbox"
+      aria-label={label}
+      checked={checked}
+      data-in-progress={inProgress || undefined}
+      onChange={(e) => onChange(e.currentTarget.checked)}
+      style={{ width: 32, height: 32, flexShrink: 0, accentColor: 'currentColor', cursor: 'pointer' }}
+    />
+  );
+}
+
+/** One set: its number, its values (a tap opens the picker), its check box and, after it, its rest. */
+function SetExecutionListItem({ setId, position }: { setId: number; position: number }) {
+  const messages = useMessages();
+  const bloc = useBloc();
+  const tracking = useRepository(QzTrackingRepository);
+  const haptics = useHaptics();
+  const timer = useProvided(SetTimerCubit);
+  const timerState = useStateOf(timer);
+  const modifiable = useSelector(bloc, canModifySets);
+  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  const set = useSelector(bloc, (s) => s.sets.get(setId));
+  const orderText = useSelector(bloc, (s) =>
+    getSortingOrderText(s, setId, position, (k) => messages.getMessage(k)),
+  );
+  const durationBased = useSelector(bloc, (s) => isDurationBasedSet(s, setId));
+  const duration = useSelector(bloc, (s) => getSetDuration(s, setId));
+  const highlighted = useSelector(bloc, (s) => isSetHighlighted(s, setId));
+  useListener(timer, (next) => {
+    if (next instanceof SetTimerFinished && next.setId === setId && next.superSetExecutionId === undefined)
+      void bloc.add(new SetCompletedChanged(setId, true, !next.isInterrupted));
+  });
+  if (!(set instanceof TrainingRegularSetExecution)) return null;
+  const completed = set.completedAt !== undefined;
+  const running = durationBased && timerState instanceof SetTimerActive && timerState.setId === setId;
+  const onCheck = () => {
+    haptics.mediumImpact();
+    if (completed) {
+      void bloc.add(new SetCompletedChanged(setId, false, true));
+    } else if (!durationBased) {
+      void bloc.add(new SetCompletedChanged(setId, true, true));
+    } else if (running) {
+      timer.toggle(duration ?? Duration.zero, setId);
+    } else {
+      void bloc.add(new DismissWorkoutRestTime());
+      timer.toggle(duration ?? Duration.zero, setId);
+    }
+  };
+  const onDelete = () => {
+    void bloc.add(new DeleteSet(setId, false));
+    trackTraining(tracking, 'qz-delete-set', { type: trackingEventType(bloc.state) });
+  };
+  return (
+    <div>
+      <SwipeToDeleteRow
+        enabled={!readOnly}
+        label={messages.getMessage('qor.mobile.training.set.remove.button')}
+        onDelete={onDelete}
+      >
+        <div
+          data-testid="set-row"
+          data-highlighted={highlighted || undefined}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 16,
+            minHeight: 84,
+            padding: '0 16px',
+            backgroundColor: highlighted ? 'rgba(0, 120, 255, 0.08)' : undefined,
+          }}
+        >
+          <span style={{ flexShrink: 0, minWidth: 56 }}>
+            <Body.mediumBoldContrastStrong>{orderText}</Body.mediumBoldContrastStrong>
+          </span>
+          <span style={{ flex: 1, minWidth: 0 }}>
+            <SetParameterExecutionList setId={setId} />
+          </span>
+          {running && (
+            <span role="timer" aria-live="off" style={{ fontVariantNumeric: 'tabular-nums' }}>
+              {DurationUtil.formatMMss(timerState.timeLeft)}
+            </span>
+          )}
+          {modifiable && (
+            <CompleteCheckBox
+              label={messages.getMessage('qor.mobile.training.workout.set.done', [orderText])}
+              checked={completed}
+              inProgress={running}
+              onChange={() => onCheck()}
+            />
+          )}
+          {!readOnly && (
+            <button
+              type="button"
+              onClick={onDelete}
+              aria-label={`${messages.getMessage('qor.mobile.training.set.remove.button')}: ${orderText}`}
+              style={{
+                background: 'none',
+                border: 0,
+                padding: 8,
+                cursor: 'pointer',
+                color: '#F33636',
+                fontSize: 18,
+                lineHeight: 1,
+              }}
+            >
+              <span aria-hidden="true">✕</span>
+            </button>
+          )}
+        </div>
+      </SwipeToDeleteRow>
+      <WorkoutRestTimer setId={setId} superSetId={undefined} />
+    </div>
+  );
+}
+
+/** The rest countdown under the set (or cycle) that started it, with its skip action. */
+function WorkoutRestTimer({
+  setId,
+  superSetId,
+}: {
+  setId: number | undefined;
+  superSetId: number | undefined;
+}) {
+  const messages = useMessages();
+  const bloc = useBloc();
+  const rest = useSelector(bloc, (s) => {
+    const r = s.trainingRestTime;
+    if (!(r instanceof TrainingRestTimeActive)) return undefined;
+    if (
+      superSetId !== undefined ? r.superSetId !== superSetId : r.superSetId !== undefined || r.setId !== setId
+    )
+      return undefined;
+    return { total: r.restTimeInTotal.inSeconds, left: Math.max(0, r.restTimeLeft.inSeconds) };
+  });
+  if (!rest) return null;
+  const label = messages.getMessage('qor.mobile.training.rest.timer');
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' }}>
+      <div
+        role="progressbar"
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={rest.total}
+        aria-valuenow={rest.left}
+        aria-valuetext={DurationUtil.formatMMss(Duration.of({ seconds: rest.left }))}
+        style={{ flex: '1 1 auto', minWidth: 160 }}
+      >
+        <TextCountdownProgressBar.restTimer
+          label={label}
+          timeLeft={Duration.of({ seconds: rest.left })}
+          duration={Duration.of({ seconds: rest.total })}
+        />
+      </div>
+      <TertiaryButton
+        label={messages.getMessage('qor.mobile.training.workout.feedback.skip')}
+        onTap={() => void bloc.add(new DismissWorkoutRestTime(superSetId))}
+      />
+    </div>
+  );
+}
+
+/** The set's values, without its rest; "x" between repetitions and what follows. */
+function SetParameterExecutionList({ setId }: { setId: number }) {
+  const bloc = useBloc();
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  const messages = useMessages();
+  const parameters = useSelector(bloc, (s) => getExecutionListParametersBySetPlanId(s, setId));
+  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  const open = async (focusId: number) => {
+    const updates = await showQZModalBottomSheet<Map<number, ParameterValue>>(
+      navigator,
+      <ParametersPickerDialog parameters={parameters} focusId={focusId} />,
+      {
+        title: messages.getMessage('qor.mobile.training.workout.parameters.title'),
+        height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
+      },
+    );
+    if (!updates || bloc.isClosed) return;
+    void bloc.add(new ParametersUpdated(updates));
+    trackTraining(tracking, 'qz-change-parameters', { type: trackingEventType(bloc.state) });
+  };
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+      {parameters.map((p, i) => {
+        const withX = p.type.name === 'REPETITION' && parameters.length > 1 && i < parameters.length - 1;
+        return (
+          <span key={p.id} style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+            <ParameterBox
+              parameterId={p.id}
+              showUnit={!withX}
+              disabled={readOnly}
+              onTap={() => void open(p.id)}
+            />
+            {withX && <Body.mediumBoldContrastSoft>{TIMES}</Body.mediumBoldContrastSoft>}
+          </span>
+        );
+      })}
+    </span>
+  );
+}
+
+export function parameterValueText(
+  messages: { getMessage(key: string): string },
+  parameter: TrainingSetParameterExecution,
+  showUnit: boolean,
+): string {
+  const unit = parameter.unit as ExerciseParameterUnitName;
+  const value = trainingSetParameterValue(parameter.type, unit, parameter.executionValue) ?? '–';
+  return showUnit ? parameterUnitAndValueFormatted(messages, unit, value) : value;
+}
+
+function ParameterBox({
+  parameterId,
+  showUnit,
+  disabled,
+  onTap,
+}: {
+  parameterId: number;
+  showUnit: boolean;
+  disabled: boolean;
+  onTap: () => void;
+}) {
+  const messages = useMessages();
+  const bloc = useBloc();
+  const parameter = useSelector(bloc, (s) => s.parameters.get(parameterId));
+  const status = useSelector(bloc, (s) => changeStatus(s.parameters.get(parameterId)));
+  if (!parameter) return null;
+  const text = parameterValueText(messages, parameter, showUnit);
+  const name = translateParameterType(messages, parameter.type);
+  const content = (
+    <>
+      <span style={{ fontVariantNumeric: 'tabular-nums' }}>{text}</span>
+      {status !== 'unchanged' && (
+        <span
+          role="img"
+          data-testid="parameter-change"
+          data-status={status}
+          aria-label={messages.getMessage(
+            status === 'increased'
+              ? 'qor.mobile.training.parameter.increased'
+              : 'qor.mobile.training.parameter.decreased',
+          )}
+          style={{ position: 'absolute', top: 2, right: 4, fontSize: 11 }}
+        >
+          {status === 'increased' ? '↑' : '↓'}
+        </span>
+      )}
+    </>
+  );
+  const box = {
+    position: 'relative' as const,
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: showUnit ? 65 : 30,
+    padding: '8px 12px',
+    borderRadius: 8,
+    border: '1px solid rgba(0, 120, 255, 0.3)',
+    background: 'transparent',
+    color: 'inherit',
+    font: 'inherit',
+  };
+  if (disabled) return <span style={box}>{content}</span>;
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-label={`${name}: ${text}`}
+      style={{ ...box, cursor: 'pointer' }}
+    >
+      {content}
+    </button>
+  );
+}
+
+/** The picker: one number column per value (minutes and seconds for times); saving hands the new values back. */
+function ParametersPickerDialog({
+  parameters,
+  focusId,
+}: {
+  parameters: readonly TrainingSetParameterExecution[];
+  focusId: number;
+}) {
+  const messages = useMessages();
+  const route = useCurrentRoute();
+  const [values, setValues] = useState(() => new Map(parameters.map((p) => [p.id, pickerColumns(p)])));
+  const save = () => {
+    const updates = new Map<number, ParameterValue>();
+    for (const p of parameters) updates.set(p.id, parameterValueFromNumbers(p, values.get(p.id) ?? []));
+    route.close(updates);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
+      <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
+        {parameters.map((p) => {
+          const title = columnTitle(messages, p.type);
+          const columns = values.get(p.id) ?? [];
+          return (
+            <fieldset
+              key={p.id}
+              style={{ border: 0, padding: 0, margin: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
+            >
+              <legend>
+                <Body.smallBoldContrastStrong>{title}</Body.smallBoldContrastStrong>
+              </legend>
+              <span style={{ display: 'flex', gap: 8 }}>
+                {columns.map((column, c) => (
+                  <input
+                    key={c}
+                    type="number"
+                    inputMode={column.step < 1 ? 'decimal' : 'numeric'}
+                    aria-label={
+                      columns.length > 1
+                        ? `${title} ${messages.getMessage(c === 0 ? 'qor.mobile.training.minutes' : 'qor.mobile.training.seconds')}`
+                        : title
+                    }
+                    min={0}
+                    max={column.max}
+                    step={column.step}
+                    // biome-ignore lint/a11y/noAutofocus: the tapped value's column takes the typing
+                    autoFocus={p.id === focusId && c === 0}
+                    value={Number.isNaN(column.value) ? '' : column.value}
+                    onChange={(e) => {
+                      const next = e.currentTarget.valueAsNumber;
+                      setValues((old) => {
+                        const copy = new Map(old);
+                        const cols = [...(copy.get(p.id) ?? [])];
+                        cols[c] = { ...column, value: Number.isNaN(next) ? 0 : next };
+                        copy.set(p.id, cols);
+                        return copy;
+                      });
+                    }}
+                    style={{ width: 88, fontSize: 20, padding: 8, fontVariantNumeric: 'tabular-nums' }}
+                  />
+                ))}
+              </span>
+            </fieldset>
+          );
+        })}
+      </div>
+      <PrimaryButton label={messages.getMessage('qor.mobile.save')} onTap={save} />
+    </div>
+  );
+}
+
+function columnTitle(messages: { getMessage(key: string): string }, type: Enum_ParameterType): string {
+  const text = translateParameterType(messages, type);
+  if (type.name === 'LEVEL' || type.name === 'REPETITION') return text;
+  const unit = translateParameterUnit(messages, exerciseParameterUnitOf(type));
+  return unit === '' ? text : `${text} [${unit}]`;
+}
+
+export type { State };

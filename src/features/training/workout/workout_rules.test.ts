@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { parameter } from '@/features/training/testing/workout_fixtures';
+import { ratingOf, WorkoutFeedbackCubit, workoutIntensityColor } from './workout_feedback_cubit';
+import { changeStatus, parameterValueFromNumbers, pickerColumns } from './workout_parameter_rules';
+import { swipeDeletes } from './workout_swipe_row';
+
+describe('parameter change arrows', () => {
+  it.each([
+    [
+      'a rise against the plan',
+      parameter(1, 1, 'REPETITION', { int: 12, planned: { int: 10 } }),
+      'increased',
+    ],
+    ['the planned value', parameter(1, 1, 'REPETITION', { int: 12 }), 'unchanged'],
+    [
+      'a fall of a decimal',
+      parameter(1, 1, 'WEIGHT', { decimal: 20.25, planned: { decimal: 20.5 } }),
+      'decreased',
+    ],
+    ['no reference', parameter(1, 1, 'WEIGHT', { decimal: 20, planned: null }), 'unchanged'],
+    ['no parameter', undefined, 'unchanged'],
+  ] as const)('%s', (_, p, expected) => {
+    expect(changeStatus(p)).toBe(expected);
+  });
+
+  it('prefers the last workout over the plan', () => {
+    const p = parameter(1, 1, 'REPETITION', { int: 12, planned: { int: 14 } }).copyWith({
+      valueFromPreviousWorkout: parameter(2, 1, 'REPETITION', { int: 10 }).executionValue,
+    });
+    expect(changeStatus(p)).toBe('increased');
+  });
+});
+
+describe('the picker', () => {
+  it('shows a time as minutes and seconds and writes it back in seconds', () => {
+    const rest = parameter(1, 1, 'REST', { int: 95 });
+    const columns = pickerColumns(rest);
+    expect(columns.map((c) => c.value)).toEqual([1, 35]);
+    expect(parameterValueFromNumbers(rest, [columns[0]!, { ...columns[1]!, value: 5 }]).integerValue).toBe(
+      65,
+    );
+  });
+
+  it('changes a weight held as an integer as a decimal', () => {
+    const weight = parameter(1, 1, 'WEIGHT', { int: 20 });
+    const [column] = pickerColumns(weight);
+    const value = parameterValueFromNumbers(weight, [{ ...column!, value: 22.5 }]);
+    expect([value.decimalValue, value.integerValue]).toEqual([22.5, null]);
+  });
+});
+
+describe('the feedback', () => {
+  it.each([
+    [1.49, 1],
+    [1.5, 2],
+    [5.5, 6],
+    [10, 10],
+  ])('the slider at %s rates %s', (value, rating) => {
+    expect(ratingOf(value)).toBe(rating);
+  });
+
+  it.each([
+    [10, 0xfff45e2d],
+    [1, 0xff01abfd],
+    [0, 0xff757575],
+    [11, 0xff757575],
+  ])('rating %s has the colour %s', (rating, color) => {
+    expect(workoutIntensityColor(rating)).toBe(color);
+  });
+
+  it('keeps notes only while nothing was sent, and an emptied note counts as none', () => {
+    const cubit = new WorkoutFeedbackCubit(undefined as never);
+    cubit.updateUserInput({ note: ' ' });
+    expect(cubit.state).toEqual({ kind: 'initial', note: ' ' });
+    cubit.updateUserInput({ noteToTrainer: 'Thanks' });
+    cubit.updateUserInput({ note: '' });
+    expect(cubit.state).toEqual({ kind: 'initial', note: undefined, noteToTrainer: 'Thanks' });
+  });
+});
+
+describe('swiping a row away', () => {
+  it.each([
+    ['far enough towards the start', -160, 0, true],
+    ['not far enough', -100, 0.1, false],
+    ['a quick flick', -40, 0.8, true],
+    ['towards the end', 200, 2, false],
+  ])('%s', (_, movement, velocity, deletes) => {
+    expect(swipeDeletes(movement, velocity, 375)).toBe(deletes);
+  });
+});

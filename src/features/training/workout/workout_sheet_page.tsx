@@ -1,0 +1,592 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { PrimaryButton, SecondaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { TextField } from '@/components/widgets/forms/text_field/text_field';
+import { Snackbar } from '@/components/widgets/molecules/callout';
+import { AppBarParams } from '@/components/widgets/organism/app_bar_params';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import {
+  KeyboardVisibilityBuilder,
+  PageScaffold,
+  StickyBottom,
+} from '@/components/widgets/organism/page_scaffold';
+import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
+import { DurationUtil } from '@/core/formatters/duration_util';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { SaveWorkoutPlanCubit } from '@/features/training/blocs/tab/save_workout_plan_cubit';
+import { EventAllowedBuilder } from '@/features/training/blocs/workout/event_allowed_builder';
+import { ExpandableCubit } from '@/features/training/blocs/workout/expandable_cubit';
+import { LocalNotificationService } from '@/features/training/blocs/workout/local_notification_service';
+import { TrainingWorkoutExecutionBloc } from '@/features/training/blocs/workout/training_workout_execution_bloc';
+import {
+  StartingWeightPopupShown,
+  UndoSwipeToDeleteExerciseExecution,
+  UndoSwipeToDeleteSet,
+  UpdateTitle,
+  WorkoutExecutionTypeChanged,
+  WorkoutPaused,
+  WorkoutResumed,
+  WorkoutStarted,
+  WorkoutTimerTicked,
+} from '@/features/training/blocs/workout/workout_execution_events';
+import { WorkoutExecutionStorageCubit } from '@/features/training/blocs/workout/workout_execution_storage_cubit';
+import { WorkoutPlanDetailQueryConverter } from '@/features/training/blocs/workout/workout_plan_converter';
+import { WorkoutPlanCubit } from '@/features/training/blocs/workout/workout_plan_cubit';
+import { trainingWorkoutPlanInput } from '@/features/training/blocs/workout/workout_request_inputs';
+import {
+  areAllSetsCompleted,
+  trackingEventType,
+  trainingPlanPrimaryMuscleGroups,
+} from '@/features/training/blocs/workout/workout_selectors';
+import {
+  progressDuration,
+  TrainingActive,
+  TrainingWorkoutExecutionState,
+  TrainingWorkoutStartingWeightPopupToDisplay,
+  type WorkoutExecutionType,
+  WorkoutExecutionTypePersonalWorkout,
+  WorkoutExecutionTypeWorkoutBuilder,
+  WorkoutExecutionTypeWorkoutFromTrainingPlan,
+} from '@/features/training/model/workout_execution/workout_execution_records';
+import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { SaveWorkoutPlanButton } from '@/features/training/widgets/save_workout_plan_button';
+import type { WorkoutExecutionArguments } from '@/features/training/widgets/training_routes';
+import { translateMuscleGroup } from '@/features/training/widgets/training_texts';
+import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import {
+  StateHolderProviderBuilder,
+  useListener,
+  useProvided,
+  useRepository,
+  useSelector,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { Duration } from '@/foundation/time/duration';
+import { currentDeviceDateTime } from '@/foundation/time/local_date';
+import { useHaptics } from '@/platform/haptics/haptics';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { AddExerciseButton } from './workout_add_exercise';
+import { TrainingUnitDonePage } from './workout_done_pages';
+import { WorkoutSegmentsExecutionList } from './workout_rows';
+import { executionTypeOf, startTypeOf } from './workout_start_type';
+
+type State = TrainingWorkoutExecutionState;
+
+/** The tracking type a source gives before any workout state exists. */
+function trackingTypeOfSource(type: WorkoutExecutionType) {
+  if (type instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan)
+    return type.trainer ? 'individual-plan' : 'catalog-plan';
+  return 'personal-workout';
+}
+
+/** The workout sheet: loads the plan of its source, builds the first state and runs the workout. */
+export function WorkoutSheetPage({ args }: { args: WorkoutExecutionArguments }) {
+  const tracking = useRepository(QzTrackingRepository);
+  const type = useMemo(() => executionTypeOf(args.workoutExecutionType), [args]);
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    trackTraining(tracking, 'qz-view-workout-builder');
+  }, [tracking]);
+  if (type instanceof WorkoutExecutionTypeWorkoutBuilder) return <WorkoutExecutionBuilderView type={type} />;
+  return (
+    <StateHolderProviderBuilder
+      holderKey={WorkoutPlanCubit}
+      create={(read) => {
+        const cubit = new WorkoutPlanCubit(read(TrainingRepositories).trainingAssignmentsRepository);
+        cubit.load(type.trainingWorkoutPlanId).catch(reportUncaughtError);
+        return cubit;
+      }}
+      builder={(cubit) => (
+        <PlanWorkoutExecutionView
+          cubit={cubit}
+          type={type}
+          isReadOnly={args.isReadOnly && !isPersonal(type)}
+        />
+      )}
+    />
+  );
+}
+
+function isPersonal(type: WorkoutExecutionType): boolean {
+  return type instanceof WorkoutExecutionTypePersonalWorkout;
+}
+
+function saveCubitInitial(type: WorkoutExecutionType) {
+  if (type instanceof WorkoutExecutionTypePersonalWorkout)
+    return type.alreadyExecuted
+      ? ({ kind: 'executed', trainingWorkoutPlanId: type.trainingWorkoutPlanId } as const)
+      : ({ kind: 'saved', trainingWorkoutPlanId: type.trainingWorkoutPlanId } as const);
+  return { kind: 'initial' } as const;
+}
+
+function WithSaveCubit({ type, children }: { type: WorkoutExecutionType; children: ReactNode }) {
+  return (
+    <StateHolderProviderBuilder
+      holderKey={SaveWorkoutPlanCubit}
+      create={(read) =>
+        new SaveWorkoutPlanCubit(
+          read(TrainingRepositories).trainingAssignmentsRepository,
+          saveCubitInitial(type) as never,
+        )
+      }
+      builder={() => children}
+    />
+  );
+}
+
+function WorkoutExecutionBuilderView({ type }: { type: WorkoutExecutionTypeWorkoutBuilder }) {
+  const messages = useMessages();
+  const [state] = useState(() =>
+    TrainingWorkoutExecutionState.empty(
+      messages.getMessage('qor.mobile.training.workout.default.title', [
+        DateTimeFormatters.formatDate(currentDeviceDateTime()),
+      ]),
+      type,
+    ),
+  );
+  return (
+    <WithSaveCubit type={type}>
+      <WorkoutExecutionView initialState={state} />
+    </WithSaveCubit>
+  );
+}
+
+function PlanWorkoutExecutionView({
+  cubit,
+  type,
+  isReadOnly,
+}: {
+  cubit: WorkoutPlanCubit;
+  type: WorkoutExecutionTypePersonalWorkout | WorkoutExecutionTypeWorkoutFromTrainingPlan;
+  isReadOnly: boolean;
+}) {
+  const messages = useMessages();
+  const route = useCurrentRoute();
+  const tracking = useRepository(QzTrackingRepository);
+  const expandable = useProvided(ExpandableCubit);
+  const swipeRepository =
+    useRepository(TrainingRepositories).workoutSwipeToRemoveIndicatorLocalStoreRepository;
+  const plan = useStateOf(cubit);
+  const [indicatorShown, setIndicatorShown] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    swipeRepository
+      .isIndicatorAlreadyShown()
+      .then((shown) => live && setIndicatorShown(shown))
+      .catch(() => live && setIndicatorShown(true));
+    return () => {
+      live = false;
+    };
+  }, [swipeRepository]);
+  const initialState = useMemo(() => {
+    if (plan.kind !== 'success' || indicatorShown === undefined) return undefined;
+    const workoutPlan = plan.data.trainingWorkoutPlan;
+    if (!workoutPlan) return null;
+    return new WorkoutPlanDetailQueryConverter(workoutPlan).toState({
+      isReadOnly,
+      showSwipeToRemoveIndicator: !indicatorShown,
+      workoutExecutionType: type,
+    });
+  }, [plan, indicatorShown, isReadOnly, type]);
+  const close = () => {
+    expandable.reset();
+    trackTraining(tracking, 'qz-exit-training', { type: trackingTypeOfSource(type) });
+    route.close();
+  };
+  const appBar = isReadOnly
+    ? AppBarParams.text('', { showLeading: true })
+    : AppBarParams.customTitle(<WorkoutTimerBadge durationMs={0} />, {
+        onClose: close,
+        closeLabel: messages.getMessage('qor.mobile.close'),
+      });
+  if (plan.kind === 'success' && initialState !== undefined) {
+    if (initialState === null)
+      return (
+        <PageScaffold
+          appBarParams={appBar}
+          body={<ErrorAction error={new Error('The workout plan is missing')} />}
+        />
+      );
+    const view = <WorkoutExecutionView initialState={initialState} />;
+    return isPersonal(type) ? <WithSaveCubit type={type}>{view}</WithSaveCubit> : view;
+  }
+  if (plan.kind === 'success') return <PendingAction />;
+  return (
+    <PageScaffold
+      appBarParams={appBar}
+      body={
+        plan.kind === 'error' ? (
+          <ErrorAction
+            error={plan.error}
+            onRetry={() => cubit.load(type.trainingWorkoutPlanId).catch(reportUncaughtError)}
+          />
+        ) : (
+          <div aria-label={messages.getMessage('qor.mobile.training.workout.loading')} role="status">
+            <PendingAction />
+          </div>
+        )
+      }
+    />
+  );
+}
+
+/** Provides the workout's state holder, made from the first state, and shows the running workout. */
+function WorkoutExecutionView({ initialState }: { initialState: State }) {
+  const messages = useMessages();
+  return (
+    <StateHolderProviderBuilder
+      holderKey={TrainingWorkoutExecutionBloc}
+      create={(read) => {
+        const notifications = read(LocalNotificationService);
+        const repositories = read(TrainingRepositories);
+        return new TrainingWorkoutExecutionBloc({
+          initialState,
+          expandableCubit: read(ExpandableCubit),
+          localNotificationService: notifications,
+          trainingSettingsRepository: repositories.trainingSettingsRepository,
+          storageCubit: read(WorkoutExecutionStorageCubit),
+          swipeToRemoveIndicatorRepository: repositories.workoutSwipeToRemoveIndicatorLocalStoreRepository,
+          resolve: (key) => messages.getMessage(key),
+        });
+      }}
+      builder={(bloc) => <WorkoutExecutionPage bloc={bloc} />}
+    />
+  );
+}
+
+/** The clock badge: minutes and seconds, not announced on every tick. */
+export function WorkoutTimerBadge({ durationMs }: { durationMs: number }) {
+  const messages = useMessages();
+  const text = DurationUtil.formatMMss(durationOfMs(durationMs));
+  return (
+    <span
+      role="timer"
+      aria-live="off"
+      aria-label={messages.getMessage('qor.mobile.training.workout.timer')}
+      data-testid="workout-timer"
+      style={{
+        padding: '4px 12px',
+        borderRadius: 16,
+        border: '1px solid currentColor',
+        fontVariantNumeric: 'tabular-nums',
+        fontWeight: 700,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+function durationOfMs(ms: number): Duration {
+  return Duration.of({ milliseconds: Math.max(0, Math.floor(ms)) });
+}
+
+function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const tracking = useRepository(QzTrackingRepository);
+  const expandable = useProvided(ExpandableCubit);
+  const isReadOnly = useSelector(bloc, (s) => s.isReadOnly);
+  const durationMs = useSelector(bloc, (s) => progressDuration(s.trainingProgress).inMilliseconds);
+  const type = useSelector(bloc, (s) => s.workoutExecutionType);
+  const title = useSelector(bloc, (s) => s.trainingWorkoutPlanTitle);
+  const muscles = useSelector(bloc, (s) => trainingPlanPrimaryMuscleGroups(s).map((g) => g.name));
+  const [snackbar, setSnackbar] = useState<'exercise' | 'set' | undefined>(undefined);
+  const closing = useRef(false);
+
+  useListener(bloc, (next, previous) => {
+    if (next.lastDeletedExercise !== undefined && next.lastDeletedExercise !== previous.lastDeletedExercise)
+      setSnackbar('exercise');
+    else if (
+      next.lastDeletedSet !== undefined &&
+      next.lastDeletedSet !== previous.lastDeletedSet &&
+      !next.lastDeletedSetWasFromSuperset
+    )
+      setSnackbar('set');
+    if (areAllSetsCompleted(next) && !areAllSetsCompleted(previous))
+      trackTraining(tracking, 'qz-finish-training', { type: trackingEventType(next) });
+  });
+
+  const handleClose = async (isSwipeGesture: boolean): Promise<boolean> => {
+    const state = bloc.state;
+    expandable.reset();
+    if (state.trainingProgress instanceof TrainingActive) {
+      const yes = await DialogUtil.showYesNoDialog(
+        navigator,
+        messages.getMessage('qor.mobile.training.workout.execution.end.confirmation.title'),
+        messages.getMessage('qor.mobile.training.workout.execution.end.confirmation.description'),
+      );
+      if (!yes) return false;
+    }
+    trackTraining(tracking, 'qz-exit-training', { type: trackingEventType(state) });
+    closing.current = true;
+    if (!isSwipeGesture) route.close();
+    return true;
+  };
+  usePopGuard(() => (closing.current ? true : handleClose(true)));
+
+  const appBar = !isReadOnly
+    ? AppBarParams.customTitle(<WorkoutTimerBadge durationMs={durationMs} />, {
+        onClose: () => void handleClose(false),
+        closeLabel: messages.getMessage('qor.mobile.close'),
+      })
+    : AppBarParams.text('', { showLeading: true });
+
+  const body = (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 0 24px' }}>
+      <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {type instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan ? (
+          <Headline.h1>{title}</Headline.h1>
+        ) : (
+          <EditableWorkoutTitle bloc={bloc} title={title} />
+        )}
+        {muscles.length > 0 && (
+          <Body.mediumRegularContrastSoft>
+            {muscles.map((name) => translateMuscleGroup(messages, { name })).join(', ')}
+          </Body.mediumRegularContrastSoft>
+        )}
+      </div>
+      <WorkoutSegmentsExecutionList />
+    </div>
+  );
+  return (
+    <>
+      <EventAllowedBuilder
+        event={WorkoutTimerTicked}
+        builder={() => (
+          <PageScaffold
+            appBarParams={appBar}
+            body={body}
+            bottomBar={<WorkoutExecutionBottom bloc={bloc} />}
+          />
+        )}
+      />
+      {snackbar && (
+        <div style={{ position: 'fixed', left: 0, right: 0, bottom: 96, zIndex: 10 }}>
+          <Snackbar.information
+            message={messages.getMessage(
+              snackbar === 'exercise'
+                ? 'qor.mobile.training.workout.exercise.deleted'
+                : 'qor.mobile.training.workout.set.deleted',
+            )}
+            snackbarAction={{
+              label: messages.getMessage('qor.mobile.training.workout.undo'),
+              onTap: () => {
+                void bloc.add(
+                  snackbar === 'exercise'
+                    ? new UndoSwipeToDeleteExerciseExecution()
+                    : new UndoSwipeToDeleteSet(),
+                );
+                setSnackbar(undefined);
+              },
+            }}
+          />
+        </div>
+      )}
+    </>
+  );
+}
+
+function EditableWorkoutTitle({ bloc, title }: { bloc: TrainingWorkoutExecutionBloc; title: string }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const onEdit = async () => {
+    const text = await showTitleEditDialog(
+      navigator,
+      messages.getMessage('qor.mobile.training.edit.workout'),
+      title,
+    );
+    if (text !== undefined) void bloc.add(new UpdateTitle(text));
+  };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 16, width: '100%' }}>
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <Headline.h1>{title}</Headline.h1>
+      </div>
+      <TertiaryButton label={messages.getMessage('qor.mobile.edit')} onTap={() => void onEdit()} />
+    </div>
+  );
+}
+
+function showTitleEditDialog(
+  navigator: NavigatorController,
+  label: string,
+  title: string,
+): Promise<string | undefined> {
+  return showQZModalBottomSheet<string>(navigator, <TitleEditDialog label={label} title={title} />, {
+    title: label,
+    height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
+  });
+}
+
+function TitleEditDialog({ label, title }: { label: string; title: string }) {
+  const messages = useMessages();
+  const route = useCurrentRoute();
+  const [text, setText] = useState(title);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
+      <TextField
+        label={label}
+        initialValue={title}
+        keyboardType="text"
+        maxLines={1}
+        autofocus
+        onChanged={setText}
+      />
+      <PrimaryButton label={messages.getMessage('qor.mobile.save')} onTap={() => route.close(text)} />
+    </div>
+  );
+}
+
+function WorkoutExecutionBottom({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+  const empty = useSelector(bloc, (s) => s.workoutSegments.size === 0);
+  if (empty)
+    return (
+      <StickyBottom>
+        <div style={{ padding: 16 }}>
+          <AddExerciseButton primary />
+        </div>
+      </StickyBottom>
+    );
+  return (
+    <EventAllowedBuilder
+      event={WorkoutStarted}
+      builder={(allowed) =>
+        allowed ? (
+          <KeyboardVisibilityBuilder
+            builder={(visible) =>
+              visible ? null : (
+                <StickyBottom>
+                  <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+                    <WorkoutStartButton bloc={bloc} />
+                    <WorkoutSaveButton bloc={bloc} />
+                  </div>
+                </StickyBottom>
+              )
+            }
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+function WorkoutSaveButton({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+  const type = useSelector(bloc, (s) => s.workoutExecutionType);
+  if (type instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan) return null;
+  return <WorkoutSaveButtonWithCubit bloc={bloc} type={type} />;
+}
+
+function WorkoutSaveButtonWithCubit({
+  bloc,
+  type,
+}: {
+  bloc: TrainingWorkoutExecutionBloc;
+  type: WorkoutExecutionType;
+}) {
+  const cubit = useProvided(SaveWorkoutPlanCubit);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <SaveWorkoutPlanButton
+        cubit={cubit}
+        workoutExecutionType={startTypeOf(type)}
+        trainingWorkoutPlanInput={() => trainingWorkoutPlanInput(bloc.state)}
+        onSavedAsPersonalWorkout={(id) => {
+          const title = bloc.state.trainingWorkoutPlanTitle;
+          void bloc.add(
+            new WorkoutExecutionTypeChanged(
+              new WorkoutExecutionTypePersonalWorkout({
+                trainingWorkoutPlanId: id,
+                title,
+                alreadyExecuted: false,
+              }),
+            ),
+          );
+        }}
+      />
+    </div>
+  );
+}
+
+function WorkoutStartButton({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const haptics = useHaptics();
+  const tracking = useRepository(QzTrackingRepository);
+  const active = useSelector(bloc, (s) => s.trainingProgress instanceof TrainingActive);
+  const allDone = useSelector(bloc, areAllSetsCompleted);
+  const onStart = () => {
+    const state = bloc.state;
+    if (
+      state.workoutExecutionType instanceof WorkoutExecutionTypeWorkoutFromTrainingPlan &&
+      state.trainingWorkoutStartingWeightPopup instanceof TrainingWorkoutStartingWeightPopupToDisplay
+    ) {
+      void showQZModalBottomSheet(navigator, <StartingWeightHint />, {
+        title: messages.getMessage('training.workout.execution.right.weight.popup.title'),
+        height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
+        stickyBottomBuilder: () => <StartingWeightHintClose />,
+      });
+      void bloc.add(new StartingWeightPopupShown());
+      return;
+    }
+    haptics.mediumImpact();
+    void bloc.add(new WorkoutStarted());
+    trackTraining(tracking, 'qz-begin-training', { type: trackingEventType(state) });
+  };
+  const onEnd = async () => {
+    haptics.mediumImpact();
+    const state = bloc.state;
+    await bloc.add(new WorkoutPaused());
+    const result = await navigator.push<boolean>(TrainingUnitDonePage.route(bloc.state ?? state));
+    if (result === true) route.close(true);
+    else if (!bloc.isClosed) void bloc.add(new WorkoutResumed());
+  };
+  if (active) {
+    const label = messages.getMessage('qor.mobile.training.workout.execution.end');
+    return allDone ? (
+      <PrimaryButton label={label} onTap={() => void onEnd()} />
+    ) : (
+      <SecondaryButton label={label} onTap={() => void onEnd()} />
+    );
+  }
+  return (
+    <PrimaryButton
+      label={messages.getMessage('qor.mobile.training.workout.execution.start')}
+      onTap={onStart}
+    />
+  );
+}
+
+function StartingWeightHint() {
+  const messages = useMessages();
+  return (
+    <div style={{ padding: '0 16px 16px' }}>
+      <Body.mediumRegularContrastStrong>
+        {messages.getMessage('training.workout.execution.right.weight.popup.description')}
+      </Body.mediumRegularContrastStrong>
+    </div>
+  );
+}
+
+function StartingWeightHintClose() {
+  const messages = useMessages();
+  const route = useCurrentRoute();
+  return (
+    <div style={{ padding: 16 }}>
+      <PrimaryButton
+        label={messages.getMessage('training.workout.execution.right.weight.popup.close')}
+        onTap={() => route.close()}
+      />
+    </div>
+  );
+}
