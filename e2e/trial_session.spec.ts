@@ -107,7 +107,10 @@ async function findDemoStudio(page: Page) {
   await page.getByRole('button', { name: 'Berlin', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Find a studio: Berlin' })).toBeVisible();
   // The map's marker carries the studio's name too: the card is the one in the list.
-  await page.getByRole('listitem').getByRole('button', { name: /Trelvo Demo Studio/ }).click();
+  await page
+    .getByRole('listitem')
+    .getByRole('button', { name: /Trelvo Demo Studio/ })
+    .click();
 }
 
 test('a guest books a trial session, finds it in the reduced app and cancels it', async ({

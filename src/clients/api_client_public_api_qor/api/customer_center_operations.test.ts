@@ -455,7 +455,11 @@ const cases: Case[] = [
     check: (data) => {
       const contract = data as SelfServiceContractDto;
       expect(SelfServiceContractDto.is(contract)).toBe(true);
-      expect(contract.moduleContracts?.map((m) => m.name)).toEqual(['Getränkeflatrate', 'Sauna', 'Kurse Plus']);
+      expect(contract.moduleContracts?.map((m) => m.name)).toEqual([
+        'Getränkeflatrate',
+        'Sauna',
+        'Kurse Plus',
+      ]);
       expect(contract.price.amount).toBe(39.9);
     },
   },
