@@ -23,6 +23,7 @@ import { HomeTeaserPage } from '@/features/home';
 import { LoyaltyMemberLevel, loyaltyMemberProvisions } from '@/features/loyalty';
 import { CustomerAccountOverviewCubit, MemberAccountStateHolders } from '@/features/member_account';
 import { PaymentStateHolders } from '@/features/payment';
+import { CorporateCubitsProviders } from '@/features/rewards';
 import { QuickConnectPage, StudioConnectEmailPage } from '@/features/studio_connection';
 import { StudioNewsRepositories } from '@/features/studio_news';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
@@ -201,6 +202,7 @@ function ConnectedTree() {
     ...ContentManagementStateHolders,
     ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
     ...AppointmentMemberCubits.getAuthenticatedCubits(),
+    ...CorporateCubitsProviders.getCubitsProviders(),
   ]);
   return (
     <Providers providers={providers}>

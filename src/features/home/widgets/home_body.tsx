@@ -14,6 +14,7 @@ import {
 } from '@/features/content_management';
 import { HomeMessagesAction } from '@/features/customer_messages';
 import { HomeTeaserBody, useLoyaltyHomeShown } from '@/features/loyalty';
+import { RewardsAppPromoBannerWidget, useRewardsAppPromoBannerShown } from '@/features/rewards';
 import { ConfigurableLinksSlider } from '@/features/services_ui';
 import { HomeStudioNews, useHomeStudioNews } from '@/features/studio_news';
 import {
@@ -29,6 +30,7 @@ import {
   ConfigurableLinksCubit,
   ConfigurableLinksRepository,
 } from '@/services/configurable_links/configurable_links';
+import { CustomerFeaturesCubit } from '@/services/customer_features/customer_features';
 import { HomeAppointments } from './home_appointments';
 import { HomeWorkouts, useHomeWorkoutsShown } from './home_workouts';
 
@@ -90,6 +92,9 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
     if (connection) void reloadRef.current();
   });
   const loyaltyShown = useLoyaltyHomeShown();
+  const features = useProvided(CustomerFeaturesCubit);
+  useHolderState(CustomerFeaturesCubit);
+  const rewardsShown = useRewardsAppPromoBannerShown(features);
   const slogan = 'slogan' in branded ? branded.slogan?.trim() : undefined;
   const items = [
     <header key="greeting" className="home-greeting">
@@ -105,7 +110,7 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
     // Later screens add their sections here: upselling offers, promotions and teasers.
     <HomeAppointments key="appointments" appointments={appointments} links={links} />,
     ...(loyaltyShown ? [<HomeTeaserBody key="loyalty" />] : []),
-    // And here: rewards.
+    ...(rewardsShown ? [<RewardsAppPromoBannerWidget key="rewards" />] : []),
     ...(workoutsShown ? [<HomeWorkouts key="workouts" />] : []),
     // And here: check-in statistics.
     // Hidden sections take no place in the list.
