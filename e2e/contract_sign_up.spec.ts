@@ -144,6 +144,9 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
 
   await expect(page.getByRole('heading', { level: 1, name: 'Payment method' })).toBeVisible();
   await expectNoAxeViolations(page);
+  // The offer takes direct debit and card, so neither is chosen yet.
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Direct debit' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page.getByRole('textbox', { name: 'Account holder' })).toHaveValue('Mia Muster');
@@ -177,6 +180,50 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
 
   await page.getByRole('button', { name: 'Create account' }).click();
   await expect(page.getByRole('heading', { name: 'Trelvo Demo Studio' })).toBeVisible();
+});
+
+test('a guest paying by card goes from the payment method straight to the summary and signs', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend);
+  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('button', { name: /12 Monate/ }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Modules' })).toBeVisible();
+  await page.getByRole('button', { name: /^Continue/ }).click();
+  await page.getByRole('button', { name: 'Continue as guest' }).click();
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('gina@example.test');
+  await fillPersonal(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Street' }).fill('Steindamm');
+  await page.getByRole('textbox', { name: 'House number' }).fill('9');
+  await page.getByRole('textbox', { name: 'Postal code' }).fill('20099');
+  await page.getByRole('textbox', { name: 'City' }).fill('Hamburg');
+  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+49 40 123456');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment method' })).toBeVisible();
+  await page.getByRole('button', { name: 'Credit card' }).click();
+  await expect(page.getByRole('button', { name: 'Credit card' })).toHaveAttribute('aria-pressed', 'true');
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  // A guest's card is taken after signing: no card form comes in between.
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await expect(page.getByRole('main').getByText('Credit card', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
+  await page.getByRole('button', { name: 'Sign now' }).click();
+
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  const signed = received.find((r) => r.path === '/qor/public/v1/contract/sign');
+  expect(signed?.body.customer.paymentChoice).toBe('CREDIT_CARD');
+  expect(signed?.body.customer.bankAccount).toBeUndefined();
+  expect(signed?.body.customer.creditCard).toBeUndefined();
 });
 
 test('the offers of a studio whose answer is malformed show the error, and a retry loads them', async ({

@@ -48,6 +48,7 @@ export {
   useOpenAdyenCreatePaymentMethod,
 } from './widgets/adyen_create_payment_method_view';
 export {
+  formattedExpiry,
   offeredInstruments,
   PaymentInstrumentList,
 } from './widgets/payment_instrument_list';
@@ -66,6 +67,21 @@ export function paymentCheckoutRepository(): PaymentCheckoutRepository {
     client.getCheckoutPaymentRequestControllerV3Api(),
     paymentRedirectUri(),
   );
+}
+
+/** What stores a card without paying, over the member client singleton: for pages outside the connected tree. */
+export function cardStorageRepositories(): {
+  tokenization: TokenizationRepository;
+  instruments: PaymentInstrumentRepository;
+} {
+  const client = QorApiClientV3.instance;
+  return {
+    tokenization: new TokenizationRepositoryQorApi(client.getTokenizationControllerApi()),
+    instruments: new PaymentInstrumentRepositoryQorApi(
+      client.getPaymentInstrumentControllerApi(),
+      client.getPublicPaymentInstrumentControllerApi(),
+    ),
+  };
 }
 
 /**
