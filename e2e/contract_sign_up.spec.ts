@@ -182,7 +182,7 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
   await expect(page.getByRole('heading', { name: 'Trelvo Demo Studio' })).toBeVisible();
 });
 
-test('a guest paying by card goes from the payment method straight to the summary and signs', async ({
+test('a guest paying by card goes straight to the summary, signs and pays the first payment with 3-D Secure', async ({
   page,
   context,
   devBackend,
@@ -222,6 +222,24 @@ test('a guest paying by card goes from the payment method straight to the summar
   const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
   const signed = received.find((r) => r.path === '/qor/public/v1/contract/sign');
   expect(signed?.body.customer.paymentChoice).toBe('CREDIT_CARD');
+
+  // The first payment opens at once; cancelled, it stays open with a button to pay now.
+  const form = page.frameLocator('iframe[title="Add payment method"]');
+  await expect(form.getByRole('heading', { name: 'Add payment method' })).toBeVisible();
+  await form.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Your first payment by card is still open.')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  await form.getByLabel('Card number').fill('4111 1111 1111 1111');
+  await form.getByLabel('Expiry date (MM/YY)').fill('12/30');
+  await form.getByLabel('Security code').fill('737');
+  await form.getByLabel('Name on card').fill('Gina Gast');
+  await form.getByRole('button', { name: 'Confirm and pay' }).click();
+  // Shown as paid only once the backend confirmed the 3-D Secure step.
+  await expect(page.getByText('Your first payment by card is still open.')).toBeVisible();
+  await form.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByText('Your first payment has been made.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pay now' })).toHaveCount(0);
   expect(signed?.body.customer.bankAccount).toBeUndefined();
   expect(signed?.body.customer.creditCard).toBeUndefined();
 });
