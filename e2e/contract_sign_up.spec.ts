@@ -286,8 +286,8 @@ async function drawOn(page: Page, pad: ReturnType<Page['locator']>) {
 }
 
 async function fillPersonal(page: Page) {
-  await page.getByRole('textbox', { name: 'First name' }).fill('Nora');
-  await page.getByRole('textbox', { name: 'Last name' }).fill('Neu');
+  await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Nora');
+  await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Neu');
   await page.getByRole('button', { name: /Gender/ }).click();
   await page.getByRole('option', { name: 'Female' }).click();
   await pickDate(page, /Date of birth/, yearsBefore(today(), 30));
@@ -378,9 +378,42 @@ async function guestToContactStep(page: Page, offer: string) {
   await guest.click();
   await page.getByRole('textbox', { name: 'E-mail' }).fill('gina@example.test');
   await fillPersonal(page);
+  const taxId = page.getByRole('textbox', { name: 'Tax ID' });
+  if (await taxId.count()) await taxId.fill('RSSMRA80A01H501U');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
 }
+
+test('at a Spanish studio the personal data take a second last name and require the tax id', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(
+    page,
+    context,
+    devBackend,
+    finderStudio(995, 'Gimnasio Madrid', 'trelvo-demo', 1, 'ES'),
+  );
+  await offerCard(page, 'Winter-Deal 12 Monate').getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('button', { name: /12 Monate/ }).click();
+  const guest = page.getByRole('button', { name: 'Continue as guest' });
+  const next = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(guest.or(next)).toBeVisible();
+  if (await next.isVisible()) await next.click();
+  await guest.click();
+  await expect(page.getByRole('textbox', { name: 'Second last name' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Second first name' })).toHaveCount(0);
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('gina@example.test');
+  await fillPersonal(page);
+  await page.getByRole('textbox', { name: 'Second last name' }).fill('García');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('This field is required.')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('textbox', { name: 'Tax ID' }).fill('X1234567L');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
+});
 
 test('at an Italian studio the postal code fills the province', async ({ page, context, devBackend }) => {
   await openOffersAsGuest(
