@@ -215,6 +215,15 @@ test('a guest paying by card goes straight to the summary, signs and pays the fi
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
   await expect(page.getByRole('main').getByText('Credit card', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
+  // The privacy block's link opens the address attached to it.
+  await context.route('https://trelvo.test/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Datenschutz</title>' }),
+  );
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('link', { name: 'Datenschutzerklärung' }).click();
+  const opened = await popup;
+  await opened.waitForURL('https://trelvo.test/datenschutz');
+  await opened.close();
   for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
   await page.getByRole('button', { name: 'Sign now' }).click();
 
