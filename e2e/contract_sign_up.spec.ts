@@ -147,6 +147,9 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
 
   await expect(page.getByRole('heading', { level: 1, name: 'Payment method' })).toBeVisible();
   await expectNoAxeViolations(page);
+  // The offer takes direct debit and card, so neither is chosen yet.
+  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Direct debit' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page.getByRole('textbox', { name: 'Account holder' })).toHaveValue('Mia Muster');
@@ -180,6 +183,77 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
 
   await page.getByRole('button', { name: 'Create account' }).click();
   await expect(page.getByRole('heading', { name: 'Trelvo Demo Studio' })).toBeVisible();
+});
+
+test('a guest paying by card goes straight to the summary, signs and pays the first payment with 3-D Secure', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend);
+  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('button', { name: /12 Monate/ }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Modules' })).toBeVisible();
+  await page.getByRole('button', { name: /^Continue/ }).click();
+  await page.getByRole('button', { name: 'Continue as guest' }).click();
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('gina@example.test');
+  await fillPersonal(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Street' }).fill('Steindamm');
+  await page.getByRole('textbox', { name: 'House number' }).fill('9');
+  await page.getByRole('textbox', { name: 'Postal code' }).fill('20099');
+  await page.getByRole('textbox', { name: 'City' }).fill('Hamburg');
+  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+49 40 123456');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment method' })).toBeVisible();
+  await page.getByRole('button', { name: 'Credit card' }).click();
+  await expect(page.getByRole('button', { name: 'Credit card' })).toHaveAttribute('aria-pressed', 'true');
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  // A guest's card is taken after signing: no card form comes in between.
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await expect(page.getByRole('main').getByText('Credit card', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  // The privacy block's link opens the address attached to it.
+  await context.route('https://trelvo.test/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Datenschutz</title>' }),
+  );
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('link', { name: 'Datenschutzerklärung' }).click();
+  const opened = await popup;
+  await opened.waitForURL('https://trelvo.test/datenschutz');
+  await opened.close();
+  for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
+  await page.getByRole('button', { name: 'Sign now' }).click();
+
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  const signed = received.find((r) => r.path === '/qor/public/v1/contract/sign');
+  expect(signed?.body.customer.paymentChoice).toBe('CREDIT_CARD');
+
+  // The first payment opens at once; cancelled, it stays open with a button to pay now.
+  const form = page.frameLocator('iframe[title="Add payment method"]');
+  await expect(form.getByRole('heading', { name: 'Add payment method' })).toBeVisible();
+  await form.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Your first payment by card is still open.')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  await form.getByLabel('Card number').fill('4111 1111 1111 1111');
+  await form.getByLabel('Expiry date (MM/YY)').fill('12/30');
+  await form.getByLabel('Security code').fill('737');
+  await form.getByLabel('Name on card').fill('Gina Gast');
+  await form.getByRole('button', { name: 'Confirm and pay' }).click();
+  // Shown as paid only once the backend confirmed the 3-D Secure step.
+  await expect(page.getByText('Your first payment by card is still open.')).toBeVisible();
+  await form.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByText('Your first payment has been made.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pay now' })).toHaveCount(0);
+  expect(signed?.body.customer.bankAccount).toBeUndefined();
+  expect(signed?.body.customer.creditCard).toBeUndefined();
 });
 
 test('the offers of a studio whose answer is malformed show the error, and a retry loads them', async ({
@@ -224,8 +298,8 @@ async function drawOn(page: Page, pad: ReturnType<Page['locator']>) {
 }
 
 async function fillPersonal(page: Page) {
-  await page.getByRole('textbox', { name: 'First name' }).fill('Nora');
-  await page.getByRole('textbox', { name: 'Last name' }).fill('Neu');
+  await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Nora');
+  await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Neu');
   await page.getByRole('button', { name: /Gender/ }).click();
   await page.getByRole('option', { name: 'Female' }).click();
   await pickDate(page, /Date of birth/, yearsBefore(today(), 30));
@@ -316,9 +390,42 @@ async function guestToContactStep(page: Page, offer: string) {
   await guest.click();
   await page.getByRole('textbox', { name: 'E-mail' }).fill('gina@example.test');
   await fillPersonal(page);
+  const taxId = page.getByRole('textbox', { name: 'Tax ID' });
+  if (await taxId.count()) await taxId.fill('RSSMRA80A01H501U');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
 }
+
+test('at a Spanish studio the personal data take a second last name and require the tax id', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(
+    page,
+    context,
+    devBackend,
+    finderStudio(995, 'Gimnasio Madrid', 'trelvo-demo', 1, 'ES'),
+  );
+  await offerCard(page, 'Winter-Deal 12 Monate').getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('button', { name: /12 Monate/ }).click();
+  const guest = page.getByRole('button', { name: 'Continue as guest' });
+  const next = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(guest.or(next)).toBeVisible();
+  if (await next.isVisible()) await next.click();
+  await guest.click();
+  await expect(page.getByRole('textbox', { name: 'Second last name' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Second first name' })).toHaveCount(0);
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('gina@example.test');
+  await fillPersonal(page);
+  await page.getByRole('textbox', { name: 'Second last name' }).fill('García');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('This field is required.')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('textbox', { name: 'Tax ID' }).fill('X1234567L');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
+});
 
 test('at an Italian studio the postal code fills the province', async ({ page, context, devBackend }) => {
   await openOffersAsGuest(

@@ -259,6 +259,19 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       ) as Term & Json;
       const id = s.signing.nextProposalId++;
       const byCard = customer.paymentChoice === 'CREDIT_CARD';
+      // The first payment of a card payer waits as a payment request of the payment area.
+      if (byCard)
+        void qor.match('POST', '/__dev/payment/payment-requests')?.handler({
+          ...req,
+          method: 'POST',
+          path: '/__dev/payment/payment-requests',
+          json: {
+            paymentRequestUuid: `PR-${id}`,
+            tenant: DEMO_TENANT,
+            studioId: body.studioId,
+            amount: typeof term.price === 'number' ? term.price : 0,
+          },
+        });
       return {
         json: {
           contractProposalId: id,

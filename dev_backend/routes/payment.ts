@@ -194,6 +194,23 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     return { json: { malformed: [...state().malformedGroups] } };
   });
 
+  // A payment request made elsewhere (a card payer's signed contract), to be paid through its checkout.
+  qor.post('/__dev/payment/payment-requests', (req) => {
+    const body = isObject(req.json) ? req.json : {};
+    const { paymentRequestUuid, tenant, studioId, amount } = body;
+    if (typeof paymentRequestUuid !== 'string' || typeof tenant !== 'string' || !isInt(studioId))
+      return apiError(400, 'paymentRequestUuid, tenant and studioId are required');
+    const s = state();
+    s.scenarios.paymentRequests.push({
+      paymentRequestUuid,
+      tenant,
+      studioId,
+      amount: typeof amount === 'number' ? amount : 0,
+      currencyCode: 'EUR',
+    });
+    return { json: { paymentRequestUuid } };
+  });
+
   qor.post('/__dev/payment/scenario', (req) => {
     const body = isObject(req.json) ? req.json : {};
     const { token, scenario, pendingReads } = body;

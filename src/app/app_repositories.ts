@@ -6,7 +6,7 @@ import { ActiveMenuEntriesRepository } from '@/core/repositories/active_menu_ent
 import { MenuRepository } from '@/core/repositories/menu_repository';
 import { AppointmentBookingRepositories } from '@/features/appointment_booking';
 import { QuickConnectRepositories } from '@/features/quick_connect';
-import { RewardsFeatureRepositories } from '@/features/rewards';
+import { rewardsFeatureRepositories } from '@/features/rewards';
 import { UsageFeedbackRepositories } from '@/features/usage_feedback';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PlatformServices } from '@/platform/platform_services';
@@ -109,7 +109,7 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
     ),
     ...UsageFeedbackRepositories,
     ...QuickConnectRepositories,
-    ...RewardsFeatureRepositories,
+    ...rewardsFeatureRepositories(platform),
     ...AppointmentBookingRepositories.getRepos(platform),
   ];
 }

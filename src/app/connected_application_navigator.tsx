@@ -27,6 +27,7 @@ import { CustomerAccountOverviewCubit, MemberAccountStateHolders } from '@/featu
 import { IdlePeriodHolders } from '@/features/member_account/idle_periods/idle_period_holders';
 import { PaymentStateHolders } from '@/features/payment';
 import { PromotionsConnectedListener, promotionsStateHolders } from '@/features/promotions';
+import { CorporateCubitsProviders } from '@/features/rewards';
 import { QuickConnectPage, StudioConnectEmailPage } from '@/features/studio_connection';
 import { StudioNewsRepositories } from '@/features/studio_news';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
@@ -210,6 +211,7 @@ function ConnectedTree() {
     ...contractMemberHolders(preferences),
     ...IdlePeriodHolders,
     ...promotionsStateHolders(preferences),
+    ...CorporateCubitsProviders.getCubitsProviders(),
   ]);
   return (
     <Providers providers={providers}>

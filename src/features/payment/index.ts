@@ -1,8 +1,12 @@
 import type { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
+import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
+import { PaymentOptionDto } from '@/clients/api_client_qor_api/model/payment_option_dto';
+import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { PaymentConfig } from '@/core/environment/feature_configurations';
 import { PaymentInstrumentCubit } from '@/features/payment/blocs/payment_instrument_cubit';
+import { PaymentCheckoutData } from '@/features/payment/models/payment_checkout_data';
 import {
   PaymentCheckoutRepository,
   PaymentCheckoutRepositoryQorApi,
@@ -16,7 +20,9 @@ import {
   TokenizationRepository,
   TokenizationRepositoryQorApi,
 } from '@/features/payment/repositories/tokenization_repository';
+import { showCreatePaymentMethodSheet } from '@/features/payment/widgets/adyen_create_payment_method_view';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import type { Route } from '@/foundation/navigation/route';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import {
@@ -48,6 +54,7 @@ export {
   useOpenAdyenCreatePaymentMethod,
 } from './widgets/adyen_create_payment_method_view';
 export {
+  formattedExpiry,
   offeredInstruments,
   PaymentInstrumentList,
 } from './widgets/payment_instrument_list';
@@ -66,6 +73,63 @@ export function paymentCheckoutRepository(): PaymentCheckoutRepository {
     client.getCheckoutPaymentRequestControllerV3Api(),
     paymentRedirectUri(),
   );
+}
+
+/**
+ * Pays a payment request by card for someone outside the connected tree: a new member's first payment. It
+ * counts as paid only once the backend's answer says so.
+ */
+export function openPaymentRequestByCard(
+  navigator: NavigatorController,
+  props: {
+    paymentReference: string;
+    studioId: number;
+    tenant: string;
+    country?: string;
+    title: string;
+    onPaid: (payment: PaymentDtoV3) => void;
+  },
+): Promise<unknown> {
+  const client = QorApiClientV3.instance;
+  return showCreatePaymentMethodSheet(
+    navigator,
+    {
+      instruments: new PaymentInstrumentRepositoryQorApi(
+        client.getPaymentInstrumentControllerApi(),
+        client.getPublicPaymentInstrumentControllerApi(),
+      ),
+      checkouts: paymentCheckoutRepository(),
+    },
+    {
+      checkoutData: PaymentCheckoutData.paymentRequest({ paymentReference: props.paymentReference }),
+      studioId: props.studioId,
+      tenant: props.tenant,
+      country: props.country,
+      paymentOptions: [
+        PaymentOptionDto.create((b) => {
+          b.paymentInstrumentType = PaymentInstrumentType.valueOf('CREDIT_CARD');
+          b.provider = QorSalePaymentProvider.valueOf('ADYEN');
+        }),
+      ],
+      onSuccess: props.onPaid,
+    },
+    props.title,
+  );
+}
+
+/** What stores a card without paying, over the member client singleton: for pages outside the connected tree. */
+export function cardStorageRepositories(): {
+  tokenization: TokenizationRepository;
+  instruments: PaymentInstrumentRepository;
+} {
+  const client = QorApiClientV3.instance;
+  return {
+    tokenization: new TokenizationRepositoryQorApi(client.getTokenizationControllerApi()),
+    instruments: new PaymentInstrumentRepositoryQorApi(
+      client.getPaymentInstrumentControllerApi(),
+      client.getPublicPaymentInstrumentControllerApi(),
+    ),
+  };
 }
 
 /**

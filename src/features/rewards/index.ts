@@ -1,12 +1,57 @@
-// The rewards-app promotion's data side: what the app root registers and hands the tracking user id to.
+// The rewards-app promotion: what the app root registers, the connected level's banner state and the
+// home page's banner.
 
-import { type Provision, provide } from '@/foundation/provider/provider';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { Brand } from '@/core/brand/brand';
+import { useBrand } from '@/core/brand/brand_provider';
+import { type Provision, provide, useHolderState } from '@/foundation/provider/provider';
+import { lazyView } from '@/foundation/util/lazy_view';
+import type { PlatformServices } from '@/platform/platform_services';
+import { RewardsAppPromoBannerCubit } from './blocs/rewards_cubits';
 import { RewardsRepositories } from './repositories/rewards_repositories';
 
+export { RewardsAppPromoBannerCubit } from './blocs/rewards_cubits';
 export { QzRewardsTrackingRepository } from './repositories/qz_rewards_tracking_repository';
 export { RewardsRepositories } from './repositories/rewards_repositories';
+export { REWARDS_APP_FALLBACK_LINK } from './rewards_link';
 
 /** The feature's entries of the app's repository registry. */
-export const RewardsFeatureRepositories: readonly Provision[] = [
-  provide(RewardsRepositories, () => new RewardsRepositories()),
-];
+export function rewardsFeatureRepositories(platform: PlatformServices): readonly Provision[] {
+  return [
+    provide(
+      RewardsRepositories,
+      () => new RewardsRepositories(QorApiClientV3.instance, platform.preferences),
+    ),
+  ];
+}
+
+/** The banner state of the connected app: it reads the device's choice at once and lives as long. */
+export const CorporateCubitsProviders = {
+  getCubitsProviders: (): readonly Provision[] => [
+    provide(RewardsAppPromoBannerCubit, (read) => {
+      const repositories = read(RewardsRepositories);
+      const cubit = new RewardsAppPromoBannerCubit(
+        repositories.promoBannerStore,
+        repositories.rewardsTracking,
+      );
+      // An unreadable choice leaves the banner hidden.
+      cubit.load().catch(() => undefined);
+      return cubit;
+    }),
+  ],
+};
+
+/** The home page's invitation to the rewards app, for the own brand with the studio's feature on. */
+export const RewardsAppPromoBannerWidget = lazyView(
+  async () => (await import('./widgets/rewards_app_promo_banner')).RewardsAppPromoBannerWidget,
+);
+
+/**
+ * Whether the home page places the banner: the own brand, the studio's feature and the banner state. The
+ * caller hands in the studio's features, whose code stays off the start page.
+ */
+export function useRewardsAppPromoBannerShown(features: { hasFeature(name: string): boolean }): boolean {
+  const brand = useBrand();
+  const shown = useHolderState(RewardsAppPromoBannerCubit);
+  return brand === Brand.trelvo && features.hasFeature('PROMOTE_TRELVO_REWARDS_APP') && shown;
+}

@@ -2,9 +2,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
+import { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
+import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
 import { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import { HttpClient } from '@/foundation/http/http_client';
 import { LocalDate } from '@/foundation/time/local_date';
 import { devBackendSession } from '@/test/session_backend';
 import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
@@ -105,5 +109,48 @@ describe('ContractSigningCubit', () => {
     expect(cubit.state.kind).toBe('ContractSigningSuccess');
     expect(cubit.state.memberId).toMatch(/^00000000-0000-4000-8000-/);
     expect(cubit.state.paymentReference).toBeUndefined();
+  });
+
+  it.each([
+    ['sends the stored card with its provider reference', true],
+    ['refuses a card that was never stored, before sending anything', false],
+  ])('a signed-in member paying by card: %s', async (_case, stored) => {
+    await session.signedIn();
+    const premium = offers[1]!;
+    const instrument = QorPaymentInstrumentDto.create((b) => {
+      b.provider = QorSalePaymentProvider.valueOf('ADYEN');
+      b.type = PaymentInstrumentType.valueOf('CREDIT_CARD');
+      b.accountPaymentInstrumentToken = 'API-TOKEN-1';
+    });
+    const data = guestData(premium).copyWith({
+      alreadyLoggedIn: true,
+      paymentData: stored
+        ? { kind: 'creditCard', tokenReference: 'REF-1', paymentInstrumentDto: instrument }
+        : { kind: 'creditCard' },
+    });
+    const cubit = new ContractSigningCubit(
+      data,
+      true,
+      repositories.contractSigningRepository,
+      repositories.contractSigningWithAccountRepository,
+    );
+    cubit.setTextBlockConfirmationValue(8511, true);
+    const signing = cubit.signContract();
+    if (stored) await signing;
+    else await expect(signing).rejects.toThrow('The card to sign with has not been stored');
+    const controls = new HttpClient({ baseUrl: session.backend.base });
+    const received = (
+      await controls.request<{ signed: { body: { customer: unknown } }[] }>('/__dev/member-booking/received')
+    ).data;
+    expect(received?.signed.map((s) => s.body.customer)).toEqual(
+      stored
+        ? [
+            expect.objectContaining({
+              paymentChoice: 'CREDIT_CARD',
+              creditCard: { tokenizationReference: 'REF-1', accountPaymentInstrumentToken: 'API-TOKEN-1' },
+            }),
+          ]
+        : [],
+    );
   });
 });

@@ -1,4 +1,5 @@
-import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { useEffect, useRef, useState } from 'react';
+import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { SuccessView } from '@/components/widgets/organism/status_views';
@@ -9,6 +10,7 @@ import { useMessage } from '@/core/i18n/message_source_provider';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { AccountBenefitRows } from '@/features/contracts/widgets/account_benefits';
 import { ContractCard } from '@/features/contracts/widgets/contract_cards';
+import { openPaymentRequestByCard } from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import { useProvided, useReader } from '@/foundation/provider/provider';
@@ -27,6 +29,29 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
       signedIn ? 'qor.mobile.contract.signing.go.dashboard' : 'qor.mobile.contract.create.account',
     ),
   };
+  const [paid, setPaid] = useState(false);
+  const reference = data.paymentReference;
+  const payTitle = useMessage('qor.mobile.create.credit.card.payment.method.page.title');
+  const payNow = useMessage('qor.mobile.customer.account.pay.now');
+  const firstPayment = useMessage('qor.mobile.contract.signing.first.payment.open');
+  const firstPaymentDone = useMessage('qor.mobile.contract.signing.first.payment.paid');
+  const pay = () => {
+    if (reference === undefined) return;
+    void openPaymentRequestByCard(navigator, {
+      paymentReference: reference,
+      studioId: data.studioId,
+      tenant: data.tenant,
+      country: data.countryCode,
+      title: payTitle,
+      onPaid: () => setPaid(true),
+    });
+  };
+  const payRef = useRef(pay);
+  payRef.current = pay;
+  // A card payer's first payment opens at once; closed unpaid, the button below opens it again.
+  useEffect(() => {
+    if (reference !== undefined) payRef.current();
+  }, [reference]);
   const proceed = () => {
     if (data.userSession !== undefined) {
       read(AuthenticationCubit).authenticateWithToken(data.userSession).catch(reportUncaughtError);
@@ -48,6 +73,11 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
           footer={
             <ContractCard padding={16}>
               <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+                {reference !== undefined && (
+                  <Body.mediumRegularContrastStrong alignment="center">
+                    {paid ? firstPaymentDone : firstPayment}
+                  </Body.mediumRegularContrastStrong>
+                )}
                 <Body.mediumBoldContrastStrong alignment="center">
                   {texts.benefits}
                 </Body.mediumBoldContrastStrong>
@@ -59,8 +89,13 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
       }
       bottomBar={
         <StickyBottom>
-          <div style={{ padding: 16 }}>
-            <PrimaryButton label={texts.button} onTap={proceed} />
+          <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+            {reference !== undefined && !paid && <PrimaryButton label={payNow} onTap={pay} />}
+            {reference !== undefined && !paid ? (
+              <SecondaryButton label={texts.button} onTap={proceed} />
+            ) : (
+              <PrimaryButton label={texts.button} onTap={proceed} />
+            )}
           </div>
         </StickyBottom>
       }

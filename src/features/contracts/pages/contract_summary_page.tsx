@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { SignatureField } from '@/components/widgets/forms/signature/signature_field';
@@ -30,6 +31,7 @@ import {
   ContractSignatureTextBlock,
   ContractTextBlock,
 } from '@/features/contracts/widgets/contract_text_blocks';
+import { formattedExpiry } from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { withName } from '@/foundation/navigation/route';
 import {
@@ -164,6 +166,11 @@ function SummaryContent() {
             buttonLabel={m('qor.mobile.edit')}
             onTap={editPayment}
           />
+          {payment?.kind === 'creditCard' && (
+            <ContractCard padding={16}>
+              <CreditCardWidget instrument={payment.paymentInstrumentDto} />
+            </ContractCard>
+          )}
           {payment?.kind === 'directDebit' && (
             <ContractCard padding={16}>
               <div style={{ ...column, gap: 4 }}>
@@ -240,4 +247,34 @@ function SignButton() {
   if (state.button === 'loading') return <PrimaryButton.loading />;
   if (state.button === 'disabled') return <PrimaryButton.disabled label={label} />;
   return <PrimaryButton label={label} onTap={() => void cubit.signContract().catch(() => undefined)} />;
+}
+
+/** The card of the summary: the stored card's holder, ending and expiry, or the plain word for a guest's card. */
+function CreditCardWidget({ instrument }: { instrument: QorPaymentInstrumentDto | undefined }) {
+  const messages = useMessages();
+  const card = instrument?.creditCard;
+  if (card === undefined)
+    return (
+      <Body.mediumBoldContrastSoft>
+        {messages.getMessage('qor.mobile.enum.paymenttype.creditcard')}
+      </Body.mediumBoldContrastSoft>
+    );
+  return (
+    <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <Body.smallBoldContrastStrong maxLines={1}>{card.cardHolder ?? ''}</Body.smallBoldContrastStrong>
+        <Body.smallRegularContrastSoft maxLines={1}>
+          {messages.getMessage('qor.mobile.payment.instrument.creditcard.cardnumber.ends', [
+            card.cardNumber ?? '',
+          ])}
+        </Body.smallRegularContrastSoft>
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <Body.smallRegularContrastSoft>
+          {messages.getMessage('qor.mobile.payment.instrument.creditcard.expires')}
+        </Body.smallRegularContrastSoft>
+        <Body.smallBoldContrastStrong>{formattedExpiry(card.expiry) ?? '-'}</Body.smallBoldContrastStrong>
+      </div>
+    </div>
+  );
 }

@@ -16,10 +16,13 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useHolderState, useProvided } from '@/foundation/provider/provider';
 
 /** Payment choices this road can carry through to the signing. */
-export const CARRIED_PAYMENT_CHOICES = ['DIRECT_DEBIT'] as const;
+export const CARRIED_PAYMENT_CHOICES = ['DIRECT_DEBIT', 'CREDIT_CARD'] as const;
 type Carried = (typeof CARRIED_PAYMENT_CHOICES)[number];
 
-const TITLE_KEYS: Record<Carried, string> = { DIRECT_DEBIT: 'qor.mobile.enum.paymentmethod.directdebit' };
+export const PAYMENT_TITLE_KEYS: Record<Carried, string> = {
+  DIRECT_DEBIT: 'qor.mobile.enum.paymentmethod.directdebit',
+  CREDIT_CARD: 'qor.mobile.enum.paymentmethod.creditcard',
+};
 
 /** How the member pays: only the offer's choices this sign-up can carry through are listed. */
 export function ContractPaymentChoicePage({ args }: { args: ContractPaymentChoicePageArguments }) {
@@ -40,7 +43,10 @@ function Choices({ args }: { args: ContractPaymentChoicePageArguments }) {
   const title = useMessage('qor.mobile.contract.signing.payment.method');
   const next = useMessage('qor.mobile.next');
   const none = useMessage('qor.mobile.contract.signing.payment.none');
-  const directDebit = useMessage(TITLE_KEYS.DIRECT_DEBIT);
+  const titles: Record<Carried, string> = {
+    DIRECT_DEBIT: useMessage(PAYMENT_TITLE_KEYS.DIRECT_DEBIT),
+    CREDIT_CARD: useMessage(PAYMENT_TITLE_KEYS.CREDIT_CARD),
+  };
   const options = [...data.contractOffer.allowedPaymentChoices]
     .map((choice) => choice.name)
     .filter((name): name is Carried => (CARRIED_PAYMENT_CHOICES as readonly string[]).includes(name));
@@ -49,8 +55,14 @@ function Choices({ args }: { args: ContractPaymentChoicePageArguments }) {
   const selected = picked !== undefined && unique.includes(picked) ? picked : undefined;
   const go = () => {
     if (selected === undefined) return;
+    const data = cubit.state;
+    // A guest's card is taken after signing, with the first payment.
+    if (selected === 'CREDIT_CARD' && data.userSession === undefined && !data.alreadyLoggedIn) {
+      args.onPaymentSelected(navigator, data, { kind: 'creditCard' });
+      return;
+    }
     void navigator.push(
-      paymentInformationRoute({ ...args, data: cubit.state, updateContractDataCubit: cubit }),
+      paymentInformationRoute({ ...args, data, paymentChoice: selected, updateContractDataCubit: cubit }),
     );
   };
   return (
@@ -69,7 +81,7 @@ function Choices({ args }: { args: ContractPaymentChoicePageArguments }) {
               unique.map((choice) => (
                 <SelectBox.standardRowTitleAndCopy
                   key={choice}
-                  title={directDebit}
+                  title={titles[choice]}
                   selected={selected === choice}
                   onTap={() => setPicked(choice)}
                 />

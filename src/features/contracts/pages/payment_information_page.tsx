@@ -19,10 +19,12 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { PaymentCubit } from '@/features/contracts/blocs/payment_cubit';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
+import { PAYMENT_TITLE_KEYS } from '@/features/contracts/pages/payment_choice_page';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import { PAYMENT_CHOICE_ROUTE_NAME } from '@/features/contracts/sign_up/routes';
 import type { ContractPaymentInformationPageArguments } from '@/features/contracts/sign_up/sign_up_routes';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
+import { AdyenCreateCreditCardView, cardStorageRepositories } from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   Providers,
@@ -34,11 +36,15 @@ import {
 } from '@/foundation/provider/provider';
 import { QelTextInputFormatter } from '@/foundation/util/text_input_formatter';
 
-/** The direct-debit account: holder, IBAN checked by the backend, and the studio's mandate text. */
+/**
+ * The chosen payment's details: the direct-debit account (holder, IBAN checked by the backend, the
+ * studio's mandate text), or a card stored through the payment provider's form.
+ */
 export function ContractPaymentInformationPage({ args }: { args: ContractPaymentInformationPageArguments }) {
   const repositories = useRepository(ContractsPackageRepositories);
   const [providers] = useState(() => [
     provideValue(UpdateContractDataCubit, args.updateContractDataCubit),
+    // Only the direct-debit form reads it, so the mandate text is asked for only there.
     provide(PaymentCubit, () => {
       const cubit = new PaymentCubit(repositories.sepaNoteRepository, repositories.ibanValidationRepository);
       void load(cubit, args);
@@ -49,15 +55,44 @@ export function ContractPaymentInformationPage({ args }: { args: ContractPayment
   return (
     <Providers providers={providers}>
       <PageScaffold.simple
-        title={messages.getMessage('qor.mobile.enum.paymentmethod.directdebit')}
+        title={messages.getMessage(PAYMENT_TITLE_KEYS[args.paymentChoice])}
         body={
           <div style={{ display: 'flex', flexDirection: 'column', gap: 24, paddingTop: 16 }}>
             <SelectedContractOfferCard padded routeName={PAYMENT_CHOICE_ROUTE_NAME} />
-            <DirectDebitForm args={args} />
+            {args.paymentChoice === 'CREDIT_CARD' ? (
+              <CreditCardForm args={args} />
+            ) : (
+              <DirectDebitForm args={args} />
+            )}
           </div>
         }
       />
     </Providers>
+  );
+}
+
+/** The provider's form storing the card; its reference and instrument go on to the summary. */
+function CreditCardForm({ args }: { args: ContractPaymentInformationPageArguments }) {
+  const update = useProvided(UpdateContractDataCubit);
+  const navigator = useNavigator();
+  const [repositories] = useState(() => cardStorageRepositories());
+  return (
+    <AdyenCreateCreditCardView
+      studioId={args.data.studioId}
+      tenant={args.data.tenant}
+      country={args.data.countryCode}
+      tokenization={repositories.tokenization}
+      instruments={repositories.instruments}
+      onSuccess={(reference, instrument) =>
+        args.onPaymentSelected(navigator, update.state, {
+          kind: 'creditCard',
+          tokenReference: reference,
+          paymentInstrumentDto: instrument,
+        })
+      }
+      onError={(error) => void DialogUtil.showErrorDialog(navigator, error).then(() => navigator.pop())}
+      onCancel={() => navigator.pop()}
+    />
   );
 }
 

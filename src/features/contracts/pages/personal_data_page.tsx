@@ -44,6 +44,7 @@ function personalControllers(args: PersonalDataPageArguments, messages: MessageS
     avoidSpecialCharsValidator(messages.getMessage('qor.mobile.no.special.characters.error')),
   ]);
   const minimumAge = args.data.minimumAgeRequirement;
+  const country = args.data.countryCode;
   const items = GENDERS.map((g) => new FormSelectItem({ label: genderLabel(g, messages), value: g.name }));
   return {
     items,
@@ -67,6 +68,12 @@ function personalControllers(args: PersonalDataPageArguments, messages: MessageS
       initialText: args.email ?? p?.email ?? '',
       validator: emailValidator(true),
     }),
+    secondFirstname: new TextFormFieldController({ initialText: p?.secondFirstname ?? '' }),
+    secondLastname: new TextFormFieldController({ initialText: p?.secondLastname ?? '' }),
+    taxId: new TextFormFieldController({
+      initialText: p?.taxId ?? '',
+      validator: country === 'IT' || country === 'ES' ? requiredValidator : undefined,
+    }),
   };
 }
 
@@ -89,12 +96,25 @@ function PersonalDataForm({ args }: { args: PersonalDataPageArguments }) {
   const [c] = useState(() => personalControllers(args, messages));
   useEffect(
     () => () => {
-      for (const controller of [c.firstname, c.lastname, c.gender, c.birthdate, c.email])
+      for (const controller of [
+        c.firstname,
+        c.lastname,
+        c.gender,
+        c.birthdate,
+        c.email,
+        c.secondFirstname,
+        c.secondLastname,
+        c.taxId,
+      ])
         controller.dispose();
     },
     [c],
   );
   const emailReadOnly = args.data.userSession !== undefined || args.data.alreadyLoggedIn;
+  // Spain and Turkey ask for a second surname, Turkey for a second first name, Italy and Spain for a tax id.
+  const country = args.data.countryCode;
+  const spainOrTurkey = country === 'ES' || country === 'TR';
+  const withTaxId = country === 'IT' || country === 'ES';
   const current = (): PersonalData => {
     const gender = c.gender.value?.value;
     const birthdate = c.birthdate.value;
@@ -102,14 +122,14 @@ function PersonalDataForm({ args }: { args: PersonalDataPageArguments }) {
       throw new Error('PersonalData needs gender and birth date');
     return {
       firstname: c.firstname.text,
-      secondFirstname: '',
+      secondFirstname: country === 'TR' ? c.secondFirstname.text : '',
       lastname: c.lastname.text,
-      secondLastname: '',
+      secondLastname: spainOrTurkey ? c.secondLastname.text : '',
       gender: gender as PersonalData['gender'],
       birthdate,
       email: c.email.text,
       password: '',
-      taxId: '',
+      taxId: withTaxId ? c.taxId.text : '',
       documentNumber: '',
       birthplaceCity: '',
     };
@@ -139,11 +159,27 @@ function PersonalDataForm({ args }: { args: PersonalDataPageArguments }) {
                 controller: c.firstname,
                 autofillHints: ['givenName'],
               }),
+              ...(country === 'TR'
+                ? [
+                    ControlledTextFormField.of('secondFirstname', {
+                      label: messages.getMessage('qor.mobile.second.firstname'),
+                      controller: c.secondFirstname,
+                    }),
+                  ]
+                : []),
               ControlledTextFormField.of('lastname', {
                 label: messages.getMessage('qor.mobile.lastname'),
                 controller: c.lastname,
                 autofillHints: ['familyName'],
               }),
+              ...(spainOrTurkey
+                ? [
+                    ControlledTextFormField.of('secondLastname', {
+                      label: messages.getMessage('qor.mobile.second.lastname'),
+                      controller: c.secondLastname,
+                    }),
+                  ]
+                : []),
               ControlledSearchableSingleSelectFormField.of('gender', {
                 label: messages.getMessage('qor.mobile.gender'),
                 controller: c.gender,
@@ -156,6 +192,14 @@ function PersonalDataForm({ args }: { args: PersonalDataPageArguments }) {
                 lastDate: DateTime.now(),
                 formatter: DateTimeFormatters.formatDate,
               }),
+              ...(withTaxId
+                ? [
+                    ControlledTextFormField.of('taxId', {
+                      label: messages.getMessage('qor.mobile.tax.id'),
+                      controller: c.taxId,
+                    }),
+                  ]
+                : []),
               ControlledTextFormField.of('email', {
                 label: messages.getMessage('qor.mobile.email'),
                 controller: c.email,

@@ -38,6 +38,9 @@ export class ContractSigningWithAccountRepositoryApiQor extends ContractSigningW
     const contact = data.contactData;
     if (personal === undefined) throw new Error('SignContractData has no personal data');
     if (contact === undefined) throw new Error('SignContractData has no contact data');
+    // A card on this road is stored before signing; without it the studio could never charge it.
+    if (data.paymentData?.kind === 'creditCard' && data.paymentData.paymentInstrumentDto === undefined)
+      throw new Error('The card to sign with has not been stored');
     const member = this.client();
     await member.getUserProfileControllerApi().updateUserProfile({
       body: BaseUserProfileUpdateDto.create((b) => {
@@ -69,6 +72,11 @@ export class ContractSigningWithAccountRepositoryApiQor extends ContractSigningW
         if (payment?.kind === 'directDebit') {
           b.customer.bankAccount.iban = payment.iban;
           b.customer.bankAccount.accountHolder = payment.accountHolder;
+        }
+        if (payment?.kind === 'creditCard') {
+          b.customer.creditCard.tokenizationReference = payment.tokenReference;
+          b.customer.creditCard.accountPaymentInstrumentToken =
+            payment.paymentInstrumentDto?.accountPaymentInstrumentToken;
         }
         b.contract.rateBundleTermId = data.term.databaseId;
         b.contract.startDate = LocalDate.currentDeviceDay();

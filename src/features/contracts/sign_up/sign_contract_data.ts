@@ -3,6 +3,7 @@ import type {
   ContractOfferModuleDto,
   ContractOfferTermDto,
 } from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
+import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import type { LocalDate } from '@/foundation/time/local_date';
 import { AccountCreationStrategy } from './account_creation_strategy';
 
@@ -45,12 +46,21 @@ export interface ContactData {
   readonly provinceCode?: string;
 }
 
-/** How the member pays: only direct debit is carried by this road for now. */
-export type ContractPaymentData = {
-  readonly kind: 'directDebit';
-  readonly accountHolder: string;
-  readonly iban: string;
-};
+/**
+ * How the member pays: a direct-debit account, or a card. A card stored before signing carries its
+ * provider reference and instrument; a guest's card has neither and is collected after signing.
+ */
+export type ContractPaymentData =
+  | {
+      readonly kind: 'directDebit';
+      readonly accountHolder: string;
+      readonly iban: string;
+    }
+  | {
+      readonly kind: 'creditCard';
+      readonly tokenReference?: string;
+      readonly paymentInstrumentDto?: QorPaymentInstrumentDto;
+    };
 
 export interface SignContractDataFields {
   readonly contractOffer: ContractOfferDto;
@@ -122,7 +132,15 @@ function textOf(key: keyof SignContractDataFields, value: unknown): string {
     const p = value as PersonalData;
     return JSON.stringify({ ...p, birthdate: String(p.birthdate), password: p.password === '' ? '' : MASK });
   }
-  if (key === 'paymentData') return JSON.stringify({ ...(value as ContractPaymentData), iban: MASK });
+  if (key === 'paymentData') {
+    const payment = value as ContractPaymentData;
+    if (payment.kind === 'directDebit') return JSON.stringify({ ...payment, iban: MASK });
+    return JSON.stringify({
+      kind: payment.kind,
+      tokenReference: payment.tokenReference === undefined ? undefined : MASK,
+      paymentInstrumentDto: payment.paymentInstrumentDto === undefined ? undefined : 'stored card',
+    });
+  }
   if (key === 'contactData') return JSON.stringify(value);
   if (Array.isArray(value)) return `[${value.map(String).join(', ')}]`;
   return String(value);

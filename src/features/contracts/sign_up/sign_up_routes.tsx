@@ -172,6 +172,7 @@ export function paymentChoiceRoute(args: ContractPaymentChoicePageArguments): Ro
 }
 
 export interface ContractPaymentInformationPageArguments extends ContractPaymentChoicePageArguments {
+  readonly paymentChoice: 'DIRECT_DEBIT' | 'CREDIT_CARD';
   readonly updateContractDataCubit: UpdateContractDataCubit;
 }
 

@@ -7,8 +7,55 @@ import { SignatureField } from '@/components/widgets/forms/signature/signature_f
 import { TextParts } from '@/components/widgets/forms/text_parts';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { isConfirmationBlock } from '@/features/contracts/sign_up/text_blocks';
+import { usePlatform } from '@/platform/platform_services';
 
 const column = { display: 'flex', flexDirection: 'column', gap: 16 } as const;
+
+/** Opens a block's attached address; what comes of it is not waited for. */
+function useOpenAttachedLink(block: PublicApiSignableTextBlockDto): (() => void) | undefined {
+  const { urlLauncher } = usePlatform();
+  const link = block.attachedExternalUrlDto?.link;
+  if (link === undefined || link === '') return undefined;
+  return () => void urlLauncher.launchUrl(link).catch(() => undefined);
+}
+
+/** The attached address of a block to confirm, under its box, named by its title. */
+function AttachedLink({ block }: { block: PublicApiSignableTextBlockDto }) {
+  const open = useOpenAttachedLink(block);
+  const attached = block.attachedExternalUrlDto;
+  if (open === undefined || attached === undefined) return null;
+  return (
+    <a
+      href={attached.link}
+      onClick={(event) => {
+        event.preventDefault();
+        open();
+      }}
+      style={{ color: 'inherit' }}
+    >
+      <Body.smallRegularContrastSoft>{attached.title || attached.link || ''}</Body.smallRegularContrastSoft>
+    </a>
+  );
+}
+
+/** A block's text; with an attached address the text is a link that opens it. */
+function BlockText({ block }: { block: PublicApiSignableTextBlockDto }) {
+  const open = useOpenAttachedLink(block);
+  const text = <Body.smallRegularContrastSoft>{block.text ?? ''}</Body.smallRegularContrastSoft>;
+  if (open === undefined) return text;
+  return (
+    <a
+      href={block.attachedExternalUrlDto?.link}
+      onClick={(event) => {
+        event.preventDefault();
+        open();
+      }}
+      style={{ color: 'inherit' }}
+    >
+      {text}
+    </a>
+  );
+}
 
 function Title({ block }: { block: PublicApiSignableTextBlockDto }) {
   return block.title !== undefined && block.title !== '' ? (
@@ -33,13 +80,18 @@ export function ContractTextBlock({
     return () => controller.removeListener(listener);
   }, [controller, onChanged]);
   const text = textBlock.text ?? '';
+  const open = useOpenAttachedLink(textBlock);
   return (
     <div style={column}>
       <Title block={textBlock} />
       {isConfirmationBlock(textBlock) ? (
-        <ControlledCheckboxFormField controller={controller} textParts={[TextParts.text(text)]} />
+        <>
+          <ControlledCheckboxFormField controller={controller} textParts={[TextParts.text(text)]} />
+          {/* The address opens from a link of its own: a link inside the box's label cannot be reached apart from the box. */}
+          {open !== undefined && <AttachedLink block={textBlock} />}
+        </>
       ) : (
-        <Body.smallRegularContrastSoft>{text}</Body.smallRegularContrastSoft>
+        <BlockText block={textBlock} />
       )}
     </div>
   );
@@ -56,7 +108,7 @@ export function ContractSignatureTextBlock({
   return (
     <div style={column}>
       <Title block={textBlock} />
-      <Body.smallRegularContrastSoft>{textBlock.text ?? ''}</Body.smallRegularContrastSoft>
+      <BlockText block={textBlock} />
       <SignatureField onChanged={onSigned} />
     </div>
   );

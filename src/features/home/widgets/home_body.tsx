@@ -17,6 +17,7 @@ import { UpsellingOffersBanner } from '@/features/contracts';
 import { HomeMessagesAction } from '@/features/customer_messages';
 import { HomeTeaserBody, useLoyaltyHomeShown } from '@/features/loyalty';
 import { BrandTeasers, PromotionBannerSlot } from '@/features/promotions';
+import { RewardsAppPromoBannerWidget, useRewardsAppPromoBannerShown } from '@/features/rewards';
 import { ConfigurableLinksSlider } from '@/features/services_ui';
 import { HomeStudioNews, useHomeStudioNews } from '@/features/studio_news';
 import {
@@ -32,6 +33,7 @@ import {
   ConfigurableLinksCubit,
   ConfigurableLinksRepository,
 } from '@/services/configurable_links/configurable_links';
+import { CustomerFeaturesCubit } from '@/services/customer_features/customer_features';
 import { HomeAppointments } from './home_appointments';
 import { HomeWorkouts, useHomeWorkoutsShown } from './home_workouts';
 
@@ -93,6 +95,9 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
     if (connection) void reloadRef.current();
   });
   const loyaltyShown = useLoyaltyHomeShown();
+  const features = useProvided(CustomerFeaturesCubit);
+  useHolderState(CustomerFeaturesCubit);
+  const rewardsShown = useRewardsAppPromoBannerShown(features);
   const slogan = 'slogan' in branded ? branded.slogan?.trim() : undefined;
   const items = [
     <header key="greeting" className="home-greeting">
@@ -110,7 +115,7 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
     <UpsellingOffersBanner key="upselling" location="APP_DASHBOARD" />,
     <HomeAppointments key="appointments" appointments={appointments} links={links} />,
     ...(loyaltyShown ? [<HomeTeaserBody key="loyalty" />] : []),
-    // And here: rewards.
+    ...(rewardsShown ? [<RewardsAppPromoBannerWidget key="rewards" />] : []),
     ...(workoutsShown ? [<HomeWorkouts key="workouts" />] : []),
     ...(branded.features.featureCheckinAnalyticsEnabled
       ? [<CheckInStatisticsBanner key="check-in-statistics" />]

@@ -5,12 +5,11 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { useMessage } from '@/core/i18n/message_source_provider';
+import { REWARDS_APP_FALLBACK_LINK } from '@/features/rewards';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { usePlatform } from '@/platform/platform_services';
 
-/** Where the rewards app opens when the backend names no link. */
-export const REWARDS_APP_FALLBACK_LINK = 'https://rewards.trelvo.example/';
 const SCREEN_NAME = 'onboarding';
 
 /** The link into the rewards app's onboarding, or the app's own address when none comes back. */

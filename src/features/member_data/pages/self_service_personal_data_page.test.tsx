@@ -63,6 +63,13 @@ describe('the personal-data page', () => {
     expect(screen.queryAllByRole('button', { name: /save|submit|withdraw/i })).toEqual([]);
   });
 
+  it('keeps a record that does not say whether a request is pending read-only, with nothing to send', async () => {
+    await dev.backend.fault({ method: 'GET', path: PERSONAL, patch: { pendingAmendmentExists: null } });
+    await openPage('CUSTOMER_CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION');
+    expect(field('First name').readOnly).toBe(true);
+    expect(screen.queryAllByRole('button', { name: /save|submit|withdraw/i })).toEqual([]);
+  });
+
   it('submits a checked change, shows it pending and read-only, and withdraws it', async () => {
     await openPage('CUSTOMER_CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION');
     await seeText('Your studio checks changes before they take effect.');

@@ -66,7 +66,8 @@ export interface AdyenCreatePaymentMethodProps {
 
 /** What the flow needs of the connected member's scope; sheets are shown outside it. */
 export interface AdyenCreatePaymentMethodHolders {
-  readonly instrumentsCubit: PaymentInstrumentCubit;
+  /** The connected member's instruments, reloaded after a member checkout; none outside the connected tree. */
+  readonly instrumentsCubit?: PaymentInstrumentCubit;
   readonly instruments: PaymentInstrumentRepository;
   readonly checkouts: PaymentCheckoutRepository;
 }
@@ -125,7 +126,7 @@ export function AdyenCreatePaymentMethodView({
         .catch(() => undefined);
     } else if (s.kind === 'Completed') {
       if (mounted.current && s.isMemberCheckout)
-        void instrumentsCubit.reloadPaymentInstruments().catch(() => undefined);
+        void instrumentsCubit?.reloadPaymentInstruments().catch(() => undefined);
       callbacks.current.onSuccess(s.payment);
     } else if (s.kind === 'Error') {
       callbacks.current.onError(s.error);
@@ -229,40 +230,54 @@ export function useOpenAdyenCreatePaymentMethod(): (
     instruments: useProvided(PaymentInstrumentRepository),
     checkouts: useProvided(PaymentCheckoutRepository),
   };
-  return (navigator, props) => {
-    // A second tap while the sheet is open opens nothing.
-    if (navigator.stack.some((entry) => entry.route.name === CREATE_PAYMENT_METHOD_SHEET))
-      return Promise.resolve(undefined);
-    const close = () => {
-      if (navigator.stack.some((entry) => entry.route.name === CREATE_PAYMENT_METHOD_SHEET)) {
-        navigator.popUntil(withName(CREATE_PAYMENT_METHOD_SHEET));
-        navigator.pop();
-      }
-    };
-    return showQZModalBottomSheet(
+  return (navigator, props) =>
+    showCreatePaymentMethodSheet(
       navigator,
-      <AdyenCreatePaymentMethodView
-        {...props}
-        holders={holders}
-        onSuccess={(payment) => {
-          close();
-          props.onSuccess(payment);
-        }}
-        onError={(error) => {
-          close();
-          void DialogUtil.showErrorDialog(
-            navigator,
-            error,
-            error instanceof PaymentRefusedError ? { errorMessage: error.userErrorMessage } : {},
-          );
-        }}
-        onCancel={close}
-      />,
-      {
-        name: CREATE_PAYMENT_METHOD_SHEET,
-        title: messages.getMessage('qor.mobile.create.credit.card.payment.method.page.title'),
-        height: QZModalBottomSheetHeight.full(screenMetrics()),
-      },
+      holders,
+      props,
+      messages.getMessage('qor.mobile.create.credit.card.payment.method.page.title'),
     );
+}
+
+/** The same sheet with holders of the caller's own: outside the connected tree, a new member's first payment. */
+export function showCreatePaymentMethodSheet(
+  navigator: NavigatorController,
+  holders: AdyenCreatePaymentMethodHolders,
+  props: Omit<AdyenCreatePaymentMethodProps, 'onError' | 'onCancel'>,
+  title: string,
+): Promise<unknown> {
+  // A second tap while the sheet is open opens nothing.
+  if (navigator.stack.some((entry) => entry.route.name === CREATE_PAYMENT_METHOD_SHEET))
+    return Promise.resolve(undefined);
+  const close = () => {
+    if (navigator.stack.some((entry) => entry.route.name === CREATE_PAYMENT_METHOD_SHEET)) {
+      navigator.popUntil(withName(CREATE_PAYMENT_METHOD_SHEET));
+      navigator.pop();
+    }
   };
+  return showQZModalBottomSheet(
+    navigator,
+    <AdyenCreatePaymentMethodView
+      {...props}
+      holders={holders}
+      onSuccess={(payment) => {
+        close();
+        props.onSuccess(payment);
+      }}
+      onError={(error) => {
+        close();
+        void DialogUtil.showErrorDialog(
+          navigator,
+          error,
+          error instanceof PaymentRefusedError ? { errorMessage: error.userErrorMessage } : {},
+        );
+      }}
+      onCancel={close}
+    />,
+    {
+      name: CREATE_PAYMENT_METHOD_SHEET,
+      title,
+      height: QZModalBottomSheetHeight.full(screenMetrics()),
+    },
+  );
 }

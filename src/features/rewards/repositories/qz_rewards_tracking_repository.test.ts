@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { HttpClient } from '@/foundation/http/http_client';
+import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { devBackendSession } from '@/test/session_backend';
 import { RewardsRepositories } from './rewards_repositories';
 
@@ -14,7 +15,8 @@ async function loggedEvents(): Promise<unknown[]> {
 describe('the rewards event tracker', () => {
   it('sends nothing before the user id is set, then each event with it and empty properties', async () => {
     await dev.signedIn();
-    const tracking = new RewardsRepositories(QorApiClientV3.instance).rewardsTracking;
+    const tracking = new RewardsRepositories(QorApiClientV3.instance, new InMemoryPreferenceStore())
+      .rewardsTracking;
     await expect(tracking.trackEvent('qz-rewards-banner')).resolves.toBeUndefined();
     expect(await loggedEvents()).toEqual([]);
     tracking.setUserId('tracking-7');
@@ -26,7 +28,8 @@ describe('the rewards event tracker', () => {
 
   it('accepts the user id once: a second set fails and the first stays', async () => {
     await dev.signedIn();
-    const tracking = new RewardsRepositories(QorApiClientV3.instance).rewardsTracking;
+    const tracking = new RewardsRepositories(QorApiClientV3.instance, new InMemoryPreferenceStore())
+      .rewardsTracking;
     tracking.setUserId('first');
     expect(() => tracking.setUserId('second')).toThrow(/already been initialized/);
     await tracking.trackEvent('qz-rewards-page');
@@ -36,7 +39,8 @@ describe('the rewards event tracker', () => {
   it('a failing event log is swallowed', async () => {
     await dev.backend.fault({ method: 'POST', path: '/vantor/v1/log-events', status: 500, json: {} });
     await dev.signedIn();
-    const tracking = new RewardsRepositories(QorApiClientV3.instance).rewardsTracking;
+    const tracking = new RewardsRepositories(QorApiClientV3.instance, new InMemoryPreferenceStore())
+      .rewardsTracking;
     tracking.setUserId('tracking-7');
     await expect(tracking.trackEvent('qz-rewards-banner')).resolves.toBeUndefined();
     expect(await dev.backend.faultsLeft()).toEqual([

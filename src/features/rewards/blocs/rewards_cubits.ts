@@ -1,0 +1,69 @@
+import { Cubit } from '@/foundation/state/cubit';
+import type { QzRewardsTrackingRepository } from '../repositories/qz_rewards_tracking_repository';
+import type { RewardsAppPromoBannerRepository } from '../repositories/rewards_app_promo_banner_repository';
+import type { RewardsConnectRepository } from '../repositories/rewards_connect_repository';
+
+/** Whether the home page shows the rewards banner; hidden until the device's choice is read. */
+export class RewardsAppPromoBannerCubit extends Cubit<boolean> {
+  constructor(
+    private readonly store: RewardsAppPromoBannerRepository,
+    private readonly tracking: QzRewardsTrackingRepository,
+  ) {
+    super(false);
+  }
+
+  async load(): Promise<void> {
+    try {
+      this.emit(await this.store.showBanner());
+    } catch (error) {
+      this.emit(false);
+      throw error;
+    }
+  }
+
+  async dismissBanner(): Promise<void> {
+    try {
+      await this.store.dismissBanner();
+      void this.tracking.trackEvent('scr-dasbhoard_btn_rewardsAppPromoBannerDismiss');
+    } finally {
+      this.emit(false);
+    }
+  }
+
+  onBannerClick(): void {
+    void this.tracking.trackEvent('scr-dashboard_btn-rewardsAppPromoBanner');
+  }
+
+  onPageAction(action: string): void {
+    void this.tracking.trackEvent(`scr-rewardsAppPromoPage_btn-${action}`);
+  }
+
+  protected override emit(next: boolean): void {
+    if (!this.isClosed) super.emit(next);
+  }
+}
+
+/** The link into the rewards app for one screen; absent while it is asked for, then never absent. */
+export class RewardsConnectCubit extends Cubit<string | undefined> {
+  constructor(
+    private readonly repository: RewardsConnectRepository,
+    private readonly screenName: string,
+    private readonly fallbackLink: string,
+  ) {
+    super(undefined);
+  }
+
+  async loadLink(): Promise<void> {
+    try {
+      this.emitOpen((await this.repository.getVantorDeepLinks(this.screenName)) || this.fallbackLink);
+    } catch (error) {
+      this.emitOpen(this.fallbackLink);
+      throw error;
+    }
+  }
+
+  private emitOpen(link: string): void {
+    // The page may have closed while the link was asked for.
+    if (!this.isClosed) this.emit(link);
+  }
+}

@@ -1,0 +1,141 @@
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { textStyleCss } from '@/components/theme/theme_css';
+import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
+import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { usePlatform } from '@/platform/platform_services';
+import { type TextShare, useTextShare } from '@/platform/share/text_share';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { type RewardsAppPromoBannerCubit, RewardsConnectCubit } from '../blocs/rewards_cubits';
+import { RewardsRepositories } from '../repositories/rewards_repositories';
+import { PROMO_PAGE_SCREEN_NAME, REWARDS_APP_FALLBACK_LINK } from '../rewards_link';
+import { AMBER, AppsIcons, RewardsAssetsCdn, shareGlyphData } from '../widgets/rewards_views';
+
+/** The rewards app's promotion: what it offers, a way into it and a text to share with the company. */
+export function RewardsAppPromoPageView({
+  banner,
+  textShare,
+}: {
+  banner: RewardsAppPromoBannerCubit;
+  textShare?: TextShare;
+}) {
+  const repositories = useRepository(RewardsRepositories);
+  const providedShare = useTextShare();
+  return (
+    <StateHolderProviderBuilder
+      holderKey={RewardsConnectCubit}
+      create={() => {
+        const cubit = new RewardsConnectCubit(
+          repositories.rewardsConnect,
+          PROMO_PAGE_SCREEN_NAME,
+          REWARDS_APP_FALLBACK_LINK,
+        );
+        // A failed request falls back to the fixed link.
+        cubit.loadLink().catch(() => undefined);
+        return cubit;
+      }}
+      builder={(connect) => (
+        <PromoPage banner={banner} connect={connect} textShare={textShare ?? providedShare} />
+      )}
+    />
+  );
+}
+
+function PromoPage({
+  banner,
+  connect,
+  textShare,
+}: {
+  banner: RewardsAppPromoBannerCubit;
+  connect: RewardsConnectCubit;
+  textShare: TextShare;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  const { urlLauncher } = usePlatform();
+  const link = useStateOf(connect);
+  const styles = useComponentStyles();
+  const share = async () => {
+    tracking.rewardsAppPromoDetailsPageShare().catch(() => undefined);
+    try {
+      await textShare.shareText(messages.getMessage('qz.rewards.app.promo.share.text'));
+    } catch (error) {
+      await DialogUtil.showErrorDialog(navigator, error);
+    }
+  };
+  const goToRewards = async () => {
+    banner.onPageAction('goToTrelvoRewards');
+    tracking.rewardsAppPromoDetailsPageGoToRewardsApp().catch(() => undefined);
+    if (link === undefined) return;
+    try {
+      await urlLauncher.launchUrl(link, { target: 'external' });
+    } catch (error) {
+      await DialogUtil.showErrorDialog(navigator, error);
+    }
+  };
+  const h1 = styles.text.headline.h1;
+  const title = messages.getMessage('qz.vantor.product.name');
+  const body = (
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the text scrolls and holds no control, so it takes the focus for the keyboard
+    <section tabIndex={0} aria-label={title}>
+      <SizedImageDisplay
+        image={RewardsAssetsCdn.rewardsAppPromoBottomSheetHeaderImage(messages.languageCode)}
+        width={380}
+        height={285}
+        fit="cover"
+      />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
+        <h1 style={{ margin: 0, ...textStyleCss(h1) }}>
+          {messages.getMessage('qz.rewards.app.promo.bottom.sheet.header.text.part1')}{' '}
+          <mark style={{ background: AMBER, color: 'inherit', borderRadius: 4, padding: '0 4px' }}>
+            {messages.getMessage('qz.rewards.app.promo.bottom.sheet.header.text.part2')}
+          </mark>{' '}
+          {messages.getMessage('qz.rewards.app.promo.bottom.sheet.header.text.part3')}
+        </h1>
+        <Body.mediumRegularContrastStrong>
+          {messages.getMessage('qz.rewards.app.promo.bottom.sheet.body.text.part1')}
+        </Body.mediumRegularContrastStrong>
+        <AppsIcons />
+        <Body.mediumRegularContrastStrong>
+          {messages.getMessage('qz.rewards.app.promo.bottom.sheet.body.text.part2')}
+        </Body.mediumRegularContrastStrong>
+        <div style={{ height: 24 }} />
+      </div>
+    </section>
+  );
+  return (
+    <PageScaffold.simpleWithBottomWidget
+      title={title}
+      actionIcon={{
+        icon: shareGlyphData,
+        label: messages.getMessage('qor.mobile.share'),
+        onTap: () => void share(),
+      }}
+      body={body}
+      bottomWidget={
+        <StickyBottom>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
+            <PrimaryButton
+              label={messages.getMessage('qz.rewards.app.promo.to.rewards.app')}
+              state={link === undefined ? 'disabled' : 'enabled'}
+              onTap={() => void goToRewards()}
+            />
+            <SecondaryButton
+              label={messages.getMessage('qz.rewards.app.promo.share.link.with.your.company')}
+              onTap={() => {
+                banner.onPageAction('share');
+                void share();
+              }}
+            />
+          </div>
+        </StickyBottom>
+      }
+    />
+  );
+}

@@ -1,0 +1,107 @@
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { IconData } from '@/components/theme/painting';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { colorToCss } from '@/foundation/colors/color';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useProvided, useRepository } from '@/foundation/provider/provider';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { RewardsAppPromoBannerCubit } from '../blocs/rewards_cubits';
+import { RewardsAppPromoPage } from '../rewards_routes';
+import { CustomPrimaryBadge, RewardsAssetsCdn } from './rewards_views';
+
+const closeIcon = IconSource.iconData(new IconData({ name: 'close' }));
+
+/**
+ * The home page's card inviting to the rewards app. Its texts follow the browser's text size; at large
+ * sizes the picture moves under the text instead of squeezing it.
+ */
+export function RewardsAppPromoBannerWidget() {
+  const messages = useMessages();
+  const banner = useProvided(RewardsAppPromoBannerCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const navigator = useNavigator();
+  const styles = useComponentStyles();
+  const name = messages.getMessage('qz.vantor.product.name');
+  const open = () => {
+    void navigator.push(RewardsAppPromoPage.route(banner));
+    banner.onBannerClick();
+    tracking.rewardsViewRewardsAppPromoDetailsPage().catch(() => undefined);
+  };
+  const dismiss = () => {
+    banner.dismissBanner().catch(() => undefined);
+    tracking.rewardsDismissRewardsAppPromoBanner().catch(() => undefined);
+  };
+  return (
+    <section
+      aria-label={name}
+      data-testid="rewards-app-promo-banner"
+      style={{
+        position: 'relative',
+        borderRadius: 12,
+        background: colorToCss(styles.bg.background),
+        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+        overflow: 'hidden',
+      }}
+    >
+      <button
+        type="button"
+        onClick={open}
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          gap: 12,
+          width: '100%',
+          padding: '16px 48px 16px 16px',
+          border: 'none',
+          background: 'none',
+          textAlign: 'start',
+          cursor: 'pointer',
+          font: 'inherit',
+          color: 'inherit',
+        }}
+      >
+        <span style={{ flex: '1 1 12em', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <span>
+            <CustomPrimaryBadge text={name} />
+          </span>
+          <Body.mediumBoldContrastStrong>
+            {messages.getMessage('qz.rewards.app.promo.banner.text')}
+          </Body.mediumBoldContrastStrong>
+        </span>
+        <span aria-hidden="true" style={{ flex: '0 0 auto' }}>
+          <SizedImageDisplay
+            image={RewardsAssetsCdn.rewardsAppPromoBannerImage}
+            width={96}
+            height={72}
+            fit="cover"
+          />
+        </span>
+      </button>
+      <button
+        type="button"
+        aria-label={messages.getMessage('qor.mobile.close')}
+        onClick={dismiss}
+        style={{
+          position: 'absolute',
+          top: 4,
+          right: 4,
+          width: 44,
+          height: 44,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          border: 'none',
+          background: 'none',
+          cursor: 'pointer',
+        }}
+      >
+        <QZIcon.mediumContrastSoft icon={closeIcon} />
+      </button>
+    </section>
+  );
+}

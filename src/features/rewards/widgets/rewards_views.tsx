@@ -1,0 +1,75 @@
+import addLinkGlyph from '@material-symbols/svg-400/outlined/add_link.svg?url';
+import shareGlyph from '@material-symbols/svg-400/outlined/share.svg?url';
+import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { IconData } from '@/components/theme/painting';
+import { textStyleCss } from '@/components/theme/theme_css';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+
+registerMaterialGlyphs({ add_link: addLinkGlyph, share: shareGlyph });
+
+export const shareGlyphData = new IconData({ name: 'share' });
+const addLinkIcon = IconSource.iconData(new IconData({ name: 'add_link' }));
+
+/** The promotion's accent colour. */
+export const AMBER = '#FCBF00';
+const BUCKET = 'qz-global-assets';
+
+export const RewardsAssetsCdn = {
+  rewardsAppPromoBannerImage: ImageOrIcon.cdnImage(BUCKET, 'qz-vanilla/rewards-app-promo/banner.webp'),
+  rewardsAppPromoBottomSheetHeaderImage: (languageCode: string) =>
+    ImageOrIcon.cdnImage(
+      BUCKET,
+      `qz-vanilla/rewards-app-promo/header/${languageCode === 'de' ? 'de' : 'en'}.webp`,
+    ),
+};
+
+const fitnessAppLogo = (name: string) => ImageOrIcon.cdnImage(BUCKET, `fitness-apps/icons/${name}.png`);
+
+/** The amber label with the rewards app's name; its text is dark, since white on amber cannot be read. */
+export function CustomPrimaryBadge({ text }: { text: string }) {
+  const style = useComponentStyles().badge.primary.textStyle;
+  return (
+    <span
+      style={{
+        ...textStyleCss(style),
+        color: '#1F1A00',
+        background: AMBER,
+        borderRadius: 4,
+        padding: '2px 8.5px',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        maxWidth: '100%',
+        display: 'inline-block',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+function Logo({ image }: { image: ImageOrIcon }) {
+  return (
+    <span style={{ borderRadius: 16, overflow: 'hidden', display: 'inline-flex' }}>
+      <SizedImageDisplay image={image} width={64} height={64} fit="cover" />
+    </span>
+  );
+}
+
+/** The own app's logo, a link sign and the rewards app's logo. */
+export function AppsIcons() {
+  return (
+    <div
+      aria-hidden="true"
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 24, margin: '16px 0' }}
+    >
+      <Logo image={fitnessAppLogo('trelvo')} />
+      <QZIcon.mediumContrastStrong icon={addLinkIcon} />
+      <Logo image={fitnessAppLogo('trelvoVantor')} />
+    </div>
+  );
+}
