@@ -11,9 +11,11 @@ export const START_BUNDLE_GOAL_KB = 110;
  * What the build may not exceed: the goal is not reached yet (React's DOM renderer alone is about
  * 63 KB gzip), so the guard holds the figure reached and any growth fails the build. Each feature leaves
  * only its entry routes and lookup keys in the start page (the booking, contracts, news and training
- * features brought it from 135.3 to 136.3 KB).
+ * features brought it from 135.3 to 136.3 KB; shorter lazy-chunk names took it back to 134.2; the guest's
+ * trial-session holders above the root navigator, which the signed-out shell provides, and the rewards
+ * banner's holders brought it to 138.7 KB).
  */
-export const START_BUNDLE_LIMIT_KB = 137;
+export const START_BUNDLE_LIMIT_KB = 139;
 
 /** The start page's script files and their gzip size in bytes. */
 export function startBundleSize(outDir = 'dist') {
