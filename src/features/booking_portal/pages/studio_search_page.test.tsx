@@ -92,7 +92,8 @@ describe('the studio finder', () => {
     await seeText('Show 2 results');
     await act(() => finder.history.pressBack());
     await waitFor(() => expect(cards()).toHaveLength(2));
-    expect(screen.getByRole('button', { name: 'Filter' }).textContent).toBe('1');
+    // The badge's count is visible text, so the button's name carries it too.
+    expect(screen.getByRole('button', { name: 'Filter 1' }).textContent).toBe('1');
   });
 
   it('hides the filter button and searches nothing while the filter choices cannot be loaded', async () => {
