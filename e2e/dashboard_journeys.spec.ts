@@ -192,7 +192,12 @@ test('switching studio shows the other studio and returns to the first tab', asy
   await page.getByRole('tabpanel', { name: 'Studio' }).getByRole('button', { name: 'Imprint' }).click();
   await expect(page.getByRole('heading', { name: 'Studio imprint' })).toBeVisible();
   await expect(page.getByText('This page opens in a new browser tab.')).toBeVisible();
-  await expect(page.locator('iframe')).toHaveCount(0);
+  // The imprint's own page frames nothing (pages below it in the stack may hold frames of their own).
+  const imprintPage = page
+    .locator('[data-route]')
+    .filter({ has: page.getByRole('heading', { name: 'Studio imprint' }) })
+    .last();
+  await expect(imprintPage.locator('iframe')).toHaveCount(0);
   await expectNoAxeViolations(page);
   const opened = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Open in a new tab' }).click();

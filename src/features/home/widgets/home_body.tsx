@@ -110,9 +110,9 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
       {slogan ? <Body.mediumRegularContrastSoft maxLines={2}>{slogan}</Body.mediumRegularContrastSoft> : null}
     </header>,
     <HomeLinks key="links" links={links} />,
+    <UpsellingOffersBanner key="upselling" location="APP_DASHBOARD" />,
     <PromotionBannerSlot key="promotions" location="APP_DASHBOARD" />,
     <BrandTeasers key="teasers" />,
-    <UpsellingOffersBanner key="upselling" location="APP_DASHBOARD" />,
     <HomeAppointments key="appointments" appointments={appointments} links={links} />,
     ...(loyaltyShown ? [<HomeTeaserBody key="loyalty" />] : []),
     ...(rewardsShown ? [<RewardsAppPromoBannerWidget key="rewards" />] : []),
