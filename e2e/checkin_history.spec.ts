@@ -10,6 +10,12 @@ import {
 import { openSelfServiceEntry } from './self_service_steps';
 
 const DEMO = DEMO_MEMBERS.connected;
+
+// The demo member's visits lie in November and December 2026, so the page clock is pinned to a day just
+// after them, whatever day the other journeys run on; the filter's dates and the report's name follow it.
+test.beforeEach(async ({ page }) => {
+  await page.clock.setSystemTime(Date.UTC(2026, 11, 26, 11));
+});
 const REPORT = { method: 'GET', path: '/qor/v1/studios/checkin/history/report' };
 
 async function openHistory(page: Page) {
