@@ -51,3 +51,30 @@ export const uuidOf = (entry: CalendarEntry) => `${entry.tenant}:${entry.item.id
 /** Still to come: planned and not in the history. */
 export const isCurrent = (entry: CalendarEntry) =>
   entry.history !== true && entry.item.calendarItemStatus === 'PLANNED';
+
+/** The calendar item of a member's place on a course date (its first slot); callers add their own state. */
+export function courseDateItem(
+  id: number,
+  date: Json,
+  slot: Json,
+): Json & { id: number; startDateTime: string } {
+  return {
+    id,
+    name: date.name,
+    startDateTime: String(slot.startDateTime),
+    endDateTime: slot.endDateTime,
+    employees: slot.employees,
+    studio: slot.studio,
+    locations: slot.locations,
+    image: date.image,
+    itemType: 'COURSE',
+    calendarItemStatus: 'PLANNED',
+    benefitId: date.benefitId,
+    level: date.level ?? 'ALL',
+    maxParticipants: Number(date.maxParticipants ?? 0),
+    bookedParticipants: Number(date.bookedParticipants ?? 0),
+    ticket: { name: date.name, dateTime: slot.startDateTime },
+    cancelable: true,
+    appointmentMeetingType: date.appointmentMeetingType,
+  };
+}

@@ -1,7 +1,7 @@
 import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
 import { leadItem, leadStore } from '../lead_store';
-import { calendarHooks, memberCalendar } from '../member_calendar';
+import { calendarHooks, courseDateItem, memberCalendar } from '../member_calendar';
 import { apiError, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
 import { planControls } from './booking_plan_controls';
@@ -719,27 +719,11 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       if (!date || !slot || (slot.alreadyBooked !== true && slot.onWaitingList !== true))
         return notFound(`Calendar item ${req.params.id}`);
       return ok({
-        id,
-        name: date.name,
-        startDateTime: slot.startDateTime,
-        endDateTime: slot.endDateTime,
-        employees: slot.employees,
-        studio: slot.studio,
-        locations: slot.locations,
+        ...courseDateItem(id, date, slot),
         imageUrl: date.imageUrl,
-        image: date.image,
-        itemType: 'COURSE',
         onWaitingList: slot.onWaitingList === true,
         participantStatus: 'PARTICIPATING',
-        calendarItemStatus: 'PLANNED',
-        benefitId: date.benefitId,
-        level: date.level ?? 'ALL',
-        maxParticipants: Number(date.maxParticipants ?? 0),
-        bookedParticipants: Number(date.bookedParticipants ?? 0),
-        ticket: { name: date.name, dateTime: slot.startDateTime },
-        cancelable: true,
         cancelationType: 'NO_CANCELATION_CONDITION',
-        appointmentMeetingType: date.appointmentMeetingType,
       });
     }),
   );

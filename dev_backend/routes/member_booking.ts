@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
 import { type LeadRecord, leadStore } from '../lead_store';
-import { calendarHooks, isCurrent, memberCalendar, uuidOf } from '../member_calendar';
+import { calendarHooks, courseDateItem, isCurrent, memberCalendar, uuidOf } from '../member_calendar';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
 
@@ -244,26 +244,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
         if (!date || shared.prioritized.some((p) => p.email === email(member) && p.itemId === id)) continue;
         const slot = ((date.slots as Json[] | undefined) ?? [])[0] ?? {};
         shared.prioritized.push({ email: email(member), status: 'PENDING', itemId: id });
-        shared.prioritizedItems.push({
-          id,
-          name: date.name,
-          startDateTime: String(slot.startDateTime),
-          endDateTime: slot.endDateTime,
-          employees: slot.employees,
-          studio: slot.studio,
-          locations: slot.locations,
-          image: date.image,
-          itemType: 'COURSE',
-          onWaitingList: false,
-          calendarItemStatus: 'PLANNED',
-          benefitId: date.benefitId,
-          level: date.level ?? 'ALL',
-          maxParticipants: Number(date.maxParticipants ?? 0),
-          bookedParticipants: Number(date.bookedParticipants ?? 0),
-          ticket: { name: date.name, dateTime: slot.startDateTime },
-          cancelable: true,
-          appointmentMeetingType: date.appointmentMeetingType,
-        });
+        shared.prioritizedItems.push({ ...courseDateItem(id, date, slot), onWaitingList: false });
       }
       return { body: '' };
     },
