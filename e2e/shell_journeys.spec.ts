@@ -170,6 +170,8 @@ test('a course-plan link opened before login opens the course plan over the tabs
   await page.goto('/app/courseplan');
   await logIn(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Course plan' })).toBeVisible();
+  // The pager is a scrollable region: check it once a day's courses, its focusable content, are in.
+  await expect(page.locator('section[data-day] button').first()).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
