@@ -1,4 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
+// `today()` is the pinned day: the shared fixtures pin the page clock to it before each journey.
+import { choose } from './contracts_steps';
 import {
   addDays,
   type DevBackendControls,
@@ -8,8 +10,6 @@ import {
   test,
   today,
 } from './fixtures';
-
-// `today()` is the pinned day: the shared fixtures pin the page clock to it before each journey.
 import { logIn } from './guest_steps';
 
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
@@ -427,14 +427,41 @@ test('at a Spanish studio the personal data take a second last name and require 
   await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
 });
 
-test('at an Italian studio the postal code fills the province', async ({ page, context, devBackend }) => {
+test('at an Italian studio the personal data take the birth place and a document, the postal code fills the province', async ({
+  page,
+  context,
+  devBackend,
+}) => {
   await openOffersAsGuest(
     page,
     context,
     devBackend,
     finderStudio(993, 'Palestra Roma', 'trelvo-demo', 7, 'IT'),
   );
-  await guestToContactStep(page, 'Palestra Roma 12 mesi');
+  await offerCard(page, 'Palestra Roma 12 mesi').getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('button', { name: /12 Monate/ }).click();
+  const guest = page.getByRole('button', { name: 'Continue as guest' });
+  const next = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(guest.or(next)).toBeVisible();
+  if (await next.isVisible()) await next.click();
+  await guest.click();
+
+  await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible();
+  // Born in the studio's country unless changed.
+  await expect(page.getByRole('button', { name: /Country of birth/ })).toContainText('Italy');
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('giulia@example.test');
+  await fillPersonal(page);
+  await page.getByRole('textbox', { name: 'Tax ID' }).fill('RSSMRA80A01H501U');
+  await page.getByRole('button', { name: 'Next' }).click();
+  // The place of birth is required in Italy.
+  await expect(page.getByText('This field is required.')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('textbox', { name: 'Place of birth' }).fill('Napoli');
+  await choose(page, 'Identity document', 'Reisepass');
+  await page.getByRole('textbox', { name: 'Document number' }).fill('CA1234567');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
   const zip = page.getByRole('textbox', { name: 'Postal code' });
   await zip.fill('0011');
   await expect(page.getByRole('textbox', { name: 'Province', exact: true })).toHaveValue('');
@@ -442,6 +469,31 @@ test('at an Italian studio the postal code fills the province', async ({ page, c
   await expect(page.getByRole('textbox', { name: 'Province', exact: true })).toHaveValue('Roma');
   await expect(page.getByRole('textbox', { name: 'Province code' })).toHaveValue('RM');
   await expectNoAxeViolations(page);
+  await page.getByRole('textbox', { name: 'Street' }).fill('Via del Corso');
+  await page.getByRole('textbox', { name: 'House number' }).fill('12');
+  await page.getByRole('textbox', { name: 'City' }).fill('Roma');
+  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+39 06 123456');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('textbox', { name: 'IBAN' }).fill('DE89370400440532013000');
+  await page.getByRole('main').getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
+  const pads = page.getByTestId('signature-field').locator('canvas');
+  for (const pad of await pads.all()) await drawOn(page, pad);
+  await page.getByRole('button', { name: 'Sign now' }).click();
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  const customer = received.find((r) => r.path === '/qor/public/v1/contract/sign')?.body.customer;
+  expect(customer).toMatchObject({
+    placeOfBirth: 'Napoli',
+    taxId: 'RSSMRA80A01H501U',
+    province: 'Roma',
+    countryCode: 'IT',
+    documentIdentification: { documentNumber: 'CA1234567', documentType: 'PASSPORT' },
+  });
 });
 
 test('an offer paid only by bank transfer says so on the payment step', async ({
