@@ -379,6 +379,72 @@ test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures,
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
 });
 
+test('a customer who registers in the account step stores the card with 3-D Secure before signing', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend);
+  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('button', { name: /12 Monate/ }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: /^Continue/ }).click();
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('carla.karte@trelvo.test');
+  await page.getByLabel('Password').fill('Karten-Pass-1');
+  await page.getByRole('main').getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Register' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible();
+  await fillPersonal(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Street' }).fill('Steindamm');
+  await page.getByRole('textbox', { name: 'House number' }).fill('9');
+  await page.getByRole('textbox', { name: 'Postal code' }).fill('20099');
+  await page.getByRole('textbox', { name: 'City' }).fill('Hamburg');
+  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+49 40 123456');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Credit card' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  // With an account the card is stored before signing, in the provider's form on this page.
+  const form = page.frameLocator('iframe[title="Add payment method"]');
+  await form.getByLabel('Card number').fill('4111 1111 1111 1111');
+  await form.getByLabel('Expiry date (MM/YY)').fill('12/30');
+  await form.getByLabel('Security code').fill('737');
+  await form.getByLabel('Name on card').fill('Nora Neu');
+  await expectNoAxeViolations(page);
+  await form.getByRole('button', { name: 'Confirm and pay' }).click();
+  // Stored only once the bank's step is confirmed: until then the summary stays closed.
+  await expect(form.getByText('Your bank asks you to confirm this payment (3-D Secure).')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toHaveCount(0);
+  await form.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await expect(page.getByText(/Card ending in/)).toBeVisible();
+  await expectNoAxeViolations(page);
+  for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
+  await page.getByRole('button', { name: 'Sign now' }).click();
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  expect(received.map((r) => r.path)).toEqual([
+    '/v1/public/loginOrRegister',
+    '/v1/me/profile',
+    '/v1/me/contacts',
+    '/v1/contracts/sign',
+  ]);
+  const customer = received[3]?.body.customer;
+  expect(customer.paymentChoice).toBe('CREDIT_CARD');
+  expect(customer.creditCard.tokenizationReference).toEqual(expect.any(String));
+  expect(customer.creditCard.accountPaymentInstrumentToken).toEqual(expect.any(String));
+  expect(customer.bankAccount).toBeUndefined();
+  // The card was stored, so nothing is left to pay here.
+  await expect(page.getByRole('button', { name: 'Pay now' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Go to dashboard' }).click();
+  await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+});
+
 async function guestToContactStep(page: Page, offer: string) {
   await offerCard(page, offer).getByRole('button', { name: 'Select' }).click();
   const term = page.getByRole('button', { name: /12 Monate|12 mesi/ });
@@ -444,7 +510,17 @@ test('at an Italian studio the personal data take the birth place and a document
   const next = page.getByRole('button', { name: 'Continue', exact: true });
   await expect(guest.or(next)).toBeVisible();
   if (await next.isVisible()) await next.click();
+  // The document types fail once: the form offers a retry instead of waiting for ever.
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/qor/public/v1/contractoffer/documenttypes',
+    status: 500,
+    times: 1,
+  });
   await guest.click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
 
   await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible();
   // Born in the studio's country unless changed.
@@ -524,6 +600,9 @@ test('a failing sign condition shows the error instead of the offers', async ({
   await openOffersAsGuest(page, context, devBackend, finderStudio(995, 'Condition Gym', 'trelvo-demo', 9));
   await expect(page.getByRole('alert')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  // The offers arrived, yet without the studio's condition none is shown.
+  await expect(offerCard(page, 'Winter-Deal 12 Monate')).toHaveCount(0);
+  await expectNoAxeViolations(page);
 });
 
 test('from the summary another offer clears the ticks, a payment edit returns, a refused signing keeps all', async ({
