@@ -138,11 +138,7 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
 
   await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('textbox', { name: 'Street' }).fill('Steindamm');
-  await page.getByRole('textbox', { name: 'House number' }).fill('9');
-  await page.getByRole('textbox', { name: 'Postal code' }).fill('20099');
-  await page.getByRole('textbox', { name: 'City' }).fill('Hamburg');
-  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+49 40 123456');
+  await fillContact(page);
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page.getByRole('heading', { level: 1, name: 'Payment method' })).toBeVisible();
@@ -201,11 +197,7 @@ test('a guest paying by card goes straight to the summary, signs and pays the fi
   await fillPersonal(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Street' }).fill('Steindamm');
-  await page.getByRole('textbox', { name: 'House number' }).fill('9');
-  await page.getByRole('textbox', { name: 'Postal code' }).fill('20099');
-  await page.getByRole('textbox', { name: 'City' }).fill('Hamburg');
-  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+49 40 123456');
+  await fillContact(page);
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page.getByRole('heading', { level: 1, name: 'Payment method' })).toBeVisible();
@@ -297,6 +289,15 @@ async function drawOn(page: Page, pad: ReturnType<Page['locator']>) {
   await page.mouse.up();
 }
 
+/** Registers in the account step; `before` runs on the filled form. */
+async function register(page: Page, email: string, password: string, before?: () => Promise<void>) {
+  await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('main').getByRole('checkbox').click();
+  await before?.();
+  await page.getByRole('button', { name: 'Register' }).click();
+}
+
 async function fillPersonal(page: Page) {
   await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Nora');
   await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Neu');
@@ -305,12 +306,17 @@ async function fillPersonal(page: Page) {
   await pickDate(page, /Date of birth/, yearsBefore(today(), 30));
 }
 
-async function fillContactAndDirectDebit(page: Page) {
+/** Fills the contact step with a Hamburg address. */
+async function fillContact(page: Page) {
   await page.getByRole('textbox', { name: 'Street' }).fill('Steindamm');
   await page.getByRole('textbox', { name: 'House number' }).fill('9');
   await page.getByRole('textbox', { name: 'Postal code' }).fill('20099');
   await page.getByRole('textbox', { name: 'City' }).fill('Hamburg');
   await page.getByRole('textbox', { name: 'Telephone number' }).fill('+49 40 123456');
+}
+
+async function fillContactAndDirectDebit(page: Page) {
+  await fillContact(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('textbox', { name: 'IBAN' }).fill('DE89370400440532013000');
@@ -334,11 +340,7 @@ test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures,
   await create.click();
 
   await expect(page.getByText('Create an account and enjoy all benefits.')).toBeVisible();
-  await page.getByRole('textbox', { name: 'E-mail' }).fill('nora.neu@trelvo.test');
-  await page.getByLabel('Password').fill('Neu-Passwort-1');
-  await page.getByRole('main').getByRole('checkbox').click();
-  await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Register' }).click();
+  await register(page, 'nora.neu@trelvo.test', 'Neu-Passwort-1', async () => expectNoAxeViolations(page));
 
   await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'E-mail' })).toHaveValue('nora.neu@trelvo.test');
@@ -390,20 +392,13 @@ test('a customer who registers in the account step stores the card with 3-D Secu
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('button', { name: /^Continue/ }).click();
   await page.getByRole('button', { name: 'Create account' }).click();
-  await page.getByRole('textbox', { name: 'E-mail' }).fill('carla.karte@trelvo.test');
-  await page.getByLabel('Password').fill('Karten-Pass-1');
-  await page.getByRole('main').getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Register' }).click();
+  await register(page, 'carla.karte@trelvo.test', 'Karten-Pass-1');
 
   await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible();
   await fillPersonal(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Street' }).fill('Steindamm');
-  await page.getByRole('textbox', { name: 'House number' }).fill('9');
-  await page.getByRole('textbox', { name: 'Postal code' }).fill('20099');
-  await page.getByRole('textbox', { name: 'City' }).fill('Hamburg');
-  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+49 40 123456');
+  await fillContact(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Credit card' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
@@ -579,11 +574,7 @@ test('an offer paid only by bank transfer says so on the payment step', async ({
 }) => {
   await openOffersAsGuest(page, context, devBackend, finderStudio(994, 'Transfer Gym', 'trelvo-demo', 8));
   await guestToContactStep(page, 'Nur Überweisung');
-  await page.getByRole('textbox', { name: 'Street' }).fill('Steindamm');
-  await page.getByRole('textbox', { name: 'House number' }).fill('9');
-  await page.getByRole('textbox', { name: 'Postal code' }).fill('20099');
-  await page.getByRole('textbox', { name: 'City' }).fill('Hamburg');
-  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+49 40 123456');
+  await fillContact(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('status')).toContainText(
     'None of this offer’s payment methods'.replace('’', "'"),
