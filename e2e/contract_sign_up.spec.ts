@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, FrameLocator, Page } from '@playwright/test';
 // `today()` is the pinned day: the shared fixtures pin the page clock to it before each journey.
 import { choose } from './contracts_steps';
 import {
@@ -181,17 +181,30 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
   await expect(page.getByRole('heading', { name: 'Trelvo Demo Studio' })).toBeVisible();
 });
 
-test('a guest paying by card goes straight to the summary, signs and pays the first payment with 3-D Secure', async ({
-  page,
-  context,
-  devBackend,
-}) => {
+/** Opens "Premium flexibel" for twelve months without modules, up to the account step. */
+async function premiumForTwelveMonths(page: Page, context: BrowserContext, devBackend: DevBackendControls) {
   await openOffersAsGuest(page, context, devBackend);
   await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select' }).click();
   await page.getByRole('button', { name: /12 Monate/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Modules' })).toBeVisible();
   await page.getByRole('button', { name: /^Continue/ }).click();
+}
+
+/** Fills the provider's card form with a card that asks for 3-D Secure. */
+async function fillCard(form: FrameLocator, holder: string) {
+  await form.getByLabel('Card number').fill('4111 1111 1111 1111');
+  await form.getByLabel('Expiry date (MM/YY)').fill('12/30');
+  await form.getByLabel('Security code').fill('737');
+  await form.getByLabel('Name on card').fill(holder);
+}
+
+test('a guest paying by card goes straight to the summary, signs and pays the first payment with 3-D Secure', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await premiumForTwelveMonths(page, context, devBackend);
   await page.getByRole('button', { name: 'Continue as guest' }).click();
   await page.getByRole('textbox', { name: 'E-mail' }).fill('gina@example.test');
   await fillPersonal(page);
@@ -234,10 +247,7 @@ test('a guest paying by card goes straight to the summary, signs and pays the fi
   await expect(page.getByText('Your first payment by card is still open.')).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Pay now' }).click();
-  await form.getByLabel('Card number').fill('4111 1111 1111 1111');
-  await form.getByLabel('Expiry date (MM/YY)').fill('12/30');
-  await form.getByLabel('Security code').fill('737');
-  await form.getByLabel('Name on card').fill('Gina Gast');
+  await fillCard(form, 'Gina Gast');
   await form.getByRole('button', { name: 'Confirm and pay' }).click();
   // Shown as paid only once the backend confirmed the 3-D Secure step.
   await expect(page.getByText('Your first payment by card is still open.')).toBeVisible();
@@ -386,11 +396,7 @@ test('a customer who registers in the account step stores the card with 3-D Secu
   context,
   devBackend,
 }) => {
-  await openOffersAsGuest(page, context, devBackend);
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select' }).click();
-  await page.getByRole('button', { name: /12 Monate/ }).click();
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByRole('button', { name: /^Continue/ }).click();
+  await premiumForTwelveMonths(page, context, devBackend);
   await page.getByRole('button', { name: 'Create account' }).click();
   await register(page, 'carla.karte@trelvo.test', 'Karten-Pass-1');
 
@@ -405,10 +411,7 @@ test('a customer who registers in the account step stores the card with 3-D Secu
 
   // With an account the card is stored before signing, in the provider's form on this page.
   const form = page.frameLocator('iframe[title="Add payment method"]');
-  await form.getByLabel('Card number').fill('4111 1111 1111 1111');
-  await form.getByLabel('Expiry date (MM/YY)').fill('12/30');
-  await form.getByLabel('Security code').fill('737');
-  await form.getByLabel('Name on card').fill('Nora Neu');
+  await fillCard(form, 'Nora Neu');
   await expectNoAxeViolations(page);
   await form.getByRole('button', { name: 'Confirm and pay' }).click();
   // Stored only once the bank's step is confirmed: until then the summary stays closed.
