@@ -1,4 +1,6 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, FrameLocator, Page } from '@playwright/test';
+// `today()` is the pinned day: the shared fixtures pin the page clock to it before each journey.
+import { choose } from './contracts_steps';
 import {
   addDays,
   type DevBackendControls,
@@ -8,8 +10,6 @@ import {
   test,
   today,
 } from './fixtures';
-
-// `today()` is the pinned day: the shared fixtures pin the page clock to it before each journey.
 import { logIn } from './guest_steps';
 
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
@@ -138,11 +138,7 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
 
   await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('textbox', { name: 'Street' }).fill('Steindamm');
-  await page.getByRole('textbox', { name: 'House number' }).fill('9');
-  await page.getByRole('textbox', { name: 'Postal code' }).fill('20099');
-  await page.getByRole('textbox', { name: 'City' }).fill('Hamburg');
-  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+49 40 123456');
+  await fillContact(page);
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page.getByRole('heading', { level: 1, name: 'Payment method' })).toBeVisible();
@@ -185,27 +181,36 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
   await expect(page.getByRole('heading', { name: 'Trelvo Demo Studio' })).toBeVisible();
 });
 
-test('a guest paying by card goes straight to the summary, signs and pays the first payment with 3-D Secure', async ({
-  page,
-  context,
-  devBackend,
-}) => {
+/** Opens "Premium flexibel" for twelve months without modules, up to the account step. */
+async function premiumForTwelveMonths(page: Page, context: BrowserContext, devBackend: DevBackendControls) {
   await openOffersAsGuest(page, context, devBackend);
   await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select' }).click();
   await page.getByRole('button', { name: /12 Monate/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Modules' })).toBeVisible();
   await page.getByRole('button', { name: /^Continue/ }).click();
+}
+
+/** Fills the provider's card form with a card that asks for 3-D Secure. */
+async function fillCard(form: FrameLocator, holder: string) {
+  await form.getByLabel('Card number').fill('4111 1111 1111 1111');
+  await form.getByLabel('Expiry date (MM/YY)').fill('12/30');
+  await form.getByLabel('Security code').fill('737');
+  await form.getByLabel('Name on card').fill(holder);
+}
+
+test('a guest paying by card goes straight to the summary, signs and pays the first payment with 3-D Secure', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await premiumForTwelveMonths(page, context, devBackend);
   await page.getByRole('button', { name: 'Continue as guest' }).click();
   await page.getByRole('textbox', { name: 'E-mail' }).fill('gina@example.test');
   await fillPersonal(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Street' }).fill('Steindamm');
-  await page.getByRole('textbox', { name: 'House number' }).fill('9');
-  await page.getByRole('textbox', { name: 'Postal code' }).fill('20099');
-  await page.getByRole('textbox', { name: 'City' }).fill('Hamburg');
-  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+49 40 123456');
+  await fillContact(page);
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page.getByRole('heading', { level: 1, name: 'Payment method' })).toBeVisible();
@@ -242,10 +247,7 @@ test('a guest paying by card goes straight to the summary, signs and pays the fi
   await expect(page.getByText('Your first payment by card is still open.')).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Pay now' }).click();
-  await form.getByLabel('Card number').fill('4111 1111 1111 1111');
-  await form.getByLabel('Expiry date (MM/YY)').fill('12/30');
-  await form.getByLabel('Security code').fill('737');
-  await form.getByLabel('Name on card').fill('Gina Gast');
+  await fillCard(form, 'Gina Gast');
   await form.getByRole('button', { name: 'Confirm and pay' }).click();
   // Shown as paid only once the backend confirmed the 3-D Secure step.
   await expect(page.getByText('Your first payment by card is still open.')).toBeVisible();
@@ -297,6 +299,15 @@ async function drawOn(page: Page, pad: ReturnType<Page['locator']>) {
   await page.mouse.up();
 }
 
+/** Registers in the account step; `before` runs on the filled form. */
+async function register(page: Page, email: string, password: string, before?: () => Promise<void>) {
+  await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('main').getByRole('checkbox').click();
+  await before?.();
+  await page.getByRole('button', { name: 'Register' }).click();
+}
+
 async function fillPersonal(page: Page) {
   await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Nora');
   await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Neu');
@@ -305,12 +316,17 @@ async function fillPersonal(page: Page) {
   await pickDate(page, /Date of birth/, yearsBefore(today(), 30));
 }
 
-async function fillContactAndDirectDebit(page: Page) {
+/** Fills the contact step with a Hamburg address. */
+async function fillContact(page: Page) {
   await page.getByRole('textbox', { name: 'Street' }).fill('Steindamm');
   await page.getByRole('textbox', { name: 'House number' }).fill('9');
   await page.getByRole('textbox', { name: 'Postal code' }).fill('20099');
   await page.getByRole('textbox', { name: 'City' }).fill('Hamburg');
   await page.getByRole('textbox', { name: 'Telephone number' }).fill('+49 40 123456');
+}
+
+async function fillContactAndDirectDebit(page: Page) {
+  await fillContact(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('textbox', { name: 'IBAN' }).fill('DE89370400440532013000');
@@ -334,11 +350,7 @@ test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures,
   await create.click();
 
   await expect(page.getByText('Create an account and enjoy all benefits.')).toBeVisible();
-  await page.getByRole('textbox', { name: 'E-mail' }).fill('nora.neu@trelvo.test');
-  await page.getByLabel('Password').fill('Neu-Passwort-1');
-  await page.getByRole('main').getByRole('checkbox').click();
-  await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Register' }).click();
+  await register(page, 'nora.neu@trelvo.test', 'Neu-Passwort-1', async () => expectNoAxeViolations(page));
 
   await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'E-mail' })).toHaveValue('nora.neu@trelvo.test');
@@ -376,6 +388,58 @@ test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures,
   await page.getByRole('button', { name: 'Go to dashboard' }).click();
   // Signed in with the new account, which first asks for its e-mail address to be verified.
   await expect(page.getByRole('heading', { name: /Verify your e-mail address/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+});
+
+test('a customer who registers in the account step stores the card with 3-D Secure before signing', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await premiumForTwelveMonths(page, context, devBackend);
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await register(page, 'carla.karte@trelvo.test', 'Karten-Pass-1');
+
+  await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible();
+  await fillPersonal(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
+  await fillContact(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Credit card' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  // With an account the card is stored before signing, in the provider's form on this page.
+  const form = page.frameLocator('iframe[title="Add payment method"]');
+  await fillCard(form, 'Nora Neu');
+  await expectNoAxeViolations(page);
+  await form.getByRole('button', { name: 'Confirm and pay' }).click();
+  // Stored only once the bank's step is confirmed: until then the summary stays closed.
+  await expect(form.getByText('Your bank asks you to confirm this payment (3-D Secure).')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toHaveCount(0);
+  await form.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await expect(page.getByText(/Card ending in/)).toBeVisible();
+  await expectNoAxeViolations(page);
+  for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
+  await page.getByRole('button', { name: 'Sign now' }).click();
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  expect(received.map((r) => r.path)).toEqual([
+    '/v1/public/loginOrRegister',
+    '/v1/me/profile',
+    '/v1/me/contacts',
+    '/v1/contracts/sign',
+  ]);
+  const customer = received[3]?.body.customer;
+  expect(customer.paymentChoice).toBe('CREDIT_CARD');
+  expect(customer.creditCard.tokenizationReference).toEqual(expect.any(String));
+  expect(customer.creditCard.accountPaymentInstrumentToken).toEqual(expect.any(String));
+  expect(customer.bankAccount).toBeUndefined();
+  // The card was stored, so nothing is left to pay here.
+  await expect(page.getByRole('button', { name: 'Pay now' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Go to dashboard' }).click();
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
 });
 
@@ -427,14 +491,51 @@ test('at a Spanish studio the personal data take a second last name and require 
   await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
 });
 
-test('at an Italian studio the postal code fills the province', async ({ page, context, devBackend }) => {
+test('at an Italian studio the personal data take the birth place and a document, the postal code fills the province', async ({
+  page,
+  context,
+  devBackend,
+}) => {
   await openOffersAsGuest(
     page,
     context,
     devBackend,
     finderStudio(993, 'Palestra Roma', 'trelvo-demo', 7, 'IT'),
   );
-  await guestToContactStep(page, 'Palestra Roma 12 mesi');
+  await offerCard(page, 'Palestra Roma 12 mesi').getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('button', { name: /12 Monate/ }).click();
+  const guest = page.getByRole('button', { name: 'Continue as guest' });
+  const next = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(guest.or(next)).toBeVisible();
+  if (await next.isVisible()) await next.click();
+  // The document types fail once: the form offers a retry instead of waiting for ever.
+  await devBackend.post('/__dev/session/faults', {
+    method: 'GET',
+    path: '/qor/public/v1/contractoffer/documenttypes',
+    status: 500,
+    times: 1,
+  });
+  await guest.click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible();
+  // Born in the studio's country unless changed.
+  await expect(page.getByRole('button', { name: /Country of birth/ })).toContainText('Italy');
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('giulia@example.test');
+  await fillPersonal(page);
+  await page.getByRole('textbox', { name: 'Tax ID' }).fill('RSSMRA80A01H501U');
+  await page.getByRole('button', { name: 'Next' }).click();
+  // The place of birth is required in Italy.
+  await expect(page.getByText('This field is required.')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('textbox', { name: 'Place of birth' }).fill('Napoli');
+  await choose(page, 'Identity document', 'Reisepass');
+  await page.getByRole('textbox', { name: 'Document number' }).fill('CA1234567');
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
   const zip = page.getByRole('textbox', { name: 'Postal code' });
   await zip.fill('0011');
   await expect(page.getByRole('textbox', { name: 'Province', exact: true })).toHaveValue('');
@@ -442,6 +543,31 @@ test('at an Italian studio the postal code fills the province', async ({ page, c
   await expect(page.getByRole('textbox', { name: 'Province', exact: true })).toHaveValue('Roma');
   await expect(page.getByRole('textbox', { name: 'Province code' })).toHaveValue('RM');
   await expectNoAxeViolations(page);
+  await page.getByRole('textbox', { name: 'Street' }).fill('Via del Corso');
+  await page.getByRole('textbox', { name: 'House number' }).fill('12');
+  await page.getByRole('textbox', { name: 'City' }).fill('Roma');
+  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+39 06 123456');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('textbox', { name: 'IBAN' }).fill('DE89370400440532013000');
+  await page.getByRole('main').getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
+  const pads = page.getByTestId('signature-field').locator('canvas');
+  for (const pad of await pads.all()) await drawOn(page, pad);
+  await page.getByRole('button', { name: 'Sign now' }).click();
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  const customer = received.find((r) => r.path === '/qor/public/v1/contract/sign')?.body.customer;
+  expect(customer).toMatchObject({
+    placeOfBirth: 'Napoli',
+    taxId: 'RSSMRA80A01H501U',
+    province: 'Roma',
+    countryCode: 'IT',
+    documentIdentification: { documentNumber: 'CA1234567', documentType: 'PASSPORT' },
+  });
 });
 
 test('an offer paid only by bank transfer says so on the payment step', async ({
@@ -451,11 +577,7 @@ test('an offer paid only by bank transfer says so on the payment step', async ({
 }) => {
   await openOffersAsGuest(page, context, devBackend, finderStudio(994, 'Transfer Gym', 'trelvo-demo', 8));
   await guestToContactStep(page, 'Nur Überweisung');
-  await page.getByRole('textbox', { name: 'Street' }).fill('Steindamm');
-  await page.getByRole('textbox', { name: 'House number' }).fill('9');
-  await page.getByRole('textbox', { name: 'Postal code' }).fill('20099');
-  await page.getByRole('textbox', { name: 'City' }).fill('Hamburg');
-  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+49 40 123456');
+  await fillContact(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('status')).toContainText(
     'None of this offer’s payment methods'.replace('’', "'"),
@@ -472,6 +594,9 @@ test('a failing sign condition shows the error instead of the offers', async ({
   await openOffersAsGuest(page, context, devBackend, finderStudio(995, 'Condition Gym', 'trelvo-demo', 9));
   await expect(page.getByRole('alert')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  // The offers arrived, yet without the studio's condition none is shown.
+  await expect(offerCard(page, 'Winter-Deal 12 Monate')).toHaveCount(0);
+  await expectNoAxeViolations(page);
 });
 
 test('from the summary another offer clears the ticks, a payment edit returns, a refused signing keeps all', async ({

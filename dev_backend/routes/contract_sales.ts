@@ -230,6 +230,17 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       'zipCode',
     ])
       if (typeof customer[key] !== 'string' || customer[key] === '') return 'VALIDATION_NOTNULL';
+    const document = customer.documentIdentification;
+    if (document !== undefined) {
+      // A document names one of the served types and its number.
+      if (
+        !isObject(document) ||
+        !s.signing.documentTypes.some((t) => t.documentType === document.documentType) ||
+        typeof document.documentNumber !== 'string' ||
+        document.documentNumber === ''
+      )
+        return 'VALIDATION_NOTNULL';
+    }
     if (customer.paymentChoice === 'DIRECT_DEBIT') {
       const account = customer.bankAccount;
       if (!isObject(account) || typeof account.iban !== 'string') return 'BANK_ACCOUNT_IBAN_EMPTY';

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
-import { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
-import { ControlledCheckboxFormField } from '@/components/widgets/forms/controlled/fields/controlled_checkbox_form_field';
+import type { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
 import {
   ControlledPasswordFormField,
   ControlledTextFormField,
@@ -11,7 +10,6 @@ import {
 import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
 import { CheckboxFormFieldController } from '@/components/widgets/forms/controllers/checkbox_form_field_controller';
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
-import { TextParts } from '@/components/widgets/forms/text_parts';
 import {
   emailValidator,
   requiredBool,
@@ -20,7 +18,6 @@ import {
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
-import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { ContractUserAccountCubit } from '@/features/contracts/blocs/contract_user_account_cubit';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
@@ -28,6 +25,7 @@ import { ContractsPackageRepositories } from '@/features/contracts/repositories/
 import { CONTRACT_ACCOUNT_CREATION_ROUTE_NAME } from '@/features/contracts/sign_up/routes';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { personalDataRoute } from '@/features/contracts/sign_up/sign_up_routes';
+import { legalConsentElement } from '@/features/contracts/widgets/legal_consent_field';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { Providers, provide, useProvided, useReader, useRepository } from '@/foundation/provider/provider';
@@ -78,10 +76,6 @@ function AccountForm() {
     },
     [c],
   );
-  const legal = () => read(LegalDocumentsCubit).state;
-  const open = (address: string | undefined) => {
-    if (address) void platform.urlLauncher.launchUrl(address).catch(() => undefined);
-  };
   const submit = async () => {
     try {
       const token = isRegister
@@ -111,31 +105,21 @@ function AccountForm() {
       autofillHints: ['password'],
     }),
   ];
-  if (isRegister) {
-    const privacy = messages.getMessage('qor.mobile.legal.hint.data.protection.clause');
-    const terms = messages.getMessage('qor.mobile.legal.hint.terms.and.conditions');
-    const text = [
-      messages.getMessage('qor.mobile.legal.hint.intro'),
-      privacy,
-      messages.getMessage('qor.mobile.legal.hint.middle'),
-      terms,
-      messages.getMessage('qor.mobile.legal.hint.final'),
-    ].join(' ');
+  if (isRegister)
     elements.push(
-      ControlledFormElement.of(
+      legalConsentElement(
         'consent',
-        <div>
-          <ControlledCheckboxFormField controller={consent} textParts={[TextParts.text(text)]} />
-          {/* The documents open from buttons beside the box: links inside a check box's label cannot be reached. */}
-          <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-            <TertiaryButton label={privacy} onTap={() => open(legal().privacyPolicyUrl)} />
-            <TertiaryButton label={terms} onTap={() => open(legal().termsAndConditionsUrl)} />
-          </div>
-        </div>,
         consent,
+        [
+          'qor.mobile.legal.hint.intro',
+          'qor.mobile.legal.hint.data.protection.clause',
+          'qor.mobile.legal.hint.middle',
+          'qor.mobile.legal.hint.terms.and.conditions',
+          'qor.mobile.legal.hint.final',
+        ],
+        { messages, read, platform },
       ),
     );
-  }
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.trial.booking')}

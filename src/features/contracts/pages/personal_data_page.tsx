@@ -1,90 +1,90 @@
-import { useEffect, useState } from 'react';
-import { Gender } from '@/clients/api_client_qor_api/model/gender';
+import { useState } from 'react';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { QZControlledForm } from '@/components/widgets/forms/controlled/controlled_form';
+import type { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
 import { ControlledDateFormField } from '@/components/widgets/forms/controlled/fields/controlled_date_form_fields';
 import { ControlledSearchableSingleSelectFormField } from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
-import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
-import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
-import { DateFormFieldController } from '@/components/widgets/forms/controllers/date_form_field_controller';
-import { SingleSelectFormFieldController } from '@/components/widgets/forms/controllers/single_select_form_field_controller';
-import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
-import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import {
-  chainValidators,
-  emailValidator,
-  requiredAnyValidator,
-  requiredValidator,
-} from '@/components/widgets/forms/validators/validators';
+  ControlledPasswordFormField,
+  ControlledTextFormField,
+} from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
+import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
+import type { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { genderLabel } from '@/core/blocs/gender_label';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
-import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { ContractUserAccountCubit } from '@/features/contracts/blocs/contract_user_account_cubit';
+import {
+  birthCountryItem,
+  documentTypeItem,
+  PersonalDataConfigCubit,
+} from '@/features/contracts/blocs/personal_data_config_cubit';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
-import { avoidSpecialCharsValidator, isUnderage } from '@/features/contracts/sign_up/name_rules';
+import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import { PERSONAL_DATA_ROUTE_NAME } from '@/features/contracts/sign_up/routes';
-import type { PersonalData } from '@/features/contracts/sign_up/sign_contract_data';
 import {
   contactDataRoute,
   type PersonalDataPageArguments,
 } from '@/features/contracts/sign_up/sign_up_routes';
+import { legalConsentElement } from '@/features/contracts/widgets/legal_consent_field';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { Providers, provide, useProvided } from '@/foundation/provider/provider';
+import {
+  Providers,
+  provide,
+  useHolderState,
+  useProvided,
+  useReader,
+  useRepository,
+} from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
-import type { LocalDate } from '@/foundation/time/local_date';
+import { usePlatform } from '@/platform/platform_services';
 
-const GENDERS = [Gender.FEMALE, Gender.MALE, Gender.UNISEX] as const;
-
-function personalControllers(args: PersonalDataPageArguments, messages: MessageSource) {
-  const p = args.data.personalData;
-  const name = chainValidators([
-    requiredValidator,
-    avoidSpecialCharsValidator(messages.getMessage('qor.mobile.no.special.characters.error')),
-  ]);
-  const minimumAge = args.data.minimumAgeRequirement;
-  const country = args.data.countryCode;
-  const items = GENDERS.map((g) => new FormSelectItem({ label: genderLabel(g, messages), value: g.name }));
-  return {
-    items,
-    firstname: new TextFormFieldController({ initialText: p?.firstname ?? '', validator: name }),
-    lastname: new TextFormFieldController({ initialText: p?.lastname ?? '', validator: name }),
-    gender: new SingleSelectFormFieldController<string>({
-      initialValue: items.find((item) => item.value === p?.gender),
-      validator: requiredAnyValidator,
-    }),
-    birthdate: new DateFormFieldController({
-      initialValue: p?.birthdate,
-      validator: chainValidators<LocalDate>([
-        requiredAnyValidator,
-        (date) =>
-          date && minimumAge !== undefined && isUnderage(date, minimumAge)
-            ? messages.getMessage('qor.mobile.contract.no.underage.warning', [minimumAge])
-            : undefined,
-      ]),
-    }),
-    email: new TextFormFieldController({
-      initialText: args.email ?? p?.email ?? '',
-      validator: emailValidator(true),
-    }),
-    secondFirstname: new TextFormFieldController({ initialText: p?.secondFirstname ?? '' }),
-    secondLastname: new TextFormFieldController({ initialText: p?.secondLastname ?? '' }),
-    taxId: new TextFormFieldController({
-      initialText: p?.taxId ?? '',
-      validator: country === 'IT' || country === 'ES' ? requiredValidator : undefined,
-    }),
-  };
-}
-
-/** The future member's name, gender, birth date and e-mail, with the offer's minimum age. */
+/** The future member's name, gender, birth date and e-mail, with what the studio's country asks besides. */
 export function PersonalDataPage({ args }: { args: PersonalDataPageArguments }) {
+  const repositories = useRepository(ContractsPackageRepositories);
+  const blocs = useRepository(BlocsPackageRepositories);
+  const messages = useMessages();
   const [providers] = useState(() => [
     provide(UpdateContractDataCubit, () => new UpdateContractDataCubit(args.data)),
+    provide(PersonalDataConfigCubit, () => {
+      const cubit = new PersonalDataConfigCubit(
+        repositories.documentTypesRepository,
+        blocs.countriesRepository,
+        {
+          countryCode: args.data.countryCode,
+          hasUserSession: args.data.userSession !== undefined,
+          minimumAge: args.data.minimumAgeRequirement,
+          withAccount: args.withAccount,
+          messages,
+        },
+      );
+      void cubit.init(args.data, args.email);
+      return cubit;
+    }),
+    provide(
+      ContractUserAccountCubit,
+      () =>
+        new ContractUserAccountCubit(
+          repositories.contractUserAccountRepository,
+          blocs.authenticationRepository,
+        ),
+    ),
   ]);
   return (
     <Providers providers={providers}>
-      <PersonalDataForm args={args} />
+      <PageScaffold.simple
+        title={messages.getMessage('qor.mobile.trial.booking')}
+        body={
+          <div style={{ display: 'flex', flexDirection: 'column', paddingTop: 16 }}>
+            <SelectedContractOfferCard padded routeName={PERSONAL_DATA_ROUTE_NAME} />
+            <PersonalDataForm args={args} />
+          </div>
+        }
+      />
     </Providers>
   );
 }
@@ -92,131 +92,119 @@ export function PersonalDataPage({ args }: { args: PersonalDataPageArguments }) 
 function PersonalDataForm({ args }: { args: PersonalDataPageArguments }) {
   const messages = useMessages();
   const navigator = useNavigator();
-  const cubit = useProvided(UpdateContractDataCubit);
-  const [c] = useState(() => personalControllers(args, messages));
-  useEffect(
-    () => () => {
-      for (const controller of [
-        c.firstname,
-        c.lastname,
-        c.gender,
-        c.birthdate,
-        c.email,
-        c.secondFirstname,
-        c.secondLastname,
-        c.taxId,
-      ])
-        controller.dispose();
-    },
-    [c],
-  );
-  const emailReadOnly = args.data.userSession !== undefined || args.data.alreadyLoggedIn;
-  // Spain and Turkey ask for a second surname, Turkey for a second first name, Italy and Spain for a tax id.
-  const country = args.data.countryCode;
-  const spainOrTurkey = country === 'ES' || country === 'TR';
-  const withTaxId = country === 'IT' || country === 'ES';
-  const current = (): PersonalData => {
-    const gender = c.gender.value?.value;
-    const birthdate = c.birthdate.value;
-    if (gender === undefined || birthdate === undefined)
-      throw new Error('PersonalData needs gender and birth date');
-    return {
-      firstname: c.firstname.text,
-      secondFirstname: country === 'TR' ? c.secondFirstname.text : '',
-      lastname: c.lastname.text,
-      secondLastname: spainOrTurkey ? c.secondLastname.text : '',
-      gender: gender as PersonalData['gender'],
-      birthdate,
-      email: c.email.text,
-      password: '',
-      taxId: withTaxId ? c.taxId.text : '',
-      documentNumber: '',
-      birthplaceCity: '',
-    };
-  };
+  const read = useReader();
+  const platform = usePlatform();
+  const update = useProvided(UpdateContractDataCubit);
+  const c = useProvided(PersonalDataConfigCubit);
+  const account = useProvided(ContractUserAccountCubit);
+  const state = useHolderState(PersonalDataConfigCubit);
+  if (state.kind === 'PersonalDataConfigError')
+    return <ErrorAction error={state.error} onRetry={() => void c.retry()} />;
+  if (state.kind !== 'PersonalDataConfigSuccess') return <PendingAction />;
+  const config = state.config;
+  const hasSession = args.data.userSession !== undefined;
+  const emailReadOnly = hasSession || args.data.alreadyLoggedIn;
   const submit = async () => {
-    const personalData = current();
+    const personalData = c.data;
     if (args.onSave) {
       args.onSave(personalData);
       navigator.pop();
       return;
     }
-    void navigator.push(contactDataRoute({ data: cubit.state.copyWith({ personalData }) }));
+    if (!args.withAccount) {
+      void navigator.push(contactDataRoute({ data: update.state.copyWith({ personalData }) }));
+      return;
+    }
+    let token: string;
+    try {
+      token = await account.loginOrRegister(personalData.email, messages.languageCode, personalData.password);
+    } catch (error) {
+      await DialogUtil.showErrorDialog(navigator, error);
+      return;
+    }
+    void navigator.push(
+      contactDataRoute({ data: update.state.copyWith({ personalData, userSession: token }) }),
+    );
   };
+  const text = (key: string, label: string, controller: TextFormFieldController, extra = {}) =>
+    ControlledTextFormField.of(key, { label: messages.getMessage(label), controller, ...extra });
+  const elements: ControlledFormElement[] = [
+    text('firstname', 'qor.mobile.firstname', c.firstname, { autofillHints: ['givenName'] }),
+    ...(config.isTurkey ? [text('secondFirstname', 'qor.mobile.second.firstname', c.secondFirstname)] : []),
+    text('lastname', 'qor.mobile.lastname', c.lastname, { autofillHints: ['familyName'] }),
+    ...(config.isSpain || config.isTurkey
+      ? [text('secondLastname', 'qor.mobile.second.lastname', c.secondLastname)]
+      : []),
+    ControlledSearchableSingleSelectFormField.of('gender', {
+      label: messages.getMessage('qor.mobile.gender'),
+      controller: c.gender,
+      items: () => c.genderItems,
+    }),
+    ...(config.isItaly
+      ? [
+          text('birthplaceCity', 'qor.mobile.place.of.birth', c.birthplaceCity),
+          ControlledSearchableSingleSelectFormField.of('birthplaceCountry', {
+            label: messages.getMessage('qor.mobile.country.of.birth'),
+            controller: c.birthplaceCountry,
+            items: () => config.countries.map(birthCountryItem),
+          }),
+        ]
+      : []),
+    ControlledDateFormField.of('birthdate', {
+      label: messages.getMessage('qor.mobile.birthdate'),
+      controller: c.birthdate,
+      firstDate: DateTime.local(1900, 1, 1),
+      lastDate: DateTime.now(),
+      formatter: DateTimeFormatters.formatDate,
+    }),
+    ...(config.isItaly || config.isSpain ? [text('taxId', 'qor.mobile.tax.id', c.taxId)] : []),
+    ...(config.isItaly || config.isTurkey
+      ? [
+          ControlledSearchableSingleSelectFormField.of('documentType', {
+            label: messages.getMessage('qor.mobile.select.your.document.type'),
+            controller: c.documentType,
+            items: () => config.documentTypes.map(documentTypeItem),
+          }),
+          text('documentNumber', 'qor.mobile.document.number', c.documentNumber),
+        ]
+      : []),
+    text('email', 'qor.mobile.email', c.email, {
+      keyboardType: 'emailAddress',
+      autofillHints: ['username'],
+      readOnly: emailReadOnly,
+    }),
+  ];
+  if (args.withAccount)
+    elements.push(
+      ControlledPasswordFormField.of('password', {
+        label: messages.getMessage('qor.mobile.password'),
+        controller: c.password,
+        autofillHints: ['password'],
+        readOnly: hasSession,
+      }),
+      legalConsentElement(
+        'legalConsent',
+        c.legalConsent,
+        [
+          'qor.mobile.legal.hint.intro.whitelabelaware',
+          'qor.mobile.data.privacy',
+          'qor.mobile.legal.hint.middle.whitelabelaware',
+          'qor.mobile.general.terms.and.conditions',
+          'qor.mobile.legal.hint.final.whitelabelaware',
+        ],
+        { messages, read, platform },
+      ),
+    );
   return (
-    <PageScaffold.simple
-      title={messages.getMessage('qor.mobile.trial.booking')}
-      body={
-        <div style={{ display: 'flex', flexDirection: 'column', paddingTop: 16 }}>
-          <SelectedContractOfferCard padded routeName={PERSONAL_DATA_ROUTE_NAME} />
-          <QZControlledForm.buttonsInline
-            leading={
-              <Headline.h3>{messages.getMessage('qor.mobile.selfservice.personal.title')}</Headline.h3>
-            }
-            elements={[
-              ControlledTextFormField.of('firstname', {
-                label: messages.getMessage('qor.mobile.firstname'),
-                controller: c.firstname,
-                autofillHints: ['givenName'],
-              }),
-              ...(country === 'TR'
-                ? [
-                    ControlledTextFormField.of('secondFirstname', {
-                      label: messages.getMessage('qor.mobile.second.firstname'),
-                      controller: c.secondFirstname,
-                    }),
-                  ]
-                : []),
-              ControlledTextFormField.of('lastname', {
-                label: messages.getMessage('qor.mobile.lastname'),
-                controller: c.lastname,
-                autofillHints: ['familyName'],
-              }),
-              ...(spainOrTurkey
-                ? [
-                    ControlledTextFormField.of('secondLastname', {
-                      label: messages.getMessage('qor.mobile.second.lastname'),
-                      controller: c.secondLastname,
-                    }),
-                  ]
-                : []),
-              ControlledSearchableSingleSelectFormField.of('gender', {
-                label: messages.getMessage('qor.mobile.gender'),
-                controller: c.gender,
-                items: () => c.items,
-              }),
-              ControlledDateFormField.of('birthdate', {
-                label: messages.getMessage('qor.mobile.birthdate'),
-                controller: c.birthdate,
-                firstDate: DateTime.local(1900, 1, 1),
-                lastDate: DateTime.now(),
-                formatter: DateTimeFormatters.formatDate,
-              }),
-              ...(withTaxId
-                ? [
-                    ControlledTextFormField.of('taxId', {
-                      label: messages.getMessage('qor.mobile.tax.id'),
-                      controller: c.taxId,
-                    }),
-                  ]
-                : []),
-              ControlledTextFormField.of('email', {
-                label: messages.getMessage('qor.mobile.email'),
-                controller: c.email,
-                keyboardType: 'emailAddress',
-                autofillHints: ['username'],
-                readOnly: emailReadOnly,
-              }),
-            ]}
-            submitButton={
-              new FormSubmitButton({
-                label: messages.getMessage(args.onSave ? 'qor.mobile.save' : 'qor.mobile.next'),
-                onSubmit: submit,
-                enableLoader: true,
-              })
-            }
-          />
-        </div>
+    <QZControlledForm.buttonsInline
+      leading={<Headline.h3>{messages.getMessage('qor.mobile.selfservice.personal.title')}</Headline.h3>}
+      elements={elements}
+      submitButton={
+        new FormSubmitButton({
+          label: messages.getMessage(args.onSave ? 'qor.mobile.save' : 'qor.mobile.next'),
+          onSubmit: submit,
+          enableLoader: true,
+        })
       }
     />
   );

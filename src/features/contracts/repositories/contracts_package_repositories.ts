@@ -16,6 +16,8 @@ import {
 import {
   type ContractSigningRepository,
   ContractSigningRepositoryPublicApiQor,
+  type DocumentTypesRepository,
+  DocumentTypesRepositoryPublicApiQor,
   type IbanValidationRepository,
   IbanValidationRepositoryPublicApiQor,
   type ProvinceRepository,
@@ -27,6 +29,7 @@ import {
 /** The sign-up's repositories, made once for the app and read by every page of the feature. */
 export class ContractsPackageRepositories {
   readonly contractOffersRepository: ContractOffersRepository;
+  readonly documentTypesRepository: DocumentTypesRepository;
   readonly provinceRepository: ProvinceRepository;
   readonly sepaNoteRepository: SepaNoteRepository;
   readonly contractUserAccountRepository: ContractUserAccountRepository;
@@ -43,6 +46,7 @@ export class ContractsPackageRepositories {
     memberClient();
     this.contractUserAccountRepository = new ContractUserAccountRepositoryApiQor(memberClient);
     this.contractOffersRepository = new ContractOffersRepositoryPublicApiQor(publicClient);
+    this.documentTypesRepository = new DocumentTypesRepositoryPublicApiQor(publicClient);
     this.provinceRepository = new ProvinceRepositoryPublicApiQor(publicClient);
     this.sepaNoteRepository = new SepaNoteRepositoryPublicApiQor(publicClient);
     this.contractSigningRepository = new ContractSigningRepositoryPublicApiQor(publicClient);

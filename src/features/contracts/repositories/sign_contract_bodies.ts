@@ -1,4 +1,3 @@
-import { DocumentType } from '@/clients/api_client_public_api_qor/model/document_type';
 import { Gender } from '@/clients/api_client_public_api_qor/model/gender';
 import { PaymentChoice } from '@/clients/api_client_public_api_qor/model/public_api_create_customer_dto';
 import {
@@ -73,7 +72,7 @@ export function guestSignContractDto(
       c.taxId = emptyToUndefined(personal.taxId);
       if (personal.documentType !== undefined) {
         c.documentIdentification.documentNumber = personal.documentNumber;
-        c.documentIdentification.documentType = DocumentType.valueOf(personal.documentType);
+        c.documentIdentification.documentType = personal.documentType.documentType;
       }
       c.placeOfBirth = emptyToUndefined(personal.birthplaceCity);
       c.gender = gender;

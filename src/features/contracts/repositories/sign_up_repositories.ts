@@ -1,4 +1,5 @@
 import type { AddressProvinceDto } from '@/clients/api_client_public_api_qor/model/address_province_dto';
+import type { QorCustomerDocumentTypeDto } from '@/clients/api_client_public_api_qor/model/qor_customer_document_type_dto';
 import type { SelfServiceConvertedBankDataDto } from '@/clients/api_client_public_api_qor/model/self_service_converted_bank_data_dto';
 import type {
   SignatureData,
@@ -8,6 +9,21 @@ import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qo
 import { responseValue } from '@/core/utils/response_value';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { guestSignContractDto } from './sign_contract_bodies';
+
+export abstract class DocumentTypesRepository {
+  abstract getPossibleDocumentTypes(tenant: string): Promise<readonly QorCustomerDocumentTypeDto[]>;
+}
+
+export class DocumentTypesRepositoryPublicApiQor extends DocumentTypesRepository {
+  constructor(private readonly client: () => QzApiClientPublicApiQor) {
+    super();
+  }
+  getPossibleDocumentTypes(tenant: string): Promise<readonly QorCustomerDocumentTypeDto[]> {
+    return responseValue(
+      this.client().getQorContractOfferControllerApi().getPossibleDocumentTypes1({ xTenant: tenant }),
+    );
+  }
+}
 
 export abstract class SepaNoteRepository {
   abstract getSepaNote(

@@ -3,7 +3,9 @@ import type {
   ContractOfferModuleDto,
   ContractOfferTermDto,
 } from '@/clients/api_client_public_api_qor/model/contract_offer_term_dto';
+import type { QorCustomerDocumentTypeDto } from '@/clients/api_client_public_api_qor/model/qor_customer_document_type_dto';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
+import type { Country } from '@/core/repositories/country';
 import type { LocalDate } from '@/foundation/time/local_date';
 import { AccountCreationStrategy } from './account_creation_strategy';
 
@@ -18,10 +20,10 @@ export interface PersonalData {
   readonly email: string;
   readonly password: string;
   readonly taxId: string;
-  readonly documentType?: string;
+  readonly documentType?: QorCustomerDocumentTypeDto;
   readonly documentNumber: string;
   readonly birthplaceCity: string;
-  readonly birthplaceCountry?: string;
+  readonly birthplaceCountry?: Country;
 }
 
 /** What the contact step collects. */

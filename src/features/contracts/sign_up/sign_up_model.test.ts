@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
+import { DocumentType } from '@/clients/api_client_public_api_qor/model/document_type';
+import { QorCustomerDocumentTypeDto } from '@/clients/api_client_public_api_qor/model/qor_customer_document_type_dto';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { Country } from '@/core/repositories/country';
 import { LocalDate } from '@/foundation/time/local_date';
 import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
 import { AccountCreationStrategy } from './account_creation_strategy';
@@ -79,8 +82,12 @@ describe('SignContractData', () => {
           gender: 'FEMALE',
           password: 'Geheim-123',
           taxId: '',
-          documentNumber: '',
-          birthplaceCity: '',
+          documentType: QorCustomerDocumentTypeDto.create((b) => {
+            b.documentType = DocumentType.valueOf('ID_CARD');
+          }),
+          documentNumber: 'CA1234567',
+          birthplaceCity: 'Napoli',
+          birthplaceCountry: new Country('IT', 'Italy'),
         },
         paymentData: { kind: 'directDebit', accountHolder: 'Mia Muster', iban: 'DE89370400440532013000' },
       })

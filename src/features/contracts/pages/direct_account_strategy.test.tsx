@@ -1,0 +1,127 @@
+import { screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ContractOfferDto } from '@/clients/api_client_public_api_qor/model/contract_offer_dto';
+import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider';
+import { ContractsRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
+import { AccountCreationStrategy } from '@/features/contracts/sign_up/account_creation_strategy';
+import { type PersonalData, SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
+import { HttpClient } from '@/foundation/http/http_client';
+import { Providers, provideValue } from '@/foundation/provider/provider';
+import { LocalDate } from '@/foundation/time/local_date';
+import { renderInApp, seeText, tap, type } from '@/test/harness';
+import { devBackendSession } from '@/test/session_backend';
+import offersFixture from '../../../../dev_backend/fixtures/contract_sales/offers.json';
+import { ContractCreateAccountPage } from './contract_create_account_page';
+import { PersonalDataPage } from './personal_data_page';
+
+const dev = devBackendSession();
+
+const offer = () =>
+  standardSerializers().read(
+    (offersFixture as unknown as Record<string, unknown[]>)['1']![0],
+    ContractOfferDto,
+  ) as ContractOfferDto;
+
+const personal: PersonalData = {
+  firstname: 'Dora',
+  secondFirstname: '',
+  lastname: 'Direkt',
+  secondLastname: '',
+  gender: 'FEMALE',
+  birthdate: new LocalDate(1990, 5, 5),
+  email: 'dora.direkt@trelvo.test',
+  password: '',
+  taxId: '',
+  documentNumber: '',
+  birthplaceCity: '',
+};
+
+const data = (changes: Partial<ConstructorParameters<typeof SignContractData>[0]> = {}) =>
+  new SignContractData({
+    contractOffer: offer(),
+    term: offer().lowestTerm!,
+    tenant: 'trelvo-demo',
+    studioId: 1,
+    countryCode: 'DE',
+    studioName: 'Trelvo Demo Studio',
+    accountCreationStrategy: AccountCreationStrategy.direct(false),
+    alreadyLoggedIn: false,
+    ...changes,
+  });
+
+async function render(view: ReactNode) {
+  const { repositories } = dev.guest();
+  return renderInApp(view, {
+    wrap: (children) => (
+      <GlobalRepositoryProvider entries={[provideValue(BlocsPackageRepositories, repositories)]}>
+        <Providers providers={ContractsRepositories}>{children}</Providers>
+      </GlobalRepositoryProvider>
+    ),
+  });
+}
+
+async function received(): Promise<{ path: string; body: Record<string, unknown> }[]> {
+  const answer = await new HttpClient({ baseUrl: dev.backend.base }).request(
+    '/__dev/contract-sales/received',
+  );
+  return answer.data as { path: string; body: Record<string, unknown> }[];
+}
+
+const field = (label: RegExp) => screen.getByLabelText<HTMLInputElement>(label);
+const consent = () => screen.getByRole<HTMLInputElement>('checkbox');
+
+describe('the account made on the personal-data page', () => {
+  it('without guests, the account step offers only creating one, which asks for password and consent', async () => {
+    await render(<ContractCreateAccountPage data={data()} />);
+    expect(screen.queryByRole('button', { name: 'Continue as guest' })).toBeNull();
+    tap(await screen.findByRole('button', { name: 'Create account' }));
+    await seeText('Personal data');
+    expect(field(/^Password/).readOnly).toBe(false);
+    expect(consent().getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('registers with the typed e-mail and password only once the consent is given, then goes on', async () => {
+    await render(<PersonalDataPage args={{ data: data({ personalData: personal }), withAccount: true }} />);
+    await seeText('Personal data');
+    type(field(/^Password/), 'Direkt-Pass-1');
+    tap(screen.getByRole('button', { name: 'Next' }));
+    await seeText('Please accept the privacy policy and the terms and conditions.');
+    expect(await received()).toEqual([]);
+    tap(consent());
+    const next = screen.getByRole('button', { name: 'Next' });
+    await waitFor(() => expect(next.getAttribute('data-button-state')).toBe('enabled'));
+    tap(next);
+    await seeText('Contact data');
+    const sent = await received();
+    expect(sent.map((r) => r.path)).toEqual(['/v1/public/loginOrRegister']);
+    expect(sent[0]?.body).toMatchObject({
+      email: 'dora.direkt@trelvo.test',
+      password: 'Direkt-Pass-1',
+      language: 'en',
+      agreedToMarketing: false,
+    });
+  });
+
+  it('edited from the summary with its session, keeps the password read-only and the consent given', async () => {
+    const saved: PersonalData[] = [];
+    await render(
+      <PersonalDataPage
+        args={{
+          data: data({ personalData: { ...personal, password: 'Direkt-Pass-1' }, userSession: 'session' }),
+          withAccount: true,
+          onSave: (p) => saved.push(p),
+        }}
+      />,
+    );
+    await seeText('Personal data');
+    expect(field(/^Password/).readOnly).toBe(true);
+    expect(consent().getAttribute('aria-checked')).toBe('true');
+    type(field(/^First name/), 'Dorothea');
+    tap(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(saved.map((p) => p.firstname)).toEqual(['Dorothea']));
+    expect(await received()).toEqual([]);
+  });
+});
