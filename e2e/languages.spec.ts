@@ -74,6 +74,24 @@ const LANGUAGES: readonly LanguageTexts[] = [
     freePlaces: '8 wolnych miejsc',
     wednesday: 'środa',
   },
+  {
+    locale: 'tr-TR',
+    lang: 'tr',
+    welcome: "Trelvo'ya hoş geldin",
+    logInOrRegister: 'Giriş yap veya kaydol',
+    logIn: 'Giriş yap',
+    email: 'E-posta adresi',
+    password: 'Şifre',
+    hello: 'Merhaba Demo',
+    shortcuts: 'Kısayollar',
+    nextAppointments: 'Sıradaki randevuların',
+    homeTab: 'Ana sayfa',
+    trainingTab: 'Antrenman',
+    coursePlan: 'Ders planı',
+    continueToBooking: 'Rezervasyona devam et',
+    freePlaces: '8 yer boş',
+    wednesday: 'Çarşamba',
+  },
 ];
 
 /** From the start page to the filled-in login form. */
