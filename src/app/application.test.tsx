@@ -29,6 +29,7 @@ describe('Application start', () => {
   it.each([
     { device: 'de-DE', language: 'de', brand: Brand.pulsewerk },
     { device: 'pt-BR', language: 'en', brand: Brand.fitline },
+    { device: 'fr-CA', language: 'fr', brand: Brand.fitline },
   ])('on a $device device the page speaks $language and tracking names the build brand', async (c) => {
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(c.device);
     EnvPropertiesResolver.setEnvironment(Environment.local);

@@ -33,11 +33,11 @@ describe('message source in the view tree', () => {
 });
 
 describe('MessageSourceResolver', () => {
-  it('loads a language over the English texts it lacks', async () => {
+  it("loads a language's own texts over the English ones", async () => {
     const source = MessageSourceResolver.messageSource;
     expect(MessageSourceResolver.messageSource).toBe(source);
     await source.initLang('fr');
-    expect(source.resolve('qor.mobile.skeleton.welcome.title')).toBe('Welcome to Trelvo');
+    expect(source.resolve('qor.mobile.skeleton.welcome.title')).toBe('Bienvenue sur Trelvo');
     await expect(source.initLang('xx')).rejects.toThrow('Translations for "xx" could not be loaded');
   });
 });

@@ -26,6 +26,11 @@ function numberArgument(value: unknown, placeholder: string): number {
   return n;
 }
 
+/** The placeholders of a format text in order, as written ("%s", "%1$s", "%%"). */
+export function placeholdersOf(format: string): string[] {
+  return Array.from(format.matchAll(PLACEHOLDER), (match) => match[0]);
+}
+
 /**
  * printf-style formatting: %s takes any value's text form, %d and %i an integer, %f a number
  * (default six decimals), %x hexadecimal, %% a percent sign; "%1$s" picks an argument by position.

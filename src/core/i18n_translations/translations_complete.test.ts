@@ -3,10 +3,12 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { placeholdersOf } from '@/core/i18n/sprintf.ts';
 import { supportedLanguages } from '@/core/i18n/supported_languages.ts';
 
 const srcDir = fileURLToPath(new URL('../..', import.meta.url));
 const i18nDir = fileURLToPath(new URL('./assets/i18n', import.meta.url));
+const keptDir = fileURLToPath(new URL('./kept_in_english', import.meta.url));
 
 // A key literal: a quoted text that is a key as a whole, not a prefix of a built key.
 const KEY_LITERAL = /(["'`])(qor\.mobile\.[A-Za-z0-9_.-]*[A-Za-z0-9_-])\1/g;
@@ -39,6 +41,92 @@ function languageFile(language: string): { text: string; entries: Entry[] } {
   const text = readFileSync(join(i18nDir, `${language}.json`), 'utf8');
   return { text, entries: JSON.parse(text) as Entry[] };
 }
+
+/** The keys a language may leave equal to English (names, loan words); none when it has no list. */
+function keptInEnglish(language: string): string[] {
+  let text: string;
+  try {
+    text = readFileSync(join(keptDir, `${language}.txt`), 'utf8');
+  } catch {
+    return [];
+  }
+  return text.split('\n').filter((line) => line !== '');
+}
+
+const PLURAL_FORMS = ['one', 'few', 'many', 'other'];
+
+function isPlural(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const listed = (placeholders: readonly string[]) => placeholders.join(' ') || 'none';
+
+function same(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((item, index) => item === b[index]);
+}
+
+/** What is wrong with one translated value against its English value; empty when nothing is. */
+function valueProblems(value: unknown, english: unknown): string[] {
+  if (typeof value === 'string') {
+    if (value.trim() === '') return ['empty text'];
+    if (typeof english !== 'string') return ['a text where English has plural forms'];
+    return same(placeholdersOf(value), placeholdersOf(english))
+      ? []
+      : [`placeholders ${listed(placeholdersOf(value))} instead of ${listed(placeholdersOf(english))}`];
+  }
+  if (!isPlural(value)) return ['neither a text nor plural forms'];
+  if (!isPlural(english)) return ['plural forms where English has a text'];
+  const problems: string[] = [];
+  const unknownForms = Object.keys(value).filter((form) => !PLURAL_FORMS.includes(form));
+  if (unknownForms.length > 0) problems.push(`unknown plural forms ${unknownForms.join(' ')}`);
+  if (value.other === undefined) problems.push('no "other" form');
+  const other = placeholdersOf(String(english.other ?? ''));
+  const one = typeof english.one === 'string' ? placeholdersOf(english.one) : other;
+  for (const [form, text] of Object.entries(value)) {
+    if (typeof text !== 'string' || text.trim() === '') {
+      problems.push(`empty "${form}" form`);
+      continue;
+    }
+    const found = placeholdersOf(text);
+    if (!same(found, other) && !(form === 'one' && same(found, one))) {
+      problems.push(`"${form}" placeholders ${listed(found)} instead of ${listed(other)}`);
+    }
+  }
+  return problems;
+}
+
+/** Every value's problems against English, as "key: problem" lines. */
+function translationProblems(entries: readonly Entry[], english: ReadonlyMap<string, unknown>): string[] {
+  return entries.flatMap((entry) =>
+    english.has(entry.key)
+      ? valueProblems(entry.value, english.get(entry.key)).map((problem) => `${entry.key}: ${problem}`)
+      : [],
+  );
+}
+
+/** Keys whose text equals English but are not listed, and listed keys whose text no longer does. */
+function englishLeftovers(
+  entries: readonly Entry[],
+  english: ReadonlyMap<string, unknown>,
+  kept: readonly string[],
+): { unlisted: string[]; stale: string[] } {
+  const equal = new Set(
+    entries
+      .filter((entry) => JSON.stringify(entry.value) === JSON.stringify(english.get(entry.key)))
+      .map((entry) => entry.key),
+  );
+  const listed = new Set(kept);
+  return {
+    unlisted: [...equal].filter((key) => !listed.has(key)),
+    stale: kept.filter((key) => !equal.has(key)),
+  };
+}
+
+function englishValues(): Map<string, unknown> {
+  return new Map(languageFile('en').entries.map((entry) => [entry.key, entry.value]));
+}
+
+const translatedLanguages = supportedLanguages.filter((language) => language !== 'en');
 
 function keysOf(language: string): Set<string> {
   return new Set(languageFile(language).entries.map((entry) => entry.key));
@@ -77,4 +165,78 @@ describe('translations', () => {
       expect(lines.length).toBe(entries.length === 0 ? 1 : entries.length + 2);
     },
   );
+
+  describe.each([...translatedLanguages])('%s', (language) => {
+    const english = englishValues();
+    const { entries } = languageFile(language);
+
+    it('has a text for every English key and no key English lacks', () => {
+      const keys = new Set(entries.map((entry) => entry.key));
+      expect({
+        missing: [...english.keys()].filter((key) => !keys.has(key)),
+        unknown: [...keys].filter((key) => !english.has(key)),
+      }).toEqual({ missing: [], unknown: [] });
+    });
+
+    it('keeps the placeholders and plural forms of English and leaves no text empty', () => {
+      expect(translationProblems(entries, english)).toEqual([]);
+    });
+
+    it('leaves a text in English only where its key is listed as kept, and lists no translated key', () => {
+      const kept = keptInEnglish(language);
+      expect(kept, 'the kept list is sorted, each key once').toEqual([...new Set(kept)].sort());
+      expect(englishLeftovers(entries, english, kept)).toEqual({ unlisted: [], stale: [] });
+    });
+  });
+
+  it('has valid plural forms and no empty text in English', () => {
+    const english = englishValues();
+    expect(translationProblems(languageFile('en').entries, english)).toEqual([]);
+  });
+});
+
+describe('the translation checks', () => {
+  const english = new Map<string, unknown>([
+    ['places', { one: '%s place', other: '%s places' }],
+    ['one.word', { one: 'One place', other: '%s places' }],
+    ['greeting', 'Hello %s, %d new'],
+    ['percent', '%1$s of %2$s is %%'],
+  ]);
+
+  it.each<[string, unknown, string[]]>([
+    ['places', { one: '%s miejsce', few: '%s miejsca', many: '%s miejsc', other: '%s miejsca' }, []],
+    ['one.word', { one: 'Une place', other: '%s places' }, []],
+    ['one.word', { one: '%s place', other: '%s places' }, []],
+    ['places', { one: 'une place', other: '%s places' }, ['places: "one" placeholders none instead of %s']],
+    ['places', { one: '%s place' }, ['places: no "other" form']],
+    [
+      'places',
+      { one: '%s place', two: '%s places', other: '%s places' },
+      ['places: unknown plural forms two'],
+    ],
+    ['places', { one: '%s place', few: '', other: '%s places' }, ['places: empty "few" form']],
+    ['places', '%s places', ['places: a text where English has plural forms']],
+    ['greeting', { other: 'Salut %s, %d' }, ['greeting: plural forms where English has a text']],
+    ['greeting', 'Salut %s, %d nouveaux', []],
+    ['greeting', 'Salut %d, %s nouveaux', ['greeting: placeholders %d %s instead of %s %d']],
+    ['greeting', 'Salut, %d nouveaux', ['greeting: placeholders %d instead of %s %d']],
+    ['greeting', '  ', ['greeting: empty text']],
+    ['percent', '%1$s sur %2$s font %%', []],
+    ['percent', '%1$s sur %2$s font %', ['percent: placeholders %1$s %2$s instead of %1$s %2$s %%']],
+  ])('%s as %j has problems %j', (key, value, problems) => {
+    expect(translationProblems([{ key, value }], english)).toEqual(problems);
+  });
+
+  it('flags texts equal to English that are not listed, and listed keys that are translated', () => {
+    const entries: Entry[] = [
+      { key: 'greeting', value: 'Hello %s, %d new' },
+      { key: 'percent', value: '%1$s of %2$s is %%' },
+      { key: 'places', value: { one: '%s place', other: '%s places' } },
+      { key: 'one.word', value: { one: 'Une place', other: '%s places' } },
+    ];
+    expect(englishLeftovers(entries, english, ['one.word', 'percent'])).toEqual({
+      unlisted: ['greeting', 'places'],
+      stale: ['one.word'],
+    });
+  });
 });

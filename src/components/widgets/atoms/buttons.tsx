@@ -11,6 +11,7 @@ import {
 } from '@/components/theme/theme_css';
 import { componentTranslationsIfSet } from '@/components/util/components_translations';
 import { PaletteScope } from '@/components/util/theme_scope';
+import { upperCase } from '@/core/i18n/text_case';
 import { useHaptics } from '@/platform/haptics/haptics';
 import {
   type ButtonState,
@@ -156,7 +157,7 @@ export function BaseButton({ label, state, onTap, select, icon, kind }: BaseButt
         } else {
           const shown = (
             <span style={{ ...textStyleCss(text), ...oneLine }}>
-              {style.allCaps ? label.toUpperCase() : label}
+              {style.allCaps ? upperCase(label) : label}
             </span>
           );
           const canDrawIcon =
@@ -283,7 +284,7 @@ export function FloatingButton({
                   size={style.iconSize}
                 />
                 <span style={{ ...textStyleCss(text), ...oneLine }}>
-                  {style.allCaps ? label.toUpperCase() : label}
+                  {style.allCaps ? upperCase(label) : label}
                 </span>
               </span>
             </PaletteScope>

@@ -1,7 +1,10 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
-/** Shows its child on one line, scaled down (never up) until it fits the width it is given. */
-export function ScaleDownToFit({ children }: { children: ReactNode }) {
+/**
+ * Shows its child on one line, scaled down (never up) until it fits the width it is given; `centered`
+ * centres a child that fits (a scaled one fills the width anyway).
+ */
+export function ScaleDownToFit({ children, centered = false }: { children: ReactNode; centered?: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
@@ -27,6 +30,7 @@ export function ScaleDownToFit({ children }: { children: ReactNode }) {
         style={{
           width: 'max-content',
           whiteSpace: 'nowrap',
+          ...(centered ? { marginInline: 'auto' } : {}),
           transform: scale < 1 ? `scale(${scale})` : undefined,
           transformOrigin: 'left center',
         }}

@@ -9,6 +9,7 @@ import type { ImageSource } from '@/components/widgets/atoms/image_source';
 import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerHorizontal } from '@/components/widgets/atoms/spacing';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { upperCase } from '@/core/i18n/text_case';
 import { MessagesIcon } from './app_bar_action_icons';
 import { AppBarHomeBottom, AppBarUserBottom } from './app_bar_bottoms';
 
@@ -21,7 +22,7 @@ export function AppBarTitleBuilder({
   builder: (text: string) => ReactNode;
 }) {
   const style = useComponentStyles().appBarStyle;
-  return <>{builder(style.allCapsTitle ? text.toUpperCase() : text)}</>;
+  return <>{builder(style.allCapsTitle ? upperCase(text) : text)}</>;
 }
 
 const h2 = (text: string, extra: { centered?: boolean; maxLines?: number } = {}) => (

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { useRawComponentsTheme } from '@/components/theme/components_theme_provider';
 import { textStyleCss } from '@/components/theme/theme_css';
+import { ScaleDownToFit } from '@/components/widgets/molecules/scale_down_to_fit';
 import { colorToCss, withOpacity } from '@/foundation/colors/color';
 import {
   nextBuiltTabs,
@@ -161,13 +162,18 @@ export function BottomNavigator({ items, onTabChanged }: BottomNavigatorProps) {
                     {selected ? (item.barItem.activeIcon ?? item.barItem.icon) : item.barItem.icon}
                   </span>
                   {showLabels && (
-                    <span
-                      style={{
-                        ...textStyleCss(selected ? style.selectedLabelStyle : style.unselectedLabelStyle),
-                        color,
-                      }}
-                    >
-                      {item.barItem.label}
+                    // A label longer than its share of the bar (German, French, Polish…) shrinks to fit.
+                    <span style={labelBoxStyle}>
+                      <ScaleDownToFit centered>
+                        <span
+                          style={{
+                            ...textStyleCss(selected ? style.selectedLabelStyle : style.unselectedLabelStyle),
+                            color,
+                          }}
+                        >
+                          {item.barItem.label}
+                        </span>
+                      </ScaleDownToFit>
                     </span>
                   )}
                 </button>
@@ -291,6 +297,12 @@ const barItemStyle: CSSProperties = {
   background: 'none',
   cursor: 'pointer',
   font: 'inherit',
+};
+const labelBoxStyle: CSSProperties = {
+  display: 'block',
+  alignSelf: 'stretch',
+  minWidth: 0,
+  padding: '0 2px',
 };
 const iconStyle: CSSProperties = {
   display: 'flex',

@@ -14,6 +14,7 @@ import type { IconGlyph } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { ScaleDownToFit } from '@/components/widgets/molecules/scale_down_to_fit';
 import { colorToCss } from '@/foundation/colors/color';
 import { tabBarPreferredHeight } from './underline_tab_indicator';
 
@@ -181,7 +182,23 @@ export function QZTabBarContent({
                   size={style.iconSize ?? 24}
                 />
               )}
-              <span style={{ ...textStyleCss(text), whiteSpace: 'nowrap' }}>{item.title}</span>
+              {isScrollable ? (
+                <span style={{ ...textStyleCss(text), whiteSpace: 'nowrap' }}>{item.title}</span>
+              ) : (
+                // Fixed tabs share the bar equally; a title longer than its share shrinks to fit.
+                <span
+                  style={{
+                    display: 'block',
+                    alignSelf: 'stretch',
+                    minWidth: 0,
+                    padding: `0 ${padding / 2}px`,
+                  }}
+                >
+                  <ScaleDownToFit centered>
+                    <span style={textStyleCss(text)}>{item.title}</span>
+                  </ScaleDownToFit>
+                </span>
+              )}
               {selected && (
                 <span
                   data-testid="tab-indicator"

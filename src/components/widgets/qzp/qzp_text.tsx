@@ -3,6 +3,7 @@ import type { ComponentStyles } from '@/components/theme/component_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import type { TextStyle } from '@/components/theme/text_style';
 import { textStyleCss } from '@/components/theme/theme_css';
+import { upperCase } from '@/core/i18n/text_case';
 
 // The extended area's texts: fixed sizes and line heights over the palette in scope.
 
@@ -81,7 +82,7 @@ const captionStyles = {
 
 export function QZPCaption({ variant, children }: { variant: keyof typeof captionStyles; children: string }) {
   const family = textStyleCss(useComponentStyles().text.bodyMedium.regularContrastSoft).fontFamily;
-  const text = variant === 'actionSecondaryUpper' ? children.toUpperCase() : children;
+  const text = variant === 'actionSecondaryUpper' ? upperCase(children) : children;
   return (
     <span style={{ fontFamily: family, fontWeight: 500, display: 'block', ...captionStyles[variant] }}>
       {text}

@@ -6,6 +6,7 @@ import { EmptyView } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { capitalized } from '@/core/i18n/text_case';
 import { useHolderState } from '@/foundation/provider/provider';
 import {
   type AppointmentFilterState,
@@ -56,7 +57,7 @@ export function CourseSelectCardList({
       <EmptyView
         title={messages.getMessage('qor.mobile.courses.appointments.not.available.title')}
         description={messages.getMessage('qor.mobile.courses.appointments.not.available.description')}
-        button={<TertiaryButton label={next.charAt(0).toUpperCase() + next.slice(1)} onTap={onNextDay} />}
+        button={<TertiaryButton label={capitalized(next)} onTap={onNextDay} />}
       />
     );
   }

@@ -12,6 +12,7 @@ import { QZSliverAppBar } from '@/components/widgets/organism/qz_sliver_app_bar'
 import { SliverAppBarPageScaffold } from '@/components/widgets/organism/sliver_app_bar_page_scaffold';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { upperCase } from '@/core/i18n/text_case';
 import { type GuestPortalPieces, TrialSessionAppointmentsPage } from '@/features/appointment_booking';
 import type { TrialSessionStudio } from '@/features/booking_portal/widgets/trial_session_studio';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -74,7 +75,7 @@ function BookingPortalCoursePage({
           image={
             new CdnImageSource({ bucketName: course.image.bucketName, objectKey: course.image.objectKey })
           }
-          title={course.name.toUpperCase()}
+          title={upperCase(course.name)}
         />
       }
       body={

@@ -15,6 +15,7 @@ import { MenuList, PaddedList, SectionDivider } from '@/components/widgets/organ
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { LegalDocumentsCubit } from '@/core/blocs/legal_documents_cubit';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
+import { upperCase } from '@/core/i18n/text_case';
 import { StudioDetailsPageBookingPortal, StudioSearchPage } from '@/features/booking_portal';
 import avatarPlaceholder from '@/features/reduced_app/assets/avatar_placeholder.svg?url';
 import discoverImage from '@/features/reduced_app/assets/discover.svg?url';
@@ -128,14 +129,14 @@ function NextStepsCards() {
       <SectionDivider.title title={useMessage('qor.mobile.reduced.app.next.steps.title')} />
       <SelectCard.categoryTitle
         image={ImageSource.asset(REGISTER_IMAGE, { packageName: 'reduced_app' })}
-        title={memberTitle.toLocaleUpperCase()}
+        title={upperCase(memberTitle)}
         subtitle={useMessage('qor.mobile.reduced.app.next.steps.member.subtitle')}
         onTap={() => void navigator.pushNamed('startPage/login', { tab: 'register' })}
       />
       <div style={{ height: 32 }} />
       <SelectCard.categoryTitle
         image={ImageSource.asset(DISCOVER_IMAGE, { packageName: 'reduced_app' })}
-        title={discoverTitle.toLocaleUpperCase()}
+        title={upperCase(discoverTitle)}
         subtitle={useMessage('qor.mobile.reduced.app.discover.title')}
         onTap={() => tabs.goToIndex(1)}
       />

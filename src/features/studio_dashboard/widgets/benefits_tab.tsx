@@ -27,6 +27,7 @@ import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
 import './studio_dashboard_glyphs';
+import { capitalized } from '@/core/i18n/text_case';
 
 /** The benefits tab: the single appointments the member can book at the studio, under the tab's filter. */
 export function StudioDashboardBenefitsTab() {
@@ -95,7 +96,7 @@ function BenefitsList({
 
 function ChangeFilterButton({ filter }: { filter: BenefitFilterControls }) {
   const label = useMessages().getMessage('qor.mobile.benefit.appointments.change.filter');
-  return <PrimaryButton label={label.charAt(0).toUpperCase() + label.slice(1)} onTap={filter.open} />;
+  return <PrimaryButton label={capitalized(label)} onTap={filter.open} />;
 }
 
 /** The header above the benefits; its filter shows once the studio's saved filter has loaded. */

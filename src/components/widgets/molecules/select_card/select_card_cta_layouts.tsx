@@ -16,6 +16,7 @@ import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
 import type { ListEntryIconText } from '@/components/widgets/molecules/list_element';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { RichTextToggle } from '@/components/widgets/molecules/rich_text_toggle';
+import { upperCase } from '@/core/i18n/text_case';
 import { colorToCss } from '@/foundation/colors/color';
 import { ListEntryIconTextsCardElement } from './select_card_content';
 import {
@@ -139,7 +140,7 @@ function CtaBar({ text, onTap }: { text: string; onTap?: Tap }) {
   const style = styles.selectCard;
   const gradient = gradientOrNull(style.ctaButtonBackground);
   const color = colorOrNull(style.ctaButtonBackground);
-  const label = styles.buttons.primary.allCaps ? text.toUpperCase() : text;
+  const label = styles.buttons.primary.allCaps ? upperCase(text) : text;
   const Bar = onTap ? 'button' : 'div';
   return (
     <Bar

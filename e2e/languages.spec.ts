@@ -1,0 +1,229 @@
+import type { Page } from '@playwright/test';
+import { PINNED_NOON } from '../src/test/pinned_today';
+import {
+  addDays,
+  DEMO_MEMBERS,
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  isoDay,
+  test,
+  today,
+} from './fixtures';
+
+// The fixtures pin the page clock to noon of the pinned day; the backend's booking clock follows it.
+async function pinBackendClock(devBackend: DevBackendControls) {
+  await devBackend.post('/__dev/booking/clock', { now: new Date(PINNED_NOON).toISOString() });
+}
+
+/** What a member reads on the way from the start page to a course date, in the browser's language. */
+interface LanguageTexts {
+  readonly locale: string;
+  readonly lang: string;
+  readonly welcome: string;
+  readonly logInOrRegister: string;
+  readonly logIn: string;
+  readonly email: string;
+  readonly password: string;
+  readonly hello: string;
+  readonly shortcuts: string;
+  readonly nextAppointments: string;
+  readonly homeTab: string;
+  readonly trainingTab: string;
+  readonly coursePlan: string;
+  readonly continueToBooking: string;
+  /** The demo Yoga Flow date's eight free places. */
+  readonly freePlaces: string;
+  readonly wednesday: string;
+}
+
+const LANGUAGES: readonly LanguageTexts[] = [
+  {
+    locale: 'fr-FR',
+    lang: 'fr',
+    welcome: 'Bienvenue sur Trelvo',
+    logInOrRegister: 'Connexion ou inscription',
+    logIn: 'Se connecter',
+    email: 'Adresse e-mail',
+    password: 'Mot de passe',
+    hello: 'Bonjour Demo',
+    shortcuts: 'Raccourcis',
+    nextAppointments: 'Tes prochains rendez-vous',
+    homeTab: 'Accueil',
+    trainingTab: 'Entraînement',
+    coursePlan: 'Planning des cours',
+    continueToBooking: 'Continuer vers la réservation',
+    freePlaces: '8 places libres',
+    wednesday: 'mercredi',
+  },
+  {
+    locale: 'pl-PL',
+    lang: 'pl',
+    welcome: 'Witaj w Trelvo',
+    logInOrRegister: 'Zaloguj się lub zarejestruj',
+    logIn: 'Zaloguj się',
+    email: 'Adres e-mail',
+    password: 'Hasło',
+    hello: 'Cześć, Demo',
+    shortcuts: 'Skróty',
+    nextAppointments: 'Twoje najbliższe terminy',
+    homeTab: 'Start',
+    trainingTab: 'Trening',
+    coursePlan: 'Plan zajęć',
+    continueToBooking: 'Przejdź do rezerwacji',
+    freePlaces: '8 wolnych miejsc',
+    wednesday: 'środa',
+  },
+  {
+    locale: 'tr-TR',
+    lang: 'tr',
+    welcome: "Trelvo'ya hoş geldin",
+    logInOrRegister: 'Giriş yap veya kaydol',
+    logIn: 'Giriş yap',
+    email: 'E-posta adresi',
+    password: 'Şifre',
+    hello: 'Merhaba Demo',
+    shortcuts: 'Kısayollar',
+    nextAppointments: 'Sıradaki randevuların',
+    homeTab: 'Ana sayfa',
+    trainingTab: 'Antrenman',
+    coursePlan: 'Ders planı',
+    continueToBooking: 'Rezervasyona devam et',
+    freePlaces: '8 yer boş',
+    wednesday: 'Çarşamba',
+  },
+];
+
+/** From the start page to the filled-in login form. */
+async function logIn(page: Page, texts: LanguageTexts) {
+  await page.getByRole('button', { name: texts.logInOrRegister }).click();
+  await page.getByRole('tab', { name: texts.logIn, exact: true }).click();
+  await page.getByLabel(texts.email).fill(DEMO_MEMBERS.connected.email);
+  await page
+    .getByRole('textbox', { name: texts.password, exact: true })
+    .fill(DEMO_MEMBERS.connected.password);
+}
+
+/** The first day after today that falls on the weekday (0 Sunday … 6 Saturday). */
+function nextOn(weekday: number): Date {
+  for (let i = 1; ; i++) if (addDays(today(), i).getDay() === weekday) return addDays(today(), i);
+}
+
+test.beforeEach(async ({ devBackend }) => {
+  await pinBackendClock(devBackend);
+});
+
+for (const texts of LANGUAGES) {
+  test.describe(`with the browser in ${texts.locale}`, () => {
+    test.use({ locale: texts.locale });
+
+    test('the start page, login, home and a course date speak the language', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: texts.welcome })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', texts.lang);
+      await expectNoAxeViolations(page);
+      await logIn(page, texts);
+      await expectNoAxeViolations(page);
+      await page.getByRole('button', { name: texts.logIn, exact: true }).click();
+
+      await expect(page.getByRole('heading', { level: 1, name: texts.hello })).toBeVisible();
+      await expect(page.getByRole('region', { name: texts.nextAppointments })).toBeVisible();
+      const bar = page
+        .getByRole('navigation')
+        .filter({ has: page.getByRole('button', { name: texts.homeTab }) });
+      await expect(bar.getByRole('button', { name: texts.trainingTab, exact: true })).toBeVisible();
+      await expectNoAxeViolations(page);
+
+      await page.getByRole('region', { name: texts.shortcuts }).getByText('Kursplan').click();
+      await expect(page.getByRole('heading', { level: 1, name: texts.coursePlan })).toBeVisible();
+      // The plan names the pinned day's month in the language ("décembre 2026", "grudzień 2026").
+      const month = new Intl.DateTimeFormat(texts.lang, { month: 'long', year: 'numeric' }).format(today());
+      await expect(page.getByText(month, { exact: true })).toBeVisible();
+      await expectNoAxeViolations(page);
+
+      const wednesday = nextOn(3);
+      const strip = page.getByTestId('week-picker-strip');
+      await strip.evaluate((element, iso) => {
+        const target = element.querySelector<HTMLElement>(`button[data-date="${iso}"]`)?.parentElement;
+        if (target) element.scrollLeft = target.offsetLeft - element.clientWidth / 2;
+      }, isoDay(wednesday));
+      await strip.locator(`button[data-date="${isoDay(wednesday)}"]`).click();
+      const day = page.locator(`section[data-day="${isoDay(wednesday)}"]`);
+      await expect(day).toBeInViewport({ ratio: 0.9 });
+      await day.getByRole('listitem').filter({ hasText: 'Yoga Flow' }).getByRole('button').click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow' })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.continueToBooking })).toBeVisible();
+      // The free places take the language's plural form; the date names its weekday in the language.
+      const details = page.getByTestId('sliver-app-bar-page-scroll');
+      await expect(details.getByText(texts.freePlaces, { exact: true })).toBeVisible();
+      await expect(details.getByText(new RegExp(`^${texts.wednesday}, `))).toBeVisible();
+      await expectNoAxeViolations(page);
+    });
+  });
+}
+
+/**
+ * Runs in the page: the visible texts that stick out of a box sideways or are cut off by an ancestor
+ * that clips. Texts the design shortens on purpose (ellipsis, line clamp) and screen-reader-only texts
+ * are left out; a scrolling container ends the search, since what it holds can be scrolled to.
+ */
+function overflowingTexts(): string[] {
+  const found: string[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim();
+    let box = node.parentElement;
+    if (!text || !box) continue;
+    while (box.parentElement && ['inline', 'contents'].includes(getComputedStyle(box).display))
+      box = box.parentElement;
+    if (!box.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+    if (lines.length === 0) continue;
+    const left = Math.min(...lines.map((r) => r.left));
+    const right = Math.max(...lines.map((r) => r.right));
+    const top = Math.min(...lines.map((r) => r.top));
+    const bottom = Math.max(...lines.map((r) => r.bottom));
+    for (let at: Element | null = box; at && at !== document.body; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      const shape = at.getBoundingClientRect();
+      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none' || shape.width <= 1) break;
+      if (['auto', 'scroll'].includes(style.overflowX)) break;
+      if (left < shape.left - 1 || right > shape.right + 1) {
+        found.push(`"${text}" is ${Math.round(right - left)} px wide in ${Math.round(shape.width)} px`);
+        break;
+      }
+      const clipsY = ['hidden', 'clip'].includes(style.overflowY);
+      if (clipsY && (top < shape.top - 1 || bottom > shape.bottom + 1)) {
+        found.push(`"${text}" is cut off at the ${top < shape.top - 1 ? 'top' : 'bottom'}`);
+        break;
+      }
+    }
+  }
+  return found;
+}
+
+// French has the longest texts of the app's languages: its home page shows whether long texts fit.
+test.describe('with the browser in French, the longest language', () => {
+  // Tall enough for the whole home page at once, so the picture and the check take in every section.
+  test.use({ locale: 'fr-FR', viewport: { width: 412, height: 2400 } });
+
+  test('the home page holds every text inside its box and looks as before', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const [french] = LANGUAGES;
+    if (!french) throw new Error('no French texts');
+    await page.goto('/');
+    await logIn(page, french);
+    await page.getByRole('button', { name: french.logIn, exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: french.hello })).toBeVisible();
+    await expect(
+      page.getByRole('region', { name: french.nextAppointments }).getByText('Spinning'),
+    ).toBeVisible();
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+    });
+    expect(await page.evaluate(overflowingTexts)).toEqual([]);
+    await expect(page).toHaveScreenshot('home_fr.png', { animations: 'disabled', maxDiffPixelRatio: 0.01 });
+  });
+});
