@@ -84,7 +84,7 @@ const LANGUAGES: readonly LanguageTexts[] = [
     password: 'Şifre',
     hello: 'Merhaba Demo',
     shortcuts: 'Kısayollar',
-    nextAppointments: 'Sıradaki randevuların',
+    nextAppointments: 'Sonraki randevuların',
     homeTab: 'Ana sayfa',
     trainingTab: 'Antrenman',
     coursePlan: 'Ders planı',
