@@ -27,6 +27,11 @@ function controllerOf(map: L.Map): MapController {
   };
 }
 
+function markerIcon(iconUrl: string, selected: boolean): L.Icon {
+  const size = selected ? SHOWN_MARKER * 1.25 : SHOWN_MARKER;
+  return L.icon({ iconUrl, iconSize: [size, size], iconAnchor: [size / 2, size] });
+}
+
 /** The map of the browser: tiles from the build's tile host, image markers that take focus and a name. */
 export default function LeafletMapView(props: MapViewProps) {
   const element = useRef<HTMLElement>(null);
@@ -38,7 +43,7 @@ export default function LeafletMapView(props: MapViewProps) {
   useEffect(() => {
     const container = element.current;
     if (!container) return;
-    const { initialCamera, tiles, zoomInLabel, zoomOutLabel } = latest.current;
+    const { initialCamera, tiles, zoomInLabel, zoomOutLabel, controlsTop } = latest.current;
     const created = L.map(container, {
       center: [initialCamera.target.latitude, initialCamera.target.longitude],
       zoom: initialCamera.zoom,
@@ -47,6 +52,10 @@ export default function LeafletMapView(props: MapViewProps) {
       worldCopyJump: true,
     });
     created.attributionControl.setPrefix(false);
+    // The host's sheet covers the bottom, so the attribution stays readable at the top.
+    created.attributionControl.setPosition('topright');
+    const topControls = container.querySelector<HTMLElement>('.leaflet-top.leaflet-right');
+    if (topControls && controlsTop) topControls.style.top = `${controlsTop}px`;
     L.control
       .zoom({ position: 'topright', zoomInTitle: zoomInLabel, zoomOutTitle: zoomOutLabel })
       .addTo(created);
@@ -55,6 +64,8 @@ export default function LeafletMapView(props: MapViewProps) {
     created.on('click', () => latest.current.onMapTap());
     layer.current = L.layerGroup().addTo(created);
     map.current = created;
+    // Measured once laid out, so that the first camera operations see the real size.
+    created.invalidateSize();
     latest.current.onCreated(controllerOf(created));
     // The container's size settles after layout (the sheet and bars measure first).
     const observer =
@@ -68,29 +79,44 @@ export default function LeafletMapView(props: MapViewProps) {
   }, []);
 
   const { markers, selectedId } = props;
+  // Markers are made once per list; a new selection only restyles them, so a focused marker keeps focus.
+  const shown = useRef(new Map<string, { marker: L.Marker; iconUrl: string }>());
   useEffect(() => {
     const group = layer.current;
     if (!group) return;
-    const addresses: string[] = [];
+    const made = shown.current;
     for (const marker of markers) {
       const iconUrl = URL.createObjectURL(marker.icon);
-      addresses.push(iconUrl);
-      const selected = marker.id === selectedId;
-      const size = selected ? SHOWN_MARKER * 1.25 : SHOWN_MARKER;
-      const shown = L.marker([marker.position.latitude, marker.position.longitude], {
-        icon: L.icon({ iconUrl, iconSize: [size, size], iconAnchor: [size / 2, size] }),
+      const leafletMarker = L.marker([marker.position.latitude, marker.position.longitude], {
+        icon: markerIcon(iconUrl, false),
         alt: marker.label,
         keyboard: true,
-        zIndexOffset: selected ? 1000 : 0,
       });
-      shown.on('click', () => latest.current.onMarkerTap(marker.id));
-      shown.addTo(group);
-      shown.getElement()?.setAttribute('aria-pressed', String(selected));
+      leafletMarker.on('click', () => latest.current.onMarkerTap(marker.id));
+      // A focused marker is a button: Enter and Space press it.
+      leafletMarker.on('keydown', (event) => {
+        const key = (event as L.LeafletKeyboardEvent).originalEvent;
+        if (key.key !== 'Enter' && key.key !== ' ') return;
+        key.preventDefault();
+        latest.current.onMarkerTap(marker.id);
+      });
+      leafletMarker.addTo(group);
+      made.set(marker.id, { marker: leafletMarker, iconUrl });
     }
     return () => {
       group.clearLayers();
-      for (const address of addresses) URL.revokeObjectURL(address);
+      for (const { iconUrl } of made.values()) URL.revokeObjectURL(iconUrl);
+      made.clear();
     };
+  }, [markers]);
+  useEffect(() => {
+    for (const [id, { marker, iconUrl }] of shown.current) {
+      const selected = id === selectedId;
+      // The icon keeps its element, and so its focus.
+      marker.setIcon(markerIcon(iconUrl, selected));
+      marker.setZIndexOffset(selected ? 1000 : 0);
+      marker.getElement()?.setAttribute('aria-pressed', String(selected));
+    }
   }, [markers, selectedId]);
 
   return <section ref={element} aria-label={props.label} style={{ position: 'absolute', inset: 0 }} />;

@@ -40,6 +40,8 @@ export interface MapViewProps {
   readonly initialCamera: CameraPosition;
   readonly zoomInLabel: string;
   readonly zoomOutLabel: string;
+  /** How far below the top the map's own controls start (floating bars cover the rest). */
+  readonly controlsTop?: number;
   readonly onCreated: (controller: MapController) => void;
   /** Every camera move, by gesture or animation. */
   readonly onCameraMove: () => void;

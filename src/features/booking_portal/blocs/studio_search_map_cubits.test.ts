@@ -66,8 +66,7 @@ class StudioList extends Cubit<readonly StudioSearchDto[]> {
   }
 }
 
-function mapCubit(backend = new InMemoryCacheBackend()) {
-  const list = new StudioList();
+function mapCubit(backend = new InMemoryCacheBackend(), list = new StudioList()) {
   const cubit = new StudioSearchMapCubit({
     cacheStore: (name, policy) => new FileCacheStore(name, policy, Promise.resolve(backend)),
     studios: () => new ValueView(list, (s) => s),
@@ -132,6 +131,14 @@ describe('the map markers', () => {
     await first;
     expect(cubit.state.markers.map((m) => m.id)).toEqual(['7']);
     expect(states.every((s) => s.markers.every((m) => m.id === '7'))).toBe(true);
+  });
+
+  it('are built at once for a result that is already there when the map opens', async () => {
+    const list = new StudioList();
+    list.set([studio(1, undefined), studio(2, undefined)]);
+    const { cubit } = mapCubit(new InMemoryCacheBackend(), list);
+    await cubit.building;
+    expect(cubit.state.markers.map((m) => m.id)).toEqual(['1', '2']);
   });
 
   it('keep the selection when the list becomes empty, and put positions into range', async () => {

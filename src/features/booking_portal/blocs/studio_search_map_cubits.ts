@@ -85,6 +85,8 @@ export class StudioSearchMapCubit extends Cubit<StudioSearchMapState> {
     this.studios.addListener(() => {
       this.building = this.ensureMarkersLoaded(this.studios.value);
     });
+    // The map may open on a result that is already there.
+    if (this.studios.value.length > 0) this.building = this.ensureMarkersLoaded(this.studios.value);
   }
 
   protected override isSameState(current: StudioSearchMapState, next: StudioSearchMapState): boolean {

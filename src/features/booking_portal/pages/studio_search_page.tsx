@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Hr, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
@@ -184,7 +184,12 @@ function FinderHolderScope({
       return carousel;
     }),
   ];
-  return <Providers providers={providers}>{children}</Providers>;
+  // A part of the page that suspends while it loads must not take the holders (and their requests) with it.
+  return (
+    <Providers providers={providers}>
+      <Suspense fallback={<PendingAction />}>{children}</Suspense>
+    </Providers>
+  );
 }
 
 const NONE: readonly StudioSearchDto[] = [];

@@ -21,6 +21,8 @@ export interface FinderMapHolders {
 }
 
 const PLACE_ZOOM = 14;
+/** Below the floating search bar and the search-in-area button. */
+const CONTROLS_TOP = 140;
 
 /** Where the camera starts for a place: a point close up, an area at its first corner from afar. */
 export function cameraPositionOf(place: MapBoxPlace): CameraPosition {
@@ -88,7 +90,8 @@ export function StudioSearchResultMap({ place, holders }: { place: MapBoxPlace; 
   return (
     <div
       ref={frame}
-      style={{ position: 'absolute', inset: 0 }}
+      // The map's own layers stack inside this box, under the sheet and the bars.
+      style={{ position: 'absolute', inset: 0, zIndex: 0 }}
       // Raw pointer events, seen before the map's own handling; the map's gestures stay untouched.
       onPointerDownCapture={() => detector.pointerDown()}
       onPointerMoveCapture={() => detector.pointerMove()}
@@ -103,8 +106,11 @@ export function StudioSearchResultMap({ place, holders }: { place: MapBoxPlace; 
           initialCamera={initialCamera}
           zoomInLabel={zoomIn}
           zoomOutLabel={zoomOut}
+          controlsTop={CONTROLS_TOP}
           onCreated={(created) => {
             controller.current = created;
+            // The map loads after the page: what it missed meanwhile (the padding, a result) shows now.
+            setTimeout(() => focusAllMarkers(), 10);
           }}
           onCameraMove={() => {
             const region = controller.current?.visibleRegion();
