@@ -51,6 +51,13 @@ export function StudioSearchResultMap({ place, holders }: { place: MapBoxPlace; 
     const loaded = placeOf(next);
     if (loaded?.kind === 'point') controller.current?.animateCamera(cameraPositionOf(loaded));
   });
+  // A map made before the first markers fits them once they come.
+  const fitOnFirstMarkers = useRef(false);
+  useListener(holders.map, (next) => {
+    if (!fitOnFirstMarkers.current || next.markers.length === 0) return;
+    fitOnFirstMarkers.current = false;
+    focusAllMarkers();
+  });
   useListener(
     holders.map,
     (next) => {
@@ -110,7 +117,10 @@ export function StudioSearchResultMap({ place, holders }: { place: MapBoxPlace; 
           onCreated={(created) => {
             controller.current = created;
             // The map loads after the page: what it missed meanwhile (the padding, a result) shows now.
-            setTimeout(() => focusAllMarkers(), 10);
+            setTimeout(() => {
+              if (holders.map.state.markers.length > 0) focusAllMarkers();
+              else fitOnFirstMarkers.current = true;
+            }, 10);
           }}
           onCameraMove={() => {
             const region = controller.current?.visibleRegion();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { pageAt } from './studio_search_result_carousel';
 import {
   carouselBottom,
   easeIn,
@@ -83,5 +84,19 @@ describe('the result sheet', () => {
     ['loading or failed', undefined, 'Hamburg', {}],
   ])('heads %s', (_, result, place, expected) => {
     expect(sheetHeaderText(result, place, area)).toEqual(expected);
+  });
+});
+
+describe('the carousel page', () => {
+  const starts = [0, 300, 600, 900];
+  it.each([
+    [0, 0],
+    [140, 0],
+    [160, 1],
+    [600, 2],
+    // An overscroll past the last card still names the last.
+    [1200, 3],
+  ])('at scroll position %i is card %i', (scrollLeft, page) => {
+    expect(pageAt(scrollLeft, starts)).toBe(page);
   });
 });
