@@ -169,6 +169,12 @@ test('after dragging the map the member searches this area', async ({ page, cont
   await expect(sheetHeader(page)).toHaveText('4 studios inHamburg');
   const searchArea = page.getByRole('button', { name: 'Search this area' });
   await expect(searchArea).toHaveCount(0);
+  // Two taps on the map hide the carousel and show it again.
+  const ground = page.locator('.leaflet-container');
+  await ground.click({ position: { x: 20, y: 200 } });
+  await expect(carousel(page)).toHaveCount(0);
+  await ground.click({ position: { x: 20, y: 200 } });
+  await expect(carousel(page).getByRole('listitem')).toHaveCount(4);
   // A drag counts once the touch has lasted 300 ms; a quick flick does not.
   const box = await map(page).boundingBox();
   const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
