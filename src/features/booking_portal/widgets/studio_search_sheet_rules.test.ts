@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { MapBoxPlaceArea, MapBoxPlacePoint } from '@/services/geocoding/map_box_service';
+import { cameraPositionOf } from './finder_map';
 import { pageAt } from './studio_search_result_carousel';
 import {
   carouselBottom,
@@ -98,5 +100,24 @@ describe('the carousel page', () => {
     [1200, 3],
   ])('at scroll position %i is card %i', (scrollLeft, page) => {
     expect(pageAt(scrollLeft, starts)).toBe(page);
+  });
+});
+
+describe('the first camera of a place', () => {
+  it.each([
+    [
+      'a point, close up',
+      new MapBoxPlacePoint('p', 'Hamburg', 'Hamburg', 53.55, 9.99),
+      { latitude: 53.55, longitude: 9.99 },
+      14,
+    ],
+    [
+      'an area, from afar at its first corner',
+      new MapBoxPlaceArea(undefined, 'Selected area', [53.5, 53.6], [9.9, 10.1]),
+      { latitude: 53.5, longitude: 9.9 },
+      0,
+    ],
+  ])('for %s', (_, place, target, zoom) => {
+    expect(cameraPositionOf(place)).toEqual({ target, zoom });
   });
 });
