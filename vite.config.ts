@@ -30,6 +30,8 @@ function pointLocalServicesAtDevBackend(mode: string): void {
   process.env.VITE_LOCAL_BRANDING_URL ??= 'http://localhost:8092/branding-api';
   process.env.VITE_CDN_BASE_URL ??= 'http://localhost:8096';
   process.env.VITE_GEOCODING_URL ??= 'http://localhost:8095';
+  process.env.VITE_MAP_TILE_URL ??= 'http://localhost:8096/map-tiles/{z}/{x}/{y}.png';
+  process.env.VITE_MAP_TILE_ATTRIBUTION ??= 'Stand-in tiles of the dev backend';
   // Each browser-test worker serves the app on a port of its own, its dev backend on the ports beside it.
   if (mode !== 'e2e') return;
   process.env.VITE_LOCAL_PORTS_BESIDE_PAGE ??= 'true';

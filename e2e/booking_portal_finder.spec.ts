@@ -16,7 +16,12 @@ async function allowLocation(context: BrowserContext, at = HAMBURG) {
   await context.setGeolocation(at);
 }
 
+/** The studio cards the member sees: the carousel's over the collapsed sheet, or the sheet's list. */
 const studioCards = (page: Page) => page.getByRole('main').getByRole('listitem');
+const resultSheet = (page: Page) => page.getByTestId('sliding-sheet');
+const map = (page: Page) => page.getByRole('region', { name: 'Map of the studios' });
+const carousel = (page: Page) => page.getByRole('list', { name: 'Studios on the map' });
+const sheetHeader = (page: Page) => page.getByTestId('sliding-sheet-header').getByRole('status');
 
 /** The permission page's search field, which opens the town search. */
 async function openTownSearch(page: Page) {
@@ -37,7 +42,7 @@ test('with the position allowed, the member filters the studios around it and se
   await openSearchTab(page);
   await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
   await expect(studioCards(page)).toHaveCount(4);
-  await expect(page.getByText('Harbour Fitness')).toBeVisible();
+  await expect(carousel(page).getByText('Harbour Fitness')).toBeVisible();
   await expectNoAxeViolations(page);
 
   await page.getByRole('button', { name: 'Filter' }).click();
@@ -49,26 +54,24 @@ test('with the position allowed, the member filters the studios around it and se
   await page.getByRole('button', { name: 'Show 2 results' }).click();
 
   await expect(studioCards(page)).toHaveCount(2);
-  await expect(page.getByText('Sauna Spa Eppendorf')).toBeVisible();
-  await expect(page.getByText('Alster Yoga Loft')).toHaveCount(0);
+  await expect(carousel(page).getByText('Sauna Spa Eppendorf')).toBeVisible();
+  await expect(carousel(page).getByText('Alster Yoga Loft')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Find a studio: Hamburg' }).click();
   await expect(page.getByRole('button', { name: 'Your current location' })).toBeVisible();
   await expectNoAxeViolations(page);
   await chooseTown(page, 'Mun', 'Munich');
   // Munich's studios with a sauna: none, since the filter stays.
+  await expect(sheetHeader(page).getByRole('heading', { name: 'No studios found' })).toBeVisible();
+  await page.getByRole('button', { name: 'Show the list' }).click();
   await expect(
-    page.getByText('No studios were found here. Try another place or fewer filters.'),
+    resultSheet(page).getByText('No studios were found here. Try another place or fewer filters.'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Filter' }).click();
   await page.getByRole('group', { name: 'Wellness' }).getByText('Sauna').click();
   await expect(page.getByRole('button', { name: 'Show 57 results' })).toBeVisible();
   await page.getByRole('button', { name: 'Show 57 results' }).click();
-  await expect(page.getByText('Munich Fit 1', { exact: true })).toBeVisible();
-  // Scrolling to the end of the first page loads the rest.
-  await page.getByText('Munich Fit 50', { exact: true }).scrollIntoViewIfNeeded();
-  await page.getByText('Munich Fit 57', { exact: true }).scrollIntoViewIfNeeded();
-  await expect(studioCards(page)).toHaveCount(57);
+  await expect(resultSheet(page).getByText('Munich Fit 1', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -91,6 +94,123 @@ test('with the position refused, the member starts from the town search', async 
   await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
   await expect(studioCards(page)).toHaveCount(4);
   await expectNoAxeViolations(page);
+});
+
+test('the sheet opens on the list, which pages to all 57 studios of Munich', async ({ page }) => {
+  await openSearchTab(page);
+  await openTownSearch(page);
+  await chooseTown(page, 'Mun', 'Munich');
+  await expect(sheetHeader(page)).toHaveText('57 studios inMunich');
+  // The first page's 50 studios are in the carousel; the list under the collapsed sheet is out of reach.
+  await expect(carousel(page).getByRole('listitem')).toHaveCount(50);
+  await expect(resultSheet(page).getByRole('listitem')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Show the list' }).click();
+  await expect(page.getByRole('button', { name: 'Show the map' })).toHaveAttribute('aria-expanded', 'true');
+  const list = resultSheet(page).getByRole('listitem');
+  await expect(list.first()).toContainText('Munich Fit 1');
+  // Scrolling to the end of the first page loads the rest.
+  await resultSheet(page).getByText('Munich Fit 50', { exact: true }).scrollIntoViewIfNeeded();
+  await resultSheet(page).getByText('Munich Fit 57', { exact: true }).scrollIntoViewIfNeeded();
+  await expect(list).toHaveCount(57);
+  // The carousel faded out with the rising sheet.
+  await expect(carousel(page)).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  await page.getByRole('button', { name: 'Show the map' }).click();
+  await expect(carousel(page).getByRole('listitem')).toHaveCount(57);
+});
+
+test('markers and carousel follow one selection: a swipe moves the marker, a marker tap turns the carousel', async ({
+  page,
+  context,
+}) => {
+  await allowLocation(context);
+  await openSearchTab(page);
+  // Sauna Spa Eppendorf has no coordinates: a card, but no marker.
+  await expect(map(page).getByRole('button', { name: /Fitness|Yoga|Gym|Spa/ })).toHaveCount(3);
+  await expect(carousel(page).getByRole('listitem')).toHaveCount(4);
+  const marker = (name: string) => map(page).getByRole('button', { name, exact: true });
+  const card = (name: string) => carousel(page).getByRole('button', { name: new RegExp(name) });
+  await expect(marker('Harbour Fitness')).toHaveAttribute('aria-pressed', 'true');
+  await expect(card('Harbour Fitness')).toBeInViewport({ ratio: 0.9 });
+  await expectNoAxeViolations(page);
+
+  // A swipe to the next card selects its studio on the map.
+  const box = await carousel(page).boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 50);
+  await page.mouse.wheel(300, 0);
+  await expect(marker('Alster Yoga Loft')).toHaveAttribute('aria-pressed', 'true');
+  await expect(marker('Harbour Fitness')).toHaveAttribute('aria-pressed', 'false');
+  await expect(card('Alster Yoga Loft')).toBeInViewport({ ratio: 0.9 });
+
+  // Centred on the Alster, the map shows the Elbe studio again further out.
+  await map(page).getByRole('button', { name: 'Zoom out' }).click();
+  await map(page).getByRole('button', { name: 'Zoom out' }).click();
+  await expect(marker('Elbe Power Gym')).toBeInViewport();
+  // A marker tap turns the carousel to its card, by pointer or keyboard.
+  await marker('Elbe Power Gym').click();
+  await expect(card('Elbe Power Gym')).toBeInViewport({ ratio: 0.9 });
+  await expect(marker('Elbe Power Gym')).toHaveAttribute('aria-pressed', 'true');
+  await marker('Harbour Fitness').focus();
+  await page.keyboard.press('Enter');
+  await expect(marker('Harbour Fitness')).toHaveAttribute('aria-pressed', 'true');
+  await expect(marker('Harbour Fitness')).toBeFocused();
+  await expect(card('Harbour Fitness')).toBeInViewport({ ratio: 0.9 });
+  await expectNoAxeViolations(page);
+
+  // A card opens its studio.
+  await card('Harbour Fitness').click();
+  await expect(page.getByRole('heading', { name: 'Harbour Fitness' })).toBeVisible();
+});
+
+test('after dragging the map the member searches this area', async ({ page, context }) => {
+  await allowLocation(context);
+  await openSearchTab(page);
+  await expect(sheetHeader(page)).toHaveText('4 studios inHamburg');
+  const searchArea = page.getByRole('button', { name: 'Search this area' });
+  await expect(searchArea).toHaveCount(0);
+  // Two taps on the map hide the carousel and show it again.
+  const ground = page.locator('.leaflet-container');
+  await ground.click({ position: { x: 20, y: 200 } });
+  await expect(carousel(page)).toHaveCount(0);
+  await ground.click({ position: { x: 20, y: 200 } });
+  await expect(carousel(page).getByRole('listitem')).toHaveCount(4);
+  // A drag counts once the touch has lasted 300 ms; a quick flick does not.
+  const box = await map(page).boundingBox();
+  const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+  const y = (box?.y ?? 0) + 300;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  for (let i = 1; i <= 5; i++) await page.mouse.move(x - i * 10, y - i * 6);
+  await page.mouse.up();
+  await expect(searchArea).toBeVisible();
+  await expectNoAxeViolations(page);
+  await searchArea.click();
+  await expect(searchArea).toHaveCount(0);
+  await expect(sheetHeader(page).getByRole('heading', { name: 'In this area' })).toBeVisible();
+  await expect(sheetHeader(page)).toContainText(/\d+ results?In this area/);
+  await expect(page.getByRole('button', { name: 'Find a studio: Selected area' })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('failed filter choices show the error, and a retry loads them and the studios', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  // The filter choices fail until the member retries; then they answer.
+  await devBackend.post('/__dev/guest/finder/preset-failures', { times: 99 });
+  await allowLocation(context);
+  await openSearchTab(page);
+  await expect(page.getByRole('alert')).toContainText('The filter choices are not available');
+  await expect(page.getByRole('button', { name: 'Filter' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await devBackend.post('/__dev/guest/finder/preset-failures', { times: 0 });
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(studioCards(page)).toHaveCount(4);
+  await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
 test('a failed search shows the error with a retry', async ({ page }) => {

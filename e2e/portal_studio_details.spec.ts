@@ -45,25 +45,3 @@ test('a studio of the finder shows its courses; a course leads to a trial, and b
   await expect(page.getByRole('heading', { name: 'Alster Yoga Loft' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Courses' })).toHaveAttribute('aria-selected', 'true');
 });
-
-test('the finder shows its studios on the map; a marker picks its studio in the list', async ({
-  page,
-  context,
-}) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(HAMBURG);
-  await logIn(page, DEMO_MEMBERS.connected);
-  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
-  await openBottomTab(page, 'Search');
-  const map = page.getByRole('region', { name: 'Map of the studios' });
-  await expect(map.getByRole('button')).toHaveCount(4);
-  await expectNoAxeViolations(page);
-
-  await map.getByRole('button', { name: 'Elbe Power Gym' }).click();
-  await expect(map.getByRole('button', { name: 'Elbe Power Gym' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByRole('button', { name: /Elbe Power Gym/ }).last()).toBeFocused();
-  // The keyboard reaches the markers too.
-  await map.getByRole('button', { name: 'Harbour Fitness' }).focus();
-  await page.keyboard.press('Enter');
-  await expect(map.getByRole('button', { name: 'Harbour Fitness' })).toHaveAttribute('aria-pressed', 'true');
-});

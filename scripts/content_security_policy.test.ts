@@ -54,4 +54,14 @@ describe('content security policy', () => {
     const policy = directives(contentSecurityPolicy(named, { local, frameAncestors: false }));
     expect(frameSources(named, { local })).toEqual(policy.get('frame-src'));
   });
+
+  it.each([
+    ['https://tiles.example/map/{z}/{x}/{y}.png', 'https://tiles.example'],
+    ['https://{s}.tiles.example/{z}/{x}/{y}.png', 'https://*.tiles.example'],
+  ])('lets the map tiles of %s in', (template, source) => {
+    const named = { ...env, VITE_MAP_TILE_URL: template };
+    const policy = directives(contentSecurityPolicy(named, { local: false, frameAncestors: false }));
+    expect(policy.get('img-src')).toContain(source);
+    expect(policy.get('connect-src')).not.toContain(source);
+  });
 });

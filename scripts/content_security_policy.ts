@@ -23,6 +23,14 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
+/** The tile host of a tile address template; a "{s}" subdomain stands for any. */
+export function tileSource(template: string | undefined): string | undefined {
+  if (!template) return undefined;
+  const wildcard = template.includes('{s}.');
+  const origin = originOf(template.replace('{s}.', 'a.'));
+  return origin && wildcard ? origin.replace('://a.', '://*.') : origin;
+}
+
 function localSources(env: BuildEnv, local: boolean): (string | undefined)[] {
   if (!local) return [];
   const hosts = backendHostsFrom(env);
@@ -80,8 +88,8 @@ export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions): st
     ],
     ['worker-src', ["'self'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    // Markdown may show images of the backends too, as its own rule allows.
-    ['img-src', ["'self'", 'blob:', 'data:', cdn, ...apis, ...local]],
+    // Markdown may show images of the backends too, as its own rule allows; map tiles come from their host.
+    ['img-src', ["'self'", 'blob:', 'data:', cdn, tileSource(hosts.mapTileUrl), ...apis, ...local]],
     ['font-src', ["'self'", 'data:']],
     // Exercise videos come from the media host (the CDN's).
     ['media-src', ["'self'", 'blob:', cdn, ...local]],

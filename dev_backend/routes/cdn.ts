@@ -50,6 +50,8 @@ export const register: RegisterRoutes = ({ routers }) => {
     if (!request || typeof request.bucket !== 'string' || typeof request.key !== 'string') {
       return apiError(404, 'Unknown image address');
     }
+    // Pictures under "missing/" are not there, as a studio's logo that was never uploaded.
+    if (request.key.startsWith('missing/')) return apiError(404, 'No such image');
     const size = (value: unknown) =>
       typeof value === 'number' && value > 0 && value <= 4096 ? Math.round(value) : 200;
     const resize = request.edits?.resize;

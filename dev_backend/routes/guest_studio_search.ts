@@ -12,6 +12,8 @@ interface FinderStudio extends StudioDetails {
   externalId: string;
   categoryEnum?: string;
   address?: { latitude?: number; longitude?: number; [field: string]: unknown };
+  /** Where the search finds a studio whose address has no coordinates; never answered. */
+  searchPoint?: { latitude: number; longitude: number };
   bookingOptions: { value: string; [field: string]: unknown }[];
   features: { value: string; [field: string]: unknown }[];
 }
@@ -53,6 +55,11 @@ function munichStudio(n: number): FinderStudio {
     openingDays: [],
     contacts: [],
     images: [],
+    logo: {
+      url: `http://localhost:8096/trelvo-munich/logos/munich-fit-${n}-logo.svg`,
+      bucketName: 'trelvo-munich',
+      objectKey: `logos/munich-fit-${n}-logo.svg`,
+    },
     bookingOptions: [{ value: 'TRIAL_SESSION', translation: 'Trial session' }],
     additionalMenuEntries: [],
     features: [],
@@ -76,7 +83,8 @@ const FAILING_AREA = { latitude: 48.2, longitude: 16.37, radius: 50_000 };
 /**
  * The studio search of the guest finder (studios around a point or in a box, filtered by booking option,
  * category and feature, 50 a page), its filter choices, and a single studio by its alias.
- * `POST /__dev/guest/finder/studios` puts the given studios ahead of the seeded ones, until the reset.
+ * `POST /__dev/guest/finder/studios` puts the given studios ahead of the seeded ones, until the reset;
+ * `POST /__dev/guest/finder/preset-failures {times}` makes the next filter-choice requests fail.
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
   const state = store.define('guest_studio_search', () =>
@@ -88,9 +96,17 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       ...Array.from({ length: MUNICH_STUDIOS }, (_, i) => munichStudio(i + 1)),
     ],
     filters: fixture<FinderFilters>('guest', 'finder_filters'),
+    /** How many of the next filter-choice requests fail. */
+    presetFailures: 0,
   }));
 
-  routers.studioSearch.get('/v1/public/studios/categories', () => ({ json: finder().filters.categories }));
+  routers.studioSearch.get('/v1/public/studios/categories', () => {
+    if (finder().presetFailures > 0) {
+      finder().presetFailures--;
+      return apiError(503, 'The filter choices are not available');
+    }
+    return { json: finder().filters.categories };
+  });
   routers.studioSearch.get('/v1/public/studios/featureCategories', () => ({
     json: finder().filters.featureCategories,
   }));
@@ -127,13 +143,15 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     const categories = q.getAll('category');
     const features = q.getAll('feature');
     const found = finder().studios.filter((s) => {
-      const { latitude, longitude } = s.address ?? {};
+      const { latitude, longitude } = s.address?.latitude === undefined ? (s.searchPoint ?? {}) : s.address;
       if (latitude === undefined || longitude === undefined || !inside(latitude, longitude)) return false;
       if (options.length > 0 && !s.bookingOptions.some((o) => options.includes(o.value))) return false;
       if (categories.length > 0 && !categories.includes(s.categoryEnum ?? '')) return false;
       return features.every((f) => s.features.some((g) => g.value === f));
     });
-    const content = found.slice(page * size, (page + 1) * size).map(({ featureCategories: _, ...s }) => s);
+    const content = found
+      .slice(page * size, (page + 1) * size)
+      .map(({ featureCategories: _, searchPoint: __, ...s }) => s);
     return {
       json: {
         content,
@@ -151,8 +169,16 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       state().find((s) => `${s.ludomarTenant}:${s.ludomarId}` === alias) ??
       finder().studios.find((s) => s.externalId === alias);
     if (!found) return apiError(404, 'Studio not found');
-    const { features: _, ...details } = found as FinderStudio;
+    const { features: _, searchPoint: __, ...details } = found as FinderStudio;
     return { json: details };
+  });
+
+  routers.qor.post('/__dev/guest/finder/preset-failures', (req) => {
+    const times = (req.json as { times?: unknown } | undefined)?.times;
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 0)
+      return apiError(400, 'A whole number of times is required');
+    finder().presetFailures = times;
+    return { json: { presetFailures: times } };
   });
 
   routers.qor.post('/__dev/guest/finder/studios', (req) => {

@@ -76,6 +76,9 @@ export function backendHostsFrom(env: BuildEnv, pagePort?: string) {
     cdnBaseUrl: local(setting(env.VITE_CDN_BASE_URL, 'https://cdn.trelvo.example')) as string,
     /** The geocoding proxy, with scheme. */
     geocodingUrl: local(setting(env.VITE_GEOCODING_URL, 'https://geocoding.trelvo.example')) as string,
+    /** The map tiles' address template ({z}, {x}, {y}); no map without it. */
+    mapTileUrl: local(optional(env.VITE_MAP_TILE_URL)),
+    mapTileAttribution: setting(env.VITE_MAP_TILE_ATTRIBUTION, ''),
   } as const;
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boundsWithPadding, clampPosition, MapMoveDetector, positionInBounds } from './map_geometry';
+import { boundsWithPadding, clampPosition, MapMoveDetector } from './map_geometry';
 
 describe('map positions', () => {
   it.each([
@@ -55,16 +55,25 @@ describe('map positions', () => {
     const bounds = boundsWithPadding(positions, view, padding);
     expect(bounds?.northEast.latitude).toBe(53.5);
     expect(bounds?.southWest.latitude).toBe(53.5);
-    expect(positionInBounds({ latitude: 53.5, longitude: 9.9 }, bounds!)).toEqual({ x: 0.5, y: 0.5 });
+    expect(bounds?.southWest.longitude).toBeCloseTo(9.9);
   });
 
-  it('has no bounds without positions, and places a position by its share of the bounds', () => {
+  it.each([
+    ['as tall as the view', { left: 0, top: 150, right: 0, bottom: 150 }, 'latitude'],
+    ['wider than the view', { left: 300, top: 0, right: 200, bottom: 0 }, 'longitude'],
+  ] as const)('fits without padding on the side whose padding is %s', (_, tooMuch, side) => {
+    const positions = [
+      { latitude: 53.5, longitude: 9.9 },
+      { latitude: 53.7, longitude: 10.2 },
+    ];
+    const bounds = boundsWithPadding(positions, view, tooMuch);
+    expect(bounds?.southWest[side]).toBeCloseTo(Math.min(...positions.map((p) => p[side])));
+    expect(bounds?.northEast[side]).toBeCloseTo(Math.max(...positions.map((p) => p[side])));
+    expect(Number.isFinite(bounds?.northEast.latitude)).toBe(true);
+  });
+
+  it('has no bounds without positions', () => {
     expect(boundsWithPadding([], view, padding)).toBeUndefined();
-    const bounds = {
-      southWest: { latitude: 50, longitude: 10 },
-      northEast: { latitude: 52, longitude: 14 },
-    };
-    expect(positionInBounds({ latitude: 51.5, longitude: 11 }, bounds)).toEqual({ x: 0.25, y: 0.25 });
   });
 });
 

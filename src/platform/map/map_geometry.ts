@@ -1,5 +1,5 @@
 // Pure rules of the finder's map: positions brought into range, the bounds that fit markers into the part of
-// the view a sheet and controls leave free, and where a position falls inside those bounds.
+// the view a sheet and controls leave free, and when a touch on the map counts as a drag.
 
 export interface LatLng {
   readonly latitude: number;
@@ -32,7 +32,8 @@ export function clampPosition({ latitude, longitude }: LatLng): LatLng {
 
 /**
  * The bounds that show every position inside the view less its padding. A span of zero degrees (one
- * position, or all on one line) has no degrees per pixel, so that side fits without padding.
+ * position, or all on one line) has no degrees per pixel, and neither has a free span of zero pixels or
+ * less (padding as large as the view): that side fits without padding.
  */
 export function boundsWithPadding(
   positions: readonly LatLng[],
@@ -57,20 +58,6 @@ export function boundsWithPadding(
       latitude: south - padding.bottom * latPerPixel,
       longitude: west - padding.left * lonPerPixel,
     }),
-  };
-}
-
-/**
- * Where a position lies in the bounds, as fractions of the view from its left and top edge (0 to 1 inside).
- * Bounds without extent put their positions in the middle.
- */
-export function positionInBounds(position: LatLng, bounds: LatLngBounds): { x: number; y: number } {
-  const { southWest: sw, northEast: ne } = bounds;
-  const width = ne.longitude - sw.longitude;
-  const height = ne.latitude - sw.latitude;
-  return {
-    x: width > 0 ? (position.longitude - sw.longitude) / width : 0.5,
-    y: height > 0 ? (ne.latitude - position.latitude) / height : 0.5,
   };
 }
 

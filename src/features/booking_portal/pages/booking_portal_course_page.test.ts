@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
-import { studioMarkers } from '../widgets/finder_map';
+import { markerPositionOf } from '../blocs/studio_search_map_cubits';
 import { courseDateLine, showsParticipants } from './booking_portal_course_page';
 
 const registry = standardSerializers();
@@ -68,7 +68,7 @@ describe('the guest course page', () => {
 });
 
 describe('the finder map', () => {
-  it('puts only studios with both coordinates on the map, named by their title', () => {
+  it('puts only studios with both coordinates on the map', () => {
     const studio = (uuid: string, at?: [number, number | undefined]) =>
       StudioSearchDto.create((b) => {
         b.uuid = uuid;
@@ -82,7 +82,9 @@ describe('the finder map', () => {
             a.longitude = at[1];
           });
       });
-    const markers = studioMarkers([studio('a', [53.5, 9.9]), studio('b'), studio('c', [53.6, undefined])]);
-    expect(markers).toEqual([{ id: 'a', position: { latitude: 53.5, longitude: 9.9 }, label: 'Studio a' }]);
+    const positions = [studio('a', [53.5, 9.9]), studio('b'), studio('c', [53.6, undefined])].map(
+      markerPositionOf,
+    );
+    expect(positions).toEqual([{ latitude: 53.5, longitude: expect.closeTo(9.9) }, undefined, undefined]);
   });
 });

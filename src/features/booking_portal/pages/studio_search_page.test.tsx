@@ -1,15 +1,19 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HttpClient } from '@/foundation/http/http_client';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { PositionUnavailableError } from '@/platform/location/device_location';
+import { FakeMap } from '@/platform/map/fake_map_view';
+import { MapPlatformProvider } from '@/platform/map/map_view';
+import type { MarkerPainter } from '@/platform/map/marker_image';
+import { FileCacheStore, InMemoryCacheBackend } from '@/platform/marker_cache/file_cache_store';
 import { fakePlatform } from '@/platform/platform_services';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { renderInApp, seeText, tap, type } from '@/test/harness';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
-import { BookingPortalStudioFilterRepository } from '../repositories/booking_portal_studio_filter_repository';
 import { finderBackend } from '../testing/finder_backend';
 import { StudioCardContent } from '../widgets/studio_card_content';
-import { StudioSearchPage } from './studio_search_page';
+import { FinderMapServices, StudioSearchPage } from './studio_search_page';
 
 const backend = finderBackend(startDevBackendOnFreePorts);
 const uncaught: unknown[] = [];
@@ -19,24 +23,25 @@ beforeEach(() => {
 });
 afterEach(() => setUncaughtErrorHandler(undefined));
 
-/** A filter repository whose requests find nothing listening. */
-class OfflineFilterRepository extends BookingPortalStudioFilterRepository {
-  override getStudioCategories(): Promise<never> {
-    return Promise.reject(new TypeError('Failed to fetch'));
-  }
-  override getStudioFeatureCategories(): Promise<never> {
-    return Promise.reject(new TypeError('Failed to fetch'));
-  }
+/** The next filter-choice requests of the dev backend fail. */
+async function failPresets(times: number) {
+  await new HttpClient({ baseUrl: backend.qorBase }).request('/__dev/guest/finder/preset-failures', {
+    method: 'POST',
+    data: { times },
+  });
 }
+
+const painter: MarkerPainter = { draw: async (logo) => new Blob([logo ? 'logo tile' : 'placeholder']) };
 
 async function openFinder(
   options: {
     allowed?: boolean;
     language?: string;
     content?: StudioCardContent;
-    offlineFilter?: boolean;
     storedPlace?: string;
     positionFails?: boolean;
+    position?: { latitude: number; longitude: number };
+    map?: FakeMap;
   } = {},
 ) {
   const platform = fakePlatform();
@@ -44,14 +49,25 @@ async function openFinder(
     await platform.preferences.setString('BOOKING_PORTAL_LOCATION_ID', options.storedPlace);
   if (options.positionFails)
     platform.deviceLocation.position = new PositionUnavailableError(2, 'unavailable');
+  if (options.position) platform.deviceLocation.position = { ...options.position, accuracy: 10 };
   if (options.allowed === false) {
     platform.deviceLocation.permission = 'deniedForever';
     platform.deviceLocation.permissionAfterRequest = undefined;
   }
   const picked: string[] = [];
   const entries = backend.entries(options.language);
-  if (options.offlineFilter)
-    entries.push(provideValue(BookingPortalStudioFilterRepository, new OfflineFilterRepository()));
+  const cache = new InMemoryCacheBackend();
+  entries.push(
+    provideValue(
+      FinderMapServices,
+      new FinderMapServices(
+        (name, policy) => new FileCacheStore(name, policy, Promise.resolve(cache)),
+        painter,
+        // Logos are drawn in the browser journeys; here every marker keeps the placeholder.
+        () => undefined,
+      ),
+    ),
+  );
   const harness = await renderInApp(
     <StudioSearchPage
       cardContent={options.content}
@@ -60,7 +76,15 @@ async function openFinder(
     {
       platform,
       ...(options.language ? { language: options.language } : {}),
-      wrap: (children) => <Providers providers={entries.reverse()}>{children}</Providers>,
+      wrap: (children) => (
+        <Providers providers={entries.reverse()}>
+          {options.map ? (
+            <MapPlatformProvider value={options.map.platform}>{children}</MapPlatformProvider>
+          ) : (
+            children
+          )}
+        </Providers>
+      ),
     },
   );
   return { ...harness, picked };
@@ -96,12 +120,50 @@ describe('the studio finder', () => {
     expect(screen.getByRole('button', { name: 'Filter 1' }).textContent).toBe('1');
   });
 
-  it('hides the filter button and searches nothing while the filter choices cannot be loaded', async () => {
-    await openFinder({ offlineFilter: true });
+  it('shows failed filter choices with a retry instead of waiting, and searches once they load', async () => {
+    await failPresets(1);
+    await openFinder();
     await screen.findByRole('button', { name: /Find a studio: Hamburg/ });
     expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
-    expect(screen.queryByTestId('pending-action')).not.toBeNull();
+    expect((await screen.findByRole('alert')).textContent).toContain('The filter choices are not available');
     expect(uncaught.length).toBeGreaterThan(0);
+    tap(screen.getByRole('button', { name: 'Try again' }));
+    await seeText('Harbour Fitness');
+    expect(screen.queryByRole('button', { name: 'Filter' })).not.toBeNull();
+  });
+
+  it('opens on the start page for a position without a place name and no stored town', async () => {
+    // Out on the Atlantic, where the geocoder names no region.
+    await openFinder({ position: { latitude: 30, longitude: -40 } });
+    await screen.findByRole('heading', { level: 1, name: 'Search studio' });
+    expect(screen.queryByTestId('pending-action')).toBeNull();
+  });
+
+  it('puts the studios on the map with the first selected; a marker tap selects its studio and pans there', async () => {
+    const map = new FakeMap();
+    await openFinder({ map });
+    const markers = within(await screen.findByRole('region', { name: 'Map of the studios' }));
+    // Sauna Spa Eppendorf has no coordinates: it is listed, but not on the map.
+    await waitFor(() => expect(markers.getAllByRole('button')).toHaveLength(3));
+    expect(markers.queryByRole('button', { name: 'Sauna Spa Eppendorf' })).toBeNull();
+    await waitFor(() =>
+      expect(markers.getByRole('button', { name: 'Harbour Fitness' }).getAttribute('aria-pressed')).toBe(
+        'true',
+      ),
+    );
+    expect(screen.getByRole('status').textContent).toBe('4 studios inHamburg');
+    // The carousel fades in once the sheet has a height, which this page without layout never gets.
+    const carousel = within(screen.getByRole('list', { name: 'Studios on the map', hidden: true }));
+    expect(carousel.getAllByRole('listitem', { hidden: true })).toHaveLength(4);
+    expect(carousel.getByRole('button', { name: /Sauna Spa Eppendorf/, hidden: true })).toBeDefined();
+    map.calls.length = 0;
+    tap(markers.getByRole('button', { name: 'Elbe Power Gym' }));
+    await waitFor(() =>
+      expect(markers.getByRole('button', { name: 'Elbe Power Gym' }).getAttribute('aria-pressed')).toBe(
+        'true',
+      ),
+    );
+    expect(map.calls).toContainEqual({ kind: 'pan', latitude: 53.548, longitude: expect.closeTo(9.93) });
   });
 
   it('opens on the start page when the position is refused, with the most searched cities for German users', async () => {

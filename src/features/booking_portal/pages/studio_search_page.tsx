@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, Suspense, useEffect, useState } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Hr, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { SearchField } from '@/components/widgets/forms/search_field/search_field';
@@ -23,29 +24,43 @@ import {
 import type { FinderHolders } from '@/features/booking_portal/blocs/finder_holders';
 import { samePlace } from '@/features/booking_portal/blocs/map_box_place_util';
 import { StudioSearchCubit } from '@/features/booking_portal/blocs/studio_search_cubit';
+import {
+  StudioSearchMapCubit,
+  StudioSearchMapEventCubit,
+  StudioSearchMapPositionCubit,
+  StudioSearchResultCarouselCubit,
+} from '@/features/booking_portal/blocs/studio_search_map_cubits';
 import { ValueView } from '@/features/booking_portal/blocs/value_view';
 import { BookingPortalRepositoryScope } from '@/features/booking_portal/repositories/booking_portal_repository_scope';
 import { BookingPortalStudioFilterRepository } from '@/features/booking_portal/repositories/booking_portal_studio_filter_repository';
 import { StudioRepositories } from '@/features/booking_portal/repositories/studio_repositories';
 import { BookingPortalSearchResultList } from '@/features/booking_portal/widgets/booking_portal_search_result_list';
 import { CurrentLocationListItem } from '@/features/booking_portal/widgets/current_location_list_item';
-import { FinderMap } from '@/features/booking_portal/widgets/finder_map';
+import { type FinderMapHolders, StudioSearchResultMap } from '@/features/booking_portal/widgets/finder_map';
 import { FloatingSearchBar } from '@/features/booking_portal/widgets/floating_search_bar';
 import { StudioCardContent } from '@/features/booking_portal/widgets/studio_card_content';
 import { StudioSearchLocationListItem } from '@/features/booking_portal/widgets/studio_search_cards';
+import { StudioSearchResultsSlidingSheet } from '@/features/booking_portal/widgets/studio_search_results_sliding_sheet';
+import { growingBar } from '@/features/booking_portal/widgets/studio_search_sheet_rules';
+import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
 import {
+  type ProviderKey,
   Providers,
   provide,
+  type Reader,
   useListener,
   useProvided,
   useReader,
   useStateOf,
 } from '@/foundation/provider/provider';
+import { useMapPlatform } from '@/platform/map/map_view';
+import { CanvasMarkerPainter, type MarkerPainter } from '@/platform/map/marker_image';
+import { browserFileCacheStore, type FileCacheStoreFactory } from '@/platform/marker_cache/file_cache_store';
 import { usePlatform } from '@/platform/platform_services';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
-import { MapBoxService } from '@/services/geocoding/map_box_service';
+import { type MapBoxPlace, MapBoxService } from '@/services/geocoding/map_box_service';
 import {
   CurrentLocationCubit,
   LocationService,
@@ -137,8 +152,63 @@ function FinderHolderScope({
         reportUncaughtError,
       );
     }),
+    provide(StudioSearchMapCubit, (read) => {
+      const search = read(StudioSearchCubit);
+      const services = readOptional(read, FinderMapServices) ?? new FinderMapServices();
+      return new StudioSearchMapCubit({
+        cacheStore: services.cacheStore,
+        painter: services.painter,
+        logoAddress: services.logoAddress,
+        studios: () =>
+          new ValueView(search, (state) => (state.kind === 'StudioSearchStateSuccess' ? state.items : NONE)),
+      });
+    }),
+    provide(StudioSearchMapPositionCubit, () => new StudioSearchMapPositionCubit()),
+    provide(StudioSearchMapEventCubit, () => new StudioSearchMapEventCubit()),
+    provide(StudioSearchResultCarouselCubit, (read) => {
+      const map = read(StudioSearchMapCubit);
+      const carousel = new StudioSearchResultCarouselCubit();
+      // Map and carousel follow one selection; each side hears only a changed id, so the loop stops.
+      let mapSelection = map.state.selectedMarkerId;
+      map.stream.listen((next) => {
+        if (next.selectedMarkerId === mapSelection) return;
+        mapSelection = next.selectedMarkerId;
+        if (mapSelection !== undefined) carousel.selectItem(mapSelection);
+      });
+      let carouselSelection: string | undefined;
+      carousel.stream.listen((next) => {
+        if (next.selectedMarkerId === carouselSelection) return;
+        carouselSelection = next.selectedMarkerId;
+        if (carouselSelection !== undefined) map.selectMarker(carouselSelection);
+      });
+      return carousel;
+    }),
   ];
-  return <Providers providers={providers}>{children}</Providers>;
+  // A part of the page that suspends while it loads must not take the holders (and their requests) with it.
+  return (
+    <Providers providers={providers}>
+      <Suspense fallback={<PendingAction />}>{children}</Suspense>
+    </Providers>
+  );
+}
+
+const NONE: readonly StudioSearchDto[] = [];
+
+/** Where the finder keeps marker pictures and how it draws them; tests provide their own. */
+export class FinderMapServices {
+  constructor(
+    readonly cacheStore: FileCacheStoreFactory = browserFileCacheStore,
+    readonly painter: MarkerPainter = new CanvasMarkerPainter(),
+    readonly logoAddress?: (studio: StudioSearchDto) => string | undefined,
+  ) {}
+}
+
+function readOptional<T>(read: Reader, key: ProviderKey<T>): T | undefined {
+  try {
+    return read(key);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Failed position requests, kept until a view shows them. */
@@ -195,6 +265,8 @@ function StudioSearchBody({
   const current = useStateOf(holders.currentLocation);
   const filterState = useStateOf(holders.filter);
   const heading = useMessage('qor.mobile.guest.mode.search.studio');
+  const searchState = useStateOf(holders.search);
+  const { tiles } = useMapPlatform();
 
   // A failed position shows its dialog, also when it failed before this view was listening.
   const errors = useProvided(CurrentLocationErrors);
@@ -226,9 +298,10 @@ function StudioSearchBody({
     else void navigator.push(bookingPortalFilterRoute(handed));
   };
 
+  // Without a stored place, a refused position and one that the geocoder cannot name both start here.
   if (
     locationState.kind === 'BookingPortalLocationEmptyState' &&
-    current.kind === 'CurrentLocationPermissionNotGranted'
+    (current.kind === 'CurrentLocationPermissionNotGranted' || current.kind === 'CurrentLocationEmpty')
   )
     return <PermissionNotGrantedPage holders={holders} onOpenCitySearch={openCitySearch} />;
   const place = placeOf(locationState);
@@ -239,45 +312,122 @@ function StudioSearchBody({
   }
   const withFilter =
     filterState.kind === 'StudioSearchFilterSuccess' && filtersAreAvailable(filterState.preset);
+  const bar = (
+    <StudioLocationSearchBar
+      holders={holders}
+      onOpenCitySearch={openCitySearch}
+      onFilter={withFilter ? openFilter : undefined}
+    />
+  );
+  // Without filter choices the search cannot start: the failure shows with a retry instead of a wait.
+  const failure =
+    filterState.kind === 'StudioSearchFilterError'
+      ? {
+          error: filterState.error,
+          retry: () => void holders.filter.loadStudioSearchFilterPreset().catch(reportUncaughtError),
+        }
+      : searchState.kind === 'StudioSearchStateError'
+        ? { error: searchState.error, retry: () => holders.search.retry() }
+        : undefined;
+  if (tiles && !failure)
+    return (
+      <PageScaffold
+        body={
+          <MapResultArea
+            holders={holders}
+            place={place}
+            bar={bar}
+            heading={heading}
+            onStudioPicked={onStudioPicked}
+            cardContent={cardContent}
+          />
+        }
+      />
+    );
   return (
     <PageScaffold
       body={
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingTop: 10 }}>
           <h1 style={visuallyHidden}>{heading}</h1>
-          <StudioLocationSearchBar
-            holders={holders}
-            onOpenCitySearch={openCitySearch}
-            onFilter={withFilter ? openFilter : undefined}
-          />
-          <ResultArea holders={holders} onStudioPicked={onStudioPicked} cardContent={cardContent} />
+          {bar}
+          {failure ? (
+            <ErrorAction error={failure.error} onRetry={failure.retry} />
+          ) : searchState.kind === 'StudioSearchStateLoading' ? (
+            <PendingAction />
+          ) : (
+            <BookingPortalSearchResultList
+              search={holders.search}
+              onStudio={onStudioPicked}
+              content={cardContent}
+            />
+          )}
         </div>
       }
     />
   );
 }
 
-function ResultArea({
+/** The result on the full-screen map, under the sheet, with the search bar floating on top. */
+function MapResultArea({
   holders,
+  place,
+  bar,
+  heading,
   onStudioPicked,
   cardContent,
 }: {
   holders: FinderHolders;
+  place: MapBoxPlace;
+  bar: ReactNode;
+  heading: string;
   onStudioPicked: (studio: StudioSearchDto) => void;
   cardContent: StudioCardContent;
 }) {
-  const state = useStateOf(holders.search);
-  if (state.kind === 'StudioSearchStateLoading') return <PendingAction />;
-  if (state.kind === 'StudioSearchStateError')
-    return <ErrorAction error={state.error} onRetry={() => holders.search.retry()} />;
+  const mapHolders = {
+    location: holders.location,
+    search: holders.search,
+    map: useProvided(StudioSearchMapCubit),
+    mapEvents: useProvided(StudioSearchMapEventCubit),
+    mapPosition: useProvided(StudioSearchMapPositionCubit),
+    carousel: useProvided(StudioSearchResultCarouselCubit),
+  } satisfies FinderMapHolders & Record<string, unknown>;
+  const [barProgress, setBarProgress] = useState(1);
   return (
-    <>
-      <FinderMap search={holders.search} />
-      <BookingPortalSearchResultList
-        search={holders.search}
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <h1 style={visuallyHidden}>{heading}</h1>
+      <StudioSearchResultsSlidingSheet
+        holders={mapHolders}
+        map={<StudioSearchResultMap place={place} holders={mapHolders} />}
         onStudio={onStudioPicked}
         content={cardContent}
+        onBarProgress={setBarProgress}
       />
-    </>
+      <PaletteProvider palette="bg1">
+        <GrowingBar progress={barProgress} />
+      </PaletteProvider>
+      <div style={{ position: 'absolute', top: 10, left: 0, right: 0 }}>{bar}</div>
+    </div>
+  );
+}
+
+/** The band that grows over the top of the screen while the sheet opens, behind the search bar. */
+function GrowingBar({ progress }: { progress: number }) {
+  const background = useComponentStyles().bg.background;
+  const bar = growingBar(progress, 0);
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: bar.top,
+        height: bar.height,
+        opacity: bar.opacity,
+        background: colorToCss(background),
+        pointerEvents: 'none',
+      }}
+    />
   );
 }
 

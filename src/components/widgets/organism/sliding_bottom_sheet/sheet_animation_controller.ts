@@ -200,22 +200,31 @@ export class SheetAnimationController {
   }
 }
 
-/** The owner's handle on a sheet: collapse it from outside. */
+/** The owner's handle on a sheet: collapse or open it from outside. */
 export class SheetController {
   private slot: (() => void) | undefined;
+  private expandSlot: (() => void) | undefined;
 
   /** Filled once by the sheet that takes this controller. */
-  attach(collapse: () => void): boolean {
+  attach(collapse: () => void, expand?: () => void): boolean {
     if (this.slot) return false;
     this.slot = collapse;
+    this.expandSlot = expand;
     return true;
   }
 
   detach(collapse: () => void): void {
-    if (this.slot === collapse) this.slot = undefined;
+    if (this.slot !== collapse) return;
+    this.slot = undefined;
+    this.expandSlot = undefined;
   }
 
   collapse(): void {
     this.slot?.();
+  }
+
+  /** Opens the sheet to its half (or, without one, its full) height; for keyboard users. */
+  expand(): void {
+    this.expandSlot?.();
   }
 }

@@ -90,6 +90,15 @@ describe('SlidingBottomSheet', () => {
     expect(completed).toEqual([0.13]);
   });
 
+  it('opening a collapsed sheet from outside (for keyboard users) animates it to its half height', () => {
+    const controller = new SheetController();
+    const { height, advance, completed } = sheet({ controller });
+    act(() => controller.expand());
+    advance(0.3);
+    expect(height()).toBeCloseTo(400);
+    expect(completed).toEqual([0.5]);
+  });
+
   it('keeps the first controller when rebuilt with another', () => {
     const first = new SheetController();
     const second = new SheetController();

@@ -135,7 +135,8 @@ export function SlidingBottomSheet({
     const collapse = () => {
       if (animation.value > animation.lowerBound) void animation.collapse(animation.value);
     };
-    ownController?.attach(collapse);
+    const expand = () => void animation.animateTo(animation.halfBound ?? animation.upperBound);
+    ownController?.attach(collapse, expand);
     return () => {
       animation.removeListener(onValue);
       animation.removeStatusListener(onStatus);

@@ -1,0 +1,123 @@
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import { useEffect, useRef } from 'react';
+import type { MapController, MapViewProps } from './map_view';
+
+const SHOWN_MARKER = 48;
+
+function controllerOf(map: L.Map): MapController {
+  return {
+    animateCamera: ({ target, zoom }) => map.setView([target.latitude, target.longitude], zoom),
+    panTo: (target) => map.panTo([target.latitude, target.longitude]),
+    fitBounds: ({ southWest, northEast }) =>
+      map.fitBounds(
+        [
+          [southWest.latitude, southWest.longitude],
+          [northEast.latitude, northEast.longitude],
+        ],
+        { padding: [0, 0] },
+      ),
+    visibleRegion: () => {
+      const bounds = map.getBounds();
+      return {
+        southWest: { latitude: bounds.getSouth(), longitude: bounds.getWest() },
+        northEast: { latitude: bounds.getNorth(), longitude: bounds.getEast() },
+      };
+    },
+  };
+}
+
+function markerIcon(iconUrl: string, selected: boolean): L.Icon {
+  const size = selected ? SHOWN_MARKER * 1.25 : SHOWN_MARKER;
+  return L.icon({ iconUrl, iconSize: [size, size], iconAnchor: [size / 2, size] });
+}
+
+/** The map of the browser: tiles from the build's tile host, image markers that take focus and a name. */
+export default function LeafletMapView(props: MapViewProps) {
+  const element = useRef<HTMLElement>(null);
+  const map = useRef<L.Map | undefined>(undefined);
+  const layer = useRef<L.LayerGroup | undefined>(undefined);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    const container = element.current;
+    if (!container) return;
+    const { initialCamera, tiles, zoomInLabel, zoomOutLabel, controlsTop } = latest.current;
+    const created = L.map(container, {
+      center: [initialCamera.target.latitude, initialCamera.target.longitude],
+      zoom: initialCamera.zoom,
+      zoomControl: false,
+      zoomSnap: 0.1,
+      worldCopyJump: true,
+    });
+    created.attributionControl.setPrefix(false);
+    // The host's sheet covers the bottom, so the attribution stays readable at the top.
+    created.attributionControl.setPosition('topright');
+    const topControls = container.querySelector<HTMLElement>('.leaflet-top.leaflet-right');
+    if (topControls && controlsTop) topControls.style.top = `${controlsTop}px`;
+    L.control
+      .zoom({ position: 'topright', zoomInTitle: zoomInLabel, zoomOutTitle: zoomOutLabel })
+      .addTo(created);
+    L.tileLayer(tiles.url, { attribution: tiles.attribution, maxZoom: 19 }).addTo(created);
+    created.on('move', () => latest.current.onCameraMove());
+    created.on('click', () => latest.current.onMapTap());
+    layer.current = L.layerGroup().addTo(created);
+    map.current = created;
+    // Measured once laid out, so that the first camera operations see the real size.
+    created.invalidateSize();
+    latest.current.onCreated(controllerOf(created));
+    // The container's size settles after layout (the sheet and bars measure first).
+    const observer =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => created.invalidateSize());
+    observer?.observe(container);
+    return () => {
+      observer?.disconnect();
+      created.remove();
+      map.current = undefined;
+    };
+  }, []);
+
+  const { markers, selectedId } = props;
+  // Markers are made once per list; a new selection only restyles them, so a focused marker keeps focus.
+  const shown = useRef(new Map<string, { marker: L.Marker; iconUrl: string }>());
+  useEffect(() => {
+    const group = layer.current;
+    if (!group) return;
+    const made = shown.current;
+    for (const marker of markers) {
+      const iconUrl = URL.createObjectURL(marker.icon);
+      const leafletMarker = L.marker([marker.position.latitude, marker.position.longitude], {
+        icon: markerIcon(iconUrl, false),
+        alt: marker.label,
+        keyboard: true,
+      });
+      leafletMarker.on('click', () => latest.current.onMarkerTap(marker.id));
+      // A focused marker is a button: Enter and Space press it.
+      leafletMarker.on('keydown', (event) => {
+        const key = (event as L.LeafletKeyboardEvent).originalEvent;
+        if (key.key !== 'Enter' && key.key !== ' ') return;
+        key.preventDefault();
+        latest.current.onMarkerTap(marker.id);
+      });
+      leafletMarker.addTo(group);
+      made.set(marker.id, { marker: leafletMarker, iconUrl });
+    }
+    return () => {
+      group.clearLayers();
+      for (const { iconUrl } of made.values()) URL.revokeObjectURL(iconUrl);
+      made.clear();
+    };
+  }, [markers]);
+  useEffect(() => {
+    for (const [id, { marker, iconUrl }] of shown.current) {
+      const selected = id === selectedId;
+      // The icon keeps its element, and so its focus.
+      marker.setIcon(markerIcon(iconUrl, selected));
+      marker.setZIndexOffset(selected ? 1000 : 0);
+      marker.getElement()?.setAttribute('aria-pressed', String(selected));
+    }
+  }, [markers, selectedId]);
+
+  return <section ref={element} aria-label={props.label} style={{ position: 'absolute', inset: 0 }} />;
+}

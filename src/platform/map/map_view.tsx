@@ -1,0 +1,74 @@
+import { type ComponentType, createContext, lazy, useContext } from 'react';
+import { backendHosts } from '@/clients/backend_hosts';
+import type { LatLng, LatLngBounds } from './map_geometry';
+
+export interface MapViewMarker {
+  readonly id: string;
+  readonly position: LatLng;
+  /** The marker's picture (PNG); the middle of its lower edge stands on the position. */
+  readonly icon: Blob;
+  /** The marker's accessible name. */
+  readonly label: string;
+}
+
+export interface CameraPosition {
+  readonly target: LatLng;
+  readonly zoom: number;
+}
+
+/** What a created map lets its host do. */
+export interface MapController {
+  animateCamera(position: CameraPosition): void;
+  /** Moves to the point keeping the zoom. */
+  panTo(target: LatLng): void;
+  /** Shows exactly these bounds, without further padding. */
+  fitBounds(bounds: LatLngBounds): void;
+  visibleRegion(): LatLngBounds | undefined;
+}
+
+export interface MapTiles {
+  /** Template with {z}, {x} and {y}. */
+  readonly url: string;
+  readonly attribution: string;
+}
+
+export interface MapViewProps {
+  readonly label: string;
+  readonly tiles: MapTiles;
+  readonly markers: readonly MapViewMarker[];
+  readonly selectedId?: string | undefined;
+  readonly initialCamera: CameraPosition;
+  readonly zoomInLabel: string;
+  readonly zoomOutLabel: string;
+  /** How far below the top the map's own controls start (floating bars cover the rest). */
+  readonly controlsTop?: number;
+  readonly onCreated: (controller: MapController) => void;
+  /** Every camera move, by gesture or animation. */
+  readonly onCameraMove: () => void;
+  /** A tap on the map itself, not on a marker. */
+  readonly onMapTap: () => void;
+  readonly onMarkerTap: (id: string) => void;
+}
+
+export interface MapPlatform {
+  readonly View: ComponentType<MapViewProps>;
+  /** The tiles of this build; no map without them. */
+  readonly tiles: MapTiles | undefined;
+}
+
+const LeafletMapView = lazy(() => import('./leaflet_map_view'));
+
+/** The build's tiles: `VITE_MAP_TILE_URL` (local builds: the dev backend's stand-in tiles). */
+export function buildMapTiles(): MapTiles | undefined {
+  const url = backendHosts.mapTileUrl;
+  return url ? { url, attribution: backendHosts.mapTileAttribution } : undefined;
+}
+
+const MapPlatformContext = createContext<MapPlatform | undefined>(undefined);
+
+export const MapPlatformProvider = MapPlatformContext.Provider;
+
+/** The map of this page: the browser's (loaded with its first use), or the one a test provides. */
+export function useMapPlatform(): MapPlatform {
+  return useContext(MapPlatformContext) ?? { View: LeafletMapView, tiles: buildMapTiles() };
+}
