@@ -1,5 +1,4 @@
 import { type ComponentType, createContext, lazy, useContext } from 'react';
-import { backendHosts } from '@/clients/backend_hosts';
 import type { LatLng, LatLngBounds } from './map_geometry';
 
 export interface MapViewMarker {
@@ -58,17 +57,14 @@ export interface MapPlatform {
 
 const LeafletMapView = lazy(() => import('./leaflet_map_view'));
 
-/** The build's tiles: `VITE_MAP_TILE_URL` (local builds: the dev backend's stand-in tiles). */
-export function buildMapTiles(): MapTiles | undefined {
-  const url = backendHosts.mapTileUrl;
-  return url ? { url, attribution: backendHosts.mapTileAttribution } : undefined;
-}
-
 const MapPlatformContext = createContext<MapPlatform | undefined>(undefined);
 
 export const MapPlatformProvider = MapPlatformContext.Provider;
 
-/** The map of this page: the browser's (loaded with its first use), or the one a test provides. */
-export function useMapPlatform(): MapPlatform {
-  return useContext(MapPlatformContext) ?? { View: LeafletMapView, tiles: buildMapTiles() };
+/**
+ * The map of this page: the browser's (loaded with its first use) with the build's tiles, or the one a test
+ * provides.
+ */
+export function useMapPlatform(buildTiles: MapTiles | undefined): MapPlatform {
+  return useContext(MapPlatformContext) ?? { View: LeafletMapView, tiles: buildTiles };
 }

@@ -67,6 +67,7 @@ import {
   MapBoxCurrentLocationLookupAdapter,
 } from '@/services/location/current_location';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { buildMapTiles } from '../widgets/map_tiles';
 import { BookingPortalFilterPage } from './booking_portal_filter_page';
 import { CitySearchPage, visuallyHidden } from './city_search_page';
 
@@ -266,7 +267,7 @@ function StudioSearchBody({
   const filterState = useStateOf(holders.filter);
   const heading = useMessage('qor.mobile.guest.mode.search.studio');
   const searchState = useStateOf(holders.search);
-  const { tiles } = useMapPlatform();
+  const { tiles } = useMapPlatform(buildMapTiles());
 
   // A failed position shows its dialog, also when it failed before this view was listening.
   const errors = useProvided(CurrentLocationErrors);

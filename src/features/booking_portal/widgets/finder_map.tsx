@@ -12,6 +12,7 @@ import { useListener, useStateOf } from '@/foundation/provider/provider';
 import { boundsWithPadding, MapMoveDetector } from '@/platform/map/map_geometry';
 import { type CameraPosition, type MapController, useMapPlatform } from '@/platform/map/map_view';
 import type { MapBoxPlace } from '@/services/geocoding/map_box_service';
+import { buildMapTiles } from './map_tiles';
 
 export interface FinderMapHolders {
   readonly location: BookingPortalLocationCubit;
@@ -36,7 +37,7 @@ export function cameraPositionOf(place: MapBoxPlace): CameraPosition {
  * free part of the screen, and the gestures reported to the page (a drag once it lasted 300 ms).
  */
 export function StudioSearchResultMap({ place, holders }: { place: MapBoxPlace; holders: FinderMapHolders }) {
-  const { View, tiles } = useMapPlatform();
+  const { View, tiles } = useMapPlatform(buildMapTiles());
   const label = useMessage('qor.mobile.studio.search.map');
   const zoomIn = useMessage('qor.mobile.studio.search.map.zoom.in');
   const zoomOut = useMessage('qor.mobile.studio.search.map.zoom.out');
