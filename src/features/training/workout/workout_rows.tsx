@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
-import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import { TextCountdownProgressBar } from '@/components/widgets/atoms/progress_indicators';
-import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
@@ -46,6 +44,7 @@ import {
   isWorkoutSegmentCompleted,
   trackingEventType,
 } from '@/features/training/blocs/workout/workout_selectors';
+import { ExerciseInfoButton } from '@/features/training/exercise_detail/exercise_info_button';
 import type { Enum_ParameterType } from '@/features/training/graphql/__generated__/training_types';
 import {
   type ParameterValue,
@@ -58,7 +57,6 @@ import {
   type WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { PersonalExerciseCommentView } from '@/features/training/widgets/personal_exercise_comment';
-import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { trainingSetParameterValue } from '@/features/training/widgets/training_sets_table';
 import {
   type ExerciseParameterUnitName,
@@ -282,10 +280,12 @@ function SegmentHeader({
         </span>
       </button>
       {exercise && (
-        // Opens the exercise's detail sheet once it exists; until then it only shows.
-        <span aria-hidden="true">
-          <QZIcon.mediumContrastVerySoft icon={IconSource.iconData(TrainingIcons.info)} />
-        </span>
+        <ExerciseInfoButton
+          name={exercise.title}
+          id={exercise.exerciseId}
+          labelText={exercise.labelText}
+          labelColorHex={exercise.labelColorHex}
+        />
       )}
     </div>
   );
