@@ -122,7 +122,10 @@ test.describe('exercise detail', () => {
       .click();
     const past = page.getByRole('heading', { level: 1, name: 'Quick arms Completed on 24.12.2026' });
     await expect(past).toBeVisible();
-    await page.getByRole('button', { name: /^Details of / }).first().click();
+    await page
+      .getByRole('button', { name: /^Details of / })
+      .first()
+      .click();
     await expect(sheet(page).last().getByRole('tab', { name: 'Muscle groups' })).toBeVisible();
     await expectNoAxeViolations(page);
     await sheet(page).last().getByRole('button', { name: 'Close' }).click();
