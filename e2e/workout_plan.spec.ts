@@ -323,20 +323,52 @@ test.describe('the workout builder', () => {
     await expect(exercise(page, 'Plank')).toBeVisible();
 
     await page.getByRole('button', { name: 'Start workout' }).click();
-    // The start opens the first row.
-    await expect(page.getByRole('button', { name: /2 exercises/ })).toHaveAttribute('aria-expanded', 'true');
-    const cycles = page.getByRole('region', { name: /^Cycle/ });
+    // The start opens the first row: the super set's own page.
+    const superSet = page.getByRole('dialog', { name: 'Super set' });
+    await expect(superSet.getByRole('heading', { name: 'Super set (2 exercises)' })).toBeVisible();
+    const cycles = superSet.getByRole('region', { name: /^Cycle/ });
     const before = await cycles.count();
-    await page.getByRole('button', { name: 'Add cycle' }).click();
+    await superSet.getByRole('button', { name: 'Add set' }).click();
     await expect(cycles).toHaveCount(before + 1);
-    await page.getByRole('button', { name: `Remove cycle ${before + 1}` }).click();
+    await superSet.getByRole('button', { name: `Remove cycle ${before + 1}` }).click();
     await expect(cycles).toHaveCount(before);
-    const first = cycles.first().getByRole('checkbox');
-    for (const box of await first.all()) {
+    await superSet.getByRole('button', { name: 'Undo' }).click();
+    await expect(cycles).toHaveCount(before + 1);
+    // The cycle swiped away over its red band, with the pointer.
+    const last = (await cycles.last().locator('div').first().boundingBox())!;
+    await page.mouse.move(last.x + last.width - 20, last.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(last.x + 40, last.y + 30, { steps: 8 });
+    await page.mouse.up();
+    await expect(cycles).toHaveCount(before);
+
+    // The first cycle is open; its sets done one by one complete it.
+    const first = cycles.first();
+    for (const box of await first.getByRole('checkbox', { name: /Curl Cycle 1 done/ }).all()) {
       await box.click();
       await expect(box).toBeChecked();
     }
+    await expect(first.getByRole('checkbox', { name: 'Cycle 1 done', exact: true })).toBeChecked();
     await expectNoAxeViolations(page);
+
+    // The edit dialog adds an exercise only once saved.
+    await superSet.getByRole('button', { name: 'Edit' }).click();
+    const edit = page.getByRole('dialog', { name: 'Edit super set' });
+    await edit.getByRole('button', { name: 'Add exercise' }).click();
+    const picker = page.getByRole('dialog', { name: 'Add exercise' });
+    await expect(picker.getByRole('button', { name: 'Add as super set' })).toHaveCount(0);
+    await picker.getByRole('textbox', { name: 'Search exercises' }).fill('plank');
+    await picker.getByRole('checkbox', { name: 'Plank', exact: true }).check();
+    await picker.getByRole('button', { name: 'Add 1 exercise' }).click();
+    await expect(edit.getByRole('button', { name: 'Remove Plank' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await expect(superSet.getByRole('heading', { name: 'Super set (2 exercises)' })).toBeAttached();
+    await edit.getByRole('button', { name: 'Save super set' }).click();
+    await expect(superSet.getByRole('heading', { name: 'Super set (3 exercises)' })).toBeVisible();
+
+    await superSet.getByRole('button', { name: 'Finish super set' }).click();
+    await expect(superSet).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /3 exercises/ })).toBeVisible();
 
     await page.getByRole('button', { name: 'Save as my workout' }).click();
     await expect(page.getByText('The workout is saved among your workouts.')).toBeVisible();

@@ -20,6 +20,7 @@ import {
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useProvided, useRepository } from '@/foundation/provider/provider';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -27,6 +28,18 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 const PAGE_SIZE = 20;
 
 type Choice = { readonly exercises: readonly SearchedExercise[]; readonly asSuperSet: boolean };
+
+/** Opens the exercise search; resolves with the picked exercises, or nothing when closed without a pick. */
+export function showAddExercisePage(
+  navigator: NavigatorController,
+  messages: { getMessage(key: string): string },
+  { canAddAsSuperSet }: { canAddAsSuperSet: boolean },
+): Promise<Choice | undefined> {
+  return showQZModalBottomSheet<Choice>(navigator, <AddExerciseSheet canAddAsSuperSet={canAddAsSuperSet} />, {
+    title: messages.getMessage('qor.mobile.training.workout.add.exercise'),
+    height: QZModalBottomSheetHeight.full(screenMetrics()),
+  });
+}
 
 /** Opens the exercise search; the full-width primary form stands alone at the bottom of an empty workout. */
 export function AddExerciseButton({ primary = false }: { primary?: boolean }) {
@@ -36,10 +49,7 @@ export function AddExerciseButton({ primary = false }: { primary?: boolean }) {
   const tracking = useRepository(QzTrackingRepository);
   const label = messages.getMessage('qor.mobile.training.workout.add.exercise');
   const onTap = async () => {
-    const choice = await showQZModalBottomSheet<Choice>(navigator, <AddExerciseSheet />, {
-      title: label,
-      height: QZModalBottomSheetHeight.full(screenMetrics()),
-    });
+    const choice = await showAddExercisePage(navigator, messages, { canAddAsSuperSet: true });
     if (!choice || choice.exercises.length === 0 || bloc.isClosed) return;
     const type = trackingEventType(bloc.state);
     if (choice.asSuperSet) {
@@ -63,7 +73,7 @@ type Results =
   | { readonly kind: 'loaded'; readonly items: readonly SearchedExercise[]; readonly hasNext: boolean };
 
 /** The search: a text, pages of results, picks; only the latest answer is shown. */
-function AddExerciseSheet() {
+function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
   const messages = useMessages();
   const route = useCurrentRoute();
   const repository = useRepository(TrainingRepositories).trainingExercisesRepository;
@@ -149,11 +159,13 @@ function AddExerciseSheet() {
           state={picked.length === 0 ? 'disabled' : 'enabled'}
           onTap={() => route.close({ exercises: picked, asSuperSet: false } satisfies Choice)}
         />
-        <SecondaryButton
-          label={messages.getMessage('qor.mobile.training.workout.add.as.super.set')}
-          state={picked.length < 2 ? 'disabled' : 'enabled'}
-          onTap={() => route.close({ exercises: picked, asSuperSet: true } satisfies Choice)}
-        />
+        {canAddAsSuperSet && (
+          <SecondaryButton
+            label={messages.getMessage('qor.mobile.training.workout.add.as.super.set')}
+            state={picked.length < 2 ? 'disabled' : 'enabled'}
+            onTap={() => route.close({ exercises: picked, asSuperSet: true } satisfies Choice)}
+          />
+        )}
       </div>
     </div>
   );

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
-import { TextCountdownProgressBar } from '@/components/widgets/atoms/progress_indicators';
+import {
+  DiscreteProgressBar,
+  TextCountdownProgressBar,
+} from '@/components/widgets/atoms/progress_indicators';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
@@ -9,7 +12,11 @@ import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal
 import { DurationUtil } from '@/core/formatters/duration_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { EventAllowedBuilder, isEventAllowed } from '@/features/training/blocs/workout/event_allowed_builder';
-import { ExpandableCubit, ExpandableNotExpanded } from '@/features/training/blocs/workout/expandable_cubit';
+import {
+  ExpandableCubit,
+  ExpandableExpanded,
+  ExpandableTappedAndExpanded,
+} from '@/features/training/blocs/workout/expandable_cubit';
 import {
   SetTimerActive,
   SetTimerCubit,
@@ -22,11 +29,11 @@ import {
   DeleteSet,
   DeleteWorkoutSegment,
   DismissWorkoutRestTime,
+  DoNotExpandNextExerciseOnTimerComplete,
   ExerciseReordered,
   MarkAllSetsAsCompleted,
   ParametersUpdated,
   SetCompletedChanged,
-  SuperSetExecutionCompletedChanged,
   UpdatePersonalExerciseComment,
 } from '@/features/training/blocs/workout/workout_execution_events';
 import {
@@ -37,7 +44,7 @@ import {
   getSetDuration,
   getSetsListByWorkoutSegmentId,
   getSortingOrderText,
-  getSuperSetsByWorkoutSegmentId,
+  getSuperSetExecutionsByWorkoutSegmentId,
   isDurationBasedSet,
   isExerciseInProgress,
   isSetHighlighted,
@@ -79,6 +86,7 @@ import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AddExerciseButton } from './workout_add_exercise';
 import { changeStatus, parameterValueFromNumbers, pickerColumns } from './workout_parameter_rules';
+import { showSuperSetsPage } from './workout_super_set_page';
 import { SwipeToDeleteRow } from './workout_swipe_row';
 
 type State = TrainingWorkoutExecutionState;
@@ -157,11 +165,26 @@ function WorkoutSegmentListItem({
   const bloc = useBloc();
   const tracking = useRepository(QzTrackingRepository);
   const expandable = useProvided(ExpandableCubit);
-  const open = useSelector(expandable, (s) => !(s instanceof ExpandableNotExpanded) && s.id === segmentId);
+  const navigator = useNavigator();
+  const open = useSelector(expandable, (s) => s instanceof ExpandableExpanded && s.id === segmentId);
   const segment = useSelector(bloc, (s) => s.workoutSegments.get(segmentId));
   const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  const openSuperSetPage = () => {
+    const state = bloc.state;
+    const first = getSuperSetExecutionsByWorkoutSegmentId(state, segmentId)[0];
+    if (first !== undefined) expandable.toggleExpanded(first.id);
+    void showSuperSetsPage(navigator, bloc, messages.getMessage('qor.mobile.training.super.sets'), segmentId);
+  };
+  useListener(expandable, (next) => {
+    if (next instanceof ExpandableTappedAndExpanded && next.id === segmentId) openSuperSetPage();
+  });
   if (!segment) return null;
   const title = segmentTitle(segment);
+  const onTap = () => {
+    if (!(segment instanceof WorkoutSegmentExercise)) return openSuperSetPage();
+    expandable.toggleExpanded(segmentId);
+    void bloc.add(new DoNotExpandNextExerciseOnTimerComplete());
+  };
   const onDelete = () => {
     const type = trackingEventType(bloc.state);
     void bloc.add(new DeleteWorkoutSegment(segmentId));
@@ -192,10 +215,13 @@ function WorkoutSegmentListItem({
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <SegmentHeader segment={segment} open={open} onTap={() => expandable.toggleExpanded(segmentId)} />
-      {open && segment instanceof WorkoutSegmentExercise && <ExerciseBody exercise={segment} />}
-      {open && !(segment instanceof WorkoutSegmentExercise) && <SuperSetBody segmentId={segmentId} />}
-      {open && actions}
+      <SegmentHeader segment={segment} open={open} onTap={onTap} />
+      {segment instanceof WorkoutSegmentExercise ? (
+        open && <ExerciseBody exercise={segment} />
+      ) : (
+        <SuperSetCard superSet={segment} />
+      )}
+      {(open || !(segment instanceof WorkoutSegmentExercise)) && actions}
     </div>
   );
 }
@@ -231,7 +257,8 @@ function SegmentHeader({
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px' }}>
       <button
         type="button"
-        aria-expanded={open}
+        aria-expanded={exercise ? open : undefined}
+        aria-haspopup={exercise ? undefined : 'dialog'}
         onClick={onTap}
         data-state={completed ? 'completed' : inProgress ? 'in-progress' : 'open'}
         style={{
@@ -291,6 +318,38 @@ function SegmentHeader({
   );
 }
 
+/** Under a super set's header: its progress in cycles and its exercises, each with its info icon. */
+function SuperSetCard({ superSet }: { superSet: WorkoutSegmentSuperSet }) {
+  const bloc = useBloc();
+  const total = useSelector(bloc, (s) => getSetCountForWorkoutSegment(s, superSet.id));
+  const done = useSelector(bloc, (s) => getCompletedSetsCountForWorkoutSegment(s, superSet.id));
+  return (
+    <div style={{ padding: '0 16px 16px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <DiscreteProgressBar completed={done} total={total} />
+      <ul
+        style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
+      >
+        {superSet.exercises.map((exercise) => (
+          <li key={exercise.id} style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+            <span style={{ borderRadius: 4, overflow: 'hidden', lineHeight: 0, flexShrink: 0 }}>
+              <ImageDisplay
+                image={exercise.imageSource}
+                height={28}
+                aspectRatio={ImageDisplayAspectRatio.ratio7x6}
+                fit="cover"
+              />
+            </span>
+            <span style={{ flex: 1, minWidth: 0 }}>
+              <Body.smallRegularContrastSoft>{exercise.title}</Body.smallRegularContrastSoft>
+            </span>
+            <ExerciseInfoButton name={exercise.title} id={exercise.exerciseId} />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
 function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
   const messages = useMessages();
   const bloc = useBloc();
@@ -310,14 +369,7 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
           </li>
         ))}
       </ol>
-      {exercise.description && (
-        <div style={{ padding: '8px 16px' }}>
-          <Body.smallBoldContrastStrong>
-            {messages.getMessage('qor.mobile.training.trainer.comment')}
-          </Body.smallBoldContrastStrong>
-          <Body.mediumRegularContrastSoft>{exercise.description}</Body.mediumRegularContrastSoft>
-        </div>
-      )}
+      <TrainerNote exercise={exercise} />
       {!readOnly && (
         <PersonalExerciseCommentView
           comment={exercise.personalExerciseComment ?? null}
@@ -357,101 +409,7 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
   );
 }
 
-function SuperSetBody({ segmentId }: { segmentId: number }) {
-  const messages = useMessages();
-  const bloc = useBloc();
-  const cycles = useSelector(bloc, (s) => getSuperSetsByWorkoutSegmentId(s, segmentId).map((c) => c.id));
-  const tracking = useRepository(QzTrackingRepository);
-  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {cycles.map((cycleId, i) => (
-          <li key={cycleId}>
-            <SuperSetCycle segmentId={segmentId} cycleId={cycleId} position={i} />
-          </li>
-        ))}
-      </ol>
-      {!readOnly && (
-        <div style={{ padding: '8px 16px' }}>
-          <TertiaryButton
-            label={messages.getMessage('qor.mobile.training.workout.add.cycle')}
-            onTap={() => {
-              void bloc.add(new AddSet(segmentId));
-              trackTraining(tracking, 'qz-add-set-to-super-set', { type: trackingEventType(bloc.state) });
-            }}
-          />
-        </div>
-      )}
-    </div>
-  );
-}
-
-function SuperSetCycle({
-  segmentId,
-  cycleId,
-  position,
-}: {
-  segmentId: number;
-  cycleId: number;
-  position: number;
-}) {
-  const messages = useMessages();
-  const bloc = useBloc();
-  const cycle = useSelector(bloc, (s) =>
-    getSuperSetsByWorkoutSegmentId(s, segmentId).find((c) => c.id === cycleId),
-  );
-  const exercises = useSelector(bloc, (s) => {
-    const segment = s.workoutSegments.get(segmentId);
-    return segment && !(segment instanceof WorkoutSegmentExercise)
-      ? segment.exercises.map((e) => e.title)
-      : [];
-  });
-  const modifiable = useSelector(bloc, canModifySets);
-  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
-  if (!cycle) return null;
-  const label = messages.getMessage('qor.mobile.training.workout.cycle', [position + 1]);
-  return (
-    <section
-      aria-label={label}
-      style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 4 }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Body.mediumBoldContrastStrong>{label}</Body.mediumBoldContrastStrong>
-        {!readOnly && (
-          <TertiaryButton.negative
-            label={messages.getMessage('qor.mobile.training.workout.remove.cycle', [position + 1])}
-            onTap={() => void bloc.add(new DeleteSet(cycle.id, true))}
-          />
-        )}
-      </div>
-      {cycle.sets.map((set, i) => (
-        <div key={set.id} style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 56 }}>
-          <span style={{ width: 100, flexShrink: 0 }}>
-            <Body.smallBoldContrastSoft>{exercises[i] ?? ''}</Body.smallBoldContrastSoft>
-          </span>
-          <span style={{ flex: 1, minWidth: 0 }}>
-            <SetParameterExecutionList setId={set.id} />
-          </span>
-          {modifiable && (
-            <CompleteCheckBox
-              label={messages.getMessage('qor.mobile.training.workout.set.done', [
-                `${exercises[i] ?? ''} ${label}`,
-              ])}
-              checked={set.completedAt !== undefined}
-              onChange={(checked) =>
-                void bloc.add(new SuperSetExecutionCompletedChanged(cycle.id, set.id, checked))
-              }
-            />
-          )}
-        </div>
-      ))}
-      <WorkoutRestTimer setId={undefined} superSetId={cycle.id} />
-    </section>
-  );
-}
-
-function CompleteCheckBox({
+export function CompleteCheckBox({
   label,
   checked,
   inProgress = false,
@@ -467,10 +425,27 @@ function CompleteCheckBox({
       type="checkbox"
       aria-label={label}
       checked={checked}
+      ref={(box) => {
+        if (box) box.indeterminate = inProgress && !checked;
+      }}
       data-in-progress={inProgress || undefined}
       onChange={(e) => onChange(e.currentTarget.checked)}
       style={{ width: 32, height: 32, flexShrink: 0, accentColor: 'currentColor', cursor: 'pointer' }}
     />
+  );
+}
+
+/** The plan's note on the exercise, when it has one. */
+export function TrainerNote({ exercise }: { exercise: WorkoutSegmentExercise }) {
+  const messages = useMessages();
+  if (!exercise.description) return null;
+  return (
+    <div style={{ padding: '8px 16px' }}>
+      <Body.smallBoldContrastStrong>
+        {messages.getMessage('qor.mobile.training.trainer.comment')}
+      </Body.smallBoldContrastStrong>
+      <Body.mediumRegularContrastSoft>{exercise.description}</Body.mediumRegularContrastSoft>
+    </div>
   );
 }
 
@@ -579,7 +554,7 @@ function SetExecutionListItem({ setId, position }: { setId: number; position: nu
 }
 
 /** The rest countdown under the set (or cycle) that started it, with its skip action. */
-function WorkoutRestTimer({
+export function WorkoutRestTimer({
   setId,
   superSetId,
 }: {
@@ -591,10 +566,8 @@ function WorkoutRestTimer({
   const rest = useSelector(bloc, (s) => {
     const r = s.trainingRestTime;
     if (!(r instanceof TrainingRestTimeActive)) return undefined;
-    if (
-      superSetId !== undefined ? r.superSetId !== superSetId : r.superSetId !== undefined || r.setId !== setId
-    )
-      return undefined;
+    if (superSetId !== undefined ? r.superSetId !== superSetId : r.superSetId !== undefined) return undefined;
+    if (setId !== undefined && r.setId !== setId) return undefined;
     return { total: r.restTimeInTotal.inSeconds, left: Math.max(0, r.restTimeLeft.inSeconds) };
   });
   if (!rest) return null;
@@ -625,7 +598,7 @@ function WorkoutRestTimer({
 }
 
 /** The set's values, without its rest; "x" between repetitions and what follows. */
-function SetParameterExecutionList({ setId }: { setId: number }) {
+export function SetParameterExecutionList({ setId }: { setId: number }) {
   const bloc = useBloc();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
