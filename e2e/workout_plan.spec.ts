@@ -249,7 +249,7 @@ test.describe('looking at and noting a plan unit', () => {
     await exercise(page, 'Bench Press').click();
     await expect(page.getByRole('table').or(page.getByTestId('set-row')).first()).toBeVisible();
     await expect(page.getByRole('checkbox')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: /^Remove|Add exercise|Add set|Move/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Remove|Add exercise|Add set|Drag/ })).toHaveCount(0);
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect(page.getByRole('heading', { level: 1, name: '8-week strength' })).toBeVisible();
@@ -287,6 +287,52 @@ test.describe('looking at and noting a plan unit', () => {
     await expect(rows).toHaveCount(1);
     await page.getByRole('button', { name: 'Undo' }).click();
     await expect(rows).toHaveCount(2);
+  });
+});
+
+test.describe('arranging the rows of a workout', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  const order = async (page: Page) =>
+    (await page
+      .getByRole('button', { name: /^Drag to reorder / })
+      .evaluateAll((handles) =>
+        handles.map((h) => h.getAttribute('aria-label')?.replace('Drag to reorder ', '')),
+      )) as string[];
+
+  test('rows move by keyboard and by pointer; a whole exercise swipes away and comes back', async ({
+    page,
+  }) => {
+    await openCatalogueUnit(page);
+    const [first, second, third] = await order(page);
+
+    // The keyboard: pick up, one row down, drop.
+    await page.getByRole('button', { name: `Drag to reorder ${first}` }).focus();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Space');
+    await expect.poll(async () => (await order(page)).slice(0, 3)).toEqual([second, first, third]);
+    await expectNoAxeViolations(page);
+
+    // The pointer: the third row dragged by its handle above the first.
+    const handle = (await page.getByRole('button', { name: `Drag to reorder ${third}` }).boundingBox())!;
+    const top = (await page.getByRole('button', { name: `Drag to reorder ${second}` }).boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y - 10, { steps: 4 });
+    await page.mouse.move(top.x + top.width / 2, top.y + 4, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(async () => (await order(page)).slice(0, 3)).toEqual([third, second, first]);
+
+    // The first exercise swiped away over its red band, then brought back.
+    const row = (await exercise(page, third ?? '').boundingBox())!;
+    await page.mouse.move(row.x + row.width - 20, row.y + row.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(row.x + 20, row.y + row.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(exercise(page, third ?? '')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await expect(exercise(page, third ?? '')).toBeVisible();
   });
 });
 

@@ -1,3 +1,21 @@
+import {
+  closestCenter,
+  DndContext,
+  type DragEndEvent,
+  KeyboardSensor,
+  type Modifier,
+  PointerSensor,
+  type UniqueIdentifier,
+  useSensor,
+  useSensors,
+} from '@dnd-kit/core';
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
 import { useState } from 'react';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
@@ -124,14 +142,7 @@ export function WorkoutSegmentsExecutionList() {
     );
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {ids.map((id, index) => (
-          <li key={String(id)}>
-            <WorkoutSegmentListItem segmentId={id} index={index} count={ids.length} />
-            <Hr.thin />
-          </li>
-        ))}
-      </ul>
+      <SortableSegments ids={ids} />
       <EventAllowedBuilder
         event={AddSet}
         builder={(allowed) =>
@@ -152,15 +163,131 @@ function segmentTitle(segment: WorkoutSegment): string {
     : segment.exercises.map((e) => e.title).join(', ');
 }
 
-function WorkoutSegmentListItem({
-  segmentId,
-  index,
-  count,
-}: {
-  segmentId: number;
-  index: number;
-  count: number;
-}) {
+/** The new index of a row moved from one place to another, counted before the row is taken out. */
+export function reorderTargetIndex(from: number, to: number): number {
+  return to > from ? to + 1 : to;
+}
+
+/** Rows move up and down only. */
+const restrictToVerticalAxis: Modifier = ({ transform }) => ({ ...transform, x: 0 });
+
+function SortableSegments({ ids }: { ids: readonly number[] }) {
+  const messages = useMessages();
+  const bloc = useBloc();
+  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  const sensors = useSensors(
+    useSensor(PointerSensor, { activationConstraint: { distance: 4 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+  const keys = ids.map(String);
+  const titleOf = (key: UniqueIdentifier) => {
+    const segment = bloc.state.workoutSegments.get(Number(key));
+    return segment ? segmentTitle(segment) : '';
+  };
+  const positionOf = (key: UniqueIdentifier | undefined) => String(keys.indexOf(String(key)) + 1);
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    if (!over || active.id === over.id) return;
+    const from = keys.indexOf(String(active.id));
+    const to = keys.indexOf(String(over.id));
+    if (from < 0 || to < 0) return;
+    void bloc.add(new ExerciseReordered(from, reorderTargetIndex(from, to)));
+  };
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      modifiers={[restrictToVerticalAxis]}
+      onDragEnd={onDragEnd}
+      accessibility={{
+        screenReaderInstructions: {
+          draggable: messages.getMessage('qor.mobile.training.workout.reorder.instructions'),
+        },
+        announcements: {
+          onDragStart: ({ active }) =>
+            messages.getMessage('qor.mobile.training.workout.reorder.picked', [titleOf(active.id)]),
+          onDragOver: ({ active, over }) =>
+            messages.getMessage('qor.mobile.training.workout.reorder.moved', [
+              titleOf(active.id),
+              positionOf(over?.id),
+            ]),
+          onDragEnd: ({ active, over }) =>
+            messages.getMessage('qor.mobile.training.workout.reorder.dropped', [
+              titleOf(active.id),
+              positionOf(over?.id ?? active.id),
+            ]),
+          onDragCancel: ({ active }) =>
+            messages.getMessage('qor.mobile.training.workout.reorder.cancelled', [titleOf(active.id)]),
+        },
+      }}
+    >
+      <SortableContext items={keys} strategy={verticalListSortingStrategy} disabled={readOnly}>
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {ids.map((id) => (
+            <SortableSegment key={String(id)} segmentId={id} />
+          ))}
+        </ul>
+      </SortableContext>
+    </DndContext>
+  );
+}
+
+/** One row of the list: moved by its handle, swiped away towards the start. */
+function SortableSegment({ segmentId }: { segmentId: number }) {
+  const messages = useMessages();
+  const bloc = useBloc();
+  const segment = useSelector(bloc, (s) => s.workoutSegments.get(segmentId));
+  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
+    useSortable({ id: String(segmentId), disabled: readOnly });
+  if (!segment) return null;
+  const title = segmentTitle(segment);
+  return (
+    <li
+      ref={setNodeRef}
+      style={{
+        transform: CSS.Translate.toString(transform),
+        transition,
+        position: 'relative',
+        zIndex: isDragging ? 2 : undefined,
+        boxShadow: isDragging ? '0 4px 12px rgba(0, 0, 0, 0.2)' : undefined,
+        display: 'flex',
+        alignItems: 'flex-start',
+      }}
+    >
+      {!readOnly && (
+        <button
+          type="button"
+          ref={setActivatorNodeRef}
+          {...attributes}
+          {...listeners}
+          aria-label={messages.getMessage('qor.mobile.training.workout.reorder', [title])}
+          data-testid="reorder-handle"
+          style={{
+            flexShrink: 0,
+            alignSelf: 'stretch',
+            maxHeight: 84,
+            width: 32,
+            background: 'none',
+            border: 0,
+            padding: 0,
+            cursor: isDragging ? 'grabbing' : 'grab',
+            touchAction: 'none',
+            color: 'inherit',
+            fontSize: 18,
+          }}
+        >
+          <span aria-hidden="true">⠿</span>
+        </button>
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <WorkoutSegmentListItem segmentId={segmentId} />
+        <Hr.thin />
+      </div>
+    </li>
+  );
+}
+
+function WorkoutSegmentListItem({ segmentId }: { segmentId: number }) {
   const messages = useMessages();
   const bloc = useBloc();
   const tracking = useRepository(QzTrackingRepository);
@@ -192,21 +319,9 @@ function WorkoutSegmentListItem({
       trackTraining(tracking, 'qz-delete-exercise', { type, name: segment.title });
     else trackTraining(tracking, 'qz-delete-super-set', { type });
   };
-  const move = (to: number) => void bloc.add(new ExerciseReordered(index, to));
-  const actions = !isEventAllowed(readOnly, DeleteWorkoutSegment) ? null : (
+  const deletable = isEventAllowed(readOnly, DeleteWorkoutSegment);
+  const actions = !deletable ? null : (
     <div style={{ display: 'flex', gap: 8, justifyContent: 'flex-end', padding: '0 16px 8px' }}>
-      {index > 0 && (
-        <TertiaryButton
-          label={messages.getMessage('qor.mobile.training.workout.move.up', [title])}
-          onTap={() => move(index - 1)}
-        />
-      )}
-      {index < count - 1 && (
-        <TertiaryButton
-          label={messages.getMessage('qor.mobile.training.workout.move.down', [title])}
-          onTap={() => move(index + 2)}
-        />
-      )}
       <TertiaryButton.negative
         label={messages.getMessage('qor.mobile.training.workout.remove.exercise', [title])}
         onTap={onDelete}
@@ -215,7 +330,13 @@ function WorkoutSegmentListItem({
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <SegmentHeader segment={segment} open={open} onTap={onTap} />
+      <SwipeToDeleteRow
+        enabled={deletable}
+        label={messages.getMessage('qor.mobile.training.set.remove.button')}
+        onDelete={onDelete}
+      >
+        <SegmentHeader segment={segment} open={open} onTap={onTap} />
+      </SwipeToDeleteRow>
       {segment instanceof WorkoutSegmentExercise ? (
         open && <ExerciseBody exercise={segment} />
       ) : (
