@@ -353,17 +353,38 @@ test.describe('the workout builder', () => {
     const search = page.getByRole('dialog');
     const results = search.getByRole('list', { name: 'exercises' });
     await expect(results.getByRole('checkbox').first()).toBeVisible();
-    await search.getByRole('textbox', { name: 'Search exercises' }).fill('curl');
-    await expect(results.getByRole('checkbox', { name: 'Hammer Curl' })).toBeVisible();
+    await search.getByRole('searchbox', { name: 'Search exercises' }).fill('curl');
+    await expect(results.getByRole('checkbox', { name: 'Leg Curl' })).toBeVisible();
     await expectNoAxeViolations(page);
+
+    // The filter narrows the search to arm exercises with dumbbells; its badge counts both choices.
+    await search.getByRole('button', { name: 'Filter', exact: true }).click();
+    const filter = page.getByRole('dialog', { name: 'Filter' });
+    await filter.getByRole('button', { name: 'Arms' }).click();
+    const types = filter.getByRole('group', { name: 'Exercise type' });
+    await types.getByRole('button', { name: 'Show more' }).click();
+    await types.getByRole('button', { name: 'Dumbbell' }).click();
+    await expectNoAxeViolations(page);
+    await filter.getByRole('button', { name: 'Apply filters' }).click();
+    await expect(search.getByRole('button', { name: 'Filter 2' })).toBeVisible();
+    await expect(results.getByRole('checkbox', { name: 'Leg Curl' })).toHaveCount(0);
     const curls = results.getByRole('checkbox');
+    await expect(curls).toHaveCount(2);
     await curls.nth(0).check();
     await curls.nth(1).check();
+    const searched = await received(devBackend, 'ExercisesSearch');
+    expect(searched.at(-1)).toEqual({
+      searchCriteria: expect.objectContaining({
+        text: 'curl',
+        bodyParts: ['ARMS'],
+        exerciseTypes: ['DUMBBELL'],
+      }),
+    });
     await search.getByRole('button', { name: 'Add as super set' }).click();
     await expect(page.getByRole('button', { name: /2 exercises/ })).toBeVisible();
 
     await page.getByRole('button', { name: 'Add exercise' }).click();
-    await search.getByRole('textbox', { name: 'Search exercises' }).fill('plank');
+    await search.getByRole('searchbox', { name: 'Search exercises' }).fill('plank');
     await results.getByRole('checkbox', { name: 'Plank', exact: true }).check();
     await search.getByRole('button', { name: 'Add 1 exercise' }).click();
     await expect(exercise(page, 'Plank')).toBeVisible();
@@ -403,7 +424,7 @@ test.describe('the workout builder', () => {
     await edit.getByRole('button', { name: 'Add exercise' }).click();
     const picker = page.getByRole('dialog', { name: 'Add exercise' });
     await expect(picker.getByRole('button', { name: 'Add as super set' })).toHaveCount(0);
-    await picker.getByRole('textbox', { name: 'Search exercises' }).fill('plank');
+    await picker.getByRole('searchbox', { name: 'Search exercises' }).fill('plank');
     await picker.getByRole('checkbox', { name: 'Plank', exact: true }).check();
     await picker.getByRole('button', { name: 'Add 1 exercise' }).click();
     await expect(edit.getByRole('button', { name: 'Remove Plank' })).toBeVisible();

@@ -1,11 +1,18 @@
 import { useEffect, useMemo, useState } from 'react';
 import { PrimaryButton, SecondaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body } from '@/components/widgets/atoms/text_atoms';
-import { TextField } from '@/components/widgets/forms/text_field/text_field';
+import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { SearchField } from '@/components/widgets/forms/search_field/search_field';
+import { FilterModal } from '@/components/widgets/organism/filter_modal';
 import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  ExerciseFilterCubit,
+  selectedOptionsCount,
+} from '@/features/training/blocs/workout/exercise_filter_cubit';
 import { TrainingWorkoutExecutionBloc } from '@/features/training/blocs/workout/training_workout_execution_bloc';
 import {
   AddExercises,
@@ -13,15 +20,19 @@ import {
 } from '@/features/training/blocs/workout/workout_execution_events';
 import { trackingEventType } from '@/features/training/blocs/workout/workout_selectors';
 import {
+  Enum_BodyPart,
+  Enum_ExerciseType,
   Input_ExerciseSearchCriteria,
   Input_Slice,
   type Query_ExercisesSearch_exercisesSliced_exercisesList as SearchedExercise,
 } from '@/features/training/graphql/__generated__/training_types';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { TrainingIcons } from '@/features/training/widgets/training_icons';
+import { translateBodyPart, translateExerciseType } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { useProvided, useRepository } from '@/foundation/provider/provider';
+import { useProvided, useRepository, useSelector } from '@/foundation/provider/provider';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -78,6 +89,10 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
   const route = useCurrentRoute();
   const repository = useRepository(TrainingRepositories).trainingExercisesRepository;
   const load = useMemo(() => new LatestLoad(), []);
+  const navigator = useNavigator();
+  const [filter] = useState(() => new ExerciseFilterCubit());
+  useEffect(() => () => void filter.close(), [filter]);
+  const applied = useSelector(filter, (s) => s.selectedOptions);
   const [text, setText] = useState('');
   const [results, setResults] = useState<Results>({ kind: 'loading' });
   const [picked, setPicked] = useState<readonly SearchedExercise[]>([]);
@@ -87,6 +102,8 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
         repository.getExercises(
           new Input_ExerciseSearchCriteria({
             text: query === '' ? null : query,
+            ...(applied.bodyParts.length > 0 ? { bodyParts: applied.bodyParts } : {}),
+            ...(applied.exerciseTypes.length > 0 ? { exerciseTypes: applied.exerciseTypes } : {}),
             slice: new Input_Slice({ offset, maxResults: PAGE_SIZE }),
           }),
         ),
@@ -104,15 +121,17 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
   useEffect(() => {
     const timer = setTimeout(() => void search(text.trim(), 0, []), 300);
     return () => clearTimeout(timer);
-  }, [text]);
+  }, [text, applied]);
+  const [filterIcon] = useState(() => exerciseFilterActionIcon(navigator, messages, filter));
   const toggle = (exercise: SearchedExercise, on: boolean) =>
     setPicked((old) => (on ? [...old, exercise] : old.filter((e) => e.id !== exercise.id)));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-      <TextField
-        label={messages.getMessage('qor.mobile.training.workout.search.exercises')}
-        keyboardType="text"
-        maxLines={1}
+      <SearchField
+        value={text}
+        hintText={messages.getMessage('qor.mobile.training.workout.search.exercises')}
+        hideBackButton
+        actionIcon={filterIcon}
         onChanged={setText}
       />
       {results.kind === 'loading' && <PendingAction />}
@@ -168,5 +187,81 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
         )}
       </div>
     </div>
+  );
+}
+
+/** The search field's filter action; its badge counts the applied body parts and exercise types. */
+function exerciseFilterActionIcon(
+  navigator: NavigatorController,
+  messages: { getMessage(key: string): string },
+  cubit: ExerciseFilterCubit,
+): ActionIcon {
+  return {
+    icon: TrainingIcons.filter,
+    label: messages.getMessage('qor.mobile.filter'),
+    counts: (listener) => {
+      listener(selectedOptionsCount(cubit.state.selectedOptions));
+      const subscription = cubit.stream.listen((state) =>
+        listener(selectedOptionsCount(state.selectedOptions)),
+      );
+      return () => subscription.cancel();
+    },
+    onTap: () => void openExerciseFilter(navigator, messages, cubit),
+  };
+}
+
+async function openExerciseFilter(
+  navigator: NavigatorController,
+  messages: { getMessage(key: string): string },
+  cubit: ExerciseFilterCubit,
+): Promise<void> {
+  const applied = await showQZModalBottomSheet<boolean>(navigator, <ExerciseFilterSheet cubit={cubit} />, {
+    title: messages.getMessage('qor.mobile.filter'),
+    height: QZModalBottomSheetHeight.full(screenMetrics()),
+    stickyBottomBuilder: () => <ApplyExerciseFilterButton cubit={cubit} />,
+  });
+  if (applied !== true && !cubit.isClosed) cubit.resetTemporaryFilters();
+}
+
+function ApplyExerciseFilterButton({ cubit }: { cubit: ExerciseFilterCubit }) {
+  const messages = useMessages();
+  const route = useCurrentRoute();
+  return (
+    <div style={{ padding: 16 }}>
+      <PrimaryButton
+        label={messages.getMessage('qor.mobile.training.catalog.plans.filter.apply')}
+        onTap={() => {
+          cubit.applyTemporaryFilters();
+          route.close(true);
+        }}
+      />
+    </div>
+  );
+}
+
+function ExerciseFilterSheet({ cubit }: { cubit: ExerciseFilterCubit }) {
+  const messages = useMessages();
+  const [initial] = useState(() => cubit.state.temporarySelectedOptions);
+  return (
+    <FilterModal
+      sections={[
+        {
+          title: messages.getMessage('qor.mobile.training.exercise.filter.body.part'),
+          items: Enum_BodyPart.values.map(
+            (part) => new FormSelectItem({ label: translateBodyPart(messages, part), value: part }),
+          ),
+          selectedValues: initial.bodyParts,
+          onChanged: (values) => cubit.setTemporaryBodyPartsFilter(values),
+        },
+        {
+          title: messages.getMessage('qor.mobile.training.exercise.filter.exercise.type'),
+          items: Enum_ExerciseType.values.map(
+            (type) => new FormSelectItem({ label: translateExerciseType(messages, type), value: type }),
+          ),
+          selectedValues: initial.exerciseTypes,
+          onChanged: (values) => cubit.setTemporaryExerciseTypesFilter(values),
+        },
+      ]}
+    />
   );
 }

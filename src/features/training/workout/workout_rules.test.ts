@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { Enum_DeviceSettingType } from '@/features/training/graphql/__generated__/training_types';
+import {
+  ExerciseFilterCubit,
+  selectedOptionsCount,
+} from '@/features/training/blocs/workout/exercise_filter_cubit';
+import {
+  Enum_BodyPart,
+  Enum_DeviceSettingType,
+  Enum_ExerciseType,
+} from '@/features/training/graphql/__generated__/training_types';
 import { parameter } from '@/features/training/testing/workout_fixtures';
 import {
   deviceSettingInput,
@@ -134,5 +142,36 @@ describe('device settings', () => {
     ['007', '007', 7],
   ])('typed %j keeps %j and sends %j', (typed, kept, value) => {
     expect(deviceSettingInput(typed)).toEqual({ text: kept, value });
+  });
+});
+
+describe('the exercise filter', () => {
+  const { ARMS, LEGS, CHEST } = Enum_BodyPart;
+  const { DUMBBELL, BARBELL } = Enum_ExerciseType;
+
+  it('counts the applied body parts and types, and drops a pending choice closed without applying', () => {
+    const cubit = new ExerciseFilterCubit();
+    cubit.setTemporaryBodyPartsFilter([ARMS, LEGS, CHEST]);
+    cubit.setTemporaryExerciseTypesFilter([DUMBBELL, BARBELL]);
+    expect(selectedOptionsCount(cubit.state.selectedOptions)).toBe(0);
+    cubit.applyTemporaryFilters();
+    expect(selectedOptionsCount(cubit.state.selectedOptions)).toBe(5);
+    cubit.setTemporaryBodyPartsFilter([]);
+    cubit.resetTemporaryFilters();
+    expect(cubit.state.temporarySelectedOptions).toBe(cubit.state.selectedOptions);
+    expect(selectedOptionsCount(cubit.state.selectedOptions)).toBe(5);
+  });
+
+  it.each([
+    ['the same values keep the applied filter, so no new search starts', [ARMS], [ARMS], true],
+    ['another order is another filter', [ARMS, LEGS], [LEGS, ARMS], false],
+  ])('%s', (_, first, second, kept) => {
+    const cubit = new ExerciseFilterCubit();
+    cubit.setTemporaryBodyPartsFilter(first);
+    cubit.applyTemporaryFilters();
+    const applied = cubit.state.selectedOptions;
+    cubit.setTemporaryBodyPartsFilter(second);
+    cubit.applyTemporaryFilters();
+    expect(cubit.state.selectedOptions === applied).toBe(kept);
   });
 });
