@@ -216,6 +216,16 @@ test.describe('looking at and noting a plan unit', () => {
       .click();
     await dialog(page).getByRole('button', { name: 'Remind me later' }).click();
     await page.getByRole('button', { name: /Start unit/ }).click();
+
+    // The device settings: last time's seat height, changed here; a kind the app does not know keeps its number.
+    await exercise(page, 'Leg Press').click();
+    const back = page.getByRole('textbox', { name: 'Back pad' });
+    await expect(back).toHaveValue('5');
+    await back.fill('7');
+    await expect(page.getByRole('textbox', { name: 'Foot pad' })).toHaveValue('3');
+    await expect(page.getByRole('textbox', { name: 'Device setting' })).toHaveValue('2');
+    await expectNoAxeViolations(page);
+
     await page.getByRole('button', { name: 'Start workout' }).click();
     await page.getByRole('button', { name: 'End workout' }).click();
     await page.getByRole('button', { name: 'Complete workout' }).click();
@@ -228,6 +238,10 @@ test.describe('looking at and noting a plan unit', () => {
     expect(await received(devBackend, 'sendWorkoutFeedback')).toEqual([
       { data: expect.objectContaining({ noteToTrainer: 'Shoulder felt tight' }) },
     ]);
+    const [completion] = await received(devBackend, 'completeWorkoutUnit');
+    const sent = JSON.stringify(completion);
+    expect(sent).toContain('{"intValue":7,"type":"DEVICE_SETTING_TYPE_BACK_PAD"}');
+    expect(sent).toContain('{"intValue":2,"type":"DEVICE_SETTING_TYPE_HEAD_SUPPORT"}');
   });
 
   test('a unit of a future week opens read-only', async ({ page }) => {

@@ -103,6 +103,7 @@ import { Duration } from '@/foundation/time/duration';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AddExerciseButton } from './workout_add_exercise';
+import { DeviceSettingsView } from './workout_device_settings';
 import { changeStatus, parameterValueFromNumbers, pickerColumns } from './workout_parameter_rules';
 import { showSuperSetsPage } from './workout_super_set_page';
 import { SwipeToDeleteRow } from './workout_swipe_row';
@@ -482,6 +483,11 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
   const setIds = useSelector(bloc, (s) => getSetsListByWorkoutSegmentId(s, exercise.id).map((x) => x.id));
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {(exercise.deviceSettings?.length ?? 0) > 0 && (
+        <div style={{ padding: '0 16px 8px' }}>
+          <DeviceSettingsView exercise={exercise} />
+        </div>
+      )}
       <ol aria-label={exercise.title} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {setIds.map((id, i) => (
           <li key={id}>
