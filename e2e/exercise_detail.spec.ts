@@ -105,6 +105,25 @@ test.describe('exercise detail', () => {
     await expect(detail.getByRole('heading', { name: 'Plank' })).toBeVisible();
     await expect(detail.getByRole('tab', { name: 'History' })).toBeVisible();
     await expectNoAxeViolations(page);
+
+    // A sideways swipe over the panels turns the tabs; the tab bar still switches them.
+    const tab = (name: string) => detail.getByRole('tab', { name });
+    const panels = (await detail.getByTestId('exercise-detail-panels').boundingBox())!;
+    const swipe = async (fromX: number, toX: number) => {
+      const y = panels.y + panels.height * 0.8;
+      await page.mouse.move(panels.x + fromX, y);
+      await page.mouse.down();
+      await page.mouse.move(panels.x + toX, y, { steps: 8 });
+      await page.mouse.up();
+    };
+    await swipe(panels.width - 30, 30);
+    await expect(tab('Muscle groups')).toHaveAttribute('aria-selected', 'true');
+    await swipe(panels.width - 30, 30);
+    await expect(tab('History')).toHaveAttribute('aria-selected', 'true');
+    await swipe(30, panels.width - 30);
+    await expect(tab('Muscle groups')).toHaveAttribute('aria-selected', 'true');
+    await tab('Execution').click();
+    await expect(tab('Execution')).toHaveAttribute('aria-selected', 'true');
     await detail.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('heading', { name: 'Plank' })).toHaveCount(0);
     // Back on the workout, which kept its place.
