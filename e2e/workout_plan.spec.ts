@@ -1,4 +1,12 @@
-import { expect, expectNoAxeViolations, logInToHome, type Page, test } from './fixtures';
+import {
+  expect,
+  expectNoAxeViolations,
+  logIn,
+  logInToHome,
+  openBottomTab,
+  type Page,
+  test,
+} from './fixtures';
 import { dialog, openTraining, pinTrainingClock, trainingFault } from './training_steps';
 
 // The fixtures pin the page clock, and each test pins the training service's clock to it.
@@ -114,8 +122,10 @@ test.describe('a running workout after a reload', () => {
     page,
   }) => {
     await startWithOneSetDone(page);
-    // After the reload the training area opens the workout by itself.
+    // After the reload the app starts at home; the training tab opens the workout by itself.
     await page.reload();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await openBottomTab(page, 'Training');
     await expect(page.getByRole('heading', { name: 'Full body starter' })).toBeVisible();
     await exercise(page, 'Push-up').click();
     await expect(page.getByRole('checkbox', { name: '1. Set done' })).toBeChecked();
@@ -133,6 +143,43 @@ test.describe('a running workout after a reload', () => {
     await page.clock.runFor(2_000);
     await expect(page.getByRole('button', { name: 'End workout' })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Full body starter' })).toHaveCount(0);
+  });
+});
+
+test.describe('the next member on this device', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test('a member leaves a workout with a set done and logs out; the next member gets no workout', async ({
+    page,
+  }) => {
+    await openCatalogueUnit(page);
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    const set = page.getByRole('checkbox', { name: '1. Set done' });
+    await set.click();
+    await expect(set).toBeChecked();
+
+    // The member comes back to the app's start address: home, with the workout kept for the training tab.
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await openBottomTab(page, 'Profile');
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('button', { name: 'Log in or register' })).toBeVisible();
+
+    await logIn(
+      page,
+      { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' },
+      { fromStartPage: false },
+    );
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await openTraining(page);
+    await page.clock.runFor(2_000);
+    await expect(page.getByRole('heading', { name: 'Full body starter' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'End workout' })).toHaveCount(0);
+    await expect(page.getByRole('timer', { name: 'Workout time' })).toHaveCount(0);
+    await expectNoAxeViolations(page);
   });
 });
 
