@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import {
   expect,
   expectNoAxeViolations,
@@ -22,6 +23,18 @@ async function openCatalogueUnit(page: Page) {
 }
 
 const exercise = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
+
+/** Waits until the colour transitions running in the element and what it holds have ended. */
+async function transitionsSettled(locator: Locator) {
+  await locator.evaluate((element) =>
+    Promise.all(
+      element
+        .getAnimations({ subtree: true })
+        .filter((animation) => animation instanceof CSSTransition)
+        .map((animation) => animation.finished),
+    ),
+  );
+}
 
 async function received(devBackend: { get(path: string): Promise<unknown> }, operation: string) {
   const all = (await devBackend.get('/__dev/training/received')) as {
@@ -79,6 +92,8 @@ test.describe('running a plan unit', () => {
     const figures = page.getByLabel('Workout figures');
     await expect(figures).toContainText('Sets');
     await expect(figures.getByRole('definition').filter({ hasText: '270 kg' })).toBeVisible();
+    // The primary button eases into its colours; the contrast check reads them once they have settled.
+    await transitionsSettled(page.getByRole('button', { name: 'Complete workout' }));
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Complete workout' }).click();
 
