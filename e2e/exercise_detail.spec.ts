@@ -1,5 +1,12 @@
 import { expect, expectNoAxeViolations, logInToHome, type Page, test } from './fixtures';
-import { back, openTraining, pinTrainingClock, trackedEvents, trainingFault } from './training_steps';
+import {
+  back,
+  openCatalogueUnit,
+  openTraining,
+  pinTrainingClock,
+  trackedEvents,
+  trainingFault,
+} from './training_steps';
 
 // The fixtures pin the page clock and zone; each test pins the training service's clock to it.
 
@@ -92,14 +99,7 @@ test.describe('exercise detail', () => {
   test("from a running workout's row and from a past workout, the info icon opens the sheet and closes back", async ({
     page,
   }) => {
-    await logInToHome(page);
-    await openTraining(page);
-    const active = page.getByRole('region', { name: 'Active plans' });
-    await active.getByRole('button', { name: /^Page 2/ }).click();
-    await active.getByRole('button', { name: /Strength foundations/ }).click();
-    await page.getByRole('button', { name: /Start unit/ }).click();
-    await expect(page.getByRole('heading', { name: 'Full body starter' })).toBeVisible();
-
+    await openCatalogueUnit(page);
     await page.getByRole('button', { name: 'Details of Plank' }).click();
     const detail = sheet(page).last();
     await expect(detail.getByRole('heading', { name: 'Plank' })).toBeVisible();

@@ -1,26 +1,15 @@
 import type { Locator } from '@playwright/test';
+import { expect, expectNoAxeViolations, logInToHome, openBottomTab, type Page, test } from './fixtures';
 import {
-  expect,
-  expectNoAxeViolations,
-  logIn,
-  logInToHome,
-  openBottomTab,
-  type Page,
-  test,
-} from './fixtures';
-import { dialog, openTraining, pinTrainingClock, trainingFault } from './training_steps';
+  dialog,
+  logOutAndInAsTrainee,
+  openCatalogueUnit,
+  openTraining,
+  pinTrainingClock,
+  trainingFault,
+} from './training_steps';
 
 // The fixtures pin the page clock, and each test pins the training service's clock to it.
-
-async function openCatalogueUnit(page: Page) {
-  await logInToHome(page);
-  await openTraining(page);
-  const active = page.getByRole('region', { name: 'Active plans' });
-  await active.getByRole('button', { name: /^Page 2/ }).click();
-  await active.getByRole('button', { name: /Strength foundations/ }).click();
-  await page.getByRole('button', { name: /Start unit/ }).click();
-  await expect(page.getByRole('heading', { name: 'Full body starter' })).toBeVisible();
-}
 
 const exercise = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
 
@@ -159,36 +148,16 @@ test.describe('a running workout after a reload', () => {
     await expect(page.getByRole('button', { name: 'End workout' })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Full body starter' })).toHaveCount(0);
   });
-});
-
-test.describe('the next member on this device', () => {
-  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
 
   test('a member leaves a workout with a set done and logs out; the next member gets no workout', async ({
     page,
   }) => {
-    await openCatalogueUnit(page);
-    await page.getByRole('button', { name: 'Start workout' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
-    await page.getByRole('button', { name: 'Start workout' }).click();
-    const set = page.getByRole('checkbox', { name: '1. Set done' });
-    await set.click();
-    await expect(set).toBeChecked();
+    await startWithOneSetDone(page);
 
     // The member comes back to the app's start address: home, with the workout kept for the training tab.
     await page.goto('/');
     await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
-    await openBottomTab(page, 'Profile');
-    await page.getByRole('button', { name: 'Log out' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-    await expect(page.getByRole('button', { name: 'Log in or register' })).toBeVisible();
-
-    await logIn(
-      page,
-      { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' },
-      { fromStartPage: false },
-    );
-    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await logOutAndInAsTrainee(page);
     await openTraining(page);
     await page.clock.runFor(2_000);
     await expect(page.getByRole('heading', { name: 'Full body starter' })).toHaveCount(0);

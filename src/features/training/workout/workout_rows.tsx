@@ -497,19 +497,7 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
         ))}
       </ol>
       <TrainerNote exercise={exercise} />
-      {!readOnly && (
-        <PersonalExerciseCommentView
-          comment={exercise.personalExerciseComment ?? null}
-          exerciseId={exercise.exerciseId}
-          onEvent={(event) =>
-            void bloc.add(
-              event.kind === 'delete'
-                ? new DeletePersonalExerciseComment(exercise.exerciseId)
-                : new UpdatePersonalExerciseComment(exercise.exerciseId, event.comment),
-            )
-          }
-        />
-      )}
+      <WorkoutExerciseNote exercise={exercise} />
       {!readOnly && (
         <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 16px' }}>
           <TertiaryButton
@@ -558,6 +546,26 @@ export function CompleteCheckBox({
       data-in-progress={inProgress || undefined}
       onChange={(e) => onChange(e.currentTarget.checked)}
       style={{ width: 32, height: 32, flexShrink: 0, accentColor: 'currentColor', cursor: 'pointer' }}
+    />
+  );
+}
+
+/** The member's own note on the exercise, its changes handed to the workout; none in a read-only one. */
+export function WorkoutExerciseNote({ exercise }: { exercise: WorkoutSegmentExercise }) {
+  const bloc = useBloc();
+  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  if (readOnly) return null;
+  return (
+    <PersonalExerciseCommentView
+      comment={exercise.personalExerciseComment ?? null}
+      exerciseId={exercise.exerciseId}
+      onEvent={(event) =>
+        void bloc.add(
+          event.kind === 'delete'
+            ? new DeletePersonalExerciseComment(exercise.exerciseId)
+            : new UpdatePersonalExerciseComment(exercise.exerciseId, event.comment),
+        )
+      }
     />
   );
 }

@@ -22,12 +22,10 @@ import { TrainingWorkoutExecutionBloc } from '@/features/training/blocs/workout/
 import {
   AddSet,
   CompleteWorkoutSegmentSuperSet,
-  DeletePersonalExerciseComment,
   DeleteSet,
   type EditSuperSetEvent,
   SuperSetExecutionCompletedChanged,
   UndoSwipeToDeleteSet,
-  UpdatePersonalExerciseComment,
   WorkoutSegmentSuperSetCompletedChanged,
 } from '@/features/training/blocs/workout/workout_execution_events';
 import {
@@ -45,7 +43,6 @@ import {
   type WorkoutSegmentExercise,
   WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
-import { PersonalExerciseCommentView } from '@/features/training/widgets/personal_exercise_comment';
 import { translateMuscleGroup } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
@@ -63,7 +60,13 @@ import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { showAddExercisePage } from './workout_add_exercise';
 import { DeviceSettingsView } from './workout_device_settings';
-import { CompleteCheckBox, SetParameterExecutionList, TrainerNote, WorkoutRestTimer } from './workout_rows';
+import {
+  CompleteCheckBox,
+  SetParameterExecutionList,
+  TrainerNote,
+  WorkoutExerciseNote,
+  WorkoutRestTimer,
+} from './workout_rows';
 import { SwipeToDeleteRow } from './workout_swipe_row';
 import { WorkoutTimerBadge } from './workout_timer_badge';
 
@@ -342,7 +345,6 @@ function CycleSet({
   const messages = useMessages();
   const bloc = useProvided(TrainingWorkoutExecutionBloc);
   const modifiable = useSelector(bloc, canModifySets);
-  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
   const completed = useSelector(bloc, (s) => {
     const c = s.sets.get(cycleId) as TrainingSuperSetExecution | undefined;
     return c?.sets?.find((x) => x.id === setId)?.completedAt !== undefined;
@@ -380,19 +382,7 @@ function CycleSet({
         </div>
       </div>
       <TrainerNote exercise={exercise} />
-      {!readOnly && (
-        <PersonalExerciseCommentView
-          comment={exercise.personalExerciseComment ?? null}
-          exerciseId={exercise.exerciseId}
-          onEvent={(event) =>
-            void bloc.add(
-              event.kind === 'delete'
-                ? new DeletePersonalExerciseComment(exercise.exerciseId)
-                : new UpdatePersonalExerciseComment(exercise.exerciseId, event.comment),
-            )
-          }
-        />
-      )}
+      <WorkoutExerciseNote exercise={exercise} />
       <WorkoutRestTimer setId={setId} superSetId={cycleId} />
     </div>
   );
