@@ -469,14 +469,26 @@ test.describe('the workout builder', () => {
     await edit.getByRole('button', { name: 'Add exercise' }).click();
     const picker = page.getByRole('dialog', { name: 'Add exercise' });
     await expect(picker.getByRole('button', { name: 'Add as super set' })).toHaveCount(0);
-    await picker.getByRole('searchbox', { name: 'Search exercises' }).fill('plank');
-    await picker.getByRole('checkbox', { name: 'Plank', exact: true }).check();
+    await picker.getByRole('searchbox', { name: 'Search exercises' }).fill('rowing');
+    await picker.getByRole('checkbox', { name: 'Rowing Machine' }).check();
     await picker.getByRole('button', { name: 'Add 1 exercise' }).click();
-    await expect(edit.getByRole('button', { name: 'Remove Plank' })).toBeVisible();
+    await expect(edit.getByRole('button', { name: 'Remove Rowing Machine' })).toBeVisible();
     await expectNoAxeViolations(page);
     await expect(superSet.getByRole('heading', { name: 'Super set (2 exercises)' })).toBeAttached();
     await edit.getByRole('button', { name: 'Save super set' }).click();
     await expect(superSet.getByRole('heading', { name: 'Super set (3 exercises)' })).toBeVisible();
+
+    // The rowing is a timed set: its box starts the countdown, whose end completes it.
+    await first.getByRole('button', { name: /^Duration/ }).click();
+    const values = page.getByRole('dialog', { name: 'Change values' });
+    await values.getByRole('spinbutton', { name: /seconds$/ }).fill('30');
+    await values.getByRole('button', { name: 'Save' }).click();
+    const rowing = first.getByRole('checkbox', { name: 'Rowing Machine Cycle 1 done' });
+    await rowing.click();
+    await expect(first.getByRole('timer')).toBeVisible();
+    await expect(rowing).not.toBeChecked();
+    await page.clock.runFor(31_000);
+    await expect(rowing).toBeChecked();
 
     await superSet.getByRole('button', { name: 'Finish super set' }).click();
     await expect(superSet).toHaveCount(0);

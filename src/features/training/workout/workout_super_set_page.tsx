@@ -11,6 +11,7 @@ import { Snackbar } from '@/components/widgets/molecules/callout';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
+import { DurationUtil } from '@/core/formatters/duration_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   EditSuperSetsCubit,
@@ -18,11 +19,17 @@ import {
 } from '@/features/training/blocs/workout/edit_super_sets_cubit';
 import { EventAllowedBuilder, isEventAllowed } from '@/features/training/blocs/workout/event_allowed_builder';
 import { ExpandableCubit, ExpandableExpanded } from '@/features/training/blocs/workout/expandable_cubit';
+import {
+  SetTimerActive,
+  SetTimerCubit,
+  SetTimerFinished,
+} from '@/features/training/blocs/workout/set_timer_cubit';
 import { TrainingWorkoutExecutionBloc } from '@/features/training/blocs/workout/training_workout_execution_bloc';
 import {
   AddSet,
   CompleteWorkoutSegmentSuperSet,
   DeleteSet,
+  DismissWorkoutRestTime,
   type EditSuperSetEvent,
   SuperSetExecutionCompletedChanged,
   UndoSwipeToDeleteSet,
@@ -33,7 +40,9 @@ import {
   getCompletedSetsCountForWorkoutSegment,
   getExecutionListParametersBySetPlanId,
   getSetCountForWorkoutSegment,
+  getSetDuration,
   getSuperSetExecutionsByWorkoutSegmentId,
+  isDurationBasedSet,
   trackingEventType,
 } from '@/features/training/blocs/workout/workout_selectors';
 import {
@@ -56,6 +65,7 @@ import {
   useSelector,
   useStateOf,
 } from '@/foundation/provider/provider';
+import { Duration } from '@/foundation/time/duration';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { showAddExercisePage } from './workout_add_exercise';
@@ -350,6 +360,28 @@ function CycleSet({
     return c?.sets?.find((x) => x.id === setId)?.completedAt !== undefined;
   });
   const parameterCount = useSelector(bloc, (s) => getExecutionListParametersBySetPlanId(s, setId).length);
+  const durationBased = useSelector(bloc, (s) => isDurationBasedSet(s, setId));
+  const duration = useSelector(bloc, (s) => getSetDuration(s, setId));
+  const timer = useProvided(SetTimerCubit);
+  const timerState = useStateOf(timer);
+  const running =
+    durationBased &&
+    timerState instanceof SetTimerActive &&
+    timerState.setId === setId &&
+    timerState.superSetExecutionId === cycleId;
+  useListener(timer, (next) => {
+    if (next instanceof SetTimerFinished && next.setId === setId && next.superSetExecutionId === cycleId)
+      void bloc.add(new SuperSetExecutionCompletedChanged(cycleId, setId, true));
+  });
+  // A timed set runs its countdown first; its end (or a second tap) completes it.
+  const onCheck = () => {
+    if (completed || !durationBased) {
+      void bloc.add(new SuperSetExecutionCompletedChanged(cycleId, setId, !completed));
+      return;
+    }
+    if (!running) void bloc.add(new DismissWorkoutRestTime(cycleId));
+    timer.toggle(duration ?? Duration.zero, setId, cycleId);
+  };
   const size = parameterCount === 3 ? 28 : 44;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '8px 0' }}>
@@ -368,15 +400,19 @@ function CycleSet({
           <span style={{ flex: 1, minWidth: 0 }}>
             <SetParameterExecutionList setId={setId} />
           </span>
+          {running && (
+            <span role="timer" aria-live="off" style={{ fontVariantNumeric: 'tabular-nums' }}>
+              {DurationUtil.formatMMss(timerState.timeLeft)}
+            </span>
+          )}
           {modifiable && (
             <CompleteCheckBox
               label={messages.getMessage('qor.mobile.training.workout.set.done', [
                 `${exercise.title} ${cycleLabel}`,
               ])}
               checked={completed}
-              onChange={(checked) =>
-                void bloc.add(new SuperSetExecutionCompletedChanged(cycleId, setId, checked))
-              }
+              inProgress={running}
+              onChange={onCheck}
             />
           )}
         </div>
