@@ -430,6 +430,13 @@ test.describe('the workout builder', () => {
 
     await page.getByRole('button', { name: 'Add exercise' }).click();
     await search.getByRole('searchbox', { name: 'Search exercises' }).fill('plank');
+    // A result's info icon shows the exercise over the search, which keeps its text.
+    await results.getByRole('button', { name: 'Details of Side Plank' }).click();
+    await expect(
+      page.getByTestId('modal-bottom-sheet').last().getByRole('heading', { name: 'Side Plank' }),
+    ).toBeVisible();
+    await page.getByTestId('modal-bottom-sheet').last().getByRole('button', { name: 'Close' }).click();
+    await expect(search.getByRole('searchbox', { name: 'Search exercises' })).toHaveValue('plank');
     await results.getByRole('checkbox', { name: 'Plank', exact: true }).check();
     await search.getByRole('button', { name: 'Add 1 exercise' }).click();
     await expect(exercise(page, 'Plank')).toBeVisible();

@@ -19,6 +19,7 @@ import {
   AddExercisesAsSuperSet,
 } from '@/features/training/blocs/workout/workout_execution_events';
 import { trackingEventType } from '@/features/training/blocs/workout/workout_selectors';
+import { ExerciseInfoButton } from '@/features/training/exercise_detail/exercise_info_button';
 import {
   Enum_BodyPart,
   Enum_ExerciseType,
@@ -148,8 +149,20 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
             style={{ listStyle: 'none', margin: 0, padding: 0 }}
           >
             {results.items.map((exercise) => (
-              <li key={exercise.id} style={{ padding: '8px 0' }}>
-                <label style={{ display: 'flex', alignItems: 'center', gap: 12, cursor: 'pointer' }}>
+              <li
+                key={exercise.id}
+                style={{ padding: '8px 0', display: 'flex', alignItems: 'center', gap: 8 }}
+              >
+                <label
+                  style={{
+                    flex: 1,
+                    minWidth: 0,
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 12,
+                    cursor: 'pointer',
+                  }}
+                >
                   <input
                     type="checkbox"
                     checked={picked.some((e) => e.id === exercise.id)}
@@ -158,6 +171,7 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
                   />
                   <Body.mediumBoldContrastStrong>{exercise.name}</Body.mediumBoldContrastStrong>
                 </label>
+                <ExerciseInfoButton name={exercise.name} id={exercise.id} />
               </li>
             ))}
           </ul>
