@@ -550,6 +550,15 @@ export function CompleteCheckBox({
   );
 }
 
+/** The time left of a timed set's countdown, not announced on every tick. */
+export function SetCountdown({ timeLeft }: { timeLeft: Duration }) {
+  return (
+    <span role="timer" aria-live="off" style={{ fontVariantNumeric: 'tabular-nums' }}>
+      {DurationUtil.formatMMss(timeLeft)}
+    </span>
+  );
+}
+
 /** The member's own note on the exercise, its changes handed to the workout; none in a read-only one. */
 export function WorkoutExerciseNote({ exercise }: { exercise: WorkoutSegmentExercise }) {
   const bloc = useBloc();
@@ -650,11 +659,7 @@ function SetExecutionListItem({ setId, position }: { setId: number; position: nu
           <span style={{ flex: 1, minWidth: 0 }}>
             <SetParameterExecutionList setId={setId} />
           </span>
-          {running && (
-            <span role="timer" aria-live="off" style={{ fontVariantNumeric: 'tabular-nums' }}>
-              {DurationUtil.formatMMss(timerState.timeLeft)}
-            </span>
-          )}
+          {running && <SetCountdown timeLeft={timerState.timeLeft} />}
           {modifiable && (
             <CompleteCheckBox
               label={messages.getMessage('qor.mobile.training.workout.set.done', [orderText])}

@@ -11,7 +11,6 @@ import { Snackbar } from '@/components/widgets/molecules/callout';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
-import { DurationUtil } from '@/core/formatters/duration_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   EditSuperSetsCubit,
@@ -72,6 +71,7 @@ import { showAddExercisePage } from './workout_add_exercise';
 import { DeviceSettingsView } from './workout_device_settings';
 import {
   CompleteCheckBox,
+  SetCountdown,
   SetParameterExecutionList,
   TrainerNote,
   WorkoutExerciseNote,
@@ -400,11 +400,7 @@ function CycleSet({
           <span style={{ flex: 1, minWidth: 0 }}>
             <SetParameterExecutionList setId={setId} />
           </span>
-          {running && (
-            <span role="timer" aria-live="off" style={{ fontVariantNumeric: 'tabular-nums' }}>
-              {DurationUtil.formatMMss(timerState.timeLeft)}
-            </span>
-          )}
+          {running && <SetCountdown timeLeft={timerState.timeLeft} />}
           {modifiable && (
             <CompleteCheckBox
               label={messages.getMessage('qor.mobile.training.workout.set.done', [
