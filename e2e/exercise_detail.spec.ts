@@ -1,5 +1,12 @@
 import { expect, expectNoAxeViolations, logInToHome, type Page, test } from './fixtures';
-import { openTraining, pinTrainingClock, trackedEvents, trainingFault } from './training_steps';
+import {
+  back,
+  openCatalogueUnit,
+  openTraining,
+  pinTrainingClock,
+  trackedEvents,
+  trainingFault,
+} from './training_steps';
 
 // The fixtures pin the page clock and zone; each test pins the training service's clock to it.
 
@@ -87,5 +94,61 @@ test.describe('exercise detail', () => {
     await expect(detail.getByRole('button', { name: /Try again|Retry/ })).toBeVisible();
     await detail.getByRole('button', { name: /Try again|Retry/ }).click();
     await expect(detail.getByTestId('exercise-history-chart')).toBeVisible();
+  });
+
+  test("from a running workout's row and from a past workout, the info icon opens the sheet and closes back", async ({
+    page,
+  }) => {
+    await openCatalogueUnit(page);
+    await page.getByRole('button', { name: 'Details of Plank' }).click();
+    const detail = sheet(page).last();
+    await expect(detail.getByRole('heading', { name: 'Plank' })).toBeVisible();
+    await expect(detail.getByRole('tab', { name: 'History' })).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    // A sideways swipe over the panels turns the tabs; the tab bar still switches them.
+    const tab = (name: string) => detail.getByRole('tab', { name });
+    const panels = (await detail.getByTestId('exercise-detail-panels').boundingBox())!;
+    const swipe = async (fromX: number, toX: number) => {
+      const y = panels.y + panels.height * 0.8;
+      await page.mouse.move(panels.x + fromX, y);
+      await page.mouse.down();
+      await page.mouse.move(panels.x + toX, y, { steps: 8 });
+      await page.mouse.up();
+    };
+    await swipe(panels.width - 30, 30);
+    await expect(tab('Muscle groups')).toHaveAttribute('aria-selected', 'true');
+    await swipe(panels.width - 30, 30);
+    await expect(tab('History')).toHaveAttribute('aria-selected', 'true');
+    await swipe(30, panels.width - 30);
+    await expect(tab('Muscle groups')).toHaveAttribute('aria-selected', 'true');
+    await tab('Execution').click();
+    await expect(tab('Execution')).toHaveAttribute('aria-selected', 'true');
+    await detail.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('heading', { name: 'Plank' })).toHaveCount(0);
+    // Back on the workout, which kept its place.
+    await expect(page.getByRole('button', { name: 'Start workout' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await back(page).click();
+    await openTraining(page);
+    const mine = page.getByRole('region', { name: 'My workouts' });
+    await mine.getByRole('button', { name: 'Show all' }).click();
+    await page.getByRole('tab', { name: 'Completed' }).click();
+    await page
+      .getByRole('tabpanel', { name: 'Completed' })
+      .getByRole('button', { name: /24\.12\.2026 - 08:30/ })
+      .click();
+    const past = page.getByRole('heading', { level: 1, name: 'Quick arms Completed on 24.12.2026' });
+    await expect(past).toBeVisible();
+    await page
+      .getByRole('button', { name: /^Details of / })
+      .first()
+      .click();
+    await expect(sheet(page).last().getByRole('tab', { name: 'Muscle groups' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await sheet(page).last().getByRole('button', { name: 'Close' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(past).toBeVisible();
   });
 });

@@ -118,6 +118,44 @@ test.describe('check-up', () => {
     await expectNoAxeViolations(page);
   });
 
+  test("a period's slower answer that arrives after a later choice's leaves the later period's data", async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await tab(page, 'Check-up').click();
+    const weight = chart(page, 'Body weight');
+    await expect(weight).toContainText('72.4 kg');
+    const points = weight.locator('svg circle, svg [data-point]');
+    const choose = async (from: string, to: string) => {
+      await weight.getByRole('button', { name: from }).click();
+      await page.getByRole('option', { name: to }).click();
+    };
+    // What a week and a year show when their answers come in order.
+    await choose('All time', 'Last week');
+    await expect(weight.getByRole('button', { name: 'Last week' })).toBeVisible();
+    await expect.poll(() => points.count()).toBeGreaterThan(0);
+    const week = await points.count();
+    await choose('Last week', 'Last year');
+    await expect.poll(() => points.count()).toBeGreaterThan(week);
+
+    const answered: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/training/graphql')) answered.push(response.request().postData() ?? '');
+    });
+    // Now the year's answer is held back while the week's comes at once.
+    await choose('Last year', 'All time');
+    await expect(weight.getByRole('button', { name: 'All time' })).toBeVisible();
+    await expect.poll(() => answered.length).toBe(1);
+    await trainingFault(devBackend, { operation: 'BodyMeasurements', delayMs: 1500 });
+    await choose('All time', 'Last year');
+    await choose('Last year', 'Last week');
+    await expect.poll(() => answered.length).toBe(3);
+    await expect(weight.getByRole('button', { name: 'Last week' })).toBeVisible();
+    await expect(points).toHaveCount(week);
+  });
+
   test('failures: the measurements replace the page until a retry; circumferences fail alone', async ({
     page,
     devBackend,

@@ -1,5 +1,5 @@
 import { PINNED_NOON } from '../src/test/pinned_today';
-import { type DevBackendControls, expect, openBottomTab, type Page } from './fixtures';
+import { type DevBackendControls, expect, logIn, logInToHome, openBottomTab, type Page } from './fixtures';
 
 /** Pins the training service's clock to the pinned page clock, so the trainer's plan ends in ten days. */
 export async function pinTrainingClock(devBackend: DevBackendControls) {
@@ -14,6 +14,27 @@ export async function trainingFault(devBackend: DevBackendControls, fault: Recor
 export async function openTraining(page: Page) {
   await openBottomTab(page, 'Training');
   await expect(page.getByRole('heading', { level: 1, name: 'Training' })).toBeVisible();
+}
+
+/** Logs in and opens the first unit of the catalogue plan "Strength foundations", which has no trainer. */
+export async function openCatalogueUnit(page: Page) {
+  await logInToHome(page);
+  await openTraining(page);
+  const active = page.getByRole('region', { name: 'Active plans' });
+  await active.getByRole('button', { name: /^Page 2/ }).click();
+  await active.getByRole('button', { name: /Strength foundations/ }).click();
+  await page.getByRole('button', { name: /Start unit/ }).click();
+  await expect(page.getByRole('heading', { name: 'Full body starter' })).toBeVisible();
+}
+
+/** Logs out from the profile and logs in as the demo member who has no training data yet. */
+export async function logOutAndInAsTrainee(page: Page) {
+  await openBottomTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('button', { name: 'Log in or register' })).toBeVisible();
+  await logIn(page, { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' }, { fromStartPage: false });
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
 }
 
 export const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();

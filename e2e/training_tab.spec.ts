@@ -1,5 +1,5 @@
-import { expect, expectNoAxeViolations, logIn, logInToHome, openBottomTab, test } from './fixtures';
-import { back, openTraining, pinTrainingClock, trainingFault } from './training_steps';
+import { expect, expectNoAxeViolations, logInToHome, openBottomTab, test } from './fixtures';
+import { back, logOutAndInAsTrainee, openTraining, pinTrainingClock, trainingFault } from './training_steps';
 
 // The fixtures pin the page clock, and each test pins the training service's clock to it.
 
@@ -46,17 +46,7 @@ test.describe('training tab', () => {
     await expect(
       page.getByRole('region', { name: 'Active plans' }).getByRole('button', { name: /8-week strength/ }),
     ).toBeVisible();
-    await openBottomTab(page, 'Profile');
-    await page.getByRole('button', { name: 'Log out' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-    await expect(page.getByRole('button', { name: 'Log in or register' })).toBeVisible();
-
-    await logIn(
-      page,
-      { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' },
-      { fromStartPage: false },
-    );
-    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await logOutAndInAsTrainee(page);
     await expect(page.getByRole('region', { name: 'Your training' })).toBeVisible();
     await openTraining(page);
     await expect(page.getByText('No active plan')).toBeVisible();

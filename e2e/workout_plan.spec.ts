@@ -1,19 +1,29 @@
-import { expect, expectNoAxeViolations, logInToHome, type Page, test } from './fixtures';
-import { dialog, openTraining, pinTrainingClock, trainingFault } from './training_steps';
+import type { Locator } from '@playwright/test';
+import { expect, expectNoAxeViolations, logInToHome, openBottomTab, type Page, test } from './fixtures';
+import {
+  dialog,
+  logOutAndInAsTrainee,
+  openCatalogueUnit,
+  openTraining,
+  pinTrainingClock,
+  trainingFault,
+} from './training_steps';
 
 // The fixtures pin the page clock, and each test pins the training service's clock to it.
 
-async function openCatalogueUnit(page: Page) {
-  await logInToHome(page);
-  await openTraining(page);
-  const active = page.getByRole('region', { name: 'Active plans' });
-  await active.getByRole('button', { name: /^Page 2/ }).click();
-  await active.getByRole('button', { name: /Strength foundations/ }).click();
-  await page.getByRole('button', { name: /Start unit/ }).click();
-  await expect(page.getByRole('heading', { name: 'Full body starter' })).toBeVisible();
-}
-
 const exercise = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
+
+/** Waits until the colour transitions running in the element and what it holds have ended. */
+async function transitionsSettled(locator: Locator) {
+  await locator.evaluate((element) =>
+    Promise.all(
+      element
+        .getAnimations({ subtree: true })
+        .filter((animation) => animation instanceof CSSTransition)
+        .map((animation) => animation.finished),
+    ),
+  );
+}
 
 async function received(devBackend: { get(path: string): Promise<unknown> }, operation: string) {
   const all = (await devBackend.get('/__dev/training/received')) as {
@@ -71,6 +81,8 @@ test.describe('running a plan unit', () => {
     const figures = page.getByLabel('Workout figures');
     await expect(figures).toContainText('Sets');
     await expect(figures.getByRole('definition').filter({ hasText: '270 kg' })).toBeVisible();
+    // The primary button eases into its colours; the contrast check reads them once they have settled.
+    await transitionsSettled(page.getByRole('button', { name: 'Complete workout' }));
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Complete workout' }).click();
 
@@ -114,8 +126,10 @@ test.describe('a running workout after a reload', () => {
     page,
   }) => {
     await startWithOneSetDone(page);
-    // After the reload the training area opens the workout by itself.
+    // After the reload the app starts at home; the training tab opens the workout by itself.
     await page.reload();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await openBottomTab(page, 'Training');
     await expect(page.getByRole('heading', { name: 'Full body starter' })).toBeVisible();
     await exercise(page, 'Push-up').click();
     await expect(page.getByRole('checkbox', { name: '1. Set done' })).toBeChecked();
@@ -133,6 +147,23 @@ test.describe('a running workout after a reload', () => {
     await page.clock.runFor(2_000);
     await expect(page.getByRole('button', { name: 'End workout' })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Full body starter' })).toHaveCount(0);
+  });
+
+  test('a member leaves a workout with a set done and logs out; the next member gets no workout', async ({
+    page,
+  }) => {
+    await startWithOneSetDone(page);
+
+    // The member comes back to the app's start address: home, with the workout kept for the training tab.
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await logOutAndInAsTrainee(page);
+    await openTraining(page);
+    await page.clock.runFor(2_000);
+    await expect(page.getByRole('heading', { name: 'Full body starter' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'End workout' })).toHaveCount(0);
+    await expect(page.getByRole('timer', { name: 'Workout time' })).toHaveCount(0);
+    await expectNoAxeViolations(page);
   });
 });
 
@@ -216,6 +247,16 @@ test.describe('looking at and noting a plan unit', () => {
       .click();
     await dialog(page).getByRole('button', { name: 'Remind me later' }).click();
     await page.getByRole('button', { name: /Start unit/ }).click();
+
+    // The device settings: last time's seat height, changed here; a kind the app does not know keeps its number.
+    await exercise(page, 'Leg Press').click();
+    const back = page.getByRole('textbox', { name: 'Back pad' });
+    await expect(back).toHaveValue('5');
+    await back.fill('7');
+    await expect(page.getByRole('textbox', { name: 'Foot pad' })).toHaveValue('3');
+    await expect(page.getByRole('textbox', { name: 'Device setting' })).toHaveValue('2');
+    await expectNoAxeViolations(page);
+
     await page.getByRole('button', { name: 'Start workout' }).click();
     await page.getByRole('button', { name: 'End workout' }).click();
     await page.getByRole('button', { name: 'Complete workout' }).click();
@@ -228,6 +269,10 @@ test.describe('looking at and noting a plan unit', () => {
     expect(await received(devBackend, 'sendWorkoutFeedback')).toEqual([
       { data: expect.objectContaining({ noteToTrainer: 'Shoulder felt tight' }) },
     ]);
+    const [completion] = await received(devBackend, 'completeWorkoutUnit');
+    const sent = JSON.stringify(completion);
+    expect(sent).toContain('{"intValue":7,"type":"DEVICE_SETTING_TYPE_BACK_PAD"}');
+    expect(sent).toContain('{"intValue":2,"type":"DEVICE_SETTING_TYPE_HEAD_SUPPORT"}');
   });
 
   test('a unit of a future week opens read-only', async ({ page }) => {
@@ -249,7 +294,7 @@ test.describe('looking at and noting a plan unit', () => {
     await exercise(page, 'Bench Press').click();
     await expect(page.getByRole('table').or(page.getByTestId('set-row')).first()).toBeVisible();
     await expect(page.getByRole('checkbox')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: /^Remove|Add exercise|Add set|Move/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Remove|Add exercise|Add set|Drag/ })).toHaveCount(0);
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect(page.getByRole('heading', { level: 1, name: '8-week strength' })).toBeVisible();
@@ -290,6 +335,52 @@ test.describe('looking at and noting a plan unit', () => {
   });
 });
 
+test.describe('arranging the rows of a workout', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  const order = async (page: Page) =>
+    (await page
+      .getByRole('button', { name: /^Drag to reorder / })
+      .evaluateAll((handles) =>
+        handles.map((h) => h.getAttribute('aria-label')?.replace('Drag to reorder ', '')),
+      )) as string[];
+
+  test('rows move by keyboard and by pointer; a whole exercise swipes away and comes back', async ({
+    page,
+  }) => {
+    await openCatalogueUnit(page);
+    const [first, second, third] = await order(page);
+
+    // The keyboard: pick up, one row down, drop.
+    await page.getByRole('button', { name: `Drag to reorder ${first}` }).focus();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Space');
+    await expect.poll(async () => (await order(page)).slice(0, 3)).toEqual([second, first, third]);
+    await expectNoAxeViolations(page);
+
+    // The pointer: the third row dragged by its handle above the first.
+    const handle = (await page.getByRole('button', { name: `Drag to reorder ${third}` }).boundingBox())!;
+    const top = (await page.getByRole('button', { name: `Drag to reorder ${second}` }).boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y - 10, { steps: 4 });
+    await page.mouse.move(top.x + top.width / 2, top.y + 4, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(async () => (await order(page)).slice(0, 3)).toEqual([third, second, first]);
+
+    // The first exercise swiped away over its red band, then brought back.
+    const row = (await exercise(page, third ?? '').boundingBox())!;
+    await page.mouse.move(row.x + row.width - 20, row.y + row.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(row.x + 20, row.y + row.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(exercise(page, third ?? '')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await expect(exercise(page, third ?? '')).toBeVisible();
+  });
+});
+
 test.describe('the workout builder', () => {
   test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
 
@@ -307,36 +398,108 @@ test.describe('the workout builder', () => {
     const search = page.getByRole('dialog');
     const results = search.getByRole('list', { name: 'exercises' });
     await expect(results.getByRole('checkbox').first()).toBeVisible();
-    await search.getByRole('textbox', { name: 'Search exercises' }).fill('curl');
-    await expect(results.getByRole('checkbox', { name: 'Hammer Curl' })).toBeVisible();
+    await search.getByRole('searchbox', { name: 'Search exercises' }).fill('curl');
+    await expect(results.getByRole('checkbox', { name: 'Leg Curl' })).toBeVisible();
     await expectNoAxeViolations(page);
+
+    // The filter narrows the search to arm exercises with dumbbells; its badge counts both choices.
+    await search.getByRole('button', { name: 'Filter', exact: true }).click();
+    const filter = page.getByRole('dialog', { name: 'Filter' });
+    await filter.getByRole('button', { name: 'Arms' }).click();
+    const types = filter.getByRole('group', { name: 'Exercise type' });
+    await types.getByRole('button', { name: 'Show more' }).click();
+    await types.getByRole('button', { name: 'Dumbbell' }).click();
+    await expectNoAxeViolations(page);
+    await filter.getByRole('button', { name: 'Apply filters' }).click();
+    await expect(search.getByRole('button', { name: 'Filter 2' })).toBeVisible();
+    await expect(results.getByRole('checkbox', { name: 'Leg Curl' })).toHaveCount(0);
     const curls = results.getByRole('checkbox');
+    await expect(curls).toHaveCount(2);
     await curls.nth(0).check();
     await curls.nth(1).check();
+    const searched = await received(devBackend, 'ExercisesSearch');
+    expect(searched.at(-1)).toEqual({
+      searchCriteria: expect.objectContaining({
+        text: 'curl',
+        bodyParts: ['ARMS'],
+        exerciseTypes: ['DUMBBELL'],
+      }),
+    });
     await search.getByRole('button', { name: 'Add as super set' }).click();
     await expect(page.getByRole('button', { name: /2 exercises/ })).toBeVisible();
 
     await page.getByRole('button', { name: 'Add exercise' }).click();
-    await search.getByRole('textbox', { name: 'Search exercises' }).fill('plank');
+    await search.getByRole('searchbox', { name: 'Search exercises' }).fill('plank');
+    // A result's info icon shows the exercise over the search, which keeps its text.
+    await results.getByRole('button', { name: 'Details of Side Plank' }).click();
+    await expect(
+      page.getByTestId('modal-bottom-sheet').last().getByRole('heading', { name: 'Side Plank' }),
+    ).toBeVisible();
+    await page.getByTestId('modal-bottom-sheet').last().getByRole('button', { name: 'Close' }).click();
+    await expect(search.getByRole('searchbox', { name: 'Search exercises' })).toHaveValue('plank');
     await results.getByRole('checkbox', { name: 'Plank', exact: true }).check();
     await search.getByRole('button', { name: 'Add 1 exercise' }).click();
     await expect(exercise(page, 'Plank')).toBeVisible();
 
     await page.getByRole('button', { name: 'Start workout' }).click();
-    // The start opens the first row.
-    await expect(page.getByRole('button', { name: /2 exercises/ })).toHaveAttribute('aria-expanded', 'true');
-    const cycles = page.getByRole('region', { name: /^Cycle/ });
+    // The start opens the first row: the super set's own page.
+    const superSet = page.getByRole('dialog', { name: 'Super set' });
+    await expect(superSet.getByRole('heading', { name: 'Super set (2 exercises)' })).toBeVisible();
+    const cycles = superSet.getByRole('region', { name: /^Cycle/ });
     const before = await cycles.count();
-    await page.getByRole('button', { name: 'Add cycle' }).click();
+    await superSet.getByRole('button', { name: 'Add set' }).click();
     await expect(cycles).toHaveCount(before + 1);
-    await page.getByRole('button', { name: `Remove cycle ${before + 1}` }).click();
+    await superSet.getByRole('button', { name: `Remove cycle ${before + 1}` }).click();
     await expect(cycles).toHaveCount(before);
-    const first = cycles.first().getByRole('checkbox');
-    for (const box of await first.all()) {
+    await superSet.getByRole('button', { name: 'Undo' }).click();
+    await expect(cycles).toHaveCount(before + 1);
+    // The cycle swiped away over its red band, with the pointer.
+    const last = (await cycles.last().locator('div').first().boundingBox())!;
+    await page.mouse.move(last.x + last.width - 20, last.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(last.x + 40, last.y + 30, { steps: 8 });
+    await page.mouse.up();
+    await expect(cycles).toHaveCount(before);
+
+    // The first cycle is open; its sets done one by one complete it.
+    const first = cycles.first();
+    for (const box of await first.getByRole('checkbox', { name: /Curl Cycle 1 done/ }).all()) {
       await box.click();
       await expect(box).toBeChecked();
     }
+    await expect(first.getByRole('checkbox', { name: 'Cycle 1 done', exact: true })).toBeChecked();
     await expectNoAxeViolations(page);
+
+    // The edit dialog adds an exercise only once saved.
+    await superSet.getByRole('button', { name: 'Edit' }).click();
+    const edit = page.getByRole('dialog', { name: 'Edit super set' });
+    await edit.getByRole('button', { name: 'Add exercise' }).click();
+    const picker = page.getByRole('dialog', { name: 'Add exercise' });
+    await expect(picker.getByRole('button', { name: 'Add as super set' })).toHaveCount(0);
+    await picker.getByRole('searchbox', { name: 'Search exercises' }).fill('rowing');
+    await picker.getByRole('checkbox', { name: 'Rowing Machine' }).check();
+    await picker.getByRole('button', { name: 'Add 1 exercise' }).click();
+    await expect(edit.getByRole('button', { name: 'Remove Rowing Machine' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await expect(superSet.getByRole('heading', { name: 'Super set (2 exercises)' })).toBeAttached();
+    await edit.getByRole('button', { name: 'Save super set' }).click();
+    await expect(superSet.getByRole('heading', { name: 'Super set (3 exercises)' })).toBeVisible();
+
+    // The rowing is a timed set: its box starts the countdown, whose end completes it.
+    await first.getByRole('button', { name: /^Duration/ }).click();
+    const values = page.getByRole('dialog', { name: 'Change values' });
+    await values.getByRole('spinbutton', { name: /seconds$/ }).fill('30');
+    await values.getByRole('button', { name: 'Save' }).click();
+    const rowing = first.getByRole('checkbox', { name: 'Rowing Machine Cycle 1 done' });
+    await rowing.click();
+    await expect(first.getByRole('timer')).toBeVisible();
+    await expect(rowing).not.toBeChecked();
+    await page.clock.runFor(31_000);
+    await expect(rowing).toBeChecked();
+
+    await superSet.getByRole('button', { name: 'Finish super set' }).click();
+    await expect(superSet).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /3 exercises/ })).toBeVisible();
 
     await page.getByRole('button', { name: 'Save as my workout' }).click();
     await expect(page.getByText('The workout is saved among your workouts.')).toBeVisible();

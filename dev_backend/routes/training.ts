@@ -26,6 +26,8 @@ import { fixture } from '../store';
  * - `POST /__dev/training/faults {operation, variables?, status | errors | data, times?}` answers the
  *   named operation (optionally only for variables that contain the given ones) with that status, that
  *   error list or that literal data, `times` times (default 1). `DELETE` clears them.
+ *   With `delayMs` the answer (that one, or with nothing else given the real one) comes that much later,
+ *   so a test can make an earlier request answer after a later one.
  * - `GET /__dev/training/received` lists what was sent, `{operation, variables}` in order.
  */
 
@@ -52,6 +54,7 @@ interface Fault {
   status?: number;
   errors?: unknown[];
   data?: unknown;
+  delayMs?: number;
   times: number;
 }
 
@@ -445,6 +448,9 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     if (fault) {
       fault.times -= 1;
       if (fault.times <= 0) faults.splice(faults.indexOf(fault), 1);
+    }
+    if (fault?.delayMs !== undefined) await new Promise((done) => setTimeout(done, fault.delayMs));
+    if (fault && (fault.status !== undefined || fault.errors !== undefined || 'data' in fault)) {
       if (fault.status !== undefined)
         return { status: fault.status, json: fault.errors ? { errors: fault.errors } : { message: 'Fault' } };
       if (fault.errors !== undefined) return { json: { data: fault.data ?? null, errors: fault.errors } };
@@ -483,6 +489,9 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       const prepared = req.json as Partial<Fault> | undefined;
       if (typeof prepared?.operation !== 'string')
         return { status: 400, json: { message: 'operation is required' } };
+      const delay = prepared.delayMs;
+      if (delay !== undefined && (typeof delay !== 'number' || !(delay >= 0 && delay <= 10_000)))
+        return { status: 400, json: { message: 'delayMs is a number of milliseconds up to 10000' } };
       state().faults.push({ ...prepared, operation: prepared.operation, times: prepared.times ?? 1 });
       return { json: { armed: state().faults.length } };
     });

@@ -52,6 +52,13 @@ export interface BottomNavigatorState {
 }
 
 const BottomNavigatorContext = createContext<BottomNavigatorState | null>(null);
+/** Whether the tab page around a view is the one on stage; true outside a bottom navigator. */
+const TabOnStageContext = createContext(true);
+
+/** Whether this view's tab is the one shown (always true outside a bottom navigator). */
+export function useTabOnStage(): boolean {
+  return useContext(TabOnStageContext);
+}
 
 export class BottomNavigatorNotFoundError extends Error {
   constructor() {
@@ -252,7 +259,9 @@ function TabSwitchingView({
             inert={!active}
             aria-hidden={active ? undefined : true}
           >
-            {built.current.has(item.name) ? <TabPage builder={item.builder} /> : null}
+            <TabOnStageContext.Provider value={active}>
+              {built.current.has(item.name) ? <TabPage builder={item.builder} /> : null}
+            </TabOnStageContext.Provider>
           </div>
         );
       })}

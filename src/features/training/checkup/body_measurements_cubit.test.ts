@@ -56,6 +56,23 @@ describe('body measurements', () => {
     expect(holder.state.weight.timePeriod).toBe('allTime');
   });
 
+  it('applies only the latest period of a kind when an earlier, slower answer arrives last', async () => {
+    const holder = await cubit();
+    await holder.fetchAll();
+    await training.fault({ operation: 'BodyMeasurements', delayMs: 400 });
+    const sent = (await training.received()).length;
+    const arrived: string[] = [];
+    const slow = holder.setWeightTimePeriod('lastYear').then(() => arrived.push('lastYear'));
+    // The slow request must have reached the service before the quick one starts.
+    await vi.waitFor(async () => expect(await training.received()).toHaveLength(sent + 1));
+    const quick = holder.setWeightTimePeriod('lastWeek').then(() => arrived.push('lastWeek'));
+    await Promise.all([slow, quick]);
+    expect(arrived).toEqual(['lastWeek', 'lastYear']);
+    const week = holder.state.weight;
+    expect(week.timePeriod).toBe('lastWeek');
+    expect(week.data.kind === 'success' && week.data.measurements.map((m) => m.value)).toEqual([72.4]);
+  });
+
   it('puts every kind into its error on a failed load and keeps the scale results loading', async () => {
     await training.fault({ operation: 'BodyMeasurements', status: 500 });
     const holder = await cubit();

@@ -1,3 +1,4 @@
+import { useDrag } from '@use-gesture/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
@@ -45,6 +46,7 @@ import {
 } from './exercise_history_chart';
 import { ExerciseMedia } from './exercise_media';
 import { formatCompact, formatNumber } from './number_texts';
+import { startsInSidewaysScroller, tabAfterSwipe } from './tab_swipe';
 
 const TABS = [
   { key: 'qor.mobile.training.exercise.detail.execution', area: 'execution' },
@@ -101,10 +103,28 @@ function ExerciseDetailTabView() {
       });
   }, [index]);
   const labels = TABS.map((t) => messages.getMessage(t.key));
+  const panels = useRef<HTMLDivElement>(null);
+  // The panels follow a sideways swipe too; the tab bar stays the other way to switch.
+  const swipe = useDrag(
+    ({ last, movement: [mx], velocity: [vx], event, first: starting, memo }) => {
+      const skip = starting ? startsInSidewaysScroller(event.target, panels.current) : memo;
+      if (last && !skip) {
+        const width = panels.current?.getBoundingClientRect().width ?? 0;
+        tabs.index = tabAfterSwipe(tabs.index, TABS.length, mx, vx, width);
+      }
+      return skip;
+    },
+    { axis: 'x', filterTaps: true },
+  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <QZTabBar.text labels={labels} controller={tabs} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div
+        ref={panels}
+        {...swipe()}
+        data-testid="exercise-detail-panels"
+        style={{ flex: 1, minHeight: 0, position: 'relative', touchAction: 'pan-y' }}
+      >
         {TABS.map((tab, i) =>
           built.has(i) ? (
             <KeepStateView key={tab.key} active={index === i}>

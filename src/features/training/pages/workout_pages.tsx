@@ -2,9 +2,7 @@ import { useMemo } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { textStyleCss } from '@/components/theme/theme_css';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
-import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
-import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
@@ -27,13 +25,13 @@ import {
   type WorkoutExecutionHistorySegment,
   workoutFigures,
 } from '@/features/training/blocs/tab/training_workout_execution_detail_cubit';
+import { ExerciseInfoButton } from '@/features/training/exercise_detail/exercise_info_button';
 import type { Fragment_WorkoutExecutionHistoryExercise } from '@/features/training/graphql/__generated__/training_types';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { mediaImageSource } from '@/features/training/widgets/media_image';
 import { PersonalExerciseCommentView } from '@/features/training/widgets/personal_exercise_comment';
 import { PersonalWorkoutListItem } from '@/features/training/widgets/personal_workouts_views';
 import { RuledList } from '@/features/training/widgets/plan_cards';
-import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { TrainingMuscleGroups } from '@/features/training/widgets/training_muscle_groups';
 import {
   type TrainingWorkoutExecutionDetailPageArguments,
@@ -373,7 +371,7 @@ function ExerciseRows({
         <span style={{ flex: 1, minWidth: 0 }}>
           <Body.mediumBoldContrastStrong maxLines={2}>{name}</Body.mediumBoldContrastStrong>
         </span>
-        <QZIcon.mediumContrastVerySoft icon={IconSource.iconData(TrainingIcons.info)} />
+        {info && <ExerciseInfoButton name={name} id={info.id} />}
       </div>
       <TrainingSetsTable
         label={name}

@@ -18,6 +18,8 @@ export interface TrainingFault {
   status?: number;
   errors?: unknown[];
   data?: unknown;
+  /** Answers that much later: with nothing else given, the real answer. */
+  delayMs?: number;
   times?: number;
 }
 

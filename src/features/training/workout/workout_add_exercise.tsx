@@ -1,32 +1,57 @@
 import { useEffect, useMemo, useState } from 'react';
 import { PrimaryButton, SecondaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body } from '@/components/widgets/atoms/text_atoms';
-import { TextField } from '@/components/widgets/forms/text_field/text_field';
+import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { SearchField } from '@/components/widgets/forms/search_field/search_field';
+import { FilterModal } from '@/components/widgets/organism/filter_modal';
 import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import {
+  ExerciseFilterCubit,
+  selectedOptionsCount,
+} from '@/features/training/blocs/workout/exercise_filter_cubit';
 import { TrainingWorkoutExecutionBloc } from '@/features/training/blocs/workout/training_workout_execution_bloc';
 import {
   AddExercises,
   AddExercisesAsSuperSet,
 } from '@/features/training/blocs/workout/workout_execution_events';
 import { trackingEventType } from '@/features/training/blocs/workout/workout_selectors';
+import { ExerciseInfoButton } from '@/features/training/exercise_detail/exercise_info_button';
 import {
+  Enum_BodyPart,
+  Enum_ExerciseType,
   Input_ExerciseSearchCriteria,
   Input_Slice,
   type Query_ExercisesSearch_exercisesSliced_exercisesList as SearchedExercise,
 } from '@/features/training/graphql/__generated__/training_types';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { TrainingIcons } from '@/features/training/widgets/training_icons';
+import { translateBodyPart, translateExerciseType } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
-import { useProvided, useRepository } from '@/foundation/provider/provider';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { useProvided, useRepository, useSelector } from '@/foundation/provider/provider';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 const PAGE_SIZE = 20;
 
 type Choice = { readonly exercises: readonly SearchedExercise[]; readonly asSuperSet: boolean };
+
+/** Opens the exercise search; resolves with the picked exercises, or nothing when closed without a pick. */
+export function showAddExercisePage(
+  navigator: NavigatorController,
+  messages: { getMessage(key: string): string },
+  { canAddAsSuperSet }: { canAddAsSuperSet: boolean },
+): Promise<Choice | undefined> {
+  return showQZModalBottomSheet<Choice>(navigator, <AddExerciseSheet canAddAsSuperSet={canAddAsSuperSet} />, {
+    title: messages.getMessage('qor.mobile.training.workout.add.exercise'),
+    height: QZModalBottomSheetHeight.full(screenMetrics()),
+  });
+}
 
 /** Opens the exercise search; the full-width primary form stands alone at the bottom of an empty workout. */
 export function AddExerciseButton({ primary = false }: { primary?: boolean }) {
@@ -36,10 +61,7 @@ export function AddExerciseButton({ primary = false }: { primary?: boolean }) {
   const tracking = useRepository(QzTrackingRepository);
   const label = messages.getMessage('qor.mobile.training.workout.add.exercise');
   const onTap = async () => {
-    const choice = await showQZModalBottomSheet<Choice>(navigator, <AddExerciseSheet />, {
-      title: label,
-      height: QZModalBottomSheetHeight.full(screenMetrics()),
-    });
+    const choice = await showAddExercisePage(navigator, messages, { canAddAsSuperSet: true });
     if (!choice || choice.exercises.length === 0 || bloc.isClosed) return;
     const type = trackingEventType(bloc.state);
     if (choice.asSuperSet) {
@@ -63,11 +85,15 @@ type Results =
   | { readonly kind: 'loaded'; readonly items: readonly SearchedExercise[]; readonly hasNext: boolean };
 
 /** The search: a text, pages of results, picks; only the latest answer is shown. */
-function AddExerciseSheet() {
+function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
   const messages = useMessages();
   const route = useCurrentRoute();
   const repository = useRepository(TrainingRepositories).trainingExercisesRepository;
   const load = useMemo(() => new LatestLoad(), []);
+  const navigator = useNavigator();
+  const [filter] = useState(() => new ExerciseFilterCubit());
+  useEffect(() => () => void filter.close(), [filter]);
+  const applied = useSelector(filter, (s) => s.selectedOptions);
   const [text, setText] = useState('');
   const [results, setResults] = useState<Results>({ kind: 'loading' });
   const [picked, setPicked] = useState<readonly SearchedExercise[]>([]);
@@ -77,6 +103,8 @@ function AddExerciseSheet() {
         repository.getExercises(
           new Input_ExerciseSearchCriteria({
             text: query === '' ? null : query,
+            ...(applied.bodyParts.length > 0 ? { bodyParts: applied.bodyParts } : {}),
+            ...(applied.exerciseTypes.length > 0 ? { exerciseTypes: applied.exerciseTypes } : {}),
             slice: new Input_Slice({ offset, maxResults: PAGE_SIZE }),
           }),
         ),
@@ -94,15 +122,17 @@ function AddExerciseSheet() {
   useEffect(() => {
     const timer = setTimeout(() => void search(text.trim(), 0, []), 300);
     return () => clearTimeout(timer);
-  }, [text]);
+  }, [text, applied]);
+  const [filterIcon] = useState(() => exerciseFilterActionIcon(navigator, messages, filter));
   const toggle = (exercise: SearchedExercise, on: boolean) =>
     setPicked((old) => (on ? [...old, exercise] : old.filter((e) => e.id !== exercise.id)));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-      <TextField
-        label={messages.getMessage('qor.mobile.training.workout.search.exercises')}
-        keyboardType="text"
-        maxLines={1}
+      <SearchField
+        value={text}
+        hintText={messages.getMessage('qor.mobile.training.workout.search.exercises')}
+        hideBackButton
+        actionIcon={filterIcon}
         onChanged={setText}
       />
       {results.kind === 'loading' && <PendingAction />}
@@ -119,8 +149,20 @@ function AddExerciseSheet() {
             style={{ listStyle: 'none', margin: 0, padding: 0 }}
           >
             {results.items.map((exercise) => (
-              <li key={exercise.id} style={{ padding: '8px 0' }}>
-                <label style={{ display: 'flex', alignItems: 'center', gap: 12, cursor: 'pointer' }}>
+              <li
+                key={exercise.id}
+                style={{ padding: '8px 0', display: 'flex', alignItems: 'center', gap: 8 }}
+              >
+                <label
+                  style={{
+                    flex: 1,
+                    minWidth: 0,
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 12,
+                    cursor: 'pointer',
+                  }}
+                >
                   <input
                     type="checkbox"
                     checked={picked.some((e) => e.id === exercise.id)}
@@ -129,6 +171,7 @@ function AddExerciseSheet() {
                   />
                   <Body.mediumBoldContrastStrong>{exercise.name}</Body.mediumBoldContrastStrong>
                 </label>
+                <ExerciseInfoButton name={exercise.name} id={exercise.id} />
               </li>
             ))}
           </ul>
@@ -149,12 +192,90 @@ function AddExerciseSheet() {
           state={picked.length === 0 ? 'disabled' : 'enabled'}
           onTap={() => route.close({ exercises: picked, asSuperSet: false } satisfies Choice)}
         />
-        <SecondaryButton
-          label={messages.getMessage('qor.mobile.training.workout.add.as.super.set')}
-          state={picked.length < 2 ? 'disabled' : 'enabled'}
-          onTap={() => route.close({ exercises: picked, asSuperSet: true } satisfies Choice)}
-        />
+        {canAddAsSuperSet && (
+          <SecondaryButton
+            label={messages.getMessage('qor.mobile.training.workout.add.as.super.set')}
+            state={picked.length < 2 ? 'disabled' : 'enabled'}
+            onTap={() => route.close({ exercises: picked, asSuperSet: true } satisfies Choice)}
+          />
+        )}
       </div>
     </div>
+  );
+}
+
+/** The search field's filter action; its badge counts the applied body parts and exercise types. */
+function exerciseFilterActionIcon(
+  navigator: NavigatorController,
+  messages: { getMessage(key: string): string },
+  cubit: ExerciseFilterCubit,
+): ActionIcon {
+  return {
+    icon: TrainingIcons.filter,
+    label: messages.getMessage('qor.mobile.filter'),
+    counts: (listener) => {
+      listener(selectedOptionsCount(cubit.state.selectedOptions));
+      const subscription = cubit.stream.listen((state) =>
+        listener(selectedOptionsCount(state.selectedOptions)),
+      );
+      return () => subscription.cancel();
+    },
+    onTap: () => void openExerciseFilter(navigator, messages, cubit),
+  };
+}
+
+async function openExerciseFilter(
+  navigator: NavigatorController,
+  messages: { getMessage(key: string): string },
+  cubit: ExerciseFilterCubit,
+): Promise<void> {
+  const applied = await showQZModalBottomSheet<boolean>(navigator, <ExerciseFilterSheet cubit={cubit} />, {
+    title: messages.getMessage('qor.mobile.filter'),
+    height: QZModalBottomSheetHeight.full(screenMetrics()),
+    stickyBottomBuilder: () => <ApplyExerciseFilterButton cubit={cubit} />,
+  });
+  if (applied !== true && !cubit.isClosed) cubit.resetTemporaryFilters();
+}
+
+function ApplyExerciseFilterButton({ cubit }: { cubit: ExerciseFilterCubit }) {
+  const messages = useMessages();
+  const route = useCurrentRoute();
+  return (
+    <div style={{ padding: 16 }}>
+      <PrimaryButton
+        label={messages.getMessage('qor.mobile.training.catalog.plans.filter.apply')}
+        onTap={() => {
+          cubit.applyTemporaryFilters();
+          route.close(true);
+        }}
+      />
+    </div>
+  );
+}
+
+function ExerciseFilterSheet({ cubit }: { cubit: ExerciseFilterCubit }) {
+  const messages = useMessages();
+  const [initial] = useState(() => cubit.state.temporarySelectedOptions);
+  return (
+    <FilterModal
+      sections={[
+        {
+          title: messages.getMessage('qor.mobile.training.exercise.filter.body.part'),
+          items: Enum_BodyPart.values.map(
+            (part) => new FormSelectItem({ label: translateBodyPart(messages, part), value: part }),
+          ),
+          selectedValues: initial.bodyParts,
+          onChanged: (values) => cubit.setTemporaryBodyPartsFilter(values),
+        },
+        {
+          title: messages.getMessage('qor.mobile.training.exercise.filter.exercise.type'),
+          items: Enum_ExerciseType.values.map(
+            (type) => new FormSelectItem({ label: translateExerciseType(messages, type), value: type }),
+          ),
+          selectedValues: initial.exerciseTypes,
+          onChanged: (values) => cubit.setTemporaryExerciseTypesFilter(values),
+        },
+      ]}
+    />
   );
 }

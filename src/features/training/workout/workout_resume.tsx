@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useTabOnStage } from '@/components/widgets/organism/bottom_navigator';
 import { TrainingHomeCubit } from '@/features/training/blocs/tab/training_home_cubit';
 import { WorkoutExecutionStorageCubit } from '@/features/training/blocs/workout/workout_execution_storage_cubit';
 import { TrainingWorkoutExecutionInitialPage } from '@/features/training/widgets/training_routes';
@@ -7,16 +8,18 @@ import { useProvided, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { startTypeOf } from './workout_start_type';
 
-/** Opens the workout kept on the device (a reload within its hour) as soon as it has been read. */
+/** Opens the workout kept on the device (a reload within its hour) on the training tab, once it has been read. */
 export function ResumeRunningWorkout() {
   const navigator = useNavigator();
   const storage = useProvided(WorkoutExecutionStorageCubit);
   const home = useProvided(TrainingHomeCubit);
   const stored = useStateOf(storage);
   const opened = useRef<string | undefined>(undefined);
+  // The tab's page is built before its first visit; the workout opens once the member is on the tab.
+  const onStage = useTabOnStage();
   const state = stored.isLoaded ? stored.trainingWorkoutExecutionState : undefined;
   useEffect(() => {
-    if (state === undefined || opened.current === state.uuid) return;
+    if (!onStage || state === undefined || opened.current === state.uuid) return;
     opened.current = state.uuid;
     void TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
       workoutExecutionType: startTypeOf(state.workoutExecutionType),
@@ -24,6 +27,6 @@ export function ResumeRunningWorkout() {
     }).then((result) => {
       if (result === true) home.load().catch(reportUncaughtError);
     });
-  }, [state, navigator, home]);
+  }, [onStage, state, navigator, home]);
   return null;
 }

@@ -1,9 +1,28 @@
+import {
+  closestCenter,
+  DndContext,
+  type DragEndEvent,
+  KeyboardSensor,
+  type Modifier,
+  PointerSensor,
+  type UniqueIdentifier,
+  useSensor,
+  useSensors,
+} from '@dnd-kit/core';
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
 import { useState } from 'react';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
-import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
-import { TextCountdownProgressBar } from '@/components/widgets/atoms/progress_indicators';
-import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import {
+  DiscreteProgressBar,
+  TextCountdownProgressBar,
+} from '@/components/widgets/atoms/progress_indicators';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
@@ -11,7 +30,11 @@ import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal
 import { DurationUtil } from '@/core/formatters/duration_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { EventAllowedBuilder, isEventAllowed } from '@/features/training/blocs/workout/event_allowed_builder';
-import { ExpandableCubit, ExpandableNotExpanded } from '@/features/training/blocs/workout/expandable_cubit';
+import {
+  ExpandableCubit,
+  ExpandableExpanded,
+  ExpandableTappedAndExpanded,
+} from '@/features/training/blocs/workout/expandable_cubit';
 import {
   SetTimerActive,
   SetTimerCubit,
@@ -24,11 +47,11 @@ import {
   DeleteSet,
   DeleteWorkoutSegment,
   DismissWorkoutRestTime,
+  DoNotExpandNextExerciseOnTimerComplete,
   ExerciseReordered,
   MarkAllSetsAsCompleted,
   ParametersUpdated,
   SetCompletedChanged,
-  SuperSetExecutionCompletedChanged,
   UpdatePersonalExerciseComment,
 } from '@/features/training/blocs/workout/workout_execution_events';
 import {
@@ -39,13 +62,14 @@ import {
   getSetDuration,
   getSetsListByWorkoutSegmentId,
   getSortingOrderText,
-  getSuperSetsByWorkoutSegmentId,
+  getSuperSetExecutionsByWorkoutSegmentId,
   isDurationBasedSet,
   isExerciseInProgress,
   isSetHighlighted,
   isWorkoutSegmentCompleted,
   trackingEventType,
 } from '@/features/training/blocs/workout/workout_selectors';
+import { ExerciseInfoButton } from '@/features/training/exercise_detail/exercise_info_button';
 import type { Enum_ParameterType } from '@/features/training/graphql/__generated__/training_types';
 import {
   type ParameterValue,
@@ -58,7 +82,6 @@ import {
   type WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { PersonalExerciseCommentView } from '@/features/training/widgets/personal_exercise_comment';
-import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { trainingSetParameterValue } from '@/features/training/widgets/training_sets_table';
 import {
   type ExerciseParameterUnitName,
@@ -80,7 +103,9 @@ import { Duration } from '@/foundation/time/duration';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AddExerciseButton } from './workout_add_exercise';
+import { DeviceSettingsView } from './workout_device_settings';
 import { changeStatus, parameterValueFromNumbers, pickerColumns } from './workout_parameter_rules';
+import { showSuperSetsPage } from './workout_super_set_page';
 import { SwipeToDeleteRow } from './workout_swipe_row';
 
 type State = TrainingWorkoutExecutionState;
@@ -118,14 +143,7 @@ export function WorkoutSegmentsExecutionList() {
     );
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {ids.map((id, index) => (
-          <li key={String(id)}>
-            <WorkoutSegmentListItem segmentId={id} index={index} count={ids.length} />
-            <Hr.thin />
-          </li>
-        ))}
-      </ul>
+      <SortableSegments ids={ids} />
       <EventAllowedBuilder
         event={AddSet}
         builder={(allowed) =>
@@ -146,24 +164,155 @@ function segmentTitle(segment: WorkoutSegment): string {
     : segment.exercises.map((e) => e.title).join(', ');
 }
 
-function WorkoutSegmentListItem({
-  segmentId,
-  index,
-  count,
-}: {
-  segmentId: number;
-  index: number;
-  count: number;
-}) {
+/** The new index of a row moved from one place to another, counted before the row is taken out. */
+export function reorderTargetIndex(from: number, to: number): number {
+  return to > from ? to + 1 : to;
+}
+
+/** Rows move up and down only. */
+const restrictToVerticalAxis: Modifier = ({ transform }) => ({ ...transform, x: 0 });
+
+function SortableSegments({ ids }: { ids: readonly number[] }) {
+  const messages = useMessages();
+  const bloc = useBloc();
+  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  const sensors = useSensors(
+    useSensor(PointerSensor, { activationConstraint: { distance: 4 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+  const keys = ids.map(String);
+  const titleOf = (key: UniqueIdentifier) => {
+    const segment = bloc.state.workoutSegments.get(Number(key));
+    return segment ? segmentTitle(segment) : '';
+  };
+  const positionOf = (key: UniqueIdentifier | undefined) => String(keys.indexOf(String(key)) + 1);
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    if (!over || active.id === over.id) return;
+    const from = keys.indexOf(String(active.id));
+    const to = keys.indexOf(String(over.id));
+    if (from < 0 || to < 0) return;
+    void bloc.add(new ExerciseReordered(from, reorderTargetIndex(from, to)));
+  };
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      modifiers={[restrictToVerticalAxis]}
+      onDragEnd={onDragEnd}
+      accessibility={{
+        screenReaderInstructions: {
+          draggable: messages.getMessage('qor.mobile.training.workout.reorder.instructions'),
+        },
+        announcements: {
+          onDragStart: ({ active }) =>
+            messages.getMessage('qor.mobile.training.workout.reorder.picked', [titleOf(active.id)]),
+          onDragOver: ({ active, over }) =>
+            messages.getMessage('qor.mobile.training.workout.reorder.moved', [
+              titleOf(active.id),
+              positionOf(over?.id),
+            ]),
+          onDragEnd: ({ active, over }) =>
+            messages.getMessage('qor.mobile.training.workout.reorder.dropped', [
+              titleOf(active.id),
+              positionOf(over?.id ?? active.id),
+            ]),
+          onDragCancel: ({ active }) =>
+            messages.getMessage('qor.mobile.training.workout.reorder.cancelled', [titleOf(active.id)]),
+        },
+      }}
+    >
+      <SortableContext items={keys} strategy={verticalListSortingStrategy} disabled={readOnly}>
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {ids.map((id) => (
+            <SortableSegment key={String(id)} segmentId={id} />
+          ))}
+        </ul>
+      </SortableContext>
+    </DndContext>
+  );
+}
+
+/** One row of the list: moved by its handle, swiped away towards the start. */
+function SortableSegment({ segmentId }: { segmentId: number }) {
+  const messages = useMessages();
+  const bloc = useBloc();
+  const segment = useSelector(bloc, (s) => s.workoutSegments.get(segmentId));
+  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
+    useSortable({ id: String(segmentId), disabled: readOnly });
+  if (!segment) return null;
+  const title = segmentTitle(segment);
+  return (
+    <li
+      ref={setNodeRef}
+      style={{
+        transform: CSS.Translate.toString(transform),
+        transition,
+        position: 'relative',
+        zIndex: isDragging ? 2 : undefined,
+        boxShadow: isDragging ? '0 4px 12px rgba(0, 0, 0, 0.2)' : undefined,
+        display: 'flex',
+        alignItems: 'flex-start',
+      }}
+    >
+      {!readOnly && (
+        <button
+          type="button"
+          ref={setActivatorNodeRef}
+          {...attributes}
+          {...listeners}
+          aria-label={messages.getMessage('qor.mobile.training.workout.reorder', [title])}
+          data-testid="reorder-handle"
+          style={{
+            flexShrink: 0,
+            alignSelf: 'stretch',
+            maxHeight: 84,
+            width: 32,
+            background: 'none',
+            border: 0,
+            padding: 0,
+            cursor: isDragging ? 'grabbing' : 'grab',
+            touchAction: 'none',
+            color: 'inherit',
+            fontSize: 18,
+          }}
+        >
+          <span aria-hidden="true">⠿</span>
+        </button>
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <WorkoutSegmentListItem segmentId={segmentId} />
+        <Hr.thin />
+      </div>
+    </li>
+  );
+}
+
+function WorkoutSegmentListItem({ segmentId }: { segmentId: number }) {
   const messages = useMessages();
   const bloc = useBloc();
   const tracking = useRepository(QzTrackingRepository);
   const expandable = useProvided(ExpandableCubit);
-  const open = useSelector(expandable, (s) => !(s instanceof ExpandableNotExpanded) && s.id === segmentId);
+  const navigator = useNavigator();
+  const open = useSelector(expandable, (s) => s instanceof ExpandableExpanded && s.id === segmentId);
   const segment = useSelector(bloc, (s) => s.workoutSegments.get(segmentId));
   const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  const openSuperSetPage = () => {
+    const state = bloc.state;
+    const first = getSuperSetExecutionsByWorkoutSegmentId(state, segmentId)[0];
+    if (first !== undefined) expandable.toggleExpanded(first.id);
+    void showSuperSetsPage(navigator, bloc, messages.getMessage('qor.mobile.training.super.sets'), segmentId);
+  };
+  useListener(expandable, (next) => {
+    if (next instanceof ExpandableTappedAndExpanded && next.id === segmentId) openSuperSetPage();
+  });
   if (!segment) return null;
   const title = segmentTitle(segment);
+  const onTap = () => {
+    if (!(segment instanceof WorkoutSegmentExercise)) return openSuperSetPage();
+    expandable.toggleExpanded(segmentId);
+    void bloc.add(new DoNotExpandNextExerciseOnTimerComplete());
+  };
   const onDelete = () => {
     const type = trackingEventType(bloc.state);
     void bloc.add(new DeleteWorkoutSegment(segmentId));
@@ -171,21 +320,9 @@ function WorkoutSegmentListItem({
       trackTraining(tracking, 'qz-delete-exercise', { type, name: segment.title });
     else trackTraining(tracking, 'qz-delete-super-set', { type });
   };
-  const move = (to: number) => void bloc.add(new ExerciseReordered(index, to));
-  const actions = !isEventAllowed(readOnly, DeleteWorkoutSegment) ? null : (
+  const deletable = isEventAllowed(readOnly, DeleteWorkoutSegment);
+  const actions = !deletable ? null : (
     <div style={{ display: 'flex', gap: 8, justifyContent: 'flex-end', padding: '0 16px 8px' }}>
-      {index > 0 && (
-        <TertiaryButton
-          label={messages.getMessage('qor.mobile.training.workout.move.up', [title])}
-          onTap={() => move(index - 1)}
-        />
-      )}
-      {index < count - 1 && (
-        <TertiaryButton
-          label={messages.getMessage('qor.mobile.training.workout.move.down', [title])}
-          onTap={() => move(index + 2)}
-        />
-      )}
       <TertiaryButton.negative
         label={messages.getMessage('qor.mobile.training.workout.remove.exercise', [title])}
         onTap={onDelete}
@@ -194,10 +331,19 @@ function WorkoutSegmentListItem({
   );
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <SegmentHeader segment={segment} open={open} onTap={() => expandable.toggleExpanded(segmentId)} />
-      {open && segment instanceof WorkoutSegmentExercise && <ExerciseBody exercise={segment} />}
-      {open && !(segment instanceof WorkoutSegmentExercise) && <SuperSetBody segmentId={segmentId} />}
-      {open && actions}
+      <SwipeToDeleteRow
+        enabled={deletable}
+        label={messages.getMessage('qor.mobile.training.set.remove.button')}
+        onDelete={onDelete}
+      >
+        <SegmentHeader segment={segment} open={open} onTap={onTap} />
+      </SwipeToDeleteRow>
+      {segment instanceof WorkoutSegmentExercise ? (
+        open && <ExerciseBody exercise={segment} />
+      ) : (
+        <SuperSetCard superSet={segment} />
+      )}
+      {(open || !(segment instanceof WorkoutSegmentExercise)) && actions}
     </div>
   );
 }
@@ -233,7 +379,8 @@ function SegmentHeader({
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px' }}>
       <button
         type="button"
-        aria-expanded={open}
+        aria-expanded={exercise ? open : undefined}
+        aria-haspopup={exercise ? undefined : 'dialog'}
         onClick={onTap}
         data-state={completed ? 'completed' : inProgress ? 'in-progress' : 'open'}
         style={{
@@ -282,11 +429,45 @@ function SegmentHeader({
         </span>
       </button>
       {exercise && (
-        // Opens the exercise's detail sheet once it exists; until then it only shows.
-        <span aria-hidden="true">
-          <QZIcon.mediumContrastVerySoft icon={IconSource.iconData(TrainingIcons.info)} />
-        </span>
+        <ExerciseInfoButton
+          name={exercise.title}
+          id={exercise.exerciseId}
+          labelText={exercise.labelText}
+          labelColorHex={exercise.labelColorHex}
+        />
       )}
+    </div>
+  );
+}
+
+/** Under a super set's header: its progress in cycles and its exercises, each with its info icon. */
+function SuperSetCard({ superSet }: { superSet: WorkoutSegmentSuperSet }) {
+  const bloc = useBloc();
+  const total = useSelector(bloc, (s) => getSetCountForWorkoutSegment(s, superSet.id));
+  const done = useSelector(bloc, (s) => getCompletedSetsCountForWorkoutSegment(s, superSet.id));
+  return (
+    <div style={{ padding: '0 16px 16px', display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <DiscreteProgressBar completed={done} total={total} />
+      <ul
+        style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
+      >
+        {superSet.exercises.map((exercise) => (
+          <li key={exercise.id} style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+            <span style={{ borderRadius: 4, overflow: 'hidden', lineHeight: 0, flexShrink: 0 }}>
+              <ImageDisplay
+                image={exercise.imageSource}
+                height={28}
+                aspectRatio={ImageDisplayAspectRatio.ratio7x6}
+                fit="cover"
+              />
+            </span>
+            <span style={{ flex: 1, minWidth: 0 }}>
+              <Body.smallRegularContrastSoft>{exercise.title}</Body.smallRegularContrastSoft>
+            </span>
+            <ExerciseInfoButton name={exercise.title} id={exercise.exerciseId} />
+          </li>
+        ))}
+      </ul>
     </div>
   );
 }
@@ -302,6 +483,11 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
   const setIds = useSelector(bloc, (s) => getSetsListByWorkoutSegmentId(s, exercise.id).map((x) => x.id));
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {(exercise.deviceSettings?.length ?? 0) > 0 && (
+        <div style={{ padding: '0 16px 8px' }}>
+          <DeviceSettingsView exercise={exercise} />
+        </div>
+      )}
       <ol aria-label={exercise.title} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {setIds.map((id, i) => (
           <li key={id}>
@@ -310,27 +496,8 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
           </li>
         ))}
       </ol>
-      {exercise.description && (
-        <div style={{ padding: '8px 16px' }}>
-          <Body.smallBoldContrastStrong>
-            {messages.getMessage('qor.mobile.training.trainer.comment')}
-          </Body.smallBoldContrastStrong>
-          <Body.mediumRegularContrastSoft>{exercise.description}</Body.mediumRegularContrastSoft>
-        </div>
-      )}
-      {!readOnly && (
-        <PersonalExerciseCommentView
-          comment={exercise.personalExerciseComment ?? null}
-          exerciseId={exercise.exerciseId}
-          onEvent={(event) =>
-            void bloc.add(
-              event.kind === 'delete'
-                ? new DeletePersonalExerciseComment(exercise.exerciseId)
-                : new UpdatePersonalExerciseComment(exercise.exerciseId, event.comment),
-            )
-          }
-        />
-      )}
+      <TrainerNote exercise={exercise} />
+      <WorkoutExerciseNote exercise={exercise} />
       {!readOnly && (
         <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 16px' }}>
           <TertiaryButton
@@ -357,101 +524,7 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
   );
 }
 
-function SuperSetBody({ segmentId }: { segmentId: number }) {
-  const messages = useMessages();
-  const bloc = useBloc();
-  const cycles = useSelector(bloc, (s) => getSuperSetsByWorkoutSegmentId(s, segmentId).map((c) => c.id));
-  const tracking = useRepository(QzTrackingRepository);
-  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-        {cycles.map((cycleId, i) => (
-          <li key={cycleId}>
-            <SuperSetCycle segmentId={segmentId} cycleId={cycleId} position={i} />
-          </li>
-        ))}
-      </ol>
-      {!readOnly && (
-        <div style={{ padding: '8px 16px' }}>
-          <TertiaryButton
-            label={messages.getMessage('qor.mobile.training.workout.add.cycle')}
-            onTap={() => {
-              void bloc.add(new AddSet(segmentId));
-              trackTraining(tracking, 'qz-add-set-to-super-set', { type: trackingEventType(bloc.state) });
-            }}
-          />
-        </div>
-      )}
-    </div>
-  );
-}
-
-function SuperSetCycle({
-  segmentId,
-  cycleId,
-  position,
-}: {
-  segmentId: number;
-  cycleId: number;
-  position: number;
-}) {
-  const messages = useMessages();
-  const bloc = useBloc();
-  const cycle = useSelector(bloc, (s) =>
-    getSuperSetsByWorkoutSegmentId(s, segmentId).find((c) => c.id === cycleId),
-  );
-  const exercises = useSelector(bloc, (s) => {
-    const segment = s.workoutSegments.get(segmentId);
-    return segment && !(segment instanceof WorkoutSegmentExercise)
-      ? segment.exercises.map((e) => e.title)
-      : [];
-  });
-  const modifiable = useSelector(bloc, canModifySets);
-  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
-  if (!cycle) return null;
-  const label = messages.getMessage('qor.mobile.training.workout.cycle', [position + 1]);
-  return (
-    <section
-      aria-label={label}
-      style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 4 }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Body.mediumBoldContrastStrong>{label}</Body.mediumBoldContrastStrong>
-        {!readOnly && (
-          <TertiaryButton.negative
-            label={messages.getMessage('qor.mobile.training.workout.remove.cycle', [position + 1])}
-            onTap={() => void bloc.add(new DeleteSet(cycle.id, true))}
-          />
-        )}
-      </div>
-      {cycle.sets.map((set, i) => (
-        <div key={set.id} style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 56 }}>
-          <span style={{ width: 100, flexShrink: 0 }}>
-            <Body.smallBoldContrastSoft>{exercises[i] ?? ''}</Body.smallBoldContrastSoft>
-          </span>
-          <span style={{ flex: 1, minWidth: 0 }}>
-            <SetParameterExecutionList setId={set.id} />
-          </span>
-          {modifiable && (
-            <CompleteCheckBox
-              label={messages.getMessage('qor.mobile.training.workout.set.done', [
-                `${exercises[i] ?? ''} ${label}`,
-              ])}
-              checked={set.completedAt !== undefined}
-              onChange={(checked) =>
-                void bloc.add(new SuperSetExecutionCompletedChanged(cycle.id, set.id, checked))
-              }
-            />
-          )}
-        </div>
-      ))}
-      <WorkoutRestTimer setId={undefined} superSetId={cycle.id} />
-    </section>
-  );
-}
-
-function CompleteCheckBox({
+export function CompleteCheckBox({
   label,
   checked,
   inProgress = false,
@@ -467,10 +540,56 @@ function CompleteCheckBox({
       type="checkbox"
       aria-label={label}
       checked={checked}
+      ref={(box) => {
+        if (box) box.indeterminate = inProgress && !checked;
+      }}
       data-in-progress={inProgress || undefined}
       onChange={(e) => onChange(e.currentTarget.checked)}
       style={{ width: 32, height: 32, flexShrink: 0, accentColor: 'currentColor', cursor: 'pointer' }}
     />
+  );
+}
+
+/** The time left of a timed set's countdown, not announced on every tick. */
+export function SetCountdown({ timeLeft }: { timeLeft: Duration }) {
+  return (
+    <span role="timer" aria-live="off" style={{ fontVariantNumeric: 'tabular-nums' }}>
+      {DurationUtil.formatMMss(timeLeft)}
+    </span>
+  );
+}
+
+/** The member's own note on the exercise, its changes handed to the workout; none in a read-only one. */
+export function WorkoutExerciseNote({ exercise }: { exercise: WorkoutSegmentExercise }) {
+  const bloc = useBloc();
+  const readOnly = useSelector(bloc, (s) => s.isReadOnly);
+  if (readOnly) return null;
+  return (
+    <PersonalExerciseCommentView
+      comment={exercise.personalExerciseComment ?? null}
+      exerciseId={exercise.exerciseId}
+      onEvent={(event) =>
+        void bloc.add(
+          event.kind === 'delete'
+            ? new DeletePersonalExerciseComment(exercise.exerciseId)
+            : new UpdatePersonalExerciseComment(exercise.exerciseId, event.comment),
+        )
+      }
+    />
+  );
+}
+
+/** The plan's note on the exercise, when it has one. */
+export function TrainerNote({ exercise }: { exercise: WorkoutSegmentExercise }) {
+  const messages = useMessages();
+  if (!exercise.description) return null;
+  return (
+    <div style={{ padding: '8px 16px' }}>
+      <Body.smallBoldContrastStrong>
+        {messages.getMessage('qor.mobile.training.trainer.comment')}
+      </Body.smallBoldContrastStrong>
+      <Body.mediumRegularContrastSoft>{exercise.description}</Body.mediumRegularContrastSoft>
+    </div>
   );
 }
 
@@ -540,11 +659,7 @@ function SetExecutionListItem({ setId, position }: { setId: number; position: nu
           <span style={{ flex: 1, minWidth: 0 }}>
             <SetParameterExecutionList setId={setId} />
           </span>
-          {running && (
-            <span role="timer" aria-live="off" style={{ fontVariantNumeric: 'tabular-nums' }}>
-              {DurationUtil.formatMMss(timerState.timeLeft)}
-            </span>
-          )}
+          {running && <SetCountdown timeLeft={timerState.timeLeft} />}
           {modifiable && (
             <CompleteCheckBox
               label={messages.getMessage('qor.mobile.training.workout.set.done', [orderText])}
@@ -579,7 +694,7 @@ function SetExecutionListItem({ setId, position }: { setId: number; position: nu
 }
 
 /** The rest countdown under the set (or cycle) that started it, with its skip action. */
-function WorkoutRestTimer({
+export function WorkoutRestTimer({
   setId,
   superSetId,
 }: {
@@ -591,10 +706,8 @@ function WorkoutRestTimer({
   const rest = useSelector(bloc, (s) => {
     const r = s.trainingRestTime;
     if (!(r instanceof TrainingRestTimeActive)) return undefined;
-    if (
-      superSetId !== undefined ? r.superSetId !== superSetId : r.superSetId !== undefined || r.setId !== setId
-    )
-      return undefined;
+    if (superSetId !== undefined ? r.superSetId !== superSetId : r.superSetId !== undefined) return undefined;
+    if (setId !== undefined && r.setId !== setId) return undefined;
     return { total: r.restTimeInTotal.inSeconds, left: Math.max(0, r.restTimeLeft.inSeconds) };
   });
   if (!rest) return null;
@@ -625,7 +738,7 @@ function WorkoutRestTimer({
 }
 
 /** The set's values, without its rest; "x" between repetitions and what follows. */
-function SetParameterExecutionList({ setId }: { setId: number }) {
+export function SetParameterExecutionList({ setId }: { setId: number }) {
   const bloc = useBloc();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);

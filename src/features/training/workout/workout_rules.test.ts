@@ -1,5 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import {
+  ExerciseFilterCubit,
+  selectedOptionsCount,
+} from '@/features/training/blocs/workout/exercise_filter_cubit';
+import {
+  Enum_BodyPart,
+  Enum_DeviceSettingType,
+  Enum_ExerciseType,
+} from '@/features/training/graphql/__generated__/training_types';
 import { parameter } from '@/features/training/testing/workout_fixtures';
+import {
+  deviceSettingInput,
+  isTrxSlingHeight,
+  translateDeviceSetting,
+  translateTRXSlingHeight,
+} from './workout_device_settings';
 import { ratingOf, WorkoutFeedbackCubit, workoutIntensityColor } from './workout_feedback_cubit';
 import { changeStatus, parameterValueFromNumbers, pickerColumns } from './workout_parameter_rules';
 import { swipeDeletes } from './workout_swipe_row';
@@ -86,5 +101,77 @@ describe('swiping a row away', () => {
     ['towards the end', 200, 2, false],
   ])('%s', (_, movement, velocity, deletes) => {
     expect(swipeDeletes(movement, velocity, 375)).toBe(deletes);
+  });
+});
+
+describe('device settings', () => {
+  const messages = { getMessage: (key: string) => `«${key}»` };
+  const type = (wire: string) => Enum_DeviceSettingType.fromJson(wire);
+
+  it.each([
+    [
+      'a machine setting',
+      'DEVICE_SETTING_TYPE_SEAT_HEIGHT',
+      '«qor.mobile.training.machine.settings.seat.height»',
+      '',
+    ],
+    [
+      'the hip pad without its TYPE part',
+      'DEVICE_SETTING_HIP_PAD',
+      '«qor.mobile.training.machine.settings.hip.pad»',
+      '',
+    ],
+    [
+      'a sling height',
+      'DEVICE_SETTING_TYPE_KNEE_HEIGHT',
+      '«qor.mobile.training.device.setting.type.trx.sling»',
+      '«qor.mobile.training.device.setting.type.knee.height»',
+    ],
+    ['an unknown kind', 'DEVICE_SETTING_TYPE_WING_SPAN', '', ''],
+  ])('%s: caption and height label', (_, wire, caption, height) => {
+    expect(translateDeviceSetting(messages, type(wire))).toBe(caption);
+    expect(translateTRXSlingHeight(messages, type(wire))).toBe(height);
+    expect(isTrxSlingHeight(type(wire))).toBe(height !== '');
+  });
+
+  it.each([
+    ['12', '12', 12],
+    ['', '', undefined],
+    ['1a', '1', 1],
+    ['-3', '3', 3],
+    ['007', '007', 7],
+  ])('typed %j keeps %j and sends %j', (typed, kept, value) => {
+    expect(deviceSettingInput(typed)).toEqual({ text: kept, value });
+  });
+});
+
+describe('the exercise filter', () => {
+  const { ARMS, LEGS, CHEST } = Enum_BodyPart;
+  const { DUMBBELL, BARBELL } = Enum_ExerciseType;
+
+  it('counts the applied body parts and types, and drops a pending choice closed without applying', () => {
+    const cubit = new ExerciseFilterCubit();
+    cubit.setTemporaryBodyPartsFilter([ARMS, LEGS, CHEST]);
+    cubit.setTemporaryExerciseTypesFilter([DUMBBELL, BARBELL]);
+    expect(selectedOptionsCount(cubit.state.selectedOptions)).toBe(0);
+    cubit.applyTemporaryFilters();
+    expect(selectedOptionsCount(cubit.state.selectedOptions)).toBe(5);
+    cubit.setTemporaryBodyPartsFilter([]);
+    cubit.resetTemporaryFilters();
+    expect(cubit.state.temporarySelectedOptions).toBe(cubit.state.selectedOptions);
+    expect(selectedOptionsCount(cubit.state.selectedOptions)).toBe(5);
+  });
+
+  it.each([
+    ['the same values keep the applied filter, so no new search starts', [ARMS], [ARMS], true],
+    ['another order is another filter', [ARMS, LEGS], [LEGS, ARMS], false],
+  ])('%s', (_, first, second, kept) => {
+    const cubit = new ExerciseFilterCubit();
+    cubit.setTemporaryBodyPartsFilter(first);
+    cubit.applyTemporaryFilters();
+    const applied = cubit.state.selectedOptions;
+    cubit.setTemporaryBodyPartsFilter(second);
+    cubit.applyTemporaryFilters();
+    expect(cubit.state.selectedOptions === applied).toBe(kept);
   });
 });

@@ -14,7 +14,6 @@ import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/orga
 import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
-import { DurationUtil } from '@/core/formatters/duration_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { SaveWorkoutPlanCubit } from '@/features/training/blocs/tab/save_workout_plan_cubit';
 import { EventAllowedBuilder } from '@/features/training/blocs/workout/event_allowed_builder';
@@ -66,7 +65,6 @@ import {
   useSelector,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { Duration } from '@/foundation/time/duration';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -75,6 +73,7 @@ import { AddExerciseButton } from './workout_add_exercise';
 import { TrainingUnitDonePage } from './workout_done_pages';
 import { WorkoutSegmentsExecutionList } from './workout_rows';
 import { executionTypeOf, startTypeOf } from './workout_start_type';
+import { WorkoutTimerBadge } from './workout_timer_badge';
 
 type State = TrainingWorkoutExecutionState;
 
@@ -260,33 +259,6 @@ function WorkoutExecutionView({ initialState }: { initialState: State }) {
       builder={(bloc) => <WorkoutExecutionPage bloc={bloc} />}
     />
   );
-}
-
-/** The clock badge: minutes and seconds, not announced on every tick. */
-export function WorkoutTimerBadge({ durationMs }: { durationMs: number }) {
-  const messages = useMessages();
-  const text = DurationUtil.formatMMss(durationOfMs(durationMs));
-  return (
-    <span
-      role="timer"
-      aria-live="off"
-      aria-label={messages.getMessage('qor.mobile.training.workout.timer')}
-      data-testid="workout-timer"
-      style={{
-        padding: '4px 12px',
-        borderRadius: 16,
-        border: '1px solid currentColor',
-        fontVariantNumeric: 'tabular-nums',
-        fontWeight: 700,
-      }}
-    >
-      {text}
-    </span>
-  );
-}
-
-function durationOfMs(ms: number): Duration {
-  return Duration.of({ milliseconds: Math.max(0, Math.floor(ms)) });
 }
 
 function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {

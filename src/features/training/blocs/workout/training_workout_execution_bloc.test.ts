@@ -40,6 +40,7 @@ import { Duration } from '@/foundation/time/duration';
 import { FakeLocalNotifications } from '@/platform/notifications/local_notifications';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
+import { EditSuperSetsCubit, EditSuperSetsState } from './edit_super_sets_cubit';
 import { isEventAllowed } from './event_allowed_builder';
 import {
   ExpandableCubit,
@@ -687,6 +688,62 @@ describe('adding and removing exercises', () => {
     expect(notes()).toEqual(['Seat 4', 'Seat 4', undefined]);
     await send(new DeletePersonalExerciseComment(5));
     expect(notes()).toEqual([undefined, undefined, undefined]);
+    await bloc.close();
+  });
+});
+
+describe('editing a super set in its dialog', () => {
+  const row = () => sampleWorkout().workoutSegments.get(30) as WorkoutSegmentSuperSet;
+  const titles = (state: TrainingWorkoutExecutionState) =>
+    (state.workoutSegments.get(30) as WorkoutSegmentSuperSet).exercises.map((e) => e.exerciseId);
+
+  it.each([
+    ['after the last exercise', row(), [2, 3]],
+    ['from 0 in an empty super set', row().copyWith({ exercises: [] }), [0, 1]],
+  ])('numbers added entries %s', (_, start, orders) => {
+    const cubit = new EditSuperSetsCubit(EditSuperSetsState.initial(start));
+    cubit.addExercises([strength(2001), strength(2002)]);
+    expect(cubit.state.workoutSegmentSuperSet.exercises.slice(-2).map((e) => e.sortingOrder)).toEqual(orders);
+    expect(cubit.state.eventsPerformed).toEqual([
+      new AddExercisesToSuperSet(30, [strength(2001), strength(2002)]),
+    ]);
+  });
+
+  it.each([
+    ['no change adds nothing', (_: EditSuperSetsCubit) => {}, [1031, 1032]],
+    [
+      'removing all leaves it empty',
+      (c: EditSuperSetsCubit) => {
+        c.removeExercise(31);
+        c.removeExercise(32);
+      },
+      [],
+    ],
+    [
+      'an exercise added and removed again is neither among its exercises nor in its cycles',
+      (c: EditSuperSetsCubit) => {
+        c.addExercises([strength(2001), strength(2002)]);
+        const added = c.state.workoutSegmentSuperSet.exercises.find((e) => e.exerciseId === 2001);
+        c.removeExercise(added?.id ?? -1);
+        c.removeExercise(31);
+      },
+      [1032, 2002],
+    ],
+  ])('saving applies what the dialog showed: %s', async (_, edit, expected) => {
+    const { bloc, send } = await setUp();
+    const cubit = new EditSuperSetsCubit(EditSuperSetsState.initial(row()));
+    edit(cubit);
+    expect(cubit.state.workoutSegmentSuperSet.exercises.map((e) => e.exerciseId)).toEqual(expected);
+    // The workout numbers its own entries, later than the dialog did.
+    at(30);
+    await send(...cubit.eventsToSave());
+    expect(titles(bloc.state)).toEqual(expected);
+    const rowIds = new Set(
+      (bloc.state.workoutSegments.get(30) as WorkoutSegmentSuperSet).exercises.map((e) => e.id),
+    );
+    const cycles = getSetsListByWorkoutSegmentId(bloc.state, 30) as TrainingSuperSetExecution[];
+    for (const c of cycles) expect(c.sets.every((set) => rowIds.has(set.trainingExercisePlanId))).toBe(true);
+    expect(cycles.map((c) => c.sets.length)).toEqual([expected.length, expected.length]);
     await bloc.close();
   });
 });
