@@ -1,5 +1,6 @@
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/customer_account_repository_public_api_qor';
+import { bookingRepositoryDuplicates } from '@/features/appointment_booking';
 import { CheckinRepositories } from '@/features/checkin';
 import { InvoiceRepositories } from '@/features/invoices';
 import { MemberAccountRepositories } from '@/features/member_account';
@@ -30,5 +31,7 @@ export function signedInRepositories(platform: PlatformServices): readonly Provi
     ...CheckinRepositories,
     ...MemberAccountRepositories,
     ...InvoiceRepositories,
+    // Registered once more, with equal implementations: lookups below this level find these.
+    ...bookingRepositoryDuplicates(platform.preferences),
   ];
 }
