@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 import {
   addFault,
   type DevBackendControls,
+  deliverPush,
   expect,
   expectNoAxeViolations,
   logInToHome,
   openBottomTab,
+  requestsTo,
   test,
 } from './fixtures';
 
@@ -142,21 +144,11 @@ test.describe('the promotion pop-up', () => {
   });
 });
 
-async function deliverPush(page: Page, data: Record<string, unknown>) {
-  const cdp = await page.context().newCDPSession(page);
-  const registration = new Promise<string>((resolve) => {
-    cdp.on('ServiceWorker.workerRegistrationUpdated', (event) => {
-      const found = event.registrations.find((r) => !r.isDeleted);
-      if (found) resolve(found.registrationId);
-    });
-  });
-  await cdp.send('ServiceWorker.enable');
-  await cdp.send('ServiceWorker.deliverPushMessage', {
-    origin: new URL(page.url()).origin,
-    registrationId: await registration,
-    data: JSON.stringify(data),
-  });
-}
+const RAFFLE_PUSH = {
+  title: 'Neujahrs-Gewinnspiel',
+  body: 'Jetzt mitmachen und gewinnen.',
+  payload: JSON.stringify({ type: 'StudioPromotion', uuid: 'promo-31', payload: { notificationId: 31 } }),
+};
 
 test.describe('a promotion push', () => {
   test('asked first while the app is open, it opens the in-app page of its promotion', async ({
@@ -165,11 +157,7 @@ test.describe('a promotion push', () => {
   }) => {
     await logInToHome(page);
     await expect(banner(page, 81)).toBeVisible();
-    await deliverPush(page, {
-      title: 'Neujahrs-Gewinnspiel',
-      body: 'Jetzt mitmachen und gewinnen.',
-      payload: JSON.stringify({ type: 'StudioPromotion', uuid: 'promo-31', payload: { notificationId: 31 } }),
-    });
+    await deliverPush(page, RAFFLE_PUSH);
     const ask = page.getByRole('alertdialog', { name: 'Neujahrs-Gewinnspiel' });
     await expect(ask).toBeVisible();
     await expectNoAxeViolations(page);
@@ -182,6 +170,27 @@ test.describe('a promotion push', () => {
     expect(await participations(devBackend)).toEqual([
       { event: 'participation', origin: 'NOTIFICATION', promotionId: 82, notificationId: 31 },
     ]);
+  });
+
+  test('tapped in the tray, it opens the in-app page at once, without asking', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await expect(banner(page, 81)).toBeVisible();
+    const opened = requestsTo(page, '/qor/v1/promotions/notification-opened');
+    await page.evaluate((data) => {
+      navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { kind: 'opened', data } }));
+    }, RAFFLE_PUSH);
+    await expect(page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel' })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await expect.poll(opened).toBe(1);
+    // Consumed: back shows home, and the promotion's page does not open again.
+    await page.getByTestId('sliver-back').click();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel' })).toHaveCount(0);
+    expect(await participations(devBackend)).toEqual([]);
   });
 });
 
