@@ -7,6 +7,7 @@ import {
   expectNoAxeViolations,
   logInToHome,
   openBottomTab,
+  pullToRefresh,
   requestsTo,
   test,
 } from './fixtures';
@@ -219,5 +220,30 @@ test.describe('brand teasers', () => {
     await opened;
     await teasers.getByTestId('brand-teaser-2').getByRole('button').click();
     await expect(dashboardTab(page, 'Appointments')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('pulling home down loads them again: a failure shows none, the next pull shows them', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    const teasers = page.getByTestId('brand-teasers');
+    await expect(teasers.getByTestId('brand-teaser-1')).toBeVisible();
+    const asked = requestsTo(page, '/branding-api/v1/public/teasers/trelvo');
+    await addFault(devBackend, {
+      method: 'GET',
+      path: '/branding-api/v1/public/teasers/trelvo',
+      status: 500,
+    });
+    const home = page.getByTestId('padded-list').first();
+    await pullToRefresh(page, home);
+    await expect(teasers).toHaveCount(0);
+    await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await expect(teasers).toHaveCount(0);
+    await pullToRefresh(page, home);
+    await expect(teasers.getByTestId('brand-teaser-1')).toBeVisible();
+    await expectNoAxeViolations(page);
+    expect(asked()).toBe(2);
   });
 });

@@ -5,6 +5,7 @@ import { CheckinRepositories } from '@/features/checkin';
 import { InvoiceRepositories } from '@/features/invoices';
 import { MemberAccountRepositories } from '@/features/member_account';
 import { EditProfileImageRepositories, ProfileRepositories } from '@/features/profile';
+import { TeaserGlobalRepositories } from '@/features/promotions';
 import { SelfServiceGlobalRepositories } from '@/features/self_service';
 import { StudioConnectionRepositories } from '@/features/studio_connection';
 import { StudioDashboardRepositories } from '@/features/studio_dashboard';
@@ -31,6 +32,7 @@ export function signedInRepositories(platform: PlatformServices): readonly Provi
     ...CheckinRepositories,
     ...MemberAccountRepositories,
     ...InvoiceRepositories,
+    ...TeaserGlobalRepositories.repositories,
     // Registered once more, with equal implementations: lookups below this level find these.
     ...bookingRepositoryDuplicates(platform.preferences),
   ];
