@@ -88,6 +88,8 @@ test.describe('promotion banners', () => {
     await take.click();
     await expect(page.getByRole('heading', { name: 'Du bist dabei!' })).toBeVisible();
     await expect(page.getByText('Wir drücken dir die Daumen.')).toBeVisible();
+    // The success page has no app bar, so no empty one either; its button closes it.
+    await expect(page.getByRole('banner')).toHaveCount(0);
     await expectNoAxeViolations(page);
     expect(await participations(devBackend)).toEqual([
       { event: 'participation', origin: 'BANNER', promotionId: 82 },
