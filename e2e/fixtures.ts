@@ -212,6 +212,8 @@ export async function addFault(devBackend: DevBackendControls, fault: DevFault):
 
 /** Pulls a scrolling list down with the mouse until it refreshes, as a member pulls it with a finger. */
 export async function pullToRefresh(page: Page, list: Locator): Promise<void> {
+  // A finger selects no text; a mouse drag does, and dragging a selection would start a drag and drop.
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
   const box = await list.boundingBox();
   const x = (box?.x ?? 0) + 100;
   const y = (box?.y ?? 0) + 100;

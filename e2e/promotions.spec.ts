@@ -2,10 +2,13 @@ import type { Page } from '@playwright/test';
 import {
   addFault,
   type DevBackendControls,
+  deliverPush,
   expect,
   expectNoAxeViolations,
   logInToHome,
   openBottomTab,
+  pullToRefresh,
+  requestsTo,
   test,
 } from './fixtures';
 
@@ -85,6 +88,8 @@ test.describe('promotion banners', () => {
     await take.click();
     await expect(page.getByRole('heading', { name: 'Du bist dabei!' })).toBeVisible();
     await expect(page.getByText('Wir drücken dir die Daumen.')).toBeVisible();
+    // The success page has no app bar, so no empty one either; its button closes it.
+    await expect(page.getByRole('banner')).toHaveCount(0);
     await expectNoAxeViolations(page);
     expect(await participations(devBackend)).toEqual([
       { event: 'participation', origin: 'BANNER', promotionId: 82 },
@@ -142,21 +147,11 @@ test.describe('the promotion pop-up', () => {
   });
 });
 
-async function deliverPush(page: Page, data: Record<string, unknown>) {
-  const cdp = await page.context().newCDPSession(page);
-  const registration = new Promise<string>((resolve) => {
-    cdp.on('ServiceWorker.workerRegistrationUpdated', (event) => {
-      const found = event.registrations.find((r) => !r.isDeleted);
-      if (found) resolve(found.registrationId);
-    });
-  });
-  await cdp.send('ServiceWorker.enable');
-  await cdp.send('ServiceWorker.deliverPushMessage', {
-    origin: new URL(page.url()).origin,
-    registrationId: await registration,
-    data: JSON.stringify(data),
-  });
-}
+const RAFFLE_PUSH = {
+  title: 'Neujahrs-Gewinnspiel',
+  body: 'Jetzt mitmachen und gewinnen.',
+  payload: JSON.stringify({ type: 'StudioPromotion', uuid: 'promo-31', payload: { notificationId: 31 } }),
+};
 
 test.describe('a promotion push', () => {
   test('asked first while the app is open, it opens the in-app page of its promotion', async ({
@@ -165,11 +160,7 @@ test.describe('a promotion push', () => {
   }) => {
     await logInToHome(page);
     await expect(banner(page, 81)).toBeVisible();
-    await deliverPush(page, {
-      title: 'Neujahrs-Gewinnspiel',
-      body: 'Jetzt mitmachen und gewinnen.',
-      payload: JSON.stringify({ type: 'StudioPromotion', uuid: 'promo-31', payload: { notificationId: 31 } }),
-    });
+    await deliverPush(page, RAFFLE_PUSH);
     const ask = page.getByRole('alertdialog', { name: 'Neujahrs-Gewinnspiel' });
     await expect(ask).toBeVisible();
     await expectNoAxeViolations(page);
@@ -182,6 +173,27 @@ test.describe('a promotion push', () => {
     expect(await participations(devBackend)).toEqual([
       { event: 'participation', origin: 'NOTIFICATION', promotionId: 82, notificationId: 31 },
     ]);
+  });
+
+  test('tapped in the tray, it opens the in-app page at once, without asking', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await expect(banner(page, 81)).toBeVisible();
+    const opened = requestsTo(page, '/qor/v1/promotions/notification-opened');
+    await page.evaluate((data) => {
+      navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { kind: 'opened', data } }));
+    }, RAFFLE_PUSH);
+    await expect(page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel' })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await expect.poll(opened).toBe(1);
+    // Consumed: back shows home, and the promotion's page does not open again.
+    await page.getByTestId('sliver-back').click();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel' })).toHaveCount(0);
+    expect(await participations(devBackend)).toEqual([]);
   });
 });
 
@@ -210,5 +222,30 @@ test.describe('brand teasers', () => {
     await opened;
     await teasers.getByTestId('brand-teaser-2').getByRole('button').click();
     await expect(dashboardTab(page, 'Appointments')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('pulling home down loads them again: a failure shows none, the next pull shows them', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    const teasers = page.getByTestId('brand-teasers');
+    await expect(teasers.getByTestId('brand-teaser-1')).toBeVisible();
+    const asked = requestsTo(page, '/branding-api/v1/public/teasers/trelvo');
+    await addFault(devBackend, {
+      method: 'GET',
+      path: '/branding-api/v1/public/teasers/trelvo',
+      status: 500,
+    });
+    const home = page.getByTestId('padded-list').first();
+    await pullToRefresh(page, home);
+    await expect(teasers).toHaveCount(0);
+    await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await expect(teasers).toHaveCount(0);
+    await pullToRefresh(page, home);
+    await expect(teasers.getByTestId('brand-teaser-1')).toBeVisible();
+    await expectNoAxeViolations(page);
+    expect(asked()).toBe(2);
   });
 });

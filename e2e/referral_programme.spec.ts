@@ -6,6 +6,7 @@ import {
   faultsLeft,
   logInToHome,
   openBottomTab,
+  requestsTo,
   test,
 } from './fixtures';
 
@@ -26,6 +27,28 @@ const rewardsTab = (page: Page, name: string) => page.getByRole('tab', { name, e
 const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
 const redeemButton = (page: Page) =>
   panel(page, 'Open').getByRole('button', { name: /^Rewards Free period: Ein Monat gratis/ });
+
+test('the invite page loads once per visit: its tabs keep the data, a new visit loads again', async ({
+  page,
+}) => {
+  await logInToHome(page);
+  const program = requestsTo(page, '/qor/v1/referralprogram');
+  const referrals = requestsTo(page, '/qor/v2/customercenter/premiums/referrals');
+  await openInviteFriends(page);
+  await expect(panel(page, 'Recommend').getByText('DEMO-7F3K')).toBeVisible();
+  for (const tab of ['Open', 'Redeemed', 'Recommend']) {
+    await rewardsTab(page, tab).click();
+    await expect(rewardsTab(page, tab)).toHaveAttribute('aria-selected', 'true');
+  }
+  await expect(panel(page, 'Recommend').getByText('DEMO-7F3K')).toBeVisible();
+  await expectNoAxeViolations(page);
+  expect([program(), referrals()]).toEqual([1, 1]);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openInviteFriends(page);
+  await expect(panel(page, 'Recommend').getByText('DEMO-7F3K')).toBeVisible();
+  expect([program(), referrals()]).toEqual([2, 2]);
+});
 
 test.describe('inviting friends', () => {
   test.beforeEach(async ({ context }) => {

@@ -214,20 +214,30 @@ test('the member connects by the account’s e-mail address and the date of birt
   await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
 });
 
-test('a disconnection the backend refuses shows the error dialog and keeps the studio', async ({
-  page,
-  devBackend,
-}) => {
-  await addFault(devBackend, { method: 'DELETE', path: '/v1/me/studioconnects/501', status: 500, json: {} });
-  await logInToHome(page, DEMO_MEMBERS.connected);
-  await openBottomTab(page, 'Studio');
-  const panel = page.getByRole('tabpanel', { name: 'Studio' });
-  await panel.getByRole('button', { name: 'Disconnect from studio' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-  const failure = page.getByRole('alertdialog');
-  await expect(failure.getByRole('button', { name: 'OK' })).toBeVisible();
-  await expectNoAxeViolations(page);
-  await failure.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true })).toBeVisible();
-  await expect(panel.getByRole('button', { name: 'Disconnect from studio' })).toBeEnabled();
-});
+for (const { name, fault } of [
+  { name: 'fails', fault: { status: 500, json: {} } },
+  { name: 'refuses', fault: { status: 200, json: { success: false } } },
+]) {
+  test(`a disconnection the backend ${name} shows the error dialog, keeps the studio, and a retry leaves it`, async ({
+    page,
+    devBackend,
+  }) => {
+    await addFault(devBackend, { method: 'DELETE', path: '/v1/me/studioconnects/501', ...fault });
+    await logInToHome(page, DEMO_MEMBERS.connected);
+    await openBottomTab(page, 'Studio');
+    const panel = page.getByRole('tabpanel', { name: 'Studio' });
+    await panel.getByRole('button', { name: 'Disconnect from studio' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    const failure = page.getByRole('alertdialog');
+    await expect(failure.getByRole('button', { name: 'OK' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await failure.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true })).toBeVisible();
+
+    // The second try reaches the backend, and the reloaded account has no studio left.
+    await panel.getByRole('button', { name: 'Disconnect from studio' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+}

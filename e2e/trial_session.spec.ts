@@ -1,6 +1,17 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { PINNED_NOON } from '../src/test/pinned_today';
-import { addDays, addFault, expect, expectNoAxeViolations, isoDay, test, today } from './fixtures';
+import {
+  addDays,
+  addFault,
+  DEMO_MEMBERS,
+  expect,
+  expectNoAxeViolations,
+  fieldPageAxeOptions,
+  isoDay,
+  logIn,
+  test,
+  today,
+} from './fixtures';
 
 // The fixtures pin the page clock to noon of the pinned day; the backend's clock follows it, so the slots
 // of the day and the guest's upcoming appointments are the same whatever the machine's date is.
@@ -31,8 +42,9 @@ function nextDay(from: Date, weekdays: readonly number[]): Date {
   for (let i = 0; ; i++) if (weekdays.includes(addDays(from, i).getDay())) return addDays(from, i);
 }
 
-const slotList = (page: Page) => page.getByTestId('trial-session-slots');
-const strip = (page: Page) => page.getByTestId('week-picker-strip');
+// Pages the trial pages cover stay in the document: only the shown page's lists count.
+const slotList = (page: Page) => page.getByTestId('trial-session-slots').filter({ visible: true });
+const strip = (page: Page) => page.getByTestId('week-picker-strip').filter({ visible: true });
 
 async function chooseDay(page: Page, day: Date) {
   const cell = strip(page).locator(`button[data-date="${isoDay(day)}"]`);
@@ -254,4 +266,78 @@ test('a trial session whose settings fail shows the error page, and its retry th
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('We need a few details to book your free trial session.')).toBeVisible();
+});
+
+/** From a studio's details through its course page to the trial slots. */
+async function trialFromCourses(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Trelvo Demo Studio' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Courses' }).click();
+  await page.getByRole('button', { name: /Offenes Training/ }).click();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Book a trial training' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining' })).toBeVisible();
+}
+
+test('a member without a studio books a trial session from the home teaser', async ({ page, context }) => {
+  const sent = bookings(page);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HAMBURG);
+  await logIn(page, DEMO_MEMBERS.noStudio);
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+  await page.getByRole('button', { name: 'Discover studios' }).click();
+  await findDemoStudio(page);
+  // The trial pages open inside the teaser: the slots, then the lead form.
+  await trialFromCourses(page);
+  await expectNoAxeViolations(page);
+  await openMondaySlot(page);
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await fillLead(page);
+  await page.getByRole('button', { name: 'Book for free' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Your trial session is booked!' })).toBeVisible();
+  await expect(page.getByText('Trelvo Demo Studio, Invalidenstraße 117')).toBeVisible();
+  await expectNoAxeViolations(page);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ studioId: 1, leadCustomer: { email: 'lea.lead@trelvo.test' } });
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+});
+
+test('a second trial booking at the same studio sends the lead uuid of the first', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  const sent = bookings(page);
+  await openTrialSlots(page, context);
+  await openMondaySlot(page);
+  await fillLead(page);
+  await page.getByRole('button', { name: 'Book for free' }).click();
+  await expect(page.getByRole('heading', { name: 'Your trial session is booked!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+
+  // The second booking, from the reduced app, on a later trial day.
+  await page.getByRole('button', { name: /DISCOVER/ }).click();
+  await page
+    .getByRole('listitem')
+    .getByRole('button', { name: /Trelvo Demo Studio/ })
+    .click();
+  await trialFromCourses(page);
+  await chooseDay(page, nextDay(addDays(today(), 1), [3]));
+  await slotList(page).getByRole('button').first().click();
+  await expect(page.getByText('We need a few details to book your free trial session.')).toBeVisible();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await fillLead(page);
+  await page.getByRole('button', { name: 'Book for free' }).click();
+  await expect(page.getByRole('heading', { name: 'Your trial session is booked!' })).toBeVisible();
+
+  // The backend booked both for one lead: the second request named the first booking's lead.
+  const { trialSessions } = (await devBackend.get('/__dev/member-booking/received')) as {
+    trialSessions: { tenant: string; sentUuid: string | null; leadUuid: string }[];
+  };
+  expect(trialSessions).toHaveLength(2);
+  const lead = trialSessions[0]?.leadUuid;
+  expect(trialSessions[0]?.sentUuid).toBeNull();
+  expect(trialSessions[1]).toEqual({ tenant: trialSessions[0]?.tenant, sentUuid: lead, leadUuid: lead });
+  expect(sent[1]).toMatchObject({ leadCustomer: { customerUUID: lead } });
 });

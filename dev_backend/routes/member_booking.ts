@@ -63,7 +63,12 @@ interface State {
   malformed: Record<string, Record<string, { status?: number; json: unknown }>>;
   malformedGroups: Set<string>;
   /** What the prioritised bookings and contract signings received, in arrival order, for tests to read. */
-  received: { prioritized: number[][]; signed: Json[] };
+  received: {
+    prioritized: number[][];
+    signed: Json[];
+    /** Per trial booking: the lead uuid it sent (null for none) and the lead it was booked for. */
+    trialSessions: { tenant: string; sentUuid: string | null; leadUuid: string }[];
+  };
   nextId: number;
 }
 
@@ -107,8 +112,8 @@ function completeness(values: unknown[]): 'MISSING' | 'INCOMPLETE' | 'COMPLETE' 
  * prioritised booking of course dates, the master-data validations, trial-session booking, contract
  * signing, studio news, content bookmarks and the wallet pass. Test controls: `POST
  * /__dev/member-booking/malformed` {group} makes that endpoint group answer records the app must refuse
- * (until the next reset); `GET /__dev/member-booking/received` lists the prioritised bookings and the
- * signed contracts.
+ * (until the next reset); `GET /__dev/member-booking/received` lists the prioritised bookings, the trial
+ * bookings' leads and the signed contracts.
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
   const qor = routers.qor;
@@ -122,7 +127,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     wallet: load('wallet'),
     malformed: load('malformed'),
     malformedGroups: new Set(),
-    received: { prioritized: [], signed: [] },
+    received: { prioritized: [], signed: [], trialSessions: [] },
     // Above every seeded calendar item of a lead.
     nextId: 9601,
   }));
@@ -295,6 +300,11 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       : undefined;
     const entry: LeadRecord = known ?? { uuid: randomUUID(), tenant: String(tenant), items: [] };
     if (!known) leads().push(entry);
+    state().received.trialSessions.push({
+      tenant: String(tenant),
+      sentUuid: text(lead.customerUUID) ? String(lead.customerUUID) : null,
+      leadUuid: entry.uuid,
+    });
     const id = state().nextId++;
     const end = start.add({ minutes: studio.minutes });
     // The whole calendar item, as the guest's appointment page reads it later.

@@ -4,7 +4,7 @@ import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { ActiveMenuEntriesRepository } from '@/core/repositories/active_menu_entries_repository';
 import { MenuRepository } from '@/core/repositories/menu_repository';
-import { AppointmentBookingRepositories } from '@/features/appointment_booking';
+import { AppointmentBookingRepositories, trialSessionRepositoryEntry } from '@/features/appointment_booking';
 import { QuickConnectRepositories } from '@/features/quick_connect';
 import { rewardsFeatureRepositories } from '@/features/rewards';
 import { UsageFeedbackRepositories } from '@/features/usage_feedback';
@@ -111,5 +111,7 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
     ...QuickConnectRepositories,
     ...rewardsFeatureRepositories(platform),
     ...AppointmentBookingRepositories.getRepos(platform),
+    // The booking package's trial sessions are registered here, beside its list.
+    trialSessionRepositoryEntry(),
   ];
 }

@@ -262,10 +262,7 @@ function SignedOutShell() {
       }),
       // The guest's booking, the lead holders that follow it, then the guest's cancellation.
       ...AppointmentBookingGlobalCubits.getUnauthenticatedCubits(),
-      ...reducedAppStateHolders(
-        platform.preferences,
-        (read) => read(TrialSessionAppointmentBookingCubit).stream,
-      ),
+      ...reducedAppStateHolders((read) => read(TrialSessionAppointmentBookingCubit).stream),
       ...AppointmentBookingGlobalCubits.getUnauthenticatedCancellationCubits(),
     ];
   });

@@ -28,7 +28,12 @@ import { IdlePeriodHolders } from '@/features/member_account/idle_periods/idle_p
 import { PaymentStateHolders } from '@/features/payment';
 import { PromotionsConnectedListener, promotionsStateHolders } from '@/features/promotions';
 import { CorporateCubitsProviders } from '@/features/rewards';
-import { QuickConnectPage, StudioConnectEmailPage } from '@/features/studio_connection';
+import {
+  QuickConnectPage,
+  StudioConnectEmailPage,
+  StudioConnectRepositories,
+  StudioDisconnectCubit,
+} from '@/features/studio_connection';
 import { StudioNewsRepositories } from '@/features/studio_news';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
@@ -184,6 +189,10 @@ function ConnectedTree() {
       if (studioId !== undefined) quietly(cubit.loadStudio(studioId));
       return cubit;
     }),
+    provide(
+      StudioDisconnectCubit,
+      (read) => new StudioDisconnectCubit(read(StudioConnectRepositories).disconnect),
+    ),
     provide(CustomerCenterPermissionsCubit, () => {
       const cubit = new CustomerCenterPermissionsCubit(permissionsRepository);
       quietly(cubit.loadPermissions());
@@ -216,11 +225,22 @@ function ConnectedTree() {
   return (
     <Providers providers={providers}>
       <PrimaryConnectionListener />
+      <StudioDisconnectListener />
       <LoyaltyMemberLevel />
       <PromotionsConnectedListener />
       <MainNavigator />
     </Providers>
   );
+}
+
+/** A studio left reloads the account, which then follows the remaining studios or has none. */
+function StudioDisconnectListener() {
+  const account = useProvided(UserAccountCubit);
+  const disconnection = useProvided(StudioDisconnectCubit);
+  useListener(disconnection, (state) => {
+    if (state.kind === 'success') quietly(account.loadMe({ reload: true }));
+  });
+  return null;
 }
 
 /** Keeps the member's account, permissions, studio and tracking studio in step with the primary studio. */

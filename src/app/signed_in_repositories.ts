@@ -1,9 +1,11 @@
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/customer_account_repository_public_api_qor';
+import { bookingRepositoryDuplicates } from '@/features/appointment_booking';
 import { CheckinRepositories } from '@/features/checkin';
 import { InvoiceRepositories } from '@/features/invoices';
 import { MemberAccountRepositories } from '@/features/member_account';
 import { EditProfileImageRepositories, ProfileRepositories } from '@/features/profile';
+import { TeaserGlobalRepositories } from '@/features/promotions';
 import { SelfServiceGlobalRepositories } from '@/features/self_service';
 import { StudioConnectionRepositories } from '@/features/studio_connection';
 import { StudioDashboardRepositories } from '@/features/studio_dashboard';
@@ -30,5 +32,8 @@ export function signedInRepositories(platform: PlatformServices): readonly Provi
     ...CheckinRepositories,
     ...MemberAccountRepositories,
     ...InvoiceRepositories,
+    ...TeaserGlobalRepositories.repositories,
+    // Registered once more, with equal implementations: lookups below this level find these.
+    ...bookingRepositoryDuplicates(platform.preferences),
   ];
 }

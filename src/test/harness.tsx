@@ -117,20 +117,26 @@ export interface SignedInHarness extends Harness {
 
 /**
  * Renders a view for a member already signed in at the dev backend of `session`: the app's repository
- * registry over the clients, with the signed-in session provided. `entries` are the features' repositories.
+ * registry over the clients, with the signed-in session provided. `entries` are the features' repositories;
+ * given as a function, they are made once the clients are set up.
  */
 export async function renderSignedIn(
   session: DevBackendSession,
   view: ReactNode,
-  options: { account?: DemoAccount; language?: string; entries?: readonly Provision[] } = {},
+  options: {
+    account?: DemoAccount;
+    language?: string;
+    entries?: readonly Provision[] | (() => readonly Provision[]);
+  } = {},
 ): Promise<SignedInHarness> {
   const platform = fakePlatform();
   const { authentication } = await session.signedIn(options.account, platform);
+  const entries = typeof options.entries === 'function' ? options.entries() : (options.entries ?? []);
   const harness = await renderInApp(view, {
     platform,
     ...(options.language === undefined ? {} : { language: options.language }),
     wrap: (children) => (
-      <GlobalRepositoryProvider entries={options.entries ?? []}>
+      <GlobalRepositoryProvider entries={entries}>
         <Providers providers={[provideValue(AuthenticationCubit, authentication)]}>{children}</Providers>
       </GlobalRepositoryProvider>
     ),

@@ -3,36 +3,20 @@
 
 import { createElement, type ReactNode } from 'react';
 import { PendingAction } from '@/components/widgets/organism/pending_action';
-import { provideLazily } from '@/core/api/lazy_repository';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
-import { lazyInstance } from '@/foundation/provider/lazy_instance';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
-import type { PlatformServices } from '@/platform/platform_services';
 import { aggregatedAppointmentRoute, aggregatedAppointmentsRoute } from './appointment_routes';
-import { appointmentsRepositories } from './appointments_registry';
 import { AppointmentBookingMemberHolders } from './blocs/member_holders';
 import { CancelPublicAppointmentCubit } from './blocs/public_cancelation_cubits';
 import { TrialSessionAppointmentBookingCubit } from './blocs/trial_session_booking_cubit';
-import { AppointmentsRepositories } from './repositories/appointments_repositories';
-import { BookingRepositories } from './repositories/booking_repositories';
-import {
-  PublicAppointmentRepository,
-  TrialSessionAppointmentBookingRepository,
-  TrialSessionRepository,
-} from './repositories/trial_session_repositories';
+import { CancelPublicAppointmentRepository } from './repositories/cancelation_repositories';
+import { TrialSessionAppointmentBookingRepository } from './repositories/trial_session_repositories';
 import type { BenefitFilterControls } from './widgets/benefit_filter_scope';
 
 export type { BenefitFilterControls };
 
-import { AppointmentFilterRepository } from './repositories/appointment_filter_repository';
-import { AppointmentFilterTemplateRepository } from './repositories/appointment_filter_template_repository';
-import { BenefitsRepository } from './repositories/benefits_repository';
-import { CoursePlanDatePickerRepository, CoursePlanRepository } from './repositories/course_plan_repository';
-import { CourseRepository } from './repositories/course_repository';
 import { COURSE_PLAN_ROUTE_NAME } from './routes';
 
 export type { AppointmentFilter, FilterEntity } from './blocs/appointment_filter';
@@ -105,104 +89,11 @@ export const CoursePlanPage = {
     ),
 };
 
-// One module holds every implementation, so the start page knows one address to load them from.
-const implementations = () => import('./lazy_loaders').then((module) => module.loadRepositories());
-const trialSessionImplementations = async () => (await import('./lazy_modules')).trialSessions.repositories();
-
-/** The feature's entries of the app's repository registry. */
-export const AppointmentBookingRepositories = {
-  getRepos(platform: PlatformServices): Provision[] {
-    // Both clients must be set up before the list is made, the member's first; each entry reads them
-    // again at its first lookup.
-    void QorApiClientV3.instance;
-    void PublicApiQorClientV3.instance;
-    const client = () => PublicApiQorClientV3.instance;
-    return [
-      // The device store's filters: the code loads with the first read.
-      provide(AppointmentFilterRepository, () =>
-        lazyInstance(
-          async () =>
-            new (await implementations()).AppointmentFilterRepositorySharedPreferences(platform.preferences),
-          AppointmentFilterRepository.prototype,
-        ),
-      ),
-      provideLazily(
-        CoursePlanRepository,
-        client,
-        async (c) =>
-          new (await implementations()).CoursePlanRepositoryPublicApiQor(
-            () => c.getQorBookableItemPublicControllerApi(),
-            () => c.getQorBookableItemPrivateControllerApi(),
-          ),
-      ),
-      provideLazily(
-        CoursePlanDatePickerRepository,
-        client,
-        async (c) =>
-          new (await implementations()).CoursePlanDatePickerRepositoryPublicApiQor(() =>
-            c.getQorBookableItemPublicControllerApi(),
-          ),
-      ),
-      provideLazily(
-        CourseRepository,
-        client,
-        async (c) =>
-          new (await implementations()).CourseRepositoryPublicApiQor(
-            () => c.getQorBookableItemPrivateControllerV2Api(),
-            () => c.getQorBookableItemPublicControllerV2Api(),
-          ),
-      ),
-      provideLazily(
-        BenefitsRepository,
-        client,
-        async (c) =>
-          new (await implementations()).BenefitsRepositoryPublicApiQor(
-            () => c.getQorBookableItemPrivateControllerApi(),
-            () => c.getQorBookableItemPublicControllerApi(),
-          ),
-      ),
-      provideLazily(
-        AppointmentFilterTemplateRepository,
-        client,
-        async (c) =>
-          new (await implementations()).AppointmentFilterTemplateRepositoryPublicApiQor(() =>
-            c.getQorAppointmentFilterControllerApi(),
-          ),
-      ),
-      // The member's appointments, cancellations and planned bookings.
-      ...appointmentsRepositories,
-      // The guest's trial sessions and booked appointments.
-      provideLazily(
-        TrialSessionRepository,
-        client,
-        async (c) =>
-          new (await trialSessionImplementations()).TrialSessionRepositoryPublicApiQor(
-            c.getQorTrialSessionPublicControllerApi(),
-            c.getQorBookableItemPublicControllerApi(),
-          ),
-      ),
-      provideLazily(
-        TrialSessionAppointmentBookingRepository,
-        () => ({ http: client().http, publicClient: client(), memberClient: QorApiClientV3.instance }),
-        async (c) =>
-          new (await trialSessionImplementations()).TrialSessionAppointmentBookingRepositoryPublicApiQor(
-            c.publicClient.getQorTrialSessionPublicControllerApi(),
-            c.memberClient.getPublicTrialSessionControllerApi(),
-          ),
-      ),
-      provideLazily(
-        PublicAppointmentRepository,
-        client,
-        async (c) =>
-          new (await trialSessionImplementations()).PublicAppointmentRepositoryPublicApiQor(
-            c.getQorCalendarItemPublicControllerApi(),
-          ),
-      ),
-      // The guest's lead form reads the studio's consent texts too; the connected tree has its own.
-      provide(BookingRepositories, () => BookingRepositories.create()),
-    ];
-  },
-};
+export {
+  AppointmentBookingRepositories,
+  bookingRepositoryDuplicates,
+  trialSessionRepositoryEntry,
+} from './booking_registry';
 
 /** The app-wide state holders: the guests' at the application root, the connected member's below it. */
 export const AppointmentBookingGlobalCubits = {
@@ -220,7 +111,7 @@ export const AppointmentBookingGlobalCubits = {
     return [
       provide(
         CancelPublicAppointmentCubit,
-        (read) => new CancelPublicAppointmentCubit(read(AppointmentsRepositories).cancelPublicAppointment),
+        (read) => new CancelPublicAppointmentCubit(read(CancelPublicAppointmentRepository)),
       ),
     ];
   },

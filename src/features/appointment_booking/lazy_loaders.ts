@@ -3,4 +3,3 @@
 export const loadCoursePlanPage = () =>
   import('./pages/course_plan_page').then((module) => module.CoursePlanPage);
 export const loadFilterWidgets = () => import('./widgets/dashboard_filter_widgets');
-export const loadRepositories = () => import('./repositories/booking_repositories_public_api_qor');

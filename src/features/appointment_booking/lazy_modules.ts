@@ -9,7 +9,6 @@ export const widgets = {
   list: () => import('./widgets/aggregated_appointments_list'),
   cancellation: () => import('./widgets/cancellation_buttons'),
 };
-export const implementations = () => import('./repositories/implementations');
 export const plannedModel = () => import('./models/qz_plus_appointment');
 export const bookingPages = {
   course: () => import('./pages/course_page'),
@@ -24,7 +23,6 @@ export const bookingWidgets = {
   successListener: () => import('./widgets/booking_success_listener'),
 };
 export const trialSessions = {
-  repositories: () => import('./repositories/trial_session_repositories_public_api_qor'),
   slots: () => import('./pages/trial_session_appointments_page'),
   booking: () => import('./pages/trial_session_booking_page'),
   guestAppointments: () => import('./pages/public_appointments_page'),

@@ -15,33 +15,30 @@ import {
   PlannedAggregatedAppointmentCubit,
 } from './blocs/member_holder_keys';
 import { PlannedAggregatedAppointmentCubitQorApi } from './blocs/planned_aggregated_appointment_cubit';
-import { AppointmentsRepositories } from './repositories/appointments_repositories';
-import { BookingRepositories } from './repositories/booking_repositories';
+import { AggregatedCurrentAppointmentsRepository } from './repositories/aggregated_appointments_repositories';
+import { PlannedAggregatedBookingRepository } from './repositories/automatic_booking_repositories';
+import { BookingRepository } from './repositories/booking_repositories';
+import { CancelAppointmentRepository } from './repositories/cancelation_repositories';
 
 /** The connected member's appointment holders, each made at its first lookup. */
 const memberCubits = (): readonly Provision[] => [
-  // The booking repositories serve only the connected member's pages, so they stay off the start page.
-  provide(BookingRepositories, () => BookingRepositories.create()),
-  provide(
-    BookingCubit,
-    (read) => new BookingCubitImpl(read(BookingRepositories).booking, read(QzTrackingRepository)),
-  ),
+  provide(BookingCubit, (read) => new BookingCubitImpl(read(BookingRepository), read(QzTrackingRepository))),
   provide(PlannedAggregatedAppointmentCubit, (read) => {
     const cubit = new PlannedAggregatedAppointmentCubitQorApi(
-      read(AppointmentsRepositories).plannedBookings,
+      read(PlannedAggregatedBookingRepository),
       read(QzTrackingRepository),
     );
     void cubit.getPendingAndRejectedAppointments();
     return cubit;
   }),
   provide(AggregatedCurrentAppointmentsCubit, (read) => {
-    const cubit = new AggregatedCurrentAppointmentsCubitQorApi(read(AppointmentsRepositories).current);
+    const cubit = new AggregatedCurrentAppointmentsCubitQorApi(read(AggregatedCurrentAppointmentsRepository));
     cubit.loadAggregatedAppointments().catch(reportUncaughtError);
     return cubit;
   }),
   provide(
     CancelAppointmentCubit,
-    (read) => new CancelAppointmentCubitPublicApiQor(read(AppointmentsRepositories).cancelAppointment),
+    (read) => new CancelAppointmentCubitPublicApiQor(read(CancelAppointmentRepository)),
   ),
 ];
 

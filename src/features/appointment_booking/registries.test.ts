@@ -1,20 +1,66 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { Brand } from '@/core/brand/brand';
 import { APIConfig } from '@/core/environment/api_config';
 import { ClientType } from '@/core/environment/client_type';
 import { Environment } from '@/core/environment/environment';
+import {
+  PublicAppointmentsRepository,
+  TrialSessionAppointmentBookingCustomerRepository,
+} from '@/features/reduced_app';
 import type { ProviderKey, Provision, Reader } from '@/foundation/provider/provider';
-import type { PlatformServices } from '@/platform/platform_services';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import {
   AppointmentBookingGlobalCubits,
   AppointmentBookingRepositories,
+  bookingRepositoryDuplicates,
   CancelPublicAppointmentCubit,
   TrialSessionAppointmentBookingCubit,
+  trialSessionRepositoryEntry,
 } from './index';
-import { BookingRepositories } from './repositories/booking_repositories';
+import {
+  AggregatedAppointmentRepository,
+  AggregatedCurrentAppointmentsRepository,
+  AggregatedPastAppointmentsRepository,
+} from './repositories/aggregated_appointments_repositories';
+import { AppointmentFilterRepository } from './repositories/appointment_filter_repository';
+import { AppointmentFilterTemplateRepository } from './repositories/appointment_filter_template_repository';
+import {
+  AutomaticBookingRepository,
+  PlannedAggregatedBookingRepository,
+} from './repositories/automatic_booking_repositories';
+import { BenefitsRepository } from './repositories/benefits_repository';
+import {
+  BenefitAppointmentsDatePickerRepository,
+  BenefitAppointmentsRepository,
+  BookingAndOfferRepository,
+  BookingRepository,
+  BookingValidationRepository,
+  CourseAppointmentRepository,
+  NoShowPenaltyRepository,
+  StudioLegalConsentRepository,
+  VirtualProductRepository,
+} from './repositories/booking_repositories';
+import {
+  CancelAppointmentRepository,
+  CancelationRuleRepository,
+  CancelPublicAppointmentRepository,
+  PublicCancelationRuleRepository,
+} from './repositories/cancelation_repositories';
+import { CoursePlanDatePickerRepository, CoursePlanRepository } from './repositories/course_plan_repository';
+import { CourseRepository } from './repositories/course_repository';
+import {
+  CalendarPermissionRepository,
+  CalendarRepository,
+} from './repositories/device_calendar_repositories';
+import {
+  CancelAggregatedAppointmentRepository,
+  EventAppointmentsRepository,
+  EventBookingRepository,
+  EventsRepository,
+} from './repositories/no_operation_repositories';
+import { makeBookingRepository } from './repositories/registry_implementations';
 import {
   PublicAppointmentRepository,
   TrialSessionAppointmentBookingRepository,
@@ -22,7 +68,64 @@ import {
 } from './repositories/trial_session_repositories';
 
 const config = new APIConfig(Environment.dev, ClientType.appV5, Brand.trelvo, '1.0.0-dev');
-const platform = { preferences: new InMemoryPreferenceStore() } as unknown as PlatformServices;
+const MEMBER_MISSING = 'QorApiClientV3 is not initialized. Call QorApiClientV3.init() first';
+const PUBLIC_MISSING = 'PublicApiQorClientV3 is not initialized. Call PublicApiQorClientV3.init() first';
+
+type Client = 'member' | 'public' | 'both' | 'none';
+
+/** The list in its order: the type, its implementation, and the client its lookup needs. */
+const LIST: readonly [ProviderKey<object>, string, Client][] = [
+  [TrialSessionAppointmentBookingRepository, 'TrialSessionAppointmentBookingRepositoryPublicApiQor', 'both'],
+  [
+    TrialSessionAppointmentBookingCustomerRepository,
+    'TrialSessionAppointmentBookingCustomerRepositorySharedPref',
+    'none',
+  ],
+  [BookingRepository, 'BookingRepositoryPublicApiQor', 'public'],
+  [BenefitAppointmentsDatePickerRepository, 'BenefitAppointmentsDatePickerRepositoryPublicApiQor', 'public'],
+  [EventBookingRepository, 'QZEventBookingRepository', 'none'],
+  [BenefitAppointmentsRepository, 'BenefitAppointmentsRepositoryPublicApiQor', 'public'],
+  [CourseRepository, 'CourseRepositoryPublicApiQor', 'public'],
+  [VirtualProductRepository, 'VirtualProductRepositoryPublicApiQor', 'public'],
+  [AppointmentFilterTemplateRepository, 'AppointmentFilterTemplateRepositoryPublicApiQor', 'public'],
+  [PublicAppointmentsRepository, 'PublicAppointmentsRepositoryPublicApiQor', 'member'],
+  [PublicAppointmentRepository, 'PublicAppointmentRepositoryPublicApiQor', 'public'],
+  [CancelPublicAppointmentRepository, 'CancelPublicAppointmentRepositoryPublicApiQor', 'public'],
+  [PublicCancelationRuleRepository, 'PublicCancelationRuleRepositoryPublicApiQor', 'public'],
+  [AggregatedCurrentAppointmentsRepository, 'AggregatedCurrentAppointmentsRepositoryQorApi', 'member'],
+  [AggregatedPastAppointmentsRepository, 'AggregatedPastAppointmentsRepositoryQorApi', 'member'],
+  [CoursePlanDatePickerRepository, 'CoursePlanDatePickerRepositoryPublicApiQor', 'public'],
+  [CoursePlanRepository, 'CoursePlanRepositoryPublicApiQor', 'public'],
+  [CancelationRuleRepository, 'CancelationRuleRepositoryPublicApiQor', 'public'],
+  [CancelAppointmentRepository, 'CancelAppointmentRepositoryPublicApiQor', 'public'],
+  [AggregatedAppointmentRepository, 'AggregatedAppointmentRepositoryQorApi', 'member'],
+  [AppointmentFilterRepository, 'AppointmentFilterRepositorySharedPreferences', 'none'],
+  [BookingAndOfferRepository, 'BookingAndOfferRepositoryPublicApiQor', 'public'],
+  [BookingValidationRepository, 'BookingValidationRepositoryQorApi', 'member'],
+  [CourseAppointmentRepository, 'CourseAppointmentRepositoryPublicApiQor', 'public'],
+  [NoShowPenaltyRepository, 'NoShowPenaltyRepositoryPublicApiQor', 'public'],
+  [CancelAggregatedAppointmentRepository, 'CancelAggregatedAppointmentRepositoryQorApi', 'none'],
+  [EventAppointmentsRepository, 'EventAppointmentsRepositoryPublicApiQor', 'none'],
+  [EventsRepository, 'EventsRepositoryPublicApiQor', 'none'],
+  [BenefitsRepository, 'BenefitsRepositoryPublicApiQor', 'public'],
+  [StudioLegalConsentRepository, 'StudioLegalConsentRepositoryPublicApiQor', 'public'],
+  [CalendarRepository, 'DeviceCalendarRepository', 'none'],
+  [CalendarPermissionRepository, 'DeviceCalendarPermissionRepository', 'none'],
+  [AutomaticBookingRepository, 'AutomaticBookingRepositoryQorApi', 'both'],
+  [PlannedAggregatedBookingRepository, 'PlannedAggregatedBookingRepositoryQorApi', 'public'],
+];
+// The reduced app's two entries are made by that feature; their implementations are its own.
+const MADE_HERE = LIST.filter(
+  ([key]) => key !== TrialSessionAppointmentBookingCustomerRepository && key !== PublicAppointmentsRepository,
+);
+
+const preferences = new InMemoryPreferenceStore();
+const platform = { preferences };
+
+function setUpClients() {
+  QorApiClientV3.init(config);
+  PublicApiQorClientV3.init(config);
+}
 
 afterEach(() => {
   QorApiClientV3.resetForTesting();
@@ -36,8 +139,7 @@ function scope(...lists: Provision[][]) {
   const created: unknown[] = [];
   const read: Reader = <T>(key: ProviderKey<T>): T => {
     if (made.has(key)) return made.get(key) as T;
-    // The nearest, later entry of a type wins.
-    const entry = [...provisions].reverse().find((p) => p.key === key);
+    const entry = provisions.find((p) => p.key === key);
     if (entry?.create === undefined) throw new Error(`No provider for ${key.name}`);
     const value = entry.create(read);
     made.set(key, value);
@@ -48,50 +150,86 @@ function scope(...lists: Provision[][]) {
 }
 
 describe('the booking repository list', () => {
+  it('holds the types in order, each made only at its lookup', () => {
+    setUpClients();
+    const list = AppointmentBookingRepositories.getRepos(platform);
+    expect(list.map((p) => p.key.name)).toEqual(LIST.map(([key]) => key.name));
+    const registry = scope(list);
+    expect(registry.created).toEqual([]);
+    for (const [key] of LIST) expect(registry.read(key)).toBeInstanceOf(key);
+    expect(registry.created).toEqual(LIST.map(([key]) => key));
+  });
+
+  it.each(MADE_HERE.map(([key, implementation]) => ({ name: key.name, key, implementation })))(
+    '$name is made as $implementation',
+    ({ key, implementation }) => {
+      setUpClients();
+      const made = makeBookingRepository(key, preferences);
+      expect(made).toBeInstanceOf(key);
+      expect(made.constructor.name).toBe(implementation);
+    },
+  );
+
   it.each([
-    {
-      member: false,
-      public: false,
-      message: 'QorApiClientV3 is not initialized. Call QorApiClientV3.init() first',
-    },
-    {
-      member: false,
-      public: true,
-      message: 'QorApiClientV3 is not initialized. Call QorApiClientV3.init() first',
-    },
-    {
-      member: true,
-      public: false,
-      message: 'PublicApiQorClientV3 is not initialized. Call PublicApiQorClientV3.init() first',
-    },
-  ])('with member client $member and public client $public fails with its message', (setUp) => {
+    { member: false, public: false, message: MEMBER_MISSING },
+    { member: false, public: true, message: MEMBER_MISSING },
+    { member: true, public: false, message: PUBLIC_MISSING },
+  ])('with member client $member and public client $public fails at the call', (setUp) => {
     if (setUp.member) QorApiClientV3.init(config);
     if (setUp.public) PublicApiQorClientV3.init(config);
     expect(() => AppointmentBookingRepositories.getRepos(platform)).toThrow(setUp.message);
   });
 
-  it.each([
-    TrialSessionRepository,
-    TrialSessionAppointmentBookingRepository,
-    PublicAppointmentRepository,
-    BookingRepositories,
-  ] as ProviderKey<object>[])('provides %o once per list, made at its first lookup', (key) => {
-    QorApiClientV3.init(config);
-    PublicApiQorClientV3.init(config);
+  it.each(LIST.map(([key, , client]) => ({ name: key.name, key, client })))(
+    "$name's lookup needs the $client client",
+    ({ key, client }) => {
+      setUpClients();
+      const list = AppointmentBookingRepositories.getRepos(platform);
+      QorApiClientV3.resetForTesting();
+      const withoutMember = () => scope(list).read(key);
+      if (client === 'member' || client === 'both') expect(withoutMember).toThrow(MEMBER_MISSING);
+      else expect(withoutMember).not.toThrow();
+      QorApiClientV3.init(config);
+      PublicApiQorClientV3.resetForTesting();
+      const withoutPublic = () => scope(list).read(key);
+      if (client === 'public' || client === 'both') expect(withoutPublic).toThrow(PUBLIC_MISSING);
+      else expect(withoutPublic).not.toThrow();
+    },
+  );
+
+  it('gives each call its own instances; only the filter store is one instance behind them', async () => {
+    setUpClients();
     const first = scope(AppointmentBookingRepositories.getRepos(platform));
     const second = scope(AppointmentBookingRepositories.getRepos(platform));
-    expect(first.created).toEqual([]);
-    const repository = first.read(key);
-    expect(first.read(key)).toBe(repository);
-    expect(repository).toBeInstanceOf(key);
-    expect(second.read(key)).not.toBe(repository);
+    for (const [key] of LIST) {
+      expect(first.read(key)).toBe(first.read(key));
+      expect(second.read(key)).not.toBe(first.read(key));
+    }
+    expect(makeBookingRepository(AppointmentFilterRepository, preferences)).toBe(
+      makeBookingRepository(AppointmentFilterRepository, preferences),
+    );
+  });
+
+  it('registers three of its types once more, and trial sessions beside it', () => {
+    setUpClients();
+    expect(bookingRepositoryDuplicates(preferences).map((p) => p.key)).toEqual([
+      AppointmentFilterTemplateRepository,
+      BenefitsRepository,
+      TrialSessionAppointmentBookingRepository,
+    ]);
+    expect(AppointmentBookingRepositories.getRepos(platform).map((p) => p.key)).not.toContain(
+      TrialSessionRepository,
+    );
+    expect(scope([trialSessionRepositoryEntry()]).read(TrialSessionRepository)).toBeInstanceOf(
+      TrialSessionRepository,
+    );
   });
 });
 
 describe("the guest's holders", () => {
+  beforeEach(setUpClients);
+
   it('make the booking before the cancellation, each at its first lookup', () => {
-    QorApiClientV3.init(config);
-    PublicApiQorClientV3.init(config);
     const guest = scope(
       AppointmentBookingRepositories.getRepos(platform),
       AppointmentBookingGlobalCubits.getUnauthenticatedCubits(),
@@ -105,7 +243,7 @@ describe("the guest's holders", () => {
     expect(guest.created).toEqual([
       TrialSessionAppointmentBookingRepository,
       TrialSessionAppointmentBookingCubit,
-      expect.anything(),
+      CancelPublicAppointmentRepository,
       CancelPublicAppointmentCubit,
     ]);
   });

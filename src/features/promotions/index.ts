@@ -1,7 +1,12 @@
 // The studio's promotions: banners on home and two dashboard tabs, the pop-up at start, the page a push
 // message opens, and their landing pages. The holder lives at the connected level.
 
+import { BrandingApiClient } from '@/core/api/branding_api_client';
+import { provideLazily } from '@/core/api/lazy_repository';
+import type { Provision } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
+import type { TeaserCubit } from './blocs/teaser_cubit';
+import { TeaserRepository } from './repositories/teaser_repository_key';
 
 export { PromotionsCubit } from './blocs/promotions_cubit';
 export { promotionsStateHolders } from './blocs/promotions_state_holders';
@@ -17,5 +22,24 @@ export const PromotionsConnectedListener = lazyView(
   async () => (await import('./widgets/promotions_popup')).PromotionsConnectedListener,
 );
 
-/** The product's teasers on home; nothing while they load or when they fail. */
-export const BrandTeasers = lazyView(async () => (await import('./widgets/brand_teasers')).BrandTeasers);
+/** The teasers of a holder made by `useHomeTeasers`; nothing while they load or when they fail. */
+export const BrandTeasers = lazyView<{ cubit: TeaserCubit }>(
+  async () => (await import('./widgets/brand_teasers')).BrandTeasers,
+);
+
+export type { TeaserCubit, TeaserState } from './blocs/teaser_cubit';
+export { useHomeTeasers } from './widgets/home_teasers_holder';
+
+/** The teaser repository for the app's registry; its code loads with its first call. */
+export const TeaserGlobalRepositories = {
+  repositories: [
+    provideLazily(
+      TeaserRepository,
+      () => BrandingApiClient.instance,
+      async (client) =>
+        new (await import('./repositories/teaser_repository')).TeaserRepositoryBrandedPublicApi(
+          client.getTeaserPublicControllerApi(),
+        ),
+    ),
+  ] as readonly Provision[],
+};

@@ -1,7 +1,7 @@
 // The guest's trial-session leads and the reduced app they lead to: the holders the guest screens share,
 // the switch the start page uses, and the reduced app itself (loaded on first show).
 
-import { lazyRepository } from '@/core/api/lazy_repository';
+import { provideLazily } from '@/core/api/lazy_repository';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { lazyPage } from '@/features/shell_placeholders';
 import { type Provision, provide, type Reader } from '@/foundation/provider/provider';
@@ -12,7 +12,11 @@ import {
   TrialSessionAppointmentBookingCustomerCubit,
   type TrialSessionBookingState,
 } from './blocs/trial_session_customer_cubit';
-import { TrialSessionAppointmentBookingCustomerRepositorySharedPref } from './repositories/trial_session_customer_repository';
+import { PublicAppointmentsRepository } from './repositories/public_appointments_repository';
+import {
+  TrialSessionAppointmentBookingCustomerRepository,
+  TrialSessionAppointmentBookingCustomerRepositorySharedPref,
+} from './repositories/trial_session_customer_repository';
 
 export { PublicAppointmentsCubit, type PublicAppointmentsState } from './blocs/public_appointments_cubit';
 export {
@@ -30,33 +34,50 @@ export const StartPageReducedAppBottomNavigator = lazyPage(
 );
 
 /**
- * The guest's lead holders, made on first use and living above every guest screen. `bookingStates` reads
- * the states of the trial-session booking (provided above these), whose successes add an identity.
+ * The guest's lead store and appointment search, for the booking package's repository list; each is made
+ * at its first lookup, and the search's code loads with its first call.
+ */
+export const GuestLeadRepositories = {
+  customer: (preferences: PreferenceStore): Provision =>
+    provide(
+      TrialSessionAppointmentBookingCustomerRepository,
+      () => new TrialSessionAppointmentBookingCustomerRepositorySharedPref(preferences),
+    ),
+  publicAppointments: (): Provision =>
+    provideLazily(
+      PublicAppointmentsRepository,
+      () => QorApiClientV3.instance,
+      async (client) =>
+        new (
+          await import('./repositories/public_appointments_repository_public_api_qor')
+        ).PublicAppointmentsRepositoryPublicApiQor(client.getPublicCalendarItemControllerApi()),
+    ),
+};
+
+/**
+ * The guest's lead holders, made on first use and living above every guest screen, over the registry's
+ * repositories. `bookingStates` reads the states of the trial-session booking (provided above these),
+ * whose successes add an identity.
  */
 export function reducedAppStateHolders(
-  preferences: PreferenceStore,
   bookingStates?: (read: Reader) => EventStream<TrialSessionBookingState>,
 ): Provision[] {
   return [
     provide(TrialSessionAppointmentBookingCustomerCubit, (read) => {
       const cubit = new TrialSessionAppointmentBookingCustomerCubit(
-        new TrialSessionAppointmentBookingCustomerRepositorySharedPref(preferences),
+        read(TrialSessionAppointmentBookingCustomerRepository),
         bookingStates?.(read),
       );
       void cubit.loadTrialSessionCustomer();
       return cubit;
     }),
-    provide(PublicAppointmentsCubit, (read) => {
-      const client = QorApiClientV3.instance;
-      const api = client.getPublicCalendarItemControllerApi();
-      // Only the reduced app shows the appointments: the repository's code comes with its first search.
-      const repository = lazyRepository(client.http, async () => {
-        const { PublicAppointmentsRepositoryPublicApiQor } = await import(
-          './repositories/public_appointments_repository_public_api_qor'
-        );
-        return new PublicAppointmentsRepositoryPublicApiQor(api);
-      });
-      return new PublicAppointmentsCubit(repository, read(TrialSessionAppointmentBookingCustomerCubit));
-    }),
+    provide(
+      PublicAppointmentsCubit,
+      (read) =>
+        new PublicAppointmentsCubit(
+          read(PublicAppointmentsRepository),
+          read(TrialSessionAppointmentBookingCustomerCubit),
+        ),
+    ),
   ];
 }

@@ -1,7 +1,7 @@
 // The referral programme: the member's code and invitation, and redeeming the rewards that recruitments
-// earn. Its repositories are made per visit of the page, so nothing of it is registered app-wide.
+// earn. Its repositories and holders belong to one visit of the page, so nothing of it is registered app-wide.
 
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
 export const INVITE_FRIENDS_ROUTE_NAME = 'selfService/inviteFriends';
@@ -14,11 +14,13 @@ export interface InviteFriendsPageArguments {
 export const InviteFriendsPage = {
   route: (openedViaDeeplink = false): Route => {
     const args: InviteFriendsPageArguments = { openedViaDeeplink };
-    // One visit per route: the page's data outlives a remount of its view.
-    const visit = {};
-    return lazyPageRoute(
-      () => import('./pages/invite_friends_page').then((m) => m.InviteFriendsRoutePage),
-      { ...args, visit },
+    return lazyScopedPageRoute(
+      () =>
+        import('./pages/invite_friends_page').then((m) => ({
+          page: m.InviteFriendsPage,
+          providers: m.inviteFriendsProviders,
+        })),
+      args,
       { name: INVITE_FRIENDS_ROUTE_NAME, arguments: args },
     );
   },

@@ -5,6 +5,7 @@ import { AppointmentBookingTrackingInformation } from '@/services/tracking/track
 import { devBackendSession } from '@/test/session_backend';
 import { bookingItemOfCourseDate } from '../models/booking_item';
 import { BookingRepositories, ConsentProcess } from '../repositories/booking_repositories';
+import { bookingRegistryReader } from '../testing/booking_registry_reader';
 import { bookingRepositories, courseDate } from '../testing/course_dates';
 import { RecordingTracker } from '../testing/recording_tracker';
 import { SteppedStudioCubit } from '../testing/studio_holder';
@@ -53,7 +54,7 @@ describe('the booking holder', () => {
   it('books, tracks the class once and succeeds; a failure ends in the error state and is raised', async () => {
     await session.signedIn();
     const tracker = new RecordingTracker();
-    const cubit = new BookingCubitImpl(BookingRepositories.create().booking, tracker);
+    const cubit = new BookingCubitImpl(new BookingRepositories(bookingRegistryReader()).booking, tracker);
     await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 500 });
     const item = bookingItemOfCourseDate(yogaWednesday());
     await expect(cubit.doBooking(item, info)).rejects.toBeDefined();
@@ -70,7 +71,7 @@ describe('the booking holder', () => {
     await session.signedIn();
     await session.backend.fault({ method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 500 });
     const tracker = new RecordingTracker();
-    const cubit = new BookingCubitImpl(BookingRepositories.create().booking, tracker);
+    const cubit = new BookingCubitImpl(new BookingRepositories(bookingRegistryReader()).booking, tracker);
     await cubit.doPaymentBooking(bookingItemOfCourseDate(yogaWednesday()), info);
     expect(cubit.state).toBeInstanceOf(BookingSuccess);
     await vi.waitFor(() => expect(tracker.sent).toHaveLength(1));
@@ -88,7 +89,7 @@ describe('the options and offers', () => {
     [106, 'variant'],
   ])('of benefit %s choose the %s', async (benefitId, chosen) => {
     await session.signedIn();
-    const cubit = new BookingAndOfferCubit(BookingRepositories.create().bookingAndOffer);
+    const cubit = new BookingAndOfferCubit(new BookingRepositories(bookingRegistryReader()).bookingAndOffer);
     await cubit.loadBookingAndOffer(benefitId, 1, new LocalDate(2026, 12, 30));
     const state = cubit.state as BookingAndOfferSuccess;
     expect(state.selectedBookingOption !== undefined).toBe(chosen === 'option');
@@ -99,7 +100,7 @@ describe('the options and offers', () => {
 
   it('switch between option and offer, and keep a failed load for the retry', async () => {
     await session.signedIn();
-    const cubit = new BookingAndOfferCubit(BookingRepositories.create().bookingAndOffer);
+    const cubit = new BookingAndOfferCubit(new BookingRepositories(bookingRegistryReader()).bookingAndOffer);
     await session.backend.fault({ method: 'GET', path: '/qor/v1/bookingoptions/withoffers', status: 500 });
     await expect(cubit.loadBookingAndOffer(103, 1)).rejects.toBeDefined();
     expect(cubit.state).toBeInstanceOf(BookingAndOfferError);
@@ -120,7 +121,7 @@ describe('the options and offers', () => {
 describe('the consent texts', () => {
   const consent = (isPurchase: boolean, process = ConsentProcess.singleAppointment) =>
     new StudioLegalConsentCubit({
-      repository: BookingRepositories.create().legalConsent,
+      repository: new BookingRepositories(bookingRegistryReader()).legalConsent,
       isPurchase,
       process,
       studioId: 1,
@@ -194,7 +195,7 @@ describe('the virtual products of a studio', () => {
     [false, 'trelvo-demo'],
   ])('connected=%s are read with the tenant %s, only the asked kinds', async (connected, tenant) => {
     await session.signedIn();
-    const cubit = new VirtualProductsCubit(BookingRepositories.create().virtualProducts);
+    const cubit = new VirtualProductsCubit(new BookingRepositories(bookingRegistryReader()).virtualProducts);
     await cubit.loadVirtualProducts({
       benefitTypes: [BenefitType.COURSE_BASED],
       connected,
@@ -208,7 +209,7 @@ describe('the virtual products of a studio', () => {
   it('keep a failure in the error state without raising it', async () => {
     await session.signedIn();
     await session.backend.fault({ method: 'GET', path: '/qor/v1/virtualproducts', status: 500 });
-    const cubit = new VirtualProductsCubit(BookingRepositories.create().virtualProducts);
+    const cubit = new VirtualProductsCubit(new BookingRepositories(bookingRegistryReader()).virtualProducts);
     await cubit.loadVirtualProducts({ benefitTypes: [], connected: true, studioId: 1, tenant: 't' });
     expect(cubit.state).toBeInstanceOf(VirtualProductsError);
   });
@@ -222,22 +223,17 @@ describe('the slots of a benefit', () => {
     [new LocalDate(2026, 12, 26), 0],
   ])('of %s for a guest are %s, only the chosen day', async (day, count) => {
     session.guest();
-    const slots = await BookingRepositories.create().benefitAppointments.getBenefitAppointmentsPublic(
-      501,
-      day,
-      new AppointmentFilter({}),
-      'trelvo-demo',
-    );
+    const slots = await new BookingRepositories(
+      bookingRegistryReader(),
+    ).benefitAppointments.getBenefitAppointmentsPublic(501, day, new AppointmentFilter({}), 'trelvo-demo');
     expect(slots).toHaveLength(count);
   });
 
   it('of a member keep the trainers standing in', async () => {
     await session.signedIn();
-    const slots = await BookingRepositories.create().benefitAppointments.getBenefitAppointments(
-      501,
-      new LocalDate(2026, 12, 28),
-      new AppointmentFilter({}),
-    );
+    const slots = await new BookingRepositories(
+      bookingRegistryReader(),
+    ).benefitAppointments.getBenefitAppointments(501, new LocalDate(2026, 12, 28), new AppointmentFilter({}));
     // Lena Berg has a stand-in on the demo dates.
     const lena = slots[0]?.employees?.find((e) => e.firstName === 'Lena');
     expect(lena?.substitute?.firstName).toBeDefined();

@@ -1,14 +1,14 @@
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { AggregatedAppointmentCubit } from '@/features/appointment_booking/blocs/aggregated_appointment_cubit';
 import { appointmentOfDetails } from '@/features/appointment_booking/models/appointment';
-import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
+import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { AppointmentPage } from '@/features/appointment_booking/widgets/appointment_page';
-import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { StateHolderProviderBuilder, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** One appointment of the member's calendar, loaded by its uuid. */
 export function AggregatedAppointmentPage({ uuid }: { uuid: string }) {
-  const repository = useRepository(AppointmentsRepositories).details;
+  const repository = useAppointmentsRepositories().details;
   return (
     <StateHolderProviderBuilder
       holderKey={AggregatedAppointmentCubit}

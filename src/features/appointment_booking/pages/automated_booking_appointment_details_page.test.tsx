@@ -1,14 +1,15 @@
 import { configure, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppointmentBookingRepositories } from '@/features/appointment_booking';
 import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/appointment_routes';
 import { AppointmentMemberCubits } from '@/features/appointment_booking/member_holders';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
-import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
-import { provide, provideValue } from '@/foundation/provider/provider';
+import { provideValue } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
+import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { renderSignedIn, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
@@ -56,9 +57,9 @@ function Opener({ details }: { details: QzPlusAppointmentDetails }) {
 
 async function show(details: QzPlusAppointmentDetails) {
   await renderSignedIn(session, <Opener details={details} />, {
-    entries: [
+    entries: () => [
       provideValue(QzTrackingRepository, new RecordingTracker() as unknown as QzTrackingRepository),
-      provide(AppointmentsRepositories, () => AppointmentsRepositories.create()),
+      ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
       ...AppointmentMemberCubits.getAuthenticatedCubits(),
     ],
   });

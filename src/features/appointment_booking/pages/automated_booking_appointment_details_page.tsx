@@ -11,7 +11,7 @@ import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booki
 import { AutomaticBookingCubit } from '@/features/appointment_booking/blocs/automatic_booking_cubit';
 import { PlannedAggregatedAppointmentCubit } from '@/features/appointment_booking/blocs/member_holder_keys';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
-import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
+import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { AppointmentGlyphs, glyph } from '@/features/appointment_booking/widgets/appointment_glyphs';
 import {
   AppointmentContentCoreBody,
@@ -37,7 +37,7 @@ export function AutomatedBookingAppointmentDetailsPageRoute({
 }: {
   details: QzPlusAppointmentDetails;
 }) {
-  const repository = useRepository(AppointmentsRepositories).automaticBooking;
+  const repository = useAppointmentsRepositories().automaticBooking;
   const tracking = useRepository(QzTrackingRepository);
   return (
     <StateHolderProviderBuilder

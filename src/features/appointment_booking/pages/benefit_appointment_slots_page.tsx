@@ -37,7 +37,7 @@ import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
 import { BookingPage, BenefitAppointmentInfoPage as InfoRoute } from '../booking_page_routes';
 import type { BenefitAppointmentSlotsPageArguments } from '../booking_routes';
 import { type BookableItemSlot, slotBookingItem } from '../models/bookable_item_slot';
-import { BookingRepositories } from '../repositories/booking_repositories';
+import { useBookingRepositories } from '../repositories/booking_repositories';
 import { BookableItemSlotList } from '../widgets/bookable_item_slot_list';
 
 registerMaterialGlyphs({ info: infoIcon });
@@ -79,7 +79,7 @@ function SlotsHolders({
   filter,
   studio,
 }: BenefitAppointmentSlotsPageArguments & { studio: StudioSuccess }) {
-  const repositories = useRepository(BookingRepositories);
+  const repositories = useBookingRepositories();
   const tracking = useRepository(QzTrackingRepository);
   const [holders] = useState(() => {
     const picker = new BenefitAppointmentsDatePickerCubit(

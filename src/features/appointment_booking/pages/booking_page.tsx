@@ -34,7 +34,7 @@ import { BookingError, BookingLoading } from '../blocs/booking_states';
 import { BookingCubit } from '../blocs/member_holder_keys';
 import { BookingValidationPage } from '../booking_page_routes';
 import { type BookingItem, BookingItemType, isBenefitItem } from '../models/booking_item';
-import { BookingRepositories } from '../repositories/booking_repositories';
+import { useBookingRepositories } from '../repositories/booking_repositories';
 import { BookingAndOffer, BookingInformationCard, NoShowPenaltyBuilder } from '../widgets/booking_widgets';
 import { ConsentTextList } from '../widgets/legal_consent';
 
@@ -66,7 +66,7 @@ export interface BookingPageHolders {
 
 /** The one page on which a member books a course date or a slot. */
 export function BookingPage({ bookingItem: item }: { bookingItem: BookingItem }) {
-  const repositories = useRepository(BookingRepositories);
+  const repositories = useBookingRepositories();
   const [made] = useState(() => {
     const offers = new BookingAndOfferCubit(repositories.bookingAndOffer);
     const date = item.startDateTime === undefined ? undefined : toLocalDate(item.startDateTime);

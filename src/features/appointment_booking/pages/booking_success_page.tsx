@@ -28,7 +28,7 @@ import { AutomaticBookingCubit } from '../blocs/automatic_booking_cubit';
 import { CoursePlanPage } from '../index';
 import { cdnImageSource } from '../models/appointment';
 import { type BookingSuccessItem, BookingSuccessItemType, inZone } from '../models/booking_item';
-import { AppointmentsRepositories } from '../repositories/appointments_repositories';
+import { useAppointmentsRepositories } from '../repositories/appointments_repositories';
 import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
 import { showQzPlusAutomatedAppointmentBookingModalBottomSheet } from '../widgets/automatic_booking_content';
 import { DeviceCalendarWrapper } from '../widgets/device_calendar_wrapper';
@@ -66,7 +66,7 @@ export function BookingSuccessPage({
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
-  const repositories = useRepository(AppointmentsRepositories);
+  const repositories = useAppointmentsRepositories();
   const [automatic] = useState(() => {
     const cubit = new AutomaticBookingCubit(
       tracking,

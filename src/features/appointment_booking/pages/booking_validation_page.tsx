@@ -66,7 +66,7 @@ import {
 import { BookingCubit } from '../blocs/member_holder_keys';
 import type { BookingValidationPageArguments } from '../booking_page_routes';
 import { type BookingItem, isBenefitItem } from '../models/booking_item';
-import { BookingRepositories, BookingValidationType } from '../repositories/booking_repositories';
+import { BookingValidationType, useBookingRepositories } from '../repositories/booking_repositories';
 import { BookingInformationCard, ProductVariantListItem } from '../widgets/booking_widgets';
 import { CompleteProfileForm } from '../widgets/complete_profile_form';
 import { ConsentTextList } from '../widgets/legal_consent';
@@ -78,7 +78,7 @@ const validationTypeOf = (item: BookingItem) =>
 
 /** The master-data check of a paid booking: the confirmation, or first the missing data. */
 export function BookingValidationPage({ bookingItem, productVariant }: BookingValidationPageArguments) {
-  const repositories = useRepository(BookingRepositories);
+  const repositories = useBookingRepositories();
   const type = validationTypeOf(bookingItem);
   const [cubit] = useState(() => {
     const made = new BookingValidationCubit(repositories.validation);
@@ -154,7 +154,7 @@ export function BookingConfirmationPage({
 }) {
   const messages = useMessages();
   const navigator = useNavigator();
-  const repositories = useRepository(BookingRepositories);
+  const repositories = useBookingRepositories();
   const booking = useProvided(BookingCubit);
   const instrumentsCubit = useProvided(PaymentInstrumentCubit);
   const openNewMethod = useOpenAdyenCreatePaymentMethod();

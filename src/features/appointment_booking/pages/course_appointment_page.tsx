@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
-import { useRepository, useStateOf } from '@/foundation/provider/provider';
+import { useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import {
   CourseAppointmentCubit,
   CourseAppointmentError,
   CourseAppointmentSuccess,
 } from '../blocs/course_cubits';
-import { BookingRepositories } from '../repositories/booking_repositories';
+import { useBookingRepositories } from '../repositories/booking_repositories';
 import type { CourseAppointmentPageArguments } from '../routes';
 import { AppointmentPage } from '../widgets/appointment_page';
 
 /** The member's booked course date, loaded by its id, with the member's cancellation. */
 export function CourseAppointmentPage({ courseAppointmentId }: CourseAppointmentPageArguments) {
-  const repositories = useRepository(BookingRepositories);
+  const repositories = useBookingRepositories();
   const [cubit] = useState(() => {
     const made = new CourseAppointmentCubit(repositories.courseAppointment);
     made.loadCourseAppointment(courseAppointmentId).catch(reportUncaughtError);

@@ -18,7 +18,7 @@ import { BookableType, CourseConverter, CourseDate } from '../blocs/course_exten
 import { BookingPage } from '../booking_page_routes';
 import { type Appointment, appointmentOfCourseItem } from '../models/appointment';
 import { bookingItemOfCourseDate, inZone } from '../models/booking_item';
-import { BookingRepositories } from '../repositories/booking_repositories';
+import { useBookingRepositories } from '../repositories/booking_repositories';
 import type { CoursePageArguments } from '../routes';
 import { AppointmentContent, AppointmentPageFrame } from '../widgets/appointment_page';
 
@@ -78,7 +78,7 @@ export function courseDateAppointment(item: BookableItemDto): Appointment | unde
 
 /** One course date with its details and what it offers for booking. */
 export function CoursePage({ item }: CoursePageArguments) {
-  const repositories = useRepository(BookingRepositories);
+  const repositories = useBookingRepositories();
   const [noShow] = useState(() => {
     const cubit = new NoShowPenaltyCubit(repositories.noShowPenalty);
     void cubit.load();

@@ -36,7 +36,7 @@ import { TrialSessionAppointmentBookingCubit } from '../blocs/trial_session_book
 import { TrialSessionAppointmentBookingFormCubit } from '../blocs/trial_session_booking_form_cubit';
 import { TrialSessionAppointmentBookingConfigurationCubit } from '../blocs/trial_session_cubits';
 import { inZone } from '../models/booking_item';
-import { BookingRepositories, ConsentProcess } from '../repositories/booking_repositories';
+import { ConsentProcess, useBookingRepositories } from '../repositories/booking_repositories';
 import { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_repositories';
 import {
   TrialSessionBookingSuccessPage as SuccessRoute,
@@ -129,7 +129,7 @@ function BookingForm({
 }) {
   const messages = useMessages();
   const booking = useProvided(TrialSessionAppointmentBookingCubit);
-  const consentRepository = useRepository(BookingRepositories).legalConsent;
+  const consentRepository = useBookingRepositories().legalConsent;
   const [holders] = useState(() => ({
     form: new TrialSessionAppointmentBookingFormCubit(leadConfiguration, booking, () =>
       messages.getMessage('qor.mobile.legal.hint.error'),

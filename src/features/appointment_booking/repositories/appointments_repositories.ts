@@ -1,75 +1,62 @@
-import { lazyRepository } from '@/core/api/lazy_repository';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { lazyInstance } from '@/foundation/provider/lazy_instance';
-import type {
+import { type Reader, useReader } from '@/foundation/provider/provider';
+import {
   AggregatedAppointmentRepository,
   AggregatedCurrentAppointmentsRepository,
   AggregatedPastAppointmentsRepository,
 } from './aggregated_appointments_repositories';
-import type {
+import {
   AutomaticBookingRepository,
   PlannedAggregatedBookingRepository,
 } from './automatic_booking_repositories';
-import type {
+import {
   CancelAppointmentRepository,
   CancelationRuleRepository,
   CancelPublicAppointmentRepository,
   PublicCancelationRuleRepository,
 } from './cancelation_repositories';
-import type { CalendarPermissionRepository, CalendarRepository } from './device_calendar_repositories';
-import type { RepositoryName } from './implementations';
+import { CalendarPermissionRepository, CalendarRepository } from './device_calendar_repositories';
 
-const MEMBER: ReadonlySet<string> = new Set(['current', 'past', 'details']);
-const NAMES: ReadonlySet<string> = new Set([
-  ...MEMBER,
-  'cancelationRule',
-  'cancelAppointment',
-  'publicCancelationRule',
-  'cancelPublicAppointment',
-  'automaticBooking',
-  'plannedBookings',
-  'calendar',
-  'calendarPermission',
-]);
+/** A typed view of the member's appointment repositories of the registry, each read by its own type. */
+export class AppointmentsRepositories {
+  constructor(private readonly read: Reader) {}
 
-/**
- * The registry's key of the member's appointment repositories. Each is made on first use and its code
- * loads with its first call, so the start page carries only this holder.
- */
-export abstract class AppointmentsRepositories {
-  abstract readonly current: AggregatedCurrentAppointmentsRepository;
-  abstract readonly past: AggregatedPastAppointmentsRepository;
-  abstract readonly details: AggregatedAppointmentRepository;
-  abstract readonly cancelationRule: CancelationRuleRepository;
-  abstract readonly cancelAppointment: CancelAppointmentRepository;
-  abstract readonly publicCancelationRule: PublicCancelationRuleRepository;
-  abstract readonly cancelPublicAppointment: CancelPublicAppointmentRepository;
-  abstract readonly automaticBooking: AutomaticBookingRepository;
-  abstract readonly plannedBookings: PlannedAggregatedBookingRepository;
-  abstract readonly calendar: CalendarRepository;
-  abstract readonly calendarPermission: CalendarPermissionRepository;
-
-  static create(): AppointmentsRepositories {
-    const made = new Map<string, object>();
-    return new Proxy(Object.create(AppointmentsRepositories.prototype) as object, {
-      get(target, name) {
-        // Only the repositories' names: probes by promises, React or loggers find nothing here.
-        if (typeof name === 'symbol' || !NAMES.has(name)) return Reflect.get(target, name);
-        let found = made.get(name);
-        if (!found) {
-          const make = async () =>
-            (await (await import('../lazy_modules')).implementations()).makeRepository(
-              name as RepositoryName,
-            );
-          // The device's calendar needs no backend client.
-          found = name.startsWith('calendar')
-            ? lazyInstance(make)
-            : lazyRepository((MEMBER.has(name) ? QorApiClientV3 : PublicApiQorClientV3).instance.http, make);
-          made.set(name, found);
-        }
-        return found;
-      },
-    }) as AppointmentsRepositories;
+  get current(): AggregatedCurrentAppointmentsRepository {
+    return this.read(AggregatedCurrentAppointmentsRepository);
   }
+  get past(): AggregatedPastAppointmentsRepository {
+    return this.read(AggregatedPastAppointmentsRepository);
+  }
+  get details(): AggregatedAppointmentRepository {
+    return this.read(AggregatedAppointmentRepository);
+  }
+  get cancelationRule(): CancelationRuleRepository {
+    return this.read(CancelationRuleRepository);
+  }
+  get cancelAppointment(): CancelAppointmentRepository {
+    return this.read(CancelAppointmentRepository);
+  }
+  get publicCancelationRule(): PublicCancelationRuleRepository {
+    return this.read(PublicCancelationRuleRepository);
+  }
+  get cancelPublicAppointment(): CancelPublicAppointmentRepository {
+    return this.read(CancelPublicAppointmentRepository);
+  }
+  get automaticBooking(): AutomaticBookingRepository {
+    return this.read(AutomaticBookingRepository);
+  }
+  get plannedBookings(): PlannedAggregatedBookingRepository {
+    return this.read(PlannedAggregatedBookingRepository);
+  }
+  get calendar(): CalendarRepository {
+    return this.read(CalendarRepository);
+  }
+  get calendarPermission(): CalendarPermissionRepository {
+    return this.read(CalendarPermissionRepository);
+  }
+}
+
+/** The member's appointment repositories of the registry above this view. */
+export function useAppointmentsRepositories(): AppointmentsRepositories {
+  const read = useReader();
+  return new AppointmentsRepositories(read);
 }

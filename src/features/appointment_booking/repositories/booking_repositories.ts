@@ -9,9 +9,7 @@ import type {
   BenefitType,
   QorVirtualProductDto,
 } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
-import { lazyRepository } from '@/core/api/lazy_repository';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { type Reader, useReader } from '@/foundation/provider/provider';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { AppointmentFilter } from '../blocs/appointment_filter';
 import type { Appointment } from '../models/appointment';
@@ -118,50 +116,41 @@ export abstract class VirtualProductRepository {
 
 export type { BookableBenefitItemDto };
 
-const NAMES = {
-  booking: false,
-  bookingAndOffer: false,
-  validation: true,
-  noShowPenalty: false,
-  legalConsent: false,
-  courseAppointment: false,
-  benefitDatePicker: false,
-  benefitAppointments: false,
-  virtualProducts: false,
-} as const;
+/** A typed view of the booking repositories of the registry, each read by its own type. */
+export class BookingRepositories {
+  constructor(private readonly read: Reader) {}
 
-export type BookingRepositoryName = keyof typeof NAMES;
-
-/**
- * The registry's key of the booking repositories. Each is made on first use and its code loads with its
- * first call, so the start page carries only this holder.
- */
-export abstract class BookingRepositories {
-  abstract readonly booking: BookingRepository;
-  abstract readonly bookingAndOffer: BookingAndOfferRepository;
-  abstract readonly validation: BookingValidationRepository;
-  abstract readonly noShowPenalty: NoShowPenaltyRepository;
-  abstract readonly legalConsent: StudioLegalConsentRepository;
-  abstract readonly courseAppointment: CourseAppointmentRepository;
-  abstract readonly benefitDatePicker: BenefitAppointmentsDatePickerRepository;
-  abstract readonly benefitAppointments: BenefitAppointmentsRepository;
-  abstract readonly virtualProducts: VirtualProductRepository;
-
-  static create(): BookingRepositories {
-    const made = new Map<string, object>();
-    return new Proxy(Object.create(BookingRepositories.prototype) as object, {
-      get(target, name) {
-        if (typeof name === 'symbol' || !Object.hasOwn(NAMES, name)) return Reflect.get(target, name);
-        let found = made.get(name);
-        if (!found) {
-          const member = NAMES[name as BookingRepositoryName];
-          found = lazyRepository((member ? QorApiClientV3 : PublicApiQorClientV3).instance.http, async () =>
-            (await import('./booking_repositories_qor')).makeBookingRepository(name as BookingRepositoryName),
-          );
-          made.set(name, found);
-        }
-        return found;
-      },
-    }) as BookingRepositories;
+  get booking(): BookingRepository {
+    return this.read(BookingRepository);
   }
+  get bookingAndOffer(): BookingAndOfferRepository {
+    return this.read(BookingAndOfferRepository);
+  }
+  get validation(): BookingValidationRepository {
+    return this.read(BookingValidationRepository);
+  }
+  get noShowPenalty(): NoShowPenaltyRepository {
+    return this.read(NoShowPenaltyRepository);
+  }
+  get legalConsent(): StudioLegalConsentRepository {
+    return this.read(StudioLegalConsentRepository);
+  }
+  get courseAppointment(): CourseAppointmentRepository {
+    return this.read(CourseAppointmentRepository);
+  }
+  get benefitDatePicker(): BenefitAppointmentsDatePickerRepository {
+    return this.read(BenefitAppointmentsDatePickerRepository);
+  }
+  get benefitAppointments(): BenefitAppointmentsRepository {
+    return this.read(BenefitAppointmentsRepository);
+  }
+  get virtualProducts(): VirtualProductRepository {
+    return this.read(VirtualProductRepository);
+  }
+}
+
+/** The booking repositories of the registry above this view. */
+export function useBookingRepositories(): BookingRepositories {
+  const read = useReader();
+  return new BookingRepositories(read);
 }

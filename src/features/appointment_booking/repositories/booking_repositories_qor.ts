@@ -24,8 +24,6 @@ import type {
 } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
 import type { MasterDataValidationControllerApi } from '@/clients/api_client_qor_api/api/master_data_validation_controller_api';
 import type { MasterDataValidationResponseDto } from '@/clients/api_client_qor_api/model/master_data_validation_response_dto';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { responseValue } from '@/core/utils/response_value';
 import { ImmutableSet } from '@/foundation/records/collections';
 import { DateTime } from '@/foundation/time/date_time';
@@ -39,7 +37,6 @@ import {
   BenefitAppointmentsRepository,
   BookingAndOfferRepository,
   BookingRepository,
-  type BookingRepositoryName,
   type BookingValidation,
   BookingValidationRepository,
   BookingValidationType,
@@ -314,32 +311,4 @@ export class VirtualProductRepositoryPublicApiQor extends VirtualProductReposito
       )),
     ];
   }
-}
-
-const member = () => QorApiClientV3.instance;
-const pub = () => PublicApiQorClientV3.instance;
-
-const makers: Record<BookingRepositoryName, () => object> = {
-  booking: () => new BookingRepositoryPublicApiQor(pub().getQorCalendarItemControllerApi()),
-  bookingAndOffer: () =>
-    new BookingAndOfferRepositoryPublicApiQor(pub().getQorBookingOptionPrivateControllerApi()),
-  validation: () => new BookingValidationRepositoryQorApi(member().getMasterDataValidationControllerApi()),
-  noShowPenalty: () => new NoShowPenaltyRepositoryPublicApiQor(pub().getQorNoShowPenaltyControllerApi()),
-  legalConsent: () =>
-    new StudioLegalConsentRepositoryPublicApiQor(pub().getQorStudioLegalInfoControllerApi()),
-  courseAppointment: () =>
-    new CourseAppointmentRepositoryPublicApiQor(pub().getQorCalendarItemControllerApi()),
-  benefitDatePicker: () =>
-    new BenefitAppointmentsDatePickerRepositoryPublicApiQor(pub().getQorBookableItemPublicControllerV3Api()),
-  benefitAppointments: () =>
-    new BenefitAppointmentsRepositoryPublicApiQor(pub().getQorBookableItemPublicControllerV3Api()),
-  virtualProducts: () =>
-    new VirtualProductRepositoryPublicApiQor(
-      pub().getQorVirtualProductPublicControllerApi(),
-      pub().getQorVirtualProductPrivateControllerApi(),
-    ),
-};
-
-export function makeBookingRepository(name: BookingRepositoryName): object {
-  return makers[name]();
 }

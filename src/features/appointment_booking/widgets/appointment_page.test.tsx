@@ -1,15 +1,33 @@
 import { configure, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import { Brand } from '@/core/brand/brand';
+import { APIConfig } from '@/core/environment/api_config';
+import { ClientType } from '@/core/environment/client_type';
+import { Environment } from '@/core/environment/environment';
+import { AppointmentBookingRepositories } from '@/features/appointment_booking';
 import type { Appointment } from '@/features/appointment_booking/models/appointment';
-import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
-import { Providers, provide, provideValue } from '@/foundation/provider/provider';
+import { Providers, provideValue } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
+import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { renderInApp, tap } from '@/test/harness';
 import { AppointmentPage } from './appointment_page';
 
 configure({ asyncUtilTimeout: 5000 });
+
+// The page asks no backend; the registry's list only needs the clients set up.
+beforeAll(() => {
+  const config = new APIConfig(Environment.dev, ClientType.appV5, Brand.trelvo, '1.0.0-dev');
+  QorApiClientV3.init(config);
+  PublicApiQorClientV3.init(config);
+});
+afterAll(() => {
+  QorApiClientV3.resetForTesting();
+  PublicApiQorClientV3.resetForTesting();
+});
 
 const base: Appointment = {
   id: 9004,
@@ -37,7 +55,7 @@ async function show(appointment: Appointment) {
       <Providers
         providers={[
           provideValue(QzTrackingRepository, tracking as unknown as QzTrackingRepository),
-          provide(AppointmentsRepositories, () => AppointmentsRepositories.create()),
+          ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
         ]}
       >
         {children}

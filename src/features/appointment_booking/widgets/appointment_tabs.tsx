@@ -19,14 +19,9 @@ import {
   PlannedAggregatedAppointmentCubit,
 } from '@/features/appointment_booking/blocs/member_holder_keys';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
-import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
+import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import {
-  StateHolderProviderBuilder,
-  useProvided,
-  useRepository,
-  useStateOf,
-} from '@/foundation/provider/provider';
+import { StateHolderProviderBuilder, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { AggregatedAppointmentsList } from './aggregated_appointments_list';
 import { PlannedBookingCard } from './planned_booking_card';
@@ -87,7 +82,7 @@ function PastList({ cubit }: { cubit: AggregatedPastAppointmentsCubit }) {
 
 /** The past tab: its own list, loaded when the tab is built, latest first; entries open nothing. */
 export function PastAggregatedAppointments() {
-  const repository = useRepository(AppointmentsRepositories).past;
+  const repository = useAppointmentsRepositories().past;
   return (
     <StateHolderProviderBuilder
       holderKey={AggregatedPastAppointmentsCubit}

@@ -2,16 +2,17 @@ import { configure, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookableCancelationRuleInfoDto } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { AppointmentBookingRepositories } from '@/features/appointment_booking';
 import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/appointment_routes';
 import { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booking/blocs/member_holder_keys';
 import { AppointmentMemberCubits } from '@/features/appointment_booking/member_holders';
 import type { Appointment } from '@/features/appointment_booking/models/appointment';
-import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
-import { provide, provideValue, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { provideValue, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
+import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { messagesFor, renderInApp, renderSignedIn, tap } from '@/test/harness';
@@ -146,9 +147,9 @@ describe('cancellation buttons', () => {
   it('leaves a cancelled appointment and tracks it even when the reload of the list fails', async () => {
     const tracking = new RecordingTracker();
     await renderSignedIn(session, <Opener view={<CancellationButton appointment={appointment} />} />, {
-      entries: [
+      entries: () => [
         provideValue(QzTrackingRepository, tracking as unknown as QzTrackingRepository),
-        provide(AppointmentsRepositories, () => AppointmentsRepositories.create()),
+        ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
         ...AppointmentMemberCubits.getAuthenticatedCubits(),
       ],
     });
@@ -237,7 +238,7 @@ function RegistryFor({ tracking, children }: { tracking: RecordingTracker; child
     <GlobalRepositoryProvider
       entries={[
         provideValue(QzTrackingRepository, tracking as unknown as QzTrackingRepository),
-        provide(AppointmentsRepositories, () => AppointmentsRepositories.create()),
+        ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
       ]}
     >
       {children}

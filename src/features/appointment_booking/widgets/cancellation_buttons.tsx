@@ -18,7 +18,7 @@ import {
   PublicCancelationRuleCubit,
 } from '@/features/appointment_booking/blocs/public_cancelation_cubits';
 import type { Appointment } from '@/features/appointment_booking/models/appointment';
-import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
+import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { RoutePredicate } from '@/foundation/navigation/route';
 import {
@@ -74,7 +74,7 @@ function useConfirm(appointment: Appointment) {
 
 /** The member's cancel button: the studio's rule words the question, the studio operator cancels. */
 export function CancellationButton({ appointment }: { appointment: Appointment }) {
-  const repository = useRepository(AppointmentsRepositories).cancelationRule;
+  const repository = useAppointmentsRepositories().cancelationRule;
   return (
     <StateHolderProviderBuilder
       holderKey={CancelationRuleCubit}
@@ -151,8 +151,8 @@ export function PublicCancellationButton({
   reloadPublicAppointments: () => Promise<boolean>;
   publicAppointmentsRouteName: string;
 }) {
-  const ruleRepository = useRepository(AppointmentsRepositories).publicCancelationRule;
-  const cancelRepository = useRepository(AppointmentsRepositories).cancelPublicAppointment;
+  const ruleRepository = useAppointmentsRepositories().publicCancelationRule;
+  const cancelRepository = useAppointmentsRepositories().cancelPublicAppointment;
   return (
     <StateHolderProviderBuilder
       holderKey={PublicCancelationRuleCubit}

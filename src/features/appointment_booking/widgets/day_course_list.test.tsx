@@ -15,8 +15,8 @@ import { AppointmentFilter, otherStudiosSelected } from '../blocs/appointment_fi
 import { CourseAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
 import { AppointmentBookingMemberHolders } from '../blocs/member_holders';
+import { AppointmentBookingRepositories } from '../booking_registry';
 import { AppointmentFilterRepositorySharedPreferences } from '../repositories/appointment_filter_repository_shared_preferences';
-import { BookingRepositories } from '../repositories/booking_repositories';
 import { courseDate } from '../testing/course_dates';
 import { SteppedStudioCubit, studioSuccess } from '../testing/studio_holder';
 import { DayCourseList } from './course_plan_page_body';
@@ -59,7 +59,7 @@ async function showList(items: ReturnType<typeof courseDate>[]) {
         providers={[
           provideValue(CourseAppointmentFilterCubit, filter),
           provideValue(BookableSlotChosenCubit, chosen),
-          provideValue(BookingRepositories, BookingRepositories.create()),
+          ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
           provideValue(QzTrackingRepository, tracking),
         ]}
       >

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { DeviceCalendarCubit } from '@/features/appointment_booking/blocs/device_calendar_cubit';
-import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
+import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import type { CalendarPermissionRepository } from '@/features/appointment_booking/repositories/device_calendar_repositories';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { StateHolderProviderBuilder, useListener, useRepository } from '@/foundation/provider/provider';
+import { StateHolderProviderBuilder, useListener } from '@/foundation/provider/provider';
 import type { DateTime } from '@/foundation/time/date_time';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
@@ -17,7 +17,7 @@ export type AddToCalendar = (event: {
 
 /** Offers the wrapped view a way to add an event to the device calendar and shows how it went. */
 export function DeviceCalendarWrapper({ builder }: { builder: (add: AddToCalendar) => ReactNode }) {
-  const repositories = useRepository(AppointmentsRepositories);
+  const repositories = useAppointmentsRepositories();
   const calendar = repositories.calendar;
   const permissions = repositories.calendarPermission;
   return (

@@ -16,7 +16,7 @@ import {
 import { UpsellingOffersBanner } from '@/features/contracts';
 import { HomeMessagesAction } from '@/features/customer_messages';
 import { HomeTeaserBody, useLoyaltyHomeShown } from '@/features/loyalty';
-import { BrandTeasers, PromotionBannerSlot } from '@/features/promotions';
+import { BrandTeasers, PromotionBannerSlot, useHomeTeasers } from '@/features/promotions';
 import { RewardsAppPromoBannerWidget, useRewardsAppPromoBannerShown } from '@/features/rewards';
 import { ConfigurableLinksSlider } from '@/features/services_ui';
 import { HomeStudioNews, useHomeStudioNews } from '@/features/studio_news';
@@ -80,9 +80,11 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
   const newsState = useStateOf(news);
   const contentState = useHolderState(ContentManagementDashboardCubit);
   const workoutsShown = useHomeWorkoutsShown();
+  const teasers = useHomeTeasers();
   const reload = () =>
     Promise.allSettled([
       links.load(),
+      teasers.load(),
       appointments.loadAggregatedAppointments(),
       news.load({ maxResults: 1 }),
       contentDashboard.reload(),
@@ -112,7 +114,7 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
     <HomeLinks key="links" links={links} />,
     <UpsellingOffersBanner key="upselling" location="APP_DASHBOARD" />,
     <PromotionBannerSlot key="promotions" location="APP_DASHBOARD" />,
-    <BrandTeasers key="teasers" />,
+    <BrandTeasers key="teasers" cubit={teasers} />,
     <HomeAppointments key="appointments" appointments={appointments} links={links} />,
     ...(loyaltyShown ? [<HomeTeaserBody key="loyalty" />] : []),
     ...(rewardsShown ? [<RewardsAppPromoBannerWidget key="rewards" />] : []),

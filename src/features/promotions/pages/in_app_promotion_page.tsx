@@ -148,9 +148,9 @@ export function ParticipationSuccessPage({ promotion }: { promotion: Promotion }
   const messages = useMessages();
   const navigator: NavigatorController = useNavigator();
   const m = useSpacing(Spacings.m);
+  // No app bar: the page closes only through its button.
   return (
-    <PageScaffold.simple
-      showBackButton={false}
+    <PageScaffold
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', alignItems: 'center' }}>

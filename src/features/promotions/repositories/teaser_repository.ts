@@ -1,19 +1,14 @@
 import type { TeaserPublicControllerApi } from '@/clients/branding_client/api/teaser_public_controller_api';
 import type { TeaserDto } from '@/clients/branding_client/model/mobile_whitelabel_configuration_public_dto';
-import { BrandingApiClient } from '@/core/api/branding_api_client';
-import { Brand } from '@/core/brand/brand';
 import { responseValue } from '@/core/utils/response_value';
 import { ImmutableSet } from '@/foundation/records/collections';
+import { TeaserRepository } from './teaser_repository_key';
 
-/** The product's own teaser group, the same in every brand's build. */
-export const TEASER_GROUP = Brand.trelvo.name;
+export { TEASER_GROUP } from './teaser_repository_key';
 
-/** The product's teasers for a country, in the order the service gives them. */
-export class TeaserRepositoryBrandedPublicApi {
-  constructor(private readonly api: TeaserPublicControllerApi) {}
-
-  static withClient(): TeaserRepositoryBrandedPublicApi {
-    return new TeaserRepositoryBrandedPublicApi(BrandingApiClient.instance.getTeaserPublicControllerApi());
+export class TeaserRepositoryBrandedPublicApi extends TeaserRepository {
+  constructor(private readonly api: TeaserPublicControllerApi) {
+    super();
   }
 
   async getAllTeasers(publicFacilityGroup: string, countryCodes: ReadonlySet<string>): Promise<TeaserDto[]> {

@@ -24,51 +24,26 @@ import {
 import { ReferralSnackbarHost } from '@/features/referral/widgets/referral_snackbar';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { Providers, provideValue, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 const CONDITIONS_ICON = new QorIconData(0xe929);
 
-interface Visit {
-  readonly container: ReferralProgramRepositoriesContainer;
-  readonly program: ReferralProgramCubit;
-  readonly referrals: ReferralsCubit;
-}
-
-const visits = new WeakMap<object, Visit>();
-
-function visitOf(key: object): Visit {
-  let visit = visits.get(key);
-  if (!visit) {
-    const container = ReferralProgramRepositoriesContainer.withClients();
-    visit = {
-      container,
-      program: new ReferralProgramCubit(container.referralProgramRepository),
-      referrals: new ReferralsCubit(container.customerCenterPremiumRepository),
-    };
-    visits.set(key, visit);
-  }
-  return visit;
-}
-
-/**
- * The route's page. The repositories and holders belong to the visit (the route), not to the view:
- * the view may be built anew while the route stays, and must not load again or lose its state.
- */
-export function InviteFriendsRoutePage({ visit }: { openedViaDeeplink?: boolean; visit?: object }) {
-  const [own] = useState(() => ({}));
-  const { container, program, referrals } = visitOf(visit ?? own);
-  return (
-    <Providers
-      providers={[
-        provideValue(ReferralProgramRepositoriesContainer, container),
-        provideValue(ReferralProgramCubit, program),
-        provideValue(ReferralsCubit, referrals),
-      ]}
-    >
-      <InviteFriendsPage />
-    </Providers>
-  );
+/** The holders of one visit of the page: made when it is first shown, closed when it is popped. */
+export function inviteFriendsProviders(): readonly Provision[] {
+  return [
+    provide(ReferralProgramRepositoriesContainer, () => ReferralProgramRepositoriesContainer.withClients()),
+    provide(
+      ReferralProgramCubit,
+      (read) =>
+        new ReferralProgramCubit(read(ReferralProgramRepositoriesContainer).referralProgramRepository),
+    ),
+    provide(
+      ReferralsCubit,
+      (read) =>
+        new ReferralsCubit(read(ReferralProgramRepositoriesContainer).customerCenterPremiumRepository),
+    ),
+  ];
 }
 
 /** The referral programme: the invitation, then the open and the redeemed rewards. */
@@ -82,24 +57,13 @@ export function InviteFriendsPage() {
   );
 }
 
-const started = new WeakSet<object>();
-
-/**
- * Starts both loads once the page is on screen: a render React throws away before showing it (while
- * code or texts arrive) must not leave a load, or its dialog, behind.
- */
+/** Starts both loads once the page is on screen. */
 function StartLoads({ navigator }: { navigator: NavigatorController }) {
   const program = useProvided(ReferralProgramCubit);
   const referrals = useProvided(ReferralsCubit);
   useEffect(() => {
-    if (!started.has(program)) {
-      started.add(program);
-      loadReferralProgramShowingFailures(program, navigator);
-    }
-    if (!started.has(referrals)) {
-      started.add(referrals);
-      referrals.reload().catch(reportUncaughtError);
-    }
+    loadReferralProgramShowingFailures(program, navigator);
+    referrals.reload().catch(reportUncaughtError);
   }, [program, referrals, navigator]);
   return null;
 }

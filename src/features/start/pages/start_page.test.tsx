@@ -7,7 +7,7 @@ import { Brand } from '@/core/brand/brand';
 import { BrandProvider } from '@/core/brand/brand_provider';
 import type { AuthenticationRepository } from '@/core/repositories/authentication_repository';
 import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
-import { reducedAppStateHolders } from '@/features/reduced_app';
+import { GuestLeadRepositories, reducedAppStateHolders } from '@/features/reduced_app';
 import { Navigator } from '@/foundation/navigation/navigator';
 import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
 import { Providers, provideValue } from '@/foundation/provider/provider';
@@ -72,7 +72,9 @@ async function renderStart(
           provideValue(BrandedCustomizationCubit, new SetCustomization(state)),
           provideValue(ApplicationNavigatorCubit, navigatorState),
           provideValue(DeepLinkCubit, new DeepLinkCubit(new DeepLinkSource(new FakeAppLinks()))),
-          ...reducedAppStateHolders(preferences),
+          GuestLeadRepositories.customer(preferences),
+          GuestLeadRepositories.publicAppointments(),
+          ...reducedAppStateHolders(),
         ]}
       >
         {children}

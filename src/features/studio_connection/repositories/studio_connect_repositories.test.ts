@@ -6,6 +6,7 @@ import {
 } from '@/features/studio_connection/testing/studio_connect_test_server';
 import { LocalDate } from '@/foundation/time/local_date';
 import { StudioConnectCity, StudioConnectResponse } from './studio_connect_models';
+import { StudioDisconnectFailedError } from './studio_connection_follow_up_repositories';
 
 let server: Awaited<ReturnType<typeof startStudioConnectTestServer>>;
 beforeAll(async () => {
@@ -101,6 +102,14 @@ describe('the follow-up requests', () => {
     await server.repositories.disconnect.disconnectFromStudio(41);
     expect(server.requestsTo('/v1/me/studioconnects/41/synchronizeemail')[0]?.method).toBe('POST');
     expect(server.requestsTo('/v1/me/studioconnects/41')[0]?.method).toBe('DELETE');
+  });
+
+  it.each([
+    { name: 'success false', body: { success: false }, error: StudioDisconnectFailedError },
+    { name: 'no success flag', body: {}, error: Error },
+  ])('takes a disconnection answered with $name as refused', async ({ body, error }) => {
+    server.answers.set('/v1/me/studioconnects/41', { status: 200, body });
+    await expect(server.repositories.disconnect.disconnectFromStudio(41)).rejects.toThrow(error);
   });
 });
 

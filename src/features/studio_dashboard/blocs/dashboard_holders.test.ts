@@ -39,10 +39,7 @@ function stateWhere<S>(holder: StateHolder<S>, test: (state: S) => boolean): Pro
 
 async function signedIn() {
   await dev.signedIn();
-  const repository = new StudioDashboardRepositoryPublicApiQor(
-    () => PublicApiQorClientV3.instance,
-    () => QorApiClientV3.instance,
-  );
+  const repository = new StudioDashboardRepositoryPublicApiQor(() => PublicApiQorClientV3.instance);
   const primary = new PrimaryStudioConnectCubit(
     new StudioConnectRepositoryQorApi(QorApiClientV3.instance.getStudioConnectControllerApi()),
     () => undefined,

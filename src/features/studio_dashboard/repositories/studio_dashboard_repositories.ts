@@ -1,6 +1,5 @@
 import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import type { Provision } from '@/foundation/provider/provider';
 import { StudioDashboardRepository } from './studio_dashboard_repository_key';
 
@@ -12,7 +11,6 @@ export const StudioDashboardRepositories: readonly Provision[] = [
     async () =>
       new (await import('./studio_dashboard_repository')).StudioDashboardRepositoryPublicApiQor(
         () => PublicApiQorClientV3.instance,
-        () => QorApiClientV3.instance,
       ),
   ),
 ];

@@ -8,7 +8,6 @@ import type {
   TrelvoStudioItemExternalDto,
 } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
-import type { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { responseValue } from '@/core/utils/response_value';
 import { ImmutableSet } from '@/foundation/records/collections';
 
@@ -16,18 +15,8 @@ import { StudioDashboardRepository } from './studio_dashboard_repository_key';
 
 export { StudioDashboardRepository };
 
-export class StudioDisconnectFailedError extends Error {
-  constructor() {
-    super('The studio connection could not be removed');
-    this.name = 'StudioDisconnectFailedError';
-  }
-}
-
 export class StudioDashboardRepositoryPublicApiQor extends StudioDashboardRepository {
-  constructor(
-    private readonly client: () => QzApiClientPublicApiQor,
-    private readonly member: () => QorApiClientV3,
-  ) {
+  constructor(private readonly client: () => QzApiClientPublicApiQor) {
     super();
   }
 
@@ -39,13 +28,6 @@ export class StudioDashboardRepositoryPublicApiQor extends StudioDashboardReposi
     return responseValue(
       this.client().getQorCustomerCenterContractControllerApi().getPendingContractCancelation(),
     );
-  }
-
-  async disconnectFromStudio(studioConnectId: number): Promise<void> {
-    const response = await this.member()
-      .getStudioConnectControllerApi()
-      .disconnectFromStudio({ studioConnectId });
-    if (response.data?.success !== true) throw new StudioDisconnectFailedError();
   }
 
   getStudio(studioId: number, tenant: string): Promise<StudioExtendedDto> {

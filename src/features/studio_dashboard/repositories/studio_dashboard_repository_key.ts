@@ -24,7 +24,6 @@ export abstract class StudioDashboardRepository {
   abstract getStudioImprint(studioId: number): Promise<QorStudioLegalInfoDto>;
   abstract getAddressData(): Promise<unknown>;
   abstract getContactData(): Promise<unknown>;
-  abstract disconnectFromStudio(studioConnectId: number): Promise<void>;
   abstract getCustomerAccessRefusalStatus(): Promise<QorAccessRefusalDto>;
   abstract getPendingContractCancelation(): Promise<SelfServiceContractPendingCancelationDto>;
 }

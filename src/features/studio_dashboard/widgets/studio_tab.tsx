@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { TrelvoStudioItemExternalDto } from '@/clients/api_client_public_api_qor/model/trelvo_customization_dtos';
 import { IconData } from '@/components/theme/painting';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
@@ -14,7 +14,6 @@ import { MenuList, PaddedList } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { StudioAccessCubit, StudioAccessLoaded } from '@/core/blocs/studio_access_cubit';
-import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { formatAmountWithCurrencyName } from '@/core/formatters/currency_util';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -33,6 +32,7 @@ import {
 import { AdditionalModulesCubit, AdditionalModulesPage, UpsellingOffersBanner } from '@/features/contracts';
 import { InviteFriendsPage, LoyaltyProgramCustomerTeaser, useLoyaltyCardActions } from '@/features/loyalty';
 import { PromotionBannerSlot } from '@/features/promotions';
+import { StudioDisconnectCubit } from '@/features/studio_connection';
 import { grantsAny } from '@/features/studio_dashboard/blocs/self_service_cubit';
 import { StudioTabCubit, type StudioTabData } from '@/features/studio_dashboard/blocs/studio_tab_cubit';
 import {
@@ -340,14 +340,13 @@ function ConsumptionCreditCard({ entry }: { entry: TrelvoStudioItemExternalDto }
   );
 }
 
-/** Leaves the studio after the member confirmed it; the account then follows the remaining studios. */
+/** Leaves the studio after the member confirmed it; the connected level then reloads the account. */
 function DisconnectButton({ connectionId }: { connectionId: number }) {
   const messages = useMessages();
   const navigator = useNavigator();
-  const repository = useProvided(StudioDashboardRepository);
-  const account = useProvided(UserAccountCubit);
+  const disconnection = useProvided(StudioDisconnectCubit);
+  const busy = useStateOf(disconnection).kind === 'loading';
   const tracking = useRepository(QzTrackingRepository);
-  const [busy, setBusy] = useState(false);
   const title = messages.getMessage('qor.mobile.disconnect.from.studio');
   const disconnect = async () => {
     const confirmed = await DialogUtil.showYesNoDialog(
@@ -356,15 +355,11 @@ function DisconnectButton({ connectionId }: { connectionId: number }) {
       messages.getMessage('qor.mobile.disconnect.from.studio.confirm.question'),
     );
     if (!confirmed) return;
-    setBusy(true);
     try {
-      await repository.disconnectFromStudio(connectionId);
+      await disconnection.disconnectFromStudio(connectionId);
       tracking.signOutOfStudio().catch(() => undefined);
-      await account.loadMe({ reload: true });
     } catch (error) {
       await DialogUtil.showErrorDialog(navigator, error);
-    } finally {
-      setBusy(false);
     }
   };
   return (

@@ -1,0 +1,78 @@
+import { configure, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booking/blocs/member_holder_keys';
+import { AppointmentMemberCubits } from '@/features/appointment_booking/member_holders';
+import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
+import { Providers, provideValue, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { renderSignedIn, tap } from '@/test/harness';
+import { devBackendSession } from '@/test/session_backend';
+import { AppointmentBookingGlobalCubits, AppointmentBookingRepositories } from './index';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const session = devBackendSession();
+const CURRENT = '/v1/aggregated/calendaritems/current';
+
+const made: AggregatedCurrentAppointmentsCubit[] = [];
+afterEach(() => setUncaughtErrorHandler(undefined));
+
+function Appointments() {
+  const cubit = useProvided(AggregatedCurrentAppointmentsCubit);
+  if (!made.includes(cubit)) made.push(cubit);
+  const state = useStateOf(cubit);
+  return <p>{`appointments ${state.kind}`}</p>;
+}
+
+/** The connected mode as a switch: its holders exist only while it is on. */
+function ConnectedMode() {
+  const [connected, setConnected] = useState(true);
+  return (
+    <>
+      <button type="button" onClick={() => setConnected((on) => !on)}>
+        switch
+      </button>
+      {connected ? (
+        <Providers
+          providers={[
+            ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
+            ...AppointmentMemberCubits.getAuthenticatedCubits(),
+          ]}
+        >
+          <Appointments />
+        </Providers>
+      ) : (
+        <p>not connected</p>
+      )}
+    </>
+  );
+}
+
+describe("the connected member's holders", () => {
+  it('are closed on leaving the connected mode and made anew, loading again, on returning', async () => {
+    // The failed load is reported, not thrown; it shows in the holder's state.
+    setUncaughtErrorHandler(() => undefined);
+    await renderSignedIn(session, <ConnectedMode />, {
+      entries: () => [
+        provideValue(QzTrackingRepository, new RecordingTracker() as unknown as QzTrackingRepository),
+        ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
+      ],
+    });
+    await screen.findByText(/appointments (?!loading|initial)/);
+    const first = made[0];
+    tap(screen.getByRole('button', { name: 'switch' }));
+    await screen.findByText('not connected');
+    await vi.waitFor(() => expect(first?.isClosed).toBe(true));
+
+    // The new holder's own load reaches the backend: it gets the prepared failure.
+    await session.backend.fault({ method: 'GET', path: CURRENT, status: 500 });
+    tap(screen.getByRole('button', { name: 'switch' }));
+    await screen.findByText(/appointments .*error/i);
+    expect(made).toHaveLength(2);
+    expect(made[1]).not.toBe(first);
+    expect((await session.backend.faultsLeft()).map((fault) => fault.times)).toEqual([0]);
+  });
+});

@@ -1,0 +1,53 @@
+import type { TeaserDto } from '@/clients/branding_client/model/mobile_whitelabel_configuration_public_dto';
+import type { DisposableValueListenable } from '@/foundation/observable/value_listenable';
+import { connect } from '@/foundation/observable/value_listenable_util';
+import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import { TEASER_GROUP, type TeaserRepository } from '../repositories/teaser_repository_key';
+
+export type TeaserState =
+  | { readonly kind: 'TeaserLoading' }
+  | { readonly kind: 'TeaserLoaded'; readonly teasers: readonly TeaserDto[] }
+  | { readonly kind: 'TeaserError' };
+
+/** The product's teasers for the country it follows: loaded at once, again on each change and on `load`. */
+export class TeaserCubit extends Cubit<TeaserState> {
+  private readonly countryCode: DisposableValueListenable<string | undefined>;
+  private readonly disconnect: () => void;
+  private readonly loads = new LatestLoad();
+
+  constructor(
+    countryCodeSource: () => DisposableValueListenable<string | undefined>,
+    private readonly repository: TeaserRepository,
+  ) {
+    super({ kind: 'TeaserLoading' });
+    this.countryCode = countryCodeSource();
+    // Failures stay in the state; the caller of `load` gets them too.
+    this.disconnect = connect(this.countryCode, () => void this.load().catch(() => undefined));
+  }
+
+  // Every state counts, so a reload's loading state reaches the view again.
+  protected override isSameState(current: TeaserState, next: TeaserState): boolean {
+    return current === next;
+  }
+
+  /** Overlapping loads (a new country while the old one loads) apply only the latest answer. */
+  async load(): Promise<void> {
+    const country = this.countryCode.value;
+    const outcome = await this.loads.run(
+      () => this.repository.getAllTeasers(TEASER_GROUP, new Set(country ? [country] : [])),
+      {
+        loading: () => this.emit({ kind: 'TeaserLoading' }),
+        answer: (teasers) => this.emit({ kind: 'TeaserLoaded', teasers }),
+        error: () => this.emit({ kind: 'TeaserError' }),
+      },
+    );
+    if (!outcome.ok && outcome.applied) throw outcome.error;
+  }
+
+  override async close(): Promise<void> {
+    this.disconnect();
+    this.countryCode.dispose();
+    await super.close();
+  }
+}

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { StudioSuccess } from '@/core/blocs/studio_state';
+import { CubitUtil } from '@/foundation/observable/cubit_util';
+import { ValueNotifier } from '@/foundation/observable/value_notifier';
+import { ProviderNotFoundError, useReader, useRepository } from '@/foundation/provider/provider';
+import { TeaserCubit } from '../blocs/teaser_cubit';
+import { TeaserRepository } from '../repositories/teaser_repository_key';
+
+/**
+ * The home page's own teaser holder for the home studio's country, loaded at once and again when the
+ * country changes; the page reloads it on refresh and it closes with the page.
+ */
+export function useHomeTeasers(): TeaserCubit {
+  const repository = useRepository(TeaserRepository);
+  const read = useReader();
+  const [cubit] = useState(() => new TeaserCubit(countryOf(read), repository));
+  useEffect(() => () => void cubit.close(), [cubit]);
+  return cubit;
+}
+
+function countryOf(read: ReturnType<typeof useReader>) {
+  let studio: StudioCubit;
+  try {
+    studio = read(StudioCubit);
+  } catch (error) {
+    // Outside the connected level (previews) there is no studio: teasers for every country.
+    if (!(error instanceof ProviderNotFoundError)) throw error;
+    return () => new ValueNotifier<string | undefined>(undefined);
+  }
+  return CubitUtil.mapped(studio, (state) =>
+    state instanceof StudioSuccess ? (state.studio.address?.countryCode ?? undefined) : undefined,
+  );
+}

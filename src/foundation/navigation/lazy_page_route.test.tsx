@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react';
+import { type ComponentType, lazy, type ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { type Provision, provide, useProvided } from '@/foundation/provider/provider';
+import { FakeHistoryPort } from './history_bridge';
+import { lazyScopedPageRoute } from './lazy_page_route';
+import { NavigationRoot, Navigator, useNavigator } from './navigator';
+import { pageRoute } from './route';
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+/** A holder that counts how often it was made and closed. */
+class Visit {
+  static made = 0;
+  static closed = 0;
+  constructor() {
+    Visit.made++;
+  }
+  close() {
+    Visit.closed++;
+  }
+}
+
+/** A section whose code arrives only when the test says so, as a lazily loaded tab or text does. */
+function lateSection() {
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<{ default: ComponentType }>((resolve) => {
+    arrive = () => resolve({ default: () => <p>section</p> });
+  });
+  return { Section: lazy(() => arrived), arrive: () => act(async () => arrive()) };
+}
+
+function Reader({ children }: { children: ReactNode }) {
+  useProvided(Visit);
+  return children;
+}
+
+const visitProviders = (): readonly Provision[] => [provide(Visit, () => new Visit())];
+
+function Home({ open }: { open: (navigator: ReturnType<typeof useNavigator>) => void }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => open(navigator)}>
+      open
+    </button>
+  );
+}
+
+async function visitAndPop(
+  route: Parameters<ReturnType<typeof useNavigator>['push']>[0],
+  arrive: () => Promise<void>,
+) {
+  Visit.made = 0;
+  Visit.closed = 0;
+  let navigator: ReturnType<typeof useNavigator> | undefined;
+  const [home] = [
+    pageRoute(() => (
+      <Home
+        open={(n) => {
+          navigator = n;
+          void n.push(route);
+        }}
+      />
+    )),
+  ];
+  render(
+    <NavigationRoot history={new FakeHistoryPort()}>
+      <Navigator initialRoute={home} />
+    </NavigationRoot>,
+  );
+  await act(async () => screen.getByRole('button', { name: 'open' }).click());
+  await settle();
+  await arrive();
+  await screen.findByText('section');
+  const madeWhileShown = Visit.made;
+  await act(async () => navigator?.pop());
+  await settle();
+  return { madeWhileShown, closed: Visit.closed };
+}
+
+describe('a lazily loaded page whose section loads late', () => {
+  it('makes the holders of its visit once and closes them when it is popped', async () => {
+    const { Section, arrive } = lateSection();
+    const Page = () => (
+      <Reader>
+        <Section />
+      </Reader>
+    );
+    const route = lazyScopedPageRoute(async () => ({ page: Page, providers: visitProviders }), {});
+    expect(await visitAndPop(route, arrive)).toEqual({ madeWhileShown: 1, closed: 1 });
+  });
+});
