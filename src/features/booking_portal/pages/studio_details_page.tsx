@@ -28,6 +28,7 @@ import {
 } from '@/features/booking_portal/widgets/studio_information_views';
 import { OffersTab } from '@/features/booking_portal/widgets/studio_offers_tab';
 import { trialSessionStudio } from '@/features/booking_portal/widgets/trial_session_studio';
+import { GuestStudioUtilization } from '@/features/utilization';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   Providers,
@@ -178,7 +179,7 @@ function StudioDetailsTabs({ studio, details }: { studio: StudioSearchDto; detai
   );
 }
 
-/** Address, opening hours and features. */
+/** Address, opening hours, how busy the studio is, and features. */
 function StudioInfoTab({ details }: { details: StudioDetailsDto }) {
   const m = useSpacing(Spacings.m);
   const l = useSpacing(Spacings.l);
@@ -197,12 +198,11 @@ function StudioInfoTab({ details }: { details: StudioDetailsDto }) {
           <StudioOpeningHours openingDays={details.openingDays} />
         </>
       )}
-      {details.featureCategories.length > 0 && (
-        <>
-          {rule}
-          <StudioFeatures categories={details.featureCategories} />
-        </>
+      {details.ludomarId !== undefined && (
+        <GuestStudioUtilization studioId={details.ludomarId} tenant={details.ludomarTenant} header={rule} />
       )}
+      {rule}
+      {details.featureCategories.length > 0 && <StudioFeatures categories={details.featureCategories} />}
     </div>
   );
 }
