@@ -23,7 +23,7 @@ test('a studio of the finder shows its courses; a course leads to a trial, and b
   context,
 }) => {
   await openStudio(page, context, 'Alster Yoga Loft');
-  await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Info']);
+  await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Appointments', 'Info']);
   await page.getByRole('tab', { name: 'Courses' }).click();
   await page
     .getByRole('main')

@@ -57,6 +57,7 @@ export function StudioUtilizationDashboard({
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
   const m = useSpacing(Spacings.m);
+  const changeStudio = useMessages().getMessage('qor.mobile.studio.utilization.change.studio');
   const { switchable, shown } = dashboardRules(state, pickerAllowed);
   // A studio that does not show its utilization leaves no trace.
   if (!shown) return null;
@@ -76,6 +77,7 @@ export function StudioUtilizationDashboard({
           switchable && selected
             ? () =>
                 void StudioUtilizationStudioPicker.show(navigator, {
+                  label: changeStudio,
                   studios,
                   currentStudioId: selected.id,
                   onSelected: (id) => {
@@ -92,6 +94,8 @@ export function StudioUtilizationDashboard({
 }
 
 interface PickerProps {
+  /** The sheet's accessible name. */
+  readonly label: string;
   readonly studios: readonly StudioUtilizationStudio[];
   readonly currentStudioId: number;
   readonly onSelected: (studioId: number) => void;
@@ -101,7 +105,7 @@ export const StudioUtilizationStudioPicker = {
   show: (navigator: NavigatorController, props: PickerProps): Promise<unknown> =>
     showQZModalBottomSheet(navigator, <PickerSheet {...props} />, {
       height: QZModalBottomSheetHeight.full(screenMetrics()),
-      label: undefined,
+      label: props.label,
     }),
 };
 
