@@ -106,6 +106,18 @@ describe('loading a studio utilization into the cache', () => {
     expect(store.resultOf(request)?.kind).toBe('error');
   });
 
+  it('records an answer that does not decode as the error of that request', async () => {
+    await new HttpClient({ baseUrl: session.backend.base }).request('/__dev/visits-engagement/malformed', {
+      method: 'POST',
+      data: { group: 'QorStudioUtilizationV2ControllerApi' },
+      contentType: 'application/json',
+    });
+    const store = storeAtBackend();
+    const request = StudioUtilizationRequest.public(3, 'trelvo-demo', 2);
+    await store.loadStudioUtilization(request);
+    expect(store.resultOf(request)?.kind).toBe('error');
+  });
+
   it("keeps a member's and a guest's request apart", () => {
     const keys = [
       StudioUtilizationRequest.private(3),
