@@ -2,40 +2,29 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { PINNED_NOON } from '../src/test/pinned_today';
 import {
   addFault,
-  DEMO_MEMBERS,
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
   faultsLeft,
-  logIn,
   logInToHome,
   openBottomTab,
   setBackendClock,
   test,
   today,
 } from './fixtures';
+import { openFinderStudio } from './studio_details_steps';
 
 // The fixtures pin the page clock to noon of the pinned day; the backend's utilization clock is pinned to
 // the same instant, so "now" is the same bar for the app and the backend.
 
-const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
 const YOGA = 'Alster Yoga Loft';
 
 async function pinUtilizationClock(devBackend: DevBackendControls) {
   await setBackendClock(devBackend, 'visits-engagement', new Date(PINNED_NOON).toISOString());
 }
 
-async function openYogaStudio(page: Page, context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(HAMBURG);
-  await logIn(page, DEMO_MEMBERS.connected);
-  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
-  await openBottomTab(page, 'Search');
-  await page
-    .getByRole('listitem')
-    .getByRole('button', { name: new RegExp(YOGA) })
-    .click();
-  await expect(page.getByRole('heading', { name: YOGA })).toBeVisible();
+function openYogaStudio(page: Page, context: BrowserContext) {
+  return openFinderStudio(page, context, YOGA);
 }
 
 /** The page dot of the day `n` days from today, named as the section names the day. */

@@ -82,9 +82,8 @@ describe('the chart', () => {
     expect(geometry.barLeft(1) - geometry.barLeft(0)).toBe(geometry.barWidth + 2);
     // About 20 % and 60 % down: each gap is shortened by 1 % and the lines are 1 high.
     const percents = geometry.limitLines.map((top) => (top / 146) * 100);
-    [0, 20, 60].forEach((expected, i) =>
-      expect(Math.abs((percents[i] ?? -9) - expected)).toBeLessThanOrEqual(1.5),
-    );
+    for (const [i, expected] of [0, 20, 60].entries())
+      expect(Math.abs((percents[i] ?? -9) - expected)).toBeLessThanOrEqual(1.5);
     expect(geometry.axis).toHaveLength(17);
     expect(geometry.axis.filter((mark) => mark.label !== undefined)).toHaveLength(6);
   });
