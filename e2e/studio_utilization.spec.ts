@@ -1,5 +1,4 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { PINNED_NOON } from '../src/test/pinned_today';
 import {
   addFault,
   type DevBackendControls,
@@ -10,32 +9,23 @@ import {
   openBottomTab,
   setBackendClock,
   test,
-  today,
 } from './fixtures';
 import { openFinderStudio } from './studio_details_steps';
 
-// The fixtures pin the page clock to noon of the pinned day; the backend's utilization clock is pinned to
-// the same instant, so "now" is the same bar for the app and the backend.
+// The fixtures pin the page clock; these journeys move it, and the backend's utilization clock, to one
+// Saturday noon, so that "now" is the same bar for the app and the backend and tomorrow is the yoga
+// studio's closed Sunday, whatever day the suite is pinned to.
+const SATURDAY_NOON = '2026-12-26T11:00:00Z';
 
 const YOGA = 'Alster Yoga Loft';
 
-async function pinUtilizationClock(devBackend: DevBackendControls) {
-  await setBackendClock(devBackend, 'visits-engagement', new Date(PINNED_NOON).toISOString());
+async function pinUtilizationClock(page: Page, devBackend: DevBackendControls) {
+  await page.clock.setSystemTime(new Date(SATURDAY_NOON));
+  await setBackendClock(devBackend, 'visits-engagement', SATURDAY_NOON);
 }
 
 function openYogaStudio(page: Page, context: BrowserContext) {
   return openFinderStudio(page, context, YOGA);
-}
-
-/** The page dot of the day `n` days from today, named as the section names the day. */
-function dayDot(section: ReturnType<typeof utilization>, n: number) {
-  const name =
-    n === 0
-      ? 'Today'
-      : n === 1
-        ? 'Tomorrow'
-        : new Date(today().getTime() + n * 86_400_000).toLocaleDateString('en-GB', { weekday: 'long' });
-  return section.getByRole('button', { name, exact: true });
 }
 
 function utilization(page: Page) {
@@ -90,7 +80,7 @@ test("the studio's information: map, hours and how busy it is today and on other
   context,
   devBackend,
 }) => {
-  await pinUtilizationClock(devBackend);
+  await pinUtilizationClock(page, devBackend);
   await openYogaStudio(page, context);
   await page.getByRole('tab', { name: 'Info' }).click();
   await expect(page.getByRole('button', { name: 'Open in maps' })).toBeVisible();
@@ -109,19 +99,21 @@ test("the studio's information: map, hours and how busy it is today and on other
   await expect(chart).toHaveAttribute('aria-valuetext', '1 PM: Quiet');
   await expect(section.getByText('4 members here now')).toBeHidden();
 
-  // Sunday is the studio's closed day.
-  const sunday = (7 - today().getDay()) % 7;
-  if (sunday > 0) await dayDot(section, sunday).click();
+  // A bar chosen by the pointer: the afternoon's average.
+  await section.locator('rect[data-hour="16"]').click();
+  await expect(chart).toHaveAttribute('aria-valuetext', '4 PM: Moderately busy');
+
+  // Tomorrow is Sunday, the studio's closed day.
+  await section.getByRole('button', { name: 'Tomorrow', exact: true }).click();
   await expect(section.getByText('The studio is closed on this day.')).toBeVisible();
 
   // A day whose load fails offers a retry, which loads it.
-  const failing = sunday === 2 ? 3 : 2;
   await addFault(devBackend, {
     method: 'GET',
     path: '/qor/public/v1/studios/3/utilization/v2/historic',
     status: 503,
   });
-  await dayDot(section, failing).click();
+  await section.getByRole('button', { name: 'Monday', exact: true }).click();
   await section.getByRole('button', { name: 'Try again' }).click();
   await expect(section.getByRole('slider', { name: 'Utilization by hour' })).toBeVisible();
   expect((await faultsLeft(devBackend)).map((f) => f.times)).toEqual([0]);
@@ -129,7 +121,7 @@ test("the studio's information: map, hours and how busy it is today and on other
 });
 
 test("the home page's utilization switches to another studio of the tenant", async ({ page, devBackend }) => {
-  await pinUtilizationClock(devBackend);
+  await pinUtilizationClock(page, devBackend);
   await logInToHome(page);
   const section = utilization(page);
   await expect(section.getByText('Trelvo Demo Studio')).toBeAttached();
@@ -161,7 +153,7 @@ test('the studio tab shows no utilization for a studio that keeps it to itself',
   page,
   devBackend,
 }) => {
-  await pinUtilizationClock(devBackend);
+  await pinUtilizationClock(page, devBackend);
   await addFault(devBackend, {
     method: 'GET',
     path: '/qor/v1/studios/1/utilization/reveal',
