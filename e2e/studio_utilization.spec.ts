@@ -11,6 +11,7 @@ import {
   test,
 } from './fixtures';
 import { openFinderStudio } from './studio_details_steps';
+import { trackedEvents } from './training_steps';
 
 // The fixtures pin the page clock; these journeys move it, and the backend's utilization clock, to one
 // Saturday noon, so that "now" is the same bar for the app and the backend and tomorrow is the yoga
@@ -106,6 +107,9 @@ test("the studio's information: map, hours and how busy it is today and on other
   // Tomorrow is Sunday, the studio's closed day.
   await section.getByRole('button', { name: 'Tomorrow', exact: true }).click();
   await expect(section.getByText('The studio is closed on this day.')).toBeVisible();
+  await expect
+    .poll(async () => (await trackedEvents(devBackend, 'qz-studio-utilization-scroll')).length)
+    .toBe(1);
 
   // A day whose load fails offers a retry, which loads it.
   await addFault(devBackend, {
@@ -124,8 +128,8 @@ test("the home page's utilization switches to another studio of the tenant", asy
   await pinUtilizationClock(page, devBackend);
   await logInToHome(page);
   const section = utilization(page);
-  await expect(section.getByText('Trelvo Demo Studio')).toBeAttached();
-  await section.getByRole('heading', { name: 'Utilization' }).scrollIntoViewIfNeeded();
+  // The section comes once the home page's other sections have loaded.
+  await section.getByRole('slider', { name: 'Utilization by hour' }).scrollIntoViewIfNeeded();
   await expect(section.getByText('Trelvo Demo Studio')).toBeVisible();
   await expect(section.getByRole('slider', { name: 'Utilization by hour' })).toBeVisible();
   await expectNoAxeViolations(page);
@@ -143,6 +147,11 @@ test("the home page's utilization switches to another studio of the tenant", asy
 
   await expect(section.getByText(YOGA)).toBeVisible();
   await expect(section.getByText('Today', { exact: true })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await trackedEvents(devBackend, 'qz-studio-utilization-switch')).map((e) => e['selected-studio-id']),
+    )
+    .toEqual([3]);
   await expect(section.getByRole('slider', { name: 'Utilization by hour' })).toHaveAttribute(
     'aria-valuetext',
     'Now, 12 PM: Quiet',
