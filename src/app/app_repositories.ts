@@ -8,7 +8,7 @@ import { AppointmentBookingRepositories } from '@/features/appointment_booking';
 import { QuickConnectRepositories } from '@/features/quick_connect';
 import { rewardsFeatureRepositories } from '@/features/rewards';
 import { UsageFeedbackRepositories } from '@/features/usage_feedback';
-import { UtilizationRepositories } from '@/features/utilization';
+import { UtilizationRepositories } from '@/features/utilization/registry';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PlatformServices } from '@/platform/platform_services';
 import {

@@ -30,7 +30,7 @@ import { PromotionsConnectedListener, promotionsStateHolders } from '@/features/
 import { CorporateCubitsProviders } from '@/features/rewards';
 import { QuickConnectPage, StudioConnectEmailPage } from '@/features/studio_connection';
 import { StudioNewsRepositories } from '@/features/studio_news';
-import { connectedStudioUtilizationProvision } from '@/features/utilization';
+import { connectedStudioUtilizationProvision } from '@/features/utilization/connected';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import {

@@ -11,12 +11,11 @@ import type { BookingPortalBenefitPageArguments } from './pages/booking_portal_b
 import type { BookingPortalCoursePageArguments } from './pages/booking_portal_course_page';
 import type { StudioSearchPageProps } from './pages/studio_search_page';
 
-export { BookingPortalBenefitPage } from './benefit_page_route';
 // Holders, assets and card helpers stay inner until another feature needs them: whatever this index
 // passes on, the start page (which imports it for the guest routes) carries too.
 export type { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cubit';
 export type { StudioSearchCubit } from './blocs/studio_search_cubit';
-export { BookingPortalCoursePage } from './course_page_route';
+export { BookingPortalBenefitPage, BookingPortalCoursePage } from './course_page_route';
 export type { BookingPortalConfig, StudioCardContent } from './widgets/studio_card_content';
 export {
   dayTicketsAddress,

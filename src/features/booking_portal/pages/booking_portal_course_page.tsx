@@ -155,3 +155,5 @@ function BookingPortalCoursePage({
     />
   );
 }
+
+export { bookingPortalBenefitPageOf } from './booking_portal_benefit_page';

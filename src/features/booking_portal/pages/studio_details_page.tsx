@@ -9,9 +9,11 @@ import { TabbedPageScaffold } from '@/components/widgets/organism/tabbed_page_sc
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
-import { BookingPortalBenefitPage } from '@/features/booking_portal/benefit_page_route';
 import { StudioDetailsCubit } from '@/features/booking_portal/blocs/studio_details_cubit';
-import { BookingPortalCoursePage } from '@/features/booking_portal/course_page_route';
+import {
+  BookingPortalBenefitPage,
+  BookingPortalCoursePage,
+} from '@/features/booking_portal/course_page_route';
 import { BookingPortalRepositoryScope } from '@/features/booking_portal/repositories/booking_portal_repository_scope';
 import { StudioRepositories } from '@/features/booking_portal/repositories/studio_repositories';
 import {

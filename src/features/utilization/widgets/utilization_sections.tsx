@@ -4,7 +4,9 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { useProvided } from '@/foundation/provider/provider';
 import type { StudioUtilizationCubit } from '../blocs/studio_utilization_cubit';
 import type { StudioUtilizationsStore } from '../blocs/studio_utilizations_store';
-import { ConnectedStudioUtilization, StudioUtilizationRepositories } from '../index';
+import { ConnectedStudioUtilization } from '../connected';
+import { StudioUtilizationRepositories } from '../registry';
+import type { SectionProps } from '../views';
 import { GuestStudioUtilization, StudioTabUtilization, useViewModelTexts } from './guest_studio_utilization';
 import { StudioUtilizationDashboard } from './studio_utilization_dashboard';
 
@@ -51,4 +53,11 @@ export function GuestStudioUtilizationItem(props: {
   return store ? (
     <GuestStudioUtilization key={`${props.studioId}|${props.tenant}`} store={store} {...props} />
   ) : null;
+}
+
+/** One of the sections by where it is placed. */
+export function UtilizationSection(props: SectionProps) {
+  if (props.place === 'home') return <HomeStudioUtilization />;
+  if (props.place === 'studioTab') return <StudioTabUtilizationItem studioId={props.studioId} />;
+  return <GuestStudioUtilizationItem studioId={props.studioId} tenant={props.tenant} header={props.header} />;
 }
