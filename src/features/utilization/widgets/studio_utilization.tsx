@@ -69,12 +69,16 @@ export function StudioUtilization(props: StudioUtilizationProps) {
     setIndex(next);
     onDayChanged(next);
   };
-  const onScroll = () => {
-    const scroller = pages.current;
-    if (!scroller || scroller.clientWidth === 0) return;
-    goTo(Math.round(scroller.scrollLeft / scroller.clientWidth));
+  // A horizontal swipe turns the page; the dots turn it for the keyboard.
+  const swipe = useRef<number | undefined>(undefined);
+  const onSwipeEnd = (x: number) => {
+    const start = swipe.current;
+    swipe.current = undefined;
+    if (start === undefined || Math.abs(x - start) < 40) return;
+    showDay(index + (x < start ? 1 : -1));
   };
   const showDay = (next: number) => {
+    if (next < 0 || next >= count) return;
     const scroller = pages.current;
     if (scroller && scroller.clientWidth > 0)
       scroller.scrollTo({ left: next * scroller.clientWidth, behavior: 'instant' });
@@ -193,15 +197,18 @@ export function StudioUtilization(props: StudioUtilizationProps) {
           <>
             <div
               ref={pages}
-              onScroll={onScroll}
+              onPointerDown={(event) => {
+                swipe.current = event.clientX;
+              }}
+              onPointerUp={(event) => onSwipeEnd(event.clientX)}
+              onPointerCancel={() => {
+                swipe.current = undefined;
+              }}
               className="utilization-pages"
               style={{
                 flex: 1,
                 display: 'flex',
-                overflowX: 'auto',
-                overflowY: 'hidden',
-                scrollSnapType: 'x mandatory',
-                scrollbarWidth: 'none',
+                overflow: 'hidden',
               }}
             >
               {viewModels.map((model, i) => (
