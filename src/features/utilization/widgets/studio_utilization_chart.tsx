@@ -3,7 +3,10 @@ import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } fr
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
 import { useMessage } from '@/core/i18n/message_source_provider';
-import type { StudioUtilizationDataPoint } from '../blocs/studio_utilization_view_model';
+import type {
+  StudioUtilizationDataPoint,
+  StudioUtilizationViewModel,
+} from '../blocs/studio_utilization_view_model';
 
 export const CHART_HEIGHT = 180;
 const BAR_AREA = 146;
@@ -71,15 +74,11 @@ function useWidth() {
   return { ref, width };
 }
 
-export interface StudioUtilizationChartProps {
-  readonly points: readonly StudioUtilizationDataPoint[];
-  readonly bottomTitles: ReadonlyMap<number, string>;
-  readonly openingHour: number;
-  readonly closingHour: number;
-  readonly midInterval: number;
-  readonly lowInterval: number;
-  readonly onPointSelected: (point: StudioUtilizationDataPoint) => void;
-}
+/** An open day's bars, titles and limits, and who hears of a chosen bar. */
+export type StudioUtilizationChartProps = Omit<
+  Extract<StudioUtilizationViewModel, { kind: 'open' }>,
+  'kind' | 'currentCheckinCount'
+> & { readonly onPointSelected: (point: StudioUtilizationDataPoint) => void };
 
 /**
  * The day's bars with the limit lines. A pointer on a bar or the arrow keys choose a bar; its tooltip is
