@@ -15,6 +15,8 @@ export abstract class ConnectedStudioUtilization {
   abstract holder(texts: ViewModelTexts): Promise<StudioUtilizationCubit>;
   /** The home page's pull: the current day again; nothing before the section was shown. */
   abstract reload(): Promise<void>;
+  /** With the connected level: stops following the primary studio and lets the holder go. */
+  abstract close(): void;
 }
 
 /** The connected level's holder over the app-wide cache and the member's primary studio. */
