@@ -1,29 +1,16 @@
-import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO_MEMBERS, expect, expectNoAxeViolations, logIn, openBottomTab, test } from './fixtures';
+import { openFinderStudio } from './studio_details_steps';
 
 // The fixtures pin the page clock, so the studio's next course day is the same on every run.
 
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
 
-async function openStudio(page: Page, context: BrowserContext, name: string) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(HAMBURG);
-  await logIn(page, DEMO_MEMBERS.connected);
-  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
-  await openBottomTab(page, 'Search');
-  await page
-    .getByRole('listitem')
-    .getByRole('button', { name: new RegExp(name) })
-    .click();
-  await expect(page.getByRole('heading', { name })).toBeVisible();
-}
-
 test('a studio of the finder shows its courses; a course leads to a trial, and back to the studio', async ({
   page,
   context,
 }) => {
-  await openStudio(page, context, 'Alster Yoga Loft');
-  await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Info']);
+  await openFinderStudio(page, context, 'Alster Yoga Loft');
+  await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Appointments', 'Info']);
   await page.getByRole('tab', { name: 'Courses' }).click();
   await page
     .getByRole('main')

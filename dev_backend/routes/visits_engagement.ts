@@ -29,6 +29,8 @@ interface UtilizationStudio {
   tenant: string;
   zoneId: string;
   todayPercentages: Record<string, number>;
+  /** Weekdays on which today's list comes empty: the studio is closed. */
+  closedWeekdays?: string[];
   historic: Record<string, JsonList>;
   limits: Json;
   activeCheckins: Json;
@@ -920,6 +922,7 @@ function slotsOf(studio: SlotStudio, start: Temporal.Instant, end: Temporal.Inst
 function todayOf(studio: UtilizationStudio, pinned: Temporal.Instant | undefined) {
   const now = pinned ?? Temporal.Now.instant();
   const today = now.toZonedDateTimeISO(studio.zoneId).toPlainDate();
+  if (studio.closedWeekdays?.includes(WEEKDAYS[today.dayOfWeek - 1] ?? '')) return [];
   return Object.entries(studio.todayPercentages)
     .map(([hour, percentage]) => {
       const begin = today

@@ -8,6 +8,7 @@ import { AppointmentBookingRepositories, trialSessionRepositoryEntry } from '@/f
 import { QuickConnectRepositories } from '@/features/quick_connect';
 import { rewardsFeatureRepositories } from '@/features/rewards';
 import { UsageFeedbackRepositories } from '@/features/usage_feedback';
+import { UtilizationRepositories } from '@/features/utilization/registry';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PlatformServices } from '@/platform/platform_services';
 import {
@@ -113,5 +114,6 @@ export function appRepositoryEntries(platform: PlatformServices): Provision[] {
     ...AppointmentBookingRepositories.getRepos(platform),
     // The booking package's trial sessions are registered here, beside its list.
     trialSessionRepositoryEntry(),
+    ...UtilizationRepositories,
   ];
 }

@@ -35,6 +35,7 @@ import {
   StudioDisconnectCubit,
 } from '@/features/studio_connection';
 import { StudioNewsRepositories } from '@/features/studio_news';
+import { connectedStudioUtilizationProvision } from '@/features/utilization/connected';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import {
@@ -221,6 +222,7 @@ function ConnectedTree() {
     ...IdlePeriodHolders,
     ...promotionsStateHolders(preferences),
     ...CorporateCubitsProviders.getCubitsProviders(),
+    connectedStudioUtilizationProvision(() => primary),
   ]);
   return (
     <Providers providers={providers}>

@@ -4,10 +4,13 @@
 export { FilterEntity } from './blocs/appointment_filter';
 export {
   AppointmentFilterSuccess,
+  BenefitAppointmentFilterCubit,
   CourseAppointmentFilterCubit,
+  PublicBenefitAppointmentFilterCubit,
   PublicCourseAppointmentFilterCubit,
 } from './blocs/appointment_filter_cubit';
 export { BookableSlotChosenCubit } from './blocs/bookable_slot_chosen_cubit';
+export { VirtualProductsCubit } from './blocs/booking_cubits';
 export { CourseDate } from './blocs/course_extension';
 export { CoursePlanCubit, CoursePlanSuccess, PublicCoursePlanCubit } from './blocs/course_plan_cubit';
 export {
@@ -15,9 +18,13 @@ export {
   CoursePlanDatePickerSuccess,
   PublicCoursePlanDatePickerCubit,
 } from './blocs/course_plan_date_picker_cubit';
+export { TrialSessionAppointmentsCubit } from './blocs/trial_session_cubits';
 export { AppointmentFilterTemplateRepository } from './repositories/appointment_filter_template_repository';
+export { BookingRepositories } from './repositories/booking_repositories';
 export { CoursePlanDatePickerRepository, CoursePlanRepository } from './repositories/course_plan_repository';
+export { TrialSessionRepository } from './repositories/trial_session_repositories';
 export { AddressSelectCard } from './widgets/address_select_card';
 export { showPublicAppointmentFilterModal } from './widgets/appointment_filter_modal';
 export { ParticipantProgress } from './widgets/appointment_page';
 export { CoursePlanBuilder, CourseSelectCardList } from './widgets/course_select_card_list';
+export { BenefitListEmptyView, PublicBenefitListSliver } from './widgets/public_benefit_list';

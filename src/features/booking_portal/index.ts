@@ -3,11 +3,11 @@
 
 import { createElement, lazy, Suspense } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
-import { placeholderRoute } from '@/features/shell_placeholders';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
-import type { Route, RouteSettings } from '@/foundation/navigation/route';
+import type { Route } from '@/foundation/navigation/route';
 import type { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cubit';
 import type { StudioSearchCubit } from './blocs/studio_search_cubit';
+import type { BookingPortalBenefitPageArguments } from './pages/booking_portal_benefit_page';
 import type { BookingPortalCoursePageArguments } from './pages/booking_portal_course_page';
 import type { StudioSearchPageProps } from './pages/studio_search_page';
 
@@ -15,7 +15,7 @@ import type { StudioSearchPageProps } from './pages/studio_search_page';
 // passes on, the start page (which imports it for the guest routes) carries too.
 export type { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cubit';
 export type { StudioSearchCubit } from './blocs/studio_search_cubit';
-export { BookingPortalCoursePage } from './course_page_route';
+export { BookingPortalBenefitPage, BookingPortalCoursePage } from './course_page_route';
 export type { BookingPortalConfig, StudioCardContent } from './widgets/studio_card_content';
 export {
   dayTicketsAddress,
@@ -25,14 +25,7 @@ export {
   trialSessionStudio,
   urlSafeBase64EncodedID,
 } from './widgets/trial_session_studio';
-export type { BookingPortalCoursePageArguments, StudioSearchPageProps };
-
-export const BookingPortalBenefitPage = {
-  route: (settings: RouteSettings) =>
-    placeholderRoute(settings.name, 'qor.mobile.placeholder.booking.portal.benefits', {
-      arguments: settings.arguments,
-    }),
-};
+export type { BookingPortalBenefitPageArguments, BookingPortalCoursePageArguments, StudioSearchPageProps };
 
 import { STUDIO_DETAILS_ROUTE_NAME } from './routes';
 

@@ -152,7 +152,7 @@ const cases: Case[] = [
     target: '/qor/public/v1/tenant',
     tenant: 'trelvo-demo',
     check: isA(QorTenantDto, (d: QorTenantDto) =>
-      expect(d.studios.map((s) => s.name)).toEqual(['Trelvo Demo Studio']),
+      expect(d.studios.map((s) => s.name)).toEqual(['Trelvo Demo Studio', 'Alster Yoga Loft']),
     ),
   },
   {

@@ -156,3 +156,5 @@ function BookingPortalCoursePage({
     />
   );
 }
+
+export { bookingPortalBenefitPageOf } from './booking_portal_benefit_page';

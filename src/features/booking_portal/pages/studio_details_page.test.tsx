@@ -4,6 +4,8 @@ import { AddressDto, AddressDtoCountryEnum } from '@/clients/studio_search_clien
 import { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { formattedAddress, mapsSearchAddress, openMapForAddress } from '@/core/utils/map_utils';
+import { AppointmentBookingRepositories } from '@/features/appointment_booking';
+import { UtilizationRepositories } from '@/features/utilization';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { fakePlatform } from '@/platform/platform_services';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
@@ -13,6 +15,7 @@ import {
   FeaturesSwitches,
 } from '@/services/branded_customization/branded_customization';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { renderInApp, seeText, tap } from '@/test/harness';
 import { startProcess } from '@/test/session_backend';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
@@ -35,7 +38,7 @@ const picked = (externalId: string, title = 'Harbour Fitness') =>
   });
 
 /** A brand's switches as its loaded configuration gives them. */
-function brand(courses: boolean, appointments: boolean) {
+function brand(courses: boolean, appointments: boolean, baseUrlWeb?: string) {
   const cubit = new BrandedCustomizationCubit({ getCustomizations: () => new Promise(() => {}) });
   const features = new FeaturesSwitches(appointments, courses, true, true, false, false);
   (cubit as unknown as { emit(state: BrandedCustomizationState): void }).emit({
@@ -44,21 +47,28 @@ function brand(courses: boolean, appointments: boolean) {
     slogan: undefined,
     logo: undefined,
     homepageBackground: undefined,
-    baseUrlWeb: undefined,
+    baseUrlWeb,
   });
   return cubit;
 }
 
-async function openDetails(externalId: string, branded = brand(false, false)) {
+async function openDetails(externalId: string, branded = brand(false, false), title = 'Harbour Fitness') {
   const uncaught: unknown[] = [];
   setUncaughtErrorHandler((error) => uncaught.push(error));
   const { platform, repositories } = startProcess(backend.qorBase);
-  const harness = await renderInApp(<StudioDetailsPageBookingPortal studio={picked(externalId)} />, {
+  const harness = await renderInApp(<StudioDetailsPageBookingPortal studio={picked(externalId, title)} />, {
     platform,
     wrap: (children) => (
       <Providers
         providers={[
           ...backend.entries(),
+          ...AppointmentBookingRepositories.getRepos(platform),
+          ...UtilizationRepositories,
+          // The course tab's choice tracking sends nothing in these tests.
+          provideValue(
+            QzTrackingRepository,
+            Object.create(QzTrackingRepository.prototype) as QzTrackingRepository,
+          ),
           provideValue(BlocsPackageRepositories, repositories),
           provideValue(BrandedCustomizationCubit, branded),
         ]}
@@ -67,15 +77,17 @@ async function openDetails(externalId: string, branded = brand(false, false)) {
       </Providers>
     ),
   });
-  return { ...harness, uncaught };
+  return { ...harness, uncaught, platform };
 }
 
 describe('the guest studio details', () => {
   it('shows the offers the studio has, and its information without seconds and with joined features', async () => {
-    await openDetails('trelvo-demo:2');
-    await seeText('Book a trial session');
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Offers', 'Info']);
+    const page = await openDetails('trelvo-demo:2');
     await seeText('Become a member');
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Offers', 'Info']);
+    // The studio's trial session is not found under this tenant: its card stays out.
+    await waitFor(() => expect(page.uncaught).toHaveLength(1));
+    expect(screen.queryByText('Book a trial session')).toBeNull();
     tap(screen.getByRole('tab', { name: 'Info' }));
     // Monday to Friday 07:00 to 22:30, Saturday in two ranges.
     await waitFor(() => expect(screen.getAllByText('07:00 - 22:30')).toHaveLength(5));
@@ -85,9 +97,9 @@ describe('the guest studio details', () => {
   });
 
   it.each([
-    [true, true, ['Offers', 'Courses', 'Info']],
+    [true, true, ['Offers', 'Courses', 'Appointments', 'Info']],
     [true, false, ['Offers', 'Courses', 'Info']],
-    [false, true, ['Offers', 'Info']],
+    [false, true, ['Offers', 'Appointments', 'Info']],
     [false, false, ['Offers', 'Info']],
   ])(
     "with the brand's courses %s and appointments %s shows the tabs %j",
@@ -97,13 +109,31 @@ describe('the guest studio details', () => {
     },
   );
 
-  it('leaves the membership out when its offers fail to load, and keeps the trial session', async () => {
+  it.each([
+    ['with the brand web address, the trial session and day tickets', 'https://shop.example', true],
+    ['without it, the trial session alone', undefined, false],
+  ])('shows %s; a day ticket opens through the launcher', async (_, web, dayTickets) => {
+    const page = await openDetails('trelvo-demo:3', brand(false, false, web), 'Alster Yoga Loft');
+    await seeText('Book a trial session');
+    if (!dayTickets) expect(screen.queryByText('Day ticket')).toBeNull();
+    else {
+      await seeText('Train for one day');
+      tap(screen.getByRole('button', { name: /Day ticket/ }));
+      await waitFor(() => expect(page.platform.urlLauncher.launched).toHaveLength(1));
+      expect(page.platform.urlLauncher.launched[0]?.url).toBe(
+        'https://shop.example/studio/dHJlbHZvLWRlbW86Mw==/day-tickets',
+      );
+    }
+    setUncaughtErrorHandler(undefined);
+  });
+
+  it('leaves the membership out when its offers fail, and keeps the trial session', async () => {
     await fetch(`${backend.qorBase}/__dev/session/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ method: 'GET', path: '/qor/public/v1/contractoffer', status: 503 }),
     });
-    const page = await openDetails('trelvo-demo:2');
+    const page = await openDetails('trelvo-demo:3', brand(false, false), 'Alster Yoga Loft');
     await seeText('Book a trial session');
     await waitFor(() => expect(page.uncaught).toHaveLength(1));
     expect(screen.queryByText('Become a member')).toBeNull();

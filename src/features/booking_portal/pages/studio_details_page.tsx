@@ -1,39 +1,36 @@
 import { type ReactNode, useState } from 'react';
 import type { StudioDetailsDto } from '@/clients/studio_search_client/model/studio_details_dto';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
-import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageOrIconImage } from '@/components/widgets/atoms/image_or_icon';
 import { CdnImageSource } from '@/components/widgets/atoms/image_source';
 import { Hr, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
-import { RichTextToggle } from '@/components/widgets/molecules/rich_text_toggle';
-import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
-import { SectionDivider } from '@/components/widgets/organism/menu_list';
-import { PendingAction } from '@/components/widgets/organism/pending_action';
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { TabbedPageScaffold } from '@/components/widgets/organism/tabbed_page_scaffold';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { useMessage } from '@/core/i18n/message_source_provider';
-import { TrialSessionAppointmentsPage } from '@/features/appointment_booking';
 import { StudioDetailsCubit } from '@/features/booking_portal/blocs/studio_details_cubit';
-import { BookingPortalCoursePage } from '@/features/booking_portal/course_page_route';
+import {
+  BookingPortalBenefitPage,
+  BookingPortalCoursePage,
+} from '@/features/booking_portal/course_page_route';
 import { BookingPortalRepositoryScope } from '@/features/booking_portal/repositories/booking_portal_repository_scope';
 import { StudioRepositories } from '@/features/booking_portal/repositories/studio_repositories';
-import { BOOKING_PORTAL_COURSE_ROUTE_NAME } from '@/features/booking_portal/routes';
-import { BookingPortalAssets, FinderGlyphs } from '@/features/booking_portal/widgets/booking_portal_assets';
-import { bookingPortalConfig } from '@/features/booking_portal/widgets/studio_card_content';
 import {
-  StudioContractOffers,
-  type StudioContractOffersState,
-} from '@/features/booking_portal/widgets/studio_contract_offers';
+  BOOKING_PORTAL_BENEFIT_ROUTE_NAME,
+  BOOKING_PORTAL_COURSE_ROUTE_NAME,
+} from '@/features/booking_portal/routes';
+import { StudioBenefitsTab } from '@/features/booking_portal/widgets/studio_benefits_tab';
+import { bookingPortalConfig } from '@/features/booking_portal/widgets/studio_card_content';
 import { StudioCourseTab } from '@/features/booking_portal/widgets/studio_course_tab';
 import {
   StudioAddressView,
   StudioFeatures,
   StudioOpeningHours,
 } from '@/features/booking_portal/widgets/studio_information_views';
+import { OffersTab } from '@/features/booking_portal/widgets/studio_offers_tab';
 import { trialSessionStudio } from '@/features/booking_portal/widgets/trial_session_studio';
-import { ContractOffers } from '@/features/contracts';
+import { GuestStudioUtilization } from '@/features/utilization';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   Providers,
@@ -117,6 +114,7 @@ function StudioDetailsTabs({ studio, details }: { studio: StudioSearchDto; detai
   const offers = useMessage('qor.mobile.studio.details.tabs.offers');
   const info = useMessage('qor.mobile.studio.details.tabs.info');
   const courses = useMessage('qor.mobile.studio.details.tabs.courses');
+  const benefits = useMessage('qor.mobile.studio.details.tabs.benefits');
   const navigator = useNavigator();
   // Read once when the page is built, as the brand's switches stand then.
   const [features] = useState(() => branded.state.features);
@@ -156,109 +154,34 @@ function StudioDetailsTabs({ studio, details }: { studio: StudioSearchDto; detai
               },
             ]
           : []),
+        ...(features.featureAppointmentsEnabled && details.ludomarTenant
+          ? [
+              {
+                title: benefits,
+                slivers: (
+                  <StudioBenefitsTab
+                    tenant={details.ludomarTenant}
+                    onBenefitSelected={(benefit, filter) => {
+                      if (guestStudio)
+                        void navigator.push(
+                          BookingPortalBenefitPage.route({
+                            name: BOOKING_PORTAL_BENEFIT_ROUTE_NAME,
+                            arguments: { filter, studio: guestStudio, benefit },
+                          }),
+                        );
+                    }}
+                  />
+                ),
+              },
+            ]
+          : []),
         { title: info, slivers: <StudioInfoTab details={details} /> },
       ]}
     />
   );
 }
 
-/** What a guest can book: a trial session, a membership. */
-function OffersTab({ details }: { details: StudioDetailsDto }) {
-  if (details.ludomarId === undefined || !details.ludomarTenant)
-    return <OffersView details={details} contracts={{ kind: 'ContractOffersInitial' }} />;
-  return (
-    <StudioContractOffers studioId={details.ludomarId} tenant={details.ludomarTenant}>
-      {(contracts) => <OffersView details={details} contracts={contracts} />}
-    </StudioContractOffers>
-  );
-}
-
-/**
- * The studio's offers: the trial session (by the studio's booking options until the trial-session slots can
- * be asked) and a membership when the studio has contract offers. While the offers load, the waiting
- * indicator stands where the trial card would; a failed load leaves the membership out.
- */
-function OffersView({
-  details,
-  contracts,
-}: {
-  details: StudioDetailsDto;
-  contracts: StudioContractOffersState;
-}) {
-  const m = useSpacing(Spacings.m);
-  const l = useSpacing(Spacings.l);
-  const navigator = useNavigator();
-  const texts = {
-    trialSection: useMessage('qor.mobile.trial.session.title'),
-    trialTitle: useMessage('qor.mobile.discover.trial.title'),
-    trialCaption: useMessage('qor.mobile.offers.trial.title'),
-    contractSection: useMessage('qor.mobile.contract.offer.contracts'),
-    contractTitle: useMessage('qor.mobile.discover.app.become.a.member'),
-    contractCaption: useMessage('qor.mobile.discover.app.static.contract.teaser.caption'),
-  };
-  const options = new Set(details.bookingOptions.map((option) => option.value.wireName));
-  const studio = details.name === undefined ? undefined : trialSessionStudio(details);
-  const countryCode = details.address?.country?.wireName;
-  return (
-    <div style={{ padding: m, display: 'flex', flexDirection: 'column' }}>
-      {details.description?.trim() && (
-        <>
-          <RichTextToggle text={details.description} />
-          <div style={{ height: 8 }} />
-          <Hr.thin />
-          <div style={{ height: l }} />
-        </>
-      )}
-      {contracts.kind === 'ContractOffersLoading' && <PendingAction />}
-      {contracts.kind !== 'ContractOffersLoading' && studio && options.has('TRIAL_SESSION') && (
-        <>
-          <SectionDivider.title title={texts.trialSection} />
-          <SelectCard.iconAndTitle
-            icon={BookingPortalAssets.workout}
-            title={texts.trialTitle}
-            caption={texts.trialCaption}
-            onTap={() =>
-              void navigator.push(
-                TrialSessionAppointmentsPage.route({
-                  name: 'trialSessions/appointments',
-                  arguments: { studio },
-                }),
-              )
-            }
-          />
-          <div style={{ height: l }} />
-        </>
-      )}
-      {studio && countryCode && contracts.kind === 'ContractOffersSuccess' && contracts.offers.length > 0 && (
-        <>
-          <SectionDivider.title title={texts.contractSection} />
-          <SelectCard.iconAndTitle
-            icon={IconSource.iconData(FinderGlyphs.contract)}
-            title={texts.contractTitle}
-            caption={texts.contractCaption}
-            onTap={() =>
-              void navigator.push(
-                ContractOffers.route({
-                  name: 'selfservice/contract/signing',
-                  arguments: {
-                    studioName: studio.name,
-                    tenant: studio.tenant,
-                    studioId: studio.studioId,
-                    countryCode,
-                    accountCreationStrategy: { kind: 'AccountCreationStrategySeparate', guestsAllowed: true },
-                  },
-                }),
-              )
-            }
-          />
-          <div style={{ height: l }} />
-        </>
-      )}
-    </div>
-  );
-}
-
-/** Address, opening hours and features. */
+/** Address, opening hours, how busy the studio is, and features. */
 function StudioInfoTab({ details }: { details: StudioDetailsDto }) {
   const m = useSpacing(Spacings.m);
   const l = useSpacing(Spacings.l);
@@ -277,12 +200,11 @@ function StudioInfoTab({ details }: { details: StudioDetailsDto }) {
           <StudioOpeningHours openingDays={details.openingDays} />
         </>
       )}
-      {details.featureCategories.length > 0 && (
-        <>
-          {rule}
-          <StudioFeatures categories={details.featureCategories} />
-        </>
+      {details.ludomarId !== undefined && (
+        <GuestStudioUtilization studioId={details.ludomarId} tenant={details.ludomarTenant} header={rule} />
       )}
+      {rule}
+      {details.featureCategories.length > 0 && <StudioFeatures categories={details.featureCategories} />}
     </div>
   );
 }

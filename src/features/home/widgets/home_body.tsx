@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { ConnectedApplicationCubit } from '@/core/blocs/connected_application_cubit';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountLoaded } from '@/core/blocs/user_account_state';
@@ -20,6 +21,7 @@ import { BrandTeasers, PromotionBannerSlot, useHomeTeasers } from '@/features/pr
 import { RewardsAppPromoBannerWidget, useRewardsAppPromoBannerShown } from '@/features/rewards';
 import { ConfigurableLinksSlider } from '@/features/services_ui';
 import { HomeStudioNews, useHomeStudioNews } from '@/features/studio_news';
+import { ConnectedStudioUtilization, HomeStudioUtilization } from '@/features/utilization';
 import {
   StateHolderProviderBuilder,
   useHolderState,
@@ -77,6 +79,9 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
   const branded = useHolderState(BrandedCustomizationCubit);
   const news = useHomeStudioNews();
   const contentDashboard = useProvided(ContentManagementDashboardCubit);
+  const utilization = useProvided(ConnectedStudioUtilization);
+  const connected = useProvided(ConnectedApplicationCubit);
+  useHolderState(ConnectedApplicationCubit);
   const newsState = useStateOf(news);
   const contentState = useHolderState(ContentManagementDashboardCubit);
   const workoutsShown = useHomeWorkoutsShown();
@@ -89,6 +94,7 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
       news.load({ maxResults: 1 }),
       contentDashboard.reload(),
       accountCubit.loadMe({ reload: true }),
+      utilization.reload(),
     ]);
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
@@ -127,7 +133,9 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
       ? [<HomeStudioNews key="news" cubit={news} />]
       : []),
     ...(contentState.kind === 'loaded' ? [<ContentManagementDashboardTeaser key="content" />] : []),
-    // And here: the studio utilization.
+    ...(ConnectedApplicationCubit.providerExistsAndIsConnected(connected)
+      ? [<HomeStudioUtilization key="utilization" />]
+      : []),
   ];
   return <PaddedList items={items} largeSpacing onRefresh={reload} />;
 }

@@ -43,6 +43,7 @@ import {
 import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
 import { studioImprintPageRoute } from '@/features/studio_dashboard/studio_imprint_route';
 import { PublicStudioNewsPage, useStudioTabNews } from '@/features/studio_news';
+import { StudioTabUtilizationItem } from '@/features/utilization';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   StateHolderProviderBuilder,
@@ -262,7 +263,11 @@ function StudioTabList({ data, onRefresh }: { data: StudioTabData; onRefresh: ()
             }}
           />
         );
-      // Utilization is filled by its own screen.
+      case 'UTILIZATION':
+        // Hidden by the item itself while the studio does not show its utilization.
+        return connection.studioId == null ? undefined : (
+          <StudioTabUtilizationItem studioId={connection.studioId} />
+        );
       default:
         return undefined;
     }

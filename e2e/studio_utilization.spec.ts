@@ -1,0 +1,178 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import {
+  addFault,
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  faultsLeft,
+  logInToHome,
+  openBottomTab,
+  setBackendClock,
+  test,
+} from './fixtures';
+import { openFinderStudio } from './studio_details_steps';
+import { trackedEvents } from './training_steps';
+
+// The fixtures pin the page clock; these journeys move it, and the backend's utilization clock, to one
+// Saturday noon, so that "now" is the same bar for the app and the backend and tomorrow is the yoga
+// studio's closed Sunday, whatever day the suite is pinned to.
+const SATURDAY_NOON = '2026-12-26T11:00:00Z';
+
+const YOGA = 'Alster Yoga Loft';
+
+async function pinUtilizationClock(page: Page, devBackend: DevBackendControls) {
+  await page.clock.setSystemTime(new Date(SATURDAY_NOON));
+  await setBackendClock(devBackend, 'visits-engagement', SATURDAY_NOON);
+}
+
+function openYogaStudio(page: Page, context: BrowserContext) {
+  return openFinderStudio(page, context, YOGA);
+}
+
+function utilization(page: Page) {
+  return page.getByRole('region', { name: 'Utilization' });
+}
+
+test('an appointment offer of the studio leads to a trial, and back to the studio', async ({
+  page,
+  context,
+}) => {
+  await openYogaStudio(page, context);
+  await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Appointments', 'Info']);
+  await page.getByRole('tab', { name: 'Appointments' }).click();
+  await expect(page.getByRole('heading', { name: 'Appointment offers' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: /Yoga Einzelstunde/ }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'YOGA EINZELSTUNDE' })).toBeVisible();
+  await expect(page.getByText('Eine Stunde Yoga, nur für dich und deine Lehrerin.')).toBeVisible();
+  await expect(page.getByText('Only members can book appointments.')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Alster Yoga Loft Alsterufer 21 20354 Hamburg' }),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  // The trial replaces the offer's page, so back leads to the studio.
+  await page.getByRole('button', { name: 'Book a trial training' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: YOGA })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Appointments' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the offers show the trial session and day tickets; a day ticket opens the web shop', async ({
+  page,
+  context,
+}) => {
+  await openYogaStudio(page, context);
+  await expect(page.getByRole('button', { name: /Book a trial session/ })).toBeVisible();
+  await expectNoAxeViolations(page);
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: /Day ticket/ }).click();
+  const shop = await popup;
+  // The brand's web address, and the studio named by the URL-safe base64 of "trelvo-demo:3".
+  await shop.waitForURL(/^http:\/\/localhost:\d+\/studio\/dHJlbHZvLWRlbW86Mw==\/day-tickets$/);
+  await shop.close();
+});
+
+test("the studio's information: map, hours and how busy it is today and on other days, with a retry", async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await pinUtilizationClock(page, devBackend);
+  await openYogaStudio(page, context);
+  await page.getByRole('tab', { name: 'Info' }).click();
+  await expect(page.getByRole('button', { name: 'Open in maps' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Opening hours' })).toBeVisible();
+  const section = utilization(page);
+  await expect(section.getByText(YOGA)).toBeVisible();
+  await expect(section.getByText('Today', { exact: true })).toBeVisible();
+  await expect(section.getByText('4 members here now')).toBeVisible();
+  const chart = section.getByRole('slider', { name: 'Utilization by hour' });
+  await expect(chart).toHaveAttribute('aria-valuetext', 'Now, 12 PM: Quiet');
+  await expectNoAxeViolations(page);
+
+  // The keys choose the next bar, whose tooltip is read out; the check-ins are for now only.
+  await chart.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(chart).toHaveAttribute('aria-valuetext', '1 PM: Quiet');
+  await expect(section.getByText('4 members here now')).toBeHidden();
+
+  // A bar chosen by the pointer: the afternoon's average.
+  await section.locator('rect[data-hour="16"]').click();
+  await expect(chart).toHaveAttribute('aria-valuetext', '4 PM: Moderately busy');
+
+  // Tomorrow is Sunday, the studio's closed day.
+  await section.getByRole('button', { name: 'Tomorrow', exact: true }).click();
+  await expect(section.getByText('The studio is closed on this day.')).toBeVisible();
+  await expect
+    .poll(async () => (await trackedEvents(devBackend, 'qz-studio-utilization-scroll')).length)
+    .toBe(1);
+
+  // A day whose load fails offers a retry, which loads it.
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/public/v1/studios/3/utilization/v2/historic',
+    status: 503,
+  });
+  await section.getByRole('button', { name: 'Monday', exact: true }).click();
+  await section.getByRole('button', { name: 'Try again' }).click();
+  await expect(section.getByRole('slider', { name: 'Utilization by hour' })).toBeVisible();
+  expect((await faultsLeft(devBackend)).map((f) => f.times)).toEqual([0]);
+  await expectNoAxeViolations(page);
+});
+
+test("the home page's utilization switches to another studio of the tenant", async ({ page, devBackend }) => {
+  await pinUtilizationClock(page, devBackend);
+  await logInToHome(page);
+  const section = utilization(page);
+  // The section comes once the home page's other sections have loaded.
+  await section.getByRole('slider', { name: 'Utilization by hour' }).scrollIntoViewIfNeeded();
+  await expect(section.getByText('Trelvo Demo Studio')).toBeVisible();
+  await expect(section.getByRole('slider', { name: 'Utilization by hour' })).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await section.getByRole('button', { name: 'Change studio' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Change studio' });
+  await expect(sheet.getByRole('button', { name: 'Trelvo Demo Studio' })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+  await sheet.getByRole('searchbox', { name: 'Search' }).fill('yoga');
+  await expect(sheet.getByRole('button', { name: /Studio$/ })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await sheet.getByRole('button', { name: YOGA }).click();
+
+  await expect(section.getByText(YOGA)).toBeVisible();
+  await expect(section.getByText('Today', { exact: true })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await trackedEvents(devBackend, 'qz-studio-utilization-switch')).map((e) => e['selected-studio-id']),
+    )
+    .toEqual([3]);
+  await expect(section.getByRole('slider', { name: 'Utilization by hour' })).toHaveAttribute(
+    'aria-valuetext',
+    'Now, 12 PM: Quiet',
+  );
+});
+
+test('the studio tab shows no utilization for a studio that keeps it to itself', async ({
+  page,
+  devBackend,
+}) => {
+  await pinUtilizationClock(page, devBackend);
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/studios/1/utilization/reveal',
+    json: { value: false },
+    times: 5,
+  });
+  await logInToHome(page);
+  await openBottomTab(page, 'Studio');
+  await expect(page.getByRole('heading', { name: 'Opening hours' })).toBeVisible();
+  await expect.poll(async () => (await faultsLeft(devBackend))[0]?.times).toBeLessThan(5);
+  await expect(utilization(page)).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});

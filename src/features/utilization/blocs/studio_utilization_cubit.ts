@@ -1,0 +1,160 @@
+// One studio's utilization for the seven days from today, read from the app-wide cache.
+
+import type { StudioDto } from '@/clients/api_client_public_api_qor/model/studio_dto';
+import { MappedValueBloc } from '@/foundation/observable/mapped_value_bloc';
+import { ValueNotifier } from '@/foundation/observable/value_notifier';
+import { StudioUtilizationRequest, type StudioUtilizationStudio } from '../models/studio_utilization';
+import {
+  type StudioUtilizationViewModel,
+  toViewModel,
+  type ViewModelTexts,
+} from './studio_utilization_view_model';
+import type { StudioUtilizationsState, StudioUtilizationsStore } from './studio_utilizations_store';
+
+export interface StudioUtilizationState {
+  /** The studios to switch to; none while they load or after their load failed. */
+  readonly studios: readonly StudioUtilizationStudio[] | undefined;
+  readonly selectedStudio: StudioUtilizationStudio | undefined;
+  readonly utilizationViewModels: readonly StudioUtilizationViewModel[];
+  readonly selectedDayIndex: number;
+}
+
+/** No utilization to show: nothing, or only the studio's "not revealed" answer. */
+export function isUtilizationDisabled(state: StudioUtilizationState): boolean {
+  const models = state.utilizationViewModels;
+  return models.length === 0 || (models.length === 1 && models[0]?.kind === 'noData');
+}
+
+type StudiosResult =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success'; readonly value: ReadonlyMap<number, StudioUtilizationStudio> }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+const DAYS = 7;
+
+export class NoUtilizationRequestError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NoUtilizationRequestError';
+  }
+}
+
+/** The state for a request, the cache and the studios. */
+export function utilizationStateOf(
+  request: StudioUtilizationRequest | undefined,
+  store: StudioUtilizationsState,
+  studios: StudiosResult,
+  texts: ViewModelTexts,
+): StudioUtilizationState {
+  if (request === undefined)
+    return {
+      studios: undefined,
+      selectedStudio: undefined,
+      utilizationViewModels: [{ kind: 'loading' }],
+      selectedDayIndex: 0,
+    };
+  if (studios.kind === 'error')
+    return {
+      studios: undefined,
+      selectedStudio: undefined,
+      utilizationViewModels: [{ kind: 'error', error: studios.error }],
+      selectedDayIndex: 0,
+    };
+  const models: StudioUtilizationViewModel[] = [];
+  for (let day = 0; day < DAYS; day++) {
+    const result = store.utilizationsByRequest.get(
+      StudioUtilizationRequest.key(StudioUtilizationRequest.withDay(request, day)),
+    );
+    models.push(
+      result === undefined
+        ? { kind: 'loading' }
+        : result.kind === 'error'
+          ? { kind: 'error', error: result.error }
+          : toViewModel(result.value, texts),
+    );
+  }
+  const current = store.utilizationsByRequest.get(StudioUtilizationRequest.key(request));
+  const answered =
+    current?.kind === 'success' && current.value.kind === 'open' ? current.value.studio : undefined;
+  const listed = studios.kind === 'success' ? studios.value.get(request.studioId) : undefined;
+  const first = models[0];
+  return {
+    studios: studios.kind === 'success' ? [...studios.value.values()] : undefined,
+    selectedStudio: answered ?? listed ?? { id: request.studioId, name: '' },
+    utilizationViewModels: first?.kind === 'noData' && request.selectedDay === 0 ? [first] : models,
+    selectedDayIndex: request.selectedDay,
+  };
+}
+
+export class StudioUtilizationCubit extends MappedValueBloc<StudioUtilizationState> {
+  private readonly request = new ValueNotifier<StudioUtilizationRequest | undefined>(undefined);
+  private readonly studios = new ValueNotifier<StudiosResult>({ kind: 'loading' });
+  // The studio list's load settles once; `reload` leaves it as it is.
+  private studiosLoad: Promise<void> | undefined;
+
+  constructor(
+    private readonly studioLoader: () => Promise<readonly StudioDto[]>,
+    private readonly store: StudioUtilizationsStore,
+    texts: ViewModelTexts,
+  ) {
+    super();
+    this.setSource3(this.request, store, this.studios, (request, cache, studios) =>
+      utilizationStateOf(request, cache, studios, texts),
+    );
+    this.loadStudios();
+  }
+
+  private loadStudios(): Promise<void> {
+    this.studiosLoad = (async () => {
+      try {
+        const list = await this.studioLoader();
+        const byId = new Map<number, StudioUtilizationStudio>();
+        for (const studio of list) byId.set(studio.id, { id: studio.id, name: studio.name ?? '' });
+        if (!this.isDisposed) this.studios.value = { kind: 'success', value: byId };
+      } catch (error) {
+        if (!this.isDisposed) this.studios.value = { kind: 'error', error };
+      }
+    })();
+    return this.studiosLoad;
+  }
+
+  loadPrivate(studioId: number): Promise<void> {
+    return this.load(StudioUtilizationRequest.private(studioId));
+  }
+
+  loadPublic(studioId: number, tenant?: string): Promise<void> {
+    return this.load(StudioUtilizationRequest.public(studioId, tenant));
+  }
+
+  setSelectedDay(day: number): Promise<void> {
+    const request = this.request.value;
+    if (request === undefined)
+      throw new NoUtilizationRequestError(
+        'Can not change day because no previous request set the parameters',
+      );
+    return this.load(StudioUtilizationRequest.withDay(request, day));
+  }
+
+  /**
+   * Loads the current day again; a studio list that failed is asked again too, since its error would
+   * otherwise hide every day for good.
+   */
+  reload(): Promise<void> {
+    const request = this.request.value;
+    if (request === undefined)
+      throw new NoUtilizationRequestError('Can not reload because no previous request set the parameters');
+    const studios = this.studios.value.kind === 'error' ? this.loadStudios() : Promise.resolve();
+    return Promise.all([studios, this.store.loadStudioUtilization(request, true)]).then(() => undefined);
+  }
+
+  private load(request: StudioUtilizationRequest): Promise<void> {
+    this.request.value = request;
+    return this.store.loadStudioUtilization(request);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.request.dispose();
+    this.studios.dispose();
+  }
+}

@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { HttpClient } from '@/foundation/http/http_client';
+import { devBackendSession } from '@/test/session_backend';
+import { StudioUtilizationRequest } from '../models/studio_utilization';
+import { StudioUtilizationRepositoryQorApi } from '../repositories/studio_utilization_repository';
+import { isUtilizationDisabled, StudioUtilizationCubit } from './studio_utilization_cubit';
+import type { ViewModelTexts } from './studio_utilization_view_model';
+import { StudioUtilizationsStore } from './studio_utilizations_store';
+
+const session = devBackendSession();
+// Saturday noon in Berlin: the demo yoga studio (3) is open today and closed tomorrow, a Sunday.
+const NOW = '2026-12-26T11:00:00Z';
+const texts: ViewModelTexts = { message: (key) => key, hourText: (hour) => String(hour) };
+const PUBLIC = '/qor/public/v1/studios';
+
+function storeAtBackend() {
+  session.guest();
+  const client = PublicApiQorClientV3.instance;
+  return new StudioUtilizationsStore(
+    new StudioUtilizationRepositoryQorApi(
+      () => client.getQorStudioControllerApi(),
+      () => client.getQorStudioUtilizationV2ControllerApi(),
+    ),
+  );
+}
+
+async function pinBackendClock() {
+  await new HttpClient({ baseUrl: session.backend.base }).request('/__dev/visits-engagement/clock', {
+    method: 'POST',
+    data: { now: NOW },
+    contentType: 'application/json',
+  });
+}
+
+/** A failure for the next `times` requests of a path: whether it was asked shows in what is left. */
+const trap = (path: string, times = 1) => session.backend.fault({ method: 'GET', path, status: 503, times });
+const left = async () => (await session.backend.faultsLeft()).map((f) => f.times);
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(NOW));
+  await pinBackendClock();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('loading a studio utilization into the cache', () => {
+  it("reads a guest's today: live intervals in the studio's hours, the limits and the check-ins", async () => {
+    const store = storeAtBackend();
+    const request = StudioUtilizationRequest.public(3, 'trelvo-demo');
+    await store.loadStudioUtilization(request);
+    const result = store.resultOf(request);
+    if (result?.kind !== 'success' || result.value.kind !== 'open') throw new Error(String(result?.kind));
+    const answer = result.value;
+    expect(answer.items?.map((i) => i.startTime.hour)).toEqual([
+      8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20,
+    ]);
+    expect(answer.items?.find((i) => i.isCurrent)?.startTime.hour).toBe(12);
+    expect([answer.currentHour, answer.lowLimit, answer.normalLimit, answer.currentCheckinCount]).toEqual([
+      12, 0.3, 0.7, 4,
+    ]);
+    expect(answer.studio).toEqual({ id: 3, name: 'Alster Yoga Loft' });
+  });
+
+  it.each([
+    [
+      'a studio that does not reveal it: no data, and no utilization asked',
+      2,
+      'trelvo-demo-sued',
+      0,
+      'today',
+      'noData',
+    ],
+    ['tomorrow, a closed Sunday: no today nor check-in call', 3, 'trelvo-demo', 1, 'today', 'open'],
+    ['another day: no check-in call', 3, 'trelvo-demo', 3, 'active-checkin', 'open'],
+  ])('loads %s', async (_, studioId, tenant, day, path, kind) => {
+    await trap(`${PUBLIC}/${studioId}/utilization/v2/${path}`);
+    const store = storeAtBackend();
+    const request = StudioUtilizationRequest.public(studioId, tenant, day);
+    await store.loadStudioUtilization(request);
+    const result = store.resultOf(request);
+    expect(result?.kind === 'success' && result.value.kind).toBe(kind);
+    expect(await left()).toEqual([1]);
+  });
+
+  it('asks once for a load already running, again after an error, and after a success only when forced', async () => {
+    const store = storeAtBackend();
+    const request = StudioUtilizationRequest.public(3, 'trelvo-demo', 2);
+    await trap(`${PUBLIC}/3/utilization/reveal`, 3);
+    await Promise.all([store.loadStudioUtilization(request), store.loadStudioUtilization(request)]);
+    expect(store.resultOf(request)?.kind).toBe('error');
+    expect(await left()).toEqual([2]);
+    await store.loadStudioUtilization(request);
+    expect(await left()).toEqual([1]);
+    await new HttpClient({ baseUrl: session.backend.base }).request('/__dev/session/faults', {
+      method: 'DELETE',
+    });
+    await store.loadStudioUtilization(request);
+    expect(store.resultOf(request)?.kind).toBe('success');
+    await trap(`${PUBLIC}/3/utilization/reveal`);
+    await store.loadStudioUtilization(request);
+    expect(await left()).toEqual([1]);
+    await store.loadStudioUtilization(request, true);
+    expect(await left()).toEqual([0]);
+    // The forced load failed; an error now stands in the old answer's place.
+    expect(store.resultOf(request)?.kind).toBe('error');
+  });
+
+  it('records an answer that does not decode as the error of that request', async () => {
+    await new HttpClient({ baseUrl: session.backend.base }).request('/__dev/visits-engagement/malformed', {
+      method: 'POST',
+      data: { group: 'QorStudioUtilizationV2ControllerApi' },
+      contentType: 'application/json',
+    });
+    const store = storeAtBackend();
+    const request = StudioUtilizationRequest.public(3, 'trelvo-demo', 2);
+    await store.loadStudioUtilization(request);
+    expect(store.resultOf(request)?.kind).toBe('error');
+  });
+
+  it("keeps a member's and a guest's request apart", () => {
+    const keys = [
+      StudioUtilizationRequest.private(3),
+      StudioUtilizationRequest.public(3, undefined),
+      StudioUtilizationRequest.public(3, ''),
+      StudioUtilizationRequest.public(3, 'trelvo-demo'),
+      StudioUtilizationRequest.public(3, 'trelvo-demo', 1),
+    ].map(StudioUtilizationRequest.key);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+});
+
+describe('the utilization of one studio for seven days', () => {
+  it('shows only the no-data page for a studio that does not reveal it', async () => {
+    const cubit = new StudioUtilizationCubit(async () => [], storeAtBackend(), texts);
+    await cubit.loadPublic(2, 'trelvo-demo-sued');
+    expect(cubit.value.utilizationViewModels.map((m) => m.kind)).toEqual(['noData']);
+    expect(isUtilizationDisabled(cubit.value)).toBe(true);
+  });
+
+  it('loads a day when turned to, and takes one seen before from the cache', async () => {
+    const cubit = new StudioUtilizationCubit(async () => [], storeAtBackend(), texts);
+    await cubit.loadPublic(3, 'trelvo-demo');
+    expect(cubit.value.utilizationViewModels.map((m) => m.kind)).toEqual([
+      'open',
+      ...Array(6).fill('loading'),
+    ]);
+    await cubit.setSelectedDay(1);
+    expect(cubit.value.utilizationViewModels.slice(0, 2).map((m) => m.kind)).toEqual(['open', 'closed']);
+    expect(cubit.value.selectedDayIndex).toBe(1);
+    await trap(`${PUBLIC}/3/utilization/reveal`);
+    await cubit.loadPublic(3, 'trelvo-demo');
+    expect(cubit.value.selectedDayIndex).toBe(0);
+    expect(await left()).toEqual([1]);
+    cubit.dispose();
+  });
+
+  it('refuses a day change or a reload before any load', () => {
+    const cubit = new StudioUtilizationCubit(async () => [], storeAtBackend(), texts);
+    expect(() => cubit.setSelectedDay(1)).toThrow(
+      'Can not change day because no previous request set the parameters',
+    );
+    expect(() => cubit.reload()).toThrow('Can not reload because no previous request set the parameters');
+  });
+
+  it('retries a failed studio list with the day, so the error can clear', async () => {
+    let calls = 0;
+    const loader = async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('tenant info failed');
+      return [{ id: 3, name: 'Alster Yoga Loft' }] as never;
+    };
+    const cubit = new StudioUtilizationCubit(loader, storeAtBackend(), texts);
+    await cubit.loadPublic(3, 'trelvo-demo');
+    await vi.waitFor(() => expect(cubit.value.utilizationViewModels.map((m) => m.kind)).toEqual(['error']));
+    await cubit.reload();
+    expect(cubit.value.studios).toEqual([{ id: 3, name: 'Alster Yoga Loft' }]);
+    expect(cubit.value.utilizationViewModels).toHaveLength(7);
+  });
+});

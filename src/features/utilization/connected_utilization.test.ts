@@ -1,0 +1,57 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StudioConnectDto } from '@/clients/api_client_qor_api/model/studio_connect_dto';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import type { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
+import { HttpClient } from '@/foundation/http/http_client';
+import { devBackendSession } from '@/test/session_backend';
+import { connectedUtilization, utilizationRepositories } from './lazy_utilization';
+
+const session = devBackendSession();
+const NOW = '2026-12-26T11:00:00Z';
+const texts = { message: (key: string) => key, hourText: (hour: number) => String(hour) };
+
+const connection = (studioId: number) =>
+  StudioConnectDto.create((b) => {
+    b.id = studioId;
+    b.tenant = 'trelvo-demo';
+    b.studioId = studioId;
+    b.primary = true;
+  });
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(NOW));
+  await new HttpClient({ baseUrl: session.backend.base }).request('/__dev/visits-engagement/clock', {
+    method: 'POST',
+    data: { now: NOW },
+    contentType: 'application/json',
+  });
+});
+afterEach(() => vi.useRealTimers());
+
+describe("the home page's utilization holder", () => {
+  it("offers the tenant's studios, follows a new primary studio and reloads nothing before it is shown", async () => {
+    await session.signedIn();
+    const primary = new PrimaryStudioConnectCubit({} as StudioConnectRepository, () => undefined);
+    primary.findPrimaryStudio([connection(1)]);
+    const holder = connectedUtilization(
+      utilizationRepositories(() => PublicApiQorClientV3.instance),
+      primary,
+    );
+    await expect(holder.reload()).resolves.toBeUndefined();
+
+    const cubit = await holder.holder(texts);
+    await vi.waitFor(() =>
+      expect(cubit.value.studios?.map((s) => s.name)).toEqual(['Trelvo Demo Studio', 'Alster Yoga Loft']),
+    );
+    await vi.waitFor(() => expect(cubit.value.utilizationViewModels[0]?.kind).toBe('open'));
+    expect(cubit.value.selectedStudio).toEqual({ id: 1, name: 'Trelvo Demo Studio' });
+
+    primary.findPrimaryStudio([connection(3)]);
+    await vi.waitFor(() => expect(cubit.value.selectedStudio).toEqual({ id: 3, name: 'Alster Yoga Loft' }));
+    await holder.reload();
+    holder.close();
+    expect(cubit.isDisposed).toBe(true);
+  });
+});

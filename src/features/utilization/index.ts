@@ -1,0 +1,7 @@
+// How busy a studio is, hour by hour, for the seven days from today: one app-wide cache of answers, the
+// connected level's holder for the home page, and the sections of the home page, the studio tab and the
+// guest studio details. The code loads with the first section shown.
+
+export { ConnectedStudioUtilization, connectedStudioUtilizationProvision } from './connected';
+export { StudioUtilizationRepositories, UtilizationRepositories } from './registry';
+export { GuestStudioUtilization, HomeStudioUtilization, StudioTabUtilizationItem } from './views';

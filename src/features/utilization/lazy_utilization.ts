@@ -1,0 +1,114 @@
+// The utilization's code, loaded with the first utilization shown.
+
+import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import type { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
+import type { Subscription } from '@/foundation/stream/event_stream';
+import { StudioUtilizationCubit } from './blocs/studio_utilization_cubit';
+import type { ViewModelTexts } from './blocs/studio_utilization_view_model';
+import { StudioUtilizationsStore } from './blocs/studio_utilizations_store';
+import { ConnectedStudioUtilization } from './connected';
+import { StudioUtilizationRepositories } from './registry';
+import { StudioUtilizationRepositoryQorApi } from './repositories/studio_utilization_repository';
+
+export { deviceHourText } from './blocs/studio_utilization_view_model';
+export { UtilizationSection } from './widgets/utilization_sections';
+
+/** The one store of the app over the public client's studio and utilization operations. */
+export function makeStore(client: () => QzApiClientPublicApiQor): StudioUtilizationsStore {
+  return new StudioUtilizationsStore(
+    new StudioUtilizationRepositoryQorApi(
+      () => client().getQorStudioControllerApi(),
+      () => client().getQorStudioUtilizationV2ControllerApi(),
+    ),
+  );
+}
+
+/** The studios of a tenant, for the home page's studio picker. */
+export async function tenantStudios(client: QzApiClientPublicApiQor, tenant: string | undefined) {
+  if (!tenant) return [];
+  const answer = await client.getQorTenantControllerApi().getTenantInfo({ xTenant: tenant });
+  return answer.data?.studios ?? [];
+}
+
+class AppUtilizationRepositories extends StudioUtilizationRepositories {
+  private readonly made: StudioUtilizationsStore;
+
+  constructor(client: () => QzApiClientPublicApiQor) {
+    super();
+    this.made = makeStore(client);
+  }
+
+  store(): Promise<StudioUtilizationsStore> {
+    return Promise.resolve(this.made);
+  }
+}
+
+export function utilizationRepositories(
+  client: () => QzApiClientPublicApiQor,
+): StudioUtilizationRepositories {
+  return new AppUtilizationRepositories(client);
+}
+
+class ConnectedUtilization extends ConnectedStudioUtilization {
+  private made: Promise<StudioUtilizationCubit> | undefined;
+  private cubit: StudioUtilizationCubit | undefined;
+  private studioId: number | undefined;
+  private subscription: Subscription | undefined;
+  private closed = false;
+
+  constructor(
+    private readonly repositories: StudioUtilizationRepositories,
+    private readonly primary: PrimaryStudioConnectCubit,
+  ) {
+    super();
+  }
+
+  holder(texts: ViewModelTexts): Promise<StudioUtilizationCubit> {
+    this.made ??= this.make(texts);
+    return this.made;
+  }
+
+  private async make(texts: ViewModelTexts): Promise<StudioUtilizationCubit> {
+    const client = PublicApiQorClientV3.instance;
+    const tenant = this.primary.state?.tenant;
+    const cubit = new StudioUtilizationCubit(
+      () => tenantStudios(client, tenant),
+      await this.repositories.store(),
+      texts,
+    );
+    this.cubit = cubit;
+    this.studioId = this.primary.state?.studioId ?? undefined;
+    if (this.studioId != null) void cubit.loadPrivate(this.studioId);
+    // Another primary studio shows its own utilization.
+    this.subscription = this.primary.stream.listen((connection) => {
+      const next = connection?.studioId ?? undefined;
+      if (next != null && next !== this.studioId && !cubit.isDisposed) {
+        this.studioId = next;
+        void cubit.loadPrivate(next);
+      }
+    });
+    if (this.closed) this.close();
+    return cubit;
+  }
+
+  reload(): Promise<void> {
+    const cubit = this.cubit;
+    // Nothing to reload before the first studio was asked.
+    if (!cubit || cubit.isDisposed || this.studioId == null) return Promise.resolve();
+    return cubit.reload();
+  }
+
+  close(): void {
+    this.closed = true;
+    this.subscription?.cancel();
+    if (this.cubit && !this.cubit.isDisposed) this.cubit.dispose();
+  }
+}
+
+export function connectedUtilization(
+  repositories: StudioUtilizationRepositories,
+  primary: PrimaryStudioConnectCubit,
+): ConnectedStudioUtilization {
+  return new ConnectedUtilization(repositories, primary);
+}

@@ -1,0 +1,268 @@
+import { useEffect, useRef, useState } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { boxShadowCss, cssColor } from '@/components/theme/theme_css';
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
+import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { LocalDate } from '@/foundation/time/local_date';
+import type {
+  StudioUtilizationDataPoint,
+  StudioUtilizationViewModel,
+} from '../blocs/studio_utilization_view_model';
+import { StudioUtilizationChart } from './studio_utilization_chart';
+
+export interface StudioUtilizationProps {
+  readonly studioName: string;
+  readonly viewModels: readonly StudioUtilizationViewModel[];
+  readonly selectedDayIndex: number;
+  readonly onDayChanged: (index: number) => void;
+  readonly onChangeStudio?: () => void;
+  readonly onRetry: () => void;
+}
+
+/** The day label: today, tomorrow, then the weekday. */
+export function useDayLabel(): (index: number) => string {
+  const messages = useMessages();
+  return (index) =>
+    index === 0
+      ? messages.getMessage('qor.mobile.today')
+      : index === 1
+        ? messages.getMessage('qor.mobile.tomorrow')
+        : LocalDateFormat.formatWeekday(LocalDate.currentDeviceDay().addDays(index));
+}
+
+/** The utilization section: the studio, the day and one page a day with its chart or state. */
+export function StudioUtilization(props: StudioUtilizationProps) {
+  const { studioName, viewModels, selectedDayIndex, onDayChanged, onChangeStudio, onRetry } = props;
+  const messages = useMessages();
+  const styles = useComponentStyles();
+  const card = styles.selectCard;
+  const style = styles.studioUtilization;
+  const m = useSpacing(Spacings.m);
+  const dayLabel = useDayLabel();
+  const [index, setIndex] = useState(selectedDayIndex);
+  const [point, setPoint] = useState<StudioUtilizationDataPoint | undefined>(undefined);
+  const pages = useRef<HTMLDivElement>(null);
+  const many = viewModels.length > 1;
+  const title = messages.getMessage('qor.mobile.studio.utilization.title');
+
+  // A new number of pages, or a day chosen from outside, clears the chosen bar and shows that day.
+  const count = viewModels.length;
+  useEffect(() => setPoint(undefined), [count]);
+  useEffect(() => {
+    setIndex((current) => {
+      if (current === selectedDayIndex) return current;
+      setPoint(undefined);
+      return selectedDayIndex;
+    });
+    const scroller = pages.current;
+    if (scroller && scroller.clientWidth > 0)
+      scroller.scrollTo({ left: selectedDayIndex * scroller.clientWidth, behavior: 'instant' });
+  }, [selectedDayIndex]);
+
+  const goTo = (next: number) => {
+    if (next === index || next < 0 || next >= count) return;
+    setPoint(undefined);
+    setIndex(next);
+    onDayChanged(next);
+  };
+  // A horizontal swipe turns the page; the dots turn it for the keyboard.
+  const swipe = useRef<number | undefined>(undefined);
+  const onSwipeEnd = (x: number) => {
+    const start = swipe.current;
+    swipe.current = undefined;
+    if (start === undefined || Math.abs(x - start) < 40) return;
+    showDay(index + (x < start ? 1 : -1));
+  };
+  const showDay = (next: number) => {
+    if (next < 0 || next >= count) return;
+    const scroller = pages.current;
+    if (scroller && scroller.clientWidth > 0)
+      scroller.scrollTo({ left: next * scroller.clientWidth, behavior: 'instant' });
+    goTo(next);
+  };
+
+  const today = viewModels[0];
+  const checkins =
+    index === 0 && (point === undefined || point.isNow) && today?.kind === 'open'
+      ? today.currentCheckinCount
+      : undefined;
+
+  const page = (model: StudioUtilizationViewModel) => {
+    switch (model.kind) {
+      case 'loading':
+        return <PendingAction />;
+      case 'open':
+        return (
+          <div style={{ paddingTop: m }}>
+            <StudioUtilizationChart
+              points={model.points}
+              bottomTitles={model.bottomTitles}
+              openingHour={model.openingHour}
+              closingHour={model.closingHour}
+              midInterval={model.midInterval}
+              lowInterval={model.lowInterval}
+              onPointSelected={setPoint}
+            />
+          </div>
+        );
+      case 'closed':
+      case 'noData':
+        return (
+          <div
+            style={{
+              height: '100%',
+              padding: '0 8px',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              textAlign: 'center',
+            }}
+          >
+            <Caption.smallContrastSoft>{model.description1}</Caption.smallContrastSoft>
+          </div>
+        );
+      case 'error':
+        return <ErrorAction error={model.error} onRetry={onRetry} />;
+    }
+  };
+
+  return (
+    <section aria-label={title} style={{ display: 'flex', flexDirection: 'column' }}>
+      {onChangeStudio ? (
+        <SectionDivider.titleAndPositiveButton
+          title={title}
+          buttonLabel={messages.getMessage('qor.mobile.studio.utilization.change.studio')}
+          onTap={onChangeStudio}
+        />
+      ) : (
+        <SectionDivider.title title={title} />
+      )}
+      <div
+        style={{
+          height: 300,
+          borderRadius: 8,
+          overflow: 'hidden',
+          background: cssColor(card.backgroundColorActive),
+          boxShadow: boxShadowCss(card.shadow),
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {studioName !== '' && (
+          <div
+            style={{
+              padding: `${m}px ${m}px 0`,
+              display: 'flex',
+              flexWrap: 'wrap',
+              alignItems: 'center',
+              gap: 4,
+            }}
+          >
+            <div style={{ width: '100%' }}>
+              <Body.mediumRegularContrastSoft maxLines={1}>{studioName}</Body.mediumRegularContrastSoft>
+            </div>
+            {many && (
+              <Body.mediumRegularContrastStrong maxLines={1}>
+                {dayLabel(index)}
+              </Body.mediumRegularContrastStrong>
+            )}
+            {checkins !== undefined && checkins !== 0 && (
+              <>
+                {many && (
+                  <span
+                    aria-hidden="true"
+                    style={{
+                      width: 1,
+                      alignSelf: 'stretch',
+                      margin: '0 4px',
+                      background: cssColor(styles.bg.contrastSoft.c30),
+                    }}
+                  />
+                )}
+                <Caption.smallContrastStrong>
+                  {messages.getMessage('qor.mobile.studio.utilization.active.users', {
+                    args: [checkins],
+                    howMany: checkins,
+                  })}
+                </Caption.smallContrastStrong>
+              </>
+            )}
+          </div>
+        )}
+        {many ? (
+          <>
+            <div
+              ref={pages}
+              onPointerDown={(event) => {
+                swipe.current = event.clientX;
+              }}
+              onPointerUp={(event) => onSwipeEnd(event.clientX)}
+              onPointerCancel={() => {
+                swipe.current = undefined;
+              }}
+              className="utilization-pages"
+              style={{
+                flex: 1,
+                display: 'flex',
+                overflow: 'hidden',
+              }}
+            >
+              {viewModels.map((model, i) => (
+                <div
+                  key={i}
+                  aria-hidden={i !== index}
+                  inert={i !== index}
+                  style={{
+                    flex: '0 0 100%',
+                    scrollSnapAlign: 'start',
+                    padding: `0 ${m}px`,
+                    boxSizing: 'border-box',
+                  }}
+                >
+                  {page(model)}
+                </div>
+              ))}
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'center', gap: 8, paddingBottom: m }}>
+              {viewModels.map((_, i) => (
+                <button
+                  key={i}
+                  type="button"
+                  aria-label={dayLabel(i)}
+                  aria-current={i === index ? 'true' : undefined}
+                  onClick={() => showDay(i)}
+                  style={{
+                    width: 24,
+                    height: 24,
+                    padding: 9,
+                    border: 'none',
+                    background: 'transparent',
+                    cursor: 'pointer',
+                  }}
+                >
+                  <span
+                    style={{
+                      display: 'block',
+                      width: 6,
+                      height: 6,
+                      borderRadius: 3,
+                      background: cssColor(
+                        i === index ? style.dotIndicatorSelectedColor : style.dotIndicatorColor,
+                      ),
+                    }}
+                  />
+                </button>
+              ))}
+            </div>
+          </>
+        ) : (
+          <div style={{ flex: 1, padding: `0 ${m}px` }}>{today && page(today)}</div>
+        )}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,240 @@
+import { scaleLinear } from 'd3-scale';
+import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { cssColor, textStyleCss } from '@/components/theme/theme_css';
+import { useMessage } from '@/core/i18n/message_source_provider';
+import type {
+  StudioUtilizationDataPoint,
+  StudioUtilizationViewModel,
+} from '../blocs/studio_utilization_view_model';
+
+export const CHART_HEIGHT = 180;
+const BAR_AREA = 146;
+const INSET = 16;
+const GAP = 2;
+const AXIS_INSET = 14;
+
+export interface ChartGeometry {
+  readonly barWidth: number;
+  /** The left edge of the bar of each point, by the point's place in the list. */
+  readonly barLeft: (index: number) => number;
+  /** The tops of the lines of full use, the normal and the low limit. */
+  readonly limitLines: readonly number[];
+  /** Every hour of the axis, labelled or a dot. */
+  readonly axis: readonly { readonly hour: number; readonly x: number; readonly label?: string }[];
+}
+
+/** Where the bars, limit lines and axis marks of a chart `width` wide go. */
+export function chartGeometry(
+  width: number,
+  points: readonly StudioUtilizationDataPoint[],
+  bottomTitles: ReadonlyMap<number, string>,
+  openingHour: number,
+  closingHour: number,
+  midInterval: number,
+  lowInterval: number,
+): ChartGeometry {
+  const span = Math.max(closingHour - openingHour, 1);
+  const barWidth = Math.max((width - 2 * INSET - (span - 1) * GAP) / span, 1);
+  const hours = [...bottomTitles.keys()];
+  const first = hours[0] ?? openingHour;
+  const last = hours[hours.length - 1] ?? closingHour;
+  const axis: { hour: number; x: number; label?: string }[] = [];
+  if (hours.length > 1) {
+    const x = scaleLinear()
+      .domain([first, last])
+      .range([AXIS_INSET, width - AXIS_INSET]);
+    for (let hour = first; hour <= last; hour++) {
+      const label = bottomTitles.get(hour);
+      axis.push(label === undefined ? { hour, x: x(hour) } : { hour, x: x(hour), label });
+    }
+  }
+  const second = 1 + BAR_AREA * (1 - midInterval - 0.01);
+  const third = second + 1 + BAR_AREA * (midInterval - lowInterval - 0.01);
+  return {
+    barWidth,
+    barLeft: (index) => INSET + ((points[index]?.x ?? openingHour) - openingHour) * (barWidth + GAP),
+    limitLines: [0, second, third],
+    axis,
+  };
+}
+
+function useWidth() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(320);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry && entry.contentRect.width > 0) setWidth(entry.contentRect.width);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, width };
+}
+
+/** An open day's bars, titles and limits, and who hears of a chosen bar. */
+export type StudioUtilizationChartProps = Omit<
+  Extract<StudioUtilizationViewModel, { kind: 'open' }>,
+  'kind' | 'currentCheckinCount'
+> & { readonly onPointSelected: (point: StudioUtilizationDataPoint) => void };
+
+/**
+ * The day's bars with the limit lines. A pointer on a bar or the arrow keys choose a bar; its tooltip is
+ * shown and read out. Until a bar is chosen the bar of now carries it.
+ */
+export function StudioUtilizationChart(props: StudioUtilizationChartProps) {
+  const { points, bottomTitles, openingHour, closingHour, midInterval, lowInterval, onPointSelected } = props;
+  const style = useComponentStyles().studioUtilization;
+  const label = useMessage('qor.mobile.studio.utilization.chart');
+  const { ref, width } = useWidth();
+  const [selected, setSelected] = useState<StudioUtilizationDataPoint | undefined>(undefined);
+  const geometry = chartGeometry(
+    width,
+    points,
+    bottomTitles,
+    openingHour,
+    closingHour,
+    midInterval,
+    lowInterval,
+  );
+  const y = scaleLinear().domain([0, 1]).range([0, BAR_AREA]).clamp(true);
+  const shownIndex = selected
+    ? points.findIndex((p) => p.x === selected.x && p.y === selected.y)
+    : points.findIndex((p) => p.isNow);
+  const shown = points[shownIndex];
+
+  const choose = (index: number) => {
+    const point = points[index];
+    if (point === undefined || point === selected) return;
+    setSelected(point);
+    onPointSelected(point);
+  };
+  const onPointer = (event: PointerEvent<SVGSVGElement>) => {
+    // Only pressing or moving while pressed chooses; lifting the pointer changes nothing.
+    if (event.type === 'pointermove' && event.buttons === 0 && event.pointerType === 'mouse') return;
+    const box = event.currentTarget.getBoundingClientRect();
+    const x = event.clientX - box.left;
+    const index = Math.floor((x - INSET) / (geometry.barWidth + GAP));
+    const hour = openingHour + index;
+    const at = points.findIndex((p) => p.x === hour);
+    if (at >= 0) choose(at);
+  };
+  const onKey = (event: KeyboardEvent) => {
+    const step = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 }[event.key];
+    let next: number | undefined;
+    if (step !== undefined) {
+      // Hours without data have no label to read, so the keys pass them.
+      for (
+        let i = (shownIndex < 0 ? (step > 0 ? -1 : points.length) : shownIndex) + step;
+        i >= 0 && i < points.length;
+        i += step
+      )
+        if (points[i]?.timeLabel) {
+          next = i;
+          break;
+        }
+    } else if (event.key === 'Home') next = points.findIndex((p) => p.timeLabel !== '');
+    else if (event.key === 'End') next = points.findLastIndex((p) => p.timeLabel !== '');
+    if (next === undefined || next < 0) return;
+    event.preventDefault();
+    choose(next);
+  };
+  const tooltip = shown?.timeLabel ? `${shown.timeLabel} ${shown.frequentedLabel}` : undefined;
+  const lineColor = cssColor(style.backgroundHorizontalLineColor);
+  const axisColor = cssColor(style.bottomLineColor);
+  const labelStyle = textStyleCss(useComponentStyles().text.captionExtraSmall.contrastSoft);
+  const tooltipLeft = shown ? geometry.barLeft(shownIndex) + geometry.barWidth / 2 : 0;
+  const tooltipTop = shown ? BAR_AREA - y(shown.y) - 16 : 0;
+  return (
+    <div ref={ref} style={{ position: 'relative', height: CHART_HEIGHT, width: '100%' }}>
+      <div
+        role="slider"
+        tabIndex={0}
+        aria-label={label}
+        aria-valuemin={openingHour}
+        aria-valuemax={Math.max(closingHour - 1, openingHour)}
+        aria-valuenow={shown?.x ?? openingHour}
+        aria-valuetext={tooltip ?? ''}
+        aria-orientation="horizontal"
+        onKeyDown={onKey}
+        className="utilization-chart"
+        style={{ outlineOffset: 2, height: CHART_HEIGHT }}
+      >
+        <svg
+          width={width}
+          height={CHART_HEIGHT}
+          aria-hidden="true"
+          onPointerDown={onPointer}
+          onPointerMove={onPointer}
+          style={{ touchAction: 'pan-y', display: 'block' }}
+        >
+          {geometry.limitLines.map((top, i) => (
+            <rect key={i} x={0} y={top} width={width} height={1} fill={lineColor} />
+          ))}
+          {points.map((point, index) => {
+            const isShown = index === shownIndex;
+            const color = isShown
+              ? style.barSelectedColor
+              : point.isHistorical
+                ? style.barHistoricalColor
+                : style.barColor;
+            const height = y(point.y);
+            return (
+              <rect
+                key={point.x}
+                data-hour={point.x}
+                x={geometry.barLeft(index)}
+                y={BAR_AREA - height}
+                width={geometry.barWidth}
+                height={height}
+                fill={cssColor(color)}
+                style={{ transition: 'height 150ms linear, y 150ms linear' }}
+              />
+            );
+          })}
+          <rect x={0} y={BAR_AREA} width={width} height={2} fill={axisColor} />
+          {geometry.axis.map((mark, i) =>
+            mark.label === undefined ? (
+              <rect key={mark.hour} x={mark.x - 1} y={BAR_AREA + 4} width={2} height={2} fill={axisColor} />
+            ) : (
+              <g key={mark.hour}>
+                <rect x={mark.x - 1} y={BAR_AREA + 2} width={2} height={6} fill={axisColor} />
+                <text
+                  x={mark.x}
+                  y={BAR_AREA + 22}
+                  textAnchor={i === 0 ? 'start' : i === geometry.axis.length - 1 ? 'end' : 'middle'}
+                  style={{ ...labelStyle, fill: labelStyle.color }}
+                >
+                  {mark.label}
+                </text>
+              </g>
+            ),
+          )}
+        </svg>
+      </div>
+      {tooltip && (
+        <div
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            left: Math.min(Math.max(tooltipLeft, 60), width - 60),
+            top: Math.max(tooltipTop, 28),
+            transform: 'translate(-50%, -100%)',
+            background: cssColor(style.tooltipBgColor),
+            border: `1px solid ${cssColor(style.tooltipBorderColor)}`,
+            borderRadius: 4,
+            padding: '4px 8px',
+            whiteSpace: 'nowrap',
+            pointerEvents: 'none',
+            textAlign: 'center',
+          }}
+        >
+          <span style={textStyleCss(style.tooltipTimeTextStyle)}>{shown?.timeLabel}</span>{' '}
+          <span style={textStyleCss(style.tooltipFrequentedTextStyle)}>{shown?.frequentedLabel}</span>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,160 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderInApp, seeText, tap } from '@/test/harness';
+import type { StudioUtilizationState } from '../blocs/studio_utilization_cubit';
+import { type StudioUtilizationViewModel, toViewModel } from '../blocs/studio_utilization_view_model';
+import { StudioUtilization } from './studio_utilization';
+import { chartGeometry } from './studio_utilization_chart';
+import { dashboardRules, filterStudios } from './studio_utilization_dashboard';
+
+const texts = { message: (key: string) => key, hourText: (hour: number) => String(hour) };
+
+/** A day from 8 to 11 with 10 now, check-ins as given. */
+function today(checkins?: number): StudioUtilizationViewModel {
+  const model = toViewModel(
+    {
+      kind: 'open',
+      isToday: false,
+      currentHour: 10,
+      items: undefined,
+      historicalItems: [8, 9, 10, 11].map((h) => ({ startTime: h, value: h / 20 })),
+      studio: undefined,
+      lowLimit: 0.4,
+      normalLimit: 0.8,
+      currentCheckinCount: checkins,
+    },
+    texts,
+  );
+  if (model.kind !== 'open') throw new Error('expected open');
+  return { ...model, points: model.points.map((p) => ({ ...p, isNow: p.x === 10, timeLabel: `${p.x}h` })) };
+}
+
+const state = (fields: Partial<StudioUtilizationState>): StudioUtilizationState => ({
+  studios: [],
+  selectedStudio: { id: 1, name: 'North Hall' },
+  utilizationViewModels: [today()],
+  selectedDayIndex: 0,
+  ...fields,
+});
+const noData: StudioUtilizationViewModel = { kind: 'noData', isDisabled: true, description1: 'none' };
+const halls = [
+  { id: 1, name: 'North Hall' },
+  { id: 2, name: 'South Hall' },
+  { id: 3, name: 'East Hall' },
+];
+
+describe('whether the utilization shows and offers another studio', () => {
+  it.each([
+    ['three studios of the tenant, the own one not revealing', true, halls, [noData], true, true],
+    ['a single studio not revealing it', true, halls.slice(0, 1), [noData], true, false],
+    ['no picker (studio tab, guest) and not revealed', false, halls, [noData], false, false],
+    ['no picker, revealed', false, halls, [today()], false, true],
+    ['studios still loading', true, undefined, [today()], false, true],
+  ] as const)('with %s', (_, picker, studios, models, switchable, shown) => {
+    expect(
+      dashboardRules(state({ studios: studios && [...studios], utilizationViewModels: [...models] }), picker),
+    ).toEqual({ switchable, shown });
+  });
+
+  it.each([
+    ['NORTH', ['North Hall']],
+    ['hall', ['North Hall', 'South Hall', 'East Hall']],
+    ['', ['North Hall', 'South Hall', 'East Hall']],
+    ['west', []],
+  ])('finds for the query %j the studios %j', (query, names) => {
+    expect(filterStudios(halls, query).map((s) => s.name)).toEqual(names);
+  });
+});
+
+describe('the chart', () => {
+  it('lays out limit lines from the top, bars 2 apart and an axis mark for every hour', () => {
+    const titles = new Map([6, 9, 12, 15, 18, 22].map((h) => [h, String(h)]));
+    const points = Array.from({ length: 16 }, (_, i) => ({
+      x: 6 + i,
+      y: 0.5,
+      isNow: false,
+      isHistorical: true,
+      timeLabel: '',
+      frequentedLabel: '',
+    }));
+    const geometry = chartGeometry(352, points, titles, 6, 22, 0.8, 0.4);
+    expect(geometry.barWidth).toBe((352 - 32 - 15 * 2) / 16);
+    expect(geometry.barLeft(1) - geometry.barLeft(0)).toBe(geometry.barWidth + 2);
+    // About 20 % and 60 % down: each gap is shortened by 1 % and the lines are 1 high.
+    const percents = geometry.limitLines.map((top) => (top / 146) * 100);
+    for (const [i, expected] of [0, 20, 60].entries())
+      expect(Math.abs((percents[i] ?? -9) - expected)).toBeLessThanOrEqual(1.5);
+    expect(geometry.axis).toHaveLength(17);
+    expect(geometry.axis.filter((mark) => mark.label !== undefined)).toHaveLength(6);
+  });
+
+  it('reads out the now bar, moves with the keys past empty hours, and hides the check-ins off now', async () => {
+    const model = today(12);
+    if (model.kind !== 'open') throw new Error('expected open');
+    const gap = { ...model, points: model.points.map((p) => (p.x === 11 ? { ...p, timeLabel: '' } : p)) };
+    await renderInApp(
+      <StudioUtilization
+        studioName="North Hall"
+        viewModels={[gap, noData]}
+        selectedDayIndex={0}
+        onDayChanged={() => undefined}
+        onRetry={() => undefined}
+      />,
+    );
+    const chart = screen.getByRole('slider', { name: 'Utilization by hour' });
+    expect(chart.getAttribute('aria-valuetext')).toBe('10h qor.mobile.studio.utilization.frequented.normal');
+    await seeText('12 members here now');
+    fireEvent.keyDown(chart, { key: 'ArrowRight' });
+    // 11 has no label to read: the keys stay on the last bar that has one.
+    expect(chart.getAttribute('aria-valuetext')).toBe('10h qor.mobile.studio.utilization.frequented.normal');
+    fireEvent.keyDown(chart, { key: 'ArrowLeft' });
+    expect(chart.getAttribute('aria-valuetext')).toBe('9h qor.mobile.studio.utilization.frequented.normal');
+    expect(screen.queryByText('12 members here now')).toBeNull();
+    fireEvent.keyDown(chart, { key: 'Home' });
+    expect(chart.getAttribute('aria-valuetext')).toBe('8h qor.mobile.studio.utilization.frequented.low');
+  });
+
+  it.each([[0], [undefined]])('shows no check-in line for a count of %s', async (count?: number) => {
+    await renderInApp(
+      <StudioUtilization
+        studioName="North Hall"
+        viewModels={[today(count)]}
+        selectedDayIndex={0}
+        onDayChanged={() => undefined}
+        onRetry={() => undefined}
+      />,
+    );
+    await seeText('North Hall');
+    expect(screen.queryByText(/here now/)).toBeNull();
+  });
+
+  it('names the days on their dots and reports a day chosen by its dot; one page has no dots', async () => {
+    const changed = vi.fn();
+    const { unmount } = await renderInApp(
+      <StudioUtilization
+        studioName=""
+        viewModels={[today(), noData, noData]}
+        selectedDayIndex={0}
+        onDayChanged={changed}
+        onRetry={() => undefined}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Today' }).getAttribute('aria-current')).toBe('true');
+    tap(screen.getByRole('button', { name: 'Tomorrow' }));
+    expect(changed).toHaveBeenCalledWith(1);
+    expect(screen.queryByText('North Hall')).toBeNull();
+    unmount();
+    await renderInApp(
+      <StudioUtilization
+        studioName="North Hall"
+        viewModels={[noData]}
+        selectedDayIndex={0}
+        onDayChanged={changed}
+        onRetry={() => undefined}
+      />,
+    );
+    await seeText('none');
+    expect(screen.queryByRole('button', { name: 'Today' })).toBeNull();
+    expect(screen.queryByText('Today')).toBeNull();
+  });
+});
