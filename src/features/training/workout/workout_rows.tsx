@@ -35,11 +35,7 @@ import {
   ExpandableExpanded,
   ExpandableTappedAndExpanded,
 } from '@/features/training/blocs/workout/expandable_cubit';
-import {
-  SetTimerActive,
-  SetTimerCubit,
-  SetTimerFinished,
-} from '@/features/training/blocs/workout/set_timer_cubit';
+import { SetTimerActive, SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit';
 import { TrainingWorkoutExecutionBloc } from '@/features/training/blocs/workout/training_workout_execution_bloc';
 import {
   AddSet,
@@ -610,10 +606,6 @@ function SetExecutionListItem({ setId, position }: { setId: number; position: nu
   const durationBased = useSelector(bloc, (s) => isDurationBasedSet(s, setId));
   const duration = useSelector(bloc, (s) => getSetDuration(s, setId));
   const highlighted = useSelector(bloc, (s) => isSetHighlighted(s, setId));
-  useListener(timer, (next) => {
-    if (next instanceof SetTimerFinished && next.setId === setId && next.superSetExecutionId === undefined)
-      void bloc.add(new SetCompletedChanged(setId, true, !next.isInterrupted));
-  });
   if (!(set instanceof TrainingRegularSetExecution)) return null;
   const completed = set.completedAt !== undefined;
   const running = durationBased && timerState instanceof SetTimerActive && timerState.setId === setId;
