@@ -496,6 +496,17 @@ test.describe('the workout builder', () => {
     await expect(rowing).not.toBeChecked();
     await page.clock.runFor(31_000);
     await expect(rowing).toBeChecked();
+    // Run again with the page closed: the countdown still completes the set, and with it the cycle.
+    await rowing.click();
+    await expect(first.getByRole('checkbox', { name: 'Cycle 1 done', exact: true })).not.toBeChecked();
+    await rowing.click();
+    await expect(first.getByRole('timer')).toBeVisible();
+    await superSet.getByRole('button', { name: 'Back' }).click();
+    await expect(superSet).toHaveCount(0);
+    await page.clock.runFor(31_000);
+    await page.getByRole('button', { name: /3 exercises/ }).click();
+    await expect(first.getByRole('checkbox', { name: 'Cycle 1 done', exact: true })).toBeChecked();
+    await expect(first.getByRole('timer')).toHaveCount(0);
 
     await superSet.getByRole('button', { name: 'Finish super set' }).click();
     await expect(superSet).toHaveCount(0);
