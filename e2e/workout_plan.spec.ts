@@ -300,6 +300,26 @@ test.describe('looking at and noting a plan unit', () => {
     await expect(page.getByRole('heading', { level: 1, name: '8-week strength' })).toBeVisible();
   });
 
+  test('the first set shows once on this device that it can be swiped away', async ({ page }) => {
+    const removeBand = page.getByText('Remove', { exact: true });
+    await openCatalogueUnit(page);
+    await exercise(page, 'Push-up').click();
+    await expect(removeBand).toBeVisible();
+    await expect(removeBand).toHaveCount(0);
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: /Start unit/ }).click();
+    await expect(page.getByRole('heading', { name: 'Full body starter' })).toBeVisible();
+    await exercise(page, 'Push-up').click();
+    await expect(page.getByTestId('set-row').first()).toBeVisible();
+    // Held still where the hint would be out, had it not been seen already.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+    await page.clock.runFor(1_500);
+    await expect(removeBand).toHaveCount(0);
+    await page.clock.resume();
+  });
+
   test('a note added, changed and deleted from an exercise row', async ({ page, devBackend }) => {
     await openCatalogueUnit(page);
     await exercise(page, 'Push-up').click();
@@ -398,6 +418,14 @@ test.describe('the workout builder', () => {
     const search = page.getByRole('dialog');
     const results = search.getByRole('list', { name: 'exercises' });
     await expect(results.getByRole('checkbox').first()).toBeVisible();
+    // The whole catalogue comes a page at a time.
+    await expect(results.getByRole('checkbox')).toHaveCount(20);
+    await search.getByRole('button', { name: 'Show more' }).click();
+    await expect(results.getByRole('checkbox')).toHaveCount(35);
+    await expect(search.getByRole('button', { name: 'Show more' })).toHaveCount(0);
+    expect((await received(devBackend, 'ExercisesSearch')).at(-1)).toEqual({
+      searchCriteria: expect.objectContaining({ slice: expect.objectContaining({ offset: 20 }) }),
+    });
     await search.getByRole('searchbox', { name: 'Search exercises' }).fill('curl');
     await expect(results.getByRole('checkbox', { name: 'Leg Curl' })).toBeVisible();
     await expectNoAxeViolations(page);
@@ -496,6 +524,17 @@ test.describe('the workout builder', () => {
     await expect(rowing).not.toBeChecked();
     await page.clock.runFor(31_000);
     await expect(rowing).toBeChecked();
+    // Run again with the page closed: the countdown still completes the set, and with it the cycle.
+    await rowing.click();
+    await expect(first.getByRole('checkbox', { name: 'Cycle 1 done', exact: true })).not.toBeChecked();
+    await rowing.click();
+    await expect(first.getByRole('timer')).toBeVisible();
+    await superSet.getByRole('button', { name: 'Back' }).click();
+    await expect(superSet).toHaveCount(0);
+    await page.clock.runFor(31_000);
+    await page.getByRole('button', { name: /3 exercises/ }).click();
+    await expect(first.getByRole('checkbox', { name: 'Cycle 1 done', exact: true })).toBeChecked();
+    await expect(first.getByRole('timer')).toHaveCount(0);
 
     await superSet.getByRole('button', { name: 'Finish super set' }).click();
     await expect(superSet).toHaveCount(0);
@@ -515,5 +554,42 @@ test.describe('the workout builder', () => {
         .first(),
     ).toBeVisible();
     expect(await received(devBackend, 'createPersonalWorkout')).toHaveLength(1);
+  });
+
+  test('a note on an exercise that is in the workout twice shows on both rows', async ({ page }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await page.getByRole('region', { name: 'My workouts' }).getByRole('button', { name: 'Create' }).click();
+    const search = page.getByRole('dialog');
+    for (let i = 0; i < 2; i++) {
+      await page.getByRole('button', { name: 'Add exercise' }).click();
+      await search.getByRole('searchbox', { name: 'Search exercises' }).fill('plank');
+      await search.getByRole('checkbox', { name: 'Plank', exact: true }).check();
+      await search.getByRole('button', { name: 'Add 1 exercise' }).click();
+    }
+    const planks = exercise(page, 'Plank');
+    await expect(planks).toHaveCount(2);
+    const sheet = page.getByTestId('modal-bottom-sheet').last();
+    const note = sheet.getByRole('textbox', { name: 'Add a personal note' });
+
+    await planks.nth(0).click();
+    await page.getByRole('button', { name: 'Add a personal note' }).click();
+    await note.fill('Hips level');
+    await sheet.getByRole('button', { name: 'Add note' }).click();
+    await planks.nth(1).click();
+    await expect(planks.nth(0)).toHaveAttribute('aria-expanded', 'false');
+    await page.getByRole('button', { name: 'Hips level' }).click();
+    await note.fill('Hips and shoulders level');
+    await sheet.getByRole('button', { name: 'Save note' }).click();
+    await expect(page.getByRole('button', { name: 'Hips and shoulders level' })).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    await planks.nth(0).click();
+    await page.getByRole('button', { name: 'Hips and shoulders level' }).click();
+    await sheet.getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByRole('button', { name: 'Add a personal note' })).toBeVisible();
+    await planks.nth(1).click();
+    await expect(page.getByRole('button', { name: 'Add a personal note' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Hips/ })).toHaveCount(0);
   });
 });

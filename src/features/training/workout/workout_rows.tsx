@@ -35,11 +35,7 @@ import {
   ExpandableExpanded,
   ExpandableTappedAndExpanded,
 } from '@/features/training/blocs/workout/expandable_cubit';
-import {
-  SetTimerActive,
-  SetTimerCubit,
-  SetTimerFinished,
-} from '@/features/training/blocs/workout/set_timer_cubit';
+import { SetTimerActive, SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit';
 import { TrainingWorkoutExecutionBloc } from '@/features/training/blocs/workout/training_workout_execution_bloc';
 import {
   AddSet,
@@ -52,6 +48,7 @@ import {
   MarkAllSetsAsCompleted,
   ParametersUpdated,
   SetCompletedChanged,
+  SwipeToRemoveIndicatorShown,
   UpdatePersonalExerciseComment,
 } from '@/features/training/blocs/workout/workout_execution_events';
 import {
@@ -610,10 +607,8 @@ function SetExecutionListItem({ setId, position }: { setId: number; position: nu
   const durationBased = useSelector(bloc, (s) => isDurationBasedSet(s, setId));
   const duration = useSelector(bloc, (s) => getSetDuration(s, setId));
   const highlighted = useSelector(bloc, (s) => isSetHighlighted(s, setId));
-  useListener(timer, (next) => {
-    if (next instanceof SetTimerFinished && next.setId === setId && next.superSetExecutionId === undefined)
-      void bloc.add(new SetCompletedChanged(setId, true, !next.isInterrupted));
-  });
+  // The first set of each exercise shows, once per device, that a set can be swiped away.
+  const hint = useSelector(bloc, (s) => position === 0 && s.showSwipeToRemoveIndicator);
   if (!(set instanceof TrainingRegularSetExecution)) return null;
   const completed = set.completedAt !== undefined;
   const running = durationBased && timerState instanceof SetTimerActive && timerState.setId === setId;
@@ -640,6 +635,8 @@ function SetExecutionListItem({ setId, position }: { setId: number; position: nu
         enabled={!readOnly}
         label={messages.getMessage('qor.mobile.training.set.remove.button')}
         onDelete={onDelete}
+        hint={hint}
+        onHintPlayed={() => void bloc.add(new SwipeToRemoveIndicatorShown())}
       >
         <div
           data-testid="set-row"

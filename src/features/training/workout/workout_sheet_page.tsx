@@ -19,6 +19,8 @@ import { SaveWorkoutPlanCubit } from '@/features/training/blocs/tab/save_workout
 import { EventAllowedBuilder } from '@/features/training/blocs/workout/event_allowed_builder';
 import { ExpandableCubit } from '@/features/training/blocs/workout/expandable_cubit';
 import { LocalNotificationService } from '@/features/training/blocs/workout/local_notification_service';
+import { completeSetsWhenCountdownsEnd } from '@/features/training/blocs/workout/set_countdown_completion';
+import { SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit';
 import { TrainingWorkoutExecutionBloc } from '@/features/training/blocs/workout/training_workout_execution_bloc';
 import {
   StartingWeightPopupShown,
@@ -274,6 +276,8 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
   const muscles = useSelector(bloc, (s) => trainingPlanPrimaryMuscleGroups(s).map((g) => g.name));
   const [snackbar, setSnackbar] = useState<'exercise' | 'set' | undefined>(undefined);
   const closing = useRef(false);
+  const setTimer = useProvided(SetTimerCubit);
+  useEffect(() => completeSetsWhenCountdownsEnd(setTimer, bloc), [setTimer, bloc]);
 
   useListener(bloc, (next, previous) => {
     if (next.lastDeletedExercise !== undefined && next.lastDeletedExercise !== previous.lastDeletedExercise)

@@ -18,11 +18,7 @@ import {
 } from '@/features/training/blocs/workout/edit_super_sets_cubit';
 import { EventAllowedBuilder, isEventAllowed } from '@/features/training/blocs/workout/event_allowed_builder';
 import { ExpandableCubit, ExpandableExpanded } from '@/features/training/blocs/workout/expandable_cubit';
-import {
-  SetTimerActive,
-  SetTimerCubit,
-  SetTimerFinished,
-} from '@/features/training/blocs/workout/set_timer_cubit';
+import { SetTimerActive, SetTimerCubit } from '@/features/training/blocs/workout/set_timer_cubit';
 import { TrainingWorkoutExecutionBloc } from '@/features/training/blocs/workout/training_workout_execution_bloc';
 import {
   AddSet,
@@ -369,10 +365,6 @@ function CycleSet({
     timerState instanceof SetTimerActive &&
     timerState.setId === setId &&
     timerState.superSetExecutionId === cycleId;
-  useListener(timer, (next) => {
-    if (next instanceof SetTimerFinished && next.setId === setId && next.superSetExecutionId === cycleId)
-      void bloc.add(new SuperSetExecutionCompletedChanged(cycleId, setId, true));
-  });
   // A timed set runs its countdown first; its end (or a second tap) completes it.
   const onCheck = () => {
     if (completed || !durationBased) {

@@ -49,6 +49,7 @@ import {
   ExpandableTappedAndExpanded,
 } from './expandable_cubit';
 import { LocalNotificationService, REST_TIME_NOTIFICATION_ID } from './local_notification_service';
+import { completeSetsWhenCountdownsEnd } from './set_countdown_completion';
 import { SetTimerActive, SetTimerCubit, SetTimerFinished } from './set_timer_cubit';
 import { TrainingWorkoutExecutionBloc } from './training_workout_execution_bloc';
 import {
@@ -539,6 +540,53 @@ describe('the set countdown', () => {
     await bloc.close();
     await timer.close();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a countdown ending with no set on screen', () => {
+  const cycleSet = (state: TrainingWorkoutExecutionState, cycleId: number, setId: number) =>
+    (state.sets.get(cycleId) as TrainingSuperSetExecution).sets.find((s) => s.id === setId);
+
+  it.each([
+    { what: 'a set of an exercise', setId: 17, cycleId: undefined, restFor: 17 },
+    { what: 'a set of a super-set cycle', setId: 41, cycleId: 40, restFor: 41 },
+  ])(
+    'completes $what when its countdown runs out, and starts its rest',
+    async ({ setId, cycleId, restFor }) => {
+      const { bloc, send } = await setUp();
+      const timer = new SetTimerCubit();
+      const stop = completeSetsWhenCountdownsEnd(timer, bloc);
+      await send(new WorkoutStarted());
+      timer.toggle(Duration.of({ seconds: 30 }), setId, cycleId);
+      await vi.advanceTimersByTimeAsync(29_000);
+      await bloc.settled();
+      const done = () =>
+        cycleId === undefined
+          ? setOf(bloc.state, setId).completedAt
+          : cycleSet(bloc.state, cycleId, setId)?.completedAt;
+      expect(done()).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1000);
+      await bloc.settled();
+      expect(done()).toBeDefined();
+      expect((rest(bloc.state) as TrainingRestTimeActive).setId).toBe(restFor);
+      stop();
+      await bloc.close();
+      await timer.close();
+    },
+  );
+
+  it('completes nothing once it stops listening', async () => {
+    const { bloc, send } = await setUp();
+    const timer = new SetTimerCubit();
+    const stop = completeSetsWhenCountdownsEnd(timer, bloc);
+    await send(new WorkoutStarted());
+    stop();
+    timer.toggle(Duration.zero, 17);
+    await vi.advanceTimersByTimeAsync(1000);
+    await bloc.settled();
+    expect(setOf(bloc.state, 17).completedAt).toBeUndefined();
+    await bloc.close();
+    await timer.close();
   });
 });
 

@@ -1,0 +1,34 @@
+import { type SetTimerCubit, SetTimerFinished, type SetTimerState } from './set_timer_cubit';
+import type { TrainingWorkoutExecutionBloc } from './training_workout_execution_bloc';
+import {
+  SetCompletedChanged,
+  SuperSetExecutionCompletedChanged,
+  type WorkoutExecutionEvent,
+} from './workout_execution_events';
+
+/**
+ * The event that completes the set whose countdown just ended, or nothing. An interrupted set outside a
+ * cycle is done without a rest; inside a cycle the cycle's own rule decides.
+ */
+export function setCountdownCompletionEvent(state: SetTimerState): WorkoutExecutionEvent | undefined {
+  if (!(state instanceof SetTimerFinished)) return undefined;
+  if (state.superSetExecutionId === undefined)
+    return new SetCompletedChanged(state.setId, true, !state.isInterrupted);
+  return new SuperSetExecutionCompletedChanged(state.superSetExecutionId, state.setId, true);
+}
+
+/**
+ * Completes every set of the workout whose countdown ends, whether or not its row or cycle is on screen
+ * (the countdown outlives the views that started it). Returns the way to stop listening.
+ */
+export function completeSetsWhenCountdownsEnd(
+  timer: SetTimerCubit,
+  bloc: TrainingWorkoutExecutionBloc,
+): () => void {
+  const subscription = timer.stream.listen((state) => {
+    const event = setCountdownCompletionEvent(state);
+    if (event === undefined || bloc.isClosed) return;
+    void bloc.add(event);
+  });
+  return () => subscription.cancel();
+}
