@@ -1,9 +1,7 @@
-import { DEMO_MEMBERS, expect, expectNoAxeViolations, logIn, openBottomTab, test } from './fixtures';
+import { expect, expectNoAxeViolations, test } from './fixtures';
 import { openFinderStudio } from './studio_details_steps';
 
 // The fixtures pin the page clock, so the studio's next course day is the same on every run.
-
-const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
 
 test('a studio of the finder shows its courses; a course leads to a trial, and back to the studio', async ({
   page,
