@@ -273,7 +273,9 @@ export function ConsumptionCreditInstrumentSelection({ holders }: { holders: Top
               <PrimaryButton.loading />
             ) : (
               <PrimaryButton
-                label={`${holders.format(variantAmount(variant), currency)} ${messages.getMessage('qor.mobile.consumption.credit.recharge.pay')}`}
+                label={messages.getMessage('qor.mobile.consumption.credit.recharge.pay', [
+                  holders.format(variantAmount(variant), currency),
+                ])}
                 onTap={pay}
               />
             )}
