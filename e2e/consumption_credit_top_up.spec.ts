@@ -28,7 +28,9 @@ async function openTopUp(page: Page) {
 async function chooseAmount(page: Page) {
   const next = page.getByRole('button', { name: 'Next' });
   await expect(next).toBeDisabled();
-  await page.getByRole('button', { name: /€25\.00/ }).click();
+  const variant = page.getByRole('button', { name: /€25\.00/ });
+  await expect(variant).toContainText('+ €2.50 bonus');
+  await variant.click();
   await expect(next).toBeEnabled();
   await next.click();
   const sheet = page.getByTestId('modal-bottom-sheet');
