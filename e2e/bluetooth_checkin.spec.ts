@@ -16,7 +16,7 @@ async function openBluetoothCheckin(page: Page) {
   await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
   await openBottomTab(page, 'Studio');
   await page.getByRole('button', { name: 'Studio access' }).click();
-  await page.getByRole('button', { name: 'Check in with bluetooth' }).click();
+  await page.getByRole('button', { name: 'Check in with Bluetooth' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Bluetooth check in' })).toBeVisible();
 }
 
@@ -35,7 +35,7 @@ test('the member opens the Bluetooth check-in from the studio access and is told
   await alert.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('heading', { name: 'Bluetooth is powered off' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: 'Check in with bluetooth' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Check in with Bluetooth' })).toBeVisible();
 });
 
 // A browser with Web Bluetooth whose adapter is off: its device chooser needs a tap, so the page waits for one.
@@ -93,13 +93,13 @@ test('a device that stays silent times out into the error view with its retry', 
   await installCheckinDevice(page, 'silent');
   await openBluetoothCheckin(page);
   await page.getByRole('button', { name: 'Check in', exact: true }).click();
-  await expect(page.getByRole('status')).toContainText('Connecting..');
+  await expect(page.getByRole('status')).toContainText('Connecting…');
   await page.clock.fastForward(21_000);
   const alert = page.getByRole('alert');
-  await expect(alert.getByRole('heading', { name: 'error occurred' })).toBeVisible();
+  await expect(alert.getByRole('heading', { name: 'An error occurred' })).toBeVisible();
   await expectNoAxeViolations(page);
   await alert.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('status')).toContainText('Connecting..');
+  await expect(page.getByRole('status')).toContainText('Connecting…');
 });
 
 test('an unreadable stored key pair is replaced by a new pair and token, and the member stays signed in', async ({
@@ -113,7 +113,7 @@ test('an unreadable stored key pair is replaced by a new pair and token, and the
 
   await spoilStoredKeyPair(page);
   // The old token names the old key: the device lets the member in only with a new pair and its new token.
-  await page.getByRole('button', { name: 'Check in with bluetooth' }).click();
+  await page.getByRole('button', { name: 'Check in with Bluetooth' }).click();
   await page.getByRole('button', { name: 'Check in', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Success' })).toBeVisible();
 

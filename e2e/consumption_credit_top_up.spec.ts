@@ -28,11 +28,13 @@ async function openTopUp(page: Page) {
 async function chooseAmount(page: Page) {
   const next = page.getByRole('button', { name: 'Next' });
   await expect(next).toBeDisabled();
-  await page.getByRole('button', { name: /€25\.00/ }).click();
+  const variant = page.getByRole('button', { name: /€25\.00/ });
+  await expect(variant).toContainText('+ €2.50 bonus');
+  await variant.click();
   await expect(next).toBeEnabled();
   await next.click();
   const sheet = page.getByTestId('modal-bottom-sheet');
-  await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
   // The preferred card is chosen; PayPal and adding a new method are offered too.
   await expect(sheet.getByRole('button', { name: /4242/, pressed: true })).toBeVisible();
   await expect(sheet.getByRole('button', { name: /0002/ })).toBeVisible();
@@ -49,7 +51,7 @@ async function payWithPayPal(page: Page) {
   await openTopUp(page);
   const sheet = await chooseAmount(page);
   await sheet.getByRole('button', { name: /PayPal/ }).click();
-  await sheet.getByRole('button', { name: /€25\.00 pay/ }).click();
+  await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
   return sheet;
 }
 
@@ -71,7 +73,7 @@ test('a PayPal approval cancelled in the provider frame closes quietly and pays 
   const sheet = await payWithPayPal(page);
   await hostedPage(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
 });
 
@@ -79,7 +81,7 @@ test('the member tops up the credit and sees the confirmed new balance', async (
   await openTopUp(page);
   const sheet = await chooseAmount(page);
   await expect(sheet).toContainText('+ €2.50');
-  await sheet.getByRole('button', { name: /€25\.00 pay/ }).click();
+  await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
   await hostedPage(page).getByRole('link', { name: 'Bezahlen' }).click();
   await expect(sheet.getByRole('heading', { name: 'Credit topped up' })).toBeVisible();
   // 23.50 + 25.00 + 2.50 bonus, as the backend confirms it.
@@ -95,13 +97,13 @@ test('a refused card shows the error and the balance stays', async ({ page }) =>
   await openTopUp(page);
   const sheet = await chooseAmount(page);
   await sheet.getByRole('button', { name: /0002/ }).click();
-  await sheet.getByRole('button', { name: /€25\.00 pay/ }).click();
+  await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
   await hostedPage(page).getByRole('link', { name: 'Bezahlen' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
   await sheet.getByTestId('modal-bottom-sheet-close').click();
   await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
 });
@@ -118,7 +120,7 @@ test('a payment the backend still processes after every read is reported as in p
   });
   await openTopUp(page);
   const sheet = await chooseAmount(page);
-  await sheet.getByRole('button', { name: /€25\.00 pay/ }).click();
+  await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
   await hostedPage(page).getByRole('link', { name: 'Bezahlen' }).click();
   const dialog = page.getByRole('alertdialog');
   // The app reads the payment every two seconds, twenty times.
@@ -138,11 +140,11 @@ test('a payment the backend still processes after every read is reported as in p
 test('cancelling the provider page returns to the payment sheet without an error', async ({ page }) => {
   await openTopUp(page);
   const sheet = await chooseAmount(page);
-  await sheet.getByRole('button', { name: /€25\.00 pay/ }).click();
+  await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
   await expectNoAxeViolations(page);
   await hostedPage(page).getByRole('link', { name: 'Abbrechen' }).click();
   await expect(page.locator('iframe[title="Payment"]')).toHaveCount(0);
-  await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   // Closing the sheet keeps the chosen amount.
   await sheet.getByTestId('modal-bottom-sheet-close').click();

@@ -50,14 +50,14 @@ test('a request without its required document is refused, then sent with it', as
   await choose(page, 'Reason', 'Krankheit');
   await choose(page, 'Choose the start', 'January 2027');
   await choose(page, 'Choose the duration', '2 months');
-  await main(page).getByRole('button', { name: 'Request a pause' }).click();
+  await main(page).getByRole('button', { name: 'Request an idle period' }).click();
   await expect(main(page).getByRole('alert')).toBeVisible();
   await page.locator('input[type=file]').setInputFiles({
     name: 'attest.pdf',
     mimeType: 'application/pdf',
     buffer: Buffer.from('%PDF-1.4 attest'),
   });
-  await main(page).getByRole('button', { name: 'Request a pause' }).click();
+  await main(page).getByRole('button', { name: 'Request an idle period' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Idle periods' })).toBeVisible();
   await expect(main(page)).toContainText('01.01.2027 - 28.02.2027');
 });
@@ -107,7 +107,7 @@ test('with days a period is picked as a range and requested as its number of day
   }
   await page.getByRole('button', { name: 'Accept' }).click();
   await expectNoAxeViolations(page, fieldPageAxeOptions);
-  await main(page).getByRole('button', { name: 'Request a pause' }).click();
+  await main(page).getByRole('button', { name: 'Request an idle period' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Idle periods' })).toBeVisible();
   await expect(main(page)).toContainText('01.01.2027 - 14.01.2027');
 });
@@ -122,7 +122,7 @@ test('with weeks only a Monday starts the pause', async ({ page, devBackend }) =
   await page.locator('button[data-date="2027-01-04"]:visible').click();
   await page.getByRole('button', { name: 'Accept' }).click();
   await choose(page, 'Choose the duration', '2 weeks');
-  await main(page).getByRole('button', { name: 'Request a pause' }).click();
+  await main(page).getByRole('button', { name: 'Request an idle period' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Idle periods' })).toBeVisible();
   await expect(main(page)).toContainText('04.01.2027 - 17.01.2027');
 });

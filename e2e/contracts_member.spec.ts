@@ -74,7 +74,7 @@ test('cancelling offers the pause first; taking it opens the idle-period request
   const sheet = page.getByTestId('modal-bottom-sheet');
   await expect(sheet).toContainText('Lieber eine Pause?');
   await expectNoAxeViolations(page);
-  await sheet.getByRole('button', { name: 'Request a pause' }).click();
+  await sheet.getByRole('button', { name: 'Request an idle period' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Request an idle period' })).toBeVisible();
 });
 

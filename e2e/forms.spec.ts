@@ -23,7 +23,7 @@ test.describe('controlled form', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
 
     await submit.click();
-    await expect(page.getByText('Please enter a valid email address.')).toBeVisible();
+    await expect(page.getByText('Please enter a valid e-mail address.')).toBeVisible();
     // Untouched fields are checked too: password, name and the terms.
     await expect(page.getByText('This field is required.')).toHaveCount(3);
     await expect(submit).toHaveAttribute('data-button-state', 'disabled');
@@ -35,7 +35,7 @@ test.describe('controlled form', () => {
     await email.fill('  Max.Muster@Example.com ');
     await password.fill('secret123');
     await name.fill('Max Muster');
-    await expect(page.getByText('Please enter a valid email address.')).toHaveCount(0);
+    await expect(page.getByText('Please enter a valid e-mail address.')).toHaveCount(0);
     // One field is still wrong: the terms are not accepted yet.
     await expect(submit).toHaveAttribute('data-button-state', 'disabled');
     await page.getByRole('checkbox', { name: 'I accept the terms of use' }).click();

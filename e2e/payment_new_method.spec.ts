@@ -16,7 +16,7 @@ async function payWithNewMethod(page: Page) {
   const sheet = page.getByTestId('modal-bottom-sheet');
   await sheet.getByRole('button', { name: 'New payment method' }).click();
   await expect(sheet.getByRole('button', { name: 'New payment method', pressed: true })).toBeVisible();
-  await sheet.getByRole('button', { name: /€25\.00 pay/ }).click();
+  await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
   const chooser = page.getByTestId('modal-bottom-sheet').last();
   await expect(chooser.getByRole('button', { name: /Credit card/ })).toBeVisible();
   await expectNoAxeViolations(page);
@@ -64,7 +64,7 @@ test('a card the bank refuses shows the bank message and pays nothing', async ({
   await expect(dialog).toContainText('Die Zahlung wurde von Ihrer Bank abgelehnt.');
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
 });
 
@@ -82,7 +82,7 @@ test('a cancelled form closes quietly and leaves the payment sheet', async ({ pa
   await component(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByTestId('modal-bottom-sheet')).toHaveCount(1);
-  await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
 });
 
 test('the member tops up with TWINT: the redirect is confirmed, the payment awaited, and TWINT becomes preferred', async ({
@@ -113,6 +113,6 @@ test('a TWINT payment declined in the redirect shows the refusal and pays nothin
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(sheet.getByRole('button', { name: /€25\.00 pay/ })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
 });

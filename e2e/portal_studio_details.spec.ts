@@ -24,7 +24,7 @@ test('a studio of the finder shows its courses; a course leads to a trial, and b
   await expectNoAxeViolations(page);
 
   // The trial booking replaces the course page, so back leads to the studio.
-  await page.getByRole('button', { name: 'Book a trial training' }).click();
+  await page.getByRole('button', { name: 'Book a trial session' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Probetraining' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Alster Yoga Loft' })).toBeVisible();

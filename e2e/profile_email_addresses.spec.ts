@@ -103,7 +103,7 @@ test('the member changes the primary address after a taken one is refused', asyn
 
   await fillTwice(page, 'not an address');
   await page.getByRole('button', { name: 'Change e-mail address' }).click();
-  await expect(page.getByText('Please enter a valid email address.').first()).toBeVisible();
+  await expect(page.getByText('Please enter a valid e-mail address.').first()).toBeVisible();
 
   await fillTwice(page, 'nostudio@trelvo.test');
   await page.getByRole('button', { name: 'Change e-mail address' }).click();

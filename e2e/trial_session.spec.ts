@@ -274,7 +274,7 @@ async function trialFromCourses(page: Page) {
   await page.getByRole('tab', { name: 'Courses' }).click();
   await page.getByRole('button', { name: /Offenes Training/ }).click();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Book a trial training' }).click();
+  await page.getByRole('button', { name: 'Book a trial session' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Probetraining' })).toBeVisible();
 }
 

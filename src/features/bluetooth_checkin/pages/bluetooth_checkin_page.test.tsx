@@ -70,12 +70,12 @@ describe('the Bluetooth check-in page', () => {
     await openPage();
     expect(await screen.findByRole('heading', { level: 1, name: 'Bluetooth check in' })).toBeTruthy();
     tap(await screen.findByRole('button', { name: 'Check in' }));
-    await seeText('Connecting..');
+    await seeText('Connecting…');
     await device(() => central.scanChannel.push({ ...NEAR, rssi: -75 }), central.scanChannel);
     await seeText('Device is too far away');
     expect(progress()).toBeLessThanOrEqual(1);
     await device(() => central.scanChannel.push(NEAR));
-    await seeText('Connecting..');
+    await seeText('Connecting…');
     expect(progress()).toBe(20);
     await device(() => central.connectionChannel.push({ deviceId: NEAR.id, connectionState: 'connected' }));
     await device(() => central.notificationChannel.push(Uint8Array.of(0xe4, 1)));
@@ -85,14 +85,14 @@ describe('the Bluetooth check-in page', () => {
 
   it('starts at once where no tap is needed, and a retry after a refusal starts again on the same page', async () => {
     await openPage();
-    await seeText('Connecting..');
+    await seeText('Connecting…');
     await device(() => central.scanChannel.push(NEAR), central.scanChannel);
     await device(() => central.connectionChannel.push({ deviceId: NEAR.id, connectionState: 'connected' }));
     await device(() => central.notificationChannel.push(Uint8Array.of(0xe4, 0)));
     await seeText('Check-in failed');
     await seeText('We were not able to check you in to your studio, as you do not meet the requirements');
     tap(screen.getByRole('button', { name: 'Try again' }));
-    await seeText('Connecting..');
+    await seeText('Connecting…');
     expect(central.connectionChannel.cancelled).toBe(true);
     await device(() => {});
     expect(central.scans).toHaveLength(2);
@@ -102,8 +102,8 @@ describe('the Bluetooth check-in page', () => {
     {
       name: 'a refused permission',
       before: () => (central.permissionAnswers = ['denied']),
-      headline: 'No bluetooth permissions',
-      description: 'Please ensure the required bluetooth permissions are granted',
+      headline: 'No Bluetooth permissions',
+      description: 'Please ensure the required Bluetooth permissions are granted',
     },
     {
       name: 'Bluetooth off',
@@ -114,7 +114,7 @@ describe('the Bluetooth check-in page', () => {
     {
       name: 'an unreadable key pair',
       options: { brokenKeyPair: true },
-      headline: 'error occurred',
+      headline: 'An error occurred',
       description: 'Something went wrong',
       reported: 1,
     },

@@ -103,7 +103,7 @@ describe('the studio finder', () => {
   it('shows only title and address on address-only cards', async () => {
     await openFinder({ content: StudioCardContent.addressOnly });
     await seeText('Hafenstraße 5, 20459 Hamburg');
-    expect(screen.queryByText('Book a trial training')).toBeNull();
+    expect(screen.queryByText('Book a trial session')).toBeNull();
     expect(screen.queryByText('Fitness gym')).toBeNull();
   });
 

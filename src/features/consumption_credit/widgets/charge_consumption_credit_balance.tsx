@@ -93,7 +93,9 @@ export function ConsumptionCreditAmountSelectionGrid({
             amount={format(variantAmount(variant), variantCurrency(variant))}
             caption={
               variant.bonus > 0
-                ? `+ ${format(variant.bonus, variantCurrency(variant))} ${messages.getMessage('qor.mobile.bonus')}`
+                ? messages.getMessage('qor.mobile.consumption.credit.recharge.bonus.amount', [
+                    format(variant.bonus, variantCurrency(variant)),
+                  ])
                 : undefined
             }
             onTap={() => onSelect(variant)}
@@ -273,7 +275,9 @@ export function ConsumptionCreditInstrumentSelection({ holders }: { holders: Top
               <PrimaryButton.loading />
             ) : (
               <PrimaryButton
-                label={`${holders.format(variantAmount(variant), currency)} ${messages.getMessage('qor.mobile.consumption.credit.recharge.pay')}`}
+                label={messages.getMessage('qor.mobile.consumption.credit.recharge.pay', [
+                  holders.format(variantAmount(variant), currency),
+                ])}
                 onTap={pay}
               />
             )}

@@ -436,7 +436,7 @@ function ContentBody({
       {!isVideoPage && content.author !== undefined && (
         <>
           <Body.smallRegularContrastStrong>
-            {`${messages.getMessage('qor.mobile.cm.content.from')} ${content.author}`}
+            {messages.getMessage('qor.mobile.cm.content.from', [content.author])}
           </Body.smallRegularContrastStrong>
           <SpacerVertical spacing={Spacings.xs} />
         </>

@@ -55,7 +55,7 @@ export function OneRepMaximumCalculatorPage() {
       ×
     </button>
   );
-  const clearLabel = messages.getMessage('qor.mobile.clear');
+  const clearLabel = (field: string) => messages.getMessage('qor.mobile.clear.field', [field]);
   const [first, ...rest] = state.percentages;
   return (
     <PageScaffold.simple
@@ -92,7 +92,7 @@ export function OneRepMaximumCalculatorPage() {
                 onChanged={recalculate}
                 suffixBuilder={clearButton(
                   weight,
-                  `${clearLabel} ${messages.getMessage('qor.training.set.type.weight')}`,
+                  clearLabel(messages.getMessage('qor.training.set.type.weight')),
                 )}
               />
             </div>
@@ -108,7 +108,7 @@ export function OneRepMaximumCalculatorPage() {
                 onChanged={recalculate}
                 suffixBuilder={clearButton(
                   repetitions,
-                  `${clearLabel} ${messages.getMessage('qor.mobile.training.repetitions')}`,
+                  clearLabel(messages.getMessage('qor.mobile.training.repetitions')),
                 )}
               />
             </div>

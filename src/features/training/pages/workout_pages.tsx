@@ -167,7 +167,9 @@ function PastWorkout({
       </span>
       {execution.completedAt && (
         <Body.smallRegularContrastSoft>
-          {`${messages.getMessage('qor.mobile.training.completed.at')} ${DateTimeFormatters.formatDate(execution.completedAt.toLocal())}`}
+          {messages.getMessage('qor.mobile.training.completed.at', [
+            DateTimeFormatters.formatDate(execution.completedAt.toLocal()),
+          ])}
         </Body.smallRegularContrastSoft>
       )}
     </div>

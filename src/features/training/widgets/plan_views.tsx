@@ -95,7 +95,9 @@ export function TrainingPlanInfo({
     );
   if (endDate)
     facts.push(
-      `${messages.getMessage('qor.mobile.training.ends.date')} ${DateTimeFormatters.formatDate(endDate.toLocal())}`,
+      messages.getMessage('qor.mobile.training.ends.date', [
+        DateTimeFormatters.formatDate(endDate.toLocal()),
+      ]),
     );
   else if (!isIndefiniteDuration) facts.push(messages.getMessage('qor.mobile.training.plan.not.started'));
   let badge: ReactNode = null;
@@ -555,8 +557,13 @@ function WeeklyWorkoutListItem({ unit, weekNumber }: { unit: WeeklyWorkout; week
   const d = state.trainingAssignmentDetail;
   const type = planTrackingType(d.isCatalogPlan);
   const description = unit.completedAt
-    ? `${messages.getMessage('qor.mobile.training.completed.at')} ${DateTimeFormatters.formatDate(unit.completedAt.toLocal())}`
-    : `${unit.exerciseCount} ${messages.getMessage('qor.mobile.training.exercises')}`;
+    ? messages.getMessage('qor.mobile.training.completed.at', [
+        DateTimeFormatters.formatDate(unit.completedAt.toLocal()),
+      ])
+    : messages.getMessage('qor.mobile.training.exercises.count', {
+        args: [unit.exerciseCount],
+        howMany: unit.exerciseCount,
+      });
   const onTap = async () => {
     if (unit.trainingWorkoutExecutionId !== undefined && unit.completedAt) {
       void navigator.push(
