@@ -12,12 +12,13 @@ import {
 } from '@/core/environment/feature_configurations';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import {
-  AppointmentBookingGlobalCubits,
+  GuestAppointmentBookingCubits,
   TrialSessionAppointmentBookingCubit,
-} from '@/features/appointment_booking';
+} from '@/features/appointment_booking/blocs/guest_holders';
 import { QuickConnectPage } from '@/features/quick_connect';
 import { reducedAppStateHolders } from '@/features/reduced_app';
-import { CustomerFeedbackListener, customerFeedbackStateHolder } from '@/features/usage_feedback';
+import { customerFeedbackStateHolder } from '@/features/usage_feedback';
+import { CustomerFeedbackListener } from '@/features/usage_feedback/widgets/customer_feedback_listener';
 import { useRootNavigatorLookup } from '@/foundation/navigation/navigator';
 import { Providers, provide, useRepository } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
@@ -53,9 +54,9 @@ export function SignedOutShell() {
         return config;
       }),
       // The guest's booking, the lead holders that follow it, then the guest's cancellation.
-      ...AppointmentBookingGlobalCubits.getUnauthenticatedCubits(),
+      ...GuestAppointmentBookingCubits.getUnauthenticatedCubits(),
       ...reducedAppStateHolders((read) => read(TrialSessionAppointmentBookingCubit).stream),
-      ...AppointmentBookingGlobalCubits.getUnauthenticatedCancellationCubits(),
+      ...GuestAppointmentBookingCubits.getUnauthenticatedCancellationCubits(),
     ];
   });
   const rootNavigator = useRootNavigatorLookup();
