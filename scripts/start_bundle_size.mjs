@@ -13,9 +13,10 @@ export const START_BUNDLE_GOAL_KB = 110;
  * only its entry routes and lookup keys in the start page (the booking, contracts, news and training
  * features brought it from 135.3 to 136.3 KB; shorter lazy-chunk names took it back to 134.2; the guest's
  * trial-session holders above the root navigator, which the signed-out shell provides, and the rewards
- * banner's holders brought it to 138.7 KB).
+ * banner's holders brought it to 138.7 KB; the signed-out shell, its holders and the guest navigator, which
+ * load while the initialisation runs, took it back to 133.8 KB).
  */
-export const START_BUNDLE_LIMIT_KB = 139;
+export const START_BUNDLE_LIMIT_KB = 135;
 
 /** The start page's script files and their gzip size in bytes. */
 export function startBundleSize(outDir = 'dist') {

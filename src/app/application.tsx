@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { codeLoadError } from '@/clients/lazy_endpoint_group';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
@@ -9,29 +10,11 @@ import {
   listenForAuthorizationFailures,
   type SessionHooks,
 } from '@/core/blocs/authentication_cubit';
-import { AuthenticationUnauthenticated } from '@/core/blocs/authentication_state';
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
-import { LegalDocumentsCubit, LegalDocumentsState } from '@/core/blocs/legal_documents_cubit';
 import type { Brand } from '@/core/brand/brand';
 import { useBrand } from '@/core/brand/brand_provider';
-import {
-  BookingPortalConfig,
-  ContentManagementConfig,
-  ContractOffersConfig,
-  contentManagementConfig,
-  PaymentConfig,
-} from '@/core/environment/feature_configurations';
-import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
-import {
-  AppointmentBookingGlobalCubits,
-  TrialSessionAppointmentBookingCubit,
-} from '@/features/appointment_booking';
-import { QuickConnectPage } from '@/features/quick_connect';
-import { reducedAppStateHolders } from '@/features/reduced_app';
 import { RewardsRepositories } from '@/features/rewards';
 import { SplashScreenPage } from '@/features/start';
-import { CustomerFeedbackListener, customerFeedbackStateHolder } from '@/features/usage_feedback';
-import { useRootNavigatorLookup } from '@/foundation/navigation/navigator';
 import {
   Providers,
   provide,
@@ -49,9 +32,6 @@ import {
   BrandedCustomizationRepository,
 } from '@/services/branded_customization/branded_customization';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
-import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
-import { DeepLinkSource } from '@/services/deeplinks/deep_link_source';
-import { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
 import { MessagingService } from '@/services/firebase/messaging_service';
 import { ZendeskService } from '@/services/help_center/zendesk_service';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
@@ -63,7 +43,6 @@ import {
   ApplicationInitializationError,
   ApplicationInitializationSuccess,
 } from './application_initialization_cubit';
-import { ApplicationNavigator } from './application_navigator';
 import { deviceInfo } from './device_info';
 import { setDocumentLanguage } from './document_language';
 import { runningWorkoutSessionHook } from './running_workout_session_hook';
@@ -83,6 +62,14 @@ const loadPushNotificationProcessors = async () => {
     new processors.LoyaltyProgramMessageProcessor(loyalty.LoyaltyProgramPayload.fromJson),
   );
 };
+
+// The holders above the guest navigator, and the navigator itself, follow the splash: asked for as the app
+// mounts, their code usually arrives while the initialisation runs.
+let signedOutShell: ComponentType | undefined;
+const loadSignedOutShell = loadOnce(async () => {
+  signedOutShell = (await import('./signed_out_shell')).SignedOutShell;
+  return signedOutShell;
+});
 
 /**
  * The app's own root: the session holder, logout on a refused request, and the app-wide holders above
@@ -159,7 +146,10 @@ export function Application() {
 
 /** Runs the initialisation: the splash while it runs, an error page with retry, then the guest navigator. */
 export function InitializationPage() {
-  useState(() => loadStatusViews().catch(() => undefined));
+  useState(() => {
+    loadStatusViews().catch(() => undefined);
+    loadSignedOutShell().catch(() => undefined);
+  });
   const authentication = useProvided(AuthenticationCubit);
   const trackingUserIds = useRepository(TrackingUserIdentifierRepository);
   const platform = usePlatform();
@@ -219,7 +209,7 @@ function InitializationView() {
       </Suspense>
     );
   }
-  if (state instanceof ApplicationInitializationSuccess) return <SignedOutShell />;
+  if (state instanceof ApplicationInitializationSuccess) return <SignedOutShellWhenLoaded />;
   return <SplashScreenPage showIndicator />;
 }
 
@@ -234,50 +224,33 @@ async function startTracking(
   rewards.rewardsTracking.setUserId(state.trackingUserId);
 }
 
-/** The holders and configurations above the root navigator, made once initialisation succeeded. */
-function SignedOutShell() {
-  const platform = usePlatform();
-  const blocs = useRepository(BlocsPackageRepositories);
-  const [providers] = useState(() => {
-    const deepLinks = new DeepLinkCubit(new DeepLinkSource(platform.appLinks));
-    const legal = new LegalDocumentsCubit(
-      blocs.legalDocumentsRepository,
-      LegalDocumentsState.initial(MessageSourceResolver.messageSource),
+/** The signed-out shell once its code is there: the splash until then, the error page with retry if it fails. */
+function SignedOutShellWhenLoaded() {
+  const [shell, setShell] = useState<{ readonly view?: ComponentType; readonly error?: unknown }>(() => ({
+    view: signedOutShell,
+  }));
+  useEffect(() => {
+    if (shell.view || shell.error !== undefined) return;
+    let live = true;
+    loadSignedOutShell().then(
+      (view) => {
+        if (live) setShell({ view });
+      },
+      (error: unknown) => {
+        if (live) setShell({ error: codeLoadError(QorApiClientV3.instance.http, error) });
+      },
     );
-    void legal.getLegalDocuments();
-    return [
-      provide(DeepLinkCubit, () => deepLinks),
-      provide(LegalDocumentsCubit, () => legal),
-      customerFeedbackStateHolder(platform.preferences),
-      provide(BookingPortalConfig, () => new BookingPortalConfig()),
-      provide(ContentManagementConfig, () => contentManagementConfig()),
-      provide(PaymentConfig, () => new PaymentConfig()),
-      provide(ContractOffersConfig, (read) => {
-        const config = new ContractOffersConfig(openQuickConnectFromSignUp);
-        // A later guest must never take the signed-in road of the sign-up.
-        read(AuthenticationCubit).stream.listen((session) => {
-          if (session instanceof AuthenticationUnauthenticated) config.signedInEmail = undefined;
-        });
-        return config;
-      }),
-      // The guest's booking, the lead holders that follow it, then the guest's cancellation.
-      ...AppointmentBookingGlobalCubits.getUnauthenticatedCubits(),
-      ...reducedAppStateHolders((read) => read(TrialSessionAppointmentBookingCubit).stream),
-      ...AppointmentBookingGlobalCubits.getUnauthenticatedCancellationCubits(),
-    ];
-  });
-  const rootNavigator = useRootNavigatorLookup();
-  return (
-    <Providers providers={providers}>
-      <CustomerFeedbackListener navigator={rootNavigator}>
-        <ApplicationNavigator />
-      </CustomerFeedbackListener>
-    </Providers>
-  );
-}
-
-/** After an online sign-up: quick connect for the new contract's studio, without connecting by itself. */
-function openQuickConnectFromSignUp(context: unknown, tenant: string, studioId: number, id: string): void {
-  const navigator = context as Parameters<typeof QuickConnectPage.show>[0];
-  void QuickConnectPage.show(navigator, false, new StudioConnectRegistrationDeeplink(tenant, studioId, id));
+    return () => {
+      live = false;
+    };
+  }, [shell]);
+  if (shell.view) return <shell.view />;
+  if (shell.error !== undefined) {
+    return (
+      <Suspense fallback={<SplashScreenPage showIndicator />}>
+        <ErrorActionPage error={shell.error} showBackButton={false} onRetry={() => setShell({})} />
+      </Suspense>
+    );
+  }
+  return <SplashScreenPage showIndicator />;
 }

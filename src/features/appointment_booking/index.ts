@@ -9,10 +9,6 @@ import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { aggregatedAppointmentRoute, aggregatedAppointmentsRoute } from './appointment_routes';
 import { AppointmentBookingMemberHolders } from './blocs/member_holders';
-import { CancelPublicAppointmentCubit } from './blocs/public_cancelation_cubits';
-import { TrialSessionAppointmentBookingCubit } from './blocs/trial_session_booking_cubit';
-import { CancelPublicAppointmentRepository } from './repositories/cancelation_repositories';
-import { TrialSessionAppointmentBookingRepository } from './repositories/trial_session_repositories';
 import type { BenefitFilterControls } from './widgets/benefit_filter_scope';
 
 export type { BenefitFilterControls };
@@ -28,8 +24,6 @@ export type {
   BenefitAppointmentFilterCubit,
   CourseAppointmentFilterCubit,
 } from './blocs/appointment_filter_cubit';
-export { CancelPublicAppointmentCubit } from './blocs/public_cancelation_cubits';
-export { TrialSessionAppointmentBookingCubit } from './blocs/trial_session_booking_cubit';
 export {
   BenefitAppointmentSlotsPage,
   COURSE_DETAIL_ROUTE_NAME,
@@ -95,26 +89,11 @@ export {
   trialSessionRepositoryEntry,
 } from './booking_registry';
 
-/** The app-wide state holders: the guests' at the application root, the connected member's below it. */
+/**
+ * The connected member's app-wide state holders; the guest's come with the signed-out shell
+ * (blocs/guest_holders).
+ */
 export const AppointmentBookingGlobalCubits = {
-  /** The guest's trial-session booking; the reduced app's lead holders follow it (see reduced_app). */
-  getUnauthenticatedCubits(): Provision[] {
-    return [
-      provide(
-        TrialSessionAppointmentBookingCubit,
-        (read) => new TrialSessionAppointmentBookingCubit(read(TrialSessionAppointmentBookingRepository)),
-      ),
-    ];
-  },
-  /** The guest's cancellation, after the reduced app's holders. */
-  getUnauthenticatedCancellationCubits(): Provision[] {
-    return [
-      provide(
-        CancelPublicAppointmentCubit,
-        (read) => new CancelPublicAppointmentCubit(read(CancelPublicAppointmentRepository)),
-      ),
-    ];
-  },
   /** A box in which the member's holders are made on first use (see AppointmentBookingMemberHolders). */
   getAuthenticatedCubits(): Provision[] {
     return [provide(AppointmentBookingMemberHolders, (read) => new AppointmentBookingMemberHolders(read))];

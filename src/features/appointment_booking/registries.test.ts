@@ -12,11 +12,13 @@ import {
 import type { ProviderKey, Provision, Reader } from '@/foundation/provider/provider';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import {
-  AppointmentBookingGlobalCubits,
+  CancelPublicAppointmentCubit,
+  GuestAppointmentBookingCubits,
+  TrialSessionAppointmentBookingCubit,
+} from './blocs/guest_holders';
+import {
   AppointmentBookingRepositories,
   bookingRepositoryDuplicates,
-  CancelPublicAppointmentCubit,
-  TrialSessionAppointmentBookingCubit,
   trialSessionRepositoryEntry,
 } from './index';
 import {
@@ -232,8 +234,8 @@ describe("the guest's holders", () => {
   it('make the booking before the cancellation, each at its first lookup', () => {
     const guest = scope(
       AppointmentBookingRepositories.getRepos(platform),
-      AppointmentBookingGlobalCubits.getUnauthenticatedCubits(),
-      AppointmentBookingGlobalCubits.getUnauthenticatedCancellationCubits(),
+      GuestAppointmentBookingCubits.getUnauthenticatedCubits(),
+      GuestAppointmentBookingCubits.getUnauthenticatedCancellationCubits(),
     );
     expect(guest.created).toEqual([]);
     expect(guest.read(TrialSessionAppointmentBookingCubit).state.kind).toBe(

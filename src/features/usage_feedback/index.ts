@@ -1,5 +1,5 @@
 // The usage survey of the extended features: the registry entries, the survey holder the app root keeps
-// above its navigator, and the listener that opens the survey (its dialog loads on first show).
+// above its navigator; the listener that opens the survey comes with the signed-out shell.
 
 import { type Provision, provide } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
@@ -14,7 +14,6 @@ export {
 } from './blocs/customer_feedback_cubit';
 export { FeedbackRepository } from './repositories/feedback_repository';
 export { TrelvoPlusRepositories } from './repositories/trelvo_plus_repositories';
-export { CustomerFeedbackListener } from './widgets/customer_feedback_listener';
 
 /** The feature's entries of the app's repository registry. */
 export const UsageFeedbackRepositories: readonly Provision[] = [

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
+import { AuthenticationUnauthenticated } from '@/core/blocs/authentication_state';
+import { LegalDocumentsCubit, LegalDocumentsState } from '@/core/blocs/legal_documents_cubit';
+import {
+  BookingPortalConfig,
+  ContentManagementConfig,
+  ContractOffersConfig,
+  contentManagementConfig,
+  PaymentConfig,
+} from '@/core/environment/feature_configurations';
+import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
+import {
+  GuestAppointmentBookingCubits,
+  TrialSessionAppointmentBookingCubit,
+} from '@/features/appointment_booking/blocs/guest_holders';
+import { QuickConnectPage } from '@/features/quick_connect';
+import { reducedAppStateHolders } from '@/features/reduced_app';
+import { customerFeedbackStateHolder } from '@/features/usage_feedback';
+import { CustomerFeedbackListener } from '@/features/usage_feedback/widgets/customer_feedback_listener';
+import { useRootNavigatorLookup } from '@/foundation/navigation/navigator';
+import { Providers, provide, useRepository } from '@/foundation/provider/provider';
+import { usePlatform } from '@/platform/platform_services';
+import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
+import { DeepLinkSource } from '@/services/deeplinks/deep_link_source';
+import { StudioConnectRegistrationDeeplink } from '@/services/deeplinks/deep_link_state';
+import { ApplicationNavigator } from './application_navigator';
+
+/** The holders and configurations above the root navigator, made once initialisation succeeded. */
+export function SignedOutShell() {
+  const platform = usePlatform();
+  const blocs = useRepository(BlocsPackageRepositories);
+  const [providers] = useState(() => {
+    const deepLinks = new DeepLinkCubit(new DeepLinkSource(platform.appLinks));
+    const legal = new LegalDocumentsCubit(
+      blocs.legalDocumentsRepository,
+      LegalDocumentsState.initial(MessageSourceResolver.messageSource),
+    );
+    void legal.getLegalDocuments();
+    return [
+      provide(DeepLinkCubit, () => deepLinks),
+      provide(LegalDocumentsCubit, () => legal),
+      customerFeedbackStateHolder(platform.preferences),
+      provide(BookingPortalConfig, () => new BookingPortalConfig()),
+      provide(ContentManagementConfig, () => contentManagementConfig()),
+      provide(PaymentConfig, () => new PaymentConfig()),
+      provide(ContractOffersConfig, (read) => {
+        const config = new ContractOffersConfig(openQuickConnectFromSignUp);
+        // A later guest must never take the signed-in road of the sign-up.
+        read(AuthenticationCubit).stream.listen((session) => {
+          if (session instanceof AuthenticationUnauthenticated) config.signedInEmail = undefined;
+        });
+        return config;
+      }),
+      // The guest's booking, the lead holders that follow it, then the guest's cancellation.
+      ...GuestAppointmentBookingCubits.getUnauthenticatedCubits(),
+      ...reducedAppStateHolders((read) => read(TrialSessionAppointmentBookingCubit).stream),
+      ...GuestAppointmentBookingCubits.getUnauthenticatedCancellationCubits(),
+    ];
+  });
+  const rootNavigator = useRootNavigatorLookup();
+  return (
+    <Providers providers={providers}>
+      <CustomerFeedbackListener navigator={rootNavigator}>
+        <ApplicationNavigator />
+      </CustomerFeedbackListener>
+    </Providers>
+  );
+}
+
+/** After an online sign-up: quick connect for the new contract's studio, without connecting by itself. */
+function openQuickConnectFromSignUp(context: unknown, tenant: string, studioId: number, id: string): void {
+  const navigator = context as Parameters<typeof QuickConnectPage.show>[0];
+  void QuickConnectPage.show(navigator, false, new StudioConnectRegistrationDeeplink(tenant, studioId, id));
+}
