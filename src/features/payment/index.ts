@@ -1,4 +1,4 @@
-import type { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
+import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import { PaymentOptionDto } from '@/clients/api_client_qor_api/model/payment_option_dto';
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
@@ -21,9 +21,7 @@ import {
   TokenizationRepositoryQorApi,
 } from '@/features/payment/repositories/tokenization_repository';
 import { showCreatePaymentMethodSheet } from '@/features/payment/widgets/adyen_create_payment_method_view';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import type { Route } from '@/foundation/navigation/route';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import {
   PaymentHistoryRepository,
@@ -43,6 +41,7 @@ export { TokenizationRepository } from './repositories/tokenization_repository';
 export {
   PAYMENT_HISTORY_ROUTE_NAME,
   PAYMENT_INSTRUMENTS_ROUTE_NAME,
+  PaymentCheckoutPage,
   PaymentHistoryDetailPage,
   PaymentHistoryPage,
   PaymentInstrumentDetailPage,
@@ -59,6 +58,10 @@ export {
   PaymentInstrumentList,
 } from './widgets/payment_instrument_list';
 export { ProviderActionView, showProviderActionSheet } from './widgets/provider_action_view';
+export {
+  type ProviderActionHandlers,
+  usePaymentCheckoutOutcome,
+} from './widgets/use_payment_checkout_outcome';
 
 /** The addresses of the payment web pages, on the app's own origin. */
 export function paymentRedirectUri(): PaymentRedirectUri {
@@ -155,20 +158,6 @@ export const PaymentStateHolders: readonly Provision[] = [
     (read) => new PaymentInstrumentCubit(read(PaymentInstrumentRepository), read(PrimaryStudioConnectCubit)),
   ),
 ];
-
-/** The provider's checkout page of a created checkout, as a full-screen dialog without a name. */
-export const PaymentCheckoutPage = {
-  route: (props: {
-    checkout: CheckoutDto;
-    repository: PaymentCheckoutRepository;
-    onSuccess: (payment: PaymentDtoV3) => void;
-    onFailure: (error: unknown) => void;
-    onCancel: () => void;
-  }): Route =>
-    lazyPageRoute(() => import('./pages/payment_checkout_page').then((m) => m.PaymentCheckout), props, {
-      fullscreenDialog: true,
-    }),
-};
 
 /** The member's payments over the member client singleton. */
 export function paymentHistoryRepository(): PaymentHistoryRepositoryQorApi {

@@ -1,8 +1,9 @@
-import type { PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
+import type { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import type { PaymentHistoryCubit } from './blocs/payment_history_cubit';
+import type { PaymentCheckoutRepository } from './repositories/payment_checkout_repository';
 
 export const PAYMENT_INSTRUMENTS_ROUTE_NAME = 'authenticated/connected/payments/paymentInstruments';
 export const PAYMENT_HISTORY_ROUTE_NAME = 'authenticated/connected/payments/history';
@@ -56,4 +57,18 @@ export const PaymentHistoryDetailPage = {
       args,
       { name: PAYMENT_DETAIL_ROUTE_NAME },
     ),
+};
+
+/** The provider's checkout page of a created checkout, as a full-screen dialog without a name. */
+export const PaymentCheckoutPage = {
+  route: (props: {
+    checkout: CheckoutDto;
+    repository: PaymentCheckoutRepository;
+    onSuccess: (payment: PaymentDtoV3) => void;
+    onFailure: (error: unknown) => void;
+    onCancel: () => void;
+  }): Route =>
+    lazyPageRoute(() => import('./pages/payment_checkout_page').then((m) => m.PaymentCheckout), props, {
+      fullscreenDialog: true,
+    }),
 };

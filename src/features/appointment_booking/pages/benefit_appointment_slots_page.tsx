@@ -1,23 +1,9 @@
-import infoIcon from '@material-symbols/svg-400/outlined/info.svg?url';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
-import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
-import { EmptyStateAsset } from '@/components/assets/stock_images';
-import { IconData } from '@/components/theme/painting';
-import { PrimaryButton } from '@/components/widgets/atoms/buttons';
-import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
-import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { Body } from '@/components/widgets/atoms/text_atoms';
-import { WeekPicker } from '@/components/widgets/forms/week_picker/week_picker';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import {
-  EmptyView,
-  ErrorAction,
-  ErrorActionPage,
-  PendingAction,
-  PendingActionPage,
-} from '@/components/widgets/organism/status_views';
+import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StuDioException, StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -38,10 +24,7 @@ import { BookingPage, BenefitAppointmentInfoPage as InfoRoute } from '../booking
 import type { BenefitAppointmentSlotsPageArguments } from '../booking_routes';
 import { type BookableItemSlot, slotBookingItem } from '../models/bookable_item_slot';
 import { useBookingRepositories } from '../repositories/booking_repositories';
-import { BookableItemSlotList } from '../widgets/bookable_item_slot_list';
-
-registerMaterialGlyphs({ info: infoIcon });
-const INFO = new IconData({ name: 'info' });
+import { type BenefitSlotsContent, BenefitSlotsView } from '../widgets/benefit_slots_view';
 
 /** Extended cards, which name the studio, once the chosen studios are not just the home studio. */
 export function showExtendedVersion(filter: AppointmentFilterState, homeStudioId: number): boolean {
@@ -117,13 +100,11 @@ function SlotsBody({
   slots: BenefitAppointmentsCubit;
   chosen: BookableSlotChosenCubit;
 }) {
-  const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
   const pickerState = useStateOf(picker);
   const slotsState = useStateOf(slots);
   const filterState = useStateOf(filter);
-  const scroller = useRef<HTMLDivElement>(null);
   const onSlot = (slot: BookableItemSlot) => {
     let item: ReturnType<typeof slotBookingItem>;
     try {
@@ -137,77 +118,36 @@ function SlotsBody({
     chosen.trackEventSelectAppointment(item.name);
     void navigator.push(BookingPage.route(item));
   };
-  let content = <PendingAction />;
+  let content: BenefitSlotsContent = { kind: 'pending' };
   if (slotsState instanceof BenefitAppointmentsError)
-    content = (
-      <ErrorAction error={slotsState.error} onRetry={() => void slots.load().catch(() => undefined)} />
-    );
-  else if (slotsState instanceof BenefitAppointmentsSuccess && slotsState.slots.length === 0)
-    content = (
-      <EmptyView
-        image={EmptyStateAsset.appointment}
-        title={messages.getMessage('qor.mobile.appointment.slots.not.available')}
-        description={messages.getMessage('qor.mobile.appointments.not.available.description')}
-        button={
-          <PrimaryButton
-            label={messages.getMessage('qor.mobile.next.day')}
-            onTap={() => picker.selectNextDate()}
-          />
-        }
-      />
-    );
+    content = {
+      kind: 'error',
+      error: slotsState.error,
+      onRetry: () => void slots.load().catch(() => undefined),
+    };
   else if (slotsState instanceof BenefitAppointmentsSuccess)
-    content = (
-      <BookableItemSlotList
-        slots={slotsState.slots}
-        onTap={onSlot}
-        extended={showExtendedVersion(filterState, studio.studioId)}
-        getScrollElement={() => scroller.current}
-      />
-    );
+    content = { kind: 'slots', slots: slotsState.slots };
   return (
-    <PageScaffold.simple
-      title={benefit.name}
-      {...(benefit.description
-        ? {
-            actionIcon: {
-              icon: INFO,
-              label: messages.getMessage('qor.mobile.appointment.information'),
-              onTap: () => void navigator.push(InfoRoute.route(benefit)),
-            },
-          }
-        : {})}
-      body={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ display: 'flex', justifyContent: 'center', overflow: 'hidden', flexShrink: 0 }}>
-            <SizedImageDisplay
-              image={ImageOrIcon.cdnImage(benefit.image.bucketName, benefit.image.objectKey)}
-              width={480}
-              height={140}
-              fit="cover"
-            />
-          </div>
-          <div style={{ minHeight: 48, flexShrink: 0 }}>
-            {pickerState instanceof BenefitAppointmentsDatePickerSuccess && (
-              <WeekPicker
-                today={pickerState.timeZone.currentDay()}
-                selected={pickerState.selectedDate}
-                onChanged={(day, view) => {
-                  picker.selectDate(day);
-                  chosen.setSelectedView(view);
-                }}
-              />
-            )}
-          </div>
-          <div
-            ref={scroller}
-            data-testid="benefit-slots"
-            style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}
-          >
-            {content}
-          </div>
-        </div>
+    <BenefitSlotsView
+      benefit={benefit}
+      onInfo={benefit.description ? () => void navigator.push(InfoRoute.route(benefit)) : undefined}
+      weekPicker={
+        pickerState instanceof BenefitAppointmentsDatePickerSuccess
+          ? {
+              today: pickerState.timeZone.currentDay(),
+              selected: pickerState.selectedDate,
+              onChanged: (day, view) => {
+                picker.selectDate(day);
+                chosen.setSelectedView(view);
+              },
+            }
+          : undefined
       }
+      content={content}
+      onSlot={onSlot}
+      onNextDay={() => picker.selectNextDate()}
+      extended={showExtendedVersion(filterState, studio.studioId)}
+      testId="benefit-slots"
     />
   );
 }

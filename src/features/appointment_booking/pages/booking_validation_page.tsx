@@ -30,21 +30,16 @@ import {
   offeredInstruments,
   PaymentCheckoutCubit,
   PaymentCheckoutData,
-  PaymentCheckoutError,
-  PaymentCheckoutFinalized,
   PaymentCheckoutLoading,
-  PaymentCheckoutPage,
-  PaymentCheckoutPayPalAction,
   PaymentCheckoutRepository,
-  PaymentCheckoutStartClientAuthentication,
   PaymentInstrumentCubit,
   PaymentInstrumentList,
   PaymentInstrumentLoading,
   PaymentInstrumentSuccess,
-  PaymentStatusUnknownError,
   ProviderActionView,
   paymentRedirectUri,
   useOpenAdyenCreatePaymentMethod,
+  usePaymentCheckoutOutcome,
 } from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute, withName } from '@/foundation/navigation/route';
@@ -192,67 +187,40 @@ export function BookingConfirmationPage({
     navigator.popUntil(isFirstRoute);
     void booking.doPaymentBooking(item, paidTrackingData(item, paymentMethod));
   };
-  useListener(holders.checkout, (state) => {
-    if (state instanceof PaymentCheckoutStartClientAuthentication) {
-      const checkoutId = state.checkout.id;
+  usePaymentCheckoutOutcome(holders.checkout, checkoutRepository, {
+    // Only one of the two is open at a time; each close leaves the other alone.
+    closeProvider: () => {
+      closeProvider();
+      closeSheet();
+    },
+    onProviderPage: (closed) => {
       providerOpen.current = true;
-      void navigator
-        .push(
-          PaymentCheckoutPage.route({
-            checkout: state.checkout,
-            repository: checkoutRepository,
-            // The provider's report alone books nothing: the backend's payment decides.
-            onSuccess: (payment) =>
-              void holders.checkout.confirmPayment(checkoutId, payment).catch(() => undefined),
-            onFailure: (error) => {
-              closeProvider();
-              void DialogUtil.showErrorDialog(navigator, error);
-            },
-            onCancel: closeProvider,
-          }),
-        )
-        .finally(() => {
-          providerOpen.current = false;
-        });
-    } else if (state instanceof PaymentCheckoutPayPalAction) {
-      const checkoutId = state.checkoutId;
+      void closed.finally(() => {
+        providerOpen.current = false;
+      });
+    },
+    showProviderAction: (action, handlers) =>
       void showQZModalBottomSheet(
         navigator,
         <ProviderActionView
-          action={state.result.action ?? ''}
+          action={action}
           onActionResponse={(details) => {
-            if (details === undefined || details === '') {
-              closeSheet();
-              void DialogUtil.showErrorDialog(navigator, new Error('The provider action gave no details'), {
+            if (details === undefined || details === '')
+              handlers.onFailure(new Error('The provider action gave no details'), {
                 errorMessage: messages.getMessage('qor.mobile.error.operation.failed'),
               });
-            } else void holders.checkout.finalizeCheckout(checkoutId, details).catch(() => undefined);
+            else handlers.onRedirectResult(details);
           }}
-          onError={(error) => {
-            closeSheet();
-            void DialogUtil.showErrorDialog(navigator, error);
-          }}
-          onCancel={closeSheet}
+          onError={(error) => handlers.onFailure(error)}
+          onCancel={handlers.onCancel}
         />,
         {
           name: PROVIDER_ACTION_SHEET,
           hideCloseButton: true,
           height: QZModalBottomSheetHeight.full(screenMetrics()),
         },
-      );
-    } else if (state instanceof PaymentCheckoutFinalized) {
-      booked(state.instrumentType?.wireName ?? 'UNKNOWN');
-    } else if (state instanceof PaymentCheckoutError) {
-      closeProvider();
-      closeSheet();
-      if (state.error instanceof PaymentStatusUnknownError)
-        void DialogUtil.showOkDialog(
-          navigator,
-          messages.getMessage('qor.mobile.payment.processing.title'),
-          messages.getMessage('qor.mobile.payment.processing.description'),
-        );
-      else void DialogUtil.showErrorDialog(navigator, state.error);
-    }
+      ),
+    onFinalized: (state) => booked(state.instrumentType?.wireName ?? 'UNKNOWN'),
   });
   const instruments = useStateOf(instrumentsCubit);
   const consent = useStateOf(holders.consent);

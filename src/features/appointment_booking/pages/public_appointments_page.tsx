@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { PublicCustomerCalendarItemDto } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { Avatar } from '@/components/widgets/atoms/avatar';
@@ -7,8 +7,6 @@ import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { ListEntry } from '@/components/widgets/molecules/list_element';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
-import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
 import {
   EmptyView,
   ErrorAction,
@@ -31,6 +29,7 @@ import {
 } from '../trial_session_routes';
 import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
 import { AppointmentPage } from '../widgets/appointment_page';
+import { type AppointmentTab, AppointmentTabsPage } from '../widgets/appointment_tabs_page';
 import { PublicCancellationButton } from '../widgets/cancellation_buttons';
 
 /** Whether upcoming guest appointments are loaded. */
@@ -178,45 +177,14 @@ function PastPublicAppointments() {
   return <PendingAction />;
 }
 
-const TABS = [
+const TABS: readonly [AppointmentTab, ...AppointmentTab[]] = [
   { key: 'current', title: 'qor.mobile.current.appointments', view: () => <CurrentPublicAppointments /> },
   { key: 'past', title: 'qor.mobile.past.appointments', view: () => <PastPublicAppointments /> },
-] as const;
+];
 
 /** The guest's current and past appointments in two tabs. */
 export function PublicAppointmentsPage() {
-  const messages = useMessages();
-  const controller = useMemo(() => new TabController(TABS.length), []);
-  const index = useTabIndex(controller);
-  const title = messages.getMessage('qor.mobile.my.appointments');
-  const selected = TABS[index] ?? TABS[0];
-  return (
-    <PageScaffold.simple
-      title={title}
-      body={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <QZTabBar.text
-            labels={TABS.map((tab) => messages.getMessage(tab.title))}
-            controller={controller}
-            label={title}
-            ids={(i) => ({
-              tab: `public-appointments-tab-${TABS[i]?.key}`,
-              panel: `public-appointments-panel-${TABS[i]?.key}`,
-            })}
-          />
-          <div
-            key={selected.key}
-            id={`public-appointments-panel-${selected.key}`}
-            role="tabpanel"
-            aria-labelledby={`public-appointments-tab-${selected.key}`}
-            style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-          >
-            {selected.view()}
-          </div>
-        </div>
-      }
-    />
-  );
+  return <AppointmentTabsPage tabs={TABS} idPrefix="public-appointments" />;
 }
 
 /** One guest appointment, read with the guest's identity, with its cancellation. */

@@ -6,7 +6,6 @@ import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
 import { StudioContactInfo } from '@/components/widgets/molecules/studio_contact_info';
-import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { SuccessView } from '@/components/widgets/organism/status_views';
 import { CustomerAccountCubit } from '@/core/blocs/customer_account_cubit';
@@ -21,24 +20,19 @@ import {
   offeredInstruments,
   PaymentCheckoutCubit,
   PaymentCheckoutData,
-  PaymentCheckoutError,
-  PaymentCheckoutFinalized,
   PaymentCheckoutLoading,
-  PaymentCheckoutPage,
-  PaymentCheckoutPayPalAction,
   PaymentCheckoutRepository,
-  PaymentCheckoutStartClientAuthentication,
   PaymentInstrumentCubit,
   PaymentInstrumentList,
   PaymentInstrumentSuccess,
-  PaymentStatusUnknownError,
   paymentRedirectUri,
   showProviderActionSheet,
   useOpenAdyenCreatePaymentMethod,
+  usePaymentCheckoutOutcome,
 } from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { withName } from '@/foundation/navigation/route';
-import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { priceText } from './customer_account_overview_page';
@@ -97,48 +91,19 @@ export function CustomerAccountPaymentPage({
   };
   const [ownRoute] = useState(() => navigator.stack[navigator.stack.length - 1]?.route);
 
-  useListener(checkout, (s) => {
-    if (s instanceof PaymentCheckoutStartClientAuthentication) {
-      const checkoutId = s.checkout.id;
-      void navigator.push(
-        PaymentCheckoutPage.route({
-          checkout: s.checkout,
-          repository: checkoutRepository,
-          onSuccess: (payment) => void checkout.confirmPayment(checkoutId, payment).catch(() => undefined),
-          onFailure: (error) => {
-            closeAbove();
-            void DialogUtil.showErrorDialog(navigator, error);
-          },
-          onCancel: () => closeAbove(),
-        }),
-      );
-    } else if (s instanceof PaymentCheckoutPayPalAction) {
-      const checkoutId = s.checkoutId;
+  usePaymentCheckoutOutcome(checkout, checkoutRepository, {
+    closeProvider: closeAbove,
+    showProviderAction: (action, handlers) =>
       showProviderActionSheet(navigator, messages, {
         name: 'memberAccount/providerAction',
-        action: s.result.action ?? '',
-        onRedirectResult: (result) =>
-          void checkout.finalizeCheckout(checkoutId, result).catch(() => undefined),
-        onFailure: (error, options) => {
-          closeAbove();
-          void DialogUtil.showErrorDialog(navigator, error, options);
-        },
-        onCancel: () => closeAbove(),
-      });
-    } else if (s instanceof PaymentCheckoutFinalized) {
+        action,
+        ...handlers,
+      }),
+    onFinalized: () => {
       closeAbove();
       paid();
-    } else if (s instanceof PaymentCheckoutError) {
-      closeAbove();
-      if (s.error instanceof PaymentStatusUnknownError) {
-        void overview.load();
-        void DialogUtil.showOkDialog(
-          navigator,
-          messages.getMessage('qor.mobile.payment.processing.title'),
-          messages.getMessage('qor.mobile.payment.processing.description'),
-        );
-      } else void DialogUtil.showErrorDialog(navigator, s.error);
-    }
+    },
+    onStatusUnknown: () => void overview.load(),
   });
 
   const pay = () => {

@@ -17,6 +17,10 @@ import {
   EditPaymentDataSuccess,
 } from '@/features/member_data/blocs/edit_payment_data_cubit';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
+import {
+  useChangeRequestAction,
+  useChangeRequestFlags,
+} from '@/features/member_data/widgets/use_change_request';
 import { BankAccountCubit, EditPaymentDataRepository } from '@/features/self_service';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -100,15 +104,10 @@ function PaymentForm({
           controller: cubit.sepaMandate,
         }),
   );
+  const act = useChangeRequestAction();
   const submit = async () => {
     tracking.trackPaymentMethodAdded().catch(() => undefined);
-    try {
-      await cubit.updatePaymentData();
-    } catch (error) {
-      // What the member typed stays in the fields; the dialog says why.
-      await DialogUtil.showErrorDialog(navigator, error);
-      return;
-    }
+    if (!(await act(() => cubit.updatePaymentData()))) return;
     const after = cubit.state;
     if (after instanceof EditPaymentDataSuccess && after.dataChanged)
       await DialogUtil.showOkDialog(
@@ -119,13 +118,7 @@ function PaymentForm({
     if (after instanceof EditPaymentDataSuccess && after.dataChanged)
       tracking.changePaymentDetails().catch(() => undefined);
   };
-  const withdraw = async () => {
-    try {
-      await cubit.cancelAmendment();
-    } catch (error) {
-      await DialogUtil.showErrorDialog(navigator, error);
-    }
-  };
+  const withdraw = async () => void (await act(() => cubit.cancelAmendment()));
   return (
     <ChangeRequestForm
       situation={{
@@ -156,8 +149,10 @@ export function EditPaymentDataPage() {
   const repository = useRepository(EditPaymentDataRepository);
   const blocs = useRepository(BlocsPackageRepositories);
   const permissions = useHolderState(CustomerCenterPermissionsCubit);
-  const granted = (p: P) =>
-    permissions instanceof CustomerCenterPermissionsSuccess && permissions.hasPermission(p);
+  const flags = useChangeRequestFlags(
+    P.CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION,
+    P.CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION,
+  );
   const [lookup] = useState(() => new BankAccountCubit(blocs.bankAccountRepository));
   useEffect(() => () => void lookup.close(), [lookup]);
   return (
@@ -171,10 +166,7 @@ export function EditPaymentDataPage() {
               repository,
               blocs.studioRepository,
               {
-                formEnabled:
-                  granted(P.CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION) ||
-                  granted(P.CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION),
-                checkEnabled: granted(P.CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION),
+                ...flags,
                 signatureRequired:
                   permissions instanceof CustomerCenterPermissionsSuccess &&
                   permissions.isPaymentSignatureRequired,

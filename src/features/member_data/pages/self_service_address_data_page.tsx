@@ -1,7 +1,6 @@
 import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { ControlledSearchableSingleSelectFormField } from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
-import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
@@ -13,25 +12,22 @@ import {
   countryItem,
 } from '@/features/member_data/blocs/address_data_cubit';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
+import {
+  useChangeRequestAction,
+  useChangeRequestFlags,
+} from '@/features/member_data/widgets/use_change_request';
 import { SelfServiceAddressDataRepository } from '@/features/self_service';
-import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import {
   StateHolderProviderBuilder,
-  useHolderState,
   useProvided,
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import {
-  CustomerCenterPermissionsCubit,
-  CustomerCenterPermissionsSuccess,
-} from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 function AddressForm({ cubit, state }: { cubit: AddressDataCubit; state: AddressDataLoaded }) {
   const messages = useMessages();
-  const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
   const countries = useProvided(CountriesCubit);
   // The postal code's keyboard follows the chosen country.
@@ -39,14 +35,7 @@ function AddressForm({ cubit, state }: { cubit: AddressDataCubit; state: Address
   const readOnly = !state.formEnabled;
   const text = (key: string, label: string, controller: typeof cubit.street, fixed = readOnly) =>
     ControlledTextFormField.of(key, { label: messages.getMessage(label), controller, readOnly: fixed });
-  const act = async (action: () => Promise<void>) => {
-    try {
-      await action();
-    } catch (error) {
-      // What the member typed stays in the fields; the dialog says why.
-      await DialogUtil.showErrorDialog(navigator, error);
-    }
-  };
+  const act = useChangeRequestAction();
   return (
     <ChangeRequestForm
       situation={{ pending: state.pending, formEnabled: state.formEnabled, checkEnabled: state.checkEnabled }}
@@ -74,13 +63,13 @@ function AddressForm({ cubit, state }: { cubit: AddressDataCubit; state: Address
           readOnly,
         }),
       ]}
-      onSubmit={() =>
-        act(async () => {
+      onSubmit={async () => {
+        await act(async () => {
           await cubit.submit();
           tracking.changeMembershipDataAddress().catch(() => undefined);
-        })
-      }
-      onWithdraw={() => act(() => cubit.withdrawAmendment())}
+        });
+      }}
+      onWithdraw={async () => void (await act(() => cubit.withdrawAmendment()))}
     />
   );
 }
@@ -99,9 +88,10 @@ export function SelfServiceAddressDataForm() {
   const repository = useRepository(SelfServiceAddressDataRepository);
   const blocs = useRepository(BlocsPackageRepositories);
   const countries = useProvided(CountriesCubit);
-  const permissions = useHolderState(CustomerCenterPermissionsCubit);
-  const granted = (p: P) =>
-    permissions instanceof CustomerCenterPermissionsSuccess && permissions.hasPermission(p);
+  const flags = useChangeRequestFlags(
+    P.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION,
+    P.CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION,
+  );
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.selfservice.address.title')}
@@ -113,12 +103,7 @@ export function SelfServiceAddressDataForm() {
               repository,
               (code) => countries.getCountryByCode(code),
               blocs.studioRepository,
-              {
-                formEnabled:
-                  granted(P.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION) ||
-                  granted(P.CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION),
-                checkEnabled: granted(P.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION),
-              },
+              flags,
             );
             void cubit.loadAddressData();
             return cubit;

@@ -1,7 +1,6 @@
 import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import type { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
-import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -10,18 +9,13 @@ import {
   SelfServiceContactDataCubit,
 } from '@/features/member_data/blocs/self_service_contact_data_cubit';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
+import {
+  useChangeRequestAction,
+  useChangeRequestFlags,
+} from '@/features/member_data/widgets/use_change_request';
 import { SelfServiceContactDataRepository } from '@/features/self_service';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import {
-  StateHolderProviderBuilder,
-  useHolderState,
-  useRepository,
-  useStateOf,
-} from '@/foundation/provider/provider';
-import {
-  CustomerCenterPermissionsCubit,
-  CustomerCenterPermissionsSuccess,
-} from '@/services/customer_center_permissions/customer_center_permissions';
+import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 function ContactDataForm({ cubit, state }: { cubit: SelfServiceContactDataCubit; state: ContactDataLoaded }) {
@@ -36,16 +30,7 @@ function ContactDataForm({ cubit, state }: { cubit: SelfServiceContactDataCubit;
       keyboardType: 'phone',
       readOnly,
     });
-  const act = async (action: () => Promise<void>, closeAfter: boolean) => {
-    try {
-      await action();
-    } catch (error) {
-      // What the member typed stays in the fields; the dialog says why.
-      await DialogUtil.showErrorDialog(navigator, error);
-      return;
-    }
-    if (closeAfter) navigator.pop(true);
-  };
+  const act = useChangeRequestAction();
   return (
     <ChangeRequestForm
       situation={{
@@ -66,13 +51,14 @@ function ContactDataForm({ cubit, state }: { cubit: SelfServiceContactDataCubit;
           readOnly,
         }),
       ]}
-      onSubmit={() =>
-        act(async () => {
+      onSubmit={async () => {
+        const sent = await act(async () => {
           await cubit.updateContactData();
           tracking.changeMembershipDataContactDetails().catch(() => undefined);
-        }, true)
-      }
-      onWithdraw={() => act(() => cubit.cancelAmendment(), false)}
+        });
+        if (sent) navigator.pop(true);
+      }}
+      onWithdraw={async () => void (await act(() => cubit.cancelAmendment()))}
     />
   );
 }
@@ -89,9 +75,10 @@ function ContactDataBody({ cubit }: { cubit: SelfServiceContactDataCubit }) {
 export function SelfServiceContactDataPage() {
   const messages = useMessages();
   const repository = useRepository(SelfServiceContactDataRepository);
-  const permissions = useHolderState(CustomerCenterPermissionsCubit);
-  const granted = (p: P) =>
-    permissions instanceof CustomerCenterPermissionsSuccess && permissions.hasPermission(p);
+  const flags = useChangeRequestFlags(
+    P.CENTER_CONTACT_ACTIVE_WITH_VERIFICATION,
+    P.CENTER_CONTACT_ACTIVE_WITHOUT_VERIFICATION,
+  );
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.selfservice.contact.title')}
@@ -99,12 +86,7 @@ export function SelfServiceContactDataPage() {
         <StateHolderProviderBuilder
           holderKey={SelfServiceContactDataCubit}
           create={() => {
-            const cubit = new SelfServiceContactDataCubit(repository, {
-              formEnabled:
-                granted(P.CENTER_CONTACT_ACTIVE_WITH_VERIFICATION) ||
-                granted(P.CENTER_CONTACT_ACTIVE_WITHOUT_VERIFICATION),
-              checkEnabled: granted(P.CENTER_CONTACT_ACTIVE_WITH_VERIFICATION),
-            });
+            const cubit = new SelfServiceContactDataCubit(repository, flags);
             void cubit.loadContactData();
             return cubit;
           }}

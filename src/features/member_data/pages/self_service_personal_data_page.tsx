@@ -6,7 +6,6 @@ import { ControlledSearchableSingleSelectFormField } from '@/components/widgets/
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import { useFieldValue } from '@/components/widgets/forms/controlled/fields/use_field_state';
 import { SelectDateField } from '@/components/widgets/forms/select_date_field/select_date_field';
-import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
@@ -22,25 +21,18 @@ import {
   titleItem,
 } from '@/features/member_data/blocs/personal_data_cubit';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
+import {
+  useChangeRequestAction,
+  useChangeRequestFlags,
+} from '@/features/member_data/widgets/use_change_request';
 
 import { SelfServicePersonalDataRepository, TranslationRepository } from '@/features/self_service';
-import { useNavigator } from '@/foundation/navigation/navigator';
-import {
-  StateHolderProviderBuilder,
-  useHolderState,
-  useRepository,
-  useStateOf,
-} from '@/foundation/provider/provider';
+import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
-import {
-  CustomerCenterPermissionsCubit,
-  CustomerCenterPermissionsSuccess,
-} from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 function PersonalDataForm({ cubit, state }: { cubit: PersonalDataCubit; state: PersonalDataLoaded }) {
   const messages = useMessages();
-  const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
   const birthDate = useFieldValue(cubit.dateOfBirth);
   const readOnly = !state.formEnabled;
@@ -126,14 +118,7 @@ function PersonalDataForm({ cubit, state }: { cubit: PersonalDataCubit; state: P
       }),
     );
   }
-  const act = async (action: () => Promise<void>) => {
-    try {
-      await action();
-    } catch (error) {
-      // What the member typed stays in the fields; the dialog says why.
-      await DialogUtil.showErrorDialog(navigator, error);
-    }
-  };
+  const act = useChangeRequestAction();
   return (
     <ChangeRequestForm
       situation={{
@@ -142,14 +127,14 @@ function PersonalDataForm({ cubit, state }: { cubit: PersonalDataCubit; state: P
         checkEnabled: state.verificationRequired,
       }}
       elements={elements}
-      onSubmit={() =>
-        act(async () => {
+      onSubmit={async () => {
+        await act(async () => {
           await cubit.submit();
           // Tracking never holds up or disturbs the member.
           tracking.changeMembershipDataPersonalData().catch(() => undefined);
-        })
-      }
-      onWithdraw={() => act(() => cubit.withdrawAmendment())}
+        });
+      }}
+      onWithdraw={async () => void (await act(() => cubit.withdrawAmendment()))}
     />
   );
 }
@@ -168,9 +153,10 @@ export function SelfServicePersonalDataPage() {
   const repository = useRepository(SelfServicePersonalDataRepository);
   const translations = useRepository(TranslationRepository);
   const blocs = useRepository(BlocsPackageRepositories);
-  const permissions = useHolderState(CustomerCenterPermissionsCubit);
-  const granted = (p: P) =>
-    permissions instanceof CustomerCenterPermissionsSuccess && permissions.hasPermission(p);
+  const flags = useChangeRequestFlags(
+    P.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION,
+    P.CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION,
+  );
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.selfservice.personal.title')}
@@ -183,12 +169,7 @@ export function SelfServicePersonalDataPage() {
               repository,
               blocs.studioRepository,
               translations,
-              {
-                formEnabled:
-                  granted(P.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION) ||
-                  granted(P.CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION),
-                checkEnabled: granted(P.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION),
-              },
+              flags,
               messages,
             );
             void cubit.loadPersonalData();

@@ -4,6 +4,7 @@ import { EmailStudioConnectRequestDto } from '@/clients/api_client_qor_api/model
 import { IbanSuffixStudioConnectRequestDto } from '@/clients/api_client_qor_api/model/iban_suffix_studio_connect_request_dto';
 import type { StudioConnectResponseDto } from '@/clients/api_client_qor_api/model/studio_connect_response_dto';
 import { type ResponseWithBody, responseValue } from '@/core/utils/response_value';
+import type { LocalDate } from '@/foundation/time/local_date';
 import type {
   StudioConnectCustomerCodeData,
   StudioConnectEmailData,
@@ -12,7 +13,23 @@ import type {
 } from './studio_connect_models';
 import { StudioConnectResponseConverter } from './studio_connect_response_converter';
 
-// Every connection is asked for as the member's main one; an answer without a body fails.
+interface ConnectBodyBuilder {
+  studioId?: string | null;
+  dateOfBirth?: LocalDate | null;
+  main?: boolean | null;
+}
+
+// Every connection is asked for as the member's main one; without a studio the backend picks it.
+function asMainConnection(
+  b: ConnectBodyBuilder,
+  data: { readonly studioId?: string; readonly dateOfBirth: LocalDate },
+) {
+  if (data.studioId !== undefined) b.studioId = data.studioId;
+  b.dateOfBirth = data.dateOfBirth;
+  b.main = true;
+}
+
+// An answer without a body fails.
 async function converted(response: Promise<ResponseWithBody<StudioConnectResponseDto>>) {
   return StudioConnectResponseConverter.convert(await responseValue(response));
 }
@@ -29,9 +46,7 @@ export class StudioConnectEmailRepositoryQorApi extends StudioConnectEmailReposi
 
   override connect(data: StudioConnectEmailData): Promise<StudioConnectResponse> {
     const body = EmailStudioConnectRequestDto.create((b) => {
-      if (data.studioId !== undefined) b.studioId = data.studioId;
-      b.dateOfBirth = data.dateOfBirth;
-      b.main = true;
+      asMainConnection(b, data);
     });
     return converted(this.api.connectToStudioWithEmail({ body }));
   }
@@ -48,9 +63,7 @@ export class StudioConnectCustomerCodeRepositoryQorApi extends StudioConnectCust
 
   override connect(data: StudioConnectCustomerCodeData): Promise<StudioConnectResponse> {
     const body = CustomerCodeStudioConnectRequestDto.create((b) => {
-      if (data.studioId !== undefined) b.studioId = data.studioId;
-      b.dateOfBirth = data.dateOfBirth;
-      b.main = true;
+      asMainConnection(b, data);
       b.zipCode = data.zipCode;
       b.customerNumber = data.customerNumber;
     });
@@ -69,9 +82,7 @@ export class StudioConnectIbanRepositoryQorApi extends StudioConnectIbanReposito
 
   override connect(data: StudioConnectIbanData): Promise<StudioConnectResponse> {
     const body = IbanSuffixStudioConnectRequestDto.create((b) => {
-      if (data.studioId !== undefined) b.studioId = data.studioId;
-      b.dateOfBirth = data.dateOfBirth;
-      b.main = true;
+      asMainConnection(b, data);
       b.zipCode = data.zipCode;
       b.ibanSuffix = data.ibanSuffix;
     });

@@ -1,7 +1,6 @@
 import type { QorAccessRefusalDto } from '@/clients/api_client_public_api_qor/model/access_refusal_dtos';
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import type { QorStudioLegalInfoDto } from '@/clients/api_client_public_api_qor/model/qor_studio_legal_info_dto';
-import type { SelfServiceContractPendingCancelationDto } from '@/clients/api_client_public_api_qor/model/self_service_ordinary_contract_cancelation_dto';
 import type { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
 import type {
   TrelvoSelfServiceItemExternalDto,
@@ -25,5 +24,4 @@ export abstract class StudioDashboardRepository {
   abstract getAddressData(): Promise<unknown>;
   abstract getContactData(): Promise<unknown>;
   abstract getCustomerAccessRefusalStatus(): Promise<QorAccessRefusalDto>;
-  abstract getPendingContractCancelation(): Promise<SelfServiceContractPendingCancelationDto>;
 }

@@ -1,0 +1,40 @@
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useHolderState } from '@/foundation/provider/provider';
+import {
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsSuccess,
+  type CustomerCenterPermission as Permission,
+} from '@/services/customer_center_permissions/customer_center_permissions';
+
+/**
+ * Whether the member may send a change of one data area, and whether it is checked first: either grant opens
+ * the form, only the one with verification asks for the check. Nothing is granted until the permissions load.
+ */
+export function useChangeRequestFlags(
+  withVerification: Permission,
+  withoutVerification: Permission,
+): { readonly formEnabled: boolean; readonly checkEnabled: boolean } {
+  const permissions = useHolderState(CustomerCenterPermissionsCubit);
+  const granted = (p: Permission) =>
+    permissions instanceof CustomerCenterPermissionsSuccess && permissions.hasPermission(p);
+  return {
+    formEnabled: granted(withVerification) || granted(withoutVerification),
+    checkEnabled: granted(withVerification),
+  };
+}
+
+/** Runs a change request's call; a failure shows its dialog and gives false. */
+export function useChangeRequestAction(): (action: () => Promise<void>) => Promise<boolean> {
+  const navigator = useNavigator();
+  return async (action) => {
+    try {
+      await action();
+      return true;
+    } catch (error) {
+      // What the member typed stays in the fields; the dialog says why.
+      await DialogUtil.showErrorDialog(navigator, error);
+      return false;
+    }
+  };
+}

@@ -1,0 +1,100 @@
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
+import {
+  PaymentCheckoutCubit,
+  type PaymentCheckoutStartClientAuthentication,
+  type PaymentCheckoutState,
+} from '@/features/payment/blocs/payment_checkout_cubit';
+import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories/payment_checkout_repository';
+import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
+import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
+import { renderInApp } from '@/test/harness';
+import { devBackendSession } from '@/test/session_backend';
+import { usePaymentCheckoutOutcome } from './use_payment_checkout_outcome';
+
+const session = devBackendSession();
+const APP = 'http://127.0.0.1:4173';
+
+function Owner(props: {
+  cubit: PaymentCheckoutCubit;
+  repository: PaymentCheckoutRepositoryQorApi;
+  owner: Parameters<typeof usePaymentCheckoutOutcome>[2];
+}) {
+  usePaymentCheckoutOutcome(props.cubit, props.repository, props.owner);
+  return <p>owner page</p>;
+}
+
+async function checkoutByCard() {
+  await session.signedIn();
+  const client = QorApiClientV3.instance;
+  const repository = new PaymentCheckoutRepositoryQorApi(
+    client.getCheckoutControllerV3Api(),
+    client.getCheckoutPaymentRequestControllerV3Api(),
+    new PaymentRedirectUri('local', APP),
+  );
+  const instruments = new PaymentInstrumentRepositoryQorApi(
+    client.getPaymentInstrumentControllerApi(),
+    client.getPublicPaymentInstrumentControllerApi(),
+  );
+  // No waiting between the reads of a payment that stays open.
+  const cubit = new PaymentCheckoutCubit(
+    repository,
+    () => `${APP}/return`,
+    async () => undefined,
+  );
+  const states: PaymentCheckoutState[] = [];
+  cubit.stream.listen((s) => states.push(s));
+  const card = (await instruments.getPaymentInstruments(1)).find(
+    (i) => i.accountPaymentInstrumentToken === 'adyen-demo-visa-4242',
+  ) as QorPaymentInstrumentDto;
+  const owner = {
+    closeProvider: vi.fn(),
+    showProviderAction: vi.fn(),
+    onProviderPage: vi.fn(),
+    onFinalized: vi.fn(),
+    onStatusUnknown: vi.fn(),
+  };
+  await renderInApp(<Owner cubit={cubit} repository={repository} owner={owner} />);
+  await cubit.checkoutProductVariant({ productVariantId: 8101, studioId: 1, instrument: card });
+  const { checkout } = states[1] as PaymentCheckoutStartClientAuthentication;
+  return { cubit, repository, owner, checkoutId: checkout.id };
+}
+
+describe('the checkout followed on the owner page', () => {
+  it('a payment that stays open closes the provider and says it is still processing, not failed', async () => {
+    const { cubit, repository, owner, checkoutId } = await checkoutByCard();
+    expect(owner.onProviderPage).toHaveBeenCalledOnce();
+    await session.backend.fault({
+      method: 'GET',
+      path: `/v3/checkouts/${checkoutId}`,
+      patch: { stateDetails: { state: 'AWAIT_PAYMENT', succeeded: false } },
+      times: 21,
+    });
+    await cubit
+      .confirmPayment(checkoutId, await repository.getPaymentByCheckoutId(checkoutId))
+      .catch(() => {});
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog.textContent).toContain('Payment in progress');
+    expect(owner.closeProvider).toHaveBeenCalled();
+    expect(owner.onStatusUnknown).toHaveBeenCalledOnce();
+    expect(owner.onFinalized).not.toHaveBeenCalled();
+  });
+
+  it('a settled payment is left to the owner', async () => {
+    const { cubit, repository, owner, checkoutId } = await checkoutByCard();
+    await session.backend.fault({
+      method: 'GET',
+      path: `/v3/checkouts/${checkoutId}`,
+      patch: { stateDetails: { state: 'CAPTURED', succeeded: true } },
+      times: 2,
+    });
+    await cubit
+      .confirmPayment(checkoutId, await repository.getPaymentByCheckoutId(checkoutId))
+      .catch(() => {});
+    await waitFor(() => expect(owner.onFinalized).toHaveBeenCalledOnce());
+    expect(owner.onStatusUnknown).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
