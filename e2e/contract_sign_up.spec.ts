@@ -2,8 +2,8 @@ import type { BrowserContext, FrameLocator, Locator, Page } from '@playwright/te
 // `today()` is the pinned day: the shared fixtures pin the page clock to it before each journey.
 import { choose } from './contracts_steps';
 import { addDays, type DevBackendControls, expect, expectNoAxeViolations, test, today } from './fixtures';
+import { drawOn, pickDate, signaturePads } from './form_steps';
 import { logIn } from './guest_steps';
-import { drawOn, pickDate, signaturePads } from './sign_up_steps';
 
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
 

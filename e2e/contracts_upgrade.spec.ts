@@ -7,7 +7,7 @@ import {
   logIn,
   test,
 } from './fixtures';
-import { drawOn, signaturePads } from './sign_up_steps';
+import { drawOn, signaturePads } from './form_steps';
 
 // The fixtures pin the page clock; a dismissed banner returns once it is moved past the banner's delay.
 

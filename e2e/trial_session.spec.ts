@@ -12,7 +12,7 @@ import {
   test,
   today,
 } from './fixtures';
-import { pickDate } from './sign_up_steps';
+import { pickDate } from './form_steps';
 
 // The fixtures pin the page clock to noon of the pinned day; the backend's clock follows it, so the slots
 // of the day and the guest's upcoming appointments are the same whatever the machine's date is.
