@@ -1,15 +1,8 @@
-import type { BrowserContext, FrameLocator, Page } from '@playwright/test';
+import type { BrowserContext, FrameLocator, Locator, Page } from '@playwright/test';
 // `today()` is the pinned day: the shared fixtures pin the page clock to it before each journey.
 import { choose } from './contracts_steps';
-import {
-  addDays,
-  type DevBackendControls,
-  expect,
-  expectNoAxeViolations,
-  isoDay,
-  test,
-  today,
-} from './fixtures';
+import { addDays, type DevBackendControls, expect, expectNoAxeViolations, test, today } from './fixtures';
+import { drawOn, pickDate, signaturePads } from './form_steps';
 import { logIn } from './guest_steps';
 
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
@@ -66,31 +59,6 @@ async function openOffersAsGuest(
 }
 
 const offerCard = (page: Page, name: string) => page.getByRole('listitem').filter({ hasText: name });
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** Picks a date in the calendar dialog: year and month from their lists, then the day. */
-async function pickDate(page: Page, field: RegExp, date: Date) {
-  await page.getByRole('button', { name: field }).click();
-  const dialog = page.getByTestId('calendar-date-dialog');
-  await dialog.getByRole('combobox', { name: 'Year' }).selectOption(String(date.getFullYear()));
-  await dialog.getByRole('combobox', { name: 'Month' }).selectOption({ label: MONTH_NAMES[date.getMonth()] });
-  await dialog.locator(`button[data-date="${isoDay(date)}"]`).click();
-  await page.getByRole('button', { name: 'OK' }).click();
-}
 
 const yearsBefore = (date: Date, years: number) =>
   new Date(date.getFullYear() - years, date.getMonth(), date.getDate());
@@ -287,18 +255,6 @@ test('the offers of tenant trelvo-broken show the error with retry', async ({
   await expectNoAxeViolations(page);
 });
 
-/** Draws one stroke across a signature pad. */
-async function drawOn(page: Page, pad: ReturnType<Page['locator']>) {
-  await pad.scrollIntoViewIfNeeded();
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('no signature pad');
-  await page.mouse.move(box.x + 20, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 80, box.y + 90, { steps: 5 });
-  await page.mouse.move(box.x + 140, box.y + 50, { steps: 5 });
-  await page.mouse.up();
-}
-
 /** Registers in the account step; `before` runs on the filled form. */
 async function register(page: Page, email: string, password: string, before?: () => Promise<void>) {
   await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
@@ -361,7 +317,7 @@ test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures,
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
   const sign = page.getByRole('button', { name: 'Sign now' });
   await expect(sign).toBeDisabled();
-  const pads = page.getByTestId('signature-field').locator('canvas');
+  const pads = signaturePads(page);
   await expect(pads).toHaveCount(2);
   await drawOn(page, pads.nth(0));
   await expect(sign).toBeDisabled();
@@ -443,14 +399,22 @@ test('a customer who registers in the account step stores the card with 3-D Secu
   await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
 });
 
-async function guestToContactStep(page: Page, offer: string) {
+/**
+ * Selects an offer and its term and goes on to the account choice (past the modules step where the offer
+ * has one); answers the "Continue as guest" button, not yet clicked.
+ */
+async function chooseTerm(page: Page, offer: string, term: RegExp): Promise<Locator> {
   await offerCard(page, offer).getByRole('button', { name: 'Select' }).click();
-  const term = page.getByRole('button', { name: /12 Monate|12 mesi/ });
-  await term.click();
+  await page.getByRole('button', { name: term }).click();
   const guest = page.getByRole('button', { name: 'Continue as guest' });
   const next = page.getByRole('button', { name: 'Continue', exact: true });
   await expect(guest.or(next)).toBeVisible();
   if (await next.isVisible()) await next.click();
+  return guest;
+}
+
+async function guestToContactStep(page: Page, offer: string) {
+  const guest = await chooseTerm(page, offer, /12 Monate|12 mesi/);
   await guest.click();
   await page.getByRole('textbox', { name: 'E-mail' }).fill('gina@example.test');
   await fillPersonal(page);
@@ -471,12 +435,7 @@ test('at a Spanish studio the personal data take a second last name and require 
     devBackend,
     finderStudio(995, 'Gimnasio Madrid', 'trelvo-demo', 1, 'ES'),
   );
-  await offerCard(page, 'Winter-Deal 12 Monate').getByRole('button', { name: 'Select' }).click();
-  await page.getByRole('button', { name: /12 Monate/ }).click();
-  const guest = page.getByRole('button', { name: 'Continue as guest' });
-  const next = page.getByRole('button', { name: 'Continue', exact: true });
-  await expect(guest.or(next)).toBeVisible();
-  if (await next.isVisible()) await next.click();
+  const guest = await chooseTerm(page, 'Winter-Deal 12 Monate', /12 Monate/);
   await guest.click();
   await expect(page.getByRole('textbox', { name: 'Second last name' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Second first name' })).toHaveCount(0);
@@ -502,12 +461,7 @@ test('at an Italian studio the personal data take the birth place and a document
     devBackend,
     finderStudio(993, 'Palestra Roma', 'trelvo-demo', 7, 'IT'),
   );
-  await offerCard(page, 'Palestra Roma 12 mesi').getByRole('button', { name: 'Select' }).click();
-  await page.getByRole('button', { name: /12 Monate/ }).click();
-  const guest = page.getByRole('button', { name: 'Continue as guest' });
-  const next = page.getByRole('button', { name: 'Continue', exact: true });
-  await expect(guest.or(next)).toBeVisible();
-  if (await next.isVisible()) await next.click();
+  const guest = await chooseTerm(page, 'Palestra Roma 12 mesi', /12 Monate/);
   // The document types fail once: the form offers a retry instead of waiting for ever.
   await devBackend.post('/__dev/session/faults', {
     method: 'GET',
@@ -555,7 +509,7 @@ test('at an Italian studio the personal data take the birth place and a document
 
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
   for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
-  const pads = page.getByTestId('signature-field').locator('canvas');
+  const pads = signaturePads(page);
   for (const pad of await pads.all()) await drawOn(page, pad);
   await page.getByRole('button', { name: 'Sign now' }).click();
   await expect(page.getByText('Congratulations!')).toBeVisible();
@@ -608,7 +562,7 @@ test('from the summary another offer clears the ticks, a payment edit returns, a
   await guestToContactStep(page, 'Family & Friends');
   await fillContactAndDirectDebit(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
-  const pads = page.getByTestId('signature-field').locator('canvas');
+  const pads = signaturePads(page);
   await drawOn(page, pads.nth(0));
   await drawOn(page, pads.nth(1));
   await expect(page.getByRole('button', { name: 'Sign now' })).toBeEnabled();

@@ -7,19 +7,9 @@ import {
   logIn,
   test,
 } from './fixtures';
+import { drawOn, signaturePads } from './form_steps';
 
 // The fixtures pin the page clock; a dismissed banner returns once it is moved past the banner's delay.
-
-async function drawOn(page: Page, pad: ReturnType<Page['locator']>) {
-  await pad.scrollIntoViewIfNeeded();
-  const box = await pad.boundingBox();
-  if (!box) throw new Error('no signature pad');
-  await page.mouse.move(box.x + 20, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 80, box.y + 90, { steps: 5 });
-  await page.mouse.move(box.x + 140, box.y + 50, { steps: 5 });
-  await page.mouse.up();
-}
 
 const banner = (page: Page) => page.getByTestId('upselling-banner');
 
@@ -55,7 +45,7 @@ test('home banner to offers, term and module, then ticks, signatures and consent
   await expect(page.getByRole('main').last()).toContainText('Premium 24');
   const sign = page.getByRole('button', { name: 'Sign with obligation to pay' });
   await expect(sign).toBeDisabled();
-  const pads = page.getByTestId('signature-field').locator('canvas');
+  const pads = signaturePads(page);
   await drawOn(page, pads.first());
   await drawOn(page, pads.last());
   await expect(sign).toBeDisabled();

@@ -11,17 +11,27 @@ import { logIn } from './guest_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
-async function grant(devBackend: DevBackendControls, ...permissions: string[]) {
+/** The demo studio's self-service settings: exactly these permissions. */
+async function configureCustomerCenter(
+  devBackend: DevBackendControls,
+  permissions: string[],
+  paymentSignatureRequired = false,
+) {
   await devBackend.post('/__dev/services/studios/1', {
-    customerCenterConfig: {
-      permissions: ['CUSTOMER_CENTER', 'CUSTOMER_CENTER_CONTACT_ACTIVE_READ', ...permissions],
-      paymentSignatureRequired: false,
-    },
+    customerCenterConfig: { permissions, paymentSignatureRequired },
   });
 }
 
-/** From the start page through the studio's self-service tab to one of the member-data pages. */
-async function openDataPage(page: Page, name: string) {
+async function grant(devBackend: DevBackendControls, ...permissions: string[]) {
+  await configureCustomerCenter(devBackend, [
+    'CUSTOMER_CENTER',
+    'CUSTOMER_CENTER_CONTACT_ACTIVE_READ',
+    ...permissions,
+  ]);
+}
+
+/** From the start page to one entry of the studio's self-service tab. */
+async function openSelfServiceEntry(page: Page, entry: string) {
   await logIn(page, DEMO);
   await page
     .getByRole('navigation')
@@ -29,10 +39,12 @@ async function openDataPage(page: Page, name: string) {
     .getByRole('button', { name: 'Studio', exact: true })
     .click();
   await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Self-service' }).click();
-  await page
-    .getByRole('tabpanel', { name: 'Self-service' })
-    .getByRole('button', { name: 'Member data' })
-    .click();
+  await page.getByRole('tabpanel', { name: 'Self-service' }).getByRole('button', { name: entry }).click();
+}
+
+/** From the start page through the studio's self-service tab to one of the member-data pages. */
+async function openDataPage(page: Page, name: string) {
+  await openSelfServiceEntry(page, 'Member data');
   await expect(page.getByRole('heading', { level: 1, name: 'Your customer data' })).toBeVisible();
   await page.getByRole('button', { name }).click();
   await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
@@ -117,16 +129,11 @@ test('a checked contact change closes the page; opened again it shows the reques
   page,
   devBackend,
 }) => {
-  await devBackend.post('/__dev/services/studios/1', {
-    customerCenterConfig: {
-      permissions: [
-        'CUSTOMER_CENTER',
-        'CUSTOMER_CENTER_PERSONAL_ACTIVE_READ',
-        'CUSTOMER_CENTER_CONTACT_ACTIVE_WITH_VERIFICATION',
-      ],
-      paymentSignatureRequired: false,
-    },
-  });
+  await configureCustomerCenter(devBackend, [
+    'CUSTOMER_CENTER',
+    'CUSTOMER_CENTER_PERSONAL_ACTIVE_READ',
+    'CUSTOMER_CENTER_CONTACT_ACTIVE_WITH_VERIFICATION',
+  ]);
   await openDataPage(page, 'Contact data');
   await expect(field(page, 'Mobile phone')).toHaveValue('+49 170 1234567');
   await expectNoAxeViolations(page, fieldPageAxeOptions);
@@ -182,17 +189,7 @@ test('an address change applied at once; a studio in Italy fills the province', 
 });
 
 async function openPaymentPage(page: Page) {
-  await logIn(page, DEMO);
-  await page
-    .getByRole('navigation')
-    .filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) })
-    .getByRole('button', { name: 'Studio', exact: true })
-    .click();
-  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Self-service' }).click();
-  await page
-    .getByRole('tabpanel', { name: 'Self-service' })
-    .getByRole('button', { name: 'Payment information' })
-    .click();
+  await openSelfServiceEntry(page, 'Payment information');
   await expect(page.getByRole('heading', { level: 1, name: 'Payment information' })).toBeVisible();
   await expect(field(page, 'BIC')).toHaveValue('BYLADEM1001');
 }
@@ -240,12 +237,11 @@ test('payment data with the studio check need the mandate and a signature; the r
   page,
   devBackend,
 }) => {
-  await devBackend.post('/__dev/services/studios/1', {
-    customerCenterConfig: {
-      permissions: ['CUSTOMER_CENTER', 'CUSTOMER_CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION'],
-      paymentSignatureRequired: true,
-    },
-  });
+  await configureCustomerCenter(
+    devBackend,
+    ['CUSTOMER_CENTER', 'CUSTOMER_CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION'],
+    true,
+  );
   await openPaymentPage(page);
   await field(page, 'Account holder').fill('Dana Mitglied');
   await page.getByRole('button', { name: 'Submit for check' }).click();

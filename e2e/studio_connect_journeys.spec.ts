@@ -10,25 +10,10 @@ import {
   openBottomTab,
   test,
 } from './fixtures';
+import { pickDate } from './form_steps';
 
 // Each journey walks the teaser, the city and studio search and a form.
 test.describe.configure({ timeout: 60_000 });
-
-// The month list's entries, as a member reads them on an English page.
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 const NO_STUDIO = DEMO_MEMBERS.noStudio;
 
@@ -76,24 +61,13 @@ async function openDemoStudio(page: Page) {
   await expectNoAxeViolations(page);
 }
 
-/** Picks the date of birth in the calendar dialog: year and month from their lists, then the day. */
-async function pickDateOfBirth(page: Page, iso: string) {
-  await page.getByRole('button', { name: /Date of birth/ }).click();
-  const dialog = page.getByTestId('calendar-date-dialog');
-  const [year, month] = iso.split('-').map(Number) as [number, number];
-  await dialog.getByRole('combobox', { name: 'Year' }).selectOption(String(year));
-  await dialog.getByRole('combobox', { name: 'Month' }).selectOption({ label: MONTH_NAMES[month - 1] });
-  await dialog.locator(`button[data-date="${iso}"]`).click();
-  await page.getByRole('button', { name: 'OK' }).click();
-}
-
 async function fillCustomerNumberForm(page: Page, customerNumber: string) {
   await page.getByRole('button', { name: 'Connect with customer number' }).click();
   await expect(page.getByText('Enter the customer number from your contract')).toBeVisible();
   const connect = page.getByRole('button', { name: 'Connect to studio' });
   await expect(connect).toBeDisabled();
   await page.getByRole('textbox', { name: 'Customer number' }).fill(customerNumber);
-  await pickDateOfBirth(page, '1985-11-20');
+  await pickDate(page, /Date of birth/, new Date(1985, 10, 20));
   await page.getByRole('textbox', { name: 'Postal code' }).fill('10115');
   await expect(connect).toBeDisabled();
   await page.getByRole('checkbox').check();
@@ -184,7 +158,7 @@ test('the IBAN form stops a short suffix on the device and connects with the ful
   await suffix.fill('1300031');
   await expect(suffix).toHaveValue('130003');
   await suffix.fill('13000');
-  await pickDateOfBirth(page, '1985-11-20');
+  await pickDate(page, /Date of birth/, new Date(1985, 10, 20));
   await page.getByRole('textbox', { name: 'Postal code' }).fill('10115');
   await page.getByRole('checkbox').check();
   const connect = page.getByRole('button', { name: 'Connect to studio' });
@@ -203,7 +177,7 @@ test('the member connects by the account’s e-mail address and the date of birt
   await openDemoStudio(page);
   await page.getByRole('button', { name: 'Connect with e-mail address' }).click();
   await expect(page.getByRole('textbox', { name: 'E-mail address' })).toHaveValue(NO_STUDIO.email);
-  await pickDateOfBirth(page, '1985-11-20');
+  await pickDate(page, /Date of birth/, new Date(1985, 10, 20));
   const connect = page.getByRole('button', { name: 'Connect to studio' });
   await expect(connect).toBeDisabled();
   await page.getByRole('checkbox').check();

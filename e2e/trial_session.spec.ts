@@ -12,6 +12,7 @@ import {
   test,
   today,
 } from './fixtures';
+import { pickDate } from './form_steps';
 
 // The fixtures pin the page clock to noon of the pinned day; the backend's clock follows it, so the slots
 // of the day and the guest's upcoming appointments are the same whatever the machine's date is.
@@ -21,20 +22,6 @@ test.beforeEach(async ({ devBackend }) => {
 
 /** The finder starts in Hamburg; the demo studio with the trial session is in Berlin. */
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 /** The trial session's days (Monday, Wednesday, Friday, Saturday as JavaScript numbers them). */
 const TRIAL_DAYS = [1, 3, 5, 6];
 
@@ -54,15 +41,6 @@ async function chooseDay(page: Page, day: Date) {
   }, isoDay(day));
   await cell.click();
   await expect(cell).toHaveAttribute('aria-pressed', 'true');
-}
-
-async function pickBirthDate(page: Page, date: Date) {
-  await page.getByRole('button', { name: /Date of birth/ }).click();
-  const dialog = page.getByTestId('calendar-date-dialog');
-  await dialog.getByRole('combobox', { name: 'Year' }).selectOption(String(date.getFullYear()));
-  await dialog.getByRole('combobox', { name: 'Month' }).selectOption({ label: MONTH_NAMES[date.getMonth()] });
-  await dialog.locator(`button[data-date="${isoDay(date)}"]`).click();
-  await page.getByRole('button', { name: 'OK' }).last().click();
 }
 
 /** From the start page through the discover page and the finder to the demo studio's trial slots. */
@@ -88,7 +66,7 @@ async function fillLeadFields(page: Page) {
   await page.getByRole('textbox', { name: 'First name' }).fill('Lea');
   await page.getByRole('textbox', { name: 'Last name' }).fill('Lead');
   await page.getByRole('textbox', { name: 'Postal code' }).fill('10115');
-  await pickBirthDate(page, new Date(1990, 4, 17));
+  await pickDate(page, /Date of birth/, new Date(1990, 4, 17));
 }
 
 const tickConsent = (page: Page) =>

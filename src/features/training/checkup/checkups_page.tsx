@@ -39,6 +39,8 @@ import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { BodyCircumferenceCubit, type CircumferenceField } from './body_circumference_cubit';
 import {
+  type BodyMeasurement,
+  type BodyMeasurementData,
   type BodyMeasurementDisplayType,
   type BodyMeasurementState,
   BodyMeasurementsCubit,
@@ -231,6 +233,29 @@ function CheckupsPageHeader({ state }: { state: BodyMeasurementsState }) {
   );
 }
 
+/** A measurement section's loading, error (with retry) and no-data views; `success` draws the measurements. */
+function measurementBody(
+  data: BodyMeasurementData,
+  messages: MessageSource,
+  cubit: BodyMeasurementsCubit,
+  success: (measurements: readonly BodyMeasurement[]) => ReactNode,
+): ReactNode {
+  switch (data.kind) {
+    case 'loading':
+      return <PendingAction />;
+    case 'error':
+      return (
+        <ErrorAction error={data.error} onRetry={() => void cubit.fetchAll().catch(reportUncaughtError)} />
+      );
+    case 'empty':
+      return (
+        <TrainingEmpty text={messages.getMessage('qor.mobile.training.exercise.history.chart.no.data')} />
+      );
+    case 'success':
+      return success(data.measurements);
+  }
+}
+
 function BodyMeasurementChart({
   state,
   title,
@@ -251,41 +276,22 @@ function BodyMeasurementChart({
   const latest = state.latestMeasurement;
   const figure = latest && (percentage && latest.percentage !== undefined ? latest.percentage : latest.value);
   const change = percentage ? state.lastMeasurementPercentageChange : state.lastMeasurementChange;
-  let body: ReactNode;
-  switch (state.data.kind) {
-    case 'loading':
-      body = <PendingAction />;
-      break;
-    case 'error':
-      body = (
-        <ErrorAction
-          error={state.data.error}
-          onRetry={() => void cubit.fetchAll().catch(reportUncaughtError)}
-        />
-      );
-      break;
-    case 'empty':
-      body = (
-        <TrainingEmpty text={messages.getMessage('qor.mobile.training.exercise.history.chart.no.data')} />
-      );
-      break;
-    case 'success': {
-      const points = state.data.measurements
-        .map(
-          (m) =>
-            new QelLineChartPoint(m.date, percentage && m.percentage !== undefined ? m.percentage : m.value),
-        )
-        .sort((a, b) => a.date.compareTo(b.date));
-      body = (
-        <QelLineChart.timeSeries
-          data={points}
-          valueFormatter={(v) => `${one(messages, v)} ${unit}`}
-          axisLabelFormatter={(v) => one(messages, v)}
-          valueLabel={title}
-        />
-      );
-    }
-  }
+  const body = measurementBody(state.data, messages, cubit, (measurements) => {
+    const points = measurements
+      .map(
+        (m) =>
+          new QelLineChartPoint(m.date, percentage && m.percentage !== undefined ? m.percentage : m.value),
+      )
+      .sort((a, b) => a.date.compareTo(b.date));
+    return (
+      <QelLineChart.timeSeries
+        data={points}
+        valueFormatter={(v) => `${one(messages, v)} ${unit}`}
+        axisLabelFormatter={(v) => one(messages, v)}
+        valueLabel={title}
+      />
+    );
+  });
   return (
     <SelectCard.wrapper>
       <section
@@ -388,30 +394,11 @@ function BMIGauge({ state }: { state: BodyMeasurementState }) {
   const navigator = useNavigator();
   const cubit = useProvided(BodyMeasurementsCubit);
   const title = messages.getMessage('qor.mobile.training.checkup.body.mass.index');
-  let body: ReactNode;
-  switch (state.data.kind) {
-    case 'loading':
-      body = <PendingAction />;
-      break;
-    case 'error':
-      body = (
-        <ErrorAction
-          error={state.data.error}
-          onRetry={() => void cubit.fetchAll().catch(reportUncaughtError)}
-        />
-      );
-      break;
-    case 'empty':
-      body = (
-        <TrainingEmpty text={messages.getMessage('qor.mobile.training.exercise.history.chart.no.data')} />
-      );
-      break;
-    case 'success': {
-      const latest = state.data.measurements[state.data.measurements.length - 1]?.value ?? 0;
-      const previous = secondLatestOf(state.data)?.value;
-      body = <Gauge latest={latest} previous={previous} change={state.lastMeasurementChange} />;
-    }
-  }
+  const body = measurementBody(state.data, messages, cubit, (measurements) => {
+    const latest = measurements[measurements.length - 1]?.value ?? 0;
+    const previous = secondLatestOf(state.data)?.value;
+    return <Gauge latest={latest} previous={previous} change={state.lastMeasurementChange} />;
+  });
   return (
     <SelectCard.wrapper>
       <section aria-label={title} data-testid="bmi-gauge" style={{ padding: 16 }}>

@@ -40,7 +40,7 @@ import {
 import { TrainingSetsTable, trainingSetExecutionRow } from '@/features/training/widgets/training_sets_table';
 import { translateMuscleGroup } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
-import { intensityColor } from '@/features/training/widgets/workout_intensity';
+import { workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { colorToCss } from '@/foundation/colors/color';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import {
@@ -315,7 +315,7 @@ function WorkoutExecutionDetailHeading({
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
-                    backgroundColor: colorToCss(intensityColor(rate)),
+                    backgroundColor: colorToCss(workoutIntensityColor(rate)),
                     color: '#fff',
                     fontWeight: 700,
                     fontSize: 18,

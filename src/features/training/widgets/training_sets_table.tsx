@@ -10,12 +10,12 @@ import type {
   Fragment_TrainingSetParameterFragment_value,
   Fragment_WorkoutExecutionHistoryExercise_trainingSetExecutions,
 } from '@/features/training/graphql/__generated__/training_types';
-import { Duration } from '@/foundation/time/duration';
 import {
-  type ExerciseParameterUnitName,
-  exerciseParameterUnitOf,
-  parameterUnitAndValueFormatted,
-} from './training_texts';
+  type ExerciseParameterUnit,
+  exerciseParameterUnit,
+} from '@/features/training/model/exercise_parameter_unit';
+import { Duration } from '@/foundation/time/duration';
+import { parameterUnitAndValueFormatted } from './training_texts';
 
 type Messages = Pick<MessageSource, 'getMessage'>;
 interface Named {
@@ -47,7 +47,7 @@ const INTEGER_TYPES = new Set(['DURATION', 'REPETITION', 'REST', 'LEVEL', 'FREQU
 /** The display text of a planned value; none for a kind the type cannot show. */
 export function trainingSetParameterValue(
   type: Named,
-  unit: ExerciseParameterUnitName,
+  unit: ExerciseParameterUnit,
   value: Fragment_TrainingSetParameterFragment_value,
 ): string | undefined {
   if (!INTEGER_TYPES.has(type.name) || DECIMAL_TYPES.has(type.name)) {
@@ -64,7 +64,7 @@ type ExecutedValue = Fragment_TrainingSetExecutionParameterValueFragment['value'
 /** The display text of an executed value; none for a text value. */
 export function trainingSetParameterExecutionValue(
   value: ExecutedValue,
-  unit: ExerciseParameterUnitName,
+  unit: ExerciseParameterUnit,
 ): string | undefined {
   if ('intValue' in value) {
     return unit === 'seconds'
@@ -87,7 +87,7 @@ function columnsFor(
   const shown = text ?? NO_VALUE_TEXT;
   if (type.name === 'REPETITION' && !isLast && count >= 2) return [shown, 'x'];
   if (text === undefined) return [shown];
-  return [parameterUnitAndValueFormatted(messages, exerciseParameterUnitOf(type), shown)];
+  return [parameterUnitAndValueFormatted(messages, exerciseParameterUnit(type), shown)];
 }
 
 export type TrainingSetsTableRow = readonly string[];
@@ -109,7 +109,7 @@ export function trainingSetPlanRow(
         parameter.exerciseParameterType,
         trainingSetParameterValue(
           parameter.exerciseParameterType,
-          exerciseParameterUnitOf(parameter.exerciseParameterType),
+          exerciseParameterUnit(parameter.exerciseParameterType),
           parameter.value,
         ),
       ),
@@ -157,7 +157,7 @@ export function trainingSetExecutionRow(
         i === shown.length - 1,
         shown.length,
         type,
-        trainingSetParameterExecutionValue(value.value, exerciseParameterUnitOf(type)),
+        trainingSetParameterExecutionValue(value.value, exerciseParameterUnit(type)),
       );
     }),
   ];

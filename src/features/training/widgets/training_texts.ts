@@ -1,4 +1,5 @@
 import type { MessageSource } from '@/core/i18n/message_source';
+import type { ExerciseParameterUnit } from '@/features/training/model/exercise_parameter_unit';
 
 type Messages = Pick<MessageSource, 'getMessage'>;
 /** An enumeration value of the training service, by its name (`$unknown` for one the app does not list). */
@@ -53,22 +54,7 @@ const parameterTypeKeys: Readonly<Record<string, string>> = {
   FREQUENCY: 'frequency',
 };
 
-/** The app's own units of a parameter value. */
-export type ExerciseParameterUnitName =
-  | 'none'
-  | 'seconds'
-  | 'minutes'
-  | 'kilogram'
-  | 'kilometer'
-  | 'hertz'
-  | 'level'
-  | 'kilometerPerHour'
-  | 'unknownUnit'
-  | 'repetition';
-
-const unitLabels: Readonly<
-  Record<ExerciseParameterUnitName, { key?: string; literal?: string } | undefined>
-> = {
+const unitLabels: Readonly<Record<ExerciseParameterUnit, { key?: string; literal?: string } | undefined>> = {
   none: { literal: '' },
   seconds: { literal: 'min' },
   minutes: { key: 'qor.training.set.duration.short' },
@@ -111,7 +97,7 @@ export function translateParameterType(messages: Messages, type: Named): string 
 }
 
 /** The unit's label; a unit without one reads as no label, so the value still shows. */
-export function translateParameterUnit(messages: Messages, unit: ExerciseParameterUnitName): string {
+export function translateParameterUnit(messages: Messages, unit: ExerciseParameterUnit): string {
   const label = unitLabels[unit];
   if (label === undefined) return '';
   return label.literal ?? messages.getMessage(label.key!);
@@ -120,34 +106,11 @@ export function translateParameterUnit(messages: Messages, unit: ExerciseParamet
 /** "80 kg", but "Level 5": the level's label comes first. */
 export function parameterUnitAndValueFormatted(
   messages: Messages,
-  unit: ExerciseParameterUnitName,
+  unit: ExerciseParameterUnit,
   valueText: string,
 ): string {
   const label = translateParameterUnit(messages, unit);
   return unit === 'level' ? `${label} ${valueText}` : `${valueText} ${label}`;
-}
-
-/** The standard unit of a parameter type; a type the app does not know has none. */
-export function exerciseParameterUnitOf(type: Named): ExerciseParameterUnitName {
-  switch (type.name) {
-    case 'DURATION':
-    case 'REST':
-      return 'seconds';
-    case 'REPETITION':
-      return 'repetition';
-    case 'WEIGHT':
-      return 'kilogram';
-    case 'DISTANCE':
-      return 'kilometer';
-    case 'SPEED':
-      return 'kilometerPerHour';
-    case 'LEVEL':
-      return 'level';
-    case 'FREQUENCY':
-      return 'hertz';
-    default:
-      return 'none';
-  }
 }
 
 /** The 20 muscle groups of the service, in its order, by name. */

@@ -22,7 +22,7 @@ import {
   translateParameterType,
   translateParameterUnit,
 } from './training_texts';
-import { intensityColor, NEUTRAL_INTENSITY_COLOR } from './workout_intensity';
+import { NEUTRAL_INTENSITY_COLOR, workoutIntensityColor } from './workout_intensity';
 
 let messages: MessageSource;
 beforeAll(async () => {
@@ -199,11 +199,11 @@ describe('pictures and colours', () => {
   });
 
   it.each([[0], [11], [2.5]])('an intensity of %s takes the neutral colour', (rate) => {
-    expect(intensityColor(rate)).toBe(NEUTRAL_INTENSITY_COLOR);
+    expect(workoutIntensityColor(rate)).toBe(NEUTRAL_INTENSITY_COLOR);
   });
 
   it('each intensity of 1 to 10 has a colour of its own', () => {
-    const colours = Array.from({ length: 10 }, (_, i) => intensityColor(i + 1));
+    const colours = Array.from({ length: 10 }, (_, i) => workoutIntensityColor(i + 1));
     expect(new Set([...colours, NEUTRAL_INTENSITY_COLOR]).size).toBe(11);
   });
 });

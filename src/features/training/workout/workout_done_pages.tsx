@@ -26,6 +26,7 @@ import { TrainingRepositories } from '@/features/training/repositories/training_
 import { TrainingPlanUnitCompletedStars } from '@/features/training/widgets/common_views';
 import { TrainingMuscleGroups } from '@/features/training/widgets/training_muscle_groups';
 import { type TrainingTrackingEventType, trackTraining } from '@/features/training/widgets/training_tracking';
+import { intensityLabelKey, workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { CustomerFeedbackCubit } from '@/features/usage_feedback';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
@@ -40,7 +41,7 @@ import {
 import type { Duration } from '@/foundation/time/duration';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { intensityLabelKey, WorkoutFeedbackCubit, workoutIntensityColor } from './workout_feedback_cubit';
+import { WorkoutFeedbackCubit } from './workout_feedback_cubit';
 
 /** mm:ss with the minutes not capped. */
 export function minutesAndSeconds(duration: Duration): string {

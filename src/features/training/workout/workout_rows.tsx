@@ -69,6 +69,10 @@ import {
 import { ExerciseInfoButton } from '@/features/training/exercise_detail/exercise_info_button';
 import type { Enum_ParameterType } from '@/features/training/graphql/__generated__/training_types';
 import {
+  type ExerciseParameterUnit,
+  exerciseParameterUnit,
+} from '@/features/training/model/exercise_parameter_unit';
+import {
   type ParameterValue,
   TrainingRegularSetExecution,
   TrainingRestTimeActive,
@@ -81,8 +85,6 @@ import {
 import { PersonalExerciseCommentView } from '@/features/training/widgets/personal_exercise_comment';
 import { trainingSetParameterValue } from '@/features/training/widgets/training_sets_table';
 import {
-  type ExerciseParameterUnitName,
-  exerciseParameterUnitOf,
   parameterUnitAndValueFormatted,
   translateParameterType,
   translateParameterUnit,
@@ -780,7 +782,7 @@ export function parameterValueText(
   parameter: TrainingSetParameterExecution,
   showUnit: boolean,
 ): string {
-  const unit = parameter.unit as ExerciseParameterUnitName;
+  const unit = parameter.unit as ExerciseParameterUnit;
   const value = trainingSetParameterValue(parameter.type, unit, parameter.executionValue) ?? '–';
   return showUnit ? parameterUnitAndValueFormatted(messages, unit, value) : value;
 }
@@ -922,7 +924,7 @@ function ParametersPickerDialog({
 function columnTitle(messages: { getMessage(key: string): string }, type: Enum_ParameterType): string {
   const text = translateParameterType(messages, type);
   if (type.name === 'LEVEL' || type.name === 'REPETITION') return text;
-  const unit = translateParameterUnit(messages, exerciseParameterUnitOf(type));
+  const unit = translateParameterUnit(messages, exerciseParameterUnit(type));
   return unit === '' ? text : `${text} [${unit}]`;
 }
 

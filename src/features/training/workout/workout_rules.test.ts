@@ -9,13 +9,14 @@ import {
   Enum_ExerciseType,
 } from '@/features/training/graphql/__generated__/training_types';
 import { parameter } from '@/features/training/testing/workout_fixtures';
+import { workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import {
   deviceSettingInput,
   isTrxSlingHeight,
   translateDeviceSetting,
   translateTRXSlingHeight,
 } from './workout_device_settings';
-import { ratingOf, WorkoutFeedbackCubit, workoutIntensityColor } from './workout_feedback_cubit';
+import { ratingOf, WorkoutFeedbackCubit } from './workout_feedback_cubit';
 import { changeStatus, parameterValueFromNumbers, pickerColumns } from './workout_parameter_rules';
 import { swipeDeletes } from './workout_swipe_row';
 

@@ -9,52 +9,16 @@ import type {
 } from '@/features/training/graphql/__generated__/training_types';
 import type { DateTime } from '@/foundation/time/date_time';
 import { Duration } from '@/foundation/time/duration';
+import type { ExerciseParameterUnit } from '../exercise_parameter_unit';
 import { WorkoutCase, WorkoutValue } from './workout_value';
 
+export {
+  EXERCISE_PARAMETER_UNITS,
+  ExerciseParameterUnit,
+  exerciseParameterUnit,
+} from '../exercise_parameter_unit';
+
 export type ParameterValue = Fragment_TrainingSetParameterFragment_value;
-
-// ---------------------------------------------------------------------------------------------------
-// Units
-
-/** The unit a parameter's value is shown in. */
-export const ExerciseParameterUnit = {
-  none: 'none',
-  seconds: 'seconds',
-  minutes: 'minutes',
-  kilogram: 'kilogram',
-  kilometer: 'kilometer',
-  hertz: 'hertz',
-  level: 'level',
-  kilometerPerHour: 'kilometerPerHour',
-  unknownUnit: 'unknownUnit',
-  repetition: 'repetition',
-} as const;
-export type ExerciseParameterUnit = (typeof ExerciseParameterUnit)[keyof typeof ExerciseParameterUnit];
-export const EXERCISE_PARAMETER_UNITS: readonly ExerciseParameterUnit[] =
-  Object.values(ExerciseParameterUnit);
-
-/** The standard unit of a parameter type; intensity and unlisted types have none. */
-export function exerciseParameterUnit(type: Enum_ParameterType): ExerciseParameterUnit {
-  switch (type.name) {
-    case 'DURATION':
-    case 'REST':
-      return 'seconds';
-    case 'REPETITION':
-      return 'repetition';
-    case 'WEIGHT':
-      return 'kilogram';
-    case 'DISTANCE':
-      return 'kilometer';
-    case 'SPEED':
-      return 'kilometerPerHour';
-    case 'LEVEL':
-      return 'level';
-    case 'FREQUENCY':
-      return 'hertz';
-    default:
-      return 'none';
-  }
-}
 
 // ---------------------------------------------------------------------------------------------------
 // Clock and rest
@@ -77,33 +41,29 @@ interface ProgressFields {
 }
 const PROGRESS_KEYS = ['startedAt', 'duration'] as const;
 
-export class TrainingActive extends WorkoutValue<ProgressFields> {
+/** The clock's two running cases share their fields. */
+abstract class TrainingProgressValue extends WorkoutValue<ProgressFields> {
   declare readonly startedAt: DateTime;
   declare readonly duration: Duration;
-  readonly runtimeType = 'active';
   constructor(fields: ProgressFields) {
     super(fields);
-  }
-  protected get textName() {
-    return 'TrainingProgress.active';
   }
   protected get fieldKeys() {
     return PROGRESS_KEYS;
   }
 }
 
-export class TrainingPaused extends WorkoutValue<ProgressFields> {
-  declare readonly startedAt: DateTime;
-  declare readonly duration: Duration;
-  readonly runtimeType = 'paused';
-  constructor(fields: ProgressFields) {
-    super(fields);
+export class TrainingActive extends TrainingProgressValue {
+  readonly runtimeType = 'active';
+  protected get textName() {
+    return 'TrainingProgress.active';
   }
+}
+
+export class TrainingPaused extends TrainingProgressValue {
+  readonly runtimeType = 'paused';
   protected get textName() {
     return 'TrainingProgress.paused';
-  }
-  protected get fieldKeys() {
-    return PROGRESS_KEYS;
   }
 }
 
@@ -168,45 +128,35 @@ interface PopupFields {
 }
 const POPUP_KEYS = ['executionOrder'] as const;
 
-export class TrainingWorkoutStartingWeightPopupToDisplay extends WorkoutValue<PopupFields> {
+/** The hint's three cases share their one field. */
+abstract class StartingWeightPopupValue extends WorkoutValue<PopupFields> {
   declare readonly executionOrder: number;
-  readonly runtimeType = 'toDisplay';
   constructor(fields: PopupFields) {
     super(fields);
   }
+  protected get fieldKeys() {
+    return POPUP_KEYS;
+  }
+}
+
+export class TrainingWorkoutStartingWeightPopupToDisplay extends StartingWeightPopupValue {
+  readonly runtimeType = 'toDisplay';
   protected get textName() {
     return 'TrainingWorkoutStartingWeightPopup.toDisplay';
   }
-  protected get fieldKeys() {
-    return POPUP_KEYS;
-  }
 }
 
-export class TrainingWorkoutStartingWeightPopupNotToDisplay extends WorkoutValue<PopupFields> {
-  declare readonly executionOrder: number;
+export class TrainingWorkoutStartingWeightPopupNotToDisplay extends StartingWeightPopupValue {
   readonly runtimeType = 'notToDisplay';
-  constructor(fields: PopupFields) {
-    super(fields);
-  }
   protected get textName() {
     return 'TrainingWorkoutStartingWeightPopup.notToDisplay';
   }
-  protected get fieldKeys() {
-    return POPUP_KEYS;
-  }
 }
 
-export class TrainingWorkoutStartingWeightPopupDisplayed extends WorkoutValue<PopupFields> {
-  declare readonly executionOrder: number;
+export class TrainingWorkoutStartingWeightPopupDisplayed extends StartingWeightPopupValue {
   readonly runtimeType = 'displayed';
-  constructor(fields: PopupFields) {
-    super(fields);
-  }
   protected get textName() {
     return 'TrainingWorkoutStartingWeightPopup.displayed';
-  }
-  protected get fieldKeys() {
-    return POPUP_KEYS;
   }
 }
 
