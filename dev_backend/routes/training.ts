@@ -16,8 +16,7 @@ import { fixture } from '../store';
 
 /**
  * The training GraphQL service on the training port: `POST /training/graphql` runs the app's documents
- * against the app's schema (src/features/training/graphql/schema.graphql) plus this backend's extensions
- * (fixtures/training/schema_extensions.graphql) over literal wire-form demo data.
+ * against this backend's own schema (fixtures/training/schema.graphql) over literal wire-form demo data.
  * The demo member (demo@trelvo.test) has plans, workouts, histories and measurements; every other member
  * starts without training data. Dates in the fixtures are written relative to the backend's clock:
  * "@-3d 17:00Z" is 17:00 UTC three days before, "@10d 23:59[Europe/Berlin]" a wall time in that zone.
@@ -32,13 +31,8 @@ import { fixture } from '../store';
  * - `GET /__dev/training/received` lists what was sent, `{operation, variables}` in order.
  */
 
-const here = dirname(fileURLToPath(import.meta.url));
-const fixturesDir = `${here}/../fixtures/training/`;
-// One schema for app and backend; the extensions add values the app does not list.
-const schemaText = [
-  readFileSync(`${here}/../../src/features/training/graphql/schema.graphql`, 'utf8'),
-  readFileSync(`${fixturesDir}schema_extensions.graphql`, 'utf8'),
-].join('\n');
+const fixturesDir = `${dirname(fileURLToPath(import.meta.url))}/../fixtures/training/`;
+const schemaText = readFileSync(`${fixturesDir}schema.graphql`, 'utf8');
 
 type Json = Record<string, unknown>;
 type Obj = Record<string, any>;
