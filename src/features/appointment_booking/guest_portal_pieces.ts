@@ -20,7 +20,7 @@ export {
 } from './blocs/course_plan_date_picker_cubit';
 export { TrialSessionAppointmentsCubit } from './blocs/trial_session_cubits';
 export { AppointmentFilterTemplateRepository } from './repositories/appointment_filter_template_repository';
-export { BookingRepositories } from './repositories/booking_repositories';
+export { BookingRepositories, useBookingRepositories } from './repositories/booking_repositories';
 export { CoursePlanDatePickerRepository, CoursePlanRepository } from './repositories/course_plan_repository';
 export { TrialSessionRepository } from './repositories/trial_session_repositories';
 export { AddressSelectCard } from './widgets/address_select_card';

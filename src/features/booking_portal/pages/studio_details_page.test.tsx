@@ -4,7 +4,7 @@ import { AddressDto, AddressDtoCountryEnum } from '@/clients/studio_search_clien
 import { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { formattedAddress, mapsSearchAddress, openMapForAddress } from '@/core/utils/map_utils';
-import { AppointmentBookingRepositories } from '@/features/appointment_booking';
+import { AppointmentBookingRepositories, trialSessionRepositoryEntry } from '@/features/appointment_booking';
 import { UtilizationRepositories } from '@/features/utilization';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { fakePlatform } from '@/platform/platform_services';
@@ -63,6 +63,7 @@ async function openDetails(externalId: string, branded = brand(false, false), ti
         providers={[
           ...backend.entries(),
           ...AppointmentBookingRepositories.getRepos(platform),
+          trialSessionRepositoryEntry(),
           ...UtilizationRepositories,
           // The course tab's choice tracking sends nothing in these tests.
           provideValue(

@@ -86,7 +86,7 @@ export const OffersTab = lazyView<{ details: StudioDetailsDto }>(
 function OffersHolders({ p, details }: { p: GuestPortalPieces; details: StudioDetailsDto }) {
   const studio = details.name === undefined ? undefined : trialSessionStudio(details);
   const trialRepository = useRepository(p.TrialSessionRepository);
-  const booking = useRepository(p.BookingRepositories);
+  const booking = p.useBookingRepositories();
   const read = useReader();
   const [holders] = useState(() => {
     const trial = new p.TrialSessionAppointmentsCubit(trialRepository);
