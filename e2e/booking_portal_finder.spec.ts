@@ -1,9 +1,19 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, expectNoAxeViolations, logIn, openBottomTab, test } from './fixtures';
+import {
+  DEMO_MEMBERS,
+  expect,
+  expectNoAxeViolations,
+  logIn,
+  openBottomTab,
+  requestsTo,
+  test,
+} from './fixtures';
 
 const DEMO = DEMO_MEMBERS.connected;
 /** The centre of Hamburg, whose region the dev geocoder names. */
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
+/** Where the finder asks for its filter choices. */
+const FILTER_CHOICES = '/v1/public/studios/categories';
 
 async function openSearchTab(page: Page) {
   await logIn(page, DEMO);
@@ -199,18 +209,53 @@ test('failed filter choices show the error, and a retry loads them and the studi
   context,
   devBackend,
 }) => {
-  // The filter choices fail until the member retries; then they answer.
-  await devBackend.post('/__dev/guest/finder/preset-failures', { times: 99 });
+  // Only the first request for the filter choices fails; the retry gets them.
+  await devBackend.post('/__dev/guest/finder/preset-failures', { times: 1 });
+  const filterChoices = requestsTo(page, FILTER_CHOICES);
   await allowLocation(context);
   await openSearchTab(page);
   await expect(page.getByRole('alert')).toContainText('The filter choices are not available');
   await expect(page.getByRole('button', { name: 'Filter' })).toHaveCount(0);
+  expect(filterChoices()).toBe(1);
   await expectNoAxeViolations(page);
-  await devBackend.post('/__dev/guest/finder/preset-failures', { times: 0 });
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(studioCards(page)).toHaveCount(4);
   await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(filterChoices()).toBe(2);
+});
+
+test('each visit of the finder asks for the filter choices once, and the filter page reuses them', async ({
+  page,
+  context,
+}) => {
+  const filterChoices = requestsTo(page, FILTER_CHOICES);
+  await allowLocation(context);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Explore Trelvo' }).click();
+  const openFinder = async () => {
+    await page.getByRole('button', { name: 'Trial session' }).click();
+    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+    // The studios that offer a trial session.
+    await expect(studioCards(page)).toHaveCount(2);
+  };
+  await openFinder();
+  await expectNoAxeViolations(page);
+  expect(filterChoices()).toBe(1);
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByRole('button', { name: 'Show 2 results' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.goBack();
+  await expect(studioCards(page)).toHaveCount(2);
+  expect(filterChoices()).toBe(1);
+
+  // Leaving the finder ends its visit; the next one asks again, once.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Trial session' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await openFinder();
+  expect(filterChoices()).toBe(2);
 });
 
 test('a failed search shows the error with a retry', async ({ page }) => {

@@ -1,10 +1,11 @@
 // The booking portal's public face: the guest studio finder, its filter page and the guest studio details.
 // Pages load on first show.
 
-import { createElement, lazy, Suspense } from 'react';
+import { createElement } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import { PendingAction } from '@/components/widgets/organism/status_views';
 import { placeholderRoute } from '@/features/shell_placeholders';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute, lazyScopedView } from '@/foundation/navigation/lazy_page_route';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
 import type { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cubit';
 import type { StudioSearchCubit } from './blocs/studio_search_cubit';
@@ -62,11 +63,16 @@ export const BookingPortalFilterPage = {
     ),
 };
 
-const LazyStudioSearchPage = lazy(() =>
-  import('./pages/studio_search_page').then((module) => ({ default: module.StudioSearchPage })),
+/**
+ * The studio finder of the booking portal; `onStudioPicked` is called with the chosen studio. Its holders
+ * belong to one visit: made once while the page's code arrives, closed when it goes.
+ */
+export const StudioSearchPage = lazyScopedView<StudioSearchPageProps>(
+  () =>
+    import('./pages/studio_search_page').then((module) => ({
+      page: module.StudioSearchPage,
+      providers: module.studioSearchProviders,
+      scope: module.StudioSearchScope,
+    })),
+  createElement(PendingAction),
 );
-
-/** The studio finder of the booking portal; `onStudioPicked` is called with the chosen studio. */
-export function StudioSearchPage(props: StudioSearchPageProps) {
-  return createElement(Suspense, { fallback: null }, createElement(LazyStudioSearchPage, props));
-}

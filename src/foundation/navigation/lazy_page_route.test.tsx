@@ -3,7 +3,7 @@ import { type ComponentType, lazy, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { type Provision, provide, useProvided } from '@/foundation/provider/provider';
 import { FakeHistoryPort } from './history_bridge';
-import { lazyScopedPageRoute } from './lazy_page_route';
+import { lazyScopedPageRoute, lazyScopedView } from './lazy_page_route';
 import { NavigationRoot, Navigator, useNavigator } from './navigator';
 import { pageRoute } from './route';
 
@@ -88,5 +88,33 @@ describe('a lazily loaded page whose section loads late', () => {
     );
     const route = lazyScopedPageRoute(async () => ({ page: Page, providers: visitProviders }), {});
     expect(await visitAndPop(route, arrive)).toEqual({ madeWhileShown: 1, closed: 1 });
+  });
+
+  it('keeps the instances of a render thrown away and closes them once the view goes', async () => {
+    // A part beside the page that arrives late throws away everything under the view's boundary, the
+    // page's first render (and the holders it made) among it.
+    const { Section: LateSibling, arrive } = lateSection();
+    const Scope = ({ children }: { children: ReactNode }) => (
+      <>
+        {children}
+        <LateSibling />
+      </>
+    );
+    const Page = () => (
+      <Reader>
+        <p>page</p>
+      </Reader>
+    );
+    const View = lazyScopedView(async () => ({ page: Page, providers: visitProviders, scope: Scope }));
+    Visit.made = 0;
+    Visit.closed = 0;
+    const { unmount } = render(<View />);
+    await settle();
+    await arrive();
+    await screen.findByText('page');
+    expect(Visit.made).toBe(1);
+    unmount();
+    await settle();
+    expect(Visit.closed).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
-import { Providers, type Provision } from '@/foundation/provider/provider';
+import { type ComponentType, Fragment, lazy, type ReactNode, Suspense, useState } from 'react';
+import { Providers, type Provision, provide } from '@/foundation/provider/provider';
 import { pageRoute, type Route } from './route';
 
 /**
@@ -26,8 +26,10 @@ export function lazyPageRoute<P extends object, T = unknown>(
 /** A page and the holders of one visit, as a page module hands them to `lazyScopedPageRoute`. */
 export interface ScopedPage<P extends object> {
   readonly page: ComponentType<P>;
-  /** Made once when the route is first shown; each instance is closed when the route is popped. */
-  readonly providers: () => readonly Provision[];
+  /** Made once when the page is first shown; each instance is closed when the visit ends. */
+  readonly providers: (props: P) => readonly Provision[];
+  /** Wraps the holders, for what their factories need from the view tree above (its hooks run there). */
+  readonly scope?: ComponentType<{ readonly children: ReactNode }>;
 }
 
 /**
@@ -41,29 +43,79 @@ export function lazyScopedPageRoute<P extends object, T = unknown>(
   options: { name?: string; arguments?: unknown; fullscreenDialog?: boolean; fallback?: ReactNode } = {},
 ): Route<T> {
   const { fallback = null, ...routeOptions } = options;
+  const View = lazyScopedView(load, fallback);
+  return pageRoute<T>(() => <View {...props} />, routeOptions);
+}
+
+/**
+ * The view form of `lazyScopedPageRoute`, for a page that others place themselves (a tab, a page body):
+ * each mount is one visit. The holders' instances are kept by the view outside the loading boundary,
+ * since React may throw away the first renders below it (and with them whatever they made) until the
+ * page and the code it needs have arrived.
+ */
+export function lazyScopedView<P extends object>(
+  load: () => Promise<ScopedPage<P>>,
+  fallback: ReactNode = null,
+): ComponentType<P> {
   const Scoped = lazy(async () => {
-    const { page: Page, providers } = await load();
+    const { page: Page, providers, scope: Scope = Fragment } = await load();
     return {
-      default: (pageProps: P) => (
-        <VisitProviders make={providers}>
-          <Suspense fallback={fallback}>
-            <Page {...pageProps} />
-          </Suspense>
-        </VisitProviders>
+      default: ({ visit, pageProps }: { visit: VisitInstances; pageProps: P }) => (
+        <Scope>
+          <VisitProviders visit={visit} make={() => providers(pageProps)}>
+            <Suspense fallback={fallback}>
+              <Page {...pageProps} />
+            </Suspense>
+          </VisitProviders>
+        </Scope>
       ),
     };
   });
-  return pageRoute<T>(
-    () => (
-      <Suspense fallback={fallback}>
-        <Scoped {...props} />
-      </Suspense>
-    ),
-    routeOptions,
+  return (props: P) => <VisitHost scoped={Scoped} pageProps={props} fallback={fallback} />;
+}
+
+type ScopedBody<P> = ComponentType<{ visit: VisitInstances; pageProps: P }>;
+
+/** Keeps the visit's instances; it is shown (with the fallback) before anything below can be thrown away. */
+function VisitHost<P extends object>({
+  scoped: Scoped,
+  pageProps,
+  fallback,
+}: {
+  scoped: ScopedBody<P>;
+  pageProps: P;
+  fallback: ReactNode;
+}) {
+  const [visit] = useState((): VisitInstances => new Map());
+  return (
+    <Suspense fallback={fallback}>
+      <Scoped visit={visit} pageProps={pageProps} />
+    </Suspense>
   );
 }
 
-function VisitProviders({ make, children }: { make: () => readonly Provision[]; children: ReactNode }) {
-  const [providers] = useState(make);
+/** The instances of one visit, by key. */
+type VisitInstances = Map<Provision['key'], unknown>;
+
+function VisitProviders({
+  visit,
+  make,
+  children,
+}: {
+  visit: VisitInstances;
+  make: () => readonly Provision[];
+  children: ReactNode;
+}) {
+  // A render thrown away still finds its instances in the visit; the shown one closes them with the visit.
+  const [providers] = useState(() =>
+    make().map((provision): Provision => {
+      const create = provision.create;
+      if (!create) return provision;
+      return provide(provision.key, (read) => {
+        if (!visit.has(provision.key)) visit.set(provision.key, create(read));
+        return visit.get(provision.key);
+      });
+    }),
+  );
   return <Providers providers={providers}>{children}</Providers>;
 }

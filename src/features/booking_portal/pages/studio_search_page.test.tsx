@@ -11,9 +11,10 @@ import { fakePlatform } from '@/platform/platform_services';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { renderInApp, seeText, tap, type } from '@/test/harness';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
+import { StudioSearchPage } from '../index';
 import { finderBackend } from '../testing/finder_backend';
 import { StudioCardContent } from '../widgets/studio_card_content';
-import { FinderMapServices, StudioSearchPage } from './studio_search_page';
+import { FinderMapServices } from './studio_search_page';
 
 const backend = finderBackend(startDevBackendOnFreePorts);
 const uncaught: unknown[] = [];

@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Hr, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
@@ -48,7 +48,9 @@ import { pageRoute } from '@/foundation/navigation/route';
 import {
   type ProviderKey,
   Providers,
+  type Provision,
   provide,
+  provideValue,
   type Reader,
   useListener,
   useProvided,
@@ -58,7 +60,7 @@ import {
 import { useMapPlatform } from '@/platform/map/map_view';
 import { CanvasMarkerPainter, type MarkerPainter } from '@/platform/map/marker_image';
 import { browserFileCacheStore, type FileCacheStoreFactory } from '@/platform/marker_cache/file_cache_store';
-import { usePlatform } from '@/platform/platform_services';
+import { type PlatformServices, usePlatform } from '@/platform/platform_services';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { type MapBoxPlace, MapBoxService } from '@/services/geocoding/map_box_service';
 import {
@@ -90,37 +92,45 @@ export function bookingPortalFilterRoute(holders: Pick<FinderHolders, 'filter' |
 
 /**
  * The guest studio finder: a place (a town, the device position), the studios around it as a result list,
- * and a start page for those who have neither chosen a place nor allowed the position.
+ * and a start page for those who have neither chosen a place nor allowed the position. Its holders come
+ * from `studioSearchProviders` under `StudioSearchScope` (see `lazyScopedView`).
  */
 export function StudioSearchPage(props: StudioSearchPageProps) {
+  return <StudioSearchBody {...props} />;
+}
+
+/** What the finder's holders need from above: the booking portal's repositories and the device. */
+export function StudioSearchScope({ children }: { children: ReactNode }) {
+  const { deviceLocation, preferences } = usePlatform();
   return (
     <BookingPortalRepositoryScope>
-      <FinderHolderScope bookingOptions={props.bookingOptions ?? []}>
-        <StudioSearchBody {...props} />
-      </FinderHolderScope>
+      <Providers providers={[provideValue(FinderDevice, new FinderDevice(deviceLocation, preferences))]}>
+        {children}
+      </Providers>
     </BookingPortalRepositoryScope>
   );
 }
 
-function FinderHolderScope({
-  bookingOptions,
-  children,
-}: {
-  bookingOptions: readonly string[];
-  children: ReactNode;
-}) {
-  const { deviceLocation, preferences } = usePlatform();
-  const providers = [
+class FinderDevice {
+  constructor(
+    readonly deviceLocation: PlatformServices['deviceLocation'],
+    readonly preferences: PlatformServices['preferences'],
+  ) {}
+}
+
+/** The finder's holders, each made when first read and closed with the page. */
+export function studioSearchProviders({ bookingOptions = [] }: StudioSearchPageProps): readonly Provision[] {
+  return [
     provide(CurrentLocationErrors, () => new CurrentLocationErrors()),
     provide(
       BookingPortalLocationCubit,
-      (read) => new BookingPortalLocationCubit(read(MapBoxService), preferences),
+      (read) => new BookingPortalLocationCubit(read(MapBoxService), read(FinderDevice).preferences),
     ),
     provide(CurrentLocationCubit, (read) => {
       const location = read(BookingPortalLocationCubit);
       const errors = read(CurrentLocationErrors);
       const cubit = new CurrentLocationCubit(
-        new LocationService(deviceLocation),
+        new LocationService(read(FinderDevice).deviceLocation),
         new MapBoxCurrentLocationLookupAdapter(read(MapBoxService)),
       );
       // Wired here rather than in a view: a position can arrive before the first view listens.
@@ -185,12 +195,6 @@ function FinderHolderScope({
       return carousel;
     }),
   ];
-  // A part of the page that suspends while it loads must not take the holders (and their requests) with it.
-  return (
-    <Providers providers={providers}>
-      <Suspense fallback={<PendingAction />}>{children}</Suspense>
-    </Providers>
-  );
 }
 
 const NONE: readonly StudioSearchDto[] = [];
