@@ -10,6 +10,7 @@ import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, ErrorActionPage, PendingAction } from '@/components/widgets/organism/status_views';
 import { useRouteNavigation } from '@/components/widgets/organism/use_can_pop';
+import { isAutomatedRun } from '@/core/environment/build_settings';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import {
   BookingPortalFilterCubit,
@@ -69,6 +70,7 @@ import {
   MapBoxCurrentLocationLookupAdapter,
 } from '@/services/location/current_location';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import mapPicture from '../assets/map.webp';
 import { buildMapTiles } from '../widgets/map_tiles';
 import { BookingPortalFilterPage } from './booking_portal_filter_page';
 import { CitySearchPage, visuallyHidden } from './city_search_page';
@@ -334,7 +336,8 @@ function StudioSearchBody({
       : searchState.kind === 'StudioSearchStateError'
         ? { error: searchState.error, retry: () => holders.search.retry() }
         : undefined;
-  if (tiles && !failure)
+  // Automated runs get the still picture, so they need no tiles.
+  if ((tiles || isAutomatedRun()) && !failure)
     return (
       <PageScaffold
         body={
@@ -402,7 +405,7 @@ function MapResultArea({
       <h1 style={visuallyHidden}>{heading}</h1>
       <StudioSearchResultsSlidingSheet
         holders={mapHolders}
-        map={<StudioSearchResultMap place={place} holders={mapHolders} />}
+        map={isAutomatedRun() ? <StillMap /> : <StudioSearchResultMap place={place} holders={mapHolders} />}
         onStudio={onStudioPicked}
         content={cardContent}
         onBarProgress={setBarProgress}
@@ -412,6 +415,18 @@ function MapResultArea({
       </PaletteProvider>
       <div style={{ position: 'absolute', top: 10, left: 0, right: 0 }}>{bar}</div>
     </div>
+  );
+}
+
+/** The packaged picture of a map, square and covering, in place of the live one in automated runs. */
+function StillMap() {
+  return (
+    <img
+      src={mapPicture}
+      alt=""
+      data-testid="still-map"
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+    />
   );
 }
 
@@ -497,7 +512,7 @@ function PermissionNotGrantedPage({
   const mostSearched = useMessage('qor.mobile.guest.mode.most.searched.locations');
   const m = useSpacing(Spacings.m);
   const xl = useSpacing(Spacings.xl);
-  const cities = getMostSearchedLocations(messages.languageCode);
+  const cities = getMostSearchedLocations(messages.languageCode, isAutomatedRun());
   return (
     <PageScaffold.simple
       title={title}
