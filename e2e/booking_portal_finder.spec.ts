@@ -26,6 +26,12 @@ async function allowLocation(context: BrowserContext, at = HAMBURG) {
   await context.setGeolocation(at);
 }
 
+/** A phone whose status bar and notch take the top `top` pixels of the page (the safe-area inset). */
+async function emulateTopInset(page: Page, top: number) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', { insets: { top } });
+}
+
 /** The studio cards the member sees: the carousel's over the collapsed sheet, or the sheet's list. */
 const studioCards = (page: Page) => page.getByRole('main').getByRole('listitem');
 const resultSheet = (page: Page) => page.getByTestId('sliding-sheet');
@@ -174,9 +180,11 @@ test('markers and carousel follow one selection: a swipe moves the marker, a mar
 });
 
 test('after dragging the map the member searches this area', async ({ page, context }) => {
+  await emulateTopInset(page, 40);
   await allowLocation(context);
   await openSearchTab(page);
   await expect(sheetHeader(page)).toHaveText('4 studios inHamburg');
+  const searchBar = page.getByRole('button', { name: 'Find a studio: Hamburg' });
   const searchArea = page.getByRole('button', { name: 'Search this area' });
   await expect(searchArea).toHaveCount(0);
   // Two taps on the map hide the carousel and show it again.
@@ -195,6 +203,11 @@ test('after dragging the map the member searches this area', async ({ page, cont
   for (let i = 1; i <= 5; i++) await page.mouse.move(x - i * 10, y - i * 6);
   await page.mouse.up();
   await expect(searchArea).toBeVisible();
+  // Both keep clear of the status bar, the button below the search bar.
+  const bar = await searchBar.boundingBox();
+  const button = await searchArea.boundingBox();
+  expect(bar?.y).toBeGreaterThanOrEqual(40 + 10);
+  expect(button?.y).toBeGreaterThanOrEqual((bar?.y ?? 0) + (bar?.height ?? 0));
   await expectNoAxeViolations(page);
   await searchArea.click();
   await expect(searchArea).toHaveCount(0);

@@ -42,7 +42,7 @@ import { FloatingSearchBar } from '@/features/booking_portal/widgets/floating_se
 import { StudioCardContent } from '@/features/booking_portal/widgets/studio_card_content';
 import { StudioSearchLocationListItem } from '@/features/booking_portal/widgets/studio_search_cards';
 import { StudioSearchResultsSlidingSheet } from '@/features/booking_portal/widgets/studio_search_results_sliding_sheet';
-import { growingBar } from '@/features/booking_portal/widgets/studio_search_sheet_rules';
+import { belowTopInset, growingBar } from '@/features/booking_portal/widgets/studio_search_sheet_rules';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
@@ -413,7 +413,7 @@ function MapResultArea({
       <PaletteProvider palette="bg1">
         <GrowingBar progress={barProgress} />
       </PaletteProvider>
-      <div style={{ position: 'absolute', top: 10, left: 0, right: 0 }}>{bar}</div>
+      <div style={{ position: 'absolute', top: belowTopInset(10), left: 0, right: 0 }}>{bar}</div>
     </div>
   );
 }
@@ -441,7 +441,7 @@ function GrowingBar({ progress }: { progress: number }) {
         position: 'absolute',
         left: 0,
         right: 0,
-        top: bar.top,
+        top: belowTopInset(bar.top, 1 - progress),
         height: bar.height,
         opacity: bar.opacity,
         background: colorToCss(background),
