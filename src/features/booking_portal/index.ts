@@ -1,9 +1,7 @@
 // The booking portal's public face: the guest studio finder, its filter page and the guest studio details.
 // Pages load on first show.
 
-import { createElement } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
-import { PendingAction } from '@/components/widgets/organism/status_views';
 import { placeholderRoute } from '@/features/shell_placeholders';
 import { lazyPageRoute, lazyScopedView } from '@/foundation/navigation/lazy_page_route';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
@@ -67,12 +65,11 @@ export const BookingPortalFilterPage = {
  * The studio finder of the booking portal; `onStudioPicked` is called with the chosen studio. Its holders
  * belong to one visit: made once while the page's code arrives, closed when it goes.
  */
-export const StudioSearchPage = lazyScopedView<StudioSearchPageProps>(
-  () =>
-    import('./pages/studio_search_page').then((module) => ({
-      page: module.StudioSearchPage,
-      providers: module.studioSearchProviders,
-      scope: module.StudioSearchScope,
-    })),
-  createElement(PendingAction),
+export const StudioSearchPage = lazyScopedView<StudioSearchPageProps>(() =>
+  import('./pages/studio_search_page').then((module) => ({
+    page: module.StudioSearchPage,
+    providers: module.studioSearchProviders,
+    scope: module.StudioSearchScope,
+    fallback: module.studioSearchFallback,
+  })),
 );

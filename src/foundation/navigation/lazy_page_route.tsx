@@ -30,6 +30,8 @@ export interface ScopedPage<P extends object> {
   readonly providers: (props: P) => readonly Provision[];
   /** Wraps the holders, for what their factories need from the view tree above (its hooks run there). */
   readonly scope?: ComponentType<{ readonly children: ReactNode }>;
+  /** Shown while code the page needs arrives after the page's own; by default the route's fallback. */
+  readonly fallback?: ReactNode;
 }
 
 /**
@@ -58,12 +60,17 @@ export function lazyScopedView<P extends object>(
   fallback: ReactNode = null,
 ): ComponentType<P> {
   const Scoped = lazy(async () => {
-    const { page: Page, providers, scope: Scope = Fragment } = await load();
+    const {
+      page: Page,
+      providers,
+      scope: Scope = Fragment,
+      fallback: pageFallback = fallback,
+    } = await load();
     return {
       default: ({ visit, pageProps }: { visit: VisitInstances; pageProps: P }) => (
         <Scope>
           <VisitProviders visit={visit} make={() => providers(pageProps)}>
-            <Suspense fallback={fallback}>
+            <Suspense fallback={pageFallback}>
               <Page {...pageProps} />
             </Suspense>
           </VisitProviders>

@@ -101,6 +101,9 @@ export function StudioSearchPage(props: StudioSearchPageProps) {
   return <StudioSearchBody {...props} />;
 }
 
+/** Shown while the map and the parts the page loads later arrive. */
+export const studioSearchFallback = <PendingAction />;
+
 /** What the finder's holders need from above: the booking portal's repositories and the device. */
 export function StudioSearchScope({ children }: { children: ReactNode }) {
   const { deviceLocation, preferences } = usePlatform();
