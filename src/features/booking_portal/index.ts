@@ -3,8 +3,9 @@
 
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { placeholderRoute } from '@/features/shell_placeholders';
-import { lazyPageRoute, lazyScopedView } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
+import { lazyView } from '@/foundation/util/lazy_view';
 import type { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cubit';
 import type { StudioSearchCubit } from './blocs/studio_search_cubit';
 import type { BookingPortalCoursePageArguments } from './pages/booking_portal_course_page';
@@ -65,11 +66,6 @@ export const BookingPortalFilterPage = {
  * The studio finder of the booking portal; `onStudioPicked` is called with the chosen studio. Its holders
  * belong to one visit: made once while the page's code arrives, closed when it goes.
  */
-export const StudioSearchPage = lazyScopedView<StudioSearchPageProps>(() =>
-  import('./pages/studio_search_page').then((module) => ({
-    page: module.StudioSearchPage,
-    providers: module.studioSearchProviders,
-    scope: module.StudioSearchScope,
-    fallback: module.studioSearchFallback,
-  })),
+export const StudioSearchPage = lazyView<StudioSearchPageProps>(() =>
+  import('./pages/studio_search_page').then((module) => module.ScopedStudioSearchPage),
 );

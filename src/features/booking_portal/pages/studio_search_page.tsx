@@ -44,6 +44,7 @@ import { StudioSearchLocationListItem } from '@/features/booking_portal/widgets/
 import { StudioSearchResultsSlidingSheet } from '@/features/booking_portal/widgets/studio_search_results_sliding_sheet';
 import { belowTopInset, growingBar } from '@/features/booking_portal/widgets/studio_search_sheet_rules';
 import { colorToCss } from '@/foundation/colors/color';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
 import {
@@ -101,8 +102,14 @@ export function StudioSearchPage(props: StudioSearchPageProps) {
   return <StudioSearchBody {...props} />;
 }
 
-/** Shown while the map and the parts the page loads later arrive. */
-export const studioSearchFallback = <PendingAction />;
+/** The finder with the holders of its visit (each made when first read and closed with the page). */
+export const ScopedStudioSearchPage = scopedView<StudioSearchPageProps>({
+  page: StudioSearchPage,
+  providers: studioSearchProviders,
+  scope: StudioSearchScope,
+  // Shown while the map and the parts the page loads later arrive.
+  fallback: <PendingAction />,
+});
 
 /** What the finder's holders need from above: the booking portal's repositories and the device. */
 export function StudioSearchScope({ children }: { children: ReactNode }) {
