@@ -34,6 +34,8 @@ function pointLocalServicesAtDevBackend(mode: string): void {
   process.env.VITE_MAP_TILE_ATTRIBUTION ??= 'Stand-in tiles of the dev backend';
   // Each browser-test worker serves the app on a port of its own, its dev backend on the ports beside it.
   if (mode !== 'e2e') return;
+  // The journeys walk the live map, whatever the environment says about automated runs.
+  process.env.VITE_AUTOMATED_RUN = 'false';
   process.env.VITE_LOCAL_PORTS_BESIDE_PAGE ??= 'true';
   // A stand-in push key: the journeys that need a push token fake the browser's push service.
   process.env.VITE_PUSH_PUBLIC_KEY ??=

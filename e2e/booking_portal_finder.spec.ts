@@ -1,9 +1,19 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, expectNoAxeViolations, logIn, openBottomTab, test } from './fixtures';
+import {
+  DEMO_MEMBERS,
+  expect,
+  expectNoAxeViolations,
+  logIn,
+  openBottomTab,
+  requestsTo,
+  test,
+} from './fixtures';
 
 const DEMO = DEMO_MEMBERS.connected;
 /** The centre of Hamburg, whose region the dev geocoder names. */
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
+/** Where the finder asks for its filter choices. */
+const FILTER_CHOICES = '/v1/public/studios/categories';
 
 async function openSearchTab(page: Page) {
   await logIn(page, DEMO);
@@ -14,6 +24,12 @@ async function openSearchTab(page: Page) {
 async function allowLocation(context: BrowserContext, at = HAMBURG) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(at);
+}
+
+/** A phone whose status bar and notch take the top `top` pixels of the page (the safe-area inset). */
+async function emulateTopInset(page: Page, top: number) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', { insets: { top } });
 }
 
 /** The studio cards the member sees: the carousel's over the collapsed sheet, or the sheet's list. */
@@ -164,9 +180,11 @@ test('markers and carousel follow one selection: a swipe moves the marker, a mar
 });
 
 test('after dragging the map the member searches this area', async ({ page, context }) => {
+  await emulateTopInset(page, 40);
   await allowLocation(context);
   await openSearchTab(page);
   await expect(sheetHeader(page)).toHaveText('4 studios inHamburg');
+  const searchBar = page.getByRole('button', { name: 'Find a studio: Hamburg' });
   const searchArea = page.getByRole('button', { name: 'Search this area' });
   await expect(searchArea).toHaveCount(0);
   // Two taps on the map hide the carousel and show it again.
@@ -185,6 +203,11 @@ test('after dragging the map the member searches this area', async ({ page, cont
   for (let i = 1; i <= 5; i++) await page.mouse.move(x - i * 10, y - i * 6);
   await page.mouse.up();
   await expect(searchArea).toBeVisible();
+  // Both keep clear of the status bar, the button below the search bar.
+  const bar = await searchBar.boundingBox();
+  const button = await searchArea.boundingBox();
+  expect(bar?.y).toBeGreaterThanOrEqual(40 + 10);
+  expect(button?.y).toBeGreaterThanOrEqual((bar?.y ?? 0) + (bar?.height ?? 0));
   await expectNoAxeViolations(page);
   await searchArea.click();
   await expect(searchArea).toHaveCount(0);
@@ -199,18 +222,53 @@ test('failed filter choices show the error, and a retry loads them and the studi
   context,
   devBackend,
 }) => {
-  // The filter choices fail until the member retries; then they answer.
-  await devBackend.post('/__dev/guest/finder/preset-failures', { times: 99 });
+  // Only the first request for the filter choices fails; the retry gets them.
+  await devBackend.post('/__dev/guest/finder/preset-failures', { times: 1 });
+  const filterChoices = requestsTo(page, FILTER_CHOICES);
   await allowLocation(context);
   await openSearchTab(page);
   await expect(page.getByRole('alert')).toContainText('The filter choices are not available');
   await expect(page.getByRole('button', { name: 'Filter' })).toHaveCount(0);
+  expect(filterChoices()).toBe(1);
   await expectNoAxeViolations(page);
-  await devBackend.post('/__dev/guest/finder/preset-failures', { times: 0 });
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(studioCards(page)).toHaveCount(4);
   await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(filterChoices()).toBe(2);
+});
+
+test('each visit of the finder asks for the filter choices once, and the filter page reuses them', async ({
+  page,
+  context,
+}) => {
+  const filterChoices = requestsTo(page, FILTER_CHOICES);
+  await allowLocation(context);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Explore Trelvo' }).click();
+  const openFinder = async () => {
+    await page.getByRole('button', { name: 'Trial session' }).click();
+    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+    // The studios that offer a trial session.
+    await expect(studioCards(page)).toHaveCount(2);
+  };
+  await openFinder();
+  await expectNoAxeViolations(page);
+  expect(filterChoices()).toBe(1);
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByRole('button', { name: 'Show 2 results' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.goBack();
+  await expect(studioCards(page)).toHaveCount(2);
+  expect(filterChoices()).toBe(1);
+
+  // Leaving the finder ends its visit; the next one asks again, once.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Trial session' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await openFinder();
+  expect(filterChoices()).toBe(2);
 });
 
 test('a failed search shows the error with a retry', async ({ page }) => {

@@ -26,3 +26,12 @@ export const buildSettings = {
   pulsewerkProdApiKey: setting(env.VITE_PULSEWERK_PROD_API_KEY, `PULSEWERK-${'0'.repeat(32)}`),
   fitlineProdApiKey: setting(env.VITE_FITLINE_PROD_API_KEY, `FITLINE-${'0'.repeat(32)}`),
 } as const;
+
+/**
+ * Whether this build is for automated runs (`VITE_AUTOMATED_RUN=true`): views that cannot settle into a
+ * steady picture (the live map) show a still one. Off unless a build sets it; the browser journeys leave
+ * it off.
+ */
+export function isAutomatedRun(): boolean {
+  return import.meta.env.VITE_AUTOMATED_RUN === 'true';
+}

@@ -1,10 +1,10 @@
 // The booking portal's public face: the guest studio finder, its filter page and the guest studio details.
 // Pages load on first show.
 
-import { createElement, lazy, Suspense } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
+import { lazyView } from '@/foundation/util/lazy_view';
 import type { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cubit';
 import type { StudioSearchCubit } from './blocs/studio_search_cubit';
 import type { BookingPortalBenefitPageArguments } from './pages/booking_portal_benefit_page';
@@ -55,11 +55,10 @@ export const BookingPortalFilterPage = {
     ),
 };
 
-const LazyStudioSearchPage = lazy(() =>
-  import('./pages/studio_search_page').then((module) => ({ default: module.StudioSearchPage })),
+/**
+ * The studio finder of the booking portal; `onStudioPicked` is called with the chosen studio. Its holders
+ * belong to one visit: made once while the page's code arrives, closed when it goes.
+ */
+export const StudioSearchPage = lazyView<StudioSearchPageProps>(() =>
+  import('./pages/studio_search_page').then((module) => module.ScopedStudioSearchPage),
 );
-
-/** The studio finder of the booking portal; `onStudioPicked` is called with the chosen studio. */
-export function StudioSearchPage(props: StudioSearchPageProps) {
-  return createElement(Suspense, { fallback: null }, createElement(LazyStudioSearchPage, props));
-}

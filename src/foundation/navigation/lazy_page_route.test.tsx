@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { type ComponentType, lazy, type ReactNode } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { type Provision, provide, useProvided } from '@/foundation/provider/provider';
 import { FakeHistoryPort } from './history_bridge';
 import { lazyScopedPageRoute } from './lazy_page_route';
+import { scopedView } from './lazy_scoped_view';
 import { NavigationRoot, Navigator, useNavigator } from './navigator';
 import { pageRoute } from './route';
 
@@ -87,6 +88,26 @@ describe('a lazily loaded page whose section loads late', () => {
       </Reader>
     );
     const route = lazyScopedPageRoute(async () => ({ page: Page, providers: visitProviders }), {});
+    expect(await visitAndPop(route, arrive)).toEqual({ madeWhileShown: 1, closed: 1 });
+  });
+
+  it('keeps the instances of renders thrown away for the route, and closes them when it is popped', async () => {
+    // A part beside the page that arrives late throws away everything up to the route's boundary, the
+    // page's first render (and the holders it made) among it.
+    const { Section: LateSibling, arrive } = lateSection();
+    const Scope = ({ children }: { children: ReactNode }) => (
+      <>
+        {children}
+        <LateSibling />
+      </>
+    );
+    const Page = () => <Reader>page</Reader>;
+    const View = scopedView({ page: Page, providers: visitProviders, scope: Scope });
+    const route = pageRoute(() => (
+      <Suspense fallback={null}>
+        <View />
+      </Suspense>
+    ));
     expect(await visitAndPop(route, arrive)).toEqual({ madeWhileShown: 1, closed: 1 });
   });
 });

@@ -1,5 +1,5 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
-import { Providers, type Provision } from '@/foundation/provider/provider';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import type { ScopedPage } from './lazy_scoped_view';
 import { pageRoute, type Route } from './route';
 
 /**
@@ -23,12 +23,7 @@ export function lazyPageRoute<P extends object, T = unknown>(
   );
 }
 
-/** A page and the holders of one visit, as a page module hands them to `lazyScopedPageRoute`. */
-export interface ScopedPage<P extends object> {
-  readonly page: ComponentType<P>;
-  /** Made once when the route is first shown; each instance is closed when the route is popped. */
-  readonly providers: () => readonly Provision[];
-}
+export type { ScopedPage } from './lazy_scoped_view';
 
 /**
  * A lazily loaded page whose holders belong to the route's visit. They are provided above a boundary of
@@ -41,29 +36,16 @@ export function lazyScopedPageRoute<P extends object, T = unknown>(
   options: { name?: string; arguments?: unknown; fullscreenDialog?: boolean; fallback?: ReactNode } = {},
 ): Route<T> {
   const { fallback = null, ...routeOptions } = options;
-  const Scoped = lazy(async () => {
-    const { page: Page, providers } = await load();
-    return {
-      default: (pageProps: P) => (
-        <VisitProviders make={providers}>
-          <Suspense fallback={fallback}>
-            <Page {...pageProps} />
-          </Suspense>
-        </VisitProviders>
-      ),
-    };
+  const Page = lazy(async () => {
+    const [page, { scopedView }] = await Promise.all([load(), import('./lazy_scoped_view')]);
+    return { default: scopedView(page, fallback) };
   });
   return pageRoute<T>(
     () => (
       <Suspense fallback={fallback}>
-        <Scoped {...props} />
+        <Page {...props} />
       </Suspense>
     ),
     routeOptions,
   );
-}
-
-function VisitProviders({ make, children }: { make: () => readonly Provision[]; children: ReactNode }) {
-  const [providers] = useState(make);
-  return <Providers providers={providers}>{children}</Providers>;
 }

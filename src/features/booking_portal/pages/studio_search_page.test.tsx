@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '@/foundation/http/http_client';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { PositionUnavailableError } from '@/platform/location/device_location';
@@ -11,9 +11,10 @@ import { fakePlatform } from '@/platform/platform_services';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { renderInApp, seeText, tap, type } from '@/test/harness';
 import { startDevBackendOnFreePorts } from '../../../../dev_backend/backend';
+import { StudioSearchPage } from '../index';
 import { finderBackend } from '../testing/finder_backend';
 import { StudioCardContent } from '../widgets/studio_card_content';
-import { FinderMapServices, StudioSearchPage } from './studio_search_page';
+import { FinderMapServices } from './studio_search_page';
 
 const backend = finderBackend(startDevBackendOnFreePorts);
 const uncaught: unknown[] = [];
@@ -220,5 +221,25 @@ describe('the studio finder', () => {
     tap(await screen.findByRole('button', { name: 'München' }));
     await seeText('Munich Fit 1');
     expect(screen.queryByRole('button', { name: 'Finde ein Studio: München' })).not.toBeNull();
+  });
+});
+
+describe('the studio finder of a build for automated runs', () => {
+  beforeEach(() => vi.stubEnv('VITE_AUTOMATED_RUN', 'true'));
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('shows the still picture in place of the live map, under the studios found', async () => {
+    await openFinder({ map: new FakeMap() });
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('4 studios inHamburg'));
+    expect(screen.getByTestId('still-map').getAttribute('src')).toMatch(/map\.webp$/);
+    expect(screen.queryByRole('region', { name: 'Map of the studios' })).toBeNull();
+  });
+
+  it('lists the most searched cities on the start page whatever the language', async () => {
+    await openFinder({ allowed: false });
+    await screen.findByRole('heading', { level: 1, name: 'Search studio' });
+    await seeText('Most searched locations');
+    tap(screen.getByRole('button', { name: 'Berlin' }));
+    await waitFor(() => expect(screen.getByRole('status').textContent).toMatch(/inBerlin$/));
   });
 });

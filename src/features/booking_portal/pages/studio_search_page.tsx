@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Hr, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
@@ -10,6 +10,7 @@ import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, ErrorActionPage, PendingAction } from '@/components/widgets/organism/status_views';
 import { useRouteNavigation } from '@/components/widgets/organism/use_can_pop';
+import { isAutomatedRun } from '@/core/environment/build_settings';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import {
   BookingPortalFilterCubit,
@@ -41,14 +42,17 @@ import { FloatingSearchBar } from '@/features/booking_portal/widgets/floating_se
 import { StudioCardContent } from '@/features/booking_portal/widgets/studio_card_content';
 import { StudioSearchLocationListItem } from '@/features/booking_portal/widgets/studio_search_cards';
 import { StudioSearchResultsSlidingSheet } from '@/features/booking_portal/widgets/studio_search_results_sliding_sheet';
-import { growingBar } from '@/features/booking_portal/widgets/studio_search_sheet_rules';
+import { belowTopInset, growingBar } from '@/features/booking_portal/widgets/studio_search_sheet_rules';
 import { colorToCss } from '@/foundation/colors/color';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
 import {
   type ProviderKey,
   Providers,
+  type Provision,
   provide,
+  provideValue,
   type Reader,
   useListener,
   useProvided,
@@ -58,7 +62,7 @@ import {
 import { useMapPlatform } from '@/platform/map/map_view';
 import { CanvasMarkerPainter, type MarkerPainter } from '@/platform/map/marker_image';
 import { browserFileCacheStore, type FileCacheStoreFactory } from '@/platform/marker_cache/file_cache_store';
-import { usePlatform } from '@/platform/platform_services';
+import { type PlatformServices, usePlatform } from '@/platform/platform_services';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { type MapBoxPlace, MapBoxService } from '@/services/geocoding/map_box_service';
 import {
@@ -67,6 +71,7 @@ import {
   MapBoxCurrentLocationLookupAdapter,
 } from '@/services/location/current_location';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import mapPicture from '../assets/map.webp';
 import { buildMapTiles } from '../widgets/map_tiles';
 import { BookingPortalFilterPage } from './booking_portal_filter_page';
 import { CitySearchPage, visuallyHidden } from './city_search_page';
@@ -90,37 +95,54 @@ export function bookingPortalFilterRoute(holders: Pick<FinderHolders, 'filter' |
 
 /**
  * The guest studio finder: a place (a town, the device position), the studios around it as a result list,
- * and a start page for those who have neither chosen a place nor allowed the position.
+ * and a start page for those who have neither chosen a place nor allowed the position. Its holders come
+ * from `studioSearchProviders` under `StudioSearchScope` (see `lazyScopedView`).
  */
 export function StudioSearchPage(props: StudioSearchPageProps) {
+  return <StudioSearchBody {...props} />;
+}
+
+/** The finder with the holders of its visit (each made when first read and closed with the page). */
+export const ScopedStudioSearchPage = scopedView<StudioSearchPageProps>({
+  page: StudioSearchPage,
+  providers: studioSearchProviders,
+  scope: StudioSearchScope,
+  // Shown while the map and the parts the page loads later arrive.
+  fallback: <PendingAction />,
+});
+
+/** What the finder's holders need from above: the booking portal's repositories and the device. */
+export function StudioSearchScope({ children }: { children: ReactNode }) {
+  const { deviceLocation, preferences } = usePlatform();
   return (
     <BookingPortalRepositoryScope>
-      <FinderHolderScope bookingOptions={props.bookingOptions ?? []}>
-        <StudioSearchBody {...props} />
-      </FinderHolderScope>
+      <Providers providers={[provideValue(FinderDevice, new FinderDevice(deviceLocation, preferences))]}>
+        {children}
+      </Providers>
     </BookingPortalRepositoryScope>
   );
 }
 
-function FinderHolderScope({
-  bookingOptions,
-  children,
-}: {
-  bookingOptions: readonly string[];
-  children: ReactNode;
-}) {
-  const { deviceLocation, preferences } = usePlatform();
-  const providers = [
+class FinderDevice {
+  constructor(
+    readonly deviceLocation: PlatformServices['deviceLocation'],
+    readonly preferences: PlatformServices['preferences'],
+  ) {}
+}
+
+/** The finder's holders, each made when first read and closed with the page. */
+export function studioSearchProviders({ bookingOptions = [] }: StudioSearchPageProps): readonly Provision[] {
+  return [
     provide(CurrentLocationErrors, () => new CurrentLocationErrors()),
     provide(
       BookingPortalLocationCubit,
-      (read) => new BookingPortalLocationCubit(read(MapBoxService), preferences),
+      (read) => new BookingPortalLocationCubit(read(MapBoxService), read(FinderDevice).preferences),
     ),
     provide(CurrentLocationCubit, (read) => {
       const location = read(BookingPortalLocationCubit);
       const errors = read(CurrentLocationErrors);
       const cubit = new CurrentLocationCubit(
-        new LocationService(deviceLocation),
+        new LocationService(read(FinderDevice).deviceLocation),
         new MapBoxCurrentLocationLookupAdapter(read(MapBoxService)),
       );
       // Wired here rather than in a view: a position can arrive before the first view listens.
@@ -185,12 +207,6 @@ function FinderHolderScope({
       return carousel;
     }),
   ];
-  // A part of the page that suspends while it loads must not take the holders (and their requests) with it.
-  return (
-    <Providers providers={providers}>
-      <Suspense fallback={<PendingAction />}>{children}</Suspense>
-    </Providers>
-  );
 }
 
 const NONE: readonly StudioSearchDto[] = [];
@@ -330,7 +346,8 @@ function StudioSearchBody({
       : searchState.kind === 'StudioSearchStateError'
         ? { error: searchState.error, retry: () => holders.search.retry() }
         : undefined;
-  if (tiles && !failure)
+  // Automated runs get the still picture, so they need no tiles.
+  if ((tiles || isAutomatedRun()) && !failure)
     return (
       <PageScaffold
         body={
@@ -398,7 +415,7 @@ function MapResultArea({
       <h1 style={visuallyHidden}>{heading}</h1>
       <StudioSearchResultsSlidingSheet
         holders={mapHolders}
-        map={<StudioSearchResultMap place={place} holders={mapHolders} />}
+        map={isAutomatedRun() ? <StillMap /> : <StudioSearchResultMap place={place} holders={mapHolders} />}
         onStudio={onStudioPicked}
         content={cardContent}
         onBarProgress={setBarProgress}
@@ -406,8 +423,20 @@ function MapResultArea({
       <PaletteProvider palette="bg1">
         <GrowingBar progress={barProgress} />
       </PaletteProvider>
-      <div style={{ position: 'absolute', top: 10, left: 0, right: 0 }}>{bar}</div>
+      <div style={{ position: 'absolute', top: belowTopInset(10), left: 0, right: 0 }}>{bar}</div>
     </div>
+  );
+}
+
+/** The packaged picture of a map, square and covering, in place of the live one in automated runs. */
+function StillMap() {
+  return (
+    <img
+      src={mapPicture}
+      alt=""
+      data-testid="still-map"
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+    />
   );
 }
 
@@ -422,7 +451,7 @@ function GrowingBar({ progress }: { progress: number }) {
         position: 'absolute',
         left: 0,
         right: 0,
-        top: bar.top,
+        top: belowTopInset(bar.top, 1 - progress),
         height: bar.height,
         opacity: bar.opacity,
         background: colorToCss(background),
@@ -493,7 +522,7 @@ function PermissionNotGrantedPage({
   const mostSearched = useMessage('qor.mobile.guest.mode.most.searched.locations');
   const m = useSpacing(Spacings.m);
   const xl = useSpacing(Spacings.xl);
-  const cities = getMostSearchedLocations(messages.languageCode);
+  const cities = getMostSearchedLocations(messages.languageCode, isAutomatedRun());
   return (
     <PageScaffold.simple
       title={title}

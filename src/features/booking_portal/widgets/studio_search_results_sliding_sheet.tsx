@@ -22,6 +22,7 @@ import type { FinderMapHolders } from './finder_map';
 import type { StudioCardContent } from './studio_card_content';
 import { StudioSearchResultCarousel } from './studio_search_result_carousel';
 import {
+  belowTopInset,
   CAROUSEL_HEIGHT,
   carouselBottom,
   SELECTED_AREA_KEY,
@@ -120,7 +121,7 @@ export function StudioSearchResultsSlidingSheet({
               <Fading
                 visible={areaButtonVisible}
                 opacity={fade}
-                style={{ ...areaButtonBox, top: searchInAreaButtonTop(0) }}
+                style={{ ...areaButtonBox, top: belowTopInset(searchInAreaButtonTop(0)) }}
               >
                 <FloatingButton
                   icon={FinderGlyphs.locationOn}

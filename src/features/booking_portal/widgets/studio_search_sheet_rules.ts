@@ -71,6 +71,14 @@ export function carouselBottom(controlsFade: number): number {
   return 140 - 20 * controlsFade;
 }
 
+/**
+ * A CSS length `px` below the top safe-area inset (status bar, notch), of which `share` counts: the
+ * floating controls keep clear of it; the browser alone knows the inset.
+ */
+export function belowTopInset(px: number, share = 1): string {
+  return `calc(${px}px + env(safe-area-inset-top, 0px) * ${share})`;
+}
+
 /** The top of the search-in-area button, below the floating search bar. */
 export function searchInAreaButtonTop(topInset: number): number {
   return topInset + 17 + 17 + 56;
