@@ -291,10 +291,10 @@ test('the member opens a studio of the result and reads its offers and informati
     .getByRole('button', { name: /Harbour Fitness/ })
     .click();
   await expect(page.getByRole('heading', { name: 'Harbour Fitness' })).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Info']);
-  await expect(page.getByRole('heading', { name: 'Trial session' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /Book a trial session/ })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Appointments', 'Info']);
+  // Its trial sessions belong to another tenant, so the offers show the membership alone.
   await expect(page.getByRole('button', { name: /Become a member/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Book a trial session/ })).toHaveCount(0);
   await expectNoAxeViolations(page);
 
   await page.getByRole('tab', { name: 'Info' }).click();

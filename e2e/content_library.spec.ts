@@ -125,18 +125,22 @@ test.describe('the content library', () => {
 
   test('a failing overview shows its error with retry', async ({ page, devBackend }) => {
     await logIn(page);
+    // Home's own teaser loads the categories first; the fault is for the overview's load.
+    const showAll = page
+      .getByRole('region', { name: 'Tips & know-how' })
+      .getByRole('button', { name: 'Show all' });
+    await expect(showAll).toBeVisible();
     await devBackend.post('/__dev/session/faults', {
       method: 'GET',
       path: '/qor/v1/trelvo-content-management/category',
       json: { categoriesWithContents: 'x' },
-      times: 2,
+      times: 10,
     });
-    await page
-      .getByRole('region', { name: 'Tips & know-how' })
-      .getByRole('button', { name: 'Show all' })
-      .click();
+    await showAll.click();
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     await expectNoAxeViolations(page);
+    // The categories answer again, however often the page has asked so far.
+    await page.request.delete(`${devBackend.url}/__dev/session/faults`);
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('region', { name: 'Training' })).toBeVisible();
   });

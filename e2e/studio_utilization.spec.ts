@@ -53,7 +53,7 @@ test('an appointment offer of the studio leads to a trial, and back to the studi
   await expectNoAxeViolations(page);
 
   // The trial replaces the offer's page, so back leads to the studio.
-  await page.getByRole('button', { name: 'Book a trial training' }).click();
+  await page.getByRole('button', { name: 'Book a trial session' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Probetraining' })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.goBack();

@@ -143,7 +143,8 @@ export function StudioUtilization(props: StudioUtilizationProps) {
       )}
       <div
         style={{
-          height: 300,
+          // At least the chart's height; longer texts grow the card instead of cutting off the hours.
+          minHeight: 300,
           borderRadius: 8,
           overflow: 'hidden',
           background: cssColor(card.backgroundColorActive),

@@ -1,5 +1,5 @@
 import { scaleLinear } from 'd3-scale';
-import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor, textStyleCss } from '@/components/theme/theme_css';
 import { useMessage } from '@/core/i18n/message_source_provider';
@@ -147,6 +147,14 @@ export function StudioUtilizationChart(props: StudioUtilizationChartProps) {
   const labelStyle = textStyleCss(useComponentStyles().text.captionExtraSmall.contrastSoft);
   const tooltipLeft = shown ? geometry.barLeft(shownIndex) + geometry.barWidth / 2 : 0;
   const tooltipTop = shown ? BAR_AREA - y(shown.y) - 16 : 0;
+  // Longer languages make a wider tooltip: it stays inside the chart by its own measured half width.
+  const tooltipRef = useRef<HTMLDivElement>(null);
+  const [tooltipHalf, setTooltipHalf] = useState(60);
+  useLayoutEffect(() => {
+    const measured = tooltipRef.current?.offsetWidth;
+    if (measured !== undefined && Math.ceil(measured / 2) !== tooltipHalf)
+      setTooltipHalf(Math.ceil(measured / 2));
+  });
   return (
     <div ref={ref} style={{ position: 'relative', height: CHART_HEIGHT, width: '100%' }}>
       <div
@@ -216,10 +224,11 @@ export function StudioUtilizationChart(props: StudioUtilizationChartProps) {
       </div>
       {tooltip && (
         <div
+          ref={tooltipRef}
           aria-hidden="true"
           style={{
             position: 'absolute',
-            left: Math.min(Math.max(tooltipLeft, 60), width - 60),
+            left: Math.max(Math.min(tooltipLeft, width - tooltipHalf), tooltipHalf),
             top: Math.max(tooltipTop, 28),
             transform: 'translate(-50%, -100%)',
             background: cssColor(style.tooltipBgColor),
