@@ -235,11 +235,13 @@ test('the offers of a studio whose answer is malformed show the error, and a ret
     method: 'GET',
     path: '/qor/public/v1/contractoffer',
     status: 500,
-    times: 1,
+    times: 10,
   });
   await openOffersAsGuest(page, context, devBackend);
   await expect(page.getByRole('alert')).toBeVisible();
   await expectNoAxeViolations(page);
+  // The offers answer again, however often the page has asked so far.
+  await page.request.delete(`${devBackend.url}/__dev/session/faults`);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(offerCard(page, 'Winter-Deal 12 Monate')).toBeVisible();
 });
