@@ -12,6 +12,8 @@ import {
 } from './fixtures';
 import { pickDate } from './form_steps';
 
+// The fixtures pin the page clock; the birth dates picked here are fixed days, never today's.
+
 // Each journey walks the teaser, the city and studio search and a form.
 test.describe.configure({ timeout: 60_000 });
 
