@@ -7,6 +7,7 @@ import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { RichTextToggle } from '@/components/widgets/molecules/rich_text_toggle';
+import { VirtualRow } from '@/components/widgets/molecules/virtual_row';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
@@ -96,17 +97,11 @@ function CourseDetailPageBody({
         {virtualizer.getVirtualItems().map((row) => {
           const entry = items[row.index];
           return (
-            <div
+            <VirtualRow
               key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
-              }}
+              row={row}
+              measure={virtualizer.measureElement}
+              scrollMargin={virtualizer.options.scrollMargin}
             >
               {entry ? (
                 <CourseListItem
@@ -125,7 +120,7 @@ function CourseDetailPageBody({
               ) : (
                 <PendingAction />
               )}
-            </div>
+            </VirtualRow>
           );
         })}
       </div>

@@ -5,6 +5,7 @@ import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { OptionField } from '@/components/widgets/forms/option_field/option_field';
+import { VirtualRow } from '@/components/widgets/molecules/virtual_row';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
@@ -133,18 +134,7 @@ export function AutomaticBookingContent({
           {virtualizer.getVirtualItems().map((row) => {
             const entry = data[row.index];
             return (
-              <div
-                key={row.key}
-                data-index={row.index}
-                ref={virtualizer.measureElement}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  transform: `translateY(${row.start}px)`,
-                }}
-              >
+              <VirtualRow key={row.key} row={row} measure={virtualizer.measureElement}>
                 {entry ? (
                   <Row
                     entry={entry}
@@ -154,7 +144,7 @@ export function AutomaticBookingContent({
                 ) : (
                   <PendingAction />
                 )}
-              </div>
+              </VirtualRow>
             );
           })}
         </div>

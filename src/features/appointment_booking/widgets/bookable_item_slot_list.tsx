@@ -9,6 +9,7 @@ import { Hr } from '@/components/widgets/atoms/spacing';
 import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
 import { ListEntry } from '@/components/widgets/molecules/list_element';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { VirtualRow } from '@/components/widgets/molecules/virtual_row';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
@@ -146,18 +147,7 @@ export function BookableItemSlotList({
         const entry = entries[row.index];
         if (entry === undefined) return null;
         return (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start}px)`,
-            }}
-          >
+          <VirtualRow key={row.key} row={row} measure={virtualizer.measureElement}>
             {entry.kind === 'group' ? (
               <GroupHeader groupType={entry.groupType} />
             ) : extended ? (
@@ -165,7 +155,7 @@ export function BookableItemSlotList({
             ) : (
               <SimpleItem slot={entry.slot} onTap={() => onTap(entry.slot)} />
             )}
-          </div>
+          </VirtualRow>
         );
       })}
     </div>

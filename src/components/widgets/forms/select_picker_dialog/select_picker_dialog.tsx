@@ -11,6 +11,7 @@ import { Body } from '@/components/widgets/atoms/text_atoms';
 import { CheckboxBox } from '@/components/widgets/forms/checkbox/checkbox_box';
 import type { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { SearchField } from '@/components/widgets/forms/search_field/search_field';
+import { VirtualRow } from '@/components/widgets/molecules/virtual_row';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMaybeNavigator } from '@/foundation/navigation/navigator';
@@ -263,18 +264,7 @@ function PickerList<T>({
       {virtualizer.getVirtualItems().map((row) => {
         const item = items[row.index]!;
         return (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start}px)`,
-            }}
-          >
+          <VirtualRow key={row.key} row={row} measure={virtualizer.measureElement}>
             <PickerItem
               item={item}
               position={[row.index + 1, items.length]}
@@ -282,7 +272,7 @@ function PickerList<T>({
               checkbox={!single}
               onTap={() => onTap(item)}
             />
-          </div>
+          </VirtualRow>
         );
       })}
     </div>
