@@ -34,6 +34,7 @@ import {
   showPaymentErrorDialog,
   showPaymentProcessingDialog,
 } from '@/features/payment/widgets/payment_dialogs';
+import { paymentTypeLogoIdentifier } from '@/features/payment/widgets/payment_logos';
 import { PaymentMethodCard } from '@/features/payment/widgets/payment_method_card';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
@@ -168,6 +169,7 @@ export function AdyenCreatePaymentMethodView({
         {props.paymentOptions.map((option) => (
           <li key={option.paymentInstrumentType.name}>
             <PaymentMethodCard
+              logo={paymentTypeLogoIdentifier(option.paymentInstrumentType)}
               title={paymentTypeDisplayName(option.paymentInstrumentType, messages)}
               onTap={() => choose(option.paymentInstrumentType)}
             />
