@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { clientCodeChunks } from './scripts/client_chunks.ts';
 import { contentSecurityPolicy, frameSources } from './scripts/content_security_policy.ts';
+import { checkRequiredBuildSettings } from './scripts/required_build_settings.ts';
 
 // Tests run in a zone other than UTC so that zone mistakes show.
 process.env.TZ ??= 'Europe/Berlin';
@@ -90,6 +91,7 @@ function inlineStartStyles(): Plugin {
 export default defineConfig(({ mode, command, isPreview }) => {
   pointLocalServicesAtDevBackend(mode);
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  checkRequiredBuildSettings(env, mode, command);
   const local = mode !== 'production';
   // The dev server writes its own scripts into the page (the refresh preamble); they carry this nonce.
   const devNonce = command === 'serve' && !isPreview ? randomBytes(16).toString('base64') : undefined;

@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { PINNED_NOON } from '../src/test/pinned_today';
-import { addFault, expect, expectNoAxeViolations, logInToHome, openBottomTab, test } from './fixtures';
+import {
+  addFault,
+  expect,
+  expectNoAxeViolations,
+  logInToHome,
+  openBottomTab,
+  pullToRefresh,
+  requestsTo,
+  runClockUntilVisible,
+  test,
+} from './fixtures';
 
 // The fixtures pin the page clock to noon of the pinned day (a Saturday); the backend's clock follows it.
 test.beforeEach(async ({ devBackend }) => {
@@ -80,11 +90,47 @@ test('a card the bank refuses shows the error, and the confirmation stays', asyn
   await page.getByRole('button', { name: 'Book with obligation to pay' }).click();
   await hostedPage(page).getByRole('link', { name: 'Bezahlen' }).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toBeVisible();
+  // The bank's own words, as the backend's read gives them.
+  await expect(dialog).toContainText('Die Zahlung wurde von Ihrer Bank abgelehnt.');
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: 'Book with obligation to pay' })).toBeVisible();
   await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toHaveCount(0);
+});
+
+test('a slot payment still being processed offers no second booking, and a pull to refresh books it', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/payment/scenario', {
+    token: 'adyen-demo-visa-4242',
+    scenario: 'pending',
+    pendingReads: 100,
+  });
+  const checkouts = requestsTo(page, '/v3/checkouts/single-appointment');
+  await openPersonalTrainingSlot(page);
+  await confirmWithOffer(page);
+  await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
+  await page.getByRole('button', { name: 'Book with obligation to pay' }).click();
+  await hostedPage(page).getByRole('link', { name: 'Bezahlen' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await runClockUntilVisible(page, dialog);
+  await expect(dialog).toContainText('Payment in progress');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  const notice = page.getByTestId('sticky-bottom').getByRole('status');
+  await expect(notice).toContainText('Payment in progress');
+  await expect(page.getByRole('button', { name: 'Book with obligation to pay' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  await devBackend.post('/__dev/payment/scenario', {
+    token: 'adyen-demo-visa-4242',
+    scenario: 'pending',
+    pendingReads: 0,
+  });
+  await pullToRefresh(page, page.getByRole('main'));
+  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toBeVisible();
+  expect(checkouts()).toBe(1);
 });
 
 test('failed slots offer a retry that shows them', async ({ page, devBackend }) => {

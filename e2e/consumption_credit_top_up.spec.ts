@@ -6,6 +6,8 @@ import {
   expectNoAxeViolations,
   logIn,
   openBottomTab,
+  pullToRefresh,
+  runClockUntilVisible,
   test,
 } from './fixtures';
 
@@ -108,7 +110,7 @@ test('a refused card shows the error and the balance stays', async ({ page }) =>
   await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
 });
 
-test('a payment the backend still processes after every read is reported as in progress, not as paid', async ({
+test('a payment the backend still processes after every read is in progress, not offered again, and confirmed by a pull', async ({
   page,
   devBackend,
 }) => {
@@ -124,17 +126,53 @@ test('a payment the backend still processes after every read is reported as in p
   await hostedPage(page).getByRole('link', { name: 'Bezahlen' }).click();
   const dialog = page.getByRole('alertdialog');
   // The app reads the payment every two seconds, twenty times.
-  for (let i = 0; i < 30 && !(await dialog.isVisible()); i++) {
-    await page.clock.runFor(2_100);
-    await page.waitForTimeout(50);
-  }
+  await runClockUntilVisible(page, dialog);
   await expect(dialog).toContainText('Payment in progress');
   await expect(dialog).toContainText('still being processed');
   await expect(sheet.getByRole('heading', { name: 'Credit topped up' })).toHaveCount(0);
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
-  await sheet.getByTestId('modal-bottom-sheet-close').click();
-  await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
+  const notice = sheet.getByRole('status');
+  await expect(notice).toContainText('Payment in progress');
+  await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  await devBackend.post('/__dev/payment/scenario', {
+    token: 'adyen-demo-visa-4242',
+    scenario: 'pending',
+    pendingReads: 0,
+  });
+  await pullToRefresh(page, sheet.getByRole('table'));
+  await expect(sheet.getByRole('heading', { name: 'Credit topped up' })).toBeVisible();
+  await expect(sheet.getByText('€51.00')).toBeVisible();
+});
+
+test('a balance that cannot be read shows the error in the payment sheet, and its retry shows the summary', async ({
+  page,
+}) => {
+  await logIn(page, DEMO);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  // The balance fails while the top-up opens by its link, and answers again from the retry on.
+  let failing = true;
+  await page.route(
+    (url) => url.pathname === '/qor/v1/customercenter/consumption-credit',
+    (route) =>
+      failing
+        ? route.fulfill({ status: 503, contentType: 'application/json', body: '{"errorMessage":"down"}' })
+        : route.fallback(),
+  );
+  await page.goto('/app/consumptioncredit');
+  await page.getByRole('button', { name: /€25\.00/ }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  const sheet = page.getByTestId('modal-bottom-sheet');
+  const error = sheet.getByTestId('error-action');
+  await expect(error).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  failing = false;
+  await error.getByRole('button', { name: 'Try again' }).click();
+  await expect(sheet.getByRole('row', { name: /Current balance/ })).toContainText('€23.50');
+  await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
 });
 
 test('cancelling the provider page returns to the payment sheet without an error', async ({ page }) => {

@@ -1,7 +1,16 @@
 import type { BrowserContext, FrameLocator, Locator, Page } from '@playwright/test';
 // `today()` is the pinned day: the shared fixtures pin the page clock to it before each journey.
 import { choose } from './contracts_steps';
-import { addDays, type DevBackendControls, expect, expectNoAxeViolations, test, today } from './fixtures';
+import {
+  addDays,
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  pullToRefresh,
+  runClockUntilVisible,
+  test,
+  today,
+} from './fixtures';
 import { drawOn, pickDate, signaturePads } from './form_steps';
 import { logIn } from './guest_steps';
 
@@ -167,11 +176,8 @@ async function fillCard(form: FrameLocator, holder: string) {
   await form.getByLabel('Name on card').fill(holder);
 }
 
-test('a guest paying by card goes straight to the summary, signs and pays the first payment with 3-D Secure', async ({
-  page,
-  context,
-  devBackend,
-}) => {
+/** A guest paying by card signs "Premium" for twelve months; the first payment's form opens at once. */
+async function signAsCardGuest(page: Page, context: BrowserContext, devBackend: DevBackendControls) {
   await premiumForTwelveMonths(page, context, devBackend);
   await page.getByRole('button', { name: 'Continue as guest' }).click();
   await page.getByRole('textbox', { name: 'E-mail' }).fill('gina@example.test');
@@ -208,6 +214,15 @@ test('a guest paying by card goes straight to the summary, signs and pays the fi
   const signed = received.find((r) => r.path === '/qor/public/v1/contract/sign');
   expect(signed?.body.customer.paymentChoice).toBe('CREDIT_CARD');
 
+  return signed;
+}
+
+test('a guest paying by card goes straight to the summary, signs and pays the first payment with 3-D Secure', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  const signed = await signAsCardGuest(page, context, devBackend);
   // The first payment opens at once; cancelled, it stays open with a button to pay now.
   const form = page.frameLocator('iframe[title="Add payment method"]');
   await expect(form.getByRole('heading', { name: 'Add payment method' })).toBeVisible();
@@ -224,6 +239,43 @@ test('a guest paying by card goes straight to the summary, signs and pays the fi
   await expect(page.getByRole('button', { name: 'Pay now' })).toHaveCount(0);
   expect(signed?.body.customer.bankAccount).toBeUndefined();
   expect(signed?.body.customer.creditCard).toBeUndefined();
+});
+
+test("a guest's first payment still being processed is not offered again, and a pull to refresh confirms it", async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  // The card payment stays open for longer than the app reads it.
+  await devBackend.post('/__dev/payment/scenario', {
+    type: 'CREDIT_CARD',
+    scenario: 'pending',
+    pendingReads: 100,
+  });
+  await signAsCardGuest(page, context, devBackend);
+  const form = page.frameLocator('iframe[title="Add payment method"]');
+  await fillCard(form, 'Gina Gast');
+  await form.getByRole('button', { name: 'Confirm and pay' }).click();
+  await form.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  await runClockUntilVisible(page, dialog);
+  await expect(dialog).toContainText('Payment in progress');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  const notice = page.getByTestId('success-view').getByRole('status');
+  await expect(notice).toContainText('Payment in progress');
+  await expect(page.getByText('Your first payment by card is still open.')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Pay now' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  await devBackend.post('/__dev/payment/scenario', {
+    type: 'CREDIT_CARD',
+    scenario: 'pending',
+    pendingReads: 0,
+  });
+  await pullToRefresh(page, notice);
+  await expect(page.getByText('Your first payment has been made.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pay now' })).toHaveCount(0);
 });
 
 test('the offers of a studio whose answer is malformed show the error, and a retry loads them', async ({

@@ -288,3 +288,20 @@ export async function deliverPush(page: Page, data: Record<string, unknown>): Pr
     data: JSON.stringify(data),
   });
 }
+
+/** The member leaves the app for another one and comes back: the page is hidden, then shown again. */
+export async function leaveAndComeBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const)
+    await page.evaluate((next) => {
+      Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+}
+
+/** Runs the page clock on until `shown` is visible: the app reads an open payment every two seconds. */
+export async function runClockUntilVisible(page: Page, shown: Locator): Promise<void> {
+  for (let i = 0; i < 30 && !(await shown.isVisible()); i++) {
+    await page.clock.runFor(2_100);
+    await page.waitForTimeout(50);
+  }
+}

@@ -2,9 +2,11 @@ import {
   addFault,
   expect,
   expectNoAxeViolations,
+  leaveAndComeBack,
   type Page,
   pullToRefresh,
   requestsTo,
+  runClockUntilVisible,
   test,
 } from './fixtures';
 import { logIn } from './guest_steps';
@@ -78,10 +80,43 @@ test('the refused card shows the bank message and the open amount stays', async 
   await page.getByRole('button', { name: 'Pay now' }).click();
   await page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Bezahlen' }).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Die Zahlung wurde von Ihrer Bank abgelehnt.');
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Payment' })).toBeVisible();
+});
+
+test('a balance payment still being processed offers no second payment, and is confirmed on return', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/payment/scenario', {
+    token: 'adyen-demo-visa-4242',
+    scenario: 'pending',
+    pendingReads: 100,
+  });
+  const checkouts = requestsTo(page, '/v3/checkouts/account-balance');
+  await openMemberAccount(page);
+  await page.getByRole('button', { name: 'Settle account' }).click();
+  await page.getByRole('button', { name: 'Continue to payment' }).click();
+  await page.getByRole('button', { name: 'Pay now' }).click();
+  await page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Bezahlen' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await runClockUntilVisible(page, dialog);
+  await expect(dialog).toContainText('Payment in progress');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  await expect(page.getByTestId('sticky-bottom').getByRole('status')).toContainText('Payment in progress');
+  await expect(page.getByRole('button', { name: 'Pay now' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await devBackend.post('/__dev/payment/scenario', {
+    token: 'adyen-demo-visa-4242',
+    scenario: 'pending',
+    pendingReads: 0,
+  });
+  await leaveAndComeBack(page);
+  await expect(page.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
+  expect(checkouts()).toBe(1);
 });
 
 test('a malformed ledger shows the error view', async ({ page, devBackend }) => {

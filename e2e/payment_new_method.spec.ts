@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import {
+  expect,
+  expectNoAxeViolations,
+  leaveAndComeBack,
+  requestsTo,
+  runClockUntilVisible,
+  test,
+} from './fixtures';
 import { logIn } from './guest_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -115,4 +122,73 @@ test('a TWINT payment declined in the redirect shows the refusal and pays nothin
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
+});
+
+test('a new card whose payment is still open is shown as being processed, offers no second payment, and is confirmed on return', async ({
+  page,
+  devBackend,
+}) => {
+  // Every card payment stays open for longer than the app reads it.
+  await devBackend.post('/__dev/payment/scenario', {
+    type: 'CREDIT_CARD',
+    scenario: 'pending',
+    pendingReads: 100,
+  });
+  const checkouts = requestsTo(page, '/v3/checkouts/product-variant');
+  const { sheet, chooser } = await payWithNewMethod(page);
+  await chooser.getByRole('button', { name: /Credit card/ }).click();
+  await fillCard(page, '4111 1111 1111 1111');
+  await component(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+  const dialog = page.getByRole('alertdialog');
+  await runClockUntilVisible(page, dialog);
+  await expect(dialog).toContainText('Payment in progress');
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  // The sheet says so in place of the pay button: the same top-up is not offered for payment again.
+  const notice = sheet.getByRole('status');
+  await expect(notice).toContainText('Payment in progress');
+  await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  // Coming back while it is still open changes nothing; once the backend has settled it, it is confirmed.
+  await leaveAndComeBack(page);
+  await expect(notice).toContainText('Payment in progress');
+  await devBackend.post('/__dev/payment/scenario', {
+    type: 'CREDIT_CARD',
+    scenario: 'pending',
+    pendingReads: 0,
+  });
+  await leaveAndComeBack(page);
+  await expect(sheet.getByRole('heading', { name: 'Credit topped up' })).toBeVisible();
+  await expect(sheet.getByText('€51.00')).toBeVisible();
+  expect(checkouts()).toBe(1);
+});
+
+test('a payment the backend confirmed stays paid when the new card cannot be made the preferred one', async ({
+  page,
+  devBackend,
+}) => {
+  await devBackend.post('/__dev/payment/prefer-failures', { times: 1 });
+  const { sheet, chooser } = await payWithNewMethod(page);
+  const listReads = requestsTo(page, '/v2/paymentinstruments');
+  await chooser.getByRole('button', { name: /Credit card/ }).click();
+  await fillCard(page, '4111 1111 1111 1111');
+  await component(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(sheet.getByRole('heading', { name: 'Credit topped up' })).toBeVisible();
+  await expect(sheet.getByText('€51.00')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  // The instrument list is read again with the new card in it.
+  await expect.poll(listReads).toBeGreaterThan(0);
+  await expectNoAxeViolations(page);
+  await sheet.getByTestId('sticky-bottom').getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'My payment methods' }).click();
+  // Stored, though the preferred card is still the earlier one.
+  await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(3);
+  await expect(
+    page.getByRole('main').getByRole('listitem').filter({ hasText: 'Card ending in 1111' }),
+  ).toHaveCount(1);
 });

@@ -99,6 +99,8 @@ interface PaymentState {
   tokenizations: Map<string, Tokenization>;
   /** Tokens of cards created for payment requests, with their tenant. */
   publicTokens: Map<string, string>;
+  /** Prefer requests still to be answered with a failure. */
+  preferFailures: number;
   nextId: number;
 }
 
@@ -132,8 +134,11 @@ function typeOfMethod(details: unknown): string {
  *   `/__dev/payment/hosted/{id}`;
  * - `POST /__dev/payment/malformed` with {"group": "<endpoint group>"} makes the group answer records the
  *   app must refuse, until the next reset;
- * - `POST /__dev/payment/scenario` with {"token", "scenario", "pendingReads"?} changes how the checkouts of a
- *   stored instrument go, until the next reset (a payment that stays open for many reads, for instance).
+ * - `POST /__dev/payment/scenario` with {"token" or "type", "scenario", "pendingReads"?} changes how the
+ *   checkouts of a stored instrument (or of every instrument of a kind, a new one too) go, until the next
+ *   reset (a payment that stays open for many reads, for instance; a later call with `pendingReads` 0 settles
+ *   it at its next read);
+ * - `POST /__dev/payment/prefer-failures` with {"times"} makes the next prefer requests fail.
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
   const state = store.define<PaymentState>(AREA, () => ({
@@ -148,6 +153,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     checkouts: new Map(),
     tokenizations: new Map(),
     publicTokens: new Map(),
+    preferFailures: 0,
     nextId: 9001,
   }));
   const qor = routers.qor;
@@ -213,16 +219,24 @@ export const register: RegisterRoutes = ({ routers, store }) => {
 
   qor.post('/__dev/payment/scenario', (req) => {
     const body = isObject(req.json) ? req.json : {};
-    const { token, scenario, pendingReads } = body;
-    if (typeof token !== 'string' || !['threeDs', 'refused', 'pending'].includes(String(scenario)))
-      return apiError(400, 'token and a known scenario are required');
+    const { token, type, scenario, pendingReads } = body;
+    const table = typeof token === 'string' ? 'byToken' : typeof type === 'string' ? 'byType' : undefined;
+    if (table === undefined || !['threeDs', 'refused', 'pending'].includes(String(scenario)))
+      return apiError(400, 'token or type and a known scenario are required');
     const s = state();
     s.scenarios = {
       ...s.scenarios,
-      byToken: { ...s.scenarios.byToken, [token]: scenario as Scenario },
+      [table]: { ...s.scenarios[table], [String(token ?? type)]: scenario as Scenario },
       ...(isInt(pendingReads) && pendingReads >= 0 ? { pendingReads } : {}),
     };
-    return { json: { token, scenario, pendingReads: s.scenarios.pendingReads } };
+    return { json: { token, type, scenario, pendingReads: s.scenarios.pendingReads } };
+  });
+
+  qor.post('/__dev/payment/prefer-failures', (req) => {
+    const times = isObject(req.json) ? req.json.times : undefined;
+    if (!isInt(times) || times < 0) return apiError(400, 'times is required');
+    state().preferFailures = times;
+    return { json: { times } };
   });
 
   const studioOf = (s: PaymentState, id: unknown) => s.studios.find((studio) => studio.studioId === id);
@@ -277,6 +291,10 @@ export const register: RegisterRoutes = ({ routers, store }) => {
   qor.post(
     '/v2/paymentinstruments/:id/prefer',
     memberOperation(PI, 'prefer', (req, s, email) => {
+      if (s.preferFailures > 0) {
+        s.preferFailures--;
+        return apiError(503, 'Preferring is unavailable');
+      }
       const found = named(req, s, email);
       if (!('instrument' in found)) return found;
       for (const other of listed(s, email, found.studioId)) {

@@ -16,3 +16,9 @@ export async function responseValue<T>(response: Promise<ResponseWithBody<T>>): 
   if (data === null || data === undefined) throw new MissingResponseBodyError();
   return data;
 }
+
+/** Whether an answer refuses although it came: its `success` is false, as a truth value or as text. */
+export function refusedBySuccessFlag(answer: { readonly success?: unknown } | null | undefined): boolean {
+  const success = answer?.success;
+  return success === false || (typeof success === 'string' && success.trim().toLowerCase() === 'false');
+}

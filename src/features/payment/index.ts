@@ -4,7 +4,8 @@ import { PaymentOptionDto } from '@/clients/api_client_qor_api/model/payment_opt
 import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { PrimaryStudioConnectCubit } from '@/core/blocs/primary_studio_connect_cubit';
-import { PaymentConfig } from '@/core/environment/feature_configurations';
+import type { MessageSource } from '@/core/i18n/message_source';
+import type { PendingPayment } from '@/features/payment/blocs/payment_checkout_cubit';
 import { PaymentInstrumentCubit } from '@/features/payment/blocs/payment_instrument_cubit';
 import { PaymentCheckoutData } from '@/features/payment/models/payment_checkout_data';
 import {
@@ -15,7 +16,7 @@ import {
   PaymentInstrumentRepository,
   PaymentInstrumentRepositoryQorApi,
 } from '@/features/payment/repositories/payment_instrument_repository';
-import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
+import { paymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
 import {
   TokenizationRepository,
   TokenizationRepositoryQorApi,
@@ -33,10 +34,12 @@ export { browserInfo, PAYMENT_CHANNEL } from './blocs/browser_info';
 export * from './blocs/payment_checkout_cubit';
 export * from './blocs/payment_history_cubit';
 export * from './blocs/payment_instrument_cubit';
+export { PendingPaymentCubit } from './blocs/pending_payment_cubit';
 export { PaymentCheckoutData } from './models/payment_checkout_data';
 export { PaymentCheckoutRepository } from './repositories/payment_checkout_repository';
 export { PaymentHistoryRepository } from './repositories/payment_history_repository';
 export { PaymentInstrumentRepository } from './repositories/payment_instrument_repository';
+export { paymentRedirectUri, paymentReturnUrl } from './repositories/payment_redirect_uri';
 export { TokenizationRepository } from './repositories/tokenization_repository';
 export {
   PAYMENT_HISTORY_ROUTE_NAME,
@@ -52,21 +55,18 @@ export {
   AdyenCreatePaymentMethodView,
   useOpenAdyenCreatePaymentMethod,
 } from './widgets/adyen_create_payment_method_view';
+export { showPaymentErrorDialog, showPaymentProcessingDialog } from './widgets/payment_dialogs';
 export {
   formattedExpiry,
   offeredInstruments,
   PaymentInstrumentList,
 } from './widgets/payment_instrument_list';
+export { PaymentProcessingNotice, PendingPaymentRefresh, usePendingPayment } from './widgets/pending_payment';
 export { ProviderActionView, showProviderActionSheet } from './widgets/provider_action_view';
 export {
   type ProviderActionHandlers,
   usePaymentCheckoutOutcome,
 } from './widgets/use_payment_checkout_outcome';
-
-/** The addresses of the payment web pages, on the app's own origin. */
-export function paymentRedirectUri(): PaymentRedirectUri {
-  return new PaymentRedirectUri(new PaymentConfig().paymentUri.environmentName, window.location.origin);
-}
 
 /** The member's checkouts over the member client singleton. */
 export function paymentCheckoutRepository(): PaymentCheckoutRepository {
@@ -91,7 +91,9 @@ export function openPaymentRequestByCard(
     country?: string;
     title: string;
     onPaid: (payment: PaymentDtoV3) => void;
+    onProcessing: (pending: PendingPayment) => void;
   },
+  messages: MessageSource,
 ): Promise<unknown> {
   const client = QorApiClientV3.instance;
   return showCreatePaymentMethodSheet(
@@ -115,8 +117,10 @@ export function openPaymentRequestByCard(
         }),
       ],
       onSuccess: props.onPaid,
+      onProcessing: props.onProcessing,
     },
     props.title,
+    messages,
   );
 }
 

@@ -36,10 +36,13 @@ import {
   PaymentInstrumentList,
   PaymentInstrumentLoading,
   PaymentInstrumentSuccess,
+  PaymentProcessingNotice,
+  PendingPaymentRefresh,
   ProviderActionView,
-  paymentRedirectUri,
+  paymentReturnUrl,
   useOpenAdyenCreatePaymentMethod,
   usePaymentCheckoutOutcome,
+  usePendingPayment,
 } from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute, withName } from '@/foundation/navigation/route';
@@ -155,9 +158,7 @@ export function BookingConfirmationPage({
   const openNewMethod = useOpenAdyenCreatePaymentMethod();
   const checkoutRepository = useRepository(PaymentCheckoutRepository);
   const [holders] = useState(() => ({
-    checkout: new PaymentCheckoutCubit(checkoutRepository, () =>
-      paymentRedirectUri().getRedirectUri('SUCCESS'),
-    ),
+    checkout: new PaymentCheckoutCubit(checkoutRepository, paymentReturnUrl),
     consent: new StudioLegalConsentCubit({
       repository: repositories.legalConsent,
       isPurchase: true,
@@ -187,6 +188,9 @@ export function BookingConfirmationPage({
     navigator.popUntil(isFirstRoute);
     void booking.doPaymentBooking(item, paidTrackingData(item, paymentMethod));
   };
+  // A payment being processed books once the backend confirms it; the binding booking is not offered again.
+  const processing = usePendingPayment(() => booked('UNKNOWN'));
+  const processingState = useStateOf(processing.cubit);
   usePaymentCheckoutOutcome(holders.checkout, checkoutRepository, {
     // Only one of the two is open at a time; each close leaves the other alone.
     closeProvider: () => {
@@ -221,6 +225,7 @@ export function BookingConfirmationPage({
         },
       ),
     onFinalized: (state) => booked(state.instrumentType?.wireName ?? 'UNKNOWN'),
+    onStatusUnknown: (pending) => processing.cubit.hold(pending),
   });
   const instruments = useStateOf(instrumentsCubit);
   const consent = useStateOf(holders.consent);
@@ -254,6 +259,7 @@ export function BookingConfirmationPage({
         tenant: instruments.tenant,
         paymentOptions: offered.newMethodTypes,
         onSuccess: () => booked('UNKNOWN'),
+        onProcessing: (pending) => processing.cubit.hold(pending),
       });
       return;
     }
@@ -284,7 +290,8 @@ export function BookingConfirmationPage({
   };
 
   let bottom = null;
-  if (
+  if (processingState.kind === 'processing') bottom = <PaymentProcessingNotice />;
+  else if (
     instruments instanceof PaymentInstrumentLoading ||
     consent instanceof StudioLegalConsentLoading ||
     checkout instanceof PaymentCheckoutLoading
@@ -309,13 +316,15 @@ export function BookingConfirmationPage({
     <PageScaffold.simpleWithBottomWidget
       title={item.name}
       body={
-        <div style={{ padding: 16 }}>
-          <BookingInformationCard bookingItem={item} />
-          <SpacerVertical spacing={Spacings.m} />
-          <ProductVariantListItem productVariant={productVariant} selected={false} />
-          <SpacerVertical spacing={Spacings.m} />
-          <PaymentInstrumentList cubit={instrumentsCubit} />
-        </div>
+        <PendingPaymentRefresh {...processing}>
+          <div style={{ padding: 16 }}>
+            <BookingInformationCard bookingItem={item} />
+            <SpacerVertical spacing={Spacings.m} />
+            <ProductVariantListItem productVariant={productVariant} selected={false} />
+            <SpacerVertical spacing={Spacings.m} />
+            <PaymentInstrumentList cubit={instrumentsCubit} />
+          </div>
+        </PendingPaymentRefresh>
       }
       bottomWidget={
         <StickyBottom>

@@ -18,22 +18,18 @@ import {
 
 import {
   PaymentCheckoutCubit,
-  PaymentCheckoutError,
-  PaymentCheckoutFinalized,
-  PaymentCheckoutPage,
-  PaymentCheckoutPayPalAction,
   PaymentCheckoutRepository,
-  PaymentCheckoutStartClientAuthentication,
   PaymentInstrumentCubit,
-  PaymentStatusUnknownError,
-  paymentRedirectUri,
+  paymentReturnUrl,
   showProviderActionSheet,
   useOpenAdyenCreatePaymentMethod,
+  usePaymentCheckoutOutcome,
+  usePendingPayment,
 } from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
-import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
+import { useProvided, useRepository } from '@/foundation/provider/provider';
 import '@/features/consumption_credit/widgets/consumption_credit.css';
 
 /** Closes what lies above the payment sheet (the provider page or an action), never the sheet or the page. */
@@ -52,6 +48,11 @@ export function ChargeConsumptionCreditPage() {
   const openNewMethod = useOpenAdyenCreatePaymentMethod();
   const repository = useRepository(ConsumptionCreditRepository);
   const checkoutRepository = useRepository(PaymentCheckoutRepository);
+  // A top-up being processed is confirmed in the sheet once the backend says it is paid.
+  const processing = usePendingPayment(() => {
+    closeAboveSheet(navigator);
+    succeeded();
+  });
   const [holders] = useState<TopUpHolders>(() => {
     const choose = new ChooseCreditCubit(repository);
     const flow = new ConsumptionCreditChargeBalanceFlowCubit();
@@ -64,12 +65,11 @@ export function ChargeConsumptionCreditPage() {
       balance,
       choose,
       flow,
-      checkout: new PaymentCheckoutCubit(checkoutRepository, () =>
-        paymentRedirectUri().getRedirectUri('SUCCESS'),
-      ),
+      checkout: new PaymentCheckoutCubit(checkoutRepository, paymentReturnUrl),
       instruments,
       format: formatAmountWithCurrencyName,
       openNewMethod,
+      processing,
     };
   });
   useEffect(
@@ -81,14 +81,10 @@ export function ChargeConsumptionCreditPage() {
     [holders],
   );
 
-  const succeeded = () => {
+  function succeeded() {
     void holders.balance.loadBalance();
     holders.flow.paymentSuccess();
-  };
-  const failed = (error: unknown, options?: { errorMessage?: string }) => {
-    closeAboveSheet(navigator);
-    void DialogUtil.showErrorDialog(navigator, error, options);
-  };
+  }
 
   useEffect(() => {
     const show = (state: ConsumptionCreditChargeBalanceFlowState) => {
@@ -100,44 +96,22 @@ export function ChargeConsumptionCreditPage() {
     const subscription = holders.flow.stream.listen(show);
     return () => subscription.cancel();
   }, [holders.flow, navigator]);
-  useListener(holders.checkout, (state) => {
-    if (state instanceof PaymentCheckoutStartClientAuthentication) {
-      const checkoutId = state.checkout.id;
-      void navigator.push(
-        PaymentCheckoutPage.route({
-          checkout: state.checkout,
-          repository: checkoutRepository,
-          onSuccess: (payment) =>
-            void holders.checkout.confirmPayment(checkoutId, payment).catch(() => undefined),
-          onFailure: (error) => failed(error),
-          onCancel: () => closeAboveSheet(navigator),
-        }),
-      );
-    } else if (state instanceof PaymentCheckoutPayPalAction) {
-      const checkoutId = state.checkoutId;
+  usePaymentCheckoutOutcome(holders.checkout, checkoutRepository, {
+    closeProvider: () => closeAboveSheet(navigator),
+    showProviderAction: (action, handlers) =>
       showProviderActionSheet(navigator, messages, {
         name: 'consumptionCredit/providerAction',
-        action: state.result.action ?? '',
-        onRedirectResult: (result) =>
-          void holders.checkout.finalizeCheckout(checkoutId, result).catch(() => undefined),
-        onFailure: failed,
-        onCancel: () => closeAboveSheet(navigator),
-      });
-    } else if (state instanceof PaymentCheckoutFinalized) {
+        action,
+        ...handlers,
+      }),
+    onFinalized: () => {
       closeAboveSheet(navigator);
       succeeded();
-    } else if (state instanceof PaymentCheckoutError) {
-      if (state.error instanceof PaymentStatusUnknownError) {
-        // Neither paid nor failed yet: paying again could charge twice, so it is not offered as an error.
-        closeAboveSheet(navigator);
-        void holders.balance.loadBalance();
-        void DialogUtil.showOkDialog(
-          navigator,
-          messages.getMessage('qor.mobile.payment.processing.title'),
-          messages.getMessage('qor.mobile.payment.processing.description'),
-        );
-      } else failed(state.error);
-    }
+    },
+    onStatusUnknown: (pending) => {
+      holders.processing.cubit.hold(pending);
+      void holders.balance.loadBalance();
+    },
   });
 
   return (

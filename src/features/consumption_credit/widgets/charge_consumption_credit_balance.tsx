@@ -13,7 +13,7 @@ import {
   screenMetrics,
   showQZModalBottomSheet,
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
-import { PendingAction } from '@/components/widgets/organism/status_views';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   type ChooseCreditCubit,
@@ -30,6 +30,9 @@ import {
   type PaymentInstrumentCubit,
   PaymentInstrumentList,
   PaymentInstrumentSuccess,
+  PaymentProcessingNotice,
+  type PendingPaymentCubit,
+  PendingPaymentRefresh,
   type useOpenAdyenCreatePaymentMethod,
 } from '@/features/payment';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
@@ -51,6 +54,8 @@ export interface TopUpHolders {
   readonly format: AmountFormatter;
   /** Adds a payment method and pays with it, bound to the connected member's scope. */
   readonly openNewMethod: ReturnType<typeof useOpenAdyenCreatePaymentMethod>;
+  /** A top-up being processed: read again, and not offered for payment again meanwhile. */
+  readonly processing: { readonly cubit: PendingPaymentCubit; readonly refresh: () => Promise<void> };
 }
 
 const variantAmount = (variant: QorConsumptionCreditVariantDto) => variant.amount.amount ?? 0;
@@ -207,7 +212,10 @@ export function ConsumptionCreditInstrumentSelection({ holders }: { holders: Top
   const choose = useStateOf(holders.choose);
   const instruments = useStateOf(holders.instruments);
   const checkout = useStateOf(holders.checkout);
+  const processing = useStateOf(holders.processing.cubit);
   const variant = choose.selected;
+  if (balance instanceof ConsumptionCreditBalanceError)
+    return <ErrorAction error={balance.error} onRetry={() => void holders.balance.loadBalance()} />;
   if (variant === undefined || !(balance instanceof ConsumptionCreditBalanceSuccess))
     return <PendingAction />;
   const currency = variantCurrency(variant);
@@ -232,6 +240,10 @@ export function ConsumptionCreditInstrumentSelection({ holders }: { holders: Top
           void holders.balance.loadBalance();
           holders.flow.paymentSuccess();
         },
+        onProcessing: (pending) => {
+          holders.processing.cubit.hold(pending);
+          void holders.balance.loadBalance();
+        },
       });
       return;
     }
@@ -244,47 +256,51 @@ export function ConsumptionCreditInstrumentSelection({ holders }: { holders: Top
       .catch(() => undefined);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: '0 16px' }}>
-        <table style={{ width: '100%', borderCollapse: 'collapse' }}>
-          <tbody>
-            <SummaryRow
-              label={`${messages.getMessage('qor.mobile.consumption.credit.recharge.current.balance')}: `}
-              value={holders.format(balance.balance.amount, balance.balance.currencyCode.name)}
-            />
-            <SummaryRow
-              label={`${messages.getMessage('qor.mobile.consumption.credit.recharge.choosen.amount')}: `}
-              value={holders.format(variantAmount(variant), currency)}
-            />
-            {variant.bonus > 0 && (
+    <PendingPaymentRefresh {...holders.processing}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div data-scroll-view style={{ flex: 1, minHeight: 0, overflow: 'auto', padding: '0 16px' }}>
+          <table style={{ width: '100%', borderCollapse: 'collapse' }}>
+            <tbody>
               <SummaryRow
-                label={`${messages.getMessage('qor.mobile.bonus')}:`}
-                value={`+ ${holders.format(variant.bonus, currency)}`}
-                soft
+                label={`${messages.getMessage('qor.mobile.consumption.credit.recharge.current.balance')}: `}
+                value={holders.format(balance.balance.amount, balance.balance.currencyCode.name)}
               />
-            )}
-          </tbody>
-        </table>
-        <SpacerVertical spacing={Spacings.l} />
-        <PaymentInstrumentList cubit={holders.instruments} />
+              <SummaryRow
+                label={`${messages.getMessage('qor.mobile.consumption.credit.recharge.choosen.amount')}: `}
+                value={holders.format(variantAmount(variant), currency)}
+              />
+              {variant.bonus > 0 && (
+                <SummaryRow
+                  label={`${messages.getMessage('qor.mobile.bonus')}:`}
+                  value={`+ ${holders.format(variant.bonus, currency)}`}
+                  soft
+                />
+              )}
+            </tbody>
+          </table>
+          <SpacerVertical spacing={Spacings.l} />
+          <PaymentInstrumentList cubit={holders.instruments} />
+        </div>
+        {(canPay || processing.kind === 'processing') && (
+          <StickyBottom>
+            <div style={{ padding: 16 }}>
+              {processing.kind === 'processing' ? (
+                <PaymentProcessingNotice />
+              ) : checkout instanceof PaymentCheckoutLoading ? (
+                <PrimaryButton.loading />
+              ) : (
+                <PrimaryButton
+                  label={messages.getMessage('qor.mobile.consumption.credit.recharge.pay', [
+                    holders.format(variantAmount(variant), currency),
+                  ])}
+                  onTap={pay}
+                />
+              )}
+            </div>
+          </StickyBottom>
+        )}
       </div>
-      {canPay && (
-        <StickyBottom>
-          <div style={{ padding: 16 }}>
-            {checkout instanceof PaymentCheckoutLoading ? (
-              <PrimaryButton.loading />
-            ) : (
-              <PrimaryButton
-                label={messages.getMessage('qor.mobile.consumption.credit.recharge.pay', [
-                  holders.format(variantAmount(variant), currency),
-                ])}
-                onTap={pay}
-              />
-            )}
-          </div>
-        </StickyBottom>
-      )}
-    </div>
+    </PendingPaymentRefresh>
   );
 }
 

@@ -8,6 +8,7 @@ import type {
   SelfServiceTermDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
 import type { TermLike } from '@/core/formatters/term_util';
+import { refusedBySuccessFlag } from '@/core/utils/response_value';
 import { LocalDate } from '@/foundation/time/local_date';
 import { CustomerCenterPermissionsSuccess } from '@/services/customer_center_permissions/customer_center_permissions';
 
@@ -152,7 +153,5 @@ export class RefusedByBackendError extends Error {
 
 /** A result whose `success` is false fails; any other answer (true, "true", absent) is a success. */
 export function acceptedOrThrow(result: { readonly success?: unknown } | undefined | null): void {
-  const success = result?.success;
-  if (success === false || (typeof success === 'string' && success.trim().toLowerCase() === 'false'))
-    throw new RefusedByBackendError();
+  if (refusedBySuccessFlag(result)) throw new RefusedByBackendError();
 }

@@ -6,14 +6,19 @@ import { SuccessView } from '@/components/widgets/organism/status_views';
 import { AuthenticationCubit } from '@/core/blocs/authentication_cubit';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { ContractOffersConfig } from '@/core/environment/feature_configurations';
-import { useMessage } from '@/core/i18n/message_source_provider';
+import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import { AccountBenefitRows } from '@/features/contracts/widgets/account_benefits';
 import { ContractCard } from '@/features/contracts/widgets/contract_cards';
-import { openPaymentRequestByCard } from '@/features/payment';
+import {
+  openPaymentRequestByCard,
+  PaymentProcessingNotice,
+  PendingPaymentRefresh,
+  usePendingPayment,
+} from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
-import { useProvided, useReader } from '@/foundation/provider/provider';
+import { useProvided, useReader, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** The signed contract: what the account brings, then on into the app or to the studio's quick connect. */
@@ -29,7 +34,11 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
       signedIn ? 'qor.mobile.contract.signing.go.dashboard' : 'qor.mobile.contract.create.account',
     ),
   };
+  const messages = useMessages();
   const [paid, setPaid] = useState(false);
+  // The first payment being processed is read again and not offered a second time.
+  const processing = usePendingPayment(() => setPaid(true));
+  const processingState = useStateOf(processing.cubit);
   const reference = data.paymentReference;
   const payTitle = useMessage('qor.mobile.create.credit.card.payment.method.page.title');
   const payNow = useMessage('qor.mobile.customer.account.pay.now');
@@ -37,15 +46,22 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
   const firstPaymentDone = useMessage('qor.mobile.contract.signing.first.payment.paid');
   const pay = () => {
     if (reference === undefined) return;
-    void openPaymentRequestByCard(navigator, {
-      paymentReference: reference,
-      studioId: data.studioId,
-      tenant: data.tenant,
-      country: data.countryCode,
-      title: payTitle,
-      onPaid: () => setPaid(true),
-    });
+    void openPaymentRequestByCard(
+      navigator,
+      {
+        paymentReference: reference,
+        studioId: data.studioId,
+        tenant: data.tenant,
+        country: data.countryCode,
+        title: payTitle,
+        onPaid: () => setPaid(true),
+        onProcessing: (pending) => processing.cubit.hold(pending),
+      },
+      messages,
+    );
   };
+  const open = reference !== undefined && !paid;
+  const inProgress = open && processingState.kind === 'processing';
   const payRef = useRef(pay);
   payRef.current = pay;
   // A card payer's first payment opens at once; closed unpaid, the button below opens it again.
@@ -67,31 +83,37 @@ export function ContractSigningSuccessPage({ data }: { data: SignContractData })
   return (
     <PageScaffold
       body={
-        <SuccessView
-          title={texts.headline}
-          description=""
-          footer={
-            <ContractCard padding={16}>
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-                {reference !== undefined && (
-                  <Body.mediumRegularContrastStrong alignment="center">
-                    {paid ? firstPaymentDone : firstPayment}
-                  </Body.mediumRegularContrastStrong>
-                )}
-                <Body.mediumBoldContrastStrong alignment="center">
-                  {texts.benefits}
-                </Body.mediumBoldContrastStrong>
-                <AccountBenefitRows />
-              </div>
-            </ContractCard>
-          }
-        />
+        <PendingPaymentRefresh {...processing}>
+          <SuccessView
+            title={texts.headline}
+            description=""
+            footer={
+              <ContractCard padding={16}>
+                <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+                  {inProgress ? (
+                    <PaymentProcessingNotice />
+                  ) : (
+                    reference !== undefined && (
+                      <Body.mediumRegularContrastStrong alignment="center">
+                        {paid ? firstPaymentDone : firstPayment}
+                      </Body.mediumRegularContrastStrong>
+                    )
+                  )}
+                  <Body.mediumBoldContrastStrong alignment="center">
+                    {texts.benefits}
+                  </Body.mediumBoldContrastStrong>
+                  <AccountBenefitRows />
+                </div>
+              </ContractCard>
+            }
+          />
+        </PendingPaymentRefresh>
       }
       bottomBar={
         <StickyBottom>
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
-            {reference !== undefined && !paid && <PrimaryButton label={payNow} onTap={pay} />}
-            {reference !== undefined && !paid ? (
+            {open && !inProgress && <PrimaryButton label={payNow} onTap={pay} />}
+            {open && !inProgress ? (
               <SecondaryButton label={texts.button} onTap={proceed} />
             ) : (
               <PrimaryButton label={texts.button} onTap={proceed} />

@@ -8,7 +8,7 @@ import {
 import type { TemporalUnit } from '@/clients/api_client_public_api_qor/model/temporal_unit';
 import type { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import { responseValue } from '@/core/utils/response_value';
+import { refusedBySuccessFlag, responseValue } from '@/core/utils/response_value';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { IdlePeriodConfig } from './idle_period_config';
 
@@ -69,8 +69,7 @@ export class IdlePeriodRepositories {
     const answer = await this.client()
       .getQorCustomerCenterIdlePeriodControllerApi()
       .cancelIdlePeriod({ idlePeriodId });
-    const success = (answer.data as { success?: unknown } | null | undefined)?.success;
-    if (success === false || (typeof success === 'string' && success.trim().toLowerCase() === 'false'))
+    if (refusedBySuccessFlag(answer.data as { success?: unknown } | null | undefined))
       throw new IdlePeriodCancelRefusedError();
   }
 

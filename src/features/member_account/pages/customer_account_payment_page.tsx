@@ -25,10 +25,13 @@ import {
   PaymentInstrumentCubit,
   PaymentInstrumentList,
   PaymentInstrumentSuccess,
-  paymentRedirectUri,
+  PaymentProcessingNotice,
+  PendingPaymentRefresh,
+  paymentReturnUrl,
   showProviderActionSheet,
   useOpenAdyenCreatePaymentMethod,
   usePaymentCheckoutOutcome,
+  usePendingPayment,
 } from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { withName } from '@/foundation/navigation/route';
@@ -70,9 +73,7 @@ export function CustomerAccountPaymentPage({
   const tracking = useProvided(QzTrackingRepository);
   const openNewMethod = useOpenAdyenCreatePaymentMethod();
   const checkoutRepository = useRepository(PaymentCheckoutRepository);
-  const [checkout] = useState(
-    () => new PaymentCheckoutCubit(checkoutRepository, () => paymentRedirectUri().getRedirectUri('SUCCESS')),
-  );
+  const [checkout] = useState(() => new PaymentCheckoutCubit(checkoutRepository, paymentReturnUrl));
   useEffect(() => () => void checkout.close(), [checkout]);
   const instrumentState = useStateOf(instruments);
   const checkoutState = useStateOf(checkout);
@@ -90,6 +91,12 @@ export function CustomerAccountPaymentPage({
     }
   };
   const [ownRoute] = useState(() => navigator.stack[navigator.stack.length - 1]?.route);
+  // A payment being processed is confirmed here; the claims are not offered for payment again meanwhile.
+  const processing = usePendingPayment(() => {
+    closeAbove();
+    paid();
+  });
+  const processingState = useStateOf(processing.cubit);
 
   usePaymentCheckoutOutcome(checkout, checkoutRepository, {
     closeProvider: closeAbove,
@@ -103,7 +110,10 @@ export function CustomerAccountPaymentPage({
       closeAbove();
       paid();
     },
-    onStatusUnknown: () => void overview.load(),
+    onStatusUnknown: (pending) => {
+      processing.cubit.hold(pending);
+      void overview.load();
+    },
   });
 
   const pay = () => {
@@ -119,6 +129,10 @@ export function CustomerAccountPaymentPage({
         tenant: instrumentState.tenant,
         paymentOptions: newMethodTypes,
         onSuccess: paid,
+        onProcessing: (pending) => {
+          processing.cubit.hold(pending);
+          void overview.load();
+        },
       });
       return;
     }
@@ -135,19 +149,23 @@ export function CustomerAccountPaymentPage({
     <PageScaffold.simpleWithBottomWidget
       title={messages.getMessage('qor.mobile.customer.account.payment')}
       body={
-        <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: m }}>
-          <CustomerAccountAmountHeader
-            label={messages.getMessage('qor.mobile.customer.account.total.sum')}
-            amount={total}
-            highlighted
-          />
-          <PaymentInstrumentList cubit={instruments} />
-        </div>
+        <PendingPaymentRefresh {...processing}>
+          <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: m }}>
+            <CustomerAccountAmountHeader
+              label={messages.getMessage('qor.mobile.customer.account.total.sum')}
+              amount={total}
+              highlighted
+            />
+            <PaymentInstrumentList cubit={instruments} />
+          </div>
+        </PendingPaymentRefresh>
       }
       bottomWidget={
         <StickyBottom>
           <div style={{ padding: m }}>
-            {checkoutState instanceof PaymentCheckoutLoading ? (
+            {processingState.kind === 'processing' ? (
+              <PaymentProcessingNotice />
+            ) : checkoutState instanceof PaymentCheckoutLoading ? (
               <PrimaryButton.loading />
             ) : instrumentState instanceof PaymentInstrumentSuccess ? (
               <PrimaryButton label={messages.getMessage('qor.mobile.customer.account.pay.now')} onTap={pay} />

@@ -38,11 +38,13 @@ async function setUp() {
     new PaymentRedirectUri('local', APP),
   );
   const waits: number[] = [];
+  const reported: unknown[] = [];
   const cubit = new AdyenCreatePaymentMethodCubit(
     instruments,
     checkouts,
     () => `${APP}/return`,
     async (ms) => void waits.push(ms),
+    (error) => void reported.push(error),
   );
   const states: AdyenCreatePaymentMethodState[] = [];
   cubit.stream.listen((s) => states.push(s));
@@ -57,7 +59,7 @@ async function setUp() {
     await session.backend.fault({ method, path, patch: {}, times: 50 });
     return async () => 50 - ((await session.backend.faultsLeft()).find((f) => f.path === path)?.times ?? 50);
   };
-  return { cubit, states, waits, instruments, checkout, count };
+  return { cubit, states, waits, reported, instruments, checkout, count };
 }
 
 describe('AdyenCreatePaymentMethodCubit', () => {
@@ -93,28 +95,26 @@ describe('AdyenCreatePaymentMethodCubit', () => {
     expect(preferred?.id).toBe(created.instrument.id);
   });
 
-  it('finalizes once and then reads the payment while it is open', async () => {
-    const { cubit, waits, checkout, count } = await setUp();
+  it('finalizes once and then reads the payment at once, waiting only between reads that find it open', async () => {
+    const { cubit, waits, checkout } = await setUp();
     const created = await checkout(TOP_UP);
+    const open = { stateDetails: { state: 'AWAIT_EXECUTION_RESULT', succeeded: false } };
     const finalize = `/v3/checkouts/${created.checkout.id}/finalize`;
-    // The finalize answer says the payment still awaits its result; the backend settles it meanwhile.
-    await session.backend.fault({
-      method: 'POST',
-      path: finalize,
-      patch: { stateDetails: { state: 'AWAIT_EXECUTION_RESULT', succeeded: false } },
-      times: 2,
-    });
-    const reads = await count('GET', `/v3/checkouts/${created.checkout.id}`);
+    const read = `/v3/checkouts/${created.checkout.id}`;
+    // The finalize answer and two reads say the payment still awaits its result; the third read finds it paid.
+    await session.backend.fault({ method: 'POST', path: finalize, patch: open, times: 2 });
+    await session.backend.fault({ method: 'GET', path: read, patch: open, times: 2 });
     await cubit.authenticateCheckout(created.checkout.id, created.instrument, CARD_FORM);
     await cubit.finalizeCheckout(created.checkout.id, created.instrument, undefined, 'redirect-ok');
     expect(cubit.state.kind).toBe('Completed');
-    expect((await session.backend.faultsLeft()).find((f) => f.path === finalize)?.times).toBe(1);
-    expect(await reads()).toBe(1);
-    expect(waits).toEqual([2000]);
+    const left = await session.backend.faultsLeft();
+    expect(left.find((f) => f.path === finalize)?.times).toBe(1);
+    expect(left.find((f) => f.path === read)?.times).toBe(0);
+    expect(waits).toEqual([2000, 2000]);
   });
 
-  it('shows a payment request that is neither paid nor refused as being processed, without a second finalize', async () => {
-    const { cubit, checkout } = await setUp();
+  it('reads a payment request that is still open by finalizing it again, and confirms it once paid', async () => {
+    const { cubit, waits, checkout } = await setUp();
     const reference = '3f0c2a9e-5b1d-4c7e-9a2f-7d8e6b4c1a01';
     const created = await checkout(PaymentCheckoutData.paymentRequest({ paymentReference: reference }));
     const path = `/v3/public/paymentrequestcheckouts/${created.checkout.id}/finalize`;
@@ -126,8 +126,57 @@ describe('AdyenCreatePaymentMethodCubit', () => {
     });
     await cubit.finalizeCheckout(created.checkout.id, created.instrument, reference, 'redirect-ok');
     const state = cubit.state;
-    expect(state.kind === 'Error' && state.error).toBeInstanceOf(PaymentStatusUnknownError);
-    expect((await session.backend.faultsLeft()).find((f) => f.path === path)?.times).toBe(2);
+    expect(state.kind === 'Completed' && state.isMemberCheckout).toBe(false);
+    expect(state.kind === 'Completed' && state.payment.stateDetails?.state?.name).toBe('SUCCEEDED');
+    expect(waits).toEqual([2000, 2000]);
+  });
+
+  it('hands over a payment still open after every read, which a later read confirms and prefers', async () => {
+    const { cubit, waits, instruments, checkout } = await setUp();
+    const created = await checkout(TOP_UP);
+    const open = { stateDetails: { state: 'AWAIT_EXECUTION_RESULT', succeeded: false } };
+    await session.backend.fault({
+      method: 'POST',
+      path: `/v3/checkouts/${created.checkout.id}/finalize`,
+      patch: open,
+    });
+    await session.backend.fault({
+      method: 'GET',
+      path: `/v3/checkouts/${created.checkout.id}`,
+      patch: open,
+      times: 21,
+    });
+    await cubit.authenticateCheckout(created.checkout.id, created.instrument, CARD_FORM);
+    await cubit.finalizeCheckout(created.checkout.id, created.instrument, undefined, 'redirect-ok');
+    const state = cubit.state;
+    expect(state.kind).toBe('Error');
+    const error = state.kind === 'Error' ? state.error : undefined;
+    expect(error).toBeInstanceOf(PaymentStatusUnknownError);
+    expect(waits).toHaveLength(20);
+    const pending = (error as PaymentStatusUnknownError).pending;
+    // Still open at the next read; paid at the one after it.
+    expect(await pending.check()).toBeUndefined();
+    expect((await pending.check())?.stateDetails?.succeeded).toBe(true);
+    const preferred = (await instruments.getPaymentInstruments(1)).find((i) => i.preferred === true);
+    expect(preferred?.id).toBe(created.instrument.id);
+  });
+
+  it('keeps a confirmed payment paid when preferring the new method fails, and reports the failure', async () => {
+    const { cubit, instruments, checkout, reported } = await setUp();
+    const created = await checkout(TOP_UP);
+    await session.backend.fault({
+      method: 'POST',
+      path: `/v2/paymentinstruments/${created.instrument.accountPaymentInstrumentToken}/prefer`,
+      status: 503,
+    });
+    await cubit.authenticateCheckout(created.checkout.id, created.instrument, CARD_FORM);
+    await cubit.finalizeCheckout(created.checkout.id, created.instrument, undefined, 'passed');
+    const state = cubit.state;
+    expect(state.kind === 'Completed' && state.payment.stateDetails?.succeeded).toBe(true);
+    expect(reported).toHaveLength(1);
+    expect(String(reported[0])).not.toContain(created.instrument.accountPaymentInstrumentToken);
+    const preferred = (await instruments.getPaymentInstruments(1)).find((i) => i.preferred === true);
+    expect(preferred?.id).toBe(7001);
   });
 
   it('takes a refusal from the bank as an error with its text, and prefers nothing', async () => {

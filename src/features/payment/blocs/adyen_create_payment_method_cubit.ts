@@ -16,7 +16,6 @@ import type { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/mod
 import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { QorPriceDto } from '@/clients/api_client_qor_api/model/qor_price_dto';
-import { QorSalePaymentProvider } from '@/clients/api_client_qor_api/model/qor_sale_payment_provider';
 import type { PaymentCheckoutData } from '@/features/payment/models/payment_checkout_data';
 import type { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import {
@@ -26,14 +25,17 @@ import {
 } from '@/features/payment/repositories/payment_instrument_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { PaymentFormType } from '@/platform/payment_component/payment_component';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { browserInfo, PAYMENT_CHANNEL } from './browser_info';
 import {
-  PAYMENT_STATE_CHECK_ATTEMPTS,
-  PAYMENT_STATE_CHECK_INTERVAL_MS,
-  PaymentFailedError,
-  PaymentStatusUnknownError,
-  paymentOutcome,
+  PaymentRefusedError,
+  PendingPayment,
+  setInstrumentFields,
+  timerWait,
+  type Wait,
 } from './payment_checkout_cubit';
+
+export { PaymentRefusedError };
 
 abstract class ReEmittable<K extends string> {
   abstract readonly kind: K;
@@ -145,14 +147,6 @@ export function copyWithReEmitCount(
   }
 }
 
-/** The backend refused the payment with a text for the member. */
-export class PaymentRefusedError extends Error {
-  constructor(readonly userErrorMessage: string) {
-    super(userErrorMessage);
-    this.name = 'PaymentRefusedError';
-  }
-}
-
 export class UnsupportedPaymentTypeError extends Error {
   constructor() {
     super('Unsupported payment type');
@@ -192,8 +186,9 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     private readonly instruments: PaymentInstrumentRepository,
     private readonly checkouts: PaymentCheckoutRepository,
     private readonly returnUrl: () => string,
-    private readonly wait: (ms: number) => Promise<void> = (ms) =>
-      new Promise((resolve) => setTimeout(resolve, ms)),
+    private readonly wait: Wait = timerWait,
+    /** Where a failure goes that must not undo a confirmed payment. */
+    private readonly report: (error: unknown) => void = reportUncaughtError,
   ) {
     super(new AdyenCreatePaymentMethodStateInitial(0));
   }
@@ -258,17 +253,8 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
     const instrument = created.paymentInstrument;
     const token = instrument.accountPaymentInstrumentToken;
     const cardId = instrument.creditCard?.id;
-    const common = (b: {
-      studioId?: number;
-      paymentProvider?: QorSalePaymentProvider;
-      accountPaymentInstrumentToken?: string;
-      creditCardId?: number;
-    }) => {
-      b.studioId = studioId;
-      b.paymentProvider = QorSalePaymentProvider.ADYEN;
-      if (token !== undefined) b.accountPaymentInstrumentToken = token;
-      if (cardId !== undefined) b.creditCardId = cardId;
-    };
+    const common = (b: Parameters<typeof setInstrumentFields>[0]) =>
+      setInstrumentFields(b, instrument, studioId);
     return data.maybeWhen<Promise<CheckoutDto>>(
       {
         paymentRequest: ({ paymentReference }) => {
@@ -410,8 +396,9 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
   }
 
   /**
-   * Finalizes once, then reads the payment while it is open. A payment request has no read: an answer
-   * that is neither paid nor refused is taken as still being processed, never finalized again.
+   * Finalizes once, then reads the payment while it is open: a member's checkout by its read, a payment
+   * request (whose path has no read) by finalizing it again with the same result. Once paid, a member's new
+   * instrument becomes the preferred one; a failing prefer is reported and leaves the payment paid.
    */
   async finalizeCheckout(
     checkoutId: number,
@@ -424,33 +411,27 @@ export class AdyenCreatePaymentMethodCubit extends Cubit<AdyenCreatePaymentMetho
       const body = FinalizeCheckoutDto.create((b) => {
         b.redirectResult = redirectResult ?? '';
       });
-      let payment = await this.checkouts.finalizeCheckoutV3(body, checkoutId, { paymentReference });
       const member = paymentReference === undefined;
-      if (paymentOutcome(payment) === 'open' && payment.userErrorMessage === undefined) {
-        if (!member) throw new PaymentStatusUnknownError();
-        payment = await this.readUntilSettled(checkoutId);
-      }
-      if (paymentOutcome(payment) !== 'paid') {
-        if (payment.userErrorMessage !== undefined) throw new PaymentRefusedError(payment.userErrorMessage);
-        throw new PaymentFailedError(payment);
-      }
-      if (member) {
-        const token = instrument.accountPaymentInstrumentToken;
-        if (token === undefined) throw new MissingValueError('accountPaymentInstrumentToken');
-        await this.instruments.prefer(token, instrument.provider);
-      }
+      const finalize = () => this.checkouts.finalizeCheckoutV3(body, checkoutId, { paymentReference });
+      const read = member ? () => this.checkouts.getPaymentByCheckoutId(checkoutId) : finalize;
+      const pending = new PendingPayment(checkoutId, read, async () => {
+        if (member) await this.prefer(instrument);
+      });
+      const payment = await pending.settle(await finalize(), this.wait);
       if (!this.isClosed) this.emit(new AdyenCreatePaymentMethodStateCompleted(payment, member));
     } catch (error) {
       this.fail(error);
     }
   }
 
-  private async readUntilSettled(checkoutId: number): Promise<PaymentDtoV3> {
-    for (let attempt = 0; attempt < PAYMENT_STATE_CHECK_ATTEMPTS; attempt++) {
-      await this.wait(PAYMENT_STATE_CHECK_INTERVAL_MS);
-      const payment = await this.checkouts.getPaymentByCheckoutId(checkoutId);
-      if (paymentOutcome(payment) !== 'open') return payment;
+  /** The paid-with instrument becomes the preferred one; a failure is reported, never the payment's. */
+  private async prefer(instrument: QorPaymentInstrumentDto): Promise<void> {
+    try {
+      const token = instrument.accountPaymentInstrumentToken;
+      if (token === undefined) throw new MissingValueError('accountPaymentInstrumentToken');
+      await this.instruments.prefer(token, instrument.provider);
+    } catch (error) {
+      this.report(error);
     }
-    throw new PaymentStatusUnknownError();
   }
 }

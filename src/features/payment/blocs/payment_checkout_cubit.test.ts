@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { setupServer } from 'msw/node';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { QorDebtClaimPaymentDto } from '@/clients/api_client_qor_api/model/checkout_request_dtos';
+import { CurrencyCode } from '@/clients/api_client_qor_api/model/currency_code';
 import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { StateEnum } from '@/clients/api_client_qor_api/model/state_enum';
@@ -14,11 +17,13 @@ import {
   PaymentCheckoutStartClientAuthentication,
   type PaymentCheckoutState,
   PaymentFailedError,
+  PaymentRefusedError,
   PaymentStatusUnknownError,
 } from '@/features/payment/blocs/payment_checkout_cubit';
 import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories/payment_checkout_repository';
 import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
 import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
+import { DateTime } from '@/foundation/time/date_time';
 import { devBackendSession } from '@/test/session_backend';
 
 const session = devBackendSession();
@@ -80,7 +85,7 @@ describe('PaymentCheckoutCubit', () => {
     expect(payment.stateDetails?.state?.name).toBe('CREATED');
   });
 
-  it('confirms a paid checkout from the backend, and a refused one ends in the error', async () => {
+  it("confirms a paid checkout from the backend, and a refused one ends in the error with the bank's text", async () => {
     for (const [token, outcome] of [
       ['adyen-demo-visa-4242', PaymentCheckoutFinalized],
       ['adyen-demo-mc-0002', PaymentCheckoutError],
@@ -103,7 +108,11 @@ describe('PaymentCheckoutCubit', () => {
       await cubit.confirmPayment(checkout.id, payment).catch(() => undefined);
       expect(states.at(-1)).toBeInstanceOf(outcome);
       if (outcome === PaymentCheckoutError) {
-        expect((states.at(-1) as PaymentCheckoutError).error).toBeInstanceOf(PaymentFailedError);
+        const { error } = states.at(-1) as PaymentCheckoutError;
+        expect(error).toBeInstanceOf(PaymentRefusedError);
+        expect((error as PaymentRefusedError).userErrorMessage).toBe(
+          'Die Zahlung wurde von Ihrer Bank abgelehnt.',
+        );
       }
       expect(await balance()).toBe(outcome === PaymentCheckoutFinalized ? 33.5 : 23.5);
       await session.backend.reset();
@@ -258,4 +267,119 @@ describe('PaymentCheckoutCubit', () => {
       expect(waits).toHaveLength(outcome === 'open' ? 20 : 0);
     }
   });
+});
+
+describe('the checkout bodies', () => {
+  // Every request body on its way to the dev backend, which answers them as the backend does.
+  const bodies: { path: string; body: unknown }[] = [];
+  const network = setupServer();
+  network.events.on('response:bypass', async ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (request.method === 'POST' && path.startsWith('/v3/checkouts/'))
+      bodies.push({ path, body: await request.clone().json() });
+  });
+  beforeAll(() => network.listen({ onUnhandledRequest: 'bypass' }));
+  afterAll(() => network.close());
+
+  const VISA = { token: 'adyen-demo-visa-4242' };
+  type Operation = (cubit: PaymentCheckoutCubit, instrument: QorPaymentInstrumentDto) => Promise<void>;
+  const cases: [string, string, Operation, Record<string, unknown>][] = [
+    [
+      'a single appointment',
+      '/v3/checkouts/single-appointment',
+      (cubit, instrument) =>
+        cubit.checkoutSingleAppointment({
+          benefitId: 11,
+          employeeIds: [5, 6],
+          startDateTime: DateTime.utc(2026, 12, 30, 9, 0),
+          endDateTime: DateTime.utc(2026, 12, 30, 10, 0),
+          locationIds: [],
+          instrument,
+          productVariantId: 7002,
+          studioId: 1,
+        }),
+      {
+        benefitId: 11,
+        startDateTime: '2026-12-30T09:00:00.000Z',
+        endDateTime: '2026-12-30T10:00:00.000Z',
+        productVariantId: 7002,
+        employees: [{ ludomarId: 5 }, { ludomarId: 6 }],
+        locations: [],
+      },
+    ],
+    [
+      'a course date',
+      '/v3/checkouts/course-appointment',
+      (cubit, instrument) =>
+        cubit.checkoutCourseAppointment({
+          appointmentId: 220261231,
+          instrument,
+          productVariantId: 7001,
+          studioId: 1,
+          waitingList: false,
+        }),
+      { appointmentId: 220261231, productVariantId: 7001, expectedCustomerStatus: 'BOOKED' },
+    ],
+    [
+      'the account balance',
+      '/v3/checkouts/account-balance',
+      (cubit, instrument) =>
+        cubit.checkoutAccountBalance({
+          amount: 0.5,
+          currencyCode: CurrencyCode.valueOf('EUR'),
+          debtClaims: [
+            QorDebtClaimPaymentDto.create((b) => {
+              b.debtClaimId = 3;
+              b.amount = 20;
+            }),
+          ],
+          instrument,
+          studioId: 1,
+        }),
+      {
+        transactionFee: { amount: 0.5, currency: 'EUR' },
+        debtClaimsPayments: [{ debtClaimId: 3, amount: 20 }],
+      },
+    ],
+    [
+      'a product variant',
+      '/v3/checkouts/product-variant',
+      (cubit, instrument) =>
+        cubit.checkoutProductVariant({ productVariantId: 8101, studioId: 1, instrument }),
+      { paymentInstrumentId: 7001, productVariantId: 8101, productVariantType: 'CONSUMPTION_CREDIT' },
+    ],
+  ];
+
+  it.each(cases)('%s is sent as the backend expects it, and accepted', async (_, path, run, fields) => {
+    bodies.length = 0;
+    const { cubit, states, card } = await setUp();
+    const visa = await card(VISA.token);
+    await run(cubit, visa);
+    expect(states.at(-1)).toBeInstanceOf(PaymentCheckoutStartClientAuthentication);
+    const expected = {
+      path,
+      body: {
+        studioId: 1,
+        paymentProvider: 'ADYEN',
+        accountPaymentInstrumentToken: VISA.token,
+        creditCardId: visa.creditCard?.id,
+        ...fields,
+      },
+    };
+    // The interceptors may each report the one request.
+    expect(bodies.length).toBeGreaterThan(0);
+    expect(bodies).toEqual(bodies.map(() => expected));
+  });
+
+  it.each(cases.filter(([name]) => name !== 'a product variant'))(
+    '%s needs no instrument id',
+    async (_, path, run) => {
+      bodies.length = 0;
+      const { cubit, states, card } = await setUp();
+      const idless = (await card(VISA.token)).rebuild((b) => b.unset('id'));
+      await run(cubit, idless);
+      expect(states.at(-1)).toBeInstanceOf(PaymentCheckoutStartClientAuthentication);
+      expect(new Set(bodies.map((b) => b.path))).toEqual(new Set([path]));
+    },
+  );
 });

@@ -67,9 +67,17 @@ export type PaymentCheckoutState =
 
 /** The payment was still open after the last read: it is being processed, neither paid nor failed. */
 export class PaymentStatusUnknownError extends Error {
-  constructor() {
+  constructor(readonly pending: PendingPayment) {
     super('Could not determine status after 20 tries');
     this.name = 'PaymentStatusUnknownError';
+  }
+}
+
+/** The backend refused the payment with a text for the member. */
+export class PaymentRefusedError extends Error {
+  constructor(readonly userErrorMessage: string) {
+    super(userErrorMessage);
+    this.name = 'PaymentRefusedError';
   }
 }
 
@@ -136,6 +144,89 @@ export function paymentOutcome(payment: PaymentDtoV3): PaymentOutcome {
 export const PAYMENT_STATE_CHECK_ATTEMPTS = 20;
 export const PAYMENT_STATE_CHECK_INTERVAL_MS = 2000;
 
+export type Wait = (ms: number) => Promise<void>;
+export const timerWait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Open and without a text for the member: its outcome is still to come. */
+function stillOpen(payment: PaymentDtoV3): boolean {
+  return paymentOutcome(payment) === 'open' && payment.userErrorMessage === undefined;
+}
+
+/** The payment when the backend says it is paid; otherwise why not, with the bank's text when it gave one. */
+export function paidOrThrow(payment: PaymentDtoV3): PaymentDtoV3 {
+  if (paymentOutcome(payment) === 'paid') return payment;
+  if (payment.userErrorMessage !== undefined) throw new PaymentRefusedError(payment.userErrorMessage);
+  throw new PaymentFailedError(payment);
+}
+
+/** Whether a failure says the payment itself did not go through (not that it could not be read). */
+export function isPaymentFailure(error: unknown): boolean {
+  return error instanceof PaymentFailedError || error instanceof PaymentRefusedError;
+}
+
+/**
+ * A payment that was still open after the last read, and how to read it again: the member's checkout by its
+ * read, a payment request (whose path has no read) by finalizing it again with the same result.
+ */
+export class PendingPayment {
+  constructor(
+    readonly checkoutId: number,
+    readonly read: () => Promise<PaymentDtoV3>,
+    private readonly whenPaid: (payment: PaymentDtoV3) => Promise<void> = async () => undefined,
+  ) {}
+
+  /** The same payment with one more step once it is paid. */
+  andThen(after: (payment: PaymentDtoV3) => Promise<void>): PendingPayment {
+    return new PendingPayment(this.checkoutId, this.read, async (payment) => {
+      await this.whenPaid(payment);
+      await after(payment);
+    });
+  }
+
+  /** Reads it once: the paid payment, `undefined` while still open; a payment that did not go through throws. */
+  async check(): Promise<PaymentDtoV3 | undefined> {
+    const payment = await this.read();
+    if (stillOpen(payment)) return undefined;
+    const paid = paidOrThrow(payment);
+    await this.whenPaid(paid);
+    return paid;
+  }
+
+  /**
+   * Settles a first answer: while open, read, then wait, at most 20 times; still open after that is
+   * `PaymentStatusUnknownError`. Paid gives the payment (after the paid step), anything else throws.
+   */
+  async settle(first: PaymentDtoV3, wait: Wait): Promise<PaymentDtoV3> {
+    let payment = first;
+    for (let attempt = 0; stillOpen(payment); attempt++) {
+      if (attempt === PAYMENT_STATE_CHECK_ATTEMPTS) throw new PaymentStatusUnknownError(this);
+      payment = await this.read();
+      if (stillOpen(payment)) await wait(PAYMENT_STATE_CHECK_INTERVAL_MS);
+    }
+    const paid = paidOrThrow(payment);
+    await this.whenPaid(paid);
+    return paid;
+  }
+}
+
+/** What a checkout body says of the paying instrument; no body but the product variant's names its id. */
+export function setInstrumentFields(
+  b: {
+    studioId?: number;
+    paymentProvider?: QorSalePaymentProvider;
+    accountPaymentInstrumentToken?: string;
+    creditCardId?: number;
+  },
+  instrument: QorPaymentInstrumentDto,
+  studioId: number,
+): void {
+  b.studioId = studioId;
+  b.paymentProvider = QorSalePaymentProvider.ADYEN;
+  if (instrument.accountPaymentInstrumentToken !== undefined)
+    b.accountPaymentInstrumentToken = instrument.accountPaymentInstrumentToken;
+  if (instrument.creditCard?.id !== undefined) b.creditCardId = instrument.creditCard.id;
+}
+
 /**
  * One payment with a stored instrument: creates the checkout, decides how it is authenticated, finalizes it
  * and waits until the backend knows the outcome.
@@ -144,8 +235,7 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
   constructor(
     private readonly repository: PaymentCheckoutRepository,
     private readonly returnUrl: () => string,
-    private readonly wait: (ms: number) => Promise<void> = (ms) =>
-      new Promise((resolve) => setTimeout(resolve, ms)),
+    private readonly wait: Wait = timerWait,
   ) {
     super(new PaymentCheckoutInitial());
   }
@@ -186,7 +276,7 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     this.emit(new PaymentCheckoutLoading());
     await this.failing(async () => {
       const body = CheckoutSingleAppointmentDto.create((b) => {
-        this.instrumentFields(b, args.instrument, args.studioId);
+        setInstrumentFields(b, args.instrument, args.studioId);
         b.benefitId = args.benefitId;
         b.startDateTime = args.startDateTime.toUtc();
         b.endDateTime = args.endDateTime.toUtc();
@@ -210,7 +300,7 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     this.emit(new PaymentCheckoutLoading());
     await this.failing(async () => {
       const body = CheckoutCourseAppointmentDto.create((b) => {
-        this.instrumentFields(b, args.instrument, args.studioId);
+        setInstrumentFields(b, args.instrument, args.studioId);
         b.appointmentId = args.appointmentId;
         b.productVariantId = args.productVariantId;
         b.expectedCustomerStatus = args.waitingList
@@ -220,26 +310,6 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
       const checkout = await this.repository.checkoutCourseAppointment(body);
       await this.startCheckout(checkout, args.instrument, args.studioId);
     });
-  }
-
-  private instrumentFields(
-    b: {
-      studioId?: number;
-      paymentInstrumentId?: number;
-      paymentProvider?: QorSalePaymentProvider;
-      accountPaymentInstrumentToken?: string;
-      creditCardId?: number;
-    },
-    instrument: QorPaymentInstrumentDto,
-    studioId: number,
-  ): void {
-    const token = instrument.accountPaymentInstrumentToken;
-    if (token === undefined || instrument.id === undefined) throw new MissingPaymentInstrumentError();
-    b.studioId = studioId;
-    b.paymentInstrumentId = instrument.id;
-    b.paymentProvider = QorSalePaymentProvider.ADYEN;
-    b.accountPaymentInstrumentToken = token;
-    if (instrument.creditCard?.id !== undefined) b.creditCardId = instrument.creditCard.id;
   }
 
   /** Pays the open account balance: its debt claims and the online fee. */
@@ -253,14 +323,8 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     this.emit(new PaymentCheckoutLoading());
     await this.failing(async () => {
       const { instrument } = args;
-      const token = instrument.accountPaymentInstrumentToken;
-      if (token === undefined || instrument.id === undefined) throw new MissingPaymentInstrumentError();
       const body = CheckoutAccountBalanceOrderDto.create((b) => {
-        b.studioId = args.studioId;
-        b.paymentInstrumentId = instrument.id;
-        b.paymentProvider = QorSalePaymentProvider.ADYEN;
-        b.accountPaymentInstrumentToken = token;
-        if (instrument.creditCard?.id !== undefined) b.creditCardId = instrument.creditCard.id;
+        setInstrumentFields(b, instrument, args.studioId);
         b.transactionFee.replace(
           QorPriceDto.create((p) => {
             p.amount = args.amount;
@@ -330,19 +394,9 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     first: PaymentDtoV3,
     instrumentType: PaymentInstrumentType | undefined,
   ): Promise<void> {
-    const payment = paymentOutcome(first) === 'open' ? await this.startStateCheck(checkoutId) : first;
-    if (paymentOutcome(payment) !== 'paid') throw new PaymentFailedError(payment);
+    const pending = new PendingPayment(checkoutId, () => this.repository.getPaymentByCheckoutId(checkoutId));
+    const payment = await pending.settle(first, this.wait);
     this.emit(new PaymentCheckoutFinalized(payment, instrumentType));
-  }
-
-  /** Reads the payment while it is still open; after the last read it is taken as still being processed. */
-  private async startStateCheck(checkoutId: number): Promise<PaymentDtoV3> {
-    for (let attempt = 0; attempt < PAYMENT_STATE_CHECK_ATTEMPTS; attempt++) {
-      const payment = await this.repository.getPaymentByCheckoutId(checkoutId);
-      if (paymentOutcome(payment) !== 'open') return payment;
-      await this.wait(PAYMENT_STATE_CHECK_INTERVAL_MS);
-    }
-    throw new PaymentStatusUnknownError();
   }
 
   private async failing(run: () => Promise<void>): Promise<void> {

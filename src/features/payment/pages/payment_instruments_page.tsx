@@ -13,6 +13,7 @@ import {
 } from '@/features/payment/blocs/payment_instrument_cubit';
 import { PaymentInstrumentDetailPage } from '@/features/payment/routes';
 import { instrumentCardTexts } from '@/features/payment/widgets/payment_instrument_texts';
+import { instrumentLogoIdentifier } from '@/features/payment/widgets/payment_logos';
 import {
   PaymentInstrumentsEmptyView,
   PaymentMethodCard,
@@ -28,6 +29,7 @@ function InstrumentCard({ instrument }: { instrument: QorPaymentInstrumentDto })
   return (
     <PaymentMethodCard
       {...texts}
+      logo={instrumentLogoIdentifier(instrument)}
       onTap={() => void navigator.push(PaymentInstrumentDetailPage.route({ paymentInstrument: instrument }))}
     />
   );

@@ -1,3 +1,5 @@
+import { PaymentConfig } from '@/core/environment/feature_configurations';
+
 /** The payment web pages' events that the redirect page reports back to the app. */
 export type PaymentRedirectEvent = 'SUCCESS' | 'FAILURE' | 'CANCEL';
 
@@ -27,4 +29,14 @@ export class PaymentRedirectUri {
   getLoadingUri(): string {
     return this.address(PAYMENT_LOADING_PATH, []);
   }
+}
+
+/** The addresses of the payment web pages, on the app's own origin. */
+export function paymentRedirectUri(): PaymentRedirectUri {
+  return new PaymentRedirectUri(new PaymentConfig().paymentUri.environmentName, window.location.origin);
+}
+
+/** Where the provider returns the member after an action: the success redirect page. */
+export function paymentReturnUrl(): string {
+  return paymentRedirectUri().getRedirectUri('SUCCESS');
 }

@@ -5,7 +5,7 @@ import { PaymentConfig } from '@/core/environment/feature_configurations';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { AdyenCreateCreditCardCubit } from '@/features/payment/blocs/adyen_create_credit_card_cubit';
 import type { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
-import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
+import { paymentReturnUrl } from '@/features/payment/repositories/payment_redirect_uri';
 import type { TokenizationRepository } from '@/features/payment/repositories/tokenization_repository';
 import { useListener, useStateOf } from '@/foundation/provider/provider';
 import type { PaymentComponentStep } from '@/platform/payment_component/payment_component';
@@ -27,13 +27,7 @@ export interface AdyenCreateCreditCardProps {
 export function AdyenCreateCreditCardView(props: AdyenCreateCreditCardProps) {
   const messages = useMessages();
   const [cubit] = useState(
-    () =>
-      new AdyenCreateCreditCardCubit(props.tokenization, props.instruments, () =>
-        new PaymentRedirectUri(
-          new PaymentConfig().paymentUri.environmentName,
-          window.location.origin,
-        ).getRedirectUri('SUCCESS'),
-      ),
+    () => new AdyenCreateCreditCardCubit(props.tokenization, props.instruments, paymentReturnUrl),
   );
   const callbacks = useRef(props);
   callbacks.current = props;

@@ -4,7 +4,6 @@ import type { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/p
 import type { PaymentOptionDto } from '@/clients/api_client_qor_api/model/payment_option_dto';
 import { Spacings } from '@/components/theme/spacing';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
-import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import {
   QZModalBottomSheetHeight,
   screenMetrics,
@@ -22,11 +21,20 @@ import {
   PaymentRefusedError,
   paymentFormTypeOf,
 } from '@/features/payment/blocs/adyen_create_payment_method_cubit';
+import {
+  PaymentStatusUnknownError,
+  type PendingPayment,
+} from '@/features/payment/blocs/payment_checkout_cubit';
 import { PaymentInstrumentCubit } from '@/features/payment/blocs/payment_instrument_cubit';
 import type { PaymentCheckoutData } from '@/features/payment/models/payment_checkout_data';
 import { PaymentCheckoutRepository } from '@/features/payment/repositories/payment_checkout_repository';
 import { PaymentInstrumentRepository } from '@/features/payment/repositories/payment_instrument_repository';
-import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
+import { paymentReturnUrl } from '@/features/payment/repositories/payment_redirect_uri';
+import {
+  showPaymentErrorDialog,
+  showPaymentProcessingDialog,
+} from '@/features/payment/widgets/payment_dialogs';
+import { paymentTypeLogoIdentifier } from '@/features/payment/widgets/payment_logos';
 import { PaymentMethodCard } from '@/features/payment/widgets/payment_method_card';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
@@ -60,6 +68,8 @@ export interface AdyenCreatePaymentMethodProps {
   readonly paymentOptions: readonly PaymentOptionDto[];
   readonly country?: string;
   readonly onSuccess: (payment: PaymentDtoV3) => void;
+  /** Neither paid nor failed after the last read: the owner offers no second payment and reads it again. */
+  readonly onProcessing: (pending: PendingPayment) => void;
   readonly onError: (error: unknown) => void;
   readonly onCancel: () => void;
 }
@@ -79,15 +89,7 @@ export function AdyenCreatePaymentMethodView({
 }: AdyenCreatePaymentMethodProps & { holders: AdyenCreatePaymentMethodHolders }) {
   const messages = useMessages();
   const { instrumentsCubit, instruments, checkouts } = holders;
-  const [cubit] = useState(
-    () =>
-      new AdyenCreatePaymentMethodCubit(instruments, checkouts, () =>
-        new PaymentRedirectUri(
-          new PaymentConfig().paymentUri.environmentName,
-          window.location.origin,
-        ).getRedirectUri('SUCCESS'),
-      ),
-  );
+  const [cubit] = useState(() => new AdyenCreatePaymentMethodCubit(instruments, checkouts, paymentReturnUrl));
   const state = useStateOf(cubit);
   const callbacks = useRef(props);
   callbacks.current = props;
@@ -167,6 +169,7 @@ export function AdyenCreatePaymentMethodView({
         {props.paymentOptions.map((option) => (
           <li key={option.paymentInstrumentType.name}>
             <PaymentMethodCard
+              logo={paymentTypeLogoIdentifier(option.paymentInstrumentType)}
               title={paymentTypeDisplayName(option.paymentInstrumentType, messages)}
               onTap={() => choose(option.paymentInstrumentType)}
             />
@@ -236,6 +239,7 @@ export function useOpenAdyenCreatePaymentMethod(): (
       holders,
       props,
       messages.getMessage('qor.mobile.create.credit.card.payment.method.page.title'),
+      messages,
     );
 }
 
@@ -245,6 +249,7 @@ export function showCreatePaymentMethodSheet(
   holders: AdyenCreatePaymentMethodHolders,
   props: Omit<AdyenCreatePaymentMethodProps, 'onError' | 'onCancel'>,
   title: string,
+  messages: MessageSource,
 ): Promise<unknown> {
   // A second tap while the sheet is open opens nothing.
   if (navigator.stack.some((entry) => entry.route.name === CREATE_PAYMENT_METHOD_SHEET))
@@ -266,11 +271,11 @@ export function showCreatePaymentMethodSheet(
       }}
       onError={(error) => {
         close();
-        void DialogUtil.showErrorDialog(
-          navigator,
-          error,
-          error instanceof PaymentRefusedError ? { errorMessage: error.userErrorMessage } : {},
-        );
+        if (error instanceof PaymentStatusUnknownError) {
+          const reload = async () => void (await holders.instrumentsCubit?.reloadPaymentInstruments());
+          props.onProcessing(holders.instrumentsCubit ? error.pending.andThen(reload) : error.pending);
+          void showPaymentProcessingDialog(navigator, messages);
+        } else void showPaymentErrorDialog(navigator, error);
       }}
       onCancel={close}
     />,

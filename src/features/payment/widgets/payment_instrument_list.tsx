@@ -16,7 +16,7 @@ import {
   PaymentInstrumentSuccess,
 } from '@/features/payment/blocs/payment_instrument_cubit';
 import { useStateOf } from '@/foundation/provider/provider';
-import { usePaymentLogo } from './payment_logos';
+import { instrumentLogoIdentifier, usePaymentLogo } from './payment_logos';
 import { PaymentInstrumentsEmptyView } from './payment_method_card';
 
 const NEW_METHOD_KEYS: Partial<Record<string, string>> = {
@@ -41,12 +41,6 @@ export function formattedExpiry(expiry: string | undefined): string | undefined 
 }
 
 /** The logo a stored instrument shows: its card brand's, else its kind's. */
-function logoIdentifier(instrument: QorPaymentInstrumentDto): string {
-  if (instrument.type === PaymentInstrumentType.CREDIT_CARD)
-    return (instrument.creditCard?.brand ?? 'unknown').toLowerCase();
-  return instrument.type.name.toLowerCase();
-}
-
 function InstrumentBox({
   instrument,
   selected,
@@ -58,7 +52,7 @@ function InstrumentBox({
   onTap: () => void;
   messages: MessageSource;
 }) {
-  const logo = usePaymentLogo(logoIdentifier(instrument));
+  const logo = usePaymentLogo(instrumentLogoIdentifier(instrument));
   const numberText = (number: string | undefined) =>
     messages.getMessage('qor.mobile.payment.instrument.creditcard.cardnumber.ends', [number ?? '-']);
   switch (instrument.type) {

@@ -27,12 +27,15 @@ export function PaymentIcon({ identifier, height = 44 }: { identifier: string; h
 
 /** One payment method or stored instrument as a tappable card: logo, title and subtitle, a label/value pair. */
 export function PaymentMethodCard({
+  logo,
   title,
   subtitle,
   label,
   value,
   onTap,
 }: {
+  /** The identifier of the brand's logo; the neutral logo when the app has none for it. */
+  logo: string;
   title: string;
   subtitle?: string;
   label?: string;
@@ -48,7 +51,7 @@ export function PaymentMethodCard({
         style={{ display: 'flex', alignItems: 'center', gap: s, padding: `${xs}px ${m}px ${xs}px ${xs}px` }}
       >
         <div style={{ width: 80, display: 'flex', justifyContent: 'center' }}>
-          <PaymentIcon identifier="unknown" height={40} />
+          <PaymentIcon identifier={logo} height={40} />
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <Body.smallBoldContrastStrong maxLines={1}>{title}</Body.smallBoldContrastStrong>

@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
@@ -6,16 +7,27 @@ import {
   PaymentCheckoutCubit,
   type PaymentCheckoutStartClientAuthentication,
   type PaymentCheckoutState,
+  PendingPayment,
 } from '@/features/payment/blocs/payment_checkout_cubit';
 import { PaymentCheckoutRepositoryQorApi } from '@/features/payment/repositories/payment_checkout_repository';
 import { PaymentInstrumentRepositoryQorApi } from '@/features/payment/repositories/payment_instrument_repository';
 import { PaymentRedirectUri } from '@/features/payment/repositories/payment_redirect_uri';
+import { useStateOf } from '@/foundation/provider/provider';
+import { FakeAppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { renderInApp } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
+import { PaymentProcessingNotice, usePendingPayment } from './pending_payment';
 import { usePaymentCheckoutOutcome } from './use_payment_checkout_outcome';
 
 const session = devBackendSession();
 const APP = 'http://127.0.0.1:4173';
+
+function Processing(props: { pending: PendingPayment; lifecycle: FakeAppLifecycle; onPaid: () => void }) {
+  const { cubit } = usePendingPayment(props.onPaid, props.lifecycle);
+  const state = useStateOf(cubit);
+  useEffect(() => cubit.hold(props.pending), [cubit, props.pending]);
+  return state.kind === 'processing' ? <PaymentProcessingNotice /> : <p>pay again</p>;
+}
 
 function Owner(props: {
   cubit: PaymentCheckoutCubit;
@@ -82,6 +94,24 @@ describe('the checkout followed on the owner page', () => {
     expect(owner.onFinalized).not.toHaveBeenCalled();
   });
 
+  it("a payment the bank refused shows the bank's text", async () => {
+    const { cubit, repository, checkoutId } = await checkoutByCard();
+    await session.backend.fault({
+      method: 'GET',
+      path: `/v3/checkouts/${checkoutId}`,
+      patch: {
+        stateDetails: { state: 'FAILED', succeeded: false },
+        userErrorMessage: 'Die Zahlung wurde von Ihrer Bank abgelehnt.',
+      },
+      times: 2,
+    });
+    await cubit
+      .confirmPayment(checkoutId, await repository.getPaymentByCheckoutId(checkoutId))
+      .catch(() => {});
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog.textContent).toContain('Die Zahlung wurde von Ihrer Bank abgelehnt.');
+  });
+
   it('a settled payment is left to the owner', async () => {
     const { cubit, repository, owner, checkoutId } = await checkoutByCard();
     await session.backend.fault({
@@ -96,5 +126,50 @@ describe('the checkout followed on the owner page', () => {
     await waitFor(() => expect(owner.onFinalized).toHaveBeenCalledOnce());
     expect(owner.onStatusUnknown).not.toHaveBeenCalled();
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
+describe('a payment being processed', () => {
+  async function processing(stillOpenReads: number) {
+    const { repository, checkoutId } = await checkoutByCard();
+    await repository.authenticateCheckoutWebview(checkoutId);
+    await fetch(`${session.backend.base}/__dev/payment/hosted/${checkoutId}/success`, { redirect: 'manual' });
+    await session.backend.fault({
+      method: 'GET',
+      path: `/v3/checkouts/${checkoutId}`,
+      patch: { stateDetails: { state: 'AWAIT_EXECUTION_RESULT', succeeded: false } },
+      times: stillOpenReads,
+    });
+    const lifecycle = new FakeAppLifecycle();
+    const onPaid = vi.fn();
+    const pending = new PendingPayment(checkoutId, () => repository.getPaymentByCheckoutId(checkoutId));
+    await renderInApp(<Processing pending={pending} lifecycle={lifecycle} onPaid={onPaid} />);
+    expect((await screen.findByRole('status')).textContent).toContain('Payment in progress');
+    const comeBack = async () => {
+      lifecycle.emit('paused');
+      lifecycle.emit('resumed');
+      // The read answers before the next look.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    };
+    return { onPaid, comeBack, checkoutId };
+  }
+
+  it('is read again when the member comes back, and confirmed once the backend says it is paid', async () => {
+    const { onPaid, comeBack } = await processing(1);
+    await comeBack();
+    expect(onPaid).not.toHaveBeenCalled();
+    expect(screen.getByRole('status').textContent).toContain('Payment in progress');
+    await comeBack();
+    await waitFor(() => expect(onPaid).toHaveBeenCalledOnce());
+    expect(screen.queryByText('pay again')).not.toBeNull();
+  });
+
+  it('a read that fails keeps it in processing and says why', async () => {
+    const { onPaid, comeBack, checkoutId } = await processing(0);
+    await session.backend.fault({ method: 'GET', path: `/v3/checkouts/${checkoutId}`, status: 503 });
+    await comeBack();
+    expect(await screen.findByRole('alertdialog')).toBeDefined();
+    expect(screen.getByRole('status').textContent).toContain('Payment in progress');
+    expect(onPaid).not.toHaveBeenCalled();
   });
 });

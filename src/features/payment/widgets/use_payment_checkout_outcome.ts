@@ -1,4 +1,3 @@
-import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListener } from '@/foundation/provider/provider';
@@ -9,9 +8,11 @@ import {
   PaymentCheckoutPayPalAction,
   PaymentCheckoutStartClientAuthentication,
   PaymentStatusUnknownError,
+  type PendingPayment,
 } from '../blocs/payment_checkout_cubit';
 import type { PaymentCheckoutRepository } from '../repositories/payment_checkout_repository';
 import { PaymentCheckoutPage } from '../routes';
+import { showPaymentErrorDialog, showPaymentProcessingDialog } from './payment_dialogs';
 
 /** What the provider's action view reports back to the checkout. */
 export interface ProviderActionHandlers {
@@ -35,14 +36,14 @@ export function usePaymentCheckoutOutcome(
     readonly onProviderPage?: (closed: Promise<unknown>) => void;
     readonly onFinalized: (state: PaymentCheckoutFinalized) => void;
     /** Before the "still processing" dialog: neither paid nor failed, so paying again is not offered. */
-    readonly onStatusUnknown?: () => void;
+    readonly onStatusUnknown: (pending: PendingPayment) => void;
   },
 ): void {
   const navigator = useNavigator();
   const messages = useMessages();
   const failed = (error: unknown, options?: { errorMessage?: string }) => {
     owner.closeProvider();
-    void DialogUtil.showErrorDialog(navigator, error, options);
+    void showPaymentErrorDialog(navigator, error, options);
   };
   useListener(checkout, (state) => {
     if (state instanceof PaymentCheckoutStartClientAuthentication) {
@@ -72,13 +73,9 @@ export function usePaymentCheckoutOutcome(
     } else if (state instanceof PaymentCheckoutError) {
       owner.closeProvider();
       if (state.error instanceof PaymentStatusUnknownError) {
-        owner.onStatusUnknown?.();
-        void DialogUtil.showOkDialog(
-          navigator,
-          messages.getMessage('qor.mobile.payment.processing.title'),
-          messages.getMessage('qor.mobile.payment.processing.description'),
-        );
-      } else void DialogUtil.showErrorDialog(navigator, state.error);
+        owner.onStatusUnknown(state.error.pending);
+        void showPaymentProcessingDialog(navigator, messages);
+      } else void showPaymentErrorDialog(navigator, state.error);
     }
   });
 }

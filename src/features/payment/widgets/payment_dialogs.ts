@@ -1,0 +1,29 @@
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import type { MessageSource } from '@/core/i18n/message_source';
+import { PaymentRefusedError } from '@/features/payment/blocs/payment_checkout_cubit';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+
+/** The error dialog of a payment: with the bank's text for the member when the backend gave one. */
+export function showPaymentErrorDialog(
+  navigator: NavigatorController,
+  error: unknown,
+  options: { errorMessage?: string } = {},
+): Promise<void> {
+  return DialogUtil.showErrorDialog(
+    navigator,
+    error,
+    error instanceof PaymentRefusedError ? { errorMessage: error.userErrorMessage } : options,
+  );
+}
+
+/** A payment neither paid nor failed after its reads: paying again could charge twice. */
+export function showPaymentProcessingDialog(
+  navigator: NavigatorController,
+  messages: MessageSource,
+): Promise<void> {
+  return DialogUtil.showOkDialog(
+    navigator,
+    messages.getMessage('qor.mobile.payment.processing.title'),
+    messages.getMessage('qor.mobile.payment.processing.description'),
+  );
+}
