@@ -2,8 +2,10 @@ import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
-import type { Provision } from '@/foundation/provider/provider';
+import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
+import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
+import { CovidCertificateI18nMessageRepository } from './certificates/covid_text_source';
 import { CheckinPageRepositories } from './checkin_repositories';
 import {
   AccessRefusalRepository,
@@ -33,6 +35,16 @@ export const VaccinationCertificatesPage = {
       { name: 'self_service/vaccination_certificates' },
     ),
 };
+
+export { CovidCertificateI18nMessageRepository };
+
+/** The connected level's wording of the certificate screens, which keeps its mode between permission loads. */
+export const CheckinStateHolders: readonly Provision[] = [
+  provide(
+    CovidCertificateI18nMessageRepository,
+    (read) => new CovidCertificateI18nMessageRepository(read(CustomerCenterPermissionsCubit)),
+  ),
+];
 
 export { AccessRefusalCubit, type AccessRefusalState, shownRefusal } from './refusal/access_refusal_cubit';
 export { AccessRefusalRepository, CheckinHistoryRepository };
