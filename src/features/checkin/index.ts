@@ -11,6 +11,7 @@ import {
   AccessRefusalRepository,
   CheckinHistoryRepository,
   Covid19CertificateRepository,
+  CustomerQrCodeRepository,
   VaccinationCertificatesRepository,
 } from './repository_keys';
 
@@ -77,6 +78,14 @@ export const CheckinRepositories: readonly Provision[] = [
       new (await import('./history/checkin_history_repository')).CheckinHistoryRepositoryPublicApiQor(
         () => client.getQorCheckinControllerApi(),
         () => client.getQorCheckinHistoryControllerApi(),
+      ),
+  ),
+  provideLazily(
+    CustomerQrCodeRepository,
+    publicClient,
+    async (client) =>
+      new (await import('./repositories/customer_qr_code_repository')).CustomerQrCodeRepositoryPublicApiQor(
+        () => client.getQorCustomerQrCodeControllerApi(),
       ),
   ),
   provideLazily(

@@ -4,7 +4,6 @@ import { SpacerVertical } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   CustomerQrcodeCubit,
@@ -12,8 +11,9 @@ import {
   CustomerQrcodeCubitLoading,
   CustomerQrcodeCubitSuccess,
 } from '@/features/checkin/blocs/customer_qrcode_cubit';
+import { CustomerQrCodeRepository } from '@/features/checkin/repository_keys';
 import { QrCodeImage } from '@/features/checkin/widgets/qr_code_image';
-import { StateHolderProviderBuilder, useStateOf } from '@/foundation/provider/provider';
+import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
 import { useWakeLock } from '@/platform/wake_lock/wake_lock';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -61,6 +61,7 @@ function CustomerQrCodePageBody({ cubit }: { cubit: CustomerQrcodeCubit }) {
 export function CustomerQrCodePage() {
   const messages = useMessages();
   const wakeLock = useWakeLock();
+  const repository = useRepository(CustomerQrCodeRepository);
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.customer.qr.code')}
@@ -68,10 +69,7 @@ export function CustomerQrCodePage() {
         <StateHolderProviderBuilder
           holderKey={CustomerQrcodeCubit}
           create={() => {
-            const cubit = new CustomerQrcodeCubit(
-              PublicApiQorClientV3.instance.getQorCustomerQrCodeControllerApi(),
-              wakeLock,
-            );
+            const cubit = new CustomerQrcodeCubit(repository, wakeLock);
             load(cubit);
             return cubit;
           }}
