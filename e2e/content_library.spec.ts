@@ -23,7 +23,8 @@ const mainTab = (page: Page, name: string) =>
 const bookmarkButton = (page: Page) =>
   page.getByRole('button', { name: 'Bookmark', exact: true }).filter({ visible: true }).last();
 
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last();
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last();
 
 test.describe('the content library', () => {
   test('the home carousel opens an item; bookmarking it shows a snackbar and the overview marks it', async ({
