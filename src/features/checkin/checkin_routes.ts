@@ -1,6 +1,6 @@
 import type { QorCheckinReservationDto } from '@/clients/api_client_public_api_qor/model/checkin_dtos';
 import type { SlotReservationItem } from '@/features/checkin/repositories/checkin_reservation_repositories';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
 export const CUSTOMER_QR_CODE_ROUTE_NAME = 'self_service/customer_qr_code';
@@ -10,12 +10,10 @@ export const STUDIO_ACCESS_ROUTE_NAME = 'self_service/studio_access';
 
 export const CustomerQrCodePage = {
   route: (): Route =>
-    lazyPageRoute(
-      () => import('./pages/customer_qr_code_page').then((m) => m.CustomerQrCodePage),
+    lazyScopedPageRoute(
+      () => import('./pages/customer_qr_code_page').then((m) => m.customerQrCodeScopedPage),
       {},
-      {
-        name: CUSTOMER_QR_CODE_ROUTE_NAME,
-      },
+      { name: CUSTOMER_QR_CODE_ROUTE_NAME },
     ),
 };
 

@@ -1,6 +1,6 @@
 import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
@@ -30,8 +30,12 @@ export {
 /** The member's vaccination certificates. */
 export const VaccinationCertificatesPage = {
   route: (): Route =>
-    lazyPageRoute(
-      () => import('./certificates/vaccination_certificates_page').then((m) => m.VaccinationCertificatesPage),
+    lazyScopedPageRoute(
+      () =>
+        import('./certificates/vaccination_certificates_page').then((m) => ({
+          page: m.VaccinationCertificatesPage,
+          providers: m.vaccinationCertificatesProviders,
+        })),
       {},
       { name: 'self_service/vaccination_certificates' },
     ),

@@ -20,7 +20,13 @@ import {
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import {
   BrowserQrCamera,
   BrowserQrImageSource,
@@ -38,36 +44,34 @@ registerMaterialGlyphs({ image: imageGlyph, qr_code_scanner: qrScannerGlyph });
 const CAMERA_ICON = new IconData({ name: 'qr_code_scanner' });
 const IMAGE_ICON = new IconData({ name: 'image' });
 
+export interface VaccinationCertificatesPageProps {
+  readonly source?: QrImageSource;
+  readonly camera?: QrCamera;
+}
+
+/** The list's holder, made once per visit of the page and loading at once. */
+export function vaccinationCertificatesProviders(): readonly Provision[] {
+  return [
+    provide(VaccinationCertificatesCubit, (read) => {
+      const cubit = new VaccinationCertificatesCubit(read(VaccinationCertificatesRepository));
+      void cubit.getCertificates();
+      return cubit;
+    }),
+  ];
+}
+
 /** The member's vaccination certificates, with the way to add one from its QR code. */
-export function VaccinationCertificatesPage({
-  source,
-  camera,
-}: {
-  source?: QrImageSource;
-  camera?: QrCamera;
-}) {
-  const repository = useRepository(VaccinationCertificatesRepository);
+export function VaccinationCertificatesPage({ source, camera }: VaccinationCertificatesPageProps) {
+  const cubit = useProvided(VaccinationCertificatesCubit);
   const { text } = useCovidTexts();
+  const [readers] = useState(() => ({
+    source: source ?? new BrowserQrImageSource(),
+    camera: camera ?? new BrowserQrCamera(),
+  }));
   return (
     <PageScaffold.simple
       title={text('vaccination.certificates')}
-      body={
-        <StateHolderProviderBuilder
-          holderKey={VaccinationCertificatesCubit}
-          create={() => {
-            const cubit = new VaccinationCertificatesCubit(repository);
-            void cubit.getCertificates();
-            return cubit;
-          }}
-          builder={(cubit) => (
-            <CertificatesBody
-              cubit={cubit}
-              source={source ?? new BrowserQrImageSource()}
-              camera={camera ?? new BrowserQrCamera()}
-            />
-          )}
-        />
-      }
+      body={<CertificatesBody cubit={cubit} source={readers.source} camera={readers.camera} />}
     />
   );
 }

@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { renderSignedIn, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 import { CheckinRepositories } from '../index';
-import { CustomerQrCodePage } from './customer_qr_code_page';
+import { customerQrCodeScopedPage } from './customer_qr_code_page';
+
+const CustomerQrCodePage = scopedView(customerQrCodeScopedPage);
 
 const session = devBackendSession();
 let reported: unknown[];
