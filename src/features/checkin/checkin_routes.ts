@@ -31,8 +31,12 @@ export const CheckinReservationPage = {
 
 export const CheckinReservationOverviewPage = {
   route: (slot: SlotReservationItem): Route =>
-    lazyPageRoute(
-      () => import('./pages/checkin_reservation_overview_page').then((m) => m.CheckinReservationOverviewPage),
+    lazyScopedPageRoute(
+      () =>
+        import('./pages/checkin_reservation_overview_page').then((m) => ({
+          page: m.CheckinReservationOverviewPage,
+          providers: m.checkinReservationOverviewProviders,
+        })),
       { slot },
       { name: '/checkin-reservation-overview' },
     ),
@@ -49,8 +53,12 @@ export const ReservationSuccessDialog = {
 
 export const CheckinAllReservationsPage = {
   route: (): Route =>
-    lazyPageRoute(
-      () => import('./pages/checkin_all_reservations_page').then((m) => m.CheckinAllReservationsPage),
+    lazyScopedPageRoute(
+      () =>
+        import('./pages/checkin_all_reservations_page').then((m) => ({
+          page: m.CheckinAllReservationsPage,
+          providers: m.checkinAllReservationsProviders,
+        })),
       {},
       { name: CHECKIN_ALL_RESERVATIONS_ROUTE_NAME },
     ),
@@ -58,8 +66,12 @@ export const CheckinAllReservationsPage = {
 
 export const CheckinReservationCancelPage = {
   route: (onCancelled: () => void, reservation: QorCheckinReservationDto): Route =>
-    lazyPageRoute(
-      () => import('./pages/checkin_all_reservations_page').then((m) => m.CheckinReservationCancelPage),
+    lazyScopedPageRoute(
+      () =>
+        import('./pages/checkin_all_reservations_page').then((m) => ({
+          page: m.CheckinReservationCancelPage,
+          providers: m.checkinReservationCancelProviders,
+        })),
       { onCancelled, reservation },
       { name: 'authenticated/connected/checkinReservationCancelPage' },
     ),
@@ -79,7 +91,12 @@ export const StudioAccessPage = {
 /** The member's visits; `onDownloaded` runs after every report the member downloads. */
 export const CheckinHistoryPage = {
   route: (onDownloaded: () => void): Route =>
-    lazyPageRoute(() => import('./history/checkin_history_page').then((m) => m.CheckinHistoryPage), {
-      onDownloaded,
-    }),
+    lazyScopedPageRoute(
+      () =>
+        import('./history/checkin_history_page').then((m) => ({
+          page: m.CheckinHistoryPage,
+          providers: m.checkinHistoryProviders,
+        })),
+      { onDownloaded },
+    ),
 };
