@@ -25,9 +25,10 @@ interface BarcodeDetectorConstructor {
   getSupportedFormats?(): Promise<readonly string[]>;
 }
 
-// Large photos are read at this size at most: the decoder's time grows with the pixels, a code's modules
-// stay several pixels wide.
-const MAX_SIDE = 2048;
+// Pictures are read at this longer side at most: the decoder's time grows with the pixels, and a code's
+// modules stay several pixels wide. Camera frames come every 300 ms, so they are read smaller.
+export const PHOTO_MAX_SIDE = 2048;
+export const FRAME_MAX_SIDE = 1024;
 
 /**
  * Reads QR codes from pictures and video frames: with the browser's barcode detector where it has one that
@@ -37,10 +38,13 @@ export class QrDecoder {
   private detector: Promise<BarcodeDetectorLike | undefined> | undefined;
   private canvas: HTMLCanvasElement | undefined;
 
-  async read(source: CanvasImageSource & ImageBitmapSource, width: number, height: number) {
+  async read(
+    source: CanvasImageSource & ImageBitmapSource,
+    size: { readonly width: number; readonly height: number; readonly maxSide: number },
+  ): Promise<string | undefined> {
     const detector = await this.nativeDetector();
     if (detector) return (await detector.detect(source)).find((code) => code.rawValue)?.rawValue;
-    return decodeQrPixels(this.pixelsOf(source, width, height));
+    return decodeQrPixels(this.pixelsOf(source, size));
   }
 
   private nativeDetector(): Promise<BarcodeDetectorLike | undefined> {
@@ -53,8 +57,11 @@ export class QrDecoder {
     return this.detector;
   }
 
-  private pixelsOf(source: CanvasImageSource, width: number, height: number): QrPixels {
-    const scale = Math.min(1, MAX_SIDE / Math.max(width, height, 1));
+  private pixelsOf(
+    source: CanvasImageSource,
+    { width, height, maxSide }: { width: number; height: number; maxSide: number },
+  ): QrPixels {
+    const scale = Math.min(1, maxSide / Math.max(width, height, 1));
     const w = Math.max(1, Math.round(width * scale));
     const h = Math.max(1, Math.round(height * scale));
     this.canvas ??= document.createElement('canvas');

@@ -1,4 +1,4 @@
-import { QrDecoder } from './qr_decoder';
+import { FRAME_MAX_SIDE, PHOTO_MAX_SIDE, QrDecoder } from './qr_decoder';
 
 /** The picked image holds no QR code that could be read. */
 export class NoQrCodeFoundError extends Error {
@@ -33,7 +33,11 @@ export class BrowserQrImageSource implements QrImageSource {
   async readQrCode(image: Blob): Promise<string> {
     const bitmap = await createImageBitmap(image);
     try {
-      const text = await this.decoder.read(bitmap, bitmap.width, bitmap.height);
+      const text = await this.decoder.read(bitmap, {
+        width: bitmap.width,
+        height: bitmap.height,
+        maxSide: PHOTO_MAX_SIDE,
+      });
       if (!text) throw new NoQrCodeFoundError();
       return text;
     } finally {
@@ -78,7 +82,11 @@ export class BrowserQrCamera implements QrCamera {
 
   async readFrame(video: HTMLVideoElement): Promise<string | undefined> {
     if (video.readyState < 2 || video.videoWidth === 0) return undefined;
-    return this.decoder.read(video, video.videoWidth, video.videoHeight);
+    return this.decoder.read(video, {
+      width: video.videoWidth,
+      height: video.videoHeight,
+      maxSide: FRAME_MAX_SIDE,
+    });
   }
 }
 
