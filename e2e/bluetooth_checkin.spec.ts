@@ -20,22 +20,19 @@ async function openBluetoothCheckin(page: Page) {
   await expect(page.getByRole('heading', { level: 1, name: 'Bluetooth check in' })).toBeVisible();
 }
 
-// Headless Chromium has no Web Bluetooth: the attempt starts at once and ends in the view for a radio that is
-// off, with its retry.
-test('the member opens the Bluetooth check-in from the studio access and is told to switch Bluetooth on', async ({
+// Headless Chromium has no Web Bluetooth, as Firefox and Safari have none: the studio access offers no entry
+// that could only end in an error, and its other ways in stay.
+test('in a browser without Web Bluetooth the studio access offers no Bluetooth check-in', async ({
   page,
 }) => {
-  await openBluetoothCheckin(page);
-  const alert = page.getByRole('alert');
-  await expect(alert.getByRole('heading', { name: 'Bluetooth is powered off' })).toBeVisible();
-  await expect(alert).toContainText('Please enable Bluetooth on your device and try again');
+  await logIn(page, DEMO);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await openBottomTab(page, 'Studio');
+  await page.getByRole('button', { name: 'Studio access' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Studio access' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Check-in QR code', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Check in with Bluetooth' })).toHaveCount(0);
   await expectNoAxeViolations(page);
-
-  // The retry starts a new attempt, which ends the same way while the radio stays off.
-  await alert.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('heading', { name: 'Bluetooth is powered off' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('button', { name: 'Check in with Bluetooth' })).toBeVisible();
 });
 
 // A browser with Web Bluetooth whose adapter is off: its device chooser needs a tap, so the page waits for one.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import { expect, expectNoAxeViolations, requestsTo, test } from './fixtures';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
@@ -23,7 +23,8 @@ const mainTab = (page: Page, name: string) =>
 const bookmarkButton = (page: Page) =>
   page.getByRole('button', { name: 'Bookmark', exact: true }).filter({ visible: true }).last();
 
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last();
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last();
 
 test.describe('the content library', () => {
   test('the home carousel opens an item; bookmarking it shows a snackbar and the overview marks it', async ({
@@ -103,24 +104,113 @@ test.describe('the content library', () => {
     await expectNoAxeViolations(page);
   });
 
-  test('a bookmark the backend refuses returns to the backend state and says so', async ({
-    page,
-    devBackend,
-  }) => {
+  test('a bookmark shows as saved only once the backend has confirmed it', async ({ page }) => {
     await logIn(page);
-    await devBackend.post('/__dev/session/faults', {
-      method: 'POST',
-      path: '/v1/content/bookmark',
-      status: 500,
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/v1/content/bookmark?*', async (route) => {
+      if (route.request().method() === 'POST') await held;
+      await route.continue();
     });
     await page
       .getByRole('region', { name: 'Tips & know-how' })
       .getByRole('button', { name: /Richtig aufwärmen/ })
       .click();
     await bookmarkButton(page).click();
+    // While the backend has not answered, nothing says the item is saved.
+    await expect(bookmarkButton(page)).toBeVisible();
+    await expect(page.getByTestId('snackbar')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('snackbar')).toContainText('Added to your bookmarks');
+    await expect(
+      page.getByRole('button', { name: 'Remove bookmark' }).filter({ visible: true }).last(),
+    ).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('a bookmark the backend refuses, with the set unreadable too, stays unsaved and says so', async ({
+    page,
+    devBackend,
+  }) => {
+    await logIn(page);
+    await page
+      .getByRole('region', { name: 'Tips & know-how' })
+      .getByRole('button', { name: /Richtig aufwärmen/ })
+      .click();
+    await expect(bookmarkButton(page)).toBeVisible();
+    // As offline: the toggle fails, and so would the reload of the set.
+    for (const method of ['POST', 'GET'])
+      await devBackend.post('/__dev/session/faults', {
+        method,
+        path: '/v1/content/bookmark',
+        status: 500,
+        times: 1,
+      });
+    await bookmarkButton(page).click();
     await expect(page.getByTestId('snackbar')).toContainText('The bookmark could not be changed.');
     await expect(bookmarkButton(page)).toBeVisible();
     await expectNoAxeViolations(page);
+    await back(page).click();
+    await page
+      .getByRole('region', { name: 'Tips & know-how' })
+      .getByRole('button', { name: 'Show all' })
+      .click();
+    await expect(
+      page
+        .getByTestId('select-card-news-tile')
+        .filter({ hasText: 'Richtig aufwärmen' })
+        .first()
+        .getByTestId('bookmark-mark'),
+    ).toHaveCount(0);
+  });
+
+  test('the overview asks for its items once per visit and lets go of them when the member leaves', async ({
+    page,
+  }) => {
+    await logIn(page);
+    const showAll = page
+      .getByRole('region', { name: 'Tips & know-how' })
+      .getByRole('button', { name: 'Show all' });
+    await expect(showAll).toBeVisible();
+    const categoryLoads = requestsTo(page, '/qor/v1/trelvo-content-management/category');
+    await showAll.click();
+    await expect(page.getByRole('region', { name: 'Training' })).toBeVisible();
+    // One load: the highlighted items and the categories, one request each.
+    expect(categoryLoads()).toBe(2);
+    await back(page).click();
+
+    // A bookmark made after the visit reloads no overview.
+    await page
+      .getByRole('region', { name: 'Tips & know-how' })
+      .getByRole('button', { name: /Richtig aufwärmen/ })
+      .click();
+    await bookmarkButton(page).click();
+    await expect(page.getByTestId('snackbar')).toContainText('Added to your bookmarks');
+    expect(categoryLoads()).toBe(2);
+  });
+
+  test('a bookmarks page that cannot load offers the way back', async ({ page, devBackend }) => {
+    await logIn(page);
+    await page
+      .getByRole('region', { name: 'Tips & know-how' })
+      .getByRole('button', { name: 'Show all' })
+      .click();
+    await page.getByRole('button', { name: 'Search articles and videos' }).click();
+    await expect(page.getByRole('button', { name: 'Ernährung' })).toBeVisible();
+    await devBackend.post('/__dev/session/faults', {
+      method: 'GET',
+      path: '/qor/v1/trelvo-content-management/content',
+      status: 500,
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Bookmarks' }).click();
+    await expect(page.getByRole('heading', { name: 'Bookmarks', level: 1 })).toBeVisible();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await back(page).click();
+    await expect(page.getByRole('button', { name: 'Ernährung' })).toBeVisible();
   });
 
   test('a failing overview shows its error with retry', async ({ page, devBackend }) => {

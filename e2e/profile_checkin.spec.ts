@@ -29,8 +29,8 @@ async function openStudioAccess(page: Page) {
 
 test('the member opens the check-in QR code from the studio access', async ({ page }) => {
   await openStudioAccess(page);
-  // The home studio offers all three ways in.
-  await expect(page.getByRole('button', { name: 'Check in with Bluetooth' })).toBeVisible();
+  // The home studio offers all three ways in, but this browser has no Web Bluetooth: that entry stays away.
+  await expect(page.getByRole('button', { name: 'Check in with Bluetooth' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Check-in QR code' }).click();
   await expect(page.getByText('Hold the code in front of the scanner')).toBeVisible();
   const code = page.getByRole('button', { name: 'Check-in QR code' }).locator('img');

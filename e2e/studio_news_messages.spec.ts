@@ -19,7 +19,7 @@ const mainTab = (page: Page, name: string) =>
     .filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) })
     .getByRole('button', { name, exact: true });
 
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
 
 /** The demo studio's tab with its news and tips items. */
 async function studioItemsWithNews(devBackend: DevBackendControls) {
@@ -199,5 +199,33 @@ test.describe('customer messages', () => {
       'Ab Januar gibt es zusätzliche Abendkurse.',
     );
     await expectNoAxeViolations(page);
+  });
+
+  test('a pushed message that cannot be loaded shows its error page with a way back', async ({
+    page,
+    devBackend,
+  }) => {
+    await logIn(page);
+    await expect(page.getByRole('button', { name: '1 Messages' })).toBeVisible();
+    await devBackend.post('/__dev/session/faults', {
+      method: 'GET',
+      path: '/qor/v1/message/602',
+      status: 500,
+      times: 1,
+    });
+    await deliverPush(page, {
+      title: 'Neue Kurszeiten',
+      body: 'Ab Januar gibt es zusätzliche Abendkurse.',
+      payload: JSON.stringify({
+        type: 'TrelvoMessage',
+        payload: { title: 'Neue Kurszeiten', senderName: 'Trelvo Demo Studio', messageId: 602 },
+      }),
+    });
+    await page.getByTestId('customer-new-message').getByRole('button', { name: 'Read message' }).click();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expectNoAxeViolations(page);
+    // The installed app has no browser back: the page's own button leads home.
+    await back(page).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
   });
 });

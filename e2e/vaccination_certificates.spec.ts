@@ -165,3 +165,98 @@ test('a refused camera explains the site setting', async ({ page }) => {
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.getByRole('heading', { name: 'No access to the camera' })).toHaveCount(0);
 });
+
+/** A browser without a barcode detector, as iOS browsers, Firefox and desktop Chromium on Linux are. */
+async function withoutDetector(page: Page) {
+  await page.addInitScript(() => {
+    delete (window as { BarcodeDetector?: unknown }).BarcodeDetector;
+  });
+}
+
+/** The app-review counter the page keeps in its preferences. */
+async function reviewCounter(page: Page) {
+  return page.evaluate(() => {
+    const stored = localStorage.getItem('trelvo.APP_REVIEW_EVENT_COUNTER');
+    return stored ? (JSON.parse(stored) as { value: number }).value : undefined;
+  });
+}
+
+test('in a browser without a barcode detector the member adds a certificate from a picture of its code', async ({
+  page,
+}) => {
+  await withoutDetector(page);
+  await openCertificates(page);
+  await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await chooseImage(page, page.getByRole('button', { name: 'Add certificate' }));
+  const buffer = await QRCode.toBuffer(CERTIFICATE, { type: 'png', scale: 3 });
+  await (await chooser).setFiles({ name: 'certificate.png', mimeType: 'image/png', buffer });
+  await expect(page.getByRole('heading', { name: 'Certificate added' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  // An added certificate counts three times towards the store review.
+  expect(await reviewCounter(page)).toBe(3);
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('button', { name: /^Fully vaccinated Valid/ })).toBeVisible();
+});
+
+test('without a barcode detector the camera reads the code; a reader that fails lets go of the camera and its retry reads again', async ({
+  page,
+}) => {
+  await withoutDetector(page);
+  const picture = await QRCode.toDataURL(CERTIFICATE, { scale: 3 });
+  // The camera films the certificate's code; every track it hands out is kept to see whether it stopped.
+  await page.addInitScript((source) => {
+    const tracks: MediaStreamTrack[] = [];
+    Object.assign(window, { __cameraTracks: tracks });
+    navigator.mediaDevices.getUserMedia = async () => {
+      const image = new Image();
+      image.src = source;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width + 40;
+      canvas.height = image.height + 40;
+      const context = canvas.getContext('2d');
+      const draw = () => {
+        if (!context) return;
+        context.fillStyle = '#fff';
+        context.fillRect(0, 0, canvas.width, canvas.height);
+        context.drawImage(image, 20, 20);
+      };
+      draw();
+      setInterval(draw, 100);
+      const stream = canvas.captureStream(10);
+      tracks.push(...stream.getTracks());
+      return stream;
+    };
+  }, picture);
+  // The decoder's code fails to arrive once, as it does when the connection drops.
+  let refused = false;
+  await page.route('**/assets/*.js', async (route) => {
+    const response = await route.fetch();
+    if (!refused && (await response.text()).includes('inversionAttempts')) {
+      refused = true;
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await route.fulfill({ response });
+  });
+  await openCertificates(page);
+  await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
+  await page.getByRole('button', { name: 'Add certificate' }).click();
+  await page.getByRole('button', { name: 'Scan the QR code' }).click();
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible();
+  await expectNoAxeViolations(page);
+  const liveTracks = () =>
+    page.evaluate(() =>
+      (window as unknown as { __cameraTracks: MediaStreamTrack[] }).__cameraTracks.filter(
+        (track) => track.readyState === 'live',
+      ),
+    );
+  expect(await liveTracks()).toHaveLength(0);
+  await retry.click();
+  await expect(page.getByRole('heading', { name: 'Certificate added' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('button', { name: /^Fully vaccinated Valid/ })).toBeVisible();
+  expect(await liveTracks()).toHaveLength(0);
+});

@@ -16,6 +16,7 @@ import { StudioConnectRepository } from '@/core/repositories/studio_connect_repo
 import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking';
 // The appointment holders' code stays out of the start page, which loads the feature's index.
 import { AppointmentMemberCubits } from '@/features/appointment_booking/member_holders';
+import { CheckinStateHolders } from '@/features/checkin';
 import { ConsumptionCreditStateHolders } from '@/features/consumption_credit';
 import { ContentManagementRepositories, ContentManagementStateHolders } from '@/features/content_management';
 // The member's contract holders stay out of the start page, which loads the feature's index.
@@ -216,6 +217,7 @@ function ConnectedTree() {
     ...ContentManagementRepositories,
     ...CustomerMessagesStateHolders,
     ...ContentManagementStateHolders,
+    ...CheckinStateHolders,
     ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
     ...AppointmentMemberCubits.getAuthenticatedCubits(),
     ...contractMemberHolders(preferences),

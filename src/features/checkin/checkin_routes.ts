@@ -1,6 +1,6 @@
 import type { QorCheckinReservationDto } from '@/clients/api_client_public_api_qor/model/checkin_dtos';
 import type { SlotReservationItem } from '@/features/checkin/repositories/checkin_reservation_repositories';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
 export const CUSTOMER_QR_CODE_ROUTE_NAME = 'self_service/customer_qr_code';
@@ -10,12 +10,10 @@ export const STUDIO_ACCESS_ROUTE_NAME = 'self_service/studio_access';
 
 export const CustomerQrCodePage = {
   route: (): Route =>
-    lazyPageRoute(
-      () => import('./pages/customer_qr_code_page').then((m) => m.CustomerQrCodePage),
+    lazyScopedPageRoute(
+      () => import('./pages/customer_qr_code_page').then((m) => m.customerQrCodeScopedPage),
       {},
-      {
-        name: CUSTOMER_QR_CODE_ROUTE_NAME,
-      },
+      { name: CUSTOMER_QR_CODE_ROUTE_NAME },
     ),
 };
 
@@ -33,8 +31,12 @@ export const CheckinReservationPage = {
 
 export const CheckinReservationOverviewPage = {
   route: (slot: SlotReservationItem): Route =>
-    lazyPageRoute(
-      () => import('./pages/checkin_reservation_overview_page').then((m) => m.CheckinReservationOverviewPage),
+    lazyScopedPageRoute(
+      () =>
+        import('./pages/checkin_reservation_overview_page').then((m) => ({
+          page: m.CheckinReservationOverviewPage,
+          providers: m.checkinReservationOverviewProviders,
+        })),
       { slot },
       { name: '/checkin-reservation-overview' },
     ),
@@ -51,8 +53,12 @@ export const ReservationSuccessDialog = {
 
 export const CheckinAllReservationsPage = {
   route: (): Route =>
-    lazyPageRoute(
-      () => import('./pages/checkin_all_reservations_page').then((m) => m.CheckinAllReservationsPage),
+    lazyScopedPageRoute(
+      () =>
+        import('./pages/checkin_all_reservations_page').then((m) => ({
+          page: m.CheckinAllReservationsPage,
+          providers: m.checkinAllReservationsProviders,
+        })),
       {},
       { name: CHECKIN_ALL_RESERVATIONS_ROUTE_NAME },
     ),
@@ -60,8 +66,12 @@ export const CheckinAllReservationsPage = {
 
 export const CheckinReservationCancelPage = {
   route: (onCancelled: () => void, reservation: QorCheckinReservationDto): Route =>
-    lazyPageRoute(
-      () => import('./pages/checkin_all_reservations_page').then((m) => m.CheckinReservationCancelPage),
+    lazyScopedPageRoute(
+      () =>
+        import('./pages/checkin_all_reservations_page').then((m) => ({
+          page: m.CheckinReservationCancelPage,
+          providers: m.checkinReservationCancelProviders,
+        })),
       { onCancelled, reservation },
       { name: 'authenticated/connected/checkinReservationCancelPage' },
     ),
@@ -81,7 +91,12 @@ export const StudioAccessPage = {
 /** The member's visits; `onDownloaded` runs after every report the member downloads. */
 export const CheckinHistoryPage = {
   route: (onDownloaded: () => void): Route =>
-    lazyPageRoute(() => import('./history/checkin_history_page').then((m) => m.CheckinHistoryPage), {
-      onDownloaded,
-    }),
+    lazyScopedPageRoute(
+      () =>
+        import('./history/checkin_history_page').then((m) => ({
+          page: m.CheckinHistoryPage,
+          providers: m.checkinHistoryProviders,
+        })),
+      { onDownloaded },
+    ),
 };

@@ -1,14 +1,17 @@
 import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
-import type { Provision } from '@/foundation/provider/provider';
+import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
+import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
+import { CovidCertificateI18nMessageRepository } from './certificates/covid_text_source';
 import { CheckinPageRepositories } from './checkin_repositories';
 import {
   AccessRefusalRepository,
   CheckinHistoryRepository,
   Covid19CertificateRepository,
+  CustomerQrCodeRepository,
   VaccinationCertificatesRepository,
 } from './repository_keys';
 
@@ -27,12 +30,26 @@ export {
 /** The member's vaccination certificates. */
 export const VaccinationCertificatesPage = {
   route: (): Route =>
-    lazyPageRoute(
-      () => import('./certificates/vaccination_certificates_page').then((m) => m.VaccinationCertificatesPage),
+    lazyScopedPageRoute(
+      () =>
+        import('./certificates/vaccination_certificates_page').then((m) => ({
+          page: m.VaccinationCertificatesPage,
+          providers: m.vaccinationCertificatesProviders,
+        })),
       {},
       { name: 'self_service/vaccination_certificates' },
     ),
 };
+
+export { CovidCertificateI18nMessageRepository };
+
+/** The connected level's wording of the certificate screens, which keeps its mode between permission loads. */
+export const CheckinStateHolders: readonly Provision[] = [
+  provide(
+    CovidCertificateI18nMessageRepository,
+    (read) => new CovidCertificateI18nMessageRepository(read(CustomerCenterPermissionsCubit)),
+  ),
+];
 
 export { AccessRefusalCubit, type AccessRefusalState, shownRefusal } from './refusal/access_refusal_cubit';
 export { AccessRefusalRepository, CheckinHistoryRepository };
@@ -65,6 +82,14 @@ export const CheckinRepositories: readonly Provision[] = [
       new (await import('./history/checkin_history_repository')).CheckinHistoryRepositoryPublicApiQor(
         () => client.getQorCheckinControllerApi(),
         () => client.getQorCheckinHistoryControllerApi(),
+      ),
+  ),
+  provideLazily(
+    CustomerQrCodeRepository,
+    publicClient,
+    async (client) =>
+      new (await import('./repositories/customer_qr_code_repository')).CustomerQrCodeRepositoryPublicApiQor(
+        () => client.getQorCustomerQrCodeControllerApi(),
       ),
   ),
   provideLazily(

@@ -1,7 +1,8 @@
-// The content library's routes; the pages load on first show.
+// The content library's routes; the pages load on first show, and the holders each page makes belong to
+// its visit, so a page shown while its code still arrives neither loads twice nor leaves a holder behind.
 
 import type { ContentManagementContent } from '@/features/content_management/model/content_management';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
 const pages = () => import('./pages/content_pages');
@@ -14,17 +15,19 @@ export const COURSE_VIDEOS_ROUTE_NAME = '/course-videos';
 
 export const CMOverviewPage = {
   route: (): Route =>
-    lazyPageRoute(() => pages().then((m) => m.CMOverviewPage), {}, { name: CM_OVERVIEW_ROUTE_NAME }),
+    lazyScopedPageRoute(
+      () => pages().then((m) => ({ page: m.CMOverviewPage, providers: m.cmOverviewProviders })),
+      {},
+      { name: CM_OVERVIEW_ROUTE_NAME },
+    ),
 };
 
 export const CMCategoryContentPage = {
   route: (categoryId: number, title: string): Route =>
-    lazyPageRoute(
-      () => pages().then((m) => m.CMCategoryContentPage),
+    lazyScopedPageRoute(
+      () => pages().then((m) => ({ page: m.CMCategoryContentPage, providers: m.cmCategoryContentProviders })),
       { categoryId, title },
-      {
-        name: CM_CATEGORY_ROUTE_NAME,
-      },
+      { name: CM_CATEGORY_ROUTE_NAME },
     ),
 };
 
@@ -33,8 +36,8 @@ export const CMDetailsPage = {
     content: ContentManagementContent,
     options: { bookmarkingEnabled?: boolean; showRecommendedContent?: boolean } = {},
   ): Route =>
-    lazyPageRoute(
-      () => pages().then((m) => m.CMDetailsPage),
+    lazyScopedPageRoute(
+      () => pages().then((m) => ({ page: m.CMDetailsPage, providers: m.cmDetailsProviders })),
       {
         content,
         bookmarkingEnabled: options.bookmarkingEnabled ?? true,
@@ -46,15 +49,26 @@ export const CMDetailsPage = {
 
 export const CMSearchPage = {
   route: (options: { isLegacy?: boolean } = {}): Route =>
-    lazyPageRoute(() => pages().then((m) => m.CMSearchPage), { isLegacy: options.isLegacy ?? false }),
+    lazyScopedPageRoute(
+      () => pages().then((m) => ({ page: m.CMSearchPage, providers: m.cmSearchProviders })),
+      { isLegacy: options.isLegacy ?? false },
+    ),
 };
 
 export const CMBookmarksPage = {
   route: (): Route =>
-    lazyPageRoute(() => pages().then((m) => m.CMBookmarksPage), {}, { name: CM_BOOKMARKS_ROUTE_NAME }),
+    lazyScopedPageRoute(
+      () => pages().then((m) => ({ page: m.CMBookmarksPage, providers: m.cmBookmarksProviders })),
+      {},
+      { name: CM_BOOKMARKS_ROUTE_NAME },
+    ),
 };
 
 export const CourseVideosPage = {
   route: (): Route =>
-    lazyPageRoute(() => pages().then((m) => m.CourseVideosPage), {}, { name: COURSE_VIDEOS_ROUTE_NAME }),
+    lazyScopedPageRoute(
+      () => pages().then((m) => ({ page: m.CourseVideosPage, providers: m.courseVideosProviders })),
+      {},
+      { name: COURSE_VIDEOS_ROUTE_NAME },
+    ),
 };

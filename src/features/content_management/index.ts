@@ -79,7 +79,13 @@ export const ContentManagementStateHolders: readonly Provision[] = [
   ),
 ];
 
-/** The discover tab's articles, grouped by category. */
+/** The discover tab's articles, grouped by category; its holder belongs to the tab's visit. */
 export const DiscoverArticlesPageLegacy = lazyPage<{
   readonly logo?: { readonly asset: string; readonly cached: boolean };
-}>(async () => (await import('./pages/content_pages')).DiscoverArticlesPageLegacy);
+}>(async () => {
+  const [pages, { scopedView }] = await Promise.all([
+    import('./pages/content_pages'),
+    import('@/foundation/navigation/lazy_scoped_view'),
+  ]);
+  return scopedView({ page: pages.DiscoverArticlesPageLegacy, providers: pages.discoverArticlesProviders });
+});

@@ -7,6 +7,7 @@ import type {
   DiscoveredDevice,
   QualifiedCharacteristic,
 } from './bluetooth_central';
+import { hasWebBluetooth } from './web_bluetooth_support';
 
 // The parts of Web Bluetooth used here (TypeScript's DOM library has none of it).
 interface WebBluetoothCharacteristic extends EventTarget {
@@ -202,9 +203,7 @@ export class WebBluetoothCentral implements BluetoothCentral {
 }
 
 function browserBluetooth(): WebBluetooth | undefined {
-  return typeof navigator === 'undefined'
-    ? undefined
-    : (navigator as Navigator & { bluetooth?: WebBluetooth }).bluetooth;
+  return hasWebBluetooth() ? (navigator as Navigator & { bluetooth?: WebBluetooth }).bluetooth : undefined;
 }
 
 /** A stream whose `start` runs on listen and returns its cleanup, run on cancel. */

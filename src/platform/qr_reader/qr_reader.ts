@@ -1,16 +1,10 @@
+import { FRAME_MAX_SIDE, PHOTO_MAX_SIDE, QrDecoder } from './qr_decoder';
+
 /** The picked image holds no QR code that could be read. */
 export class NoQrCodeFoundError extends Error {
   constructor() {
     super('No QR code was found in the image');
     this.name = 'NoQrCodeFoundError';
-  }
-}
-
-/** The browser cannot read QR codes from images. */
-export class QrReaderUnavailableError extends Error {
-  constructor() {
-    super('This browser cannot read QR codes from images');
-    this.name = 'QrReaderUnavailableError';
   }
 }
 
@@ -21,19 +15,10 @@ export interface QrImageSource {
   readQrCode(image: Blob): Promise<string>;
 }
 
-interface DetectedBarcode {
-  readonly rawValue: string;
-}
-interface BarcodeDetectorLike {
-  detect(image: ImageBitmapSource): Promise<readonly DetectedBarcode[]>;
-}
-type BarcodeDetectorConstructor = new (options: { formats: string[] }) => BarcodeDetectorLike;
-
-/**
- * The browser's file picker for images and its barcode detector for the code. Where the browser has no
- * detector, reading fails with `QrReaderUnavailableError`.
- */
+/** The browser's file picker for images; the code is read by `QrDecoder`. */
 export class BrowserQrImageSource implements QrImageSource {
+  private readonly decoder = new QrDecoder();
+
   pickImage(): Promise<Blob | undefined> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
@@ -46,12 +31,13 @@ export class BrowserQrImageSource implements QrImageSource {
   }
 
   async readQrCode(image: Blob): Promise<string> {
-    const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorConstructor }).BarcodeDetector;
-    if (!Detector) throw new QrReaderUnavailableError();
     const bitmap = await createImageBitmap(image);
     try {
-      const codes = await new Detector({ formats: ['qr_code'] }).detect(bitmap);
-      const text = codes.find((code) => code.rawValue)?.rawValue;
+      const text = await this.decoder.read(bitmap, {
+        width: bitmap.width,
+        height: bitmap.height,
+        maxSide: PHOTO_MAX_SIDE,
+      });
       if (!text) throw new NoQrCodeFoundError();
       return text;
     } finally {
@@ -76,6 +62,8 @@ export interface QrCamera {
 }
 
 export class BrowserQrCamera implements QrCamera {
+  private readonly decoder = new QrDecoder();
+
   async open(): Promise<MediaStream> {
     try {
       return await navigator.mediaDevices.getUserMedia({
@@ -93,11 +81,12 @@ export class BrowserQrCamera implements QrCamera {
   }
 
   async readFrame(video: HTMLVideoElement): Promise<string | undefined> {
-    const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorConstructor }).BarcodeDetector;
-    if (!Detector) throw new QrReaderUnavailableError();
-    if (video.readyState < 2) return undefined;
-    const codes = await new Detector({ formats: ['qr_code'] }).detect(video);
-    return codes.find((code) => code.rawValue)?.rawValue;
+    if (video.readyState < 2 || video.videoWidth === 0) return undefined;
+    return this.decoder.read(video, {
+      width: video.videoWidth,
+      height: video.videoHeight,
+      maxSide: FRAME_MAX_SIDE,
+    });
   }
 }
 

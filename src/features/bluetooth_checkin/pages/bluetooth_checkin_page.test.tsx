@@ -13,6 +13,7 @@ import {
   JwtRepositoryQorApi,
 } from '@/features/bluetooth_checkin/repositories/jwt_repository';
 import { compactToken } from '@/features/bluetooth_checkin/testing/tokens';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { type FakeBleChannel, FakeBluetoothCentral } from '@/platform/bluetooth/fake_bluetooth_central';
 import { RecordingCrashReporter } from '@/platform/crash_reporting/crash_reporter';
@@ -20,7 +21,9 @@ import { InMemorySecureStore } from '@/platform/secure_store/in_memory_secure_st
 import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
 import { renderInApp, seeText, tap } from '@/test/harness';
 import { OFFLINE, startProcess } from '@/test/session_backend';
-import { BluetoothCheckinPage } from './bluetooth_checkin_page';
+import { BluetoothCheckinPage, bluetoothCheckinProviders } from './bluetooth_checkin_page';
+
+const Page = scopedView({ page: BluetoothCheckinPage, providers: bluetoothCheckinProviders });
 
 const TOKEN = compactToken({ alg: 'ES256' }, { sub: '42' });
 const NEAR = { id: 'door-1', name: 'Entrance', rssi: -50 };
@@ -39,7 +42,7 @@ async function openPage(options: { brokenKeyPair?: boolean; language?: string } 
       new JwtRepositoryQorApi(QorApiClientV3.instance.getJwtControllerApi(), store, () => {}),
     ),
   ];
-  return renderInApp(<BluetoothCheckinPage />, {
+  return renderInApp(<Page />, {
     ...(options.language ? { language: options.language } : {}),
     wrap: (children) => <Providers providers={providers}>{children}</Providers>,
   });

@@ -15,7 +15,7 @@ import {
 import { BluetoothRepository } from '@/features/bluetooth_checkin/repositories/bluetooth_repository';
 import { CryptoRepository } from '@/features/bluetooth_checkin/repositories/crypto_repository';
 import { JwtRepository } from '@/features/bluetooth_checkin/repositories/jwt_repository';
-import { StateHolderProviderBuilder, useStateOf } from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { CrashlyticsService } from '@/services/firebase/crashlytics_service';
 
 const KEYS = 'qor.mobile.bluetooth.checkin';
@@ -28,30 +28,31 @@ const ERROR_VIEWS: Partial<Record<BluetoothDeviceConnectionState['kind'], string
   bluetoothPoweredOff: `${KEYS}.powered.off`,
 };
 
+/** The attempt's holder, made once per visit of the page from the repositories above it. */
+export function bluetoothCheckinProviders(): readonly Provision[] {
+  return [
+    provide(BluetoothDeviceConnectionBloc, (read) => {
+      const bluetooth = read(BluetoothRepository);
+      const bloc = new BluetoothDeviceConnectionBloc(
+        bluetooth,
+        read(CryptoRepository),
+        read(JwtRepository),
+        (error) => void CrashlyticsService.instance.reportError(error, undefined, undefined),
+      );
+      // The browser's device chooser opens only from a tap: then the first attempt waits for "Check in".
+      if (!bluetooth.permissionNeedsGesture) void bloc.add(BluetoothDeviceConnectionEvent.initialize());
+      return bloc;
+    }),
+  ];
+}
+
 /** Checking in at the studio's entrance device: the attempt starts on opening and ends in success or an error. */
 export function BluetoothCheckinPage() {
   const messages = useMessages();
   return (
     <PageScaffold.simple
       title={messages.getMessage(`${KEYS}.title`)}
-      body={
-        <StateHolderProviderBuilder
-          holderKey={BluetoothDeviceConnectionBloc}
-          create={(read) => {
-            const bluetooth = read(BluetoothRepository);
-            const bloc = new BluetoothDeviceConnectionBloc(
-              bluetooth,
-              read(CryptoRepository),
-              read(JwtRepository),
-              (error) => void CrashlyticsService.instance.reportError(error, undefined, undefined),
-            );
-            // The browser's device chooser opens only from a tap: then the first attempt waits for "Check in".
-            if (!bluetooth.permissionNeedsGesture) void bloc.add(BluetoothDeviceConnectionEvent.initialize());
-            return bloc;
-          }}
-          builder={(bloc) => <CheckinContent bloc={bloc} />}
-        />
-      }
+      body={<CheckinContent bloc={useProvided(BluetoothDeviceConnectionBloc)} />}
     />
   );
 }

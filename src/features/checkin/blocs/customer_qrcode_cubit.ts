@@ -1,6 +1,5 @@
-import type { QorCustomerQrCodeControllerApi } from '@/clients/api_client_public_api_qor/api/qor_customer_qr_code_controller_api';
 import type { QorCustomerQrCode } from '@/clients/api_client_public_api_qor/model/qor_customer_qr_code';
-import { responseValue } from '@/core/utils/response_value';
+import type { CustomerQrCodeRepository } from '@/features/checkin/repository_keys';
 import { Cubit } from '@/foundation/state/cubit';
 import type { WakeLock } from '@/platform/wake_lock/wake_lock';
 
@@ -35,7 +34,7 @@ export class EmptyQrCodeError extends Error {
 /** The member's check-in code; the screen stays on while it is shown. */
 export class CustomerQrcodeCubit extends Cubit<CustomerQrcodeState> {
   constructor(
-    private readonly api: QorCustomerQrCodeControllerApi,
+    private readonly repository: CustomerQrCodeRepository,
     private readonly wakeLock: WakeLock,
   ) {
     super(new CustomerQrcodeCubitInitial());
@@ -45,7 +44,7 @@ export class CustomerQrcodeCubit extends Cubit<CustomerQrcodeState> {
   async loadQrCode(): Promise<void> {
     this.emit(new CustomerQrcodeCubitLoading());
     try {
-      const code = await responseValue(this.api.getCustomerQrCode());
+      const code = await this.repository.getCustomerQrCode();
       if (!code.content) throw new EmptyQrCodeError();
       // Best effort and not awaited: the code never waits for the screen lock.
       void this.enableScreenManipulation();

@@ -1,5 +1,6 @@
 import type { QorCovid19CertificateDto } from '@/clients/api_client_public_api_qor/model/qor_covid19_certificate_dto';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import {
   CameraRefusedError,
   NoQrCodeFoundError,
@@ -22,21 +23,18 @@ export type VaccinationCertificatesState =
 
 /** The member's certificates; a refresh keeps the list on screen until its answer arrives. */
 export class VaccinationCertificatesCubit extends Cubit<VaccinationCertificatesState> {
-  private latest = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: VaccinationCertificatesRepository) {
     super({ kind: 'VaccinationCertificatesInitial' });
   }
 
   async getCertificates({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    const ticket = ++this.latest;
-    if (!refresh) this.emit({ kind: 'VaccinationCertificatesLoading' });
-    try {
-      const certificates = await this.repository.getCertificates();
-      if (ticket === this.latest) this.emit({ kind: 'VaccinationCertificatesSuccess', certificates });
-    } catch (error) {
-      if (ticket === this.latest) this.emit({ kind: 'VaccinationCertificatesError', error });
-    }
+    await this.loads.run(() => this.repository.getCertificates(), {
+      ...(refresh ? {} : { loading: () => this.emit({ kind: 'VaccinationCertificatesLoading' }) }),
+      answer: (certificates) => this.emit({ kind: 'VaccinationCertificatesSuccess', certificates }),
+      error: (error) => this.emit({ kind: 'VaccinationCertificatesError', error }),
+    });
   }
 }
 
@@ -100,32 +98,35 @@ export type GalleryQRCodeReaderState =
  * there is no "no permission" outcome: a failure is the error view with its retry.
  */
 export class GalleryQRCodeReaderCubit extends Cubit<GalleryQRCodeReaderState> {
-  private attempt = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(private readonly source: QrImageSource) {
     super({ kind: 'GalleryQRCodeReaderInitial' });
   }
 
+  /** Picks an image and reads it; only the latest pick's outcome shows. */
   async init(): Promise<void> {
-    const attempt = ++this.attempt;
-    this.emit({ kind: 'GalleryQRCodeReaderInitial' });
-    try {
-      const image = await this.source.pickImage();
-      if (attempt !== this.attempt) return;
-      if (!image) {
-        this.emit({ kind: 'GalleryQRCodeReaderCancel' });
-        return;
-      }
-      const content = await this.source.readQrCode(image);
-      if (attempt === this.attempt) this.emit({ kind: 'GalleryQRCodeReaderSuccess', content });
-    } catch (error) {
-      if (attempt !== this.attempt) return;
-      this.emit(
-        error instanceof NoQrCodeFoundError
-          ? { kind: 'GalleryQRCodeReaderNoQRCode' }
-          : { kind: 'GalleryQRCodeReaderError', error },
-      );
-    }
+    await this.loads.run(
+      async () => {
+        const image = await this.source.pickImage();
+        return image ? await this.source.readQrCode(image) : undefined;
+      },
+      {
+        loading: () => this.emit({ kind: 'GalleryQRCodeReaderInitial' }),
+        answer: (content) =>
+          this.emit(
+            content === undefined
+              ? { kind: 'GalleryQRCodeReaderCancel' }
+              : { kind: 'GalleryQRCodeReaderSuccess', content },
+          ),
+        error: (error) =>
+          this.emit(
+            error instanceof NoQrCodeFoundError
+              ? { kind: 'GalleryQRCodeReaderNoQRCode' }
+              : { kind: 'GalleryQRCodeReaderError', error },
+          ),
+      },
+    );
   }
 }
 
@@ -163,6 +164,13 @@ export class CameraPermissionCubit extends Cubit<CameraPermissionState> {
             : 'CameraPermissionNotGrantedState',
       });
     }
+  }
+
+  /** Lets go of the camera, e.g. behind an error; asking again opens it anew. */
+  stopCamera(): void {
+    for (const track of this.camera?.getTracks() ?? []) track.stop();
+    this.camera = undefined;
+    this.emit({ kind: 'CameraPermissionInitialState' });
   }
 
   override async close(): Promise<void> {

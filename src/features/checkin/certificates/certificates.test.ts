@@ -3,6 +3,10 @@ import { QorCovid19CertificateDto } from '@/clients/api_client_public_api_qor/mo
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { NoQrCodeFoundError, type QrImageSource } from '@/platform/qr_reader/qr_reader';
+import {
+  CustomerCenterPermissionsCubit,
+  CustomerCenterPermissionsRepositoryPublicApiQor,
+} from '@/services/customer_center_permissions/customer_center_permissions';
 import { devBackendSession } from '@/test/session_backend';
 import {
   GalleryQRCodeReaderCubit,
@@ -20,6 +24,7 @@ import {
   isValidCertificate,
   validityText,
 } from './certificate_texts';
+import { CovidCertificateI18nMessageRepository } from './covid_text_source';
 
 const dev = devBackendSession();
 const registry = standardSerializers();
@@ -129,5 +134,46 @@ describe('the certificate list and its additions', () => {
     const cubit = new GalleryQRCodeReaderCubit(reader);
     await cubit.init();
     expect(cubit.state).toEqual(state);
+  });
+});
+
+describe('the wording of the certificate screens', () => {
+  const config = (permissions: string[]) => ({
+    method: 'GET',
+    path: '/qor/v1/customercenter/config',
+    status: 200,
+    json: { permissions, paymentSignatureRequired: false },
+    times: 1,
+  });
+
+  it('keeps the recurring wording while the permissions reload and after a failed reload', async () => {
+    await dev.signedIn();
+    const permissions = new CustomerCenterPermissionsCubit(
+      new CustomerCenterPermissionsRepositoryPublicApiQor(PublicApiQorClientV3.instance),
+    );
+    await dev.backend.fault(
+      config([
+        'CUSTOMER_CENTER_COVID_19_UPLOAD_ACTIVE',
+        'CUSTOMER_CENTER_COVID_19_UPLOAD_MODE_RECURRING_CHECK',
+      ]),
+    );
+    await permissions.loadPermissions();
+    const texts = new CovidCertificateI18nMessageRepository(permissions);
+    expect(texts.mode).toBe('recurring');
+    const modes: string[] = [];
+    texts.stream.listen((mode) => modes.push(mode));
+
+    await dev.backend.fault({ ...config([]), status: 500, json: {} });
+    const reload = permissions.loadPermissions();
+    expect([permissions.state.kind, texts.mode]).toEqual(['CustomerCenterPermissionsLoading', 'recurring']);
+    await reload;
+    expect([permissions.state.kind, texts.mode]).toEqual(['CustomerCenterPermissionsError', 'recurring']);
+
+    // The next answer without recurring checks switches the open screens to the one-time wording.
+    await dev.backend.fault(config(['CUSTOMER_CENTER_COVID_19_UPLOAD_ACTIVE']));
+    await permissions.loadPermissions();
+    expect(modes).toEqual(['oneTime']);
+    await texts.close();
+    await permissions.close();
   });
 });

@@ -31,8 +31,11 @@ import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
+  type Provision,
+  provide,
   StateHolderProviderBuilder,
   useListener,
+  useProvided,
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
@@ -66,23 +69,28 @@ function formatHourMinute(time: DateTime): string {
 const reported = (pending: Promise<void>) => void pending.catch(reportUncaughtError);
 
 /** The member's visits month by month, with a date filter and the range's PDF report. */
-export function CheckinHistoryPage({ onDownloaded }: { onDownloaded: () => void }) {
-  const repository = useRepository(CheckinHistoryRepository);
+export interface CheckinHistoryPageProps {
+  readonly onDownloaded: () => void;
+}
+
+/** The visits' and the filter's holders, made once per visit of the page. */
+export function checkinHistoryProviders(): readonly Provision[] {
+  return [
+    provide(CheckinHistoryCubit, (read) => new CheckinHistoryCubit(read(CheckinHistoryRepository))),
+    provide(CheckinHistoryFilterCubit, (read) => {
+      const filter = new CheckinHistoryFilterCubit(read(CheckinHistoryRepository));
+      reported(filter.getEarliestPossibleStartDate());
+      return filter;
+    }),
+  ];
+}
+
+export function CheckinHistoryPage({ onDownloaded }: CheckinHistoryPageProps) {
   return (
-    <StateHolderProviderBuilder
-      holderKey={CheckinHistoryCubit}
-      create={() => new CheckinHistoryCubit(repository)}
-      builder={(history) => (
-        <StateHolderProviderBuilder
-          holderKey={CheckinHistoryFilterCubit}
-          create={() => {
-            const filter = new CheckinHistoryFilterCubit(repository);
-            reported(filter.getEarliestPossibleStartDate());
-            return filter;
-          }}
-          builder={(filter) => <HistoryPage history={history} filter={filter} onDownloaded={onDownloaded} />}
-        />
-      )}
+    <HistoryPage
+      history={useProvided(CheckinHistoryCubit)}
+      filter={useProvided(CheckinHistoryFilterCubit)}
+      onDownloaded={onDownloaded}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { QorCheckinReservationDto } from '@/clients/api_client_public_api_qor/model/checkin_dtos';
 import { SecondaryNegativeButton } from '@/components/widgets/atoms/buttons';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
@@ -21,21 +20,32 @@ import {
 import { CheckinSlotsEmptyView } from '@/features/checkin/widgets/checkin_slots_empty_view';
 import { ReservationCard } from '@/features/checkin/widgets/reservation_card';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useListener, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useListener,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
 import '@/features/checkin/widgets/checkin.css';
+
+/** The list's holder, made once per visit of the page and loading at once. */
+export function checkinAllReservationsProviders(): readonly Provision[] {
+  return [
+    provide(CheckinReservationsCubit, (read) => {
+      const cubit = new CheckinReservationsCubit(read(CheckinReservationsRepositoryPublicApiQor));
+      void cubit.listAllReservations();
+      return cubit;
+    }),
+  ];
+}
 
 /** The member's reservations that can still be used; a tap opens one to cancel it. */
 export function CheckinAllReservationsPage() {
   const messages = useMessages();
   const navigator = useNavigator();
-  const repository = useRepository(CheckinReservationsRepositoryPublicApiQor);
-  const [cubit] = useState(() => {
-    const created = new CheckinReservationsCubit(repository);
-    void created.listAllReservations();
-    return created;
-  });
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const cubit = useProvided(CheckinReservationsCubit);
   const state = useStateOf(cubit);
   const open = (reservation: QorCheckinReservationDto) =>
     void navigator.push(
@@ -71,6 +81,15 @@ export function CheckinAllReservationsPage() {
 }
 
 /** One reservation and its cancel button; the reservation goes only once the backend confirmed. */
+export function checkinReservationCancelProviders(): readonly Provision[] {
+  return [
+    provide(
+      CheckinReservationCancelCubit,
+      (read) => new CheckinReservationCancelCubit(read(CheckinReservationCancelRepositoryPublicApiQor)),
+    ),
+  ];
+}
+
 export function CheckinReservationCancelPage({
   reservation,
   onCancelled,
@@ -81,9 +100,7 @@ export function CheckinReservationCancelPage({
   const messages = useMessages();
   const navigator = useNavigator();
   const haptics = useHaptics();
-  const repository = useRepository(CheckinReservationCancelRepositoryPublicApiQor);
-  const [cubit] = useState(() => new CheckinReservationCancelCubit(repository));
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const cubit = useProvided(CheckinReservationCancelCubit);
   const state = useStateOf(cubit);
   useListener(cubit, (next) => {
     if (next.kind === 'success') onCancelled();

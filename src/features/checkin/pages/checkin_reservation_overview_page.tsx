@@ -24,17 +24,31 @@ import { BookingSuccessMetaItem } from '@/features/checkin/widgets/booking_succe
 import { spanText } from '@/features/checkin/widgets/reservation_texts';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { withName } from '@/foundation/navigation/route';
-import { useListener, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useListener,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
+
+export function checkinReservationOverviewProviders(): readonly Provision[] {
+  return [
+    provide(
+      CheckinReservationDetailCubit,
+      (read) => new CheckinReservationDetailCubit(read(CheckinReservationDetailRepositoryPublicApiQor)),
+    ),
+  ];
+}
 
 /** One slot with its reserve button; a refusal shows why and leaves the button disabled. */
 export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservationItem }) {
   const messages = useMessages();
   const navigator = useNavigator();
   const haptics = useHaptics();
-  const repository = useRepository(CheckinReservationDetailRepositoryPublicApiQor);
-  const [cubit] = useState(() => new CheckinReservationDetailCubit(repository));
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const cubit = useProvided(CheckinReservationDetailCubit);
   const state = useStateOf(cubit);
   useListener(cubit, (next) => {
     // The success page takes the overview's place, so back can never reach a second reservation of it.

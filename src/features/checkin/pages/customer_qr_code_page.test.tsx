@@ -1,9 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { renderSignedIn, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
-import { CustomerQrCodePage } from './customer_qr_code_page';
+import { CheckinRepositories } from '../index';
+import { customerQrCodeScopedPage } from './customer_qr_code_page';
+
+const CustomerQrCodePage = scopedView(customerQrCodeScopedPage);
 
 const session = devBackendSession();
 let reported: unknown[];
@@ -21,7 +25,7 @@ const code = () => screen.getByRole('button', { name: 'Check-in QR code' });
 describe('CustomerQrCodePage', { timeout: 20_000 }, () => {
   it('shows a failed load with retry and reports it like every other failure', async () => {
     await session.backend.fault({ method: 'GET', path: '/qor/v1/customerqrcode/', status: 500, times: 1 });
-    await renderSignedIn(session, <CustomerQrCodePage />);
+    await renderSignedIn(session, <CustomerQrCodePage />, { entries: () => CheckinRepositories });
     const retry = await screen.findByRole('button', { name: /Try again|Retry/ });
     expect(reported).toHaveLength(1);
     expect(reported[0]).toBeInstanceOf(Error);
@@ -36,14 +40,14 @@ describe('CustomerQrCodePage', { timeout: 20_000 }, () => {
     ['with an empty content', { status: 200, json: { content: '' } }],
   ])('a code %s shows the error with retry rather than an empty code', async (_, answer) => {
     await session.backend.fault({ method: 'GET', path: '/qor/v1/customerqrcode/', ...answer, times: 1 });
-    await renderSignedIn(session, <CustomerQrCodePage />);
+    await renderSignedIn(session, <CustomerQrCodePage />, { entries: () => CheckinRepositories });
     tap(await screen.findByRole('button', { name: /Try again|Retry/ }));
     await screen.findByText(HINT, {}, { timeout: 5000 });
     expect(code().querySelector('img')).toBeTruthy();
   });
 
   it('zooms by double tap or key to the screen width and back', async () => {
-    await renderSignedIn(session, <CustomerQrCodePage />);
+    await renderSignedIn(session, <CustomerQrCodePage />, { entries: () => CheckinRepositories });
     await screen.findByText(HINT, {}, { timeout: 5000 });
     expect(code().getAttribute('aria-pressed')).toBe('false');
     // One tap leaves it; the second tap of a double tap zooms.

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Spacings } from '@/components/theme/spacing';
 import { SpacerVertical } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   CustomerQrcodeCubit,
@@ -12,10 +11,19 @@ import {
   CustomerQrcodeCubitLoading,
   CustomerQrcodeCubitSuccess,
 } from '@/features/checkin/blocs/customer_qrcode_cubit';
+import { CustomerQrCodeRepository } from '@/features/checkin/repository_keys';
 import { QrCodeImage } from '@/features/checkin/widgets/qr_code_image';
-import { StateHolderProviderBuilder, useStateOf } from '@/foundation/provider/provider';
+import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
+import {
+  Providers,
+  type Provision,
+  provide,
+  provideValue,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { usePlatform } from '@/platform/platform_services';
-import { useWakeLock } from '@/platform/wake_lock/wake_lock';
+import { useWakeLock, type WakeLock } from '@/platform/wake_lock/wake_lock';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import '@/features/checkin/widgets/checkin.css';
 
@@ -57,27 +65,42 @@ function CustomerQrCodePageBody({ cubit }: { cubit: CustomerQrcodeCubit }) {
   );
 }
 
+/** The screen's wake lock, as the page's holder reads it. */
+class PageWakeLock {
+  constructor(readonly lock: WakeLock) {}
+}
+
+function WakeLockScope({ children }: { readonly children: ReactNode }) {
+  const wakeLock = useWakeLock();
+  const [providers] = useState(() => [provideValue(PageWakeLock, new PageWakeLock(wakeLock))]);
+  return <Providers providers={providers}>{children}</Providers>;
+}
+
+/** The code's holder, made once per visit of the page and loading at once. */
+function customerQrCodeProviders(): readonly Provision[] {
+  return [
+    provide(CustomerQrcodeCubit, (read) => {
+      const cubit = new CustomerQrcodeCubit(read(CustomerQrCodeRepository), read(PageWakeLock).lock);
+      load(cubit);
+      return cubit;
+    }),
+  ];
+}
+
 /** The member's personal check-in code, with the screen kept on while it shows. */
 export function CustomerQrCodePage() {
   const messages = useMessages();
-  const wakeLock = useWakeLock();
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.customer.qr.code')}
-      body={
-        <StateHolderProviderBuilder
-          holderKey={CustomerQrcodeCubit}
-          create={() => {
-            const cubit = new CustomerQrcodeCubit(
-              PublicApiQorClientV3.instance.getQorCustomerQrCodeControllerApi(),
-              wakeLock,
-            );
-            load(cubit);
-            return cubit;
-          }}
-          builder={(cubit) => <CustomerQrCodePageBody cubit={cubit} />}
-        />
-      }
+      body={<CustomerQrCodePageBody cubit={useProvided(CustomerQrcodeCubit)} />}
     />
   );
 }
+
+/** The page with the holder of its visit, for its route. */
+export const customerQrCodeScopedPage: ScopedPage<Record<string, never>> = {
+  page: CustomerQrCodePage,
+  providers: customerQrCodeProviders,
+  scope: WakeLockScope,
+};

@@ -16,12 +16,16 @@ import { PlatformAwareAddToWalletButton } from '@/features/checkin/widgets/add_t
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import { useHolderState } from '@/foundation/provider/provider';
+import { hasWebBluetooth } from '@/platform/bluetooth/web_bluetooth_support';
 import '@/features/checkin/widgets/checkin.css';
 
 // A plain list row (the alias keeps the linter from reading it as a form label).
 const ListRow = ListElement.label;
 
-/** The ways into the studio the home studio offers: QR code, reservations, Bluetooth check-in. */
+/**
+ * The ways into the studio the home studio offers: QR code, reservations, Bluetooth check-in where the
+ * browser has Web Bluetooth.
+ */
 export function StudioAccessPage() {
   const messages = useMessages();
   const navigator = useNavigator();
@@ -44,7 +48,8 @@ export function StudioAccessPage() {
             row('reserve', 'qor.mobile.checkin.reservation.title', () => CheckinReservationPage.route(false)),
           ]
         : []),
-      ...(state.bluetoothCheckin
+      // A browser without Web Bluetooth could never reach the studio's device: no entry that ends in an error.
+      ...(state.bluetoothCheckin && hasWebBluetooth()
         ? [row('bluetooth', 'qor.mobile.bluetooth.checkin', BluetoothCheckinPage.route)]
         : []),
     ];

@@ -44,19 +44,17 @@ async function bookmarks() {
 }
 
 describe('the bookmarks', () => {
-  it('mark at once, send the toggle, then hold what the backend holds', async () => {
+  it('mark once the backend confirmed the toggle, then hold what the backend holds', async () => {
     await session.signedIn();
     const holder = await bookmarks();
     expect(holder.state.bookmarksIds).toEqual([301, 402]);
-    const shown: (readonly number[])[] = [];
-    holder.stream.listen((s) => shown.push(s.bookmarksIds));
     const seen = requests();
+    const shown: string[] = [];
+    holder.stream.listen((s) => shown.push(`${seen.length} ${s.bookmarksIds.join(',')}`));
     await holder.addBookmark(403, 'VIDEO');
     await holder.removeBookmark(301);
-    expect(shown).toEqual([
-      [301, 402, 403],
-      [402, 403],
-    ]);
+    // Each set shows after its toggle's request, and the reload that brings the same set shows nothing new.
+    expect(shown).toEqual(['1 301,402,403', '3 402,403']);
     expect(seen).toEqual([
       'POST /v1/content/bookmark?contentId=403&contentType=VIDEO',
       'GET /v1/content/bookmark',
@@ -65,23 +63,45 @@ describe('the bookmarks', () => {
     ]);
   });
 
-  it('return to the backend set when a toggle fails, and the toggle fails for the screen', async () => {
-    await session.signedIn();
-    const holder = await bookmarks();
-    await session.backend.fault({ method: 'POST', path: '/v1/content/bookmark', status: 500 });
-    await expect(holder.addBookmark(403, 'VIDEO')).rejects.toThrow();
-    expect(holder.state).toEqual({ bookmarksIds: [301, 402] });
-  });
+  it.each([
+    ['adding', 'POST', (holder: ContentManagementBookmarksCubit) => holder.addBookmark(403, 'VIDEO')],
+    ['removing', 'DELETE', (holder: ContentManagementBookmarksCubit) => holder.removeBookmark(301)],
+  ])(
+    'show nothing changed after %s fails, also when the set cannot be loaded either',
+    async (_, method, toggle) => {
+      await session.signedIn();
+      const holder = await bookmarks();
+      const shown: (readonly number[])[] = [];
+      holder.stream.listen((s) => shown.push(s.bookmarksIds));
+      await session.backend.fault({ method, path: '/v1/content/bookmark', status: 500, times: 1 });
+      await session.backend.fault({ method: 'GET', path: '/v1/content/bookmark', status: 500, times: 1 });
+      await expect(toggle(holder)).rejects.toThrow();
+      expect(shown).toEqual([]);
+      expect(holder.state).toEqual({ bookmarksIds: [301, 402] });
+    },
+  );
 
-  it('keep the ids and record the failure of a load; the next load clears it', async () => {
+  it('keep the ids, record the failure of a load and pass it on; the next load clears it', async () => {
     await session.signedIn();
     const holder = await bookmarks();
     await session.backend.fault({ method: 'GET', path: '/v1/content/bookmark', status: 500 });
-    await holder.load();
+    await expect(holder.load()).rejects.toThrow();
     expect(holder.state.bookmarksIds).toEqual([301, 402]);
     expect(holder.state.error).toBeDefined();
     await holder.load();
     expect(holder.state.error).toBeUndefined();
+  });
+
+  it('report a failed reload after a confirmed toggle, which keeps its mark', async () => {
+    await session.signedIn();
+    const reported: unknown[] = [];
+    const holder = new ContentManagementBookmarksCubit(repository(), (error) => reported.push(error));
+    await holder.load();
+    await session.backend.fault({ method: 'GET', path: '/v1/content/bookmark', status: 500, times: 1 });
+    await holder.addBookmark(403, 'VIDEO');
+    expect(reported).toHaveLength(1);
+    expect(holder.state.bookmarksIds).toEqual([301, 402, 403]);
+    expect(holder.state.error).toBe(reported[0]);
   });
 });
 
@@ -92,7 +112,7 @@ describe('the dashboard teasers', () => {
     const dashboard = new ContentManagementDashboardCubit(bookmarkIdsOf(holder), repository());
     await vi.waitFor(() => expect(dashboard.state.kind).toBe('loaded'));
     const seen = requests();
-    void holder.addBookmark(403, 'VIDEO');
+    await holder.addBookmark(403, 'VIDEO');
     const state = dashboard.state;
     if (state.kind !== 'loaded') throw new Error(state.kind);
     expect(state.content.map((c) => [c.id, c.isBookmarked])).toEqual([

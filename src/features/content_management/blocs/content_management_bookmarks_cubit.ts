@@ -2,6 +2,7 @@ import type { ContentManagementType } from '@/features/content_management/model/
 import type { ContentManagementRepository } from '@/features/content_management/repositories/content_management_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 export interface ContentManagementBookmarksState {
   /** In insertion order, each id once. */
@@ -13,43 +14,47 @@ export interface ContentManagementBookmarksState {
 export const EMPTY_BOOKMARKS: ContentManagementBookmarksState = { bookmarksIds: [] };
 
 /**
- * The connected member's bookmarked content ids. A toggle shows at once and then asks the backend; every
- * content screen follows this holder. When a toggle fails the set is loaded again, so that the marks return
- * to what the backend holds, and the toggle's promise fails for the screen to say so.
+ * The connected member's bookmarked content ids; every content screen follows this holder. A bookmark counts
+ * as set or removed only once the backend has confirmed it: a failed toggle changes nothing and fails for
+ * the screen to say so. After a confirmed toggle the set is loaded again; a failed load keeps the ids,
+ * records its failure and goes to error reporting.
  */
 export class ContentManagementBookmarksCubit extends Cubit<ContentManagementBookmarksState> {
   private readonly loads = new LatestLoad();
 
-  constructor(private readonly repository: ContentManagementRepository) {
+  constructor(
+    private readonly repository: ContentManagementRepository,
+    private readonly report: (error: unknown) => void = reportUncaughtError,
+  ) {
     super(EMPTY_BOOKMARKS);
   }
 
+  /** A failure is kept in the state and passed on. */
   async load(): Promise<void> {
-    await this.loads.run(() => this.repository.getBookmarkIds(), {
+    const outcome = await this.loads.run(() => this.repository.getBookmarkIds(), {
       answer: (ids) => this.emit({ bookmarksIds: [...new Set(ids)] }),
       error: (error) => this.emit({ bookmarksIds: this.state.bookmarksIds, error }),
     });
+    if (!outcome.ok) throw outcome.error;
   }
 
   async addBookmark(contentId: number, type: ContentManagementType): Promise<void> {
+    await this.repository.addBookmark(contentId, type);
     const ids = this.state.bookmarksIds;
-    this.emit({ bookmarksIds: ids.includes(contentId) ? ids : [...ids, contentId] });
-    await this.toggled(() => this.repository.addBookmark(contentId, type));
+    await this.confirmed(ids.includes(contentId) ? ids : [...ids, contentId]);
   }
 
   async removeBookmark(contentId: number): Promise<void> {
-    this.emit({ bookmarksIds: this.state.bookmarksIds.filter((id) => id !== contentId) });
-    await this.toggled(() => this.repository.removeBookmark(contentId));
+    await this.repository.removeBookmark(contentId);
+    await this.confirmed(this.state.bookmarksIds.filter((id) => id !== contentId));
   }
 
-  private async toggled(request: () => Promise<void>): Promise<void> {
-    try {
-      await request();
-    } catch (error) {
-      await this.load();
-      throw error;
-    }
-    await this.load();
+  /** The confirmed set, then the backend's; a failed reload is reported, the toggle itself succeeded. */
+  private async confirmed(ids: readonly number[]): Promise<void> {
+    // A load that started before the answer no longer speaks for the set.
+    this.loads.cancel();
+    this.emit({ bookmarksIds: ids });
+    await this.load().catch(this.report);
   }
 }
 

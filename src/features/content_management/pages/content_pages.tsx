@@ -75,13 +75,15 @@ import {
 } from '@/features/content_management/widgets/content_views';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
-  StateHolderProviderBuilder,
+  type Provision,
+  provide,
+  type Reader,
   useHolderState,
   useProvided,
-  useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
 import { removeMarkdown } from '@/foundation/util/texts';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 registerMaterialGlyphs({ bookmark: bookmarkIcon, bookmark_filled: bookmarkFilled });
 
@@ -97,32 +99,34 @@ const visuallyHidden = {
   whiteSpace: 'nowrap',
 } as const;
 
-function useBookmarkIds() {
-  return bookmarkIdsOf(useProvided(ContentManagementBookmarksCubit));
-}
+// Each page's holders belong to its visit (`lazyScopedPageRoute`): made once, closed when the page goes.
+
+const bookmarksOf = (read: Reader) => bookmarkIdsOf(read(ContentManagementBookmarksCubit));
 
 // Overview
 
+export function cmOverviewProviders(): readonly Provision[] {
+  return [
+    provide(
+      CMOverviewPageCubit,
+      (read) => new CMOverviewPageCubit(bookmarksOf(read), read(ContentManagementRepository)),
+    ),
+  ];
+}
+
 export function CMOverviewPage() {
-  const repository = useRepository(ContentManagementRepository);
-  const bookmarks = useBookmarkIds();
+  const cubit = useProvided(CMOverviewPageCubit);
   const messages = useMessages();
   const navigator = useNavigator();
   return (
-    <StateHolderProviderBuilder
-      holderKey={CMOverviewPageCubit}
-      create={() => new CMOverviewPageCubit(bookmarks, repository)}
-      builder={(cubit) => (
-        <PageScaffold.simple
-          title={messages.getMessage('qor.mobile.content.marketing.overview.page.title')}
-          actionIcon={{
-            icon: Icons.search,
-            label: messages.getMessage('qor.mobile.cm.search'),
-            onTap: () => void navigator.push(SearchRoute.route()),
-          }}
-          body={<OverviewBody cubit={cubit} />}
-        />
-      )}
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.content.marketing.overview.page.title')}
+      actionIcon={{
+        icon: Icons.search,
+        label: messages.getMessage('qor.mobile.cm.search'),
+        onTap: () => void navigator.push(SearchRoute.route()),
+      }}
+      body={<OverviewBody cubit={cubit} />}
     />
   );
 }
@@ -183,57 +187,51 @@ function HighlightCarousel({ items }: { items: readonly ContentManagementContent
 
 // Category and bookmarks
 
-function ListOrStatus({
-  state,
-  title,
-  showBackOnError,
-}: {
-  state: ContentListState;
-  title: string;
-  showBackOnError: boolean;
-}) {
-  if (state.kind === 'loading') return <PendingActionPage title={title} />;
-  if (state.kind === 'error')
-    return <ErrorActionPage error={state.error} title={title} showBackButton={showBackOnError} />;
-  return <ContentListPage title={title} items={state.categoryContent} />;
-}
-
-export function CMCategoryContentPage({ categoryId, title }: { categoryId: number; title: string }) {
-  const repository = useRepository(ContentManagementRepository);
-  const bookmarks = useBookmarkIds();
-  return (
-    <StateHolderProviderBuilder
-      holderKey={CmCategoryContentPageCubit}
-      create={() => new CmCategoryContentPageCubit(bookmarks, categoryId, repository)}
-      builder={(cubit) => <Following cubit={cubit} title={title} showBackOnError />}
-    />
-  );
-}
-
-export function CMBookmarksPage() {
-  const repository = useRepository(ContentManagementRepository);
-  const bookmarks = useBookmarkIds();
-  const title = useMessages().getMessage('qor.mobile.cm.content.bookmarks.list.element.title');
-  return (
-    <StateHolderProviderBuilder
-      holderKey={CmBookmarksPageCubit}
-      create={() => new CmBookmarksPageCubit(bookmarks, repository)}
-      builder={(cubit) => <Following cubit={cubit} title={title} showBackOnError={false} />}
-    />
-  );
-}
-
+// The installed app runs without the browser's back: every error page of a list has its back button.
 function Following({
   cubit,
   title,
-  showBackOnError,
 }: {
   cubit: CmCategoryContentPageCubit | CmBookmarksPageCubit;
   title: string;
-  showBackOnError: boolean;
 }) {
   const state = useStateOf<ContentListState>(cubit);
-  return <ListOrStatus state={state} title={title} showBackOnError={showBackOnError} />;
+  if (state.kind === 'loading') return <PendingActionPage title={title} />;
+  if (state.kind === 'error') return <ErrorActionPage error={state.error} title={title} showBackButton />;
+  return <ContentListPage title={title} items={state.categoryContent} />;
+}
+
+export interface CMCategoryContentPageProps {
+  readonly categoryId: number;
+  readonly title: string;
+}
+
+export function cmCategoryContentProviders({ categoryId }: CMCategoryContentPageProps): readonly Provision[] {
+  return [
+    provide(
+      CmCategoryContentPageCubit,
+      (read) =>
+        new CmCategoryContentPageCubit(bookmarksOf(read), categoryId, read(ContentManagementRepository)),
+    ),
+  ];
+}
+
+export function CMCategoryContentPage({ title }: CMCategoryContentPageProps) {
+  return <Following cubit={useProvided(CmCategoryContentPageCubit)} title={title} />;
+}
+
+export function cmBookmarksProviders(): readonly Provision[] {
+  return [
+    provide(
+      CmBookmarksPageCubit,
+      (read) => new CmBookmarksPageCubit(bookmarksOf(read), read(ContentManagementRepository)),
+    ),
+  ];
+}
+
+export function CMBookmarksPage() {
+  const title = useMessages().getMessage('qor.mobile.cm.content.bookmarks.list.element.title');
+  return <Following cubit={useProvided(CmBookmarksPageCubit)} title={title} />;
 }
 
 // Details
@@ -279,28 +277,53 @@ function SnackbarBar({ snackbar }: { snackbar: ReturnType<typeof useSnackbar> })
   );
 }
 
-export function CMDetailsPage({
+export interface CMDetailsPageProps {
+  readonly content: ContentManagementContent;
+  readonly bookmarkingEnabled: boolean;
+  readonly showRecommendedContent: boolean;
+}
+
+export function cmDetailsProviders({
   content,
-  bookmarkingEnabled,
   showRecommendedContent,
-}: {
-  content: ContentManagementContent;
-  bookmarkingEnabled: boolean;
-  showRecommendedContent: boolean;
-}) {
+}: CMDetailsPageProps): readonly Provision[] {
+  if (!showRecommendedContent) return [];
+  return [
+    provide(
+      CmDetailsPageCubit,
+      (read) =>
+        new CmDetailsPageCubit(
+          bookmarksOf(read),
+          content,
+          content.type !== 'ARTICLE',
+          read(ContentManagementRepository),
+        ),
+    ),
+  ];
+}
+
+export function CMDetailsPage({ content, bookmarkingEnabled, showRecommendedContent }: CMDetailsPageProps) {
   const holder = useProvided(ContentManagementBookmarksCubit);
   const bookmarked = useHolderState(ContentManagementBookmarksCubit).bookmarksIds.includes(content.id);
   const messages = useMessages();
   const snackbar = useSnackbar();
+  const [pending, setPending] = useState(false);
+  // The mark and its confirmation follow the backend's answer; a tap while one is asked waits for it.
   const onToggle = () => {
-    const failed = () => snackbar.show(messages.getMessage('qor.mobile.cm.bookmark.failed'), true);
-    if (bookmarked) {
-      holder.removeBookmark(content.id).catch(failed);
-      snackbar.show(messages.getMessage('qor.mobile.cm.remove.bookmark.action.message'));
-    } else {
-      holder.addBookmark(content.id, content.type).catch(failed);
-      snackbar.show(messages.getMessage('qor.mobile.cm.add.to.bookmarks.action.message'));
-    }
+    if (pending) return;
+    setPending(true);
+    const [request, confirmation] = bookmarked
+      ? [holder.removeBookmark(content.id), 'qor.mobile.cm.remove.bookmark.action.message']
+      : [holder.addBookmark(content.id, content.type), 'qor.mobile.cm.add.to.bookmarks.action.message'];
+    request
+      .then(
+        () => snackbar.show(messages.getMessage(confirmation)),
+        (error: unknown) => {
+          snackbar.show(messages.getMessage('qor.mobile.cm.bookmark.failed'), true);
+          reportUncaughtError(error);
+        },
+      )
+      .finally(() => setPending(false));
   };
   const action = bookmarkingEnabled
     ? {
@@ -451,32 +474,18 @@ function ContentBody({
       <SpacerVertical spacing={Spacings.m} />
       <QZMarkdown.mediumRegularContrastStrong message={content.content} />
       <SpacerVertical spacing={Spacings.xxl} />
-      {showRecommended && <Recommendations content={content} isVideoPage={isVideoPage} />}
+      {showRecommended && <Recommendations />}
       <SpacerVertical spacing={Spacings.xxl} />
     </div>
   );
 }
 
-function Recommendations({
-  content,
-  isVideoPage,
-}: {
-  content: ContentManagementContent;
-  isVideoPage: boolean;
-}) {
-  const repository = useRepository(ContentManagementRepository);
-  const bookmarks = useBookmarkIds();
+function Recommendations() {
   const messages = useMessages();
   return (
-    <StateHolderProviderBuilder
-      holderKey={CmDetailsPageCubit}
-      create={() => new CmDetailsPageCubit(bookmarks, content, isVideoPage, repository)}
-      builder={(cubit) => (
-        <RecommendationSection
-          cubit={cubit}
-          title={messages.getMessage('qor.mobile.cm.recommended.content.title')}
-        />
-      )}
+    <RecommendationSection
+      cubit={useProvided(CmDetailsPageCubit)}
+      title={messages.getMessage('qor.mobile.cm.recommended.content.title')}
     />
   );
 }
@@ -491,20 +500,22 @@ function RecommendationSection({ cubit, title }: { cubit: CmDetailsPageCubit; ti
 
 // Search
 
-export function CMSearchPage({ isLegacy }: { isLegacy: boolean }) {
-  const repository = useRepository(ContentManagementRepository);
-  const bookmarks = useBookmarkIds();
-  return (
-    <StateHolderProviderBuilder
-      holderKey={CMSearchPageCubit}
-      create={() => {
-        const cubit = new CMSearchPageCubit(repository, isLegacy, bookmarks);
-        void cubit.load();
-        return cubit;
-      }}
-      builder={(cubit) => <SearchBody cubit={cubit} />}
-    />
-  );
+export interface CMSearchPageProps {
+  readonly isLegacy: boolean;
+}
+
+export function cmSearchProviders({ isLegacy }: CMSearchPageProps): readonly Provision[] {
+  return [
+    provide(CMSearchPageCubit, (read) => {
+      const cubit = new CMSearchPageCubit(read(ContentManagementRepository), isLegacy, bookmarksOf(read));
+      void cubit.load();
+      return cubit;
+    }),
+  ];
+}
+
+export function CMSearchPage(_: CMSearchPageProps) {
+  return <SearchBody cubit={useProvided(CMSearchPageCubit)} />;
 }
 
 function SearchBody({ cubit }: { cubit: CMSearchPageCubit }) {
@@ -609,27 +620,30 @@ function SearchState({ cubit }: { cubit: CMSearchPageCubit }) {
 
 // Legacy articles and course videos
 
+export function discoverArticlesProviders(): readonly Provision[] {
+  return [
+    provide(
+      DiscoverArticlesPageCubitLegacy,
+      (read) => new DiscoverArticlesPageCubitLegacy(read(ContentManagementRepository)),
+    ),
+  ];
+}
+
 export function DiscoverArticlesPageLegacy() {
-  const repository = useRepository(ContentManagementRepository);
+  const cubit = useProvided(DiscoverArticlesPageCubitLegacy);
   const messages = useMessages();
   const navigator = useNavigator();
   return (
-    <StateHolderProviderBuilder
-      holderKey={DiscoverArticlesPageCubitLegacy}
-      create={() => new DiscoverArticlesPageCubitLegacy(repository)}
-      builder={(cubit) => (
-        <PageScaffold
-          appBarParams={AppBarParams.h1LeftWithIcon(
-            {
-              icon: Icons.search,
-              label: messages.getMessage('qor.mobile.cm.search'),
-              onTap: () => void navigator.push(SearchRoute.route({ isLegacy: true })),
-            },
-            messages.getMessage('qor.mobile.content.marketing.overview.page.title'),
-          )}
-          body={<ArticlesBody cubit={cubit} />}
-        />
+    <PageScaffold
+      appBarParams={AppBarParams.h1LeftWithIcon(
+        {
+          icon: Icons.search,
+          label: messages.getMessage('qor.mobile.cm.search'),
+          onTap: () => void navigator.push(SearchRoute.route({ isLegacy: true })),
+        },
+        messages.getMessage('qor.mobile.content.marketing.overview.page.title'),
       )}
+      body={<ArticlesBody cubit={cubit} />}
     />
   );
 }
@@ -697,19 +711,16 @@ function ArticleTabs({
   );
 }
 
+export function courseVideosProviders(): readonly Provision[] {
+  return [provide(CourseVideosPageCubit, (read) => new CourseVideosPageCubit(read(VideosRepositoryLegacy)))];
+}
+
 export function CourseVideosPage() {
-  const repository = useRepository(VideosRepositoryLegacy);
   const messages = useMessages();
   return (
-    <StateHolderProviderBuilder
-      holderKey={CourseVideosPageCubit}
-      create={() => new CourseVideosPageCubit(repository)}
-      builder={(cubit) => (
-        <PageScaffold.simple
-          title={messages.getMessage('qor.mobile.content.management.course.videos')}
-          body={<VideosBody cubit={cubit} />}
-        />
-      )}
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.content.management.course.videos')}
+      body={<VideosBody cubit={useProvided(CourseVideosPageCubit)} />}
     />
   );
 }

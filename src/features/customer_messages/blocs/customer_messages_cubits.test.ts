@@ -123,16 +123,39 @@ describe('the inbox', () => {
     expect(cubit.state.messages[0]?.status?.name).toBe('READ');
   });
 
-  it('shows a failed load as an error, and the next load goes through loading again', async () => {
+  it('shows a failed load as an error and passes it on; the next load goes through loading again', async () => {
     await session.signedIn();
     await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/list', status: 500 });
     const cubit = new CustomerMessagesCubit(repository());
-    await cubit.getMessages();
+    await expect(cubit.getMessages()).rejects.toThrow();
     expect(cubit.state.kind).toBe('error');
     const kinds: string[] = [];
     cubit.stream.listen((s) => kinds.push(s.kind));
     await cubit.getMessages();
     expect(kinds).toEqual(['loading', 'success']);
+  });
+
+  it.each([
+    ['the deletion', 0, { method: 'DELETE', path: '/qor/v1/message/602' }],
+    ['the refill', 8, { method: 'PUT', path: '/qor/v1/message/list' }],
+  ])('shows a failure of %s as an error and passes it on', async (_, extra, fault) => {
+    await session.signedIn();
+    if (extra > 0) await addMessages(extra);
+    const cubit = new CustomerMessagesCubit(repository());
+    await cubit.getMessages();
+    await session.backend.fault({ ...fault, status: 500, times: 1 });
+    await expect(cubit.deleteMessage(602)).rejects.toThrow();
+    expect(cubit.state.kind).toBe('error');
+  });
+
+  it('passes a failed read mark on and leaves the message unread', async () => {
+    await session.signedIn();
+    const cubit = new CustomerMessagesCubit(repository());
+    await cubit.getMessages();
+    await session.backend.fault({ method: 'PUT', path: '/qor/v1/message/601/read', status: 500, times: 1 });
+    await expect(cubit.markMessageAsRead(601)).rejects.toThrow();
+    if (cubit.state.kind !== 'success') throw new Error(cubit.state.kind);
+    expect(cubit.state.messages.find((m) => m.id === 601)?.status?.name).not.toBe('READ');
   });
 });
 
@@ -144,8 +167,11 @@ describe('one message, the count and the switch', () => {
     if (byId.state.kind !== 'success') throw new Error();
     const handed = new CustomerMessageCubit({ message: byId.state.message }, repository());
     expect(handed.state).toEqual(byId.state);
-    const missing = new CustomerMessageCubit({ id: 999 }, repository());
+    // A message that cannot be loaded shows its error and goes to error reporting.
+    const reported: unknown[] = [];
+    const missing = new CustomerMessageCubit({ id: 999 }, repository(), (error) => reported.push(error));
     await vi.waitFor(() => expect(missing.state.kind).toBe('error'));
+    expect(reported).toHaveLength(1);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import type { QorMessageDto } from '@/clients/api_client_public_api_qor/model/customer_message_dtos';
 import type { CustomerMessagesRepository } from '@/features/customer_messages/repositories/customer_messages_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { LatestLoad } from '@/foundation/state/latest_load';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 export const CUSTOMER_MESSAGES_PAGE_SIZE = 10;
 
@@ -22,12 +24,12 @@ const newestFirst = (a: QorMessageDto, b: QorMessageDto) => b.sendDateTime.compa
 
 /**
  * The member's inbox, paged by ten; it lives with the connected level so that it keeps its content between
- * visits. Every message fetched since the last reload is held once, by id.
+ * visits. Every message fetched since the last reload is held once, by id. Of overlapping fetches only the
+ * latest started is shown. A failed fetch or deletion shows as the error state and is passed on.
  */
 export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
   private held = new Map<number, QorMessageDto>();
-  // A reload of the first page started after a page fetch makes that fetch's answer stale.
-  private generation = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: CustomerMessagesRepository) {
     super({ kind: 'initial' });
@@ -46,23 +48,28 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
   }
 
   async deleteMessage(id: number): Promise<void> {
-    const generation = this.generation;
     try {
       await this.repository.deleteMessage(id);
-      const state = this.state;
-      if (state.kind !== 'success') return;
-      this.held.delete(id);
-      if (state.allowLoadMore) {
-        // One message moves up from the next page to fill the gap.
-        const [refill] = await this.repository.getMessages(1, this.held.size);
-        if (generation !== this.generation) return;
-        if (refill) this.held.set(refill.id, refill);
-      }
-      const now = this.state;
-      if (now.kind === 'success') this.emitHeld(now.allowLoadMore, now.currentPage);
     } catch (error) {
       this.emit({ kind: 'error', error });
+      throw error;
     }
+    const state = this.state;
+    if (state.kind !== 'success') return;
+    this.held.delete(id);
+    if (!state.allowLoadMore) {
+      this.emitHeld(state.allowLoadMore, state.currentPage);
+      return;
+    }
+    // One message moves up from the next page to fill the gap.
+    await this.load(
+      () => this.repository.getMessages(1, this.held.size),
+      ([refill]) => {
+        if (refill) this.held.set(refill.id, refill);
+        const now = this.state;
+        if (now.kind === 'success') this.emitHeld(now.allowLoadMore, now.currentPage);
+      },
+    );
   }
 
   /** Marks a held unread message as read; a failure leaves it unread and goes to the caller. */
@@ -79,20 +86,27 @@ export class CustomerMessagesCubit extends Cubit<CustomerMessagesState> {
     if (state.kind === 'success') this.emitHeld(state.allowLoadMore, state.currentPage);
   }
 
-  private async fetch(page: number): Promise<void> {
-    const generation = page === 0 ? ++this.generation : this.generation;
-    try {
-      const messages = await this.repository.getMessages(
-        CUSTOMER_MESSAGES_PAGE_SIZE,
-        page * CUSTOMER_MESSAGES_PAGE_SIZE,
-      );
-      if (generation !== this.generation) return;
-      if (page === 0) this.held = new Map();
-      for (const message of messages) this.held.set(message.id, message);
-      this.emitHeld(messages.length === CUSTOMER_MESSAGES_PAGE_SIZE, page);
-    } catch (error) {
-      if (generation === this.generation) this.emit({ kind: 'error', error });
-    }
+  private fetch(page: number): Promise<void> {
+    return this.load(
+      () => this.repository.getMessages(CUSTOMER_MESSAGES_PAGE_SIZE, page * CUSTOMER_MESSAGES_PAGE_SIZE),
+      (messages) => {
+        if (page === 0) this.held = new Map();
+        for (const message of messages) this.held.set(message.id, message);
+        this.emitHeld(messages.length === CUSTOMER_MESSAGES_PAGE_SIZE, page);
+      },
+    );
+  }
+
+  /** A request into the held messages; its failure, when it is the latest, shows and is passed on. */
+  private async load(
+    request: () => Promise<readonly QorMessageDto[]>,
+    answer: (messages: readonly QorMessageDto[]) => void,
+  ): Promise<void> {
+    const outcome = await this.loads.run(request, {
+      answer,
+      error: (error) => this.emit({ kind: 'error', error }),
+    });
+    if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 
   private emitHeld(allowLoadMore: boolean, currentPage: number): void {
@@ -111,14 +125,18 @@ export type CustomerMessageState =
   | { readonly kind: 'success'; readonly message: QorMessageDto }
   | { readonly kind: 'error'; readonly error: unknown };
 
-/** One message: the one handed over, or the one loaded by its id. */
+/**
+ * One message: the one handed over, or the one loaded by its id. A failed load shows as the error state and
+ * goes to `report`, error reporting unless told otherwise.
+ */
 export class CustomerMessageCubit extends Cubit<CustomerMessageState> {
   constructor(
     source: { readonly message: QorMessageDto } | { readonly id: number },
     private readonly repository: CustomerMessagesRepository,
+    report: (error: unknown) => void = reportUncaughtError,
   ) {
     super('message' in source ? { kind: 'success', message: source.message } : { kind: 'initial' });
-    if ('id' in source) void this.load(source.id);
+    if ('id' in source) this.load(source.id).catch(report);
   }
 
   private async load(id: number): Promise<void> {
@@ -127,22 +145,25 @@ export class CustomerMessageCubit extends Cubit<CustomerMessageState> {
       this.emit({ kind: 'success', message: await this.repository.getMessage(id) });
     } catch (error) {
       this.emit({ kind: 'error', error });
+      throw error;
     }
   }
 }
 
-/** The number of unread messages; 0 until loaded. A failure keeps the previous count. */
+/** The number of unread messages; 0 until loaded. A failure keeps the previous count and is passed on. */
 export class CustomerMessagesUnreadMessagesCubit extends Cubit<number> {
-  private latest = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(private readonly repository: CustomerMessagesRepository) {
     super(0);
   }
 
   async getUnreadCount(): Promise<void> {
-    const ticket = ++this.latest;
-    const result = await this.repository.getUnreadCount();
-    if (ticket === this.latest) this.emit(result.count ?? 0);
+    const outcome = await this.loads.run(() => this.repository.getUnreadCount(), {
+      answer: (result) => this.emit(result.count ?? 0),
+      error: () => undefined,
+    });
+    if (!outcome.ok) throw outcome.error;
   }
 }
 

@@ -27,6 +27,7 @@ import {
   CustomerMessagesCubit,
   CustomerMessagesUnreadMessagesCubit,
 } from '@/features/customer_messages/blocs/customer_messages_cubits';
+import { customerMessageRoute } from '@/features/customer_messages/customer_messages_routes';
 import {
   formattedSendDateTime,
   isUnread,
@@ -36,14 +37,15 @@ import { CustomerMessagesRepository } from '@/features/customer_messages/reposit
 import { MessageAvatar, messageLogo } from '@/features/customer_messages/widgets/customer_messages_views';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { pageRoute } from '@/foundation/navigation/route';
 import {
-  StateHolderProviderBuilder,
+  type Provision,
+  provide,
   useListener,
   useProvided,
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { PushNotificationCubit } from '@/services/push_notification/push_notification_cubit';
 import { PushNotificationTrelvoMessage } from '@/services/push_notification/push_notification_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -51,6 +53,8 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 registerMaterialGlyphs({ delete: deleteIcon });
 
 const ignore = () => undefined;
+// Inbox failures show in the inbox and, like every failure, go to error reporting.
+const reported = (load: Promise<unknown>) => void load.catch(reportUncaughtError);
 
 /** The inbox: reloaded whenever it opens and whenever a message arrives while it is shown. */
 export function CustomerMessagesPage() {
@@ -60,11 +64,11 @@ export function CustomerMessagesPage() {
   const tracking = useRepository(QzTrackingRepository);
   const messages = useMessages();
   useEffect(() => {
-    void cubit.getMessages({ forced: true });
+    reported(cubit.getMessages({ forced: true }));
     tracking.viewCustomerMessages(unread.state).catch(ignore);
   }, [cubit, unread, tracking]);
   useListener(push, (state) => {
-    if (state instanceof PushNotificationTrelvoMessage) void cubit.getMessages({ forced: true });
+    if (state instanceof PushNotificationTrelvoMessage) reported(cubit.getMessages({ forced: true }));
   });
   return (
     <PageScaffold.simple
@@ -80,7 +84,7 @@ function InboxBody({ cubit }: { cubit: CustomerMessagesCubit }) {
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
   if (state.kind === 'error') {
-    return <ErrorAction error={state.error} onRetry={() => void cubit.getMessages({ forced: true })} />;
+    return <ErrorAction error={state.error} onRetry={() => reported(cubit.getMessages({ forced: true }))} />;
   }
   if (state.kind !== 'success') return <PendingAction />;
   const list = state.messages;
@@ -97,7 +101,7 @@ function InboxBody({ cubit }: { cubit: CustomerMessagesCubit }) {
     );
   }
   const open = (message: QorMessageDto) => {
-    cubit.markMessageAsRead(message.id).catch(ignore);
+    reported(cubit.markMessageAsRead(message.id));
     tracking.viewCustomerMessage('message-list').catch(ignore);
     void navigator.push(customerMessageRoute({ message }));
   };
@@ -105,9 +109,10 @@ function InboxBody({ cubit }: { cubit: CustomerMessagesCubit }) {
     <ListWithPagination.regular
       itemCount={list.length}
       loadMore={async () => {
-        if (state.allowLoadMore) await cubit.getMessages({ page: state.currentPage + 1 });
+        if (state.allowLoadMore)
+          await cubit.getMessages({ page: state.currentPage + 1 }).catch(reportUncaughtError);
       }}
-      onPullToRefresh={() => cubit.getMessages({ forced: true })}
+      onPullToRefresh={() => cubit.getMessages({ forced: true }).catch(reportUncaughtError)}
       itemBuilder={(i) => {
         const message = list[i] as QorMessageDto;
         return (
@@ -128,28 +133,27 @@ function InboxBody({ cubit }: { cubit: CustomerMessagesCubit }) {
   );
 }
 
-/** A message page for a message at hand or one to load by its id. */
-export function customerMessageRoute(source: { message: QorMessageDto } | { id: number }) {
-  return pageRoute(() => <CustomerMessagePage source={source} />);
+export interface CustomerMessagePageProps {
+  readonly source: { message: QorMessageDto } | { id: number };
+}
+
+/** The message's holder, made once per visit of its page. */
+export function customerMessageProviders({ source }: CustomerMessagePageProps): readonly Provision[] {
+  return [
+    provide(
+      CustomerMessageCubit,
+      (read) => new CustomerMessageCubit(source, read(CustomerMessagesRepository)),
+    ),
+  ];
 }
 
 /** One message, with its delete action. */
-export function CustomerMessagePage({ source }: { source: { message: QorMessageDto } | { id: number } }) {
-  const repository = useRepository(CustomerMessagesRepository);
-  return (
-    <StateHolderProviderBuilder
-      holderKey={CustomerMessageCubit}
-      create={() => new CustomerMessageCubit(source, repository)}
-      builder={(cubit) => <MessageBody cubit={cubit} />}
-    />
-  );
-}
-
-function MessageBody({ cubit }: { cubit: CustomerMessageCubit }) {
-  const state = useStateOf(cubit);
+export function CustomerMessagePage(_: CustomerMessagePageProps) {
+  const state = useStateOf(useProvided(CustomerMessageCubit));
   if (state.kind === 'initial') return <div />;
   if (state.kind === 'loading') return <PendingActionPage title="" />;
-  if (state.kind === 'error') return <ErrorActionPage error={state.error} showBackButton={false} />;
+  // The installed app runs without the browser's back: the error page has its own.
+  if (state.kind === 'error') return <ErrorActionPage error={state.error} showBackButton />;
   return <MessageView message={state.message} />;
 }
 
@@ -173,7 +177,7 @@ function MessageView({ message }: { message: QorMessageDto }) {
       messages.getMessage('qor.mobile.customer.messages.delete.message.descritption'),
     );
     if (!confirmed) return;
-    void inbox.deleteMessage(message.id);
+    reported(inbox.deleteMessage(message.id));
     if (mounted.current) tracking.deleteCustomerMessage().catch(ignore);
     navigator.pop();
   };

@@ -5,7 +5,10 @@ import {
   CustomerMessagesAvailabilityCubit,
   CustomerMessagesUnreadMessagesCubit,
 } from '@/features/customer_messages/blocs/customer_messages_cubits';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import {
+  CustomerMessagesPage,
+  customerMessageRoute,
+} from '@/features/customer_messages/customer_messages_routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListener, useProvided, useRepository } from '@/foundation/provider/provider';
@@ -18,16 +21,7 @@ import {
 } from '@/services/push_notification/push_notification_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
-const pages = () => import('@/features/customer_messages/pages/customer_messages_pages');
-
-/** The inbox page. */
-export const CustomerMessagesPage = {
-  route: () => lazyPageRoute(() => pages().then((m) => m.CustomerMessagesPage), {}),
-};
-
-function messageByIdRoute(id: number) {
-  return lazyPageRoute(() => pages().then((m) => m.CustomerMessagePage), { source: { id } });
-}
+export { CustomerMessagesPage };
 
 const reported = (load: Promise<unknown>) => void load.catch(reportUncaughtError);
 
@@ -53,7 +47,7 @@ export function CustomerMessagesPushListener() {
   });
 
   const openMessage = (target: NavigatorController, id: number) =>
-    void target.push(messageByIdRoute(id)).then(() => reported(unread.getUnreadCount()));
+    void target.push(customerMessageRoute({ id })).then(() => reported(unread.getUnreadCount()));
 
   useListener(push, (state) => {
     if (state instanceof PushNotificationTrelvoMessageSilent) {

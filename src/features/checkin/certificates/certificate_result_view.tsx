@@ -1,0 +1,70 @@
+import { ErrorView, PendingAction, SuccessView } from '@/components/widgets/organism/status_views';
+import { QelApiError } from '@/core/error_reporting/qel_api_error';
+import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { useHaptics } from '@/platform/haptics/haptics';
+import { AppReviewManager } from '@/services/app_rating_dialog/app_review_manager';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import type { QRCodeProcessingCubit, VaccinationCertificatesCubit } from './certificate_cubits';
+import {
+  CertificateCard,
+  SheetButtons,
+  SheetColumn,
+  StudioContact,
+  useCovidTexts,
+} from './certificate_views';
+
+// An added certificate counts as three good moments towards the store review.
+const REVIEW_EVENTS_PER_CERTIFICATE = 3;
+
+/** The backend's verdict on the read code: the added certificate, or why not with a way to try again. */
+export function QrCodeProcessingView({
+  processing,
+  list,
+  onTryAgain,
+  close,
+}: {
+  processing: QRCodeProcessingCubit;
+  list: VaccinationCertificatesCubit;
+  onTryAgain: () => void;
+  close: () => void;
+}) {
+  const state = useStateOf(processing);
+  const { text, t } = useCovidTexts();
+  const haptics = useHaptics();
+  const tracking = useRepository(QzTrackingRepository);
+  const review = useProvided(AppReviewManager);
+  useListener(processing, (next) => {
+    if (next.kind === 'QRCodeProcessingSuccess') {
+      review.incrementEvent(REVIEW_EVENTS_PER_CERTIFICATE).catch(reportUncaughtError);
+      AnalyticsService.instance.logEvent(AnalyticsEvent.certificateAdded).catch(reportUncaughtError);
+      void list.getCertificates({ refresh: true });
+      tracking.addVaccinationCertificate().catch(() => undefined);
+    }
+    if (next.kind === 'QRCodeProcessingError') void haptics.mediumImpact?.();
+  });
+  if (state.kind === 'QRCodeProcessingSuccess') {
+    return (
+      <SheetColumn>
+        <SuccessView title={text('vaccination.certificate.added')} description="" />
+        <CertificateCard certificate={state.certificate} />
+        <SheetButtons close={close} />
+      </SheetColumn>
+    );
+  }
+  if (state.kind === 'QRCodeProcessingError') {
+    const message = QelApiError.tryParse(state.error)?.message;
+    return (
+      <SheetColumn>
+        <ErrorView
+          title={message ? t('qor.mobile.error') : t('qor.mobile.vaccination.certificate.error')}
+          description={message || t('qor.mobile.upload.vaccination.certificate.image.error.description')}
+          studioContactInfo={<StudioContact />}
+        />
+        <SheetButtons onTryAgain={onTryAgain} close={close} />
+      </SheetColumn>
+    );
+  }
+  return <PendingAction />;
+}
