@@ -421,6 +421,12 @@ test('the member opens a studio of the result and reads its offers and informati
     page.locator('section').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
   await expect(section('Address').locator('address')).toContainText('Hafenstraße 5');
   await expect(section('Address').locator('address')).toContainText('20459 Hamburg');
+  // The studio stands on the tile map where it is (53.545, 9.97 lies in tile 8645/5295 at zoom 14), in a
+  // still map with its name and address over the pin.
+  const studioMap = section('Address').getByRole('region', { name: 'Harbour Fitness', exact: true });
+  await expect(studioMap.locator('img[src$="/14/8645/5295.png"]')).toHaveCount(1);
+  await expect(studioMap.locator('.leaflet-popup')).toHaveText('Harbour FitnessHafenstraße 520459 HamburgDE');
+  await expect(studioMap.getByRole('button')).toHaveCount(0);
   await expect(section('Opening hours')).toContainText('Sat09:00 - 13:0015:00 - 20:00');
   await expect(section('Opening hours')).not.toContainText('Sun');
   await expect(section('Features')).toContainText('Open 24/7, Free parking');

@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
-import type { MapController, MapViewProps } from './map_view';
+import type { MapController, MapViewMarker, MapViewProps } from './map_view';
 
 const SHOWN_MARKER = 48;
 
@@ -29,8 +29,32 @@ function controllerOf(map: L.Map): MapController {
 
 function markerIcon(iconUrl: string, selected: boolean): L.Icon {
   const size = selected ? SHOWN_MARKER * 1.25 : SHOWN_MARKER;
-  return L.icon({ iconUrl, iconSize: [size, size], iconAnchor: [size / 2, size] });
+  // An info window stands on the top of the picture.
+  return L.icon({ iconUrl, iconSize: [size, size], iconAnchor: [size / 2, size], popupAnchor: [0, -size] });
 }
+
+/** The window's content, built as text nodes: the names and addresses come from the backend. */
+function infoWindowOf({ title, lines }: NonNullable<MapViewMarker['infoWindow']>): HTMLElement {
+  const content = document.createElement('div');
+  const heading = document.createElement('strong');
+  heading.textContent = title;
+  content.append(heading);
+  for (const line of lines) {
+    const row = document.createElement('div');
+    row.textContent = line;
+    content.append(row);
+  }
+  return content;
+}
+
+/** Always open and still: neither closed by a tap nor moving the map to fit. */
+const infoWindowOptions: L.PopupOptions = {
+  autoPan: false,
+  autoClose: false,
+  closeButton: false,
+  closeOnClick: false,
+  closeOnEscapeKey: false,
+};
 
 /** The map of the browser: tiles from the build's tile host, image markers that take focus and a name. */
 export default function LeafletMapView(props: MapViewProps) {
@@ -44,21 +68,33 @@ export default function LeafletMapView(props: MapViewProps) {
     const container = element.current;
     if (!container) return;
     const { initialCamera, tiles, zoomInLabel, zoomOutLabel, controlsTop } = latest.current;
+    const still = latest.current.interactive === false;
     const created = L.map(container, {
       center: [initialCamera.target.latitude, initialCamera.target.longitude],
       zoom: initialCamera.zoom,
       zoomControl: false,
       zoomSnap: 0.1,
       worldCopyJump: true,
+      ...(still
+        ? {
+            dragging: false,
+            touchZoom: false,
+            scrollWheelZoom: false,
+            doubleClickZoom: false,
+            boxZoom: false,
+            keyboard: false,
+          }
+        : {}),
     });
     created.attributionControl.setPrefix(false);
     // The host's sheet covers the bottom, so the attribution stays readable at the top.
     created.attributionControl.setPosition('topright');
     const topControls = container.querySelector<HTMLElement>('.leaflet-top.leaflet-right');
     if (topControls && controlsTop) topControls.style.top = `${controlsTop}px`;
-    L.control
-      .zoom({ position: 'topright', zoomInTitle: zoomInLabel, zoomOutTitle: zoomOutLabel })
-      .addTo(created);
+    if (!still)
+      L.control
+        .zoom({ position: 'topright', zoomInTitle: zoomInLabel, zoomOutTitle: zoomOutLabel })
+        .addTo(created);
     L.tileLayer(tiles.url, { attribution: tiles.attribution, maxZoom: 19 }).addTo(created);
     created.on('move', () => latest.current.onCameraMove());
     created.on('click', () => latest.current.onMapTap());
@@ -85,13 +121,16 @@ export default function LeafletMapView(props: MapViewProps) {
     const group = layer.current;
     if (!group) return;
     const made = shown.current;
+    const still = latest.current.interactive === false;
     for (const marker of markers) {
       const iconUrl = URL.createObjectURL(marker.icon);
       const leafletMarker = L.marker([marker.position.latitude, marker.position.longitude], {
         icon: markerIcon(iconUrl, false),
         alt: marker.label,
-        keyboard: true,
+        keyboard: !still,
+        interactive: !still,
       });
+      if (marker.infoWindow) leafletMarker.bindPopup(infoWindowOf(marker.infoWindow), infoWindowOptions);
       leafletMarker.on('click', () => latest.current.onMarkerTap(marker.id));
       // A focused marker is a button: Enter and Space press it.
       leafletMarker.on('keydown', (event) => {
@@ -101,6 +140,7 @@ export default function LeafletMapView(props: MapViewProps) {
         latest.current.onMarkerTap(marker.id);
       });
       leafletMarker.addTo(group);
+      if (marker.infoWindow) leafletMarker.openPopup();
       made.set(marker.id, { marker: leafletMarker, iconUrl });
     }
     return () => {
@@ -115,7 +155,9 @@ export default function LeafletMapView(props: MapViewProps) {
       // The icon keeps its element, and so its focus.
       marker.setIcon(markerIcon(iconUrl, selected));
       marker.setZIndexOffset(selected ? 1000 : 0);
-      marker.getElement()?.setAttribute('aria-pressed', String(selected));
+      // A still map's markers are pictures, not buttons.
+      if (latest.current.interactive !== false)
+        marker.getElement()?.setAttribute('aria-pressed', String(selected));
     }
   }, [markers, selectedId]);
 

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AddressDto, AddressDtoCountryEnum } from '@/clients/studio_search_client/model/address_dto';
 import { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
@@ -7,6 +7,8 @@ import { formattedAddress, mapsSearchAddress, openMapForAddress } from '@/core/u
 import { AppointmentBookingRepositories, trialSessionRepositoryEntry } from '@/features/appointment_booking';
 import { UtilizationRepositories } from '@/features/utilization';
 import { Providers, provideValue } from '@/foundation/provider/provider';
+import { FakeMap } from '@/platform/map/fake_map_view';
+import { MapPlatformProvider } from '@/platform/map/map_view';
 import { fakePlatform } from '@/platform/platform_services';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
 import {
@@ -248,7 +250,9 @@ describe('the address view', () => {
       { street: 'Alsterufer', houseNumber: '12', zip: '20354', zipCode: '20354', city: 'Hamburg' },
       at,
     );
-    const { container } = await renderInApp(<StudioAddressView address={value} />, { platform });
+    const { container } = await renderInApp(<StudioAddressView name="Alster Yoga Loft" address={value} />, {
+      platform,
+    });
     await seeText('Alsterufer 12');
     tap(screen.getByRole('button', { name: 'Open in maps' }));
     const preview = container.querySelector('svg[height="250"]');
@@ -256,5 +260,25 @@ describe('the address view', () => {
     if (preview) tap(preview.parentElement as HTMLElement);
     await waitFor(() => expect(platform.urlLauncher.launched).toHaveLength(launches));
     expect(platform.urlLauncher.launched[0]?.url).toBe(mapsSearchAddress('Alsterufer 12, 20354 Hamburg'));
+  });
+
+  it('puts the studio on the tile map where it is, still, with its name and address over the pin', async () => {
+    const platform = fakePlatform();
+    const map = new FakeMap();
+    const value = address(
+      { street: 'Alsterufer', houseNumber: '12', zip: '20354', zipCode: '20354', city: 'Hamburg' },
+      [53.56, 9.995],
+    );
+    await renderInApp(<StudioAddressView name="Alster Yoga Loft" address={value} />, {
+      platform,
+      wrap: (children) => <MapPlatformProvider value={map.platform}>{children}</MapPlatformProvider>,
+    });
+    const shown = await screen.findByRole('region', { name: 'Alster Yoga Loft' });
+    expect(map.props?.interactive).toBe(false);
+    expect(map.props?.initialCamera).toEqual({ target: { latitude: 53.56, longitude: 9.995 }, zoom: 14 });
+    expect(map.props?.markers.map((m) => m.position)).toEqual([{ latitude: 53.56, longitude: 9.995 }]);
+    expect(within(shown).getByRole('note').textContent).toBe('Alster Yoga LoftAlsterufer 1220354 HamburgDE');
+    tap(shown);
+    await waitFor(() => expect(platform.urlLauncher.launched).toHaveLength(1));
   });
 });

@@ -193,7 +193,7 @@ function StudioInfoTab({ details }: { details: StudioDetailsDto }) {
   );
   return (
     <div style={{ padding: `${l}px ${m}px`, display: 'flex', flexDirection: 'column' }}>
-      {details.address && <StudioAddressView address={details.address} />}
+      {details.address && <StudioAddressView name={details.name ?? ''} address={details.address} />}
       {details.openingHours && details.openingHours.length > 0 && (
         <>
           {rule}
