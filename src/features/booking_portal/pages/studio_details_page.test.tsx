@@ -29,7 +29,7 @@ import { StudioDetailsPageBookingPortal } from './studio_details_page';
 
 const backend = finderBackend(startDevBackendOnFreePorts);
 
-const picked = (externalId: string, title = 'Harbour Fitness') =>
+const picked = (externalId: string | undefined, title = 'Harbour Fitness') =>
   StudioSearchDto.create((b) => {
     b.uuid = 'u';
     b.ludomarTenant = 'trelvo-demo';
@@ -54,7 +54,11 @@ function brand(courses: boolean, appointments: boolean, baseUrlWeb?: string) {
   return cubit;
 }
 
-async function openDetails(externalId: string, branded = brand(false, false), title = 'Harbour Fitness') {
+async function openDetails(
+  externalId: string | undefined,
+  branded = brand(false, false),
+  title = 'Harbour Fitness',
+) {
   const uncaught: unknown[] = [];
   setUncaughtErrorHandler((error) => uncaught.push(error));
   const { platform, repositories } = startProcess(backend.qorBase);
@@ -151,6 +155,26 @@ describe('the guest studio details', () => {
     tap(screen.getByRole('tab', { name: 'Info' }));
     await seeText('Address');
     expect(screen.queryByText('Opening hours')).toBeNull();
+  });
+
+  it('tells the member that a studio without its alias cannot be opened, and asks for nothing', async () => {
+    await openDetails(undefined, brand(true, true));
+    await seeText('Studio not available');
+    await seeText(
+      'Some details of this studio are missing, so it cannot be opened here. Please choose another studio.',
+    );
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByTestId('pending-action')).toBeNull();
+  });
+
+  it('keeps the courses tab of a studio without a time zone, saying why it has no courses', async () => {
+    await openDetails('trelvo-demo:7', brand(true, false), 'Canal Cycling Club');
+    await waitFor(() =>
+      expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Offers', 'Courses', 'Info']),
+    );
+    tap(screen.getByRole('tab', { name: 'Courses' }));
+    await seeText('Courses not available');
+    await seeText('The time zone of this studio is missing, so its courses cannot be shown here.');
   });
 
   it('shows the error page of a failed load, and retrying loads again', async () => {
