@@ -12,6 +12,7 @@ import {
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { EmptyView } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { lowerCase } from '@/core/i18n/text_case';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
@@ -40,8 +41,8 @@ export function dashboardRules(state: StudioUtilizationState, pickerAllowed: boo
 /** The studios whose name holds the query, in their order; all for an empty query. */
 export function filterStudios(studios: readonly StudioUtilizationStudio[], query: string) {
   if (query === '') return studios;
-  const needle = query.toLowerCase();
-  return studios.filter((studio) => studio.name.toLowerCase().includes(needle));
+  const needle = lowerCase(query);
+  return studios.filter((studio) => lowerCase(studio.name).includes(needle));
 }
 
 export function StudioUtilizationDashboard({
