@@ -90,6 +90,8 @@ test("the studio's information: map, hours and how busy it is today and on other
   await expect(section.getByText(YOGA)).toBeVisible();
   await expect(section.getByText('Today', { exact: true })).toBeVisible();
   await expect(section.getByText('4 members here now')).toBeVisible();
+  // The count stands beside the group icon.
+  await expect(section.locator('[data-atom="QZIcon"][data-icon*="group"]')).toBeVisible();
   const chart = section.getByRole('slider', { name: 'Utilization by hour' });
   await expect(chart).toHaveAttribute('aria-valuetext', 'Now, 12 PM: Quiet');
   await expectNoAxeViolations(page);
@@ -107,6 +109,7 @@ test("the studio's information: map, hours and how busy it is today and on other
   // Tomorrow is Sunday, the studio's closed day.
   await section.getByRole('button', { name: 'Tomorrow', exact: true }).click();
   await expect(section.getByText('The studio is closed on this day.')).toBeVisible();
+  await expect(section.locator('[data-icon*="studio_utilization_closed.svg"]')).toBeVisible();
   await expect
     .poll(async () => (await trackedEvents(devBackend, 'qz-studio-utilization-scroll')).length)
     .toBe(1);
@@ -140,6 +143,12 @@ test("the home page's utilization switches to another studio of the tenant", asy
     'aria-current',
     'true',
   );
+  // Every studio of the picker carries the city icon.
+  await expect(sheet.getByRole('listitem').locator('[data-icon*="location_city"]')).toHaveCount(2);
+  await sheet.getByRole('searchbox', { name: 'Search' }).fill('west');
+  await expect(sheet.getByRole('heading', { name: 'No studios found', exact: true })).toBeVisible();
+  await expect(sheet.locator('[data-icon*="empty_default.svg"]')).toBeVisible();
+  await expectNoAxeViolations(page);
   await sheet.getByRole('searchbox', { name: 'Search' }).fill('yoga');
   await expect(sheet.getByRole('button', { name: /Studio$/ })).toHaveCount(0);
   await expectNoAxeViolations(page);
