@@ -185,3 +185,68 @@ test('the studio tab shows no utilization for a studio that keeps it to itself',
   await expect(utilization(page)).toHaveCount(0);
   await expectNoAxeViolations(page);
 });
+
+test("after the member makes a studio of another tenant primary, the home page's picker offers that tenant's studios", async ({
+  page,
+  devBackend,
+  request,
+}) => {
+  await pinUtilizationClock(page, devBackend);
+  const connect = (id: number, tenant: string, studioId: number, studioName: string, primary: boolean) => ({
+    id,
+    tenant,
+    studioId,
+    studioName,
+    primary,
+  });
+  // A member of two tenants' studios, the first one primary.
+  const connections = (primary: number) => ({
+    method: 'GET',
+    path: '/v1/me/info',
+    times: 50,
+    patch: {
+      studioConnects: [
+        connect(501, 'trelvo-demo', 1, 'Trelvo Demo Studio', primary === 501),
+        connect(502, 'trelvo-demo-sued', 2, 'Trelvo Demo Studio Süd', primary === 502),
+      ],
+    },
+  });
+  await addFault(devBackend, connections(501));
+  await logInToHome(page);
+  const section = utilization(page);
+  await section.getByRole('slider', { name: 'Utilization by hour' }).scrollIntoViewIfNeeded();
+  await expect(section.getByText('Trelvo Demo Studio', { exact: true })).toBeVisible();
+
+  await openBottomTab(page, 'Studio');
+  // From the member's choice on the backend answers with the second studio primary; it shows its
+  // utilization too.
+  await request.delete(`${devBackend.url}/__dev/session/faults`);
+  await addFault(devBackend, connections(502));
+  await addFault(devBackend, {
+    method: 'POST',
+    path: '/v1/me/studioconnects/502/markmain',
+    json: { success: true },
+  });
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/studios/2/utilization/reveal',
+    json: { value: true },
+    times: 5,
+  });
+  await page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true }).click();
+  await page.getByRole('button', { name: 'Trelvo Demo Studio Süd', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Trelvo Demo Studio Süd', exact: true })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
+  await openBottomTab(page, 'Home');
+  await expect(section.getByText('Trelvo Demo Studio Süd', { exact: true })).toBeVisible();
+  await section.getByRole('button', { name: 'Change studio' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Change studio' });
+  await expect(sheet.getByRole('listitem')).toHaveText(['Trelvo Demo Studio Süd']);
+  await expect(sheet.getByRole('button', { name: 'Trelvo Demo Studio Süd', exact: true })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+  await expectNoAxeViolations(page);
+});
