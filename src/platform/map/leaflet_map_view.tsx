@@ -4,6 +4,8 @@ import { useEffect, useRef } from 'react';
 import type { MapController, MapViewMarker, MapViewProps } from './map_view';
 
 const SHOWN_MARKER = 48;
+/** The least space above an info window. */
+const INFO_WINDOW_TOP = 8;
 
 function controllerOf(map: L.Map): MapController {
   return {
@@ -47,6 +49,26 @@ function infoWindowOf({ title, lines }: NonNullable<MapViewMarker['infoWindow']>
   return content;
 }
 
+/**
+ * Lays the open info windows out at the map's current size (a window measured while its map was hidden has
+ * no width) and moves the pin down when its window would reach over the map's top.
+ */
+function showInfoWindows(map: L.Map, camera: MapViewProps['initialCamera']): void {
+  const size = map.getSize();
+  if (size.x === 0 || size.y === 0) return;
+  map.setView([camera.target.latitude, camera.target.longitude], camera.zoom, { animate: false });
+  let tallest = 0;
+  map.eachLayer((layer) => {
+    const popup = layer instanceof L.Marker ? layer.getPopup() : undefined;
+    if (!popup?.isOpen()) return;
+    popup.update();
+    tallest = Math.max(tallest, popup.getElement()?.offsetHeight ?? 0);
+  });
+  // Down just far enough that the window's top stays inside the map.
+  const short = INFO_WINDOW_TOP - (size.y / 2 - SHOWN_MARKER - tallest);
+  if (tallest > 0 && short > 0) map.panBy([0, -short], { animate: false });
+}
+
 /** Always open and still: neither closed by a tap nor moving the map to fit. */
 const infoWindowOptions: L.PopupOptions = {
   autoPan: false,
@@ -88,7 +110,8 @@ export default function LeafletMapView(props: MapViewProps) {
     });
     created.attributionControl.setPrefix(false);
     // The host's sheet covers the bottom, so the attribution stays readable at the top.
-    created.attributionControl.setPosition('topright');
+    // A still map keeps its top for the info window.
+    created.attributionControl.setPosition(still ? 'bottomright' : 'topright');
     const topControls = container.querySelector<HTMLElement>('.leaflet-top.leaflet-right');
     if (topControls && controlsTop) topControls.style.top = `${controlsTop}px`;
     if (!still)
@@ -104,8 +127,11 @@ export default function LeafletMapView(props: MapViewProps) {
     created.invalidateSize();
     latest.current.onCreated(controllerOf(created));
     // The container's size settles after layout (the sheet and bars measure first).
-    const observer =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => created.invalidateSize());
+    const resized = () => {
+      created.invalidateSize();
+      if (still) showInfoWindows(created, initialCamera);
+    };
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(resized);
     observer?.observe(container);
     return () => {
       observer?.disconnect();
@@ -143,6 +169,7 @@ export default function LeafletMapView(props: MapViewProps) {
       if (marker.infoWindow) leafletMarker.openPopup();
       made.set(marker.id, { marker: leafletMarker, iconUrl });
     }
+    if (still && map.current) showInfoWindows(map.current, latest.current.initialCamera);
     return () => {
       group.clearLayers();
       for (const { iconUrl } of made.values()) URL.revokeObjectURL(iconUrl);

@@ -51,7 +51,14 @@ export function StudioAddressView({
         // biome-ignore lint/a11y/useKeyWithClickEvents: the button above offers the same for the keyboard
         // biome-ignore lint/a11y/noStaticElementInteractions: a pointer shortcut beside the button
         <div
-          style={{ position: 'relative', borderRadius: 10, overflow: 'hidden', cursor: 'pointer' }}
+          // Its own stacking context, so that the map's layers stay inside it when the page scrolls.
+          style={{
+            position: 'relative',
+            borderRadius: 10,
+            overflow: 'hidden',
+            cursor: 'pointer',
+            isolation: 'isolate',
+          }}
           onClick={openMap}
         >
           <StaticMapView
@@ -64,6 +71,8 @@ export function StudioAddressView({
             style={{
               position: 'absolute',
               inset: 0,
+              // Over the map's tiles, under its pin, window and attribution.
+              zIndex: 450,
               padding: m,
               display: 'flex',
               alignItems: 'flex-end',
