@@ -112,6 +112,125 @@ test('with the position refused, the member starts from the town search', async 
   await expectNoAxeViolations(page);
 });
 
+/**
+ * A browser whose position fix answers as `window.positionAnswer` says: a geolocation error code (2 no
+ * position, 3 timed out) or the centre of Hamburg; optionally without a Permissions API.
+ */
+async function scriptPosition(page: Page, { permissionsApi }: { permissionsApi: boolean }) {
+  await page.addInitScript(
+    ({ permissionsApi, at }) => {
+      const w = window as unknown as { positionAnswer: number | 'fix' };
+      w.positionAnswer = 3;
+      if (!permissionsApi) Object.defineProperty(navigator, 'permissions', { value: undefined });
+      Object.defineProperty(navigator.geolocation, 'getCurrentPosition', {
+        value: (ok: PositionCallback, fail: PositionErrorCallback) =>
+          setTimeout(() => {
+            if (w.positionAnswer === 'fix')
+              ok({ coords: { ...at, accuracy: 10 }, timestamp: 0 } as unknown as GeolocationPosition);
+            else fail({ code: w.positionAnswer, message: 'Timeout expired' } as GeolocationPositionError);
+          }, 0),
+      });
+    },
+    { permissionsApi, at: HAMBURG },
+  );
+}
+
+/** The page went to the background and came back, as when the member returns from the settings. */
+async function leaveAndReturn(page: Page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+const closeErrorDialog = async (page: Page) => {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('We could not find your location. Please try again.');
+  await dialog.getByRole('button').first().click();
+  await expect(dialog).toHaveCount(0);
+};
+
+test.describe('without a stored town, the finder has a way out when the position', () => {
+  test('times out: the retry finds the studios around the member', async ({ page }) => {
+    await scriptPosition(page, { permissionsApi: true });
+    await openSearchTab(page);
+    await closeErrorDialog(page);
+    await expect(page.getByRole('heading', { level: 1, name: 'Search studio' })).toBeVisible();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expectNoAxeViolations(page);
+    // The retry fails once more, then the position comes.
+    await page.getByRole('alert').getByRole('button', { name: 'Try again', exact: true }).click();
+    await closeErrorDialog(page);
+    await page.evaluate(() => {
+      (window as unknown as { positionAnswer: string }).positionAnswer = 'fix';
+    });
+    await page.getByRole('alert').getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+    await expect(studioCards(page)).toHaveCount(4);
+  });
+
+  test('is unavailable: the town search leads on, and coming back to the app tries the position again', async ({
+    page,
+  }) => {
+    await scriptPosition(page, { permissionsApi: false });
+    await page.addInitScript(() => {
+      (window as unknown as { positionAnswer: number }).positionAnswer = 2;
+    });
+    await openSearchTab(page);
+    await closeErrorDialog(page);
+    await page.getByRole('button', { name: 'Find a studio', exact: true }).click();
+    await expect(page.getByRole('search').getByRole('searchbox')).toBeEnabled();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Find a studio', exact: true })).toBeVisible();
+
+    await page.evaluate(() => {
+      (window as unknown as { positionAnswer: string }).positionAnswer = 'fix';
+    });
+    await leaveAndReturn(page);
+    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+    await expect(studioCards(page)).toHaveCount(4);
+  });
+
+  test('cannot be named because the geocoder is unreachable: the retry names it', async ({
+    page,
+    context,
+  }) => {
+    await allowLocation(context);
+    // Only the first reverse lookup of a position fails on the network.
+    let failures = 1;
+    await page.route(/mapbox\.places\/-?[\d.]+(,|%2C)-?[\d.]+\.json/, (route) => {
+      if (failures-- > 0) return route.abort('internetdisconnected');
+      return route.continue();
+    });
+    await openSearchTab(page);
+    await closeErrorDialog(page);
+    await expect(page.getByRole('button', { name: 'Find a studio', exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('alert').getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+    await expect(studioCards(page)).toHaveCount(4);
+  });
+
+  test('is refused in a browser without a Permissions API: the start page over the map', async ({ page }) => {
+    await scriptPosition(page, { permissionsApi: false });
+    await page.addInitScript(() => {
+      (window as unknown as { positionAnswer: number }).positionAnswer = 1;
+    });
+    await openSearchTab(page);
+    await expect(page.getByRole('heading', { level: 1, name: 'Search studio' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Find a studio', exact: true })).toBeVisible();
+    await expect(map(page)).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await openTownSearch(page);
+    await chooseTown(page, 'Ham', 'Hamburg');
+    await expect(studioCards(page)).toHaveCount(4);
+  });
+});
+
 test('the sheet opens on the list, which pages to all 57 studios of Munich', async ({ page }) => {
   await openSearchTab(page);
   await openTownSearch(page);
@@ -302,6 +421,12 @@ test('the member opens a studio of the result and reads its offers and informati
     page.locator('section').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
   await expect(section('Address').locator('address')).toContainText('Hafenstraße 5');
   await expect(section('Address').locator('address')).toContainText('20459 Hamburg');
+  // The studio stands on the tile map where it is (53.545, 9.97 lies in tile 8645/5295 at zoom 14), in a
+  // still map with its name and address over the pin.
+  const studioMap = section('Address').getByRole('region', { name: 'Harbour Fitness', exact: true });
+  await expect(studioMap.locator('img[src$="/14/8645/5295.png"]')).toHaveCount(1);
+  await expect(studioMap.locator('.leaflet-popup')).toHaveText('Harbour FitnessHafenstraße 520459 HamburgDE');
+  await expect(studioMap.getByRole('button')).toHaveCount(0);
   await expect(section('Opening hours')).toContainText('Sat09:00 - 13:0015:00 - 20:00');
   await expect(section('Opening hours')).not.toContainText('Sun');
   await expect(section('Features')).toContainText('Open 24/7, Free parking');

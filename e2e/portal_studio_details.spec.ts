@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, test } from './fixtures';
 import { openFinderStudio } from './studio_details_steps';
 
@@ -30,3 +31,64 @@ test('a studio of the finder shows its courses; a course leads to a trial, and b
   await expect(page.getByRole('heading', { name: 'Alster Yoga Loft' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Courses' })).toHaveAttribute('aria-selected', 'true');
 });
+
+/** The studio search answers `change` applied to each JSON answer of `path` (a studio record the backend sent). */
+async function changeAnswers(page: Page, path: RegExp, change: (json: Record<string, unknown>) => void) {
+  await page.route(path, async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as Record<string, unknown>;
+    change(json);
+    await route.fulfill({ response, json });
+  });
+}
+
+test.describe('a studio whose record is incomplete', () => {
+  test('without its alias, the member is told it cannot be opened, and goes back to the finder', async ({
+    page,
+    context,
+  }) => {
+    await changeAnswers(page, /\/v1\/public\/studios\/forbookingportal/, (json) => {
+      for (const studio of json.content as Record<string, unknown>[])
+        if (studio.title === 'Alster Yoga Loft') delete studio.externalId;
+    });
+    const details = requests(page, /\/v1\/public\/studios\/trelvo-demo(:|%3A)/);
+    await openFinderStudio(page, context, 'Alster Yoga Loft');
+    await expect(page.getByText('Studio not available', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(
+        'Some details of this studio are missing, so it cannot be opened here. Please choose another studio.',
+        { exact: true },
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    expect(details()).toEqual([]);
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+  });
+
+  test('without its time zone, the courses tab says why it shows no courses', async ({ page, context }) => {
+    await changeAnswers(page, /\/v1\/public\/studios\/trelvo-demo(:|%3A)3$/, (json) => {
+      json.zoneId = '';
+    });
+    await openFinderStudio(page, context, 'Alster Yoga Loft');
+    await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Appointments', 'Info']);
+    await page.getByRole('tab', { name: 'Courses' }).click();
+    await expect(page.getByText('Courses not available', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('The time zone of this studio is missing, so its courses cannot be shown here.', {
+        exact: true,
+      }),
+    ).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+});
+
+/** The addresses of the requests the page makes to `path`. */
+function requests(page: Page, path: RegExp): () => string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (path.test(new URL(request.url()).pathname)) seen.push(request.url());
+  });
+  return () => seen;
+}

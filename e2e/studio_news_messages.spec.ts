@@ -116,6 +116,29 @@ test.describe('studio news', () => {
   });
 });
 
+test.describe('studio news on a phone in another zone', () => {
+  // UTC+14: "Sauna geschlossen", published at 12:30 UTC on the 18th, is the 19th there, the 18th in the studio.
+  test.use({ timezoneId: 'Pacific/Kiritimati' });
+
+  test('are dated by the studio calendar in the list and on the item', async ({ page }) => {
+    await logIn(page);
+    await page.getByRole('region', { name: 'Studio news' }).getByRole('button', { name: 'Show all' }).click();
+    // The card's name begins with its date.
+    const sauna = page.getByRole('main').getByRole('button', {
+      name: '18.12.2026 Sauna geschlossen Zwischen den Jahren bleibt die Sauna geschlossen.',
+      exact: true,
+    });
+    await expect(sauna).toBeVisible();
+    await expect(page.getByText('19.12.2026', { exact: true })).toHaveCount(0);
+    await sauna.click();
+    await expect(page.getByRole('heading', { name: 'Sauna geschlossen', level: 2 })).toBeVisible();
+    // The item page's date, and the list's card kept under it.
+    await expect(page.getByText('18.12.2026', { exact: true })).toHaveCount(2);
+    await expect(page.getByText('19.12.2026', { exact: true })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+  });
+});
+
 test.describe('customer messages', () => {
   test("the icon's badge, the inbox, a message and back without the badge", async ({ page }) => {
     await logIn(page);

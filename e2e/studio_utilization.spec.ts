@@ -90,6 +90,8 @@ test("the studio's information: map, hours and how busy it is today and on other
   await expect(section.getByText(YOGA)).toBeVisible();
   await expect(section.getByText('Today', { exact: true })).toBeVisible();
   await expect(section.getByText('4 members here now')).toBeVisible();
+  // The count stands beside the group icon.
+  await expect(section.locator('[data-atom="QZIcon"][data-icon*="group"]')).toBeVisible();
   const chart = section.getByRole('slider', { name: 'Utilization by hour' });
   await expect(chart).toHaveAttribute('aria-valuetext', 'Now, 12 PM: Quiet');
   await expectNoAxeViolations(page);
@@ -107,6 +109,7 @@ test("the studio's information: map, hours and how busy it is today and on other
   // Tomorrow is Sunday, the studio's closed day.
   await section.getByRole('button', { name: 'Tomorrow', exact: true }).click();
   await expect(section.getByText('The studio is closed on this day.')).toBeVisible();
+  await expect(section.locator('[data-icon*="studio_utilization_closed.svg"]')).toBeVisible();
   await expect
     .poll(async () => (await trackedEvents(devBackend, 'qz-studio-utilization-scroll')).length)
     .toBe(1);
@@ -140,6 +143,12 @@ test("the home page's utilization switches to another studio of the tenant", asy
     'aria-current',
     'true',
   );
+  // Every studio of the picker carries the city icon.
+  await expect(sheet.getByRole('listitem').locator('[data-icon*="location_city"]')).toHaveCount(2);
+  await sheet.getByRole('searchbox', { name: 'Search' }).fill('west');
+  await expect(sheet.getByRole('heading', { name: 'No studios found', exact: true })).toBeVisible();
+  await expect(sheet.locator('[data-icon*="empty_default.svg"]')).toBeVisible();
+  await expectNoAxeViolations(page);
   await sheet.getByRole('searchbox', { name: 'Search' }).fill('yoga');
   await expect(sheet.getByRole('button', { name: /Studio$/ })).toHaveCount(0);
   await expectNoAxeViolations(page);
@@ -174,5 +183,70 @@ test('the studio tab shows no utilization for a studio that keeps it to itself',
   await expect(page.getByRole('heading', { name: 'Opening hours' })).toBeVisible();
   await expect.poll(async () => (await faultsLeft(devBackend))[0]?.times).toBeLessThan(5);
   await expect(utilization(page)).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
+
+test("after the member makes a studio of another tenant primary, the home page's picker offers that tenant's studios", async ({
+  page,
+  devBackend,
+  request,
+}) => {
+  await pinUtilizationClock(page, devBackend);
+  const connect = (id: number, tenant: string, studioId: number, studioName: string, primary: boolean) => ({
+    id,
+    tenant,
+    studioId,
+    studioName,
+    primary,
+  });
+  // A member of two tenants' studios, the first one primary.
+  const connections = (primary: number) => ({
+    method: 'GET',
+    path: '/v1/me/info',
+    times: 50,
+    patch: {
+      studioConnects: [
+        connect(501, 'trelvo-demo', 1, 'Trelvo Demo Studio', primary === 501),
+        connect(502, 'trelvo-demo-sued', 2, 'Trelvo Demo Studio Süd', primary === 502),
+      ],
+    },
+  });
+  await addFault(devBackend, connections(501));
+  await logInToHome(page);
+  const section = utilization(page);
+  await section.getByRole('slider', { name: 'Utilization by hour' }).scrollIntoViewIfNeeded();
+  await expect(section.getByText('Trelvo Demo Studio', { exact: true })).toBeVisible();
+
+  await openBottomTab(page, 'Studio');
+  // From the member's choice on the backend answers with the second studio primary; it shows its
+  // utilization too.
+  await request.delete(`${devBackend.url}/__dev/session/faults`);
+  await addFault(devBackend, connections(502));
+  await addFault(devBackend, {
+    method: 'POST',
+    path: '/v1/me/studioconnects/502/markmain',
+    json: { success: true },
+  });
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/studios/2/utilization/reveal',
+    json: { value: true },
+    times: 5,
+  });
+  await page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true }).click();
+  await page.getByRole('button', { name: 'Trelvo Demo Studio Süd', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Trelvo Demo Studio Süd', exact: true })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
+  await openBottomTab(page, 'Home');
+  await expect(section.getByText('Trelvo Demo Studio Süd', { exact: true })).toBeVisible();
+  await section.getByRole('button', { name: 'Change studio' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Change studio' });
+  await expect(sheet.getByRole('listitem')).toHaveText(['Trelvo Demo Studio Süd']);
+  await expect(sheet.getByRole('button', { name: 'Trelvo Demo Studio Süd', exact: true })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
   await expectNoAxeViolations(page);
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setFormattingLocale } from '@/core/formatters/formatting_locale';
-import { capitalized, upperCase } from './text_case.ts';
+import { capitalized, lowerCase, upperCase } from './text_case.ts';
 
 afterEach(() => setFormattingLocale('en'));
 
@@ -18,5 +18,16 @@ describe('letter case in the app language', () => {
     setFormattingLocale(language);
     expect(upperCase(text)).toBe(upper);
     expect(capitalized(text)).toBe(first);
+  });
+
+  it.each([
+    // A Turkish search for "ist" finds "İstanbul"; by the rules of English it keeps a combining dot.
+    ['tr', 'İSTANBUL', 'istanbul'],
+    ['en', 'İSTANBUL', 'i\u0307stanbul'],
+    ['tr', 'ILIK', 'ılık'],
+    ['en', 'ILIK', 'ilik'],
+  ])('in %s, %j is %j in small letters', (language, text, lower) => {
+    setFormattingLocale(language);
+    expect(lowerCase(text)).toBe(lower);
   });
 });

@@ -5,6 +5,11 @@ export function upperCase(text: string): string {
   return text.toLocaleUpperCase(formattingLocale());
 }
 
+/** The text in small letters by the rules of the app language: Turkish "I" becomes "ı", "İ" becomes "i". */
+export function lowerCase(text: string): string {
+  return text.toLocaleLowerCase(formattingLocale());
+}
+
 /** The text with its first letter a capital, by the rules of the app language. */
 export function capitalized(text: string): string {
   const first = text.codePointAt(0);

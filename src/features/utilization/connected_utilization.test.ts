@@ -11,10 +11,10 @@ const session = devBackendSession();
 const NOW = '2026-12-26T11:00:00Z';
 const texts = { message: (key: string) => key, hourText: (hour: number) => String(hour) };
 
-const connection = (studioId: number) =>
+const connection = (studioId: number, tenant = 'trelvo-demo') =>
   StudioConnectDto.create((b) => {
     b.id = studioId;
-    b.tenant = 'trelvo-demo';
+    b.tenant = tenant;
     b.studioId = studioId;
     b.primary = true;
   });
@@ -50,6 +50,11 @@ describe("the home page's utilization holder", () => {
 
     primary.findPrimaryStudio([connection(3)]);
     await vi.waitFor(() => expect(cubit.value.selectedStudio).toEqual({ id: 3, name: 'Alster Yoga Loft' }));
+    // A primary studio of another tenant: the picker offers that tenant's studios.
+    primary.findPrimaryStudio([connection(2, 'trelvo-demo-sued')]);
+    await vi.waitFor(() =>
+      expect(cubit.value.studios?.map((s) => s.name)).toEqual(['Trelvo Demo Studio Süd']),
+    );
     await holder.reload();
     holder.close();
     expect(cubit.isDisposed).toBe(true);

@@ -71,19 +71,25 @@ class ConnectedUtilization extends ConnectedStudioUtilization {
 
   private async make(texts: ViewModelTexts): Promise<StudioUtilizationCubit> {
     const client = PublicApiQorClientV3.instance;
-    const tenant = this.primary.state?.tenant;
+    // The tenant is read with each load: the picker offers the studios of the current primary studio's tenant.
+    let tenant = this.primary.state?.tenant;
     const cubit = new StudioUtilizationCubit(
-      () => tenantStudios(client, tenant),
+      () => tenantStudios(client, this.primary.state?.tenant),
       await this.repositories.store(),
       texts,
     );
     this.cubit = cubit;
     this.studioId = this.primary.state?.studioId ?? undefined;
     if (this.studioId != null) void cubit.loadPrivate(this.studioId);
-    // Another primary studio shows its own utilization.
+    // Another primary studio shows its own utilization, and one of another tenant that tenant's studios.
     this.subscription = this.primary.stream.listen((connection) => {
+      if (cubit.isDisposed) return;
+      if (connection?.tenant !== tenant) {
+        tenant = connection?.tenant;
+        void cubit.reloadStudios();
+      }
       const next = connection?.studioId ?? undefined;
-      if (next != null && next !== this.studioId && !cubit.isDisposed) {
+      if (next != null && next !== this.studioId) {
         this.studioId = next;
         void cubit.loadPrivate(next);
       }

@@ -7,7 +7,11 @@ import {
 
 const PERMISSION_DENIED = 1;
 
-/** Geolocation and Permissions APIs. The browser's "denied" is final for the page, so it counts as denied for good. */
+/**
+ * Geolocation and Permissions APIs. The browser's "denied" is final for the page, so it counts as denied for good.
+ * Where the browser cannot say (no Permissions API for geolocation), the permission counts as not yet given, so
+ * the caller asks: the browser's own prompt then decides.
+ */
 export class BrowserDeviceLocation implements DeviceLocation {
   constructor(private readonly nav: Navigator = navigator) {}
 
@@ -16,7 +20,7 @@ export class BrowserDeviceLocation implements DeviceLocation {
   }
 
   async checkPermission(): Promise<LocationPermission> {
-    if (!this.nav.permissions?.query) return 'unableToDetermine';
+    if (!this.nav.permissions?.query) return 'denied';
     try {
       const status = await this.nav.permissions.query({ name: 'geolocation' });
       switch (status.state) {
@@ -28,7 +32,7 @@ export class BrowserDeviceLocation implements DeviceLocation {
           return 'denied';
       }
     } catch {
-      return 'unableToDetermine';
+      return 'denied';
     }
   }
 
@@ -38,8 +42,9 @@ export class BrowserDeviceLocation implements DeviceLocation {
       await this.fix({ enableHighAccuracy: false, maximumAge: Number.POSITIVE_INFINITY, timeout: 60_000 });
       return 'whileInUse';
     } catch (error) {
-      if (error instanceof PositionUnavailableError && error.code === PERMISSION_DENIED)
-        return 'deniedForever';
+      if (error instanceof PositionUnavailableError)
+        // Only a refusal is an answer to the request; a fix that timed out or failed was still allowed.
+        return error.code === PERMISSION_DENIED ? 'deniedForever' : error.code ? 'whileInUse' : 'denied';
       return this.checkPermission();
     }
   }

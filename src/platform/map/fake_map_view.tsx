@@ -47,18 +47,34 @@ export class FakeMap implements MapController {
         this.created = true;
         queueMicrotask(() => props.onCreated(this));
       }
+      const still = props.interactive === false;
       return (
-        <section aria-label={props.label}>
-          {props.markers.map((marker) => (
-            <button
-              key={marker.id}
-              type="button"
-              aria-label={marker.label}
-              aria-pressed={marker.id === props.selectedId}
-              data-icon-size={marker.icon.size}
-              onClick={() => props.onMarkerTap(marker.id)}
-            />
-          ))}
+        <section aria-label={props.label} data-interactive={!still}>
+          {props.markers.map((marker) =>
+            still ? (
+              <div key={marker.id} role="img" aria-label={marker.label} />
+            ) : (
+              <button
+                key={marker.id}
+                type="button"
+                aria-label={marker.label}
+                aria-pressed={marker.id === props.selectedId}
+                data-icon-size={marker.icon.size}
+                onClick={() => props.onMarkerTap(marker.id)}
+              />
+            ),
+          )}
+          {props.markers.map(
+            (marker) =>
+              marker.infoWindow && (
+                <div key={`${marker.id}-info`} role="note">
+                  <strong>{marker.infoWindow.title}</strong>
+                  {marker.infoWindow.lines.map((line, index) => (
+                    <div key={index}>{line}</div>
+                  ))}
+                </div>
+              ),
+          )}
         </section>
       );
     },

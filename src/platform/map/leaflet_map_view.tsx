@@ -1,9 +1,11 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
-import type { MapController, MapViewProps } from './map_view';
+import type { MapController, MapViewMarker, MapViewProps } from './map_view';
 
 const SHOWN_MARKER = 48;
+/** The least space above an info window. */
+const INFO_WINDOW_TOP = 8;
 
 function controllerOf(map: L.Map): MapController {
   return {
@@ -29,8 +31,52 @@ function controllerOf(map: L.Map): MapController {
 
 function markerIcon(iconUrl: string, selected: boolean): L.Icon {
   const size = selected ? SHOWN_MARKER * 1.25 : SHOWN_MARKER;
-  return L.icon({ iconUrl, iconSize: [size, size], iconAnchor: [size / 2, size] });
+  // An info window stands on the top of the picture.
+  return L.icon({ iconUrl, iconSize: [size, size], iconAnchor: [size / 2, size], popupAnchor: [0, -size] });
 }
+
+/** The window's content, built as text nodes: the names and addresses come from the backend. */
+function infoWindowOf({ title, lines }: NonNullable<MapViewMarker['infoWindow']>): HTMLElement {
+  const content = document.createElement('div');
+  const heading = document.createElement('strong');
+  heading.textContent = title;
+  content.append(heading);
+  for (const line of lines) {
+    const row = document.createElement('div');
+    row.textContent = line;
+    content.append(row);
+  }
+  return content;
+}
+
+/**
+ * Lays the open info windows out at the map's current size (a window measured while its map was hidden has
+ * no width) and moves the pin down when its window would reach over the map's top.
+ */
+function showInfoWindows(map: L.Map, camera: MapViewProps['initialCamera']): void {
+  const size = map.getSize();
+  if (size.x === 0 || size.y === 0) return;
+  map.setView([camera.target.latitude, camera.target.longitude], camera.zoom, { animate: false });
+  let tallest = 0;
+  map.eachLayer((layer) => {
+    const popup = layer instanceof L.Marker ? layer.getPopup() : undefined;
+    if (!popup?.isOpen()) return;
+    popup.update();
+    tallest = Math.max(tallest, popup.getElement()?.offsetHeight ?? 0);
+  });
+  // Down just far enough that the window's top stays inside the map.
+  const short = INFO_WINDOW_TOP - (size.y / 2 - SHOWN_MARKER - tallest);
+  if (tallest > 0 && short > 0) map.panBy([0, -short], { animate: false });
+}
+
+/** Always open and still: neither closed by a tap nor moving the map to fit. */
+const infoWindowOptions: L.PopupOptions = {
+  autoPan: false,
+  autoClose: false,
+  closeButton: false,
+  closeOnClick: false,
+  closeOnEscapeKey: false,
+};
 
 /** The map of the browser: tiles from the build's tile host, image markers that take focus and a name. */
 export default function LeafletMapView(props: MapViewProps) {
@@ -44,21 +90,34 @@ export default function LeafletMapView(props: MapViewProps) {
     const container = element.current;
     if (!container) return;
     const { initialCamera, tiles, zoomInLabel, zoomOutLabel, controlsTop } = latest.current;
+    const still = latest.current.interactive === false;
     const created = L.map(container, {
       center: [initialCamera.target.latitude, initialCamera.target.longitude],
       zoom: initialCamera.zoom,
       zoomControl: false,
       zoomSnap: 0.1,
       worldCopyJump: true,
+      ...(still
+        ? {
+            dragging: false,
+            touchZoom: false,
+            scrollWheelZoom: false,
+            doubleClickZoom: false,
+            boxZoom: false,
+            keyboard: false,
+          }
+        : {}),
     });
     created.attributionControl.setPrefix(false);
     // The host's sheet covers the bottom, so the attribution stays readable at the top.
-    created.attributionControl.setPosition('topright');
+    // A still map keeps its top for the info window.
+    created.attributionControl.setPosition(still ? 'bottomright' : 'topright');
     const topControls = container.querySelector<HTMLElement>('.leaflet-top.leaflet-right');
     if (topControls && controlsTop) topControls.style.top = `${controlsTop}px`;
-    L.control
-      .zoom({ position: 'topright', zoomInTitle: zoomInLabel, zoomOutTitle: zoomOutLabel })
-      .addTo(created);
+    if (!still)
+      L.control
+        .zoom({ position: 'topright', zoomInTitle: zoomInLabel, zoomOutTitle: zoomOutLabel })
+        .addTo(created);
     L.tileLayer(tiles.url, { attribution: tiles.attribution, maxZoom: 19 }).addTo(created);
     created.on('move', () => latest.current.onCameraMove());
     created.on('click', () => latest.current.onMapTap());
@@ -68,8 +127,11 @@ export default function LeafletMapView(props: MapViewProps) {
     created.invalidateSize();
     latest.current.onCreated(controllerOf(created));
     // The container's size settles after layout (the sheet and bars measure first).
-    const observer =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => created.invalidateSize());
+    const resized = () => {
+      created.invalidateSize();
+      if (still) showInfoWindows(created, initialCamera);
+    };
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(resized);
     observer?.observe(container);
     return () => {
       observer?.disconnect();
@@ -85,13 +147,16 @@ export default function LeafletMapView(props: MapViewProps) {
     const group = layer.current;
     if (!group) return;
     const made = shown.current;
+    const still = latest.current.interactive === false;
     for (const marker of markers) {
       const iconUrl = URL.createObjectURL(marker.icon);
       const leafletMarker = L.marker([marker.position.latitude, marker.position.longitude], {
         icon: markerIcon(iconUrl, false),
         alt: marker.label,
-        keyboard: true,
+        keyboard: !still,
+        interactive: !still,
       });
+      if (marker.infoWindow) leafletMarker.bindPopup(infoWindowOf(marker.infoWindow), infoWindowOptions);
       leafletMarker.on('click', () => latest.current.onMarkerTap(marker.id));
       // A focused marker is a button: Enter and Space press it.
       leafletMarker.on('keydown', (event) => {
@@ -101,8 +166,10 @@ export default function LeafletMapView(props: MapViewProps) {
         latest.current.onMarkerTap(marker.id);
       });
       leafletMarker.addTo(group);
+      if (marker.infoWindow) leafletMarker.openPopup();
       made.set(marker.id, { marker: leafletMarker, iconUrl });
     }
+    if (still && map.current) showInfoWindows(map.current, latest.current.initialCamera);
     return () => {
       group.clearLayers();
       for (const { iconUrl } of made.values()) URL.revokeObjectURL(iconUrl);
@@ -115,7 +182,9 @@ export default function LeafletMapView(props: MapViewProps) {
       // The icon keeps its element, and so its focus.
       marker.setIcon(markerIcon(iconUrl, selected));
       marker.setZIndexOffset(selected ? 1000 : 0);
-      marker.getElement()?.setAttribute('aria-pressed', String(selected));
+      // A still map's markers are pictures, not buttons.
+      if (latest.current.interactive !== false)
+        marker.getElement()?.setAttribute('aria-pressed', String(selected));
     }
   }, [markers, selectedId]);
 

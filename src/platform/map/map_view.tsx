@@ -8,6 +8,8 @@ export interface MapViewMarker {
   readonly icon: Blob;
   /** The marker's accessible name. */
   readonly label: string;
+  /** A window above the marker, always open: a title and lines of text. */
+  readonly infoWindow?: { readonly title: string; readonly lines: readonly string[] };
 }
 
 export interface CameraPosition {
@@ -39,6 +41,8 @@ export interface MapViewProps {
   readonly initialCamera: CameraPosition;
   readonly zoomInLabel: string;
   readonly zoomOutLabel: string;
+  /** False for a still map: no gestures, no controls, markers not focusable; taps reach the host's element. */
+  readonly interactive?: boolean;
   /** How far below the top the map's own controls start (floating bars cover the rest). */
   readonly controlsTop?: number;
   readonly onCreated: (controller: MapController) => void;

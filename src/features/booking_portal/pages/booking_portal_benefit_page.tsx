@@ -9,6 +9,7 @@ import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { QZSliverAppBar } from '@/components/widgets/organism/qz_sliver_app_bar';
 import { SliverAppBarPageScaffold } from '@/components/widgets/organism/sliver_app_bar_page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { upperCase } from '@/core/i18n/text_case';
 import {
   type BenefitAppointmentFilterCubit,
   type GuestPortalPieces,
@@ -48,7 +49,7 @@ function BookingPortalBenefitPage({
           image={
             new CdnImageSource({ bucketName: benefit.image.bucketName, objectKey: benefit.image.objectKey })
           }
-          title={benefit.name.toUpperCase()}
+          title={upperCase(benefit.name)}
         />
       }
       body={

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AddressDto, AddressDtoCountryEnum } from '@/clients/studio_search_client/model/address_dto';
 import { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
@@ -7,6 +7,8 @@ import { formattedAddress, mapsSearchAddress, openMapForAddress } from '@/core/u
 import { AppointmentBookingRepositories, trialSessionRepositoryEntry } from '@/features/appointment_booking';
 import { UtilizationRepositories } from '@/features/utilization';
 import { Providers, provideValue } from '@/foundation/provider/provider';
+import { FakeMap } from '@/platform/map/fake_map_view';
+import { MapPlatformProvider } from '@/platform/map/map_view';
 import { fakePlatform } from '@/platform/platform_services';
 import { RecordingUrlLauncher } from '@/platform/url_launcher/recording_url_launcher';
 import {
@@ -27,7 +29,7 @@ import { StudioDetailsPageBookingPortal } from './studio_details_page';
 
 const backend = finderBackend(startDevBackendOnFreePorts);
 
-const picked = (externalId: string, title = 'Harbour Fitness') =>
+const picked = (externalId: string | undefined, title = 'Harbour Fitness') =>
   StudioSearchDto.create((b) => {
     b.uuid = 'u';
     b.ludomarTenant = 'trelvo-demo';
@@ -52,7 +54,11 @@ function brand(courses: boolean, appointments: boolean, baseUrlWeb?: string) {
   return cubit;
 }
 
-async function openDetails(externalId: string, branded = brand(false, false), title = 'Harbour Fitness') {
+async function openDetails(
+  externalId: string | undefined,
+  branded = brand(false, false),
+  title = 'Harbour Fitness',
+) {
   const uncaught: unknown[] = [];
   setUncaughtErrorHandler((error) => uncaught.push(error));
   const { platform, repositories } = startProcess(backend.qorBase);
@@ -149,6 +155,26 @@ describe('the guest studio details', () => {
     tap(screen.getByRole('tab', { name: 'Info' }));
     await seeText('Address');
     expect(screen.queryByText('Opening hours')).toBeNull();
+  });
+
+  it('tells the member that a studio without its alias cannot be opened, and asks for nothing', async () => {
+    await openDetails(undefined, brand(true, true));
+    await seeText('Studio not available');
+    await seeText(
+      'Some details of this studio are missing, so it cannot be opened here. Please choose another studio.',
+    );
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByTestId('pending-action')).toBeNull();
+  });
+
+  it('keeps the courses tab of a studio without a time zone, saying why it has no courses', async () => {
+    await openDetails('trelvo-demo:7', brand(true, false), 'Canal Cycling Club');
+    await waitFor(() =>
+      expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Offers', 'Courses', 'Info']),
+    );
+    tap(screen.getByRole('tab', { name: 'Courses' }));
+    await seeText('Courses not available');
+    await seeText('The time zone of this studio is missing, so its courses cannot be shown here.');
   });
 
   it('shows the error page of a failed load, and retrying loads again', async () => {
@@ -248,7 +274,9 @@ describe('the address view', () => {
       { street: 'Alsterufer', houseNumber: '12', zip: '20354', zipCode: '20354', city: 'Hamburg' },
       at,
     );
-    const { container } = await renderInApp(<StudioAddressView address={value} />, { platform });
+    const { container } = await renderInApp(<StudioAddressView name="Alster Yoga Loft" address={value} />, {
+      platform,
+    });
     await seeText('Alsterufer 12');
     tap(screen.getByRole('button', { name: 'Open in maps' }));
     const preview = container.querySelector('svg[height="250"]');
@@ -256,5 +284,25 @@ describe('the address view', () => {
     if (preview) tap(preview.parentElement as HTMLElement);
     await waitFor(() => expect(platform.urlLauncher.launched).toHaveLength(launches));
     expect(platform.urlLauncher.launched[0]?.url).toBe(mapsSearchAddress('Alsterufer 12, 20354 Hamburg'));
+  });
+
+  it('puts the studio on the tile map where it is, still, with its name and address over the pin', async () => {
+    const platform = fakePlatform();
+    const map = new FakeMap();
+    const value = address(
+      { street: 'Alsterufer', houseNumber: '12', zip: '20354', zipCode: '20354', city: 'Hamburg' },
+      [53.56, 9.995],
+    );
+    await renderInApp(<StudioAddressView name="Alster Yoga Loft" address={value} />, {
+      platform,
+      wrap: (children) => <MapPlatformProvider value={map.platform}>{children}</MapPlatformProvider>,
+    });
+    const shown = await screen.findByRole('region', { name: 'Alster Yoga Loft' });
+    expect(map.props?.interactive).toBe(false);
+    expect(map.props?.initialCamera).toEqual({ target: { latitude: 53.56, longitude: 9.995 }, zoom: 14 });
+    expect(map.props?.markers.map((m) => m.position)).toEqual([{ latitude: 53.56, longitude: 9.995 }]);
+    expect(within(shown).getByRole('note').textContent).toBe('Alster Yoga LoftAlsterufer 1220354 HamburgDE');
+    tap(shown);
+    await waitFor(() => expect(platform.urlLauncher.launched).toHaveLength(1));
   });
 });

@@ -1,10 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import type { StudioDetailsDto } from '@/clients/studio_search_client/model/studio_details_dto';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
+import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { ImageOrIconImage } from '@/components/widgets/atoms/image_or_icon';
 import { CdnImageSource } from '@/components/widgets/atoms/image_source';
 import { Hr, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
-import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { EmptyView, ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { TabbedPageScaffold } from '@/components/widgets/organism/tabbed_page_scaffold';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
@@ -63,12 +65,43 @@ export function StudioDetailsPageBookingPortal({ studio }: { studio: StudioSearc
           }),
         ]}
       >
-        <WithStudioDetails
-          alias={studio.externalId ?? `${studio.ludomarTenant}:${studio.ludomarId}`}
-          builder={(details) => <StudioDetailsTabs studio={studio} details={details} />}
-        />
+        {studio.externalId === undefined ? (
+          // The details are found only by the studio's alias; an alias made up here names no studio.
+          <StudioIncompletePage title={studio.title ?? ''} />
+        ) : (
+          <WithStudioDetails
+            alias={studio.externalId}
+            builder={(details) => <StudioDetailsTabs studio={studio} details={details} />}
+          />
+        )}
       </Providers>
     </BookingPortalRepositoryScope>
+  );
+}
+
+const EMPTY_PICTURE = EmptyStateAsset.information;
+
+/** A studio whose record lacks what its details need: the member is told, and goes back. */
+function StudioIncompletePage({ title }: { title: string }) {
+  const heading = useMessage('qor.mobile.booking.portal.studio.incomplete.title');
+  const text = useMessage('qor.mobile.booking.portal.studio.incomplete.text');
+  return (
+    <PageScaffold.simple
+      title={title}
+      body={<EmptyView title={heading} description={text} image={EMPTY_PICTURE} />}
+    />
+  );
+}
+
+/** The courses of a studio without a time zone cannot be placed on its days; the tab says so. */
+function CoursesIncomplete() {
+  const heading = useMessage('qor.mobile.booking.portal.studio.courses.incomplete.title');
+  const text = useMessage('qor.mobile.booking.portal.studio.courses.incomplete.text');
+  const m = useSpacing(Spacings.m);
+  return (
+    <div style={{ padding: m }}>
+      <EmptyView title={heading} description={text} image={EMPTY_PICTURE} />
+    </div>
   );
 }
 
@@ -131,26 +164,29 @@ function StudioDetailsTabs({ studio, details }: { studio: StudioSearchDto; detai
       }}
       tabs={[
         { title: offers, slivers: <OffersTab details={details} /> },
-        ...(features.featureCoursesEnabled && details.ludomarTenant && details.zoneId
+        ...(features.featureCoursesEnabled && details.ludomarTenant
           ? [
               {
                 title: courses,
-                slivers: (
-                  <StudioCourseTab
-                    tenant={details.ludomarTenant}
-                    zoneId={details.zoneId}
-                    onCourseSelected={(course) => {
-                      if (guestStudio)
-                        // A route of its own: the member's tab navigators know no guest route names.
-                        void navigator.push(
-                          BookingPortalCoursePage.route({
-                            name: BOOKING_PORTAL_COURSE_ROUTE_NAME,
-                            arguments: { course, studio: guestStudio },
-                          }),
-                        );
-                    }}
-                  />
-                ),
+                slivers:
+                  details.zoneId.trim() === '' ? (
+                    <CoursesIncomplete />
+                  ) : (
+                    <StudioCourseTab
+                      tenant={details.ludomarTenant}
+                      zoneId={details.zoneId}
+                      onCourseSelected={(course) => {
+                        if (guestStudio)
+                          // A route of its own: the member's tab navigators know no guest route names.
+                          void navigator.push(
+                            BookingPortalCoursePage.route({
+                              name: BOOKING_PORTAL_COURSE_ROUTE_NAME,
+                              arguments: { course, studio: guestStudio },
+                            }),
+                          );
+                      }}
+                    />
+                  ),
               },
             ]
           : []),
@@ -193,7 +229,7 @@ function StudioInfoTab({ details }: { details: StudioDetailsDto }) {
   );
   return (
     <div style={{ padding: `${l}px ${m}px`, display: 'flex', flexDirection: 'column' }}>
-      {details.address && <StudioAddressView address={details.address} />}
+      {details.address && <StudioAddressView name={details.name ?? ''} address={details.address} />}
       {details.openingHours && details.openingHours.length > 0 && (
         <>
           {rule}

@@ -194,11 +194,43 @@ describe('the studio finder', () => {
     await seeText('Harbour Fitness');
   });
 
-  it('shows the error dialog and page when the position cannot be read and no town is stored', async () => {
-    await openFinder({ positionFails: true });
+  it('shows the error dialog and page when the position cannot be read and no town is stored; its retry searches', async () => {
+    const finder = await openFinder({ positionFails: true });
     const dialog = await screen.findByRole('alertdialog');
     expect(dialog.textContent).toContain('We could not find your location. Please try again.');
     expect(uncaught).toHaveLength(1);
+    tap(within(dialog).getByRole('button'));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    finder.platform.deviceLocation.position = { latitude: 53.5511, longitude: 9.9937, accuracy: 10 };
+    tap(within(screen.getByRole('alert')).getByRole('button', { name: 'Try again' }));
+    await seeText('Harbour Fitness');
+  });
+
+  it('leads from a failed position to the town search, and tries the position again when the app comes back', async () => {
+    const finder = await openFinder({ positionFails: true });
+    tap(within(await screen.findByRole('alertdialog')).getByRole('button'));
+    tap(await screen.findByRole('button', { name: 'Find a studio' }));
+    expect(((await screen.findByRole('searchbox')) as HTMLInputElement).disabled).toBe(false);
+    await act(() => finder.history.pressBack());
+    await screen.findByRole('button', { name: 'Find a studio' });
+    finder.platform.deviceLocation.position = { latitude: 53.5511, longitude: 9.9937, accuracy: 10 };
+    act(() => {
+      finder.platform.lifecycle.emit('paused');
+      finder.platform.lifecycle.emit('resumed');
+    });
+    await seeText('Harbour Fitness');
+  });
+
+  it('shows the start page over the map around the fixed start point, without markers', async () => {
+    const map = new FakeMap();
+    await openFinder({ allowed: false, map });
+    await screen.findByRole('heading', { level: 1, name: 'Search studio' });
+    await screen.findByRole('region', { name: 'Map of the studios' });
+    expect(map.props?.initialCamera).toEqual({
+      target: { latitude: 53.431086, longitude: 9.983682 },
+      zoom: 14,
+    });
+    expect(map.props?.markers).toEqual([]);
   });
 
   it('asks the refusing member to allow the position instead of searching around it', async () => {

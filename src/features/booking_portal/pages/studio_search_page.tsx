@@ -1,14 +1,17 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Icons } from '@/components/theme/painting';
+import { SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { Hr, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
-import { Headline } from '@/components/widgets/atoms/text_atoms';
+import { Headline, InsideHeadingContext } from '@/components/widgets/atoms/text_atoms';
 import { SearchField } from '@/components/widgets/forms/search_field/search_field';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { QzAppBarBackButton } from '@/components/widgets/organism/app_bar_action_icons';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
-import { ErrorAction, ErrorActionPage, PendingAction } from '@/components/widgets/organism/status_views';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useRouteNavigation } from '@/components/widgets/organism/use_can_pop';
 import { isAutomatedRun } from '@/core/environment/build_settings';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
@@ -64,7 +67,7 @@ import { CanvasMarkerPainter, type MarkerPainter } from '@/platform/map/marker_i
 import { browserFileCacheStore, type FileCacheStoreFactory } from '@/platform/marker_cache/file_cache_store';
 import { type PlatformServices, usePlatform } from '@/platform/platform_services';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
-import { type MapBoxPlace, MapBoxService } from '@/services/geocoding/map_box_service';
+import { type MapBoxPlace, MapBoxPlacePoint, MapBoxService } from '@/services/geocoding/map_box_service';
 import {
   CurrentLocationCubit,
   LocationService,
@@ -297,6 +300,20 @@ function StudioSearchBody({
       ),
     [errors, navigator, messages],
   );
+  // Back in the app, a position allowed or fixed meanwhile counts: asked again while it is needed, that is while
+  // no place is loaded or the position was refused (so that "Your current location" works afterwards).
+  const { lifecycle } = usePlatform();
+  useEffect(() => {
+    const subscription = lifecycle.changes.listen((state) => {
+      if (state !== 'resumed') return;
+      if (
+        placeOf(holders.location.state) === undefined ||
+        holders.currentLocation.state.kind === 'CurrentLocationPermissionNotGranted'
+      )
+        void holders.currentLocation.requestCurrentLocation().catch(reportUncaughtError);
+    });
+    return () => subscription.cancel();
+  }, [lifecycle, holders.location, holders.currentLocation]);
   useListener(holders.filter, (next, previous) => {
     if (previous.kind === 'StudioSearchFilterSuccess' && next.kind === 'StudioSearchFilterSuccess')
       void tracking?.trackEvent('qz-use-filter-in-discover').catch(() => undefined);
@@ -324,7 +341,13 @@ function StudioSearchBody({
   const place = placeOf(locationState);
   if (place === undefined) {
     if (current.kind === 'CurrentLocationError')
-      return <ErrorActionPage error={current.error} showBackButton />;
+      return (
+        <PositionFailedPage
+          error={current.error}
+          onRetry={() => void holders.currentLocation.requestCurrentLocation().catch(reportUncaughtError)}
+          onOpenCitySearch={openCitySearch}
+        />
+      );
     return <PageScaffold.simple title="" body={<PendingAction />} />;
   }
   const withFilter =
@@ -507,7 +530,59 @@ const overlayButton = {
   cursor: 'pointer',
 } as const;
 
-/** The start page for a member without a place who has not allowed the device position. */
+/**
+ * No place and no position (it failed or timed out): the error with a retry, and the town search, so that the
+ * page is no dead end where nothing leads back (the reduced app's tab has no back).
+ */
+function PositionFailedPage({
+  error,
+  onRetry,
+  onOpenCitySearch,
+}: {
+  error: unknown;
+  onRetry: () => void;
+  onOpenCitySearch: () => void;
+}) {
+  const title = useMessage('qor.mobile.guest.mode.search.studio');
+  const findStudio = useMessage('qor.mobile.guest.mode.find.studio');
+  const m = useSpacing(Spacings.m);
+  return (
+    <PageScaffold.simple
+      title={title}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: m, padding: m }}>
+          <ErrorAction error={error} onRetry={onRetry} />
+          <SecondaryButton label={findStudio} onTap={onOpenCitySearch} />
+        </div>
+      }
+    />
+  );
+}
+
+/** Where the start page's map looks while there is no place. */
+function fixedStartPoint(name: string): MapBoxPlacePoint {
+  return new MapBoxPlacePoint(name, name, name, 53.431086, 9.983682);
+}
+
+/** The start page's map: around the fixed start point, without markers (no search runs without a place). */
+function StartPageMap({ holders }: { holders: FinderHolders }) {
+  const name = useMessage('qor.mobile.custom.location');
+  const [place] = useState(() => fixedStartPoint(name));
+  const mapHolders = {
+    location: holders.location,
+    map: useProvided(StudioSearchMapCubit),
+    mapEvents: useProvided(StudioSearchMapEventCubit),
+    mapPosition: useProvided(StudioSearchMapPositionCubit),
+  } satisfies FinderMapHolders;
+  return isAutomatedRun() ? <StillMap /> : <StudioSearchResultMap place={place} holders={mapHolders} />;
+}
+
+/** Height of the start page's veiled header below the status bar. */
+const START_HEADER = 130;
+/** Height of the pinned section with the search field below the status bar. */
+const START_SECTION = 150;
+
+/** The start page for a member without a place who has not allowed the device position: the map under a veil. */
 function PermissionNotGrantedPage({
   holders,
   onOpenCitySearch,
@@ -516,63 +591,133 @@ function PermissionNotGrantedPage({
   onOpenCitySearch: () => void;
 }) {
   const messages = useMessages();
+  const styles = useComponentStyles();
   const title = useMessage('qor.mobile.guest.mode.search.studio');
   const findStudio = useMessage('qor.mobile.guest.mode.find.studio');
   const searchHint = useMessage('qor.mobile.search');
   const mostSearched = useMessage('qor.mobile.guest.mode.most.searched.locations');
   const m = useSpacing(Spacings.m);
   const xl = useSpacing(Spacings.xl);
+  const { canPop } = useRouteNavigation();
+  const background = colorToCss(styles.bg.background);
   const cities = getMostSearchedLocations(messages.languageCode, isAutomatedRun());
   return (
-    <PageScaffold.simple
-      title={title}
+    <PageScaffold
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', padding: `${xl}px 0 ${m}px` }}>
-          <div style={{ padding: `0 ${m}px`, display: 'flex', flexDirection: 'column', gap: m }}>
-            <Headline.h2>{findStudio}</Headline.h2>
-            <div style={{ position: 'relative' }}>
-              <PaletteProvider palette="bg1">
-                <SearchField
-                  value=""
-                  enabled={false}
-                  hideBackButton
-                  hintText={searchHint}
-                  onChanged={() => undefined}
-                />
-              </PaletteProvider>
-              <button
-                type="button"
-                aria-label={searchHint}
-                onClick={onOpenCitySearch}
-                style={{ ...overlayButton, left: 0, right: 0 }}
-              />
-            </div>
-            <CurrentLocationListItem
-              closesPage={false}
-              currentLocation={holders.currentLocation}
-              location={holders.location}
-            />
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <div style={{ position: 'absolute', inset: 0 }}>
+            <StartPageMap holders={holders} />
           </div>
-          {cities.length > 0 && (
-            <>
-              <div style={{ height: xl }} />
-              <div style={{ padding: `0 ${m}px` }}>
-                <SectionDivider.title title={mostSearched} />
+          <div data-testid="start-page" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+            <header
+              data-status-bar="light"
+              style={{
+                position: 'relative',
+                height: belowTopInset(START_HEADER),
+                // The veil keeps the white headline readable over any part of the map.
+                background: 'linear-gradient(to top, rgb(0 0 0 / 0.498), rgb(0 0 0 / 0.149))',
+              }}
+            >
+              {canPop && (
+                <div style={{ position: 'absolute', top: belowTopInset(16), left: 4 }}>
+                  <PaletteProvider palette="image">
+                    <QzAppBarBackButton usePrimaryColor={false} icon={Icons.arrowBackIosNew} />
+                  </PaletteProvider>
+                </div>
+              )}
+              <div
+                style={{
+                  position: 'absolute',
+                  top: belowTopInset(25),
+                  left: 10,
+                  right: 58,
+                  paddingLeft: 48,
+                  textAlign: 'center',
+                }}
+              >
+                <PaletteProvider palette="image">
+                  <h1 style={{ margin: 0, font: 'inherit' }}>
+                    <InsideHeadingContext.Provider value>
+                      <Headline.h2 alignment="center">{title}</Headline.h2>
+                    </InsideHeadingContext.Provider>
+                  </h1>
+                </PaletteProvider>
               </div>
-              <ul style={{ margin: 0, padding: 0 }}>
-                {cities.map((city, index) => (
-                  <li key={city.id} style={{ listStyle: 'none' }}>
-                    {index > 0 && <Hr.thin />}
-                    <StudioSearchLocationListItem
-                      label={city.name}
-                      onTap={() => void holders.location.setLocation(city).catch(reportUncaughtError)}
-                    />
-                  </li>
-                ))}
-              </ul>
-              <div style={{ height: m }} />
-            </>
-          )}
+              <div
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  right: 0,
+                  bottom: 0,
+                  height: 16,
+                  background,
+                  borderRadius: '10px 10px 0 0',
+                }}
+              />
+            </header>
+            <div
+              style={{
+                position: 'sticky',
+                top: 0,
+                zIndex: 1,
+                minHeight: START_SECTION - 16,
+                boxSizing: 'border-box',
+                background,
+                padding: `${m}px ${m}px 0`,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: m,
+              }}
+            >
+              <Headline.h2>{findStudio}</Headline.h2>
+              <div style={{ position: 'relative' }}>
+                <PaletteProvider palette="bg1">
+                  <SearchField
+                    value=""
+                    enabled={false}
+                    hideBackButton
+                    hintText={searchHint}
+                    onChanged={() => undefined}
+                  />
+                </PaletteProvider>
+                <button
+                  type="button"
+                  aria-label={searchHint}
+                  onClick={onOpenCitySearch}
+                  style={{ ...overlayButton, left: 0, right: 0 }}
+                />
+              </div>
+            </div>
+            <div style={{ background, paddingBottom: m, minHeight: '100%' }}>
+              <div style={{ padding: `0 ${m}px` }}>
+                <CurrentLocationListItem
+                  closesPage={false}
+                  currentLocation={holders.currentLocation}
+                  location={holders.location}
+                />
+              </div>
+              {cities.length > 0 && (
+                <>
+                  <div style={{ height: xl }} />
+                  <div style={{ padding: `0 ${m}px` }}>
+                    <SectionDivider.title title={mostSearched} />
+                  </div>
+                  <ul style={{ margin: 0, padding: 0 }}>
+                    {cities.map((city, index) => (
+                      <li key={city.id} style={{ listStyle: 'none' }}>
+                        {index > 0 && <Hr.thin />}
+                        <StudioSearchLocationListItem
+                          label={city.name}
+                          onTap={() => void holders.location.setLocation(city).catch(reportUncaughtError)}
+                        />
+                      </li>
+                    ))}
+                  </ul>
+                  <div style={{ height: m }} />
+                </>
+              )}
+            </div>
+          </div>
         </div>
       }
     />

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import type { BookingPortalLocationCubit } from '@/features/booking_portal/blocs/booking_portal_location_cubit';
@@ -12,7 +11,8 @@ import { BookingPortalAssets } from './booking_portal_assets';
 
 /**
  * "Your current location": searches around the device position when it is known, else explains how to
- * allow it. Coming back to the app asks for the position again, so a permission granted meanwhile counts.
+ * allow it. The finder asks for the position again when the app comes back, so a permission granted meanwhile
+ * counts.
  */
 export function CurrentLocationListItem({
   closesPage,
@@ -25,13 +25,7 @@ export function CurrentLocationListItem({
 }) {
   const title = useMessage('qor.mobile.guest.mode.your.current.location');
   const navigator = useNavigator();
-  const { lifecycle, deviceLocation } = usePlatform();
-  useEffect(() => {
-    const subscription = lifecycle.changes.listen((state) => {
-      if (state === 'resumed') void currentLocation.requestCurrentLocation().catch(reportUncaughtError);
-    });
-    return () => subscription.cancel();
-  }, [lifecycle, currentLocation]);
+  const { deviceLocation } = usePlatform();
   const onTap = async () => {
     const state = currentLocation.state;
     if (state.kind !== 'CurrentLocationSuccess') {

@@ -1,3 +1,4 @@
+import { Suspense, useMemo, useState } from 'react';
 import type { AddressDto } from '@/clients/studio_search_client/model/address_dto';
 import type {
   OpeningDayDto,
@@ -11,15 +12,25 @@ import { TermUtil } from '@/core/formatters/term_util';
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { openMapForAddress } from '@/core/utils/map_utils';
 import { colorToCss } from '@/foundation/colors/color';
+import { useMapPlatform } from '@/platform/map/map_view';
 import { StaticMapPreview } from '@/platform/map/stand_in_map';
 import { usePlatform } from '@/platform/platform_services';
+import { buildMapTiles } from './map_tiles';
 import { withoutSeconds } from './studio_card_content';
 
 /**
- * The studio's address with the button that opens the maps app; with coordinates, over a still map preview
- * (no map tiles are fetched).
+ * The studio's address with the button that opens the maps app; with coordinates, over a still map of the
+ * studio's position.
  */
-export function StudioAddressView({ address, onOpenMap }: { address: AddressDto; onOpenMap?: () => void }) {
+export function StudioAddressView({
+  name,
+  address,
+  onOpenMap,
+}: {
+  name: string;
+  address: AddressDto;
+  onOpenMap?: () => void;
+}) {
   const title = useMessage('qor.mobile.studio.details.address.title');
   const open = useMessage('qor.mobile.studio.details.address.subtitle');
   const { urlLauncher } = usePlatform();
@@ -40,22 +51,28 @@ export function StudioAddressView({ address, onOpenMap }: { address: AddressDto;
         // biome-ignore lint/a11y/useKeyWithClickEvents: the button above offers the same for the keyboard
         // biome-ignore lint/a11y/noStaticElementInteractions: a pointer shortcut beside the button
         <div
-          style={{ position: 'relative', borderRadius: 10, overflow: 'hidden', cursor: 'pointer' }}
+          // Its own stacking context, so that the map's layers stay inside it when the page scrolls.
+          style={{
+            position: 'relative',
+            borderRadius: 10,
+            overflow: 'hidden',
+            cursor: 'pointer',
+            isolation: 'isolate',
+          }}
           onClick={openMap}
         >
-          <StaticMapPreview
-            height={250}
-            colors={{
-              land: colorToCss(styles.bg.formBackground.standard),
-              grid: colorToCss(styles.bg.contrastSoft.c15),
-              marker: colorToCss(styles.bg.primaryAction.standard),
-              selected: colorToCss(styles.bg.contrastStrong),
-            }}
+          <StaticMapView
+            title={name}
+            address={address}
+            latitude={address.latitude}
+            longitude={address.longitude}
           />
           <div
             style={{
               position: 'absolute',
               inset: 0,
+              // Over the map's tiles, under its pin, window and attribution.
+              zIndex: 450,
               padding: m,
               display: 'flex',
               alignItems: 'flex-end',
@@ -85,6 +102,89 @@ export function StudioAddressView({ address, onOpenMap }: { address: AddressDto;
         </address>
       )}
     </section>
+  );
+}
+
+const STATIC_MAP_HEIGHT = 250;
+const STATIC_MAP_ZOOM = 14;
+
+/** The lines of the map's window: street and number, zip code and city, the country. */
+export function mapSnippet(address: AddressDto): string[] {
+  return [
+    `${address.street ?? ''} ${address.houseNumber ?? ''}`,
+    `${address.zipCode ?? ''} ${address.city ?? ''}`,
+    address.country?.wireName ?? '',
+  ];
+}
+
+/** A pin in the action colour, its tip at the middle of the lower edge. */
+function pinPicture(color: string): Blob {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path d="M24 46C20 34 10 28 10 18a14 14 0 0 1 28 0c0 10-10 16-14 28z" fill="${color}" stroke="#fff" stroke-width="2"/><circle cx="24" cy="18" r="5" fill="#fff"/></svg>`;
+  return new Blob([svg], { type: 'image/svg+xml' });
+}
+
+/**
+ * The studio's position on the tile map: still (no gestures, no controls), with its name and address in a
+ * window over the pin. A build without tiles shows the plain preview instead.
+ */
+function StaticMapView({
+  title,
+  address,
+  latitude,
+  longitude,
+}: {
+  title: string;
+  address: AddressDto;
+  latitude: number;
+  longitude: number;
+}) {
+  const styles = useComponentStyles();
+  const { View, tiles } = useMapPlatform(buildMapTiles());
+  const pinColor = colorToCss(styles.bg.primaryAction.standard);
+  const markers = useMemo(
+    () => [
+      {
+        id: String(address.id ?? ''),
+        position: { latitude, longitude },
+        icon: pinPicture(pinColor),
+        label: title,
+        infoWindow: { title, lines: mapSnippet(address) },
+      },
+    ],
+    [address, latitude, longitude, title, pinColor],
+  );
+  const [camera] = useState(() => ({ target: { latitude, longitude }, zoom: STATIC_MAP_ZOOM }));
+  if (!tiles)
+    return (
+      <StaticMapPreview
+        height={STATIC_MAP_HEIGHT}
+        colors={{
+          land: colorToCss(styles.bg.formBackground.standard),
+          grid: colorToCss(styles.bg.contrastSoft.c15),
+          marker: pinColor,
+          selected: colorToCss(styles.bg.contrastStrong),
+        }}
+      />
+    );
+  return (
+    <div style={{ position: 'relative', height: STATIC_MAP_HEIGHT }}>
+      <Suspense fallback={null}>
+        <View
+          label={title}
+          tiles={tiles}
+          markers={markers}
+          initialCamera={camera}
+          zoomInLabel=""
+          zoomOutLabel=""
+          interactive={false}
+          onCreated={() => undefined}
+          onCameraMove={() => undefined}
+          // The host's element takes the tap (it opens the maps search).
+          onMapTap={() => undefined}
+          onMarkerTap={() => undefined}
+        />
+      </Suspense>
+    </div>
   );
 }
 

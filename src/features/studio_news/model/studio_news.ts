@@ -21,6 +21,8 @@ export interface StudioNewsStudio {
   readonly description?: string;
   readonly logo?: StudioNewsLogo;
   readonly email?: string;
+  /** The studio's time zone: its news are dated by its calendar, as its other dates are. */
+  readonly zoneId: string;
 }
 
 /** One entry of a news list; member entries carry the `uuid` their item is opened by. */
@@ -58,7 +60,20 @@ export function toStudioNewsStudio(studio: StudioRecord): StudioNewsStudio {
       ? {}
       : { logo: { bucketName: studio.logo.bucketName, objectKey: studio.logo.objectKey } }),
     ...(studio.email == null ? {} : { email: studio.email }),
+    zoneId: studio.zoneId,
   };
+}
+
+/** When a news item was published, on the studio's calendar; a zone the browser does not know gives the device's. */
+export function publishedInStudioZone(news: {
+  readonly publishDate: DateTime;
+  readonly studio: StudioNewsStudio;
+}) {
+  try {
+    return news.publishDate.inZone(news.studio.zoneId);
+  } catch {
+    return news.publishDate.toLocal();
+  }
 }
 
 export function toStudioNewsOverview(

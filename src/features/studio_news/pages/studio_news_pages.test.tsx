@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderSignedIn, seeText, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
@@ -57,6 +57,28 @@ describe('the member news pages', () => {
     expect(harness.platform.urlLauncher.launched.map((l) => l.url)).toEqual([
       'https://studio.trelvo.test/zeiten',
     ]);
+  });
+
+  it('dates the list and the item by the studio calendar, not the device one', async () => {
+    // 03:00 UTC on the 22nd is still the 21st in New York; the tests' device is in Berlin.
+    const late = {
+      publishDate: '2026-12-22T03:00:00Z',
+      studio: { id: 7, zoneId: 'America/New_York', name: 'Hudson Gym' },
+    };
+    await session.backend.fault({
+      method: 'GET',
+      path: LIST,
+      json: [item({ ...late, shortMessage: 'Kurz' })],
+    });
+    await session.backend.fault({ method: 'GET', path: '/v1/aggregated/studionews/n-1', json: item(late) });
+    await renderSignedIn(session, <AggregatedStudioNewsPage />, { entries: StudioNewsRepositories });
+    await seeText('21.12.2026');
+    await renderSignedIn(session, <AggregatedStudioNewsItemPage uuid="n-1" />, {
+      entries: StudioNewsRepositories,
+    });
+    // The list's card and the item page.
+    await waitFor(() => expect(screen.getAllByText('21.12.2026')).toHaveLength(2));
+    expect(screen.queryByText('22.12.2026')).toBeNull();
   });
 
   it('an item without video link shows its picture', async () => {

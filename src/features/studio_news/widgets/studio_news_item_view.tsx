@@ -7,7 +7,7 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { YouTubePlayer } from '@/components/widgets/organism/youtube_player/youtube_player';
 import { YouTubePlayerUtil } from '@/components/widgets/organism/youtube_player/youtube_player_util';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
-import type { StudioNews } from '@/features/studio_news/model/studio_news';
+import { publishedInStudioZone, type StudioNews } from '@/features/studio_news/model/studio_news';
 import { studioLogo } from './studio_news_views';
 
 /** The video of the item when its link names one, else its picture, else nothing. */
@@ -41,7 +41,7 @@ export function StudioNewsItemPage({ news }: { news: StudioNews }) {
           <StudioNewsMediaView news={news} />
           <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: useSpacing(Spacings.xs) }}>
             <Body.smallRegularContrastSoft>
-              {DateTimeFormatters.formatDate(news.publishDate.toLocal())}
+              {DateTimeFormatters.formatDate(publishedInStudioZone(news))}
             </Body.smallRegularContrastSoft>
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <SizedImageDisplay image={studioLogo(news.studio)} width={24} height={24} fit="cover" />

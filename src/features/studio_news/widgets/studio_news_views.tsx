@@ -6,7 +6,11 @@ import { PaddedList, SectionDivider } from '@/components/widgets/organism/menu_l
 import { EmptyView } from '@/components/widgets/organism/status_views';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import type { StudioNewsOverview, StudioNewsStudio } from '@/features/studio_news/model/studio_news';
+import {
+  publishedInStudioZone,
+  type StudioNewsOverview,
+  type StudioNewsStudio,
+} from '@/features/studio_news/model/studio_news';
 import { removeMarkdown } from '@/foundation/util/texts';
 
 /** The studio's logo as a cached CDN image; a studio without one shows the neutral picture. */
@@ -73,7 +77,7 @@ export function StudioNewsOverviewListView({
         <NewsEntryCard
           key={entry.id}
           entry={entry}
-          dateText={DateTimeFormatters.formatDate(entry.publishDate.toLocal())}
+          dateText={DateTimeFormatters.formatDate(publishedInStudioZone(entry))}
           onTap={() => onTap(entry)}
         />
       ))}
@@ -98,7 +102,7 @@ export function StudioNewsDashboardTeaser({
       <SectionDivider.titleAndShowAllButton title={title} onTap={onShowAll} />
       <NewsEntryCard
         entry={entry}
-        dateText={DateTimeFormatters.formatDayAndMonth(entry.publishDate.toLocal())}
+        dateText={DateTimeFormatters.formatDayAndMonth(publishedInStudioZone(entry))}
         onTap={onTap}
       />
     </section>

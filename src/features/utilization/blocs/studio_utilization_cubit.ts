@@ -3,6 +3,7 @@
 import type { StudioDto } from '@/clients/api_client_public_api_qor/model/studio_dto';
 import { MappedValueBloc } from '@/foundation/observable/mapped_value_bloc';
 import { ValueNotifier } from '@/foundation/observable/value_notifier';
+import { LatestLoad } from '@/foundation/state/latest_load';
 import { StudioUtilizationRequest, type StudioUtilizationStudio } from '../models/studio_utilization';
 import {
   type StudioUtilizationViewModel,
@@ -89,8 +90,9 @@ export function utilizationStateOf(
 export class StudioUtilizationCubit extends MappedValueBloc<StudioUtilizationState> {
   private readonly request = new ValueNotifier<StudioUtilizationRequest | undefined>(undefined);
   private readonly studios = new ValueNotifier<StudiosResult>({ kind: 'loading' });
-  // The studio list's load settles once; `reload` leaves it as it is.
+  // The studio list's load settles once; `reload` leaves it as it is, `reloadStudios` asks again.
   private studiosLoad: Promise<void> | undefined;
+  private readonly studiosLatest = new LatestLoad();
 
   constructor(
     private readonly studioLoader: () => Promise<readonly StudioDto[]>,
@@ -105,17 +107,25 @@ export class StudioUtilizationCubit extends MappedValueBloc<StudioUtilizationSta
   }
 
   private loadStudios(): Promise<void> {
-    this.studiosLoad = (async () => {
-      try {
-        const list = await this.studioLoader();
-        const byId = new Map<number, StudioUtilizationStudio>();
-        for (const studio of list) byId.set(studio.id, { id: studio.id, name: studio.name ?? '' });
-        if (!this.isDisposed) this.studios.value = { kind: 'success', value: byId };
-      } catch (error) {
-        if (!this.isDisposed) this.studios.value = { kind: 'error', error };
-      }
-    })();
+    this.studiosLoad = this.studiosLatest
+      .run(() => this.studioLoader(), {
+        answer: (list) => {
+          const byId = new Map<number, StudioUtilizationStudio>();
+          for (const studio of list) byId.set(studio.id, { id: studio.id, name: studio.name ?? '' });
+          if (!this.isDisposed) this.studios.value = { kind: 'success', value: byId };
+        },
+        error: (error) => {
+          if (!this.isDisposed) this.studios.value = { kind: 'error', error };
+        },
+      })
+      .then(() => undefined);
     return this.studiosLoad;
+  }
+
+  /** Asks for the studios to switch to again (another tenant's); only the latest answer counts. */
+  reloadStudios(): Promise<void> {
+    if (!this.isDisposed) this.studios.value = { kind: 'loading' };
+    return this.loadStudios();
   }
 
   loadPrivate(studioId: number): Promise<void> {

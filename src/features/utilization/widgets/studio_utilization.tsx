@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { boxShadowCss, cssColor } from '@/components/theme/theme_css';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Caption } from '@/components/widgets/atoms/text_atoms';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
@@ -13,6 +14,7 @@ import type {
   StudioUtilizationViewModel,
 } from '../blocs/studio_utilization_view_model';
 import { StudioUtilizationChart } from './studio_utilization_chart';
+import { UtilizationGlyphs, UtilizationPictures } from './utilization_assets';
 
 export interface StudioUtilizationProps {
   readonly studioName: string;
@@ -117,11 +119,22 @@ export function StudioUtilization(props: StudioUtilizationProps) {
               height: '100%',
               padding: '0 8px',
               display: 'flex',
+              flexDirection: 'column',
               alignItems: 'center',
               justifyContent: 'center',
+              gap: 4,
               textAlign: 'center',
             }}
           >
+            <QZIcon.sizedColored
+              icon={
+                new ColoredIcon(
+                  model.kind === 'closed' ? UtilizationPictures.closed : UtilizationPictures.noData,
+                  style.emptyStateIconColor,
+                )
+              }
+              size={75}
+            />
             <Caption.smallContrastSoft>{model.description1}</Caption.smallContrastSoft>
           </div>
         );
@@ -184,6 +197,7 @@ export function StudioUtilization(props: StudioUtilizationProps) {
                     }}
                   />
                 )}
+                <QZIcon.mediumContrastStrong icon={UtilizationGlyphs.group} />
                 <Caption.smallContrastStrong>
                   {messages.getMessage('qor.mobile.studio.utilization.active.users', {
                     args: [checkins],

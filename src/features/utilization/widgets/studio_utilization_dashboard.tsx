@@ -1,6 +1,8 @@
 import { useState } from 'react';
+import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { cssColor } from '@/components/theme/theme_css';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { SearchField } from '@/components/widgets/forms/search_field/search_field';
@@ -12,6 +14,7 @@ import {
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { EmptyView } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { lowerCase } from '@/core/i18n/text_case';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
@@ -25,6 +28,7 @@ import {
 } from '../blocs/studio_utilization_cubit';
 import type { StudioUtilizationStudio } from '../models/studio_utilization';
 import { StudioUtilization } from './studio_utilization';
+import { UtilizationGlyphs } from './utilization_assets';
 
 /** Whether another studio of the tenant can be picked, and whether the section shows at all. */
 export function dashboardRules(state: StudioUtilizationState, pickerAllowed: boolean) {
@@ -40,8 +44,8 @@ export function dashboardRules(state: StudioUtilizationState, pickerAllowed: boo
 /** The studios whose name holds the query, in their order; all for an empty query. */
 export function filterStudios(studios: readonly StudioUtilizationStudio[], query: string) {
   if (query === '') return studios;
-  const needle = query.toLowerCase();
-  return studios.filter((studio) => studio.name.toLowerCase().includes(needle));
+  const needle = lowerCase(query);
+  return studios.filter((studio) => lowerCase(studio.name).includes(needle));
 }
 
 export function StudioUtilizationDashboard({
@@ -109,7 +113,8 @@ export const StudioUtilizationStudioPicker = {
     }),
 };
 
-function PickerSheet({ studios, currentStudioId, onSelected }: PickerProps) {
+/** The picker's content: the search and the studios found, or the empty view. */
+export function PickerSheet({ studios, currentStudioId, onSelected }: PickerProps) {
   const messages = useMessages();
   const navigator = useNavigator();
   const [query, setQuery] = useState('');
@@ -147,6 +152,8 @@ function PickerSheet({ studios, currentStudioId, onSelected }: PickerProps) {
     ) : (
       <EmptyView
         key="empty"
+        image={EmptyStateAsset.defaultState}
+        imageSize={80}
         title={messages.getMessage('qor.mobile.appointment.filter.facility.no.studios.found')}
         description={messages.getMessage(
           'qor.mobile.appointment.filter.facility.no.studios.found.description',
@@ -180,6 +187,11 @@ function SearchResult({ name, isCurrent, onTap }: { name: string; isCurrent: boo
         cursor: 'pointer',
       }}
     >
+      {isCurrent ? (
+        <QZIcon.mediumContrastStrong icon={UtilizationGlyphs.city} />
+      ) : (
+        <QZIcon.mediumContrastSoft icon={UtilizationGlyphs.city} />
+      )}
       {isCurrent ? (
         <Body.mediumRegularContrastStrong maxLines={1}>{name}</Body.mediumRegularContrastStrong>
       ) : (

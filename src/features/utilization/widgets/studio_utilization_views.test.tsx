@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { setFormattingLocale } from '@/core/formatters/formatting_locale';
 import { renderInApp, seeText, tap } from '@/test/harness';
 import type { StudioUtilizationState } from '../blocs/studio_utilization_cubit';
 import { type StudioUtilizationViewModel, toViewModel } from '../blocs/studio_utilization_view_model';
 import { StudioUtilization } from './studio_utilization';
 import { chartGeometry } from './studio_utilization_chart';
-import { dashboardRules, filterStudios } from './studio_utilization_dashboard';
+import { dashboardRules, filterStudios, PickerSheet } from './studio_utilization_dashboard';
 
 const texts = { message: (key: string) => key, hourText: (hour: number) => String(hour) };
 
@@ -64,6 +65,59 @@ describe('whether the utilization shows and offers another studio', () => {
   ])('finds for the query %j the studios %j', (query, names) => {
     expect(filterStudios(halls, query).map((s) => s.name)).toEqual(names);
   });
+
+  it('finds a Turkish studio by the small letters of the Turkish language', () => {
+    setFormattingLocale('tr');
+    try {
+      const studios = [
+        { id: 1, name: 'İstanbul Merkez' },
+        { id: 2, name: 'Izmir Sahil' },
+      ];
+      expect(filterStudios(studios, 'ist').map((s) => s.name)).toEqual(['İstanbul Merkez']);
+      // In Turkish the capital of "ı" is "I": "Izmir" is not found by "iz".
+      expect(filterStudios(studios, 'ız').map((s) => s.name)).toEqual(['Izmir Sahil']);
+    } finally {
+      setFormattingLocale('en');
+    }
+  });
+});
+
+describe('the studio picker', () => {
+  it('marks every studio with the city icon, and shows the empty picture when none is found', async () => {
+    const { container } = await renderInApp(
+      <PickerSheet label="Change studio" studios={halls} currentStudioId={2} onSelected={() => undefined} />,
+    );
+    const rows = screen.getAllByRole('button', { name: /Hall$/ });
+    expect(rows.map((row) => row.querySelector('[data-icon*="location_city"]') !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(screen.getByRole('button', { name: 'South Hall' }).getAttribute('aria-current')).toBe('true');
+    expect(container.querySelector('[data-icon*="empty_default"]')).toBeNull();
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'west' } });
+    await seeText('No studios found');
+    expect(container.querySelector('[data-icon*="empty_default"]')).not.toBeNull();
+  });
+});
+
+describe('the days without a chart', () => {
+  it.each([
+    ['closed', { kind: 'closed', description1: 'nothing today' }, 'studio_utilization_closed.svg'],
+    ['noData', { ...noData, description1: 'nothing today' }, 'studio_utilization_no_data.svg'],
+  ] as const)('show the %s picture above their text', async (_, model, picture) => {
+    const { container } = await renderInApp(
+      <StudioUtilization
+        studioName="North Hall"
+        viewModels={[model]}
+        selectedDayIndex={0}
+        onDayChanged={() => undefined}
+        onRetry={() => undefined}
+      />,
+    );
+    await seeText('nothing today');
+    expect(container.querySelector(`[data-icon*="${picture}"]`)).not.toBeNull();
+  });
 });
 
 describe('the chart', () => {
@@ -104,6 +158,7 @@ describe('the chart', () => {
     const chart = screen.getByRole('slider', { name: 'Utilization by hour' });
     expect(chart.getAttribute('aria-valuetext')).toBe('10h qor.mobile.studio.utilization.frequented.normal');
     await seeText('12 members here now');
+    expect(document.querySelector('[data-icon*="group"]')).not.toBeNull();
     fireEvent.keyDown(chart, { key: 'ArrowRight' });
     // 11 has no label to read: the keys stay on the last bar that has one.
     expect(chart.getAttribute('aria-valuetext')).toBe('10h qor.mobile.studio.utilization.frequented.normal');
@@ -126,6 +181,7 @@ describe('the chart', () => {
     );
     await seeText('North Hall');
     expect(screen.queryByText(/here now/)).toBeNull();
+    expect(document.querySelector('[data-icon*="group"]')).toBeNull();
   });
 
   it('names the days on their dots and reports a day chosen by its dot; one page has no dots', async () => {

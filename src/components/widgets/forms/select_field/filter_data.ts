@@ -1,4 +1,5 @@
 import type { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { lowerCase } from '@/core/i18n/text_case';
 
 /**
  * The loaded items whose label contains the search text, in the loaded order; all of them for a
@@ -8,8 +9,8 @@ export async function filterData<T>(
   items: Promise<readonly FormSelectItem<T>[]> | readonly FormSelectItem<T>[],
   searchText: string,
 ): Promise<FormSelectItem<T>[]> {
-  const needle = searchText.trim().toLowerCase();
+  const needle = lowerCase(searchText.trim());
   const loaded = await items;
   if (needle === '') return [...loaded];
-  return loaded.filter((item) => item.label.toLowerCase().includes(needle));
+  return loaded.filter((item) => lowerCase(item.label).includes(needle));
 }

@@ -1,5 +1,6 @@
 import { DayStyleType } from '@/components/theme/picker_styles';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
+import { upperCase } from '@/core/i18n/text_case';
 import type { LocalDate } from '@/foundation/time/local_date';
 import { LocalDateRange } from '@/foundation/time/local_date_range';
 
@@ -100,5 +101,5 @@ export function weekOfPeriod(start: LocalDate, end: LocalDate, earliest: LocalDa
 
 /** The cell's day title: the first two letters of the upper-cased short weekday name. */
 export function dayTitle(day: LocalDate): string {
-  return LocalDateFormat.formatShortWeekday(day).toUpperCase().slice(0, 2);
+  return upperCase(LocalDateFormat.formatShortWeekday(day)).slice(0, 2);
 }
