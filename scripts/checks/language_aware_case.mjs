@@ -15,6 +15,9 @@ const exempt = (path) =>
 
 /** Uses on values that are not display texts: [file, the code on the line, why]. */
 const allowed = [
+  ['src/core/utils/response_value.ts', 'success.trim().toLowerCase()', 'a wire flag'],
+  ['src/features/payment/widgets/payment_logos.ts', "'unknown').toLowerCase()", 'a logo file name'],
+  ['src/features/payment/widgets/payment_logos.ts', 'instrument.type.name.toLowerCase()', 'a logo file name'],
   ['src/components/assets/stock_images.ts', 'countryCode.toLowerCase()', 'a file name'],
   ['src/components/theme/hex_color.ts', 'text.toUpperCase()', 'hex digits'],
   ['src/components/widgets/organism/web_page/frame_policy.ts', 'source.toLowerCase()', 'a URL scheme'],
