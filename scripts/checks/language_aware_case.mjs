@@ -88,16 +88,6 @@ const allowed = [
     'a brand identifier',
   ],
   [
-    'src/features/payment/widgets/payment_instrument_list.tsx',
-    "?? 'unknown').toLowerCase()",
-    'a brand identifier',
-  ],
-  [
-    'src/features/payment/widgets/payment_instrument_list.tsx',
-    'instrument.type.name.toLowerCase()',
-    'a wire name',
-  ],
-  [
     'src/features/payment/widgets/adyen_create_credit_card_view.tsx',
     'state.countryCode.toUpperCase()',
     'a country code',
