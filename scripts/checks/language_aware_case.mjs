@@ -77,12 +77,6 @@ const allowed = [
     'a wire flag',
   ],
   [
-    'src/features/member_account/idle_periods/idle_period_repositories.ts',
-    'success.trim().toLowerCase()',
-    'a wire flag',
-  ],
-  ['src/features/contracts/member/contract_rules.ts', 'success.trim().toLowerCase()', 'a wire flag'],
-  [
     'src/features/payment/pages/payment_instrument_detail_page.tsx',
     "?? 'unknown').toLowerCase()",
     'a brand identifier',
