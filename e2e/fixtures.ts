@@ -230,16 +230,12 @@ export async function faultsLeft(
   return (await devBackend.get('/__dev/session/faults')) as { method: string; path: string; times: number }[];
 }
 
-/** The areas of the dev backend that keep a clock of their own. */
-export type BackendClockArea = 'checkin-analytics' | 'visits-engagement';
-
-/** Sets an area's clock of the dev backend to an instant (`2026-12-26T09:00:00Z`). */
-export async function setBackendClock(
-  devBackend: DevBackendControls,
-  area: BackendClockArea,
-  now: string,
-): Promise<void> {
-  await devBackend.post(`/__dev/${area}/clock`, { now });
+/**
+ * Moves the dev backend's clock to an instant (`2026-12-26T09:00:00Z`); it runs on from there. Each test
+ * starts with it at the pinned day's noon, where the page's clock starts too.
+ */
+export async function setBackendClock(devBackend: DevBackendControls, now: string): Promise<void> {
+  await devBackend.post('/__dev/clock', { now });
 }
 
 /** Counts the page's requests to a path (of any backend) from now on: a kept state makes none. */

@@ -135,7 +135,7 @@ function typeOfMethod(details: unknown): string {
  * - `POST /__dev/payment/scenario` with {"token", "scenario", "pendingReads"?} changes how the checkouts of a
  *   stored instrument go, until the next reset (a payment that stays open for many reads, for instance).
  */
-export const register: RegisterRoutes = ({ routers, store }) => {
+export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const state = store.define<PaymentState>(AREA, () => ({
     studios: fixture(AREA, 'studios'),
     instruments: fixture(AREA, 'instruments'),
@@ -485,7 +485,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
         : {}),
       state: 'CREATED',
       pendingReads: 0,
-      openedAt: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
+      openedAt: clock.now().toString({ smallestUnit: 'second' }),
       returnUrls: {},
       ...(kind === 'accountBalance' && Array.isArray(body.debtClaimsPayments)
         ? { debtClaims: { claims: body.debtClaimsPayments, settled: false } }
