@@ -1,6 +1,7 @@
 // What the browser benchmarks share: headless Chromium, a phone-sized page and the demo member's login.
 import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { closePromotionPopup } from '../../e2e/promotion_popup';
 import { PINNED_NOON } from '../../src/test/pinned_today';
 
 export const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -21,7 +22,8 @@ export function launchChromium(): Promise<Browser> {
 
 /**
  * A phone-sized page on the pinned day (noon in Berlin, as the browser tests have it; it runs on from
- * there), so that it and the dev backend beside it agree on today whatever the machine's date.
+ * there), so that it and the dev backend beside it agree on today whatever the machine's date; the
+ * promotion pop-up starts closed, as in the browser tests.
  */
 export async function phoneContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
@@ -32,6 +34,7 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
     timezoneId: 'Europe/Berlin',
   });
   await context.clock.install({ time: PINNED_NOON });
+  await closePromotionPopup(context);
   return context;
 }
 
@@ -62,8 +65,15 @@ export async function runBench(name: string, bench: () => Promise<void>): Promis
   try {
     await bench();
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    console.error(`${name}: stopped, ${message.split('\n')[0]}`);
+    const text = error instanceof Error ? error.message : String(error);
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: Playwright colours its call log.
+    const lines = text.replace(/\u001b\[\d+m/g, '').split('\n');
+    // A Playwright timeout says what it waited for, and what stood in the way, further down its log.
+    const log = lines.filter((line) => /^\s+- /.test(line)).map((line) => line.trim().slice(2));
+    const waited = log.find((line) => line.startsWith('waiting for '));
+    const last = log.at(-1);
+    const why = [waited, last !== waited ? last : undefined].filter(Boolean).join('; ');
+    console.error(`${name}: stopped, ${lines[0]}${why ? ` (${why})` : ''}`);
     process.exitCode = 1;
   }
 }
