@@ -8,9 +8,14 @@ import {
   sortCoursePlanBySlotStartDate,
 } from '@/features/appointment_booking/blocs/course_extension';
 import { t } from '@/foundation/records/index.ts';
+import { DateTime } from '@/foundation/time/date_time';
+import { PINNED_DAY, PINNED_MONTH, PINNED_NOON, PINNED_YEAR } from '@/test/pinned_today';
 
 const COUNT = 10_000;
-const day = Date.UTC(2030, 0, 7);
+// The day after the pinned one, judged from the pinned noon: every date is still to come, whatever the
+// machine's date.
+const day = Date.UTC(PINNED_YEAR, PINNED_MONTH - 1, PINNED_DAY + 1);
+const pinnedNow = DateTime.fromEpochMilliseconds(PINNED_NOON, 'UTC');
 const dates = Array.from({ length: COUNT }, (_, i) => {
   const start = new Date(day + ((i * 7919) % 960) * 60_000).toISOString();
   const end = new Date(day + (((i * 7919) % 960) + 60) * 60_000).toISOString();
@@ -68,7 +73,9 @@ for (let round = 0; round < 7; round++) {
   const read = registry.readText(text, listOfDates) as Iterable<BookableItemDto>;
   reads.push(performance.now() - start);
   start = performance.now();
-  items = sortCoursePlanBySlotStartDate([...read].filter((item) => CourseDate.isEndDateTimeInFuture(item)));
+  items = sortCoursePlanBySlotStartDate(
+    [...read].filter((item) => CourseDate.isEndDateTimeInFuture(item, pinnedNow)),
+  );
   orders.push(performance.now() - start);
 }
 

@@ -37,10 +37,17 @@ beforeAll(async () => {
 afterAll(() => running.close());
 
 describe('dev backend', () => {
-  it('answers unknown paths with a JSON 404 in the backend error form', async () => {
-    const res = await fetch(`${base}/v9/nothing`);
-    expect(res.status).toBe(404);
-    expect(await res.json()).toMatchObject({ errorMessage: 'No endpoint for GET /v9/nothing' });
+  it('answers unknown paths with a JSON 404 in the backend error form, each with a trace id of its own', async () => {
+    // The clock stands still here: trace ids made from it would repeat.
+    const answers = await Promise.all(
+      [1, 2].map(async () => {
+        const res = await fetch(`${base}/v9/nothing`);
+        expect(res.status).toBe(404);
+        return (await res.json()) as { errorMessage: string; traceId: string };
+      }),
+    );
+    expect(answers[0]).toMatchObject({ errorMessage: 'No endpoint for GET /v9/nothing' });
+    expect(answers[0]?.traceId).not.toBe(answers[1]?.traceId);
   });
 
   it('answers CORS preflights for the local app origin only', async () => {
@@ -117,6 +124,44 @@ describe('dev backend', () => {
       const answer = await raw('/login', { method: 'POST', headers, body });
       expect(answer.status).toBe(413);
     });
+  });
+});
+
+describe('prepared faults', () => {
+  // Areas ask the account's `/v1/me/info` on a request's behalf; an answer prepared for the page's own
+  // `/v1/me/info` must wait for it.
+  it.each([
+    ['the studio area', 'qor', 'GET', '/qor/v1/me/info'],
+    ['the check-in analytics', 'qor', 'GET', '/v1/checkin/analytics/checkins/current-week'],
+    ['the shell menu', 'qor', 'GET', '/qor/v1/menu/active'],
+    ['the training service', 'training', 'POST', '/training/graphql'],
+  ] as const)('are taken by the page, not by %s asking for the member', async (_, port, method, path) => {
+    await fetch(`${base}/__dev/reset`, { method: 'POST' });
+    const login = await fetch(`${base}/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'demo@trelvo.test', password: 'Trelvo-demo-1' }),
+    });
+    const { sessionId } = (await login.json()) as { sessionId: string };
+    const headers = { 'x-auth-token': sessionId, 'content-type': 'application/json' };
+    await fetch(`${base}/__dev/session/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: '/v1/me/info', status: 503 }),
+    });
+
+    const other = await fetch(`http://127.0.0.1:${running.listeners[port].port}${path}`, {
+      method,
+      headers,
+      ...(method === 'POST'
+        ? { body: JSON.stringify({ query: '{ activeTrainingAssignments { id } }' }) }
+        : {}),
+    });
+    expect(other.status).toBe(200);
+    expect(await (await fetch(`${base}/__dev/session/faults`)).json()).toEqual([
+      { method: 'GET', path: '/v1/me/info', times: 1 },
+    ]);
+    expect((await fetch(`${base}/v1/me/info`, { headers })).status).toBe(503);
   });
 });
 

@@ -1,7 +1,9 @@
 import { readdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Temporal } from 'temporal-polyfill';
 import { LOCAL_SERVICE_PORTS } from '../src/clients/backend_hosts';
+import { clockControl, DevClock } from './clock';
 import { Router } from './router';
 import { type AddressRewrite, type Listener, listen } from './server';
 import { DevStore } from './store';
@@ -11,26 +13,34 @@ export const DEV_PORTS = LOCAL_SERVICE_PORTS;
 
 export type DevArea = keyof typeof DEV_PORTS;
 
-/** What a route module gets: one router per local service and the demo-data store. */
+/** What a route module gets: one router per local service, the demo-data store and the one clock. */
 export interface DevBackend {
   readonly routers: Readonly<Record<DevArea, Router>>;
   readonly store: DevStore;
+  readonly clock: DevClock;
 }
 
 /** A route module under dev_backend/routes/ exports `register`. */
 export type RegisterRoutes = (backend: DevBackend) => void;
 
-export async function createDevBackend(): Promise<DevBackend> {
+/** `clockStart` (milliseconds since the epoch) starts the clock there; without it, it follows the machine's. */
+export async function createDevBackend(clockStart?: number): Promise<DevBackend> {
   const routers = Object.fromEntries(
     Object.keys(DEV_PORTS).map((area) => [area, new Router(area)]),
   ) as Record<DevArea, Router>;
-  const backend: DevBackend = { routers, store: new DevStore() };
+  const clock = new DevClock(
+    clockStart === undefined ? undefined : Temporal.Instant.fromEpochMilliseconds(clockStart),
+  );
+  const backend: DevBackend = { routers, store: new DevStore(), clock };
 
   routers.qor.get('/__dev/health', () => ({ json: { status: 'UP' } }));
   routers.qor.post('/__dev/reset', () => {
     backend.store.reset();
+    clock.reset();
     return { json: { reset: true } };
   });
+  routers.qor.get('/__dev/clock', () => ({ json: { now: clock.now().toString() } }));
+  routers.qor.post('/__dev/clock', clockControl(clock));
 
   const dir = `${dirname(fileURLToPath(import.meta.url))}/routes/`;
   const modules = readdirSync(dir)
@@ -46,10 +56,13 @@ export async function createDevBackend(): Promise<DevBackend> {
 }
 
 /** Every local service on free ports, without request logs: what tests running side by side need. */
-export function startDevBackendOnFreePorts(): ReturnType<typeof startDevBackend> {
+export function startDevBackendOnFreePorts(
+  options: Pick<StartOptions, 'clockStart'> = {},
+): ReturnType<typeof startDevBackend> {
   return startDevBackend({
     ports: { qor: 0, studioSearch: 0, geocoding: 0, cdn: 0, training: 0 },
     quiet: true,
+    ...options,
   });
 }
 
@@ -70,6 +83,8 @@ export interface StartOptions {
   /** Ports by service; 0 picks a free one (for tests). */
   readonly ports?: Partial<Record<DevArea, number>>;
   readonly quiet?: boolean;
+  /** Where the backend's clock starts (milliseconds since the epoch; it runs on from there); the machine's clock when unset. */
+  readonly clockStart?: number;
   /** Answers name this backend's own ports (and this app port for `npm start`'s app) instead of the fixed ones. */
   readonly ownPorts?: { readonly appPort?: number };
 }
@@ -82,7 +97,7 @@ export interface RunningDevBackend {
 
 /** Starts every local service. */
 export async function startDevBackend(options: StartOptions = {}): Promise<RunningDevBackend> {
-  const backend = await createDevBackend();
+  const backend = await createDevBackend(options.clockStart);
   const areas = Object.keys(DEV_PORTS) as DevArea[];
   let rewrite: AddressRewrite | undefined;
   const listeners = {} as Record<DevArea, Listener>;

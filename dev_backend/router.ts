@@ -29,9 +29,22 @@ interface RouteDef {
   readonly handler: DevHandler;
 }
 
+export interface RouteHit {
+  readonly handler: DevHandler;
+  readonly params: Record<string, string>;
+}
+
+/** A layer in front of the requests from outside: answers one itself or hands it on (`next`). */
+export type FrontLayer = (
+  method: string,
+  path: string,
+  next: () => RouteHit | undefined,
+) => RouteHit | undefined;
+
 /** Matches method and path; ":name" takes one path segment, a trailing "*" the rest. */
 export class Router {
   private readonly routes: RouteDef[] = [];
+  private front: FrontLayer | undefined;
 
   constructor(readonly label: string) {}
 
@@ -71,8 +84,22 @@ export class Router {
     return this.on('DELETE', path, handler);
   }
 
+  /**
+   * Puts a layer in front of the requests that come from outside (the app, a test). The routes' own
+   * look-ups (`match`) pass it by, so what it prepares for the page is never used up by them.
+   */
+  setFront(front: FrontLayer): void {
+    this.front = front;
+  }
+
+  /** The endpoint a request from outside reaches: the front layer's answer, else the route's. */
+  incoming(method: string, path: string): RouteHit | undefined {
+    const next = () => this.match(method, path);
+    return this.front ? this.front(method, path, next) : next();
+  }
+
   /** A path without parameters wins over a pattern that also matches it, whichever area registered first. */
-  match(method: string, path: string): { handler: DevHandler; params: Record<string, string> } | undefined {
+  match(method: string, path: string): RouteHit | undefined {
     const literalFirst = [
       ...this.routes.filter((r) => r.names.length === 0),
       ...this.routes.filter((r) => r.names.length > 0),
@@ -96,11 +123,19 @@ export class Router {
   }
 }
 
+let traces = 0;
+
+/** A trace id unique within this process, from a counter (two errors in one millisecond differ too). */
+export function traceId(prefix: string): string {
+  traces += 1;
+  return `${prefix}-${traces}`;
+}
+
 /** The error body of the backends: {errorMessage, traceId}. */
 export function apiError(
   status: number,
   errorMessage: string,
-  traceId = `dev-${status}-${Date.now()}`,
+  trace = traceId(`dev-${status}`),
 ): DevResponse {
-  return { status, json: { errorMessage, traceId } };
+  return { status, json: { errorMessage, traceId: trace } };
 }

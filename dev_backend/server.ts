@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { DevRequest, DevResponse, Router } from './router';
+import { type DevRequest, type DevResponse, type Router, traceId } from './router';
 
 const allowedOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 // Only names of this machine: another name pointing here (DNS rebinding) is not served.
@@ -123,14 +123,14 @@ export async function listen(
         return;
       }
       const raw = await readBody(req);
-      const hit = router.match(method, url.pathname);
+      const hit = router.incoming(method, url.pathname);
       if (!hit) {
         status = 404;
         send(res, {
           status,
           json: {
             errorMessage: `No endpoint for ${method} ${url.pathname}`,
-            traceId: `dev-404-${Date.now()}`,
+            traceId: traceId('dev-404'),
           },
         });
         return;
@@ -155,7 +155,7 @@ export async function listen(
         return;
       }
       status = 500;
-      send(res, { status, json: { errorMessage: String(error), traceId: `dev-500-${Date.now()}` } });
+      send(res, { status, json: { errorMessage: String(error), traceId: traceId('dev-500') } });
     } finally {
       if (!quiet) {
         const ms = (performance.now() - started).toFixed(1);

@@ -14,8 +14,8 @@ import {
   today,
 } from './fixtures';
 
-// `today()` is the pinned day: the shared fixtures pin the page clock to it, and the journeys pin the
-// check-in analytics' own clock to the same noon.
+// `today()` is the pinned day: the shared fixtures pin the page clock to it, and the journeys put the
+// dev backend's clock on the same noon.
 
 const NEW_TRAINEE: DemoAccount = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' };
 
@@ -27,7 +27,7 @@ async function surveyAnswered(page: Page) {
 }
 
 async function pinAnalyticsClock(devBackend: DevBackendControls) {
-  await setBackendClock(devBackend, 'checkin-analytics', `${isoDay(today())}T11:00:00Z`);
+  await setBackendClock(devBackend, `${isoDay(today())}T11:00:00Z`);
 }
 
 async function openStatistics(

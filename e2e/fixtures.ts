@@ -1,5 +1,6 @@
 import { type BrowserContext, test as base, expect, type Locator, type Page } from '@playwright/test';
 import { PINNED_DAY, PINNED_MONTH, PINNED_NOON, PINNED_YEAR } from '../src/test/pinned_today';
+import { closePromotionPopup } from './promotion_popup';
 import { startWorkerServers, type WorkerServers } from './worker_servers';
 
 /** The pinned day as a calendar date (local midnight); use it with `addDays` and `isoDay`. */
@@ -89,23 +90,7 @@ export const test = base.extend<
   promotionPopupClosed: [true, { option: true }],
   closePromotionPopup: [
     async ({ page, promotionPopupClosed }, use) => {
-      // The due pop-up would cover every page of the demo member: it starts as closed, far ahead.
-      if (promotionPopupClosed)
-        await page.addInitScript(() => {
-          const closed = [
-            {
-              promotionId: 81,
-              popupDismissDate: '2099-01-01T00:00:00.000Z',
-              bannerDismissDate: null,
-              removeAfter: '2099-12-31T00:00:00.000Z',
-            },
-          ];
-          if (window.localStorage.getItem('trelvo.POPUP_SHARED_PREFS_KEY') === null)
-            window.localStorage.setItem(
-              'trelvo.POPUP_SHARED_PREFS_KEY',
-              JSON.stringify({ type: 'string', value: JSON.stringify(closed) }),
-            );
-        });
+      if (promotionPopupClosed) await closePromotionPopup(page);
       await use();
     },
     { auto: true },
@@ -230,16 +215,12 @@ export async function faultsLeft(
   return (await devBackend.get('/__dev/session/faults')) as { method: string; path: string; times: number }[];
 }
 
-/** The areas of the dev backend that keep a clock of their own. */
-export type BackendClockArea = 'checkin-analytics' | 'visits-engagement';
-
-/** Sets an area's clock of the dev backend to an instant (`2026-12-26T09:00:00Z`). */
-export async function setBackendClock(
-  devBackend: DevBackendControls,
-  area: BackendClockArea,
-  now: string,
-): Promise<void> {
-  await devBackend.post(`/__dev/${area}/clock`, { now });
+/**
+ * Moves the dev backend's clock to an instant (`2026-12-26T09:00:00Z`); it runs on from there. Each test
+ * starts with it at the pinned day's noon, where the page's clock starts too.
+ */
+export async function setBackendClock(devBackend: DevBackendControls, now: string): Promise<void> {
+  await devBackend.post('/__dev/clock', { now });
 }
 
 /** Counts the page's requests to a path (of any backend) from now on: a kept state makes none. */

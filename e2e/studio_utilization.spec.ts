@@ -13,7 +13,7 @@ import {
 import { openFinderStudio } from './studio_details_steps';
 import { trackedEvents } from './training_steps';
 
-// The fixtures pin the page clock; these journeys move it, and the backend's utilization clock, to one
+// The fixtures pin the page clock; these journeys move it, and the dev backend's clock, to one
 // Saturday noon, so that "now" is the same bar for the app and the backend and tomorrow is the yoga
 // studio's closed Sunday, whatever day the suite is pinned to.
 const SATURDAY_NOON = '2026-12-26T11:00:00Z';
@@ -22,7 +22,7 @@ const YOGA = 'Alster Yoga Loft';
 
 async function pinUtilizationClock(page: Page, devBackend: DevBackendControls) {
   await page.clock.setSystemTime(new Date(SATURDAY_NOON));
-  await setBackendClock(devBackend, 'visits-engagement', SATURDAY_NOON);
+  await setBackendClock(devBackend, SATURDAY_NOON);
 }
 
 function openYogaStudio(page: Page, context: BrowserContext) {

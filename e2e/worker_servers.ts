@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
 import { type DevArea, startDevBackend } from '../dev_backend/backend';
 import { LOCAL_SERVICE_OFFSETS } from '../src/clients/backend_hosts';
+import { PINNED_NOON } from '../src/test/pinned_today';
 
 /** One test worker's app and the dev backend beside it. */
 export interface WorkerServers {
@@ -25,6 +26,7 @@ function inUse(error: unknown): boolean {
 /**
  * Serves the browser-test build (`dist-e2e`) and a dev backend of its own for one worker. The build finds
  * the backend beside its own port, so workers share neither data nor ports, nor meet `npm start`'s app.
+ * The backend's clock starts at the pinned day's noon, as the pages' clocks do, and runs on from there.
  */
 export async function startWorkerServers(parallelIndex: number): Promise<WorkerServers> {
   if (!existsSync(`${root}dist-e2e/index.html`))
@@ -37,7 +39,7 @@ export async function startWorkerServers(parallelIndex: number): Promise<WorkerS
     ) as Record<DevArea, number>;
     let backend: Awaited<ReturnType<typeof startDevBackend>> | undefined;
     try {
-      backend = await startDevBackend({ ports, quiet: true, ownPorts: { appPort } });
+      backend = await startDevBackend({ ports, quiet: true, ownPorts: { appPort }, clockStart: PINNED_NOON });
       const app = await preview({
         root,
         mode: 'e2e',

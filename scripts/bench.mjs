@@ -10,6 +10,12 @@ const run = (cmd, args) => {
   const r = spawnSync(cmd, args, { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
+/** A benchmark that stops has said why; the others still run, and the run fails at the end. */
+const stopped = [];
+const measure = (name, cmd, args) => {
+  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+  if (r.status !== 0) stopped.push(name);
+};
 
 run('bash', ['scripts/ensure_deps.sh', '--browser']);
 run('node_modules/.bin/vite', ['build', '--logLevel', 'warn']);
@@ -186,11 +192,11 @@ try {
 }
 
 // 5. The login tap to the home page with its sections drawn, against a dev backend of its own
-// (the browser-test build made above).
-run('node_modules/.bin/tsx', ['bench/browser/login_to_home.ts']);
+// (the browser-test build made above); pages and backend run on the pinned day, as the browser tests do.
+measure('login to home', 'node_modules/.bin/tsx', ['bench/browser/login_to_home.ts']);
 
 // 6. One scroll step through a course plan day of 2,000 dates, served by that build's dev backend.
-run('node_modules/.bin/tsx', ['bench/browser/course_plan_scroll.ts']);
+measure('course plan scroll', 'node_modules/.bin/tsx', ['bench/browser/course_plan_scroll.ts']);
 
 // 7. The benchmarks of the code base.
 const files = [];
@@ -218,5 +224,9 @@ for (const file of files.sort()) {
     outfile,
     logLevel: 'warning',
   });
-  run('node', [outfile]);
+  measure(file, 'node', [outfile]);
+}
+if (stopped.length > 0) {
+  console.error(`\nstopped without a figure: ${stopped.join(', ')}`);
+  process.exit(1);
 }

@@ -1,6 +1,8 @@
 // What the browser benchmarks share: headless Chromium, a phone-sized page and the demo member's login.
 import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { closePromotionPopup } from '../../e2e/promotion_popup';
+import { PINNED_NOON } from '../../src/test/pinned_today';
 
 export const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
@@ -18,14 +20,22 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
+/**
+ * A phone-sized page on the pinned day (noon in Berlin, as the browser tests have it; it runs on from
+ * there), so that it and the dev backend beside it agree on today whatever the machine's date; the
+ * promotion pop-up starts closed, as in the browser tests.
+ */
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.6,
     isMobile: true,
     hasTouch: true,
     timezoneId: 'Europe/Berlin',
   });
+  await context.clock.install({ time: PINNED_NOON });
+  await closePromotionPopup(context);
+  return context;
 }
 
 /** Opens the app and fills in the demo member's login; the login button is left to the caller to tap. */
@@ -45,4 +55,25 @@ export function spread(samples: readonly number[]): { median: number; p95: numbe
     median: sorted[Math.floor(sorted.length / 2)] ?? Number.NaN,
     p95: sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN,
   };
+}
+
+/**
+ * Runs a browser benchmark; when it stops, one line names it and says why (a timeout names the step it
+ * waited for) and the process ends with a failure, which the bench run reports before it goes on.
+ */
+export async function runBench(name: string, bench: () => Promise<void>): Promise<void> {
+  try {
+    await bench();
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    // biome-ignore lint/suspicious/noControlCharactersInRegex: Playwright colours its call log.
+    const lines = text.replace(/\u001b\[\d+m/g, '').split('\n');
+    // A Playwright timeout says what it waited for, and what stood in the way, further down its log.
+    const log = lines.filter((line) => /^\s+- /.test(line)).map((line) => line.trim().slice(2));
+    const waited = log.find((line) => line.startsWith('waiting for '));
+    const last = log.at(-1);
+    const why = [waited, last !== waited ? last : undefined].filter(Boolean).join('; ');
+    console.error(`${name}: stopped, ${lines[0]}${why ? ` (${why})` : ''}`);
+    process.exitCode = 1;
+  }
 }

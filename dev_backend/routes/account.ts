@@ -107,7 +107,7 @@ function requireJsonObject(req: DevRequest): Json | undefined {
     : undefined;
 }
 
-export const register: RegisterRoutes = ({ routers, store }) => {
+export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const state = store.define<AccountState>('account', () => {
     const members = fixture<Member[]>('account', 'members');
     return {
@@ -197,7 +197,10 @@ export const register: RegisterRoutes = ({ routers, store }) => {
         entitlements: [],
         studioConnected: false,
       },
-      profile: { memberSince: new Date().toISOString(), challengeFullNameAndDescriptionVisible: false },
+      profile: {
+        memberSince: clock.now().toString({ smallestUnit: 'millisecond' }),
+        challengeFullNameAndDescriptionVisible: false,
+      },
       contact: null,
     };
     s.members.push(created);
@@ -505,7 +508,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       // the token's own signature is a placeholder of the right size.
       const claims = {
         aud: 'trelvo-checkin',
-        exp: Math.floor(Date.now() / 1000) + 86_400,
+        exp: Math.floor(clock.nowMs() / 1000) + 86_400,
         sub: String(m.info.id),
         // A key the backend cannot read is not bound: the device then refuses the member.
         ...(jwk ? { cnf: { jwk } } : {}),

@@ -1,5 +1,5 @@
-import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
+import { clockControl } from '../clock';
 import { apiError, type DevResponse } from '../router';
 import type { DevStore } from '../store';
 
@@ -15,8 +15,6 @@ interface DayFault {
 }
 
 interface PlanControls {
-  /** How far the booking area's clock is moved from the machine's; it runs on from there. */
-  offsetMs: number;
   dayFaults: DayFault[];
   /** When above 0, every day of the course plan carries this many dates (a crowded plan, for measuring). */
   datesPerDay: number;
@@ -28,15 +26,13 @@ export const MAX_DATES_PER_DAY = 10_000;
 const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The booking area's clock and day faults; each area that reads them asks here (one state per reset). */
+/** The course plan's day faults and crowding; each area that reads them asks here (one state per reset). */
 export function planControls(store: DevStore) {
   const state = store.define<PlanControls>('booking_plan_controls', () => ({
-    offsetMs: 0,
     dayFaults: [],
     datesPerDay: 0,
   }));
   return {
-    now: (): Temporal.Instant => Temporal.Instant.fromEpochMilliseconds(Date.now() + state().offsetMs),
     /** The prepared answer for a day's plan, used up once per request. */
     takeDayFault: (day: string): DevResponse | undefined => {
       const fault = state().dayFaults.find((f) => f.day === day && f.times > 0);
@@ -53,26 +49,15 @@ export function planControls(store: DevStore) {
 }
 
 /**
- * Controls of the course plan: `POST /__dev/booking/clock` {now} moves the booking area's clock (the
- * machine's clock otherwise, while browsers in tests run on a pinned one); `POST /__dev/booking/plan-faults`
+ * Controls of the course plan: `POST /__dev/booking/clock` {now} moves the backend's clock (the same as
+ * `POST /__dev/clock`); `POST /__dev/booking/plan-faults`
  * {day, status?, json?, body?, times?} makes one day's course plan fail; `POST /__dev/booking/plan-dates`
  * {count} gives every day `count` course dates (0 returns to the templates' own).
  */
-export const register: RegisterRoutes = ({ routers, store }) => {
+export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const controls = planControls(store);
   const qor = routers.qor;
-  qor.post('/__dev/booking/clock', (req) => {
-    const text = isObject(req.json) && typeof req.json.now === 'string' ? req.json.now : undefined;
-    let instant: Temporal.Instant | undefined;
-    try {
-      instant = text === undefined ? undefined : Temporal.Instant.from(text);
-    } catch {
-      instant = undefined;
-    }
-    if (!instant) return apiError(400, 'now must be an instant');
-    controls.state().offsetMs = instant.epochMilliseconds - Date.now();
-    return { json: { now: instant.toString() } };
-  });
+  qor.post('/__dev/booking/clock', clockControl(clock));
   qor.post('/__dev/booking/plan-faults', (req) => {
     const f = isObject(req.json) ? req.json : undefined;
     const day = typeof f?.day === 'string' ? f.day : undefined;

@@ -138,7 +138,7 @@ const weekdayOf = (day: Temporal.PlainDate) => WEEKDAYS[day.dayOfWeek - 1];
  * weekly from the fixtures for any requested day. Studio 998, tenant "trelvo-broken", calendar item
  * 998, the unverified member's access block and IBAN "XX00MALFORMED" answer what the app must refuse.
  */
-export const register: RegisterRoutes = ({ routers, store }) => {
+export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const shared = memberCalendar(store);
   const leads = leadStore(store);
   const state = store.define<BookingState>('booking_public', () => {
@@ -211,8 +211,8 @@ export const register: RegisterRoutes = ({ routers, store }) => {
   };
   const employee = (key: string) => state().employees[key];
   const controls = planControls(store);
-  const now = () => controls.now();
-  const todayIn = (zone: string) => now().toZonedDateTimeISO(zone).toPlainDate();
+  const now = () => clock.now();
+  const todayIn = (zone: string) => clock.today(zone);
 
   // ---- Course plan ----
 

@@ -1,5 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
+import { clockControl } from '../clock';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
 
@@ -45,8 +46,6 @@ interface State {
   wallet: { wallet: Json; changeLog: Json };
   malformed: Record<string, Record<string, { status?: number; json: unknown }>>;
   malformedGroups: Set<string>;
-  /** A pinned "now" for the current week; the real clock when unset. */
-  now: Temporal.Instant | undefined;
 }
 
 /** A visit in the studio's zone. */
@@ -143,11 +142,11 @@ function preferredTime(visits: Visit[]): string | undefined {
  * since no member operation serves them, the rewards app's activity history, daily goals, fitness-app
  * integrations and wallet under `/__dev/fixtures/checkin-analytics/...`.
  * Test controls: `POST /__dev/checkin-analytics/malformed` {group} makes that group answer its malformed
- * fixture until the next reset; `POST /__dev/checkin-analytics/clock` {now} pins the moment the current
- * week is taken from; `POST /__dev/checkin-analytics/availability` {email, availability} sets whether a
+ * fixture until the next reset; `POST /__dev/checkin-analytics/clock` {now} moves the backend's clock
+ * (the same as `POST /__dev/clock`), from which the current week is taken; `POST /__dev/checkin-analytics/availability` {email, availability} sets whether a
  * member's statistics may be shown. A refused save is a prepared answer of `/__dev/session/faults`.
  */
-export const register: RegisterRoutes = ({ routers, store }) => {
+export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const qor = routers.qor;
   const state = store.define<State>(AREA, () => ({
     members: load<{ members: Record<string, Member> }>('checkins').members,
@@ -156,7 +155,6 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     wallet: load('wallet'),
     malformed: load('malformed'),
     malformedGroups: new Set(),
-    now: undefined,
   }));
 
   /** The signed-in member's e-mail, asked of the account area's own member endpoint. */
@@ -211,15 +209,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     state().malformedGroups.add(group);
     return { json: { malformed: [...state().malformedGroups] } };
   });
-  qor.post('/__dev/checkin-analytics/clock', (req) => {
-    const text = isObject(req.json) && typeof req.json.now === 'string' ? req.json.now : '';
-    try {
-      state().now = Temporal.Instant.from(text);
-    } catch {
-      return badRequest('now must be an instant');
-    }
-    return { json: { now: state().now?.toString() } };
-  });
+  qor.post('/__dev/checkin-analytics/clock', clockControl(clock));
 
   qor.post('/__dev/checkin-analytics/availability', (req) => {
     const body = isObject(req.json) ? req.json : {};
@@ -230,7 +220,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     return { json: { email, availability } };
   });
 
-  const today = () => (state().now ?? Temporal.Now.instant()).toZonedDateTimeISO(ZONE).toPlainDate();
+  const today = () => clock.today(ZONE);
   const visitsOf = (member: Member): Visit[] =>
     member.checkins
       .map((c) => ({

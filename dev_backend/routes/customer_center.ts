@@ -1,7 +1,6 @@
 import type { RegisterRoutes } from '../backend';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
-import { planControls } from './booking_plan_controls';
 
 type Json = Record<string, unknown>;
 
@@ -119,7 +118,7 @@ function multipartFileName(req: DevRequest, field: string): string | undefined {
  * vaccination certificates. Only the demo member has data. `POST /__dev/customer-center/malformed` with
  * {"group": "<endpoint group>"} makes that group's reads answer records the app must refuse.
  */
-export const register: RegisterRoutes = ({ routers, store }) => {
+export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const state = store.define<CustomerCenterState>(AREA, () => ({
     contracts: withTrialModule(fixture<Contracts>(AREA, 'contracts')),
     cancelation: fixture<Cancelation>(AREA, 'contract_cancelation'),
@@ -136,11 +135,9 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     nextId: 20001,
   }));
   const qor = routers.qor;
-  const clock = planControls(store);
 
-  /** Days from the backend's day (the booking area's clock, in the demo studio's zone) as ISO dates. */
-  const dayFromToday = (days: number) =>
-    clock.now().toZonedDateTimeISO('Europe/Berlin').toPlainDate().add({ days }).toString();
+  /** Days from the backend's day (in the demo studio's zone) as ISO dates. */
+  const dayFromToday = (days: number) => clock.today('Europe/Berlin').add({ days }).toString();
 
   /** A module in its free trial on the backend's day: it began three days ago, the paid part starts in eleven. */
   const trialModule = (): Json => ({

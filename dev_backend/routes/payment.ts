@@ -140,7 +140,7 @@ function typeOfMethod(details: unknown): string {
  *   it at its next read);
  * - `POST /__dev/payment/prefer-failures` with {"times"} makes the next prefer requests fail.
  */
-export const register: RegisterRoutes = ({ routers, store }) => {
+export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const state = store.define<PaymentState>(AREA, () => ({
     studios: fixture(AREA, 'studios'),
     instruments: fixture(AREA, 'instruments'),
@@ -503,7 +503,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
         : {}),
       state: 'CREATED',
       pendingReads: 0,
-      openedAt: new Date().toISOString().replace(/\.\d+Z$/, 'Z'),
+      openedAt: clock.now().toString({ smallestUnit: 'second' }),
       returnUrls: {},
       ...(kind === 'accountBalance' && Array.isArray(body.debtClaimsPayments)
         ? { debtClaims: { claims: body.debtClaimsPayments, settled: false } }

@@ -36,7 +36,8 @@ const padded = (value: unknown) => typeof value === 'string' && value !== value.
  * Session behaviour of the member API that the account area leaves out, in front of its routes:
  * - the login compares user names exactly, as the real backend does (no silent trimming);
  * - prepared failure answers (`POST /__dev/session/faults`) for any member-API path, so that error paths
- *   (a `success` false, a 500, a malformed body, changed fields of a real answer) can be reached in tests.
+ *   (a `success` false, a 500, a malformed body, changed fields of a real answer) can be reached in tests;
+ *   only requests from outside take them, never the look-ups of other areas.
  */
 export const register: RegisterRoutes = ({ routers, store }) => {
   const qor = routers.qor;
@@ -109,10 +110,12 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     return fault;
   };
 
-  qor.match = (method, path) => {
-    const regular = ahead.match(method, path) ?? behind(method, path);
+  // Only requests from outside meet the prepared answers: another area asking `/v1/me/info` on a
+  // request's behalf must not use up an answer meant for the page.
+  qor.setFront((method, path, next) => {
+    const regular = ahead.match(method, path) ?? next();
     const fault = path.startsWith('/__dev/') ? undefined : takeFault(method, path);
     if (!fault) return regular;
     return { handler: answerOf(fault, regular?.handler), params: regular?.params ?? {} };
-  };
+  });
 };

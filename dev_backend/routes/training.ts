@@ -11,7 +11,8 @@ import {
   validate,
 } from 'graphql';
 import type { RegisterRoutes } from '../backend';
-import type { DevRequest, DevResponse } from '../router';
+import { clockControl } from '../clock';
+import { type DevRequest, type DevResponse, traceId } from '../router';
 import { fixture } from '../store';
 
 /**
@@ -22,7 +23,8 @@ import { fixture } from '../store';
  * "@-3d 17:00Z" is 17:00 UTC three days before, "@10d 23:59[Europe/Berlin]" a wall time in that zone.
  *
  * Controls (on the training port and on the member API's port):
- * - `POST /__dev/training/clock {now}` pins the clock (ISO text); `{now: null}` follows the real one.
+ * - `POST /__dev/training/clock {now}` moves the backend's clock (the same as `POST /__dev/clock`);
+ *   `{now: null}` returns it to its start.
  * - `POST /__dev/training/faults {operation, variables?, status | errors | data, times?}` answers the
  *   named operation (optionally only for variables that contain the given ones) with that status, that
  *   error list or that literal data, `times` times (default 1). `DELETE` clears them.
@@ -95,11 +97,11 @@ function contains(value: unknown, expected: unknown): boolean {
 function graphqlError(message: string, status = 200): DevResponse {
   return {
     status,
-    json: { errors: [{ message, extensions: { traceId: `trace-${Date.now().toString(36)}` } }] },
+    json: { errors: [{ message, extensions: { traceId: traceId('trace') } }] },
   };
 }
 
-export const register: RegisterRoutes = ({ routers, store }) => {
+export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const training = routers.training;
   const state = store.define('training', () => {
     const service = fixture<Obj>('training', 'service');
@@ -108,7 +110,6 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       service,
       members,
       nextId: 100_000,
-      now: null as number | null,
       faults: [] as Fault[],
       received: [] as { operation: string | null; variables: unknown }[],
     };
@@ -125,7 +126,6 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     return data;
   };
 
-  const now = () => state().now ?? Date.now();
   const nextId = () => ++state().nextId;
 
   // The schema, with the links between fixture objects resolved by id.
@@ -147,7 +147,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       .find((p) => p.id === id) ?? null;
 
   let currentMember: MemberData = emptyMember();
-  let currentNow = Date.now();
+  let currentNow = clock.nowMs();
   const resolvers: Record<string, Record<string, (parent: Obj) => unknown>> = {
     TrainingAssignment: { trainingProgramPlan: (a) => programPlan(a.trainingProgramPlanId) },
     TrainingProgramExecution: {
@@ -460,7 +460,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     const email = await memberEmail(req);
     if (typeof email !== 'string') return email;
     currentMember = memberData(email);
-    currentNow = now();
+    currentNow = clock.nowMs();
     const result = await execute({
       schema,
       document,
@@ -478,13 +478,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
 
   // The controls answer on the training port and on the member API's, where the browser tests' controls go.
   for (const router of [training, routers.qor]) {
-    router.post('/__dev/training/clock', (req) => {
-      const text = (req.json as { now?: string | null } | undefined)?.now;
-      const at = text == null ? null : Date.parse(text);
-      if (at !== null && Number.isNaN(at)) return { status: 400, json: { message: 'now is no date-time' } };
-      state().now = at;
-      return { json: { now: at === null ? null : new Date(at).toISOString() } };
-    });
+    router.post('/__dev/training/clock', clockControl(clock));
     router.post('/__dev/training/faults', (req) => {
       const prepared = req.json as Partial<Fault> | undefined;
       if (typeof prepared?.operation !== 'string')

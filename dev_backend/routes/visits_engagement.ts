@@ -1,5 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
+import { clockControl } from '../clock';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
 
@@ -111,8 +112,6 @@ interface State {
   malformedGroups: Set<string>;
   /** Participations and openings, in arrival order, for tests to read. */
   promotionEvents: Json[];
-  /** A pinned "now" for today's utilization; the real clock when unset. */
-  now: Temporal.Instant | undefined;
 }
 
 const REWARD_TYPES = [
@@ -155,15 +154,15 @@ const wireInstant = (instant: Temporal.Instant) => instant.toString({ smallestUn
  * studio's reservable slots, the QR code, access refusal, vaccination certificates, studio utilization
  * and news, the content library, customer messages, the loyalty and referral programmes and promotions.
  * Test controls: `POST /__dev/visits-engagement/malformed` {group} makes that endpoint group answer its
- * malformed fixture until the next reset; `POST /__dev/visits-engagement/clock` {now} pins the moment that
- * today's utilization is made for; `GET /__dev/visits-engagement/promotion-events` lists participations and
+ * malformed fixture until the next reset; `POST /__dev/visits-engagement/clock` {now} moves the backend's clock
+ * (the same as `POST /__dev/clock`), for which today's utilization is made; `GET /__dev/visits-engagement/promotion-events` lists participations and
  * openings; `GET /__dev/visits-engagement/cross-tenant-checkin` shows the seeded cross-tenant check-in;
  * `POST /__dev/visits-engagement/access-refusal` {email, variant} gives a member one of the refusal
  * variants of the fixture ("reasonOnly", "unknownLink", "inactive"); `POST
  * /__dev/visits-engagement/checkin-history` {email, earliestPossibleDate} sets the earliest day of a member's
  * history (null for none).
  */
-export const register: RegisterRoutes = ({ routers, store }) => {
+export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const qor = routers.qor;
   const state = store.define<State>(AREA, () => ({
     checkin: {
@@ -182,7 +181,6 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     malformed: load('malformed'),
     malformedGroups: new Set(),
     promotionEvents: [],
-    now: undefined,
   }));
 
   /** The signed-in member's e-mail, asked of the account area's own member endpoint. */
@@ -226,12 +224,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     state().malformedGroups.add(group);
     return { json: { malformed: [...state().malformedGroups] } };
   });
-  qor.post('/__dev/visits-engagement/clock', (req) => {
-    const now = instantOf(isObject(req.json) && typeof req.json.now === 'string' ? req.json.now : null);
-    if (!now) return badRequest('now must be an instant');
-    state().now = now;
-    return { json: { now: wireInstant(now) } };
-  });
+  qor.post('/__dev/visits-engagement/clock', clockControl(clock));
   qor.get('/__dev/visits-engagement/promotion-events', () => ({ json: state().promotionEvents }));
   qor.post('/__dev/visits-engagement/checkin-history', (req) => {
     const body = isObject(req.json) ? req.json : {};
@@ -429,7 +422,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       group,
       'GET',
       `${base}/today`,
-      utilization((studio) => ({ json: todayOf(studio, state().now) })),
+      utilization((studio) => ({ json: todayOf(studio, clock.now()) })),
     );
     route(
       group,
@@ -919,8 +912,7 @@ function slotsOf(studio: SlotStudio, start: Temporal.Instant, end: Temporal.Inst
 }
 
 /** Today's hourly intervals in the studio's zone; the one holding "now" is current. */
-function todayOf(studio: UtilizationStudio, pinned: Temporal.Instant | undefined) {
-  const now = pinned ?? Temporal.Now.instant();
+function todayOf(studio: UtilizationStudio, now: Temporal.Instant) {
   const today = now.toZonedDateTimeISO(studio.zoneId).toPlainDate();
   if (studio.closedWeekdays?.includes(WEEKDAYS[today.dayOfWeek - 1] ?? '')) return [];
   return Object.entries(studio.todayPercentages)
