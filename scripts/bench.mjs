@@ -18,7 +18,7 @@ const measure = (name, cmd, args) => {
 };
 
 run('bash', ['scripts/ensure_deps.sh', '--browser']);
-run('node_modules/.bin/vite', ['build', '--logLevel', 'warn']);
+run('node', ['scripts/build_production.mjs']);
 
 // 1. The JavaScript the start page loads before anything lazy: the entry and its module preloads.
 const { files: initial, gzipped } = startBundleSize();

@@ -12,10 +12,7 @@ bash scripts/lint.sh
 step unit
 "$bin/vitest" run
 step build
-# A production build names the provider's component pages, as a deployment does.
-VITE_PAYMENT_COMPONENT_URL=https://payment-components.trelvo.test/pages \
-  VITE_PAYMENT_PAGE_ORIGINS=https://payment-components.trelvo.test \
-  "$bin/vite" build --logLevel warn
+node scripts/build_production.mjs
 node scripts/start_bundle_size.mjs
 "$bin/vite" build --mode e2e --logLevel warn
 step browser
