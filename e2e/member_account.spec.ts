@@ -66,8 +66,12 @@ test('the member pays the open amount with PayPal, approved in the provider fram
   await expectNoAxeViolations(page);
   await approval.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Payment successful' })).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Back to member account' }).click();
+  // Back from the success page leaves the payment: the paid claims cannot be paid a second time.
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: 'Member account' })).toBeVisible();
   await expect(page.getByRole('main').last().getByRole('heading', { name: '€0.00' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Settle account' })).toBeDisabled();
 });
 
 test('the refused card shows the bank message and the open amount stays', async ({ page }) => {

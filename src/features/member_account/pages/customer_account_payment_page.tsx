@@ -81,7 +81,11 @@ export function CustomerAccountPaymentPage({
   const paid = () => {
     void overview.load();
     tracking.payOpenDebt().catch(reportUncaughtError);
-    void navigator.push(CustomerAccountPaymentSuccess.route());
+    // The success page takes the place of the payment road, so back cannot reach a second payment.
+    void navigator.pushAndRemoveUntil(
+      CustomerAccountPaymentSuccess.route(),
+      withName(MEMBER_ACCOUNT_ROUTE_NAME),
+    );
   };
   const closeAbove = () => {
     // Whatever lies above this page (the provider page) closes; the page itself stays.
