@@ -106,6 +106,10 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
 
   await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
   await expectNoAxeViolations(page);
+  // The telephone number takes digits, "+", "-" and blanks only: typed letters do not appear.
+  const phone = page.getByRole('textbox', { name: 'Telephone number' });
+  await phone.pressSequentially('+49 40-12a3b4c56');
+  await expect(phone).toHaveValue('+49 40-123456');
   await fillContact(page);
   await page.getByRole('button', { name: 'Next' }).click();
 

@@ -21,6 +21,7 @@ import {
 } from '@/features/contracts/sign_up/sign_up_routes';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
 import { useNavigator } from '@/foundation/navigation/navigator';
+import { QelTextInputFormatter } from '@/foundation/util/text_input_formatter';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import {
   Providers,
@@ -113,7 +114,10 @@ function ContactForm({ args }: { args: ContactDataPageArguments }) {
       controller: cubit.country,
       items: () => state.countries.map(countryItem),
     }),
-    text('phone', 'qor.mobile.telephone.number', f.phone, { keyboardType: 'phone' }),
+    text('phone', 'qor.mobile.telephone.number', f.phone, {
+      keyboardType: 'phone',
+      inputFormatters: [QelTextInputFormatter.phone],
+    }),
   );
   const submit = async () => {
     if (args.onSave) {
