@@ -21,7 +21,6 @@ import {
 } from '@/features/contracts/sign_up/sign_up_routes';
 import { SelectedContractOfferCard } from '@/features/contracts/widgets/selected_contract_offer_card';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { QelTextInputFormatter } from '@/foundation/util/text_input_formatter';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import {
   Providers,
@@ -30,6 +29,7 @@ import {
   useProvided,
   useRepository,
 } from '@/foundation/provider/provider';
+import { QelTextInputFormatter } from '@/foundation/util/text_input_formatter';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** The future member's address and telephone number; the studio's country adds its own fields. */
