@@ -162,3 +162,20 @@ test('months without a maximum term run up to the last day, and the lengths end 
   await expect(page.getByRole('heading', { level: 1, name: 'Idle periods' })).toBeVisible();
   await expect(main(page)).toContainText('01.03.2027 - 31.03.2027');
 });
+
+test('an idle period’s document opens in the app’s PDF viewer', async ({ page }) => {
+  const popups: string[] = [];
+  page.on('popup', (opened) => popups.push(opened.url()));
+  await openIdlePeriods(page);
+  await main(page)
+    .getByRole('button', { name: /Krankheit/ })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Krankheit' })).toBeVisible();
+  await main(page).getByRole('button', { name: 'Document', exact: true }).click();
+  await expect(page.getByTestId('pdf-viewer').last()).toHaveAttribute('data-rendered', 'true', {
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('heading', { level: 1, name: 'Krankheit' }).last()).toBeVisible();
+  await expectNoAxeViolations(page);
+  expect(popups).toEqual([]);
+});
