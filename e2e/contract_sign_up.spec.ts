@@ -115,6 +115,10 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
 
   await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
   await expectNoAxeViolations(page);
+  // The telephone number takes digits, "+", "-" and blanks only: typed letters do not appear.
+  const phone = page.getByRole('textbox', { name: 'Telephone number' });
+  await phone.pressSequentially('+49 40-12a3b4c56');
+  await expect(phone).toHaveValue('+49 40-123456');
   await fillContact(page);
   await page.getByRole('button', { name: 'Next' }).click();
 
@@ -683,4 +687,55 @@ test('a signed-in member without a studio skips the account step and keeps the e
   await expect(email).toHaveValue('nostudio@trelvo.test');
   await expect(email).toHaveAttribute('readonly', '');
   await expectNoAxeViolations(page);
+});
+
+test('the app bar’s back on the paid modules keeps the free choice, and back after signing leaves the sign-up without a second contract', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend);
+  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('button', { name: /24 Monate/ }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('checkbox', { name: /Sauna/ }).click();
+  await page.getByRole('button', { name: 'Continue with 1 module', exact: true }).click();
+  const drinks = page.getByRole('checkbox', { name: /Getränkeflat/ });
+  await drinks.click();
+  await expect(drinks).toBeChecked();
+  await expectNoAxeViolations(page);
+  // The back arrow returns to the free step with the paid choice dropped, as the browser's back does.
+  await page.getByRole('banner').getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('checkbox', { name: /Sauna/ })).toBeChecked();
+  await page.getByRole('button', { name: 'Continue with 1 module', exact: true }).click();
+  await expect(drinks).not.toBeChecked();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Continue as guest' }).click();
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('nora@example.test');
+  await fillPersonal(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await fillContact(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Direct debit' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('textbox', { name: 'IBAN' }).fill('DE89370400440532013000');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
+  await page.getByRole('button', { name: 'Sign now' }).click();
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+
+  // Back from the success page leaves the whole sign-up for the finder it started from: nothing is signed twice.
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: 'Search studio' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign now' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment details' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
+  const signed = received.filter((r) => r.path === '/qor/public/v1/contract/sign');
+  expect(signed).toHaveLength(1);
+  expect(signed[0]?.body.contract.selectedRateBundleModuleIds).toEqual([8302]);
+  expect(signed[0]?.body.contract.optionalRateBundleTermModuleIds ?? []).toEqual([]);
 });

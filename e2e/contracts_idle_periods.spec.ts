@@ -126,3 +126,56 @@ test('with weeks only a Monday starts the pause', async ({ page, devBackend }) =
   await expect(page.getByRole('heading', { level: 1, name: 'Idle periods' })).toBeVisible();
   await expect(main(page)).toContainText('04.01.2027 - 17.01.2027');
 });
+
+test('months without a maximum term run up to the last day, and the lengths end by it from the chosen start', async ({
+  page,
+  devBackend,
+}) => {
+  // The studio gives the last day but no maximum term value.
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/customercenter/idleperiod/datelimitations',
+    patch: { maxTermValue: null, maxTerm: null, maxDate: '2027-03-31' },
+    times: 5,
+  });
+  await openIdlePeriods(page);
+  await page.getByRole('button', { name: 'Request an idle period' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Request an idle period' })).toBeVisible();
+  await choose(page, 'Reason', 'Auslandsaufenthalt');
+  await page.getByRole('button', { name: /^Choose the start/ }).click();
+  await expect(page.getByRole('option')).toHaveText(['January 2027', 'February 2027', 'March 2027']);
+  await page.getByRole('option', { name: 'January 2027', exact: true }).click();
+  await page.getByRole('button', { name: /^Choose the duration/ }).click();
+  await expect(page.getByRole('option')).toHaveText(['1 month', '2 months', '3 months']);
+  await page.getByRole('option', { name: '3 months', exact: true }).click();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+
+  // From March only one month ends by the last day: the three months chosen before are dropped.
+  await page.getByRole('button', { name: /Choose the start$/ }).click();
+  await page.getByRole('option', { name: 'March 2027', exact: true }).click();
+  const duration = page.getByRole('button', { name: /Choose the duration$/ });
+  await expect(duration).not.toContainText('3 months');
+  await duration.click();
+  await expect(page.getByRole('option')).toHaveText(['1 month']);
+  await page.getByRole('option', { name: '1 month', exact: true }).click();
+  await main(page).getByRole('button', { name: 'Request an idle period' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Idle periods' })).toBeVisible();
+  await expect(main(page)).toContainText('01.03.2027 - 31.03.2027');
+});
+
+test('an idle period’s document opens in the app’s PDF viewer', async ({ page }) => {
+  const popups: string[] = [];
+  page.on('popup', (opened) => popups.push(opened.url()));
+  await openIdlePeriods(page);
+  await main(page)
+    .getByRole('button', { name: /Krankheit/ })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Krankheit' })).toBeVisible();
+  await main(page).getByRole('button', { name: 'Document', exact: true }).click();
+  await expect(page.getByTestId('pdf-viewer').last()).toHaveAttribute('data-rendered', 'true', {
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('heading', { level: 1, name: 'Krankheit' }).last()).toBeVisible();
+  await expectNoAxeViolations(page);
+  expect(popups).toEqual([]);
+});

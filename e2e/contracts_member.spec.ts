@@ -265,3 +265,28 @@ test('an ongoing cancellation shows its warning on the self-service tab, which o
   await tab.getByRole('button', { name: /31\.03\.2027/ }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Contracts' })).toBeVisible();
 });
+
+test('a contract document the viewer cannot load on another host is offered in a new tab', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  const elsewhere = 'https://documents.elsewhere.test/contracts/4001.pdf';
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/customercenter/contract/4001/downloadurl',
+    json: { url: elsewhere },
+  });
+  await page.route('https://documents.elsewhere.test/**', (route) => route.abort('accessdenied'));
+  await context.route('https://documents.elsewhere.test/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Vertrag</title>' }),
+  );
+  await openContracts(page);
+  await openPremium(page);
+  await page.getByRole('button', { name: 'Open contract document' }).click();
+  const viewer = page.getByTestId('pdf-viewer').last();
+  await expect(viewer.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
+  const popup = page.waitForEvent('popup');
+  await viewer.getByRole('button', { name: 'Open in a new tab', exact: true }).click();
+  await (await popup).waitForURL(elsewhere);
+});

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  addFault,
   DEMO_MEMBERS,
   expect,
   expectNoAxeViolations,
@@ -77,10 +78,10 @@ test('the teaser shows its header and the rewards app, and the back action retur
   await expect(header).toHaveCSS('width', '400px');
 
   await page.getByRole('button', { name: 'Connect the rewards app' }).click();
-  await expect(page.getByRole('button', { name: 'Open the rewards app' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Download Trelvo Rewards', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Open the rewards app' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Download Trelvo Rewards', exact: true })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Connect to your studio' }).click();
   await expect(page.getByText('Where is your studio?')).toBeVisible();
@@ -89,4 +90,41 @@ test('the teaser shows its header and the rewards app, and the back action retur
   await page.goBack();
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await expectNoAxeViolations(page);
+});
+
+test('the rewards connect sheet shows what the app brings, and its button waits for the link and opens it', async ({
+  page,
+  devBackend,
+}) => {
+  await page
+    .context()
+    .route('**/__dev/vantor/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Rewards</title>' }),
+    );
+  await logInWithoutStudio(page);
+  // The link takes its time: the button waits for it.
+  await addFault(devBackend, { method: 'GET', path: '/vantor/deep-links', patch: {}, delayMs: 1500 });
+  await page.getByRole('button', { name: 'Connect the rewards app' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Trelvo Rewards' });
+  const download = sheet.getByRole('button', { name: 'Download Trelvo Rewards', exact: true });
+  await expect(download).toBeDisabled();
+  await expect(sheet.getByRole('heading', { level: 3, name: 'Your workouts pay off' })).toBeVisible();
+  await expect(sheet.getByRole('heading', { level: 3, name: 'Connected in a minute' })).toBeVisible();
+  await expect(sheet.getByRole('listitem')).toHaveText([
+    'Points for every check-in at your studio',
+    'Every workout counts, whatever you train',
+    'Redeem your points for rewards from your employer',
+    'Take on challenges with your colleagues',
+    'You decide what is shared',
+  ]);
+  await expect(download).toBeEnabled();
+  await expectNoAxeViolations(page);
+  const popup = page.waitForEvent('popup');
+  await download.click();
+  await (await popup).waitForURL(/\/__dev\/vantor\/onboarding$/);
+  await expect
+    .poll(async () =>
+      ((await devBackend.get('/__dev/account/events')) as { eventName: string }[]).map((e) => e.eventName),
+    )
+    .toContain('qz-rewards-app-promo-details-page-go-to-rewards-app');
 });

@@ -1,4 +1,4 @@
-import { expect, expectNoAxeViolations, type Page, test } from './fixtures';
+import { addFault, expect, expectNoAxeViolations, type Page, test } from './fixtures';
 import { logIn } from './guest_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -61,4 +61,31 @@ test('a malformed invoice list shows the error view', async ({ page, devBackend 
   await openInvoices(page);
   await expect(page.getByRole('main').last().getByRole('alert')).toContainText('Something went wrong');
   await expectNoAxeViolations(page);
+});
+
+test('a document the viewer cannot load on another host is offered in a new tab', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  const elsewhere = 'https://documents.elsewhere.test/invoices/5001.pdf';
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/customercenter/invoices/5001/downloadurl',
+    json: { url: elsewhere },
+  });
+  // The other host does not let the app read the file; a tab of its own gets it.
+  await page.route('https://documents.elsewhere.test/**', (route) => route.abort('accessdenied'));
+  await context.route('https://documents.elsewhere.test/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Rechnung</title>' }),
+  );
+  await openInvoices(page);
+  await page.getByRole('main').last().getByRole('listitem').first().getByRole('button').click();
+  await page.getByRole('button', { name: 'Open document' }).click();
+  const viewer = page.getByTestId('pdf-viewer').last();
+  await expect(viewer.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  const popup = page.waitForEvent('popup');
+  await viewer.getByRole('button', { name: 'Open in a new tab', exact: true }).click();
+  await (await popup).waitForURL(elsewhere);
 });

@@ -68,8 +68,12 @@ test('the member pays the open amount with PayPal, approved in the provider fram
   await expectNoAxeViolations(page);
   await approval.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Payment successful' })).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Back to member account' }).click();
+  // Back from the success page leaves the payment: the paid claims cannot be paid a second time.
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: 'Member account' })).toBeVisible();
   await expect(page.getByRole('main').last().getByRole('heading', { name: '€0.00' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Settle account' })).toBeDisabled();
 });
 
 test('the refused card shows the bank message and the open amount stays', async ({ page }) => {
@@ -183,5 +187,51 @@ test('the ledger is narrowed to the open charges of a period', async ({ page }) 
   await expect(page.getByRole('heading', { level: 1, name: 'Member account' })).toBeVisible();
   await expect(main.getByRole('listitem')).toHaveCount(1);
   await expect(main.getByRole('listitem').first()).toContainText('Mitgliedsbeitrag Dezember');
+  await expectNoAxeViolations(page);
+});
+
+test('a failed balance shows the error view with a retry instead of a payment that does nothing', async ({
+  page,
+  devBackend,
+}) => {
+  await openMemberAccount(page);
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/qor/v1/customercenter/account/balance',
+    status: 500,
+    json: { message: 'down' },
+  });
+  await page.getByRole('button', { name: 'Settle account' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  const failure = page.getByRole('main').last().getByRole('alert');
+  await expect(failure).toContainText('Something went wrong');
+  await expect(page.getByRole('button', { name: 'Continue to payment' })).toBeDisabled();
+  await expectNoAxeViolations(page);
+  await failure.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '€46.01' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue to payment' })).toBeEnabled();
+});
+
+test('without any payment method the payment page says why and offers no payment', async ({
+  page,
+  devBackend,
+}) => {
+  await addFault(devBackend, { method: 'GET', path: '/v2/paymentinstruments', json: [], times: 5 });
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/v2/public/paymentinstruments/availabe-payment-types',
+    json: [],
+    times: 5,
+  });
+  await openMemberAccount(page);
+  await page.getByRole('button', { name: 'Settle account' }).click();
+  await page.getByRole('button', { name: 'Continue to payment' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment' })).toBeVisible();
+  await expect(
+    page.getByRole('status').filter({ hasText: /^Your studio offers no payment method/ }),
+  ).toHaveText('Your studio offers no payment method for paying in the app.');
+  await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toBeDisabled();
   await expectNoAxeViolations(page);
 });

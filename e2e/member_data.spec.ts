@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 // The select fields' accessible names are still being fixed in the design system (see fieldPageAxeOptions).
 import {
+  addFault,
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
@@ -190,7 +191,7 @@ test('an address change applied at once; a studio in Italy fills the province', 
 
 async function openPaymentPage(page: Page) {
   await openSelfServiceEntry(page, 'Payment information');
-  await expect(page.getByRole('heading', { level: 1, name: 'Payment information' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment', exact: true })).toBeVisible();
   await expect(field(page, 'BIC')).toHaveValue('BYLADEM1001');
 }
 
@@ -246,7 +247,7 @@ test('payment data with the studio check need the mandate and a signature; the r
   await field(page, 'Account holder').fill('Dana Mitglied');
   await page.getByRole('button', { name: 'Submit for check' }).click();
   // Neither the unticked mandate nor the missing signature let the request go.
-  await expect(page.getByRole('heading', { level: 1, name: 'Payment information' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment', exact: true })).toBeVisible();
   await expect(page.getByText("Your change request is waiting for your studio's check.")).toHaveCount(0);
   await page.getByRole('checkbox').check();
   // Still unsigned: the button stays disabled.
@@ -264,8 +265,83 @@ test('payment data with the studio check need the mandate and a signature; the r
   await expect(page.getByText("Your change request is waiting for your studio's check.")).toBeVisible();
   await expect(field(page, 'Account holder')).toHaveValue('Dana Mitglied');
   await expect(field(page, 'Account holder')).not.toBeEditable();
+  // The pending request shows that its mandate was given, and it cannot be unticked.
+  await expect(page.getByRole('checkbox')).toBeChecked();
+  await expect(page.getByRole('checkbox')).toBeDisabled();
+  await page.getByRole('checkbox').click({ force: true });
+  await expect(page.getByRole('checkbox')).toBeChecked();
   await expectNoAxeViolations(page, fieldPageAxeOptions);
   await page.getByRole('button', { name: 'Withdraw request' }).click();
   await expect(field(page, 'Account holder')).toHaveValue('Demo Mitglied');
   await expect(page.getByRole('button', { name: 'Submit for check' })).toBeVisible();
+});
+
+const LOOKUP = '/qor/v1/bankaccount/converttobicandname';
+const PAYMENT_DATA = '/qor/v1/customercenter/paymentdata';
+
+/** Counts the change requests the page sends. */
+function paymentChanges(page: Page): () => number {
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === PAYMENT_DATA) sent++;
+  });
+  return () => sent;
+}
+
+test('payment data: a failed IBAN lookup is told at the IBAN with a retry, and Save looks a new IBAN up first', async ({
+  page,
+  devBackend,
+}) => {
+  await grant(devBackend, 'CUSTOMER_CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION');
+  await openPaymentPage(page);
+  const changes = paymentChanges(page);
+  await addFault(devBackend, { method: 'POST', path: LOOKUP, status: 500, json: {}, times: 2 });
+  await field(page, 'IBAN').fill('DE89370400440532013000');
+  await page.getByRole('checkbox').check();
+  const failure = page.getByRole('alert').filter({ hasText: 'The bank of this IBAN could not be found.' });
+  await expect(failure).toBeVisible();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  // Save looks the IBAN up again; failed once more, it sends nothing and asks for nothing the member cannot type.
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(failure).toBeVisible();
+  await expect(page.getByText('This field is required.')).toHaveCount(0);
+  await expect(field(page, 'BIC')).toHaveValue('');
+  await failure.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(field(page, 'BIC')).toHaveValue('COBADEFFXXX');
+  await expect(field(page, 'Bank')).toHaveValue('Commerzbank');
+  await expect(failure).toHaveCount(0);
+  expect(changes()).toBe(0);
+
+  // Saved right after typing: the lookup started by leaving the field is still under way.
+  await field(page, 'IBAN').fill('DE02120300000000202051');
+  await field(page, 'IBAN').fill('DE89 3704 0044 0532 0130 00');
+  await expect(field(page, 'BIC')).toHaveValue('');
+  await addFault(devBackend, { method: 'POST', path: LOOKUP, patch: {}, delayMs: 2000 });
+  await page.getByRole('checkbox').check();
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(PAYMENT_DATA));
+  await page.getByRole('button', { name: 'Save' }).click();
+  expect((await sent).postDataJSON()).toMatchObject({ bic: 'COBADEFFXXX', bankName: 'Commerzbank' });
+  await expect(page.getByRole('alertdialog')).toContainText('Your changes have been saved.');
+  expect(changes()).toBe(1);
+});
+
+test('payment data whose record does not say whether a request is pending are only shown', async ({
+  page,
+  devBackend,
+}) => {
+  await configureCustomerCenter(
+    devBackend,
+    ['CUSTOMER_CENTER', 'CUSTOMER_CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION'],
+    true,
+  );
+  await addFault(devBackend, { method: 'GET', path: PAYMENT_DATA, patch: { pendingAmendmentExists: null } });
+  await openPaymentPage(page);
+  await expect(field(page, 'IBAN')).not.toBeEditable();
+  await expect(field(page, 'Account holder')).not.toBeEditable();
+  await expect(page.getByTestId('signature-pad')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^(Save|Submit for check|Withdraw request)$/ })).toHaveCount(
+    0,
+  );
+  await expect(page.getByRole('checkbox')).toBeDisabled();
+  await expectNoAxeViolations(page, fieldPageAxeOptions);
 });

@@ -76,14 +76,14 @@ test('back on the first tab asks to leave; back on another tab returns to the fi
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toContainText("You're leaving the app");
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'No' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'No', exact: true }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
   // After No the app still holds the next back presses, each of them asking again.
   for (let press = 0; press < 2; press++) {
     await page.goBack();
     await expect(page.getByRole('alertdialog')).toBeVisible();
-    await page.getByRole('button', { name: 'No' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'No', exact: true }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   }
   await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();

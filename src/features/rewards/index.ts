@@ -4,6 +4,7 @@
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { Brand } from '@/core/brand/brand';
 import { useBrand } from '@/core/brand/brand_provider';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { type Provision, provide, useHolderState } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import type { PlatformServices } from '@/platform/platform_services';
@@ -55,3 +56,11 @@ export function useRewardsAppPromoBannerShown(features: { hasFeature(name: strin
   const shown = useHolderState(RewardsAppPromoBannerCubit);
   return brand === Brand.trelvo && features.hasFeature('PROMOTE_TRELVO_REWARDS_APP') && shown;
 }
+
+/** The sheet that invites to connect the account with the rewards app; its code loads when it opens. */
+export const RewardsConnectBottomSheet = {
+  show: async (navigator: NavigatorController, title: string): Promise<void> => {
+    const { RewardsConnectBottomSheet: sheet } = await import('./widgets/rewards_connect_bottom_sheet');
+    await sheet.show(navigator, title);
+  },
+};

@@ -4,3 +4,6 @@ export const REWARDS_APP_FALLBACK_LINK: string =
 
 /** The screen name the promotion page asks its link for. */
 export const PROMO_PAGE_SCREEN_NAME = 'rewards_promo_banner_vanilla_dashboard_page';
+
+/** The screen name the connect sheet asks its link for. */
+export const CONNECT_SHEET_SCREEN_NAME = 'onboarding';

@@ -160,6 +160,8 @@ describe('request log', () => {
     'acsUrl',
     'redirectUrl',
     'documentNumber',
+    'taxId',
+    'tax_id',
     'ip',
   ])('masks the body key %s in every body shape', async (key) => {
     const bodies: unknown[] = [

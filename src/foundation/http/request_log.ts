@@ -104,6 +104,8 @@ const SECRET_KEY_PARTS = [
   'challengerequest',
   'acsurl',
   'documentnumber',
+  // A tax id names the person as surely as a document number ("taxId", "tax_id", "customerTaxId").
+  'taxid',
 ];
 
 /**

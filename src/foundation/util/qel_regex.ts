@@ -2,6 +2,6 @@
 export const QelRegex = {
   /** Matches when an IBAN-shaped run occurs anywhere in the text. */
   iban: /[A-Z]{2}[0-9]{2}[A-Z0-9]{11,28}/,
-  /** Anchored at the start only: an optional "+" and at least six digits; anything may follow. */
-  phone: /^[+]?[0-9]{6,}/,
+  /** The whole text: an optional "+" and at least six digits, nothing else. */
+  phone: /^[+]?[0-9]{6,}$/,
 } as const;

@@ -73,8 +73,10 @@ describe('getEnumFromString', () => {
 
 describe('QelRegex', () => {
   it.each([
-    ['+491701234567abc', true],
+    ['+491701234567', true],
     ['123456', true],
+    ['+491701234567abc', false],
+    ['123456 ', false],
     ['12345', false],
     ['++123456', false],
     [' 123456', false],

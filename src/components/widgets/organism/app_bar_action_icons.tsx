@@ -104,7 +104,7 @@ export function MessagesIcon({ count, onTap, label }: { count: number; onTap: ()
   );
 }
 
-/** The back button: `onTap` when given, else it pops the nearest navigator. */
+/** The back button: `onTap` when given, else the nearest navigator's back, through its pop guards. */
 export function QzAppBarBackButton({
   usePrimaryColor,
   icon,
@@ -115,14 +115,10 @@ export function QzAppBarBackButton({
   onTap?: () => void;
 }) {
   const styles = useComponentStyles();
-  const { navigator } = useRouteNavigation();
+  const { back } = useRouteNavigation();
   const color = usePrimaryColor ? styles.bg.primaryAction.standard : styles.appBarStyle.leadingIconColor;
   return (
-    <IconButton
-      testId="back_button"
-      label={componentTranslations().back}
-      onTap={onTap ?? (() => navigator?.pop())}
-    >
+    <IconButton testId="back_button" label={componentTranslations().back} onTap={onTap ?? back}>
       <QZIcon icon={new ColoredIcon(IconSource.iconData(icon), color)} size={24} />
     </IconButton>
   );

@@ -80,7 +80,7 @@ function SliverFrame(props: QZSliverAppBarProps) {
 function FlexibleSpace(props: QZSliverAppBarProps & { current: number; min: number; max: number }) {
   const styles = useComponentStyles();
   const width = useScreenWidth();
-  const { navigator, canPop } = useRouteNavigation();
+  const { back, canPop } = useRouteNavigation();
   const { collapse, fade } = sliverAppBarFractions(props, props.bottomOffset);
   const barBackground = styles.appBarStyle.backgroundColor;
   const statusBar = collapse < 0.5 ? 'light' : isLightColor(barBackground) ? 'dark' : 'light';
@@ -158,7 +158,7 @@ function FlexibleSpace(props: QZSliverAppBarProps & { current: number; min: numb
             type="button"
             data-testid="sliver-back"
             aria-label={componentTranslations().back}
-            onClick={() => navigator?.pop()}
+            onClick={back}
             style={{ ...glyphButton, padding: iconPadding }}
           >
             {glyph(Icons.arrowBackIosNew)}

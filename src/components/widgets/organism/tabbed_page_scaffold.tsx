@@ -209,7 +209,7 @@ export function CollapsableTabViewHeader({
   // The shade over the picture is drawn on the image palette, so it is that palette's overlay.
   const coverOverlay = useRawComponentsTheme().styles.image.tabbedPage.coverOverlay;
   const width = useScreenWidth();
-  const { navigator, canPop } = useRouteNavigation();
+  const { back: goBack, canPop } = useRouteNavigation();
   const l = useSpacing(Spacings.l);
   const s = useSpacing(Spacings.s);
   const r = style.initialSheetBorderRadius;
@@ -223,7 +223,7 @@ export function CollapsableTabViewHeader({
       type="button"
       data-testid={testId}
       aria-label={componentTranslations().back}
-      onClick={() => navigator?.pop()}
+      onClick={goBack}
       style={{ ...glyphButton, opacity }}
     >
       <QZIcon icon={new ColoredIcon(IconSource.iconData(Icons.arrowBackIosNew), color)} size={24} />

@@ -29,6 +29,7 @@ import {
   useProvided,
   useRepository,
 } from '@/foundation/provider/provider';
+import { QelTextInputFormatter } from '@/foundation/util/text_input_formatter';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
 /** The future member's address and telephone number; the studio's country adds its own fields. */
@@ -113,7 +114,10 @@ function ContactForm({ args }: { args: ContactDataPageArguments }) {
       controller: cubit.country,
       items: () => state.countries.map(countryItem),
     }),
-    text('phone', 'qor.mobile.telephone.number', f.phone, { keyboardType: 'phone' }),
+    text('phone', 'qor.mobile.telephone.number', f.phone, {
+      keyboardType: 'phone',
+      inputFormatters: [QelTextInputFormatter.phone],
+    }),
   );
   const submit = async () => {
     if (args.onSave) {

@@ -11,7 +11,7 @@ import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { ContractSigningCubit } from '@/features/contracts/blocs/contract_signing_cubit';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import type { ContractOffersArguments } from '@/features/contracts/sign_up/contract_offers_arguments';
-import { SUMMARY_ROUTE_NAME } from '@/features/contracts/sign_up/routes';
+import { CONTRACT_OFFERS_ROUTE_NAME, SUMMARY_ROUTE_NAME } from '@/features/contracts/sign_up/routes';
 import type { SignContractData } from '@/features/contracts/sign_up/sign_contract_data';
 import {
   contactDataRoute,
@@ -33,7 +33,7 @@ import {
 } from '@/features/contracts/widgets/contract_text_blocks';
 import { formattedExpiry } from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { withName } from '@/foundation/navigation/route';
+import { isFirstRoute, withName } from '@/foundation/navigation/route';
 import {
   Providers,
   provide,
@@ -75,8 +75,16 @@ function SummaryReactions() {
   const tracking = useRepository(QzTrackingRepository);
   useListener(cubit, (state) => {
     if (state.kind === 'ContractSigningSuccess') {
-      // Replaces the summary, so back cannot send the same contract again.
-      void navigator.pushReplacement(signingSuccessRoute(state.data));
+      // The success page takes the place of the whole sign-up, so back leaves it and cannot sign again.
+      const stack = navigator.stack;
+      const start = stack.findIndex((entry) => entry.route.name === CONTRACT_OFFERS_ROUTE_NAME);
+      const before = start > 0 ? stack[start - 1]?.route : undefined;
+      if (start < 0) void navigator.pushReplacement(signingSuccessRoute(state.data));
+      else
+        void navigator.pushAndRemoveUntil(
+          signingSuccessRoute(state.data),
+          before === undefined ? isFirstRoute : ({ route }) => route === before,
+        );
       tracking.trackEvent(CONCLUDE_MEMBERSHIP_EVENT).catch(() => undefined);
     } else if (state.kind === 'ContractSigningError') void DialogUtil.showErrorDialog(navigator, state.error);
   });

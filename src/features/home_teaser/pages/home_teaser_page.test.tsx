@@ -6,6 +6,7 @@ import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { EnvPropertiesResolver } from '@/core/environment/env_properties_resolver';
 import { Environment } from '@/core/environment/environment';
 import { ContractOffersConfig } from '@/core/environment/feature_configurations';
+import { rewardsFeatureRepositories } from '@/features/rewards';
 import { provide } from '@/foundation/provider/provider';
 import { RecordingAnalyticsPlatform } from '@/platform/analytics/analytics_platform';
 import { FakeAppLinks } from '@/platform/app_links/app_links';
@@ -39,6 +40,7 @@ const entries = [
     return cubit;
   }),
   provide(DeepLinkCubit, () => new DeepLinkCubit(new DeepLinkSource(new FakeAppLinks()))),
+  ...rewardsFeatureRepositories(fakePlatform()),
   provide(
     QzTrackingRepository,
     () =>
@@ -53,7 +55,7 @@ describe('HomeTeaserPage', () => {
   it('reports the rewards-app card to analytics, not to the event log', async () => {
     await renderSignedIn(dev, <HomeTeaserPage />, { account: DEMO.noStudio, entries });
     tap(await screen.findByRole('button', { name: 'Connect the rewards app' }));
-    await screen.findByRole('button', { name: 'Open the rewards app' });
+    await screen.findByRole('button', { name: 'Download Trelvo Rewards' });
     expect(analytics.events).toEqual([{ name: REWARDS_LEARN_MORE_EVENT }]);
     const logged = (await (await fetch(`${dev.backend.base}/__dev/account/events`)).json()) as {
       eventName: string;

@@ -19,8 +19,8 @@ import { ContractOffersConfig } from '@/core/environment/feature_configurations'
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { StudioDetailsPageBookingPortal, StudioSearchPage } from '@/features/booking_portal';
 import { HomeTeaserNavigatorKey, teaserRouteFor } from '@/features/home_teaser/teaser_routes';
-import { RewardsConnectBottomSheet } from '@/features/home_teaser/widgets/rewards_connect_bottom_sheet';
 import { QuickConnectPage } from '@/features/quick_connect';
+import { RewardsConnectBottomSheet } from '@/features/rewards';
 import { StudioConnectPage } from '@/features/studio_connection';
 import { Navigator, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -111,7 +111,7 @@ function TeaserContent({ email }: { email: string }) {
   const discoverTitle = useMessage('qor.mobile.dashboard.discover.studio');
   const contractOffers = useProvided(ContractOffersConfig);
   const rewardsLabel = useMessage('qor.mobile.home.teaser.page.vantor.connect.button');
-  const rewardsTitle = useMessage('qor.mobile.rewards.connect.title');
+  const rewardsTitle = useMessage('qz.vantor.product.name');
   return (
     <PageScaffold
       body={
@@ -177,7 +177,7 @@ function TeaserContent({ email }: { email: string }) {
                 AnalyticsService.instance
                   .logEvent(new AnalyticsEvent(REWARDS_LEARN_MORE_EVENT))
                   .catch(reportUncaughtError);
-                void RewardsConnectBottomSheet.show(navigator, rewardsTitle);
+                RewardsConnectBottomSheet.show(navigator, rewardsTitle).catch(reportUncaughtError);
               }}
             />
             <LogoutSection email={email} />

@@ -124,6 +124,7 @@ export function InvoicePage({ invoice }: { invoice: QorCustomerInvoiceDto }) {
       void navigator.push(
         QELPDFViewerPage.route(new PDFDocument(address, invoice.number), {
           shareLabel: messages.getMessage('qor.mobile.share'),
+          openInBrowserLabel: messages.getMessage('qor.mobile.web.page.open.in.browser'),
         }),
       );
     }

@@ -10,6 +10,7 @@ import { LocalDate } from '@/foundation/time/local_date';
 import {
   durationChoices,
   formModeOf,
+  hasFormDates,
   type IdlePeriodConfig,
   maxTermOf,
   monthStarts,
@@ -25,6 +26,7 @@ interface Given {
   perApplication?: number;
   maxDate?: string;
   first?: string;
+  earliest?: string;
 }
 
 function configOf(given: Given): IdlePeriodConfig {
@@ -43,6 +45,7 @@ function configOf(given: Given): IdlePeriodConfig {
       b.submissionDeadlineInDays = 0;
       b.maxTermPerReferencePeriod = given.perReference;
       b.maxTermPerApplication = given.perApplication;
+      b.earliestPossibleStartDate = given.earliest === undefined ? undefined : day(given.earliest);
       if (given.restriction)
         b.startDateRestriction = IdlePeriodConfigurationStartDateRestriction.valueOf(given.restriction);
     }),
@@ -80,14 +83,49 @@ describe('idle-period request rules', () => {
     // From 17 May, three months end on 16 August: the fourth would pass the last day.
     ['what ends by the last day', { first: '2027-05-17', maxDate: '2027-08-20' }, 3],
   ])('%s offers %s lengths', (_case, given, count) => {
-    const choices = durationChoices(configOf(given));
+    const choices = durationChoices(configOf(given), undefined);
     expect(choices.length).toBe(count);
     expect(choices[0]).toBe(1);
+  });
+
+  it.each([
+    // Capped from the start the request carries, not from the first possible one (17 May).
+    ['a chosen later month', { maxTermValue: 6, maxDate: '2027-08-31' }, '2027-07-01', [1, 2]],
+    ['the first month, before a choice', { maxTermValue: 6, maxDate: '2027-08-31' }, undefined, [1, 2, 3, 4]],
+    ['a chosen Monday', { unit: 'WEEK', maxDate: '2027-06-13' }, '2027-05-31', [1, 2]],
+    [
+      'the fixed start',
+      {
+        unit: 'DAY',
+        restriction: 'NEXT_POSSIBLE_START_DATE_ONLY',
+        earliest: '2027-06-10',
+        maxDate: '2027-06-14',
+      },
+      undefined,
+      [1, 2, 3, 4, 5],
+    ],
+  ])('from %s the lengths are %j', (_case, given, start, lengths) => {
+    expect(durationChoices(configOf(given), start === undefined ? undefined : day(start))).toEqual(lengths);
+  });
+
+  it.each([
+    ['a maximum term value', { maxTermValue: 3 }, true],
+    ['both dates and no maximum term value', { earliest: '2027-05-17', maxDate: '2027-08-31' }, true],
+    ['no last day and no maximum term value', { earliest: '2027-05-17' }, false],
+    ['no first day and no maximum term value', { maxDate: '2027-08-31' }, false],
+  ])('month starts with %s are offered: %s', (_case, given, offered) => {
+    expect(hasFormDates(configOf(given))).toBe(offered);
   });
 
   it('starts months from the month of the first possible start, as many as the limits allow', () => {
     const starts = monthStarts(configOf({ first: '2027-05-17', maxTermValue: 3 }));
     expect(starts.map(String)).toEqual(['2027-05-01', '2027-06-01', '2027-07-01']);
     expect(monthStarts(configOf({ maxTermValue: 99 }))).toHaveLength(24);
+    // Without a maximum term value the months run up to the last day.
+    expect(monthStarts(configOf({ first: '2027-05-17', maxDate: '2027-07-15' })).map(String)).toEqual([
+      '2027-05-01',
+      '2027-06-01',
+      '2027-07-01',
+    ]);
   });
 });

@@ -83,12 +83,10 @@ function lastDayOf(start: LocalDate, unit: string, length: number): LocalDate {
 
 /**
  * The lengths offered, 1 up to the maximum term, capped by the unit's ceiling and, where the limits give a last
- * day, by what still ends on or before it from the first possible start.
+ * day, by what still ends on or before it from `start`: the chosen or fixed start, else the first possible one.
  */
-export function durationChoices(
-  config: IdlePeriodConfig,
-  start: LocalDate = config.firstStartDate,
-): number[] {
+export function durationChoices(config: IdlePeriodConfig, chosenStart: LocalDate | undefined): number[] {
+  const start = chosenStart ?? durationStartOf(config);
   const unit = config.defaultTemporalUnit.name;
   let count = Math.min(maxTermOf(config), DURATION_CEILING[unit] ?? 24);
   const maxDate = config.dateLimitations.maxDate;
@@ -96,7 +94,23 @@ export function durationChoices(
   return Array.from({ length: Math.max(count, 0) }, (_, i) => i + 1);
 }
 
-/** The first days of the months a pause may start in, from the month of the first possible start. */
+/** The start a length is counted from before the member chose one: the fixed or the first possible start. */
+function durationStartOf(config: IdlePeriodConfig): LocalDate {
+  switch (formModeOf(config)) {
+    case 'fixedStart':
+    case 'weekStart':
+      return config.config.earliestPossibleStartDate ?? config.firstStartDate;
+    case 'monthStart':
+      return config.firstStartDate.startOfMonth;
+    default:
+      return config.firstStartDate;
+  }
+}
+
+/**
+ * The first days of the months a pause may start in, from the month of the first possible start: as many as the
+ * maximum term value allows, and none after the last day of the limits.
+ */
 export function monthStarts(config: IdlePeriodConfig): LocalDate[] {
   const first = config.firstStartDate.startOfMonth;
   const wanted = Math.min(config.dateLimitations.maxTermValue ?? NO_LIMIT, DURATION_CEILING.MONTH ?? 24);
@@ -120,7 +134,11 @@ export function hasFormDates(config: IdlePeriodConfig): boolean {
     case 'fixedStart':
       return earliest;
     case 'monthStart':
-      return config.dateLimitations.maxTermValue !== undefined;
+      // Without a maximum term value the months run up to the last day.
+      return (
+        config.dateLimitations.maxTermValue !== undefined ||
+        (earliest && config.dateLimitations.maxDate !== undefined)
+      );
     default:
       return true;
   }

@@ -9,7 +9,7 @@ import { PaletteProvider } from '@/components/widgets/molecules/palette_provider
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { MenuItemDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
-import { PendingAction } from '@/components/widgets/organism/status_views';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   CustomerAccountBalanceCubit,
@@ -90,19 +90,20 @@ export function CustomerAccountBalancePage({ overview }: { overview: CustomerAcc
   const messages = useMessages();
   const navigator = useNavigator();
   const repository = useRepository(CustomerAccountRepository);
-  const [cubit] = useState(() => {
-    const created = new CustomerAccountBalanceCubit(repository);
-    void created.getCustomerAccountBalance();
-    return created;
-  });
+  const [cubit] = useState(() => new CustomerAccountBalanceCubit(repository));
   useEffect(() => () => void cubit.close(), [cubit]);
   const state = useStateOf(cubit);
   useListener(cubit, (s) => {
     if (s.kind === 'CustomerAccountBalanceStateError') void DialogUtil.showErrorDialog(navigator, s.error);
   });
+  // Loaded once the listener above is in place, so that a quick failure still brings its dialog.
+  useEffect(() => void cubit.getCustomerAccountBalance(), [cubit]);
   const m = useSpacing(Spacings.m);
   let body = null;
   if (state.kind === 'CustomerAccountBalanceStateLoading') body = <PendingAction />;
+  // A failed load says so with a retry; there is nothing to pay on until it loads.
+  if (state.kind === 'CustomerAccountBalanceStateError')
+    body = <ErrorAction error={state.error} onRetry={() => void cubit.getCustomerAccountBalance()} />;
   if (state.kind === 'CustomerAccountBalanceStateLoaded')
     body = (
       <div style={{ padding: m, display: 'flex', flexDirection: 'column', gap: m, overflow: 'auto' }}>
@@ -123,6 +124,10 @@ export function CustomerAccountBalancePage({ overview }: { overview: CustomerAcc
           <div style={{ padding: m }}>
             {state.kind === 'CustomerAccountBalanceStateLoading' ? (
               <PrimaryButton.loading />
+            ) : state.kind === 'CustomerAccountBalanceStateError' ? (
+              <PrimaryButton.disabled
+                label={messages.getMessage('qor.customer.account.continue.to.payment')}
+              />
             ) : (
               <PrimaryButton
                 label={messages.getMessage('qor.customer.account.continue.to.payment')}

@@ -5,11 +5,16 @@ import { CurrencyCode } from '@/clients/api_client_qor_api/model/currency_code';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body } from '@/components/widgets/atoms/text_atoms';
 import { StudioContactInfo } from '@/components/widgets/molecules/studio_contact_info';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { SuccessView } from '@/components/widgets/organism/status_views';
 import { CustomerAccountCubit } from '@/core/blocs/customer_account_cubit';
-import { CustomerAccountSuccess } from '@/core/blocs/customer_account_state';
+import {
+  CustomerAccountError,
+  type CustomerAccountState,
+  CustomerAccountSuccess,
+} from '@/core/blocs/customer_account_state';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { StudioSuccess } from '@/core/blocs/studio_state';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -24,6 +29,7 @@ import {
   PaymentCheckoutRepository,
   PaymentInstrumentCubit,
   PaymentInstrumentList,
+  type PaymentInstrumentState,
   PaymentInstrumentSuccess,
   PaymentProcessingNotice,
   PendingPaymentRefresh,
@@ -58,6 +64,29 @@ export function balancePayment(
   return { debtClaims, amount: fee.amount, currencyCode: currency };
 }
 
+/**
+ * Why the balance cannot be paid here, when it cannot: entries without id or open amount, no payment method at
+ * all, or a stored instrument with no studio id to charge it for. Undefined while it can, or may once loaded.
+ */
+export function unpayableReason(
+  balance: QorCustomerAccountBalanceDto,
+  instruments: PaymentInstrumentState,
+  account: CustomerAccountState,
+): string | undefined {
+  if (balancePayment(balance) === undefined) return 'qor.mobile.customer.account.payment.unavailable';
+  if (!(instruments instanceof PaymentInstrumentSuccess)) return undefined;
+  const { selected, newMethodTypes } = offeredInstruments(instruments);
+  if (selected === undefined)
+    return newMethodTypes.length === 0 ? 'qor.mobile.customer.account.payment.no.method' : undefined;
+  if (account instanceof CustomerAccountSuccess)
+    return account.account.qorMeDto.studioId === undefined
+      ? 'qor.mobile.customer.account.payment.unavailable'
+      : undefined;
+  return account instanceof CustomerAccountError
+    ? 'qor.mobile.customer.account.payment.unavailable'
+    : undefined;
+}
+
 /** Pays the open balance with a stored instrument or a new one. */
 export function CustomerAccountPaymentPage({
   balance,
@@ -77,12 +106,18 @@ export function CustomerAccountPaymentPage({
   useEffect(() => () => void checkout.close(), [checkout]);
   const instrumentState = useStateOf(instruments);
   const checkoutState = useStateOf(checkout);
+  const accountState = useStateOf(account);
+  const unpayable = unpayableReason(balance, instrumentState, accountState);
   const m = useSpacing(Spacings.m);
 
   const paid = () => {
     void overview.load();
     tracking.payOpenDebt().catch(reportUncaughtError);
-    void navigator.push(CustomerAccountPaymentSuccess.route());
+    // The success page takes the place of the payment road, so back cannot reach a second payment.
+    void navigator.pushAndRemoveUntil(
+      CustomerAccountPaymentSuccess.route(),
+      withName(MEMBER_ACCOUNT_ROUTE_NAME),
+    );
   };
   const closeAbove = () => {
     // Whatever lies above this page (the provider page) closes; the page itself stays.
@@ -163,11 +198,18 @@ export function CustomerAccountPaymentPage({
       bottomWidget={
         <StickyBottom>
           <div style={{ padding: m }}>
+            {unpayable !== undefined && processingState.kind !== 'processing' && (
+              <div role="status" style={{ paddingBottom: m }}>
+                <Body.smallRegularContrastSoft alignment="center">
+                  {messages.getMessage(unpayable)}
+                </Body.smallRegularContrastSoft>
+              </div>
+            )}
             {processingState.kind === 'processing' ? (
               <PaymentProcessingNotice />
             ) : checkoutState instanceof PaymentCheckoutLoading ? (
               <PrimaryButton.loading />
-            ) : instrumentState instanceof PaymentInstrumentSuccess ? (
+            ) : instrumentState instanceof PaymentInstrumentSuccess && unpayable === undefined ? (
               <PrimaryButton label={messages.getMessage('qor.mobile.customer.account.pay.now')} onTap={pay} />
             ) : (
               <PrimaryButton.disabled label={messages.getMessage('qor.mobile.customer.account.pay.now')} />

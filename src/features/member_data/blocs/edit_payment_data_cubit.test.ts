@@ -7,18 +7,23 @@ import {
 } from '@/features/self_service';
 import type { Reader } from '@/foundation/provider/provider';
 import { devBackendSession } from '@/test/session_backend';
-import { EditPaymentDataCubit, EditPaymentDataSuccess } from './edit_payment_data_cubit';
+import {
+  EditPaymentDataCubit,
+  EditPaymentDataSuccess,
+  MissingPaymentSignatureError,
+} from './edit_payment_data_cubit';
 
 const dev = devBackendSession();
 const PAYMENT = '/qor/v1/customercenter/paymentdata';
 
-async function loadedCubit(signatureRequired = false) {
+async function loadedCubit(signatureRequired = false, before?: () => Promise<void>) {
   await grantCustomerCenter(dev, ['CUSTOMER_CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION'], signatureRequired);
   const { repositories } = await dev.signedIn();
   const provision = SelfServiceGlobalRepositories.repositories.find(
     (p) => p.key === EditPaymentDataRepository,
   );
   const repository = provision?.create?.((() => undefined) as unknown as Reader) as EditPaymentDataRepository;
+  await before?.();
   const cubit = new EditPaymentDataCubit(
     repository,
     repositories.studioRepository,
@@ -89,5 +94,33 @@ describe('the payment-data state holder', () => {
     cubit.signature.value = 'data:image/png;base64,iVBORw0KGgo=';
     await cubit.updatePaymentData();
     expect((cubit.state as EditPaymentDataSuccess).pendingAmendmentExist).toBe(true);
+  });
+
+  // A trap for the change request: still unused afterwards, it proves that nothing was sent.
+  const postTrap = () =>
+    dev.backend.fault({ method: 'POST', path: PAYMENT, status: 500, json: { message: 'sent' }, times: 1 });
+
+  it('shows a record that does not say whether a request is pending, and sends nothing from it', async () => {
+    const { cubit } = await loadedCubit(true, () =>
+      dev.backend.fault({ method: 'GET', path: PAYMENT, patch: { pendingAmendmentExists: null }, times: 1 }),
+    );
+    const state = cubit.state as EditPaymentDataSuccess;
+    expect([state.formEnabled, state.pendingAmendmentExist]).toEqual([false, false]);
+    expect(cubit.accountHolder.text).toBe('Demo Mitglied');
+    await postTrap();
+    cubit.accountHolder.text = 'Dana Mitglied';
+    await cubit.updatePaymentData();
+    expect(await dev.backend.faultsLeft()).toContainEqual(
+      expect.objectContaining({ method: 'POST', times: 1 }),
+    );
+  });
+
+  it('never sends a change without the signature the studio asks for', async () => {
+    const { cubit } = await loadedCubit(true);
+    await postTrap();
+    await expect(cubit.updatePaymentData()).rejects.toBeInstanceOf(MissingPaymentSignatureError);
+    expect(await dev.backend.faultsLeft()).toContainEqual(
+      expect.objectContaining({ method: 'POST', times: 1 }),
+    );
   });
 });

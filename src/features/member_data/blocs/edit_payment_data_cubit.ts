@@ -36,15 +36,23 @@ export type EditPaymentDataState =
 
 const normalised = (iban: string) => iban.replace(/\s/g, '').toUpperCase();
 
+export class MissingPaymentSignatureError extends Error {
+  constructor() {
+    super('The payment-data change needs the signature the studio asks for');
+    this.name = 'MissingPaymentSignatureError';
+  }
+}
+
 /**
  * The payment-data page's state and fields. BIC and bank name always belong to the IBAN in the field: a
- * changed IBAN empties them, and only a successful lookup of that very IBAN fills them.
+ * changed IBAN empties them, and only a successful lookup of that very IBAN fills them. The member cannot type
+ * them, so they carry no check of their own: the page looks the IBAN up before it sends a change.
  */
 export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
   readonly accountHolder = new TextFormFieldController({ validator: requiredValidator });
   readonly iban: TextFormFieldController;
-  readonly bic = new TextFormFieldController({ validator: requiredValidator });
-  readonly bankName = new TextFormFieldController({ validator: requiredValidator });
+  readonly bic = new TextFormFieldController();
+  readonly bankName = new TextFormFieldController();
   readonly sepaMandate = new CheckboxFormFieldController(false, { validator: requiredBool });
   readonly signature: SignatureFormFieldController;
   private readonly load = new LatestLoad();
@@ -77,6 +85,11 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
     this.bic.text = '';
     this.bankName.text = '';
   };
+
+  /** Whether BIC and bank name of the IBAN in the field are known. */
+  hasBankData(): boolean {
+    return this.bic.text.trim() !== '' && this.bankName.text.trim() !== '';
+  }
 
   /** A lookup answer fills BIC and bank name only when it is for the IBAN now in the field. */
   applyLookup(lookup: BankAccountState): void {
@@ -111,12 +124,16 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
     return this.load.retry();
   }
 
-  /** Sends the change and waits for the answer; a failure leaves the fields as typed and is passed on. */
+  /**
+   * Sends the change and waits for the answer; a failure leaves the fields as typed and is passed on. A form
+   * that is not editable sends nothing, and a change never goes without the signature the studio asks for.
+   */
   async updatePaymentData(): Promise<void> {
     const state = this.state;
-    if (!(state instanceof EditPaymentDataSuccess)) return;
+    if (!(state instanceof EditPaymentDataSuccess) || !state.formEnabled) return;
     const data = state.qorCustomerPaymentDataDto;
     const drawn = this.signature.value;
+    if (state.signatureRequired && drawn === undefined) throw new MissingPaymentSignatureError();
     const iban = normalised(this.iban.text);
     const request = data.rebuild((b) => {
       b.accountHolder = this.accountHolder.text.trim();
@@ -124,7 +141,7 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
       b.bankName = this.bankName.text.trim();
       b.iban = iban === data.iban ? undefined : iban;
       b.externalId = undefined;
-      if (state.signatureRequired && drawn !== undefined && data.pendingAmendmentExists === false)
+      if (state.signatureRequired && drawn !== undefined)
         b.signature.replace(SignatureDto.create((s) => (s.base64Svg = drawn)));
     });
     const stored = await this.repository.updatePaymentData(request);
@@ -153,9 +170,10 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
     const pending = record.pendingAmendmentExists === true;
     const shown = pending ? record.pendingAmendment : record;
     if (shown === undefined) throw new MissingPendingAmendmentError();
+    // A record that does not say whether a request is pending is only shown, as on the personal-data page.
     return new EditPaymentDataSuccess(
       shown,
-      pending ? false : this.flags.formEnabled,
+      record.pendingAmendmentExists === false && this.flags.formEnabled,
       this.flags.checkEnabled,
       pending,
       this.flags.signatureRequired,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
+import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import type { ControlledFormElement } from '@/components/widgets/forms/controlled/controlled_form_element';
 import { ControlledFormElement as Element } from '@/components/widgets/forms/controlled/controlled_form_element';
@@ -48,6 +49,11 @@ function PaymentForm({
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
   const readOnly = !state.formEnabled;
+  const found = useStateOf(lookup);
+  const lookUp = async () => {
+    await lookup.loadBankAccount(cubit.iban.text);
+    cubit.applyLookup(lookup.state);
+  };
   useEffect(() => {
     const subscription = lookup.stream.listen((found) => cubit.applyLookup(found));
     return () => subscription.cancel();
@@ -64,9 +70,27 @@ function PaymentForm({
       controller: cubit.iban,
       readOnly,
       onFocusChange: (focused) => {
-        if (!focused && !readOnly) void lookup.loadBankAccount(cubit.iban.text);
+        if (!focused && !readOnly) void lookUp();
       },
     }),
+  ];
+  // A failed lookup is told at the IBAN, where the member can act, not as "required" at BIC and bank.
+  if (!readOnly && found.kind === 'error')
+    elements.push(
+      Element.of(
+        'ibanLookup',
+        <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <Body.smallRegularContrastSoft>
+            {messages.getMessage('qor.mobile.bank.account.lookup.failed')}
+          </Body.smallRegularContrastSoft>
+          <TertiaryButton
+            label={messages.getMessage('qor.mobile.error.action.try.again')}
+            onTap={() => void lookUp()}
+          />
+        </div>,
+      ),
+    );
+  elements.push(
     ControlledTextFormField.of('bic', {
       label: messages.getMessage('qor.mobile.bic'),
       controller: cubit.bic,
@@ -77,7 +101,7 @@ function PaymentForm({
       controller: cubit.bankName,
       readOnly: true,
     }),
-  ];
+  );
   if (state.signatureRequired && !readOnly) {
     elements.push(
       Element.of(
@@ -96,16 +120,21 @@ function PaymentForm({
     state.studioName,
     state.studioName,
   ]);
+  // Read-only, the box still shows whether the mandate was given.
   elements.push(
-    readOnly
-      ? Element.of('sepa', <Body.mediumRegularContrastSoft>{policy}</Body.mediumRegularContrastSoft>)
-      : ControlledCheckboxFormField.of('sepa', {
-          textParts: [new TextPartsText(policy)],
-          controller: cubit.sepaMandate,
-        }),
+    ControlledCheckboxFormField.of('sepa', {
+      textParts: [new TextPartsText(policy)],
+      controller: cubit.sepaMandate,
+      readOnly,
+    }),
   );
   const act = useChangeRequestAction();
   const submit = async () => {
+    // Save right after typing an IBAN: its BIC and bank are looked up first; a failed lookup sends nothing.
+    if (!cubit.hasBankData()) {
+      await lookUp();
+      if (!cubit.hasBankData()) return;
+    }
     tracking.trackPaymentMethodAdded().catch(() => undefined);
     if (!(await act(() => cubit.updatePaymentData()))) return;
     const after = cubit.state;
@@ -157,7 +186,7 @@ export function EditPaymentDataPage() {
   useEffect(() => () => void lookup.close(), [lookup]);
   return (
     <PageScaffold.simple
-      title={messages.getMessage('qor.mobile.selfservice.paymentinformation.title')}
+      title={messages.getMessage('qor.mobile.selfservice.payment.title')}
       body={
         <StateHolderProviderBuilder
           holderKey={EditPaymentDataCubit}

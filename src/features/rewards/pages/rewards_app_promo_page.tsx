@@ -8,13 +8,18 @@ import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_s
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
-import { usePlatform } from '@/platform/platform_services';
 import { type TextShare, useTextShare } from '@/platform/share/text_share';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { type RewardsAppPromoBannerCubit, RewardsConnectCubit } from '../blocs/rewards_cubits';
 import { RewardsRepositories } from '../repositories/rewards_repositories';
 import { PROMO_PAGE_SCREEN_NAME, REWARDS_APP_FALLBACK_LINK } from '../rewards_link';
-import { AMBER, AppsIcons, RewardsAssetsCdn, shareGlyphData } from '../widgets/rewards_views';
+import {
+  AMBER,
+  AppsIcons,
+  RewardsAssetsCdn,
+  shareGlyphData,
+  useGoToTrelvoRewards,
+} from '../widgets/rewards_views';
 
 /** The rewards app's promotion: what it offers, a way into it and a text to share with the company. */
 export function RewardsAppPromoPageView({
@@ -58,7 +63,6 @@ function PromoPage({
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
-  const { urlLauncher } = usePlatform();
   const link = useStateOf(connect);
   const styles = useComponentStyles();
   const share = async () => {
@@ -69,15 +73,10 @@ function PromoPage({
       await DialogUtil.showErrorDialog(navigator, error);
     }
   };
+  const goToTrelvoRewards = useGoToTrelvoRewards();
   const goToRewards = async () => {
     banner.onPageAction('goToTrelvoRewards');
-    tracking.rewardsAppPromoDetailsPageGoToRewardsApp().catch(() => undefined);
-    if (link === undefined) return;
-    try {
-      await urlLauncher.launchUrl(link, { target: 'external' });
-    } catch (error) {
-      await DialogUtil.showErrorDialog(navigator, error);
-    }
+    await goToTrelvoRewards(link);
   };
   const h1 = styles.text.headline.h1;
   const title = messages.getMessage('qz.vantor.product.name');

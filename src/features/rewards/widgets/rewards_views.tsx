@@ -8,6 +8,11 @@ import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useRepository } from '@/foundation/provider/provider';
+import { usePlatform } from '@/platform/platform_services';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 registerMaterialGlyphs({ add_link: addLinkGlyph, share: shareGlyph });
 
@@ -72,4 +77,23 @@ export function AppsIcons() {
       <Logo image={fitnessAppLogo('trelvoVantor')} />
     </div>
   );
+}
+
+/**
+ * The way into the rewards app of the page and the sheet: the app's tracking event, then the link in an external
+ * application; without a link nothing opens.
+ */
+export function useGoToTrelvoRewards(): (link: string | undefined) => Promise<void> {
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  const { urlLauncher } = usePlatform();
+  return async (link) => {
+    tracking.rewardsAppPromoDetailsPageGoToRewardsApp().catch(() => undefined);
+    if (link === undefined) return;
+    try {
+      await urlLauncher.launchUrl(link, { target: 'external' });
+    } catch (error) {
+      await DialogUtil.showErrorDialog(navigator, error);
+    }
+  };
 }

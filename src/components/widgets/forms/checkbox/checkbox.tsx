@@ -15,6 +15,7 @@ export function Checkbox({
   onChanged,
   maxLines = 1,
   labelContent,
+  enabled = true,
 }: {
   label: string;
   value: boolean;
@@ -22,6 +23,8 @@ export function Checkbox({
   maxLines?: number;
   /** A rich label in place of the plain one (the controlled check-box field's text parts). */
   labelContent?: ReactNode;
+  /** A disabled box shows its value and cannot be toggled. */
+  enabled?: boolean;
 }) {
   const style = useComponentStyles().checkboxes;
   const [tapped, handlers] = usePressed();
@@ -33,25 +36,28 @@ export function Checkbox({
       role="checkbox"
       tabIndex={0}
       aria-checked={value}
+      aria-disabled={enabled ? undefined : true}
       aria-label={labelContent === undefined && label !== '' ? label : undefined}
       aria-labelledby={labelContent !== undefined ? labelId : undefined}
       style={{
         display: 'inline-flex',
         alignItems: 'flex-start',
         gap: style.labelSpacing,
-        cursor: 'pointer',
+        cursor: enabled ? 'pointer' : 'default',
         outlineOffset: 2,
       }}
       {...handlers}
-      onClick={() => onChanged(!value)}
+      onClick={() => {
+        if (enabled) onChanged(!value);
+      }}
       onKeyDown={(event) => {
         if (event.key === ' ' || event.key === 'Enter') {
           event.preventDefault();
-          onChanged(!value);
+          if (enabled) onChanged(!value);
         }
       }}
     >
-      <CheckboxBox selected={value} tapped={tapped} disabled={false} />
+      <CheckboxBox selected={value} tapped={tapped && enabled} disabled={!enabled} />
       {hasLabel && (
         <span
           id={labelId}

@@ -50,7 +50,7 @@ export function SearchField({
 }: SearchFieldProps) {
   const styles = useComponentStyles();
   const style = styles.searchField;
-  const { navigator, canPop } = useRouteNavigation();
+  const { back, canPop } = useRouteNavigation();
   const input = useRef<HTMLInputElement>(null);
   const [text, setText] = useState(value);
   const [focused, setFocused] = useState(false);
@@ -100,11 +100,7 @@ export function SearchField({
     <div data-search-field="" role="search" style={cardCss}>
       {showBack ? (
         <>
-          <IconButton
-            testId="search-field-back"
-            label={componentTranslationsIfSet()?.back}
-            onTap={() => navigator?.pop()}
-          >
+          <IconButton testId="search-field-back" label={componentTranslationsIfSet()?.back} onTap={back}>
             <Glyph glyph={Icons.arrowBackIosNew} color={style.backButtonColor} />
           </IconButton>
           <VerticalDivider color={style.dividerColor} />

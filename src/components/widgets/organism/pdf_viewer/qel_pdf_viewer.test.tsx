@@ -89,6 +89,26 @@ describe('QELPDFViewer', () => {
     tap(await screen.findByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.queryByTestId('error-action')).toBeNull());
     expect(calls).toBe(2);
+    // Without a label for it, the browser is not offered.
+    expect(screen.queryByRole('button', { name: 'Open in a new tab' })).toBeNull();
+  });
+
+  it('offers the browser for an address it cannot load, through the URL launcher', async () => {
+    const address = 'https://documents.elsewhere.test/contracts/7.pdf';
+    const { platform } = renderThemed(
+      <QELPDFViewer
+        filePath={address}
+        openInBrowserLabel="Open in a new tab"
+        open={async () => {
+          throw new TypeError('Failed to fetch');
+        }}
+      />,
+    );
+    expect(await screen.findByTestId('error-action')).toBeTruthy();
+    tap(screen.getByRole('button', { name: 'Open in a new tab' }));
+    await waitFor(() =>
+      expect(platform.urlLauncher.launched).toEqual([{ url: address, target: 'external' }]),
+    );
   });
 });
 

@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { useAvailableWidth } from '@/components/widgets/molecules/carousel';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { useMaybeNavigator } from '@/foundation/navigation/navigator';
+import { usePlatform } from '@/platform/platform_services';
 import { type OpenedPdf, openPdf } from './pdf_renderer';
 
 /** Opens a document; swapped in tests. */
@@ -11,9 +15,25 @@ const PAGE_GAP = 8;
 
 /**
  * The pages of a PDF one below the other at the width of the view, with a progress indicator until the
- * first page is drawn and an error with retry when the file cannot be opened.
+ * first page is drawn and an error with retry when the file cannot be opened. A file the page may not read
+ * (another host that does not allow it) fails every retry: with `openInBrowserLabel` the error also offers to
+ * open the address in the browser.
  */
-export function QELPDFViewer({ filePath, open = openPdf }: { filePath: string; open?: PdfOpener }) {
+export function QELPDFViewer({
+  filePath,
+  open = openPdf,
+  openInBrowserLabel,
+}: {
+  filePath: string;
+  open?: PdfOpener;
+  openInBrowserLabel?: string;
+}) {
+  const launcher = usePlatform().urlLauncher;
+  const navigator = useMaybeNavigator();
+  const openInBrowser = () =>
+    launcher.launchUrl(filePath).catch((e: unknown) => {
+      if (navigator) void DialogUtil.showErrorDialog(navigator, e);
+    });
   const [ref, width] = useAvailableWidth<HTMLDivElement>();
   const [doc, setDoc] = useState<OpenedPdf | undefined>();
   const [error, setError] = useState<unknown>();
@@ -64,8 +84,21 @@ export function QELPDFViewer({ filePath, open = openPdf }: { filePath: string; o
         )}
       </div>
       {error !== undefined ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: 16,
+          }}
+        >
           <ErrorAction error={error} onRetry={() => setAttempt((a) => a + 1)} />
+          {openInBrowserLabel !== undefined && (
+            <SecondaryButton label={openInBrowserLabel} onTap={() => void openInBrowser()} />
+          )}
         </div>
       ) : (
         !rendered && (

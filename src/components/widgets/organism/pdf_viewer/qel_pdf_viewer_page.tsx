@@ -23,6 +23,8 @@ export interface QELPDFViewerPageProps {
   readonly document: PDFDocument;
   /** The share button's accessible name, already translated. */
   readonly shareLabel?: string;
+  /** The label of opening the address in the browser when the viewer cannot load it, already translated. */
+  readonly openInBrowserLabel?: string;
   readonly fileShare?: FileShare;
   readonly open?: PdfOpener;
 }
@@ -43,7 +45,13 @@ function ShareButton({ onTap, label }: { onTap: () => void; label?: string }) {
 }
 
 /** A downloaded PDF on a page of its own, with its title and a share button. */
-export function QELPDFViewerPage({ document, shareLabel, fileShare, open }: QELPDFViewerPageProps) {
+export function QELPDFViewerPage({
+  document,
+  shareLabel,
+  openInBrowserLabel,
+  fileShare,
+  open,
+}: QELPDFViewerPageProps) {
   const navigator = useNavigator();
   const busy = useRef(false);
   const share = async () => {
@@ -69,7 +77,13 @@ export function QELPDFViewerPage({ document, shareLabel, fileShare, open }: QELP
         <ShareButton label={shareLabel} onTap={() => void share()} />,
         document.title,
       )}
-      body={<QELPDFViewer filePath={document.filePath} {...(open ? { open } : {})} />}
+      body={
+        <QELPDFViewer
+          filePath={document.filePath}
+          {...(open ? { open } : {})}
+          {...(openInBrowserLabel === undefined ? {} : { openInBrowserLabel })}
+        />
+      }
     />
   );
 }

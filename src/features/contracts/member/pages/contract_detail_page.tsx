@@ -14,7 +14,6 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
 import { useHolderState, useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
-import { usePlatform } from '@/platform/platform_services';
 import { isWebUrl, launchableUrl } from '@/platform/url_launcher/url_launcher';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -105,7 +104,6 @@ function ContractDetailBody({
   const navigator = useNavigator();
   const contracts = useProvided(ContractsCubit);
   const tracking = useProvided(QzTrackingRepository);
-  const { urlLauncher } = usePlatform();
   const answers = permissionAnswers(useHolderState(CustomerCenterPermissionsCubit));
   const configState = useStateOf(config);
   const withdrawalState = useStateOf(withdrawal);
@@ -152,13 +150,13 @@ function ContractDetailBody({
       const { url } = await contracts.downloadContract(contract.id);
       const address = url === undefined ? undefined : launchableUrl(url);
       if (address === undefined || !isWebUrl(address)) throw new ContractDocumentMissingError();
-      if (address.protocol === 'https:' || address.protocol === 'http:')
-        void navigator.push(
-          QELPDFViewerPage.route(new PDFDocument(address.toString(), contract.rateName), {
-            shareLabel: messages.getMessage('qor.mobile.share'),
-          }),
-        );
-      else await urlLauncher.launchUrl(address);
+      // The viewer offers the browser for an address it cannot load itself.
+      void navigator.push(
+        QELPDFViewerPage.route(new PDFDocument(address.toString(), contract.rateName), {
+          shareLabel: messages.getMessage('qor.mobile.share'),
+          openInBrowserLabel: messages.getMessage('qor.mobile.web.page.open.in.browser'),
+        }),
+      );
       tracking.downloadContract().catch(() => undefined);
     } catch (error) {
       void DialogUtil.showErrorDialog(navigator, error);

@@ -8,6 +8,8 @@ import { SelectCard } from '@/components/widgets/molecules/select_card/select_ca
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { PDFDocument } from '@/components/widgets/organism/pdf_viewer/pdf_document';
+import { QELPDFViewerPage } from '@/components/widgets/organism/pdf_viewer/qel_pdf_viewer_page';
 import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
@@ -18,7 +20,7 @@ import type { NavigatorController } from '@/foundation/navigation/navigator_cont
 import { pageRoute } from '@/foundation/navigation/route';
 import { useHolderState, useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { LocalDate } from '@/foundation/time/local_date';
-import { usePlatform } from '@/platform/platform_services';
+import { isLaunchable, isWebUrl } from '@/platform/url_launcher/url_launcher';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import {
@@ -74,6 +76,13 @@ function IdlePeriodList({
 }
 
 /** The member's current and past idle periods, and the way to request one. */
+export class IdlePeriodDocumentAddressError extends Error {
+  constructor() {
+    super('The idle period document has no web address');
+    this.name = 'IdlePeriodDocumentAddressError';
+  }
+}
+
 export function IdlePeriodsPage({
   onCreateIdlePeriod,
 }: {
@@ -166,7 +175,6 @@ export function IdlePeriodDetailsPage({
   const tracking = useProvided(QzTrackingRepository);
   const navigator = useNavigator();
   const messages = useMessages();
-  const { urlLauncher } = usePlatform();
   const permissions = useHolderState(CustomerCenterPermissionsCubit);
   const cubit = usePageHolder(() => new IdlePeriodDetailsCubit(repositories));
   const state = useStateOf(cubit);
@@ -182,6 +190,21 @@ export function IdlePeriodDetailsPage({
   const xxl = useSpacing(Spacings.xxl);
   const t = (key: string) => messages.getMessage(key);
   const url = idlePeriod.document?.url;
+  // The document opens in the app's PDF viewer, which offers the browser for an address it cannot load.
+  const openDocument = (address: string) => {
+    if (!isLaunchable(address) || !isWebUrl(new URL(address))) {
+      void DialogUtil.showErrorDialog(navigator, new IdlePeriodDocumentAddressError(), {
+        errorMessage: t('qor.mobile.error.action.description'),
+      });
+      return;
+    }
+    void navigator.push(
+      QELPDFViewerPage.route(new PDFDocument(address, idlePeriod.reason), {
+        shareLabel: t('qor.mobile.share'),
+        openInBrowserLabel: t('qor.mobile.web.page.open.in.browser'),
+      }),
+    );
+  };
   const cancel = async () => {
     const yes = await DialogUtil.showYesNoDialog(
       navigator,
@@ -250,7 +273,7 @@ export function IdlePeriodDetailsPage({
               <div style={{ paddingTop: m }}>
                 <SecondaryButton
                   label={t('qor.mobile.selfservice.idle.period.document')}
-                  onTap={() => void urlLauncher.launchUrl(url).catch(() => undefined)}
+                  onTap={() => openDocument(url)}
                 />
               </div>
             )}

@@ -10,9 +10,15 @@ import { useFieldError, useFieldValue } from './use_field_state';
 export interface ControlledCheckboxFormFieldProps {
   readonly textParts: readonly TextParts[];
   readonly controller: CheckboxFormFieldController;
+  /** Shows whether the box is ticked without letting it change. */
+  readonly readOnly?: boolean;
 }
 
-function ControlledCheckboxFormFieldView({ textParts, controller }: ControlledCheckboxFormFieldProps) {
+function ControlledCheckboxFormFieldView({
+  textParts,
+  controller,
+  readOnly = false,
+}: ControlledCheckboxFormFieldProps) {
   const styles = useComponentStyles();
   const { error } = useFieldError(controller);
   const value = useFieldValue(controller);
@@ -54,6 +60,7 @@ function ControlledCheckboxFormFieldView({ textParts, controller }: ControlledCh
         value={value}
         onChanged={(next) => (controller.value = next)}
         labelContent={label}
+        enabled={!readOnly}
         maxLines={20}
       />
       {error !== undefined && (
