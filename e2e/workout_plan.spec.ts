@@ -149,6 +149,26 @@ test.describe('a running workout after a reload', () => {
     await expect(page.getByRole('heading', { name: 'Full body starter' })).toHaveCount(0);
   });
 
+  test('a workout completed and then reloaded on its feedback page is not opened or recorded again', async ({
+    page,
+    devBackend,
+  }) => {
+    await startWithOneSetDone(page);
+    await page.getByRole('button', { name: 'End workout' }).click();
+    await page.getByRole('button', { name: 'Complete workout' }).click();
+    await expect(page.getByRole('heading', { name: 'How hard was your workout?' })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await openTraining(page);
+    await expect(page.getByRole('region', { name: 'Active plans' })).toBeVisible();
+    await page.clock.runFor(2_000);
+    await expect(page.getByRole('heading', { name: 'Full body starter' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'End workout' })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    expect(await received(devBackend, 'completeWorkoutUnit')).toHaveLength(1);
+  });
+
   test('a member leaves a workout with a set done and logs out; the next member gets no workout', async ({
     page,
   }) => {
