@@ -109,6 +109,46 @@ test.describe('running a plan unit', () => {
   });
 });
 
+test.describe('a timed set', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test('a duration shortened while its countdown runs ends the countdown at the new length', async ({
+    page,
+  }) => {
+    await openCatalogueUnit(page);
+    await page.getByRole('button', { name: 'Add exercise' }).click();
+    const search = page.getByRole('dialog');
+    await search.getByRole('searchbox', { name: 'Search exercises' }).fill('treadmill');
+    await search
+      .getByRole('list', { name: 'exercises' })
+      .getByRole('checkbox', { name: 'Treadmill Run' })
+      .check();
+    await search.getByRole('button', { name: 'Add 1 exercise' }).click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+
+    const setDuration = async (seconds: string) => {
+      await page.getByRole('button', { name: /^Duration:/ }).click();
+      const picker = page.getByRole('dialog');
+      await picker.getByRole('spinbutton', { name: /minutes$/ }).fill('0');
+      await picker.getByRole('spinbutton', { name: /seconds$/ }).fill(seconds);
+      await picker.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByRole('button', { name: new RegExp(`^Duration: 00:${seconds}`) })).toBeVisible();
+    };
+    await exercise(page, 'Treadmill Run').click();
+    await setDuration('50');
+    const set = page.getByRole('checkbox', { name: '1. Round done' });
+    await set.click();
+    await page.clock.runFor(2_000);
+    await setDuration('10');
+    await expect(set).not.toBeChecked();
+    await expectNoAxeViolations(page);
+    await page.clock.runFor(9_000);
+    await expect(set).toBeChecked();
+  });
+});
+
 test.describe('a running workout after a reload', () => {
   test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
 
@@ -293,6 +333,39 @@ test.describe('looking at and noting a plan unit', () => {
     const sent = JSON.stringify(completion);
     expect(sent).toContain('{"intValue":7,"type":"DEVICE_SETTING_TYPE_BACK_PAD"}');
     expect(sent).toContain('{"intValue":2,"type":"DEVICE_SETTING_TYPE_HEAD_SUPPORT"}');
+  });
+
+  test('the value picker shows the planned values and sends the changed weight as a decimal', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await page
+      .getByRole('region', { name: 'Active plans' })
+      .getByRole('button', { name: /8-week strength/ })
+      .click();
+    await dialog(page).getByRole('button', { name: 'Remind me later' }).click();
+    await page.getByRole('button', { name: /Start unit/ }).click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await exercise(page, 'Leg Press').click();
+    const weights = page.getByRole('button', { name: /^Weight:/ });
+    await weights.nth(1).click();
+    const picker = page.getByRole('dialog');
+    const planned = picker.getByRole('region', { name: 'Planned values' });
+    await expect(planned.getByRole('listitem')).toHaveText(['120.0', '10']);
+    await expectNoAxeViolations(page);
+    await picker.getByRole('spinbutton', { name: /^Weight/ }).fill('82.5');
+    await picker.getByRole('button', { name: 'Save' }).click();
+    await expect(weights.nth(1)).toHaveAccessibleName(/^Weight: 82\.5 kg/);
+    await page.getByRole('checkbox', { name: '2. Set done' }).click();
+    await page.getByRole('button', { name: 'End workout' }).click();
+    await page.getByRole('button', { name: 'Complete workout' }).click();
+    await expect(page.getByRole('heading', { name: 'How hard was your workout?' })).toBeVisible();
+    const [completion] = await received(devBackend, 'completeWorkoutUnit');
+    const sent = JSON.stringify(completion);
+    expect(sent).toContain('"decimalValue":{"value":82.5}');
+    expect(sent).toContain('"intValue":{"value":10}');
   });
 
   test('a unit of a future week opens read-only', async ({ page }) => {

@@ -16,7 +16,7 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import {
@@ -103,7 +103,7 @@ import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AddExerciseButton } from './workout_add_exercise';
 import { DeviceSettingsView } from './workout_device_settings';
-import { changeStatus, parameterValueFromNumbers, pickerColumns } from './workout_parameter_rules';
+import { changeStatus, hasPickerColumns, pickerColumns, pickerUpdates } from './workout_parameter_rules';
 import { showSuperSetsPage } from './workout_super_set_page';
 import { SwipeToDeleteRow } from './workout_swipe_row';
 
@@ -592,6 +592,29 @@ export function TrainerNote({ exercise }: { exercise: WorkoutSegmentExercise }) 
   );
 }
 
+/** A duration edited while the set's countdown runs applies to that countdown. */
+export function useCountdownFollowsDuration(
+  timer: SetTimerCubit,
+  setId: number,
+  duration: Duration | undefined,
+  superSetExecutionId?: number,
+): void {
+  const milliseconds = duration?.inMilliseconds;
+  const previous = useRef(milliseconds);
+  useEffect(() => {
+    if (previous.current === milliseconds) return;
+    previous.current = milliseconds;
+    const state = timer.state;
+    if (
+      milliseconds !== undefined &&
+      state instanceof SetTimerActive &&
+      state.setId === setId &&
+      state.superSetExecutionId === superSetExecutionId
+    )
+      timer.setDuration(Duration.of({ milliseconds }));
+  }, [timer, setId, milliseconds, superSetExecutionId]);
+}
+
 /** One set: its number, its values (a tap opens the picker), its check box and, after it, its rest. */
 function SetExecutionListItem({ setId, position }: { setId: number; position: number }) {
   const messages = useMessages();
@@ -611,6 +634,7 @@ function SetExecutionListItem({ setId, position }: { setId: number; position: nu
   const highlighted = useSelector(bloc, (s) => isSetHighlighted(s, setId));
   // The first set of each exercise shows, once per device, that a set can be swiped away.
   const hint = useSelector(bloc, (s) => position === 0 && s.showSwipeToRemoveIndicator);
+  useCountdownFollowsDuration(timer, setId, duration);
   if (!(set instanceof TrainingRegularSetExecution)) return null;
   const completed = set.completedAt !== undefined;
   const running = durationBased && timerState instanceof SetTimerActive && timerState.setId === setId;
@@ -851,7 +875,10 @@ function ParameterBox({
   );
 }
 
-/** The picker: one number column per value (minutes and seconds for times); saving hands the new values back. */
+/**
+ * The picker: one number column per value that holds a number (minutes and seconds for times), under the
+ * planned and the last workout's values; saving hands back the values the member changed.
+ */
 function ParametersPickerDialog({
   parameters,
   focusId,
@@ -861,16 +888,15 @@ function ParametersPickerDialog({
 }) {
   const messages = useMessages();
   const route = useCurrentRoute();
-  const [values, setValues] = useState(() => new Map(parameters.map((p) => [p.id, pickerColumns(p)])));
-  const save = () => {
-    const updates = new Map<number, ParameterValue>();
-    for (const p of parameters) updates.set(p.id, parameterValueFromNumbers(p, values.get(p.id) ?? []));
-    route.close(updates);
-  };
+  const picked = parameters.filter(hasPickerColumns);
+  const [values, setValues] = useState(() => new Map(picked.map((p) => [p.id, pickerColumns(p)])));
+  const focused = picked.some((p) => p.id === focusId) ? focusId : picked[0]?.id;
+  const save = () => route.close(pickerUpdates(parameters, values));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
+      <ParameterReferenceValuesTable parameters={picked} />
       <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
-        {parameters.map((p) => {
+        {picked.map((p) => {
           const title = columnTitle(messages, p.type);
           const columns = values.get(p.id) ?? [];
           return (
@@ -896,7 +922,7 @@ function ParametersPickerDialog({
                     max={column.max}
                     step={column.step}
                     // biome-ignore lint/a11y/noAutofocus: the tapped value's column takes the typing
-                    autoFocus={p.id === focusId && c === 0}
+                    autoFocus={p.id === focused && c === 0}
                     value={Number.isNaN(column.value) ? '' : column.value}
                     onChange={(e) => {
                       const next = e.currentTarget.valueAsNumber;
@@ -917,6 +943,56 @@ function ParametersPickerDialog({
         })}
       </div>
       <PrimaryButton label={messages.getMessage('qor.mobile.save')} onTap={save} />
+    </div>
+  );
+}
+
+/** The planned values and those of the last workout, when the first picked parameter has them. */
+function ParameterReferenceValuesTable({
+  parameters,
+}: {
+  parameters: readonly TrainingSetParameterExecution[];
+}) {
+  const messages = useMessages();
+  const first = parameters[0];
+  if (first === undefined) return null;
+  const texts = (pick: (p: TrainingSetParameterExecution) => ParameterValue | undefined) =>
+    parameters.map((p) => {
+      const value = pick(p);
+      return (value && trainingSetParameterValue(p.type, p.unit as ExerciseParameterUnit, value)) ?? '–';
+    });
+  const lines: { key: string; values: string[] }[] = [];
+  if (first.plannedValue !== undefined)
+    lines.push({ key: 'qor.mobile.training.initial.values', values: texts((p) => p.plannedValue) });
+  if (first.valueFromPreviousWorkout !== undefined)
+    lines.push({
+      key: 'qor.mobile.training.previous.values',
+      values: texts((p) => p.valueFromPreviousWorkout),
+    });
+  if (lines.length === 0) return null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {lines.map((line) => (
+        <section key={line.key} aria-label={messages.getMessage(line.key)}>
+          <Body.smallRegularContrastSoft>{messages.getMessage(line.key)}</Body.smallRegularContrastSoft>
+          <ul
+            style={{
+              listStyle: 'none',
+              margin: 0,
+              padding: 0,
+              display: 'flex',
+              justifyContent: 'space-around',
+            }}
+          >
+            {line.values.map((text, i) => (
+              <li key={parameters[i]?.id} style={{ fontStyle: 'italic' }}>
+                <Body.smallRegularContrastSoft>{text}</Body.smallRegularContrastSoft>
+              </li>
+            ))}
+          </ul>
+        </section>
+      ))}
+      <Hr.thin />
     </div>
   );
 }

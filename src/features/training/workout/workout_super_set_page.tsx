@@ -70,6 +70,7 @@ import {
   SetCountdown,
   SetParameterExecutionList,
   TrainerNote,
+  useCountdownFollowsDuration,
   WorkoutExerciseNote,
   WorkoutRestTimer,
 } from './workout_rows';
@@ -365,6 +366,7 @@ function CycleSet({
     timerState instanceof SetTimerActive &&
     timerState.setId === setId &&
     timerState.superSetExecutionId === cycleId;
+  useCountdownFollowsDuration(timer, setId, duration, cycleId);
   // A timed set runs its countdown first; its end (or a second tap) completes it.
   const onCheck = () => {
     if (completed || !durationBased) {
