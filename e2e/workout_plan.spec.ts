@@ -6,6 +6,7 @@ import {
   openCatalogueUnit,
   openTraining,
   pinTrainingClock,
+  trackedEvents,
   trainingFault,
 } from './training_steps';
 
@@ -512,13 +513,23 @@ test.describe('the workout builder', () => {
     const results = search.getByRole('list', { name: 'exercises' });
     await expect(results.getByRole('checkbox').first()).toBeVisible();
     // The whole catalogue comes a page at a time.
-    await expect(results.getByRole('checkbox')).toHaveCount(20);
+    await expect(results.getByRole('checkbox')).toHaveCount(15);
+    await search.getByRole('button', { name: 'Show more' }).click();
+    await expect(results.getByRole('checkbox')).toHaveCount(30);
     await search.getByRole('button', { name: 'Show more' }).click();
     await expect(results.getByRole('checkbox')).toHaveCount(35);
     await expect(search.getByRole('button', { name: 'Show more' })).toHaveCount(0);
-    expect((await received(devBackend, 'ExercisesSearch')).at(-1)).toEqual({
-      searchCriteria: expect.objectContaining({ slice: expect.objectContaining({ offset: 20 }) }),
-    });
+    const pages = await received(devBackend, 'ExercisesSearch');
+    expect(pages.slice(-3)).toEqual(
+      [0, 15, 30].map((offset) => ({
+        searchCriteria: {
+          bodyParts: [],
+          text: '',
+          exerciseTypes: [],
+          slice: { offset, maxResults: 15 },
+        },
+      })),
+    );
     await search.getByRole('searchbox', { name: 'Search exercises' }).fill('curl');
     await expect(results.getByRole('checkbox', { name: 'Leg Curl' })).toBeVisible();
     await expectNoAxeViolations(page);
@@ -559,8 +570,28 @@ test.describe('the workout builder', () => {
     await page.getByTestId('modal-bottom-sheet').last().getByRole('button', { name: 'Close' }).click();
     await expect(search.getByRole('searchbox', { name: 'Search exercises' })).toHaveValue('plank');
     await results.getByRole('checkbox', { name: 'Plank', exact: true }).check();
+    // A pick stays listed, and can be undone, when the search no longer finds it.
+    await search.getByRole('searchbox', { name: 'Search exercises' }).fill('rowing');
+    const picks = search.getByRole('region', { name: 'Selected exercises' });
+    await expect(results.getByRole('checkbox', { name: 'Plank', exact: true })).toHaveCount(0);
+    await expect(picks.getByRole('listitem')).toHaveCount(1);
+    await expect(picks.getByRole('listitem')).toContainText('Plank');
+    await expectNoAxeViolations(page);
+    await picks.getByRole('checkbox', { name: 'Plank', exact: true }).click();
+    await expect(picks).toHaveCount(0);
+    await search.getByRole('searchbox', { name: 'Search exercises' }).fill('plank');
+    await results.getByRole('checkbox', { name: 'Plank', exact: true }).check();
     await search.getByRole('button', { name: 'Add 1 exercise' }).click();
     await expect(exercise(page, 'Plank')).toBeVisible();
+    expect(await trackedEvents(devBackend, 'qz-add-exercises')).toEqual([
+      expect.objectContaining({ exercises: ['Plank'], type: 'personal-workout' }),
+    ]);
+    expect(await trackedEvents(devBackend, 'qz-add-exercises-as-super-set')).toEqual([
+      expect.objectContaining({
+        exercises: [expect.stringMatching(/Curl/), expect.stringMatching(/Curl/)],
+        type: 'personal-workout',
+      }),
+    ]);
 
     await page.getByRole('button', { name: 'Start workout' }).click();
     // The start opens the first row: the super set's own page.

@@ -12,6 +12,7 @@ import {
 } from '@/features/training/graphql/__generated__/training_types';
 import { parameter } from '@/features/training/testing/workout_fixtures';
 import { workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
+import { exerciseSearchCriteria, hasNextPage } from './workout_add_exercise';
 import {
   deviceSettingInput,
   isTrxSlingHeight,
@@ -102,6 +103,26 @@ describe('the picker', () => {
     const [column] = pickerColumns(weight);
     const value = parameterValueFromNumbers(weight, [{ ...column!, value: 22.5 }]);
     expect([value.decimalValue, value.integerValue]).toEqual([22.5, null]);
+  });
+});
+
+describe('the exercise search', () => {
+  it.each([
+    [true, true],
+    [null, true],
+    [false, false],
+  ])('a page whose hasNext is %s has a next page: %s', (hasNext, expected) => {
+    expect(hasNextPage({ hasNext })).toBe(expected);
+  });
+
+  it('sends the text as typed and the empty filter lists, a page of 15', () => {
+    const criteria = exerciseSearchCriteria(' ', { bodyParts: [], exerciseTypes: [] }, 30);
+    expect(criteria.toJson()).toEqual({
+      bodyParts: [],
+      text: ' ',
+      exerciseTypes: [],
+      slice: { offset: 30, maxResults: 15 },
+    });
   });
 });
 
