@@ -49,6 +49,8 @@ export function TrainingAssignmentCard({
   );
 }
 
+const PAGER_SWIPE_DISTANCE = 60;
+
 /** The scroll position of a horizontal pager as the page dots read it. */
 class ScrollPagePosition implements PagePosition {
   page: number | null = null;
@@ -98,12 +100,37 @@ export function ActiveTrainingPlansPageView({
     const list = pager.current;
     list?.scrollTo?.({ left: index * list.clientWidth, behavior: 'smooth' });
   };
+  // Touch turns the pager by scrolling it; a mouse swipe turns it by one page.
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const swiped = useRef(false);
+  const onSwipeEnd = (x: number, y: number) => {
+    const from = swipeStart.current;
+    swipeStart.current = null;
+    const list = pager.current;
+    if (!from || !list || list.clientWidth <= 0) return;
+    const dx = x - from.x;
+    if (Math.abs(dx) < PAGER_SWIPE_DISTANCE || Math.abs(y - from.y) > Math.abs(dx) / 2) return;
+    // The swipe's release is no tap on the card under it.
+    swiped.current = true;
+    const current = Math.round(list.scrollLeft / list.clientWidth);
+    goTo(Math.max(0, Math.min(assignments.length - 1, current + (dx < 0 ? 1 : -1))));
+  };
   return (
     <div>
       <ul
         ref={pager}
         data-testid="active-plans-pager"
         aria-label={messages.getMessage('qor.mobile.training.active.plans')}
+        onPointerDown={(e) => {
+          swipeStart.current = e.pointerType === 'mouse' ? { x: e.clientX, y: e.clientY } : null;
+        }}
+        onPointerUp={(e) => onSwipeEnd(e.clientX, e.clientY)}
+        onClickCapture={(e) => {
+          if (!swiped.current) return;
+          swiped.current = false;
+          e.preventDefault();
+          e.stopPropagation();
+        }}
         onScroll={(event) => {
           const list = event.currentTarget;
           if (list.clientWidth > 0) position.update(list.scrollLeft / list.clientWidth);
