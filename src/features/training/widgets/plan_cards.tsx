@@ -79,6 +79,8 @@ export function ActiveTrainingPlansPageView({
   const tracking = useRepository(QzTrackingRepository);
   const pager = useRef<HTMLUListElement>(null);
   const position = useMemo(() => new ScrollPagePosition(), []);
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const swiped = useRef(false);
   if (assignments.length === 0)
     return (
       <EmptyView
@@ -101,8 +103,6 @@ export function ActiveTrainingPlansPageView({
     list?.scrollTo?.({ left: index * list.clientWidth, behavior: 'smooth' });
   };
   // Touch turns the pager by scrolling it; a mouse swipe turns it by one page.
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
-  const swiped = useRef(false);
   const onSwipeEnd = (x: number, y: number) => {
     const from = swipeStart.current;
     swipeStart.current = null;
