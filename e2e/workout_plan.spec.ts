@@ -150,6 +150,48 @@ test.describe('a timed set', () => {
   });
 });
 
+test.describe('the rest notification', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test("the workout's start asks for notifications; the rest's end then notifies", async ({ page }) => {
+    // The browser's notifications, granted only when asked from a tap; the member dismissed the first prompt
+    // (the app's push prompt), so the question is still open when the workout starts.
+    await page.addInitScript(() => {
+      const record = window as unknown as { asked: number; shown: string[] };
+      record.asked = 0;
+      record.shown = [];
+      class PageNotification {
+        static permission: NotificationPermission = 'default';
+        static requestPermission() {
+          record.asked += 1;
+          if (record.asked > 1 && navigator.userActivation.isActive) PageNotification.permission = 'granted';
+          return Promise.resolve(PageNotification.permission);
+        }
+        constructor(title: string) {
+          record.shown.push(title);
+        }
+        close() {}
+      }
+      Object.defineProperty(window, 'Notification', { value: PageNotification, configurable: true });
+    });
+    await openCatalogueUnit(page);
+    const asked = () => page.evaluate(() => (window as unknown as { asked: number }).asked);
+    const before = await asked();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await expect(page.getByRole('button', { name: 'End workout' })).toBeVisible();
+    await expect.poll(asked).toBe(before + 1);
+
+    await page.getByRole('checkbox', { name: '1. Set done' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Rest' })).toBeVisible();
+    await page.clock.runFor(62_000);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shown: string[] }).shown.length))
+      .toBe(1);
+  });
+});
+
 test.describe('a running workout after a reload', () => {
   test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
 

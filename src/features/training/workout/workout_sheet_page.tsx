@@ -499,6 +499,7 @@ function WorkoutStartButton({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
   const route = useCurrentRoute();
   const haptics = useHaptics();
   const tracking = useRepository(QzTrackingRepository);
+  const notifications = useProvided(LocalNotificationService);
   const active = useSelector(bloc, (s) => s.trainingProgress instanceof TrainingActive);
   const allDone = useSelector(bloc, areAllSetsCompleted);
   const onStart = () => {
@@ -516,6 +517,8 @@ function WorkoutStartButton({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
       return;
     }
     haptics.mediumImpact();
+    // A browser asks for notifications only from a tap: the start's, so that the rest's end can notify.
+    notifications.requestPermissionOnce().catch(reportUncaughtError);
     void bloc.add(new WorkoutStarted());
     trackTraining(tracking, 'qz-begin-training', { type: trackingEventType(state) });
   };
