@@ -117,6 +117,9 @@ test.describe('a timed set', () => {
     page,
   }) => {
     await openCatalogueUnit(page);
+    // The clock shows that it stands until the start.
+    const clock = page.getByRole('timer', { name: 'Workout time' });
+    await expect(clock).toHaveAttribute('data-active', 'false');
     await page.getByRole('button', { name: 'Add exercise' }).click();
     const search = page.getByRole('dialog');
     await search.getByRole('searchbox', { name: 'Search exercises' }).fill('treadmill');
@@ -128,6 +131,7 @@ test.describe('a timed set', () => {
     await page.getByRole('button', { name: 'Start workout' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
     await page.getByRole('button', { name: 'Start workout' }).click();
+    await expect(clock).toHaveAttribute('data-active', 'true');
 
     const setDuration = async (seconds: string) => {
       await page.getByRole('button', { name: /^Duration:/ }).click();
@@ -534,6 +538,23 @@ test.describe('arranging the rows of a workout', () => {
     await expect(exercise(page, third ?? '')).toHaveCount(0);
     await page.getByRole('button', { name: 'Undo' }).click();
     await expect(exercise(page, third ?? '')).toBeVisible();
+
+    // A set's undo offer closes by itself after a while, and at once on Escape.
+    const undo = page.getByRole('button', { name: 'Undo' });
+    const removeSet = async () => {
+      await page.getByRole('button', { name: 'Remove: 1. Set' }).click();
+      await expect(undo).toBeVisible();
+    };
+    await exercise(page, third ?? '').click();
+    await removeSet();
+    await page.clock.runFor(3_000);
+    await expect(undo).toBeVisible();
+    await page.clock.runFor(1_100);
+    await expect(undo).toHaveCount(0);
+    await page.getByRole('button', { name: 'Add set' }).click();
+    await removeSet();
+    await page.keyboard.press('Escape');
+    await expect(undo).toHaveCount(0);
   });
 });
 

@@ -71,6 +71,7 @@ import { currentDeviceDateTime } from '@/foundation/time/local_date';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { useTransientSnackbar } from './transient_snackbar';
 import { AddExerciseButton } from './workout_add_exercise';
 import { TrainingUnitDonePage } from './workout_done_pages';
 import { WorkoutSegmentsExecutionList } from './workout_rows';
@@ -204,7 +205,7 @@ function PlanWorkoutExecutionView({
   };
   const appBar = isReadOnly
     ? AppBarParams.text('', { showLeading: true })
-    : AppBarParams.customTitle(<WorkoutTimerBadge durationMs={0} />, {
+    : AppBarParams.customTitle(<WorkoutTimerBadge durationMs={0} active={false} />, {
         onClose: close,
         closeLabel: messages.getMessage('qor.mobile.close'),
       });
@@ -271,23 +272,25 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
   const expandable = useProvided(ExpandableCubit);
   const isReadOnly = useSelector(bloc, (s) => s.isReadOnly);
   const durationMs = useSelector(bloc, (s) => progressDuration(s.trainingProgress).inMilliseconds);
+  const running = useSelector(bloc, (s) => s.trainingProgress instanceof TrainingActive);
   const type = useSelector(bloc, (s) => s.workoutExecutionType);
   const title = useSelector(bloc, (s) => s.trainingWorkoutPlanTitle);
   const muscles = useSelector(bloc, (s) => trainingPlanPrimaryMuscleGroups(s).map((g) => g.name));
-  const [snackbar, setSnackbar] = useState<'exercise' | 'set' | undefined>(undefined);
+  const undo = useTransientSnackbar<'exercise' | 'set'>();
+  const snackbar = undo.shown;
   const closing = useRef(false);
   const setTimer = useProvided(SetTimerCubit);
   useEffect(() => completeSetsWhenCountdownsEnd(setTimer, bloc), [setTimer, bloc]);
 
   useListener(bloc, (next, previous) => {
     if (next.lastDeletedExercise !== undefined && next.lastDeletedExercise !== previous.lastDeletedExercise)
-      setSnackbar('exercise');
+      undo.show('exercise');
     else if (
       next.lastDeletedSet !== undefined &&
       next.lastDeletedSet !== previous.lastDeletedSet &&
       !next.lastDeletedSetWasFromSuperset
     )
-      setSnackbar('set');
+      undo.show('set');
     if (areAllSetsCompleted(next) && !areAllSetsCompleted(previous))
       trackTraining(tracking, 'qz-finish-training', { type: trackingEventType(next) });
   });
@@ -311,7 +314,7 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
   usePopGuard(() => (closing.current ? true : handleClose(true)));
 
   const appBar = !isReadOnly
-    ? AppBarParams.customTitle(<WorkoutTimerBadge durationMs={durationMs} />, {
+    ? AppBarParams.customTitle(<WorkoutTimerBadge durationMs={durationMs} active={running} />, {
         onClose: () => void handleClose(false),
         closeLabel: messages.getMessage('qor.mobile.close'),
       })
@@ -362,7 +365,7 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
                     ? new UndoSwipeToDeleteExerciseExecution()
                     : new UndoSwipeToDeleteSet(),
                 );
-                setSnackbar(undefined);
+                undo.hide();
               },
             }}
           />

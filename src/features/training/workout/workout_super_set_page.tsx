@@ -63,6 +63,7 @@ import {
 import { Duration } from '@/foundation/time/duration';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { useTransientSnackbar } from './transient_snackbar';
 import { showAddExercisePage } from './workout_add_exercise';
 import { DeviceSettingsView } from './workout_device_settings';
 import {
@@ -118,12 +119,12 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
   const durationMs = useSelector(bloc, (s) => progressDuration(s.trainingProgress).inMilliseconds);
   // The clock shows nothing it has not seen change since the page opened.
   const [clockSeen, setClockSeen] = useState(false);
-  const [deleted, setDeleted] = useState(false);
+  const undo = useTransientSnackbar<true>();
+  const deleted = undo.shown === true;
   const finishing = useRef(false);
   useListener(bloc, (next, previous) => {
     setClockSeen(true);
-    if (next.lastDeletedSet !== undefined && next.lastDeletedSet !== previous.lastDeletedSet)
-      setDeleted(true);
+    if (next.lastDeletedSet !== undefined && next.lastDeletedSet !== previous.lastDeletedSet) undo.show(true);
   });
   if (!(row instanceof WorkoutSegmentSuperSet)) return null;
   const count = row.exercises.length;
@@ -157,7 +158,7 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
             data-testid="back_button"
             aria-label={messages.getMessage('qor.mobile.back')}
             onClick={() => {
-              setDeleted(false);
+              undo.hide();
               route.close();
             }}
             style={{
@@ -227,7 +228,7 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
               label: messages.getMessage('qor.mobile.training.workout.undo'),
               onTap: () => {
                 void bloc.add(new UndoSwipeToDeleteSet());
-                setDeleted(false);
+                undo.hide();
               },
             }}
           />
