@@ -786,9 +786,12 @@ export function TrainingAssignmentBody({ isArchived }: { isArchived: boolean }) 
               'qor.mobile.training.indefinite.plan.info',
               'qor.mobile.training.indefinite.plan.recommendation',
             ].map((key) => (
-              <Body.smallRegularContrastSoft key={key}>
-                {messages.getMessage(key).replaceAll('\\n', '\n')}
-              </Body.smallRegularContrastSoft>
+              // The texts mark their line breaks; the line shows them.
+              <span key={key} style={{ whiteSpace: 'pre-line' }}>
+                <Body.smallRegularContrastSoft>
+                  {messages.getMessage(key).replaceAll('\\n', '\n')}
+                </Body.smallRegularContrastSoft>
+              </span>
             ))}
           </div>
         </div>
