@@ -157,13 +157,20 @@ test.describe('a timed set', () => {
 test.describe('the rest notification', () => {
   test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
 
-  test("the workout's start asks for notifications; the rest's end then notifies", async ({ page }) => {
+  test("the workout's start asks for notifications; the rest's end then notifies and taps heavily", async ({
+    page,
+  }) => {
     // The browser's notifications, granted only when asked from a tap; the member dismissed the first prompt
     // (the app's push prompt), so the question is still open when the workout starts.
     await page.addInitScript(() => {
-      const record = window as unknown as { asked: number; shown: string[] };
+      const record = window as unknown as { asked: number; shown: string[]; vibrations: number[] };
       record.asked = 0;
       record.shown = [];
+      record.vibrations = [];
+      navigator.vibrate = (pattern: VibratePattern) => {
+        record.vibrations.push(Number(pattern));
+        return true;
+      };
       class PageNotification {
         static permission: NotificationPermission = 'default';
         static requestPermission() {
@@ -193,6 +200,8 @@ test.describe('the rest notification', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shown: string[] }).shown.length))
       .toBe(1);
+    const vibrations = await page.evaluate(() => (window as unknown as { vibrations: number[] }).vibrations);
+    expect(vibrations.at(-1)).toBe(30);
   });
 });
 

@@ -45,6 +45,7 @@ import {
 import {
   progressDuration,
   TrainingActive,
+  TrainingRestTimeActive,
   TrainingWorkoutExecutionState,
   TrainingWorkoutStartingWeightPopupToDisplay,
   type WorkoutExecutionType,
@@ -282,7 +283,14 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
   const setTimer = useProvided(SetTimerCubit);
   useEffect(() => completeSetsWhenCountdownsEnd(setTimer, bloc), [setTimer, bloc]);
 
+  const haptics = useHaptics();
   useListener(bloc, (next, previous) => {
+    // The rest has run out or was skipped.
+    if (
+      previous.trainingRestTime instanceof TrainingRestTimeActive &&
+      !(next.trainingRestTime instanceof TrainingRestTimeActive)
+    )
+      haptics.heavyImpact();
     if (next.lastDeletedExercise !== undefined && next.lastDeletedExercise !== previous.lastDeletedExercise)
       undo.show('exercise');
     else if (
