@@ -167,10 +167,10 @@ test.describe('the rest notification', () => {
       record.asked = 0;
       record.shown = [];
       record.vibrations = [];
-      navigator.vibrate = (pattern: VibratePattern) => {
+      navigator.vibrate = ((pattern: VibratePattern) => {
         record.vibrations.push(Number(pattern));
         return true;
-      };
+      }) as Navigator['vibrate'];
       class PageNotification {
         static permission: NotificationPermission = 'default';
         static requestPermission() {

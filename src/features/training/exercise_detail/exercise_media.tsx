@@ -8,7 +8,7 @@ import { YouTubePlayer } from '@/components/widgets/organism/youtube_player/yout
 import { YouTubePlayerUtil } from '@/components/widgets/organism/youtube_player/youtube_player_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { Query_ExerciseDetail_exercise } from '@/features/training/graphql/__generated__/training_types';
-import { mediaImageSource } from '@/features/training/widgets/media_image';
+import { exerciseCoverImageSource } from '@/features/training/widgets/media_image';
 import { DetailIcons } from './detail_icons';
 import { trainingVideoAddress } from './training_media';
 
@@ -43,7 +43,7 @@ export function ExerciseMedia({ exercise }: { exercise: Exercise }) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center' }} data-testid="exercise-cover">
         <ImageDisplay
-          image={mediaImageSource(exercise.exerciseMediaContentImages[0])}
+          image={exerciseCoverImageSource(exercise.exerciseMediaContentImages)}
           height={width * 0.75}
           aspectRatio={ImageDisplayAspectRatio.ratio1x1}
           fit="contain"

@@ -28,7 +28,7 @@ import {
 import { ExerciseInfoButton } from '@/features/training/exercise_detail/exercise_info_button';
 import type { Fragment_WorkoutExecutionHistoryExercise } from '@/features/training/graphql/__generated__/training_types';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
-import { mediaImageSource } from '@/features/training/widgets/media_image';
+import { exerciseCoverImageSource } from '@/features/training/widgets/media_image';
 import { PersonalExerciseCommentView } from '@/features/training/widgets/personal_exercise_comment';
 import { PersonalWorkoutListItem } from '@/features/training/widgets/personal_workouts_views';
 import { RuledList } from '@/features/training/widgets/plan_cards';
@@ -364,7 +364,7 @@ function ExerciseRows({
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <span style={{ borderRadius: 4, overflow: 'hidden', lineHeight: 0 }}>
           <ImageDisplay
-            image={mediaImageSource(info?.exerciseMediaContentImages[0])}
+            image={exerciseCoverImageSource(info?.exerciseMediaContentImages)}
             height={45}
             aspectRatio={ImageDisplayAspectRatio.ratio4x3}
             fit="cover"

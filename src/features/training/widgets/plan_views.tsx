@@ -53,7 +53,7 @@ import { DateTime } from '@/foundation/time/date_time';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { mediaImageSource } from './media_image';
+import { exerciseCoverImageSource } from './media_image';
 import { TrainingIcons } from './training_icons';
 import {
   ActiveTrainingPlanDetailPage,
@@ -191,7 +191,7 @@ function ExerciseHeader({ plan, small }: { plan: Fragment_TrainingExercisePlanFr
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
       <span style={{ borderRadius: 4, overflow: 'hidden', lineHeight: 0, flexShrink: 0 }}>
         <ImageDisplay
-          image={mediaImageSource(plan.exercise.exerciseMediaContentImages[0])}
+          image={exerciseCoverImageSource(plan.exercise.exerciseMediaContentImages)}
           height={height}
           aspectRatio={ImageDisplayAspectRatio.ratio4x3}
           fit="cover"

@@ -1,4 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { assetUrl } from '@/components/assets/asset_registry';
+import type { AssetImageSource } from '@/components/widgets/atoms/image_source';
 import type { MessageSource } from '@/core/i18n/message_source';
 import {
   Enum_ExerciseType,
@@ -8,7 +10,8 @@ import {
   Fragment_WorkoutExecutionHistoryExercise_trainingSetExecutions,
 } from '@/features/training/graphql/__generated__/training_types';
 import { messagesFor } from '@/test/harness';
-import { mediaImageAddress, mediaImageSource } from './media_image';
+import { exerciseCoverImageSource, mediaImageAddress, mediaImageSource } from './media_image';
+import { TRAINING_ASSETS_PACKAGE } from './training_assets';
 import {
   MuscleGroupAssetsResources,
   primaryMuscleGroups,
@@ -196,6 +199,21 @@ describe('pictures and colours', () => {
     const address = mediaImageAddress(image);
     const request = JSON.parse(atob(address.slice(address.lastIndexOf('/') + 1)));
     expect(request).toEqual({ bucket: 'qz-global-assets', key: 'training-media/dummy.jpg', edits: {} });
+  });
+
+  it.each([
+    ['de-DE', 'assets/placeholders/exercise-cover-placeholder-de.jpg'],
+    ['en-US', 'assets/placeholders/exercise-cover-placeholder-en.jpg'],
+    ['fr-FR', 'assets/placeholders/exercise-cover-placeholder-en.jpg'],
+  ])('an exercise without a complete first image on a %s device shows the shipped %s', (locale, path) => {
+    const language = vi.spyOn(navigator, 'language', 'get').mockReturnValue(locale);
+    const later = { imageFile: { bucketName: 'b', objectKey: 'later.jpg' } };
+    for (const images of [[], [{ imageFile: { bucketName: 'b', objectKey: null } }, later]]) {
+      const source = exerciseCoverImageSource(images) as AssetImageSource;
+      expect([source.packageName, source.path]).toEqual([TRAINING_ASSETS_PACKAGE, path]);
+      expect(assetUrl(source.packageName, source.path)).toBeDefined();
+    }
+    language.mockRestore();
   });
 
   it.each([[0], [11], [2.5]])('an intensity of %s takes the neutral colour', (rate) => {

@@ -19,7 +19,6 @@ import {
   AddExercises,
   AddExercisesAsSuperSet,
 } from '@/features/training/blocs/workout/workout_execution_events';
-import { exerciseCoverImageSource } from '@/features/training/blocs/workout/workout_plan_converter';
 import { trackingEventType } from '@/features/training/blocs/workout/workout_selectors';
 import { ExerciseInfoButton } from '@/features/training/exercise_detail/exercise_info_button';
 import {
@@ -30,6 +29,7 @@ import {
   type Query_ExercisesSearch_exercisesSliced_exercisesList as SearchedExercise,
 } from '@/features/training/graphql/__generated__/training_types';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { exerciseCoverImageSource } from '@/features/training/widgets/media_image';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { translateBodyPart, translateExerciseType } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';

@@ -19,6 +19,7 @@ import { CSS } from '@dnd-kit/utilities';
 import { useEffect, useRef, useState } from 'react';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
+import { ImageSource } from '@/components/widgets/atoms/image_source';
 import {
   DiscreteProgressBar,
   TextCountdownProgressBar,
@@ -83,6 +84,7 @@ import {
   type WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { PersonalExerciseCommentView } from '@/features/training/widgets/personal_exercise_comment';
+import { TRAINING_ASSETS_PACKAGE } from '@/features/training/widgets/training_assets';
 import { trainingSetParameterValue } from '@/features/training/widgets/training_sets_table';
 import {
   parameterUnitAndValueFormatted,
@@ -99,6 +101,7 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { Duration } from '@/foundation/time/duration';
+import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AddExerciseButton } from './workout_add_exercise';
@@ -116,6 +119,15 @@ function useBloc() {
   return useProvided(TrainingWorkoutExecutionBloc);
 }
 
+/** The empty workout's picture, in the device's language. */
+function emptyWorkoutPicture(): ImageSource {
+  const language = QelLanguageDetector.platform().localeName.startsWith('de') ? 'de' : 'en';
+  return ImageSource.asset(`assets/placeholders/exercises_${language}.webp`, {
+    packageName: TRAINING_ASSETS_PACKAGE,
+    cached: true,
+  });
+}
+
 /** The rows of the running workout, in their order, and the add-exercise button. */
 export function WorkoutSegmentsExecutionList() {
   const messages = useMessages();
@@ -130,8 +142,15 @@ export function WorkoutSegmentsExecutionList() {
           flexDirection: 'column',
           gap: 16,
           textAlign: 'center',
+          alignItems: 'center',
         }}
       >
+        <ImageDisplay
+          image={emptyWorkoutPicture()}
+          height={120}
+          aspectRatio={ImageDisplayAspectRatio.ratio16x9}
+          fit="contain"
+        />
         <Headline.h3 alignment="center">
           {messages.getMessage('qor.mobile.training.workout.execution.empty.title')}
         </Headline.h3>
