@@ -13,6 +13,7 @@ import { messagesFor } from '@/test/harness';
 import { exerciseCoverImageSource, mediaImageAddress, mediaImageSource } from './media_image';
 import { TRAINING_ASSETS_PACKAGE } from './training_assets';
 import {
+  bodyOutline,
   MuscleGroupAssetsResources,
   primaryMuscleGroups,
   secondaryMuscleGroups,
@@ -181,6 +182,15 @@ describe('the muscle figure', () => {
     ['unisex', 'assets/muscle-groups/male/LEGEXTENSOR.svg'],
   ])('a %s profile draws from its figure', (gender, path) => {
     expect(MuscleGroupAssetsResources.getMuscleGroupAsset(Enum_MuscleGroup.LEG_EXTENSOR, gender)).toBe(path);
+  });
+
+  it('draws a female profile narrower at the shoulders than at the hips, a male one the other way', () => {
+    const widths = (gender: 'female' | 'male') => {
+      const o = bodyOutline(gender);
+      return { shoulders: o.torso[2], hips: o.hips[2] * 2 };
+    };
+    expect(widths('female').shoulders).toBeLessThan(widths('female').hips);
+    expect(widths('male').shoulders).toBeGreaterThan(widths('male').hips);
   });
 
   it('has no picture for an unlisted group', () => {
