@@ -442,6 +442,15 @@ test.describe('looking at and noting a plan unit', () => {
     await expect(page.getByRole('button', { name: 'Start workout' })).toHaveCount(0);
     await exercise(page, 'Bench Press').click();
     await expect(page.getByRole('table').or(page.getByTestId('set-row')).first()).toBeVisible();
+    // The trainer's note, with the trainer's avatar, opens in a sheet that names the trainer.
+    const note = page.getByRole('button', { name: 'Note from your trainer: Warm up with the empty bar' });
+    await expect(note.locator('[data-atom="Avatar"]')).toBeVisible();
+    await note.click();
+    const sheet = page.getByTestId('modal-bottom-sheet').last();
+    await expect(sheet.getByText('Warm up with the empty bar', { exact: true })).toBeVisible();
+    await expect(sheet.getByText(/^From \S+ \S+$/)).toBeVisible();
+    await expectNoAxeViolations(page);
+    await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('checkbox')).toHaveCount(0);
     await expect(page.getByRole('button', { name: /^Remove|Add exercise|Add set|Drag/ })).toHaveCount(0);
     await expectNoAxeViolations(page);

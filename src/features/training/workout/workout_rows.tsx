@@ -17,8 +17,11 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { useEffect, useRef, useState } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Avatar, AvatarText } from '@/components/widgets/atoms/avatar';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { ImageSource } from '@/components/widgets/atoms/image_source';
 import {
   DiscreteProgressBar,
@@ -66,6 +69,7 @@ import {
   isSetHighlighted,
   isWorkoutSegmentCompleted,
   trackingEventType,
+  trainer,
 } from '@/features/training/blocs/workout/workout_selectors';
 import { ExerciseInfoButton } from '@/features/training/exercise_detail/exercise_info_button';
 import type { Enum_ParameterType } from '@/features/training/graphql/__generated__/training_types';
@@ -92,6 +96,7 @@ import {
   translateParameterUnit,
 } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { colorToCss } from '@/foundation/colors/color';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import {
   useListener,
@@ -600,13 +605,82 @@ export function WorkoutExerciseNote({ exercise }: { exercise: WorkoutSegmentExer
 /** The plan's note on the exercise, when it has one. */
 export function TrainerNote({ exercise }: { exercise: WorkoutSegmentExercise }) {
   const messages = useMessages();
+  const navigator = useNavigator();
+  const bloc = useBloc();
+  const coach = useSelector(bloc, trainer);
   if (!exercise.description) return null;
+  const note = exercise.description;
+  const title = messages.getMessage('qor.mobile.training.trainer.comment');
+  const open = () =>
+    void showQZModalBottomSheet(navigator, <TrainerNoteSheet note={note} coach={coach} />, {
+      title,
+      height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
+    });
   return (
-    <div style={{ padding: '8px 16px' }}>
-      <Body.smallBoldContrastStrong>
-        {messages.getMessage('qor.mobile.training.trainer.comment')}
-      </Body.smallBoldContrastStrong>
-      <Body.mediumRegularContrastSoft>{exercise.description}</Body.mediumRegularContrastSoft>
+    <button
+      type="button"
+      onClick={open}
+      aria-label={`${title}: ${note}`}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        width: '100%',
+        padding: '8px 16px',
+        border: 0,
+        background: 'none',
+        textAlign: 'start',
+        cursor: 'pointer',
+        font: 'inherit',
+        color: 'inherit',
+      }}
+    >
+      {coach && <TrainerAvatar coach={coach} />}
+      <span style={{ minWidth: 0 }}>
+        <Body.mediumRegularContrastSoft maxLines={2}>{note}</Body.mediumRegularContrastSoft>
+      </span>
+    </button>
+  );
+}
+
+type Coach = NonNullable<ReturnType<typeof trainer>>;
+
+/** The trainer's picture, else the initials of the trainer's name. */
+function TrainerAvatar({ coach }: { coach: Coach }) {
+  const file = coach.image;
+  if (file?.bucketName && file.objectKey)
+    return (
+      <Avatar.circleSmall
+        image={ImageOrIcon.image(ImageSource.cdn(file.bucketName, file.objectKey, { cached: true }))}
+      />
+    );
+  return <Avatar.circleSmallText text={new AvatarText(`${coach.firstName} ${coach.lastName}`)} />;
+}
+
+function TrainerNoteSheet({ note, coach }: { note: string; coach: Coach | undefined }) {
+  const messages = useMessages();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 16px 16px' }}>
+      <TrainerNoteBox note={note} />
+      {coach && (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+          <TrainerAvatar coach={coach} />
+          <Body.mediumRegularContrastSoft>
+            {messages.getMessage('qor.mobile.training.from.trainer', [
+              `${coach.firstName} ${coach.lastName}`,
+            ])}
+          </Body.mediumRegularContrastSoft>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function TrainerNoteBox({ note }: { note: string }) {
+  const bg = useComponentStyles().bg;
+  return (
+    <div style={{ borderRadius: 8, padding: 16, backgroundColor: colorToCss(bg.formBackground.standard) }}>
+      <Body.mediumRegularContrastSoft>{note}</Body.mediumRegularContrastSoft>
     </div>
   );
 }
