@@ -9,7 +9,9 @@ import {
   Fragment_TrainingExercisePlanFragment_trainingSetPlans,
   Fragment_WorkoutExecutionHistoryExercise_trainingSetExecutions,
 } from '@/features/training/graphql/__generated__/training_types';
+import { DateTime } from '@/foundation/time/date_time';
 import { messagesFor } from '@/test/harness';
+import { fromGraphQLZonedDateTimeToDateTime } from '../graphql/zoned_date_time';
 import { exerciseCoverImageSource, mediaImageAddress, mediaImageSource } from './media_image';
 import { TRAINING_ASSETS_PACKAGE } from './training_assets';
 import {
@@ -21,6 +23,7 @@ import {
 import { trainingSetExecutionRow, trainingSetPlanRow } from './training_sets_table';
 import {
   parameterUnitAndValueFormatted,
+  trainingDateText,
   translateExerciseType,
   translateMuscleGroup,
   translateParameterType,
@@ -161,6 +164,26 @@ describe('the sets table', () => {
       ],
     });
     expect(trainingSetExecutionRow(messages, set, barbell)).toEqual(['1. Set', '9', 'x', '62.5 kg', '–']);
+  });
+});
+
+describe('training dates', () => {
+  // The tests run in Berlin's zone.
+  it.each([
+    [
+      'read 2026-12-26T23:30+00:00',
+      fromGraphQLZonedDateTimeToDateTime('2026-12-26T23:30:00.000+00:00'),
+      '27.12.2026',
+    ],
+    [
+      'read 2026-12-27T01:00+05:00',
+      fromGraphQLZonedDateTimeToDateTime('2026-12-27T01:00:00.000+05:00'),
+      '26.12.2026',
+    ],
+    ['UTC 23:30', DateTime.utc(2026, 12, 26, 23, 30), '27.12.2026'],
+    ['Karachi 01:00', DateTime.inZone('Asia/Karachi', 2026, 12, 27, 1, 0), '26.12.2026'],
+  ])('%s shows as the device zone date', (_, dateTime, shown) => {
+    expect(trainingDateText(dateTime)).toBe(shown);
   });
 });
 
