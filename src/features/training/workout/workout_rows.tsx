@@ -727,6 +727,7 @@ function SetExecutionListItem({ setId, position }: { setId: number; position: nu
   const highlighted = useSelector(bloc, (s) => isSetHighlighted(s, setId));
   // The first set of each exercise shows, once per device, that a set can be swiped away.
   const hint = useSelector(bloc, (s) => position === 0 && s.showSwipeToRemoveIndicator);
+  const removeColor = colorToCss(useComponentStyles().feedbacks.error.c130);
   useCountdownFollowsDuration(timer, setId, duration);
   if (!(set instanceof TrainingRegularSetExecution)) return null;
   const completed = set.completedAt !== undefined;
@@ -794,7 +795,7 @@ function SetExecutionListItem({ setId, position }: { setId: number; position: nu
                 border: 0,
                 padding: 8,
                 cursor: 'pointer',
-                color: '#F33636',
+                color: removeColor,
                 fontSize: 18,
                 lineHeight: 1,
               }}

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Icons } from '@/components/theme/painting';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
@@ -49,6 +50,7 @@ import {
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { translateMuscleGroup } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { colorToCss } from '@/foundation/colors/color';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
@@ -457,6 +459,7 @@ function EditSuperSetsDialog({
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
+  const styles = useComponentStyles();
   const state = useStateOf(cubit);
   const onAdd = async () => {
     const choice = await showAddExercisePage(navigator, messages, { canAddAsSuperSet: false });
@@ -504,7 +507,7 @@ function EditSuperSetsDialog({
                   border: 0,
                   padding: 8,
                   cursor: 'pointer',
-                  color: '#C62828',
+                  color: colorToCss(styles.feedbacks.error.c130),
                   fontSize: 18,
                 }}
               >
