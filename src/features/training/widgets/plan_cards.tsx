@@ -3,7 +3,7 @@ import { componentTranslations } from '@/components/util/components_translations
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
-import { DotsIndicator, type PagePosition } from '@/components/widgets/atoms/progress_indicators';
+import { DotsIndicator } from '@/components/widgets/atoms/progress_indicators';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
@@ -22,6 +22,7 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { mediaImageSource } from './media_image';
+import { ScrollPagePosition } from './scroll_page_position';
 import { TrainingIcons } from './training_icons';
 import {
   ActiveTrainingPlanDetailPage,
@@ -50,23 +51,6 @@ export function TrainingAssignmentCard({
 }
 
 const PAGER_SWIPE_DISTANCE = 60;
-
-/** The scroll position of a horizontal pager as the page dots read it. */
-class ScrollPagePosition implements PagePosition {
-  page: number | null = null;
-  readonly initialPage = 0;
-  private readonly listeners = new Set<() => void>();
-
-  update(page: number): void {
-    this.page = page;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-}
 
 /** The member's active plans: big cards to swipe through with dots below, or the way to find a plan. */
 export function ActiveTrainingPlansPageView({
