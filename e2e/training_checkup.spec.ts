@@ -203,6 +203,11 @@ test.describe('one-rep-maximum calculator', () => {
     await expect(page.getByTestId('one-rep-maximum')).toContainText('91.85 kg');
     await expect(rows.nth(8)).toContainText('68.89 kg');
     await expect(rows.nth(3)).toHaveAttribute('data-highlighted', 'true');
+    // The result and the highlighted row are in the primary colour, the other rows are not.
+    const colour = (locator: typeof rows) => locator.evaluate((el) => getComputedStyle(el).color);
+    const result = await colour(page.getByTestId('one-rep-maximum').getByRole('heading'));
+    expect(await colour(rows.nth(3).getByText('5 reps'))).toBe(result);
+    expect(await colour(rows.nth(2).getByText('4 reps'))).not.toBe(result);
 
     await weight.fill('80,5');
     await reps.fill('26');

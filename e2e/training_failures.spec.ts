@@ -3,6 +3,17 @@ import { back, dialog, openTraining, pinTrainingClock, planPage, trainingFault }
 
 // The fixtures pin the page clock, and each test pins the training service's clock to it.
 
+/** The offsets of the catalogue pages the training service was asked for, in order. */
+async function catalogueOffsets(devBackend: { get(path: string): Promise<unknown> }) {
+  const received = (await devBackend.get('/__dev/training/received')) as {
+    operation: string;
+    variables: { catalogPlansSearchCriteria: { slice: { offset: number } } };
+  }[];
+  return received
+    .filter((r) => r.operation === 'CatalogTrainingPlans')
+    .map((r) => r.variables.catalogPlansSearchCriteria.slice.offset);
+}
+
 test.describe('training failures', () => {
   test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
 
@@ -35,6 +46,40 @@ test.describe('training failures', () => {
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect(cards).toHaveCount(12, { timeout: 1000 });
     }).toPass();
+    // Each page asked for once: the retry's next page is not asked for twice.
+    expect(await catalogueOffsets(devBackend)).toEqual([0, 5, 0, 5, 10]);
+  });
+
+  test('a first catalogue page that fails the same way twice ends each try in the error view; the third shows the plans', async ({
+    page,
+    devBackend,
+  }) => {
+    await trainingFault(devBackend, { operation: 'CatalogTrainingPlans', status: 500, times: 2 });
+    await logInToHome(page);
+    await openTraining(page);
+    await page
+      .getByRole('region', { name: 'Training plans' })
+      .getByRole('button', { name: 'Show all' })
+      .click();
+    const list = page.getByTestId('catalog-plans-list');
+    await expect(list.getByRole('alert')).toBeVisible();
+    await list.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => catalogueOffsets(devBackend)).toEqual([0, 0]);
+    await expect(list.getByRole('alert')).toBeVisible();
+    await expect(list.getByRole('progressbar')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    await list.getByRole('button', { name: 'Try again' }).click();
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    await expect(list.getByRole('listitem').first()).toContainText('Strength foundations');
+
+    // A filter applied with nothing changed answers with the same first page; the list shows it again.
+    await expect(list.getByRole('progressbar')).toHaveCount(0);
+    const asked = (await catalogueOffsets(devBackend)).length;
+    await page.getByRole('button', { name: 'Filter plans' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Apply filters' }).click();
+    await expect.poll(async () => (await catalogueOffsets(devBackend)).slice(asked, asked + 1)).toEqual([0]);
+    await expect(list.getByRole('progressbar')).toHaveCount(0);
+    await expect(list.getByRole('listitem').first()).toContainText('Strength foundations');
   });
 
   test('a failed activation keeps its button and page; the next tap activates', async ({

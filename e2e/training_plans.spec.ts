@@ -143,6 +143,11 @@ test.describe('training plans', () => {
       .getByRole('button', { name: /^Page 2/ })
       .click();
     await openPlan(page, /Strength foundations/);
+    // A plan without an end recommends a change, on two lines.
+    const advice = page.getByText(/^We recommend changing your plan/);
+    expect(await advice.innerText()).toBe(
+      'We recommend changing your plan every 6 to 8 weeks.\nTalk to your trainer about it.',
+    );
     await page.getByRole('button', { name: 'Archive plan' }).click();
     await expect(dialog(page)).toContainText('Do you really want to archive this plan?');
     await dialog(page).getByRole('button', { name: 'Yes' }).click();

@@ -21,6 +21,19 @@ test.describe('training tab', () => {
     await expect(active.getByRole('button', { name: /Strength foundations/ })).toBeAttached();
     const dots = active.getByRole('button', { name: /^Page \d/ });
     await expect(dots).toHaveCount(2);
+    // A sideways swipe over the plans turns the pager, not the tab; its dot follows.
+    const pager = (await page.getByTestId('active-plans-pager').boundingBox())!;
+    const y = pager.y + pager.height / 2;
+    await page.mouse.move(pager.x + pager.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(pager.x + 20, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(active.getByRole('button', { name: /Strength foundations/ })).toBeInViewport();
+    await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
+    await expect(page.getByRole('tab', { name: 'Training' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { level: 1, name: 'Strength foundations' })).toHaveCount(0);
+    await dots.nth(0).click();
+    await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
     await dots.nth(1).click();
     await expect(active.getByRole('button', { name: /Strength foundations/ })).toBeInViewport();
     await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');

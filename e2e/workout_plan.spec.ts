@@ -6,6 +6,7 @@ import {
   openCatalogueUnit,
   openTraining,
   pinTrainingClock,
+  trackedEvents,
   trainingFault,
 } from './training_steps';
 
@@ -109,6 +110,101 @@ test.describe('running a plan unit', () => {
   });
 });
 
+test.describe('a timed set', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test('a duration shortened while its countdown runs ends the countdown at the new length', async ({
+    page,
+  }) => {
+    await openCatalogueUnit(page);
+    // The clock shows that it stands until the start.
+    const clock = page.getByRole('timer', { name: 'Workout time' });
+    await expect(clock).toHaveAttribute('data-active', 'false');
+    await page.getByRole('button', { name: 'Add exercise' }).click();
+    const search = page.getByRole('dialog');
+    await search.getByRole('searchbox', { name: 'Search exercises' }).fill('treadmill');
+    await search
+      .getByRole('list', { name: 'exercises' })
+      .getByRole('checkbox', { name: 'Treadmill Run' })
+      .check();
+    await search.getByRole('button', { name: 'Add 1 exercise' }).click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await expect(clock).toHaveAttribute('data-active', 'true');
+
+    const setDuration = async (seconds: string) => {
+      await page.getByRole('button', { name: /^Duration:/ }).click();
+      const picker = page.getByRole('dialog');
+      await picker.getByRole('spinbutton', { name: /minutes$/ }).fill('0');
+      await picker.getByRole('spinbutton', { name: /seconds$/ }).fill(seconds);
+      await picker.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByRole('button', { name: new RegExp(`^Duration: 00:${seconds}`) })).toBeVisible();
+    };
+    await exercise(page, 'Treadmill Run').click();
+    await setDuration('50');
+    const set = page.getByRole('checkbox', { name: '1. Round done' });
+    await set.click();
+    await page.clock.runFor(2_000);
+    await setDuration('10');
+    await expect(set).not.toBeChecked();
+    await expectNoAxeViolations(page);
+    await page.clock.runFor(9_000);
+    await expect(set).toBeChecked();
+  });
+});
+
+test.describe('the rest notification', () => {
+  test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test("the workout's start asks for notifications; the rest's end then notifies and taps heavily", async ({
+    page,
+  }) => {
+    // The browser's notifications, granted only when asked from a tap; the member dismissed the first prompt
+    // (the app's push prompt), so the question is still open when the workout starts.
+    await page.addInitScript(() => {
+      const record = window as unknown as { asked: number; shown: string[]; vibrations: number[] };
+      record.asked = 0;
+      record.shown = [];
+      record.vibrations = [];
+      navigator.vibrate = ((pattern: VibratePattern) => {
+        record.vibrations.push(Number(pattern));
+        return true;
+      }) as Navigator['vibrate'];
+      class PageNotification {
+        static permission: NotificationPermission = 'default';
+        static requestPermission() {
+          record.asked += 1;
+          if (record.asked > 1 && navigator.userActivation.isActive) PageNotification.permission = 'granted';
+          return Promise.resolve(PageNotification.permission);
+        }
+        constructor(title: string) {
+          record.shown.push(title);
+        }
+        close() {}
+      }
+      Object.defineProperty(window, 'Notification', { value: PageNotification, configurable: true });
+    });
+    await openCatalogueUnit(page);
+    const asked = () => page.evaluate(() => (window as unknown as { asked: number }).asked);
+    const before = await asked();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await expect(page.getByRole('button', { name: 'End workout' })).toBeVisible();
+    await expect.poll(asked).toBe(before + 1);
+
+    await page.getByRole('checkbox', { name: '1. Set done' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Rest' })).toBeVisible();
+    await page.clock.runFor(62_000);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shown: string[] }).shown.length))
+      .toBe(1);
+    const vibrations = await page.evaluate(() => (window as unknown as { vibrations: number[] }).vibrations);
+    expect(vibrations.at(-1)).toBe(30);
+  });
+});
+
 test.describe('a running workout after a reload', () => {
   test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
 
@@ -147,6 +243,26 @@ test.describe('a running workout after a reload', () => {
     await page.clock.runFor(2_000);
     await expect(page.getByRole('button', { name: 'End workout' })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Full body starter' })).toHaveCount(0);
+  });
+
+  test('a workout completed and then reloaded on its feedback page is not opened or recorded again', async ({
+    page,
+    devBackend,
+  }) => {
+    await startWithOneSetDone(page);
+    await page.getByRole('button', { name: 'End workout' }).click();
+    await page.getByRole('button', { name: 'Complete workout' }).click();
+    await expect(page.getByRole('heading', { name: 'How hard was your workout?' })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await openTraining(page);
+    await expect(page.getByRole('region', { name: 'Active plans' })).toBeVisible();
+    await page.clock.runFor(2_000);
+    await expect(page.getByRole('heading', { name: 'Full body starter' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'End workout' })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+    expect(await received(devBackend, 'completeWorkoutUnit')).toHaveLength(1);
   });
 
   test('a member leaves a workout with a set done and logs out; the next member gets no workout', async ({
@@ -275,6 +391,39 @@ test.describe('looking at and noting a plan unit', () => {
     expect(sent).toContain('{"intValue":2,"type":"DEVICE_SETTING_TYPE_HEAD_SUPPORT"}');
   });
 
+  test('the value picker shows the planned values and sends the changed weight as a decimal', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await page
+      .getByRole('region', { name: 'Active plans' })
+      .getByRole('button', { name: /8-week strength/ })
+      .click();
+    await dialog(page).getByRole('button', { name: 'Remind me later' }).click();
+    await page.getByRole('button', { name: /Start unit/ }).click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await exercise(page, 'Leg Press').click();
+    const weights = page.getByRole('button', { name: /^Weight:/ });
+    await weights.nth(1).click();
+    const picker = page.getByRole('dialog');
+    const planned = picker.getByRole('region', { name: 'Planned values' });
+    await expect(planned.getByRole('listitem')).toHaveText(['120.0', '10']);
+    await expectNoAxeViolations(page);
+    await picker.getByRole('spinbutton', { name: /^Weight/ }).fill('82.5');
+    await picker.getByRole('button', { name: 'Save' }).click();
+    await expect(weights.nth(1)).toHaveAccessibleName(/^Weight: 82\.5 kg/);
+    await page.getByRole('checkbox', { name: '2. Set done' }).click();
+    await page.getByRole('button', { name: 'End workout' }).click();
+    await page.getByRole('button', { name: 'Complete workout' }).click();
+    await expect(page.getByRole('heading', { name: 'How hard was your workout?' })).toBeVisible();
+    const [completion] = await received(devBackend, 'completeWorkoutUnit');
+    const sent = JSON.stringify(completion);
+    expect(sent).toContain('"decimalValue":{"value":82.5}');
+    expect(sent).toContain('"intValue":{"value":10}');
+  });
+
   test('a unit of a future week opens read-only', async ({ page }) => {
     await logInToHome(page);
     await openTraining(page);
@@ -293,6 +442,15 @@ test.describe('looking at and noting a plan unit', () => {
     await expect(page.getByRole('button', { name: 'Start workout' })).toHaveCount(0);
     await exercise(page, 'Bench Press').click();
     await expect(page.getByRole('table').or(page.getByTestId('set-row')).first()).toBeVisible();
+    // The trainer's note, with the trainer's avatar, opens in a sheet that names the trainer.
+    const note = page.getByRole('button', { name: 'Note from your trainer: Warm up with the empty bar' });
+    await expect(note.locator('[data-atom="Avatar"]')).toBeVisible();
+    await note.click();
+    const sheet = page.getByTestId('modal-bottom-sheet').last();
+    await expect(sheet.getByText('Warm up with the empty bar', { exact: true })).toBeVisible();
+    await expect(sheet.getByText(/^From \S+ \S+$/)).toBeVisible();
+    await expectNoAxeViolations(page);
+    await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('checkbox')).toHaveCount(0);
     await expect(page.getByRole('button', { name: /^Remove|Add exercise|Add set|Drag/ })).toHaveCount(0);
     await expectNoAxeViolations(page);
@@ -398,6 +556,23 @@ test.describe('arranging the rows of a workout', () => {
     await expect(exercise(page, third ?? '')).toHaveCount(0);
     await page.getByRole('button', { name: 'Undo' }).click();
     await expect(exercise(page, third ?? '')).toBeVisible();
+
+    // A set's undo offer closes by itself after a while, and at once on Escape.
+    const undo = page.getByRole('button', { name: 'Undo' });
+    const removeSet = async () => {
+      await page.getByRole('button', { name: 'Remove: 1. Set' }).click();
+      await expect(undo).toBeVisible();
+    };
+    await exercise(page, third ?? '').click();
+    await removeSet();
+    await page.clock.runFor(3_000);
+    await expect(undo).toBeVisible();
+    await page.clock.runFor(1_100);
+    await expect(undo).toHaveCount(0);
+    await page.getByRole('button', { name: 'Add set' }).click();
+    await removeSet();
+    await page.keyboard.press('Escape');
+    await expect(undo).toHaveCount(0);
   });
 });
 
@@ -419,13 +594,23 @@ test.describe('the workout builder', () => {
     const results = search.getByRole('list', { name: 'exercises' });
     await expect(results.getByRole('checkbox').first()).toBeVisible();
     // The whole catalogue comes a page at a time.
-    await expect(results.getByRole('checkbox')).toHaveCount(20);
+    await expect(results.getByRole('checkbox')).toHaveCount(15);
+    await search.getByRole('button', { name: 'Show more' }).click();
+    await expect(results.getByRole('checkbox')).toHaveCount(30);
     await search.getByRole('button', { name: 'Show more' }).click();
     await expect(results.getByRole('checkbox')).toHaveCount(35);
     await expect(search.getByRole('button', { name: 'Show more' })).toHaveCount(0);
-    expect((await received(devBackend, 'ExercisesSearch')).at(-1)).toEqual({
-      searchCriteria: expect.objectContaining({ slice: expect.objectContaining({ offset: 20 }) }),
-    });
+    const pages = await received(devBackend, 'ExercisesSearch');
+    expect(pages.slice(-3)).toEqual(
+      [0, 15, 30].map((offset) => ({
+        searchCriteria: {
+          bodyParts: [],
+          text: '',
+          exerciseTypes: [],
+          slice: { offset, maxResults: 15 },
+        },
+      })),
+    );
     await search.getByRole('searchbox', { name: 'Search exercises' }).fill('curl');
     await expect(results.getByRole('checkbox', { name: 'Leg Curl' })).toBeVisible();
     await expectNoAxeViolations(page);
@@ -466,8 +651,28 @@ test.describe('the workout builder', () => {
     await page.getByTestId('modal-bottom-sheet').last().getByRole('button', { name: 'Close' }).click();
     await expect(search.getByRole('searchbox', { name: 'Search exercises' })).toHaveValue('plank');
     await results.getByRole('checkbox', { name: 'Plank', exact: true }).check();
+    // A pick stays listed, and can be undone, when the search no longer finds it.
+    await search.getByRole('searchbox', { name: 'Search exercises' }).fill('rowing');
+    const picks = search.getByRole('region', { name: 'Selected exercises' });
+    await expect(results.getByRole('checkbox', { name: 'Plank', exact: true })).toHaveCount(0);
+    await expect(picks.getByRole('listitem')).toHaveCount(1);
+    await expect(picks.getByRole('listitem')).toContainText('Plank');
+    await expectNoAxeViolations(page);
+    await picks.getByRole('checkbox', { name: 'Plank', exact: true }).click();
+    await expect(picks).toHaveCount(0);
+    await search.getByRole('searchbox', { name: 'Search exercises' }).fill('plank');
+    await results.getByRole('checkbox', { name: 'Plank', exact: true }).check();
     await search.getByRole('button', { name: 'Add 1 exercise' }).click();
     await expect(exercise(page, 'Plank')).toBeVisible();
+    expect(await trackedEvents(devBackend, 'qz-add-exercises')).toEqual([
+      expect.objectContaining({ exercises: ['Plank'], type: 'personal-workout' }),
+    ]);
+    expect(await trackedEvents(devBackend, 'qz-add-exercises-as-super-set')).toEqual([
+      expect.objectContaining({
+        exercises: [expect.stringMatching(/Curl/), expect.stringMatching(/Curl/)],
+        type: 'personal-workout',
+      }),
+    ]);
 
     await page.getByRole('button', { name: 'Start workout' }).click();
     // The start opens the first row: the super set's own page.

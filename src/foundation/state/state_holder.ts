@@ -4,8 +4,9 @@ import { type EventStream, StreamController } from '@/foundation/stream/event_st
 
 /**
  * The common base of `Cubit` and `Bloc`: a current state, a stream of later states, and `close()`.
- * A state equal by value to the current one is not emitted; emissions after `close()` are dropped, since
- * late answers of abandoned loads are normal in a browser.
+ * A state equal by value to the current one is not emitted, unless it carries a failure the current one
+ * does not hold: each failure is news (a retry that fails the same way must end the retry's spinner).
+ * Emissions after `close()` are dropped, since late answers of abandoned loads are normal in a browser.
  */
 export abstract class StateHolder<S> {
   private current: S;
@@ -38,7 +39,7 @@ export abstract class StateHolder<S> {
       devWarn(`${this.constructor.name}: state emitted after close was dropped`, next);
       return;
     }
-    if (this.isSameState(this.current, next)) return;
+    if (this.isSameState(this.current, next) && !carriesNewFailure(this.current, next)) return;
     const previous = this.current;
     this.current = next;
     this.onChange(previous, next);
@@ -53,4 +54,27 @@ export abstract class StateHolder<S> {
     this.closedFlag = true;
     this.controller.close();
   }
+}
+
+// Deep enough for a failure inside a state's case or its data; collections of values are not searched.
+const FAILURE_DEPTH = 3;
+
+function failuresOf(value: unknown, found: Error[], depth: number): Error[] {
+  if (typeof value !== 'object' || value === null) return found;
+  if (value instanceof Error) {
+    found.push(value);
+    return found;
+  }
+  if (depth >= FAILURE_DEPTH || value instanceof Map || value instanceof Set) return found;
+  const children = Array.isArray(value) ? value : Object.values(value);
+  for (const child of children) failuresOf(child, found, depth + 1);
+  return found;
+}
+
+/** Whether `next` holds a failure object that `current` does not hold in the same place. */
+function carriesNewFailure(current: unknown, next: unknown): boolean {
+  const after = failuresOf(next, [], 0);
+  if (after.length === 0) return false;
+  const before = failuresOf(current, [], 0);
+  return after.length !== before.length || after.some((failure, i) => failure !== before[i]);
 }

@@ -51,6 +51,28 @@ describe('Cubit', () => {
     expect(seen).toHaveLength(2);
   });
 
+  it('emits every new failure, even one equal by value to the current failure', () => {
+    class LoadCubit extends Cubit<{ kind: string; error?: unknown; data?: { error: unknown } }> {
+      constructor() {
+        super({ kind: 'loading' });
+      }
+      set(state: { kind: string; error?: unknown; data?: { error: unknown } }) {
+        this.emit(state);
+      }
+    }
+    const cubit = new LoadCubit();
+    const seen = record(cubit);
+    const first = new TypeError('Failed to fetch');
+    cubit.set({ kind: 'error', error: first });
+    cubit.set({ kind: 'error', error: new TypeError('Failed to fetch') });
+    cubit.set({ kind: 'error', data: { error: new TypeError('Failed to fetch') } });
+    expect(seen).toHaveLength(3);
+    // The same failure again is no news.
+    const held = cubit.state;
+    cubit.set({ ...held });
+    expect(seen).toHaveLength(3);
+  });
+
   it('does not replay the current state to a new listener', () => {
     const cubit = new CounterCubit();
     cubit.set(3);

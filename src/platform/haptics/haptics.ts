@@ -4,6 +4,7 @@ import { createContext, createElement, type ReactNode, useContext } from 'react'
 export interface Haptics {
   lightImpact(): void;
   mediumImpact(): void;
+  heavyImpact(): void;
 }
 
 /** The vibration call of the browser; a no-op where it is missing (desktop, iOS Safari). */
@@ -14,6 +15,10 @@ export class BrowserHaptics implements Haptics {
 
   mediumImpact(): void {
     vibrate(20);
+  }
+
+  heavyImpact(): void {
+    vibrate(30);
   }
 }
 
@@ -29,7 +34,7 @@ function vibrate(milliseconds: number): void {
 
 /** Records the impacts, for tests. */
 export class RecordingHaptics implements Haptics {
-  readonly impacts: ('light' | 'medium')[] = [];
+  readonly impacts: ('light' | 'medium' | 'heavy')[] = [];
 
   lightImpact(): void {
     this.impacts.push('light');
@@ -37,6 +42,10 @@ export class RecordingHaptics implements Haptics {
 
   mediumImpact(): void {
     this.impacts.push('medium');
+  }
+
+  heavyImpact(): void {
+    this.impacts.push('heavy');
   }
 }
 

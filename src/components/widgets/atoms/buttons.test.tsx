@@ -109,7 +109,7 @@ describe('PrimaryButton', () => {
     [false, ['tap']],
   ])('with haptic feedback %s plays %j', (hapticFeedback, order) => {
     const calls: string[] = [];
-    const haptics = { mediumImpact: () => calls.push('pulse'), lightImpact: () => {} };
+    const haptics = { mediumImpact: () => calls.push('pulse'), lightImpact: () => {}, heavyImpact: () => {} };
     renderThemed(
       <HapticsProvider haptics={haptics}>
         <PrimaryButton label="Go" onTap={() => calls.push('tap')} hapticFeedback={hapticFeedback} />

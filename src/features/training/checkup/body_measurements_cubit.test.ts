@@ -73,6 +73,24 @@ describe('body measurements', () => {
     expect(week.data.kind === 'success' && week.data.measurements.map((m) => m.value)).toEqual([72.4]);
   });
 
+  it('keeps a period chosen during a refresh, with its own data, when the refresh answers last', async () => {
+    const holder = await cubit();
+    await holder.fetchAll();
+    await training.fault({ operation: 'BodyMeasurements', delayMs: 400, times: 1 });
+    const sent = (await training.received()).length;
+    const refresh = holder.fetchAll();
+    await vi.waitFor(async () => expect(await training.received()).toHaveLength(sent + 1));
+    await holder.setWeightTimePeriod('lastWeek');
+    await refresh;
+    const week = holder.state.weight;
+    expect(week.timePeriod).toBe('lastWeek');
+    expect(week.data.kind === 'success' && week.data.measurements.map((m) => m.value)).toEqual([72.4]);
+    // The other kinds take the refresh.
+    expect(holder.state.height.data.kind === 'success' && holder.state.height.data.measurements).toHaveLength(
+      4,
+    );
+  });
+
   it('puts every kind into its error on a failed load and keeps the scale results loading', async () => {
     await training.fault({ operation: 'BodyMeasurements', status: 500 });
     const holder = await cubit();

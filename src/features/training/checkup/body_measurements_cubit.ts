@@ -165,11 +165,11 @@ export class BodyMeasurementsCubit extends Cubit<BodyMeasurementsState> {
     return current === next;
   }
 
-  private take(key: MeasurementKind | 'all'): () => boolean {
+  private take(key: MeasurementKind | 'all'): (kind?: MeasurementKind) => boolean {
     const mine = ++this.ticket;
     this.tickets.set(key, mine);
     if (key === 'all') for (const kind of MEASUREMENT_KINDS) this.tickets.set(kind, mine);
-    return () => this.tickets.get(key) === mine;
+    return (kind) => this.tickets.get(kind ?? key) === mine;
   }
 
   private query(
@@ -219,11 +219,16 @@ export class BodyMeasurementsCubit extends Cubit<BodyMeasurementsState> {
         }),
       ) as Record<MeasurementKind, BodyMeasurementState>;
       if (!isLatest()) return;
-      this.emit({ ...kinds, secaMeasurements: { kind: 'success', measurements: seca } });
+      // A kind whose period changed while this ran keeps that period and its own answer.
+      const kept = Object.fromEntries(
+        MEASUREMENT_KINDS.map((kind) => [kind, isLatest(kind) ? kinds[kind] : this.state[kind]]),
+      ) as Record<MeasurementKind, BodyMeasurementState>;
+      this.emit({ ...kept, secaMeasurements: { kind: 'success', measurements: seca } });
     } catch (error) {
       if (!isLatest()) throw error;
       const next = { ...this.state };
-      for (const kind of MEASUREMENT_KINDS) next[kind] = { ...next[kind], data: { kind: 'error', error } };
+      for (const kind of MEASUREMENT_KINDS)
+        if (isLatest(kind)) next[kind] = { ...next[kind], data: { kind: 'error', error } };
       this.emit(next);
       throw error;
     }

@@ -60,6 +60,7 @@ export function CheckupsPage() {
   const messages = useMessages();
   const tracking = useRepository(QzTrackingRepository);
   const state = useHolderState(BodyMeasurementsCubit);
+  const bg = useComponentStyles().bg;
   const [selected, setSelected] = useState(0);
   const manual = state.height.data.kind === 'success' && state.height.data.measurements.length > 0;
   const seca = state.secaMeasurements.kind === 'success' && state.secaMeasurements.measurements.length > 0;
@@ -81,7 +82,7 @@ export function CheckupsPage() {
             padding: 2,
             border: 'none',
             borderRadius: 8,
-            background: '#eef0f3',
+            background: colorToCss(bg.formBackground.c115),
           }}
         >
           <legend
@@ -98,9 +99,9 @@ export function CheckupsPage() {
                 padding: '6px 0',
                 borderRadius: 6,
                 cursor: 'pointer',
-                background: shown === i ? '#ffffff' : 'transparent',
+                background: shown === i ? colorToCss(bg.background) : 'transparent',
                 fontWeight: shown === i ? 600 : 400,
-                color: '#1a1a1a',
+                color: colorToCss(bg.contrastStrong),
               }}
             >
               <input

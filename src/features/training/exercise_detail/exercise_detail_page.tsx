@@ -9,7 +9,6 @@ import { SelectCard } from '@/components/widgets/molecules/select_card/select_ca
 import { QelLineChart } from '@/components/widgets/organism/charts/qel_line_chart';
 import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { CHART_TIME_PERIODS, translateChartTimePeriod } from '@/features/training/checkup/chart_time_period';
 import { useLoadOnce } from '@/features/training/checkup/use_load_once';
@@ -22,7 +21,7 @@ import {
   TrainingMuscleGroups,
 } from '@/features/training/widgets/training_muscle_groups';
 import { TrainingSetsTable, trainingSetExecutionRow } from '@/features/training/widgets/training_sets_table';
-import { translateMuscleGroup } from '@/features/training/widgets/training_texts';
+import { trainingDateText, translateMuscleGroup } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
 import {
   Providers,
@@ -255,7 +254,7 @@ function HistoryTab() {
             </span>
             {entry.workoutStartedAt && (
               <Body.mediumRegularContrastSoft>
-                {DateTimeFormatters.formatDate(entry.workoutStartedAt)}
+                {trainingDateText(entry.workoutStartedAt)}
               </Body.mediumRegularContrastSoft>
             )}
           </div>

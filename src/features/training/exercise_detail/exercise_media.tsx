@@ -1,14 +1,15 @@
 import { type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
-import { DotsIndicator, type PagePosition } from '@/components/widgets/atoms/progress_indicators';
+import { DotsIndicator } from '@/components/widgets/atoms/progress_indicators';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import { YouTubePlayer } from '@/components/widgets/organism/youtube_player/youtube_player';
 import { YouTubePlayerUtil } from '@/components/widgets/organism/youtube_player/youtube_player_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import type { Query_ExerciseDetail_exercise } from '@/features/training/graphql/__generated__/training_types';
-import { mediaImageSource } from '@/features/training/widgets/media_image';
+import { exerciseCoverImageSource } from '@/features/training/widgets/media_image';
+import { ScrollPagePosition } from '@/features/training/widgets/scroll_page_position';
 import { DetailIcons } from './detail_icons';
 import { trainingVideoAddress } from './training_media';
 
@@ -43,7 +44,7 @@ export function ExerciseMedia({ exercise }: { exercise: Exercise }) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center' }} data-testid="exercise-cover">
         <ImageDisplay
-          image={mediaImageSource(exercise.exerciseMediaContentImages[0])}
+          image={exerciseCoverImageSource(exercise.exerciseMediaContentImages)}
           height={width * 0.75}
           aspectRatio={ImageDisplayAspectRatio.ratio1x1}
           fit="contain"
@@ -54,27 +55,12 @@ export function ExerciseMedia({ exercise }: { exercise: Exercise }) {
   return <ExerciseMediaPageView exercise={exercise} />;
 }
 
-class ScrollPages implements PagePosition {
-  page: number | null = 0;
-  readonly initialPage = 0;
-  private readonly listeners = new Set<() => void>();
-  set(page: number) {
-    if (page === this.page) return;
-    this.page = page;
-    for (const l of [...this.listeners]) l();
-  }
-  subscribe(listener: () => void) {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  }
-}
-
 function ExerciseMediaPageView({ exercise }: { exercise: Exercise }) {
   const messages = useMessages();
   const videos = exercise.exerciseMediaContentVideos.map((v) => trainingVideoAddress(v.videoFile));
   const ids = exerciseVideoIds(exercise);
   const count = videos.length + ids.length;
-  const pages = useMemo(() => new ScrollPages(), []);
+  const pages = useMemo(() => new ScrollPagePosition(0), []);
   const [reached, setReached] = useState(0);
   const [aspectRatio, setAspectRatio] = useState(16 / 9);
   const scroller = useRef<HTMLElement>(null);
@@ -82,7 +68,7 @@ function ExerciseMediaPageView({ exercise }: { exercise: Exercise }) {
     const el = scroller.current;
     if (!el || el.clientWidth === 0) return;
     const page = el.scrollLeft / el.clientWidth;
-    pages.set(page);
+    pages.update(page);
     setReached((r) => Math.max(r, Math.round(page)));
   };
   return (

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { textStyleCss } from '@/components/theme/theme_css';
 import { Hr } from '@/components/widgets/atoms/spacing';
-import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { Body } from '@/components/widgets/atoms/text_atoms';
 import { TextEditingController } from '@/components/widgets/forms/controllers/text_editing_controller';
 import { TextField } from '@/components/widgets/forms/text_field/text_field';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
@@ -144,16 +145,16 @@ export function OneRepMaximumCalculatorPage() {
 
 function OneRepMaximumView({ row }: { row: OneRepMaximumPercentage }) {
   const messages = useMessages();
-  const primary = colorToCss(useComponentStyles().bg.primaryAction.standard);
+  const styles = useComponentStyles();
+  // The text atoms set their own colour; the result takes the headline's style in the primary colour.
+  const headline = textStyleCss(styles.text.headline.h1.withColor(styles.bg.primaryAction.standard));
   return (
     <SelectCard.wrapper>
       <div
         data-testid="one-rep-maximum"
         style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
-        <span style={{ color: primary }}>
-          <Headline.h1>{`${formatNumber(messages, row.weight, 1, 2)} kg`}</Headline.h1>
-        </span>
+        <h2 style={{ margin: 0, ...headline }}>{`${formatNumber(messages, row.weight, 1, 2)} kg`}</h2>
         <Body.mediumRegularContrastSoft>{`${percentageText(row.percentage)}%`}</Body.mediumRegularContrastSoft>
       </div>
     </SelectCard.wrapper>
@@ -168,10 +169,13 @@ function OneRepMaximumPercentageView({
   highlighted: boolean;
 }) {
   const messages = useMessages();
-  const bg = useComponentStyles().bg;
+  const styles = useComponentStyles();
+  const bg = styles.bg;
   const strong = colorToCss(bg.primaryAction.standard);
   const light = colorToCss(bg.primaryAction.c30);
   const q = Math.round(row.percentage);
+  const body = styles.text.bodyMedium.regularContrastStrong;
+  const cell = { flex: 1, ...textStyleCss(highlighted ? body.withColor(bg.primaryAction.standard) : body) };
   return (
     <div
       data-testid="one-rep-maximum-row"
@@ -181,18 +185,11 @@ function OneRepMaximumPercentageView({
         justifyContent: 'space-between',
         alignItems: 'center',
         padding: '10px 0',
-        ...(highlighted ? { color: strong } : {}),
       }}
     >
-      <span style={{ flex: 1 }}>
-        <Body.mediumRegularContrastStrong>{`${row.repetitions} ${messages.getMessage('qor.mobile.training.reps')}`}</Body.mediumRegularContrastStrong>
-      </span>
-      <span style={{ flex: 1 }}>
-        <Body.mediumRegularContrastStrong>{`${row.weight.toFixed(2)} kg`}</Body.mediumRegularContrastStrong>
-      </span>
-      <span style={{ flex: 1 }}>
-        <Body.mediumRegularContrastStrong>{`${percentageText(row.percentage)}%`}</Body.mediumRegularContrastStrong>
-      </span>
+      <span style={cell}>{`${row.repetitions} ${messages.getMessage('qor.mobile.training.reps')}`}</span>
+      <span style={cell}>{`${row.weight.toFixed(2)} kg`}</span>
+      <span style={cell}>{`${percentageText(row.percentage)}%`}</span>
       <span
         aria-hidden
         data-split={`${q}:${100 - q}`}

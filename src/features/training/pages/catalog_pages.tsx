@@ -10,6 +10,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   CATALOG_PAGE_SIZE,
   CatalogTrainingPlansCubit,
+  type CatalogTrainingPlansState,
 } from '@/features/training/blocs/tab/catalog_training_plans_cubit';
 import { catalogPlanGoalAndInfo } from '@/features/training/blocs/tab/training_assignment';
 import {
@@ -77,6 +78,18 @@ interface Paging {
   readonly loading: boolean;
 }
 
+const EMPTY_PAGING: Paging = { items: [], nextPageKey: 0, error: undefined, loading: false };
+
+function pagingOf(state: CatalogTrainingPlansState): Paging | undefined {
+  if (state.data.kind !== 'success') return undefined;
+  return {
+    items: state.data.allCatalogTrainingPlans,
+    nextPageKey: state.nextPageOffset,
+    error: undefined,
+    loading: false,
+  };
+}
+
 /**
  * The endless list: asks for the next slice when the member nears the end; a failed slice shows its error
  * below the plans already there, and its retry starts again from the first slice.
@@ -91,38 +104,50 @@ export function CatalogPlansInfiniteScrollList({
   const messages = useMessages();
   const navigator = useNavigator();
   const scroller = useRef<HTMLDivElement>(null);
-  const [paging, setPaging] = useState<Paging>({
-    items: [],
-    nextPageKey: 0,
-    error: undefined,
-    loading: false,
-  });
+  // Seeded from what the holder already has: a list mounted again over an unchanged catalogue hears no event.
+  const [paging, setPaging] = useState<Paging>(() => pagingOf(catalog.state) ?? EMPTY_PAGING);
   const live = useRef(paging);
   live.current = paging;
+  const latestRequest = useRef(0);
 
-  const fetchPage = (key: number) => {
-    setPaging((p) => ({ ...p, loading: true, error: undefined, ...(key === 0 ? { items: [] } : {}) }));
+  const apply = (state: CatalogTrainingPlansState) => {
+    if (state.data.kind === 'success') setPaging(pagingOf(state) ?? EMPTY_PAGING);
+    else if (state.data.kind === 'error') {
+      const error = state.data.error;
+      setPaging((p) => ({ ...p, error, loading: false }));
+    }
+  };
+
+  const fetchPage = (key: number, keepItems = false) => {
+    const next = {
+      ...live.current,
+      loading: true,
+      error: undefined,
+      ...(key === 0 && !keepItems ? { items: [] } : {}),
+    };
+    // Known at once, not only after the next render: a scroll in between must not ask for this page again.
+    live.current = next;
+    setPaging(next);
     const criteria = getSearchCriteria(filter.state.selectedOptions).copyWith({
       slice: new Input_Slice({ offset: key, maxResults: CATALOG_PAGE_SIZE }),
     });
-    catalog.fetch(criteria).catch(reportUncaughtError);
+    const request = ++latestRequest.current;
+    // The holder leaves out a state equal to the one it has (the same first page after a filter that
+    // changed nothing), so the list also reads the holder once its own latest request has ended.
+    const settle = () => {
+      if (request === latestRequest.current) apply(catalog.state);
+    };
+    catalog.fetch(criteria).then(settle, (error: unknown) => {
+      settle();
+      reportUncaughtError(error);
+    });
   };
 
   useEffect(() => {
-    const apply = () => {
-      const state = catalog.state;
-      if (state.data.kind === 'success')
-        setPaging({
-          items: state.data.allCatalogTrainingPlans,
-          nextPageKey: state.nextPageOffset,
-          error: undefined,
-          loading: false,
-        });
-      else if (state.data.kind === 'error')
-        setPaging((p) => ({ ...p, error: (state.data as { error: unknown }).error, loading: false }));
-    };
     const subscription = catalog.stream.listen(apply);
-    fetchPage(0);
+    // The first page is asked for in any case (after a filter, for the new choice); what was seeded stays
+    // until it answers.
+    fetchPage(0, true);
     return () => subscription.cancel();
   }, []);
 

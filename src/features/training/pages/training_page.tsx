@@ -14,6 +14,7 @@ import { TrainingHomeCubit } from '@/features/training/blocs/tab/training_home_c
 import { BodyMeasurementsCubit } from '@/features/training/checkup/body_measurements_cubit';
 import { CheckupsPage } from '@/features/training/checkup/checkups_page';
 import { useLoadOnce } from '@/features/training/checkup/use_load_once';
+import { startsInSidewaysScroller } from '@/features/training/exercise_detail/tab_swipe';
 import { OneRepMaximumCalculatorPage } from '@/features/training/one_rep_maximum/one_rep_maximum_route';
 import { WeighingRepository } from '@/features/training/repositories/weighing_repository';
 import { KeepStateView } from '@/features/training/widgets/common_views';
@@ -121,7 +122,10 @@ function TrainingTabs() {
       <div
         style={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}
         onPointerDown={(e) => {
-          start.current = { x: e.clientX, y: e.clientY };
+          // A swipe over something that turns sideways itself (the plan pager) is that one's.
+          start.current = startsInSidewaysScroller(e.target, e.currentTarget)
+            ? null
+            : { x: e.clientX, y: e.clientY };
         }}
         onPointerUp={(e) => {
           const from = start.current;

@@ -11,7 +11,6 @@ import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { DurationUtil } from '@/core/formatters/duration_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
@@ -28,7 +27,7 @@ import {
 import { ExerciseInfoButton } from '@/features/training/exercise_detail/exercise_info_button';
 import type { Fragment_WorkoutExecutionHistoryExercise } from '@/features/training/graphql/__generated__/training_types';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
-import { mediaImageSource } from '@/features/training/widgets/media_image';
+import { exerciseCoverImageSource } from '@/features/training/widgets/media_image';
 import { PersonalExerciseCommentView } from '@/features/training/widgets/personal_exercise_comment';
 import { PersonalWorkoutListItem } from '@/features/training/widgets/personal_workouts_views';
 import { RuledList } from '@/features/training/widgets/plan_cards';
@@ -38,7 +37,7 @@ import {
   TrainingWorkoutExecutionInitialPage,
 } from '@/features/training/widgets/training_routes';
 import { TrainingSetsTable, trainingSetExecutionRow } from '@/features/training/widgets/training_sets_table';
-import { translateMuscleGroup } from '@/features/training/widgets/training_texts';
+import { trainingDateText, translateMuscleGroup } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { colorToCss } from '@/foundation/colors/color';
@@ -167,9 +166,7 @@ function PastWorkout({
       </span>
       {execution.completedAt && (
         <Body.smallRegularContrastSoft>
-          {messages.getMessage('qor.mobile.training.completed.at', [
-            DateTimeFormatters.formatDate(execution.completedAt.toLocal()),
-          ])}
+          {messages.getMessage('qor.mobile.training.completed.at', [trainingDateText(execution.completedAt)])}
         </Body.smallRegularContrastSoft>
       )}
     </div>
@@ -364,7 +361,7 @@ function ExerciseRows({
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <span style={{ borderRadius: 4, overflow: 'hidden', lineHeight: 0 }}>
           <ImageDisplay
-            image={mediaImageSource(info?.exerciseMediaContentImages[0])}
+            image={exerciseCoverImageSource(info?.exerciseMediaContentImages)}
             height={45}
             aspectRatio={ImageDisplayAspectRatio.ratio4x3}
             fit="cover"

@@ -10,6 +10,15 @@ import type { PreferenceStore } from '@/platform/preferences/preference_store';
 export const WORKOUT_EXECUTION_STATE_KEY = 'WORKOUT_EXECUTION_STATE_WITH_TIMESTAMP_SP_KEY';
 /** Whose workout is stored: kept beside the envelope, which stays as other readers expect it. */
 export const WORKOUT_EXECUTION_ACCOUNT_KEY = 'WORKOUT_EXECUTION_STATE_ACCOUNT_SP_KEY';
+/** Which calls of the stored workout's completion the service already answered. */
+export const WORKOUT_COMPLETION_PROGRESS_KEY = 'WORKOUT_EXECUTION_COMPLETION_PROGRESS_SP_KEY';
+
+/** What earlier runs of one workout's completion achieved at the service. */
+export interface WorkoutCompletionProgress {
+  readonly uuid: string;
+  createdPlanId?: number;
+  executionId?: number;
+}
 
 const MAX_AGE = Duration.of({ seconds: 3600 });
 
@@ -70,6 +79,34 @@ export class WorkoutExecutionLocalStoreRepository {
     await this.preferences.setString(WORKOUT_EXECUTION_STATE_KEY, text);
   }
 
+  /** The completion progress stored for the workout with this uuid, or a fresh one. */
+  getCompletionProgress(uuid: string): Promise<WorkoutCompletionProgress> {
+    return this.queue.run(async () => {
+      const fresh: WorkoutCompletionProgress = { uuid };
+      const text = await this.preferences.getString(WORKOUT_COMPLETION_PROGRESS_KEY);
+      if (text === undefined) return fresh;
+      try {
+        const json = JSON.parse(text) as Record<string, unknown>;
+        if (json.uuid !== uuid) return fresh;
+        const id = (value: unknown) => (Number.isInteger(value) ? (value as number) : undefined);
+        const progress: WorkoutCompletionProgress = { uuid };
+        const createdPlanId = id(json.createdPlanId);
+        const executionId = id(json.executionId);
+        if (createdPlanId !== undefined) progress.createdPlanId = createdPlanId;
+        if (executionId !== undefined) progress.executionId = executionId;
+        return progress;
+      } catch {
+        return fresh;
+      }
+    });
+  }
+
+  /** Kept with the stored workout and removed with it. */
+  saveCompletionProgress(progress: WorkoutCompletionProgress): Promise<void> {
+    const text = JSON.stringify(progress);
+    return this.queue.run(() => this.preferences.setString(WORKOUT_COMPLETION_PROGRESS_KEY, text));
+  }
+
   /** The same store, for the given account's workout only. */
   forAccount(accountId: number): WorkoutExecutionLocalStoreRepository {
     return new WorkoutExecutionLocalStoreRepository(this.preferences, () => accountId, this.queue);
@@ -82,5 +119,6 @@ export class WorkoutExecutionLocalStoreRepository {
   private async remove(): Promise<void> {
     await this.preferences.remove(WORKOUT_EXECUTION_STATE_KEY);
     await this.preferences.remove(WORKOUT_EXECUTION_ACCOUNT_KEY);
+    await this.preferences.remove(WORKOUT_COMPLETION_PROGRESS_KEY);
   }
 }

@@ -1,8 +1,10 @@
 import { type CdnImageSource, ImageSource } from '@/components/widgets/atoms/image_source';
 import { S3CdnFileBuilder } from '@/core/s3/s3_cdn_file_builder';
 import { s3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
+import { QelLanguageDetector } from '@/foundation/util/language_detector';
+import { TRAINING_ASSETS_PACKAGE } from './training_assets';
 
-/** The catalogue's placeholder picture, for plans and exercises without one. */
+/** The catalogue's placeholder picture, for plans without one (exercises have their own). */
 export const PLACEHOLDER_BUCKET = 'qz-global-assets';
 export const PLACEHOLDER_KEY = 'training-media/dummy.jpg';
 
@@ -42,6 +44,21 @@ export function mediaImageAddress(image: MediaImage | null | undefined): string 
     // Without a resolver (tests, start-up) the address is left empty; the views draw the image source.
     return '';
   }
+}
+
+/**
+ * An exercise's cover picture: its first image when that names bucket and key, else the exercise
+ * placeholder of the device's language (not the app's).
+ */
+export function exerciseCoverImageSource(images: readonly MediaImage[] | null | undefined): ImageSource {
+  const file = images?.[0]?.imageFile;
+  if (file?.bucketName && file.objectKey)
+    return ImageSource.cdn(file.bucketName, file.objectKey, { cached: true });
+  const language = QelLanguageDetector.platform().localeName.startsWith('de') ? 'de' : 'en';
+  return ImageSource.asset(`assets/placeholders/exercise-cover-placeholder-${language}.jpg`, {
+    packageName: TRAINING_ASSETS_PACKAGE,
+    cached: true,
+  });
 }
 
 /** The first picture of an exercise or none. */

@@ -3,7 +3,7 @@ import { componentTranslations } from '@/components/util/components_translations
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
-import { DotsIndicator, type PagePosition } from '@/components/widgets/atoms/progress_indicators';
+import { DotsIndicator } from '@/components/widgets/atoms/progress_indicators';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
@@ -22,6 +22,7 @@ import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { mediaImageSource } from './media_image';
+import { ScrollPagePosition } from './scroll_page_position';
 import { TrainingIcons } from './training_icons';
 import {
   ActiveTrainingPlanDetailPage,
@@ -49,22 +50,7 @@ export function TrainingAssignmentCard({
   );
 }
 
-/** The scroll position of a horizontal pager as the page dots read it. */
-class ScrollPagePosition implements PagePosition {
-  page: number | null = null;
-  readonly initialPage = 0;
-  private readonly listeners = new Set<() => void>();
-
-  update(page: number): void {
-    this.page = page;
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-}
+const PAGER_SWIPE_DISTANCE = 60;
 
 /** The member's active plans: big cards to swipe through with dots below, or the way to find a plan. */
 export function ActiveTrainingPlansPageView({
@@ -77,6 +63,8 @@ export function ActiveTrainingPlansPageView({
   const tracking = useRepository(QzTrackingRepository);
   const pager = useRef<HTMLUListElement>(null);
   const position = useMemo(() => new ScrollPagePosition(), []);
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const swiped = useRef(false);
   if (assignments.length === 0)
     return (
       <EmptyView
@@ -98,12 +86,35 @@ export function ActiveTrainingPlansPageView({
     const list = pager.current;
     list?.scrollTo?.({ left: index * list.clientWidth, behavior: 'smooth' });
   };
+  // Touch turns the pager by scrolling it; a mouse swipe turns it by one page.
+  const onSwipeEnd = (x: number, y: number) => {
+    const from = swipeStart.current;
+    swipeStart.current = null;
+    const list = pager.current;
+    if (!from || !list || list.clientWidth <= 0) return;
+    const dx = x - from.x;
+    if (Math.abs(dx) < PAGER_SWIPE_DISTANCE || Math.abs(y - from.y) > Math.abs(dx) / 2) return;
+    // The swipe's release is no tap on the card under it.
+    swiped.current = true;
+    const current = Math.round(list.scrollLeft / list.clientWidth);
+    goTo(Math.max(0, Math.min(assignments.length - 1, current + (dx < 0 ? 1 : -1))));
+  };
   return (
     <div>
       <ul
         ref={pager}
         data-testid="active-plans-pager"
         aria-label={messages.getMessage('qor.mobile.training.active.plans')}
+        onPointerDown={(e) => {
+          swipeStart.current = e.pointerType === 'mouse' ? { x: e.clientX, y: e.clientY } : null;
+        }}
+        onPointerUp={(e) => onSwipeEnd(e.clientX, e.clientY)}
+        onClickCapture={(e) => {
+          if (!swiped.current) return;
+          swiped.current = false;
+          e.preventDefault();
+          e.stopPropagation();
+        }}
         onScroll={(event) => {
           const list = event.currentTarget;
           if (list.clientWidth > 0) position.update(list.scrollLeft / list.clientWidth);

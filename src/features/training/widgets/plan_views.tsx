@@ -16,7 +16,6 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PlatformAwareDialog } from '@/components/widgets/organism/platform_aware_dialog';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { DurationUtil } from '@/core/formatters/duration_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
@@ -53,7 +52,7 @@ import { DateTime } from '@/foundation/time/date_time';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
-import { mediaImageSource } from './media_image';
+import { exerciseCoverImageSource } from './media_image';
 import { TrainingIcons } from './training_icons';
 import {
   ActiveTrainingPlanDetailPage,
@@ -61,6 +60,7 @@ import {
   TrainingWorkoutExecutionInitialPage,
 } from './training_routes';
 import { TrainingSetsTable, trainingSetPlanRow } from './training_sets_table';
+import { trainingDateText } from './training_texts';
 import { planTrackingType, type TrainingTrackingEventType, trackTraining } from './training_tracking';
 
 const DAY_MS = 24 * 3600 * 1000;
@@ -93,12 +93,7 @@ export function TrainingPlanInfo({
         howMany: durationInWeeks,
       }),
     );
-  if (endDate)
-    facts.push(
-      messages.getMessage('qor.mobile.training.ends.date', [
-        DateTimeFormatters.formatDate(endDate.toLocal()),
-      ]),
-    );
+  if (endDate) facts.push(messages.getMessage('qor.mobile.training.ends.date', [trainingDateText(endDate)]));
   else if (!isIndefiniteDuration) facts.push(messages.getMessage('qor.mobile.training.plan.not.started'));
   let badge: ReactNode = null;
   if (endDate) {
@@ -191,7 +186,7 @@ function ExerciseHeader({ plan, small }: { plan: Fragment_TrainingExercisePlanFr
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
       <span style={{ borderRadius: 4, overflow: 'hidden', lineHeight: 0, flexShrink: 0 }}>
         <ImageDisplay
-          image={mediaImageSource(plan.exercise.exerciseMediaContentImages[0])}
+          image={exerciseCoverImageSource(plan.exercise.exerciseMediaContentImages)}
           height={height}
           aspectRatio={ImageDisplayAspectRatio.ratio4x3}
           fit="cover"
@@ -557,9 +552,7 @@ function WeeklyWorkoutListItem({ unit, weekNumber }: { unit: WeeklyWorkout; week
   const d = state.trainingAssignmentDetail;
   const type = planTrackingType(d.isCatalogPlan);
   const description = unit.completedAt
-    ? messages.getMessage('qor.mobile.training.completed.at', [
-        DateTimeFormatters.formatDate(unit.completedAt.toLocal()),
-      ])
+    ? messages.getMessage('qor.mobile.training.completed.at', [trainingDateText(unit.completedAt)])
     : messages.getMessage('qor.mobile.training.exercises.count', {
         args: [unit.exerciseCount],
         howMany: unit.exerciseCount,
@@ -786,9 +779,12 @@ export function TrainingAssignmentBody({ isArchived }: { isArchived: boolean }) 
               'qor.mobile.training.indefinite.plan.info',
               'qor.mobile.training.indefinite.plan.recommendation',
             ].map((key) => (
-              <Body.smallRegularContrastSoft key={key}>
-                {messages.getMessage(key).replaceAll('\\n', '\n')}
-              </Body.smallRegularContrastSoft>
+              // The texts mark their line breaks; the line shows them.
+              <span key={key} style={{ whiteSpace: 'pre-line' }}>
+                <Body.smallRegularContrastSoft>
+                  {messages.getMessage(key).replaceAll('\\n', '\n')}
+                </Body.smallRegularContrastSoft>
+              </span>
             ))}
           </div>
         </div>

@@ -94,15 +94,52 @@ const MUSCLE_SHAPES: Readonly<Record<string, readonly Shape[]>> = {
   HAMSTRINGS: mirrored(back, 39, 140, 6, 17),
 };
 
-function Body({ at, color }: { at: (x: number) => number; color: string }) {
+/** The outline of a figure: head, torso, arms, hips and legs; the female one narrower at the shoulders, wider at the hips. */
+export function bodyOutline(gender: 'female' | 'male') {
+  const female = gender === 'female';
+  return {
+    hair: female ? ([50, 26, 14, 16] as const) : undefined,
+    head: [50, 22, 12] as const,
+    torso: female ? ([33, 40, 34, 70] as const) : ([30, 40, 40, 75] as const),
+    arms: female
+      ? ([
+          [22, 48, 11, 60],
+          [67, 48, 11, 60],
+        ] as const)
+      : ([
+          [19, 48, 12, 62],
+          [69, 48, 12, 62],
+        ] as const),
+    hips: female ? ([50, 112, 22, 11] as const) : ([50, 112, 18, 6] as const),
+    legs: [
+      [30, 110, 18, 105],
+      [52, 110, 18, 105],
+    ] as const,
+  };
+}
+
+function Body({
+  at,
+  color,
+  gender,
+}: {
+  at: (x: number) => number;
+  color: string;
+  gender: 'female' | 'male';
+}) {
+  const o = bodyOutline(gender);
   return (
-    <g fill={color}>
-      <circle cx={at(50)} cy={22} r={12} />
-      <rect x={at(30)} y={40} width={40} height={75} rx={10} />
-      <rect x={at(19)} y={48} width={12} height={62} rx={6} />
-      <rect x={at(69)} y={48} width={12} height={62} rx={6} />
-      <rect x={at(30)} y={110} width={18} height={105} rx={8} />
-      <rect x={at(52)} y={110} width={18} height={105} rx={8} />
+    <g fill={color} data-body={gender}>
+      {o.hair && <ellipse cx={at(o.hair[0])} cy={o.hair[1]} rx={o.hair[2]} ry={o.hair[3]} />}
+      <circle cx={at(o.head[0])} cy={o.head[1]} r={o.head[2]} />
+      <rect x={at(o.torso[0])} y={o.torso[1]} width={o.torso[2]} height={o.torso[3]} rx={10} />
+      {o.arms.map(([x, y, w, h]) => (
+        <rect key={x} x={at(x)} y={y} width={w} height={h} rx={6} />
+      ))}
+      <ellipse cx={at(o.hips[0])} cy={o.hips[1]} rx={o.hips[2]} ry={o.hips[3]} />
+      {o.legs.map(([x, y, w, h]) => (
+        <rect key={x} x={at(x)} y={y} width={w} height={h} rx={8} />
+      ))}
     </g>
   );
 }
@@ -151,8 +188,8 @@ export function TrainingMuscleGroups({
       data-secondary={secondary.join(' ')}
       preserveAspectRatio="xMidYMid meet"
     >
-      <Body at={front} color={colorToCss(style.bodyBackground)} />
-      <Body at={back} color={colorToCss(style.bodyBackground)} />
+      <Body at={front} color={colorToCss(style.bodyBackground)} gender={gender} />
+      <Body at={back} color={colorToCss(style.bodyBackground)} gender={gender} />
       <Muscles groups={MUSCLE_GROUP_NAMES} color={colorToCss(style.nonSelectedMuscle)} />
       <Muscles groups={secondary} color={colorToCss(style.selectedSecondaryMuscleGroup)} />
       <Muscles groups={primary} color={colorToCss(style.selectedPrimaryMuscleGroup)} />

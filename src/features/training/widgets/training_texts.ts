@@ -1,5 +1,7 @@
+import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import type { MessageSource } from '@/core/i18n/message_source';
 import type { ExerciseParameterUnit } from '@/features/training/model/exercise_parameter_unit';
+import type { DateTime } from '@/foundation/time/date_time';
 
 type Messages = Pick<MessageSource, 'getMessage'>;
 /** An enumeration value of the training service, by its name (`$unknown` for one the app does not list). */
@@ -115,3 +117,8 @@ export function parameterUnitAndValueFormatted(
 
 /** The 20 muscle groups of the service, in its order, by name. */
 export const MUSCLE_GROUP_NAMES = Object.keys(muscleGroupKeys);
+
+/** A training date, always in the device's zone, whatever zone the service wrote it in. */
+export function trainingDateText(dateTime: DateTime): string {
+  return DateTimeFormatters.formatDate(dateTime.toLocal());
+}

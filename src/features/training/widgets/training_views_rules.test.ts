@@ -1,4 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { assetUrl } from '@/components/assets/asset_registry';
+import type { AssetImageSource } from '@/components/widgets/atoms/image_source';
 import type { MessageSource } from '@/core/i18n/message_source';
 import {
   Enum_ExerciseType,
@@ -7,9 +9,13 @@ import {
   Fragment_TrainingExercisePlanFragment_trainingSetPlans,
   Fragment_WorkoutExecutionHistoryExercise_trainingSetExecutions,
 } from '@/features/training/graphql/__generated__/training_types';
+import { DateTime } from '@/foundation/time/date_time';
 import { messagesFor } from '@/test/harness';
-import { mediaImageAddress, mediaImageSource } from './media_image';
+import { fromGraphQLZonedDateTimeToDateTime } from '../graphql/zoned_date_time';
+import { exerciseCoverImageSource, mediaImageAddress, mediaImageSource } from './media_image';
+import { TRAINING_ASSETS_PACKAGE } from './training_assets';
 import {
+  bodyOutline,
   MuscleGroupAssetsResources,
   primaryMuscleGroups,
   secondaryMuscleGroups,
@@ -17,6 +23,7 @@ import {
 import { trainingSetExecutionRow, trainingSetPlanRow } from './training_sets_table';
 import {
   parameterUnitAndValueFormatted,
+  trainingDateText,
   translateExerciseType,
   translateMuscleGroup,
   translateParameterType,
@@ -160,6 +167,26 @@ describe('the sets table', () => {
   });
 });
 
+describe('training dates', () => {
+  // The tests run in Berlin's zone.
+  it.each([
+    [
+      'read 2026-12-26T23:30+00:00',
+      fromGraphQLZonedDateTimeToDateTime('2026-12-26T23:30:00.000+00:00'),
+      '27.12.2026',
+    ],
+    [
+      'read 2026-12-27T01:00+05:00',
+      fromGraphQLZonedDateTimeToDateTime('2026-12-27T01:00:00.000+05:00'),
+      '26.12.2026',
+    ],
+    ['UTC 23:30', DateTime.utc(2026, 12, 26, 23, 30), '27.12.2026'],
+    ['Karachi 01:00', DateTime.inZone('Asia/Karachi', 2026, 12, 27, 1, 0), '26.12.2026'],
+  ])('%s shows as the device zone date', (_, dateTime, shown) => {
+    expect(trainingDateText(dateTime)).toBe(shown);
+  });
+});
+
 describe('the muscle figure', () => {
   it("splits an exercise's groups by priority", () => {
     const groups = [
@@ -180,6 +207,15 @@ describe('the muscle figure', () => {
     expect(MuscleGroupAssetsResources.getMuscleGroupAsset(Enum_MuscleGroup.LEG_EXTENSOR, gender)).toBe(path);
   });
 
+  it('draws a female profile narrower at the shoulders than at the hips, a male one the other way', () => {
+    const widths = (gender: 'female' | 'male') => {
+      const o = bodyOutline(gender);
+      return { shoulders: o.torso[2], hips: o.hips[2] * 2 };
+    };
+    expect(widths('female').shoulders).toBeLessThan(widths('female').hips);
+    expect(widths('male').shoulders).toBeGreaterThan(widths('male').hips);
+  });
+
   it('has no picture for an unlisted group', () => {
     expect(() =>
       MuscleGroupAssetsResources.getMuscleGroupAsset(Enum_MuscleGroup.fromJson('NECK'), 'male'),
@@ -196,6 +232,21 @@ describe('pictures and colours', () => {
     const address = mediaImageAddress(image);
     const request = JSON.parse(atob(address.slice(address.lastIndexOf('/') + 1)));
     expect(request).toEqual({ bucket: 'qz-global-assets', key: 'training-media/dummy.jpg', edits: {} });
+  });
+
+  it.each([
+    ['de-DE', 'assets/placeholders/exercise-cover-placeholder-de.jpg'],
+    ['en-US', 'assets/placeholders/exercise-cover-placeholder-en.jpg'],
+    ['fr-FR', 'assets/placeholders/exercise-cover-placeholder-en.jpg'],
+  ])('an exercise without a complete first image on a %s device shows the shipped %s', (locale, path) => {
+    const language = vi.spyOn(navigator, 'language', 'get').mockReturnValue(locale);
+    const later = { imageFile: { bucketName: 'b', objectKey: 'later.jpg' } };
+    for (const images of [[], [{ imageFile: { bucketName: 'b', objectKey: null } }, later]]) {
+      const source = exerciseCoverImageSource(images) as AssetImageSource;
+      expect([source.packageName, source.path]).toEqual([TRAINING_ASSETS_PACKAGE, path]);
+      expect(assetUrl(source.packageName, source.path)).toBeDefined();
+    }
+    language.mockRestore();
   });
 
   it.each([[0], [11], [2.5]])('an intensity of %s takes the neutral colour', (rate) => {

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import { PrimaryButton, SecondaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
@@ -28,6 +29,7 @@ import {
   type Query_ExercisesSearch_exercisesSliced_exercisesList as SearchedExercise,
 } from '@/features/training/graphql/__generated__/training_types';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { exerciseCoverImageSource } from '@/features/training/widgets/media_image';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { translateBodyPart, translateExerciseType } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
@@ -35,9 +37,32 @@ import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useProvided, useRepository, useSelector } from '@/foundation/provider/provider';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
-const PAGE_SIZE = 20;
+const PAGE_SIZE = 15;
+
+/** One page of the search: the text as typed and the applied filter, each sent also when empty. */
+export function exerciseSearchCriteria(
+  text: string,
+  applied: {
+    readonly bodyParts: readonly Enum_BodyPart[];
+    readonly exerciseTypes: readonly Enum_ExerciseType[];
+  },
+  offset: number,
+): Input_ExerciseSearchCriteria {
+  return new Input_ExerciseSearchCriteria({
+    bodyParts: applied.bodyParts,
+    text,
+    exerciseTypes: applied.exerciseTypes,
+    slice: new Input_Slice({ offset, maxResults: PAGE_SIZE }),
+  });
+}
+
+/** A page whose answer leaves out whether more follow counts as having more. */
+export function hasNextPage(slicedResult: { readonly hasNext: boolean | null }): boolean {
+  return slicedResult.hasNext !== false;
+}
 
 type Choice = { readonly exercises: readonly SearchedExercise[]; readonly asSuperSet: boolean };
 
@@ -64,12 +89,13 @@ export function AddExerciseButton({ primary = false }: { primary?: boolean }) {
     const choice = await showAddExercisePage(navigator, messages, { canAddAsSuperSet: true });
     if (!choice || choice.exercises.length === 0 || bloc.isClosed) return;
     const type = trackingEventType(bloc.state);
+    const exercises = choice.exercises.map((e) => e.name);
     if (choice.asSuperSet) {
+      trackTraining(tracking, 'qz-add-exercises-as-super-set', { exercises, type });
       void bloc.add(new AddExercisesAsSuperSet(choice.exercises));
-      trackTraining(tracking, 'qz-add-super-set', { type });
     } else {
+      trackTraining(tracking, 'qz-add-exercises', { exercises, type });
       void bloc.add(new AddExercises(choice.exercises));
-      trackTraining(tracking, 'qz-add-exercise', { type });
     }
   };
   return primary ? (
@@ -97,30 +123,20 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
   const [text, setText] = useState('');
   const [results, setResults] = useState<Results>({ kind: 'loading' });
   const [picked, setPicked] = useState<readonly SearchedExercise[]>([]);
+  const pickedTitleId = useId();
   const search = (query: string, offset: number, before: readonly SearchedExercise[]) =>
-    load.run(
-      () =>
-        repository.getExercises(
-          new Input_ExerciseSearchCriteria({
-            text: query === '' ? null : query,
-            ...(applied.bodyParts.length > 0 ? { bodyParts: applied.bodyParts } : {}),
-            ...(applied.exerciseTypes.length > 0 ? { exerciseTypes: applied.exerciseTypes } : {}),
-            slice: new Input_Slice({ offset, maxResults: PAGE_SIZE }),
-          }),
-        ),
-      {
-        loading: offset === 0 ? () => setResults({ kind: 'loading' }) : undefined,
-        answer: (answer) =>
-          setResults({
-            kind: 'loaded',
-            items: [...before, ...answer.exercisesSliced.exercisesList],
-            hasNext: answer.exercisesSliced.slicedResult.hasNext === true,
-          }),
-        error: (error) => setResults({ kind: 'error', error }),
-      },
-    );
+    load.run(() => repository.getExercises(exerciseSearchCriteria(query, applied, offset)), {
+      loading: offset === 0 ? () => setResults({ kind: 'loading' }) : undefined,
+      answer: (answer) =>
+        setResults({
+          kind: 'loaded',
+          items: [...before, ...answer.exercisesSliced.exercisesList],
+          hasNext: hasNextPage(answer.exercisesSliced.slicedResult),
+        }),
+      error: (error) => setResults({ kind: 'error', error }),
+    });
   useEffect(() => {
-    const timer = setTimeout(() => void search(text.trim(), 0, []), 300);
+    const timer = setTimeout(() => void search(text, 0, []), 300);
     return () => clearTimeout(timer);
   }, [text, applied]);
   const [filterIcon] = useState(() => exerciseFilterActionIcon(navigator, messages, filter));
@@ -135,6 +151,25 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
         actionIcon={filterIcon}
         onChanged={setText}
       />
+      {picked.length > 0 && (
+        <section aria-labelledby={pickedTitleId}>
+          <h3 id={pickedTitleId} style={{ margin: 0 }}>
+            <Body.smallBoldContrastSoft>
+              {messages.getMessage('qor.mobile.training.exercise.search.selected.items')}
+            </Body.smallBoldContrastSoft>
+          </h3>
+          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {picked.map((exercise) => (
+              <ExerciseSearchListItem
+                key={exercise.id}
+                exercise={exercise}
+                selected
+                onToggle={(on) => toggle(exercise, on)}
+              />
+            ))}
+          </ul>
+        </section>
+      )}
       {results.kind === 'loading' && <PendingAction />}
       {results.kind === 'error' && <ErrorAction error={results.error} onRetry={() => void load.retry()} />}
       {results.kind === 'loaded' && (
@@ -149,36 +184,18 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
             style={{ listStyle: 'none', margin: 0, padding: 0 }}
           >
             {results.items.map((exercise) => (
-              <li
+              <ExerciseSearchListItem
                 key={exercise.id}
-                style={{ padding: '8px 0', display: 'flex', alignItems: 'center', gap: 8 }}
-              >
-                <label
-                  style={{
-                    flex: 1,
-                    minWidth: 0,
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 12,
-                    cursor: 'pointer',
-                  }}
-                >
-                  <input
-                    type="checkbox"
-                    checked={picked.some((e) => e.id === exercise.id)}
-                    onChange={(e) => toggle(exercise, e.currentTarget.checked)}
-                    style={{ width: 24, height: 24 }}
-                  />
-                  <Body.mediumBoldContrastStrong>{exercise.name}</Body.mediumBoldContrastStrong>
-                </label>
-                <ExerciseInfoButton name={exercise.name} id={exercise.id} />
-              </li>
+                exercise={exercise}
+                selected={picked.some((e) => e.id === exercise.id)}
+                onToggle={(on) => toggle(exercise, on)}
+              />
             ))}
           </ul>
           {results.hasNext && (
             <TertiaryButton
               label={messages.getMessage('qor.mobile.training.workout.search.more')}
-              onTap={() => void search(text.trim(), results.items.length, results.items)}
+              onTap={() => void search(text, results.items.length, results.items)}
             />
           )}
         </>
@@ -201,6 +218,55 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
         )}
       </div>
     </div>
+  );
+}
+
+/** One exercise: its picture, name and body parts; the box picks it, the icon shows its details. */
+function ExerciseSearchListItem({
+  exercise,
+  selected,
+  onToggle,
+}: {
+  exercise: SearchedExercise;
+  selected: boolean;
+  onToggle: (on: boolean) => void;
+}) {
+  const messages = useMessages();
+  const haptics = useHaptics();
+  const bodyParts = exercise.bodyParts
+    .filter((part) => Enum_BodyPart.values.includes(part))
+    .map((part) => translateBodyPart(messages, part))
+    .join(', ');
+  return (
+    <li style={{ padding: '8px 0', display: 'flex', alignItems: 'center', gap: 8 }}>
+      <label
+        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 12, cursor: 'pointer' }}
+      >
+        <input
+          type="checkbox"
+          aria-label={exercise.name}
+          checked={selected}
+          onChange={(e) => {
+            haptics.mediumImpact();
+            onToggle(e.currentTarget.checked);
+          }}
+          style={{ width: 24, height: 24, flexShrink: 0 }}
+        />
+        <span style={{ borderRadius: 8, overflow: 'hidden', lineHeight: 0, flexShrink: 0 }}>
+          <ImageDisplay
+            image={exerciseCoverImageSource(exercise.exerciseMediaContentImages)}
+            height={44}
+            aspectRatio={ImageDisplayAspectRatio.ratio7x6}
+            fit="cover"
+          />
+        </span>
+        <span style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <Body.mediumBoldContrastStrong>{exercise.name}</Body.mediumBoldContrastStrong>
+          {bodyParts !== '' && <Body.smallRegularContrastSoft>{bodyParts}</Body.smallRegularContrastSoft>}
+        </span>
+      </label>
+      <ExerciseInfoButton name={exercise.name} id={exercise.id} />
+    </li>
   );
 }
 

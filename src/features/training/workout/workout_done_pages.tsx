@@ -11,6 +11,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { PersonalWorkoutExecutionsCubit } from '@/features/training/blocs/tab/personal_workout_executions_cubit';
 import { CompleteWorkoutExecutionCubit } from '@/features/training/blocs/workout/complete_workout_execution_cubit';
 import { ExpandableCubit } from '@/features/training/blocs/workout/expandable_cubit';
+import { WorkoutExecutionStorageCubit } from '@/features/training/blocs/workout/workout_execution_storage_cubit';
 import {
   trackingEventType,
   trainingUnitMuscles,
@@ -55,7 +56,10 @@ export const TrainingUnitDonePage = {
       <StateHolderProviderBuilder
         holderKey={CompleteWorkoutExecutionCubit}
         create={(read) =>
-          new CompleteWorkoutExecutionCubit(read(TrainingRepositories).trainingAssignmentsRepository)
+          new CompleteWorkoutExecutionCubit(
+            read(TrainingRepositories).trainingAssignmentsRepository,
+            read(WorkoutExecutionStorageCubit),
+          )
         }
         builder={(cubit) => <TrainingUnitDoneView state={state} cubit={cubit} />}
       />

@@ -16,9 +16,13 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { Avatar, AvatarText } from '@/components/widgets/atoms/avatar';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { ImageSource } from '@/components/widgets/atoms/image_source';
 import {
   DiscreteProgressBar,
   TextCountdownProgressBar,
@@ -65,6 +69,7 @@ import {
   isSetHighlighted,
   isWorkoutSegmentCompleted,
   trackingEventType,
+  trainer,
 } from '@/features/training/blocs/workout/workout_selectors';
 import { ExerciseInfoButton } from '@/features/training/exercise_detail/exercise_info_button';
 import type { Enum_ParameterType } from '@/features/training/graphql/__generated__/training_types';
@@ -83,6 +88,7 @@ import {
   type WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { PersonalExerciseCommentView } from '@/features/training/widgets/personal_exercise_comment';
+import { TRAINING_ASSETS_PACKAGE } from '@/features/training/widgets/training_assets';
 import { trainingSetParameterValue } from '@/features/training/widgets/training_sets_table';
 import {
   parameterUnitAndValueFormatted,
@@ -90,6 +96,7 @@ import {
   translateParameterUnit,
 } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { colorToCss } from '@/foundation/colors/color';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import {
   useListener,
@@ -99,11 +106,12 @@ import {
   useStateOf,
 } from '@/foundation/provider/provider';
 import { Duration } from '@/foundation/time/duration';
+import { QelLanguageDetector } from '@/foundation/util/language_detector';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AddExerciseButton } from './workout_add_exercise';
 import { DeviceSettingsView } from './workout_device_settings';
-import { changeStatus, parameterValueFromNumbers, pickerColumns } from './workout_parameter_rules';
+import { changeStatus, hasPickerColumns, pickerColumns, pickerUpdates } from './workout_parameter_rules';
 import { showSuperSetsPage } from './workout_super_set_page';
 import { SwipeToDeleteRow } from './workout_swipe_row';
 
@@ -114,6 +122,15 @@ const TIMES = 'x';
 
 function useBloc() {
   return useProvided(TrainingWorkoutExecutionBloc);
+}
+
+/** The empty workout's picture, in the device's language. */
+function emptyWorkoutPicture(): ImageSource {
+  const language = QelLanguageDetector.platform().localeName.startsWith('de') ? 'de' : 'en';
+  return ImageSource.asset(`assets/placeholders/exercises_${language}.webp`, {
+    packageName: TRAINING_ASSETS_PACKAGE,
+    cached: true,
+  });
 }
 
 /** The rows of the running workout, in their order, and the add-exercise button. */
@@ -130,8 +147,15 @@ export function WorkoutSegmentsExecutionList() {
           flexDirection: 'column',
           gap: 16,
           textAlign: 'center',
+          alignItems: 'center',
         }}
       >
+        <ImageDisplay
+          image={emptyWorkoutPicture()}
+          height={120}
+          aspectRatio={ImageDisplayAspectRatio.ratio16x9}
+          fit="contain"
+        />
         <Headline.h3 alignment="center">
           {messages.getMessage('qor.mobile.training.workout.execution.empty.title')}
         </Headline.h3>
@@ -581,15 +605,107 @@ export function WorkoutExerciseNote({ exercise }: { exercise: WorkoutSegmentExer
 /** The plan's note on the exercise, when it has one. */
 export function TrainerNote({ exercise }: { exercise: WorkoutSegmentExercise }) {
   const messages = useMessages();
+  const navigator = useNavigator();
+  const bloc = useBloc();
+  const coach = useSelector(bloc, trainer);
   if (!exercise.description) return null;
+  const note = exercise.description;
+  const title = messages.getMessage('qor.mobile.training.trainer.comment');
+  const open = () =>
+    void showQZModalBottomSheet(navigator, <TrainerNoteSheet note={note} coach={coach} />, {
+      title,
+      height: QZModalBottomSheetHeight.belowAppBar(screenMetrics()),
+    });
   return (
-    <div style={{ padding: '8px 16px' }}>
-      <Body.smallBoldContrastStrong>
-        {messages.getMessage('qor.mobile.training.trainer.comment')}
-      </Body.smallBoldContrastStrong>
-      <Body.mediumRegularContrastSoft>{exercise.description}</Body.mediumRegularContrastSoft>
+    <button
+      type="button"
+      onClick={open}
+      aria-label={`${title}: ${note}`}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        width: '100%',
+        padding: '8px 16px',
+        border: 0,
+        background: 'none',
+        textAlign: 'start',
+        cursor: 'pointer',
+        font: 'inherit',
+        color: 'inherit',
+      }}
+    >
+      {coach && <TrainerAvatar coach={coach} />}
+      <span style={{ minWidth: 0 }}>
+        <Body.mediumRegularContrastSoft maxLines={2}>{note}</Body.mediumRegularContrastSoft>
+      </span>
+    </button>
+  );
+}
+
+type Coach = NonNullable<ReturnType<typeof trainer>>;
+
+/** The trainer's picture, else the initials of the trainer's name. */
+function TrainerAvatar({ coach }: { coach: Coach }) {
+  const file = coach.image;
+  if (file?.bucketName && file.objectKey)
+    return (
+      <Avatar.circleSmall
+        image={ImageOrIcon.image(ImageSource.cdn(file.bucketName, file.objectKey, { cached: true }))}
+      />
+    );
+  return <Avatar.circleSmallText text={new AvatarText(`${coach.firstName} ${coach.lastName}`)} />;
+}
+
+function TrainerNoteSheet({ note, coach }: { note: string; coach: Coach | undefined }) {
+  const messages = useMessages();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 16px 16px' }}>
+      <TrainerNoteBox note={note} />
+      {coach && (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+          <TrainerAvatar coach={coach} />
+          <Body.mediumRegularContrastSoft>
+            {messages.getMessage('qor.mobile.training.from.trainer', [
+              `${coach.firstName} ${coach.lastName}`,
+            ])}
+          </Body.mediumRegularContrastSoft>
+        </div>
+      )}
     </div>
   );
+}
+
+function TrainerNoteBox({ note }: { note: string }) {
+  const bg = useComponentStyles().bg;
+  return (
+    <div style={{ borderRadius: 8, padding: 16, backgroundColor: colorToCss(bg.formBackground.standard) }}>
+      <Body.mediumRegularContrastSoft>{note}</Body.mediumRegularContrastSoft>
+    </div>
+  );
+}
+
+/** A duration edited while the set's countdown runs applies to that countdown. */
+export function useCountdownFollowsDuration(
+  timer: SetTimerCubit,
+  setId: number,
+  duration: Duration | undefined,
+  superSetExecutionId?: number,
+): void {
+  const milliseconds = duration?.inMilliseconds;
+  const previous = useRef(milliseconds);
+  useEffect(() => {
+    if (previous.current === milliseconds) return;
+    previous.current = milliseconds;
+    const state = timer.state;
+    if (
+      milliseconds !== undefined &&
+      state instanceof SetTimerActive &&
+      state.setId === setId &&
+      state.superSetExecutionId === superSetExecutionId
+    )
+      timer.setDuration(Duration.of({ milliseconds }));
+  }, [timer, setId, milliseconds, superSetExecutionId]);
 }
 
 /** One set: its number, its values (a tap opens the picker), its check box and, after it, its rest. */
@@ -611,6 +727,8 @@ function SetExecutionListItem({ setId, position }: { setId: number; position: nu
   const highlighted = useSelector(bloc, (s) => isSetHighlighted(s, setId));
   // The first set of each exercise shows, once per device, that a set can be swiped away.
   const hint = useSelector(bloc, (s) => position === 0 && s.showSwipeToRemoveIndicator);
+  const removeColor = colorToCss(useComponentStyles().feedbacks.error.c130);
+  useCountdownFollowsDuration(timer, setId, duration);
   if (!(set instanceof TrainingRegularSetExecution)) return null;
   const completed = set.completedAt !== undefined;
   const running = durationBased && timerState instanceof SetTimerActive && timerState.setId === setId;
@@ -677,7 +795,7 @@ function SetExecutionListItem({ setId, position }: { setId: number; position: nu
                 border: 0,
                 padding: 8,
                 cursor: 'pointer',
-                color: '#F33636',
+                color: removeColor,
                 fontSize: 18,
                 lineHeight: 1,
               }}
@@ -851,7 +969,10 @@ function ParameterBox({
   );
 }
 
-/** The picker: one number column per value (minutes and seconds for times); saving hands the new values back. */
+/**
+ * The picker: one number column per value that holds a number (minutes and seconds for times), under the
+ * planned and the last workout's values; saving hands back the values the member changed.
+ */
 function ParametersPickerDialog({
   parameters,
   focusId,
@@ -861,16 +982,15 @@ function ParametersPickerDialog({
 }) {
   const messages = useMessages();
   const route = useCurrentRoute();
-  const [values, setValues] = useState(() => new Map(parameters.map((p) => [p.id, pickerColumns(p)])));
-  const save = () => {
-    const updates = new Map<number, ParameterValue>();
-    for (const p of parameters) updates.set(p.id, parameterValueFromNumbers(p, values.get(p.id) ?? []));
-    route.close(updates);
-  };
+  const picked = parameters.filter(hasPickerColumns);
+  const [values, setValues] = useState(() => new Map(picked.map((p) => [p.id, pickerColumns(p)])));
+  const focused = picked.some((p) => p.id === focusId) ? focusId : picked[0]?.id;
+  const save = () => route.close(pickerUpdates(parameters, values));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
+      <ParameterReferenceValuesTable parameters={picked} />
       <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
-        {parameters.map((p) => {
+        {picked.map((p) => {
           const title = columnTitle(messages, p.type);
           const columns = values.get(p.id) ?? [];
           return (
@@ -896,7 +1016,7 @@ function ParametersPickerDialog({
                     max={column.max}
                     step={column.step}
                     // biome-ignore lint/a11y/noAutofocus: the tapped value's column takes the typing
-                    autoFocus={p.id === focusId && c === 0}
+                    autoFocus={p.id === focused && c === 0}
                     value={Number.isNaN(column.value) ? '' : column.value}
                     onChange={(e) => {
                       const next = e.currentTarget.valueAsNumber;
@@ -917,6 +1037,56 @@ function ParametersPickerDialog({
         })}
       </div>
       <PrimaryButton label={messages.getMessage('qor.mobile.save')} onTap={save} />
+    </div>
+  );
+}
+
+/** The planned values and those of the last workout, when the first picked parameter has them. */
+function ParameterReferenceValuesTable({
+  parameters,
+}: {
+  parameters: readonly TrainingSetParameterExecution[];
+}) {
+  const messages = useMessages();
+  const first = parameters[0];
+  if (first === undefined) return null;
+  const texts = (pick: (p: TrainingSetParameterExecution) => ParameterValue | undefined) =>
+    parameters.map((p) => {
+      const value = pick(p);
+      return (value && trainingSetParameterValue(p.type, p.unit as ExerciseParameterUnit, value)) ?? '–';
+    });
+  const lines: { key: string; values: string[] }[] = [];
+  if (first.plannedValue !== undefined)
+    lines.push({ key: 'qor.mobile.training.initial.values', values: texts((p) => p.plannedValue) });
+  if (first.valueFromPreviousWorkout !== undefined)
+    lines.push({
+      key: 'qor.mobile.training.previous.values',
+      values: texts((p) => p.valueFromPreviousWorkout),
+    });
+  if (lines.length === 0) return null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {lines.map((line) => (
+        <section key={line.key} aria-label={messages.getMessage(line.key)}>
+          <Body.smallRegularContrastSoft>{messages.getMessage(line.key)}</Body.smallRegularContrastSoft>
+          <ul
+            style={{
+              listStyle: 'none',
+              margin: 0,
+              padding: 0,
+              display: 'flex',
+              justifyContent: 'space-around',
+            }}
+          >
+            {line.values.map((text, i) => (
+              <li key={parameters[i]?.id} style={{ fontStyle: 'italic' }}>
+                <Body.smallRegularContrastSoft>{text}</Body.smallRegularContrastSoft>
+              </li>
+            ))}
+          </ul>
+        </section>
+      ))}
+      <Hr.thin />
     </div>
   );
 }

@@ -7,9 +7,12 @@ import {
   Enum_BodyPart,
   Enum_DeviceSettingType,
   Enum_ExerciseType,
+  Enum_ParameterType,
+  Fragment_TrainingSetParameterFragment_value,
 } from '@/features/training/graphql/__generated__/training_types';
 import { parameter } from '@/features/training/testing/workout_fixtures';
 import { workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
+import { exerciseSearchCriteria, hasNextPage } from './workout_add_exercise';
 import {
   deviceSettingInput,
   isTrxSlingHeight,
@@ -17,7 +20,13 @@ import {
   translateTRXSlingHeight,
 } from './workout_device_settings';
 import { ratingOf, WorkoutFeedbackCubit } from './workout_feedback_cubit';
-import { changeStatus, parameterValueFromNumbers, pickerColumns } from './workout_parameter_rules';
+import {
+  changeStatus,
+  hasPickerColumns,
+  parameterValueFromNumbers,
+  pickerColumns,
+  pickerUpdates,
+} from './workout_parameter_rules';
 import { swipeDeletes } from './workout_swipe_row';
 
 describe('parameter change arrows', () => {
@@ -57,11 +66,63 @@ describe('the picker', () => {
     );
   });
 
+  const range = parameter(2, 1, 'REPETITION', { int: 8 }).copyWith({
+    executionValue: Fragment_TrainingSetParameterFragment_value.fromJson({
+      __typename: 'TrainingSetParameterValue',
+      integerValue: null,
+      decimalValue: null,
+      intRangeValue: { __typename: 'IntRange', startValue: 8, endValue: 10 },
+    }),
+  });
+  const tempo = parameter(3, 1, 'WEIGHT', { decimal: 2.5 }).copyWith({
+    type: Enum_ParameterType.fromJson('TEMPO'),
+  });
+
+  it('gives a range no column and keeps it, as it keeps every value the member did not change', () => {
+    const weight = parameter(1, 1, 'WEIGHT', { int: 20 });
+    const reps = parameter(4, 1, 'REPETITION', { int: 12 });
+    expect(hasPickerColumns(range)).toBe(false);
+    const columns = new Map([
+      [weight.id, pickerColumns(weight)],
+      [reps.id, [{ ...pickerColumns(reps)[0]!, value: 10 }]],
+    ]);
+    const updates = pickerUpdates([range, weight, reps], columns);
+    expect([...updates.keys()]).toEqual([reps.id]);
+    expect(updates.get(reps.id)?.integerValue).toBe(10);
+  });
+
+  it('keeps the decimal of a type it does not know', () => {
+    const [column] = pickerColumns(tempo);
+    expect(column?.value).toBe(2.5);
+    const value = parameterValueFromNumbers(tempo, [{ ...column!, value: 3.75 }]);
+    expect([value.decimalValue, value.integerValue]).toEqual([3.75, null]);
+  });
+
   it('changes a weight held as an integer as a decimal', () => {
     const weight = parameter(1, 1, 'WEIGHT', { int: 20 });
     const [column] = pickerColumns(weight);
     const value = parameterValueFromNumbers(weight, [{ ...column!, value: 22.5 }]);
     expect([value.decimalValue, value.integerValue]).toEqual([22.5, null]);
+  });
+});
+
+describe('the exercise search', () => {
+  it.each([
+    [true, true],
+    [null, true],
+    [false, false],
+  ])('a page whose hasNext is %s has a next page: %s', (hasNext, expected) => {
+    expect(hasNextPage({ hasNext })).toBe(expected);
+  });
+
+  it('sends the text as typed and the empty filter lists, a page of 15', () => {
+    const criteria = exerciseSearchCriteria(' ', { bodyParts: [], exerciseTypes: [] }, 30);
+    expect(criteria.toJson()).toEqual({
+      bodyParts: [],
+      text: ' ',
+      exerciseTypes: [],
+      slice: { offset: 30, maxResults: 15 },
+    });
   });
 });
 

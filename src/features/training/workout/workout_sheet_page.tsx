@@ -45,6 +45,7 @@ import {
 import {
   progressDuration,
   TrainingActive,
+  TrainingRestTimeActive,
   TrainingWorkoutExecutionState,
   TrainingWorkoutStartingWeightPopupToDisplay,
   type WorkoutExecutionType,
@@ -71,6 +72,7 @@ import { currentDeviceDateTime } from '@/foundation/time/local_date';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { useTransientSnackbar } from './transient_snackbar';
 import { AddExerciseButton } from './workout_add_exercise';
 import { TrainingUnitDonePage } from './workout_done_pages';
 import { WorkoutSegmentsExecutionList } from './workout_rows';
@@ -204,7 +206,7 @@ function PlanWorkoutExecutionView({
   };
   const appBar = isReadOnly
     ? AppBarParams.text('', { showLeading: true })
-    : AppBarParams.customTitle(<WorkoutTimerBadge durationMs={0} />, {
+    : AppBarParams.customTitle(<WorkoutTimerBadge durationMs={0} active={false} />, {
         onClose: close,
         closeLabel: messages.getMessage('qor.mobile.close'),
       });
@@ -271,23 +273,32 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
   const expandable = useProvided(ExpandableCubit);
   const isReadOnly = useSelector(bloc, (s) => s.isReadOnly);
   const durationMs = useSelector(bloc, (s) => progressDuration(s.trainingProgress).inMilliseconds);
+  const running = useSelector(bloc, (s) => s.trainingProgress instanceof TrainingActive);
   const type = useSelector(bloc, (s) => s.workoutExecutionType);
   const title = useSelector(bloc, (s) => s.trainingWorkoutPlanTitle);
   const muscles = useSelector(bloc, (s) => trainingPlanPrimaryMuscleGroups(s).map((g) => g.name));
-  const [snackbar, setSnackbar] = useState<'exercise' | 'set' | undefined>(undefined);
+  const undo = useTransientSnackbar<'exercise' | 'set'>();
+  const snackbar = undo.shown;
   const closing = useRef(false);
   const setTimer = useProvided(SetTimerCubit);
   useEffect(() => completeSetsWhenCountdownsEnd(setTimer, bloc), [setTimer, bloc]);
 
+  const haptics = useHaptics();
   useListener(bloc, (next, previous) => {
+    // The rest has run out or was skipped.
+    if (
+      previous.trainingRestTime instanceof TrainingRestTimeActive &&
+      !(next.trainingRestTime instanceof TrainingRestTimeActive)
+    )
+      haptics.heavyImpact();
     if (next.lastDeletedExercise !== undefined && next.lastDeletedExercise !== previous.lastDeletedExercise)
-      setSnackbar('exercise');
+      undo.show('exercise');
     else if (
       next.lastDeletedSet !== undefined &&
       next.lastDeletedSet !== previous.lastDeletedSet &&
       !next.lastDeletedSetWasFromSuperset
     )
-      setSnackbar('set');
+      undo.show('set');
     if (areAllSetsCompleted(next) && !areAllSetsCompleted(previous))
       trackTraining(tracking, 'qz-finish-training', { type: trackingEventType(next) });
   });
@@ -311,7 +322,7 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
   usePopGuard(() => (closing.current ? true : handleClose(true)));
 
   const appBar = !isReadOnly
-    ? AppBarParams.customTitle(<WorkoutTimerBadge durationMs={durationMs} />, {
+    ? AppBarParams.customTitle(<WorkoutTimerBadge durationMs={durationMs} active={running} />, {
         onClose: () => void handleClose(false),
         closeLabel: messages.getMessage('qor.mobile.close'),
       })
@@ -362,7 +373,7 @@ function WorkoutExecutionPage({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) 
                     ? new UndoSwipeToDeleteExerciseExecution()
                     : new UndoSwipeToDeleteSet(),
                 );
-                setSnackbar(undefined);
+                undo.hide();
               },
             }}
           />
@@ -499,6 +510,7 @@ function WorkoutStartButton({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
   const route = useCurrentRoute();
   const haptics = useHaptics();
   const tracking = useRepository(QzTrackingRepository);
+  const notifications = useProvided(LocalNotificationService);
   const active = useSelector(bloc, (s) => s.trainingProgress instanceof TrainingActive);
   const allDone = useSelector(bloc, areAllSetsCompleted);
   const onStart = () => {
@@ -516,6 +528,8 @@ function WorkoutStartButton({ bloc }: { bloc: TrainingWorkoutExecutionBloc }) {
       return;
     }
     haptics.mediumImpact();
+    // A browser asks for notifications only from a tap: the start's, so that the rest's end can notify.
+    notifications.requestPermissionOnce().catch(reportUncaughtError);
     void bloc.add(new WorkoutStarted());
     trackTraining(tracking, 'qz-begin-training', { type: trackingEventType(state) });
   };

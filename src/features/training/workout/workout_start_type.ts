@@ -1,4 +1,4 @@
-import type { Fragment_TrainerAndLocationInfo_ludomarTrainer } from '@/features/training/graphql/__generated__/training_types';
+import { Fragment_TrainerAndLocationInfo_ludomarTrainer } from '@/features/training/graphql/__generated__/training_types';
 import {
   type WorkoutExecutionType,
   WorkoutExecutionTypePersonalWorkout,
@@ -22,7 +22,12 @@ export function executionTypeOf(start: WorkoutStartType): WorkoutExecutionType {
       return new WorkoutExecutionTypeWorkoutFromTrainingPlan({
         trainingWorkoutPlanId: start.trainingWorkoutPlanId,
         trainingProgramExecutionId: start.trainingProgramExecutionId,
-        trainer: (start.trainer ?? undefined) as Fragment_TrainerAndLocationInfo_ludomarTrainer | undefined,
+        // The openers pass their query's record; the stored workout reads the trainer back as the
+        // fragment's. One class for both, so that a stored workout of this unit is found equal.
+        trainer:
+          start.trainer === null
+            ? undefined
+            : Fragment_TrainerAndLocationInfo_ludomarTrainer.fromJson(start.trainer.toJson()),
         shareNoteWithTrainer: start.shareNoteWithTrainer,
         executionOrder: start.executionOrder,
         title: start.title,

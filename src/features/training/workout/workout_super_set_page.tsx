@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Icons } from '@/components/theme/painting';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
@@ -49,6 +50,7 @@ import {
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import { translateMuscleGroup } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { colorToCss } from '@/foundation/colors/color';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
@@ -63,6 +65,7 @@ import {
 import { Duration } from '@/foundation/time/duration';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { useTransientSnackbar } from './transient_snackbar';
 import { showAddExercisePage } from './workout_add_exercise';
 import { DeviceSettingsView } from './workout_device_settings';
 import {
@@ -70,6 +73,7 @@ import {
   SetCountdown,
   SetParameterExecutionList,
   TrainerNote,
+  useCountdownFollowsDuration,
   WorkoutExerciseNote,
   WorkoutRestTimer,
 } from './workout_rows';
@@ -117,12 +121,12 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
   const durationMs = useSelector(bloc, (s) => progressDuration(s.trainingProgress).inMilliseconds);
   // The clock shows nothing it has not seen change since the page opened.
   const [clockSeen, setClockSeen] = useState(false);
-  const [deleted, setDeleted] = useState(false);
+  const undo = useTransientSnackbar<true>();
+  const deleted = undo.shown === true;
   const finishing = useRef(false);
   useListener(bloc, (next, previous) => {
     setClockSeen(true);
-    if (next.lastDeletedSet !== undefined && next.lastDeletedSet !== previous.lastDeletedSet)
-      setDeleted(true);
+    if (next.lastDeletedSet !== undefined && next.lastDeletedSet !== previous.lastDeletedSet) undo.show(true);
   });
   if (!(row instanceof WorkoutSegmentSuperSet)) return null;
   const count = row.exercises.length;
@@ -156,7 +160,7 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
             data-testid="back_button"
             aria-label={messages.getMessage('qor.mobile.back')}
             onClick={() => {
-              setDeleted(false);
+              undo.hide();
               route.close();
             }}
             style={{
@@ -226,7 +230,7 @@ function SuperSetsPage({ workoutSegmentId }: { workoutSegmentId: number }) {
               label: messages.getMessage('qor.mobile.training.workout.undo'),
               onTap: () => {
                 void bloc.add(new UndoSwipeToDeleteSet());
-                setDeleted(false);
+                undo.hide();
               },
             }}
           />
@@ -365,6 +369,7 @@ function CycleSet({
     timerState instanceof SetTimerActive &&
     timerState.setId === setId &&
     timerState.superSetExecutionId === cycleId;
+  useCountdownFollowsDuration(timer, setId, duration, cycleId);
   // A timed set runs its countdown first; its end (or a second tap) completes it.
   const onCheck = () => {
     if (completed || !durationBased) {
@@ -454,6 +459,7 @@ function EditSuperSetsDialog({
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
+  const styles = useComponentStyles();
   const state = useStateOf(cubit);
   const onAdd = async () => {
     const choice = await showAddExercisePage(navigator, messages, { canAddAsSuperSet: false });
@@ -501,7 +507,7 @@ function EditSuperSetsDialog({
                   border: 0,
                   padding: 8,
                   cursor: 'pointer',
-                  color: '#C62828',
+                  color: colorToCss(styles.feedbacks.error.c130),
                   fontSize: 18,
                 }}
               >

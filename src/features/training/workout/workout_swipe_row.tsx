@@ -73,6 +73,7 @@ export function SwipeToDeleteRow({
   onHintPlayed?: () => void;
   children: ReactNode;
 }) {
+  const errorColors = useComponentStyles().feedbacks.error;
   const element = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const hintPhase = useSwipeHint(hint && enabled, onHintPlayed);
@@ -99,7 +100,7 @@ export function SwipeToDeleteRow({
             position: 'absolute',
             inset: 0,
             // Dark enough for the white label to stay readable.
-            background: '#C62828',
+            background: colorToCss(errorColors.c130),
             color: '#fff',
             display: 'flex',
             alignItems: 'center',

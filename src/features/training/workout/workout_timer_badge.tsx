@@ -3,7 +3,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { Duration } from '@/foundation/time/duration';
 
 /** The clock badge: minutes and seconds, not announced on every tick. */
-export function WorkoutTimerBadge({ durationMs, active = true }: { durationMs: number; active?: boolean }) {
+export function WorkoutTimerBadge({ durationMs, active }: { durationMs: number; active: boolean }) {
   const messages = useMessages();
   const text = DurationUtil.formatMMss(durationOfMs(durationMs));
   return (

@@ -10,18 +10,29 @@ import {
   WorkoutExecutionTypePersonalWorkout,
   WorkoutExecutionTypeWorkoutBuilder,
 } from '@/features/training/model/workout_execution/workout_execution_records';
+import { WorkoutExecutionLocalStoreRepository } from '@/features/training/repositories/workout_execution_local_store_repository';
 import { trainingSession } from '@/features/training/testing/training_session';
 import { planType, sampleWorkout } from '@/features/training/testing/workout_fixtures';
 import { DateTime } from '@/foundation/time/date_time';
 import { Duration } from '@/foundation/time/duration';
+import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import {
   CompleteWorkoutExecutionCubit,
   CompleteWorkoutExecutionError,
   CompleteWorkoutExecutionSuccess,
 } from './complete_workout_execution_cubit';
+import { WorkoutExecutionStorageCubit } from './workout_execution_storage_cubit';
 import { getCompleteRequestInput, trainingWorkoutPlanInput } from './workout_request_inputs';
 
 const training = trainingSession();
+
+/** The device's workout store of one member, with a way to read back what it holds. */
+function storageOver(preferences: InMemoryPreferenceStore) {
+  const repository = new WorkoutExecutionLocalStoreRepository(preferences).forAccount(7);
+  return Object.assign(new WorkoutExecutionStorageCubit(repository), {
+    storedWorkout: () => repository.getExecutionState(),
+  });
+}
 const STARTED = DateTime.utc(2026, 12, 26, 10, 15);
 const DONE = DateTime.utc(2026, 12, 26, 10, 30);
 
@@ -223,37 +234,45 @@ describe('completing by the path of its source', () => {
       'updatePersonalWorkout',
       ['completePersonalWorkout', 'updatePersonalWorkout', 'updatePersonalWorkout'],
     ],
-  ] as const)('sends %s once per step, also after a retry', async (_, type, failing, operations) => {
-    const { repositories } = await training.signedIn();
-    const before = (await training.received()).length;
-    if (failing !== undefined) await training.fault({ operation: failing, status: 500 });
-    const cubit = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository);
-    const state = finishedWorkout(type);
-    if (failing !== undefined) {
-      await expect(cubit.completeWorkout(state)).rejects.toBeDefined();
-      expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionError);
-    }
-    await cubit.completeWorkout(state);
-    expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
-    const sent = (await training.received()).slice(before);
-    expect(sent.map((r) => r.operation)).toEqual(operations);
+  ] as const)(
+    'sends %s once per step, also after a retry from a new done page',
+    async (_, type, failing, operations) => {
+      const { repositories } = await training.signedIn();
+      const storage = storageOver(new InMemoryPreferenceStore());
+      const before = (await training.received()).length;
+      if (failing !== undefined) await training.fault({ operation: failing, status: 500 });
+      const donePage = () =>
+        new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage);
+      const state = finishedWorkout(type);
+      if (failing !== undefined) {
+        const first = donePage();
+        await expect(first.completeWorkout(state)).rejects.toBeDefined();
+        expect(first.state).toBeInstanceOf(CompleteWorkoutExecutionError);
+      }
+      // "Continue training" closes the done page; ending again opens a new one over the same workout.
+      const cubit = donePage();
+      await cubit.completeWorkout(state);
+      expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionSuccess);
+      const sent = (await training.received()).slice(before);
+      expect(sent.map((r) => r.operation)).toEqual(operations);
 
-    const created = sent.find((r) => r.operation === 'createPersonalWorkout');
-    const completions = sent.filter(
-      (r) => r.operation === 'completeWorkoutUnit' || r.operation === 'completePersonalWorkout',
-    );
-    const data = completions.at(-1)?.variables.data as Record<string, unknown>;
-    expect(data.startedAt).toBe('2026-12-26T10:15:00.000Z');
-    if (type === plan) expect(data.trainingProgramExecutionId).toBe(801);
-    else expect('trainingProgramExecutionId' in data).toBe(false);
-    if (type === personal) expect(data.trainingWorkoutPlanId).toBe(701);
-    if (created !== undefined) {
-      const update = sent.find((r) => r.operation === 'updatePersonalWorkout');
-      expect(update).toBeUndefined();
-      expect(data.trainingWorkoutPlanId).not.toBe(701);
-      expect((created.variables.input as { title: string }).title).toBe('Upper body A');
-    }
-  });
+      const created = sent.find((r) => r.operation === 'createPersonalWorkout');
+      const completions = sent.filter(
+        (r) => r.operation === 'completeWorkoutUnit' || r.operation === 'completePersonalWorkout',
+      );
+      const data = completions.at(-1)?.variables.data as Record<string, unknown>;
+      expect(data.startedAt).toBe('2026-12-26T10:15:00.000Z');
+      if (type === plan) expect(data.trainingProgramExecutionId).toBe(801);
+      else expect('trainingProgramExecutionId' in data).toBe(false);
+      if (type === personal) expect(data.trainingWorkoutPlanId).toBe(701);
+      if (created !== undefined) {
+        const update = sent.find((r) => r.operation === 'updatePersonalWorkout');
+        expect(update).toBeUndefined();
+        expect(data.trainingWorkoutPlanId).not.toBe(701);
+        expect((created.variables.input as { title: string }).title).toBe('Upper body A');
+      }
+    },
+  );
 
   it('ends in the error state when a plan unit answers without a result', async () => {
     const { repositories } = await training.signedIn();
@@ -261,8 +280,61 @@ describe('completing by the path of its source', () => {
       operation: 'completeWorkoutUnit',
       data: { completeWorkoutUnit: null, __typename: 'Mutation' },
     });
-    const cubit = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository);
-    await expect(cubit.completeWorkout(finishedWorkout(plan))).rejects.toBeDefined();
+    const storage = storageOver(new InMemoryPreferenceStore());
+    const state = finishedWorkout(plan);
+    await storage.saveExecutionState(state);
+    const cubit = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage);
+    await expect(cubit.completeWorkout(state)).rejects.toBeDefined();
     expect(cubit.state).toBeInstanceOf(CompleteWorkoutExecutionError);
+    expect(await storage.storedWorkout()).toBeDefined();
+  });
+});
+
+describe('the stored workout and its completion', () => {
+  it.each([
+    ['a plan unit', plan],
+    ['a built workout', builder],
+    ['a personal workout', personal],
+  ] as const)(
+    '%s is no longer stored once the service confirmed it, and is not stored again',
+    async (_, type) => {
+      const { repositories } = await training.signedIn();
+      const storage = storageOver(new InMemoryPreferenceStore());
+      const state = finishedWorkout(type);
+      await storage.saveExecutionState(state);
+      const cubit = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, storage);
+      await cubit.completeWorkout(state);
+      expect(await storage.storedWorkout()).toBeUndefined();
+      // The sheet is still open under the feedback page; a late save of the same workout is dropped.
+      await storage.saveExecutionState(state);
+      expect(await storage.storedWorkout()).toBeUndefined();
+      const other = sampleWorkout(type);
+      await storage.saveExecutionState(other);
+      expect((await storage.storedWorkout())?.uuid).toBe(other.uuid);
+    },
+  );
+
+  it('keeps the new plan of a built workout across a reload, so that the retry saves no second plan', async () => {
+    const { repositories } = await training.signedIn();
+    const preferences = new InMemoryPreferenceStore();
+    const state = finishedWorkout(builder);
+    const before = (await training.received()).length;
+    await training.fault({ operation: 'completePersonalWorkout', status: 500 });
+    const first = storageOver(preferences);
+    await first.saveExecutionState(state);
+    const cubit = new CompleteWorkoutExecutionCubit(repositories.trainingAssignmentsRepository, first);
+    await expect(cubit.completeWorkout(state)).rejects.toBeDefined();
+    expect(await first.storedWorkout()).toBeDefined();
+
+    const reloaded = storageOver(preferences);
+    const restored = await reloaded.storedWorkout();
+    expect(restored?.uuid).toBe(state.uuid);
+    await new CompleteWorkoutExecutionCubit(
+      repositories.trainingAssignmentsRepository,
+      reloaded,
+    ).completeWorkout(restored as TrainingWorkoutExecutionState);
+    const sent = (await training.received()).slice(before).map((r) => r.operation);
+    expect(sent).toEqual(['createPersonalWorkout', 'completePersonalWorkout', 'completePersonalWorkout']);
+    expect(await reloaded.storedWorkout()).toBeUndefined();
   });
 });

@@ -5,7 +5,10 @@ import {
 } from '@/features/training/model/workout_execution/workout_execution_records';
 import type { TrainingAssignmentsRepository } from '@/features/training/repositories/training_assignments_repository';
 import { TrainingNoDataError } from '@/features/training/repositories/training_no_data_error';
+import type { WorkoutCompletionProgress } from '@/features/training/repositories/workout_execution_local_store_repository';
 import { Cubit } from '@/foundation/state/cubit';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import type { WorkoutCompletionMemory } from './workout_execution_storage_cubit';
 import { getCompleteRequestInput, trainingWorkoutPlanInput } from './workout_request_inputs';
 
 export class CompleteWorkoutExecutionInitial {
@@ -28,31 +31,25 @@ export type CompleteWorkoutExecutionState =
   | CompleteWorkoutExecutionSuccess
   | CompleteWorkoutExecutionError;
 
-/** What earlier runs for the same workout already achieved at the service. */
-interface Progress {
-  readonly uuid: string;
-  createdPlanId?: number;
-  executionId?: number;
-}
-
 /**
  * Sends the finished workout by the path of its source: a plan unit with `completeWorkoutUnit`, a built
  * workout as a new personal plan and then its completion, a personal workout's completion and then the
- * plan's update. A retry skips the calls that already succeeded for the same run, so it never saves a
- * second plan or records the workout twice.
+ * plan's update. The workout's memory keeps which calls already succeeded, so that a retry (also from a
+ * reopened workout) never saves a second plan or records the workout twice; the service's confirmation
+ * of the completion ends the stored workout.
  */
 export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutionState> {
-  private progress: Progress | undefined;
-
-  constructor(private readonly repository: TrainingAssignmentsRepository) {
+  constructor(
+    private readonly repository: TrainingAssignmentsRepository,
+    private readonly memory: WorkoutCompletionMemory,
+  ) {
     super(new CompleteWorkoutExecutionInitial());
   }
 
   async completeWorkout(state: TrainingWorkoutExecutionState): Promise<void> {
     this.emit(new CompleteWorkoutExecutionLoading());
-    if (this.progress?.uuid !== state.uuid) this.progress = { uuid: state.uuid };
-    const progress = this.progress;
     try {
+      const progress = await this.memory.progressOf(state.uuid);
       const id = await this.run(state, progress);
       this.emit(new CompleteWorkoutExecutionSuccess(id));
     } catch (error) {
@@ -61,36 +58,51 @@ export class CompleteWorkoutExecutionCubit extends Cubit<CompleteWorkoutExecutio
     }
   }
 
-  private async run(state: TrainingWorkoutExecutionState, progress: Progress): Promise<number> {
+  private async run(
+    state: TrainingWorkoutExecutionState,
+    progress: WorkoutCompletionProgress,
+  ): Promise<number> {
     const type = state.workoutExecutionType;
     if (type instanceof WorkoutExecutionTypeWorkoutBuilder) {
       if (progress.createdPlanId === undefined) {
         const created = await this.repository.createPersonalWorkout(trainingWorkoutPlanInput(state));
         progress.createdPlanId = created.createPersonalWorkoutPlan.id;
+        await this.keep(this.memory.remember(progress));
       }
       if (progress.executionId === undefined) {
         const input = getCompleteRequestInput(state, { trainingWorkoutPlanId: progress.createdPlanId });
-        progress.executionId = (
-          await this.repository.completePersonalWorkout(input)
-        ).completePersonalWorkout.id;
+        const result = await this.repository.completePersonalWorkout(input);
+        await this.confirmed(progress, result.completePersonalWorkout.id);
       }
-      return progress.executionId;
+      return progress.executionId as number;
     }
     if (type instanceof WorkoutExecutionTypePersonalWorkout) {
       if (progress.executionId === undefined) {
-        const input = getCompleteRequestInput(state);
-        progress.executionId = (
-          await this.repository.completePersonalWorkout(input)
-        ).completePersonalWorkout.id;
+        const result = await this.repository.completePersonalWorkout(getCompleteRequestInput(state));
+        await this.confirmed(progress, result.completePersonalWorkout.id);
       }
       await this.repository.updatePersonalWorkout(
         type.trainingWorkoutPlanId,
         trainingWorkoutPlanInput(state),
       );
-      return progress.executionId;
+      return progress.executionId as number;
     }
-    const result = await this.repository.completeWorkoutUnit(getCompleteRequestInput(state));
-    if (result.completeWorkoutUnit === null) throw new TrainingNoDataError('completeWorkoutUnit');
-    return result.completeWorkoutUnit.trainingWorkoutExecution.id;
+    if (progress.executionId === undefined) {
+      const result = await this.repository.completeWorkoutUnit(getCompleteRequestInput(state));
+      if (result.completeWorkoutUnit === null) throw new TrainingNoDataError('completeWorkoutUnit');
+      await this.confirmed(progress, result.completeWorkoutUnit.trainingWorkoutExecution.id);
+    }
+    return progress.executionId as number;
+  }
+
+  private async confirmed(progress: WorkoutCompletionProgress, executionId: number): Promise<void> {
+    progress.executionId = executionId;
+    await this.keep(this.memory.remember(progress));
+    await this.keep(this.memory.recorded(progress.uuid));
+  }
+
+  // The service has answered: a device store that fails is reported, and the completion goes on.
+  private keep(stored: Promise<void>): Promise<void> {
+    return stored.catch(reportUncaughtError);
   }
 }

@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '@/features/training/model/workout_execution/workout_execution_json';
 import {
   Enum_DeviceSettingType,
+  Fragment_TrainerAndLocationInfo_ludomarTrainer,
   Query_ExercisesSearch_exercisesSliced_exercisesList,
+  Query_TrainingAssignmentDetail_trainingAssignment_ludomarTrainer,
 } from '@/features/training/graphql/__generated__/training_types';
 import {
   type TrainingActive,
@@ -36,6 +38,7 @@ import {
   superSet,
   workoutState,
 } from '@/features/training/testing/workout_fixtures';
+import { executionTypeOf } from '@/features/training/workout/workout_start_type';
 import { Duration } from '@/foundation/time/duration';
 import { FakeLocalNotifications } from '@/platform/notifications/local_notifications';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
@@ -839,5 +842,41 @@ describe('flags and the event gate', () => {
       true,
       true,
     ]);
+  });
+});
+
+describe('a stored workout', () => {
+  it('of a plan unit opened again from the plan page is resumed, not thrown away', async () => {
+    const trainer = {
+      image: null,
+      firstName: 'Rea',
+      lastName: 'Stone',
+      __typename: 'LudomarTrainer',
+    };
+    const start = (record: Fragment_TrainerAndLocationInfo_ludomarTrainer) =>
+      executionTypeOf({
+        kind: 'workoutFromTrainingPlan',
+        trainingWorkoutPlanId: 4711,
+        trainingProgramExecutionId: 77,
+        trainer: record,
+        shareNoteWithTrainer: true,
+        executionOrder: 2,
+        title: 'Upper body A',
+      });
+    // Stored earlier, and read back in the fragment's record class.
+    const saved = sampleWorkout(
+      start(Fragment_TrainerAndLocationInfo_ludomarTrainer.fromJson(trainer)),
+    ).copyWith({ trainingWorkoutPlanTitle: 'Half done' });
+    // The plan page passes the trainer of its own query.
+    const opened = sampleWorkout(
+      start(Query_TrainingAssignmentDetail_trainingAssignment_ludomarTrainer.fromJson(trainer)),
+    );
+    const { bloc, stored } = await setUp(opened, (preferences) =>
+      new WorkoutExecutionLocalStoreRepository(preferences).forAccount(7).saveExecutionState(saved),
+    );
+    await bloc.settled();
+    expect(bloc.state.trainingWorkoutPlanTitle).toBe('Half done');
+    expect(await stored()).toBeDefined();
+    await bloc.close();
   });
 });

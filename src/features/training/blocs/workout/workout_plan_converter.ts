@@ -1,8 +1,6 @@
-import { ImageSource } from '@/components/widgets/atoms/image_source';
 import {
   Enum_ParameterType,
   type Fragment_ActiveWorkoutExercisePlanFragment,
-  type Fragment_MediaContentImageFragment,
   Fragment_TrainingSetParameterFragment_value,
   type Fragment_TrainingSetParameterFragment as PlannedParameter,
   type Fragment_ActiveWorkoutExercisePlanFragment_previousSetExecutions as PreviousSetExecution,
@@ -39,8 +37,8 @@ import {
   WorkoutSegmentExercise,
   WorkoutSegmentSuperSet,
 } from '@/features/training/model/workout_execution/workout_execution_records';
+import { exerciseCoverImageSource } from '@/features/training/widgets/media_image';
 import { currentDeviceDateTime } from '@/foundation/time/local_date';
-import { QelLanguageDetector } from '@/foundation/util/language_detector';
 
 /** A parameter value record; absent arguments are null. */
 export function createTrainingSetParameterValue(intValue?: number, decimalValue?: number): ParameterValue {
@@ -77,18 +75,6 @@ export function setParameterValueFromExecutionValue(value: ExecutedParameterValu
         },
       }),
     orElse: () => createTrainingSetParameterValue(0),
-  });
-}
-
-/** An exercise's cover picture: its first image, else the placeholder of the device's language. */
-export function exerciseCoverImageSource(images: readonly Fragment_MediaContentImageFragment[]): ImageSource {
-  const file = images[0]?.imageFile;
-  if (file?.bucketName != null && file.objectKey != null)
-    return ImageSource.cdn(file.bucketName, file.objectKey, { cached: true });
-  const language = QelLanguageDetector.platform().localeName.startsWith('de') ? 'de' : 'en';
-  return ImageSource.asset(`assets/placeholders/exercise-cover-placeholder-${language}.jpg`, {
-    packageName: 'qz_package_training',
-    cached: true,
   });
 }
 
