@@ -103,3 +103,29 @@ test('failed slots offer a retry that shows them', async ({ page, devBackend }) 
   await retry.click();
   await expect(page.getByTestId('benefit-slots').getByRole('button', { name: /09:00/ })).toBeVisible();
 });
+
+test('a failed look-up of the first free day offers a retry that asks again and brings the week strip', async ({
+  page,
+  devBackend,
+}) => {
+  const path = '/qor/public/v3/bookable-items/single-appointment-benefit/501/next-available';
+  await addFault(devBackend, { method: 'GET', path, status: 500, times: 1 });
+  const lookups: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) lookups.push(request.url());
+  });
+  await logInToHome(page);
+  await openBottomTab(page, 'Studio');
+  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Appointments' }).click();
+  await page.getByRole('button', { name: /Personal Training/ }).click();
+  const retry = page.getByTestId('benefit-slots').getByRole('button', { name: 'Try again', exact: true });
+  await expect(retry).toBeVisible();
+  await expect(page.getByTestId('week-picker')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  expect(lookups).toHaveLength(1);
+  await retry.click();
+  await expect(page.getByTestId('week-picker')).toBeVisible();
+  await expect(page.getByTestId('benefit-slots').getByRole('button', { name: /09:00/ })).toBeVisible();
+  expect(lookups).toHaveLength(2);
+  await expectNoAxeViolations(page);
+});

@@ -115,12 +115,12 @@ export function BookingSuccessPage({
         title={messages.getMessage('qor.mobile.appointments.booking.plus.unlocked.card.title')}
         text={messages.getMessage('qor.mobile.appointments.booking.plus.unlocked.card.subtitle')}
         onTap={() => {
-          // A failed load of the dates opens the error view with its retry, not an empty sheet.
+          // A failed load of the dates opens the error view with its retry, which recovers the sheet.
           showQzPlusAutomatedAppointmentBookingModalBottomSheet(
             item.name,
             navigator,
             automatic,
-            state.errorLoadingData ?? state.error,
+            state.errorLoadingData,
             email,
           ).catch(reportUncaughtError);
           automatic.trackStartAutomatedBookingProcess(TrackingMyAppointmentsSource.bookingSuccessPage);
@@ -152,7 +152,7 @@ export function BookingSuccessPage({
                 tracking
                   .goToMyAppointments(TrackingMyAppointmentsSource.bookingSuccessPage)
                   .catch(reportUncaughtError);
-                void navigator.pushAndRemoveUntil(aggregatedAppointmentsRoute(), isFirstRoute);
+                return navigator.pushAndRemoveUntil(aggregatedAppointmentsRoute(), isFirstRoute);
               }}
             />
           </div>

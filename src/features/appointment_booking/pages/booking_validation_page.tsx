@@ -120,7 +120,7 @@ export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCo
       <CompleteProfileForm
         userAccount={accountState.account}
         countries={countriesState.value}
-        onSubmit={(data) => void cubit.completeProfile(data)}
+        onSubmit={(data) => cubit.completeProfile(data)}
       />
     );
   else if (accountState instanceof UserAccountError)
@@ -248,18 +248,18 @@ export function BookingConfirmationPage({
             waitingList: item.waitingListActive,
           });
       if (checkoutData === undefined) return;
-      void openNewMethod(navigator, {
+      // The button stays busy while the new method is entered, so a second tap opens nothing twice.
+      return openNewMethod(navigator, {
         checkoutData,
         studioId: item.studioId,
         tenant: instruments.tenant,
         paymentOptions: offered.newMethodTypes,
         onSuccess: () => booked('UNKNOWN'),
       });
-      return;
     }
     if (isBenefitItem(item)) {
       if (item.startDateTime === undefined || item.endDateTime === undefined) return;
-      holders.checkout
+      return holders.checkout
         .checkoutSingleAppointment({
           benefitId: item.benefitId,
           employeeIds: (item.employees ?? []).map((e) => e.id),
@@ -271,16 +271,16 @@ export function BookingConfirmationPage({
           studioId: item.studioId,
         })
         .catch(() => undefined);
-    } else
-      holders.checkout
-        .checkoutCourseAppointment({
-          appointmentId: item.appointmentId,
-          instrument,
-          productVariantId: productVariant.id,
-          studioId: item.studioId,
-          waitingList: item.waitingListActive,
-        })
-        .catch(() => undefined);
+    }
+    return holders.checkout
+      .checkoutCourseAppointment({
+        appointmentId: item.appointmentId,
+        instrument,
+        productVariantId: productVariant.id,
+        studioId: item.studioId,
+        waitingList: item.waitingListActive,
+      })
+      .catch(() => undefined);
   };
 
   let bottom = null;

@@ -132,7 +132,8 @@ function CourseBottomArea({ item, noShow }: { item: BookableItemDto; noShow: NoS
             tracking
               .continueToClassBooking(item.name, CourseDate.availableParticipants(item))
               .catch(reportUncaughtError);
-            void navigator.push(BookingPage.route(bookingItemOfCourseDate(item)));
+            // Busy while the booking page is open, so a second tap cannot push it twice.
+            return navigator.push(BookingPage.route(bookingItemOfCourseDate(item)));
           }}
         />
       );
