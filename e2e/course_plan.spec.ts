@@ -9,6 +9,7 @@ import {
   test,
   today,
 } from './fixtures';
+import { openFinderStudio } from './studio_details_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
@@ -153,6 +154,11 @@ test('a category and the second studio filter the plan, counted on the button an
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
   await page.getByRole('region', { name: 'Shortcuts' }).getByText('Kursplan').click();
   await expect(page.getByRole('button', { name: 'Filter, 2 active' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  // The reopened sheet starts from the kept filter and is named by its title.
+  await page.getByRole('button', { name: 'Filter, 2 active' }).click();
+  await expect(page.getByRole('dialog', { name: 'Filter', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
 });
 
 test('studios of two time zones cannot be applied together', async ({ page }) => {
@@ -271,5 +277,24 @@ test('the appointments tab counts its filter on the button and lists what the fi
   await expect(benefits.getByRole('button', { name: 'Filter, 1 active' })).toBeVisible();
   await expect(benefits.getByText('Körperanalyse')).toHaveCount(0);
   await expect(benefits.getByRole('button', { name: /Personal Training/ })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test("a studio's course tab opens its untitled filter sheet named Filter, also after the filter was kept", async ({
+  page,
+  context,
+}) => {
+  await openFinderStudio(page, context, 'Alster Yoga Loft');
+  await page.getByRole('tab', { name: 'Courses' }).click();
+  const filterButton = page.getByRole('main').getByRole('button', { name: /^Filter(, \d+ active)?$/ });
+  await filterButton.click();
+  const filterSheet = page.getByRole('dialog', { name: 'Filter', exact: true });
+  await expect(filterSheet.getByRole('button', { name: 'Show results', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await filterSheet.getByRole('button', { name: 'Show results', exact: true }).click();
+  await expect(filterSheet).toHaveCount(0);
+  // The kept filter is read again; the sheet it opens is named as before.
+  await filterButton.click();
+  await expect(filterSheet.getByRole('button', { name: 'Show results', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });

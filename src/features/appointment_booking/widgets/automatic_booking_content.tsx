@@ -204,9 +204,8 @@ export function showQzPlusAutomatedAppointmentBookingModalBottomSheet(
     return showQZModalBottomSheet(
       navigator,
       <AutomaticBookingSheetBody cubit={cubit} studioEmail={studioEmail} />,
-      {
-        title: '',
-      },
+      // Untitled while it shows the failure; named after the course all the same.
+      { title: '', label: title },
     );
   return showQZModalBottomSheet(
     navigator,
