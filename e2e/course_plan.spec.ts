@@ -130,7 +130,7 @@ async function openFilter(page: Page) {
 async function pickStudios(page: Page, names: string[], confirm: RegExp) {
   await sheet(page).getByTestId('select-studio-field').getByRole('button').click();
   const picker = page.getByRole('dialog').last();
-  for (const name of names) await picker.getByRole('checkbox', { name }).click();
+  for (const name of names) await picker.getByRole('checkbox', { name, exact: true }).click();
   await picker.getByRole('button', { name: confirm }).click();
 }
 
@@ -298,3 +298,79 @@ test("a studio's course tab opens its untitled filter sheet named Filter, also a
   await expect(filterSheet.getByRole('button', { name: 'Show results', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
+
+test('a course at the Lisbon studio shows its Lisbon time on every screen, the browser being in Berlin', async ({
+  page,
+}) => {
+  // Yoga am Tejo starts at 17:00 in Lisbon, which is 18:00 in Berlin.
+  const lisbonTime = '17:00 - 18:00';
+  await openCoursePlan(page);
+  await openFilter(page);
+  await pickStudios(page, ['Trelvo Demo Studio', 'Trelvo Studio Lissabon'], /^Show 1 studio$/);
+  await sheet(page).getByRole('button', { name: 'Show results', exact: true }).click();
+  const monday = nextOn(today(), [1]);
+  await chooseDay(page, monday);
+  const course = card(page, monday, 'Yoga am Tejo');
+  await expect(course).toContainText(lisbonTime);
+  await expectNoAxeViolations(page);
+
+  await course.getByRole('button').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Yoga am Tejo' })).toBeVisible();
+  // Pages the booking pages cover stay in the document: only the shown page's texts count.
+  const dateLine = page.getByText(courseDay(monday, lisbonTime)).filter({ visible: true });
+  await expect(dateLine).toBeVisible();
+  await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Booking options' })).toBeVisible();
+  await expect(dateLine).toBeVisible();
+  await page.getByRole('checkbox', { name: /Teilnahmebedingungen/ }).click();
+  await page.getByRole('button', { name: 'Book a course', exact: true }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toBeVisible();
+  await expect(dateLine).toBeVisible();
+  await expectNoAxeViolations(page);
+  // The further dates to book automatically.
+  await page.getByRole('button', { name: /^Book more dates automatically/ }).click();
+  const dates = page.getByRole('dialog', { name: 'Yoga am Tejo', exact: true });
+  const nextMonday = `${isoDate(addDays(monday, 7))}, ${lisbonTime}`;
+  await expect(dates.getByText(nextMonday)).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dates.getByRole('checkbox').nth(1).click();
+  await dates.getByRole('button', { name: 'Reserve 1 date', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Automatic booking is on' })).toBeVisible();
+  await page.getByRole('button', { name: 'Show my appointments', exact: true }).click();
+
+  // The planned date, its card and its page.
+  await expect(page.getByRole('tab', { name: 'Planned', selected: true })).toBeVisible();
+  const planned = page.getByRole('tabpanel').getByRole('button', { name: /Yoga am Tejo/ });
+  await expect(planned).toHaveAccessibleName(new RegExp(nextMonday));
+  await expectNoAxeViolations(page);
+  await planned.click();
+  await expect(
+    page.getByText(courseDay(addDays(monday, 7), lisbonTime)).filter({ visible: true }),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
+  // The planned date's page covers my appointments, whose own back button stays below it.
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+
+  await page.getByRole('tab', { name: 'Current' }).click();
+  const booked = page.getByRole('tabpanel').getByRole('button', {
+    name: new RegExp(`^Yoga am Tejo ${courseDay(monday, lisbonTime).source.slice(1, -1)} `),
+  });
+  await expect(booked).toBeVisible();
+  await expectNoAxeViolations(page);
+  await booked.click();
+  await expect(page.getByRole('heading', { name: 'Yoga am Tejo' }).first()).toBeVisible();
+  await expect(dateLine).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+/** The date line of a course date: its weekday and date, then its times, as the pages write it. */
+function courseDay(day: Date, times: string): RegExp {
+  const weekday = day.toLocaleDateString('en-GB', { weekday: 'long' });
+  return new RegExp(`^${weekday}, ${isoDate(day).replaceAll('.', '\\.')}(,| \\|) ${times}$`);
+}
+
+/** A day as the screens write it: dd.MM.yyyy. */
+function isoDate(day: Date): string {
+  return `${String(day.getDate()).padStart(2, '0')}.${String(day.getMonth() + 1).padStart(2, '0')}.${day.getFullYear()}`;
+}

@@ -35,7 +35,7 @@ import {
 import { TrialSessionAppointmentBookingCubit } from '../blocs/trial_session_booking_cubit';
 import { TrialSessionAppointmentBookingFormCubit } from '../blocs/trial_session_booking_form_cubit';
 import { TrialSessionAppointmentBookingConfigurationCubit } from '../blocs/trial_session_cubits';
-import { inZone } from '../models/booking_item';
+import { inStudioZone } from '../models/studio_time';
 import { ConsentProcess, useBookingRepositories } from '../repositories/booking_repositories';
 import { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_repositories';
 import {
@@ -76,7 +76,7 @@ export function AppointmentInfoCard({
               <ListEntry.icon
                 key="when"
                 icon={AppointmentGlyphs.dateRange}
-                text={appointmentInfoText(inZone(startDateTime, zone), inZone(endDateTime, zone))}
+                text={appointmentInfoText(inStudioZone(startDateTime, zone), inStudioZone(endDateTime, zone))}
               />,
             ]
           : []

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { IdlePeriodReasonSimpleDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_config_dto';
 import type { SelfServiceIdlePeriodDto } from '@/clients/api_client_public_api_qor/model/self_service_idle_period_dto';
 import type { StudioExtendedDto } from '@/clients/api_client_public_api_qor/model/studio_extended_dto';
@@ -34,6 +34,7 @@ import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { usePageHolder } from '@/core/utils/use_page_holder';
 import { useNavigator } from '@/foundation/navigation/navigator';
+import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import { useHolderState, useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { LocalDateRange } from '@/foundation/time/local_date_range';
@@ -98,6 +99,40 @@ function IdlePeriodCreateForm({
       ),
     };
   }, [config, earliest, mode]);
+  // The lengths offered end by the last day counted from the start the request will carry.
+  const chosenStart = (): LocalDate | undefined => {
+    switch (mode) {
+      case 'weekStart':
+        return c.weekStart.value;
+      case 'monthStart':
+        return c.monthStart.value?.value;
+      case 'fixedStart':
+      case 'yearStart':
+        return c.readOnlyStart.value;
+      default:
+        return undefined;
+    }
+  };
+  // The chosen start's own value, so that the lengths are offered anew for every start.
+  const weekStart = useListenableValue(c.weekStart);
+  const monthStart = useListenableValue(c.monthStart);
+  const lengthsFrom = String(
+    mode === 'weekStart' ? weekStart : mode === 'monthStart' ? monthStart?.value : '',
+  );
+  // A later start can make the chosen length end after the last day: it is then chosen anew.
+  useEffect(() => {
+    const check = () => {
+      const length = c.duration.value?.value;
+      if (length !== undefined && !durationChoices(config, chosenStart()).includes(length))
+        c.duration.value = undefined;
+    };
+    c.weekStart.addListener(check);
+    c.monthStart.addListener(check);
+    return () => {
+      c.weekStart.removeListener(check);
+      c.monthStart.removeListener(check);
+    };
+  });
   const requirements = config.documentRequirements;
   const mimes = [...requirements.allowedMimes];
   const startField = (): ControlledFormElement | undefined => {
@@ -166,13 +201,13 @@ function IdlePeriodCreateForm({
       );
     elements.push(
       ControlledTitledSection.of(
-        'duration',
+        `duration-${lengthsFrom}`,
         t('qor.mobile.selfservice.idle.period.duration'),
         ControlledSearchableSingleSelectFormField.of('length', {
           label: t('qor.mobile.selfservice.idle.period.select.duration'),
           controller: c.duration,
           items: () =>
-            durationChoices(config).map(
+            durationChoices(config, chosenStart()).map(
               (n) =>
                 new FormSelectItem({
                   label: `${n} ${TermUtil.formatTermUnit(unit, n >= 2, messages)}`,
