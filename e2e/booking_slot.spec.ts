@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PINNED_NOON } from '../src/test/pinned_today';
+import { expectOfferChosen, openPersonalTrainingSlot } from './booking_steps';
 import { addFault, expect, expectNoAxeViolations, logInToHome, openBottomTab, test } from './fixtures';
 
 // The fixtures pin the page clock to noon of the pinned day (a Saturday); the backend's clock follows it.
@@ -9,34 +10,9 @@ test.beforeEach(async ({ devBackend }) => {
 
 const hostedPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 
-/** From the studio's appointments to the booking page of Personal Training's first slot on Monday. */
-async function openPersonalTrainingSlot(page: Page) {
-  await logInToHome(page);
-  await openBottomTab(page, 'Studio');
-  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Appointments' }).click();
-  await page.getByRole('button', { name: /Personal Training/ }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Personal Training' })).toBeVisible();
-  const slots = page.getByTestId('benefit-slots');
-  // The first free day is Monday: its slots by part of the day.
-  await expect(slots.getByText('Morning')).toBeVisible();
-  await expect(slots.getByText('Midday')).toBeVisible();
-  await expect(slots.getByText('Afternoon')).toBeVisible();
-  await expectNoAxeViolations(page);
-  await slots.getByRole('button', { name: /09:00/ }).click();
-  await expect(page.getByRole('heading', { name: 'Buy visits' })).toBeVisible();
-}
-
 /** Goes on with the offer to the confirmation of the paid booking. */
 async function confirmWithOffer(page: Page) {
-  await expect(page.getByRole('button', { name: /Purchased visits/ })).toHaveAttribute(
-    'aria-pressed',
-    'false',
-  );
-  await expect(page.getByRole('button', { name: /Personal Training Einzelstunde/ })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
-  await expectNoAxeViolations(page);
+  await expectOfferChosen(page);
   await page.getByRole('button', { name: 'Next' }).click();
 }
 
