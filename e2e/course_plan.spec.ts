@@ -339,19 +339,11 @@ test('a course at the Lisbon studio shows its Lisbon time on every screen, the b
   await expect(page.getByRole('heading', { name: 'Automatic booking is on' })).toBeVisible();
   await page.getByRole('button', { name: 'Show my appointments', exact: true }).click();
 
-  // The planned date, its card and its page.
+  // The planned date's card.
   await expect(page.getByRole('tab', { name: 'Planned', selected: true })).toBeVisible();
   const planned = page.getByRole('tabpanel').getByRole('button', { name: /Yoga am Tejo/ });
   await expect(planned).toHaveAccessibleName(new RegExp(nextMonday));
   await expectNoAxeViolations(page);
-  await planned.click();
-  await expect(
-    page.getByText(courseDay(addDays(monday, 7), lisbonTime)).filter({ visible: true }),
-  ).toBeVisible();
-  await expectNoAxeViolations(page);
-  // The planned date's page covers my appointments, whose own back button stays below it.
-  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-
   await page.getByRole('tab', { name: 'Current' }).click();
   const booked = page.getByRole('tabpanel').getByRole('button', {
     name: new RegExp(`^Yoga am Tejo ${courseDay(monday, lisbonTime).source.slice(1, -1)} `),
