@@ -302,6 +302,8 @@ test("a studio's course tab opens its untitled filter sheet named Filter, also a
 test('a course at the Lisbon studio shows its Lisbon time on every screen, the browser being in Berlin', async ({
   page,
 }) => {
+  // A long road: plan, course, booking, success, the sheet of further dates and my appointments.
+  test.slow();
   // Yoga am Tejo starts at 17:00 in Lisbon, which is 18:00 in Berlin.
   const lisbonTime = '17:00 - 18:00';
   await openCoursePlan(page);
