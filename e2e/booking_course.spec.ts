@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PINNED_NOON } from '../src/test/pinned_today';
+import { countRequests, expectOfferChosen, openPersonalTrainingSlot } from './booking_steps';
 import {
   addDays,
   addFault,
@@ -219,3 +220,98 @@ test('a failed check for a booking block offers a retry in place of the button',
   await sticky.getByRole('button', { name: 'Try again' }).click();
   await expect(sticky.getByRole('button', { name: 'Book a course' })).toBeVisible();
 });
+
+// A primary button of a booking road acts once, however fast it is tapped twice: it is busy while its
+// action runs.
+const doubleTaps: {
+  button: string;
+  open: (page: Page, devBackend: DevBackendControls) => Promise<void>;
+  /** What the second tap would have done twice: a request, or a page opened twice. */
+  once: (page: Page) => Promise<void>;
+  prepare?: (page: Page) => () => number;
+}[] = [
+  {
+    button: 'Continue to booking',
+    open: async (page) => openCourseDate(page, nextOn([3]), 'Yoga Flow'),
+    once: async (page) => {
+      await expect(page.getByRole('heading', { name: 'Booking options' })).toBeVisible();
+      // One booking page: back leads to the course page at once.
+      await page.goBack();
+      await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Booking options' })).toBeHidden();
+    },
+  },
+  {
+    button: 'Book a course',
+    open: async (page) => {
+      await openCourseDate(page, nextOn([3]), 'Yoga Flow');
+      await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
+      await page.getByRole('checkbox', { name: /Teilnahmebedingungen/ }).click();
+    },
+    prepare: (page) => countRequests(page, 'POST', '/qor/v1/calendar/bookcourse'),
+    once: async (page) => {
+      await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toBeVisible();
+    },
+  },
+  {
+    button: 'Next',
+    open: async (page) => {
+      await openPersonalTrainingSlot(page);
+      await expectOfferChosen(page);
+    },
+    once: async (page) => {
+      await expect(page.getByRole('button', { name: 'Book with obligation to pay' })).toBeVisible();
+      // One confirmation page: back leads to the booking page at once.
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Buy visits' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Book with obligation to pay' })).toBeHidden();
+    },
+  },
+  {
+    button: 'Save',
+    open: async (page, devBackend) => {
+      await addFault(devBackend, {
+        method: 'GET',
+        path: '/v1/me/masterdata/validate/bookapppointment',
+        patch: { addressState: 'INCOMPLETE' },
+      });
+      await openPersonalTrainingSlot(page);
+      await expectOfferChosen(page);
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Complete your profile' })).toBeVisible();
+    },
+    prepare: (page) => countRequests(page, 'PUT', '/v1/me/profile'),
+    once: async (page) => {
+      await expect(page.getByRole('button', { name: 'Book with obligation to pay' })).toBeVisible();
+    },
+  },
+  {
+    button: 'Book with obligation to pay',
+    open: async (page) => {
+      await openPersonalTrainingSlot(page);
+      await expectOfferChosen(page);
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
+    },
+    prepare: (page) => countRequests(page, 'POST', '/v3/checkouts/single-appointment'),
+    once: async (page) => {
+      await expect(
+        page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Bezahlen' }),
+      ).toBeVisible();
+    },
+  },
+];
+
+for (const road of doubleTaps)
+  test(`"${road.button}" tapped twice acts once`, async ({ page, devBackend }) => {
+    await road.open(page, devBackend);
+    const sent = road.prepare?.(page);
+    // Two taps before the page can answer the first: both reach the button.
+    await page.getByRole('button', { name: road.button, exact: true }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await road.once(page);
+    if (sent) expect(sent()).toBe(1);
+    await expectNoAxeViolations(page);
+  });

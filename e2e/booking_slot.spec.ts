@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PINNED_NOON } from '../src/test/pinned_today';
+import { expectOfferChosen, openPersonalTrainingSlot } from './booking_steps';
 import {
   addFault,
   expect,
@@ -19,34 +20,9 @@ test.beforeEach(async ({ devBackend }) => {
 
 const hostedPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 
-/** From the studio's appointments to the booking page of Personal Training's first slot on Monday. */
-async function openPersonalTrainingSlot(page: Page) {
-  await logInToHome(page);
-  await openBottomTab(page, 'Studio');
-  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Appointments' }).click();
-  await page.getByRole('button', { name: /Personal Training/ }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Personal Training' })).toBeVisible();
-  const slots = page.getByTestId('benefit-slots');
-  // The first free day is Monday: its slots by part of the day.
-  await expect(slots.getByText('Morning')).toBeVisible();
-  await expect(slots.getByText('Midday')).toBeVisible();
-  await expect(slots.getByText('Afternoon')).toBeVisible();
-  await expectNoAxeViolations(page);
-  await slots.getByRole('button', { name: /09:00/ }).click();
-  await expect(page.getByRole('heading', { name: 'Buy visits' })).toBeVisible();
-}
-
 /** Goes on with the offer to the confirmation of the paid booking. */
 async function confirmWithOffer(page: Page) {
-  await expect(page.getByRole('button', { name: /Purchased visits/ })).toHaveAttribute(
-    'aria-pressed',
-    'false',
-  );
-  await expect(page.getByRole('button', { name: /Personal Training Einzelstunde/ })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
-  await expectNoAxeViolations(page);
+  await expectOfferChosen(page);
   await page.getByRole('button', { name: 'Next' }).click();
 }
 
@@ -148,4 +124,30 @@ test('failed slots offer a retry that shows them', async ({ page, devBackend }) 
   await expectNoAxeViolations(page);
   await retry.click();
   await expect(page.getByTestId('benefit-slots').getByRole('button', { name: /09:00/ })).toBeVisible();
+});
+
+test('a failed look-up of the first free day offers a retry that asks again and brings the week strip', async ({
+  page,
+  devBackend,
+}) => {
+  const path = '/qor/public/v3/bookable-items/single-appointment-benefit/501/next-available';
+  await addFault(devBackend, { method: 'GET', path, status: 500, times: 1 });
+  const lookups: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) lookups.push(request.url());
+  });
+  await logInToHome(page);
+  await openBottomTab(page, 'Studio');
+  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Appointments' }).click();
+  await page.getByRole('button', { name: /Personal Training/ }).click();
+  const retry = page.getByTestId('benefit-slots').getByRole('button', { name: 'Try again', exact: true });
+  await expect(retry).toBeVisible();
+  await expect(page.getByTestId('week-picker')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  expect(lookups).toHaveLength(1);
+  await retry.click();
+  await expect(page.getByTestId('week-picker')).toBeVisible();
+  await expect(page.getByTestId('benefit-slots').getByRole('button', { name: /09:00/ })).toBeVisible();
+  expect(lookups).toHaveLength(2);
+  await expectNoAxeViolations(page);
 });

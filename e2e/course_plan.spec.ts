@@ -9,6 +9,7 @@ import {
   test,
   today,
 } from './fixtures';
+import { openFinderStudio } from './studio_details_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
@@ -129,7 +130,7 @@ async function openFilter(page: Page) {
 async function pickStudios(page: Page, names: string[], confirm: RegExp) {
   await sheet(page).getByTestId('select-studio-field').getByRole('button').click();
   const picker = page.getByRole('dialog').last();
-  for (const name of names) await picker.getByRole('checkbox', { name }).click();
+  for (const name of names) await picker.getByRole('checkbox', { name, exact: true }).click();
   await picker.getByRole('button', { name: confirm }).click();
 }
 
@@ -153,6 +154,11 @@ test('a category and the second studio filter the plan, counted on the button an
   await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
   await page.getByRole('region', { name: 'Shortcuts' }).getByText('Kursplan').click();
   await expect(page.getByRole('button', { name: 'Filter, 2 active' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  // The reopened sheet starts from the kept filter and is named by its title.
+  await page.getByRole('button', { name: 'Filter, 2 active' }).click();
+  await expect(page.getByRole('dialog', { name: 'Filter', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
 });
 
 test('studios of two time zones cannot be applied together', async ({ page }) => {
@@ -273,3 +279,92 @@ test('the appointments tab counts its filter on the button and lists what the fi
   await expect(benefits.getByRole('button', { name: /Personal Training/ })).toBeVisible();
   await expectNoAxeViolations(page);
 });
+
+test("a studio's course tab opens its untitled filter sheet named Filter, also after the filter was kept", async ({
+  page,
+  context,
+}) => {
+  await openFinderStudio(page, context, 'Alster Yoga Loft');
+  await page.getByRole('tab', { name: 'Courses' }).click();
+  const filterButton = page.getByRole('main').getByRole('button', { name: /^Filter(, \d+ active)?$/ });
+  await filterButton.click();
+  const filterSheet = page.getByRole('dialog', { name: 'Filter', exact: true });
+  await expect(filterSheet.getByRole('button', { name: 'Show results', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await filterSheet.getByRole('button', { name: 'Show results', exact: true }).click();
+  await expect(filterSheet).toHaveCount(0);
+  // The kept filter is read again; the sheet it opens is named as before.
+  await filterButton.click();
+  await expect(filterSheet.getByRole('button', { name: 'Show results', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('a course at the Lisbon studio shows its Lisbon time on every screen, the browser being in Berlin', async ({
+  page,
+}) => {
+  // A long road: plan, course, booking, success, the sheet of further dates and my appointments.
+  test.slow();
+  // Yoga am Tejo starts at 17:00 in Lisbon, which is 18:00 in Berlin.
+  const lisbonTime = '17:00 - 18:00';
+  await openCoursePlan(page);
+  await openFilter(page);
+  await pickStudios(page, ['Trelvo Demo Studio', 'Trelvo Studio Lissabon'], /^Show 1 studio$/);
+  await sheet(page).getByRole('button', { name: 'Show results', exact: true }).click();
+  const monday = nextOn(today(), [1]);
+  await chooseDay(page, monday);
+  const course = card(page, monday, 'Yoga am Tejo');
+  await expect(course).toContainText(lisbonTime);
+  await expectNoAxeViolations(page);
+
+  await course.getByRole('button').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Yoga am Tejo' })).toBeVisible();
+  // Pages the booking pages cover stay in the document: only the shown page's texts count.
+  const dateLine = page.getByText(courseDay(monday, lisbonTime)).filter({ visible: true });
+  await expect(dateLine).toBeVisible();
+  await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Booking options' })).toBeVisible();
+  await expect(dateLine).toBeVisible();
+  await page.getByRole('checkbox', { name: /Teilnahmebedingungen/ }).click();
+  await page.getByRole('button', { name: 'Book a course', exact: true }).click();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toBeVisible();
+  await expect(dateLine).toBeVisible();
+  await expectNoAxeViolations(page);
+  // The further dates to book automatically.
+  await page.getByRole('button', { name: /^Book more dates automatically/ }).click();
+  const dates = page.getByRole('dialog', { name: 'Yoga am Tejo', exact: true });
+  const nextMonday = `${isoDate(addDays(monday, 7))}, ${lisbonTime}`;
+  await expect(dates.getByText(nextMonday)).toBeVisible();
+  await expectNoAxeViolations(page);
+  await dates.getByRole('checkbox').nth(1).click();
+  await dates.getByRole('button', { name: 'Reserve 1 date', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Automatic booking is on' })).toBeVisible();
+  await page.getByRole('button', { name: 'Show my appointments', exact: true }).click();
+
+  // The planned date's card.
+  await expect(page.getByRole('tab', { name: 'Planned', selected: true })).toBeVisible();
+  const planned = page.getByRole('tabpanel').getByRole('button', { name: /Yoga am Tejo/ });
+  await expect(planned).toHaveAccessibleName(new RegExp(nextMonday));
+  await expectNoAxeViolations(page);
+  await page.getByRole('tab', { name: 'Current' }).click();
+  const booked = page.getByRole('tabpanel').getByRole('button', {
+    name: new RegExp(`^Yoga am Tejo ${courseDay(monday, lisbonTime).source.slice(1, -1)} `),
+  });
+  await expect(booked).toBeVisible();
+  await expectNoAxeViolations(page);
+  await booked.click();
+  await expect(page.getByRole('heading', { name: 'Yoga am Tejo' }).first()).toBeVisible();
+  await expect(dateLine).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+/** The date line of a course date: its weekday and date, then its times, as the pages write it. */
+function courseDay(day: Date, times: string): RegExp {
+  const weekday = day.toLocaleDateString('en-GB', { weekday: 'long' });
+  return new RegExp(`^${weekday}, ${isoDate(day).replaceAll('.', '\\.')}(,| \\|) ${times}$`);
+}
+
+/** A day as the screens write it: dd.MM.yyyy. */
+function isoDate(day: Date): string {
+  return `${String(day.getDate()).padStart(2, '0')}.${String(day.getMonth() + 1).padStart(2, '0')}.${day.getFullYear()}`;
+}

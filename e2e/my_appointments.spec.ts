@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import { addFault, expect, expectNoAxeViolations, test } from './fixtures';
 
 async function logIn(page: Page) {
   await page.goto('/');
@@ -241,4 +241,57 @@ test('home and the studio dashboard lead to my appointments and say where from',
       .filter((e) => e.eventName === 'qz-go-to-my-appointments')
       .map((e) => e.properties.source);
   await expect.poll(sources).toEqual(['home-page', 'studio-dashboard']);
+});
+
+const SLICE = '/qor/public/v2/bookableitems/courses/slice';
+const RESERVE = '/v1/public/calendar-items/book-courses/prioritized';
+
+/** From the planned tab to the page of the planned Yoga Flow date. */
+async function openPlannedYoga(page: Page) {
+  await logIn(page);
+  await openMyAppointments(page);
+  await page.getByRole('button', { name: /Yoga Flow/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow' })).toBeVisible();
+}
+
+test('dates that failed to load offer a retry in the sheet, which then lists them', async ({
+  page,
+  devBackend,
+}) => {
+  await addFault(devBackend, { method: 'GET', path: SLICE, status: 500, times: 1 });
+  await openPlannedYoga(page);
+  await page.getByRole('button', { name: 'Book further dates', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Yoga Flow', exact: true });
+  await expect(sheet.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await sheet.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(sheet.getByTestId('automatic-booking-dates').getByRole('checkbox').nth(1)).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Try again', exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
+
+test('a failed reservation is shown once; the next dates loaded later bring no second message', async ({
+  page,
+  devBackend,
+}) => {
+  await addFault(devBackend, { method: 'POST', path: RESERVE, status: 500, times: 1 });
+  await openPlannedYoga(page);
+  await page.getByRole('button', { name: 'Book further dates', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Yoga Flow', exact: true });
+  const list = sheet.getByTestId('automatic-booking-dates');
+  await list.getByRole('checkbox').nth(1).click();
+  await sheet.getByRole('button', { name: 'Reserve 1 date', exact: true }).click();
+  const failure = page.getByRole('alertdialog');
+  await expect(failure).toBeVisible();
+  await expectNoAxeViolations(page);
+  await failure.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(failure).toHaveCount(0);
+  // Scrolling to the end loads the next dates; the failure stays in the past.
+  const slices = page.waitForResponse((response) => new URL(response.url()).pathname === SLICE);
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await slices;
+  // The holder's states of that load (loading, then loaded) came before and after the answer.
+  await expect(failure).toHaveCount(0);
 });

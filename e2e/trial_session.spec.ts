@@ -319,3 +319,22 @@ test('a second trial booking at the same studio sends the lead uuid of the first
   expect(trialSessions[1]).toEqual({ tenant: trialSessions[0]?.tenant, sentUuid: lead, leadUuid: lead });
   expect(sent[1]).toMatchObject({ leadCustomer: { customerUUID: lead } });
 });
+
+test('back from the booked trial session returns to the slots, not to the filled form', async ({
+  page,
+  context,
+}) => {
+  const sent = bookings(page);
+  await openTrialSlots(page, context);
+  await openMondaySlot(page);
+  await fillLead(page);
+  await page.getByRole('button', { name: 'Book for free' }).click();
+  await expect(page.getByRole('heading', { name: 'Your trial session is booked!' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining' })).toBeVisible();
+  await expect(slotList(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Book for free' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Your trial session is booked!' })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  expect(sent).toHaveLength(1);
+});

@@ -114,6 +114,8 @@ export {
   hasAppointments,
   PlannedAggregatedAppointmentCubit,
 } from './blocs/member_holder_keys';
+/** A studio's date-time in the studio's zone, as every screen shows it. */
+export { inStudioZone } from './models/studio_time';
 
 // Widgets for other features load with their first use, not with the start page.
 export const AggregatedAppointmentTeaserListItem = lazyView(

@@ -121,6 +121,44 @@ describe('PrimaryButton', () => {
     expect(calls).toEqual(order);
   });
 
+  it.each([
+    ['fulfilled', (settle: { resolve: () => void }) => settle.resolve()],
+    ['rejected', (settle: { reject: (e: Error) => void }) => settle.reject(new Error('refused'))],
+  ] as const)('is busy while the promise of its tap runs and taps again once it is %s', async (_, end) => {
+    let settle: { resolve: () => void; reject: (e: Error) => void } = { resolve: () => {}, reject: () => {} };
+    const failures: unknown[] = [];
+    const onUnhandled = (reason: unknown) => failures.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    const onTap = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = { resolve, reject };
+        }),
+    );
+    renderThemed(<PrimaryButton label="Next" onTap={onTap} />);
+    const button = screen.getByTestId('PrimaryButton');
+    // Two clicks in one frame: only the first one acts.
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    act(() => button.click());
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      end(settle as never);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    process.off('unhandledRejection', onUnhandled);
+    expect(screen.getByRole('button', { name: 'Next' }).getAttribute('aria-busy')).toBe('false');
+    act(() => screen.getByRole('button', { name: 'Next' }).click());
+    expect(onTap).toHaveBeenCalledTimes(2);
+    // A failed action is not swallowed by the button.
+    expect(failures.map(String)).toEqual(_ === 'rejected' ? ['Error: refused'] : []);
+  });
+
   it('a tertiary button hugs its text; a primary one fills the row and cuts its label on one line', () => {
     renderThemed(
       <>

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import type { ButtonStyle } from '@/components/theme/button_styles';
 import type { ComponentStyles } from '@/components/theme/component_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
@@ -127,21 +127,55 @@ const oneLine: CSSProperties = {
   minWidth: 0,
 };
 
+/** A tap handler; one that answers a promise keeps its button busy until the promise settles. */
+export type ButtonAction = () => unknown;
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+}
+
+/**
+ * The app's one rule against double actions: while the promise of a tap runs, the button is in its loading
+ * state (disabled, aria-busy) and a further tap, also one in the same frame, does nothing.
+ */
+export function useBusyWhileRunning(onTap: ButtonAction, state: ButtonState): [ButtonState, () => void] {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const tap = () => {
+    if (running.current) return;
+    const result = onTap();
+    if (!isThenable(result)) return;
+    running.current = true;
+    setBusy(true);
+    const done = () => {
+      running.current = false;
+      setBusy(false);
+    };
+    // A failure stays the caller's: it surfaces as it would without the button waiting for it.
+    void Promise.resolve(result).then(done, (error: unknown) => {
+      done();
+      throw error;
+    });
+  };
+  return [busy ? 'loading' : state, tap];
+}
+
 export interface BaseButtonProps {
   readonly label: string;
   readonly state: ButtonState;
-  readonly onTap: () => void;
+  readonly onTap: ButtonAction;
   readonly select: (styles: ComponentStyles) => ButtonStyle;
   readonly icon?: IconSource;
   readonly kind: string;
 }
 
 /** The common look of the text buttons, from the kind's style in the palette in scope. */
-export function BaseButton({ label, state, onTap, select, icon, kind }: BaseButtonProps) {
+export function BaseButton({ label, state: ownerState, onTap, select, icon, kind }: BaseButtonProps) {
   const style = select(useComponentStyles());
+  const [state, tap] = useBusyWhileRunning(onTap, ownerState);
   return (
     <ButtonBuilder
-      onTap={onTap}
+      onTap={tap}
       state={state}
       testId={kind}
       builder={(visual) => {
@@ -193,7 +227,7 @@ export function BaseButton({ label, state, onTap, select, icon, kind }: BaseButt
 }
 
 interface KindProps {
-  readonly onTap: () => void;
+  readonly onTap: ButtonAction;
   readonly label: string;
   readonly state?: ButtonState;
   readonly hapticFeedback?: boolean;
@@ -224,7 +258,7 @@ function KindButton({
   const tap = hapticFeedback
     ? () => {
         haptics.mediumImpact();
-        onTap();
+        return onTap();
       }
     : onTap;
   return (

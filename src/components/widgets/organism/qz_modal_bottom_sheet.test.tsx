@@ -60,6 +60,19 @@ describe('modal bottom sheet', () => {
     await waitFor(() => expect(result()).toBe(expected));
   });
 
+  it.each([
+    { options: { title: 'Filter' }, name: 'Filter', labelledByTitle: true },
+    { options: { title: '', label: 'Yoga' }, name: 'Yoga', labelledByTitle: false },
+    { options: { title: '', floatHeader: true, label: 'Yoga' }, name: 'Yoga', labelledByTitle: false },
+    // Without title and label nothing names it; it never points at the empty title.
+    { options: { title: '' }, name: '', labelledByTitle: false },
+  ])('with $options is named "$name"', async ({ options, name, labelledByTitle }) => {
+    await open(options);
+    const sheet = screen.getByTestId('modal-bottom-sheet');
+    expect(screen.getByRole('dialog', { name }) === sheet).toBe(true);
+    expect(sheet.hasAttribute('aria-labelledby')).toBe(labelledByTitle);
+  });
+
   it('closes on the browser back action', async () => {
     const { harness, result } = await open();
     await act(async () => harness.history.pressBack());

@@ -108,7 +108,8 @@ function SheetRoute({ child, options }: { child: ReactNode; options: QZModalBott
       <style>{slideKeyframes}</style>
       {wrap(
         <ModalFocusScope
-          labelledBy={title === '' && options.label ? undefined : titleId}
+          // Named by its title; an untitled sheet by its label, never by the empty title.
+          labelledBy={title === '' ? undefined : titleId}
           label={title === '' ? options.label : undefined}
           testId="modal-bottom-sheet"
           style={sheetFrameStyle}

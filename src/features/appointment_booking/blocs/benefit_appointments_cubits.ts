@@ -184,6 +184,16 @@ export class BenefitAppointmentsCubit extends Cubit<BenefitAppointmentsState> {
     if (!outcome.ok && outcome.applied) throw outcome.error;
   }
 
+  /**
+   * Repeats what failed: the stored filter, else the first-day lookup, else the slots. The slots follow a
+   * reloaded filter or date picker by themselves.
+   */
+  retry(): Promise<void> {
+    if (this.filter.state instanceof AppointmentFilterError) return this.filter.retry();
+    if (this.datePicker.state instanceof BenefitAppointmentsDatePickerError) return this.datePicker.load();
+    return this.load();
+  }
+
   override async close(): Promise<void> {
     this.appointmentFilterSubscription.cancel();
     this.benefitAppointmentsDatePickerSubscription.cancel();

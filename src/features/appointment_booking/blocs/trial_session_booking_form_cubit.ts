@@ -157,17 +157,17 @@ export class TrialSessionAppointmentBookingFormCubit extends Cubit<TrialSessionA
     studioId: number;
     tenant: string;
   }): Promise<void> {
-    const blank = (text: string) => (text === '' ? undefined : text);
+    // Every text field yields its text, the empty one included; a field not shown yields the empty text.
     const form: TrialSessionAppointmentBookingFormState = {
       email: this.emailController.text,
       firstName: this.firstNameController.text,
       lastName: this.lastNameController.text,
-      telephone: blank(this.telephoneNumberController.text),
-      city: blank(this.cityController.text),
+      telephone: this.telephoneNumberController.text,
+      city: this.cityController.text,
       country: this.countryController.value?.value,
-      street: blank(this.streetController.text),
-      houseNumber: blank(this.houseNumberController.text),
-      zipCode: blank(this.zipCodeController.text),
+      street: this.streetController.text,
+      houseNumber: this.houseNumberController.text,
+      zipCode: this.zipCodeController.text,
       birthDate: this.birthdateController.value,
       gender: this.genderController.value?.value,
     };

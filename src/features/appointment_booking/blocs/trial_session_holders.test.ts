@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TrialSessionLeadConfigurationDto } from '@/clients/api_client_public_api_qor/model/trial_session_configuration_dtos';
 import { QzApiClientPublicApiQor } from '@/clients/api_client_public_api_qor/qz_api_client_public_api_qor';
 import { standardSerializers as publicSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import { GenderEnum } from '@/clients/api_client_qor_api/model/trial_session_lead_enums';
 import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qor_api';
 import { standardSerializers as memberSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
+import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { Country } from '@/core/repositories/country';
 import type { TrialSessionStudio } from '@/features/booking_portal';
 import { HttpClient } from '@/foundation/http/http_client';
@@ -19,7 +21,10 @@ import {
   TrialSessionRepositoryPublicApiQor,
 } from '../repositories/trial_session_repositories_public_api_qor';
 import { TrialSessionAppointmentBookingCubit } from './trial_session_booking_cubit';
-import type { TrialSessionAppointmentBookingFormState } from './trial_session_booking_form_cubit';
+import {
+  TrialSessionAppointmentBookingFormCubit,
+  type TrialSessionAppointmentBookingFormState,
+} from './trial_session_booking_form_cubit';
 import {
   PublicAppointmentCubit,
   TrialSessionAppointmentsCubit,
@@ -185,6 +190,72 @@ describe('the trial-session booking', () => {
     expect(body.leadCustomer).toEqual(expect.objectContaining(lead));
     if (!('country' in (form as object)))
       expect((body.leadCustomer as { address: object }).address).toEqual(lead.address ?? { zip: '' });
+  });
+
+  // What the lead form's fields hand on: a shown field its text, the empty one included.
+  it.each([
+    {
+      name: 'a country with the house number left empty sends the empty house number',
+      mode: 'OPTIONAL',
+      typed: { street: 'Hauptstraße', city: 'Berlin', zip: '10115' },
+      country: true,
+      address: { zip: '10115', country: 'DE', city: 'Berlin', houseNumber: '', street: 'Hauptstraße' },
+    },
+    {
+      name: 'a country with every address field empty sends them all empty',
+      mode: 'MANDATORY',
+      typed: {},
+      country: true,
+      address: { zip: '', country: 'DE', city: '', houseNumber: '', street: '' },
+    },
+    {
+      name: 'no country sends the zip alone',
+      mode: 'OPTIONAL',
+      typed: { street: 'Hauptstraße', zip: '10115' },
+      country: false,
+      address: { zip: '10115' },
+    },
+    {
+      name: 'an inactive address sends the empty zip alone',
+      mode: 'INACTIVE',
+      typed: {},
+      country: false,
+      address: { zip: '' },
+    },
+  ])('from the lead form: $name', async ({ mode, typed, country, address }) => {
+    const booking = bookingCubit();
+    const configuration = publicSerializers().read(
+      {
+        nameMode: 'MANDATORY',
+        genderMode: 'INACTIVE',
+        dateOfBirthMode: 'INACTIVE',
+        emailMode: 'MANDATORY',
+        telephoneMode: 'OPTIONAL',
+        addressMode: mode,
+        zipMode: mode,
+        taxIdMode: 'INACTIVE',
+        duplicateCheckMode: 'EMAIL',
+      },
+      TrialSessionLeadConfigurationDto as never,
+    ) as TrialSessionLeadConfigurationDto;
+    const form = new TrialSessionAppointmentBookingFormCubit(configuration, booking, () => '');
+    form.emailController.text = 'lea@trelvo.test';
+    form.firstNameController.text = 'Lea';
+    form.lastNameController.text = 'Lead';
+    const t: { street?: string; city?: string; zip?: string } = typed;
+    form.streetController.text = t.street ?? '';
+    form.cityController.text = t.city ?? '';
+    form.zipCodeController.text = t.zip ?? '';
+    if (country)
+      form.countryController.value = new FormSelectItem({
+        label: 'Germany',
+        value: new Country('DE', 'Germany'),
+      });
+    await form.submit({ identifiers: [], startDateTime: start, studioId: 1, tenant: 'trelvo-demo' });
+    const body = JSON.parse(sent.find((r) => r.path === '/v1/public/trialsessions')?.body ?? '{}');
+    expect(body.leadCustomer.address).toEqual(address);
+    // The telephone field is shown and left empty.
+    expect(body.leadCustomer.phone).toBe('');
   });
 
   it.each([

@@ -28,6 +28,8 @@ export interface AppointmentBookingStudio {
   /** The studio's logo. */
   readonly image?: CdnImage | undefined;
   readonly email?: string | undefined;
+  /** The studio's time zone, in which its dates are shown. */
+  readonly zoneId?: string | undefined;
 }
 
 export interface Employee {
@@ -160,6 +162,7 @@ export function cdnImageSource(image: CdnImage): CdnImageSource {
 interface StudioRecord {
   readonly id: number;
   readonly name: string;
+  readonly zoneId?: string | undefined;
   readonly email?: string | undefined;
   readonly logo?: CdnRecord | undefined;
   readonly address?:
@@ -183,6 +186,7 @@ export function appointmentBookingStudio(studio: StudioRecord): AppointmentBooki
     name: studio.name,
     email: studio.email,
     image: studio.logo ? asCdnImage(studio.logo) : undefined,
+    zoneId: studio.zoneId,
     address: a
       ? {
           street: a.street,

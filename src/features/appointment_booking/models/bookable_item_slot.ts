@@ -8,7 +8,8 @@ import {
   employeeName,
   toEmployee,
 } from './appointment';
-import { type BookingItem, BookingItemType, inZone } from './booking_item';
+import { type BookingItem, BookingItemType } from './booking_item';
+import { inStudioZone } from './studio_time';
 
 /** One time slot of a single-appointment benefit, with its trainers. */
 export interface BookableItemSlot {
@@ -51,7 +52,7 @@ export class MissingSlotValueError extends Error {
 export function slotStart(slot: BookableItemSlot) {
   const start = slot.slot.startDateTime;
   if (start === undefined) throw new MissingSlotValueError('startDateTime');
-  return inZone(start, slot.slot.studio.zoneId);
+  return inStudioZone(start, slot.slot.studio.zoneId);
 }
 
 /** The part of the day in the studio's zone: before 11, before 14, before 18, later. */

@@ -145,13 +145,3 @@ export function bookingSuccessItem(item: BookingItem): BookingSuccessItem {
     item.zoneId,
   );
 }
-
-/** A date-time in the zone of the studio, as the booking pages show it; the wire gives UTC. */
-export function inZone(dateTime: DateTime, zoneId: string | undefined): DateTime {
-  if (zoneId === undefined) return dateTime.toLocal();
-  try {
-    return dateTime.inZone(zoneId);
-  } catch {
-    return dateTime.toLocal();
-  }
-}

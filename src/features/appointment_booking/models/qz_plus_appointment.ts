@@ -16,6 +16,7 @@ import {
   namedLocations,
   toEmployee,
 } from './appointment';
+import { inStudioZone } from './studio_time';
 
 /** A translated text still to be resolved: its key and arguments. */
 export interface MessageRef {
@@ -86,9 +87,10 @@ function courseDateBadge(item: BookableItemDto): MessageRef | undefined {
 export function toQZPlusAppointments(slice: SliceResultBookableItemDto, now: DateTime): QzPlusAppointment[] {
   return slice.content.map((item) => {
     const appointment = appointmentOfCourseItem(item);
-    const start = appointment?.startDateTime;
-    const end = appointment?.endDateTime;
-    if (!appointment || !start || !end) throw new AppointmentConversionError('start or end');
+    if (!appointment?.startDateTime || !appointment.endDateTime)
+      throw new AppointmentConversionError('start or end');
+    const start = inStudioZone(appointment.startDateTime, appointment.studio?.zoneId);
+    const end = inStudioZone(appointment.endDateTime, appointment.studio?.zoneId);
     return {
       date: `${DateTimeFormatters.formatDate(start)}, ${DateTimeFormatters.formatTime(start)} - ${DateTimeFormatters.formatTime(end)}`,
       id: item.id,

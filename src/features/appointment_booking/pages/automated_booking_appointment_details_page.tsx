@@ -11,6 +11,7 @@ import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booki
 import { AutomaticBookingCubit } from '@/features/appointment_booking/blocs/automatic_booking_cubit';
 import { PlannedAggregatedAppointmentCubit } from '@/features/appointment_booking/blocs/member_holder_keys';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
+import { inStudioZone } from '@/features/appointment_booking/models/studio_time';
 import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { AppointmentGlyphs, glyph } from '@/features/appointment_booking/widgets/appointment_glyphs';
 import {
@@ -102,7 +103,7 @@ function Footer({ details, cubit }: { details: QzPlusAppointmentDetails; cubit: 
       messages.getMessage('qor.mobile.appointment.cancel'),
       messages.getMessage('qor.mobile.appointment.cancel.dialog.body', [
         title,
-        DateTimeFormatters.formatDate(details.startDateTime),
+        DateTimeFormatters.formatDate(inStudioZone(details.startDateTime, details.studio.zoneId)),
       ]),
     );
     if (!yes) return;

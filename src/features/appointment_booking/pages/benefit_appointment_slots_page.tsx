@@ -123,7 +123,7 @@ function SlotsBody({
     content = {
       kind: 'error',
       error: slotsState.error,
-      onRetry: () => void slots.load().catch(() => undefined),
+      onRetry: () => void slots.retry().catch(() => undefined),
     };
   else if (slotsState instanceof BenefitAppointmentsSuccess)
     content = { kind: 'slots', slots: slotsState.slots };

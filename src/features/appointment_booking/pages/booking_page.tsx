@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { SpacerVertical } from '@/components/widgets/atoms/spacing';
@@ -9,7 +9,16 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
-import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  Providers,
+  provide,
+  useListener,
+  useProvided,
+  useReader,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { useStartOnce } from '@/foundation/provider/use_start_once';
 import { toLocalDate } from '@/foundation/time/local_date';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -64,39 +73,48 @@ export interface BookingPageHolders {
   readonly consent: () => StudioLegalConsentCubit;
 }
 
+function startLoads({ holders, item }: { holders: BookingPageHolders; item: BookingItem }): void {
+  const date = item.startDateTime === undefined ? undefined : toLocalDate(item.startDateTime);
+  holders.offers.loadBookingAndOffer(item.benefitId, item.studioId, date).catch(reportUncaughtError);
+  void holders.noShow.load();
+}
+
 /** The one page on which a member books a course date or a slot. */
 export function BookingPage({ bookingItem: item }: { bookingItem: BookingItem }) {
   const repositories = useBookingRepositories();
-  const [made] = useState(() => {
-    const offers = new BookingAndOfferCubit(repositories.bookingAndOffer);
-    const date = item.startDateTime === undefined ? undefined : toLocalDate(item.startDateTime);
-    offers.loadBookingAndOffer(item.benefitId, item.studioId, date).catch(reportUncaughtError);
-    const noShow = new NoShowPenaltyCubit(repositories.noShowPenalty);
-    void noShow.load();
-    let consent: StudioLegalConsentCubit | undefined;
-    const holders: BookingPageHolders = {
-      offers,
-      noShow,
-      consent: () => {
-        consent ??= new StudioLegalConsentCubit({
+  // Made without a request on first read, closed with the page; the loads start once it is on screen.
+  const [providers] = useState(() => [
+    provide(BookingAndOfferCubit, () => new BookingAndOfferCubit(repositories.bookingAndOffer)),
+    provide(NoShowPenaltyCubit, () => new NoShowPenaltyCubit(repositories.noShowPenalty)),
+    provide(
+      StudioLegalConsentCubit,
+      () =>
+        new StudioLegalConsentCubit({
           repository: repositories.legalConsent,
           isPurchase: false,
           process: consentProcessOf(item),
           studioId: item.studioId,
-        });
-        return consent;
-      },
-    };
-    return { holders, made: () => consent };
-  });
-  useEffect(
-    () => () => {
-      void made.holders.offers.close();
-      void made.holders.noShow.close();
-      void made.made()?.close();
-    },
-    [made],
+        }),
+    ),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <ProvidedBookingPage bookingItem={item} />
+    </Providers>
   );
+}
+
+function ProvidedBookingPage({ bookingItem: item }: { bookingItem: BookingItem }) {
+  const read = useReader();
+  const [made] = useState(() => ({
+    item,
+    holders: {
+      offers: read(BookingAndOfferCubit),
+      noShow: read(NoShowPenaltyCubit),
+      consent: () => read(StudioLegalConsentCubit),
+    } satisfies BookingPageHolders,
+  }));
+  useStartOnce(made, startLoads);
   return <BookingPageBody bookingItem={item} holders={made.holders} />;
 }
 
@@ -247,13 +265,13 @@ function BookingButton({
       return withAdvice(
         <PrimaryButton
           label={bookLabel}
-          onTap={() => {
+          onTap={() =>
             bookingCubit.doBooking(item, bookingTrackingData(holders.offers.state, item)).then(
               () => navigator.popUntil(isFirstRoute),
               // The page stays and shows the error dialog of the booking holder's error state.
               () => undefined,
-            );
-          }}
+            )
+          }
         />,
       );
     case 'next':
@@ -262,10 +280,12 @@ function BookingButton({
           label={waitingList ? bookLabel : messages.getMessage('qor.mobile.next')}
           onTap={() => {
             const s = holders.offers.state;
+            // Busy while the next page is open, so a second tap cannot push it twice.
             if (s instanceof BookingAndOfferSuccess && s.selectedProductVariant !== undefined)
-              void navigator.push(
+              return navigator.push(
                 BookingValidationPage.route({ bookingItem: item, productVariant: s.selectedProductVariant }),
               );
+            return undefined;
           }}
         />,
       );

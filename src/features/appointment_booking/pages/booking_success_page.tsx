@@ -27,7 +27,8 @@ import { aggregatedAppointmentsRoute } from '../appointment_routes';
 import { AutomaticBookingCubit } from '../blocs/automatic_booking_cubit';
 import { CoursePlanPage } from '../index';
 import { cdnImageSource } from '../models/appointment';
-import { type BookingSuccessItem, BookingSuccessItemType, inZone } from '../models/booking_item';
+import { type BookingSuccessItem, BookingSuccessItemType } from '../models/booking_item';
+import { inStudioZone } from '../models/studio_time';
 import { useAppointmentsRepositories } from '../repositories/appointments_repositories';
 import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
 import { showQzPlusAutomatedAppointmentBookingModalBottomSheet } from '../widgets/automatic_booking_content';
@@ -40,8 +41,8 @@ const OPEN_IN_NEW = IconSource.iconData(new IconData({ name: 'open_in_new' }));
 /** The date line of the success card, in the studio's zone. */
 export function successDateText(item: BookingSuccessItem): string | undefined {
   if (item.startDateTime === undefined) return undefined;
-  const start = inZone(item.startDateTime, item.zoneId);
-  const end = item.endDateTime === undefined ? undefined : inZone(item.endDateTime, item.zoneId);
+  const start = inStudioZone(item.startDateTime, item.zoneId);
+  const end = item.endDateTime === undefined ? undefined : inStudioZone(item.endDateTime, item.zoneId);
   return `${DateTimeFormatters.formatDayAndDate(start)} | ${DateTimeFormatters.formatTime(start)}${
     end === undefined ? '' : ` - ${DateTimeFormatters.formatTime(end)}`
   }`;
@@ -115,12 +116,12 @@ export function BookingSuccessPage({
         title={messages.getMessage('qor.mobile.appointments.booking.plus.unlocked.card.title')}
         text={messages.getMessage('qor.mobile.appointments.booking.plus.unlocked.card.subtitle')}
         onTap={() => {
-          // A failed load of the dates opens the error view with its retry, not an empty sheet.
+          // A failed load of the dates opens the error view with its retry, which recovers the sheet.
           showQzPlusAutomatedAppointmentBookingModalBottomSheet(
             item.name,
             navigator,
             automatic,
-            state.errorLoadingData ?? state.error,
+            state.errorLoadingData,
             email,
           ).catch(reportUncaughtError);
           automatic.trackStartAutomatedBookingProcess(TrackingMyAppointmentsSource.bookingSuccessPage);
@@ -152,7 +153,7 @@ export function BookingSuccessPage({
                 tracking
                   .goToMyAppointments(TrackingMyAppointmentsSource.bookingSuccessPage)
                   .catch(reportUncaughtError);
-                void navigator.pushAndRemoveUntil(aggregatedAppointmentsRoute(), isFirstRoute);
+                return navigator.pushAndRemoveUntil(aggregatedAppointmentsRoute(), isFirstRoute);
               }}
             />
           </div>

@@ -123,7 +123,7 @@ export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCo
       <CompleteProfileForm
         userAccount={accountState.account}
         countries={countriesState.value}
-        onSubmit={(data) => void cubit.completeProfile(data)}
+        onSubmit={(data) => cubit.completeProfile(data)}
       />
     );
   else if (accountState instanceof UserAccountError)
@@ -253,7 +253,8 @@ export function BookingConfirmationPage({
             waitingList: item.waitingListActive,
           });
       if (checkoutData === undefined) return;
-      void openNewMethod(navigator, {
+      // The button stays busy while the new method is entered, so a second tap opens nothing twice.
+      return openNewMethod(navigator, {
         checkoutData,
         studioId: item.studioId,
         tenant: instruments.tenant,
@@ -261,11 +262,10 @@ export function BookingConfirmationPage({
         onSuccess: () => booked('UNKNOWN'),
         onProcessing: (pending) => processing.cubit.hold(pending),
       });
-      return;
     }
     if (isBenefitItem(item)) {
       if (item.startDateTime === undefined || item.endDateTime === undefined) return;
-      holders.checkout
+      return holders.checkout
         .checkoutSingleAppointment({
           benefitId: item.benefitId,
           employeeIds: (item.employees ?? []).map((e) => e.id),
@@ -277,16 +277,16 @@ export function BookingConfirmationPage({
           studioId: item.studioId,
         })
         .catch(() => undefined);
-    } else
-      holders.checkout
-        .checkoutCourseAppointment({
-          appointmentId: item.appointmentId,
-          instrument,
-          productVariantId: productVariant.id,
-          studioId: item.studioId,
-          waitingList: item.waitingListActive,
-        })
-        .catch(() => undefined);
+    }
+    return holders.checkout
+      .checkoutCourseAppointment({
+        appointmentId: item.appointmentId,
+        instrument,
+        productVariantId: productVariant.id,
+        studioId: item.studioId,
+        waitingList: item.waitingListActive,
+      })
+      .catch(() => undefined);
   };
 
   let bottom = null;

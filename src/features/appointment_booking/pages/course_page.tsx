@@ -17,7 +17,8 @@ import { blockMessage, NoShowPenaltyCubit, type NoShowPenaltyState } from '../bl
 import { BookableType, CourseConverter, CourseDate } from '../blocs/course_extension';
 import { BookingPage } from '../booking_page_routes';
 import { type Appointment, appointmentOfCourseItem } from '../models/appointment';
-import { bookingItemOfCourseDate, inZone } from '../models/booking_item';
+import { bookingItemOfCourseDate } from '../models/booking_item';
+import { inStudioZone } from '../models/studio_time';
 import { useBookingRepositories } from '../repositories/booking_repositories';
 import type { CoursePageArguments } from '../routes';
 import { AppointmentContent, AppointmentPageFrame } from '../widgets/appointment_page';
@@ -71,8 +72,8 @@ export function courseDateAppointment(item: BookableItemDto): Appointment | unde
   if (appointment === undefined) return undefined;
   return {
     ...appointment,
-    startDateTime: appointment.startDateTime && inZone(appointment.startDateTime, zone),
-    endDateTime: appointment.endDateTime && inZone(appointment.endDateTime, zone),
+    startDateTime: appointment.startDateTime && inStudioZone(appointment.startDateTime, zone),
+    endDateTime: appointment.endDateTime && inStudioZone(appointment.endDateTime, zone),
   };
 }
 
@@ -132,7 +133,8 @@ function CourseBottomArea({ item, noShow }: { item: BookableItemDto; noShow: NoS
             tracking
               .continueToClassBooking(item.name, CourseDate.availableParticipants(item))
               .catch(reportUncaughtError);
-            void navigator.push(BookingPage.route(bookingItemOfCourseDate(item)));
+            // Busy while the booking page is open, so a second tap cannot push it twice.
+            return navigator.push(BookingPage.route(bookingItemOfCourseDate(item)));
           }}
         />
       );
@@ -146,7 +148,7 @@ function CourseBottomArea({ item, noShow }: { item: BookableItemDto; noShow: NoS
               bottom.titleKey,
               bottom.earliest === undefined
                 ? []
-                : [DateTimeFormatters.formatDateAndTime(inZone(bottom.earliest, zone))],
+                : [DateTimeFormatters.formatDateAndTime(inStudioZone(bottom.earliest, zone))],
             )}
           </Body.mediumBoldContrastStrong>
           <SpacerVertical spacing={Spacings.m} />

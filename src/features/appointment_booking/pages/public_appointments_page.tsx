@@ -20,7 +20,7 @@ import { PublicAppointmentsCubit, type PublicAppointmentsState } from '@/feature
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import { PublicAppointmentCubit } from '../blocs/trial_session_cubits';
-import { inZone } from '../models/booking_item';
+import { inStudioZone } from '../models/studio_time';
 import { PublicAppointmentRepository } from '../repositories/trial_session_repositories';
 import {
   PUBLIC_APPOINTMENTS_ROUTE_NAME,
@@ -40,10 +40,10 @@ export function hasPublicAppointments(state: PublicAppointmentsState): boolean {
 /** "dd.MM.yyyy, HH:mm - HH:mm" in the studio's zone; without an end only the start. */
 export function publicAppointmentDateText(item: PublicCustomerCalendarItemDto): string {
   const zone = item.studio?.zoneId;
-  const start = inZone(item.startDateTime, zone);
+  const start = inStudioZone(item.startDateTime, zone);
   const base = `${DateTimeFormatters.formatDate(start)}, ${DateTimeFormatters.formatTime(start)}`;
   return item.endDateTime
-    ? `${base} - ${DateTimeFormatters.formatTime(inZone(item.endDateTime, zone))}`
+    ? `${base} - ${DateTimeFormatters.formatTime(inStudioZone(item.endDateTime, zone))}`
     : base;
 }
 

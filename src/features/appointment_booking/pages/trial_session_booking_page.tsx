@@ -19,7 +19,7 @@ import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { TrialSessionAppointmentBookingCustomerCubit } from '@/features/reduced_app';
-import { useNavigator } from '@/foundation/navigation/navigator';
+import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
 import type { DateTime } from '@/foundation/time/date_time';
@@ -35,7 +35,7 @@ import {
 import { TrialSessionAppointmentBookingCubit } from '../blocs/trial_session_booking_cubit';
 import { TrialSessionAppointmentBookingFormCubit } from '../blocs/trial_session_booking_form_cubit';
 import { TrialSessionAppointmentBookingConfigurationCubit } from '../blocs/trial_session_cubits';
-import { inZone } from '../models/booking_item';
+import { inStudioZone } from '../models/studio_time';
 import { ConsentProcess, useBookingRepositories } from '../repositories/booking_repositories';
 import { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_repositories';
 import {
@@ -76,7 +76,7 @@ export function AppointmentInfoCard({
               <ListEntry.icon
                 key="when"
                 icon={AppointmentGlyphs.dateRange}
-                text={appointmentInfoText(inZone(startDateTime, zone), inZone(endDateTime, zone))}
+                text={appointmentInfoText(inStudioZone(startDateTime, zone), inStudioZone(endDateTime, zone))}
               />,
             ]
           : []
@@ -163,6 +163,7 @@ function TrialSessionAppointmentsBookingForm({
 }) {
   const messages = useMessages();
   const navigator = useNavigator();
+  const own = useCurrentRoute();
   const tracking = useRepository(QzTrackingRepository);
   const countries = useProvided(CountriesCubit);
   const customers = useProvided(TrialSessionAppointmentBookingCustomerCubit);
@@ -173,7 +174,12 @@ function TrialSessionAppointmentsBookingForm({
       void AnalyticsService.instance
         .logEvent(AnalyticsEvent.guestModeInteraction('bookedTrailSession'))
         .catch(reportUncaughtError);
-      void navigator.push(SuccessRoute.route({ result: state.result, bookableItem: args.bookableItem }));
+      // The success page takes the form's place, so that back cannot book the same session again.
+      const stack = navigator.stack;
+      const below = stack[stack.findIndex((entry) => entry.id === own.id) - 1];
+      const success = SuccessRoute.route({ result: state.result, bookableItem: args.bookableItem });
+      if (below === undefined) void navigator.push(success);
+      else void navigator.pushAndRemoveUntil(success, (entry) => entry.route === below.route);
       tracking.bookTrialTraining().catch(reportUncaughtError);
     } else if (state.kind === 'TrialSessionAppointmentBookingError')
       void DialogUtil.showErrorDialog(navigator, state.error);

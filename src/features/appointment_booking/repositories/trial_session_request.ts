@@ -22,8 +22,9 @@ function leadCountry(code: string) {
 }
 
 /**
- * The booking: the address carries street, house number, city and country only with a country; a
- * trainer is always asked for and no referral code is sent.
+ * The booking: with a country the address carries country, city, house number and street, each as
+ * entered (the empty text included); without one only the zip. A trainer is always asked for and no
+ * referral code is sent.
  */
 export function trialSessionRequest(args: {
   form: TrialSessionAppointmentBookingFormState;
@@ -50,9 +51,9 @@ export function trialSessionRequest(args: {
     lead.address.zip = form.zipCode ?? '';
     if (country !== undefined) {
       lead.address.country = country;
-      if (form.city !== undefined) lead.address.city = form.city;
-      if (form.houseNumber !== undefined) lead.address.houseNumber = form.houseNumber;
-      if (form.street !== undefined) lead.address.street = form.street;
+      lead.address.city = form.city ?? '';
+      lead.address.houseNumber = form.houseNumber ?? '';
+      lead.address.street = form.street ?? '';
     }
   });
 }

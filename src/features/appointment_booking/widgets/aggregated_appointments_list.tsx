@@ -12,6 +12,7 @@ import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { EmptyView } from '@/components/widgets/organism/status_views';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { inStudioZone } from '../models/studio_time';
 import { AppointmentGlyphs, glyph } from './appointment_glyphs';
 
 function Entry({ icon, text }: { icon: ReactNode; text: string }) {
@@ -25,9 +26,12 @@ function Entry({ icon, text }: { icon: ReactNode; text: string }) {
 
 /** The start's day and date, its time and, when there is an end, the end time. */
 export function teaserDateText(item: AggregatedCalendarItemDto): string {
-  const start = item.startDateTime;
+  const zone = item.studio?.zoneId;
+  const start = inStudioZone(item.startDateTime, zone);
   const base = `${DateTimeFormatters.formatDayAndDate(start)}, ${DateTimeFormatters.formatTime(start)}`;
-  return item.endDateTime ? `${base} - ${DateTimeFormatters.formatTime(item.endDateTime)}` : base;
+  return item.endDateTime
+    ? `${base} - ${DateTimeFormatters.formatTime(inStudioZone(item.endDateTime, zone))}`
+    : base;
 }
 
 /** One appointment of the member's calendar as a card. */

@@ -50,6 +50,10 @@ import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { AppointmentFilter, AVAILABILITY_ALL, type FilterEntity } from '../blocs/appointment_filter';
 import { MAX_FILTER_STUDIOS } from '../blocs/appointment_filter_cubit';
 import {
+  AppointmentFilterFacilityTitleCubit,
+  studioFilterItems,
+} from '../blocs/appointment_filter_facility_title_cubit';
+import {
   type AppointmentFilterTemplate,
   AppointmentFilterTemplateCubit,
   AppointmentFilterTemplateError,
@@ -102,7 +106,8 @@ export function showPublicAppointmentFilterModal(
   studioCubit: StudioCubit,
   repository: AppointmentFilterTemplateRepository,
   tenant: string,
-  request: FilterModalRequest,
+  /** `label` names the untitled sheet for assistive technology. */
+  request: FilterModalRequest & { label?: string },
 ): Promise<unknown> {
   return showQZModalBottomSheet(
     navigator,
@@ -118,6 +123,7 @@ export function showPublicAppointmentFilterModal(
     >
       <AppointmentFilterModal {...request} showStudioFilter={false} />
     </Providers>,
+    request.label === undefined ? {} : { label: request.label },
   );
 }
 
@@ -150,7 +156,7 @@ export function AppointmentFilterModal({
   const haptics = useHaptics();
   if (state instanceof AppointmentFilterTemplateSuccess)
     return (
-      <AppointmentFilterListContent
+      <AppointmentFilterList
         key={state.filter.toString()}
         filter={state.filter}
         template={state.template}
@@ -172,6 +178,44 @@ export function AppointmentFilterModal({
       </div>
     );
   return <PendingAction />;
+}
+
+/**
+ * The filter form under the title of its studio section: the home studio, the one chosen studio, or one
+ * studio and the number of the others. Without a loaded studio no studio counts as the current one.
+ */
+export function AppointmentFilterList(props: {
+  filter: AppointmentFilter;
+  template: AppointmentFilterTemplate;
+  onFilterChanged: (filter: AppointmentFilter) => void;
+  showStudioFilter: boolean;
+}) {
+  const messages = useMessages();
+  const studioState = useHolderState(StudioCubit);
+  const [providers] = useState(() => [
+    provide(AppointmentFilterFacilityTitleCubit, () => {
+      const title = new AppointmentFilterFacilityTitleCubit(
+        studioState instanceof StudioSuccess ? studioState.studioId : 0,
+        (label, others) =>
+          messages.getMessage('qor.mobile.appointment.filter.facility.selected.title', [
+            label,
+            String(others),
+          ]),
+      );
+      title.setFilterItems(
+        studioFilterItems(
+          props.template.template.organizationUnitFilterItems,
+          props.filter.organizationUnitIds,
+        ),
+      );
+      return title;
+    }),
+  ]);
+  return (
+    <Providers providers={providers}>
+      <AppointmentFilterListContent {...props} />
+    </Providers>
+  );
 }
 
 const named = (item: QorAppointmentFilterLongItemDto) => item.name !== undefined && item.value !== undefined;

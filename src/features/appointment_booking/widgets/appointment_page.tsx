@@ -33,6 +33,7 @@ import type { DateTime } from '@/foundation/time/date_time';
 import { usePlatform } from '@/platform/platform_services';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { inStudioZone } from '../models/studio_time';
 import { AddressSelectCard } from './address_select_card';
 import { AppointmentGlyphs, glyph } from './appointment_glyphs';
 import { CancellationButton } from './cancellation_buttons';
@@ -138,10 +139,12 @@ export function AppointmentContentCoreBody({
 }) {
   const messages = useMessages();
   const place = [...(studio ? [studio.name] : []), ...(locations ?? []).map((l) => l.name)].join(', ');
+  const start = startDateTime && inStudioZone(startDateTime, studio?.zoneId);
+  const end = endDateTime && inStudioZone(endDateTime, studio?.zoneId);
   const dateText =
-    startDateTime &&
-    `${DateTimeFormatters.formatDayAndDate(startDateTime)}, ${DateTimeFormatters.formatTime(startDateTime)}${
-      endDateTime ? ` - ${DateTimeFormatters.formatTime(endDateTime)}` : ''
+    start &&
+    `${DateTimeFormatters.formatDayAndDate(start)}, ${DateTimeFormatters.formatTime(start)}${
+      end ? ` - ${DateTimeFormatters.formatTime(end)}` : ''
     }`;
   const standIn = messages.getMessage('qor.mobile.employee.standin');
   return (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
@@ -37,10 +37,13 @@ function Centered({ children }: { children: React.ReactNode }) {
 /** The current tab: every visit reloads the app-wide list. */
 export function CurrentAggregatedAppointments() {
   const cubit = useProvided(AggregatedCurrentAppointmentsCubit);
-  useState(() => {
+  // Once per visit, after the tab is on screen: a repeated render or effect sends nothing.
+  const loaded = useRef<AggregatedCurrentAppointmentsCubit | undefined>(undefined);
+  useEffect(() => {
+    if (loaded.current === cubit) return;
+    loaded.current = cubit;
     cubit.loadAggregatedAppointments().catch(reportUncaughtError);
-    return true;
-  });
+  }, [cubit]);
   const state = useStateOf(cubit);
   const navigator = useNavigator();
   const reload = () => cubit.loadAggregatedAppointments().catch(reportUncaughtError);

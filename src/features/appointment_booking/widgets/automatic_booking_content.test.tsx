@@ -3,9 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AutomaticBookingCubit } from '@/features/appointment_booking/blocs/automatic_booking_cubit';
 import { memberRepositories } from '@/features/appointment_booking/testing/member_repositories';
 import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { renderInApp, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
-import { AutomaticBookingContent } from './automatic_booking_content';
+import {
+  AutomaticBookingContent,
+  showQzPlusAutomatedAppointmentBookingModalBottomSheet,
+} from './automatic_booking_content';
 
 // The demo calendar's course dates and planned bookings lie around this day.
 const DEMO_DAY = Date.parse('2026-12-26T11:00:00Z');
@@ -60,5 +65,54 @@ describe('the dates to book automatically', () => {
     await screen.findByRole('button', { name: 'Reserve 1 date' });
     if (first) tap(first);
     await screen.findByRole('button', { name: 'Choose dates' });
+  });
+});
+
+const RESERVE = '/v1/public/calendar-items/book-courses/prioritized';
+
+describe('failures of the automatic-booking sheet', () => {
+  it('shows a failed reservation once, also when a further slice arrives later', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: DEMO_DAY });
+    await session.signedIn();
+    await session.backend.fault({ method: 'POST', path: RESERVE, status: 500, json: {}, times: 1 });
+    const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
+    await cubit.loadPaginatedCourseAppointments();
+    await renderInApp(<AutomaticBookingContent cubit={cubit} studioEmail={undefined} />);
+    const [, free] = await screen.findAllByRole('checkbox');
+    if (free) tap(free);
+    tap(await screen.findByRole('button', { name: 'Reserve 1 date' }));
+    await screen.findByRole('alertdialog');
+    tap(screen.getByRole('button', { name: 'OK' }));
+    await eventually(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    // The next slice keeps the failure in the state; it is not shown again.
+    await cubit.loadPaginatedCourseAppointments();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('opened after a failed load, its retry loads the dates into the same sheet', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: DEMO_DAY });
+    await session.signedIn();
+    await session.backend.fault({ method: 'GET', path: SLICE, status: 500, json: {}, times: 1 });
+    const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
+    await cubit.loadPaginatedCourseAppointments();
+    expect(cubit.state.errorLoadingData).toBeDefined();
+    let navigator: NavigatorController | undefined;
+    function Opener() {
+      navigator = useNavigator();
+      return null;
+    }
+    await renderInApp(<Opener />);
+    if (!navigator) throw new Error('no navigator');
+    void showQzPlusAutomatedAppointmentBookingModalBottomSheet(
+      'Yoga',
+      navigator,
+      cubit,
+      cubit.state.errorLoadingData,
+      undefined,
+    );
+    tap(await screen.findByRole('button', { name: 'Try again' }));
+    expect((await screen.findAllByRole('checkbox')).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

@@ -86,9 +86,11 @@ export function AutomaticBookingContent({
   const m = useSpacing(Spacings.m);
   const scroller = useRef<HTMLDivElement>(null);
   const [selection, setSelection] = useState<readonly number[]>([]);
-  useListener(cubit, (next) => {
-    if (next.error !== undefined) void DialogUtil.showErrorDialog(navigator, next.error);
-    else if (next.automaticBookingAppointmentsState === 'successfullyActivated') {
+  useListener(cubit, (next, previous) => {
+    // A failure is shown once: later states (a further slice, say) carry it along unchanged.
+    if (next.error !== undefined) {
+      if (next.error !== previous.error) void DialogUtil.showErrorDialog(navigator, next.error);
+    } else if (next.automaticBookingAppointmentsState === 'successfullyActivated') {
       void navigator.pushAndRemoveUntil(automatedBookingSuccessRoute(studioEmail), isFirstRoute);
       try {
         read(CustomerFeedbackCubit).maybeShow().catch(reportUncaughtError);
@@ -168,6 +170,28 @@ export function AutomaticBookingContent({
   );
 }
 
+/** The failed first load with its retry until a load succeeds; then the dates. */
+export function AutomaticBookingSheetBody({
+  cubit,
+  studioEmail,
+}: {
+  cubit: AutomaticBookingCubit;
+  studioEmail: string | undefined;
+}) {
+  const state = useStateOf(cubit);
+  if (state.data.length === 0) {
+    if (state.automaticBookingAppointmentsState === 'loading') return <PendingAction />;
+    if (state.errorLoadingData !== undefined)
+      return (
+        <ErrorAction
+          error={state.errorLoadingData}
+          onRetry={() => void cubit.loadPaginatedCourseAppointments()}
+        />
+      );
+  }
+  return <AutomaticBookingContent cubit={cubit} studioEmail={studioEmail} />;
+}
+
 /** The sheet of dates to book automatically, or the failed first load with a retry. */
 export function showQzPlusAutomatedAppointmentBookingModalBottomSheet(
   title: string,
@@ -179,8 +203,9 @@ export function showQzPlusAutomatedAppointmentBookingModalBottomSheet(
   if (loadError !== undefined)
     return showQZModalBottomSheet(
       navigator,
-      <ErrorAction error={loadError} onRetry={() => void cubit.loadPaginatedCourseAppointments()} />,
-      { title: '' },
+      <AutomaticBookingSheetBody cubit={cubit} studioEmail={studioEmail} />,
+      // Untitled while it shows the failure; named after the course all the same.
+      { title: '', label: title },
     );
   return showQZModalBottomSheet(
     navigator,

@@ -20,7 +20,7 @@ import {
   getEmployees,
   slotStart,
 } from '../models/bookable_item_slot';
-import { inZone } from '../models/booking_item';
+import { inStudioZone } from '../models/studio_time';
 import { AppointmentGlyphs } from './appointment_glyphs';
 
 export type BenefitAppointmentListItem =
@@ -49,7 +49,9 @@ export function slotListEntries(slots: readonly BookableItemSlot[]): BenefitAppo
 }
 
 const end = (slot: BookableItemSlot) =>
-  slot.slot.endDateTime === undefined ? undefined : inZone(slot.slot.endDateTime, slot.slot.studio.zoneId);
+  slot.slot.endDateTime === undefined
+    ? undefined
+    : inStudioZone(slot.slot.endDateTime, slot.slot.studio.zoneId);
 
 function SimpleItem({ slot, onTap }: { slot: BookableItemSlot; onTap: () => void }) {
   const finish = end(slot);

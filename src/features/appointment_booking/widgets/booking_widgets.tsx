@@ -31,7 +31,8 @@ import {
 } from '../blocs/booking_cubits';
 import { cdnImageSource } from '../models/appointment';
 import { getEmployees } from '../models/bookable_item_slot';
-import { type BookingItem, inZone } from '../models/booking_item';
+import type { BookingItem } from '../models/booking_item';
+import { inStudioZone } from '../models/studio_time';
 import { AppointmentGlyphs } from './appointment_glyphs';
 
 /** The price of a variant; without a tax rate the tax line is left out rather than guessed. */
@@ -44,8 +45,8 @@ export function variantPrice(variant: QorProductVariantDto): string {
 /** The date line of a booking: the day and date, the start and the end in the studio's zone. */
 export function bookingDateText(item: BookingItem, separator: string): string | undefined {
   if (item.startDateTime === undefined) return undefined;
-  const start = inZone(item.startDateTime, item.zoneId);
-  const end = item.endDateTime === undefined ? undefined : inZone(item.endDateTime, item.zoneId);
+  const start = inStudioZone(item.startDateTime, item.zoneId);
+  const end = item.endDateTime === undefined ? undefined : inStudioZone(item.endDateTime, item.zoneId);
   return `${DateTimeFormatters.formatDayAndDate(start)}${separator}${DateTimeFormatters.formatTime(start)}${
     end === undefined ? '' : ` - ${DateTimeFormatters.formatTime(end)}`
   }`;

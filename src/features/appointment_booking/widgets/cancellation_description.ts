@@ -3,16 +3,19 @@ import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import type { MessageSource } from '@/core/i18n/message_source';
 import type { Appointment } from '@/features/appointment_booking/models/appointment';
 import { DateTime } from '@/foundation/time/date_time';
+import { inStudioZone } from '../models/studio_time';
 
 /** The confirmation text of a cancellation, chosen by the studio's rule. */
 export function getAppointmentCancellationDescription(
   messages: Pick<MessageSource, 'getMessage'>,
-  appointment: Pick<Appointment, 'name' | 'startDateTime'>,
+  appointment: Pick<Appointment, 'name' | 'startDateTime' | 'studio'>,
   rule: BookableCancelationRuleInfoDto,
   now: DateTime = DateTime.now(),
 ): string {
   const title = appointment.name ?? messages.getMessage('qor.mobile.appointment');
-  const date = appointment.startDateTime ? DateTimeFormatters.formatDate(appointment.startDateTime) : '-';
+  const date = appointment.startDateTime
+    ? DateTimeFormatters.formatDate(inStudioZone(appointment.startDateTime, appointment.studio?.zoneId))
+    : '-';
   const type = rule.cancelationType.wireName;
   const latest = rule.lastPossibleCancelationDate;
   // Without a latest date the text of a passed deadline cannot be formed: the general text stands.

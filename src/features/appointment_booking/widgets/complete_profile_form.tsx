@@ -71,7 +71,8 @@ export function CompleteProfileForm({
   userAccount,
   countries,
 }: {
-  onSubmit: (data: CompleteProfileData) => void;
+  /** The save; the form stays busy until it ends. */
+  onSubmit: (data: CompleteProfileData) => Promise<void>;
   userAccount: UserAccount;
   countries: readonly Country[];
 }) {
@@ -100,7 +101,7 @@ export function CompleteProfileForm({
     const dateOfBirth = c.dateOfBirth.value;
     const country = c.country.value?.value;
     if (gender === undefined || dateOfBirth === undefined || country === undefined) return;
-    onSubmit(
+    await onSubmit(
       new CompleteProfileData({
         gender,
         dateOfBirth,
@@ -149,7 +150,7 @@ export function CompleteProfileForm({
         new FormSubmitButton({
           label: messages.getMessage('qor.mobile.save'),
           onSubmit: submit,
-          enableLoader: false,
+          enableLoader: true,
         })
       }
     />

@@ -8,8 +8,8 @@ import { ListEntry } from '@/components/widgets/molecules/list_element';
 import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import type { DateTime } from '@/foundation/time/date_time';
 import { type CourseBadge, CourseDate } from '../blocs/course_extension';
+import { inStudioZone } from '../models/studio_time';
 import { BookingGlyphs } from './booking_glyphs';
 
 /** One avatar per trainer: the substitute's picture when one stands in. */
@@ -30,15 +30,6 @@ export function CourseBadgeView({ badge }: { badge: CourseBadge }) {
   if (badge.kind === 'lightError') return <Badge.lightError text={text} />;
   return <Badge.secondary text={text} />;
 }
-
-// Times show in the studio's zone: the backend writes them in UTC.
-const inStudioZone = (dateTime: DateTime, zoneId: string) => {
-  try {
-    return dateTime.inZone(zoneId);
-  } catch {
-    return dateTime.toLocal();
-  }
-};
 
 /** The card of one course date; `showDate` puts the day before the times. */
 export function CourseListItem({

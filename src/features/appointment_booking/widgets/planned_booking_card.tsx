@@ -7,13 +7,17 @@ import {
   getEmployeesAvatar,
   type QzPlusAppointmentDetails,
 } from '@/features/appointment_booking/models/qz_plus_appointment';
+import { inStudioZone } from '../models/studio_time';
 import { AppointmentGlyphs, glyph } from './appointment_glyphs';
 
 /** Start date, time and, when there is an end, its time. */
 export function plannedTimeText(details: QzPlusAppointmentDetails): string {
-  const start = details.startDateTime;
+  const zone = details.studio.zoneId;
+  const start = inStudioZone(details.startDateTime, zone);
   const base = `${DateTimeFormatters.formatDate(start)}, ${DateTimeFormatters.formatTime(start)}`;
-  return details.endDateTime ? `${base} - ${DateTimeFormatters.formatTime(details.endDateTime)}` : base;
+  return details.endDateTime
+    ? `${base} - ${DateTimeFormatters.formatTime(inStudioZone(details.endDateTime, zone))}`
+    : base;
 }
 
 /** One planned booking as the extended features' appointment card. */

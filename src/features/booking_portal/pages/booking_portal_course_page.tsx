@@ -13,10 +13,13 @@ import { SliverAppBarPageScaffold } from '@/components/widgets/organism/sliver_a
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { upperCase } from '@/core/i18n/text_case';
-import { type GuestPortalPieces, TrialSessionAppointmentsPage } from '@/features/appointment_booking';
+import {
+  type GuestPortalPieces,
+  inStudioZone,
+  TrialSessionAppointmentsPage,
+} from '@/features/appointment_booking';
 import type { TrialSessionStudio } from '@/features/booking_portal/widgets/trial_session_studio';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import type { DateTime } from '@/foundation/time/date_time';
 
 export interface BookingPortalCoursePageArguments {
   readonly course: BookableItemDto;
@@ -24,10 +27,6 @@ export interface BookingPortalCoursePageArguments {
 }
 
 const TRIAL_ROUTE_NAME = 'trialSessions/appointments';
-
-function inStudioZone(dateTime: DateTime, zoneId: string | undefined): DateTime {
-  return zoneId ? dateTime.inZone(zoneId) : dateTime;
-}
 
 /** The date line of a course's first slot: day and date, start and end; none without both ends. */
 export function courseDateLine(course: BookableItemDto): string | undefined {

@@ -60,12 +60,14 @@ function BenefitsTabContent({ p, tenant, onBenefitSelected }: WithPieces<StudioB
   const filterCubit = useProvided(p.BenefitAppointmentFilterCubit);
   const state = useStateOf(filterCubit);
   const title = useMessage('qor.mobile.appointment.offers');
+  const filterLabel = useMessage('qor.mobile.filtering');
   const m = useSpacing(Spacings.m);
   if (state instanceof p.AppointmentFilterSuccess) {
     const openFilter = (current: AppointmentFilterSuccess) =>
       void p.showPublicAppointmentFilterModal(navigator, studio, templates, tenant, {
         filter: current.filter,
         entity: p.FilterEntity.benefit,
+        label: filterLabel,
         onFilterChanged: (chosen) =>
           void filterCubit.saveAppointmentFilter(chosen).catch(reportUncaughtError),
       });

@@ -3,6 +3,7 @@ import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { WeekPicker } from '@/components/widgets/forms/week_picker/week_picker';
 import { PendingAction } from '@/components/widgets/organism/pending_action';
 import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { useMessage } from '@/core/i18n/message_source_provider';
 import { getLocation } from '@/core/time/location_time_zones';
 import {
   AppointmentFilterIconButton,
@@ -77,6 +78,7 @@ function CourseTabHolders({ p, tenant, zoneId, onCourseSelected }: WithPieces<St
 
 function CourseTabContent({ p, tenant, onCourseSelected }: WithPieces<Omit<StudioCourseTabProps, 'zoneId'>>) {
   const navigator = useNavigator();
+  const filterLabel = useMessage('qor.mobile.filtering');
   const studio = useProvided(StudioCubit);
   const templates = useRepository(p.AppointmentFilterTemplateRepository);
   const filterCubit = useProvided(p.CourseAppointmentFilterCubit);
@@ -103,6 +105,7 @@ function CourseTabContent({ p, tenant, onCourseSelected }: WithPieces<Omit<Studi
                       void p.showPublicAppointmentFilterModal(navigator, studio, templates, tenant, {
                         filter: filter.filter,
                         entity: p.FilterEntity.course,
+                        label: filterLabel,
                         onFilterChanged: (chosenFilter) =>
                           void filterCubit.saveAppointmentFilter(chosenFilter).catch(reportUncaughtError),
                       })

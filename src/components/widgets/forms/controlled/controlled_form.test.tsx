@@ -148,6 +148,37 @@ describe('QZControlledForm submit cycle', () => {
     },
   );
 
+  it.each([true, false])(
+    'with enableLoader %s sends one submit for two taps before the form is drawn again',
+    async (enableLoader) => {
+      const action = deferred();
+      let calls = 0;
+      setup(({ name }) => (
+        <QZControlledForm.buttonsSticky
+          elements={[field('Name', name)]}
+          submitButton={
+            new FormSubmitButton({
+              label: 'Save',
+              enableLoader,
+              onSubmit: () => {
+                calls += 1;
+                return action.promise;
+              },
+            })
+          }
+        />
+      ));
+      type('Name', 'Max');
+      const button = submit();
+      await act(async () => {
+        button.click();
+        button.click();
+      });
+      expect(calls).toBe(1);
+      await act(async () => action.resolve());
+    },
+  );
+
   it('shows the loading button for the outside loading flag even when the form is idle', () => {
     setup(({ name }) => (
       <QZControlledForm.buttonsInline

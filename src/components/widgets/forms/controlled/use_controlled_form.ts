@@ -40,6 +40,7 @@ export function useControlledForm(options: {
   });
   const mounted = useRef(true);
   const submitted = useRef(false);
+  const running = useRef(false);
   const latest = useRef(options);
   latest.current = options;
 
@@ -79,6 +80,9 @@ export function useControlledForm(options: {
   }, [controllers, validateForm]);
 
   const handleSubmit = useCallback(async () => {
+    // A second submit while one runs does nothing, also before the loading state is drawn.
+    if (running.current) return;
+    running.current = true;
     submitted.current = true;
     update({ isSubmitted: true, isLoading: true });
     try {
@@ -88,6 +92,7 @@ export function useControlledForm(options: {
         await latest.current.onSubmit?.();
       }
     } finally {
+      running.current = false;
       update({ isLoading: false });
     }
   }, [update, validateForm]);

@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+import { expect, expectNoAxeViolations, logInToHome, openBottomTab } from './fixtures';
+
+/** From the studio's appointments to the booking page of Personal Training's first slot on Monday. */
+export async function openPersonalTrainingSlot(page: Page) {
+  await logInToHome(page);
+  await openBottomTab(page, 'Studio');
+  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Appointments' }).click();
+  await page.getByRole('button', { name: /Personal Training/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Personal Training' })).toBeVisible();
+  const slots = page.getByTestId('benefit-slots');
+  // The first free day is Monday: its slots by part of the day.
+  await expect(slots.getByText('Morning')).toBeVisible();
+  await expect(slots.getByText('Midday')).toBeVisible();
+  await expect(slots.getByText('Afternoon')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await slots.getByRole('button', { name: /09:00/ }).click();
+  await expect(page.getByRole('heading', { name: 'Buy visits' })).toBeVisible();
+}
+
+/** Sees the offer chosen on the booking page of a slot, ready for "Next". */
+export async function expectOfferChosen(page: Page) {
+  await expect(page.getByRole('button', { name: /Purchased visits/ })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await expect(page.getByRole('button', { name: /Personal Training Einzelstunde/ })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expectNoAxeViolations(page);
+}
+
+/** Counts the requests of one method and path the page sends from now on. */
+export function countRequests(page: Page, method: string, path: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === method && new URL(request.url()).pathname === path) count++;
+  });
+  return () => count;
+}

@@ -1,0 +1,98 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { BookableCancelationRuleInfoDto } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
+import { standardSerializers as publicSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
+import { AggregatedCalendarItemDto } from '@/clients/api_client_qor_api/model/aggregated_calendar_item_dto';
+import { standardSerializers as memberSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
+import { DateTime } from '@/foundation/time/date_time';
+import { renderInApp } from '@/test/harness';
+import { courseDate } from '../testing/course_dates';
+import { teaserDateText } from '../widgets/aggregated_appointments_list';
+import { AppointmentContentCoreBody } from '../widgets/appointment_page';
+import { getAppointmentCancellationDescription } from '../widgets/cancellation_description';
+import { plannedTimeText } from '../widgets/planned_booking_card';
+import { type AppointmentBookingStudio, appointmentBookingStudio } from './appointment';
+import { type QzPlusAppointmentDetails, toQZPlusAppointments } from './qz_plus_appointment';
+
+// The tests run in Berlin, one hour ahead of Lisbon and two of UTC in summer; the course is at 17:00 in
+// Lisbon. Dates arrive as the wire decodes them, in the device's zone.
+const LISBON = { id: 7, zoneId: 'Europe/Lisbon', name: 'Trelvo Studio Lissabon' };
+const START = '2027-07-05T16:00:00Z';
+const END = '2027-07-05T17:00:00Z';
+const studio: AppointmentBookingStudio = appointmentBookingStudio(LISBON);
+
+const messages = {
+  getMessage: (key: string, args?: readonly unknown[]) => `${key} ${(args ?? []).join('|')}`,
+};
+
+describe("a Lisbon studio's date on a Berlin device", () => {
+  it.each([
+    {
+      screen: 'the teaser card of my appointments',
+      text: () =>
+        teaserDateText(
+          memberSerializers().read(
+            {
+              id: 1,
+              uuid: 'trelvo-demo:1',
+              startDateTime: START,
+              endDateTime: END,
+              studio: LISBON,
+              itemType: 'COURSE',
+              onWaitingList: false,
+            },
+            AggregatedCalendarItemDto,
+          ) as AggregatedCalendarItemDto,
+        ),
+      expected: 'Monday, 05.07.2027, 17:00 - 18:00',
+    },
+    {
+      screen: 'the planned booking card',
+      text: () =>
+        plannedTimeText({
+          startDateTime: DateTime.utc(2027, 7, 5, 16).toLocal(),
+          endDateTime: DateTime.utc(2027, 7, 5, 17).toLocal(),
+          studio,
+        } as QzPlusAppointmentDetails),
+      expected: '05.07.2027, 17:00 - 18:00',
+    },
+    {
+      screen: 'a date offered for automatic booking',
+      text: () =>
+        toQZPlusAppointments(
+          { content: [courseDate({}, { startDateTime: START, endDateTime: END, studio: LISBON })] } as never,
+          DateTime.utc(2027, 7, 1),
+        )[0]?.date,
+      expected: '05.07.2027, 17:00 - 18:00',
+    },
+    {
+      screen: 'the cancellation dialog',
+      text: () =>
+        getAppointmentCancellationDescription(
+          messages,
+          // 23:30 in Lisbon is already the next day in Berlin.
+          { name: 'Yoga', startDateTime: DateTime.utc(2027, 7, 5, 22, 30).toLocal(), studio },
+          publicSerializers().read(
+            { cancelationType: 'NO_CANCELATION_CONDITION', afterLastPossibleCancelationDate: false },
+            BookableCancelationRuleInfoDto,
+          ) as BookableCancelationRuleInfoDto,
+        ),
+      expected: 'qor.mobile.appointment.cancel.dialog.body Yoga|05.07.2027',
+    },
+  ])('shows $screen in the studio’s zone', ({ text, expected }) => {
+    expect(text()).toBe(expected);
+  });
+
+  it('shows the details of a booked course in the studio’s zone', async () => {
+    await renderInApp(
+      <AppointmentContentCoreBody
+        startDateTime={DateTime.utc(2027, 7, 5, 16).toLocal()}
+        endDateTime={DateTime.utc(2027, 7, 5, 17).toLocal()}
+        studio={studio}
+        employees={[]}
+        showAddToCalendar={false}
+      />,
+    );
+    expect(screen.getByText('Monday, 05.07.2027, 17:00 - 18:00')).toBeTruthy();
+  });
+});

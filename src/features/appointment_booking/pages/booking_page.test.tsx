@@ -1,0 +1,66 @@
+import { configure, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Providers, provideValue } from '@/foundation/provider/provider';
+import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
+import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { renderSignedIn } from '@/test/harness';
+import { devBackendSession } from '@/test/session_backend';
+import { AppointmentBookingRepositories } from '../index';
+import { AppointmentMemberCubits } from '../member_holders';
+import { bookingItemOfCourseDate } from '../models/booking_item';
+import { courseDate } from '../testing/course_dates';
+import { RecordingTracker } from '../testing/recording_tracker';
+import { BookingPage } from './booking_page';
+
+configure({ asyncUtilTimeout: 5000 });
+
+const session = devBackendSession();
+const OPTIONS = '/qor/v1/bookingoptions/withoffers';
+const PENALTY = '/qor/v1/noshowpenalty/isaccessblocked';
+// The pinned day of the demo data; the Wednesday Yoga Flow date after it is free.
+const DEMO_DAY = Date.parse('2026-12-26T11:00:00Z');
+
+beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: DEMO_DAY }));
+afterEach(() => {
+  vi.useRealTimers();
+  setUncaughtErrorHandler(undefined);
+});
+
+/** How many requests of `path` passed the counting answer prepared for it. */
+const sent = async (path: string) =>
+  100 - ((await session.backend.faultsLeft()).find((f) => f.path === path)?.times ?? 100);
+
+describe('the booking page', () => {
+  it('asks for its options and the booking block once, also when React draws it twice', async () => {
+    setUncaughtErrorHandler(() => undefined);
+    await session.signedIn();
+    // Every request passes through unchanged and is counted.
+    for (const path of [OPTIONS, PENALTY])
+      await session.backend.fault({ method: 'GET', path, patch: {}, times: 100 });
+    const item = bookingItemOfCourseDate(
+      courseDate(
+        { id: 120261230, name: 'Yoga Flow' },
+        { startDateTime: '2026-12-30T17:00:00Z', endDateTime: '2026-12-30T18:00:00Z' },
+      ),
+    );
+    await renderSignedIn(
+      session,
+      <StrictMode>
+        <Providers providers={AppointmentMemberCubits.getAuthenticatedCubits()}>
+          <BookingPage bookingItem={item} />
+        </Providers>
+      </StrictMode>,
+      {
+        entries: () => [
+          provideValue(QzTrackingRepository, new RecordingTracker() as unknown as QzTrackingRepository),
+          ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
+        ],
+      },
+    );
+    await screen.findByRole('button', { name: /Flat rate/ });
+    expect(await sent(OPTIONS)).toBe(1);
+    expect(await sent(PENALTY)).toBe(1);
+  });
+});
