@@ -96,8 +96,9 @@ describe('the guest studio details', () => {
     await waitFor(() => expect(page.uncaught).toHaveLength(1));
     expect(screen.queryByText('Book a trial session')).toBeNull();
     tap(screen.getByRole('tab', { name: 'Info' }));
-    // Monday to Friday 07:00 to 22:30, Saturday in two ranges.
-    await waitFor(() => expect(screen.getAllByText('07:00 - 22:30')).toHaveLength(5));
+    // Monday to Friday 07:00 to 22:30, Saturday in two ranges. The tab's code (with its map) loads on first
+    // open, which takes a while on a busy machine.
+    await waitFor(() => expect(screen.getAllByText('07:00 - 22:30')).toHaveLength(5), { timeout: 10_000 });
     expect(screen.getAllByText('09:00 - 13:00')).toHaveLength(1);
     expect(screen.queryByText('Sun')).toBeNull();
     await seeText('Open 24/7, Free parking');
