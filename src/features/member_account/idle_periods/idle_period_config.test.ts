@@ -9,6 +9,7 @@ import { TemporalUnit } from '@/clients/api_client_public_api_qor/model/temporal
 import { LocalDate } from '@/foundation/time/local_date';
 import {
   durationChoices,
+  fileTypeNames,
   formModeOf,
   type IdlePeriodConfig,
   maxTermOf,
@@ -89,5 +90,15 @@ describe('idle-period request rules', () => {
     const starts = monthStarts(configOf({ first: '2027-05-17', maxTermValue: 3 }));
     expect(starts.map(String)).toEqual(['2027-05-01', '2027-06-01', '2027-07-01']);
     expect(monthStarts(configOf({ maxTermValue: 99 }))).toHaveLength(24);
+  });
+});
+
+describe('fileTypeNames', () => {
+  it.each([
+    [['application/pdf', 'image/jpeg', 'image/png'], ['PDF', 'JPEG', 'PNG']],
+    [['image/svg+xml', 'application/x-zip', 'image/jpeg', 'IMAGE/JPEG'], ['SVG', 'ZIP', 'JPEG']],
+    [['broken', ''], []],
+  ])('%j reads %j', (mimes, names) => {
+    expect(fileTypeNames(mimes)).toEqual(names);
   });
 });
