@@ -95,8 +95,14 @@ describe('idle-period request rules', () => {
 
 describe('fileTypeNames', () => {
   it.each([
-    [['application/pdf', 'image/jpeg', 'image/png'], ['PDF', 'JPEG', 'PNG']],
-    [['image/svg+xml', 'application/x-zip', 'image/jpeg', 'IMAGE/JPEG'], ['SVG', 'ZIP', 'JPEG']],
+    [
+      ['application/pdf', 'image/jpeg', 'image/png'],
+      ['PDF', 'JPEG', 'PNG'],
+    ],
+    [
+      ['image/svg+xml', 'application/x-zip', 'image/jpeg', 'IMAGE/JPEG'],
+      ['SVG', 'ZIP', 'JPEG'],
+    ],
     [['broken', ''], []],
   ])('%j reads %j', (mimes, names) => {
     expect(fileTypeNames(mimes)).toEqual(names);
