@@ -18,9 +18,9 @@ interface DialogColors {
   readonly content: string;
 }
 
-// The toolkit's standard light and dark alert dialog colours.
+// The toolkit's light and dark alert dialog colours; the light surface is the brand's white, under its action colour.
 const dialogColors: Record<DialogBrightness, DialogColors> = {
-  light: { surface: '#fffbfe', title: '#1c1b1f', content: '#49454f' },
+  light: { surface: '#ffffff', title: '#1c1b1f', content: '#49454f' },
   dark: { surface: '#2b2930', title: '#e6e1e5', content: '#cac4d0' },
 };
 
