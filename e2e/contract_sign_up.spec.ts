@@ -92,6 +92,9 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByRole('heading', { level: 1, name: 'Modules' })).toBeVisible();
+  await expect(
+    page.getByText('Choose 1 module that comes free with your membership.', { exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('checkbox', { name: /Sauna/ }).click();
   await page.getByRole('button', { name: /Continue with 1 module/ }).click();

@@ -38,6 +38,20 @@ test('an invoice is opened and its document shows in the PDF viewer', async ({ p
   await expectNoAxeViolations(page);
 });
 
+test("a receipt the backend gives no label names its kind in the member's words, with its amount", async ({
+  page,
+}) => {
+  await openInvoices(page);
+  const receipt = page.getByRole('main').last().getByRole('listitem').filter({ hasText: 'ZB-2026-11-0311' });
+  await expect(receipt.getByText('Payment receipt', { exact: true })).toBeVisible();
+  await expect(receipt.getByText('39,90 €', { exact: true })).toBeVisible();
+  await expect(receipt).not.toContainText('PAYMENT_RECEIPT');
+  await receipt.getByRole('button').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'ZB-2026-11-0311' })).toBeVisible();
+  await expect(page.getByRole('main').last().getByText('Payment receipt', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
 test('a failed download address shows the error and keeps the invoice', async ({ page, devBackend }) => {
   await devBackend.post('/__dev/session/faults', {
     method: 'GET',

@@ -138,6 +138,14 @@ test.describe('the promotion pop-up', () => {
     const popup = page.getByRole('dialog', { name: 'Winter-Challenge' });
     await expect(popup).toBeVisible();
     await expect(popup.getByRole('button', { name: 'Zur Challenge' })).toBeVisible();
+    // It sits in the middle of the screen, not in a corner.
+    const box = await popup.boundingBox();
+    const screen = page.viewportSize();
+    expect(box && screen).toBeTruthy();
+    if (box && screen) {
+      expect(Math.abs(box.x + box.width / 2 - screen.width / 2)).toBeLessThan(2);
+      expect(Math.abs(box.y + box.height / 2 - screen.height / 2)).toBeLessThan(2);
+    }
     await expectNoAxeViolations(page);
     await popup.getByRole('button', { name: 'Close' }).click();
     await expect(popup).toHaveCount(0);

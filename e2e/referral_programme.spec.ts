@@ -35,7 +35,15 @@ test('the invite page loads once per visit: its tabs keep the data, a new visit 
   const program = requestsTo(page, '/qor/v1/referralprogram');
   const referrals = requestsTo(page, '/qor/v2/customercenter/premiums/referrals');
   await openInviteFriends(page);
-  await expect(panel(page, 'Recommend').getByText('DEMO-7F3K')).toBeVisible();
+  const code = panel(page, 'Recommend').getByText('DEMO-7F3K', { exact: true });
+  await expect(code).toBeVisible();
+  // The code reads on one line, not broken at its hyphen.
+  const lines = await code.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+  expect(lines).toBe(1);
   for (const tab of ['Open', 'Redeemed', 'Recommend']) {
     await rewardsTab(page, tab).click();
     await expect(rewardsTab(page, tab)).toHaveAttribute('aria-selected', 'true');
@@ -129,9 +137,18 @@ test.describe('redeeming referral rewards', () => {
     await expect(page.getByTestId('modal-bottom-sheet')).toHaveCount(0);
 
     const redeemable = open.getByTestId('referral-card-7102');
-    await expect(redeemable).toContainText(
-      'Free period: Ein Monat gratis, Credit: 20 € Guthaben, Fee credit: ',
-    );
+    // The redeem bar's text stands out from its fill.
+    const bar = redeemable.getByText('Redeem now', { exact: true });
+    const [text, fill] = await bar.evaluate((element) => [
+      getComputedStyle(element).color,
+      getComputedStyle(element.closest('div[style*="height: 48px"]') as Element).backgroundColor,
+    ]);
+    expect({ text, fill }).toEqual({ text: 'rgb(255, 255, 255)', fill: 'rgb(0, 171, 255)' });
+    await expect(
+      redeemable.getByText('Free period: Ein Monat gratis, Credit: 20 € Guthaben, Fee credit', {
+        exact: true,
+      }),
+    ).toBeVisible();
     await redeemButton(page).click();
     const sheet = page.getByTestId('modal-bottom-sheet');
     await expect(sheet.getByRole('heading', { name: 'Redeem reward' })).toBeVisible();

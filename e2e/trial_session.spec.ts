@@ -59,6 +59,8 @@ async function openMondaySlot(page: Page) {
   await chooseDay(page, nextDay(addDays(today(), 1), [1]));
   await slotList(page).getByRole('button', { name: /16:00/ }).click();
   await expect(page.getByText('We need a few details to book your free trial session.')).toBeVisible();
+  // The form is named for what the guest does, which is no membership.
+  await expect(page.getByRole('heading', { level: 1, name: 'Sign-up', exact: true })).toBeVisible();
 }
 
 async function fillLeadFields(page: Page) {
@@ -244,6 +246,8 @@ test('a trial session whose settings fail shows the error page, and its retry th
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('We need a few details to book your free trial session.')).toBeVisible();
+  // The form is named for what the guest does, which is no membership.
+  await expect(page.getByRole('heading', { level: 1, name: 'Sign-up', exact: true })).toBeVisible();
 });
 
 /** From a studio's details through its course page to the trial slots. */

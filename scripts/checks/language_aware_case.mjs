@@ -20,6 +20,11 @@ const allowed = [
   ['src/features/payment/widgets/payment_logos.ts', 'instrument.type.name.toLowerCase()', 'a logo file name'],
   ['src/components/assets/stock_images.ts', 'countryCode.toLowerCase()', 'a file name'],
   ['src/components/theme/hex_color.ts', 'text.toUpperCase()', 'hex digits'],
+  [
+    'src/features/member_account/idle_periods/idle_period_config.ts',
+    'sub.toUpperCase()',
+    'a media-type code',
+  ],
   ['src/components/widgets/organism/web_page/frame_policy.ts', 'source.toLowerCase()', 'a URL scheme'],
   ['src/components/widgets/organism/pdf_viewer/pdf_document.ts', 'last.toLowerCase()', 'a file extension'],
   ['src/components/widgets/atoms/icon_glyph.ts', 'toString(16).toUpperCase()', 'hex digits'],

@@ -104,7 +104,8 @@ describe('the demo studio', () => {
   it.each([
     ['en', 'Your studio in your pocket'],
     ['de', 'Dein Studio in der Tasche'],
-    ['fr', 'Dein Studio in der Tasche'],
+    ['fr', 'Ton studio dans ta poche'],
+    ['pl', 'Twoje studio w kieszeni'],
   ])('has a branding configuration whose slogan for %s is %s', async (language, slogan) => {
     const api = MobileWhitelabelConfigurationPublicControllerApi.create(
       new HttpClient({ baseUrl: `${base()}/branding-api` }),

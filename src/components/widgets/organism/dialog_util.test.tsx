@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ColorsTheme } from '@/components/theme/colors_theme';
+import { ColorRangePrimaryAction, ColorsTheme } from '@/components/theme/colors_theme';
 import { ComponentsTheme } from '@/components/theme/components_theme';
 import { FontFamilyAndPackage, FontStyles } from '@/components/theme/text_styles';
 import { setComponentsTranslations } from '@/components/util/components_translations';
 import { errorHashCode } from '@/components/widgets/molecules/error_details';
 import { QelApiError } from '@/core/error_reporting/qel_api_error';
+import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { messagesFor, renderInApp } from '@/test/harness';
@@ -163,5 +164,21 @@ describe('leave-the-app dialog and dialog theme', () => {
     await open(dark);
     act(() => void DialogUtil.showOkDialog(navigator, 'T', 'C'));
     expect(document.querySelector('[data-brightness]')?.getAttribute('data-brightness')).toBe('dark');
+  });
+
+  it("colours its text buttons with the brand's action colour", async () => {
+    const roboto = new FontFamilyAndPackage('Roboto');
+    const colors = ColorsTheme.trelvo();
+    const brand = ComponentsTheme.trelvo(new FontStyles(roboto, roboto), {
+      colors: colors.copyWith({
+        bg2: colors.bg2.copyWith({ primaryAction: ColorRangePrimaryAction.computed(0xff1040c0) }),
+      }),
+    });
+    await open(brand);
+    act(() => void DialogUtil.showOkDialog(navigator, 'T', 'C'));
+    expect(screen.getByRole('button', { name: 'OK' }).style.color).toBe(
+      colorToCss(brand.styles.bg2.bg.primaryAction.standard),
+    );
+    expect(brand.styles.bg2.bg.primaryAction.standard).not.toBe(colors.bg2.primaryAction.standard);
   });
 });

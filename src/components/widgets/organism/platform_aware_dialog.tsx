@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useId } from 'react';
 import { useRawComponentsTheme } from '@/components/theme/components_theme_provider';
+import { colorToCss } from '@/foundation/colors/color';
 import { ModalFocusScope } from './modal_focus_scope';
 import { isLightColor } from './status_bar_style';
 
@@ -15,13 +16,12 @@ interface DialogColors {
   readonly surface: string;
   readonly title: string;
   readonly content: string;
-  readonly action: string;
 }
 
-// The toolkit's standard light and dark alert dialog colours.
+// The toolkit's light and dark alert dialog colours; the light surface is the brand's white, under its action colour.
 const dialogColors: Record<DialogBrightness, DialogColors> = {
-  light: { surface: '#fffbfe', title: '#1c1b1f', content: '#49454f', action: '#6750a4' },
-  dark: { surface: '#2b2930', title: '#e6e1e5', content: '#cac4d0', action: '#d0bcff' },
+  light: { surface: '#ffffff', title: '#1c1b1f', content: '#49454f' },
+  dark: { surface: '#2b2930', title: '#e6e1e5', content: '#cac4d0' },
 };
 
 /** The alert dialog of the app: light or dark as the brand's page background is. */
@@ -39,6 +39,8 @@ export function PlatformAwareDialog({
   const theme = useRawComponentsTheme();
   const brightness: DialogBrightness = isLightColor(theme.styles.bg2.bg.background) ? 'light' : 'dark';
   const colors = dialogColors[brightness];
+  // Text buttons take the brand's action colour, as every other text button of the app does.
+  const actionColor = colorToCss(theme.styles.bg2.bg.primaryAction.standard);
   const titleId = useId();
   return (
     <div style={centerStyle}>
@@ -60,7 +62,7 @@ export function PlatformAwareDialog({
                 key={i}
                 type="button"
                 onClick={action.onPressed}
-                style={{ ...actionStyle, color: colors.action }}
+                style={{ ...actionStyle, color: actionColor }}
               >
                 {action.child}
               </button>

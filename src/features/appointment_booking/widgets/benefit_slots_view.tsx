@@ -11,6 +11,7 @@ import { WeekPicker, type WeekPickerProps } from '@/components/widgets/forms/wee
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { capitalized } from '@/core/i18n/text_case';
 import type { BookableItemSlot } from '../models/bookable_item_slot';
 import { BookableItemSlotList } from './bookable_item_slot_list';
 
@@ -55,7 +56,9 @@ export function BenefitSlotsView({
         image={EmptyStateAsset.appointment}
         title={messages.getMessage('qor.mobile.appointment.slots.not.available')}
         description={messages.getMessage('qor.mobile.appointments.not.available.description')}
-        button={<PrimaryButton label={messages.getMessage('qor.mobile.next.day')} onTap={onNextDay} />}
+        button={
+          <PrimaryButton label={capitalized(messages.getMessage('qor.mobile.next.day'))} onTap={onNextDay} />
+        }
       />
     );
   else if (content.kind === 'slots')

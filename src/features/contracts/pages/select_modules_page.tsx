@@ -82,7 +82,10 @@ export function SelectModulesPage(props: SelectModulesPageProps) {
                 trailing={<SelectionIndicator.restricted selected={free.length} maximum={max} />}
               />
               <Body.mediumRegularContrastSoft>
-                {messages.getMessage('qor.mobile.upselling.modules.free.selection.description', [max])}
+                {messages.getMessage('qor.mobile.upselling.modules.free.selection.description', {
+                  args: [max],
+                  howMany: max,
+                })}
               </Body.mediumRegularContrastSoft>
               {offer.selectableModules.map((module) => (
                 <OptionField.boxed

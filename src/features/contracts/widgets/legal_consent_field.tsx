@@ -11,6 +11,19 @@ import type { PlatformServices } from '@/platform/platform_services';
 /** The keys of a consent text: intro, the privacy link, middle, the terms link and the close. */
 export type LegalConsentKeys = readonly [string, string, string, string, string];
 
+/** The consent sentence; a close of one character (a full stop) follows the terms without a space. */
+export function consentSentence(
+  intro: string,
+  privacy: string,
+  middle: string,
+  terms: string,
+  close: string,
+): string {
+  const body = [intro, privacy, middle, terms].join(' ');
+  if (close.length === 0) return body;
+  return close.length > 1 ? `${body} ${close}` : `${body}${close}`;
+}
+
 /**
  * The consent to the privacy policy and the terms, as a form element. The documents open from buttons
  * beside the box: links inside a check box's label cannot be reached.
@@ -37,7 +50,7 @@ export function legalConsentElement(
     <div>
       <ControlledCheckboxFormField
         controller={controller}
-        textParts={[TextParts.text([intro, privacyKey, middle, termsKey, close].join(' '))]}
+        textParts={[TextParts.text(consentSentence(intro, privacyKey, middle, termsKey, close))]}
       />
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
         <TertiaryButton label={privacyKey} onTap={() => open(legal().privacyPolicyUrl)} />

@@ -22,7 +22,19 @@ import { useListener, useProvided, useRepository, useStateOf } from '@/foundatio
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
-const typeLabel = (invoice: QorCustomerInvoiceDto) => invoice.type.label ?? invoice.type.value.name;
+const TYPE_KEYS: Readonly<Record<string, string>> = {
+  INVOICE: 'qor.mobile.selfservice.invoice.type.invoice',
+  REFUND: 'qor.mobile.selfservice.invoice.type.refund',
+  PAYMENT_RECEIPT: 'qor.mobile.selfservice.invoice.type.payment.receipt',
+};
+
+/** The backend's label of the kind; without one, the kind in the member's language rather than its wire name. */
+export function typeLabel(invoice: QorCustomerInvoiceDto, t: (key: string) => string): string {
+  const label = invoice.type.label?.trim();
+  if (label) return label;
+  const key = TYPE_KEYS[invoice.type.value.name];
+  return key ? t(key) : invoice.type.value.name;
+}
 
 /** The member's invoices, refunds and receipts. */
 export function InvoicesPage() {
@@ -66,7 +78,7 @@ export function InvoicesPage() {
             {state.invoices.map((invoice) => (
               <li key={invoice.id}>
                 <SelectCard.captionTitleWithTextAndBadge
-                  caption={typeLabel(invoice)}
+                  caption={typeLabel(invoice, (key) => messages.getMessage(key))}
                   title={invoice.number}
                   text={LocalDateFormat.formatDate(invoice.date)}
                   badgeText={invoice.totalAmount ?? '-'}
@@ -134,7 +146,7 @@ export function InvoicePage({ invoice }: { invoice: QorCustomerInvoiceDto }) {
   const rows: [string, string][] = [
     [t('qor.mobile.selfservice.invoice.date'), LocalDateFormat.formatDate(invoice.date)],
     [t('qor.mobile.selfservice.invoice.number'), invoice.number],
-    [t('qor.mobile.selfservice.invoice.type'), typeLabel(invoice)],
+    [t('qor.mobile.selfservice.invoice.type'), typeLabel(invoice, t)],
     [t('qor.mobile.selfservice.invoice.amount'), invoice.totalAmount ?? '-'],
   ];
   return (

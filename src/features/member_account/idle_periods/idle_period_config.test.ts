@@ -9,6 +9,7 @@ import { TemporalUnit } from '@/clients/api_client_public_api_qor/model/temporal
 import { LocalDate } from '@/foundation/time/local_date';
 import {
   durationChoices,
+  fileTypeNames,
   formModeOf,
   hasFormDates,
   type IdlePeriodConfig,
@@ -127,5 +128,21 @@ describe('idle-period request rules', () => {
       '2027-06-01',
       '2027-07-01',
     ]);
+  });
+});
+
+describe('fileTypeNames', () => {
+  it.each([
+    [
+      ['application/pdf', 'image/jpeg', 'image/png'],
+      ['PDF', 'JPEG', 'PNG'],
+    ],
+    [
+      ['image/svg+xml', 'application/x-zip', 'image/jpeg', 'IMAGE/JPEG'],
+      ['SVG', 'ZIP', 'JPEG'],
+    ],
+    [['broken', ''], []],
+  ])('%j reads %j', (mimes, names) => {
+    expect(fileTypeNames(mimes)).toEqual(names);
   });
 });

@@ -143,3 +143,15 @@ export function hasFormDates(config: IdlePeriodConfig): boolean {
       return true;
   }
 }
+
+/** The allowed media types as members know them ("application/pdf" reads "PDF"), each once. */
+export function fileTypeNames(mimes: Iterable<string>): string[] {
+  const names: string[] = [];
+  for (const mime of mimes) {
+    const sub = mime.split('/')[1]?.split('+')[0]?.trim().replace(/^x-/, '');
+    if (!sub) continue;
+    const name = sub.toUpperCase();
+    if (!names.includes(name)) names.push(name);
+  }
+  return names;
+}

@@ -1,5 +1,5 @@
 import closeIconUrl from '@material-symbols/svg-400/outlined/close.svg?url';
-import { useEffect, useId, useRef } from 'react';
+import { type CSSProperties, useEffect, useId, useRef } from 'react';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { IconData } from '@/components/theme/painting';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
@@ -83,54 +83,66 @@ function PromotionsPopup({ holders, promotion }: { holders: Holders; promotion: 
     await navigator.push(inAppPromotionRoute(promotion, PromotionOrigin.popup, holders));
   };
   return (
-    <ModalFocusScope
-      labelledBy={titleId}
-      style={{ width: 'min(92vw, 420px)', maxHeight: '90vh', display: 'flex' }}
-    >
-      <SelectCard.wrapper>
-        <div style={{ display: 'flex', flexDirection: 'column', maxHeight: '90vh' }}>
-          <div style={{ position: 'relative', minHeight: 48 }}>
-            {popup.image && (
-              <div style={{ aspectRatio: '16 / 9', overflow: 'hidden' }}>
-                <img
-                  src={imageUrlOf(popup.image)}
-                  alt=""
-                  style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-                />
-              </div>
-            )}
-            <button
-              type="button"
-              aria-label={messages.getMessage('qor.mobile.close')}
-              onClick={() => navigator.pop()}
-              style={{
-                position: 'absolute',
-                top: 8,
-                right: 8,
-                background: 'none',
-                border: 0,
-                cursor: 'pointer',
-                padding: 4,
-              }}
-            >
-              <QZIcon.mediumContrastSoft icon={CLOSE} />
-            </button>
+    <div style={centerStyle}>
+      <ModalFocusScope
+        labelledBy={titleId}
+        style={{ width: 'min(92vw, 420px)', maxHeight: '90vh', display: 'flex', pointerEvents: 'auto' }}
+      >
+        <SelectCard.wrapper>
+          <div style={{ display: 'flex', flexDirection: 'column', maxHeight: '90vh' }}>
+            <div style={{ position: 'relative', minHeight: 48 }}>
+              {popup.image && (
+                <div style={{ aspectRatio: '16 / 9', overflow: 'hidden' }}>
+                  <img
+                    src={imageUrlOf(popup.image)}
+                    alt=""
+                    style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+                  />
+                </div>
+              )}
+              <button
+                type="button"
+                aria-label={messages.getMessage('qor.mobile.close')}
+                onClick={() => navigator.pop()}
+                style={{
+                  position: 'absolute',
+                  top: 8,
+                  right: 8,
+                  background: 'none',
+                  border: 0,
+                  cursor: 'pointer',
+                  padding: 4,
+                }}
+              >
+                <QZIcon.mediumContrastSoft icon={CLOSE} />
+              </button>
+            </div>
+            <div style={{ overflowY: 'auto', padding: `0 ${m}px` }}>
+              <span id={titleId}>
+                <Headline.h1>{popup.title ?? ''}</Headline.h1>
+              </span>
+              <SpacerVertical spacing={Spacings.l} />
+              <QZMarkdown.mediumRegularContrastSoft message={popup.content ?? ''} onTapLink={onTapLink} />
+            </div>
+            <div style={{ padding: m }}>
+              <PrimaryButton label={label} onTap={() => void tap().catch(reportUncaughtError)} />
+            </div>
           </div>
-          <div style={{ overflowY: 'auto', padding: `0 ${m}px` }}>
-            <span id={titleId}>
-              <Headline.h1>{popup.title ?? ''}</Headline.h1>
-            </span>
-            <SpacerVertical spacing={Spacings.l} />
-            <QZMarkdown.mediumRegularContrastSoft message={popup.content ?? ''} onTapLink={onTapLink} />
-          </div>
-          <div style={{ padding: m }}>
-            <PrimaryButton label={label} onTap={() => void tap().catch(reportUncaughtError)} />
-          </div>
-        </div>
-      </SelectCard.wrapper>
-    </ModalFocusScope>
+        </SelectCard.wrapper>
+      </ModalFocusScope>
+    </div>
   );
 }
+
+// Centred over the page; the free space around it still reaches the barrier below.
+const centerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
 
 /** Loads the promotion of a push message, reports its opening and leads to its landing page. */
 function PromotionsOpenNotification({

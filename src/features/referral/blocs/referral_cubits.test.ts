@@ -120,15 +120,16 @@ describe('referrals and rewards', () => {
     expect(String(RewardDisplay.icon(reward))).toContain(icon);
   });
 
-  it('lists rewards as title, colon and description, a missing description as the empty text', async () => {
+  it('lists rewards as title, colon and description, one without a description by its title alone', async () => {
     const messages = await messagesFor('en');
     const { rewards } = recruitment({
       premiumChoiceDtoList: [
         { premiumId: 1, type: 'CREDIT', description: '20 €', temporal: false },
         { premiumId: 2, type: 'FREE_PERIOD', temporal: true },
+        { premiumId: 3, type: 'CONSUMPTION_CREDIT', description: ' ', temporal: false },
       ],
     });
-    expect(RewardDisplay.listText(rewards, messages)).toBe('Credit: 20 €, Free period: ');
+    expect(RewardDisplay.listText(rewards, messages)).toBe('Credit: 20 €, Free period, Consumption credit');
   });
 });
 

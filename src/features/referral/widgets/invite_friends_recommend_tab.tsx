@@ -129,10 +129,14 @@ function CodeBoxContent({ referralCode }: { referralCode: string }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
+        // A code too long for one row pushes the copy button below rather than breaking at its hyphen.
+        flexWrap: 'wrap',
         gap: m,
       }}
     >
-      <Headline.h1>{referralCode}</Headline.h1>
+      <div style={{ whiteSpace: 'nowrap' }}>
+        <Headline.h1>{referralCode}</Headline.h1>
+      </div>
       <TertiaryButton
         label={messages.getMessage('qor.mobile.copy')}
         onTap={() => void copy().catch(reportUncaughtError)}

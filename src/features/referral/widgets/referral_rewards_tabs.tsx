@@ -125,6 +125,7 @@ export function ReferralCard({ referral, onTap }: { referral: Referral; onTap: (
 
 function ReferralCardContent({ referral, title, text }: { referral: Referral; title: string; text: string }) {
   const messages = useMessages();
+  const styles = useComponentStyles();
   const m = useSpacing(Spacings.m);
   return (
     <div data-testid={`referral-card-${referral.id}`} style={{ display: 'flex', flexDirection: 'column' }}>
@@ -136,23 +137,33 @@ function ReferralCardContent({ referral, title, text }: { referral: Referral; ti
       {referral.isPending ? (
         // The pale pending bar keeps the card's dark text, which stays readable on it.
         <ReferralCardBar
-          pending
+          fill={styles.bg.contrastSoft.c60}
           text={messages.getMessage('qor.mobile.rewards.pending.until', [
             LocalDateFormat.formatDate(referral.redeemableOn),
           ])}
         />
       ) : (
-        <PaletteProvider palette="primary">
-          <ReferralCardBar pending={false} text={messages.getMessage('qor.mobile.rewards.redeemnow')} />
-        </PaletteProvider>
+        // The card's action colour fills the bar; its text takes the primary palette's light text.
+        <ReferralCardBar
+          fill={styles.bg.primaryAction.standard}
+          onPrimary
+          text={messages.getMessage('qor.mobile.rewards.redeemnow')}
+        />
       )}
     </div>
   );
 }
 
-function ReferralCardBar({ pending, text }: { pending: boolean; text: string }) {
-  const styles = useComponentStyles();
-  const fill = pending ? styles.bg.contrastSoft.c60 : styles.bg.primaryAction.standard;
+function ReferralCardBar({
+  fill,
+  onPrimary = false,
+  text,
+}: {
+  fill: number;
+  onPrimary?: boolean;
+  text: string;
+}) {
+  const label = <Body.mediumBoldContrastStrong>{text}</Body.mediumBoldContrastStrong>;
   return (
     <div
       style={{
@@ -164,7 +175,7 @@ function ReferralCardBar({ pending, text }: { pending: boolean; text: string }) 
         backgroundColor: colorToCss(fill),
       }}
     >
-      <Body.mediumBoldContrastStrong>{text}</Body.mediumBoldContrastStrong>
+      {onPrimary ? <PaletteProvider palette="primary">{label}</PaletteProvider> : label}
     </div>
   );
 }

@@ -119,7 +119,20 @@ function CalendarDayButton({
 function Arrow({ orientation }: { orientation?: 'up' | 'down' | 'left' | 'right' }) {
   const color = useComponentStyles().icons.contrastStrong;
   const glyph = orientation === 'right' ? PickerGlyphs.arrowRight : PickerGlyphs.arrowLeft;
-  return <QZIcon icon={new ColoredIcon(IconSource.iconData(glyph), color)} size={20} />;
+  const icon = <QZIcon icon={new ColoredIcon(IconSource.iconData(glyph), color)} size={20} />;
+  if (orientation !== 'down' && orientation !== 'up') return icon;
+  // The month and year menus open downwards: the back arrow turned a quarter points there.
+  return (
+    <span
+      data-chevron={orientation}
+      style={{
+        display: 'inline-flex',
+        transform: orientation === 'down' ? 'rotate(-90deg)' : 'rotate(90deg)',
+      }}
+    >
+      {icon}
+    </span>
+  );
 }
 
 export interface MonthCalendarProps {

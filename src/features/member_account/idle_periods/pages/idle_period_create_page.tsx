@@ -42,6 +42,7 @@ import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permi
 import {
   distinctReasons,
   durationChoices,
+  fileTypeNames,
   formModeOf,
   type IdlePeriodConfig,
   monthStarts,
@@ -226,7 +227,7 @@ function IdlePeriodCreateForm({
         label: t('qor.mobile.choose.file'),
         controller: c.document,
         hint: messages.getMessage('qor.mobile.selfservice.idle.period.document.requirements', [
-          mimes.join(', '),
+          fileTypeNames(mimes).join(', '),
           requirements.maxFileSize,
         ]),
         allowedExtensions: extensionsOf(mimes),
