@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 import { choose, main, openSelfServiceEntry } from './contracts_steps';
-import {
-  addFault,
-  type DevBackendControls,
-  expect,
-  expectNoAxeViolations,
-  fieldPageAxeOptions,
-  test,
-} from './fixtures';
+import { addFault, type DevBackendControls, expect, expectNoAxeViolations, test } from './fixtures';
 
 // The fixtures pin the page clock; the demo idle periods and limits lie after the pinned day.
 
@@ -46,7 +39,7 @@ test('a request without its required document is refused, then sent with it', as
   await openIdlePeriods(page);
   await page.getByRole('button', { name: 'Request an idle period' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Request an idle period' })).toBeVisible();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await choose(page, 'Reason', 'Krankheit');
   await choose(page, 'Choose the start', 'January 2027');
   await choose(page, 'Choose the duration', '2 months');
@@ -106,7 +99,7 @@ test('with days a period is picked as a range and requested as its number of day
     await button.click();
   }
   await page.getByRole('button', { name: 'Accept' }).click();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await main(page).getByRole('button', { name: 'Request an idle period' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Idle periods' })).toBeVisible();
   await expect(main(page)).toContainText('01.01.2027 - 14.01.2027');

@@ -5,7 +5,6 @@ import {
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
-  fieldPageAxeOptions,
   isoDay,
   logIn,
   test,
@@ -84,7 +83,7 @@ test('cancel with a date and a reason: the overview shows the review badge', asy
   await continueToCancellation(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Cancel contract' })).toBeVisible();
   await expect(main(page)).toContainText('3 months');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   // Without a reason nothing is sent.
   await choose(page, 'Cancellation date', '28.02.2027');
   await main(page).getByRole('button', { name: 'Cancel contract' }).click();
@@ -148,7 +147,7 @@ test('a module contract in its trial is shown and cancelled', async ({ page, dev
   await expect(page.getByRole('heading', { level: 1, name: 'Cancel module' })).toBeVisible();
   await choose(page, 'Cancellation date', '28.02.2027');
   await choose(page, 'Reason for cancellation', 'Nutze ich nicht mehr');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await main(page).getByRole('button', { name: 'Cancel module' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Premium 24' })).toBeVisible();
   await expect(main(page)).toContainText('Cancelled as of 28.02.2027');

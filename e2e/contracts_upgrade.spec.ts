@@ -1,12 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  type DevBackendControls,
-  expect,
-  expectNoAxeViolations,
-  fieldPageAxeOptions,
-  logIn,
-  test,
-} from './fixtures';
+import { type DevBackendControls, expect, expectNoAxeViolations, logIn, test } from './fixtures';
 import { drawOn, signaturePads } from './form_steps';
 
 // The fixtures pin the page clock; a dismissed banner returns once it is moved past the banner's delay.
@@ -51,7 +44,7 @@ test('home banner to offers, term and module, then ticks, signatures and consent
   await expect(sign).toBeDisabled();
   await page.getByRole('checkbox').last().click();
   await expect(sign).toBeEnabled();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await sign.click();
   await expect(page.getByText('Your contract has been changed')).toBeVisible();
   await expectNoAxeViolations(page);

@@ -5,7 +5,6 @@ import {
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
-  fieldPageAxeOptions,
   logInToHome as logIn,
   openBottomTab,
   pullToRefresh,
@@ -242,7 +241,7 @@ test('the switcher adds a studio through the studio connection pages', async ({ 
   await page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true }).click();
   await page.getByRole('button', { name: 'Add a studio' }).click();
   await expect(page.getByText('Where is your studio?')).toBeVisible();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'City or postal code' }).first().click();
   const picker = page.getByTestId('select-picker-dialog');
   await picker.getByRole('searchbox').fill('Berl');

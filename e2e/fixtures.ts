@@ -125,7 +125,7 @@ export const test = base.extend<
   ],
 });
 
-export { type ColorPair, expectNoAxeViolations, fieldPageAxeOptions, themeContrastPairs } from './axe';
+export { type ColorPair, expectNoAxeViolations, themeContrastPairs } from './axe';
 export { expect, type Page };
 
 /**

@@ -1,12 +1,5 @@
 import type { Page } from '@playwright/test';
-// The select fields' accessible names are still being fixed in the design system (see fieldPageAxeOptions).
-import {
-  type DevBackendControls,
-  expect,
-  expectNoAxeViolations,
-  fieldPageAxeOptions,
-  test,
-} from './fixtures';
+import { type DevBackendControls, expect, expectNoAxeViolations, test } from './fixtures';
 import { logIn } from './guest_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -64,13 +57,13 @@ test('personal data with the studio check: submit, see it pending, withdraw it',
   await openDataPage(page, 'Personal data');
   await expect(field(page, 'First name')).toHaveValue('Demo');
   await expect(page.getByText('Your studio checks changes before they take effect.')).toBeVisible();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await field(page, 'First name').fill('Dana');
   await page.getByRole('button', { name: 'Submit for check' }).click();
   await expect(page.getByText("Your change request is waiting for your studio's check.")).toBeVisible();
   await expect(field(page, 'First name')).toHaveValue('Dana');
   await expect(field(page, 'First name')).not.toBeEditable();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Withdraw request' }).click();
   await expect(field(page, 'First name')).toHaveValue('Demo');
   await expect(page.getByRole('button', { name: 'Submit for check' })).toBeVisible();
@@ -82,7 +75,7 @@ test('personal data the studio only shows are read-only without a button', async
   await expect(field(page, 'First name')).toHaveValue('Demo');
   await expect(field(page, 'First name')).not.toBeEditable();
   await expect(page.getByRole('button', { name: /Save|Submit|Withdraw/ })).toHaveCount(0);
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
 });
 
 test('a failing save of personal data keeps what the member typed', async ({ page, devBackend }) => {
@@ -99,7 +92,7 @@ test('a failing save of personal data keeps what the member typed', async ({ pag
   await page.getByRole('button', { name: 'Save' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'Last name')).toHaveValue('Neumann');
   await page.getByRole('button', { name: 'Save' }).click();
@@ -120,7 +113,7 @@ test('a failed load of personal data shows the error view whose retry shows the 
     times: 1,
   });
   await openDataPage(page, 'Personal data');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(field(page, 'First name')).toHaveValue('Demo');
 });
@@ -136,7 +129,7 @@ test('a checked contact change closes the page; opened again it shows the reques
   ]);
   await openDataPage(page, 'Contact data');
   await expect(field(page, 'Mobile phone')).toHaveValue('+49 170 1234567');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await field(page, 'Business phone').fill('+49 221 555');
   await page.getByRole('button', { name: 'Submit for check' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your customer data' })).toBeVisible();
@@ -145,7 +138,7 @@ test('a checked contact change closes the page; opened again it shows the reques
   await expect(page.getByText("Your change request is waiting for your studio's check.")).toBeVisible();
   await expect(field(page, 'Business phone')).toHaveValue('+49 221 555');
   await expect(field(page, 'Business phone')).not.toBeEditable();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
 });
 
 test('an address change applied at once; a studio in Italy fills the province', async ({
@@ -173,7 +166,7 @@ test('an address change applied at once; a studio in Italy fills the province', 
   await expect(field(page, 'Street')).toHaveValue('Ringstraße');
   await page.getByRole('button', { name: 'Withdraw request' }).click();
   await expect(field(page, 'Street')).toHaveValue('Hauptstraße');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await field(page, 'Street').fill('Via Roma');
   await field(page, 'Postal code').fill('00118');
   await expect(page.getByLabel(/^Province code/)).toHaveValue('RM');
@@ -200,7 +193,7 @@ test('payment data: the lookup fills BIC and bank, a changed IBAN clears them, t
 }) => {
   await grant(devBackend, 'CUSTOMER_CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION');
   await openPaymentPage(page);
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await field(page, 'IBAN').fill('DE89 3704 0044 0532 0130 00');
   await expect(field(page, 'BIC')).toHaveValue('');
   await field(page, 'Account holder').click();
@@ -219,7 +212,7 @@ test('payment data: the lookup fills BIC and bank, a changed IBAN clears them, t
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Your changes have been saved.');
   expect(await loggedEvents(devBackend)).toContain('qz-add-payment-method');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'IBAN')).toHaveValue('DE89370400440532013000');
   await expect.poll(() => loggedEvents(devBackend)).toContain('qz-change-payment-details');
@@ -230,7 +223,7 @@ test('payment data the studio only shows have no button', async ({ page, devBack
   await openPaymentPage(page);
   await expect(field(page, 'IBAN')).not.toBeEditable();
   await expect(page.getByRole('button', { name: /Save|Submit|Withdraw/ })).toHaveCount(0);
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
 });
 
 test('payment data with the studio check need the mandate and a signature; the request is withdrawn', async ({
@@ -259,12 +252,12 @@ test('payment data with the studio check need the mandate and a signature; the r
   await page.mouse.move(box.x + 120, box.y + 100, { steps: 8 });
   await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
   await page.mouse.up();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Submit for check' }).click();
   await expect(page.getByText("Your change request is waiting for your studio's check.")).toBeVisible();
   await expect(field(page, 'Account holder')).toHaveValue('Dana Mitglied');
   await expect(field(page, 'Account holder')).not.toBeEditable();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Withdraw request' }).click();
   await expect(field(page, 'Account holder')).toHaveValue('Demo Mitglied');
   await expect(page.getByRole('button', { name: 'Submit for check' })).toBeVisible();

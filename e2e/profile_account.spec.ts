@@ -4,7 +4,6 @@ import {
   DEMO_MEMBERS,
   expect,
   expectNoAxeViolations,
-  fieldPageAxeOptions,
   logInToHome,
   openBottomTab,
   test,
@@ -132,7 +131,7 @@ test('the member edits the personal data; a refused save keeps what was typed', 
   await page.getByRole('button', { name: 'Edit' }).first().click();
   const first = page.getByLabel('First name');
   await expect(first).toHaveValue('Demo');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
 
   await addFault(devBackend, {
     method: 'PUT',
@@ -201,7 +200,7 @@ test('the contact data show an error with retry when they cannot be loaded, and 
   await page.getByRole('button', { name: 'Try again' }).click();
   const street = page.getByLabel('Street');
   await expect(street).toHaveValue('Hauptstraße');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
 
   await addFault(devBackend, {
     method: 'POST',

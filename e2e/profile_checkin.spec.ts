@@ -1,13 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  DEMO_MEMBERS,
-  expect,
-  expectNoAxeViolations,
-  fieldPageAxeOptions,
-  openBottomTab,
-  test,
-  today,
-} from './fixtures';
+import { DEMO_MEMBERS, expect, expectNoAxeViolations, openBottomTab, test, today } from './fixtures';
 
 // `today()` is the pinned day: the shared fixtures pin the page clock to it before each journey.
 
@@ -122,7 +114,7 @@ test('the member reserves a check-in slot and cancels it again', async ({ page }
   // The month title keeps the side spacing of the day cells below it.
   const month = await page.getByTestId('week-picker-month').boundingBox();
   expect(month?.x).toBeGreaterThanOrEqual(16);
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await evening.getByRole('button', { name: /16:00/ }).click();
   await expect(page.getByText('26.12.2026  16:00 - 17:00')).toBeVisible();
   await expectNoAxeViolations(page);
@@ -183,7 +175,7 @@ test('the success page replaces the reservation road: back leaves it and the slo
   await expect(evening).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Booked successfully' })).toHaveCount(0);
   await expect(page.getByText('Please check in at the studio within this time.')).toHaveCount(0);
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Check-in QR code' })).toBeVisible();
   await page.getByRole('button', { name: 'My check-in reservations' }).click();

@@ -4,7 +4,6 @@ import {
   DEMO_MEMBERS,
   expect,
   expectNoAxeViolations,
-  fieldPageAxeOptions,
   logIn,
   logInToHome,
   openBottomTab,
@@ -28,7 +27,7 @@ async function openDemoStudio(page: Page) {
   await expect(page.getByText('Where is your studio?')).toBeVisible();
   // No studio field before a city is chosen.
   await expect(page.getByRole('button', { name: 'Search', exact: true })).toHaveCount(0);
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   const city = page.getByRole('button', { name: 'City or postal code' }).first();
   const picker = page.getByTestId('select-picker-dialog');
   const chooseCity = async (text: string, name: string) => {
@@ -38,7 +37,7 @@ async function openDemoStudio(page: Page) {
   };
   // A town without the demo studios, one that does not exist, then the studios' own town.
   await chooseCity('Hamb', 'Hamburg');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByText('No studios found')).toBeVisible();
   await page.goBack();
@@ -74,7 +73,7 @@ async function fillCustomerNumberForm(page: Page, customerNumber: string) {
   await expect(connect).toBeDisabled();
   await page.getByRole('checkbox').check();
   await expect(connect).toBeEnabled();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   return connect;
 }
 
@@ -145,7 +144,7 @@ test('a refused connection shows the studio’s message and keeps what the membe
   await connect.click();
   await expect(page.getByRole('alert')).toContainText('No matching member was found at this studio');
   await expect(page.getByRole('textbox', { name: 'Customer number' })).toHaveValue('99999');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
 
   // Corrected, the same form connects.
   await page.getByRole('textbox', { name: 'Customer number' }).fill('10003');
@@ -166,7 +165,7 @@ test('the IBAN form stops a short suffix on the device and connects with the ful
   const connect = page.getByRole('button', { name: 'Connect to studio' });
   await connect.click();
   await expect(page.getByText('IBAN must have exactly 6 characters.')).toBeVisible();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
 
   await suffix.fill('130003');
   await connect.click();
@@ -183,7 +182,7 @@ test('the member connects by the account’s e-mail address and the date of birt
   const connect = page.getByRole('button', { name: 'Connect to studio' });
   await expect(connect).toBeDisabled();
   await page.getByRole('checkbox').check();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await connect.click();
   await expect(page.getByRole('heading', { level: 1, name: 'Connection successful' })).toBeVisible();
   await page.getByRole('button', { name: "Let's go" }).click();

@@ -6,7 +6,6 @@ import {
   DEMO_MEMBERS,
   expect,
   expectNoAxeViolations,
-  fieldPageAxeOptions,
   isoDay,
   logIn,
   test,
@@ -268,7 +267,7 @@ test('a member without a studio books a trial session from the home teaser', asy
   await trialFromCourses(page);
   await expectNoAxeViolations(page);
   await openMondaySlot(page);
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await fillLead(page);
   await page.getByRole('button', { name: 'Book for free' }).click();
 
@@ -304,7 +303,7 @@ test('a second trial booking at the same studio sends the lead uuid of the first
   await chooseDay(page, nextDay(addDays(today(), 1), [3]));
   await slotList(page).getByRole('button').first().click();
   await expect(page.getByText('We need a few details to book your free trial session.')).toBeVisible();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await fillLead(page);
   await page.getByRole('button', { name: 'Book for free' }).click();
   await expect(page.getByRole('heading', { name: 'Your trial session is booked!' })).toBeVisible();
