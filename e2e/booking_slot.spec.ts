@@ -13,17 +13,20 @@ const hostedPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 async function openPersonalTrainingSlot(page: Page) {
   await logInToHome(page);
   await openBottomTab(page, 'Studio');
-  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Appointments' }).click();
+  await page
+    .getByRole('tablist', { name: 'Studio', exact: true })
+    .getByRole('tab', { name: 'Appointments', exact: true })
+    .click();
   await page.getByRole('button', { name: /Personal Training/ }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Personal Training' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Personal Training', exact: true })).toBeVisible();
   const slots = page.getByTestId('benefit-slots');
   // The first free day is Monday: its slots by part of the day.
-  await expect(slots.getByText('Morning')).toBeVisible();
-  await expect(slots.getByText('Midday')).toBeVisible();
-  await expect(slots.getByText('Afternoon')).toBeVisible();
+  await expect(slots.getByText('Morning', { exact: true })).toBeVisible();
+  await expect(slots.getByText('Midday', { exact: true })).toBeVisible();
+  await expect(slots.getByText('Afternoon', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await slots.getByRole('button', { name: /09:00/ }).click();
-  await expect(page.getByRole('heading', { name: 'Buy visits' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Buy visits', exact: true })).toBeVisible();
 }
 
 /** Goes on with the offer to the confirmation of the paid booking. */
@@ -37,7 +40,7 @@ async function confirmWithOffer(page: Page) {
     'true',
   );
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
 }
 
 test('a member buys a Personal Training slot: completes the profile, ticks the consent, pays by card', async ({
@@ -52,24 +55,30 @@ test('a member buys a Personal Training slot: completes the profile, ticks the c
   await openPersonalTrainingSlot(page);
   await confirmWithOffer(page);
 
-  await expect(page.getByRole('heading', { level: 1, name: 'Complete your profile' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Complete your profile', exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
 
-  const book = page.getByRole('button', { name: 'Book with obligation to pay' });
+  const book = page.getByRole('button', { name: 'Book with obligation to pay', exact: true });
   await expect(book).toHaveAttribute('aria-disabled', 'true');
   await expectNoAxeViolations(page);
   await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
   await book.click();
-  await hostedPage(page).getByRole('link', { name: 'Bezahlen' }).click();
+  await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
 
-  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true }),
+  ).toBeVisible();
   // An appointment offers no automatic booking of further dates.
-  await expect(page.getByText('Book more dates automatically')).toHaveCount(0);
+  await expect(page.getByText('Book more dates automatically', { exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Show my appointments' }).click();
-  await page.getByRole('tab', { name: 'Current' }).click();
-  await expect(page.getByRole('tabpanel').getByText('Personal Training').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Show my appointments', exact: true }).click();
+  await page.getByRole('tab', { name: 'Current', exact: true }).click();
+  await expect(
+    page.getByRole('tabpanel').getByText('Personal Training', { exact: true }).first(),
+  ).toBeVisible();
 });
 
 test('a card the bank refuses shows the error, and the confirmation stays', async ({ page }) => {
@@ -77,14 +86,16 @@ test('a card the bank refuses shows the error, and the confirmation stays', asyn
   await confirmWithOffer(page);
   await page.getByRole('button', { name: /0002/ }).click();
   await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
-  await page.getByRole('button', { name: 'Book with obligation to pay' }).click();
-  await hostedPage(page).getByRole('link', { name: 'Bezahlen' }).click();
+  await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
+  await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Book with obligation to pay' })).toBeVisible();
-  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Book with obligation to pay', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true })).toHaveCount(
+    0,
+  );
 });
 
 test('failed slots offer a retry that shows them', async ({ page, devBackend }) => {
@@ -95,9 +106,12 @@ test('failed slots offer a retry that shows them', async ({ page, devBackend }) 
   });
   await logInToHome(page);
   await openBottomTab(page, 'Studio');
-  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Appointments' }).click();
+  await page
+    .getByRole('tablist', { name: 'Studio', exact: true })
+    .getByRole('tab', { name: 'Appointments', exact: true })
+    .click();
   await page.getByRole('button', { name: /Personal Training/ }).click();
-  const retry = page.getByRole('button', { name: 'Try again' });
+  const retry = page.getByRole('button', { name: 'Try again', exact: true });
   await expect(retry).toBeVisible();
   await expectNoAxeViolations(page);
   await retry.click();

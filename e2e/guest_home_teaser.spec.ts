@@ -13,7 +13,7 @@ const NO_STUDIO = DEMO_MEMBERS.noStudio;
 
 async function logInWithoutStudio(page: Page) {
   await logIn(page, NO_STUDIO);
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
 }
 
 test('the teaser of a member without a studio logs out after asking and removes its push token', async ({
@@ -29,24 +29,24 @@ test('the teaser of a member without a studio logs out after asking and removes 
   await logInWithoutStudio(page);
   // The login registered this browser's token.
   await expect.poll(registered).toEqual([FAKE_PUSH_TOKEN]);
-  await expect(page.getByText(NO_STUDIO.email)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Connect to your studio' })).toBeVisible();
+  await expect(page.getByText(NO_STUDIO.email, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Connect to your studio', exact: true })).toBeVisible();
   // Outside production the studio discovery is offered.
-  await expect(page.getByRole('button', { name: 'Discover studios' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Discover studios', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 
-  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Do you really want to log out?')).toBeVisible();
+  await expect(dialog.getByText('Do you really want to log out?', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   // No keeps the member signed in, and the token stays.
-  await dialog.getByRole('button', { name: 'No' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
   expect(await registered()).toEqual([FAKE_PUSH_TOKEN]);
 
-  await page.getByRole('button', { name: 'Log out' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByRole('button', { name: 'Log in or register' })).toBeVisible();
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await expect.poll(registered).toEqual([]);
 });
@@ -63,7 +63,7 @@ test('a quick-connect link of the member’s own invitation connects at once and
   await page.getByRole('checkbox').check();
   await page.getByRole('button', { name: 'Connect', exact: true }).click();
   // No password form: the signed-in member is connected as soon as the invitation is loaded.
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -76,16 +76,16 @@ test('the teaser shows its header and the rewards app, and the back action retur
   await expect(header).toHaveCSS('height', '225px');
   await expect(header).toHaveCSS('width', '400px');
 
-  await page.getByRole('button', { name: 'Connect the rewards app' }).click();
-  await expect(page.getByRole('button', { name: 'Open the rewards app' })).toBeVisible();
+  await page.getByRole('button', { name: 'Connect the rewards app', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Open the rewards app', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Open the rewards app' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Open the rewards app', exact: true })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Connect to your studio' }).click();
-  await expect(page.getByText('Where is your studio?')).toBeVisible();
+  await page.getByRole('button', { name: 'Connect to your studio', exact: true }).click();
+  await expect(page.getByText('Where is your studio?', { exact: true })).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await expectNoAxeViolations(page);

@@ -13,16 +13,16 @@ const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
 async function openMemberAccount(page: Page) {
   await logIn(page, DEMO);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
   await page
-    .getByRole('tablist', { name: 'Studio' })
+    .getByRole('tablist', { name: 'Studio', exact: true })
     .getByRole('tab')
-    .filter({ hasText: 'Self-service' })
+    .filter({ hasText: /^Self-service$/ })
     .click();
-  const selfService = page.getByRole('tabpanel', { name: 'Self-service' });
+  const selfService = page.getByRole('tabpanel', { name: 'Self-service', exact: true });
   await selfService.getByRole('button', { name: /Member account/ }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Member account' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Member account', exact: true })).toBeVisible();
 }
 
 test('the member pays the open amount with the stored card, and the ledger is read again', async ({
@@ -30,58 +30,70 @@ test('the member pays the open amount with the stored card, and the ledger is re
 }) => {
   await openMemberAccount(page);
   const main = page.getByRole('main').last();
-  await expect(main.getByRole('heading', { name: '€44.89' })).toBeVisible();
+  await expect(main.getByRole('heading', { name: '€44.89', exact: true })).toBeVisible();
   await expect(main.getByRole('listitem')).toHaveCount(4);
   await expect(main.getByRole('listitem').first()).toContainText('Mitgliedsbeitrag Dezember');
   await expect(main.getByRole('listitem').first()).toContainText('01.12.2026');
   await expectNoAxeViolations(page);
 
-  await page.getByRole('button', { name: 'Settle account' }).click();
-  await expect(page.getByText('Online fee')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '€46.01' })).toBeVisible();
+  await page.getByRole('button', { name: 'Settle account', exact: true }).click();
+  await expect(page.getByText('Online fee', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '€46.01', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Continue to payment' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Payment' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /4242/, pressed: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Pay now' }).click();
-  await page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Bezahlen' }).click();
-  await expect(page.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
+  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
+  await page
+    .frameLocator('iframe[title="Payment"]')
+    .getByRole('link', { name: 'Bezahlen', exact: true })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Payment successful', exact: true })).toBeVisible();
   await expect(page.getByText('Trelvo Demo Studio', { exact: true }).last()).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Back to member account' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Member account' })).toBeVisible();
-  await expect(page.getByRole('main').last().getByRole('heading', { name: '€0.00' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Settle account' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Back to member account', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Member account', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('main').last().getByRole('heading', { name: '€0.00', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Settle account', exact: true })).toBeDisabled();
 });
 
 test('the member pays the open amount with PayPal, approved in the provider frame', async ({ page }) => {
   await openMemberAccount(page);
-  await page.getByRole('button', { name: 'Settle account' }).click();
-  await page.getByRole('button', { name: 'Continue to payment' }).click();
+  await page.getByRole('button', { name: 'Settle account', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
   await page.getByRole('button', { name: /PayPal/ }).click();
-  await page.getByRole('button', { name: 'Pay now' }).click();
+  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
   const approval = page.frameLocator('iframe[title="Payment"]');
-  await expect(approval.getByRole('heading', { name: 'Confirm with PayPal' })).toBeVisible();
+  await expect(approval.getByRole('heading', { name: 'Confirm with PayPal', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await approval.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Payment successful' })).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Back to member account' }).click();
-  await expect(page.getByRole('main').last().getByRole('heading', { name: '€0.00' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Payment successful', exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.getByRole('button', { name: 'Back to member account', exact: true }).click();
+  await expect(
+    page.getByRole('main').last().getByRole('heading', { name: '€0.00', exact: true }),
+  ).toBeVisible();
 });
 
 test('the refused card shows the bank message and the open amount stays', async ({ page }) => {
   await openMemberAccount(page);
-  await page.getByRole('button', { name: 'Settle account' }).click();
-  await page.getByRole('button', { name: 'Continue to payment' }).click();
+  await page.getByRole('button', { name: 'Settle account', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
   await page.getByRole('button', { name: /0002/ }).click();
-  await page.getByRole('button', { name: 'Pay now' }).click();
-  await page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Bezahlen' }).click();
+  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
+  await page
+    .frameLocator('iframe[title="Payment"]')
+    .getByRole('link', { name: 'Bezahlen', exact: true })
+    .click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Payment' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment', exact: true })).toBeVisible();
 });
 
 test('a malformed ledger shows the error view', async ({ page, devBackend }) => {
@@ -93,7 +105,7 @@ test('a malformed ledger shows the error view', async ({ page, devBackend }) => 
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('main').last().getByRole('alert')).toContainText('Something went wrong');
   await expectNoAxeViolations(page);
 });
@@ -107,9 +119,9 @@ test('the ledger lives with the app: reopening reads nothing, a failed refresh s
   const main = page.getByRole('main').last();
   await expect(main.getByRole('listitem')).toHaveCount(4);
   const readsBefore = reads();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page
-    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('tabpanel', { name: 'Self-service', exact: true })
     .getByRole('button', { name: /Member account/ })
     .click();
   await expect(main.getByRole('listitem')).toHaveCount(4);
@@ -119,10 +131,10 @@ test('the ledger lives with the app: reopening reads nothing, a failed refresh s
   await pullToRefresh(page, main.getByRole('list'));
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   // The ledger that was on screen is not kept.
   await expect(main.getByRole('listitem')).toHaveCount(0);
-  await main.getByRole('button', { name: 'Try again' }).click();
+  await main.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(main.getByRole('listitem')).toHaveCount(4);
   await expect(dialog).toHaveCount(0);
   await expectNoAxeViolations(page);
@@ -132,20 +144,20 @@ test('the ledger is narrowed to the open charges of a period', async ({ page }) 
   await openMemberAccount(page);
   const main = page.getByRole('main').last();
   await expect(main.getByRole('listitem')).toHaveCount(4);
-  await page.getByRole('button', { name: 'Filter' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Filter' })).toBeVisible();
-  const result = page.getByRole('button', { name: 'Show results' });
+  await page.getByRole('button', { name: /^Filter( \d+)?$/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Filter', exact: true })).toBeVisible();
+  const result = page.getByRole('button', { name: 'Show results', exact: true });
   await expect(result).toBeDisabled();
-  await page.getByRole('button', { name: 'Open charges' }).click();
-  await expect(page.getByRole('button', { name: 'Open charges', pressed: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Open charges', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Open charges', exact: true, pressed: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Select period' }).click();
+  await page.getByRole('button', { name: 'Select period', exact: true }).click();
   await page.getByRole('button', { name: /December 1,/ }).click();
   await page.getByRole('button', { name: /December 20,/ }).click();
-  await page.getByRole('button', { name: 'Accept' }).click();
+  await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await expect(result).toBeEnabled();
   await result.click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Member account' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Member account', exact: true })).toBeVisible();
   await expect(main.getByRole('listitem')).toHaveCount(1);
   await expect(main.getByRole('listitem').first()).toContainText('Mitgliedsbeitrag Dezember');
   await expectNoAxeViolations(page);
