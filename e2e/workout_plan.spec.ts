@@ -81,11 +81,7 @@ test.describe('running a plan unit', () => {
     await expect(page.getByRole('heading', { name: 'Great job!', exact: true })).toBeVisible();
     const figures = page.getByLabel(/^Workout figures\*?$/);
     await expect(figures).toContainText('Sets');
-    await expect(
-      figures
-        .getByRole('definition')
-        .filter({ has: page.getByRole('heading', { name: '270 kg', exact: true }) }),
-    ).toBeVisible();
+    await expect(figures.getByRole('definition').filter({ hasText: /^270 kg$/ })).toBeVisible();
     // The primary button eases into its colours; the contrast check reads them once they have settled.
     await transitionsSettled(page.getByRole('button', { name: 'Complete workout', exact: true }));
     await expectNoAxeViolations(page);
