@@ -31,13 +31,13 @@ const refusalVariant = (devBackend: DevBackendControls, variant: string) =>
 
 test('a refusal that links to the member account opens it on a tap', async ({ page, devBackend }) => {
   const selfService = await openPermittedSelfService(page, devBackend);
-  const callout = selfService.getByRole('button', { name: 'Dein Zutritt ist gesperrt.' });
+  const callout = selfService.getByRole('button', { name: 'Dein Zutritt ist gesperrt.', exact: true });
   await expect(callout).toBeVisible();
   // The link is followed; its public reason is not shown.
-  await expect(selfService.getByText('offenen Betrag')).toHaveCount(0);
+  await expect(selfService.getByText('offenen Betrag', { exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
   await callout.click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Member account' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Member account', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -47,26 +47,28 @@ test('a refusal with only a reason shows the reason in a sheet, which closes aga
 }) => {
   await refusalVariant(devBackend, 'reasonOnly');
   const selfService = await openPermittedSelfService(page, devBackend);
-  await selfService.getByRole('button', { name: 'Dein Zutritt ist gesperrt.' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Studio access' });
+  await selfService.getByRole('button', { name: 'Dein Zutritt ist gesperrt.', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Studio access', exact: true });
   await expect(sheet.getByText('Dein Gesundheitsnachweis ist abgelaufen.', { exact: false })).toBeVisible();
   await expectNoAxeViolations(page);
-  await sheet.getByRole('button', { name: 'Close' }).last().click();
+  await sheet.getByRole('button', { name: 'Close', exact: true }).last().click();
   await expect(sheet).toHaveCount(0);
-  await expect(selfService.getByText('Dein Zutritt ist gesperrt.')).toBeVisible();
+  await expect(selfService.getByText('Dein Zutritt ist gesperrt.', { exact: true })).toBeVisible();
 });
 
 test('a refusal with a link the app does not know is shown without a tap', async ({ page, devBackend }) => {
   await refusalVariant(devBackend, 'unknownLink');
   const selfService = await openPermittedSelfService(page, devBackend);
-  await expect(selfService.getByText('Dein Zutritt ist gesperrt.')).toBeVisible();
-  await expect(selfService.getByRole('button', { name: 'Dein Zutritt ist gesperrt.' })).toHaveCount(0);
+  await expect(selfService.getByText('Dein Zutritt ist gesperrt.', { exact: true })).toBeVisible();
+  await expect(
+    selfService.getByRole('button', { name: 'Dein Zutritt ist gesperrt.', exact: true }),
+  ).toHaveCount(0);
   await expectNoAxeViolations(page);
 });
 
 test('a studio with the refusal switched off shows no callout', async ({ page, devBackend }) => {
   await refusalVariant(devBackend, 'inactive');
   const selfService = await openPermittedSelfService(page, devBackend);
-  await expect(selfService.getByText('Contract data')).toBeVisible();
-  await expect(selfService.getByText('Dein Zutritt ist gesperrt.')).toHaveCount(0);
+  await expect(selfService.getByText('Contract data', { exact: true })).toBeVisible();
+  await expect(selfService.getByText('Dein Zutritt ist gesperrt.', { exact: true })).toHaveCount(0);
 });

@@ -17,21 +17,36 @@ function pairKey(fg: string, bg: string): string {
 }
 
 /**
+ * Waits for the colour fades under way (a button turning enabled fades its fill for 200 ms), so that
+ * axe reads the colours the page settles on, not a frame in between. Endless animations (spinners)
+ * are not waited for, nor anything with more than a second still to run.
+ */
+async function settleTransitions(page: Page): Promise<void> {
+  // The page's timers may be paused by the journey's fake clock; animations run on the real one.
+  await page.evaluate(async () => {
+    const ending = document.getAnimations().filter((a) => {
+      const timing = a.effect?.getComputedTiming();
+      const left = Number(timing?.endTime ?? Number.POSITIVE_INFINITY) - Number(timing?.localTime ?? 0);
+      return a.playState === 'running' && left <= 1000;
+    });
+    await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+  });
+}
+
+/**
  * Fails on every serious or critical axe violation of the page as it is now; call it on each page a
  * journey shows, once the page has settled. A contrast finding is let through only when its colours
- * are one of `allowContrastPairs` (by default the pairs the theme itself gives). `skipRules` is for
- * pages whose remaining findings belong to a design-system component, with the reason at the call.
+ * are one of `allowContrastPairs` (by default the pairs the theme itself gives).
  */
 export async function expectNoAxeViolations(
   page: Page,
-  options: { allowContrastPairs?: readonly ColorPair[]; skipRules?: readonly string[] } = {},
+  options: { allowContrastPairs?: readonly ColorPair[] } = {},
 ): Promise<void> {
   const allowed = new Set(
     (options.allowContrastPairs ?? themeContrastPairs).map((p) => pairKey(p.foreground, p.background)),
   );
-  const builder = new AxeBuilder({ page });
-  if (options.skipRules?.length) builder.disableRules([...options.skipRules]);
-  const results = await builder.analyze();
+  await settleTransitions(page);
+  const results = await new AxeBuilder({ page }).analyze();
   const findings: string[] = [];
   for (const violation of results.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
@@ -81,9 +96,3 @@ export const themeContrastPairs: readonly ColorPair[] = [
   pair('#ffffff', '#b3e6ff'),
   pair('#ffffff', '#bfeaff'),
 ];
-
-/**
- * For pages with the design system's select, date and week-strip fields, whose colour contrast is still
- * being fixed: such pages skip the contrast rule.
- */
-export const fieldPageAxeOptions = { skipRules: ['color-contrast'] } as const;

@@ -13,11 +13,13 @@ const DEMO = DEMO_MEMBERS.connected;
 
 async function openBluetoothCheckin(page: Page) {
   await logIn(page, DEMO);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await openBottomTab(page, 'Studio');
-  await page.getByRole('button', { name: 'Studio access' }).click();
-  await page.getByRole('button', { name: 'Check in with Bluetooth' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Bluetooth check in' })).toBeVisible();
+  await page.getByRole('button', { name: 'Studio access', exact: true }).click();
+  await page.getByRole('button', { name: 'Check in with Bluetooth', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Bluetooth check in', exact: true }),
+  ).toBeVisible();
 }
 
 // Headless Chromium has no Web Bluetooth, as Firefox and Safari have none: the studio access offers no entry
@@ -26,12 +28,12 @@ test('in a browser without Web Bluetooth the studio access offers no Bluetooth c
   page,
 }) => {
   await logIn(page, DEMO);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await openBottomTab(page, 'Studio');
-  await page.getByRole('button', { name: 'Studio access' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Studio access' })).toBeVisible();
+  await page.getByRole('button', { name: 'Studio access', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Studio access', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Check-in QR code', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Check in with Bluetooth' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Check in with Bluetooth', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
 });
 
@@ -54,7 +56,7 @@ test('with Web Bluetooth but the adapter off, the attempt starts on "Check in" a
   await expectNoAxeViolations(page);
   await checkIn.click();
   await expect(
-    page.getByRole('alert').getByRole('heading', { name: 'Bluetooth is powered off' }),
+    page.getByRole('alert').getByRole('heading', { name: 'Bluetooth is powered off', exact: true }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
 });
@@ -65,8 +67,10 @@ test('at a studio device that checks the signature, the member taps "Check in" a
   await installCheckinDevice(page, 'verifying');
   await openBluetoothCheckin(page);
   await page.getByRole('button', { name: 'Check in', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Success' })).toBeVisible();
-  await expect(page.getByText('You are successfully checked in to your studio')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Success', exact: true })).toBeVisible();
+  await expect(
+    page.getByText('You are successfully checked in to your studio', { exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
   // Both parts of the answer, once each; nothing after the result.
   expect(await writtenHeaders(page)).toEqual([0xe1, 0xe3]);
@@ -77,11 +81,11 @@ test('a device that refuses the member shows why, and the retry asks it again', 
   await openBluetoothCheckin(page);
   await page.getByRole('button', { name: 'Check in', exact: true }).click();
   const alert = page.getByRole('alert');
-  await expect(alert.getByRole('heading', { name: 'Check-in failed' })).toBeVisible();
+  await expect(alert.getByRole('heading', { name: 'Check-in failed', exact: true })).toBeVisible();
   await expect(alert).toContainText('as you do not meet the requirements');
   await expectNoAxeViolations(page);
-  await alert.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('heading', { name: 'Check-in failed' })).toBeVisible();
+  await alert.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Check-in failed', exact: true })).toBeVisible();
   expect(await writtenHeaders(page)).toEqual([0xe1, 0xe3, 0xe1, 0xe3]);
 });
 
@@ -93,9 +97,9 @@ test('a device that stays silent times out into the error view with its retry', 
   await expect(page.getByRole('status')).toContainText('Connecting…');
   await page.clock.fastForward(21_000);
   const alert = page.getByRole('alert');
-  await expect(alert.getByRole('heading', { name: 'An error occurred' })).toBeVisible();
+  await expect(alert.getByRole('heading', { name: 'An error occurred', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await alert.getByRole('button', { name: 'Try again' }).click();
+  await alert.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(page.getByRole('status')).toContainText('Connecting…');
 });
 
@@ -105,15 +109,15 @@ test('an unreadable stored key pair is replaced by a new pair and token, and the
   await installCheckinDevice(page, 'verifying');
   await openBluetoothCheckin(page);
   await page.getByRole('button', { name: 'Check in', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Success' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Success', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await spoilStoredKeyPair(page);
   // The old token names the old key: the device lets the member in only with a new pair and its new token.
-  await page.getByRole('button', { name: 'Check in with Bluetooth' }).click();
+  await page.getByRole('button', { name: 'Check in with Bluetooth', exact: true }).click();
   await page.getByRole('button', { name: 'Check in', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Success' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Success', exact: true })).toBeVisible();
 
   await page.reload();
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
 });

@@ -30,12 +30,17 @@ function nextOn(weekdays: number[], after = 1): Date {
 const strip = (page: Page) => page.getByTestId('week-picker-strip');
 const dayPage = (page: Page, day: Date) => page.locator(`section[data-day="${isoDay(day)}"]`);
 const card = (page: Page, day: Date, name: string) =>
-  dayPage(page, day).getByRole('listitem').filter({ hasText: name });
+  dayPage(page, day)
+    .getByRole('listitem')
+    .filter({ has: page.getByText(name, { exact: true }) });
 
 async function openCourseDate(page: Page, day: Date, name: string) {
   await logInToHome(page);
-  await page.getByRole('region', { name: 'Shortcuts' }).getByText('Kursplan').click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Course plan' })).toBeVisible();
+  await page
+    .getByRole('region', { name: 'Shortcuts', exact: true })
+    .getByText('Kursplan', { exact: true })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
   await strip(page).evaluate((element, iso) => {
     const target = element.querySelector<HTMLElement>(`button[data-date="${iso}"]`)?.parentElement;
     if (target) element.scrollLeft = target.offsetLeft - element.clientWidth / 2;
@@ -45,7 +50,7 @@ async function openCourseDate(page: Page, day: Date, name: string) {
     .click();
   await expect(dayPage(page, day)).toBeInViewport({ ratio: 0.9 });
   await card(page, day, name).getByRole('button').click();
-  await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name, exact: true })).toBeVisible();
 }
 
 test('a member books a Yoga Flow date from the plan, adds it to the calendar and finds it booked', async ({
@@ -55,10 +60,10 @@ test('a member books a Yoga Flow date from the plan, adds it to the calendar and
   const wednesday = nextOn([3]);
   await openCourseDate(page, wednesday, 'Yoga Flow');
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Continue to booking' }).click();
+  await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
 
-  const book = page.getByRole('button', { name: 'Book a course' });
-  await expect(page.getByRole('heading', { name: 'Booking options' })).toBeVisible();
+  const book = page.getByRole('button', { name: 'Book a course', exact: true });
+  await expect(page.getByRole('heading', { name: 'Booking options', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /Flat rate/ })).toBeVisible();
   const consent = page.getByRole('checkbox', { name: /Teilnahmebedingungen/ });
   await expect(consent).toHaveAttribute('aria-checked', 'false');
@@ -68,17 +73,19 @@ test('a member books a Yoga Flow date from the plan, adds it to the calendar and
   await expect(book).toHaveAttribute('aria-disabled', 'false');
   await book.click();
 
-  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toBeVisible();
-  await expect(page.getByText('Book more dates automatically')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Book more dates automatically', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: /Yoga Flow/ }).click();
   expect((await download).suggestedFilename()).toMatch(/\.ics$/);
 
-  await page.getByRole('button', { name: 'Show my appointments' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'My appointments' })).toBeVisible();
-  await page.getByRole('tab', { name: 'Current' }).click();
-  await expect(page.getByRole('tabpanel').getByText('Yoga Flow')).toHaveCount(2);
+  await page.getByRole('button', { name: 'Show my appointments', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'My appointments', exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Current', exact: true }).click();
+  await expect(page.getByRole('tabpanel').getByText('Yoga Flow', { exact: true })).toHaveCount(2);
   await expectNoAxeViolations(page);
 });
 
@@ -86,12 +93,14 @@ test('a full Spinning date goes onto the waiting list, with its advice and headl
   // The member waits for the next Tuesday's date; the Thursday after it is full but its list has room.
   const thursday = nextOn([4]);
   await openCourseDate(page, thursday, 'Spinning');
-  await page.getByRole('button', { name: 'Continue to the waiting list' }).click();
+  await page.getByRole('button', { name: 'Continue to the waiting list', exact: true }).click();
   await page.getByRole('checkbox', { name: /Teilnahmebedingungen/ }).click();
   await expect(page.getByText(/You join the waiting list/)).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Join the waiting list' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'You are on the waiting list' })).toBeVisible();
+  await page.getByRole('button', { name: 'Join the waiting list', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'You are on the waiting list', exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -105,8 +114,8 @@ test('a member blocked for missed appointments reads why and finds no button', a
     patch: { accessBlocked: true, message: 'Du hast zwei Termine verpasst.' },
   });
   await openCourseDate(page, nextOn([3]), 'Yoga Flow');
-  await expect(page.getByText('Du hast zwei Termine verpasst.')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Continue to booking' })).toHaveCount(0);
+  await expect(page.getByText('Du hast zwei Termine verpasst.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue to booking', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
 });
 
@@ -116,27 +125,29 @@ test('a failed booking shows the error and keeps the page; booking again succeed
 }) => {
   await addFault(devBackend, { method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 500 });
   await openCourseDate(page, nextOn([3]), 'Yoga Flow');
-  await page.getByRole('button', { name: 'Continue to booking' }).click();
+  await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
   await page.getByRole('checkbox', { name: /Teilnahmebedingungen/ }).click();
-  await page.getByRole('button', { name: 'Book a course' }).click();
+  await page.getByRole('button', { name: 'Book a course', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('button', { name: 'Book a course' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: 'Book a course', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true }),
+  ).toBeVisible();
 });
 
 test('failed options and consent texts offer a retry that loads them', async ({ page, devBackend }) => {
   await addFault(devBackend, { method: 'GET', path: '/qor/v1/bookingoptions/withoffers', status: 500 });
   await addFault(devBackend, { method: 'GET', path: '/qor/public/v1/legalinfo/consent', status: 500 });
   await openCourseDate(page, nextOn([3]), 'Yoga Flow');
-  await page.getByRole('button', { name: 'Continue to booking' }).click();
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(page.getByRole('button', { name: /Flat rate/ })).toBeVisible();
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(page.getByRole('checkbox', { name: /Teilnahmebedingungen/ })).toBeVisible();
 });
 
@@ -145,12 +156,12 @@ test('the courses tab opens a course with its dates; a booked date opens its app
 }) => {
   await logInToHome(page);
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
-  await page.getByRole('tab', { name: 'Courses' }).click();
+  await page.getByRole('tab', { name: 'Courses', exact: true }).click();
   await page
     .getByRole('button', { name: /Yoga Flow/ })
     .first()
     .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeVisible();
   const booked = page
     .getByTestId('course-dates')
     .getByRole('button', { name: /Booked/ })
@@ -158,11 +169,11 @@ test('the courses tab opens a course with its dates; a booked date opens its app
   await expect(booked).toBeVisible();
   await expectNoAxeViolations(page);
   await booked.click();
-  await expect(page.getByRole('heading', { level: 2, name: 'Yoga Flow' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 2, name: 'Yoga Flow', exact: true })).toBeVisible();
   await expect(
     page.getByTestId('sliver-app-bar-page-scroll').getByText('Booked', { exact: true }),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Add to calendar' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add to calendar', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -170,34 +181,36 @@ const cardForm = (page: Page) => page.frameLocator('iframe[title="Add payment me
 
 test('a course bought by the date is paid with a new card through 3-D Secure', async ({ page }) => {
   await openCourseDate(page, nextOn([5]), 'Rückenfit');
-  await page.getByRole('button', { name: 'Continue to booking' }).click();
+  await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
   // No option of the contract: only the offer, chosen.
-  await expect(page.getByText('No visits left')).toBeVisible();
+  await expect(page.getByText('No visits left', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /Einzelstunde Rückenfit/ })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
 
-  await page.getByRole('button', { name: 'New payment method' }).click();
+  await page.getByRole('button', { name: 'New payment method', exact: true }).click();
   await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Book with obligation to pay' }).click();
+  await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
   const chooser = page.getByTestId('modal-bottom-sheet').last();
   await chooser.getByRole('button', { name: /Credit card/ }).click();
   const form = cardForm(page);
-  await form.getByLabel('Card number').fill('4111 1111 1111 1111');
-  await form.getByLabel('Expiry date (MM/YY)').fill('12/30');
-  await form.getByLabel('Security code').fill('737');
-  await form.getByLabel('Name on card').fill('Ada Muster');
-  await form.getByRole('button', { name: 'Confirm and pay' }).click();
+  await form.getByLabel(/^Card number\*?$/).fill('4111 1111 1111 1111');
+  await form.getByLabel(/^Expiry date \(MM\/YY\)\*?$/).fill('12/30');
+  await form.getByLabel(/^Security code\*?$/).fill('737');
+  await form.getByLabel(/^Name on card\*?$/).fill('Ada Muster');
+  await form.getByRole('button', { name: 'Confirm and pay', exact: true }).click();
   await form.getByRole('button', { name: 'Confirm', exact: true }).click();
 
-  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Show my appointments' }).click();
-  await page.getByRole('tab', { name: 'Current' }).click();
-  await expect(page.getByRole('tabpanel').getByText('Rückenfit')).toBeVisible();
+  await page.getByRole('button', { name: 'Show my appointments', exact: true }).click();
+  await page.getByRole('tab', { name: 'Current', exact: true }).click();
+  await expect(page.getByRole('tabpanel').getByText('Rückenfit', { exact: true })).toBeVisible();
 });
 
 test('a failed check for a booking block offers a retry in place of the button', async ({
@@ -212,13 +225,13 @@ test('a failed check for a booking block offers a retry in place of the button',
     times: 2,
   });
   await openCourseDate(page, nextOn([3]), 'Yoga Flow');
-  await page.getByRole('button', { name: 'Continue to booking' }).click();
+  await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
   const sticky = page.getByTestId('sticky-bottom');
-  await expect(sticky.getByRole('button', { name: 'Try again' })).toBeVisible();
-  await expect(sticky.getByRole('button', { name: 'Book a course' })).toHaveCount(0);
+  await expect(sticky.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
+  await expect(sticky.getByRole('button', { name: 'Book a course', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
-  await sticky.getByRole('button', { name: 'Try again' }).click();
-  await expect(sticky.getByRole('button', { name: 'Book a course' })).toBeVisible();
+  await sticky.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(sticky.getByRole('button', { name: 'Book a course', exact: true })).toBeVisible();
 });
 
 // A primary button of a booking road acts once, however fast it is tapped twice: it is busy while its
@@ -234,11 +247,11 @@ const doubleTaps: {
     button: 'Continue to booking',
     open: async (page) => openCourseDate(page, nextOn([3]), 'Yoga Flow'),
     once: async (page) => {
-      await expect(page.getByRole('heading', { name: 'Booking options' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Booking options', exact: true })).toBeVisible();
       // One booking page: back leads to the course page at once.
       await page.goBack();
-      await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow' })).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Booking options' })).toBeHidden();
+      await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Booking options', exact: true })).toBeHidden();
     },
   },
   {
@@ -250,7 +263,9 @@ const doubleTaps: {
     },
     prepare: (page) => countRequests(page, 'POST', '/qor/v1/calendar/bookcourse'),
     once: async (page) => {
-      await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true }),
+      ).toBeVisible();
     },
   },
   {
@@ -260,11 +275,15 @@ const doubleTaps: {
       await expectOfferChosen(page);
     },
     once: async (page) => {
-      await expect(page.getByRole('button', { name: 'Book with obligation to pay' })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: 'Book with obligation to pay', exact: true }),
+      ).toBeVisible();
       // One confirmation page: back leads to the booking page at once.
       await page.goBack();
-      await expect(page.getByRole('heading', { name: 'Buy visits' })).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Book with obligation to pay' })).toBeHidden();
+      await expect(page.getByRole('heading', { name: 'Buy visits', exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: 'Book with obligation to pay', exact: true }),
+      ).toBeHidden();
     },
   },
   {
@@ -278,11 +297,15 @@ const doubleTaps: {
       await openPersonalTrainingSlot(page);
       await expectOfferChosen(page);
       await page.getByRole('button', { name: 'Next', exact: true }).click();
-      await expect(page.getByRole('heading', { level: 1, name: 'Complete your profile' })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { level: 1, name: 'Complete your profile', exact: true }),
+      ).toBeVisible();
     },
     prepare: (page) => countRequests(page, 'PUT', '/v1/me/profile'),
     once: async (page) => {
-      await expect(page.getByRole('button', { name: 'Book with obligation to pay' })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: 'Book with obligation to pay', exact: true }),
+      ).toBeVisible();
     },
   },
   {
@@ -296,7 +319,7 @@ const doubleTaps: {
     prepare: (page) => countRequests(page, 'POST', '/v3/checkouts/single-appointment'),
     once: async (page) => {
       await expect(
-        page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Bezahlen' }),
+        page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Bezahlen', exact: true }),
       ).toBeVisible();
     },
   },

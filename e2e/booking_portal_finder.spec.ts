@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import {
   DEMO_MEMBERS,
+  discoverCard,
   expect,
   expectNoAxeViolations,
   logIn,
@@ -17,7 +18,7 @@ const FILTER_CHOICES = '/v1/public/studios/categories';
 
 async function openSearchTab(page: Page) {
   await logIn(page, DEMO);
-  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
   await openBottomTab(page, 'Search');
 }
 
@@ -35,13 +36,13 @@ async function emulateTopInset(page: Page, top: number) {
 /** The studio cards the member sees: the carousel's over the collapsed sheet, or the sheet's list. */
 const studioCards = (page: Page) => page.getByRole('main').getByRole('listitem');
 const resultSheet = (page: Page) => page.getByTestId('sliding-sheet');
-const map = (page: Page) => page.getByRole('region', { name: 'Map of the studios' });
-const carousel = (page: Page) => page.getByRole('list', { name: 'Studios on the map' });
+const map = (page: Page) => page.getByRole('region', { name: 'Map of the studios', exact: true });
+const carousel = (page: Page) => page.getByRole('list', { name: 'Studios on the map', exact: true });
 const sheetHeader = (page: Page) => page.getByTestId('sliding-sheet-header').getByRole('status');
 
 /** The permission page's search field, which opens the town search. */
 async function openTownSearch(page: Page) {
-  await expect(page.getByRole('heading', { level: 1, name: 'Search studio' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Search studio', exact: true })).toBeVisible();
   await page.getByRole('main').getByRole('button', { name: 'Search', exact: true }).click();
 }
 
@@ -56,50 +57,60 @@ test('with the position allowed, the member filters the studios around it and se
 }) => {
   await allowLocation(context);
   await openSearchTab(page);
-  await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toBeVisible();
   await expect(studioCards(page)).toHaveCount(4);
-  await expect(carousel(page).getByText('Harbour Fitness')).toBeVisible();
+  await expect(carousel(page).getByText('Harbour Fitness', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 
-  await page.getByRole('button', { name: 'Filter' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Filter' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Show 4 results' })).toBeVisible();
-  await page.getByRole('group', { name: 'Wellness' }).getByText('Sauna').click();
-  await expect(page.getByRole('button', { name: 'Show 2 results' })).toBeVisible();
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Filter', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Show 4 results', exact: true })).toBeVisible();
+  await page
+    .getByRole('group', { name: 'Wellness', exact: true })
+    .getByText('Sauna', { exact: true })
+    .click();
+  await expect(page.getByRole('button', { name: 'Show 2 results', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Show 2 results' }).click();
+  await page.getByRole('button', { name: 'Show 2 results', exact: true }).click();
 
   await expect(studioCards(page)).toHaveCount(2);
-  await expect(carousel(page).getByText('Sauna Spa Eppendorf')).toBeVisible();
-  await expect(carousel(page).getByText('Alster Yoga Loft')).toHaveCount(0);
+  await expect(carousel(page).getByText('Sauna Spa Eppendorf', { exact: true })).toBeVisible();
+  await expect(carousel(page).getByText('Alster Yoga Loft', { exact: true })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Find a studio: Hamburg' }).click();
-  await expect(page.getByRole('button', { name: 'Your current location' })).toBeVisible();
+  await page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Your current location', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await chooseTown(page, 'Mun', 'Munich');
   // Munich's studios with a sauna: none, since the filter stays.
-  await expect(sheetHeader(page).getByRole('heading', { name: 'No studios found' })).toBeVisible();
-  await page.getByRole('button', { name: 'Show the list' }).click();
   await expect(
-    resultSheet(page).getByText('No studios were found here. Try another place or fewer filters.'),
+    sheetHeader(page).getByRole('heading', { name: 'No studios found', exact: true }),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'Filter' }).click();
-  await page.getByRole('group', { name: 'Wellness' }).getByText('Sauna').click();
-  await expect(page.getByRole('button', { name: 'Show 57 results' })).toBeVisible();
-  await page.getByRole('button', { name: 'Show 57 results' }).click();
+  await page.getByRole('button', { name: 'Show the list', exact: true }).click();
+  await expect(
+    resultSheet(page).getByText('No studios were found here. Try another place or fewer filters.', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: /^Filter( \d+)?$/ }).click();
+  await page
+    .getByRole('group', { name: 'Wellness', exact: true })
+    .getByText('Sauna', { exact: true })
+    .click();
+  await expect(page.getByRole('button', { name: 'Show 57 results', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Show 57 results', exact: true }).click();
   await expect(resultSheet(page).getByText('Munich Fit 1', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
 test('with the position refused, the member starts from the town search', async ({ page }) => {
   await openSearchTab(page);
-  await expect(page.getByRole('heading', { level: 1, name: 'Search studio' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Find a studio' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Search studio', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Find a studio', exact: true })).toBeVisible();
   // An English device lists no most searched German cities.
-  await expect(page.getByText('Most searched locations')).toHaveCount(0);
+  await expect(page.getByText('Most searched locations', { exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
 
-  await page.getByRole('button', { name: 'Your current location' }).click();
+  await page.getByRole('button', { name: 'Your current location', exact: true }).click();
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('alertdialog').getByRole('button').first().click();
@@ -107,7 +118,7 @@ test('with the position refused, the member starts from the town search', async 
 
   await openTownSearch(page);
   await chooseTown(page, 'Ham', 'Hamburg');
-  await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toBeVisible();
   await expect(studioCards(page)).toHaveCount(4);
   await expectNoAxeViolations(page);
 });
@@ -157,7 +168,7 @@ test.describe('without a stored town, the finder has a way out when the position
     await scriptPosition(page, { permissionsApi: true });
     await openSearchTab(page);
     await closeErrorDialog(page);
-    await expect(page.getByRole('heading', { level: 1, name: 'Search studio' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Search studio', exact: true })).toBeVisible();
     await expect(page.getByRole('alert')).toBeVisible();
     await expectNoAxeViolations(page);
     // The retry fails once more, then the position comes.
@@ -167,7 +178,7 @@ test.describe('without a stored town, the finder has a way out when the position
       (window as unknown as { positionAnswer: string }).positionAnswer = 'fix';
     });
     await page.getByRole('alert').getByRole('button', { name: 'Try again', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toBeVisible();
     await expect(studioCards(page)).toHaveCount(4);
   });
 
@@ -190,7 +201,7 @@ test.describe('without a stored town, the finder has a way out when the position
       (window as unknown as { positionAnswer: string }).positionAnswer = 'fix';
     });
     await leaveAndReturn(page);
-    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toBeVisible();
     await expect(studioCards(page)).toHaveCount(4);
   });
 
@@ -210,7 +221,7 @@ test.describe('without a stored town, the finder has a way out when the position
     await expect(page.getByRole('button', { name: 'Find a studio', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     await page.getByRole('alert').getByRole('button', { name: 'Try again', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toBeVisible();
     await expect(studioCards(page)).toHaveCount(4);
   });
 
@@ -220,7 +231,7 @@ test.describe('without a stored town, the finder has a way out when the position
       (window as unknown as { positionAnswer: number }).positionAnswer = 1;
     });
     await openSearchTab(page);
-    await expect(page.getByRole('heading', { level: 1, name: 'Search studio' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Search studio', exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Find a studio', exact: true })).toBeVisible();
     await expect(map(page)).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -239,8 +250,11 @@ test('the sheet opens on the list, which pages to all 57 studios of Munich', asy
   // The first page's 50 studios are in the carousel; the list under the collapsed sheet is out of reach.
   await expect(carousel(page).getByRole('listitem')).toHaveCount(50);
   await expect(resultSheet(page).getByRole('listitem')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Show the list' }).click();
-  await expect(page.getByRole('button', { name: 'Show the map' })).toHaveAttribute('aria-expanded', 'true');
+  await page.getByRole('button', { name: 'Show the list', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Show the map', exact: true })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
   const list = resultSheet(page).getByRole('listitem');
   await expect(list.first()).toContainText('Munich Fit 1');
   // Scrolling to the end of the first page loads the rest.
@@ -251,7 +265,7 @@ test('the sheet opens on the list, which pages to all 57 studios of Munich', asy
   await expect(carousel(page)).toHaveCount(0);
   await expectNoAxeViolations(page);
 
-  await page.getByRole('button', { name: 'Show the map' }).click();
+  await page.getByRole('button', { name: 'Show the map', exact: true }).click();
   await expect(carousel(page).getByRole('listitem')).toHaveCount(57);
 });
 
@@ -265,7 +279,7 @@ test('markers and carousel follow one selection: a swipe moves the marker, a mar
   await expect(map(page).getByRole('button', { name: /Fitness|Yoga|Gym|Spa/ })).toHaveCount(3);
   await expect(carousel(page).getByRole('listitem')).toHaveCount(4);
   const marker = (name: string) => map(page).getByRole('button', { name, exact: true });
-  const card = (name: string) => carousel(page).getByRole('button', { name: new RegExp(name) });
+  const card = (name: string) => carousel(page).getByRole('button', { name: new RegExp(name), exact: true });
   await expect(marker('Harbour Fitness')).toHaveAttribute('aria-pressed', 'true');
   await expect(card('Harbour Fitness')).toBeInViewport({ ratio: 0.9 });
   await expectNoAxeViolations(page);
@@ -279,8 +293,8 @@ test('markers and carousel follow one selection: a swipe moves the marker, a mar
   await expect(card('Alster Yoga Loft')).toBeInViewport({ ratio: 0.9 });
 
   // Centred on the Alster, the map shows the Elbe studio again further out.
-  await map(page).getByRole('button', { name: 'Zoom out' }).click();
-  await map(page).getByRole('button', { name: 'Zoom out' }).click();
+  await map(page).getByRole('button', { name: 'Zoom out', exact: true }).click();
+  await map(page).getByRole('button', { name: 'Zoom out', exact: true }).click();
   await expect(marker('Elbe Power Gym')).toBeInViewport();
   // A marker tap turns the carousel to its card, by pointer or keyboard.
   await marker('Elbe Power Gym').click();
@@ -295,7 +309,7 @@ test('markers and carousel follow one selection: a swipe moves the marker, a mar
 
   // A card opens its studio.
   await card('Harbour Fitness').click();
-  await expect(page.getByRole('heading', { name: 'Harbour Fitness' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Harbour Fitness', exact: true })).toBeVisible();
 });
 
 test('after dragging the map the member searches this area', async ({ page, context }) => {
@@ -303,8 +317,8 @@ test('after dragging the map the member searches this area', async ({ page, cont
   await allowLocation(context);
   await openSearchTab(page);
   await expect(sheetHeader(page)).toHaveText('4 studios inHamburg');
-  const searchBar = page.getByRole('button', { name: 'Find a studio: Hamburg' });
-  const searchArea = page.getByRole('button', { name: 'Search this area' });
+  const searchBar = page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true });
+  const searchArea = page.getByRole('button', { name: 'Search this area', exact: true });
   await expect(searchArea).toHaveCount(0);
   // Two taps on the map hide the carousel and show it again.
   const ground = page.locator('.leaflet-container');
@@ -330,9 +344,9 @@ test('after dragging the map the member searches this area', async ({ page, cont
   await expectNoAxeViolations(page);
   await searchArea.click();
   await expect(searchArea).toHaveCount(0);
-  await expect(sheetHeader(page).getByRole('heading', { name: 'In this area' })).toBeVisible();
+  await expect(sheetHeader(page).getByRole('heading', { name: 'In this area', exact: true })).toBeVisible();
   await expect(sheetHeader(page)).toContainText(/\d+ results?In this area/);
-  await expect(page.getByRole('button', { name: 'Find a studio: Selected area' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Find a studio: Selected area', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -347,12 +361,12 @@ test('failed filter choices show the error, and a retry loads them and the studi
   await allowLocation(context);
   await openSearchTab(page);
   await expect(page.getByRole('alert')).toContainText('The filter choices are not available');
-  await expect(page.getByRole('button', { name: 'Filter' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Filter( \d+)?$/ })).toHaveCount(0);
   expect(filterChoices()).toBe(1);
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(studioCards(page)).toHaveCount(4);
-  await expect(page.getByRole('button', { name: 'Filter' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Filter( \d+)?$/ })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
   expect(filterChoices()).toBe(2);
 });
@@ -364,10 +378,10 @@ test('each visit of the finder asks for the filter choices once, and the filter 
   const filterChoices = requestsTo(page, FILTER_CHOICES);
   await allowLocation(context);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Explore Trelvo' }).click();
+  await page.getByRole('button', { name: 'Explore Trelvo', exact: true }).click();
   const openFinder = async () => {
-    await page.getByRole('button', { name: 'Trial session' }).click();
-    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+    await discoverCard(page, 'Book a trial session').click();
+    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toBeVisible();
     // The studios that offer a trial session.
     await expect(studioCards(page)).toHaveCount(2);
   };
@@ -375,8 +389,8 @@ test('each visit of the finder asks for the filter choices once, and the filter 
   await expectNoAxeViolations(page);
   expect(filterChoices()).toBe(1);
 
-  await page.getByRole('button', { name: 'Filter' }).click();
-  await expect(page.getByRole('button', { name: 'Show 2 results' })).toBeVisible();
+  await page.getByRole('button', { name: /^Filter( \d+)?$/ }).click();
+  await expect(page.getByRole('button', { name: 'Show 2 results', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.goBack();
   await expect(studioCards(page)).toHaveCount(2);
@@ -384,7 +398,7 @@ test('each visit of the finder asks for the filter choices once, and the filter 
 
   // Leaving the finder ends its visit; the next one asks again, once.
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Trial session' })).toBeVisible();
+  await expect(discoverCard(page, 'Book a trial session')).toBeVisible();
   await expectNoAxeViolations(page);
   await openFinder();
   expect(filterChoices()).toBe(2);
@@ -395,7 +409,7 @@ test('a failed search shows the error with a retry', async ({ page }) => {
   await openTownSearch(page);
   await chooseTown(page, 'Vie', 'Vienna');
   await expect(page.getByRole('alert')).toContainText('The studio search is not available');
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -409,14 +423,14 @@ test('the member opens a studio of the result and reads its offers and informati
     .getByRole('listitem')
     .getByRole('button', { name: /Harbour Fitness/ })
     .click();
-  await expect(page.getByRole('heading', { name: 'Harbour Fitness' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Harbour Fitness', exact: true })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Appointments', 'Info']);
   // Its trial sessions belong to another tenant, so the offers show the membership alone.
   await expect(page.getByRole('button', { name: /Become a member/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /Book a trial session/ })).toHaveCount(0);
   await expectNoAxeViolations(page);
 
-  await page.getByRole('tab', { name: 'Info' }).click();
+  await page.getByRole('tab', { name: 'Info', exact: true }).click();
   const section = (title: string) =>
     page.locator('section').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
   await expect(section('Address').locator('address')).toContainText('Hafenstraße 5');
@@ -433,26 +447,26 @@ test('the member opens a studio of the result and reads its offers and informati
   await expectNoAxeViolations(page);
 
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toBeVisible();
 });
 
 test.describe('a guest choosing a studio from the discover page', () => {
   async function openFinderFor(page: Page, card: string) {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Explore Trelvo' }).click();
-    await page.getByRole('button', { name: card }).click();
-    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+    await page.getByRole('button', { name: 'Explore Trelvo', exact: true }).click();
+    await discoverCard(page, card).click();
+    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toBeVisible();
   }
 
   async function closeNotice(page: Page, title: string, text: string) {
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText(title, { exact: true })).toBeVisible();
-    await expect(dialog.getByText(text)).toBeVisible();
+    await expect(dialog.getByText(text, { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(dialog).toHaveCount(0);
     // The finder stays, ready for another choice.
-    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toBeVisible();
   }
 
   test('is told when the studio lacks what a trial session needs', async ({ page, context, devBackend }) => {
@@ -487,12 +501,16 @@ test.describe('a guest choosing a studio from the discover page', () => {
       },
     ]);
     await allowLocation(context);
-    await openFinderFor(page, 'Trial session');
+    await openFinderFor(page, 'Book a trial session');
     await page
       .getByRole('listitem')
       .getByRole('button', { name: /Nameless Gym/ })
       .click();
-    await closeNotice(page, 'Studio not available', 'Some details of this studio are missing');
+    await closeNotice(
+      page,
+      'Studio not available',
+      'Some details of this studio are missing, so it cannot be opened here. Please choose another studio.',
+    );
   });
 
   test('is told that day tickets cannot be bought in a build without a web shop', async ({
@@ -516,7 +534,11 @@ test.describe('a guest choosing a studio from the discover page', () => {
       .getByRole('listitem')
       .getByRole('button', { name: /Harbour Fitness/ })
       .click();
-    await closeNotice(page, 'Day tickets', 'Day tickets cannot be bought in this app.');
+    await closeNotice(
+      page,
+      'Day tickets',
+      'Day tickets cannot be bought in this app. Please ask the studio.',
+    );
     expect(opened).toEqual([]);
   });
 });

@@ -23,7 +23,7 @@ const hostedPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 /** Goes on with the offer to the confirmation of the paid booking. */
 async function confirmWithOffer(page: Page) {
   await expectOfferChosen(page);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
 }
 
 test('a member buys a Personal Training slot: completes the profile, ticks the consent, pays by card', async ({
@@ -38,24 +38,30 @@ test('a member buys a Personal Training slot: completes the profile, ticks the c
   await openPersonalTrainingSlot(page);
   await confirmWithOffer(page);
 
-  await expect(page.getByRole('heading', { level: 1, name: 'Complete your profile' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Complete your profile', exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
 
-  const book = page.getByRole('button', { name: 'Book with obligation to pay' });
+  const book = page.getByRole('button', { name: 'Book with obligation to pay', exact: true });
   await expect(book).toHaveAttribute('aria-disabled', 'true');
   await expectNoAxeViolations(page);
   await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
   await book.click();
-  await hostedPage(page).getByRole('link', { name: 'Bezahlen' }).click();
+  await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
 
-  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true }),
+  ).toBeVisible();
   // An appointment offers no automatic booking of further dates.
-  await expect(page.getByText('Book more dates automatically')).toHaveCount(0);
+  await expect(page.getByText('Book more dates automatically', { exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Show my appointments' }).click();
-  await page.getByRole('tab', { name: 'Current' }).click();
-  await expect(page.getByRole('tabpanel').getByText('Personal Training').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Show my appointments', exact: true }).click();
+  await page.getByRole('tab', { name: 'Current', exact: true }).click();
+  await expect(
+    page.getByRole('tabpanel').getByText('Personal Training', { exact: true }).first(),
+  ).toBeVisible();
 });
 
 test('a card the bank refuses shows the error, and the confirmation stays', async ({ page }) => {
@@ -63,15 +69,17 @@ test('a card the bank refuses shows the error, and the confirmation stays', asyn
   await confirmWithOffer(page);
   await page.getByRole('button', { name: /0002/ }).click();
   await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
-  await page.getByRole('button', { name: 'Book with obligation to pay' }).click();
-  await hostedPage(page).getByRole('link', { name: 'Bezahlen' }).click();
+  await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
+  await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   // The bank's own words, as the backend's read gives them.
   await expect(dialog).toContainText('Die Zahlung wurde von Ihrer Bank abgelehnt.');
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Book with obligation to pay' })).toBeVisible();
-  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Book with obligation to pay', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true })).toHaveCount(
+    0,
+  );
 });
 
 test('a slot payment still being processed offers no second booking, and a pull to refresh books it', async ({
@@ -87,16 +95,16 @@ test('a slot payment still being processed offers no second booking, and a pull 
   await openPersonalTrainingSlot(page);
   await confirmWithOffer(page);
   await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
-  await page.getByRole('button', { name: 'Book with obligation to pay' }).click();
-  await hostedPage(page).getByRole('link', { name: 'Bezahlen' }).click();
+  await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
+  await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await runClockUntilVisible(page, dialog);
   await expect(dialog).toContainText('Payment in progress');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
 
   const notice = page.getByTestId('sticky-bottom').getByRole('status');
   await expect(notice).toContainText('Payment in progress');
-  await expect(page.getByRole('button', { name: 'Book with obligation to pay' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Book with obligation to pay', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
 
   await devBackend.post('/__dev/payment/scenario', {
@@ -105,7 +113,9 @@ test('a slot payment still being processed offers no second booking, and a pull 
     pendingReads: 0,
   });
   await pullToRefresh(page, page.getByRole('main'));
-  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true }),
+  ).toBeVisible();
   expect(checkouts()).toBe(1);
 });
 
@@ -117,9 +127,12 @@ test('failed slots offer a retry that shows them', async ({ page, devBackend }) 
   });
   await logInToHome(page);
   await openBottomTab(page, 'Studio');
-  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Appointments' }).click();
+  await page
+    .getByRole('tablist', { name: 'Studio', exact: true })
+    .getByRole('tab', { name: 'Appointments', exact: true })
+    .click();
   await page.getByRole('button', { name: /Personal Training/ }).click();
-  const retry = page.getByRole('button', { name: 'Try again' });
+  const retry = page.getByRole('button', { name: 'Try again', exact: true });
   await expect(retry).toBeVisible();
   await expectNoAxeViolations(page);
   await retry.click();
@@ -138,7 +151,10 @@ test('a failed look-up of the first free day offers a retry that asks again and 
   });
   await logInToHome(page);
   await openBottomTab(page, 'Studio');
-  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Appointments' }).click();
+  await page
+    .getByRole('tablist', { name: 'Studio', exact: true })
+    .getByRole('tab', { name: 'Appointments', exact: true })
+    .click();
   await page.getByRole('button', { name: /Personal Training/ }).click();
   const retry = page.getByTestId('benefit-slots').getByRole('button', { name: 'Try again', exact: true });
   await expect(retry).toBeVisible();

@@ -5,17 +5,20 @@ import { expect, expectNoAxeViolations, logInToHome, openBottomTab } from './fix
 export async function openPersonalTrainingSlot(page: Page) {
   await logInToHome(page);
   await openBottomTab(page, 'Studio');
-  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Appointments' }).click();
+  await page
+    .getByRole('tablist', { name: 'Studio', exact: true })
+    .getByRole('tab', { name: 'Appointments', exact: true })
+    .click();
   await page.getByRole('button', { name: /Personal Training/ }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Personal Training' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Personal Training', exact: true })).toBeVisible();
   const slots = page.getByTestId('benefit-slots');
   // The first free day is Monday: its slots by part of the day.
-  await expect(slots.getByText('Morning')).toBeVisible();
-  await expect(slots.getByText('Midday')).toBeVisible();
-  await expect(slots.getByText('Afternoon')).toBeVisible();
+  await expect(slots.getByText('Morning', { exact: true })).toBeVisible();
+  await expect(slots.getByText('Midday', { exact: true })).toBeVisible();
+  await expect(slots.getByText('Afternoon', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await slots.getByRole('button', { name: /09:00/ }).click();
-  await expect(page.getByRole('heading', { name: 'Buy visits' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Buy visits', exact: true })).toBeVisible();
 }
 
 /** Sees the offer chosen on the booking page of a slot, ready for "Next". */

@@ -38,7 +38,7 @@ async function openStatistics(
   await surveyAnswered(page);
   await pinAnalyticsClock(devBackend);
   await logInToHome(page, account);
-  const section = page.getByRole('region', { name: 'Your check-ins' });
+  const section = page.getByRole('region', { name: 'Your check-ins', exact: true });
   await expect(section).toBeVisible();
   return section;
 }
@@ -51,19 +51,21 @@ test('the home banner opens the statistics with greeting, gauge, bars, quote and
   await expect(section.getByTestId('banner-trainer-text')).toContainText('this week');
   await expectNoAxeViolations(page);
   await section.getByRole('button').first().click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Check-in statistics' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Check-in statistics', exact: true }),
+  ).toBeVisible();
   await expect(page.getByTestId('check-in-progress-banner').getByRole('heading', { level: 2 })).toBeVisible();
-  await expect(page.getByText('Current streak')).toBeVisible();
+  await expect(page.getByText('Current streak', { exact: true })).toBeVisible();
   await expect(page.getByRole('img', { name: /check-ins this week$/ })).toBeVisible();
   await expect(page.getByRole('img', { name: /^Check-ins of the last weeks/ })).toBeVisible();
   await expect(page.getByTestId('motivator-slogan')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Personal records' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Personal records', exact: true })).toBeVisible();
   await expect(page.getByTestId('record-badge')).toHaveCount(4);
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'About your statistics' }).click();
-  const sheet = page.getByRole('dialog', { name: 'About your statistics' });
-  await expect(sheet.getByRole('heading', { name: 'Weekly goal' })).toBeVisible();
-  await expect(sheet.getByRole('heading', { name: 'Personal records' })).toBeVisible();
+  await page.getByRole('button', { name: 'About your statistics', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'About your statistics', exact: true });
+  await expect(sheet.getByRole('heading', { name: 'Weekly goal', exact: true })).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Personal records', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -72,7 +74,9 @@ async function openGoals(page: Page, devBackend: DevBackendControls, account?: D
   const section = await openStatistics(page, devBackend, account);
   await section.getByRole('button').first().click();
   await page.getByRole('button', { name: /^Goals/ }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Goals and motivation' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Goals and motivation', exact: true }),
+  ).toBeVisible();
 }
 
 const dd = (date: Date) =>
@@ -85,12 +89,12 @@ test('the weekly goal: the wheel to 4, two weekdays warn, none saves; page and h
   await openGoals(page, devBackend);
   await expect(page.getByTestId('goal-week-header')).toContainText('/ 3');
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Edit' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Weekly goal' });
-  const wheel = sheet.getByRole('listbox', { name: 'Days per week' });
-  await expect(wheel.getByRole('option', { name: '3', selected: true })).toBeVisible();
-  await wheel.getByRole('option', { name: '4' }).click();
-  await expect(wheel.getByRole('option', { name: '4', selected: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Weekly goal', exact: true });
+  const wheel = sheet.getByRole('listbox', { name: 'Days per week', exact: true });
+  await expect(wheel.getByRole('option', { name: '3', exact: true, selected: true })).toBeVisible();
+  await wheel.getByRole('option', { name: '4', exact: true }).click();
+  await expect(wheel.getByRole('option', { name: '4', exact: true, selected: true })).toBeVisible();
   await expect(sheet.getByText('days', { exact: true })).toBeVisible();
   await sheet.getByRole('button', { name: 'Fri', exact: true }).click();
   await expect(sheet.getByRole('button', { name: 'Fri', exact: true })).toHaveAttribute(
@@ -98,19 +102,26 @@ test('the weekly goal: the wheel to 4, two weekdays warn, none saves; page and h
     'false',
   );
   await expectNoAxeViolations(page);
-  await sheet.getByRole('button', { name: 'Save selection' }).click();
-  const warning = page.getByRole('alertdialog').or(page.getByRole('dialog', { name: 'Check your weekdays' }));
-  await expect(warning.getByText('Choose as many weekdays as days per week, or none.')).toBeVisible();
-  await warning.getByRole('button', { name: 'OK' }).click();
+  await sheet.getByRole('button', { name: 'Save selection', exact: true }).click();
+  const warning = page
+    .getByRole('alertdialog')
+    .or(page.getByRole('dialog', { name: 'Check your weekdays', exact: true }));
+  await expect(
+    warning.getByText('Choose as many weekdays as days per week, or none.', { exact: true }),
+  ).toBeVisible();
+  await warning.getByRole('button', { name: 'OK', exact: true }).click();
   await sheet.getByRole('button', { name: 'Mon', exact: true }).click();
   await sheet.getByRole('button', { name: 'Wed', exact: true }).click();
-  await sheet.getByRole('button', { name: 'Save selection' }).click();
+  await sheet.getByRole('button', { name: 'Save selection', exact: true }).click();
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('goal-week-header')).toContainText('/ 4');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('img', { name: /of 4 check-ins this week$/ })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
-  const kpi = page.getByRole('region', { name: 'Your check-ins' }).getByTestId('banner-kpi').first();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  const kpi = page
+    .getByRole('region', { name: 'Your check-ins', exact: true })
+    .getByTestId('banner-kpi')
+    .first();
   await expect(kpi).toContainText('/4');
 });
 
@@ -119,16 +130,16 @@ test('changing the motivator: the demanding trainer greets on the statistics pag
   devBackend,
 }) => {
   await openGoals(page, devBackend);
-  await page.getByRole('button', { name: 'Change' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Motivator' });
-  await sheet.getByRole('radio', { name: 'Demanding' }).click();
+  await page.getByRole('button', { name: 'Change', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Motivator', exact: true });
+  await sheet.getByRole('radio', { name: 'Demanding', exact: true }).click();
   await sheet.getByRole('radio', { name: /^Max/ }).click();
   await expect(sheet.getByRole('radio', { name: /^Max/ })).toHaveAttribute('aria-checked', 'true');
   await expectNoAxeViolations(page);
-  await sheet.getByRole('button', { name: 'Save selection' }).click();
+  await sheet.getByRole('button', { name: 'Save selection', exact: true }).click();
   await expect(sheet).toBeHidden();
-  await expect(page.getByText('Tough and clear: Max accepts no excuses.')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Tough and clear: Max accepts no excuses.', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('check-in-progress-banner').getByRole('heading', { level: 2 })).toHaveText(
     /That is how it is done|Halfway is not enough|Time to move!/,
   );
@@ -141,15 +152,20 @@ test('a goal the backend refuses shows the error and keeps the old goal', async 
     path: '/v1/checkin/analytics/goals/current',
     json: { success: false },
   });
-  await page.getByRole('button', { name: 'Edit' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Weekly goal' });
-  await sheet.getByRole('listbox', { name: 'Days per week' }).getByRole('option', { name: '5' }).click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Weekly goal', exact: true });
+  await sheet
+    .getByRole('listbox', { name: 'Days per week', exact: true })
+    .getByRole('option', { name: '5', exact: true })
+    .click();
   for (const day of ['Mon', 'Wed', 'Fri'])
     await sheet.getByRole('button', { name: day, exact: true }).click();
-  await sheet.getByRole('button', { name: 'Save selection' }).click();
-  await expect(page.getByText('Your change could not be saved. Please try again.')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Save selection', exact: true }).click();
+  await expect(
+    page.getByText('Your change could not be saved. Please try again.', { exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByTestId('goal-week-header')).toContainText('/ 3');
 });
 
@@ -160,18 +176,18 @@ test('failed statistics reads show the error; the retry shows the page, on both 
   const section = await openStatistics(page, devBackend);
   await addFault(devBackend, { method: 'GET', path: '/v1/checkin/analytics/streaks', status: 500 });
   await section.getByRole('button').first().click();
-  const retry = page.getByRole('button', { name: 'Try again' });
+  const retry = page.getByRole('button', { name: 'Try again', exact: true });
   await expect(retry).toBeVisible();
   await expectNoAxeViolations(page);
   await retry.click();
-  await expect(page.getByRole('heading', { name: 'Personal records' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Personal records', exact: true })).toBeVisible();
 
   await addFault(devBackend, { method: 'GET', path: '/v1/checkin/analytics/statistics', status: 500 });
   await page.getByRole('button', { name: /^Performance/ }).click();
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('heading', { name: 'Check-ins per week' })).toBeVisible();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Check-ins per week', exact: true })).toBeVisible();
 });
 
 test('performance: the last ten weeks, then last month, custom months and a year', async ({
@@ -181,24 +197,24 @@ test('performance: the last ten weeks, then last month, custom months and a year
   const section = await openStatistics(page, devBackend);
   await section.getByRole('button').first().click();
   await page.getByRole('button', { name: /^Performance/ }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Performance' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Performance', exact: true })).toBeVisible();
   const range = page.getByTestId('selected-date-range');
   const day = today();
   const start = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 70);
   const startText =
     start.getFullYear() === day.getFullYear() ? dd(start) : `${dd(start)}${start.getFullYear()}`;
   await expect(range).toHaveText(`Period: ${startText} - ${dd(day)}${day.getFullYear()}`);
-  await expect(page.getByRole('heading', { name: 'Check-ins per week' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Top weekday' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Check-ins per week', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Top weekday', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 
   const openRanges = async () => {
-    await page.getByRole('button', { name: 'Period' }).click();
-    return page.getByRole('dialog', { name: 'Period' });
+    await page.getByRole('button', { name: 'Period', exact: true }).click();
+    return page.getByRole('dialog', { name: 'Period', exact: true });
   };
   let sheet = await openRanges();
   await expectNoAxeViolations(page);
-  await sheet.getByRole('button', { name: 'Last month' }).click();
+  await sheet.getByRole('button', { name: 'Last month', exact: true }).click();
   await expect(sheet).toBeHidden();
   const lastMonthEnd = new Date(day.getFullYear(), day.getMonth(), 0);
   await expect(range).toHaveText(
@@ -206,36 +222,36 @@ test('performance: the last ten weeks, then last month, custom months and a year
   );
 
   sheet = await openRanges();
-  await sheet.getByRole('radio', { name: 'Months' }).click();
+  await sheet.getByRole('radio', { name: 'Months', exact: true }).click();
   await sheet.getByRole('button', { name: /^Custom period:/ }).click();
-  const months = page.getByRole('dialog', { name: 'From' });
-  const from = months.getByRole('listbox', { name: 'From' });
+  const months = page.getByRole('dialog', { name: 'From', exact: true });
+  const from = months.getByRole('listbox', { name: 'From', exact: true });
   await from.focus();
   await from.press('ArrowUp');
   await from.press('ArrowUp');
   await expectNoAxeViolations(page);
-  await months.getByRole('button', { name: 'Save' }).click();
+  await months.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(months).toBeHidden();
-  await sheet.getByRole('button', { name: 'Save' }).click();
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(sheet).toBeHidden();
   const firstMonth = new Date(day.getFullYear(), day.getMonth() - 3, 1);
   await expect(range).toHaveText(new RegExp(`^Period: ${dd(firstMonth).replace('.', '\\.')}`));
 
   sheet = await openRanges();
-  await sheet.getByRole('radio', { name: 'Year' }).click();
+  await sheet.getByRole('radio', { name: 'Year', exact: true }).click();
   await sheet.getByRole('button', { name: /^Custom period:/ }).click();
-  const years = page.getByRole('dialog', { name: 'Choose a year' });
-  const list = years.getByRole('listbox', { name: 'Choose a year' });
+  const years = page.getByRole('dialog', { name: 'Choose a year', exact: true });
+  const list = years.getByRole('listbox', { name: 'Choose a year', exact: true });
   await list.focus();
   await list.press('ArrowUp');
-  await years.getByRole('button', { name: 'Save' }).click();
-  await sheet.getByRole('button', { name: 'Save' }).click();
+  await years.getByRole('button', { name: 'Save', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(range).toHaveText(`Period: 01.01. - 31.12.${day.getFullYear() - 1}`);
 
   sheet = await openRanges();
-  await sheet.getByRole('radio', { name: 'Weeks' }).click();
+  await sheet.getByRole('radio', { name: 'Weeks', exact: true }).click();
   await sheet.getByRole('button', { name: /^Custom period:/ }).click();
-  const weeks = page.getByRole('dialog', { name: 'Choose weeks' });
+  const weeks = page.getByRole('dialog', { name: 'Choose weeks', exact: true });
   const picker = weeks.getByTestId('calendar-week-picker');
   // A week that spans two months is listed under both; the distinct weeks count.
   const listed = await picker
@@ -246,9 +262,9 @@ test('performance: the last ten weeks, then last month, custom months and a year
   await week(-3).click();
   await expect(weeks.getByRole('status')).toContainText('3 weeks selected');
   await expectNoAxeViolations(page);
-  await weeks.getByRole('button', { name: 'Save' }).click();
+  await weeks.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(weeks).toBeHidden();
-  await sheet.getByRole('button', { name: 'Save' }).click();
+  await sheet.getByRole('button', { name: 'Save', exact: true }).click();
   // The chosen weeks end with this one; the range ends today.
   const monday = new Date(day.getFullYear(), day.getMonth(), day.getDate() - ((day.getDay() + 6) % 7) - 14);
   const mondayText =
@@ -261,22 +277,26 @@ test('a member without visits: the invitation card, a motivator chosen from the 
   devBackend,
 }) => {
   const section = await openStatistics(page, devBackend, NEW_TRAINEE);
-  await expect(section.getByText('Set your weekly goal and choose your motivator')).toBeVisible();
+  await expect(
+    section.getByText('Set your weekly goal and choose your motivator', { exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
   await section.getByRole('button').first().click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Check-in statistics' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Check-in statistics', exact: true }),
+  ).toBeVisible();
   await expect(page.getByText('No records', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: /Choose your motivator/ }).click();
-  const sheet = page.getByRole('dialog', { name: 'Motivator' });
+  const sheet = page.getByRole('dialog', { name: 'Motivator', exact: true });
   await sheet.getByRole('radio', { name: /^Mia/ }).click();
-  await sheet.getByRole('button', { name: 'Save selection' }).click();
-  await expect(page.getByText('Current streak')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Save selection', exact: true }).click();
+  await expect(page.getByText('Current streak', { exact: true })).toBeVisible();
   await expect(page.getByTestId('motivator-slogan')).toBeVisible();
 
   await page.getByRole('button', { name: /^Performance/ }).click();
-  await expect(page.getByRole('heading', { name: 'No check-ins yet' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Period' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'No check-ins yet', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Period', exact: true })).toHaveCount(0);
   await expect(page.getByTestId('chart-tooltip')).toHaveCount(3);
   await expectNoAxeViolations(page);
 });
@@ -285,9 +305,11 @@ test('a member without visits: the invitation card, a motivator chosen from the 
 async function openStatisticsFirstTime(page: Page, devBackend: DevBackendControls) {
   await pinAnalyticsClock(devBackend);
   await logInToHome(page);
-  await page.getByRole('region', { name: 'Your check-ins' }).getByRole('button').first().click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Check-in statistics' })).toBeVisible();
-  const survey = page.getByRole('dialog', { name: 'How do you like the new features?' });
+  await page.getByRole('region', { name: 'Your check-ins', exact: true }).getByRole('button').first().click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Check-in statistics', exact: true }),
+  ).toBeVisible();
+  const survey = page.getByRole('dialog', { name: 'How do you like the new features?', exact: true });
   // The very first check waits five seconds before asking the backend.
   await page.clock.fastForward(5000);
   await expect(survey).toBeVisible();
@@ -300,22 +322,22 @@ test('the usage survey opens five seconds after the first opening; sending it th
 }) => {
   const survey = await openStatisticsFirstTime(page, devBackend);
   await expectNoAxeViolations(page);
-  const send = survey.getByRole('button', { name: 'Send feedback' });
+  const send = survey.getByRole('button', { name: 'Send feedback', exact: true });
   await expect(send).toBeDisabled();
-  await survey.getByRole('checkbox', { name: 'Check-in-Statistik und Ziele' }).click();
+  await survey.getByRole('checkbox', { name: 'Check-in-Statistik und Ziele', exact: true }).click();
   await send.click();
   await expect(survey).toBeHidden();
-  await expect(page.getByText('Thank you for your feedback!')).toBeVisible();
+  await expect(page.getByText('Thank you for your feedback!', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
 test('closing the survey with its close icon declines it', async ({ page, devBackend }) => {
   const declined = requestsTo(page, '/v1/user-feedback/feedback-request/decline');
   const survey = await openStatisticsFirstTime(page, devBackend);
-  await survey.getByRole('button', { name: 'Close' }).click();
+  await survey.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(survey).toBeHidden();
   await expect.poll(declined).toBe(1);
-  await expect(page.getByRole('heading', { name: 'Personal records' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Personal records', exact: true })).toBeVisible();
 });
 
 test('a check-in goal message tapped in the tray opens the statistics once', async ({ page, devBackend }) => {
@@ -329,14 +351,18 @@ test('a check-in goal message tapped in the tray opens the statistics once', asy
     };
     navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { kind: 'opened', data } }));
   });
-  await expect(page.getByRole('heading', { level: 1, name: 'Check-in statistics' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Personal records' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Check-in statistics', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Personal records', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   // Consumed: going back shows home, and nothing opens the page again.
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await expect.poll(opened).toBe(1);
-  await expect(page.getByRole('heading', { level: 1, name: 'Check-in statistics' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: 'Check-in statistics', exact: true })).toHaveCount(
+    0,
+  );
 });
 
 test('a member who keeps the statistics to themselves sees the regular performance page with its notice', async ({
@@ -350,8 +376,8 @@ test('a member who keeps the statistics to themselves sees the regular performan
   const section = await openStatistics(page, devBackend, NEW_TRAINEE);
   await section.getByRole('button').first().click();
   await page.getByRole('button', { name: /^Performance/ }).click();
-  await expect(page.getByText('There are no statistics for this period.')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Period' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'No check-ins yet' })).toHaveCount(0);
+  await expect(page.getByText('There are no statistics for this period.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Period', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'No check-ins yet', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
 });

@@ -20,14 +20,14 @@ const REPORT = { method: 'GET', path: '/qor/v1/studios/checkin/history/report' }
 
 async function openHistory(page: Page) {
   await openSelfServiceEntry(page, 'Check-in history');
-  await expect(page.getByRole('heading', { level: 1, name: 'Check-in history' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Check-in history', exact: true })).toBeVisible();
 }
 
-const month = (page: Page, name: string) => page.getByRole('region', { name });
+const month = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
 
 /** Opens the field's picker and taps the day (YYYY-MM-DD), paging back or on to its month. */
 async function pickDay(page: Page, field: 'From' | 'To', day: string) {
-  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  const sheet = page.getByRole('dialog', { name: 'Filter', exact: true });
   const fields = sheet.getByTestId('select-date-field');
   await fields
     .nth(field === 'From' ? 0 : 1)
@@ -37,16 +37,17 @@ async function pickDay(page: Page, field: 'From' | 'To', day: string) {
   const target = page.locator(`button[data-date="${day}"]:visible`);
   for (const direction of ['Previous month', 'Next month']) {
     for (let i = 0; i < 36 && (await target.count()) === 0; i++) {
-      const step = page.getByRole('button', { name: direction });
+      const step = page.getByRole('button', { name: direction, exact: true });
       if (!(await step.isEnabled())) break;
       await step.click();
     }
   }
   await target.click();
-  await page.getByRole('button', { name: 'Accept' }).click();
+  await page.getByRole('button', { name: 'Accept', exact: true }).click();
 }
 
-const filterButton = (page: Page) => page.getByRole('banner').getByRole('button', { name: 'Filter' });
+const filterButton = (page: Page) =>
+  page.getByRole('banner').getByRole('button', { name: /^Filter( \d+)?$/ });
 
 test('the member reads the visits month by month and downloads the report of a range', async ({ page }) => {
   await openHistory(page);
@@ -56,22 +57,22 @@ test('the member reads the visits month by month and downloads the report of a r
   await expectNoAxeViolations(page);
 
   await filterButton(page).click();
-  await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Filter', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await pickDay(page, 'From', '2026-12-01');
-  await page.getByRole('button', { name: 'Apply filter' }).click();
+  await page.getByRole('button', { name: 'Apply filter', exact: true }).click();
   await expect(month(page, 'November 2026')).toHaveCount(0);
   await expect(month(page, 'December 2026')).toBeVisible();
   // One date applied: the filter's badge says so.
   await expect(filterButton(page)).toContainText('1');
   await expect(filterButton(page)).toHaveAccessibleName('Filter 1');
 
-  await page.getByRole('button', { name: 'Download as PDF' }).click();
+  await page.getByRole('button', { name: 'Download as PDF', exact: true }).click();
   await expect(
-    page.getByRole('heading', { level: 1, name: 'checkin-history_2026-12-01_today.pdf' }),
+    page.getByRole('heading', { level: 1, name: 'checkin-history_2026-12-01_today.pdf', exact: true }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(month(page, 'December 2026')).toBeVisible();
 });
 
@@ -80,9 +81,9 @@ test('a range without visits shows the empty view with the download disabled', a
   await filterButton(page).click();
   // No visit before 2 November.
   await pickDay(page, 'To', '2026-11-01');
-  await page.getByRole('button', { name: 'Apply filter' }).click();
-  await expect(page.getByRole('heading', { name: 'No check-ins' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Download as PDF' })).toHaveAttribute(
+  await page.getByRole('button', { name: 'Apply filter', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'No check-ins', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Download as PDF', exact: true })).toHaveAttribute(
     'aria-disabled',
     'true',
   );
@@ -90,9 +91,9 @@ test('a range without visits shows the empty view with the download disabled', a
 
   // A new sheet shows the applied date; clearing it and applying shows everything again.
   await filterButton(page).click();
-  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  const sheet = page.getByRole('dialog', { name: 'Filter', exact: true });
   await sheet.getByTestId('select-date-field').nth(1).getByTestId('field-clear').click();
-  await page.getByRole('button', { name: 'Apply filter' }).click();
+  await page.getByRole('button', { name: 'Apply filter', exact: true }).click();
   await expect(month(page, 'November 2026')).toBeVisible();
   await expect(filterButton(page)).toHaveAccessibleName('Filter');
 });
@@ -100,7 +101,7 @@ test('a range without visits shows the empty view with the download disabled', a
 test('a failed load shows the error with retry, then the visits', async ({ page, devBackend }) => {
   await addFault(devBackend, { ...REPORT, status: 500, json: {} });
   await openHistory(page);
-  const retry = page.getByRole('button', { name: 'Try again' });
+  const retry = page.getByRole('button', { name: 'Try again', exact: true });
   await expect(retry).toBeVisible();
   await expectNoAxeViolations(page);
   await retry.click();

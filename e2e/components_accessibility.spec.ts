@@ -48,7 +48,9 @@ test.describe('gallery pages pass axe', () => {
       await expect(row).toBeHidden();
       await expectNoAxeViolations(page);
       await page.goBack();
-      await expect(page.getByRole('heading', { level: 1, name: 'Page structure' })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { level: 1, name: 'Page structure', exact: true }),
+      ).toBeVisible();
     }
   });
 });
@@ -76,22 +78,22 @@ test.describe('a keyboard user', () => {
     page,
   }) => {
     await open(page, 'page-structure');
-    await page.getByRole('button', { name: 'Lists and menus' }).click();
+    await page.getByRole('button', { name: 'Lists and menus', exact: true }).click();
     const icon = page.getByRole('button', { name: 'Add to calendar', exact: true });
     await icon.focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByText('Last tap: icon')).toBeVisible();
+    await expect(page.getByText('Last tap: icon', { exact: true })).toBeVisible();
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
-    await expect(page.getByText('Last tap: row')).toBeVisible();
+    await expect(page.getByText('Last tap: row', { exact: true })).toBeVisible();
     // A finger on the icon also stays with the icon.
     await icon.click();
-    await expect(page.getByText('Last tap: icon')).toBeVisible();
+    await expect(page.getByText('Last tap: icon', { exact: true })).toBeVisible();
   });
 
   test('a dialog keeps the focus inside and Escape closes it', async ({ page }) => {
     await open(page, 'overlays');
-    const opener = page.getByRole('button', { name: 'Open yes/no dialog' });
+    const opener = page.getByRole('button', { name: 'Open yes/no dialog', exact: true });
     await opener.focus();
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog'));

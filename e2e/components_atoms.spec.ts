@@ -64,7 +64,7 @@ test.describe('component gallery: Markdown links', () => {
     const markdown = page.locator('[data-demo="markdown"]');
 
     const popup = page.waitForEvent('popup');
-    await markdown.getByText('Open https').click();
+    await markdown.getByText('Open https', { exact: true }).click();
     expect((await popup).url()).toBe('https://studio.example/terms');
 
     const dialogs: string[] = [];
@@ -73,7 +73,7 @@ test.describe('component gallery: Markdown links', () => {
       void d.dismiss();
     });
     const pagesBefore = context.pages().length;
-    const bad = markdown.getByText('Bad link');
+    const bad = markdown.getByText('Bad link', { exact: true });
     await expect(bad).not.toHaveAttribute('href', /.+/);
     await bad.click();
     await page.waitForTimeout(300);

@@ -91,7 +91,7 @@ test.describe('sliding bottom sheet', { tag: '@gesture' }, () => {
     await drag(page, 200, top + 40, top - 360, 1);
     await expectSheetAt(page, 0.95);
     // the body's button is covered by the sheet; the gallery exposes the controller through it anyway
-    await page.getByText('Collapse').dispatchEvent('click');
+    await page.getByText('Collapse', { exact: true }).dispatchEvent('click');
     await expect.poll(() => sheetHeight(page), { timeout: 3000 }).toBeCloseTo(104, -1);
   });
 });
@@ -146,17 +146,17 @@ test.describe('video, PDF and filters', () => {
   });
 
   test('the PDF page shows the title and offers to share the file', async ({ page }) => {
-    await page.getByText('Open PDF page').click();
+    await page.getByText('Open PDF page', { exact: true }).click();
     await expect(page.getByText('Check-in history', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Share', exact: true })).toBeVisible();
     await expect(page.getByTestId('pdf-viewer').last()).toHaveAttribute('data-rendered', 'true', {
       timeout: 10_000,
     });
   });
 
   test('a filter chip reports its section selection', async ({ page }) => {
-    await page.getByRole('button', { name: 'Yoga' }).click();
-    await page.getByRole('button', { name: 'Boxing' }).click();
+    await page.getByRole('button', { name: 'Yoga', exact: true }).click();
+    await page.getByRole('button', { name: 'Boxing', exact: true }).click();
     await expect(page.getByTestId('gallery-filter-result')).toHaveText('days:0 kinds:Yoga,Boxing');
   });
 });

@@ -3,11 +3,11 @@ import { expect, openSettledGallery, test } from './fixtures';
 test.describe('dialogs and sheets', () => {
   test('a yes/no dialog resolves with the answer; Escape and back close it with no', async ({ page }) => {
     await page.goto('/gallery/overlays');
-    const open = page.getByText('Open yes/no dialog');
+    const open = page.getByText('Open yes/no dialog', { exact: true });
     const result = page.getByTestId('overlay-result');
 
     await open.click();
-    const dialog = page.getByRole('alertdialog', { name: 'Cancel booking?' });
+    const dialog = page.getByRole('alertdialog', { name: 'Cancel booking?', exact: true });
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'No', exact: true })).toBeFocused();
     await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
@@ -32,8 +32,8 @@ test.describe('dialogs and sheets', () => {
     page,
   }) => {
     await page.goto('/gallery/overlays');
-    const open = page.getByText('Open sheet');
-    const sheet = page.getByRole('dialog', { name: 'Choose a class' });
+    const open = page.getByText('Open sheet', { exact: true });
+    const sheet = page.getByRole('dialog', { name: 'Choose a class', exact: true });
     const result = page.getByTestId('overlay-result');
 
     await open.click();
@@ -46,7 +46,7 @@ test.describe('dialogs and sheets', () => {
       expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(viewport?.height ?? 0, 0);
     }).toPass();
     await expect(page.getByTestId('modal-bottom-sheet-label')).toHaveCSS('color', 'rgb(0, 0, 0)');
-    await page.getByText('Choose yoga').click();
+    await page.getByText('Choose yoga', { exact: true }).click();
     await expect(sheet).toBeHidden();
     await expect(result).toHaveText('sheet:yoga');
 
@@ -80,18 +80,18 @@ test('bottom navigator tabs keep their scroll position and report each change', 
         el.scrollTop = 700;
       }),
   );
-  await page.getByRole('navigation').getByRole('button', { name: 'Workouts' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Workouts', exact: true }).click();
   await expect(page.getByText('workouts row 1', { exact: true })).toBeVisible();
   await expect(home).toBeHidden();
-  await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true }).click();
   await expect(home).toBeVisible();
   await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(700);
-  await page.getByRole('navigation').getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true }).click();
   await expect(page.getByTestId('tab-log')).toHaveText('home;workouts;home;');
 
   const indicator = page.getByTestId('bottom-navigator-indicator');
   const width = page.viewportSize()?.width ?? 0;
-  await page.getByRole('navigation').getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
   await expect(async () => {
     const box = await indicator.boundingBox();
     expect(box?.width).toBeCloseTo(width / 3, 0);

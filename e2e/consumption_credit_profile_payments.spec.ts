@@ -4,12 +4,14 @@ const DEMO = DEMO_MEMBERS.connected;
 
 test("the profile shows the member's payment entries and opens the payment methods", async ({ page }) => {
   await logIn(page, DEMO);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await openBottomTab(page, 'Profile');
   await expect(page.getByText('Payment', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'My payments' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'My payments', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'My payment methods' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'My payment methods' })).toBeVisible();
+  await page.getByRole('button', { name: 'My payment methods', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'My payment methods', exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
 });

@@ -15,20 +15,22 @@ const DEMO = DEMO_MEMBERS.connected;
 
 async function openTopUp(page: Page) {
   await logIn(page, DEMO);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await openBottomTab(page, 'Studio');
   const card = page.getByRole('button', { name: /Consumption credit/ });
   await expect(card).toHaveAccessibleName(/€23\.50/);
   await expectNoAxeViolations(page);
   await card.click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Consumption credit' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Consumption credit', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: '€23.50', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 }
 
 /** Chooses the 25 € top-up and opens the payment sheet. */
 async function chooseAmount(page: Page) {
-  const next = page.getByRole('button', { name: 'Next' });
+  const next = page.getByRole('button', { name: 'Next', exact: true });
   await expect(next).toBeDisabled();
   const variant = page.getByRole('button', { name: /€25\.00/ });
   await expect(variant).toContainText('+ €2.50 bonus');
@@ -41,7 +43,9 @@ async function chooseAmount(page: Page) {
   await expect(sheet.getByRole('button', { name: /4242/, pressed: true })).toBeVisible();
   await expect(sheet.getByRole('button', { name: /0002/ })).toBeVisible();
   await expect(sheet.getByRole('button', { name: /PayPal/, pressed: false })).toBeVisible();
-  await expect(sheet.getByRole('button', { name: 'New payment method', pressed: false })).toBeVisible();
+  await expect(
+    sheet.getByRole('button', { name: 'New payment method', exact: true, pressed: false }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
   return sheet;
 }
@@ -62,21 +66,23 @@ test('the member tops up with PayPal: its approval runs in the provider frame an
 }) => {
   const sheet = await payWithPayPal(page);
   const approval = hostedPage(page);
-  await expect(approval.getByRole('heading', { name: 'Confirm with PayPal' })).toBeVisible();
+  await expect(approval.getByRole('heading', { name: 'Confirm with PayPal', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await approval.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(sheet.getByRole('heading', { name: 'Credit topped up' })).toBeVisible({ timeout: 20_000 });
-  await expect(sheet.getByText('€51.00')).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Credit topped up', exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(sheet.getByText('€51.00', { exact: true })).toBeVisible();
 });
 
 test('a PayPal approval cancelled in the provider frame closes quietly and pays nothing', async ({
   page,
 }) => {
   const sheet = await payWithPayPal(page);
-  await hostedPage(page).getByRole('button', { name: 'Cancel' }).click();
+  await hostedPage(page).getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '€23.50', exact: true })).toBeVisible();
 });
 
 test('the member tops up the credit and sees the confirmed new balance', async ({ page }) => {
@@ -84,14 +90,14 @@ test('the member tops up the credit and sees the confirmed new balance', async (
   const sheet = await chooseAmount(page);
   await expect(sheet).toContainText('+ €2.50');
   await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
-  await hostedPage(page).getByRole('link', { name: 'Bezahlen' }).click();
-  await expect(sheet.getByRole('heading', { name: 'Credit topped up' })).toBeVisible();
+  await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
+  await expect(sheet.getByRole('heading', { name: 'Credit topped up', exact: true })).toBeVisible();
   // 23.50 + 25.00 + 2.50 bonus, as the backend confirms it.
-  await expect(sheet.getByText('€51.00')).toBeVisible();
+  await expect(sheet.getByText('€51.00', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await sheet.getByTestId('sticky-bottom').getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByRole('heading', { name: '€51.00' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await sheet.getByTestId('sticky-bottom').getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '€51.00', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('button', { name: /Consumption credit/ })).toHaveAccessibleName(/€51\.00/);
 });
 
@@ -100,14 +106,14 @@ test('a refused card shows the error and the balance stays', async ({ page }) =>
   const sheet = await chooseAmount(page);
   await sheet.getByRole('button', { name: /0002/ }).click();
   await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
-  await hostedPage(page).getByRole('link', { name: 'Bezahlen' }).click();
+  await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
   await sheet.getByTestId('modal-bottom-sheet-close').click();
-  await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '€23.50', exact: true })).toBeVisible();
 });
 
 test('a payment the backend still processes after every read is in progress, not offered again, and confirmed by a pull', async ({
@@ -123,15 +129,15 @@ test('a payment the backend still processes after every read is in progress, not
   await openTopUp(page);
   const sheet = await chooseAmount(page);
   await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
-  await hostedPage(page).getByRole('link', { name: 'Bezahlen' }).click();
+  await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   // The app reads the payment every two seconds, twenty times.
   await runClockUntilVisible(page, dialog);
   await expect(dialog).toContainText('Payment in progress');
   await expect(dialog).toContainText('still being processed');
-  await expect(sheet.getByRole('heading', { name: 'Credit topped up' })).toHaveCount(0);
+  await expect(sheet.getByRole('heading', { name: 'Credit topped up', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   const notice = sheet.getByRole('status');
   await expect(notice).toContainText('Payment in progress');
   await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toHaveCount(0);
@@ -143,15 +149,15 @@ test('a payment the backend still processes after every read is in progress, not
     pendingReads: 0,
   });
   await pullToRefresh(page, sheet.getByRole('table'));
-  await expect(sheet.getByRole('heading', { name: 'Credit topped up' })).toBeVisible();
-  await expect(sheet.getByText('€51.00')).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Credit topped up', exact: true })).toBeVisible();
+  await expect(sheet.getByText('€51.00', { exact: true })).toBeVisible();
 });
 
 test('a balance that cannot be read shows the error in the payment sheet, and its retry shows the summary', async ({
   page,
 }) => {
   await logIn(page, DEMO);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   // The balance fails while the top-up opens by its link, and answers again from the retry on.
   let failing = true;
   await page.route(
@@ -163,14 +169,14 @@ test('a balance that cannot be read shows the error in the payment sheet, and it
   );
   await page.goto('/app/consumptioncredit');
   await page.getByRole('button', { name: /€25\.00/ }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   const sheet = page.getByTestId('modal-bottom-sheet');
   const error = sheet.getByTestId('error-action');
   await expect(error).toBeVisible();
   await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toHaveCount(0);
   await expectNoAxeViolations(page);
   failing = false;
-  await error.getByRole('button', { name: 'Try again' }).click();
+  await error.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(sheet.getByRole('row', { name: /Current balance/ })).toContainText('€23.50');
   await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
 });
@@ -180,20 +186,22 @@ test('cancelling the provider page returns to the payment sheet without an error
   const sheet = await chooseAmount(page);
   await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
   await expectNoAxeViolations(page);
-  await hostedPage(page).getByRole('link', { name: 'Abbrechen' }).click();
+  await hostedPage(page).getByRole('link', { name: 'Abbrechen', exact: true }).click();
   await expect(page.locator('iframe[title="Payment"]')).toHaveCount(0);
   await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   // Closing the sheet keeps the chosen amount.
   await sheet.getByTestId('modal-bottom-sheet-close').click();
-  await expect(page.getByRole('button', { name: 'Next' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeEnabled();
 });
 
 test('the top-up opens by its app link', async ({ page }) => {
   await logIn(page, DEMO);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.goto('/app/consumptioncredit');
-  await expect(page.getByRole('heading', { level: 1, name: 'Consumption credit' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Consumption credit', exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: /€10\.00/ })).toBeVisible();
   await expectNoAxeViolations(page);
 });
@@ -212,7 +220,7 @@ test('offers that cannot be loaded show the error and leave nothing to choose', 
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('button', { name: /€10\.00/ })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
 });

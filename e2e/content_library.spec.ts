@@ -5,12 +5,12 @@ const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
 async function logIn(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Log in or register' }).click();
-  await page.getByRole('tab', { name: 'Log in' }).click();
-  await page.getByLabel('E-mail address').fill(DEMO.email);
-  await page.getByLabel('Password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
+  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
+  await page.getByLabel(/^E-mail address\*?$/).fill(DEMO.email);
+  await page.getByLabel(/^Password\*?$/).fill(DEMO.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
 }
 
 const mainTab = (page: Page, name: string) =>
@@ -31,32 +31,34 @@ test.describe('the content library', () => {
     page,
   }) => {
     await logIn(page);
-    const carousel = page.getByRole('region', { name: 'Tips & know-how' });
+    const carousel = page.getByRole('region', { name: 'Tips & know-how', exact: true });
     await expect(carousel.getByRole('button', { name: /Richtig aufwärmen/ })).toBeVisible();
-    await expect(carousel.getByText('Grundlagen, Training')).toBeVisible();
+    await expect(carousel.getByText('Grundlagen, Training', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
 
     await carousel.getByRole('button', { name: /Kniebeuge: die Technik/ }).click();
-    await expect(page.getByRole('heading', { name: 'Kniebeuge: die Technik', level: 1 })).toBeVisible();
-    await expect(page.getByText('Training • Length: 6:40')).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Kniebeuge: die Technik', exact: true, level: 1 }),
+    ).toBeVisible();
+    await expect(page.getByText('Training • Length: 6:40', { exact: true })).toBeVisible();
     const frame = page.locator('[data-testid="video-player"] iframe');
     await expect(frame).toHaveAttribute('src', /^https:\/\/www\.youtube\.com\/embed\/aclHkVaku9U\?/);
     await bookmarkButton(page).click();
     await expect(page.getByTestId('snackbar')).toContainText('Added to your bookmarks');
     await expect(
-      page.getByRole('button', { name: 'Remove bookmark' }).filter({ visible: true }),
+      page.getByRole('button', { name: 'Remove bookmark', exact: true }).filter({ visible: true }),
     ).toBeVisible();
     await expectNoAxeViolations(page);
     await back(page).click();
 
-    await carousel.getByRole('button', { name: 'Show all' }).click();
-    await expect(page.getByRole('heading', { name: 'Tips & know-how', level: 1 })).toBeVisible();
-    const training = page.getByRole('region', { name: 'Training' });
+    await carousel.getByRole('button', { name: 'Show all', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Tips & know-how', exact: true, level: 1 })).toBeVisible();
+    const training = page.getByRole('region', { name: 'Training', exact: true });
     await expect(training.getByRole('button', { name: /Kniebeuge/ })).toBeVisible();
     await expect(
       training
         .getByTestId('select-card-news-tile')
-        .filter({ hasText: 'Kniebeuge' })
+        .filter({ has: page.getByText('Kniebeuge: die Technik', { exact: true }) })
         .getByTestId('bookmark-mark'),
     ).toBeVisible();
     await expectNoAxeViolations(page);
@@ -65,15 +67,18 @@ test.describe('the content library', () => {
   test('a category lists its items; a details page shows its recommendations', async ({ page }) => {
     await logIn(page);
     await page
-      .getByRole('region', { name: 'Tips & know-how' })
-      .getByRole('button', { name: 'Show all' })
+      .getByRole('region', { name: 'Tips & know-how', exact: true })
+      .getByRole('button', { name: 'Show all', exact: true })
       .click();
-    await page.getByRole('region', { name: 'Gesundheit' }).getByRole('button', { name: 'Show all' }).click();
-    await expect(page.getByRole('heading', { name: 'Gesundheit', level: 1 })).toBeVisible();
+    await page
+      .getByRole('region', { name: 'Gesundheit', exact: true })
+      .getByRole('button', { name: 'Show all', exact: true })
+      .click();
+    await expect(page.getByRole('heading', { name: 'Gesundheit', exact: true, level: 1 })).toBeVisible();
     await expect(page.getByRole('button', { name: /Schlaf und Regeneration/ })).toBeVisible();
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: /Schlaf und Regeneration/ }).click();
-    const recommended = page.getByRole('region', { name: 'Recommended for you' });
+    const recommended = page.getByRole('region', { name: 'Recommended for you', exact: true });
     await expect(recommended.getByRole('button', { name: /Richtig aufwärmen/ })).toBeVisible();
     await expectNoAxeViolations(page);
   });
@@ -83,23 +88,23 @@ test.describe('the content library', () => {
   }) => {
     await logIn(page);
     await page
-      .getByRole('region', { name: 'Tips & know-how' })
-      .getByRole('button', { name: 'Show all' })
+      .getByRole('region', { name: 'Tips & know-how', exact: true })
+      .getByRole('button', { name: 'Show all', exact: true })
       .click();
-    await page.getByRole('button', { name: 'Search articles and videos' }).click();
-    await expect(page.getByRole('button', { name: 'Ernährung' })).toBeVisible();
+    await page.getByRole('button', { name: 'Search articles and videos', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Ernährung', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     const field = page.getByRole('searchbox').or(page.getByRole('textbox')).first();
     await field.fill('Kniebeuge');
-    await expect(page.getByRole('heading', { name: 'Results' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Results', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /Kniebeuge: die Technik/ })).toBeVisible();
     await expectNoAxeViolations(page);
     await field.fill('Pilates');
-    await expect(page.getByText('Nothing found')).toBeVisible();
+    await expect(page.getByText('Nothing found', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
 
-    await page.getByRole('button', { name: 'Bookmarks' }).click();
-    await expect(page.getByRole('heading', { name: 'Bookmarks', level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'Bookmarks', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Bookmarks', exact: true, level: 1 })).toBeVisible();
     await expect(page.getByRole('button', { name: /Ernährung nach dem Training/ })).toBeVisible();
     await expectNoAxeViolations(page);
   });
@@ -115,7 +120,7 @@ test.describe('the content library', () => {
       await route.continue();
     });
     await page
-      .getByRole('region', { name: 'Tips & know-how' })
+      .getByRole('region', { name: 'Tips & know-how', exact: true })
       .getByRole('button', { name: /Richtig aufwärmen/ })
       .click();
     await bookmarkButton(page).click();
@@ -125,7 +130,7 @@ test.describe('the content library', () => {
     release();
     await expect(page.getByTestId('snackbar')).toContainText('Added to your bookmarks');
     await expect(
-      page.getByRole('button', { name: 'Remove bookmark' }).filter({ visible: true }).last(),
+      page.getByRole('button', { name: 'Remove bookmark', exact: true }).filter({ visible: true }).last(),
     ).toBeVisible();
     await expectNoAxeViolations(page);
   });
@@ -136,7 +141,7 @@ test.describe('the content library', () => {
   }) => {
     await logIn(page);
     await page
-      .getByRole('region', { name: 'Tips & know-how' })
+      .getByRole('region', { name: 'Tips & know-how', exact: true })
       .getByRole('button', { name: /Richtig aufwärmen/ })
       .click();
     await expect(bookmarkButton(page)).toBeVisible();
@@ -154,13 +159,13 @@ test.describe('the content library', () => {
     await expectNoAxeViolations(page);
     await back(page).click();
     await page
-      .getByRole('region', { name: 'Tips & know-how' })
-      .getByRole('button', { name: 'Show all' })
+      .getByRole('region', { name: 'Tips & know-how', exact: true })
+      .getByRole('button', { name: 'Show all', exact: true })
       .click();
     await expect(
       page
         .getByTestId('select-card-news-tile')
-        .filter({ hasText: 'Richtig aufwärmen' })
+        .filter({ hasText: /^Richtig aufwärmen$/ })
         .first()
         .getByTestId('bookmark-mark'),
     ).toHaveCount(0);
@@ -171,19 +176,19 @@ test.describe('the content library', () => {
   }) => {
     await logIn(page);
     const showAll = page
-      .getByRole('region', { name: 'Tips & know-how' })
-      .getByRole('button', { name: 'Show all' });
+      .getByRole('region', { name: 'Tips & know-how', exact: true })
+      .getByRole('button', { name: 'Show all', exact: true });
     await expect(showAll).toBeVisible();
     const categoryLoads = requestsTo(page, '/qor/v1/trelvo-content-management/category');
     await showAll.click();
-    await expect(page.getByRole('region', { name: 'Training' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Training', exact: true })).toBeVisible();
     // One load: the highlighted items and the categories, one request each.
     expect(categoryLoads()).toBe(2);
     await back(page).click();
 
     // A bookmark made after the visit reloads no overview.
     await page
-      .getByRole('region', { name: 'Tips & know-how' })
+      .getByRole('region', { name: 'Tips & know-how', exact: true })
       .getByRole('button', { name: /Richtig aufwärmen/ })
       .click();
     await bookmarkButton(page).click();
@@ -194,31 +199,31 @@ test.describe('the content library', () => {
   test('a bookmarks page that cannot load offers the way back', async ({ page, devBackend }) => {
     await logIn(page);
     await page
-      .getByRole('region', { name: 'Tips & know-how' })
-      .getByRole('button', { name: 'Show all' })
+      .getByRole('region', { name: 'Tips & know-how', exact: true })
+      .getByRole('button', { name: 'Show all', exact: true })
       .click();
-    await page.getByRole('button', { name: 'Search articles and videos' }).click();
-    await expect(page.getByRole('button', { name: 'Ernährung' })).toBeVisible();
+    await page.getByRole('button', { name: 'Search articles and videos', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Ernährung', exact: true })).toBeVisible();
     await devBackend.post('/__dev/session/faults', {
       method: 'GET',
       path: '/qor/v1/trelvo-content-management/content',
       status: 500,
       times: 1,
     });
-    await page.getByRole('button', { name: 'Bookmarks' }).click();
-    await expect(page.getByRole('heading', { name: 'Bookmarks', level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'Bookmarks', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Bookmarks', level: 1, exact: true })).toBeVisible();
     await expect(page.getByRole('alert')).toBeVisible();
     await expectNoAxeViolations(page);
     await back(page).click();
-    await expect(page.getByRole('button', { name: 'Ernährung' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ernährung', exact: true })).toBeVisible();
   });
 
   test('a failing overview shows its error with retry', async ({ page, devBackend }) => {
     await logIn(page);
     // Home's own teaser loads the categories first; the fault is for the overview's load.
     const showAll = page
-      .getByRole('region', { name: 'Tips & know-how' })
-      .getByRole('button', { name: 'Show all' });
+      .getByRole('region', { name: 'Tips & know-how', exact: true })
+      .getByRole('button', { name: 'Show all', exact: true });
     await expect(showAll).toBeVisible();
     await devBackend.post('/__dev/session/faults', {
       method: 'GET',
@@ -227,12 +232,12 @@ test.describe('the content library', () => {
       times: 10,
     });
     await showAll.click();
-    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     // The categories answer again, however often the page has asked so far.
     await page.request.delete(`${devBackend.url}/__dev/session/faults`);
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('region', { name: 'Training' })).toBeVisible();
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect(page.getByRole('region', { name: 'Training', exact: true })).toBeVisible();
   });
 });
 
@@ -246,16 +251,16 @@ test.describe('the legacy pages', () => {
     await expect(tabs).toHaveText(['Training', 'Ernährung']);
     await expect(page.getByRole('button', { name: /Richtig aufwärmen/ })).toBeVisible();
     await expectNoAxeViolations(page);
-    await tabs.filter({ hasText: 'Ernährung' }).click();
+    await tabs.filter({ hasText: /^Ernährung$/ }).click();
     await page.getByRole('button', { name: /Ernährung nach dem Training/ }).click();
-    await expect(page.getByText('By Jonas Weber')).toBeVisible();
+    await expect(page.getByText('By Jonas Weber', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     await back(page).click();
 
     await mainTab(page, 'Studio').click();
-    await page.getByRole('tab', { name: 'Courses' }).click();
-    await page.getByRole('button', { name: 'Course videos' }).click();
-    await expect(page.getByRole('heading', { name: 'Course videos', level: 1 })).toBeVisible();
+    await page.getByRole('tab', { name: 'Courses', exact: true }).click();
+    await page.getByRole('button', { name: 'Course videos', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Course videos', exact: true, level: 1 })).toBeVisible();
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: /Kniebeuge: die Technik/ }).click();
     await expect(page.locator('[data-testid="video-player"] iframe')).toHaveAttribute(
@@ -263,7 +268,7 @@ test.describe('the legacy pages', () => {
       /embed\/aclHkVaku9U/,
     );
     await expect(bookmarkButton(page)).toHaveCount(0);
-    await expect(page.getByRole('region', { name: 'Recommended for you' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Recommended for you', exact: true })).toHaveCount(0);
     await expectNoAxeViolations(page);
   });
 });

@@ -46,7 +46,7 @@ test.describe('content security policy', () => {
     test.setTimeout(120_000);
     const violations = await watchViolations(page);
     await page.goto('/gallery');
-    const pages = page.getByRole('navigation', { name: 'Gallery pages' }).getByRole('button');
+    const pages = page.getByRole('navigation', { name: 'Gallery pages', exact: true }).getByRole('button');
     await expect(pages.first()).toBeVisible();
     const count = await pages.count();
     expect(count).toBeGreaterThan(0);

@@ -4,6 +4,7 @@ import { choose } from './contracts_steps';
 import {
   addDays,
   type DevBackendControls,
+  discoverCard,
   expect,
   expectNoAxeViolations,
   pullToRefresh,
@@ -58,16 +59,17 @@ async function openOffersAsGuest(
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HAMBURG);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Explore Trelvo' }).click();
-  await page.getByRole('button', { name: 'Become a member' }).click();
+  await page.getByRole('button', { name: 'Explore Trelvo', exact: true }).click();
+  await discoverCard(page, 'Become a member').click();
   await page
     .getByRole('listitem')
-    .getByRole('button', { name: new RegExp(studio.name) })
+    .getByRole('button', { name: new RegExp(studio.name), exact: true })
     .click();
-  await expect(page.getByRole('heading', { level: 1, name: studio.name })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: studio.name, exact: true })).toBeVisible();
 }
 
-const offerCard = (page: Page, name: string) => page.getByRole('listitem').filter({ hasText: name });
+const offerCard = (page: Page, name: string) =>
+  page.getByRole('listitem').filter({ has: page.getByText(name, { exact: true }) });
 
 const yearsBefore = (date: Date, years: number) =>
   new Date(date.getFullYear() - years, date.getMonth(), date.getDate());
@@ -80,18 +82,18 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
   await openOffersAsGuest(page, context, devBackend);
   await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(3);
   await expectNoAxeViolations(page);
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select' }).click();
+  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
 
-  await expect(page.getByText('from 34,90 €')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Choose your duration' })).toBeVisible();
+  await expect(page.getByText('from 34,90 €', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Choose your duration', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: /12 Monate/ }).click();
 
-  await expect(page.getByText('Contract start')).toBeVisible();
+  await expect(page.getByText('Contract start', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
-  await expect(page.getByRole('heading', { level: 1, name: 'Modules' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Modules', exact: true })).toBeVisible();
   await expect(
     page.getByText('Choose 1 module that comes free with your membership.', { exact: true }),
   ).toBeVisible();
@@ -99,58 +101,60 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
   await page.getByRole('checkbox', { name: /Sauna/ }).click();
   await page.getByRole('button', { name: /Continue with 1 module/ }).click();
 
-  await expect(page.getByRole('button', { name: 'Continue as guest' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue as guest', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Continue as guest' }).click();
+  await page.getByRole('button', { name: 'Continue as guest', exact: true }).click();
 
-  await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'First name' }).fill('Mia');
-  await page.getByRole('textbox', { name: 'Last name' }).fill('Muster');
+  await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
+  await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Mia');
+  await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Muster');
   await page.getByRole('button', { name: /Gender/ }).click();
-  await page.getByRole('option', { name: 'Female' }).click();
+  await page.getByRole('option', { name: 'Female', exact: true }).click();
   await pickDate(page, /Date of birth/, addDays(yearsBefore(today(), 16), 1));
-  await page.getByRole('textbox', { name: 'E-mail' }).fill('mia@example.test');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('You must be at least 16 years old to sign this contract.')).toBeVisible();
+  await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('mia@example.test');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(
+    page.getByText('You must be at least 16 years old to sign this contract.', { exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
   await pickDate(page, /Date of birth/, yearsBefore(today(), 16));
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
 
-  await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Contact data', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   // The telephone number takes digits, "+", "-" and blanks only: typed letters do not appear.
-  const phone = page.getByRole('textbox', { name: 'Telephone number' });
+  const phone = page.getByRole('textbox', { name: 'Telephone number', exact: true });
   await phone.pressSequentially('+49 40-12a3b4c56');
   await expect(phone).toHaveValue('+49 40-123456');
   await fillContact(page);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
 
-  await expect(page.getByRole('heading', { level: 1, name: 'Payment method' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment method', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   // The offer takes direct debit and card, so neither is chosen yet.
-  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
-  await page.getByRole('button', { name: 'Direct debit' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
+  await page.getByRole('button', { name: 'Direct debit', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
 
-  await expect(page.getByRole('textbox', { name: 'Account holder' })).toHaveValue('Mia Muster');
-  await page.getByRole('textbox', { name: 'IBAN' }).fill('DE00000000000000000000');
+  await expect(page.getByRole('textbox', { name: 'Account holder', exact: true })).toHaveValue('Mia Muster');
+  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE00000000000000000000');
   await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Please enter a valid IBAN')).toBeVisible();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByText('Please enter a valid IBAN', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('textbox', { name: 'IBAN' }).fill('de89 3704 0044 0532 0130 00');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('de89 3704 0044 0532 0130 00');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
 
-  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
-  await expect(page.getByText('DE89 3704 0044 0532 0130 00')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  await expect(page.getByText('DE89 3704 0044 0532 0130 00', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  const sign = page.getByRole('button', { name: 'Sign now' });
+  const sign = page.getByRole('button', { name: 'Sign now', exact: true });
   await expect(sign).toBeDisabled();
   for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
   await expect(sign).toBeEnabled();
   await sign.click();
 
-  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
   const signed = received.find((r) => r.path === '/qor/public/v1/contract/sign');
@@ -161,47 +165,52 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
     accountHolder: 'Mia Muster',
   });
 
-  await page.getByRole('button', { name: 'Create account' }).click();
-  await expect(page.getByRole('heading', { name: 'Trelvo Demo Studio' })).toBeVisible();
+  await page.getByRole('button', { name: 'Create account', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Welcome to Trelvo Demo Studio', exact: true }),
+  ).toBeVisible();
 });
 
 /** Opens "Premium flexibel" for twelve months without modules, up to the account step. */
 async function premiumForTwelveMonths(page: Page, context: BrowserContext, devBackend: DevBackendControls) {
   await openOffersAsGuest(page, context, devBackend);
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select' }).click();
+  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
   await page.getByRole('button', { name: /12 Monate/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Modules' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Modules', exact: true })).toBeVisible();
   await page.getByRole('button', { name: /^Continue/ }).click();
 }
 
 /** Fills the provider's card form with a card that asks for 3-D Secure. */
 async function fillCard(form: FrameLocator, holder: string) {
-  await form.getByLabel('Card number').fill('4111 1111 1111 1111');
-  await form.getByLabel('Expiry date (MM/YY)').fill('12/30');
-  await form.getByLabel('Security code').fill('737');
-  await form.getByLabel('Name on card').fill(holder);
+  await form.getByLabel(/^Card number\*?$/).fill('4111 1111 1111 1111');
+  await form.getByLabel(/^Expiry date \(MM\/YY\)\*?$/).fill('12/30');
+  await form.getByLabel(/^Security code\*?$/).fill('737');
+  await form.getByLabel(/^Name on card\*?$/).fill(holder);
 }
 
 /** A guest paying by card signs "Premium" for twelve months; the first payment's form opens at once. */
 async function signAsCardGuest(page: Page, context: BrowserContext, devBackend: DevBackendControls) {
   await premiumForTwelveMonths(page, context, devBackend);
-  await page.getByRole('button', { name: 'Continue as guest' }).click();
-  await page.getByRole('textbox', { name: 'E-mail' }).fill('gina@example.test');
+  await page.getByRole('button', { name: 'Continue as guest', exact: true }).click();
+  await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('gina@example.test');
   await fillPersonal(page);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Contact data', exact: true })).toBeVisible();
   await fillContact(page);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
 
-  await expect(page.getByRole('heading', { level: 1, name: 'Payment method' })).toBeVisible();
-  await page.getByRole('button', { name: 'Credit card' }).click();
-  await expect(page.getByRole('button', { name: 'Credit card' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment method', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Credit card', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Credit card', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
 
   // A guest's card is taken after signing: no card form comes in between.
-  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
   await expect(page.getByRole('main').getByText('Credit card', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   // The privacy block's link opens the address attached to it.
@@ -209,14 +218,14 @@ async function signAsCardGuest(page: Page, context: BrowserContext, devBackend: 
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Datenschutz</title>' }),
   );
   const popup = page.waitForEvent('popup');
-  await page.getByRole('link', { name: 'Datenschutzerklärung' }).click();
+  await page.getByRole('link', { name: 'Datenschutzerklärung', exact: true }).click();
   const opened = await popup;
   await opened.waitForURL('https://trelvo.test/datenschutz');
   await opened.close();
   for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
-  await page.getByRole('button', { name: 'Sign now' }).click();
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
 
-  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
   const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
   const signed = received.find((r) => r.path === '/qor/public/v1/contract/sign');
   expect(signed?.body.customer.paymentChoice).toBe('CREDIT_CARD');
@@ -232,18 +241,18 @@ test('a guest paying by card goes straight to the summary, signs and pays the fi
   const signed = await signAsCardGuest(page, context, devBackend);
   // The first payment opens at once; cancelled, it stays open with a button to pay now.
   const form = page.frameLocator('iframe[title="Add payment method"]');
-  await expect(form.getByRole('heading', { name: 'Add payment method' })).toBeVisible();
-  await form.getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByText('Your first payment by card is still open.')).toBeVisible();
+  await expect(form.getByRole('heading', { name: 'Add payment method', exact: true })).toBeVisible();
+  await form.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByText('Your first payment by card is still open.', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Pay now' }).click();
+  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
   await fillCard(form, 'Gina Gast');
-  await form.getByRole('button', { name: 'Confirm and pay' }).click();
+  await form.getByRole('button', { name: 'Confirm and pay', exact: true }).click();
   // Shown as paid only once the backend confirmed the 3-D Secure step.
-  await expect(page.getByText('Your first payment by card is still open.')).toBeVisible();
+  await expect(page.getByText('Your first payment by card is still open.', { exact: true })).toBeVisible();
   await form.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(page.getByText('Your first payment has been made.')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Pay now' })).toHaveCount(0);
+  await expect(page.getByText('Your first payment has been made.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toHaveCount(0);
   expect(signed?.body.customer.bankAccount).toBeUndefined();
   expect(signed?.body.customer.creditCard).toBeUndefined();
 });
@@ -262,17 +271,17 @@ test("a guest's first payment still being processed is not offered again, and a 
   await signAsCardGuest(page, context, devBackend);
   const form = page.frameLocator('iframe[title="Add payment method"]');
   await fillCard(form, 'Gina Gast');
-  await form.getByRole('button', { name: 'Confirm and pay' }).click();
+  await form.getByRole('button', { name: 'Confirm and pay', exact: true }).click();
   await form.getByRole('button', { name: 'Confirm', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await runClockUntilVisible(page, dialog);
   await expect(dialog).toContainText('Payment in progress');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
 
   const notice = page.getByTestId('success-view').getByRole('status');
   await expect(notice).toContainText('Payment in progress');
-  await expect(page.getByText('Your first payment by card is still open.')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Pay now' })).toHaveCount(0);
+  await expect(page.getByText('Your first payment by card is still open.', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
 
   await devBackend.post('/__dev/payment/scenario', {
@@ -281,8 +290,8 @@ test("a guest's first payment still being processed is not offered again, and a 
     pendingReads: 0,
   });
   await pullToRefresh(page, notice);
-  await expect(page.getByText('Your first payment has been made.')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Pay now' })).toHaveCount(0);
+  await expect(page.getByText('Your first payment has been made.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toHaveCount(0);
 });
 
 test('the offers of a studio whose answer is malformed show the error, and a retry loads them', async ({
@@ -301,7 +310,7 @@ test('the offers of a studio whose answer is malformed show the error, and a ret
   await expectNoAxeViolations(page);
   // The offers answer again, however often the page has asked so far.
   await page.request.delete(`${devBackend.url}/__dev/session/faults`);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(offerCard(page, 'Winter-Deal 12 Monate')).toBeVisible();
 });
 
@@ -312,44 +321,44 @@ test('the offers of tenant trelvo-broken show the error with retry', async ({
 }) => {
   await openOffersAsGuest(page, context, devBackend, finderStudio(992, 'Broken Gym', 'trelvo-broken', 1));
   await expect(page.getByRole('alert')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
 /** Registers in the account step; `before` runs on the filled form. */
 async function register(page: Page, email: string, password: string, before?: () => Promise<void>) {
-  await page.getByRole('textbox', { name: 'E-mail' }).fill(email);
-  await page.getByLabel('Password').fill(password);
+  await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill(email);
+  await page.getByLabel(/^Password\*?$/).fill(password);
   await page.getByRole('main').getByRole('checkbox').click();
   await before?.();
-  await page.getByRole('button', { name: 'Register' }).click();
+  await page.getByRole('button', { name: 'Register', exact: true }).click();
 }
 
 async function fillPersonal(page: Page) {
   await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Nora');
   await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Neu');
   await page.getByRole('button', { name: /Gender/ }).click();
-  await page.getByRole('option', { name: 'Female' }).click();
+  await page.getByRole('option', { name: 'Female', exact: true }).click();
   await pickDate(page, /Date of birth/, yearsBefore(today(), 30));
 }
 
 /** Fills the contact step with a Hamburg address. */
 async function fillContact(page: Page) {
-  await page.getByRole('textbox', { name: 'Street' }).fill('Steindamm');
-  await page.getByRole('textbox', { name: 'House number' }).fill('9');
-  await page.getByRole('textbox', { name: 'Postal code' }).fill('20099');
-  await page.getByRole('textbox', { name: 'City' }).fill('Hamburg');
-  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+49 40 123456');
+  await page.getByRole('textbox', { name: 'Street', exact: true }).fill('Steindamm');
+  await page.getByRole('textbox', { name: 'House number', exact: true }).fill('9');
+  await page.getByRole('textbox', { name: 'Postal code', exact: true }).fill('20099');
+  await page.getByRole('textbox', { name: 'City', exact: true }).fill('Hamburg');
+  await page.getByRole('textbox', { name: 'Telephone number', exact: true }).fill('+49 40 123456');
 }
 
 async function fillContactAndDirectDebit(page: Page) {
   await fillContact(page);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('textbox', { name: 'IBAN' }).fill('DE89370400440532013000');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE89370400440532013000');
   const mandate = page.getByRole('checkbox');
   if ((await mandate.count()) > 0) await mandate.click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
 }
 
 test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures, then reaches the dashboard', async ({
@@ -358,25 +367,27 @@ test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures,
   devBackend,
 }) => {
   await openOffersAsGuest(page, context, devBackend);
-  await offerCard(page, 'Winter-Deal 12 Monate').getByRole('button', { name: 'Select' }).click();
+  await offerCard(page, 'Winter-Deal 12 Monate').getByRole('button', { name: 'Select', exact: true }).click();
   await page.getByRole('button', { name: /12 Monate/ }).click();
-  const create = page.getByRole('button', { name: 'Create account' });
+  const create = page.getByRole('button', { name: 'Create account', exact: true });
   const next = page.getByRole('button', { name: 'Continue', exact: true });
   await expect(create.or(next)).toBeVisible();
   if (await next.isVisible()) await next.click();
   await create.click();
 
-  await expect(page.getByText('Create an account and enjoy all benefits.')).toBeVisible();
+  await expect(page.getByText('Create an account and enjoy all benefits.', { exact: true })).toBeVisible();
   await register(page, 'nora.neu@trelvo.test', 'Neu-Passwort-1', async () => expectNoAxeViolations(page));
 
-  await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible();
-  await expect(page.getByRole('textbox', { name: 'E-mail' })).toHaveValue('nora.neu@trelvo.test');
+  await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: /^E-mail( address)?$/ })).toHaveValue(
+    'nora.neu@trelvo.test',
+  );
   await fillPersonal(page);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   await fillContactAndDirectDebit(page);
 
-  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
-  const sign = page.getByRole('button', { name: 'Sign now' });
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  const sign = page.getByRole('button', { name: 'Sign now', exact: true });
   await expect(sign).toBeDisabled();
   const pads = signaturePads(page);
   await expect(pads).toHaveCount(2);
@@ -387,7 +398,7 @@ test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures,
   await expectNoAxeViolations(page);
   await sign.click();
 
-  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
   const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
   expect(received.map((r) => r.path)).toEqual([
     '/v1/public/loginOrRegister',
@@ -402,10 +413,10 @@ test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures,
     { base64Svg: expect.stringMatching(/^data:image\/png;base64,./), textBlockId: 8501 },
   ]);
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Go to dashboard' }).click();
+  await page.getByRole('button', { name: 'Go to dashboard', exact: true }).click();
   // Signed in with the new account, which first asks for its e-mail address to be verified.
   await expect(page.getByRole('heading', { name: /Verify your e-mail address/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Log out', exact: true })).toBeVisible();
 });
 
 test('a customer who registers in the account step stores the card with 3-D Secure before signing', async ({
@@ -414,34 +425,36 @@ test('a customer who registers in the account step stores the card with 3-D Secu
   devBackend,
 }) => {
   await premiumForTwelveMonths(page, context, devBackend);
-  await page.getByRole('button', { name: 'Create account' }).click();
+  await page.getByRole('button', { name: 'Create account', exact: true }).click();
   await register(page, 'carla.karte@trelvo.test', 'Karten-Pass-1');
 
-  await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
   await fillPersonal(page);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Contact data', exact: true })).toBeVisible();
   await fillContact(page);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Credit card' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Credit card', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
 
   // With an account the card is stored before signing, in the provider's form on this page.
   const form = page.frameLocator('iframe[title="Add payment method"]');
   await fillCard(form, 'Nora Neu');
   await expectNoAxeViolations(page);
-  await form.getByRole('button', { name: 'Confirm and pay' }).click();
+  await form.getByRole('button', { name: 'Confirm and pay', exact: true }).click();
   // Stored only once the bank's step is confirmed: until then the summary stays closed.
-  await expect(form.getByText('Your bank asks you to confirm this payment (3-D Secure).')).toBeVisible();
-  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toHaveCount(0);
+  await expect(
+    form.getByText('Your bank asks you to confirm this payment (3-D Secure).', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toHaveCount(0);
   await form.getByRole('button', { name: 'Confirm', exact: true }).click();
 
-  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
   await expect(page.getByText(/Card ending in/)).toBeVisible();
   await expectNoAxeViolations(page);
   for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
-  await page.getByRole('button', { name: 'Sign now' }).click();
-  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
   const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
   expect(received.map((r) => r.path)).toEqual([
     '/v1/public/loginOrRegister',
@@ -455,9 +468,9 @@ test('a customer who registers in the account step stores the card with 3-D Secu
   expect(customer.creditCard.accountPaymentInstrumentToken).toEqual(expect.any(String));
   expect(customer.bankAccount).toBeUndefined();
   // The card was stored, so nothing is left to pay here.
-  await expect(page.getByRole('button', { name: 'Pay now' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Go to dashboard' }).click();
-  await expect(page.getByRole('button', { name: 'Log out' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Go to dashboard', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Log out', exact: true })).toBeVisible();
 });
 
 /**
@@ -465,9 +478,9 @@ test('a customer who registers in the account step stores the card with 3-D Secu
  * has one); answers the "Continue as guest" button, not yet clicked.
  */
 async function chooseTerm(page: Page, offer: string, term: RegExp): Promise<Locator> {
-  await offerCard(page, offer).getByRole('button', { name: 'Select' }).click();
-  await page.getByRole('button', { name: term }).click();
-  const guest = page.getByRole('button', { name: 'Continue as guest' });
+  await offerCard(page, offer).getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByRole('button', { name: term, exact: true }).click();
+  const guest = page.getByRole('button', { name: 'Continue as guest', exact: true });
   const next = page.getByRole('button', { name: 'Continue', exact: true });
   await expect(guest.or(next)).toBeVisible();
   if (await next.isVisible()) await next.click();
@@ -477,12 +490,12 @@ async function chooseTerm(page: Page, offer: string, term: RegExp): Promise<Loca
 async function guestToContactStep(page: Page, offer: string) {
   const guest = await chooseTerm(page, offer, /12 Monate|12 mesi/);
   await guest.click();
-  await page.getByRole('textbox', { name: 'E-mail' }).fill('gina@example.test');
+  await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('gina@example.test');
   await fillPersonal(page);
-  const taxId = page.getByRole('textbox', { name: 'Tax ID' });
+  const taxId = page.getByRole('textbox', { name: 'Tax ID', exact: true });
   if (await taxId.count()) await taxId.fill('RSSMRA80A01H501U');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Contact data', exact: true })).toBeVisible();
 }
 
 test('at a Spanish studio the personal data take a second last name and require the tax id', async ({
@@ -498,17 +511,17 @@ test('at a Spanish studio the personal data take a second last name and require 
   );
   const guest = await chooseTerm(page, 'Winter-Deal 12 Monate', /12 Monate/);
   await guest.click();
-  await expect(page.getByRole('textbox', { name: 'Second last name' })).toBeVisible();
-  await expect(page.getByRole('textbox', { name: 'Second first name' })).toHaveCount(0);
-  await page.getByRole('textbox', { name: 'E-mail' }).fill('gina@example.test');
+  await expect(page.getByRole('textbox', { name: 'Second last name', exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Second first name', exact: true })).toHaveCount(0);
+  await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('gina@example.test');
   await fillPersonal(page);
-  await page.getByRole('textbox', { name: 'Second last name' }).fill('García');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('This field is required.')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Second last name', exact: true }).fill('García');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByText('This field is required.', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('textbox', { name: 'Tax ID' }).fill('X1234567L');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Tax ID', exact: true }).fill('X1234567L');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Contact data', exact: true })).toBeVisible();
 });
 
 test('at an Italian studio the personal data take the birth place and a document, the postal code fills the province', async ({
@@ -533,47 +546,47 @@ test('at an Italian studio the personal data take the birth place and a document
   await guest.click();
   await expect(page.getByRole('alert')).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
 
-  await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
   // Born in the studio's country unless changed.
   await expect(page.getByRole('button', { name: /Country of birth/ })).toContainText('Italy');
-  await page.getByRole('textbox', { name: 'E-mail' }).fill('giulia@example.test');
+  await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('giulia@example.test');
   await fillPersonal(page);
-  await page.getByRole('textbox', { name: 'Tax ID' }).fill('RSSMRA80A01H501U');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('textbox', { name: 'Tax ID', exact: true }).fill('RSSMRA80A01H501U');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   // The place of birth is required in Italy.
-  await expect(page.getByText('This field is required.')).toBeVisible();
+  await expect(page.getByText('This field is required.', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('textbox', { name: 'Place of birth' }).fill('Napoli');
+  await page.getByRole('textbox', { name: 'Place of birth', exact: true }).fill('Napoli');
   await choose(page, 'Identity document', 'Reisepass');
-  await page.getByRole('textbox', { name: 'Document number' }).fill('CA1234567');
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('textbox', { name: 'Document number', exact: true }).fill('CA1234567');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
 
-  await expect(page.getByRole('heading', { name: 'Contact data' })).toBeVisible();
-  const zip = page.getByRole('textbox', { name: 'Postal code' });
+  await expect(page.getByRole('heading', { name: 'Contact data', exact: true })).toBeVisible();
+  const zip = page.getByRole('textbox', { name: 'Postal code', exact: true });
   await zip.fill('0011');
   await expect(page.getByRole('textbox', { name: 'Province', exact: true })).toHaveValue('');
   await zip.fill('00118');
   await expect(page.getByRole('textbox', { name: 'Province', exact: true })).toHaveValue('Roma');
-  await expect(page.getByRole('textbox', { name: 'Province code' })).toHaveValue('RM');
+  await expect(page.getByRole('textbox', { name: 'Province code', exact: true })).toHaveValue('RM');
   await expectNoAxeViolations(page);
-  await page.getByRole('textbox', { name: 'Street' }).fill('Via del Corso');
-  await page.getByRole('textbox', { name: 'House number' }).fill('12');
-  await page.getByRole('textbox', { name: 'City' }).fill('Roma');
-  await page.getByRole('textbox', { name: 'Telephone number' }).fill('+39 06 123456');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('textbox', { name: 'IBAN' }).fill('DE89370400440532013000');
+  await page.getByRole('textbox', { name: 'Street', exact: true }).fill('Via del Corso');
+  await page.getByRole('textbox', { name: 'House number', exact: true }).fill('12');
+  await page.getByRole('textbox', { name: 'City', exact: true }).fill('Roma');
+  await page.getByRole('textbox', { name: 'Telephone number', exact: true }).fill('+39 06 123456');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE89370400440532013000');
   await page.getByRole('main').getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
 
-  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
   for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
   const pads = signaturePads(page);
   for (const pad of await pads.all()) await drawOn(page, pad);
-  await page.getByRole('button', { name: 'Sign now' }).click();
-  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
   const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
   const customer = received.find((r) => r.path === '/qor/public/v1/contract/sign')?.body.customer;
   expect(customer).toMatchObject({
@@ -593,11 +606,11 @@ test('an offer paid only by bank transfer says so on the payment step', async ({
   await openOffersAsGuest(page, context, devBackend, finderStudio(994, 'Transfer Gym', 'trelvo-demo', 8));
   await guestToContactStep(page, 'Nur Überweisung');
   await fillContact(page);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByRole('status')).toContainText(
     'None of this offer’s payment methods'.replace('’', "'"),
   );
-  await expect(page.getByRole('button', { name: 'Next' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
   await expectNoAxeViolations(page);
 });
 
@@ -608,7 +621,7 @@ test('a failing sign condition shows the error instead of the offers', async ({
 }) => {
   await openOffersAsGuest(page, context, devBackend, finderStudio(995, 'Condition Gym', 'trelvo-demo', 9));
   await expect(page.getByRole('alert')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   // The offers arrived, yet without the studio's condition none is shown.
   await expect(offerCard(page, 'Winter-Deal 12 Monate')).toHaveCount(0);
   await expectNoAxeViolations(page);
@@ -622,50 +635,56 @@ test('from the summary another offer clears the ticks, a payment edit returns, a
   await openOffersAsGuest(page, context, devBackend);
   await guestToContactStep(page, 'Family & Friends');
   await fillContactAndDirectDebit(page);
-  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
   const pads = signaturePads(page);
   await drawOn(page, pads.nth(0));
   await drawOn(page, pads.nth(1));
-  await expect(page.getByRole('button', { name: 'Sign now' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Sign now', exact: true })).toBeEnabled();
 
   // A payment edit returns to the summary with the new account.
-  await page.getByRole('button', { name: 'Edit' }).nth(2).click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).nth(2).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   // The account of the sign-up is offered again.
-  await expect(page.getByRole('textbox', { name: 'IBAN' })).toHaveValue('DE89370400440532013000');
-  await page.getByRole('textbox', { name: 'IBAN' }).fill('DE00000000000000000000');
+  await expect(page.getByRole('textbox', { name: 'IBAN', exact: true })).toHaveValue(
+    'DE89370400440532013000',
+  );
+  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE00000000000000000000');
   await page.getByRole('main').getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText('Please enter a valid IBAN')).toBeVisible();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByText('Please enter a valid IBAN', { exact: true })).toBeVisible();
   await devBackend.post('/__dev/session/faults', {
     method: 'POST',
     path: '/qor/public/v1/bankaccount/converttobicandname',
     json: { iban: 'DE00000000000000000000', success: true },
     times: 1,
   });
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
-  await expect(page.getByText('DE00000000000000000000')).toBeVisible();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  await expect(page.getByText('DE00000000000000000000', { exact: true })).toBeVisible();
 
   // The backend refuses that account: every entry stays for another try.
-  await page.getByRole('button', { name: 'Sign now' }).click();
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByText('DE00000000000000000000')).toBeVisible();
-  await expect(page.getByText('nora.neu@trelvo.test').or(page.getByText('gina@example.test'))).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Sign now' })).toBeEnabled();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('DE00000000000000000000', { exact: true })).toBeVisible();
+  await expect(
+    page
+      .getByText('nora.neu@trelvo.test', { exact: true })
+      .or(page.getByText('gina@example.test', { exact: true })),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign now', exact: true })).toBeEnabled();
 
   // Another offer brings its own block to tick.
-  await page.getByRole('button', { name: 'Edit' }).nth(3).click();
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select' }).click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).nth(3).click();
+  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
   await page.getByRole('button', { name: /1 Monat/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
-  await expect(page.getByText('Premium flexibel').last()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Sign now' })).toBeDisabled();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  await expect(page.getByText('Premium flexibel', { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign now', exact: true })).toBeDisabled();
 });
 
 test('a signed-in member without a studio skips the account step and keeps the e-mail', async ({
@@ -675,18 +694,18 @@ test('a signed-in member without a studio skips the account step and keeps the e
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HAMBURG);
   await logIn(page, { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' });
-  await page.getByRole('button', { name: 'Discover studios' }).click();
+  await page.getByRole('button', { name: 'Discover studios', exact: true }).click();
   await page
     .getByRole('listitem')
     .getByRole('button', { name: /Harbour Fitness/ })
     .click();
   await page.getByRole('button', { name: /Become a member/ }).click();
-  await offerCard(page, 'Harbour Basic').getByRole('button', { name: 'Select' }).click();
+  await offerCard(page, 'Harbour Basic').getByRole('button', { name: 'Select', exact: true }).click();
   await page.getByRole('button', { name: /12 Monate/ }).click();
 
-  await expect(page.getByRole('heading', { name: 'Personal data' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Continue as guest' })).toHaveCount(0);
-  const email = page.getByRole('textbox', { name: 'E-mail' });
+  await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue as guest', exact: true })).toHaveCount(0);
+  const email = page.getByRole('textbox', { name: /^E-mail( address)?$/ });
   await expect(email).toHaveValue('nostudio@trelvo.test');
   await expect(email).toHaveAttribute('readonly', '');
   await expectNoAxeViolations(page);
@@ -698,7 +717,7 @@ test('the app bar’s back on the paid modules keeps the free choice, and back a
   devBackend,
 }) => {
   await openOffersAsGuest(page, context, devBackend);
-  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select' }).click();
+  await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
   await page.getByRole('button', { name: /24 Monate/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('checkbox', { name: /Sauna/ }).click();
@@ -714,27 +733,27 @@ test('the app bar’s back on the paid modules keeps the free choice, and back a
   await expect(drinks).not.toBeChecked();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
-  await page.getByRole('button', { name: 'Continue as guest' }).click();
-  await page.getByRole('textbox', { name: 'E-mail' }).fill('nora@example.test');
+  await page.getByRole('button', { name: 'Continue as guest', exact: true }).click();
+  await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill('nora@example.test');
   await fillPersonal(page);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   await fillContact(page);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Direct debit' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('textbox', { name: 'IBAN' }).fill('DE89370400440532013000');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Direct debit', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE89370400440532013000');
   await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
   for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
-  await page.getByRole('button', { name: 'Sign now' }).click();
-  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
 
   // Back from the success page leaves the whole sign-up for the finder it started from: nothing is signed twice.
   await page.goBack();
-  await expect(page.getByRole('heading', { level: 1, name: 'Search studio' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Sign now' })).toHaveCount(0);
-  await expect(page.getByRole('heading', { level: 1, name: 'Payment details' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: 'Search studio', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign now', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment details', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
   const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
   const signed = received.filter((r) => r.path === '/qor/public/v1/contract/sign');

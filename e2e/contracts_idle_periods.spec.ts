@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 import { choose, main, openSelfServiceEntry } from './contracts_steps';
-import {
-  addFault,
-  type DevBackendControls,
-  expect,
-  expectNoAxeViolations,
-  fieldPageAxeOptions,
-  test,
-} from './fixtures';
+import { addFault, type DevBackendControls, expect, expectNoAxeViolations, test } from './fixtures';
 
 // The fixtures pin the page clock; the demo idle periods and limits lie after the pinned day.
 
@@ -24,53 +17,57 @@ test('tabs show current and past idle periods; a pending one is cancelled', asyn
   await expect(main(page)).toContainText('Fee: Free');
   await expect(main(page)).toContainText('In review');
   await expectNoAxeViolations(page);
-  await page.getByRole('tab', { name: 'Past' }).click();
+  await page.getByRole('tab', { name: 'Past', exact: true }).click();
   await expect(main(page)).toContainText('01.07.2025 - 31.08.2025');
   await expect(main(page)).not.toContainText('Running');
-  await page.getByRole('tab', { name: 'Current' }).click();
+  await page.getByRole('tab', { name: 'Current', exact: true }).click();
   await main(page)
     .getByRole('button', { name: /Auslandsaufenthalt/ })
     .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Auslandsaufenthalt' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Auslandsaufenthalt', exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Cancel idle period' }).click();
+  await page.getByRole('button', { name: 'Cancel idle period', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('01.03.2027');
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Idle periods' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Idle periods', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('Krankheit');
   await expect(main(page)).not.toContainText('Auslandsaufenthalt');
 });
 
 test('a request without its required document is refused, then sent with it', async ({ page }) => {
   await openIdlePeriods(page);
-  await page.getByRole('button', { name: 'Request an idle period' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Request an idle period' })).toBeVisible();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await page.getByRole('button', { name: 'Request an idle period', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Request an idle period', exact: true }),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
   await choose(page, 'Reason', 'Krankheit');
   await choose(page, 'Choose the start', 'January 2027');
   await choose(page, 'Choose the duration', '2 months');
-  await main(page).getByRole('button', { name: 'Request an idle period' }).click();
+  await main(page).getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await expect(main(page).getByRole('alert')).toBeVisible();
   await page.locator('input[type=file]').setInputFiles({
     name: 'attest.pdf',
     mimeType: 'application/pdf',
     buffer: Buffer.from('%PDF-1.4 attest'),
   });
-  await main(page).getByRole('button', { name: 'Request an idle period' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Idle periods' })).toBeVisible();
+  await main(page).getByRole('button', { name: 'Request an idle period', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Idle periods', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('01.01.2027 - 28.02.2027');
 });
 
 test('without limits the duration list stops at its ceiling', async ({ page, devBackend }) => {
   await useVariant(devBackend, 'UNLIMITED');
   await openIdlePeriods(page);
-  await page.getByRole('button', { name: 'Request an idle period' }).click();
+  await page.getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await expect(main(page)).toContainText('01.01.2027');
   await page.getByRole('button', { name: /^Choose the duration/ }).click();
   await expect(page.getByRole('option').first()).toHaveText('1 month');
   // The list is long: its search finds the last entry, and nothing past it.
-  const search = page.getByRole('searchbox', { name: 'Choose the duration' });
+  const search = page.getByRole('searchbox', { name: 'Choose the duration', exact: true });
   await search.fill('24');
   await expect(page.getByRole('option')).toHaveText(['24 months']);
   await search.fill('25');
@@ -85,9 +82,9 @@ test('a failing idle-period list shows its retry and then the list', async ({ pa
     json: {},
   });
   await openIdlePeriods(page);
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(main(page)).toContainText('Auslandsaufenthalt');
 });
 
@@ -97,7 +94,7 @@ test('with days a period is picked as a range and requested as its number of day
 }) => {
   await useVariant(devBackend, 'DAY');
   await openIdlePeriods(page);
-  await page.getByRole('button', { name: 'Request an idle period' }).click();
+  await page.getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await choose(page, 'Reason', 'Auslandsaufenthalt');
   await page.getByRole('button', { name: /^Choose the duration/ }).click();
   for (const day of ['2027-01-01', '2027-01-14']) {
@@ -105,25 +102,25 @@ test('with days a period is picked as a range and requested as its number of day
     if ((await button.count()) === 0) await page.getByRole('button', { name: /next month/i }).click();
     await button.click();
   }
-  await page.getByRole('button', { name: 'Accept' }).click();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
-  await main(page).getByRole('button', { name: 'Request an idle period' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Idle periods' })).toBeVisible();
+  await page.getByRole('button', { name: 'Accept', exact: true }).click();
+  await expectNoAxeViolations(page);
+  await main(page).getByRole('button', { name: 'Request an idle period', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Idle periods', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('01.01.2027 - 14.01.2027');
 });
 
 test('with weeks only a Monday starts the pause', async ({ page, devBackend }) => {
   await useVariant(devBackend, 'WEEK');
   await openIdlePeriods(page);
-  await page.getByRole('button', { name: 'Request an idle period' }).click();
+  await page.getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await choose(page, 'Reason', 'Auslandsaufenthalt');
   await page.getByRole('button', { name: /^Choose the start/ }).click();
   await expect(page.locator('button[data-date="2027-01-05"]:visible')).toBeDisabled();
   await page.locator('button[data-date="2027-01-04"]:visible').click();
-  await page.getByRole('button', { name: 'Accept' }).click();
+  await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await choose(page, 'Choose the duration', '2 weeks');
-  await main(page).getByRole('button', { name: 'Request an idle period' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Idle periods' })).toBeVisible();
+  await main(page).getByRole('button', { name: 'Request an idle period', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Idle periods', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('04.01.2027 - 17.01.2027');
 });
 
@@ -139,8 +136,10 @@ test('months without a maximum term run up to the last day, and the lengths end 
     times: 5,
   });
   await openIdlePeriods(page);
-  await page.getByRole('button', { name: 'Request an idle period' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Request an idle period' })).toBeVisible();
+  await page.getByRole('button', { name: 'Request an idle period', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Request an idle period', exact: true }),
+  ).toBeVisible();
   await choose(page, 'Reason', 'Auslandsaufenthalt');
   await page.getByRole('button', { name: /^Choose the start/ }).click();
   await expect(page.getByRole('option')).toHaveText(['January 2027', 'February 2027', 'March 2027']);
@@ -148,7 +147,7 @@ test('months without a maximum term run up to the last day, and the lengths end 
   await page.getByRole('button', { name: /^Choose the duration/ }).click();
   await expect(page.getByRole('option')).toHaveText(['1 month', '2 months', '3 months']);
   await page.getByRole('option', { name: '3 months', exact: true }).click();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
 
   // From March only one month ends by the last day: the three months chosen before are dropped.
   await page.getByRole('button', { name: /Choose the start$/ }).click();
@@ -158,8 +157,8 @@ test('months without a maximum term run up to the last day, and the lengths end 
   await duration.click();
   await expect(page.getByRole('option')).toHaveText(['1 month']);
   await page.getByRole('option', { name: '1 month', exact: true }).click();
-  await main(page).getByRole('button', { name: 'Request an idle period' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Idle periods' })).toBeVisible();
+  await main(page).getByRole('button', { name: 'Request an idle period', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Idle periods', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('01.03.2027 - 31.03.2027');
 });
 
@@ -170,12 +169,12 @@ test('an idle period’s document opens in the app’s PDF viewer', async ({ pag
   await main(page)
     .getByRole('button', { name: /Krankheit/ })
     .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Krankheit' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Krankheit', exact: true })).toBeVisible();
   await main(page).getByRole('button', { name: 'Document', exact: true }).click();
   await expect(page.getByTestId('pdf-viewer').last()).toHaveAttribute('data-rendered', 'true', {
     timeout: 15_000,
   });
-  await expect(page.getByRole('heading', { level: 1, name: 'Krankheit' }).last()).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Krankheit', exact: true }).last()).toBeVisible();
   await expectNoAxeViolations(page);
   expect(popups).toEqual([]);
 });

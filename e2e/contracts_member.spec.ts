@@ -5,7 +5,6 @@ import {
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
-  fieldPageAxeOptions,
   isoDay,
   logIn,
   test,
@@ -24,15 +23,15 @@ async function openPremium(page: Page) {
   await main(page)
     .getByRole('button', { name: /Premium 24/ })
     .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Premium 24' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Premium 24', exact: true })).toBeVisible();
 }
 
 /** From the contract's page past the pause offer to the cancellation form. */
 async function continueToCancellation(page: Page) {
-  await page.getByRole('button', { name: 'Cancel contract' }).click();
+  await page.getByRole('button', { name: 'Cancel contract', exact: true }).click();
   await page
     .getByTestId('modal-bottom-sheet')
-    .getByRole('button', { name: 'Continue to cancellation' })
+    .getByRole('button', { name: 'Continue to cancellation', exact: true })
     .click();
 }
 
@@ -40,7 +39,7 @@ async function cancelPremium(page: Page, date: string, reason: string) {
   await continueToCancellation(page);
   await choose(page, 'Cancellation date', date);
   await choose(page, 'Reason for cancellation', reason);
-  await main(page).getByRole('button', { name: 'Cancel contract' }).click();
+  await main(page).getByRole('button', { name: 'Cancel contract', exact: true }).click();
 }
 
 test('overview tabs, details with modules and the document in the PDF viewer', async ({ page }) => {
@@ -48,19 +47,19 @@ test('overview tabs, details with modules and the document in the PDF viewer', a
   await expect(main(page)).toContainText('Premium 24');
   await expect(main(page)).toContainText('Started on 01.02.2024');
   await expectNoAxeViolations(page);
-  await page.getByRole('tab', { name: 'Past' }).click();
+  await page.getByRole('tab', { name: 'Past', exact: true }).click();
   await expect(main(page)).toContainText('Basic 12');
   await expect(main(page)).toContainText('Cancelled as of 31.12.2023');
   await expectNoAxeViolations(page);
-  await page.getByRole('tab', { name: 'Active' }).click();
+  await page.getByRole('tab', { name: 'Active', exact: true }).click();
   await openPremium(page);
   await expect(main(page)).toContainText('Cancel by');
   await expect(main(page)).toContainText('31.10.2026');
   await expect(main(page)).toContainText('Servicepauschale');
-  await expect(main(page).getByRole('heading', { name: 'Add-on modules' })).toBeVisible();
+  await expect(main(page).getByRole('heading', { name: 'Add-on modules', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('Getränkeflatrate');
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Open contract document' }).click();
+  await page.getByRole('button', { name: 'Open contract document', exact: true }).click();
   await expect(page.getByTestId('pdf-viewer').last()).toHaveAttribute('data-rendered', 'true', {
     timeout: 15_000,
   });
@@ -70,28 +69,30 @@ test('overview tabs, details with modules and the document in the PDF viewer', a
 test('cancelling offers the pause first; taking it opens the idle-period request', async ({ page }) => {
   await openContracts(page);
   await openPremium(page);
-  await page.getByRole('button', { name: 'Cancel contract' }).click();
+  await page.getByRole('button', { name: 'Cancel contract', exact: true }).click();
   const sheet = page.getByTestId('modal-bottom-sheet');
   await expect(sheet).toContainText('Lieber eine Pause?');
   await expectNoAxeViolations(page);
-  await sheet.getByRole('button', { name: 'Request an idle period' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Request an idle period' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Request an idle period', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Request an idle period', exact: true }),
+  ).toBeVisible();
 });
 
 test('cancel with a date and a reason: the overview shows the review badge', async ({ page }) => {
   await openContracts(page);
   await openPremium(page);
   await continueToCancellation(page);
-  await expect(page.getByRole('heading', { level: 1, name: 'Cancel contract' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Cancel contract', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('3 months');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   // Without a reason nothing is sent.
   await choose(page, 'Cancellation date', '28.02.2027');
-  await main(page).getByRole('button', { name: 'Cancel contract' }).click();
+  await main(page).getByRole('button', { name: 'Cancel contract', exact: true }).click();
   await expect(main(page).getByRole('alert')).toBeVisible();
   await choose(page, 'Reason for cancellation', 'Zu teuer');
-  await main(page).getByRole('button', { name: 'Cancel contract' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Contracts' })).toBeVisible();
+  await main(page).getByRole('button', { name: 'Cancel contract', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Contracts', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('Cancellation under review');
   await expectNoAxeViolations(page);
 });
@@ -107,8 +108,8 @@ test('a refusal answered with success false keeps the form', async ({ page, devB
   await cancelPremium(page, '31.01.2027', 'Umzug');
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Cancel contract' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Cancel contract', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('Umzug');
   await expect(main(page)).toContainText('31.01.2027');
 });
@@ -119,11 +120,11 @@ test('a cancellation is withdrawn after the studio allows it', async ({ page }) 
   await cancelPremium(page, '31.03.2027', 'Umzug');
   await expect(main(page)).toContainText('Cancellation under review');
   await openPremium(page);
-  await page.getByRole('button', { name: 'Withdraw cancellation' }).click();
+  await page.getByRole('button', { name: 'Withdraw cancellation', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Contracts' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Contracts', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('Withdrawal under review');
 });
 
@@ -135,7 +136,7 @@ test('a module contract in its trial is shown and cancelled', async ({ page, dev
   await main(page)
     .getByRole('button', { name: /Kurse Plus/ })
     .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Kurse Plus' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Kurse Plus', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('Trial period');
   await expect(main(page)).toContainText(
     isoDay(new Date(today().getFullYear(), today().getMonth(), today().getDate() - 3))
@@ -144,13 +145,13 @@ test('a module contract in its trial is shown and cancelled', async ({ page, dev
       .join('.'),
   );
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Cancel module' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Cancel module' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel module', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Cancel module', exact: true })).toBeVisible();
   await choose(page, 'Cancellation date', '28.02.2027');
   await choose(page, 'Reason for cancellation', 'Nutze ich nicht mehr');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
-  await main(page).getByRole('button', { name: 'Cancel module' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Premium 24' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await main(page).getByRole('button', { name: 'Cancel module', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Premium 24', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('Cancelled as of 28.02.2027');
 });
 
@@ -164,9 +165,9 @@ test('a failing contract list shows its retry and then the contracts', async ({ 
     times: 4,
   });
   await openContracts(page);
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(main(page)).toContainText('Premium 24');
 });
 
@@ -174,35 +175,39 @@ test('an add-on module is booked with its trial; discover more returns to the re
   page,
 }) => {
   await logIn(page);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
   await page.getByRole('button', { name: /Additional modules/ }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Additional modules' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Additional modules', exact: true }),
+  ).toBeVisible();
   await expect(main(page)).toContainText('Solarium');
   await expectNoAxeViolations(page);
-  await main(page).getByRole('button', { name: 'Select' }).first().click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Personal Training' })).toBeVisible();
+  await main(page).getByRole('button', { name: 'Select', exact: true }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Personal Training', exact: true })).toBeVisible();
   await main(page)
     .getByRole('checkbox', { name: /€79.00 \/ monatlich/ })
     .click();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Select', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('Trial period');
   // Fourteen trial days from the pinned day, then the paid module starts the day after.
   const start = new Date(today().getFullYear(), today().getMonth(), today().getDate() + 15);
   await expect(main(page)).toContainText(isoDay(start).split('-').reverse().join('.'));
-  await page.getByRole('button', { name: 'Book now' }).click();
+  await page.getByRole('button', { name: 'Book now', exact: true }).click();
   await expect(main(page).getByRole('alert')).toContainText('Please accept');
   await main(page).getByRole('checkbox').click();
   // The booking reloads the module list behind the pages.
   const reloaded = page.waitForResponse((r) => r.url().includes('/modulecontract/bookable'));
-  await page.getByRole('button', { name: 'Book now' }).click();
-  await expect(page.getByText('Booking completed')).toBeVisible();
+  await page.getByRole('button', { name: 'Book now', exact: true }).click();
+  await expect(page.getByText('Booking completed', { exact: true })).toBeVisible();
   await reloaded;
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Discover more' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Additional modules' })).toBeVisible();
+  await page.getByRole('button', { name: 'Discover more', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Additional modules', exact: true }),
+  ).toBeVisible();
   await expect(main(page)).toContainText('Solarium');
 });
 
@@ -218,11 +223,11 @@ test('a failed document address shows the error dialog and keeps the contract', 
   });
   await openContracts(page);
   await openPremium(page);
-  await page.getByRole('button', { name: 'Open contract document' }).click();
+  await page.getByRole('button', { name: 'Open contract document', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Premium 24' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Premium 24', exact: true })).toBeVisible();
 });
 
 test('with only the past contracts permitted the overview shows them without tabs', async ({
@@ -256,14 +261,17 @@ test('an ongoing cancellation shows its warning on the self-service tab, which o
     json: { showNotice: true, contractId: 4001, contractEndDate: '2027-03-31' },
   });
   await logIn(page);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
-  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Self-service' }).click();
-  const tab = page.getByRole('tabpanel', { name: 'Self-service' });
+  await page
+    .getByRole('tablist', { name: 'Studio', exact: true })
+    .getByRole('tab', { name: 'Self-service', exact: true })
+    .click();
+  const tab = page.getByRole('tabpanel', { name: 'Self-service', exact: true });
   await expect(tab).toContainText('31.03.2027');
   await expectNoAxeViolations(page);
   await tab.getByRole('button', { name: /31\.03\.2027/ }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Contracts' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Contracts', exact: true })).toBeVisible();
 });
 
 test('a contract document the viewer cannot load on another host is offered in a new tab', async ({
@@ -283,7 +291,7 @@ test('a contract document the viewer cannot load on another host is offered in a
   );
   await openContracts(page);
   await openPremium(page);
-  await page.getByRole('button', { name: 'Open contract document' }).click();
+  await page.getByRole('button', { name: 'Open contract document', exact: true }).click();
   const viewer = page.getByTestId('pdf-viewer').last();
   await expect(viewer.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   const popup = page.waitForEvent('popup');

@@ -1,12 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  type DevBackendControls,
-  expect,
-  expectNoAxeViolations,
-  fieldPageAxeOptions,
-  logIn,
-  test,
-} from './fixtures';
+import { type DevBackendControls, expect, expectNoAxeViolations, logIn, test } from './fixtures';
 import { drawOn, signaturePads } from './form_steps';
 
 // The fixtures pin the page clock; a dismissed banner returns once it is moved past the banner's delay.
@@ -22,16 +15,18 @@ test('home banner to offers, term and module, then ticks, signatures and consent
   devBackend,
 }) => {
   await logIn(page);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await expect(banner(page)).toContainText('Jetzt auf Premium wechseln');
   await expect.poll(() => loggedEvents(devBackend)).toContain('qz-contract-upsell-banner-shown');
   await expectNoAxeViolations(page);
   await banner(page).getByRole('button').first().click();
   await expect.poll(() => loggedEvents(devBackend)).toContain('qz-contract-upsell-banner-clicked');
-  await expect(page.getByRole('heading', { level: 1, name: 'Upgrade your membership' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Upgrade your membership', exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('main').last()).toContainText('Recommended');
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Select' }).first().click();
+  await page.getByRole('button', { name: 'Select', exact: true }).first().click();
   await page
     .getByRole('button', { name: /24 Monate/ })
     .first()
@@ -39,11 +34,11 @@ test('home banner to offers, term and module, then ticks, signatures and consent
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('checkbox', { name: /Sauna/ })).toBeVisible();
   await page.getByRole('checkbox', { name: /Sauna/ }).click();
-  await page.getByRole('button', { name: 'Continue with 1 module' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Your contract' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue with 1 module', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
   await expect(page.getByRole('main').last()).toContainText('Your current contract');
   await expect(page.getByRole('main').last()).toContainText('Premium 24');
-  const sign = page.getByRole('button', { name: 'Sign with obligation to pay' });
+  const sign = page.getByRole('button', { name: 'Sign with obligation to pay', exact: true });
   await expect(sign).toBeDisabled();
   const pads = signaturePads(page);
   await drawOn(page, pads.first());
@@ -51,17 +46,17 @@ test('home banner to offers, term and module, then ticks, signatures and consent
   await expect(sign).toBeDisabled();
   await page.getByRole('checkbox').last().click();
   await expect(sign).toBeEnabled();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await sign.click();
-  await expect(page.getByText('Your contract has been changed')).toBeVisible();
+  await expect(page.getByText('Your contract has been changed', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
   const upgrade = received.find((r) => r.path === '/qor/v1/contract-switch');
   expect(upgrade?.body.contractSwitchConfigId).toBe(7);
   expect(upgrade?.body.optionalRateBundleModuleIds).toEqual([8321]);
   expect(upgrade?.body.textBlockSignatureData[0].textBlockId).toBe(8531);
-  await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
 });
 
 test('a dismissed banner stays away after a reload and returns once its delay has passed', async ({
@@ -72,7 +67,7 @@ test('a dismissed banner stays away after a reload and returns once its delay ha
   await banner(page).getByRole('button', { name: 'Close', exact: true }).click();
   await expect(banner(page)).toHaveCount(0);
   await page.reload();
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await expect(page.getByRole('main').last()).toContainText(/appointments/i);
   await expect(banner(page)).toHaveCount(0);
   // Two weeks and a day later the offer is shown again.
@@ -84,16 +79,18 @@ test('a dismissed banner stays away after a reload and returns once its delay ha
 test('a simple offer is signed on its details page with consent alone', async ({ page, devBackend }) => {
   await logIn(page);
   await banner(page).getByRole('button').first().click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Upgrade your membership' })).toBeVisible();
-  await page.getByRole('button', { name: 'Select' }).last().click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Plus 12 Upgrade' })).toBeVisible();
-  const sign = page.getByRole('button', { name: 'Sign with obligation to pay' });
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Upgrade your membership', exact: true }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Select', exact: true }).last().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Plus 12 Upgrade', exact: true })).toBeVisible();
+  const sign = page.getByRole('button', { name: 'Sign with obligation to pay', exact: true });
   await expect(sign).toBeDisabled();
   await page.getByRole('checkbox').click();
   await expect(sign).toBeEnabled();
   await expectNoAxeViolations(page);
   await sign.click();
-  await expect(page.getByText('Your contract has been changed')).toBeVisible();
+  await expect(page.getByText('Your contract has been changed', { exact: true })).toBeVisible();
   const received = (await devBackend.get('/__dev/contract-sales/received')) as { path: string; body: any }[];
   const upgrade = received.find((r) => r.path === '/qor/v1/contract-switch');
   expect(upgrade?.body).toMatchObject({ rateBundleTermId: 8241, textBlockSignatureData: [] });

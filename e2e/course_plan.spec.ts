@@ -15,12 +15,12 @@ const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
 async function logIn(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Log in or register' }).click();
-  await page.getByRole('tab', { name: 'Log in' }).click();
-  await page.getByLabel('E-mail address').fill(DEMO.email);
-  await page.getByLabel('Password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
+  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
+  await page.getByLabel(/^E-mail address\*?$/).fill(DEMO.email);
+  await page.getByLabel(/^Password\*?$/).fill(DEMO.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
 }
 
 /** The backend's booking clock runs from the browser's pinned instant. */
@@ -30,8 +30,11 @@ async function pinBackendClock(devBackend: DevBackendControls) {
 
 async function openCoursePlan(page: Page) {
   await logIn(page);
-  await page.getByRole('region', { name: 'Shortcuts' }).getByText('Kursplan').click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Course plan' })).toBeVisible();
+  await page
+    .getByRole('region', { name: 'Shortcuts', exact: true })
+    .getByText('Kursplan', { exact: true })
+    .click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
 }
 
 /** The page of a day, named by its weekday and date. */
@@ -75,7 +78,9 @@ async function swipe(page: Page, dx: number) {
 }
 
 const card = (page: Page, day: Date, name: string) =>
-  dayPage(page, day).getByRole('listitem').filter({ hasText: name });
+  dayPage(page, day)
+    .getByRole('listitem')
+    .filter({ has: page.getByText(name, { exact: true }) });
 
 test('home opens the course plan on the first day with courses, its strip day chosen', async ({ page }) => {
   await openCoursePlan(page);
@@ -123,15 +128,15 @@ test('the member is booked on the next Yoga Flow date and waits for the next Spi
 const sheet = (page: Page) => page.getByRole('dialog');
 
 async function openFilter(page: Page) {
-  await page.getByRole('button', { name: /^Filter/ }).click();
-  await expect(sheet(page).getByRole('heading', { name: 'Filter' })).toBeVisible();
+  await page.getByRole('button', { name: /^Filter( \d+)?$/ }).click();
+  await expect(sheet(page).getByRole('heading', { name: 'Filter', exact: true })).toBeVisible();
 }
 
 async function pickStudios(page: Page, names: string[], confirm: RegExp) {
   await sheet(page).getByTestId('select-studio-field').getByRole('button').click();
   const picker = page.getByRole('dialog').last();
   for (const name of names) await picker.getByRole('checkbox', { name, exact: true }).click();
-  await picker.getByRole('button', { name: confirm }).click();
+  await picker.getByRole('button', { name: confirm, exact: true }).click();
 }
 
 test('a category and the second studio filter the plan, counted on the button and kept after reload', async ({
@@ -139,11 +144,11 @@ test('a category and the second studio filter the plan, counted on the button an
 }) => {
   await openCoursePlan(page);
   await openFilter(page);
-  await sheet(page).getByRole('button', { name: 'Cycling & HIIT' }).click();
+  await sheet(page).getByRole('button', { name: 'Cycling & HIIT', exact: true }).click();
   await pickStudios(page, ['Trelvo Demo Studio Süd'], /Show 2 studios/);
   await expectNoAxeViolations(page);
-  await sheet(page).getByRole('button', { name: 'Show results' }).click();
-  await expect(page.getByRole('button', { name: 'Filter, 2 active' })).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'Show results', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Filter, 2 active', exact: true })).toBeVisible();
   const thursday = nextOn(addDays(today(), 1), [4]);
   await chooseDay(page, thursday);
   await expect(card(page, thursday, 'HIIT am Morgen')).toBeVisible();
@@ -151,12 +156,15 @@ test('a category and the second studio filter the plan, counted on the button an
   await expect(dayPage(page, thursday).getByRole('listitem')).toHaveCount(2);
 
   await page.reload();
-  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
-  await page.getByRole('region', { name: 'Shortcuts' }).getByText('Kursplan').click();
-  await expect(page.getByRole('button', { name: 'Filter, 2 active' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+  await page
+    .getByRole('region', { name: 'Shortcuts', exact: true })
+    .getByText('Kursplan', { exact: true })
+    .click();
+  await expect(page.getByRole('button', { name: 'Filter, 2 active', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   // The reopened sheet starts from the kept filter and is named by its title.
-  await page.getByRole('button', { name: 'Filter, 2 active' }).click();
+  await page.getByRole('button', { name: 'Filter, 2 active', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Filter', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
@@ -166,10 +174,10 @@ test('studios of two time zones cannot be applied together', async ({ page }) =>
   await openFilter(page);
   await pickStudios(page, ['Trelvo Studio Lissabon'], /Show 2 studios/);
   await expect(sheet(page).getByText(/different time zones/)).toBeVisible();
-  await expect(sheet(page).getByRole('button', { name: 'Show results' })).toHaveCount(0);
+  await expect(sheet(page).getByRole('button', { name: 'Show results', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
   await pickStudios(page, ['Trelvo Studio Lissabon'], /Show 1 studio/);
-  await expect(sheet(page).getByRole('button', { name: 'Show results' })).toBeVisible();
+  await expect(sheet(page).getByRole('button', { name: 'Show results', exact: true })).toBeVisible();
 });
 
 test('a template that fails to load shows its error in the sheet, and retrying loads it', async ({
@@ -185,8 +193,8 @@ test('a template that fails to load shows its error in the sheet, and retrying l
   await openFilter(page);
   await expect(sheet(page).getByRole('alert')).toBeVisible();
   await expectNoAxeViolations(page);
-  await sheet(page).getByRole('button', { name: 'Try again' }).click();
-  await expect(sheet(page).getByRole('button', { name: 'Cycling & HIIT' })).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(sheet(page).getByRole('button', { name: 'Cycling & HIIT', exact: true })).toBeVisible();
 });
 
 test('a day that fails shows its error with retry while its neighbours show their courses', async ({
@@ -206,7 +214,7 @@ test('a day that fails shows its error with retry while its neighbours show thei
   for (const neighbour of [addDays(failing, -1), addDays(failing, 1)])
     await expect(dayPage(page, neighbour).getByRole('alert')).toHaveCount(0);
   await expectNoAxeViolations(page);
-  await dayPage(page, failing).getByRole('button', { name: 'Try again' }).click();
+  await dayPage(page, failing).getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(dayPage(page, failing).getByRole('alert')).toHaveCount(0);
   await expect(
     dayPage(page, failing).getByRole('listitem').or(dayPage(page, failing).getByTestId('empty-view')).first(),
@@ -215,7 +223,7 @@ test('a day that fails shows its error with retry while its neighbours show thei
   const malformed = addDays(today(), 4);
   await chooseDay(page, malformed);
   await expect(dayPage(page, malformed).getByRole('alert')).toBeVisible();
-  await dayPage(page, malformed).getByRole('button', { name: 'Try again' }).click();
+  await dayPage(page, malformed).getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(dayPage(page, malformed).getByRole('alert')).toHaveCount(0);
 });
 
@@ -236,7 +244,7 @@ test('a failing first-day lookup shows its error on the plan, and retrying bring
   await expect(page.getByTestId('week-picker')).toHaveCount(0);
   await expectNoAxeViolations(page);
   expect((await request.delete(`${devBackend.url}/__dev/session/faults`)).ok()).toBe(true);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(page.getByTestId('week-picker')).toBeVisible();
 });
 
@@ -250,32 +258,35 @@ const mainTab = (page: Page, name: string) =>
 async function openDashboardTab(page: Page, tab: string) {
   await logIn(page);
   await mainTab(page, 'Studio').click();
-  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab').filter({ hasText: tab }).click();
-  return page.getByRole('tabpanel', { name: tab });
+  await page
+    .getByRole('tablist', { name: 'Studio', exact: true })
+    .getByRole('tab', { name: tab, exact: true })
+    .click();
+  return page.getByRole('tabpanel', { name: tab, exact: true });
 }
 
 test('the courses tab lists the courses with their next date and opens the course plan', async ({ page }) => {
   const courses = await openDashboardTab(page, 'Courses');
-  await expect(courses.getByRole('heading', { name: 'Upcoming courses' })).toBeVisible();
-  await expect(courses.getByText('Yoga Flow')).toBeVisible();
-  await expect(courses.getByText('Spinning')).toBeVisible();
+  await expect(courses.getByRole('heading', { name: 'Upcoming courses', exact: true })).toBeVisible();
+  await expect(courses.getByText('Yoga Flow', { exact: true })).toBeVisible();
+  await expect(courses.getByText('Spinning', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await courses.getByRole('button', { name: 'Show course plan' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Course plan' })).toBeVisible();
+  await courses.getByRole('button', { name: 'Show course plan', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
 });
 
 test('the appointments tab counts its filter on the button and lists what the filter leaves', async ({
   page,
 }) => {
   const benefits = await openDashboardTab(page, 'Appointments');
-  await expect(benefits.getByText('Körperanalyse')).toBeVisible();
-  await benefits.getByRole('button', { name: 'Filter' }).click();
-  await expect(sheet(page).getByRole('heading', { name: 'Filter' })).toBeVisible();
-  await sheet(page).getByRole('button', { name: 'Personal Training' }).click();
+  await expect(benefits.getByText('Körperanalyse', { exact: true })).toBeVisible();
+  await benefits.getByRole('button', { name: /^Filter( \d+)?$/ }).click();
+  await expect(sheet(page).getByRole('heading', { name: 'Filter', exact: true })).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'Personal Training', exact: true }).click();
   await expectNoAxeViolations(page);
-  await sheet(page).getByRole('button', { name: 'Show results' }).click();
-  await expect(benefits.getByRole('button', { name: 'Filter, 1 active' })).toBeVisible();
-  await expect(benefits.getByText('Körperanalyse')).toHaveCount(0);
+  await sheet(page).getByRole('button', { name: 'Show results', exact: true }).click();
+  await expect(benefits.getByRole('button', { name: 'Filter, 1 active', exact: true })).toBeVisible();
+  await expect(benefits.getByText('Körperanalyse', { exact: true })).toHaveCount(0);
   await expect(benefits.getByRole('button', { name: /Personal Training/ })).toBeVisible();
   await expectNoAxeViolations(page);
 });
@@ -285,7 +296,7 @@ test("a studio's course tab opens its untitled filter sheet named Filter, also a
   context,
 }) => {
   await openFinderStudio(page, context, 'Alster Yoga Loft');
-  await page.getByRole('tab', { name: 'Courses' }).click();
+  await page.getByRole('tab', { name: 'Courses', exact: true }).click();
   const filterButton = page.getByRole('main').getByRole('button', { name: /^Filter(, \d+ active)?$/ });
   await filterButton.click();
   const filterSheet = page.getByRole('dialog', { name: 'Filter', exact: true });
@@ -317,43 +328,45 @@ test('a course at the Lisbon studio shows its Lisbon time on every screen, the b
   await expectNoAxeViolations(page);
 
   await course.getByRole('button').click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Yoga am Tejo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Yoga am Tejo', exact: true })).toBeVisible();
   // Pages the booking pages cover stay in the document: only the shown page's texts count.
-  const dateLine = page.getByText(courseDay(monday, lisbonTime)).filter({ visible: true });
+  const dateLine = page.getByText(courseDay(monday, lisbonTime), { exact: true }).filter({ visible: true });
   await expect(dateLine).toBeVisible();
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Booking options' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Booking options', exact: true })).toBeVisible();
   await expect(dateLine).toBeVisible();
   await page.getByRole('checkbox', { name: /Teilnahmebedingungen/ }).click();
   await page.getByRole('button', { name: 'Book a course', exact: true }).click();
 
-  await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true }),
+  ).toBeVisible();
   await expect(dateLine).toBeVisible();
   await expectNoAxeViolations(page);
   // The further dates to book automatically.
   await page.getByRole('button', { name: /^Book more dates automatically/ }).click();
   const dates = page.getByRole('dialog', { name: 'Yoga am Tejo', exact: true });
   const nextMonday = `${isoDate(addDays(monday, 7))}, ${lisbonTime}`;
-  await expect(dates.getByText(nextMonday)).toBeVisible();
+  await expect(dates.getByText(nextMonday, { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await dates.getByRole('checkbox').nth(1).click();
   await dates.getByRole('button', { name: 'Reserve 1 date', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Automatic booking is on' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Automatic booking is on', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Show my appointments', exact: true }).click();
 
   // The planned date's card.
-  await expect(page.getByRole('tab', { name: 'Planned', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Planned', selected: true, exact: true })).toBeVisible();
   const planned = page.getByRole('tabpanel').getByRole('button', { name: /Yoga am Tejo/ });
   await expect(planned).toHaveAccessibleName(new RegExp(nextMonday));
   await expectNoAxeViolations(page);
-  await page.getByRole('tab', { name: 'Current' }).click();
+  await page.getByRole('tab', { name: 'Current', exact: true }).click();
   const booked = page.getByRole('tabpanel').getByRole('button', {
     name: new RegExp(`^Yoga am Tejo ${courseDay(monday, lisbonTime).source.slice(1, -1)} `),
   });
   await expect(booked).toBeVisible();
   await expectNoAxeViolations(page);
   await booked.click();
-  await expect(page.getByRole('heading', { name: 'Yoga am Tejo' }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Yoga am Tejo', exact: true }).first()).toBeVisible();
   await expect(dateLine).toBeVisible();
   await expectNoAxeViolations(page);
 });

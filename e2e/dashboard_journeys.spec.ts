@@ -5,7 +5,6 @@ import {
   type DevBackendControls,
   expect,
   expectNoAxeViolations,
-  fieldPageAxeOptions,
   logInToHome as logIn,
   openBottomTab,
   pullToRefresh,
@@ -16,7 +15,8 @@ import {
 const DEMO = DEMO_MEMBERS.connected;
 const STUDIO_ITEMS_PATH = '/qor/v1/trelvo-customization-config/studio-items/by-organization-unit';
 
-const dashboardTabs = (page: Page) => page.getByRole('tablist', { name: 'Studio' }).getByRole('tab');
+const dashboardTabs = (page: Page) =>
+  page.getByRole('tablist', { name: 'Studio', exact: true }).getByRole('tab');
 
 async function openDashboard(page: Page) {
   await openBottomTab(page, 'Studio');
@@ -27,17 +27,19 @@ test('the studio tab shows the studio, its opening hours and opens the imprint',
   await logIn(page);
   await openDashboard(page);
   await expect(dashboardTabs(page)).toHaveText(['Studio', 'Courses', 'Appointments', 'Self-service']);
-  const panel = page.getByRole('tabpanel', { name: 'Studio' });
-  await expect(panel.getByRole('region', { name: 'Address' })).toContainText('Invalidenstraße 117');
-  await expect(panel.getByRole('heading', { name: 'Opening hours' })).toBeVisible();
-  await expect(panel.getByText('Mon')).toBeVisible();
-  await expect(panel.getByText('06:00 - 23:00')).toBeVisible();
-  await expect(panel.getByText('Studio access')).toBeVisible();
-  await expect(panel.getByText('Invite friends')).toBeVisible();
+  const panel = page.getByRole('tabpanel', { name: 'Studio', exact: true });
+  await expect(panel.getByRole('region', { name: 'Address', exact: true })).toContainText(
+    'Invalidenstraße 117',
+  );
+  await expect(panel.getByRole('heading', { name: 'Opening hours', exact: true })).toBeVisible();
+  await expect(panel.getByText('Mon', { exact: true })).toBeVisible();
+  await expect(panel.getByText('06:00 - 23:00', { exact: true })).toBeVisible();
+  await expect(panel.getByText('Studio access', { exact: true })).toBeVisible();
+  await expect(panel.getByText('Invite friends', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await panel.getByRole('button', { name: 'Imprint' }).click();
-  await expect(page.getByRole('heading', { name: 'Impressum' })).toBeVisible();
-  await expect(page.getByText('Trelvo Demo Studio GmbH')).toBeVisible();
+  await panel.getByRole('button', { name: 'Imprint', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Impressum', exact: true })).toBeVisible();
+  await expect(page.getByText(/^Trelvo Demo Studio GmbH\s+Invalidenstraße 117, 10115 Berlin$/)).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -63,46 +65,56 @@ test('the tabs show courses, appointments and the permitted self-service entries
   const studioItems = requestsTo(page, STUDIO_ITEMS_PATH);
   await logIn(page);
   await openDashboard(page);
-  await expect(page.getByRole('tabpanel', { name: 'Studio' }).getByText('06:00 - 23:00')).toBeVisible();
+  await expect(
+    page.getByRole('tabpanel', { name: 'Studio', exact: true }).getByText('06:00 - 23:00', { exact: true }),
+  ).toBeVisible();
   const studioLoads = studioItems();
   expect(studioLoads).toBeGreaterThan(0);
 
-  await dashboardTabs(page).filter({ hasText: 'Courses' }).click();
-  const courses = page.getByRole('tabpanel', { name: 'Courses' });
-  await expect(courses.getByText('Show course plan')).toBeVisible();
-  await expect(courses.getByRole('heading', { name: 'Upcoming courses' })).toBeVisible();
+  await dashboardTabs(page)
+    .filter({ hasText: /^Courses$/ })
+    .click();
+  const courses = page.getByRole('tabpanel', { name: 'Courses', exact: true });
+  await expect(courses.getByText('Show course plan', { exact: true })).toBeVisible();
+  await expect(courses.getByRole('heading', { name: 'Upcoming courses', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 
-  await dashboardTabs(page).filter({ hasText: 'Appointments' }).click();
-  const benefits = page.getByRole('tabpanel', { name: 'Appointments' });
-  await expect(benefits.getByText('Show my appointments')).toBeVisible();
-  await expect(benefits.getByRole('heading', { name: 'Appointment offers' })).toBeVisible();
-  await expect(benefits.getByRole('button', { name: 'Filter' })).toBeEnabled();
+  await dashboardTabs(page)
+    .filter({ hasText: /^Appointments$/ })
+    .click();
+  const benefits = page.getByRole('tabpanel', { name: 'Appointments', exact: true });
+  await expect(benefits.getByText('Show my appointments', { exact: true })).toBeVisible();
+  await expect(benefits.getByRole('heading', { name: 'Appointment offers', exact: true })).toBeVisible();
+  await expect(benefits.getByRole('button', { name: /^Filter( \d+)?$/ })).toBeEnabled();
   await expectNoAxeViolations(page);
 
-  await dashboardTabs(page).filter({ hasText: 'Self-service' }).click();
-  const selfService = page.getByRole('tabpanel', { name: 'Self-service' });
+  await dashboardTabs(page)
+    .filter({ hasText: /^Self-service$/ })
+    .click();
+  const selfService = page.getByRole('tabpanel', { name: 'Self-service', exact: true });
   await expect(selfService.getByText('Dein Zutritt ist gesperrt.', { exact: false })).toBeVisible();
-  await expect(selfService.getByText('Contract data')).toBeVisible();
-  await expect(selfService.getByText('Payment information')).toBeVisible();
-  await expect(selfService.getByText('Idle periods')).toBeVisible();
-  await expect(selfService.getByText('Check-in history')).toBeVisible();
-  await expect(selfService.getByText('Additional information')).toBeVisible();
-  await expect(selfService.getByText('Invoices')).toHaveCount(0);
-  await expect(selfService.getByText('Member account')).toHaveCount(0);
-  await expect(selfService.getByText('Vaccination certificates')).toHaveCount(0);
+  await expect(selfService.getByText('Contract data', { exact: true })).toBeVisible();
+  await expect(selfService.getByText('Payment information', { exact: true })).toBeVisible();
+  await expect(selfService.getByText('Idle periods', { exact: true })).toBeVisible();
+  await expect(selfService.getByText('Check-in history', { exact: true })).toBeVisible();
+  await expect(selfService.getByText('Additional information', { exact: true })).toBeVisible();
+  await expect(selfService.getByText('Invoices', { exact: true })).toHaveCount(0);
+  await expect(selfService.getByText('Member account', { exact: true })).toHaveCount(0);
+  await expect(selfService.getByText('Vaccination certificates', { exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
 
   // The studio tab kept its content while the others were shown: back on it, nothing is loaded again.
   await dashboardTabs(page).first().click();
-  await expect(page.getByRole('tabpanel', { name: 'Studio' }).getByText('06:00 - 23:00')).toBeVisible();
+  await expect(
+    page.getByRole('tabpanel', { name: 'Studio', exact: true }).getByText('06:00 - 23:00', { exact: true }),
+  ).toBeVisible();
   expect(studioItems()).toBe(studioLoads);
 
   // The arrow keys move between the tabs.
   await dashboardTabs(page).first().focus();
   await page.keyboard.press('ArrowRight');
-  await expect(dashboardTabs(page).filter({ hasText: 'Courses' })).toBeFocused();
-  await expect(dashboardTabs(page).filter({ hasText: 'Courses' })).toHaveAttribute('aria-selected', 'true');
+  await expect(dashboardTabs(page).filter({ hasText: /^Courses$/ })).toBeFocused();
+  await expect(dashboardTabs(page).filter({ hasText: /^Courses$/ })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a studio with only self-service entries shows the studio and self-service tabs', async ({
@@ -121,17 +133,23 @@ test('a failing studio tab shows its error with retry and recovers', async ({ pa
   await devBackend.post(layout, { status: 500 });
   await logIn(page);
   await openDashboard(page);
-  const panel = page.getByRole('tabpanel', { name: 'Studio' });
-  await expect(panel.getByRole('button', { name: 'Try again' })).toBeVisible();
+  const panel = page.getByRole('tabpanel', { name: 'Studio', exact: true });
+  await expect(panel.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   // The other tabs are not affected.
-  await dashboardTabs(page).filter({ hasText: 'Courses' }).click();
-  await expect(page.getByRole('tabpanel', { name: 'Courses' }).getByText('Show course plan')).toBeVisible();
+  await dashboardTabs(page)
+    .filter({ hasText: /^Courses$/ })
+    .click();
+  await expect(
+    page
+      .getByRole('tabpanel', { name: 'Courses', exact: true })
+      .getByText('Show course plan', { exact: true }),
+  ).toBeVisible();
   await dashboardTabs(page).first().click();
   const items = [{ item: 'IMPRINT', style: 'CLASSIC', customizable: false }];
   await devBackend.post(layout, items);
-  await panel.getByRole('button', { name: 'Try again' }).click();
-  await expect(panel.getByText('Imprint')).toBeVisible();
+  await panel.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(panel.getByText('Imprint', { exact: true })).toBeVisible();
 });
 
 /** Connects the demo member to the second demo studio as well, which stays secondary. */
@@ -160,26 +178,30 @@ test('switching studio shows the other studio and returns to the first tab', asy
   await connectSecondStudio(request, devBackend);
   await logIn(page);
   await openDashboard(page);
-  await dashboardTabs(page).filter({ hasText: 'Courses' }).click();
-  await expect(dashboardTabs(page).filter({ hasText: 'Courses' })).toHaveAttribute('aria-selected', 'true');
+  await dashboardTabs(page)
+    .filter({ hasText: /^Courses$/ })
+    .click();
+  await expect(dashboardTabs(page).filter({ hasText: /^Courses$/ })).toHaveAttribute('aria-selected', 'true');
 
   const toggle = page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true });
   await toggle.click();
-  await expect(page.getByRole('button', { name: 'Choose a studio' })).toHaveAttribute(
+  await expect(page.getByRole('button', { name: 'Choose a studio', exact: true })).toHaveAttribute(
     'aria-expanded',
     'true',
   );
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Trelvo Demo Studio Süd' }).click();
+  await page.getByRole('button', { name: 'Trelvo Demo Studio Süd', exact: true }).click();
 
-  await expect(page.getByRole('button', { name: 'Trelvo Demo Studio Süd' })).toHaveAttribute(
+  await expect(page.getByRole('button', { name: 'Trelvo Demo Studio Süd', exact: true })).toHaveAttribute(
     'aria-expanded',
     'false',
   );
   await expect(dashboardTabs(page)).toHaveText(['Studio', 'Courses']);
   await expect(dashboardTabs(page).first()).toHaveAttribute('aria-selected', 'true');
   await expect(
-    page.getByRole('tabpanel', { name: 'Studio' }).getByRole('region', { name: 'Address' }),
+    page
+      .getByRole('tabpanel', { name: 'Studio', exact: true })
+      .getByRole('region', { name: 'Address', exact: true }),
   ).toContainText('Sendlinger Straße');
   await expectNoAxeViolations(page);
 
@@ -189,18 +211,21 @@ test('switching studio shows the other studio and returns to the first tab', asy
     .route('https://sued.trelvo.test/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Impressum</title>' }),
     );
-  await page.getByRole('tabpanel', { name: 'Studio' }).getByRole('button', { name: 'Imprint' }).click();
-  await expect(page.getByRole('heading', { name: 'Studio imprint' })).toBeVisible();
-  await expect(page.getByText('This page opens in a new browser tab.')).toBeVisible();
+  await page
+    .getByRole('tabpanel', { name: 'Studio', exact: true })
+    .getByRole('button', { name: 'Imprint', exact: true })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Studio imprint', exact: true })).toBeVisible();
+  await expect(page.getByText('This page opens in a new browser tab.', { exact: true })).toBeVisible();
   // The imprint's own page frames nothing (pages below it in the stack may hold frames of their own).
   const imprintPage = page
     .locator('[data-route]')
-    .filter({ has: page.getByRole('heading', { name: 'Studio imprint' }) })
+    .filter({ has: page.getByRole('heading', { name: 'Studio imprint', exact: true }) })
     .last();
   await expect(imprintPage.locator('iframe')).toHaveCount(0);
   await expectNoAxeViolations(page);
   const opened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Open in a new tab' }).click();
+  await page.getByRole('button', { name: 'Open in a new tab', exact: true }).click();
   const imprint = await opened;
   await imprint.waitForLoadState();
   expect(imprint.url()).toBe('https://sued.trelvo.test/impressum');
@@ -214,17 +239,19 @@ test('leaving a studio asks first and then shows the remaining studio', async ({
   await connectSecondStudio(request, devBackend);
   await logIn(page);
   await openDashboard(page);
-  const panel = page.getByRole('tabpanel', { name: 'Studio' });
-  await panel.getByRole('button', { name: 'Disconnect from studio' }).click();
+  const panel = page.getByRole('tabpanel', { name: 'Studio', exact: true });
+  await panel.getByRole('button', { name: 'Disconnect from studio', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Do you really want to disconnect from this studio?')).toBeVisible();
+  await expect(
+    dialog.getByText('Do you really want to disconnect from this studio?', { exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'No' }).click();
+  await dialog.getByRole('button', { name: 'No', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true })).toBeVisible();
 
-  await panel.getByRole('button', { name: 'Disconnect from studio' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByRole('button', { name: 'Trelvo Demo Studio Süd' })).toBeVisible();
+  await panel.getByRole('button', { name: 'Disconnect from studio', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Trelvo Demo Studio Süd', exact: true })).toBeVisible();
   await expect(dashboardTabs(page)).toHaveText(['Studio', 'Courses']);
 });
 
@@ -232,44 +259,48 @@ test('the switcher adds a studio through the studio connection pages', async ({ 
   await logIn(page);
   await openDashboard(page);
   // The disconnect button stands in the middle of the tab.
-  const panel = page.getByRole('tabpanel', { name: 'Studio' });
-  const disconnect = panel.getByRole('button', { name: 'Disconnect from studio' });
+  const panel = page.getByRole('tabpanel', { name: 'Studio', exact: true });
+  const disconnect = panel.getByRole('button', { name: 'Disconnect from studio', exact: true });
   await disconnect.scrollIntoViewIfNeeded();
-  const label = await disconnect.getByText('Disconnect from studio').boundingBox();
+  const label = await disconnect.getByText('Disconnect from studio', { exact: true }).boundingBox();
   const row = await panel.boundingBox();
   expect(label && row && Math.abs(label.x + label.width / 2 - (row.x + row.width / 2))).toBeLessThan(2);
 
   await page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true }).click();
-  await page.getByRole('button', { name: 'Add a studio' }).click();
-  await expect(page.getByText('Where is your studio?')).toBeVisible();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
-  await page.getByRole('button', { name: 'City or postal code' }).first().click();
+  await page.getByRole('button', { name: 'Add a studio', exact: true }).click();
+  await expect(page.getByText('Where is your studio?', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'City or postal code', exact: true }).first().click();
   const picker = page.getByTestId('select-picker-dialog');
   await picker.getByRole('searchbox').fill('Berl');
-  await picker.getByRole('option', { name: 'Berlin' }).click();
+  await picker.getByRole('option', { name: 'Berlin', exact: true }).click();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  const sued = page.getByRole('listitem').filter({ hasText: 'Trelvo Demo Studio Süd' });
+  const sued = page
+    .getByRole('listitem')
+    .filter({ has: page.getByText('Trelvo Demo Studio Süd', { exact: true }) });
   await expect(sued).toBeVisible();
   await expectNoAxeViolations(page);
 
   // The member is also a customer of the second studio: connect by customer number.
   await sued.click();
-  await page.getByRole('button', { name: 'Connect with customer number' }).click();
-  await page.getByRole('textbox', { name: 'Customer number' }).fill('20001');
+  await page.getByRole('button', { name: 'Connect with customer number', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Customer number', exact: true }).fill('20001');
   await page.getByRole('button', { name: /Date of birth/ }).click();
   const calendar = page.getByTestId('calendar-date-dialog');
-  await calendar.getByRole('combobox', { name: 'Year' }).selectOption('1990');
-  await calendar.getByRole('combobox', { name: 'Month' }).selectOption({ label: 'March' });
+  await calendar.getByRole('combobox', { name: 'Year', exact: true }).selectOption('1990');
+  await calendar.getByRole('combobox', { name: 'Month', exact: true }).selectOption({ label: 'March' });
   await calendar.locator('button[data-date="1990-03-05"]').click();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('textbox', { name: 'Postal code' }).fill('50667');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Postal code', exact: true }).fill('50667');
   await page.getByRole('checkbox').first().check();
-  await page.getByRole('button', { name: 'Connect to studio' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Connection successful' })).toBeVisible();
-  await page.getByRole('button', { name: "Let's go" }).click();
+  await page.getByRole('button', { name: 'Connect to studio', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Connection successful', exact: true }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: "Let's go", exact: true }).click();
 
   // The app starts over at home; the studio tab's switcher now lists both studios.
-  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
   await openDashboard(page);
   await page.locator('.studio-switcher-toggle').click();
   await expect(page.locator('#studio-switcher').getByRole('button')).toHaveText([
@@ -288,11 +319,11 @@ test('failed menu entries show the error with retry, and the tabs once they arri
   await devBackend.post('/__dev/shell/menus/1', { entries: 'COURSES' });
   await logIn(page);
   await openBottomTab(page, 'Studio');
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
-  await expect(page.getByRole('tablist', { name: 'Studio' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
+  await expect(page.getByRole('tablist', { name: 'Studio', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
   await devBackend.post('/__dev/shell/menus/1', entries);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(dashboardTabs(page)).toHaveText(['Studio', 'Courses', 'Appointments', 'Self-service']);
 });
 
@@ -312,8 +343,8 @@ test('a member whose studios are none of them primary picks one first', async ({
   });
   await logIn(page);
   await openBottomTab(page, 'Studio');
-  await expect(page.getByRole('heading', { level: 1, name: 'Choose a studio' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Add a studio' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Choose a studio', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add a studio', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true }).click();
   await expect(dashboardTabs(page)).toHaveText(['Studio', 'Courses', 'Appointments', 'Self-service']);
@@ -326,12 +357,12 @@ test('a member whose studios are none of them primary picks one first', async ({
 test('pulling the studio tab down reloads the consumption-credit balance', async ({ page, devBackend }) => {
   await logIn(page);
   await openDashboard(page);
-  const panel = page.getByRole('tabpanel', { name: 'Studio' });
-  await expect(panel.getByText('€23.50')).toBeVisible();
+  const panel = page.getByRole('tabpanel', { name: 'Studio', exact: true });
+  await expect(panel.getByText('€23.50', { exact: true })).toBeVisible();
   // A top-up paid elsewhere: 25 € and its 2.50 € bonus.
   await devBackend.post('/__dev/qor/v1/customercenter/consumption-credit/top-up', { variantId: 8102 });
   await pullToRefresh(page, panel.getByTestId('padded-list'));
-  await expect(panel.getByText('€51.00')).toBeVisible();
+  await expect(panel.getByText('€51.00', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -345,8 +376,10 @@ async function loggedEvents(devBackend: { get(path: string): Promise<unknown> })
 
 async function openSelfService(page: Page) {
   await openDashboard(page);
-  await dashboardTabs(page).filter({ hasText: 'Self-service' }).click();
-  return page.getByRole('tabpanel', { name: 'Self-service' });
+  await dashboardTabs(page)
+    .filter({ hasText: /^Self-service$/ })
+    .click();
+  return page.getByRole('tabpanel', { name: 'Self-service', exact: true });
 }
 
 test('the member-data entry opens the one permitted data page; invoices and check-ins are tracked', async ({
@@ -366,25 +399,27 @@ test('the member-data entry opens the one permitted data page; invoices and chec
   });
   await logIn(page);
   const selfService = await openSelfService(page);
-  await selfService.getByRole('button', { name: 'Member data' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Contact data' })).toBeVisible();
+  await selfService.getByRole('button', { name: 'Member data', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Contact data', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
-  await selfService.getByRole('button', { name: 'Invoices' }).click();
+  await selfService.getByRole('button', { name: 'Invoices', exact: true }).click();
   await expect.poll(() => loggedEvents(devBackend)).toContain('qz-view-invoices');
-  await page.getByRole('button', { name: 'Back' }).click();
-  await selfService.getByRole('button', { name: 'Check-in history' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await selfService.getByRole('button', { name: 'Check-in history', exact: true }).click();
   await expect.poll(() => loggedEvents(devBackend)).toContain('qz-view-checkin-history');
 });
 
 test('with several permitted data pages the member-data entry opens their menu', async ({ page }) => {
   await logIn(page);
   const selfService = await openSelfService(page);
-  await selfService.getByRole('button', { name: 'Member data' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Your customer data' })).toBeVisible();
+  await selfService.getByRole('button', { name: 'Member data', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Your customer data', exact: true }),
+  ).toBeVisible();
   for (const name of ['Personal data', 'Address', 'Contact data'])
-    await expect(page.getByRole('button', { name })).toBeVisible();
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -403,13 +438,17 @@ test('the course and appointment cards and the studio logo show the pictures of 
   await page.locator('.studio-switcher-toggle').click();
   await expect.poll(() => drawn(page.locator('#studio-switcher li').first())).toBeGreaterThan(0);
   await page.locator('.studio-switcher-toggle').click();
-  await dashboardTabs(page).filter({ hasText: 'Courses' }).click();
-  const courses = page.getByRole('tabpanel', { name: 'Courses' });
-  await expect(courses.getByText('Yoga Flow')).toBeVisible();
+  await dashboardTabs(page)
+    .filter({ hasText: /^Courses$/ })
+    .click();
+  const courses = page.getByRole('tabpanel', { name: 'Courses', exact: true });
+  await expect(courses.getByText('Yoga Flow', { exact: true })).toBeVisible();
   await expect.poll(() => drawn(courses)).toBeGreaterThan(0);
-  await dashboardTabs(page).filter({ hasText: 'Appointments' }).click();
-  const benefits = page.getByRole('tabpanel', { name: 'Appointments' });
-  await expect(benefits.getByText('Personal Training').first()).toBeVisible();
+  await dashboardTabs(page)
+    .filter({ hasText: /^Appointments$/ })
+    .click();
+  const benefits = page.getByRole('tabpanel', { name: 'Appointments', exact: true });
+  await expect(benefits.getByText('Personal Training', { exact: true }).first()).toBeVisible();
   await expect.poll(() => drawn(benefits)).toBeGreaterThan(0);
   await expectNoAxeViolations(page);
 });

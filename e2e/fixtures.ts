@@ -110,7 +110,7 @@ export const test = base.extend<
   ],
 });
 
-export { type ColorPair, expectNoAxeViolations, fieldPageAxeOptions, themeContrastPairs } from './axe';
+export { type ColorPair, expectNoAxeViolations, themeContrastPairs } from './axe';
 export { expect, type Page };
 
 /**
@@ -147,17 +147,30 @@ export async function logIn(
   options: { fromStartPage?: boolean } = {},
 ): Promise<void> {
   if (options.fromStartPage ?? true) await page.goto('/');
-  await page.getByRole('button', { name: 'Log in or register' }).click();
-  await page.getByRole('tab', { name: 'Log in' }).click();
-  await page.getByLabel('E-mail address').fill(account.email);
+  await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
+  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
+  await page.getByLabel(/^E-mail address\*?$/).fill(account.email);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(account.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
+}
+
+/** The discover page's cards: each card's button reads its caption, then its title. */
+const DISCOVER_CAPTIONS: Readonly<Record<string, string>> = {
+  Studios: 'Find a studio near you',
+  'Book a trial session': 'Try a studio for free',
+  'Day ticket': 'Train for one day',
+  'Become a member': 'Sign up online in a few steps',
+};
+
+/** A card of the discover page, by its title. */
+export function discoverCard(page: Page, title: string) {
+  return page.getByRole('button', { name: `${DISCOVER_CAPTIONS[title]} ${title}`, exact: true });
 }
 
 /** Signs in and waits for the home page's greeting. */
 export async function logInToHome(page: Page, account: DemoAccount = DEMO_MEMBERS.connected): Promise<void> {
   await logIn(page, account);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
 }
 
 /** The bottom bar: the navigation that holds the profile tab (the studio dashboard has a tab bar of its own). */

@@ -33,11 +33,13 @@ const MONTH_NAMES = [
 
 /** Picks a date in the calendar dialog of a field: year and month from their lists, then the day. */
 export async function pickDate(page: Page, field: RegExp, date: Date): Promise<void> {
-  await page.getByRole('button', { name: field }).click();
+  await page.getByRole('button', { name: field, exact: true }).click();
   const dialog = page.getByTestId('calendar-date-dialog');
-  await dialog.getByRole('combobox', { name: 'Year' }).selectOption(String(date.getFullYear()));
-  await dialog.getByRole('combobox', { name: 'Month' }).selectOption({ label: MONTH_NAMES[date.getMonth()] });
+  await dialog.getByRole('combobox', { name: 'Year', exact: true }).selectOption(String(date.getFullYear()));
+  await dialog
+    .getByRole('combobox', { name: 'Month', exact: true })
+    .selectOption({ label: MONTH_NAMES[date.getMonth()] });
   await dialog.locator(`button[data-date="${isoDay(date)}"]`).click();
   // Covered pages keep their own dialogs in the tree: the open one is the last.
-  await page.getByRole('button', { name: 'OK' }).last().click();
+  await page.getByRole('button', { name: 'OK', exact: true }).last().click();
 }

@@ -5,10 +5,10 @@ test.describe('controlled form', () => {
     page,
   }) => {
     await page.goto('/gallery/forms');
-    const submit = page.getByRole('button', { name: 'Create account' });
-    const email = page.getByLabel('E-mail');
-    const password = page.getByLabel('Password');
-    const name = page.getByLabel('Name');
+    const submit = page.getByRole('button', { name: 'Create account', exact: true });
+    const email = page.getByLabel(/^E-mail\*?$/);
+    const password = page.getByLabel(/^Password\*?$/);
+    const name = page.getByLabel(/^Name\*?$/);
 
     // The inputs are real form inputs with the browser's autofill and keyboard hints.
     await expect(email).toHaveAttribute('autocomplete', 'username');
@@ -23,22 +23,24 @@ test.describe('controlled form', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
 
     await submit.click();
-    await expect(page.getByText('Please enter a valid e-mail address.')).toBeVisible();
+    await expect(page.getByText('Please enter a valid e-mail address.', { exact: true })).toBeVisible();
     // Untouched fields are checked too: password, name and the terms.
-    await expect(page.getByText('This field is required.')).toHaveCount(3);
+    await expect(page.getByText('This field is required.', { exact: true })).toHaveCount(3);
     await expect(submit).toHaveAttribute('data-button-state', 'disabled');
 
     // From now on every edit re-checks the form.
     await password.fill('secret');
-    await expect(page.getByText('Use 8 to 64 characters with a letter and a digit')).toBeVisible();
+    await expect(
+      page.getByText('Use 8 to 64 characters with a letter and a digit', { exact: true }),
+    ).toBeVisible();
 
     await email.fill('  Max.Muster@Example.com ');
     await password.fill('secret123');
     await name.fill('Max Muster');
-    await expect(page.getByText('Please enter a valid e-mail address.')).toHaveCount(0);
+    await expect(page.getByText('Please enter a valid e-mail address.', { exact: true })).toHaveCount(0);
     // One field is still wrong: the terms are not accepted yet.
     await expect(submit).toHaveAttribute('data-button-state', 'disabled');
-    await page.getByRole('checkbox', { name: 'I accept the terms of use' }).click();
+    await page.getByRole('checkbox', { name: 'I accept the terms of use', exact: true }).click();
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(submit).toHaveAttribute('data-button-state', 'enabled');
 
@@ -53,15 +55,15 @@ test.describe('controlled form', () => {
 
   test('Enter moves to the next field, and the switch flips when tapped', async ({ page }) => {
     await page.goto('/gallery/forms');
-    await page.getByLabel('E-mail').fill('max@example.com');
-    await page.getByLabel('E-mail').press('Enter');
-    await expect(page.getByLabel('Password')).toBeFocused();
+    await page.getByLabel(/^E-mail\*?$/).fill('max@example.com');
+    await page.getByLabel(/^E-mail\*?$/).press('Enter');
+    await expect(page.getByLabel(/^Password\*?$/)).toBeFocused();
     // The focus ring is the field's rounded frame, not a box around the bare input.
     const outline = (selector: string) =>
       page.evaluate((s) => getComputedStyle(document.activeElement!.closest(s)!).outlineStyle, selector);
     expect(await outline('input')).toBe('none');
     expect(await outline('[data-field-frame]')).toBe('solid');
-    const toggle = page.getByRole('switch', { name: 'Notify me' });
+    const toggle = page.getByRole('switch', { name: 'Notify me', exact: true });
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
@@ -73,7 +75,7 @@ test.describe('search and option fields', () => {
     page,
   }) => {
     await page.goto('/gallery/forms#choices');
-    const search = page.getByRole('searchbox', { name: 'Search studios' });
+    const search = page.getByRole('searchbox', { name: 'Search studios', exact: true });
     const status = page.getByTestId('search-status');
     await expect(status).toHaveText('5 studios');
     await expect(page.getByTestId('search-field-clear')).toHaveCount(0);
@@ -102,13 +104,13 @@ test.describe('search and option fields', () => {
     await expect(riverside).toHaveAttribute('aria-checked', 'false');
 
     // A short option is centred in its 72 px minimum height; the check box and text share a centre line.
-    const remember = page.getByRole('checkbox', { name: 'Remember my choice' });
+    const remember = page.getByRole('checkbox', { name: 'Remember my choice', exact: true });
     // The checkbox is the option's own control, laid over the whole option.
     const option = remember.locator('xpath=..');
     const box = await option.boundingBox();
     expect(Math.round(box?.height ?? 0)).toBe(72);
     const check = await option.locator('[data-checkbox-box]').boundingBox();
-    const label = await option.getByText('Remember my choice').boundingBox();
+    const label = await option.getByText('Remember my choice', { exact: true }).boundingBox();
     const centre = (b: { y: number; height: number } | null) => (b ? b.y + b.height / 2 : Number.NaN);
     expect(Math.abs(centre(check) - centre(label))).toBeLessThan(1.5);
     expect(Math.abs(centre(check) - centre(box))).toBeLessThan(1.5);
@@ -119,7 +121,7 @@ test.describe('search and option fields', () => {
     await slot.click();
     await expect(slot).toHaveAttribute('aria-checked', 'true');
 
-    const paypal = page.locator('[data-select-box]').filter({ hasText: 'PayPal' });
+    const paypal = page.locator('[data-select-box]').filter({ hasText: /^PayPal$/ });
     await paypal.click();
     await expect(paypal).toHaveAttribute('data-select-box', 'selected');
   });

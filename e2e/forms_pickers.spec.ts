@@ -32,7 +32,7 @@ test.describe('pickers gallery', () => {
     // so the days below are the page's days whatever the machine's date is.
     await page.clock.setSystemTime(PINNED_NOON);
     await page.goto('/gallery/pickers');
-    await expect(page.getByRole('heading', { name: 'Select field' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Select field', exact: true })).toBeVisible();
   });
 
   test('a member searches a studio and picks it, and picks several studios', async ({ page }) => {
@@ -43,16 +43,16 @@ test.describe('pickers gallery', () => {
     await expect(dialog.getByRole('option')).toHaveCount(6);
     await searchbox.fill('  BERLIN ');
     await expect(dialog.getByRole('option')).toHaveCount(2);
-    await dialog.getByRole('option', { name: 'Berlin Pankow' }).click();
+    await dialog.getByRole('option', { name: 'Berlin Pankow', exact: true }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('studio-output')).toHaveText('Studio: Berlin Pankow');
 
     await page.getByRole('button', { name: 'Studios', exact: true }).click();
-    await dialog.getByRole('option', { name: 'Köln Deutz' }).click();
-    await dialog.getByRole('option', { name: 'Hamburg Altona' }).click();
-    await dialog.getByRole('button', { name: 'Select' }).click();
+    await dialog.getByRole('option', { name: 'Köln Deutz', exact: true }).click();
+    await dialog.getByRole('option', { name: 'Hamburg Altona', exact: true }).click();
+    await dialog.getByRole('button', { name: 'Select', exact: true }).click();
     await expect(page.getByTestId('studios-output')).toHaveText('2 studios');
-    await expect(page.getByText('Köln Deutz, Hamburg Altona')).toBeVisible();
+    await expect(page.getByText('Köln Deutz, Hamburg Altona', { exact: true })).toBeVisible();
   });
 
   test('a member adds a studio to the studio field from the searchable list in the sheet', async ({
@@ -60,30 +60,30 @@ test.describe('pickers gallery', () => {
   }) => {
     const field = page.getByTestId('select-studio-field');
     await expect(field.getByText('My studio', { exact: true })).toBeVisible();
-    await field.getByRole('button', { name: 'Berlin Mitte' }).click();
+    await field.getByRole('button', { name: 'Berlin Mitte', exact: true }).click();
     const sheet = page.getByTestId('modal-bottom-sheet');
     const dialog = sheet.getByTestId('select-picker-dialog');
     await expect(dialog.getByRole('option')).toHaveCount(6);
-    await expect(dialog.getByRole('option', { name: 'Berlin Mitte' })).toHaveAttribute(
+    await expect(dialog.getByRole('option', { name: 'Berlin Mitte', exact: true })).toHaveAttribute(
       'aria-selected',
       'true',
     );
     await dialog.getByRole('searchbox').fill('hamburg');
     await expect(dialog.getByRole('option')).toHaveCount(1);
-    await dialog.getByRole('option', { name: 'Hamburg Altona' }).click();
-    await dialog.getByRole('button', { name: 'Select' }).click();
+    await dialog.getByRole('option', { name: 'Hamburg Altona', exact: true }).click();
+    await dialog.getByRole('button', { name: 'Select', exact: true }).click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('my-studios-output')).toHaveText(
       'My studios: Berlin Mitte, Hamburg Altona',
     );
-    await expect(field.getByText('My 2 studios')).toBeVisible();
-    await expect(field.getByText('and 1 more')).toBeVisible();
+    await expect(field.getByText('My 2 studios', { exact: true })).toBeVisible();
+    await expect(field.getByText('and 1 more', { exact: true })).toBeVisible();
   });
 
   test('a member picks a date, a week and a period, and clears the date', async ({ page }) => {
     const today = pinnedToday();
-    await page.getByRole('button', { name: 'Start date' }).click();
-    const accept = page.getByRole('button', { name: 'Accept' });
+    await page.getByRole('button', { name: 'Start date', exact: true }).click();
+    const accept = page.getByRole('button', { name: 'Accept', exact: true });
     await expect(accept).toBeVisible();
     // Accepting at once keeps the initial day, today.
     await accept.click();
@@ -91,14 +91,14 @@ test.describe('pickers gallery', () => {
     await page.getByTestId('select-date-field').first().getByTestId('field-clear').click();
     await expect(page.getByTestId('date-output')).toHaveText('No date');
 
-    await page.getByRole('button', { name: 'Week' }).click();
+    await page.getByRole('button', { name: 'Week', exact: true }).click();
     const nextWeek = addDays(today, 7);
     await tapDay(page, nextWeek);
     await expectWeekSelected(page, nextWeek);
     await accept.click();
     await expect(page.getByTestId('week-output')).toHaveText(`Week from: ${iso(mondayOf(nextWeek))}`);
 
-    await page.getByRole('button', { name: 'Period' }).click();
+    await page.getByRole('button', { name: 'Period', exact: true }).click();
     const from = addDays(today, 1);
     const to = addDays(today, 3);
     await tapDay(page, from);
@@ -135,7 +135,7 @@ test.describe('pickers gallery', () => {
     await strip.getByTestId('week-picker-month').click();
     const inThreeWeeks = addDays(today, 21);
     await tapDay(page, inThreeWeeks);
-    await page.getByRole('button', { name: 'Accept' }).click();
+    await page.getByRole('button', { name: 'Accept', exact: true }).click();
     const monday = mondayOf(inThreeWeeks);
     await expect(page.getByTestId('strip-output')).toHaveText(new RegExp(`^Day: ${iso(monday)} `));
     await expect(strip.locator(`[data-date="${iso(monday)}"]`)).toHaveAttribute(
@@ -169,15 +169,15 @@ test.describe('pickers gallery', () => {
     await page.mouse.up();
     // The picture is a PNG as large as the pad is laid out, whatever the screen's pixel density.
     await expect(page.getByTestId('signature-output')).toHaveText(`Signed: PNG ${Math.round(box.width)}x180`);
-    await expect(page.getByText('Please sign here')).toHaveCount(0);
+    await expect(page.getByText('Please sign here', { exact: true })).toHaveCount(0);
     await page.getByTestId('signature-clear').click();
     await expect(page.getByTestId('signature-output')).toHaveText('Not signed');
-    await expect(page.getByText('Please sign here')).toBeVisible();
+    await expect(page.getByText('Please sign here', { exact: true })).toBeVisible();
   });
 
   test('a member picks a document and clears it', async ({ page }) => {
     const field = page.getByTestId('select-file-field');
-    await expect(field.getByText('Document')).toBeVisible();
+    await expect(field.getByText('Document', { exact: true })).toBeVisible();
     await expect(page.getByTestId('select-file-input')).toHaveAttribute('accept', '.pdf,.jpg');
     await page.getByTestId('select-file-input').setInputFiles({
       name: 'certificate.pdf',
@@ -185,10 +185,10 @@ test.describe('pickers gallery', () => {
       buffer: Buffer.from('%PDF-1.4\n'),
     });
     await expect(page.getByTestId('file-output')).toHaveText('File: certificate.pdf');
-    await expect(field.getByText('certificate.pdf')).toBeVisible();
+    await expect(field.getByText('certificate.pdf', { exact: true })).toBeVisible();
     await expect(field.locator('label')).toHaveCount(0);
     await field.getByTestId('field-clear').click();
     await expect(page.getByTestId('file-output')).toHaveText('No file');
-    await expect(field.getByText('Document')).toBeVisible();
+    await expect(field.getByText('Document', { exact: true })).toBeVisible();
   });
 });

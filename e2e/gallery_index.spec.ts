@@ -5,14 +5,16 @@ test.describe('gallery index pages', () => {
     page,
   }) => {
     await page.goto('/gallery');
-    await expect(page.getByText('Component gallery')).toBeVisible();
-    const pages = page.getByRole('navigation', { name: 'Gallery pages' });
-    await expect(pages.getByRole('button', { name: 'App-wide services' })).toBeVisible();
+    await expect(page.getByText('Component gallery', { exact: true })).toBeVisible();
+    const pages = page.getByRole('navigation', { name: 'Gallery pages', exact: true });
+    await expect(pages.getByRole('button', { name: 'App-wide services', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
 
-    await pages.getByRole('button', { name: 'Forms: pickers, dates, weeks, signature and file' }).click();
+    await pages
+      .getByRole('button', { name: 'Forms: pickers, dates, weeks, signature and file', exact: true })
+      .click();
     await expect(page).toHaveURL(/\/gallery\/pickers$/);
-    const first = page.getByRole('heading', { name: 'Select field' });
+    const first = page.getByRole('heading', { name: 'Select field', exact: true });
     await expect(first).toBeInViewport();
     // The week list scrolls itself to the current month as it opens; the page stays at its top.
     const weeks = page.getByTestId('calendar-week-picker');
@@ -24,15 +26,15 @@ test.describe('gallery index pages', () => {
 
   test('a developer opens a service view from the services list with the keyboard', async ({ page }) => {
     await page.goto('/gallery/services-ui');
-    await expect(page.getByText('App-wide services')).toBeVisible();
-    const views = page.getByRole('navigation', { name: 'Service views' });
+    await expect(page.getByText('App-wide services', { exact: true })).toBeVisible();
+    const views = page.getByRole('navigation', { name: 'Service views', exact: true });
     for (const name of ['Analysis settings', 'Dashboard links', 'Current location'])
-      await expect(views.getByRole('button', { name })).toBeVisible();
+      await expect(views.getByRole('button', { name, exact: true })).toBeVisible();
     await expect(views.getByRole('button')).toHaveCount(3);
     await expectNoAxeViolations(page);
-    await views.getByRole('button', { name: 'Current location' }).focus();
+    await views.getByRole('button', { name: 'Current location', exact: true }).focus();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\?view=location$/);
-    await expect(page.getByText('Use my location')).toBeVisible();
+    await expect(page.getByText('Use my location', { exact: true })).toBeVisible();
   });
 });

@@ -14,7 +14,7 @@ const NO_STUDIO = DEMO_MEMBERS.noStudio;
 
 async function logInWithoutStudio(page: Page) {
   await logIn(page, NO_STUDIO);
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
 }
 
 test('the teaser of a member without a studio logs out after asking and removes its push token', async ({
@@ -30,24 +30,24 @@ test('the teaser of a member without a studio logs out after asking and removes 
   await logInWithoutStudio(page);
   // The login registered this browser's token.
   await expect.poll(registered).toEqual([FAKE_PUSH_TOKEN]);
-  await expect(page.getByText(NO_STUDIO.email)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Connect to your studio' })).toBeVisible();
+  await expect(page.getByText(NO_STUDIO.email, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Connect to your studio', exact: true })).toBeVisible();
   // Outside production the studio discovery is offered.
-  await expect(page.getByRole('button', { name: 'Discover studios' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Discover studios', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 
-  await page.getByRole('button', { name: 'Log out' }).click();
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Do you really want to log out?')).toBeVisible();
+  await expect(dialog.getByText('Do you really want to log out?', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   // No keeps the member signed in, and the token stays.
-  await dialog.getByRole('button', { name: 'No' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
   expect(await registered()).toEqual([FAKE_PUSH_TOKEN]);
 
-  await page.getByRole('button', { name: 'Log out' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByRole('button', { name: 'Log in or register' })).toBeVisible();
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await expect.poll(registered).toEqual([]);
 });
@@ -64,7 +64,7 @@ test('a quick-connect link of the member’s own invitation connects at once and
   await page.getByRole('checkbox').check();
   await page.getByRole('button', { name: 'Connect', exact: true }).click();
   // No password form: the signed-in member is connected as soon as the invitation is loaded.
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -77,16 +77,16 @@ test('the teaser shows its header and the rewards app, and the back action retur
   await expect(header).toHaveCSS('height', '225px');
   await expect(header).toHaveCSS('width', '400px');
 
-  await page.getByRole('button', { name: 'Connect the rewards app' }).click();
+  await page.getByRole('button', { name: 'Connect the rewards app', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Download Trelvo Rewards', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Download Trelvo Rewards', exact: true })).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Connect to your studio' }).click();
-  await expect(page.getByText('Where is your studio?')).toBeVisible();
+  await page.getByRole('button', { name: 'Connect to your studio', exact: true }).click();
+  await expect(page.getByText('Where is your studio?', { exact: true })).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await expectNoAxeViolations(page);
@@ -104,12 +104,16 @@ test('the rewards connect sheet shows what the app brings, and its button waits 
   await logInWithoutStudio(page);
   // The link takes its time: the button waits for it.
   await addFault(devBackend, { method: 'GET', path: '/vantor/deep-links', patch: {}, delayMs: 1500 });
-  await page.getByRole('button', { name: 'Connect the rewards app' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Trelvo Rewards' });
+  await page.getByRole('button', { name: 'Connect the rewards app', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Trelvo Rewards', exact: true });
   const download = sheet.getByRole('button', { name: 'Download Trelvo Rewards', exact: true });
   await expect(download).toBeDisabled();
-  await expect(sheet.getByRole('heading', { level: 3, name: 'Your workouts pay off' })).toBeVisible();
-  await expect(sheet.getByRole('heading', { level: 3, name: 'Connected in a minute' })).toBeVisible();
+  await expect(
+    sheet.getByRole('heading', { level: 3, name: 'Your workouts pay off', exact: true }),
+  ).toBeVisible();
+  await expect(
+    sheet.getByRole('heading', { level: 3, name: 'Connected in a minute', exact: true }),
+  ).toBeVisible();
   await expect(sheet.getByRole('listitem')).toHaveText([
     'Points for every check-in at your studio',
     'Every workout counts, whatever you train',

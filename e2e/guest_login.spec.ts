@@ -9,46 +9,50 @@ test.beforeEach(async ({ page }) => {
 
 async function openLogin(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Log in or register' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Log in' })).toBeVisible();
+  await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Log in or register', exact: true }),
+  ).toBeVisible();
 }
 
 async function fillLogin(page: Page, account: { email: string; password: string }) {
-  await page.getByLabel('E-mail address').fill(account.email);
+  await page.getByLabel(/^E-mail address\*?$/).fill(account.email);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(account.password);
 }
 
 test('a wrong password shows the error dialog; the right one reaches the main tabs', async ({ page }) => {
   await openLogin(page);
-  await page.getByRole('tab', { name: 'Log in' }).click();
+  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
   await expectNoAxeViolations(page);
   await fillLogin(page, { email: DEMO.email, password: 'not-the-password' });
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Bad credentials')).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog.getByText('Bad credentials', { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   // The typed address stays for the next try.
-  await expect(page.getByLabel('E-mail address')).toHaveValue(DEMO.email);
+  await expect(page.getByLabel(/^E-mail address\*?$/)).toHaveValue(DEMO.email);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
 test('a member logs in with the keyboard alone', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Log in or register' }).press('Enter');
+  await page.getByRole('button', { name: 'Log in or register', exact: true }).press('Enter');
   // The focus moves into the new page instead of dropping to the document.
-  await expect(page.getByRole('heading', { level: 1, name: 'Log in or register' })).toBeFocused();
-  await page.getByRole('tab', { name: 'Log in' }).press('Enter');
-  await page.getByLabel('E-mail address').fill(DEMO.email);
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Log in or register', exact: true }),
+  ).toBeFocused();
+  await page.getByRole('tab', { name: 'Log in', exact: true }).press('Enter');
+  await page.getByLabel(/^E-mail address\*?$/).fill(DEMO.email);
   // Enter moves from the e-mail field on to the password, and submits from there.
-  await page.getByLabel('E-mail address').press('Enter');
+  await page.getByLabel(/^E-mail address\*?$/).press('Enter');
   const password = page.getByRole('textbox', { name: 'Password', exact: true });
   await expect(password).toBeFocused();
   await password.fill(DEMO.password);
   await password.press('Enter');
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
 });
 
 interface LoggedEvent {
@@ -61,28 +65,34 @@ test('a guest registers, verifies the address from the mailed link and reaches t
   devBackend,
 }) => {
   await openLogin(page);
-  await page.getByRole('tab', { name: 'Register' }).click();
+  await page.getByRole('tab', { name: 'Register', exact: true }).click();
   // Checked before the password field holds text: its show and clear icons come unnamed from the design system.
   await expectNoAxeViolations(page);
   await fillLogin(page, { email: ' new.member@trelvo.test ', password: 'short' });
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await expect(
-    page.getByText('Use 8 to 64 characters with at least one letter and one digit.'),
+    page.getByText('Use 8 to 64 characters with at least one letter and one digit.', { exact: true }),
   ).toBeVisible();
   await expect(
-    page.getByText('Please accept the privacy policy and the terms and conditions.'),
+    page.getByText('Please accept the privacy policy and the terms and conditions.', { exact: true }),
   ).toBeVisible();
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Newmember-2026');
   // The legal documents open in the app, here the development backend's pages.
-  await page.getByRole('button', { name: 'privacy policy' }).click();
+  await page.getByRole('button', { name: 'privacy policy', exact: true }).click();
   await expect(
-    page.frameLocator('iframe[title="privacy policy"]').getByText('Trelvo demo document.'),
+    page.frameLocator('iframe[title="privacy policy"]').getByText('Trelvo demo document.', { exact: true }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('checkbox').first().check();
   await page.getByRole('button', { name: 'Register', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Verify your e-mail address' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', {
+      level: 1,
+      name: 'Verify your e-mail address with the link we have sent you.',
+      exact: true,
+    }),
+  ).toBeVisible();
   // The registration is tracked once, although its login replaced the form.
   const registrations = async () =>
     ((await devBackend.get('/__dev/account/events')) as LoggedEvent[])
@@ -91,11 +101,17 @@ test('a guest registers, verifies the address from the mailed link and reaches t
   await expect.poll(registrations).toEqual([false]);
   // Opened again later, the app restores the session on the verification page.
   await page.reload();
-  await expect(page.getByRole('heading', { level: 1, name: 'Verify your e-mail address' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', {
+      level: 1,
+      name: 'Verify your e-mail address with the link we have sent you.',
+      exact: true,
+    }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
   // The link of the verification mail.
   await page.goto('/app/verify-register?code=000000&email=new.member%40trelvo.test');
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
   expect(await registrations()).toEqual([false]);
 });
 
@@ -111,8 +127,8 @@ test('a legal document on the app’s own address shows, but cannot reach into t
     json: { privacyPolicy: own, termsAndConditions: own },
   });
   await openLogin(page);
-  await page.getByRole('tab', { name: 'Register' }).click();
-  await page.getByRole('button', { name: 'privacy policy' }).click();
+  await page.getByRole('tab', { name: 'Register', exact: true }).click();
+  await page.getByRole('button', { name: 'privacy policy', exact: true }).click();
   const frame = page.locator('iframe[title="privacy policy"]');
   await expect(frame).toHaveAttribute('src', own);
   await expectNoAxeViolations(page);
@@ -131,28 +147,39 @@ test('a legal document on the app’s own address shows, but cannot reach into t
 
 test('a taken address answers the registration with the error dialog', async ({ page }) => {
   await openLogin(page);
-  await page.getByRole('tab', { name: 'Register' }).click();
+  await page.getByRole('tab', { name: 'Register', exact: true }).click();
   await fillLogin(page, { email: DEMO.email, password: 'Another-pass-1' });
   await page.getByRole('checkbox').first().check();
   await page.getByRole('button', { name: 'Register', exact: true }).click();
   await expect(
-    page.getByRole('alertdialog').getByText('An account with this e-mail address exists already'),
+    page
+      .getByRole('alertdialog')
+      .getByText('An account with this e-mail address exists already', { exact: true }),
   ).toBeVisible();
 });
 
 test.describe('forgotten password', () => {
   test('a request shows the confirmation and leads back to the login', async ({ page }) => {
     await openLogin(page);
-    await page.getByRole('tab', { name: 'Log in' }).click();
-    await page.getByRole('button', { name: 'Forgot your password?' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Forgot your password?' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Log in', exact: true }).click();
+    await page.getByRole('button', { name: 'Forgot your password?', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Forgot your password?', exact: true }),
+    ).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.getByLabel('E-mail address').last().fill(DEMO.email);
-    await page.getByRole('button', { name: 'Send link' }).click();
-    await expect(page.getByText('we have sent it a link to set a new password')).toBeVisible();
+    await page
+      .getByLabel(/^E-mail address\*?$/)
+      .last()
+      .fill(DEMO.email);
+    await page.getByRole('button', { name: 'Send link', exact: true }).click();
+    await expect(
+      page.getByText('If an account exists for this address, we have sent it a link to set a new password.', {
+        exact: true,
+      }),
+    ).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'Back to login' }).click();
-    await expect(page.getByRole('tab', { name: 'Log in' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back to login', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Log in', exact: true })).toBeVisible();
   });
 
   test('an answer of result false is an error and keeps the address', async ({ page, devBackend }) => {
@@ -163,15 +190,26 @@ test.describe('forgotten password', () => {
       json: { result: false },
     });
     await openLogin(page);
-    await page.getByRole('tab', { name: 'Log in' }).click();
-    await page.getByRole('button', { name: 'Forgot your password?' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Forgot your password?' })).toBeVisible();
-    await page.getByLabel('E-mail address').last().fill(DEMO.email);
-    await page.getByRole('button', { name: 'Send link' }).click();
-    await expect(page.getByRole('alertdialog').getByText('Something went wrong')).toBeVisible();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByLabel('E-mail address').last()).toHaveValue(DEMO.email);
-    await expect(page.getByText('we have sent it a link')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Log in', exact: true }).click();
+    await page.getByRole('button', { name: 'Forgot your password?', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Forgot your password?', exact: true }),
+    ).toBeVisible();
+    await page
+      .getByLabel(/^E-mail address\*?$/)
+      .last()
+      .fill(DEMO.email);
+    await page.getByRole('button', { name: 'Send link', exact: true }).click();
+    await expect(
+      page.getByRole('alertdialog').getByText('Something went wrong', { exact: true }),
+    ).toBeVisible();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByLabel(/^E-mail address\*?$/).last()).toHaveValue(DEMO.email);
+    await expect(
+      page.getByText('If an account exists for this address, we have sent it a link to set a new password.', {
+        exact: true,
+      }),
+    ).toHaveCount(0);
   });
 });
 
@@ -179,23 +217,33 @@ test('a reset link sets a new password that then logs in', async ({ page }) => {
   // A link whose code the backend does not know says so, and the form stays.
   await page.goto('/app/verify-password?code=BOGUS');
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Fresh-start-77');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   const refused = page.getByRole('alertdialog');
-  await expect(refused.getByText('This link to set a new password is invalid or has expired')).toBeVisible();
-  await refused.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'New password' })).toBeVisible();
+  await expect(
+    refused.getByText('This link to set a new password is invalid or has expired', { exact: true }),
+  ).toBeVisible();
+  await refused.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'New password', exact: true })).toBeVisible();
 
   await page.goto('/app/verify-password?code=RESET-222222');
-  await expect(page.getByRole('heading', { level: 1, name: 'New password' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'New password', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Fresh-start-77');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Your password has been changed.')).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('button', { name: 'Log in or register' }).click();
-  await page.getByRole('tab', { name: 'Log in' }).click();
+  await expect(
+    dialog.getByText('Your password has been changed. You can log in with it now.', { exact: true }),
+  ).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
+  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
   await fillLogin(page, { email: 'unverified@trelvo.test', password: 'Fresh-start-77' });
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Verify your e-mail address' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', {
+      level: 1,
+      name: 'Verify your e-mail address with the link we have sent you.',
+      exact: true,
+    }),
+  ).toBeVisible();
 });

@@ -1,4 +1,11 @@
-import { type DevBackendControls, expect, expectNoAxeViolations, type Page, test } from './fixtures';
+import {
+  type DevBackendControls,
+  discoverCard,
+  expect,
+  expectNoAxeViolations,
+  type Page,
+  test,
+} from './fixtures';
 
 const STORE_KEY = 'trelvo.TrialSessionAppointmentBookingCustomerRepositorySharedPref';
 // The seeded lead of the dev backend, twice: a second booking at the same studio stores an equal entry.
@@ -48,7 +55,7 @@ test.describe('the start page', () => {
     const releaseTexts = held(/\/assets\/en-[\w-]+\.js$/);
     // Module scripts hold back the load events, so the page is read as soon as it has arrived.
     await page.goto('/', { waitUntil: 'commit' });
-    const logo = page.getByRole('img', { name: 'Trelvo' });
+    const logo = page.getByRole('img', { name: 'Trelvo', exact: true });
     await expect(logo).toBeVisible();
     const painted = await logo.boundingBox();
     await expectNoAxeViolations(page);
@@ -60,34 +67,43 @@ test.describe('the start page', () => {
     await expect.poll(() => logo.boundingBox()).toEqual(painted);
 
     releaseTexts();
-    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true }),
+    ).toBeVisible();
   });
 
   test('shows the brand logo, the title and the guest buttons over the playing start video', async ({
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Trelvo' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Trelvo', exact: true })).toBeVisible();
     const video = page.getByTestId('start-video');
     await expect(video).toBeVisible();
     await expect
       .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.readyState >= 2))
       .toBe(true);
     await expect(page.getByTestId('start-still')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Log in or register' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Explore Trelvo' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Explore Trelvo', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
 
     // A fresh device has never logged in, so the login button opens the register tab.
-    await page.getByRole('button', { name: 'Log in or register' }).click();
-    await expect(page.getByRole('tab', { name: 'Register' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Register', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test('for members who prefer less motion shows the still picture and no video', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto('/');
-    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true }),
+    ).toBeVisible();
     await expect(page.getByTestId('start-still')).toBeVisible();
     await expect(page.locator('video')).toHaveCount(0);
     await expectNoAxeViolations(page);
@@ -95,18 +111,24 @@ test.describe('the start page', () => {
 
   test('back on the start page asks before leaving the app', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true }),
+    ).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('alertdialog')).toContainText("You're leaving the app");
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'No' }).click();
+    await page.getByRole('button', { name: 'No', exact: true }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true }),
+    ).toBeVisible();
   });
 
   test('reports each return to the foreground once tracking runs', async ({ page, devBackend }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true }),
+    ).toBeVisible();
     await expect
       .poll(async () => (await events(devBackend)).map((e) => e.eventName))
       .toEqual(['qz-open-app']);
@@ -125,21 +147,23 @@ test.describe('the start page', () => {
 
 test.describe('the discover page', () => {
   const cards = [
-    { card: 'Studios', destination: 'studioDetail' },
-    { card: 'Trial session', destination: 'trialSession' },
-    { card: 'Day ticket', destination: 'dayTicket' },
-    { card: 'Become a member', destination: 'contracts' },
+    { card: 'Studios', title: 'Studios', destination: 'studioDetail' },
+    { card: 'Trial session', title: 'Book a trial session', destination: 'trialSession' },
+    { card: 'Day ticket', title: 'Day ticket', destination: 'dayTicket' },
+    { card: 'Become a member', title: 'Become a member', destination: 'contracts' },
   ];
-  for (const { card, destination } of cards) {
+  for (const { card, title, destination } of cards) {
     test(`the ${card} card opens the studio finder for ${destination}`, async ({ page, devBackend }) => {
       await page.goto('/');
-      await page.getByRole('button', { name: 'Explore Trelvo' }).click();
-      await expect(page.getByRole('heading', { level: 1, name: 'Discover Trelvo' })).toBeVisible();
-      await expect(page.getByRole('img', { name: 'Trelvo' })).toBeVisible();
+      await page.getByRole('button', { name: 'Explore Trelvo', exact: true }).click();
+      await expect(
+        page.getByRole('heading', { level: 1, name: 'Discover Trelvo', exact: true }),
+      ).toBeVisible();
+      await expect(page.getByRole('img', { name: 'Trelvo', exact: true })).toBeVisible();
       await expectNoAxeViolations(page);
 
-      await page.getByRole('button', { name: card }).click();
-      await expect(page.getByRole('heading', { level: 1, name: 'Search' })).toBeVisible();
+      await discoverCard(page, title).click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Search studio', exact: true })).toBeVisible();
       await expectNoAxeViolations(page);
       await expect
         .poll(async () =>
@@ -150,7 +174,9 @@ test.describe('the discover page', () => {
         .toEqual([destination]);
 
       await page.goBack();
-      await expect(page.getByRole('heading', { level: 1, name: 'Discover Trelvo' })).toBeVisible();
+      await expect(
+        page.getByRole('heading', { level: 1, name: 'Discover Trelvo', exact: true }),
+      ).toBeVisible();
     });
   }
 });
@@ -161,13 +187,13 @@ test.describe('the reduced guest app', () => {
   }) => {
     await storeLeads(page, [LEAD, LEAD]);
     await page.goto('/');
-    await expect(page.getByRole('heading', { level: 1, name: 'Hello' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Hello', exact: true })).toBeVisible();
     // The next appointment comes first; the past course of the lead is not it.
-    const teaser = page.getByRole('region', { name: 'My appointments' });
+    const teaser = page.getByRole('region', { name: 'My appointments', exact: true });
     await expect(teaser).toContainText('Probetraining');
     await expect(teaser).toContainText('05.01.2027, 17:00 - 17:30');
     await expect(teaser).not.toContainText('Yoga Flow');
-    await expect(page.getByText('Your next steps')).toBeVisible();
+    await expect(page.getByText('Your next steps', { exact: true })).toBeVisible();
     // Icons alone on the bar, each tab still named.
     const tabs = bar(page).getByRole('button');
     await expect(tabs).toHaveText(['', '', '']);
@@ -178,35 +204,45 @@ test.describe('the reduced guest app', () => {
 
     // The discover card switches to the studio-search tab instead of opening a page.
     await page.getByRole('button', { name: /DISCOVER/ }).click();
-    await expect(bar(page).getByRole('button', { name: 'Studio search' })).toHaveAttribute(
+    await expect(bar(page).getByRole('button', { name: 'Studio search', exact: true })).toHaveAttribute(
       'aria-current',
       'page',
     );
-    await expect(page.getByRole('heading', { level: 1, name: 'Search' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Search studio', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
 
-    await bar(page).getByRole('button', { name: 'Profile' }).click();
+    await bar(page).getByRole('button', { name: 'Profile', exact: true }).click();
     await expect(page.getByText('Guest', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'Terms and conditions' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'General terms and conditions' })).toBeVisible();
+    await page.getByRole('button', { name: 'Terms and conditions', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'General terms and conditions', exact: true }),
+    ).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
 
-    await page.getByRole('button', { name: 'Member area' }).click();
-    await expect(page.getByRole('tab', { name: 'Register' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'Member area', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Register', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
 
-    await bar(page).getByRole('button', { name: 'Home' }).click();
+    await bar(page).getByRole('button', { name: 'Home', exact: true }).click();
     await page.getByRole('button', { name: /BECOME A MEMBER/ }).click();
-    await expect(page.getByRole('tab', { name: 'Register' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Register', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 
   test('a guest whose stored leads cannot be read gets the default start page', async ({ page }) => {
     await storeLeads(page, ['not an identifier']);
     await page.goto('/');
-    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true }),
+    ).toBeVisible();
     await expect(page.getByRole('navigation')).toHaveCount(0);
   });
 });

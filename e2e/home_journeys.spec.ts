@@ -40,22 +40,22 @@ test('the demo member is greeted and sees the studio shortcuts; a pull reloads t
   devBackend,
 }) => {
   await logIn(page);
-  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
-  const links = page.getByRole('region', { name: 'Shortcuts' });
-  await expect(links.getByText('Kursplan')).toBeVisible();
-  await expect(links.getByText('Freunde werben')).toBeVisible();
-  const appointments = page.getByRole('region', { name: 'Your next appointments' });
-  await expect(appointments.getByText('Spinning')).toBeVisible();
-  await expect(appointments.getByText('Personal Training')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+  const links = page.getByRole('region', { name: 'Shortcuts', exact: true });
+  await expect(links.getByText('Kursplan', { exact: true })).toBeVisible();
+  await expect(links.getByText('Freunde werben', { exact: true })).toBeVisible();
+  const appointments = page.getByRole('region', { name: 'Your next appointments', exact: true });
+  await expect(appointments.getByText('Spinning', { exact: true })).toBeVisible();
+  await expect(appointments.getByText('Personal Training', { exact: true })).toBeVisible();
   // A dashboard link already leads to the course plan, so no course-plan card follows the appointments.
-  await expect(appointments.getByText('Show course plan')).toHaveCount(0);
+  await expect(appointments.getByText('Show course plan', { exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
 
   await setLinks(devBackend, [NEW_LINK]);
   await pullToRefresh(page, page.getByTestId('padded-list').first());
-  await expect(links.getByText('Neu im Studio')).toBeVisible();
-  await expect(links.getByText('Kursplan')).toHaveCount(0);
-  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
+  await expect(links.getByText('Neu im Studio', { exact: true })).toBeVisible();
+  await expect(links.getByText('Kursplan', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
 });
 
 test('failing shortcuts show their error with retry while the greeting stays', async ({
@@ -66,18 +66,22 @@ test('failing shortcuts show their error with retry while the greeting stays', a
   await setLinks(devBackend, [{ ...NEW_LINK, style: 'NEON' }]);
   const asked = requestsTo(page, LINKS_PATH);
   await logIn(page);
-  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
-  const links = page.getByRole('region', { name: 'Shortcuts' });
-  await expect(links.getByText("Your studio's shortcuts could not be loaded.")).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+  const links = page.getByRole('region', { name: 'Shortcuts', exact: true });
+  await expect(
+    links.getByText("Your studio's shortcuts could not be loaded.", { exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
   // The links load again with each change of the home studio while it loads; wait until that is over.
   await expect.poll(settledCount(asked), { intervals: [400] }).toBeGreaterThan(0);
 
   await setLinks(devBackend, [NEW_LINK]);
   const before = asked();
-  await links.getByRole('button', { name: 'Try again' }).click();
-  await expect(links.getByText('Neu im Studio')).toBeVisible();
-  await expect(links.getByText("Your studio's shortcuts could not be loaded.")).toHaveCount(0);
+  await links.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(links.getByText('Neu im Studio', { exact: true })).toBeVisible();
+  await expect(links.getByText("Your studio's shortcuts could not be loaded.", { exact: true })).toHaveCount(
+    0,
+  );
   // The data came from the retry's one request.
   expect(asked()).toBe(before + 1);
 });
@@ -85,8 +89,8 @@ test('failing shortcuts show their error with retry while the greeting stays', a
 test('a studio without shortcuts shows the greeting alone', async ({ page, devBackend }) => {
   await setLinks(devBackend, []);
   await logIn(page);
-  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
-  await expect(page.getByRole('region', { name: 'Shortcuts' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Shortcuts', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
 });
 
@@ -96,17 +100,23 @@ test('failing appointments show their error with retry while the other sections 
 }) => {
   await devBackend.post('/__dev/member-booking/malformed', { group: 'CalendarItemControllerApi' });
   await logIn(page);
-  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
-  await expect(page.getByRole('region', { name: 'Shortcuts' }).getByText('Kursplan')).toBeVisible();
-  const appointments = page.getByRole('region', { name: 'Your next appointments' });
-  await expect(appointments.getByText('Your appointments could not be loaded.')).toBeVisible();
-  await expect(appointments.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: 'Shortcuts', exact: true }).getByText('Kursplan', { exact: true }),
+  ).toBeVisible();
+  const appointments = page.getByRole('region', { name: 'Your next appointments', exact: true });
+  await expect(
+    appointments.getByText('Your appointments could not be loaded.', { exact: true }),
+  ).toBeVisible();
+  await expect(appointments.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 
   // The answer stays refused until the next reset: a retry asks again and shows the error again.
-  await appointments.getByRole('button', { name: 'Try again' }).click();
-  await expect(appointments.getByText('Your appointments could not be loaded.')).toBeVisible();
-  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
+  await appointments.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(
+    appointments.getByText('Your appointments could not be loaded.', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
 });
 
 test('without a course-plan link the course plan is offered under the appointments', async ({
@@ -115,10 +125,10 @@ test('without a course-plan link the course plan is offered under the appointmen
 }) => {
   await setLinks(devBackend, [{ ...NEW_LINK, link: 'DRINK_DISPENSER' }]);
   await logIn(page);
-  const appointments = page.getByRole('region', { name: 'Your next appointments' });
-  await expect(appointments.getByText('Spinning')).toBeVisible();
-  await appointments.getByRole('button', { name: 'Show course plan' }).click();
-  await expect(page.getByRole('heading', { name: 'Course plan' })).toBeVisible();
+  const appointments = page.getByRole('region', { name: 'Your next appointments', exact: true });
+  await expect(appointments.getByText('Spinning', { exact: true })).toBeVisible();
+  await appointments.getByRole('button', { name: 'Show course plan', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Course plan', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -134,17 +144,19 @@ test('without appointments the member books one through the studio dashboard', a
     times: 5,
   });
   await logIn(page);
-  const appointments = page.getByRole('region', { name: 'Your next appointments' });
-  await expect(appointments.getByText('You have no upcoming appointments.')).toBeVisible();
-  await expect(appointments.getByRole('button', { name: 'Book a course' })).toBeVisible();
+  const appointments = page.getByRole('region', { name: 'Your next appointments', exact: true });
+  await expect(appointments.getByText('You have no upcoming appointments.', { exact: true })).toBeVisible();
+  await expect(appointments.getByRole('button', { name: 'Book a course', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await appointments.getByRole('button', { name: 'Book an appointment' }).click();
+  await appointments.getByRole('button', { name: 'Book an appointment', exact: true }).click();
   const appointmentsTab = page
-    .getByRole('tablist', { name: 'Studio' })
-    .getByRole('tab', { name: 'Appointments' });
+    .getByRole('tablist', { name: 'Studio', exact: true })
+    .getByRole('tab', { name: 'Appointments', exact: true });
   await expect(appointmentsTab).toHaveAttribute('aria-selected', 'true');
   await expect(
-    page.getByRole('tabpanel', { name: 'Appointments' }).getByText('Show my appointments'),
+    page
+      .getByRole('tabpanel', { name: 'Appointments', exact: true })
+      .getByText('Show my appointments', { exact: true }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
 });

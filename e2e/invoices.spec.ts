@@ -5,18 +5,18 @@ const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
 async function openInvoices(page: Page) {
   await logIn(page, DEMO);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
   await page
-    .getByRole('tablist', { name: 'Studio' })
+    .getByRole('tablist', { name: 'Studio', exact: true })
     .getByRole('tab')
-    .filter({ hasText: 'Self-service' })
+    .filter({ hasText: /^Self-service$/ })
     .click();
   await page
-    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('tabpanel', { name: 'Self-service', exact: true })
     .getByRole('button', { name: /Invoices/ })
     .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Invoices' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Invoices', exact: true })).toBeVisible();
 }
 
 test('an invoice is opened and its document shows in the PDF viewer', async ({ page }) => {
@@ -27,14 +27,14 @@ test('an invoice is opened and its document shows in the PDF viewer', async ({ p
   await expect(items.first()).toContainText('01.12.2026');
   await expectNoAxeViolations(page);
   await items.first().getByRole('button').click();
-  await expect(page.getByRole('heading', { level: 1, name: 'RE-2026-12-0042' })).toBeVisible();
-  await expect(page.getByText('39,90 €').last()).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'RE-2026-12-0042', exact: true })).toBeVisible();
+  await expect(page.getByText('39,90 €', { exact: true }).last()).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Open document' }).click();
+  await page.getByRole('button', { name: 'Open document', exact: true }).click();
   await expect(page.getByTestId('pdf-viewer').last()).toHaveAttribute('data-rendered', 'true', {
     timeout: 15_000,
   });
-  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -42,12 +42,16 @@ test("a receipt the backend gives no label names its kind in the member's words,
   page,
 }) => {
   await openInvoices(page);
-  const receipt = page.getByRole('main').last().getByRole('listitem').filter({ hasText: 'ZB-2026-11-0311' });
+  const receipt = page
+    .getByRole('main')
+    .last()
+    .getByRole('listitem')
+    .filter({ hasText: /^ZB-2026-11-0311$/ });
   await expect(receipt.getByText('Payment receipt', { exact: true })).toBeVisible();
   await expect(receipt.getByText('39,90 €', { exact: true })).toBeVisible();
   await expect(receipt).not.toContainText('PAYMENT_RECEIPT');
   await receipt.getByRole('button').click();
-  await expect(page.getByRole('heading', { level: 1, name: 'ZB-2026-11-0311' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'ZB-2026-11-0311', exact: true })).toBeVisible();
   await expect(page.getByRole('main').last().getByText('Payment receipt', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
@@ -61,11 +65,11 @@ test('a failed download address shows the error and keeps the invoice', async ({
   });
   await openInvoices(page);
   await page.getByRole('main').last().getByRole('listitem').first().getByRole('button').click();
-  await page.getByRole('button', { name: 'Open document' }).click();
+  await page.getByRole('button', { name: 'Open document', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('That did not work this time');
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Open document' })).toBeEnabled();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Open document', exact: true })).toBeEnabled();
 });
 
 test('a malformed invoice list shows the error view', async ({ page, devBackend }) => {
@@ -95,7 +99,7 @@ test('a document the viewer cannot load on another host is offered in a new tab'
   );
   await openInvoices(page);
   await page.getByRole('main').last().getByRole('listitem').first().getByRole('button').click();
-  await page.getByRole('button', { name: 'Open document' }).click();
+  await page.getByRole('button', { name: 'Open document', exact: true }).click();
   const viewer = page.getByTestId('pdf-viewer').last();
   await expect(viewer.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);

@@ -96,9 +96,9 @@ const LANGUAGES: readonly LanguageTexts[] = [
 
 /** From the start page to the filled-in login form. */
 async function logIn(page: Page, texts: LanguageTexts) {
-  await page.getByRole('button', { name: texts.logInOrRegister }).click();
+  await page.getByRole('button', { name: texts.logInOrRegister, exact: true }).click();
   await page.getByRole('tab', { name: texts.logIn, exact: true }).click();
-  await page.getByLabel(texts.email).fill(DEMO_MEMBERS.connected.email);
+  await page.getByLabel(new RegExp(`^${texts.email}\\*?$`)).fill(DEMO_MEMBERS.connected.email);
   await page
     .getByRole('textbox', { name: texts.password, exact: true })
     .fill(DEMO_MEMBERS.connected.password);
@@ -119,23 +119,28 @@ for (const texts of LANGUAGES) {
 
     test('the start page, login, home and a course date speak the language', async ({ page }) => {
       await page.goto('/');
-      await expect(page.getByRole('heading', { name: texts.welcome })).toBeVisible();
+      await expect(page.getByRole('heading', { name: texts.welcome, exact: true })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', texts.lang);
       await expectNoAxeViolations(page);
       await logIn(page, texts);
       await expectNoAxeViolations(page);
       await page.getByRole('button', { name: texts.logIn, exact: true }).click();
 
-      await expect(page.getByRole('heading', { level: 1, name: texts.hello })).toBeVisible();
-      await expect(page.getByRole('region', { name: texts.nextAppointments })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: texts.hello, exact: true })).toBeVisible();
+      await expect(page.getByRole('region', { name: texts.nextAppointments, exact: true })).toBeVisible();
       const bar = page
         .getByRole('navigation')
-        .filter({ has: page.getByRole('button', { name: texts.homeTab }) });
+        .filter({ has: page.getByRole('button', { name: texts.homeTab, exact: true }) });
       await expect(bar.getByRole('button', { name: texts.trainingTab, exact: true })).toBeVisible();
       await expectNoAxeViolations(page);
 
-      await page.getByRole('region', { name: texts.shortcuts }).getByText('Kursplan').click();
-      await expect(page.getByRole('heading', { level: 1, name: texts.coursePlan })).toBeVisible();
+      await page
+        .getByRole('region', { name: texts.shortcuts, exact: true })
+        .getByText('Kursplan', { exact: true })
+        .click();
+      await expect(
+        page.getByRole('heading', { level: 1, name: texts.coursePlan, exact: true }),
+      ).toBeVisible();
       // The plan names the pinned day's month in the language ("décembre 2026", "grudzień 2026").
       const month = new Intl.DateTimeFormat(texts.lang, { month: 'long', year: 'numeric' }).format(today());
       await expect(page.getByText(month, { exact: true })).toBeVisible();
@@ -150,13 +155,17 @@ for (const texts of LANGUAGES) {
       await strip.locator(`button[data-date="${isoDay(wednesday)}"]`).click();
       const day = page.locator(`section[data-day="${isoDay(wednesday)}"]`);
       await expect(day).toBeInViewport({ ratio: 0.9 });
-      await day.getByRole('listitem').filter({ hasText: 'Yoga Flow' }).getByRole('button').click();
-      await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow' })).toBeVisible();
-      await expect(page.getByRole('button', { name: texts.continueToBooking })).toBeVisible();
+      await day
+        .getByRole('listitem')
+        .filter({ has: page.getByText('Yoga Flow', { exact: true }) })
+        .getByRole('button')
+        .click();
+      await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: texts.continueToBooking, exact: true })).toBeVisible();
       // The free places take the language's plural form; the date names its weekday in the language.
       const details = page.getByTestId('sliver-app-bar-page-scroll');
       await expect(details.getByText(texts.freePlaces, { exact: true })).toBeVisible();
-      await expect(details.getByText(new RegExp(`^${texts.wednesday}, `))).toBeVisible();
+      await expect(details.getByText(new RegExp(`^${texts.wednesday}, `), { exact: true })).toBeVisible();
       await expectNoAxeViolations(page);
     });
   });
@@ -216,9 +225,11 @@ test.describe('with the browser in French, the longest language', () => {
     await page.goto('/');
     await logIn(page, french);
     await page.getByRole('button', { name: french.logIn, exact: true }).click();
-    await expect(page.getByRole('heading', { level: 1, name: french.hello })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: french.hello, exact: true })).toBeVisible();
     await expect(
-      page.getByRole('region', { name: french.nextAppointments }).getByText('Spinning'),
+      page
+        .getByRole('region', { name: french.nextAppointments, exact: true })
+        .getByText('Spinning', { exact: true }),
     ).toBeVisible();
     await page.evaluate(async () => {
       await document.fonts.ready;

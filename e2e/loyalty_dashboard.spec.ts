@@ -13,12 +13,12 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 
 async function openDashboardFromHome(page: Page) {
   await logInToHome(page);
-  const card = page.getByRole('region', { name: 'Dein Bonusprogramm' });
-  await expect(card.getByText('Silber')).toBeVisible();
-  await expect(card.getByText('1365 points')).toBeVisible();
+  const card = page.getByRole('region', { name: 'Dein Bonusprogramm', exact: true });
+  await expect(card.getByText('Silber', { exact: true })).toBeVisible();
+  await expect(card.getByText('1365 points', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await card.getByRole('button', { name: /Silber/ }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Silber' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Silber', exact: true })).toBeVisible();
 }
 
 async function scrollDashboard(page: Page) {
@@ -31,12 +31,12 @@ test.describe('loyalty dashboard', () => {
   test('the home card opens the dashboard with the level and the way to Gold', async ({ page }) => {
     await openDashboardFromHome(page);
     const header = page.getByTestId('loyalty-dashboard-header');
-    await expect(header.getByText('1365 points')).toBeVisible();
-    await expect(header.getByText('Next level: Gold')).toBeVisible();
-    await expect(header.getByText('135 points left')).toBeVisible();
+    await expect(header.getByText('1365 points', { exact: true })).toBeVisible();
+    await expect(header.getByText('Next level: Gold', { exact: true })).toBeVisible();
+    await expect(header.getByText('135 points left', { exact: true })).toBeVisible();
     const overview = page.getByTestId('loyalty-overview');
-    await expect(overview.getByText('10 € Guthaben')).toBeVisible();
-    await expect(overview.getByText('Your next level')).toBeVisible();
+    await expect(overview.getByText('10 € Guthaben', { exact: true })).toBeVisible();
+    await expect(overview.getByText('Your next level', { exact: true })).toBeVisible();
     await expect(overview.getByRole('button', { name: /Gold/ })).toContainText('135 points left');
     await expectNoAxeViolations(page);
   });
@@ -46,23 +46,33 @@ test.describe('loyalty dashboard', () => {
     devBackend,
   }) => {
     await openDashboardFromHome(page);
-    await page.getByRole('button', { name: 'Discover all' }).click();
+    await page.getByRole('button', { name: 'Discover all', exact: true }).click();
     await expect(tab(page, 'Rewards')).toHaveAttribute('aria-selected', 'true');
     const premiums = page.getByTestId('loyalty-premiums');
-    await expect(premiums.getByRole('region', { name: 'Earned rewards' })).toContainText('Ein Monat gratis');
-    await expect(premiums.getByRole('region', { name: 'Upcoming rewards' })).toContainText(
+    await expect(premiums.getByRole('region', { name: 'Earned rewards', exact: true })).toContainText(
+      'Ein Monat gratis',
+    );
+    await expect(premiums.getByRole('region', { name: 'Upcoming rewards', exact: true })).toContainText(
       'Personal Training',
     );
-    await expect(premiums.getByRole('region', { name: 'Redeemed rewards' })).toContainText('Protein-Shake');
+    await expect(premiums.getByRole('region', { name: 'Redeemed rewards', exact: true })).toContainText(
+      'Protein-Shake',
+    );
     await expectNoAxeViolations(page);
 
     await tab(page, 'Overview').click();
-    await page.getByRole('button', { name: 'Show all' }).click();
+    await page.getByRole('button', { name: 'Show all', exact: true }).click();
     await expect(tab(page, 'Points history')).toHaveAttribute('aria-selected', 'true');
     const points = page.getByTestId('loyalty-points');
-    await expect(points.getByRole('region', { name: 'This week' })).toContainText('23. December');
-    await expect(points.getByRole('region', { name: 'This month' })).toContainText('Vertragstreue');
-    await expect(points.getByRole('region', { name: 'This month' })).toContainText('+200 points');
+    await expect(points.getByRole('region', { name: 'This week', exact: true })).toContainText(
+      '23. December',
+    );
+    await expect(points.getByRole('region', { name: 'This month', exact: true })).toContainText(
+      'Vertragstreue',
+    );
+    await expect(points.getByRole('region', { name: 'This month', exact: true })).toContainText(
+      '+200 points',
+    );
     await expectNoAxeViolations(page);
     await expect
       .poll(async () =>
@@ -71,7 +81,7 @@ test.describe('loyalty dashboard', () => {
           .map((e) => `${e.properties.submenu_name} ${e.properties.source}`),
       )
       .toEqual(['overview tab header', 'rewards show more', 'overview tab header', 'activities show more']);
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await expect
       .poll(async () =>
         ((await devBackend.get('/__dev/account/events')) as LoggedEvent[])
@@ -83,30 +93,30 @@ test.describe('loyalty dashboard', () => {
 
   test('the information sheet shows the levels, one level and steps back twice', async ({ page }) => {
     await openDashboardFromHome(page);
-    await page.getByRole('button', { name: 'Loyalty programme' }).click();
+    await page.getByRole('button', { name: 'Loyalty programme', exact: true }).click();
     const sheet = page.getByTestId('loyalty-info-sheet');
-    await expect(sheet.getByRole('heading', { name: 'Loyalty programme' })).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Loyalty programme', exact: true })).toBeVisible();
     await expect(sheet.getByTestId('level-strip').locator('[data-current="true"]')).toHaveAttribute(
       'data-level',
       'Silber',
     );
-    await expect(sheet.getByText('Kurs besucht')).toBeVisible();
+    await expect(sheet.getByText('Kurs besucht', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
 
-    await sheet.getByRole('button', { name: 'All levels' }).click();
-    await expect(sheet.getByRole('heading', { name: 'Levels' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'All levels', exact: true }).click();
+    await expect(sheet.getByRole('heading', { name: 'Levels', exact: true })).toBeVisible();
     await expect(sheet.getByTestId('level-list-item')).toHaveCount(4);
     await expectNoAxeViolations(page);
     await sheet.getByRole('button', { name: /Platin/ }).click();
-    await expect(sheet.getByRole('heading', { name: 'Platin' })).toBeVisible();
-    await expect(sheet.getByText('Ab 3000 Punkten.')).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Platin', exact: true })).toBeVisible();
+    await expect(sheet.getByText('Ab 3000 Punkten.', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
 
-    await sheet.getByRole('button', { name: 'Back' }).click();
-    await expect(sheet.getByRole('heading', { name: 'Levels' })).toBeVisible();
-    await sheet.getByRole('button', { name: 'Back' }).click();
-    await expect(sheet.getByRole('heading', { name: 'Loyalty programme' })).toBeVisible();
-    await expect(sheet.getByRole('button', { name: 'All levels' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(sheet.getByRole('heading', { name: 'Levels', exact: true })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(sheet.getByRole('heading', { name: 'Loyalty programme', exact: true })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'All levels', exact: true })).toBeVisible();
   });
 
   test('a premium redeemed for a start day moves under the redeemed rewards', async ({
@@ -115,19 +125,25 @@ test.describe('loyalty dashboard', () => {
   }) => {
     await openDashboardFromHome(page);
     await tab(page, 'Rewards').click();
-    const earned = page.getByRole('region', { name: 'Earned rewards' });
+    const earned = page.getByRole('region', { name: 'Earned rewards', exact: true });
     await earned.getByRole('button', { name: /Ein Monat gratis/ }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Ein Monat gratis' })).toBeVisible();
-    const redeem = page.getByRole('button', { name: 'Redeem now' });
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Ein Monat gratis', exact: true }),
+    ).toBeVisible();
+    const redeem = page.getByRole('button', { name: 'Redeem now', exact: true });
     await expect(redeem).toBeDisabled();
     await expectNoAxeViolations(page);
-    await page.getByLabel('Start date').selectOption({ label: '01.02.2027' });
+    await page.getByLabel(/^Start date\*?$/).selectOption({ label: '01.02.2027' });
     await redeem.click();
-    await expect(page.getByText('Reward redeemed')).toBeVisible();
+    await expect(page.getByText('Reward redeemed', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Close', exact: true }).last().click();
-    await expect(page.getByRole('region', { name: 'Redeemed rewards' })).toContainText('Ein Monat gratis');
-    await expect(page.getByRole('region', { name: 'Earned rewards' })).not.toContainText('Ein Monat gratis');
+    await expect(page.getByRole('region', { name: 'Redeemed rewards', exact: true })).toContainText(
+      'Ein Monat gratis',
+    );
+    await expect(page.getByRole('region', { name: 'Earned rewards', exact: true })).not.toContainText(
+      'Ein Monat gratis',
+    );
     const left = (await devBackend.get('/__dev/session/faults')) as unknown[];
     expect(left).toEqual([]);
   });
@@ -144,18 +160,18 @@ test.describe('loyalty dashboard', () => {
     await openDashboardFromHome(page);
     await tab(page, 'Rewards').click();
     await page
-      .getByRole('region', { name: 'Earned rewards' })
+      .getByRole('region', { name: 'Earned rewards', exact: true })
       .getByRole('button', { name: /Ein Monat gratis/ })
       .click();
-    await page.getByLabel('Start date').selectOption({ label: '01.03.2027' });
-    await page.getByRole('button', { name: 'Redeem now' }).click();
+    await page.getByLabel(/^Start date\*?$/).selectOption({ label: '01.03.2027' });
+    await page.getByRole('button', { name: 'Redeem now', exact: true }).click();
     const dialog = page.getByRole('alertdialog');
-    await expect(dialog.getByText('Something went wrong')).toBeVisible();
-    await expect(page.getByText('Reward redeemed')).toHaveCount(0);
+    await expect(dialog.getByText('Something went wrong', { exact: true })).toBeVisible();
+    await expect(page.getByText('Reward redeemed', { exact: true })).toHaveCount(0);
     await expectNoAxeViolations(page);
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByLabel('Start date')).toHaveValue('2027-03-01');
-    await expect(page.getByRole('button', { name: 'Redeem now' })).toBeEnabled();
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByLabel(/^Start date\*?$/)).toHaveValue('2027-03-01');
+    await expect(page.getByRole('button', { name: 'Redeem now', exact: true })).toBeEnabled();
   });
 
   test('all activities step back and forward by month; an empty month leads to how to earn points', async ({
@@ -164,41 +180,46 @@ test.describe('loyalty dashboard', () => {
     await openDashboardFromHome(page);
     await tab(page, 'Points history').click();
     await expect(page.getByTestId('loyalty-points')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'See all activities' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'See all activities', exact: true })).toHaveCount(0);
     await scrollDashboard(page);
-    await page.getByRole('button', { name: 'See all activities' }).click();
+    await page.getByRole('button', { name: 'See all activities', exact: true }).click();
     const picker = page.getByTestId('month-picker');
     await expect(picker).toContainText('December');
     await expect(picker).toContainText('2026');
-    await expect(picker.getByRole('button', { name: 'Next month' })).toHaveCount(0);
-    await expect(activities(page).getByText('18. December')).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'Next month', exact: true })).toHaveCount(0);
+    await expect(activities(page).getByText('18. December', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
 
-    await picker.getByRole('button', { name: 'Previous month' }).click();
+    await picker.getByRole('button', { name: 'Previous month', exact: true }).click();
     await expect(picker).toContainText('November');
-    await expect(activities(page).getByText('20. November')).toBeVisible();
-    await picker.getByRole('button', { name: 'Next month' }).click();
+    await expect(activities(page).getByText('20. November', { exact: true })).toBeVisible();
+    await picker.getByRole('button', { name: 'Next month', exact: true }).click();
     await expect(picker).toContainText('December');
-    await expect(picker.getByRole('button', { name: 'Next month' })).toHaveCount(0);
+    await expect(picker.getByRole('button', { name: 'Next month', exact: true })).toHaveCount(0);
 
-    for (let i = 0; i < 3; i++) await picker.getByRole('button', { name: 'Previous month' }).click();
+    for (let i = 0; i < 3; i++)
+      await picker.getByRole('button', { name: 'Previous month', exact: true }).click();
     await expect(picker).toContainText('September');
-    await expect(page.getByText('No activities this month')).toBeVisible();
+    await expect(page.getByText('No activities this month', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'How to earn points' }).click();
+    await page.getByRole('button', { name: 'How to earn points', exact: true }).click();
     const sheet = page.getByTestId('modal-bottom-sheet');
-    await expect(sheet.getByText('Höchstens ein Check-in pro Tag')).toBeVisible();
-    await expect(sheet.getByText('Vertragstreue')).toBeVisible();
+    await expect(
+      sheet.getByText('Checke im Studio ein. Höchstens ein Check-in pro Tag', { exact: true }),
+    ).toBeVisible();
+    await expect(sheet.getByText('Vertragstreue', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
   });
 
   test('a failed overview shows its error and loads again on retry', async ({ page, devBackend }) => {
     await addFault(devBackend, { method: 'GET', path: '/qor/v1/loyalty-program/new/overview', status: 500 });
     await openDashboardFromHome(page);
-    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByTestId('loyalty-overview').getByText('10 € Guthaben')).toBeVisible();
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect(
+      page.getByTestId('loyalty-overview').getByText('10 € Guthaben', { exact: true }),
+    ).toBeVisible();
   });
 });
 
@@ -210,13 +231,13 @@ test('start days that fail to load show an error with retry, then the choice', a
   await openDashboardFromHome(page);
   await page.getByRole('tab', { name: 'Rewards', exact: true }).click();
   await page
-    .getByRole('region', { name: 'Earned rewards' })
+    .getByRole('region', { name: 'Earned rewards', exact: true })
     .getByRole('button', { name: /Ein Monat gratis/ })
     .click();
-  await expect(page.getByText('Something went wrong')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Redeem now' })).toHaveCount(0);
+  await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Redeem now', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByLabel('Start date')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Redeem now' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(page.getByLabel(/^Start date\*?$/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Redeem now', exact: true })).toBeDisabled();
 });

@@ -14,8 +14,8 @@ import {
 /** Connected to the demo studio, outside the loyalty programme. */
 const OUTSIDER = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' };
 
-const studioPanel = (page: Page) => page.getByRole('tabpanel', { name: 'Studio' });
-const joinSheet = (page: Page) => page.getByRole('dialog', { name: 'Loyalty programme' });
+const studioPanel = (page: Page) => page.getByRole('tabpanel', { name: 'Studio', exact: true });
+const joinSheet = (page: Page) => page.getByRole('dialog', { name: 'Loyalty programme', exact: true });
 
 async function openJoinSheet(page: Page) {
   await logInToHome(page, OUTSIDER);
@@ -25,7 +25,9 @@ async function openJoinSheet(page: Page) {
   await expect(invitation).toContainText('Jetzt mitmachen');
   await expectNoAxeViolations(page);
   await invitation.click();
-  await expect(joinSheet(page).getByRole('heading', { name: 'Willkommen im Bonusprogramm' })).toBeVisible();
+  await expect(
+    joinSheet(page).getByRole('heading', { name: 'Willkommen im Bonusprogramm', exact: true }),
+  ).toBeVisible();
 }
 
 const levelUp = (status: string) => ({
@@ -43,7 +45,7 @@ test.describe('joining the loyalty programme', () => {
   }) => {
     await openJoinSheet(page);
     const sheet = joinSheet(page);
-    const join = sheet.getByRole('button', { name: 'Join now' });
+    const join = sheet.getByRole('button', { name: 'Join now', exact: true });
     await expect(join).toBeDisabled();
     await expectNoAxeViolations(page);
     await sheet.getByRole('checkbox', { name: /I accept the terms/ }).click();
@@ -58,14 +60,16 @@ test.describe('joining the loyalty programme', () => {
     // The registration completes on the backend; the status asked again two seconds later says so.
     await page.clock.runFor(2_500);
     await expect(joinSheet(page)).toHaveCount(0);
-    await expect(page.getByRole('heading', { level: 1, name: 'Bronze' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Bronze', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
   });
 
   test('the terms link of the join sheet opens the terms page', async ({ page }) => {
     await openJoinSheet(page);
-    await joinSheet(page).getByRole('link', { name: 'terms and conditions' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Terms and conditions' })).toBeVisible();
+    await joinSheet(page).getByRole('link', { name: 'terms and conditions', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Terms and conditions', exact: true }),
+    ).toBeVisible();
     await expectNoAxeViolations(page);
   });
 
@@ -82,14 +86,14 @@ test.describe('joining the loyalty programme', () => {
     const sheet = joinSheet(page);
     await sheet.getByRole('checkbox', { name: /I accept the terms/ }).click();
     await sheet.getByRole('checkbox', { name: /may contact me/ }).click();
-    await sheet.getByRole('button', { name: 'Join now' }).click();
-    await expect(sheet.getByText('Something went wrong')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Join now', exact: true }).click();
+    await expect(sheet.getByText('Something went wrong', { exact: true })).toBeVisible();
     await expect(page.getByTestId('loyalty-join-pending')).toHaveCount(0);
     await expectNoAxeViolations(page);
-    await sheet.getByRole('button', { name: 'Try again' }).click();
+    await sheet.getByRole('button', { name: 'Try again', exact: true }).click();
     await expect(sheet.getByRole('checkbox', { name: /I accept the terms/ })).toBeChecked();
     await expect(sheet.getByRole('checkbox', { name: /may contact me/ })).toBeChecked();
-    await expect(sheet.getByRole('button', { name: 'Join now' })).toBeEnabled();
+    await expect(sheet.getByRole('button', { name: 'Join now', exact: true })).toBeEnabled();
   });
 });
 
@@ -98,15 +102,17 @@ test.describe('the level-up message', () => {
     await logInToHome(page);
     await deliverPush(page, levelUp('LEVEL_CHANGED'));
     const sheet = page.getByTestId('loyalty-level-up');
-    await expect(sheet.getByRole('heading', { name: 'Congratulations!' })).toBeVisible();
-    await expect(sheet.getByText('Gold')).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Congratulations!', exact: true })).toBeVisible();
+    await expect(sheet.getByText('Gold', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
-    await sheet.getByRole('button', { name: 'See all rewards' }).click();
+    await sheet.getByRole('button', { name: 'See all rewards', exact: true }).click();
     await expect(page.getByRole('tab', { name: 'Rewards', exact: true })).toHaveAttribute(
       'aria-selected',
       'true',
     );
-    await expect(page.getByRole('region', { name: 'Earned rewards' })).toContainText('Ein Monat gratis');
+    await expect(page.getByRole('region', { name: 'Earned rewards', exact: true })).toContainText(
+      'Ein Monat gratis',
+    );
     await expectNoAxeViolations(page);
   });
 
@@ -114,7 +120,7 @@ test.describe('the level-up message', () => {
     page,
   }) => {
     await logInToHome(page);
-    await expect(page.getByRole('region', { name: 'Dein Bonusprogramm' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Dein Bonusprogramm', exact: true })).toBeVisible();
     // The summary loads at start as the status arrives; the message's own reload comes after that.
     await page.waitForLoadState('networkidle');
     const summaries: string[] = [];
@@ -125,7 +131,7 @@ test.describe('the level-up message', () => {
     await deliverPush(page, levelUp('level_changed'));
     await expect.poll(() => summaries.length).toBe(1);
     await expect(page.getByTestId('loyalty-level-up')).toHaveCount(0);
-    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   });
 });
 
@@ -133,15 +139,19 @@ test.describe('the loyalty app link', () => {
   test('opens the dashboard for a registered member', async ({ page }) => {
     await logInToHome(page);
     await page.goto('/app/loyaltyprogram');
-    await expect(page.getByRole('heading', { level: 1, name: 'Silber' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Silber', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
   });
 
   test('opens the join sheet for a member outside the programme', async ({ page }) => {
     await logInToHome(page, OUTSIDER);
     await page.goto('/app/loyaltyprogram');
-    await expect(joinSheet(page).getByRole('heading', { name: 'Willkommen im Bonusprogramm' })).toBeVisible();
-    await joinSheet(page).getByRole('link', { name: 'terms and conditions' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Terms and conditions' })).toBeVisible();
+    await expect(
+      joinSheet(page).getByRole('heading', { name: 'Willkommen im Bonusprogramm', exact: true }),
+    ).toBeVisible();
+    await joinSheet(page).getByRole('link', { name: 'terms and conditions', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Terms and conditions', exact: true }),
+    ).toBeVisible();
   });
 });

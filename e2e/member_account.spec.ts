@@ -15,16 +15,16 @@ const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
 async function openMemberAccount(page: Page) {
   await logIn(page, DEMO);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
   await page
-    .getByRole('tablist', { name: 'Studio' })
+    .getByRole('tablist', { name: 'Studio', exact: true })
     .getByRole('tab')
-    .filter({ hasText: 'Self-service' })
+    .filter({ hasText: /^Self-service$/ })
     .click();
-  const selfService = page.getByRole('tabpanel', { name: 'Self-service' });
+  const selfService = page.getByRole('tabpanel', { name: 'Self-service', exact: true });
   await selfService.getByRole('button', { name: /Member account/ }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Member account' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Member account', exact: true })).toBeVisible();
 }
 
 test('the member pays the open amount with the stored card, and the ledger is read again', async ({
@@ -32,62 +32,74 @@ test('the member pays the open amount with the stored card, and the ledger is re
 }) => {
   await openMemberAccount(page);
   const main = page.getByRole('main').last();
-  await expect(main.getByRole('heading', { name: '€44.89' })).toBeVisible();
+  await expect(main.getByRole('heading', { name: '€44.89', exact: true })).toBeVisible();
   await expect(main.getByRole('listitem')).toHaveCount(4);
   await expect(main.getByRole('listitem').first()).toContainText('Mitgliedsbeitrag Dezember');
   await expect(main.getByRole('listitem').first()).toContainText('01.12.2026');
   await expectNoAxeViolations(page);
 
-  await page.getByRole('button', { name: 'Settle account' }).click();
-  await expect(page.getByText('Online fee')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '€46.01' })).toBeVisible();
+  await page.getByRole('button', { name: 'Settle account', exact: true }).click();
+  await expect(page.getByText('Online fee', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '€46.01', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Continue to payment' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Payment' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /4242/, pressed: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Pay now' }).click();
-  await page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Bezahlen' }).click();
-  await expect(page.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
+  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
+  await page
+    .frameLocator('iframe[title="Payment"]')
+    .getByRole('link', { name: 'Bezahlen', exact: true })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Payment successful', exact: true })).toBeVisible();
   await expect(page.getByText('Trelvo Demo Studio', { exact: true }).last()).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Back to member account' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Member account' })).toBeVisible();
-  await expect(page.getByRole('main').last().getByRole('heading', { name: '€0.00' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Settle account' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Back to member account', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Member account', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('main').last().getByRole('heading', { name: '€0.00', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Settle account', exact: true })).toBeDisabled();
 });
 
 test('the member pays the open amount with PayPal, approved in the provider frame', async ({ page }) => {
   await openMemberAccount(page);
-  await page.getByRole('button', { name: 'Settle account' }).click();
-  await page.getByRole('button', { name: 'Continue to payment' }).click();
+  await page.getByRole('button', { name: 'Settle account', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
   await page.getByRole('button', { name: /PayPal/ }).click();
-  await page.getByRole('button', { name: 'Pay now' }).click();
+  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
   const approval = page.frameLocator('iframe[title="Payment"]');
-  await expect(approval.getByRole('heading', { name: 'Confirm with PayPal' })).toBeVisible();
+  await expect(approval.getByRole('heading', { name: 'Confirm with PayPal', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await approval.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Payment successful' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Payment successful', exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
   // Back from the success page leaves the payment: the paid claims cannot be paid a second time.
   await page.goBack();
-  await expect(page.getByRole('heading', { level: 1, name: 'Member account' })).toBeVisible();
-  await expect(page.getByRole('main').last().getByRole('heading', { name: '€0.00' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Member account', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('main').last().getByRole('heading', { name: '€0.00', exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Settle account' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Settle account', exact: true })).toBeDisabled();
 });
 
 test('the refused card shows the bank message and the open amount stays', async ({ page }) => {
   await openMemberAccount(page);
-  await page.getByRole('button', { name: 'Settle account' }).click();
-  await page.getByRole('button', { name: 'Continue to payment' }).click();
+  await page.getByRole('button', { name: 'Settle account', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
   await page.getByRole('button', { name: /0002/ }).click();
-  await page.getByRole('button', { name: 'Pay now' }).click();
-  await page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Bezahlen' }).click();
+  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
+  await page
+    .frameLocator('iframe[title="Payment"]')
+    .getByRole('link', { name: 'Bezahlen', exact: true })
+    .click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Die Zahlung wurde von Ihrer Bank abgelehnt.');
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Payment' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment', exact: true })).toBeVisible();
 });
 
 test('a balance payment still being processed offers no second payment, and is confirmed on return', async ({
@@ -101,17 +113,20 @@ test('a balance payment still being processed offers no second payment, and is c
   });
   const checkouts = requestsTo(page, '/v3/checkouts/account-balance');
   await openMemberAccount(page);
-  await page.getByRole('button', { name: 'Settle account' }).click();
-  await page.getByRole('button', { name: 'Continue to payment' }).click();
-  await page.getByRole('button', { name: 'Pay now' }).click();
-  await page.frameLocator('iframe[title="Payment"]').getByRole('link', { name: 'Bezahlen' }).click();
+  await page.getByRole('button', { name: 'Settle account', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
+  await page.getByRole('button', { name: 'Pay now', exact: true }).click();
+  await page
+    .frameLocator('iframe[title="Payment"]')
+    .getByRole('link', { name: 'Bezahlen', exact: true })
+    .click();
   const dialog = page.getByRole('alertdialog');
   await runClockUntilVisible(page, dialog);
   await expect(dialog).toContainText('Payment in progress');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
 
   await expect(page.getByTestId('sticky-bottom').getByRole('status')).toContainText('Payment in progress');
-  await expect(page.getByRole('button', { name: 'Pay now' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Pay now', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
   await devBackend.post('/__dev/payment/scenario', {
     token: 'adyen-demo-visa-4242',
@@ -119,7 +134,7 @@ test('a balance payment still being processed offers no second payment, and is c
     pendingReads: 0,
   });
   await leaveAndComeBack(page);
-  await expect(page.getByRole('heading', { name: 'Payment successful' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Payment successful', exact: true })).toBeVisible();
   expect(checkouts()).toBe(1);
 });
 
@@ -132,7 +147,7 @@ test('a malformed ledger shows the error view', async ({ page, devBackend }) => 
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('main').last().getByRole('alert')).toContainText('Something went wrong');
   await expectNoAxeViolations(page);
 });
@@ -146,9 +161,9 @@ test('the ledger lives with the app: reopening reads nothing, a failed refresh s
   const main = page.getByRole('main').last();
   await expect(main.getByRole('listitem')).toHaveCount(4);
   const readsBefore = reads();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page
-    .getByRole('tabpanel', { name: 'Self-service' })
+    .getByRole('tabpanel', { name: 'Self-service', exact: true })
     .getByRole('button', { name: /Member account/ })
     .click();
   await expect(main.getByRole('listitem')).toHaveCount(4);
@@ -158,10 +173,10 @@ test('the ledger lives with the app: reopening reads nothing, a failed refresh s
   await pullToRefresh(page, main.getByRole('list'));
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   // The ledger that was on screen is not kept.
   await expect(main.getByRole('listitem')).toHaveCount(0);
-  await main.getByRole('button', { name: 'Try again' }).click();
+  await main.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(main.getByRole('listitem')).toHaveCount(4);
   await expect(dialog).toHaveCount(0);
   await expectNoAxeViolations(page);
@@ -171,20 +186,20 @@ test('the ledger is narrowed to the open charges of a period', async ({ page }) 
   await openMemberAccount(page);
   const main = page.getByRole('main').last();
   await expect(main.getByRole('listitem')).toHaveCount(4);
-  await page.getByRole('button', { name: 'Filter' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Filter' })).toBeVisible();
-  const result = page.getByRole('button', { name: 'Show results' });
+  await page.getByRole('button', { name: /^Filter( \d+)?$/ }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Filter', exact: true })).toBeVisible();
+  const result = page.getByRole('button', { name: 'Show results', exact: true });
   await expect(result).toBeDisabled();
-  await page.getByRole('button', { name: 'Open charges' }).click();
-  await expect(page.getByRole('button', { name: 'Open charges', pressed: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Open charges', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Open charges', exact: true, pressed: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Select period' }).click();
+  await page.getByRole('button', { name: 'Select period', exact: true }).click();
   await page.getByRole('button', { name: /December 1,/ }).click();
   await page.getByRole('button', { name: /December 20,/ }).click();
-  await page.getByRole('button', { name: 'Accept' }).click();
+  await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await expect(result).toBeEnabled();
   await result.click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Member account' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Member account', exact: true })).toBeVisible();
   await expect(main.getByRole('listitem')).toHaveCount(1);
   await expect(main.getByRole('listitem').first()).toContainText('Mitgliedsbeitrag Dezember');
   await expectNoAxeViolations(page);
@@ -201,17 +216,17 @@ test('a failed balance shows the error view with a retry instead of a payment th
     status: 500,
     json: { message: 'down' },
   });
-  await page.getByRole('button', { name: 'Settle account' }).click();
+  await page.getByRole('button', { name: 'Settle account', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   const failure = page.getByRole('main').last().getByRole('alert');
   await expect(failure).toContainText('Something went wrong');
-  await expect(page.getByRole('button', { name: 'Continue to payment' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Continue to payment', exact: true })).toBeDisabled();
   await expectNoAxeViolations(page);
   await failure.getByRole('button', { name: 'Try again', exact: true }).click();
-  await expect(page.getByRole('heading', { name: '€46.01' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Continue to payment' })).toBeEnabled();
+  await expect(page.getByRole('heading', { name: '€46.01', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue to payment', exact: true })).toBeEnabled();
 });
 
 test('without any payment method the payment page says why and offers no payment', async ({
@@ -226,9 +241,9 @@ test('without any payment method the payment page says why and offers no payment
     times: 5,
   });
   await openMemberAccount(page);
-  await page.getByRole('button', { name: 'Settle account' }).click();
-  await page.getByRole('button', { name: 'Continue to payment' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Payment' })).toBeVisible();
+  await page.getByRole('button', { name: 'Settle account', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment', exact: true })).toBeVisible();
   await expect(
     page.getByRole('status').filter({ hasText: /^Your studio offers no payment method/ }),
   ).toHaveText('Your studio offers no payment method for paying in the app.');

@@ -1,13 +1,5 @@
 import type { Page } from '@playwright/test';
-// The select fields' accessible names are still being fixed in the design system (see fieldPageAxeOptions).
-import {
-  addFault,
-  type DevBackendControls,
-  expect,
-  expectNoAxeViolations,
-  fieldPageAxeOptions,
-  test,
-} from './fixtures';
+import { addFault, type DevBackendControls, expect, expectNoAxeViolations, test } from './fixtures';
 import { logIn } from './guest_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -39,23 +31,31 @@ async function openSelfServiceEntry(page: Page, entry: string) {
     .filter({ has: page.getByRole('button', { name: 'Profile', exact: true }) })
     .getByRole('button', { name: 'Studio', exact: true })
     .click();
-  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Self-service' }).click();
-  await page.getByRole('tabpanel', { name: 'Self-service' }).getByRole('button', { name: entry }).click();
+  await page
+    .getByRole('tablist', { name: 'Studio', exact: true })
+    .getByRole('tab', { name: 'Self-service', exact: true })
+    .click();
+  await page
+    .getByRole('tabpanel', { name: 'Self-service', exact: true })
+    .getByRole('button', { name: entry, exact: true })
+    .click();
 }
 
 /** From the start page through the studio's self-service tab to one of the member-data pages. */
 async function openDataPage(page: Page, name: string) {
   await openSelfServiceEntry(page, 'Member data');
-  await expect(page.getByRole('heading', { level: 1, name: 'Your customer data' })).toBeVisible();
-  await page.getByRole('button', { name }).click();
-  await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Your customer data', exact: true }),
+  ).toBeVisible();
+  await page.getByRole('button', { name, exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name, exact: true })).toBeVisible();
 }
 
 async function loggedEvents(devBackend: DevBackendControls): Promise<string[]> {
   return ((await devBackend.get('/__dev/account/events')) as { eventName: string }[]).map((e) => e.eventName);
 }
 
-const field = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label}`));
+const field = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label}\\*?$`));
 
 test('personal data with the studio check: submit, see it pending, withdraw it', async ({
   page,
@@ -64,17 +64,21 @@ test('personal data with the studio check: submit, see it pending, withdraw it',
   await grant(devBackend, 'CUSTOMER_CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION');
   await openDataPage(page, 'Personal data');
   await expect(field(page, 'First name')).toHaveValue('Demo');
-  await expect(page.getByText('Your studio checks changes before they take effect.')).toBeVisible();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expect(
+    page.getByText('Your studio checks changes before they take effect.', { exact: true }),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
   await field(page, 'First name').fill('Dana');
-  await page.getByRole('button', { name: 'Submit for check' }).click();
-  await expect(page.getByText("Your change request is waiting for your studio's check.")).toBeVisible();
+  await page.getByRole('button', { name: 'Submit for check', exact: true }).click();
+  await expect(
+    page.getByText("Your change request is waiting for your studio's check.", { exact: true }),
+  ).toBeVisible();
   await expect(field(page, 'First name')).toHaveValue('Dana');
   await expect(field(page, 'First name')).not.toBeEditable();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
-  await page.getByRole('button', { name: 'Withdraw request' }).click();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Withdraw request', exact: true }).click();
   await expect(field(page, 'First name')).toHaveValue('Demo');
-  await expect(page.getByRole('button', { name: 'Submit for check' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Submit for check', exact: true })).toBeVisible();
 });
 
 test('personal data the studio only shows are read-only without a button', async ({ page, devBackend }) => {
@@ -83,7 +87,7 @@ test('personal data the studio only shows are read-only without a button', async
   await expect(field(page, 'First name')).toHaveValue('Demo');
   await expect(field(page, 'First name')).not.toBeEditable();
   await expect(page.getByRole('button', { name: /Save|Submit|Withdraw/ })).toHaveCount(0);
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
 });
 
 test('a failing save of personal data keeps what the member typed', async ({ page, devBackend }) => {
@@ -97,13 +101,13 @@ test('a failing save of personal data keeps what the member typed', async ({ pag
   });
   await openDataPage(page, 'Personal data');
   await field(page, 'Last name').fill('Neumann');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(field(page, 'Last name')).toHaveValue('Neumann');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(field(page, 'Last name')).toHaveValue('Neumann');
 });
@@ -121,8 +125,8 @@ test('a failed load of personal data shows the error view whose retry shows the 
     times: 1,
   });
   await openDataPage(page, 'Personal data');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(field(page, 'First name')).toHaveValue('Demo');
 });
 
@@ -137,16 +141,20 @@ test('a checked contact change closes the page; opened again it shows the reques
   ]);
   await openDataPage(page, 'Contact data');
   await expect(field(page, 'Mobile phone')).toHaveValue('+49 170 1234567');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await field(page, 'Business phone').fill('+49 221 555');
-  await page.getByRole('button', { name: 'Submit for check' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Your customer data' })).toBeVisible();
+  await page.getByRole('button', { name: 'Submit for check', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Your customer data', exact: true }),
+  ).toBeVisible();
   await expect.poll(() => loggedEvents(devBackend)).toContain('qz-change-membership-data');
-  await page.getByRole('button', { name: 'Contact data' }).click();
-  await expect(page.getByText("Your change request is waiting for your studio's check.")).toBeVisible();
+  await page.getByRole('button', { name: 'Contact data', exact: true }).click();
+  await expect(
+    page.getByText("Your change request is waiting for your studio's check.", { exact: true }),
+  ).toBeVisible();
   await expect(field(page, 'Business phone')).toHaveValue('+49 221 555');
   await expect(field(page, 'Business phone')).not.toBeEditable();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
 });
 
 test('an address change applied at once; a studio in Italy fills the province', async ({
@@ -172,21 +180,23 @@ test('an address change applied at once; a studio in Italy fills the province', 
   await openDataPage(page, 'Address');
   // The demo member's address change is still pending: withdraw it first.
   await expect(field(page, 'Street')).toHaveValue('Ringstraße');
-  await page.getByRole('button', { name: 'Withdraw request' }).click();
+  await page.getByRole('button', { name: 'Withdraw request', exact: true }).click();
   await expect(field(page, 'Street')).toHaveValue('Hauptstraße');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await field(page, 'Street').fill('Via Roma');
   await field(page, 'Postal code').fill('00118');
-  await expect(page.getByLabel(/^Province code/)).toHaveValue('RM');
+  await expect(page.getByLabel(/^Province code\*?$/)).toHaveValue('RM');
   await expect(page.getByLabel(/^Province\*?$/)).toHaveValue('Roma');
   await field(page, 'City').fill('Roma');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Address' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeEnabled();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Address', exact: true }).click();
   await expect(field(page, 'Street')).toHaveValue('Via Roma');
-  await expect(page.getByLabel(/^Province code/)).toHaveValue('RM');
-  await expect(page.getByText("Your change request is waiting for your studio's check.")).toHaveCount(0);
+  await expect(page.getByLabel(/^Province code\*?$/)).toHaveValue('RM');
+  await expect(
+    page.getByText("Your change request is waiting for your studio's check.", { exact: true }),
+  ).toHaveCount(0);
 });
 
 async function openPaymentPage(page: Page) {
@@ -201,7 +211,7 @@ test('payment data: the lookup fills BIC and bank, a changed IBAN clears them, t
 }) => {
   await grant(devBackend, 'CUSTOMER_CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION');
   await openPaymentPage(page);
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await field(page, 'IBAN').fill('DE89 3704 0044 0532 0130 00');
   await expect(field(page, 'BIC')).toHaveValue('');
   await field(page, 'Account holder').click();
@@ -213,15 +223,15 @@ test('payment data: the lookup fills BIC and bank, a changed IBAN clears them, t
   await field(page, 'Account holder').click();
   await expect(field(page, 'BIC')).toHaveValue('COBADEFFXXX');
   // Every change of the account unticks the mandate: it must be given again.
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('checkbox')).not.toBeChecked();
   await page.getByRole('checkbox').check();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Your changes have been saved.');
   expect(await loggedEvents(devBackend)).toContain('qz-add-payment-method');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expectNoAxeViolations(page);
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(field(page, 'IBAN')).toHaveValue('DE89370400440532013000');
   await expect.poll(() => loggedEvents(devBackend)).toContain('qz-change-payment-details');
 });
@@ -231,7 +241,7 @@ test('payment data the studio only shows have no button', async ({ page, devBack
   await openPaymentPage(page);
   await expect(field(page, 'IBAN')).not.toBeEditable();
   await expect(page.getByRole('button', { name: /Save|Submit|Withdraw/ })).toHaveCount(0);
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
 });
 
 test('payment data with the studio check need the mandate and a signature; the request is withdrawn', async ({
@@ -245,13 +255,15 @@ test('payment data with the studio check need the mandate and a signature; the r
   );
   await openPaymentPage(page);
   await field(page, 'Account holder').fill('Dana Mitglied');
-  await page.getByRole('button', { name: 'Submit for check' }).click();
+  await page.getByRole('button', { name: 'Submit for check', exact: true }).click();
   // Neither the unticked mandate nor the missing signature let the request go.
   await expect(page.getByRole('heading', { level: 1, name: 'Payment', exact: true })).toBeVisible();
-  await expect(page.getByText("Your change request is waiting for your studio's check.")).toHaveCount(0);
+  await expect(
+    page.getByText("Your change request is waiting for your studio's check.", { exact: true }),
+  ).toHaveCount(0);
   await page.getByRole('checkbox').check();
   // Still unsigned: the button stays disabled.
-  await expect(page.getByRole('button', { name: 'Submit for check' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Submit for check', exact: true })).toBeDisabled();
   const pad = page.getByTestId('signature-pad');
   await pad.scrollIntoViewIfNeeded();
   const box = (await pad.boundingBox())!;
@@ -260,9 +272,11 @@ test('payment data with the studio check need the mandate and a signature; the r
   await page.mouse.move(box.x + 120, box.y + 100, { steps: 8 });
   await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
   await page.mouse.up();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
-  await page.getByRole('button', { name: 'Submit for check' }).click();
-  await expect(page.getByText("Your change request is waiting for your studio's check.")).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Submit for check', exact: true }).click();
+  await expect(
+    page.getByText("Your change request is waiting for your studio's check.", { exact: true }),
+  ).toBeVisible();
   await expect(field(page, 'Account holder')).toHaveValue('Dana Mitglied');
   await expect(field(page, 'Account holder')).not.toBeEditable();
   // The pending request shows that its mandate was given, and it cannot be unticked.
@@ -270,10 +284,10 @@ test('payment data with the studio check need the mandate and a signature; the r
   await expect(page.getByRole('checkbox')).toBeDisabled();
   await page.getByRole('checkbox').click({ force: true });
   await expect(page.getByRole('checkbox')).toBeChecked();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
-  await page.getByRole('button', { name: 'Withdraw request' }).click();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Withdraw request', exact: true }).click();
   await expect(field(page, 'Account holder')).toHaveValue('Demo Mitglied');
-  await expect(page.getByRole('button', { name: 'Submit for check' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Submit for check', exact: true })).toBeVisible();
 });
 
 const LOOKUP = '/qor/v1/bankaccount/converttobicandname';
@@ -298,13 +312,13 @@ test('payment data: a failed IBAN lookup is told at the IBAN with a retry, and S
   await addFault(devBackend, { method: 'POST', path: LOOKUP, status: 500, json: {}, times: 2 });
   await field(page, 'IBAN').fill('DE89370400440532013000');
   await page.getByRole('checkbox').check();
-  const failure = page.getByRole('alert').filter({ hasText: 'The bank of this IBAN could not be found.' });
+  const failure = page.getByRole('alert').filter({ hasText: /^The bank of this IBAN could not be found\.$/ });
   await expect(failure).toBeVisible();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   // Save looks the IBAN up again; failed once more, it sends nothing and asks for nothing the member cannot type.
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(failure).toBeVisible();
-  await expect(page.getByText('This field is required.')).toHaveCount(0);
+  await expect(page.getByText('This field is required.', { exact: true })).toHaveCount(0);
   await expect(field(page, 'BIC')).toHaveValue('');
   await failure.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(field(page, 'BIC')).toHaveValue('COBADEFFXXX');
@@ -319,7 +333,7 @@ test('payment data: a failed IBAN lookup is told at the IBAN with a retry, and S
   await addFault(devBackend, { method: 'POST', path: LOOKUP, patch: {}, delayMs: 2000 });
   await page.getByRole('checkbox').check();
   const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith(PAYMENT_DATA));
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   expect((await sent).postDataJSON()).toMatchObject({ bic: 'COBADEFFXXX', bankName: 'Commerzbank' });
   await expect(page.getByRole('alertdialog')).toContainText('Your changes have been saved.');
   expect(changes()).toBe(1);
@@ -343,5 +357,5 @@ test('payment data whose record does not say whether a request is pending are on
     0,
   );
   await expect(page.getByRole('checkbox')).toBeDisabled();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
 });

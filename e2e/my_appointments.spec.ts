@@ -3,21 +3,21 @@ import { addFault, expect, expectNoAxeViolations, test } from './fixtures';
 
 async function logIn(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Log in or register' }).click();
-  await page.getByRole('tab', { name: 'Log in' }).click();
-  await page.getByLabel('E-mail address').fill('demo@trelvo.test');
-  await page.getByLabel('Password').fill('Trelvo-demo-1');
+  await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
+  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
+  await page.getByLabel(/^E-mail address\*?$/).fill('demo@trelvo.test');
+  await page.getByLabel(/^Password\*?$/).fill('Trelvo-demo-1');
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
 }
 
-const upcoming = (page: Page) => page.getByRole('region', { name: 'Your next appointments' });
+const upcoming = (page: Page) => page.getByRole('region', { name: 'Your next appointments', exact: true });
 
 async function openMyAppointments(page: Page) {
   await upcoming(page)
     .getByRole('button', { name: /show all/i })
     .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'My appointments' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'My appointments', exact: true })).toBeVisible();
 }
 
 test('a home card opens the details; cancelling with the rule’s text leads home without it', async ({
@@ -28,28 +28,28 @@ test('a home card opens the details; cancelling with the rule’s text leads hom
     .getByRole('button', { name: /Yoga Flow/ })
     .click();
   await page.screenshot({ path: '/tmp/b2_details.png' });
-  await expect(page.getByRole('heading', { name: 'Yoga Flow' }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Yoga Flow', exact: true }).first()).toBeVisible();
   await expect(page.getByText('Booked', { exact: true })).toBeVisible();
-  await expect(page.getByText('7 places free')).toBeVisible();
+  await expect(page.getByText('7 places free', { exact: true })).toBeVisible();
   await expect(page.getByRole('progressbar')).toBeVisible();
-  await expect(page.getByText('Contact data')).toBeVisible();
-  await expect(page.getByText('studio@trelvo.test')).toBeVisible();
+  await expect(page.getByText('Contact data', { exact: true })).toBeVisible();
+  await expect(page.getByText('studio@trelvo.test', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Cancel appointment' }).click();
+  await page.getByRole('button', { name: 'Cancel appointment', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(
     dialog.getByText(/free cancellation period for Yoga Flow on 30\.12\.2026 has passed/),
   ).toBeVisible();
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
-  await expect(upcoming(page).getByText('Spinning')).toBeVisible();
-  await expect(upcoming(page).getByText('Yoga Flow')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+  await expect(upcoming(page).getByText('Spinning', { exact: true })).toBeVisible();
+  await expect(upcoming(page).getByText('Yoga Flow', { exact: true })).toHaveCount(0);
 });
 
 async function openCurrentTab(page: Page) {
   await openMyAppointments(page);
-  await page.getByRole('tab', { name: 'Current' }).click();
+  await page.getByRole('tab', { name: 'Current', exact: true }).click();
   await expect(page.getByRole('button', { name: /Spinning/ })).toBeVisible();
 }
 
@@ -57,19 +57,21 @@ test('cancelling one of several from my appointments returns there, reloaded', a
   await logIn(page);
   await openMyAppointments(page);
   await expectNoAxeViolations(page);
-  await page.getByRole('tab', { name: 'Current' }).click();
+  await page.getByRole('tab', { name: 'Current', exact: true }).click();
   await expect(page.getByRole('button', { name: /Spinning/ })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: /Spinning/ }).click();
   // The covered list below shows the same badge.
-  await expect(page.getByText('On the waiting list (2)').last()).toBeVisible();
-  await expect(page.getByText('Mira Sommer (stand-in)')).toBeVisible();
+  await expect(page.getByText('On the waiting list (2)', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('Mira Sommer (stand-in)', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Cancel appointment' }).click();
+  await page.getByRole('button', { name: 'Cancel appointment', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('Do you want to cancel Spinning on 29.12.2026?')).toBeVisible();
-  await dialog.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'My appointments' })).toBeVisible();
+  await expect(
+    dialog.getByText('Do you want to cancel Spinning on 29.12.2026?', { exact: true }),
+  ).toBeVisible();
+  await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'My appointments', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /Yoga Flow/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /Spinning/ })).toHaveCount(0);
 });
@@ -83,14 +85,14 @@ test('a failing cancellation shows the error and the page stays', async ({ page,
   await logIn(page);
   await openCurrentTab(page);
   await page.getByRole('button', { name: /Spinning/ }).click();
-  await page.getByRole('button', { name: 'Cancel appointment' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Cancel appointment', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
   const error = page.getByRole('alertdialog');
   await expect(error.getByTestId('error-dialog-trace-id')).toBeVisible();
   await expectNoAxeViolations(page);
-  await error.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Cancel appointment' })).toBeEnabled();
-  await expect(page.getByRole('heading', { level: 1, name: 'Spinning' })).toBeVisible();
+  await error.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Cancel appointment', exact: true })).toBeEnabled();
+  await expect(page.getByRole('heading', { level: 1, name: 'Spinning', exact: true })).toBeVisible();
 });
 
 test('without its cancellation rule an appointment offers no cancellation', async ({ page, devBackend }) => {
@@ -102,15 +104,15 @@ test('without its cancellation rule an appointment offers no cancellation', asyn
   await logIn(page);
   await openCurrentTab(page);
   await page.getByRole('button', { name: /Spinning/ }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Spinning' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Add to calendar' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Cancel appointment' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: 'Spinning', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add to calendar', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel appointment', exact: true })).toHaveCount(0);
 });
 
 test('the past tab lists the latest first and opens nothing', async ({ page }) => {
   await logIn(page);
   await openMyAppointments(page);
-  await page.getByRole('tab', { name: 'Past' }).click();
+  await page.getByRole('tab', { name: 'Past', exact: true }).click();
   const cards = page.getByRole('tabpanel').getByTestId('select-card');
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(0)).toContainText('Spinning');
@@ -122,12 +124,12 @@ test('the past tab lists the latest first and opens nothing', async ({ page }) =
 test('the planned tab warns of failed bookings and lists them in a sheet', async ({ page }) => {
   await logIn(page);
   await openMyAppointments(page);
-  await expect(page.getByRole('tab', { name: 'Planned', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Planned', exact: true, selected: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /Yoga Flow/ })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Some automatic bookings failed' }).click();
-  await expect(page.getByText('These dates could not be booked for you.')).toBeVisible();
-  await expect(page.getByRole('dialog').getByText('Spinning')).toBeVisible();
+  await page.getByRole('button', { name: 'Some automatic bookings failed', exact: true }).click();
+  await expect(page.getByText('These dates could not be booked for you.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog').getByText('Spinning', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -135,23 +137,23 @@ test('a planned booking reserves two further dates; the planned tab lists them',
   await logIn(page);
   await openMyAppointments(page);
   await page.getByRole('button', { name: /Yoga Flow/ }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Book further dates' }).click();
+  await page.getByRole('button', { name: 'Book further dates', exact: true }).click();
   const sheet = page.getByRole('dialog');
-  await expect(sheet.getByRole('button', { name: 'Choose dates' })).toBeDisabled();
+  await expect(sheet.getByRole('button', { name: 'Choose dates', exact: true })).toBeDisabled();
   const dates = sheet.getByTestId('automatic-booking-dates').getByRole('checkbox');
   // The first date is the member's booked one, which the slice marks and the sheet does not offer.
   await expect(dates.nth(0)).toHaveAttribute('aria-disabled', 'true');
   await dates.nth(1).click();
   await dates.nth(2).click();
   await expectNoAxeViolations(page);
-  await sheet.getByRole('button', { name: 'Reserve 2 dates' }).click();
-  await expect(page.getByRole('heading', { name: 'Automatic booking is on' })).toBeVisible();
-  await expect(page.getByText('studio@trelvo.test')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Reserve 2 dates', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Automatic booking is on', exact: true })).toBeVisible();
+  await expect(page.getByText('studio@trelvo.test', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Show my appointments' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'My appointments' })).toBeVisible();
+  await page.getByRole('button', { name: 'Show my appointments', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'My appointments', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /Yoga Flow/ })).toHaveCount(3);
 });
 
@@ -161,7 +163,7 @@ test('adding an appointment to the calendar downloads an .ics file', async ({ pa
     .getByRole('button', { name: /Yoga Flow/ })
     .click();
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Add to calendar' }).click();
+  await page.getByRole('button', { name: 'Add to calendar', exact: true }).click();
   expect((await download).suggestedFilename()).toMatch(/\.ics$/);
 });
 
@@ -175,10 +177,10 @@ test('a failing list shows its error, and a retry shows the appointments', async
     status: 500,
   });
   await openMyAppointments(page);
-  await page.getByRole('tab', { name: 'Current' }).click();
+  await page.getByRole('tab', { name: 'Current', exact: true }).click();
   await expect(page.getByRole('tabpanel').getByTestId('error-action')).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(page.getByRole('button', { name: /Spinning/ })).toBeVisible();
 });
 
@@ -203,18 +205,20 @@ test('a waiting-list push in the app answered no still reloads the list and is n
     navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { kind: 'received', data } }));
   });
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog.getByText('You have moved up from the waiting list for Spinning.')).toBeVisible();
+  await expect(
+    dialog.getByText('You have moved up from the waiting list for Spinning.', { exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => reloads.length).toBe(1);
   // Consumed: moving on in the app does not bring the question back.
   await upcoming(page)
     .getByRole('button', { name: /show all/i })
     .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'My appointments' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'My appointments', exact: true })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.getByRole('heading', { level: 1, name: 'Spinning' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: 'Spinning', exact: true })).toHaveCount(0);
 });
 
 test('home and the studio dashboard lead to my appointments and say where from', async ({
@@ -223,14 +227,14 @@ test('home and the studio dashboard lead to my appointments and say where from',
 }) => {
   await logIn(page);
   await openMyAppointments(page);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('navigation').getByRole('button', { name: 'Studio' }).click();
-  await page.getByRole('tab', { name: 'Appointments' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+  await page.getByRole('tab', { name: 'Appointments', exact: true }).click();
   await page
-    .getByRole('tabpanel', { name: 'Appointments' })
+    .getByRole('tabpanel', { name: 'Appointments', exact: true })
     .getByRole('button', { name: /Show my appointments/ })
     .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'My appointments' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'My appointments', exact: true })).toBeVisible();
   const sources = async () =>
     (
       (await devBackend.get('/__dev/account/events')) as {
@@ -251,7 +255,7 @@ async function openPlannedYoga(page: Page) {
   await logIn(page);
   await openMyAppointments(page);
   await page.getByRole('button', { name: /Yoga Flow/ }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeVisible();
 }
 
 test('dates that failed to load offer a retry in the sheet, which then lists them', async ({

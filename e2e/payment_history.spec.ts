@@ -5,12 +5,12 @@ const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
 async function openHistory(page: Page, beforeOpening: () => Promise<unknown> = async () => undefined) {
   await logIn(page, DEMO);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'My payments' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'My payments', exact: true })).toBeVisible();
   await beforeOpening();
-  await page.getByRole('button', { name: 'My payments' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'My payments' })).toBeVisible();
+  await page.getByRole('button', { name: 'My payments', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'My payments', exact: true })).toBeVisible();
 }
 
 test('a payment is opened and refunded after a confirmation, and the list shows it refunded', async ({
@@ -26,24 +26,24 @@ test('a payment is opened and refunded after a confirmation, and the list shows 
 
   // A payment past its withdrawal period offers no cancellation.
   await items.nth(1).getByRole('button').click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Payment details' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Cancel payment' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment details', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel payment', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await items.nth(0).getByRole('button').click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Payment details' })).toBeVisible();
-  await expect(page.getByText('Booking number')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment details', exact: true })).toBeVisible();
+  await expect(page.getByText('Booking number', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Cancel payment' }).click();
+  await page.getByRole('button', { name: 'Cancel payment', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Cancel payment?');
-  await dialog.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'My payments' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'My payments', exact: true })).toBeVisible();
   await expect(items.nth(0)).toContainText('Refunded');
 
   await items.nth(0).getByRole('button').click();
-  await expect(page.getByText('This payment has been refunded.')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Cancel payment' })).toHaveCount(0);
+  await expect(page.getByText('This payment has been refunded.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel payment', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
 });
 
@@ -64,10 +64,10 @@ test('a failed refund shows the error and keeps the detail page', async ({ page,
   });
   await openHistory(page);
   await page.getByRole('main').getByRole('listitem').nth(0).getByRole('button').click();
-  await page.getByRole('button', { name: 'Cancel payment' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Cancel payment', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
   const error = page.getByRole('alertdialog');
   await expect(error).toContainText('Something went wrong');
-  await error.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'Cancel payment' })).toBeVisible();
+  await error.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Cancel payment', exact: true })).toBeVisible();
 });

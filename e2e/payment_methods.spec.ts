@@ -5,10 +5,12 @@ const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
 async function openPaymentMethods(page: Page) {
   await logIn(page, DEMO);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
-  await page.getByRole('button', { name: 'My payment methods' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'My payment methods' })).toBeVisible();
+  await page.getByRole('button', { name: 'My payment methods', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'My payment methods', exact: true }),
+  ).toBeVisible();
 }
 
 test('a stored card is opened and removed after a confirmation, and the list is read again', async ({
@@ -23,23 +25,25 @@ test('a stored card is opened and removed after a confirmation, and the list is 
   await expectNoAxeViolations(page);
 
   await list.nth(1).getByRole('button').click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Payment method' })).toBeVisible();
-  await expect(page.getByText('Card number')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment method', exact: true })).toBeVisible();
+  await expect(page.getByText('Card number', { exact: true })).toBeVisible();
   await expect(page.getByText('0002', { exact: true }).last()).toBeVisible();
-  await expect(page.getByText('03/27').last()).toBeVisible();
+  await expect(page.getByText('03/27', { exact: true }).last()).toBeVisible();
   await expectNoAxeViolations(page);
 
   // Declining keeps the card.
-  await page.getByRole('button', { name: 'Remove payment method' }).click();
+  await page.getByRole('button', { name: 'Remove payment method', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Remove payment method?');
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(dialog).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Remove payment method' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'My payment methods' })).toBeVisible();
+  await page.getByRole('button', { name: 'Remove payment method', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'My payment methods', exact: true }),
+  ).toBeVisible();
   await expect(list).toHaveCount(1);
   await expect(list.nth(0)).toContainText('Card ending in 4242');
 });
@@ -53,13 +57,13 @@ test('a failed removal shows the error and keeps the detail page', async ({ page
   });
   await openPaymentMethods(page);
   await page.getByRole('main').getByRole('listitem').nth(1).getByRole('button').click();
-  await page.getByRole('button', { name: 'Remove payment method' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Remove payment method', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm', exact: true }).click();
   const error = page.getByRole('alertdialog');
   await expect(error).toContainText('Something went wrong');
   await expectNoAxeViolations(page);
-  await error.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Payment method' })).toBeVisible();
+  await error.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Payment method', exact: true })).toBeVisible();
 });
 
 test('instruments that cannot be read show the error view, and retry shows them', async ({
@@ -76,7 +80,7 @@ test('instruments that cannot be read show the error view, and retry shows them'
   const main = page.getByRole('main');
   await expect(main.getByRole('alert')).toContainText('Something went wrong');
   await expectNoAxeViolations(page);
-  await main.getByRole('button', { name: 'Try again' }).click();
+  await main.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(main.getByRole('listitem')).toHaveCount(2);
 });
 

@@ -14,15 +14,17 @@ const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 /** Opens the top-up, chooses 25 € and the row of a new payment method, and taps pay. */
 async function payWithNewMethod(page: Page) {
   await logIn(page, DEMO);
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
   await page.getByRole('button', { name: /Consumption credit/ }).click();
-  await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '€23.50', exact: true })).toBeVisible();
   await page.getByRole('button', { name: /€25\.00/ }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   const sheet = page.getByTestId('modal-bottom-sheet');
-  await sheet.getByRole('button', { name: 'New payment method' }).click();
-  await expect(sheet.getByRole('button', { name: 'New payment method', pressed: true })).toBeVisible();
+  await sheet.getByRole('button', { name: 'New payment method', exact: true }).click();
+  await expect(
+    sheet.getByRole('button', { name: 'New payment method', exact: true, pressed: true }),
+  ).toBeVisible();
   await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
   const chooser = page.getByTestId('modal-bottom-sheet').last();
   await expect(chooser.getByRole('button', { name: /Credit card/ })).toBeVisible();
@@ -34,11 +36,11 @@ const component = (page: Page) => page.frameLocator('iframe[title="Add payment m
 
 async function fillCard(page: Page, number: string) {
   const form = component(page);
-  await form.getByLabel('Card number').fill(number);
-  await form.getByLabel('Expiry date (MM/YY)').fill('12/30');
-  await form.getByLabel('Security code').fill('737');
-  await form.getByLabel('Name on card').fill('Ada Muster');
-  await form.getByRole('button', { name: 'Confirm and pay' }).click();
+  await form.getByLabel(/^Card number\*?$/).fill(number);
+  await form.getByLabel(/^Expiry date \(MM\/YY\)\*?$/).fill('12/30');
+  await form.getByLabel(/^Security code\*?$/).fill('737');
+  await form.getByLabel(/^Name on card\*?$/).fill('Ada Muster');
+  await form.getByRole('button', { name: 'Confirm and pay', exact: true }).click();
 }
 
 test('the member tops up with a new card through 3-D Secure, and the card becomes preferred', async ({
@@ -46,18 +48,20 @@ test('the member tops up with a new card through 3-D Secure, and the card become
 }) => {
   const { sheet, chooser } = await payWithNewMethod(page);
   await chooser.getByRole('button', { name: /Credit card/ }).click();
-  await expect(component(page).getByRole('heading', { name: 'Add payment method' })).toBeVisible();
+  await expect(
+    component(page).getByRole('heading', { name: 'Add payment method', exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
   await fillCard(page, '4111 1111 1111 1111');
   await component(page).getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(sheet.getByRole('heading', { name: 'Credit topped up' })).toBeVisible();
-  await expect(sheet.getByText('€51.00')).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Credit topped up', exact: true })).toBeVisible();
+  await expect(sheet.getByText('€51.00', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await sheet.getByTestId('sticky-bottom').getByRole('button', { name: 'Close' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await sheet.getByTestId('sticky-bottom').getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
-  await page.getByRole('button', { name: 'My payment methods' }).click();
+  await page.getByRole('button', { name: 'My payment methods', exact: true }).click();
   const first = page.getByRole('main').getByRole('listitem').first();
   await expect(first).toContainText('Card ending in 1111');
   await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(3);
@@ -70,23 +74,23 @@ test('a card the bank refuses shows the bank message and pays nothing', async ({
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Die Zahlung wurde von Ihrer Bank abgelehnt.');
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '€23.50', exact: true })).toBeVisible();
 });
 
 test('a declined 3-D Secure challenge shows the refusal', async ({ page }) => {
   const { chooser } = await payWithNewMethod(page);
   await chooser.getByRole('button', { name: /Credit card/ }).click();
   await fillCard(page, '4111 1111 1111 1111');
-  await component(page).getByRole('button', { name: 'Decline' }).click();
+  await component(page).getByRole('button', { name: 'Decline', exact: true }).click();
   await expect(page.getByRole('alertdialog')).toContainText('Die Zahlung wurde von Ihrer Bank abgelehnt.');
 });
 
 test('a cancelled form closes quietly and leaves the payment sheet', async ({ page }) => {
   const { sheet, chooser } = await payWithNewMethod(page);
   await chooser.getByRole('button', { name: /Credit card/ }).click();
-  await component(page).getByRole('button', { name: 'Cancel' }).click();
+  await component(page).getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByTestId('modal-bottom-sheet')).toHaveCount(1);
   await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
@@ -96,32 +100,36 @@ test('the member tops up with TWINT: the redirect is confirmed, the payment awai
   page,
 }) => {
   const { sheet, chooser } = await payWithNewMethod(page);
-  await chooser.getByRole('button', { name: 'TWINT' }).click();
+  await chooser.getByRole('button', { name: 'TWINT', exact: true }).click();
   // No form: the checkout goes straight to the TWINT redirect.
-  await expect(component(page).getByRole('heading', { name: 'Confirm with TWINT' })).toBeVisible();
-  await expect(component(page).getByLabel('Card number')).toHaveCount(0);
+  await expect(
+    component(page).getByRole('heading', { name: 'Confirm with TWINT', exact: true }),
+  ).toBeVisible();
+  await expect(component(page).getByLabel(/^Card number\*?$/)).toHaveCount(0);
   await expectNoAxeViolations(page);
   await component(page).getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(sheet.getByRole('heading', { name: 'Credit topped up' })).toBeVisible({ timeout: 20_000 });
-  await expect(sheet.getByText('€51.00')).toBeVisible();
-  await sheet.getByTestId('sticky-bottom').getByRole('button', { name: 'Close' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(sheet.getByRole('heading', { name: 'Credit topped up', exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(sheet.getByText('€51.00', { exact: true })).toBeVisible();
+  await sheet.getByTestId('sticky-bottom').getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
-  await page.getByRole('button', { name: 'My payment methods' }).click();
+  await page.getByRole('button', { name: 'My payment methods', exact: true }).click();
   await expect(page.getByRole('main').getByRole('listitem').first()).toContainText('TWINT');
   await expectNoAxeViolations(page);
 });
 
 test('a TWINT payment declined in the redirect shows the refusal and pays nothing', async ({ page }) => {
   const { sheet, chooser } = await payWithNewMethod(page);
-  await chooser.getByRole('button', { name: 'TWINT' }).click();
-  await component(page).getByRole('button', { name: 'Decline' }).click();
+  await chooser.getByRole('button', { name: 'TWINT', exact: true }).click();
+  await component(page).getByRole('button', { name: 'Decline', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '€23.50', exact: true })).toBeVisible();
 });
 
 test('a new card whose payment is still open is shown as being processed, offers no second payment, and is confirmed on return', async ({
@@ -143,13 +151,13 @@ test('a new card whose payment is still open is shown as being processed, offers
   await runClockUntilVisible(page, dialog);
   await expect(dialog).toContainText('Payment in progress');
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
 
   // The sheet says so in place of the pay button: the same top-up is not offered for payment again.
   const notice = sheet.getByRole('status');
   await expect(notice).toContainText('Payment in progress');
   await expect(sheet.getByRole('button', { name: /Pay €25\.00/ })).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: '€23.50' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '€23.50', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 
   // Coming back while it is still open changes nothing; once the backend has settled it, it is confirmed.
@@ -161,8 +169,8 @@ test('a new card whose payment is still open is shown as being processed, offers
     pendingReads: 0,
   });
   await leaveAndComeBack(page);
-  await expect(sheet.getByRole('heading', { name: 'Credit topped up' })).toBeVisible();
-  await expect(sheet.getByText('€51.00')).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Credit topped up', exact: true })).toBeVisible();
+  await expect(sheet.getByText('€51.00', { exact: true })).toBeVisible();
   expect(checkouts()).toBe(1);
 });
 
@@ -176,19 +184,22 @@ test('a payment the backend confirmed stays paid when the new card cannot be mad
   await chooser.getByRole('button', { name: /Credit card/ }).click();
   await fillCard(page, '4111 1111 1111 1111');
   await component(page).getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(sheet.getByRole('heading', { name: 'Credit topped up' })).toBeVisible();
-  await expect(sheet.getByText('€51.00')).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Credit topped up', exact: true })).toBeVisible();
+  await expect(sheet.getByText('€51.00', { exact: true })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   // The instrument list is read again with the new card in it.
   await expect.poll(listReads).toBeGreaterThan(0);
   await expectNoAxeViolations(page);
-  await sheet.getByTestId('sticky-bottom').getByRole('button', { name: 'Close' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await sheet.getByTestId('sticky-bottom').getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
-  await page.getByRole('button', { name: 'My payment methods' }).click();
+  await page.getByRole('button', { name: 'My payment methods', exact: true }).click();
   // Stored, though the preferred card is still the earlier one.
   await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(3);
   await expect(
-    page.getByRole('main').getByRole('listitem').filter({ hasText: 'Card ending in 1111' }),
+    page
+      .getByRole('main')
+      .getByRole('listitem')
+      .filter({ hasText: /^Card ending in 1111$/ }),
   ).toHaveCount(1);
 });

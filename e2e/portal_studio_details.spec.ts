@@ -10,26 +10,33 @@ test('a studio of the finder shows its courses; a course leads to a trial, and b
 }) => {
   await openFinderStudio(page, context, 'Alster Yoga Loft');
   await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Appointments', 'Info']);
-  await page.getByRole('tab', { name: 'Courses' }).click();
+  await page.getByRole('tab', { name: 'Courses', exact: true }).click();
   await page
     .getByRole('main')
     .getByRole('button', { name: /Vinyasa Flow/ })
     .click();
 
-  await expect(page.getByRole('heading', { level: 1, name: 'VINYASA FLOW' })).toBeVisible();
-  await expect(page.getByText('A flowing hour of yoga for every level.').last()).toBeVisible();
-  await expect(page.getByText('Saturday, 26.12.2026 | 18:00 - 19:00')).toBeVisible();
-  await expect(page.getByRole('listitem').filter({ hasText: 'Jonas' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'VINYASA FLOW', exact: true })).toBeVisible();
+  await expect(
+    page.getByText('A flowing hour of yoga for every level.', { exact: true }).last(),
+  ).toBeVisible();
+  await expect(page.getByText('Saturday, 26.12.2026 | 18:00 - 19:00', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('listitem').filter({ has: page.getByText('Jonas', { exact: true }) }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: /Alster Yoga Loft Alsterufer 12/ })).toBeVisible();
-  await expect(page.getByText('Only members can book courses.')).toBeVisible();
+  await expect(page.getByText('Only members can book courses.', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 
   // The trial booking replaces the course page, so back leads to the studio.
-  await page.getByRole('button', { name: 'Book a trial session' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining' })).toBeVisible();
+  await page.getByRole('button', { name: 'Book a trial session', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Alster Yoga Loft' })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Courses' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Alster Yoga Loft', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Courses', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 /** The studio search answers `change` applied to each JSON answer of `path` (a studio record the backend sent). */
@@ -64,7 +71,7 @@ test.describe('a studio whose record is incomplete', () => {
     expect(details()).toEqual([]);
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toBeVisible();
   });
 
   test('without its time zone, the courses tab says why it shows no courses', async ({ page, context }) => {
@@ -73,7 +80,7 @@ test.describe('a studio whose record is incomplete', () => {
     });
     await openFinderStudio(page, context, 'Alster Yoga Loft');
     await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Appointments', 'Info']);
-    await page.getByRole('tab', { name: 'Courses' }).click();
+    await page.getByRole('tab', { name: 'Courses', exact: true }).click();
     await expect(page.getByText('Courses not available', { exact: true })).toBeVisible();
     await expect(
       page.getByText('The time zone of this studio is missing, so its courses cannot be shown here.', {

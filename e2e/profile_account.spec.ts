@@ -4,7 +4,6 @@ import {
   DEMO_MEMBERS,
   expect,
   expectNoAxeViolations,
-  fieldPageAxeOptions,
   logInToHome,
   openBottomTab,
   test,
@@ -16,18 +15,18 @@ const DEMO = DEMO_MEMBERS.connected;
 async function openProfile(page: Page) {
   await logInToHome(page);
   await openBottomTab(page, 'Profile');
-  await expect(page.getByRole('button', { name: 'Delete account' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Delete account', exact: true })).toBeVisible();
 }
 
 test('the profile scrolls to its last entries by wheel and by keyboard', async ({ page }) => {
   await openProfile(page);
-  const deleteAccount = page.getByRole('button', { name: 'Delete account' });
+  const deleteAccount = page.getByRole('button', { name: 'Delete account', exact: true });
   await expect(deleteAccount).not.toBeInViewport();
   await wheelTo(page, deleteAccount);
-  await expect(page.getByRole('button', { name: 'Usage analysis' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Usage analysis', exact: true })).toBeInViewport();
   await expectNoAxeViolations(page);
   // Back at the top, the keyboard walks down the entries to the last one.
-  const editProfile = page.getByRole('button', { name: 'Edit profile' });
+  const editProfile = page.getByRole('button', { name: 'Edit profile', exact: true });
   await page.mouse.wheel(0, -5000);
   await expect(editProfile).toBeInViewport();
   await expect(deleteAccount).not.toBeInViewport();
@@ -47,11 +46,11 @@ test('the member switches the check-in motivation off and sees a refused change 
   devBackend,
 }) => {
   await openProfile(page);
-  await expect(page.getByText('demo@trelvo.test')).toBeVisible();
+  await expect(page.getByText('demo@trelvo.test', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Settings' }).click();
-  const workout = page.getByRole('switch', { name: 'Rest timer notification' });
-  const motivation = page.getByRole('switch', { name: 'Check-in motivation' });
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  const workout = page.getByRole('switch', { name: 'Rest timer notification', exact: true });
+  const motivation = page.getByRole('switch', { name: 'Check-in motivation', exact: true });
   // Never stored on this device: on; the backend keeps the motivation on for the demo member.
   await expect(workout).toHaveAttribute('aria-checked', 'true');
   await expect(motivation).toHaveAttribute('aria-checked', 'true');
@@ -70,7 +69,7 @@ test('the member switches the check-in motivation off and sees a refused change 
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Settings are not available right now');
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(motivation).toHaveAttribute('aria-checked', 'false');
 
   await workout.click();
@@ -81,16 +80,16 @@ test('logging out asks first, a no keeps the member in, a yes returns to the sta
   page,
 }) => {
   await openProfile(page);
-  const logout = page.getByRole('button', { name: 'Log out' });
+  const logout = page.getByRole('button', { name: 'Log out', exact: true });
   await logout.click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Do you really want to log out?');
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'No' }).click();
+  await dialog.getByRole('button', { name: 'No', exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await logout.click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByRole('heading', { name: 'Welcome to Trelvo' })).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Trelvo', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -100,20 +99,20 @@ test('the member deletes the account and is signed out for good', async ({ page 
   page.on('request', (r) => {
     if (r.method() === 'DELETE' && new URL(r.url()).pathname === '/v1/me') deletions.push(r.url());
   });
-  await page.getByRole('button', { name: 'Delete account' }).click();
+  await page.getByRole('button', { name: 'Delete account', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Do you really want to delete your account?');
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByRole('heading', { name: 'Welcome to Trelvo' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome to Trelvo', exact: true })).toBeVisible();
   expect(deletions).toHaveLength(1);
   // The account is gone: its credentials no longer log in.
-  await page.getByRole('button', { name: 'Log in or register' }).click();
-  await page.getByRole('tab', { name: 'Log in' }).click();
-  await page.getByLabel('E-mail address').fill(DEMO.email);
-  await page.getByLabel('Password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
+  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
+  await page.getByLabel(/^E-mail address\*?$/).fill(DEMO.email);
+  await page.getByLabel(/^Password\*?$/).fill(DEMO.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toHaveCount(0);
 });
 
 test('the member edits the personal data; a refused save keeps what was typed', async ({
@@ -121,18 +120,18 @@ test('the member edits the personal data; a refused save keeps what was typed', 
   devBackend,
 }) => {
   await openProfile(page);
-  await page.getByRole('button', { name: 'Edit profile' }).click();
-  await expect(page.getByText('Demo Mitglied').filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+  await expect(page.getByText('Demo Mitglied', { exact: true }).filter({ visible: true })).toBeVisible();
   await expectNoAxeViolations(page);
   // The section headings keep the page's side spacing, in line with the cards below them.
   for (const heading of ['Personal data', 'Contact data']) {
     const box = await page.getByText(heading, { exact: true }).filter({ visible: true }).boundingBox();
     expect(box?.x).toBeGreaterThanOrEqual(16);
   }
-  await page.getByRole('button', { name: 'Edit' }).first().click();
-  const first = page.getByLabel('First name');
+  await page.getByRole('button', { name: 'Edit', exact: true }).first().click();
+  const first = page.getByLabel(/^First name\*?$/);
   await expect(first).toHaveValue('Demo');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
 
   await addFault(devBackend, {
     method: 'PUT',
@@ -141,22 +140,22 @@ test('the member edits the personal data; a refused save keeps what was typed', 
     json: { errorMessage: 'The profile could not be saved', traceId: 't-profile' },
   });
   await first.fill('Dana');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('The profile could not be saved');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(first).toHaveValue('Dana');
 
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('button', { name: 'Change profile picture' })).toBeVisible();
-  await expect(page.getByText('Dana Mitglied').filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Change profile picture', exact: true })).toBeVisible();
+  await expect(page.getByText('Dana Mitglied', { exact: true }).filter({ visible: true })).toBeVisible();
 });
 
 test('the member changes the profile picture', async ({ page }) => {
   await openProfile(page);
-  await page.getByRole('button', { name: 'Edit profile' }).click();
-  await page.getByRole('button', { name: 'Change profile picture' }).click();
-  await expect(page.getByText('Choose from library')).toBeVisible();
+  await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Change profile picture', exact: true }).click();
+  await expect(page.getByText('Choose from library', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   const uploads: string[] = [];
   page.on('request', (r) => {
@@ -174,7 +173,7 @@ test('the member changes the profile picture', async ({ page }) => {
     (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/v1/me/profile',
   );
   await page
-    .getByLabel('Choose from library')
+    .getByLabel(/^Choose from library\*?$/)
     .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
   expect(await (await reload).json()).toMatchObject({ profileImage: expect.stringMatching(/image\.jpg$/) });
   expect(uploads).toHaveLength(1);
@@ -187,21 +186,21 @@ test('the contact data show an error with retry when they cannot be loaded, and 
   devBackend,
 }) => {
   await openProfile(page);
-  await page.getByRole('button', { name: 'Edit profile' }).click();
-  await expect(page.getByText('Hauptstraße')).toBeVisible();
+  await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+  await expect(page.getByText('Hauptstraße', { exact: true })).toBeVisible();
   await addFault(devBackend, {
     method: 'GET',
     path: '/v1/me/contacts/current',
     status: 500,
     json: { errorMessage: 'Contact data are not available', traceId: 't-contact' },
   });
-  await page.getByRole('button', { name: 'Edit' }).last().click();
-  await expect(page.getByText('Contact data are not available')).toBeVisible();
+  await page.getByRole('button', { name: 'Edit', exact: true }).last().click();
+  await expect(page.getByText('Contact data are not available', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Try again' }).click();
-  const street = page.getByLabel('Street');
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  const street = page.getByLabel(/^Street\*?$/);
   await expect(street).toHaveValue('Hauptstraße');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
 
   await addFault(devBackend, {
     method: 'POST',
@@ -210,11 +209,11 @@ test('the contact data show an error with retry when they cannot be loaded, and 
     json: { errorMessage: 'The contact data could not be saved', traceId: 't-contact-save' },
   });
   await street.fill('Ringstraße');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('The contact data could not be saved');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(street).toHaveValue('Ringstraße');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Ringstraße').filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Ringstraße', { exact: true }).filter({ visible: true })).toBeVisible();
 });

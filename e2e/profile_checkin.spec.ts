@@ -1,13 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  DEMO_MEMBERS,
-  expect,
-  expectNoAxeViolations,
-  fieldPageAxeOptions,
-  openBottomTab,
-  test,
-  today,
-} from './fixtures';
+import { DEMO_MEMBERS, expect, expectNoAxeViolations, openBottomTab, test, today } from './fixtures';
 
 // `today()` is the pinned day: the shared fixtures pin the page clock to it before each journey.
 
@@ -15,25 +7,27 @@ const DEMO = DEMO_MEMBERS.connected;
 
 async function openStudioAccess(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Log in or register' }).click();
-  await page.getByRole('tab', { name: 'Log in' }).click();
-  await page.getByLabel('E-mail address').fill(DEMO.email);
-  await page.getByLabel('Password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
+  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
+  await page.getByLabel(/^E-mail address\*?$/).fill(DEMO.email);
+  await page.getByLabel(/^Password\*?$/).fill(DEMO.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await openBottomTab(page, 'Studio');
-  await page.getByRole('button', { name: 'Studio access' }).click();
-  await expect(page.getByRole('button', { name: 'Check-in QR code' })).toBeVisible();
+  await page.getByRole('button', { name: 'Studio access', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Check-in QR code', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 }
 
 test('the member opens the check-in QR code from the studio access', async ({ page }) => {
   await openStudioAccess(page);
   // The home studio offers all three ways in, but this browser has no Web Bluetooth: that entry stays away.
-  await expect(page.getByRole('button', { name: 'Check in with Bluetooth' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Check-in QR code' }).click();
-  await expect(page.getByText('Hold the code in front of the scanner')).toBeVisible();
-  const code = page.getByRole('button', { name: 'Check-in QR code' }).locator('img');
+  await expect(page.getByRole('button', { name: 'Check in with Bluetooth', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Check-in QR code', exact: true }).click();
+  await expect(
+    page.getByText('Hold the code in front of the scanner at the studio entrance.', { exact: true }),
+  ).toBeVisible();
+  const code = page.getByRole('button', { name: 'Check-in QR code', exact: true }).locator('img');
   await expect(code).toHaveAttribute('src', /^data:image\/svg\+xml/);
   await expectNoAxeViolations(page);
 });
@@ -49,13 +43,15 @@ test('a failed QR code load shows the error with retry; the code zooms by key an
     times: 1,
   });
   await openStudioAccess(page);
-  await page.getByRole('button', { name: 'Check-in QR code' }).click();
-  const retry = page.getByRole('button', { name: 'Try again' });
+  await page.getByRole('button', { name: 'Check-in QR code', exact: true }).click();
+  const retry = page.getByRole('button', { name: 'Try again', exact: true });
   await expect(retry).toBeVisible();
   await expectNoAxeViolations(page);
   await retry.click();
-  await expect(page.getByText('Hold the code in front of the scanner')).toBeVisible();
-  const code = page.getByRole('button', { name: 'Check-in QR code' });
+  await expect(
+    page.getByText('Hold the code in front of the scanner at the studio entrance.', { exact: true }),
+  ).toBeVisible();
+  const code = page.getByRole('button', { name: 'Check-in QR code', exact: true });
   await expect(code).toHaveAttribute('aria-pressed', 'false');
 
   // The keyboard zooms it to the screen width and back.
@@ -103,7 +99,7 @@ test('the member adds the check-in pass to the wallet from the studio access', a
     route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Wallet</title>' }),
   );
   await openStudioAccess(page);
-  const wallet = page.getByRole('button', { name: 'Add to Google Wallet' });
+  const wallet = page.getByRole('button', { name: 'Add to Google Wallet', exact: true });
   await expect(wallet).toBeVisible();
   await expectNoAxeViolations(page);
   const popup = page.waitForEvent('popup');
@@ -116,36 +112,36 @@ test('the member reserves a check-in slot and cancels it again', async ({ page }
   await openStudioAccess(page);
   await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
   // The studio's day in its own zone: slots from 06:00 to the evening, in three groups (the last is captioned "Afternoon").
-  const evening = page.getByRole('region', { name: 'Afternoon' });
-  await expect(page.getByRole('region', { name: 'Morning' })).toContainText('06:00');
+  const evening = page.getByRole('region', { name: 'Afternoon', exact: true });
+  await expect(page.getByRole('region', { name: 'Morning', exact: true })).toContainText('06:00');
   await expect(evening).toContainText('16:00');
   // The month title keeps the side spacing of the day cells below it.
   const month = await page.getByTestId('week-picker-month').boundingBox();
   expect(month?.x).toBeGreaterThanOrEqual(16);
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await evening.getByRole('button', { name: /16:00/ }).click();
-  await expect(page.getByText('26.12.2026  16:00 - 17:00')).toBeVisible();
+  await expect(page.getByText('26.12.2026  16:00 - 17:00', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Reserve a check-in' }).click();
-  await expect(page.getByRole('heading', { name: 'Booked successfully' })).toBeVisible();
+  await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Booked successfully', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Reserve another check-in' }).click();
-  await expect(page.getByRole('region', { name: 'Afternoon' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Reserve another check-in', exact: true }).click();
+  await expect(page.getByRole('region', { name: 'Afternoon', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
-  await page.getByRole('button', { name: 'My check-in reservations' }).click();
+  await page.getByRole('button', { name: 'My check-in reservations', exact: true }).click();
   const reservation = page.getByRole('button', { name: /26\.12\.2026\s+16:00 - 17:00/ });
   await expect(reservation).toBeVisible();
-  await expect(page.getByText('28.12.2026   08:00 - 09:00')).toBeVisible();
+  await expect(page.getByText('28.12.2026   08:00 - 09:00', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await reservation.click();
-  await page.getByRole('button', { name: 'Cancel reservation' }).click();
+  await page.getByRole('button', { name: 'Cancel reservation', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Do you want to cancel your check-in reservation on 26.12.2026?');
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('28.12.2026   08:00 - 09:00')).toBeVisible();
-  await expect(page.getByText('26.12.2026   16:00 - 17:00')).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByText('28.12.2026   08:00 - 09:00', { exact: true })).toBeVisible();
+  await expect(page.getByText('26.12.2026   16:00 - 17:00', { exact: true })).toHaveCount(0);
 });
 
 /** The pinned day as "26.12.2026". */
@@ -165,14 +161,14 @@ test('the success page replaces the reservation road: back leaves it and the slo
 }) => {
   await openStudioAccess(page);
   await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
-  const evening = page.getByRole('region', { name: 'Afternoon' });
+  const evening = page.getByRole('region', { name: 'Afternoon', exact: true });
   await evening.getByRole('button', { name: /16:00/ }).click();
-  await page.getByRole('button', { name: 'Reserve a check-in' }).click();
-  await expect(page.getByRole('heading', { name: 'Booked successfully' })).toBeVisible();
+  await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Booked successfully', exact: true })).toBeVisible();
   // The weekday with the date, the studio's contact and the calendar action.
-  await expect(page.getByText(`${pinnedDayText()} | 16:00 - 17:00`)).toBeVisible();
-  await expect(page.getByText('+49 30 1234567')).toBeVisible();
-  await expect(page.getByText('studio@trelvo.test')).toBeVisible();
+  await expect(page.getByText(`${pinnedDayText()} | 16:00 - 17:00`, { exact: true })).toBeVisible();
+  await expect(page.getByText('+49 30 1234567', { exact: true })).toBeVisible();
+  await expect(page.getByText('studio@trelvo.test', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: /Add to calendar/ }).click();
@@ -181,13 +177,18 @@ test('the success page replaces the reservation road: back leaves it and the slo
   // Back goes to the slots, past the overview whose button would reserve again.
   await page.goBack();
   await expect(evening).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Booked successfully' })).toHaveCount(0);
-  await expect(page.getByText('Please check in at the studio within this time.')).toHaveCount(0);
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
-  await page.goBack();
-  await expect(page.getByRole('button', { name: 'Check-in QR code' })).toBeVisible();
-  await page.getByRole('button', { name: 'My check-in reservations' }).click();
+  await expect(page.getByRole('heading', { name: 'Booked successfully', exact: true })).toHaveCount(0);
   await expect(
-    page.getByRole('button', { name: new RegExp(`${pinnedDate().replaceAll('.', '\\.')}\\s+16:00 - 17:00`) }),
+    page.getByText('Please check in at the studio within this time.', { exact: true }),
+  ).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Check-in QR code', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'My check-in reservations', exact: true }).click();
+  await expect(
+    page.getByRole('button', {
+      name: new RegExp(`${pinnedDate().replaceAll('.', '\\.')}\\s+16:00 - 17:00`),
+      exact: true,
+    }),
   ).toHaveCount(1);
 });

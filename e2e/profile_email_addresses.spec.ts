@@ -1,26 +1,26 @@
 import { addFault, expect, expectNoAxeViolations, type Page, test } from './fixtures';
 import { openAccountRow } from './profile_email_steps';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
+const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 // Pages below the top one stay mounted but hidden.
-const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openAddresses(page: Page) {
   await openAccountRow(page, 'Change e-mail address');
   await expect(heading(page, 'Change e-mail address')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Primary e-mail address' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Primary e-mail address', exact: true })).toBeVisible();
 }
 
 async function fillTwice(page: Page, first: string, second = first) {
   await page.getByRole('textbox', { name: 'New e-mail address', exact: true }).fill(first);
-  await page.getByRole('textbox', { name: 'Repeat new e-mail address' }).fill(second);
+  await page.getByRole('textbox', { name: 'Repeat new e-mail address', exact: true }).fill(second);
 }
 
 async function closeDialog(page: Page, text: string | RegExp) {
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText(text);
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(dialog).toHaveCount(0);
 }
 
@@ -28,30 +28,34 @@ test('the member sees the primary and additional addresses and adds one after a 
   page,
 }) => {
   await openAddresses(page);
-  await expect(page.getByRole('button', { name: 'demo@trelvo.test Confirmed' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Additional e-mail addresses' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'demo.work@trelvo.test Not confirmed' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'demo@trelvo.test Confirmed', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Additional e-mail addresses', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'demo.work@trelvo.test Not confirmed', exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
 
-  await page.getByRole('button', { name: 'Add e-mail address' }).click();
+  await page.getByRole('button', { name: 'Add e-mail address', exact: true }).click();
   await expect(heading(page, 'Add e-mail address')).toBeVisible();
   await expectNoAxeViolations(page);
   // The backend already has this one and answers without success: an error, not a done change.
   await fillTwice(page, 'demo.work@trelvo.test');
-  await page.getByRole('button', { name: 'Add e-mail address' }).click();
+  await page.getByRole('button', { name: 'Add e-mail address', exact: true }).click();
   await closeDialog(page, 'Something went wrong');
   await expect(page.getByRole('textbox', { name: 'New e-mail address', exact: true })).toHaveValue(
     'demo.work@trelvo.test',
   );
 
   await fillTwice(page, 'demo.gym@trelvo.test', 'Demo.gym@trelvo.test');
-  await page.getByRole('button', { name: 'Add e-mail address' }).click();
+  await page.getByRole('button', { name: 'Add e-mail address', exact: true }).click();
   await closeDialog(page, 'The two e-mail addresses do not match.');
 
   await fillTwice(page, 'demo.gym@trelvo.test');
-  await page.getByRole('button', { name: 'Add e-mail address' }).click();
+  await page.getByRole('button', { name: 'Add e-mail address', exact: true }).click();
   await expect(heading(page, 'Change e-mail address')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'demo.gym@trelvo.test Not confirmed' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'demo.gym@trelvo.test Not confirmed', exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -64,7 +68,7 @@ test('the member removes an additional address after confirming, past a refused 
     if (r.method() === 'DELETE' && r.url().includes('/v1/me/additionalemail')) removals.push(r.url());
   });
   await openAddresses(page);
-  await page.getByRole('button', { name: 'demo.work@trelvo.test Not confirmed' }).click();
+  await page.getByRole('button', { name: 'demo.work@trelvo.test Not confirmed', exact: true }).click();
   await expect(shown(page, 'demo.work@trelvo.test')).toBeVisible();
   await expectNoAxeViolations(page);
 
@@ -73,28 +77,30 @@ test('the member removes an additional address after confirming, past a refused 
   const ask = page.getByRole('alertdialog');
   await expect(ask).toContainText('Do you really want to remove this e-mail address?');
   await expectNoAxeViolations(page);
-  await ask.getByRole('button', { name: 'No' }).click();
+  await ask.getByRole('button', { name: 'No', exact: true }).click();
   await expect(ask).toHaveCount(0);
   expect(removals).toEqual([]);
 
   await addFault(devBackend, { method: 'DELETE', path: '/v1/me/additionalemail', json: { success: false } });
   await remove.click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
   await closeDialog(page, 'Something went wrong');
   await expect(shown(page, 'demo.work@trelvo.test')).toBeVisible();
 
   await remove.click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByRole('button', { name: 'demo@trelvo.test Confirmed' })).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'demo@trelvo.test Confirmed', exact: true })).toBeVisible();
   await expect(shown(page, 'demo.work@trelvo.test')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Additional e-mail addresses' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Additional e-mail addresses', exact: true })).toHaveCount(
+    0,
+  );
   expect(removals).toHaveLength(2);
   await expectNoAxeViolations(page);
 });
 
 test('the member changes the primary address after a taken one is refused', async ({ page, devBackend }) => {
   await openAddresses(page);
-  await page.getByRole('button', { name: 'demo@trelvo.test Confirmed' }).click();
+  await page.getByRole('button', { name: 'demo@trelvo.test Confirmed', exact: true }).click();
   await expect(heading(page, 'Change e-mail address')).toBeVisible();
   await expect(
     page.getByText('After the change, log in with the new address.', { exact: false }),
@@ -102,13 +108,13 @@ test('the member changes the primary address after a taken one is refused', asyn
   await expectNoAxeViolations(page);
 
   await fillTwice(page, 'not an address');
-  await page.getByRole('button', { name: 'Change e-mail address' }).click();
-  await expect(page.getByText('Please enter a valid e-mail address.').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Change e-mail address', exact: true }).click();
+  await expect(page.getByText('Please enter a valid e-mail address.', { exact: true }).first()).toBeVisible();
 
   await fillTwice(page, 'nostudio@trelvo.test');
-  await page.getByRole('button', { name: 'Change e-mail address' }).click();
+  await page.getByRole('button', { name: 'Change e-mail address', exact: true }).click();
   await closeDialog(page, 'This e-mail address is taken');
-  await expect(page.getByRole('textbox', { name: 'Repeat new e-mail address' })).toHaveValue(
+  await expect(page.getByRole('textbox', { name: 'Repeat new e-mail address', exact: true })).toHaveValue(
     'nostudio@trelvo.test',
   );
 
@@ -120,24 +126,28 @@ test('the member changes the primary address after a taken one is refused', asyn
     body: '',
   });
   await fillTwice(page, 'demo.other@trelvo.test');
-  await page.getByRole('button', { name: 'Change e-mail address' }).click();
-  await expect(page.getByRole('heading', { name: 'Primary e-mail address' })).toBeVisible();
+  await page.getByRole('button', { name: 'Change e-mail address', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Primary e-mail address', exact: true })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'demo@trelvo.test Confirmed' }).click();
+  await page.getByRole('button', { name: 'demo@trelvo.test Confirmed', exact: true }).click();
   await fillTwice(page, 'demo.new@trelvo.test');
-  await page.getByRole('button', { name: 'Change e-mail address' }).click();
-  await expect(page.getByRole('heading', { name: 'Primary e-mail address' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'demo.new@trelvo.test Confirmed' })).toBeVisible();
+  await page.getByRole('button', { name: 'Change e-mail address', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Primary e-mail address', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'demo.new@trelvo.test Confirmed', exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
 test('the member confirms an additional address from the mailed link', async ({ page, devBackend }) => {
   await openAddresses(page);
-  await expect(page.getByRole('button', { name: 'demo.work@trelvo.test Not confirmed' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'demo.work@trelvo.test Not confirmed', exact: true }),
+  ).toBeVisible();
   // The mail's link opens the app again, still signed in.
   await page.goto('/app/verify-additional-email?code=111111&email=demo.work%40trelvo.test');
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   const verified = async () =>
     ((await devBackend.get('/__dev/account/events')) as { eventName: string }[]).filter(
       (e) => e.eventName === 'qz-email-verified',
@@ -145,8 +155,10 @@ test('the member confirms an additional address from the mailed link', async ({ 
   // Once the link is handled (tracked once), the address list reads it as confirmed.
   await expect.poll(verified).toBe(1);
   await page.getByRole('navigation').getByRole('button', { name: 'Profile', exact: true }).click();
-  await page.getByRole('button', { name: 'Change e-mail address' }).click();
-  await expect(page.getByRole('button', { name: 'demo.work@trelvo.test Confirmed' })).toBeVisible();
+  await page.getByRole('button', { name: 'Change e-mail address', exact: true }).click();
+  await expect(
+    page.getByRole('button', { name: 'demo.work@trelvo.test Confirmed', exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
   expect(await verified()).toBe(1);
 });

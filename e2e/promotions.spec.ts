@@ -17,7 +17,7 @@ import {
 const banner = (page: Page, id: number) =>
   page.getByTestId('promotion-banners-APP_DASHBOARD').getByTestId(`promotion-banner-${id}`);
 const dashboardTab = (page: Page, name: string) =>
-  page.getByRole('tablist', { name: 'Studio' }).getByRole('tab').filter({ hasText: name });
+  page.getByRole('tablist', { name: 'Studio', exact: true }).getByRole('tab', { name, exact: true });
 
 async function participations(devBackend: DevBackendControls) {
   const events = (await devBackend.get('/__dev/visits-engagement/promotion-events')) as { event: string }[];
@@ -28,12 +28,12 @@ test.describe('promotion banners', () => {
   test('the home banner opens its landing page, and back returns home', async ({ page }) => {
     await logInToHome(page);
     const winter = banner(page, 81);
-    await expect(winter.getByText('Winter-Challenge: jetzt mitmachen')).toBeVisible();
-    await expect(winter.getByText('Neu')).toBeVisible();
+    await expect(winter.getByText('Winter-Challenge: jetzt mitmachen', { exact: true })).toBeVisible();
+    await expect(winter.getByText('Neu', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     await winter.getByRole('button', { name: /Winter-Challenge/ }).click();
     await expect(
-      page.getByRole('heading', { level: 1, name: 'Winter-Challenge: jetzt mitmachen' }),
+      page.getByRole('heading', { level: 1, name: 'Winter-Challenge: jetzt mitmachen', exact: true }),
     ).toBeVisible();
     await expect(page.locator('iframe[title="Winter-Challenge: jetzt mitmachen"]')).toHaveAttribute(
       'src',
@@ -41,9 +41,9 @@ test.describe('promotion banners', () => {
     );
     // The landing page of this machine's backend received the confirmation payload.
     const landing = page.frameLocator('iframe[title="Winter-Challenge: jetzt mitmachen"]');
-    await expect(landing.getByText('Teilnahme bestätigt')).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).last().click();
-    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await expect(landing.getByText('Teilnahme bestätigt', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   });
 
   test('a closed banner is gone on home and on the studio tab, also after a reload', async ({ page }) => {
@@ -51,7 +51,7 @@ test.describe('promotion banners', () => {
     await banner(page, 81).getByTestId('upgrade-banner-close').click();
     await expect(banner(page, 81)).toHaveCount(0);
     await openBottomTab(page, 'Studio');
-    const studio = page.getByRole('tabpanel', { name: 'Studio' });
+    const studio = page.getByRole('tabpanel', { name: 'Studio', exact: true });
     // The raffle's banner cannot be closed and stays.
     await expect(studio.getByTestId('promotion-banner-82')).toBeVisible();
     await expect(studio.getByTestId('promotion-banner-81')).toHaveCount(0);
@@ -60,8 +60,8 @@ test.describe('promotion banners', () => {
     );
     await expectNoAxeViolations(page);
     await page.reload();
-    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
-    await expect(page.getByText('Your next appointments')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+    await expect(page.getByText('Your next appointments', { exact: true })).toBeVisible();
     await expect(banner(page, 81)).toHaveCount(0);
   });
 
@@ -72,13 +72,15 @@ test.describe('promotion banners', () => {
     await logInToHome(page);
     await openBottomTab(page, 'Studio');
     await dashboardTab(page, 'Self-service').click();
-    const selfService = page.getByRole('tabpanel', { name: 'Self-service' });
+    const selfService = page.getByRole('tabpanel', { name: 'Self-service', exact: true });
     await selfService
       .getByTestId('promotion-banner-82')
       .getByRole('button', { name: /Gewinnspiel/ })
       .click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel' })).toBeVisible();
-    const take = page.getByRole('button', { name: 'Teilnehmen' });
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel', exact: true }),
+    ).toBeVisible();
+    const take = page.getByRole('button', { name: 'Teilnehmen', exact: true });
     await expect(take).toBeDisabled();
     // The consent text holds a link: the tick is set from the keyboard.
     await page.getByRole('checkbox').focus();
@@ -86,15 +88,15 @@ test.describe('promotion banners', () => {
     await expect(take).toBeEnabled();
     await expectNoAxeViolations(page);
     await take.click();
-    await expect(page.getByRole('heading', { name: 'Du bist dabei!' })).toBeVisible();
-    await expect(page.getByText('Wir drücken dir die Daumen.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Du bist dabei!', exact: true })).toBeVisible();
+    await expect(page.getByText('Wir drücken dir die Daumen.', { exact: true })).toBeVisible();
     // The success page has no app bar, so no empty one either; its button closes it.
     await expect(page.getByRole('banner')).toHaveCount(0);
     await expectNoAxeViolations(page);
     expect(await participations(devBackend)).toEqual([
       { event: 'participation', origin: 'BANNER', promotionId: 82 },
     ]);
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(selfService).toBeVisible();
   });
 
@@ -107,24 +109,24 @@ test.describe('promotion banners', () => {
     await logInToHome(page);
     await openBottomTab(page, 'Studio');
     await page
-      .getByRole('tabpanel', { name: 'Studio' })
+      .getByRole('tabpanel', { name: 'Studio', exact: true })
       .getByTestId('promotion-banner-82')
       .getByRole('button', { name: /Gewinnspiel/ })
       .click();
     await page.getByRole('checkbox').focus();
     await page.keyboard.press('Space');
-    await page.getByRole('button', { name: 'Teilnehmen' }).click();
+    await page.getByRole('button', { name: 'Teilnehmen', exact: true }).click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toBeVisible();
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('button', { name: 'Teilnehmen' })).toBeEnabled();
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Teilnehmen', exact: true })).toBeEnabled();
     expect(await participations(devBackend)).toEqual([]);
   });
 
   test('when the promotions fail there are no banners and home stays', async ({ page, devBackend }) => {
     await addFault(devBackend, { method: 'GET', path: '/qor/v1/promotions/active', status: 500, times: 3 });
     await logInToHome(page);
-    await expect(page.getByText('Your next appointments')).toBeVisible();
+    await expect(page.getByText('Your next appointments', { exact: true })).toBeVisible();
     await expect(banner(page, 81)).toHaveCount(0);
     await expectNoAxeViolations(page);
   });
@@ -135,9 +137,9 @@ test.describe('the promotion pop-up', () => {
 
   test('shows at start, closes, and does not come again', async ({ page }) => {
     await logInToHome(page);
-    const popup = page.getByRole('dialog', { name: 'Winter-Challenge' });
+    const popup = page.getByRole('dialog', { name: 'Winter-Challenge', exact: true });
     await expect(popup).toBeVisible();
-    await expect(popup.getByRole('button', { name: 'Zur Challenge' })).toBeVisible();
+    await expect(popup.getByRole('button', { name: 'Zur Challenge', exact: true })).toBeVisible();
     // It sits in the middle of the screen, not in a corner.
     const box = await popup.boundingBox();
     const screen = page.viewportSize();
@@ -147,11 +149,11 @@ test.describe('the promotion pop-up', () => {
       expect(Math.abs(box.y + box.height / 2 - screen.height / 2)).toBeLessThan(2);
     }
     await expectNoAxeViolations(page);
-    await popup.getByRole('button', { name: 'Close' }).click();
+    await popup.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(popup).toHaveCount(0);
     await page.reload();
-    await expect(page.getByText('Your next appointments')).toBeVisible();
-    await expect(page.getByRole('dialog', { name: 'Winter-Challenge' })).toHaveCount(0);
+    await expect(page.getByText('Your next appointments', { exact: true })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Winter-Challenge', exact: true })).toHaveCount(0);
   });
 });
 
@@ -169,15 +171,17 @@ test.describe('a promotion push', () => {
     await logInToHome(page);
     await expect(banner(page, 81)).toBeVisible();
     await deliverPush(page, RAFFLE_PUSH);
-    const ask = page.getByRole('alertdialog', { name: 'Neujahrs-Gewinnspiel' });
+    const ask = page.getByRole('alertdialog', { name: 'Neujahrs-Gewinnspiel', exact: true });
     await expect(ask).toBeVisible();
     await expectNoAxeViolations(page);
-    await ask.getByRole('button', { name: 'Open' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel' })).toBeVisible();
+    await ask.getByRole('button', { name: 'Open', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel', exact: true }),
+    ).toBeVisible();
     await page.getByRole('checkbox').focus();
     await page.keyboard.press('Space');
-    await page.getByRole('button', { name: 'Teilnehmen' }).click();
-    await expect(page.getByRole('heading', { name: 'Du bist dabei!' })).toBeVisible();
+    await page.getByRole('button', { name: 'Teilnehmen', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Du bist dabei!', exact: true })).toBeVisible();
     expect(await participations(devBackend)).toEqual([
       { event: 'participation', origin: 'NOTIFICATION', promotionId: 82, notificationId: 31 },
     ]);
@@ -193,14 +197,18 @@ test.describe('a promotion push', () => {
     await page.evaluate((data) => {
       navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { kind: 'opened', data } }));
     }, RAFFLE_PUSH);
-    await expect(page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel', exact: true }),
+    ).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expectNoAxeViolations(page);
     await expect.poll(opened).toBe(1);
     // Consumed: back shows home, and the promotion's page does not open again.
     await page.getByTestId('sliver-back').click();
-    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
-    await expect(page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Neujahrs-Gewinnspiel', exact: true }),
+    ).toHaveCount(0);
     expect(await participations(devBackend)).toEqual([]);
   });
 });
@@ -249,7 +257,7 @@ test.describe('brand teasers', () => {
     await pullToRefresh(page, home);
     await expect(teasers).toHaveCount(0);
     await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
-    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
     await expect(teasers).toHaveCount(0);
     await pullToRefresh(page, home);
     await expect(teasers.getByTestId('brand-teaser-1')).toBeVisible();

@@ -17,14 +17,14 @@ const NEW_TRAINEE = { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4'
 async function openInviteFriends(page: Page) {
   await openBottomTab(page, 'Studio');
   await page
-    .getByRole('tabpanel', { name: 'Studio' })
-    .getByRole('button', { name: 'Invite friends' })
+    .getByRole('tabpanel', { name: 'Studio', exact: true })
+    .getByRole('button', { name: 'Invite friends', exact: true })
     .click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Invite friends' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Invite friends', exact: true })).toBeVisible();
 }
 
 const rewardsTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
+const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name, exact: true });
 const redeemButton = (page: Page) =>
   panel(page, 'Open').getByRole('button', { name: /^Rewards Free period: Ein Monat gratis/ });
 
@@ -48,13 +48,13 @@ test('the invite page loads once per visit: its tabs keep the data, a new visit 
     await rewardsTab(page, tab).click();
     await expect(rewardsTab(page, tab)).toHaveAttribute('aria-selected', 'true');
   }
-  await expect(panel(page, 'Recommend').getByText('DEMO-7F3K')).toBeVisible();
+  await expect(panel(page, 'Recommend').getByText('DEMO-7F3K', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   expect([program(), referrals()]).toEqual([1, 1]);
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await openInviteFriends(page);
-  await expect(panel(page, 'Recommend').getByText('DEMO-7F3K')).toBeVisible();
+  await expect(panel(page, 'Recommend').getByText('DEMO-7F3K', { exact: true })).toBeVisible();
   expect([program(), referrals()]).toEqual([2, 2]);
 });
 
@@ -72,18 +72,18 @@ test.describe('inviting friends', () => {
     await openInviteFriends(page);
     const recommend = panel(page, 'Recommend');
     await expect(
-      recommend.getByRole('heading', { name: 'Freunde einladen, gemeinsam trainieren' }),
+      recommend.getByRole('heading', { name: 'Freunde einladen, gemeinsam trainieren', exact: true }),
     ).toBeVisible();
-    await expect(recommend.getByText('DEMO-7F3K')).toBeVisible();
+    await expect(recommend.getByText('DEMO-7F3K', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
 
-    await recommend.getByRole('button', { name: 'Copy' }).click();
-    await recommend.getByRole('button', { name: 'Copy' }).click();
+    await recommend.getByRole('button', { name: 'Copy', exact: true }).click();
+    await recommend.getByRole('button', { name: 'Copy', exact: true }).click();
     await expect(page.getByTestId('snackbar')).toHaveCount(1);
     await expect(page.getByTestId('snackbar')).toHaveText('Copied to the clipboard');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('DEMO-7F3K');
 
-    await recommend.getByRole('button', { name: 'Invite friends now' }).click();
+    await recommend.getByRole('button', { name: 'Invite friends now', exact: true }).click();
     await expect(page.getByTestId('snackbar')).toHaveCount(1);
     await expect(page.getByTestId('snackbar')).toContainText('Your invitation was copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
@@ -91,16 +91,20 @@ test.describe('inviting friends', () => {
     );
     await expectNoAxeViolations(page);
 
-    await page.getByRole('button', { name: 'Conditions of participation' }).click();
-    await expect(page.getByRole('heading', { name: 'Teilnahmebedingungen' }).last()).toBeVisible();
+    await page.getByRole('button', { name: 'Conditions of participation', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Teilnahmebedingungen', exact: true }).last(),
+    ).toBeVisible();
     await expectNoAxeViolations(page);
   });
 
   test('a member of a studio without an active programme sees the not-active view', async ({ page }) => {
     await logInToHome(page, NEW_TRAINEE);
     await openInviteFriends(page);
-    await expect(panel(page, 'Recommend').getByRole('button', { name: 'Try again' })).toBeVisible();
-    await expect(page.getByText('DEMO-7F3K')).toHaveCount(0);
+    await expect(
+      panel(page, 'Recommend').getByRole('button', { name: 'Try again', exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText('DEMO-7F3K', { exact: true })).toHaveCount(0);
     await expectNoAxeViolations(page);
   });
 
@@ -115,9 +119,9 @@ test.describe('inviting friends', () => {
     await expect(dialog).toBeVisible();
     await expectNoAxeViolations(page);
     while ((await page.getByRole('alertdialog').count()) > 0)
-      await page.getByRole('alertdialog').first().getByRole('button', { name: 'OK' }).click();
-    await panel(page, 'Recommend').getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByText('DEMO-7F3K')).toBeVisible();
+      await page.getByRole('alertdialog').first().getByRole('button', { name: 'OK', exact: true }).click();
+    await panel(page, 'Recommend').getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect(page.getByText('DEMO-7F3K', { exact: true })).toBeVisible();
   });
 });
 
@@ -151,23 +155,27 @@ test.describe('redeeming referral rewards', () => {
     ).toBeVisible();
     await redeemButton(page).click();
     const sheet = page.getByTestId('modal-bottom-sheet');
-    await expect(sheet.getByRole('heading', { name: 'Redeem reward' })).toBeVisible();
-    await expect(sheet.getByRole('button', { name: 'Redeem now' })).toHaveCount(0);
+    await expect(sheet.getByRole('heading', { name: 'Redeem reward', exact: true })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Redeem now', exact: true })).toHaveCount(0);
     await sheet
       .getByRole('button', { name: /Credit/ })
       .first()
       .click();
-    await expect(sheet.getByRole('heading', { name: 'Start date' })).toHaveCount(0);
+    await expect(sheet.getByRole('heading', { name: 'Start date', exact: true })).toHaveCount(0);
     await expectNoAxeViolations(page);
-    await sheet.getByRole('button', { name: 'Redeem now' }).click();
-    await expect(sheet.getByRole('heading', { name: 'Reward redeemed' })).toBeVisible();
-    await expect(sheet.getByRole('heading', { name: 'Credit' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Redeem now', exact: true }).click();
+    await expect(sheet.getByRole('heading', { name: 'Reward redeemed', exact: true })).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: 'Credit', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
-    await sheet.getByRole('button', { name: 'OK' }).click();
+    await sheet.getByRole('button', { name: 'OK', exact: true }).click();
 
     await expect(open.getByTestId('referral-card-7102')).toHaveCount(0);
     await rewardsTab(page, 'Redeemed').click();
-    await expect(panel(page, 'Redeemed').getByText('Credit: 20 € Guthaben')).toBeVisible();
+    await expect(
+      panel(page, 'Redeemed').getByText(
+        /^Free period: Ein Monat gratis, Credit: 20 € Guthaben, Fee credit:\s*$/,
+      ),
+    ).toBeVisible();
     await expectNoAxeViolations(page);
   });
 
@@ -180,23 +188,27 @@ test.describe('redeeming referral rewards', () => {
     await redeemButton(page).click();
     const sheet = page.getByTestId('modal-bottom-sheet');
     await sheet.getByRole('button', { name: /Free period/ }).click();
-    await expect(sheet.getByRole('heading', { name: 'Start date' })).toBeVisible();
-    await expect(sheet.getByRole('button', { name: 'Redeem now' })).toHaveCount(0);
+    await expect(sheet.getByRole('heading', { name: 'Start date', exact: true })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Redeem now', exact: true })).toHaveCount(0);
 
-    await sheet.getByRole('button', { name: 'Choose a start date' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Choose a start date' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Choose a start date', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Choose a start date', exact: true }),
+    ).toBeVisible();
     await expect(page.locator('button[data-date="2027-01-15"]')).toBeDisabled();
     await expectNoAxeViolations(page);
     // Nothing is chosen yet: accepting leaves the page open.
-    await page.getByRole('button', { name: 'Accept' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Choose a start date' })).toBeVisible();
+    await page.getByRole('button', { name: 'Accept', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Choose a start date', exact: true }),
+    ).toBeVisible();
     await page.locator('button[data-date="2027-01-01"]').click();
-    await page.getByRole('button', { name: 'Accept' }).click();
+    await page.getByRole('button', { name: 'Accept', exact: true }).click();
 
-    await expect(sheet.getByRole('button', { name: '01.01.2027' })).toBeVisible();
-    await sheet.getByRole('button', { name: 'Redeem now' }).click();
-    await expect(sheet.getByRole('heading', { name: 'Reward redeemed' })).toBeVisible();
-    await expect(sheet.getByRole('heading', { name: '01.01.2027' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: '01.01.2027', exact: true })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Redeem now', exact: true }).click();
+    await expect(sheet.getByRole('heading', { name: 'Reward redeemed', exact: true })).toBeVisible();
+    await expect(sheet.getByRole('heading', { name: '01.01.2027', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
   });
 
@@ -209,7 +221,7 @@ test.describe('redeeming referral rewards', () => {
     await sheet.getByRole('button', { name: /Fee credit/ }).click();
     await expect(sheet.getByText(/There is no start date for this reward/)).toBeVisible();
     await expectNoAxeViolations(page);
-    await sheet.getByRole('button', { name: 'Try again' }).click();
+    await sheet.getByRole('button', { name: 'Try again', exact: true }).click();
     await expect(sheet.getByRole('button', { name: /Free period/ })).toBeVisible();
   });
 
@@ -226,9 +238,11 @@ test.describe('redeeming referral rewards', () => {
     await logInToHome(page);
     await openInviteFriends(page);
     await rewardsTab(page, 'Redeemed').click();
-    await expect(panel(page, 'Redeemed').getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(
+      panel(page, 'Redeemed').getByRole('button', { name: 'Try again', exact: true }),
+    ).toBeVisible();
     await rewardsTab(page, 'Open').click();
-    await panel(page, 'Open').getByRole('button', { name: 'Try again' }).click();
+    await panel(page, 'Open').getByRole('button', { name: 'Try again', exact: true }).click();
     await expect(panel(page, 'Open').getByTestId('referral-card-7102')).toBeVisible();
     expect(await faultsLeft(devBackend)).toEqual([
       { method: 'GET', path: '/qor/v2/customercenter/premiums/referrals', times: 0 },

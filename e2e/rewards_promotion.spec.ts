@@ -11,7 +11,7 @@ test('the rewards banner leads to its page, whose button opens the rewards app; 
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Rewards</title>' }),
     );
   await logInToHome(page);
-  const banner = page.getByRole('region', { name: 'Trelvo Rewards' });
+  const banner = page.getByRole('region', { name: 'Trelvo Rewards', exact: true });
   await expect(banner).toContainText('Collect points for your workouts');
   await expectNoAxeViolations(page);
 
@@ -19,7 +19,7 @@ test('the rewards banner leads to its page, whose button opens the rewards app; 
   await expect(page.getByRole('heading', { level: 1, name: /Train and get rewarded/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Share', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  const toApp = page.getByRole('button', { name: 'To the rewards app' });
+  const toApp = page.getByRole('button', { name: 'To the rewards app', exact: true });
   await expect(toApp).toBeEnabled();
   const popup = page.waitForEvent('popup');
   await toApp.click();
@@ -27,21 +27,23 @@ test('the rewards banner leads to its page, whose button opens the rewards app; 
   await opened.waitForURL(new RegExp(`/__dev/vantor/${PROMO_SCREEN}$`));
   await opened.close();
 
-  await page.getByRole('button', { name: 'Back' }).click();
-  await banner.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await banner.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(banner).toHaveCount(0);
   await page.reload();
-  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
   // The Discover tab comes with the studio's features, the same answer that places the banner.
-  await expect(page.getByRole('navigation').getByRole('button', { name: 'Discover' })).toBeVisible();
-  await expect(page.getByRole('region', { name: 'Trelvo Rewards' })).toHaveCount(0);
+  await expect(
+    page.getByRole('navigation').getByRole('button', { name: 'Discover', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Trelvo Rewards', exact: true })).toHaveCount(0);
 });
 
 test('at twice the text size the banner keeps its whole text inside the card', async ({ page }) => {
   // A phone of 390 pixels at 200 % zoom lays out 195 CSS pixels.
   await logInToHome(page);
   await page.setViewportSize({ width: 195, height: 422 });
-  const banner = page.getByRole('region', { name: 'Trelvo Rewards' });
+  const banner = page.getByRole('region', { name: 'Trelvo Rewards', exact: true });
   await expect(banner).toContainText('redeem them for rewards.');
   const fits = await banner.evaluate((card) => {
     const box = card.getBoundingClientRect();
@@ -51,5 +53,5 @@ test('at twice the text size the banner keeps its whole text inside the card', a
     });
   });
   expect(fits).toBe(true);
-  await expect(banner.getByRole('button', { name: 'Close' })).toBeVisible();
+  await expect(banner.getByRole('button', { name: 'Close', exact: true })).toBeVisible();
 });

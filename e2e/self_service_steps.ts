@@ -5,15 +5,15 @@ export async function openSelfService(page: Page) {
   await logInToHome(page, DEMO_MEMBERS.connected);
   await openBottomTab(page, 'Studio');
   await page
-    .getByRole('tablist', { name: 'Studio' })
+    .getByRole('tablist', { name: 'Studio', exact: true })
     .getByRole('tab')
-    .filter({ hasText: 'Self-service' })
+    .filter({ hasText: /^Self-service$/ })
     .click();
-  return page.getByRole('tabpanel', { name: 'Self-service' });
+  return page.getByRole('tabpanel', { name: 'Self-service', exact: true });
 }
 
 /** Opens one entry of the self-service tab by its name. */
 export async function openSelfServiceEntry(page: Page, name: string) {
   const panel = await openSelfService(page);
-  await panel.getByRole('button', { name }).click();
+  await panel.getByRole('button', { name, exact: true }).click();
 }

@@ -22,7 +22,7 @@ test.describe('usage analysis settings', () => {
 
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
-    await page.getByText('Send app resume').click();
+    await page.getByText('Send app resume', { exact: true }).click();
     await expect(page.getByTestId('gallery-status')).toHaveText('resume sent');
     expect(await events()).toHaveLength(1);
 
@@ -34,7 +34,7 @@ test.describe('usage analysis settings', () => {
 
     await page.getByRole('switch').click();
     await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
-    await page.getByText('Send app resume').click();
+    await page.getByText('Send app resume', { exact: true }).click();
     await expect(page.getByTestId('gallery-status')).toHaveText('resume sent');
     const logged = await events();
     expect(logged.map((e) => [e.eventName, e.properties['is-resume']])).toEqual([
@@ -47,7 +47,7 @@ test.describe('usage analysis settings', () => {
 
   test('a tap on the privacy link runs the page’s link action', async ({ page }) => {
     await page.goto('/gallery/services-ui?view=analysis');
-    await page.getByText('privacy policy').click();
+    await page.getByText('privacy policy', { exact: true }).click();
     await expect(page.getByTestId('gallery-status')).toHaveText('privacy link tapped');
   });
 });
@@ -64,7 +64,7 @@ test.describe('dashboard links', () => {
     const tiles = page.getByTestId('short-cut');
     await expect(tiles).toHaveText(['Kursplan', 'Getränke', 'Freunde werben', 'Studio-Blog']);
     const popup = page.waitForEvent('popup');
-    await tiles.filter({ hasText: 'Studio-Blog' }).click();
+    await tiles.filter({ hasText: /^Studio-Blog$/ }).click();
     const blog = await popup;
     await blog.waitForURL(/^https:\/\/blog\.trelvo\.example\//);
     const opened = new URL(blog.url());
@@ -78,7 +78,10 @@ test.describe('dashboard links', () => {
 
   test('an internal link leads to its page', async ({ page }) => {
     await page.goto('/gallery/services-ui?view=links');
-    await page.getByTestId('short-cut').filter({ hasText: 'Kursplan' }).click();
+    await page
+      .getByTestId('short-cut')
+      .filter({ hasText: /^Kursplan$/ })
+      .click();
     await expect(page.getByTestId('gallery-status')).toHaveText('deep link: course plan');
   });
 
@@ -108,13 +111,16 @@ test.describe('dashboard links', () => {
     });
 
     await page.goto('/gallery/services-ui?view=links');
-    await page.getByTestId('short-cut').filter({ hasText: 'Gewinnspiel' }).click();
+    await page
+      .getByTestId('short-cut')
+      .filter({ hasText: /^Gewinnspiel$/ })
+      .click();
     const error = page.getByRole('alertdialog');
     await expect(error).toContainText('This link can’t be opened.');
     await expect(page).toHaveURL(/\/gallery\/services-ui\?view=links$/);
     expect(popups).toBe(0);
     expect(dialogs).toBe(0);
-    await error.getByRole('button', { name: 'OK' }).click();
+    await error.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(error).toBeHidden();
   });
 
@@ -141,14 +147,14 @@ test.describe('dashboard links', () => {
 test.describe('current location', () => {
   test('a refused location shows the browser’s explanation', async ({ page }) => {
     await page.goto('/gallery/services-ui?view=location');
-    await page.getByText('Use my location').click();
-    const dialog = page.getByRole('alertdialog', { name: 'Location access needed' });
+    await page.getByText('Use my location', { exact: true }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Location access needed', exact: true });
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText(
       'Your browser is blocking your location. Allow location access for this site in your browser’s site settings, then try again.',
     );
     await expect(dialog.getByRole('button')).toHaveText(['OK']);
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(dialog).toBeHidden();
     await expect(page.getByTestId('gallery-status')).toHaveText('place: none');
   });
@@ -157,7 +163,7 @@ test.describe('current location', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 53.5511, longitude: 9.9937, accuracy: 10 });
     await page.goto('/gallery/services-ui?view=location');
-    await page.getByText('Use my location').click();
+    await page.getByText('Use my location', { exact: true }).click();
     await expect(page.getByTestId('gallery-status')).toHaveText('place: Hamburg, Germany');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });

@@ -24,24 +24,26 @@ const logIn = (page: Page, account: DemoAccount = DEMO) =>
 
 test('a guest starts the app on the start page', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Explore Trelvo' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Discover Trelvo' })).toBeVisible();
+  await page.getByRole('button', { name: 'Explore Trelvo', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Discover Trelvo', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.goBack();
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
 });
 
 test('the demo member logs in to the main tabs of a local build', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Log in or register' }).click();
-  await page.getByRole('tab', { name: 'Log in' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Log in' })).toBeVisible();
+  await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
+  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Log in or register', exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await logIn(page);
-  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
   // Training is on, so studio search follows it; the studio has articles and videos.
   await expect(bottomBar(page).getByRole('button')).toHaveText([
     'Home',
@@ -53,8 +55,8 @@ test('the demo member logs in to the main tabs of a local build', async ({ page 
   ]);
   await expectNoAxeViolations(page);
   await tab(page, 'Studio').click();
-  await expect(page.getByRole('tab', { name: 'Courses' })).toBeVisible();
-  await expect(page.getByRole('tablist', { name: 'Studio' }).getByRole('tab')).toHaveText([
+  await expect(page.getByRole('tab', { name: 'Courses', exact: true })).toBeVisible();
+  await expect(page.getByRole('tablist', { name: 'Studio', exact: true }).getByRole('tab')).toHaveText([
     'Studio',
     'Courses',
     'Appointments',
@@ -66,9 +68,9 @@ test('the demo member logs in to the main tabs of a local build', async ({ page 
 test('back on the first tab asks to leave; back on another tab returns to the first', async ({ page }) => {
   await page.goto('/');
   await logIn(page);
-  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
   await tab(page, 'Profile').click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Profile' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Profile', exact: true })).toBeVisible();
   await page.goBack();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -78,7 +80,7 @@ test('back on the first tab asks to leave; back on another tab returns to the fi
   await expectNoAxeViolations(page);
   await page.getByRole('alertdialog').getByRole('button', { name: 'No', exact: true }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
   // After No the app still holds the next back presses, each of them asking again.
   for (let press = 0; press < 2; press++) {
     await page.goBack();
@@ -86,7 +88,7 @@ test('back on the first tab asks to leave; back on another tab returns to the fi
     await page.getByRole('alertdialog').getByRole('button', { name: 'No', exact: true }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   }
-  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
 });
 
 test('a tab that arrives late keeps the tab the member picked', async ({ page, devBackend }) => {
@@ -100,38 +102,43 @@ test('a tab that arrives late keeps the tab the member picked', async ({ page, d
   });
   await page.goto('/');
   await logIn(page);
-  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
   await expect(tab(page, 'Discover')).toHaveCount(0);
   await tab(page, 'Profile').click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Profile' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Profile', exact: true })).toBeVisible();
   await expect(tab(page, 'Discover')).toBeVisible({ timeout: 10_000 });
   await expect(tab(page, 'Profile')).toHaveAttribute('aria-current', 'page');
   await expect(tab(page, 'Discover')).not.toHaveAttribute('aria-current', 'page');
-  await expect(page.getByRole('heading', { level: 1, name: 'Profile' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Edit profile' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Profile', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Edit profile', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
 test('every long page of the member scrolls by wheel to its last entry', async ({ page }) => {
   await page.goto('/');
   await logIn(page);
-  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
 
   await tab(page, 'Profile').click();
-  await wheelTo(page, page.getByRole('button', { name: 'Delete account' }));
+  await wheelTo(page, page.getByRole('button', { name: 'Delete account', exact: true }));
   await page.mouse.wheel(0, -5000);
-  await page.getByRole('button', { name: 'Edit profile' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Edit profile' })).toBeVisible();
-  await wheelTo(page, page.getByRole('button', { name: 'Edit' }).last());
+  await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Edit profile', exact: true })).toBeVisible();
+  await wheelTo(page, page.getByRole('button', { name: 'Edit', exact: true }).last());
   await expectNoAxeViolations(page);
   await page.goBack();
 
   await tab(page, 'Studio').click();
-  const studio = page.getByRole('tabpanel', { name: 'Studio' });
-  await wheelTo(page, studio.getByRole('button', { name: 'Disconnect from studio' }));
+  const studio = page.getByRole('tabpanel', { name: 'Studio', exact: true });
+  await wheelTo(page, studio.getByRole('button', { name: 'Disconnect from studio', exact: true }));
   await expectNoAxeViolations(page);
-  await page.getByRole('tab', { name: 'Courses' }).click();
-  await wheelTo(page, page.getByRole('tabpanel', { name: 'Courses' }).getByText('Online Mobility'));
+  await page.getByRole('tab', { name: 'Courses', exact: true }).click();
+  await wheelTo(
+    page,
+    page
+      .getByRole('tabpanel', { name: 'Courses', exact: true })
+      .getByText('Online Mobility', { exact: true }),
+  );
   await expectNoAxeViolations(page);
 });
 
@@ -141,7 +148,7 @@ test('texts wrap between words and hyphenate by the page language', async ({ pag
   await logIn(page);
   await tab(page, 'Studio').click();
   const label = page
-    .getByRole('tabpanel', { name: 'Studio' })
+    .getByRole('tabpanel', { name: 'Studio', exact: true })
     .locator('[data-atom]', { hasText: /^Consumption credit$/ });
   await expect(label).toBeVisible();
   await expect(label).toHaveCSS('hyphens', 'auto');
@@ -153,28 +160,28 @@ test.describe('on a German phone', () => {
 
   test('the page speaks German', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'Anmelden oder registrieren' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Anmelden oder registrieren', exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   });
 });
 
 test('a link opened before login is applied after login', async ({ page }) => {
   await page.goto('/app/studio/courses');
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
   await logIn(page);
   await expect(tab(page, 'Studio')).toHaveAttribute('aria-current', 'page');
-  await expect(page.getByRole('tablist', { name: 'Studio' })).toBeVisible();
+  await expect(page.getByRole('tablist', { name: 'Studio', exact: true })).toBeVisible();
 });
 
 test('a course-plan link opened before login opens the course plan over the tabs', async ({ page }) => {
   await page.goto('/app/courseplan');
   await logIn(page);
-  await expect(page.getByRole('heading', { level: 1, name: 'Course plan' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Course plan', exact: true })).toBeVisible();
   // The pager is a scrollable region: check it once a day's courses, its focusable content, are in.
   await expect(page.locator('section[data-day] button').first()).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
 });
 
 test('a check-in link that arrives before the studio-access entries are known is not available', async ({
@@ -185,24 +192,26 @@ test('a check-in link that arrives before the studio-access entries are known is
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('This feature is not available at your studio.');
   await expectNoAxeViolations(page);
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
 });
 
 test('a wrong password keeps the guest on the login page with the reason', async ({ page }) => {
   await page.goto('/');
   await logIn(page, { email: DEMO.email, password: 'not-the-password' });
-  await expect(page.getByText('Bad credentials')).toBeVisible();
-  await expect(page.getByRole('heading', { level: 1, name: 'Log in' })).toBeVisible();
+  await expect(page.getByText('Bad credentials', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Log in or register', exact: true }),
+  ).toBeVisible();
 });
 
 test('a reload keeps the member signed in', async ({ page }) => {
   await page.goto('/');
   await logIn(page);
-  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
   await page.reload();
-  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Welcome to Trelvo' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to Trelvo', exact: true })).toHaveCount(0);
 });
 
 test('a refused request logs the member out once and returns to the start page', async ({
@@ -211,7 +220,7 @@ test('a refused request logs the member out once and returns to the start page',
 }) => {
   await page.goto('/');
   await logIn(page);
-  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
   // The app is closed first: a late request of the open home page must not meet the refusals below.
   await page.goto('about:blank');
   const logouts: string[] = [];
@@ -228,7 +237,7 @@ test('a refused request logs the member out once and returns to the start page',
   });
   await page.goto('/');
   // The logout first removes the push token and tells the backend, so it may take a few round trips.
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible({
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible({
     timeout: 10_000,
   });
   await expectNoAxeViolations(page);
@@ -247,28 +256,38 @@ test('a failed account load shows an error with retry instead of waiting forever
   });
   await page.goto('/');
   await logIn(page);
-  await expect(page.getByText('Try later')).toBeVisible();
+  await expect(page.getByText('Try later', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
 });
 
 test.describe('members who do not reach the main tabs', () => {
   test('an unverified member sees the verification page and can log out', async ({ page }) => {
     await page.goto('/');
     await logIn(page, { email: 'unverified@trelvo.test', password: 'Trelvo-demo-2' });
-    await expect(page.getByRole('heading', { level: 1, name: 'Verify your e-mail address' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', {
+        level: 1,
+        name: 'Verify your e-mail address with the link we have sent you.',
+        exact: true,
+      }),
+    ).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'Log out' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+    await page.getByRole('button', { name: 'Log out', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true }),
+    ).toBeVisible();
   });
 
   test('a member without a studio gets the home without a studio', async ({ page }) => {
     await page.goto('/');
     await logIn(page, { email: 'nostudio@trelvo.test', password: 'Trelvo-demo-3' });
-    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true }),
+    ).toBeVisible();
     // Outside production the studio discovery is offered.
-    await expect(page.getByRole('button', { name: 'Discover studios' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Discover studios', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
   });
 });

@@ -4,7 +4,6 @@ import {
   DEMO_MEMBERS,
   expect,
   expectNoAxeViolations,
-  fieldPageAxeOptions,
   logIn,
   logInToHome,
   openBottomTab,
@@ -22,59 +21,69 @@ const NO_STUDIO = DEMO_MEMBERS.noStudio;
 /** From the teaser through city and studio to the studio page of the demo studio. */
 async function openDemoStudio(page: Page) {
   await logIn(page, NO_STUDIO);
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
-  await page.getByRole('button', { name: 'Connect to your studio' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Connect to your studio', exact: true }).click();
 
-  await expect(page.getByText('Where is your studio?')).toBeVisible();
+  await expect(page.getByText('Where is your studio?', { exact: true })).toBeVisible();
   // No studio field before a city is chosen.
   await expect(page.getByRole('button', { name: 'Search', exact: true })).toHaveCount(0);
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
-  const city = page.getByRole('button', { name: 'City or postal code' }).first();
+  await expectNoAxeViolations(page);
+  const city = page.getByRole('button', { name: /^(.+ )?City or postal code$/ }).first();
   const picker = page.getByTestId('select-picker-dialog');
   const chooseCity = async (text: string, name: string) => {
     await city.click();
     await picker.getByRole('searchbox').fill(text);
-    await picker.getByRole('option', { name }).click();
+    await picker.getByRole('option', { name, exact: true }).click();
   };
   // A town without the demo studios, one that does not exist, then the studios' own town.
   await chooseCity('Hamb', 'Hamburg');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await expect(page.getByText('No studios found')).toBeVisible();
+  await expect(page.getByText('No studios found', { exact: true })).toBeVisible();
   await page.goBack();
   await city.click();
   await picker.getByRole('searchbox').fill('Atlantis');
   await expect(picker.getByRole('status')).toHaveText('No results for this search');
   await picker.getByRole('searchbox').fill('Berl');
-  await picker.getByRole('option', { name: 'Berlin' }).click();
+  await picker.getByRole('option', { name: 'Berlin', exact: true }).click();
 
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const studios = page.getByRole('listitem');
-  await expect(studios.filter({ hasText: 'Trelvo Demo Studio Süd' })).toBeVisible();
+  await expect(
+    studios.filter({ has: page.getByText('Trelvo Demo Studio Süd', { exact: true }) }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('searchbox').fill('süd');
-  await expect(studios.filter({ hasText: 'Invalidenstraße' })).toHaveCount(0);
+  await expect(
+    studios.filter({ has: page.getByText('Invalidenstraße 117 10115 Berlin', { exact: true }) }),
+  ).toHaveCount(0);
   await page.getByRole('searchbox').fill('');
-  await studios.filter({ hasText: 'Invalidenstraße 117 10115 Berlin' }).click();
+  await studios.filter({ has: page.getByText('Invalidenstraße 117 10115 Berlin', { exact: true }) }).click();
 
-  await expect(page.getByRole('heading', { level: 1, name: 'Trelvo Demo Studio' })).toBeVisible();
-  await expect(page.getByText('Invalidenstraße 117, 10115 Berlin')).toBeVisible();
-  await expect(page.getByText(`You are signed in as ${NO_STUDIO.email}.`)).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Trelvo Demo Studio', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Invalidenstraße 117, 10115 Berlin', { exact: true })).toBeVisible();
+  await expect(page.getByText(`You are signed in as ${NO_STUDIO.email}.`, { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 }
 
 async function fillCustomerNumberForm(page: Page, customerNumber: string) {
-  await page.getByRole('button', { name: 'Connect with customer number' }).click();
-  await expect(page.getByText('Enter the customer number from your contract')).toBeVisible();
-  const connect = page.getByRole('button', { name: 'Connect to studio' });
+  await page.getByRole('button', { name: 'Connect with customer number', exact: true }).click();
+  await expect(
+    page.getByText('Enter the customer number from your contract, your date of birth and your postal code.', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  const connect = page.getByRole('button', { name: 'Connect to studio', exact: true });
   await expect(connect).toBeDisabled();
-  await page.getByRole('textbox', { name: 'Customer number' }).fill(customerNumber);
+  await page.getByRole('textbox', { name: 'Customer number', exact: true }).fill(customerNumber);
   await pickDate(page, /Date of birth/, new Date(1985, 10, 20));
-  await page.getByRole('textbox', { name: 'Postal code' }).fill('10115');
+  await page.getByRole('textbox', { name: 'Postal code', exact: true }).fill('10115');
   await expect(connect).toBeDisabled();
   await page.getByRole('checkbox').check();
   await expect(connect).toBeEnabled();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   return connect;
 }
 
@@ -100,13 +109,15 @@ test('the teaser member connects by customer number, date of birth and zip code 
   ]);
   await connect.click();
 
-  await expect(page.getByRole('heading', { level: 1, name: 'Connection successful' })).toBeVisible();
-  await expect(page.getByText('Invalidenstraße 117 10115 Berlin')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Connection successful', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Invalidenstraße 117 10115 Berlin', { exact: true })).toBeVisible();
   // The studio knows the account's address already: nothing to synchronise.
   await expect(page.getByRole('checkbox')).toHaveCount(0);
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: "Let's go" }).click();
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await page.getByRole('button', { name: "Let's go", exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 
@@ -134,7 +145,7 @@ test('studios the list leaves out do not end it: the connectable ones of later p
   await page.goBack();
   await expect(page.getByRole('listitem')).toHaveCount(2);
   await expect(page.getByText(/Studio without an id/)).toHaveCount(0);
-  await expect(page.getByText('No studios found')).toHaveCount(0);
+  await expect(page.getByText('No studios found', { exact: true })).toHaveCount(0);
 });
 
 test('a refused connection shows the studio’s message and keeps what the member entered', async ({
@@ -144,50 +155,58 @@ test('a refused connection shows the studio’s message and keeps what the membe
   const connect = await fillCustomerNumberForm(page, '99999');
   await connect.click();
   await expect(page.getByRole('alert')).toContainText('No matching member was found at this studio');
-  await expect(page.getByRole('textbox', { name: 'Customer number' })).toHaveValue('99999');
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expect(page.getByRole('textbox', { name: 'Customer number', exact: true })).toHaveValue('99999');
+  await expectNoAxeViolations(page);
 
   // Corrected, the same form connects.
-  await page.getByRole('textbox', { name: 'Customer number' }).fill('10003');
+  await page.getByRole('textbox', { name: 'Customer number', exact: true }).fill('10003');
   await connect.click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Connection successful' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Connection successful', exact: true }),
+  ).toBeVisible();
 });
 
 test('the IBAN form stops a short suffix on the device and connects with the full one', async ({ page }) => {
   await openDemoStudio(page);
-  await page.getByRole('button', { name: 'Connect with IBAN' }).click();
-  const suffix = page.getByRole('textbox', { name: 'Last six characters of your IBAN' });
+  await page.getByRole('button', { name: 'Connect with IBAN', exact: true }).click();
+  const suffix = page.getByRole('textbox', { name: 'Last six characters of your IBAN', exact: true });
   await suffix.fill('1300031');
   await expect(suffix).toHaveValue('130003');
   await suffix.fill('13000');
   await pickDate(page, /Date of birth/, new Date(1985, 10, 20));
-  await page.getByRole('textbox', { name: 'Postal code' }).fill('10115');
+  await page.getByRole('textbox', { name: 'Postal code', exact: true }).fill('10115');
   await page.getByRole('checkbox').check();
-  const connect = page.getByRole('button', { name: 'Connect to studio' });
+  const connect = page.getByRole('button', { name: 'Connect to studio', exact: true });
   await connect.click();
-  await expect(page.getByText('IBAN must have exactly 6 characters.')).toBeVisible();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expect(page.getByText('IBAN must have exactly 6 characters.', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
 
   await suffix.fill('130003');
   await connect.click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Connection successful' })).toBeVisible();
-  await page.getByRole('button', { name: "Let's go" }).click();
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Connection successful', exact: true }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: "Let's go", exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
 });
 
 test('the member connects by the account’s e-mail address and the date of birth', async ({ page }) => {
   await openDemoStudio(page);
-  await page.getByRole('button', { name: 'Connect with e-mail address' }).click();
-  await expect(page.getByRole('textbox', { name: 'E-mail address' })).toHaveValue(NO_STUDIO.email);
+  await page.getByRole('button', { name: 'Connect with e-mail address', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'E-mail address', exact: true })).toHaveValue(
+    NO_STUDIO.email,
+  );
   await pickDate(page, /Date of birth/, new Date(1985, 10, 20));
-  const connect = page.getByRole('button', { name: 'Connect to studio' });
+  const connect = page.getByRole('button', { name: 'Connect to studio', exact: true });
   await expect(connect).toBeDisabled();
   await page.getByRole('checkbox').check();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await connect.click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Connection successful' })).toBeVisible();
-  await page.getByRole('button', { name: "Let's go" }).click();
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Connection successful', exact: true }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: "Let's go", exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
 });
 
 for (const { name, fault } of [
@@ -201,19 +220,21 @@ for (const { name, fault } of [
     await addFault(devBackend, { method: 'DELETE', path: '/v1/me/studioconnects/501', ...fault });
     await logInToHome(page, DEMO_MEMBERS.connected);
     await openBottomTab(page, 'Studio');
-    const panel = page.getByRole('tabpanel', { name: 'Studio' });
-    await panel.getByRole('button', { name: 'Disconnect from studio' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    const panel = page.getByRole('tabpanel', { name: 'Studio', exact: true });
+    await panel.getByRole('button', { name: 'Disconnect from studio', exact: true }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
     const failure = page.getByRole('alertdialog');
-    await expect(failure.getByRole('button', { name: 'OK' })).toBeVisible();
+    await expect(failure.getByRole('button', { name: 'OK', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
-    await failure.getByRole('button', { name: 'OK' }).click();
+    await failure.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Trelvo Demo Studio', exact: true })).toBeVisible();
 
     // The second try reaches the backend, and the reloaded account has no studio left.
-    await panel.getByRole('button', { name: 'Disconnect from studio' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+    await panel.getByRole('button', { name: 'Disconnect from studio', exact: true }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true }),
+    ).toBeVisible();
     await expectNoAxeViolations(page);
   });
 }

@@ -8,11 +8,11 @@ export async function openFinderStudio(page: Page, context: BrowserContext, name
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HAMBURG);
   await logIn(page, DEMO_MEMBERS.connected);
-  await expect(page.getByRole('heading', { name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Hello( .+)?$/ })).toBeVisible();
   await openBottomTab(page, 'Search');
   await page
     .getByRole('listitem')
-    .getByRole('button', { name: new RegExp(name) })
+    .getByRole('button', { name: new RegExp(name), exact: true })
     .click();
-  await expect(page.getByRole('heading', { name })).toBeVisible();
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
 }

@@ -5,12 +5,12 @@ const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
 
 async function logIn(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Log in or register' }).click();
-  await page.getByRole('tab', { name: 'Log in' }).click();
-  await page.getByLabel('E-mail address').fill(DEMO.email);
-  await page.getByLabel('Password').fill(DEMO.password);
+  await page.getByRole('button', { name: 'Log in or register', exact: true }).click();
+  await page.getByRole('tab', { name: 'Log in', exact: true }).click();
+  await page.getByLabel(/^E-mail address\*?$/).fill(DEMO.email);
+  await page.getByLabel(/^Password\*?$/).fill(DEMO.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
 }
 
 const mainTab = (page: Page, name: string) =>
@@ -36,23 +36,25 @@ test.describe('studio news', () => {
     page,
   }) => {
     await logIn(page);
-    const teaser = page.getByRole('region', { name: 'Studio news' });
-    await expect(teaser.getByText('Neue Öffnungszeiten')).toBeVisible();
-    await expect(teaser.getByText('Ab Januar länger geöffnet.')).toBeVisible();
-    await expect(teaser.getByText('22. December')).toBeVisible();
+    const teaser = page.getByRole('region', { name: 'Studio news', exact: true });
+    await expect(teaser.getByText('Neue Öffnungszeiten', { exact: true })).toBeVisible();
+    await expect(teaser.getByText('Ab Januar länger geöffnet.', { exact: true })).toBeVisible();
+    await expect(teaser.getByText('22. December', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
 
     await teaser.getByRole('button', { name: /Neue Öffnungszeiten/ }).click();
-    await expect(page.getByRole('heading', { name: 'Neue Öffnungszeiten' }).first()).toBeVisible();
-    await expect(page.getByText('22.12.2026')).toBeVisible();
-    await expect(page.getByRole('link', { name: 'Alle Zeiten' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Neue Öffnungszeiten', exact: true }).first(),
+    ).toBeVisible();
+    await expect(page.getByText('22.12.2026', { exact: true })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Alle Zeiten', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     await back(page).click();
 
-    await teaser.getByRole('button', { name: 'Show all' }).click();
+    await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
     const list = page.getByRole('main');
-    await expect(list.getByRole('heading', { name: 'Sauna geschlossen' })).toBeVisible();
-    await expect(list.getByText('18.12.2026')).toBeVisible();
+    await expect(list.getByRole('heading', { name: 'Sauna geschlossen', exact: true })).toBeVisible();
+    await expect(list.getByText('18.12.2026', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     await list.getByRole('button', { name: /Neu: Live Mobility/ }).click();
     // The network is closed: the player's address is what can be checked.
@@ -71,9 +73,9 @@ test.describe('studio news', () => {
     await studioItemsWithNews(devBackend);
     await logIn(page);
     await mainTab(page, 'Studio').click();
-    const panel = page.getByRole('tabpanel', { name: 'Studio' });
-    await panel.getByRole('button', { name: 'News' }).click();
-    await expect(page.getByText('Öffnungszeiten zwischen den Jahren')).toBeVisible();
+    const panel = page.getByRole('tabpanel', { name: 'Studio', exact: true });
+    await panel.getByRole('button', { name: 'News', exact: true }).click();
+    await expect(page.getByText('Öffnungszeiten zwischen den Jahren', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: /Öffnungszeiten zwischen den Jahren/ }).click();
     await expect(
@@ -94,12 +96,12 @@ test.describe('studio news', () => {
     });
     await studioItemsWithNews(devBackend);
     await logIn(page);
-    await expect(page.getByRole('region', { name: 'Tips & know-how' })).toBeVisible();
-    await expect(page.getByRole('region', { name: 'Studio news' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Tips & know-how', exact: true })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Studio news', exact: true })).toHaveCount(0);
 
     await mainTab(page, 'Studio').click();
-    const panel = page.getByRole('tabpanel', { name: 'Studio' });
-    await expect(panel.getByRole('button', { name: 'News' })).toBeVisible();
+    const panel = page.getByRole('tabpanel', { name: 'Studio', exact: true });
+    await expect(panel.getByRole('button', { name: 'News', exact: true })).toBeVisible();
     // The list page's own load gets a malformed answer, its retry the real one.
     await devBackend.post('/__dev/session/faults', {
       method: 'GET',
@@ -107,12 +109,12 @@ test.describe('studio news', () => {
       json: { unexpected: true },
       times: 1,
     });
-    await panel.getByRole('button', { name: 'News' }).click();
-    const retry = page.getByRole('button', { name: 'Try again' });
+    await panel.getByRole('button', { name: 'News', exact: true }).click();
+    const retry = page.getByRole('button', { name: 'Try again', exact: true });
     await expect(retry).toBeVisible();
     await expectNoAxeViolations(page);
     await retry.click();
-    await expect(page.getByText('Öffnungszeiten zwischen den Jahren')).toBeVisible();
+    await expect(page.getByText('Öffnungszeiten zwischen den Jahren', { exact: true })).toBeVisible();
   });
 });
 
@@ -122,7 +124,10 @@ test.describe('studio news on a phone in another zone', () => {
 
   test('are dated by the studio calendar in the list and on the item', async ({ page }) => {
     await logIn(page);
-    await page.getByRole('region', { name: 'Studio news' }).getByRole('button', { name: 'Show all' }).click();
+    await page
+      .getByRole('region', { name: 'Studio news', exact: true })
+      .getByRole('button', { name: 'Show all', exact: true })
+      .click();
     // The card's name begins with its date.
     const sauna = page.getByRole('main').getByRole('button', {
       name: '18.12.2026 Sauna geschlossen Zwischen den Jahren bleibt die Sauna geschlossen.',
@@ -131,7 +136,9 @@ test.describe('studio news on a phone in another zone', () => {
     await expect(sauna).toBeVisible();
     await expect(page.getByText('19.12.2026', { exact: true })).toHaveCount(0);
     await sauna.click();
-    await expect(page.getByRole('heading', { name: 'Sauna geschlossen', level: 2 })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Sauna geschlossen', level: 2, exact: true }),
+    ).toBeVisible();
     // The item page's date, and the list's card kept under it.
     await expect(page.getByText('18.12.2026', { exact: true })).toHaveCount(2);
     await expect(page.getByText('19.12.2026', { exact: true })).toHaveCount(0);
@@ -142,17 +149,19 @@ test.describe('studio news on a phone in another zone', () => {
 test.describe('customer messages', () => {
   test("the icon's badge, the inbox, a message and back without the badge", async ({ page }) => {
     await logIn(page);
-    const icon = page.getByRole('button', { name: '1 Messages' });
+    const icon = page.getByRole('button', { name: '1 Messages', exact: true });
     await expect(icon).toBeVisible();
     await expectNoAxeViolations(page);
     await icon.click();
     const inbox = page.getByRole('main');
-    await expect(inbox.getByText('Frohe Feiertage')).toBeVisible();
+    await expect(inbox.getByText('Frohe Feiertage', { exact: true })).toBeVisible();
     // The row keeps one line: the content's breaks become blanks.
     await expect(
-      inbox.getByText('Liebe Mitglieder, wir wünschen euch schöne Feiertage! Euer Studio-Team'),
+      inbox.getByText('Liebe Mitglieder, wir wünschen euch schöne Feiertage! Euer Studio-Team', {
+        exact: true,
+      }),
     ).toBeVisible();
-    await expect(inbox.getByText('Wed, 23. Dec. 11:15')).toBeVisible();
+    await expect(inbox.getByText('Wed, 23. Dec. 11:15', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     await inbox.getByRole('button', { name: /Frohe Feiertage/ }).click();
     const content = page.getByTestId('customer-message-content');
@@ -173,18 +182,18 @@ test.describe('customer messages', () => {
       times: 5,
     });
     await logIn(page);
-    await expect(page.getByRole('region', { name: 'Studio news' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Studio news', exact: true })).toBeVisible();
     await expect(page.getByTestId('app-bar-messages')).toHaveCount(0);
   });
 
   test('deleting a message after confirming it leaves the inbox without it', async ({ page }) => {
     await logIn(page);
-    await page.getByRole('button', { name: '1 Messages' }).click();
+    await page.getByRole('button', { name: '1 Messages', exact: true }).click();
     await page.getByRole('button', { name: /Neue Kurszeiten/ }).click();
-    await page.getByRole('button', { name: 'Delete message' }).click();
+    await page.getByRole('button', { name: 'Delete message', exact: true }).click();
     await expect(page.getByRole('alertdialog')).toContainText('Delete message?');
     await expectNoAxeViolations(page);
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
     await expect(page.getByRole('button', { name: /Frohe Feiertage/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /Neue Kurszeiten/ })).toHaveCount(0);
   });
@@ -192,7 +201,7 @@ test.describe('customer messages', () => {
   test('scrolling to the end of a full page loads the next one', async ({ page, devBackend }) => {
     await devBackend.post('/__dev/visits-engagement/messages', { count: 10 });
     await logIn(page);
-    await page.getByRole('button', { name: '1 Messages' }).click();
+    await page.getByRole('button', { name: '1 Messages', exact: true }).click();
     await expect(page.getByRole('button', { name: /Newsletter 7/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /Newsletter 8/ })).toHaveCount(0);
     const last = page.getByRole('button', { name: /Newsletter 7/ });
@@ -204,7 +213,7 @@ test.describe('customer messages', () => {
 
   test('a message pushed while the app is open is announced in a sheet, which opens it', async ({ page }) => {
     await logIn(page);
-    await expect(page.getByRole('button', { name: '1 Messages' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '1 Messages', exact: true })).toBeVisible();
     await deliverPush(page, {
       title: 'Neue Kurszeiten',
       body: 'Ab Januar gibt es zusätzliche Abendkurse.',
@@ -217,7 +226,7 @@ test.describe('customer messages', () => {
     await expect(sheet).toContainText('Trelvo Demo Studio');
     await expect(sheet).toContainText('Neue Kurszeiten');
     await expectNoAxeViolations(page);
-    await sheet.getByRole('button', { name: 'Read message' }).click();
+    await sheet.getByRole('button', { name: 'Read message', exact: true }).click();
     await expect(page.getByTestId('customer-message-content')).toHaveText(
       'Ab Januar gibt es zusätzliche Abendkurse.',
     );
@@ -229,7 +238,7 @@ test.describe('customer messages', () => {
     devBackend,
   }) => {
     await logIn(page);
-    await expect(page.getByRole('button', { name: '1 Messages' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '1 Messages', exact: true })).toBeVisible();
     await devBackend.post('/__dev/session/faults', {
       method: 'GET',
       path: '/qor/v1/message/602',
@@ -244,11 +253,14 @@ test.describe('customer messages', () => {
         payload: { title: 'Neue Kurszeiten', senderName: 'Trelvo Demo Studio', messageId: 602 },
       }),
     });
-    await page.getByTestId('customer-new-message').getByRole('button', { name: 'Read message' }).click();
+    await page
+      .getByTestId('customer-new-message')
+      .getByRole('button', { name: 'Read message', exact: true })
+      .click();
     await expect(page.getByRole('alert')).toBeVisible();
     await expectNoAxeViolations(page);
     // The installed app has no browser back: the page's own button leads home.
     await back(page).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
   });
 });

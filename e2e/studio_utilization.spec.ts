@@ -30,7 +30,7 @@ function openYogaStudio(page: Page, context: BrowserContext) {
 }
 
 function utilization(page: Page) {
-  return page.getByRole('region', { name: 'Utilization' });
+  return page.getByRole('region', { name: 'Utilization', exact: true });
 }
 
 test('an appointment offer of the studio leads to a trial, and back to the studio', async ({
@@ -39,26 +39,31 @@ test('an appointment offer of the studio leads to a trial, and back to the studi
 }) => {
   await openYogaStudio(page, context);
   await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Appointments', 'Info']);
-  await page.getByRole('tab', { name: 'Appointments' }).click();
-  await expect(page.getByRole('heading', { name: 'Appointment offers' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Appointments', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Appointment offers', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: /Yoga Einzelstunde/ }).click();
 
-  await expect(page.getByRole('heading', { level: 1, name: 'YOGA EINZELSTUNDE' })).toBeVisible();
-  await expect(page.getByText('Eine Stunde Yoga, nur für dich und deine Lehrerin.')).toBeVisible();
-  await expect(page.getByText('Only members can book appointments.')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'YOGA EINZELSTUNDE', exact: true })).toBeVisible();
   await expect(
-    page.getByRole('button', { name: 'Alster Yoga Loft Alsterufer 21 20354 Hamburg' }),
+    page.getByText('Eine Stunde Yoga, nur für dich und deine Lehrerin.', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Only members can book appointments.', { exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Alster Yoga Loft Alsterufer 21 20354 Hamburg', exact: true }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
 
   // The trial replaces the offer's page, so back leads to the studio.
-  await page.getByRole('button', { name: 'Book a trial session' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining' })).toBeVisible();
+  await page.getByRole('button', { name: 'Book a trial session', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.goBack();
-  await expect(page.getByRole('heading', { name: YOGA })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Appointments' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: YOGA, exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Appointments', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 });
 
 test('the offers show the trial session and day tickets; a day ticket opens the web shop', async ({
@@ -83,16 +88,16 @@ test("the studio's information: map, hours and how busy it is today and on other
 }) => {
   await pinUtilizationClock(page, devBackend);
   await openYogaStudio(page, context);
-  await page.getByRole('tab', { name: 'Info' }).click();
-  await expect(page.getByRole('button', { name: 'Open in maps' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Opening hours' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Info', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Open in maps', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Opening hours', exact: true })).toBeVisible();
   const section = utilization(page);
-  await expect(section.getByText(YOGA)).toBeVisible();
+  await expect(section.getByText(YOGA, { exact: true })).toBeVisible();
   await expect(section.getByText('Today', { exact: true })).toBeVisible();
-  await expect(section.getByText('4 members here now')).toBeVisible();
+  await expect(section.getByText('4 members here now', { exact: true })).toBeVisible();
   // The count stands beside the group icon.
   await expect(section.locator('[data-atom="QZIcon"][data-icon*="group"]')).toBeVisible();
-  const chart = section.getByRole('slider', { name: 'Utilization by hour' });
+  const chart = section.getByRole('slider', { name: 'Utilization by hour', exact: true });
   await expect(chart).toHaveAttribute('aria-valuetext', 'Now, 12 PM: Quiet');
   await expectNoAxeViolations(page);
 
@@ -100,7 +105,7 @@ test("the studio's information: map, hours and how busy it is today and on other
   await chart.focus();
   await page.keyboard.press('ArrowRight');
   await expect(chart).toHaveAttribute('aria-valuetext', '1 PM: Quiet');
-  await expect(section.getByText('4 members here now')).toBeHidden();
+  await expect(section.getByText('4 members here now', { exact: true })).toBeHidden();
 
   // A bar chosen by the pointer: the afternoon's average.
   await section.locator('rect[data-hour="16"]').click();
@@ -108,7 +113,7 @@ test("the studio's information: map, hours and how busy it is today and on other
 
   // Tomorrow is Sunday, the studio's closed day.
   await section.getByRole('button', { name: 'Tomorrow', exact: true }).click();
-  await expect(section.getByText('The studio is closed on this day.')).toBeVisible();
+  await expect(section.getByText('The studio is closed on this day.', { exact: true })).toBeVisible();
   await expect(section.locator('[data-icon*="studio_utilization_closed.svg"]')).toBeVisible();
   await expect
     .poll(async () => (await trackedEvents(devBackend, 'qz-studio-utilization-scroll')).length)
@@ -121,8 +126,8 @@ test("the studio's information: map, hours and how busy it is today and on other
     status: 503,
   });
   await section.getByRole('button', { name: 'Monday', exact: true }).click();
-  await section.getByRole('button', { name: 'Try again' }).click();
-  await expect(section.getByRole('slider', { name: 'Utilization by hour' })).toBeVisible();
+  await section.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(section.getByRole('slider', { name: 'Utilization by hour', exact: true })).toBeVisible();
   expect((await faultsLeft(devBackend)).map((f) => f.times)).toEqual([0]);
   await expectNoAxeViolations(page);
 });
@@ -132,36 +137,36 @@ test("the home page's utilization switches to another studio of the tenant", asy
   await logInToHome(page);
   const section = utilization(page);
   // The section comes once the home page's other sections have loaded.
-  await section.getByRole('slider', { name: 'Utilization by hour' }).scrollIntoViewIfNeeded();
-  await expect(section.getByText('Trelvo Demo Studio')).toBeVisible();
-  await expect(section.getByRole('slider', { name: 'Utilization by hour' })).toBeVisible();
+  await section.getByRole('slider', { name: 'Utilization by hour', exact: true }).scrollIntoViewIfNeeded();
+  await expect(section.getByText('Trelvo Demo Studio', { exact: true })).toBeVisible();
+  await expect(section.getByRole('slider', { name: 'Utilization by hour', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 
-  await section.getByRole('button', { name: 'Change studio' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Change studio' });
-  await expect(sheet.getByRole('button', { name: 'Trelvo Demo Studio' })).toHaveAttribute(
+  await section.getByRole('button', { name: 'Change studio', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Change studio', exact: true });
+  await expect(sheet.getByRole('button', { name: 'Trelvo Demo Studio', exact: true })).toHaveAttribute(
     'aria-current',
     'true',
   );
   // Every studio of the picker carries the city icon.
   await expect(sheet.getByRole('listitem').locator('[data-icon*="location_city"]')).toHaveCount(2);
-  await sheet.getByRole('searchbox', { name: 'Search' }).fill('west');
+  await sheet.getByRole('searchbox', { name: 'Search', exact: true }).fill('west');
   await expect(sheet.getByRole('heading', { name: 'No studios found', exact: true })).toBeVisible();
   await expect(sheet.locator('[data-icon*="empty_default.svg"]')).toBeVisible();
   await expectNoAxeViolations(page);
-  await sheet.getByRole('searchbox', { name: 'Search' }).fill('yoga');
+  await sheet.getByRole('searchbox', { name: 'Search', exact: true }).fill('yoga');
   await expect(sheet.getByRole('button', { name: /Studio$/ })).toHaveCount(0);
   await expectNoAxeViolations(page);
-  await sheet.getByRole('button', { name: YOGA }).click();
+  await sheet.getByRole('button', { name: YOGA, exact: true }).click();
 
-  await expect(section.getByText(YOGA)).toBeVisible();
+  await expect(section.getByText(YOGA, { exact: true })).toBeVisible();
   await expect(section.getByText('Today', { exact: true })).toBeVisible();
   await expect
     .poll(async () =>
       (await trackedEvents(devBackend, 'qz-studio-utilization-switch')).map((e) => e['selected-studio-id']),
     )
     .toEqual([3]);
-  await expect(section.getByRole('slider', { name: 'Utilization by hour' })).toHaveAttribute(
+  await expect(section.getByRole('slider', { name: 'Utilization by hour', exact: true })).toHaveAttribute(
     'aria-valuetext',
     'Now, 12 PM: Quiet',
   );
@@ -180,7 +185,7 @@ test('the studio tab shows no utilization for a studio that keeps it to itself',
   });
   await logInToHome(page);
   await openBottomTab(page, 'Studio');
-  await expect(page.getByRole('heading', { name: 'Opening hours' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Opening hours', exact: true })).toBeVisible();
   await expect.poll(async () => (await faultsLeft(devBackend))[0]?.times).toBeLessThan(5);
   await expect(utilization(page)).toHaveCount(0);
   await expectNoAxeViolations(page);
@@ -214,7 +219,7 @@ test("after the member makes a studio of another tenant primary, the home page's
   await addFault(devBackend, connections(501));
   await logInToHome(page);
   const section = utilization(page);
-  await section.getByRole('slider', { name: 'Utilization by hour' }).scrollIntoViewIfNeeded();
+  await section.getByRole('slider', { name: 'Utilization by hour', exact: true }).scrollIntoViewIfNeeded();
   await expect(section.getByText('Trelvo Demo Studio', { exact: true })).toBeVisible();
 
   await openBottomTab(page, 'Studio');
@@ -241,8 +246,8 @@ test("after the member makes a studio of another tenant primary, the home page's
   );
   await openBottomTab(page, 'Home');
   await expect(section.getByText('Trelvo Demo Studio Süd', { exact: true })).toBeVisible();
-  await section.getByRole('button', { name: 'Change studio' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Change studio' });
+  await section.getByRole('button', { name: 'Change studio', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Change studio', exact: true });
   await expect(sheet.getByRole('listitem')).toHaveText(['Trelvo Demo Studio Süd']);
   await expect(sheet.getByRole('button', { name: 'Trelvo Demo Studio Süd', exact: true })).toHaveAttribute(
     'aria-current',

@@ -3,7 +3,7 @@ import { openTraining, pinTrainingClock, trackedEvents, trainingFault } from './
 
 // The fixtures pin the page clock and zone; each test pins the training service's clock to it.
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const sheet = (page: Page) => page.getByTestId('modal-bottom-sheet');
 const chart = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
 
@@ -28,10 +28,10 @@ test.describe('check-up', () => {
 
     const weight = chart(page, 'Body weight');
     await expect(weight).toContainText('72.4 kg');
-    await expect(weight.getByText('-0.7 kg')).toBeVisible();
-    await weight.getByRole('button', { name: 'All time' }).click();
-    await page.getByRole('option', { name: 'Last month' }).click();
-    await expect(weight.getByRole('button', { name: 'Last month' })).toBeVisible();
+    await expect(weight.getByText('-0.7 kg', { exact: true })).toBeVisible();
+    await weight.getByRole('button', { name: 'All time', exact: true }).click();
+    await page.getByRole('option', { name: 'Last month', exact: true }).click();
+    await expect(weight.getByRole('button', { name: 'Last month', exact: true })).toBeVisible();
     await expect(weight.locator('svg circle, svg [data-point]').first()).toBeAttached();
     await expect
       .poll(() => trackedEvents(devBackend, 'qz-checkup-change-time-period'))
@@ -40,9 +40,9 @@ test.describe('check-up', () => {
     const fat = chart(page, 'Body fat');
     await expect(fat).toContainText('14.1 kg');
     await fat.getByRole('button', { name: 'kg', exact: true }).click();
-    await page.getByRole('option', { name: '%' }).click();
+    await page.getByRole('option', { name: '%', exact: true }).click();
     await expect(fat).toContainText('19.5 %');
-    await expect(fat.getByText('-0.5 %')).toBeVisible();
+    await expect(fat.getByText('-0.5 %', { exact: true })).toBeVisible();
 
     // A falling body fat is good news, a falling muscle mass bad news, weight is never judged.
     const colourOf = (l: ReturnType<Page['getByText']>) =>
@@ -52,17 +52,17 @@ test.describe('check-up', () => {
         return at ? getComputedStyle(at).backgroundColor : '';
       });
     const muscle = chart(page, 'Skeletal muscle mass');
-    await expect(muscle.getByText('+0.3 kg')).toBeVisible();
-    const good = await colourOf(fat.getByText('-0.5 %'));
-    expect(await colourOf(muscle.getByText('+0.3 kg'))).toBe(good);
-    expect(await colourOf(weight.getByText('-0.7 kg'))).not.toBe(good);
+    await expect(muscle.getByText('+0.3 kg', { exact: true })).toBeVisible();
+    const good = await colourOf(fat.getByText('-0.5 %', { exact: true }));
+    expect(await colourOf(muscle.getByText('+0.3 kg', { exact: true }))).toBe(good);
+    expect(await colourOf(weight.getByText('-0.7 kg', { exact: true }))).not.toBe(good);
 
     const bmi = page.getByTestId('bmi-gauge');
     await expect(bmi).toContainText('22.9 kg/m²');
     await expect(page.getByTestId('bmi-gauge-figure')).toHaveAttribute('data-range', 'normal');
     await expect(page.getByTestId('bmi-previous')).toContainText('Last: 23.1');
     await expectNoAxeViolations(page);
-    await bmi.getByRole('button', { name: 'About the body mass index' }).click();
+    await bmi.getByRole('button', { name: 'About the body mass index', exact: true }).click();
     await expect(sheet(page).getByRole('table')).toContainText('18.5 - 24.9');
     await expectNoAxeViolations(page);
   });
@@ -73,7 +73,7 @@ test.describe('check-up', () => {
   }) => {
     await logInToHome(page);
     await openTraining(page);
-    const panel = page.getByRole('tabpanel', { name: 'Training' });
+    const panel = page.getByRole('tabpanel', { name: 'Training', exact: true });
     const box = await panel.boundingBox();
     if (!box) throw new Error('no panel');
     // A horizontal drag with no tap at its end.
@@ -109,12 +109,12 @@ test.describe('check-up', () => {
     const frameElement = page.getByTestId('seca-frame');
     await expect(frameElement).toHaveAttribute('sandbox', 'allow-scripts');
     const frame = page.frameLocator('[data-testid="seca-frame"]');
-    await expect(frame.getByText('said "hello", then left')).toBeVisible();
+    await expect(frame.getByText('said "hello", then left', { exact: true })).toBeVisible();
     await expect(
-      frame.getByText("</script><script>document.body.dataset.injected='1'</script>"),
+      frame.getByText("</script><script>document.body.dataset.injected='1'</script>", { exact: true }),
     ).toBeVisible();
     await expect(frame.locator('body')).not.toHaveAttribute('data-injected', '1');
-    await expect(frame.getByText('partner-scale').first()).toBeVisible();
+    await expect(frame.getByText('partner-scale', { exact: true }).first()).toBeVisible();
     await expectNoAxeViolations(page);
   });
 
@@ -129,12 +129,12 @@ test.describe('check-up', () => {
     await expect(weight).toContainText('72.4 kg');
     const points = weight.locator('svg circle, svg [data-point]');
     const choose = async (from: string, to: string) => {
-      await weight.getByRole('button', { name: from }).click();
-      await page.getByRole('option', { name: to }).click();
+      await weight.getByRole('button', { name: from, exact: true }).click();
+      await page.getByRole('option', { name: to, exact: true }).click();
     };
     // What a week and a year show when their answers come in order.
     await choose('All time', 'Last week');
-    await expect(weight.getByRole('button', { name: 'Last week' })).toBeVisible();
+    await expect(weight.getByRole('button', { name: 'Last week', exact: true })).toBeVisible();
     await expect.poll(() => points.count()).toBeGreaterThan(0);
     const week = await points.count();
     await choose('Last week', 'Last year');
@@ -146,13 +146,13 @@ test.describe('check-up', () => {
     });
     // Now the year's answer is held back while the week's comes at once.
     await choose('Last year', 'All time');
-    await expect(weight.getByRole('button', { name: 'All time' })).toBeVisible();
+    await expect(weight.getByRole('button', { name: 'All time', exact: true })).toBeVisible();
     await expect.poll(() => answered.length).toBe(1);
     await trainingFault(devBackend, { operation: 'BodyMeasurements', delayMs: 1500 });
     await choose('All time', 'Last year');
     await choose('Last year', 'Last week');
     await expect.poll(() => answered.length).toBe(3);
-    await expect(weight.getByRole('button', { name: 'Last week' })).toBeVisible();
+    await expect(weight.getByRole('button', { name: 'Last week', exact: true })).toBeVisible();
     await expect(points).toHaveCount(week);
   });
 
@@ -163,16 +163,16 @@ test.describe('check-up', () => {
     await trainingFault(devBackend, { operation: 'BodyMeasurements', status: 500 });
     await logInToHome(page);
     await openTraining(page);
-    await expect(page.getByRole('button', { name: /Try again|Retry/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^(Try again|Retry)$/ })).toBeVisible();
     await expect(tab(page, 'Check-up')).toHaveCount(0);
     await expectNoAxeViolations(page);
     await trainingFault(devBackend, { operation: 'BodyCircumferences', status: 500 });
-    await page.getByRole('button', { name: /Try again|Retry/ }).click();
+    await page.getByRole('button', { name: /^(Try again|Retry)$/ }).click();
     await tab(page, 'Check-up').click();
     await expect(page.getByTestId('checkup-header')).toContainText('178.0 cm');
-    const section = page.getByRole('region', { name: 'Body weight' });
+    const section = page.getByRole('region', { name: 'Body weight', exact: true });
     await expect(section).toBeVisible();
-    await expect(page.getByRole('button', { name: /Try again|Retry/ })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: /^(Try again|Retry)$/ })).toHaveCount(1);
     await expectNoAxeViolations(page);
   });
 });
@@ -196,8 +196,8 @@ test.describe('one-rep-maximum calculator', () => {
     await expect(rows.last()).toContainText('41.90 kg');
     await expectNoAxeViolations(page);
 
-    const weight = page.getByRole('textbox', { name: 'Weight' });
-    const reps = page.getByRole('textbox', { name: 'Repetitions' });
+    const weight = page.getByRole('textbox', { name: 'Weight', exact: true });
+    const reps = page.getByRole('textbox', { name: 'Repetitions', exact: true });
     await weight.fill('80');
     await reps.fill('5');
     await expect(page.getByTestId('one-rep-maximum')).toContainText('91.85 kg');
@@ -206,17 +206,17 @@ test.describe('one-rep-maximum calculator', () => {
     // The result and the highlighted row are in the primary colour, the other rows are not.
     const colour = (locator: typeof rows) => locator.evaluate((el) => getComputedStyle(el).color);
     const result = await colour(page.getByTestId('one-rep-maximum').getByRole('heading'));
-    expect(await colour(rows.nth(3).getByText('5 reps'))).toBe(result);
-    expect(await colour(rows.nth(2).getByText('4 reps'))).not.toBe(result);
+    expect(await colour(rows.nth(3).getByText('5 reps', { exact: true }))).toBe(result);
+    expect(await colour(rows.nth(2).getByText('4 reps', { exact: true }))).not.toBe(result);
 
     await weight.fill('80,5');
     await reps.fill('26');
-    await expect(page.getByText('Enter a weight, e.g. 80.5')).toBeVisible();
-    await expect(page.getByText('Enter 1 to 25 repetitions')).toBeVisible();
+    await expect(page.getByText('Enter a weight, e.g. 80.5', { exact: true })).toBeVisible();
+    await expect(page.getByText('Enter 1 to 25 repetitions', { exact: true })).toBeVisible();
     await expect(page.getByTestId('one-rep-maximum')).toContainText('91.85 kg');
     await expectNoAxeViolations(page);
 
-    await page.getByRole('button', { name: 'One-rep maximum (kg)' }).click();
+    await page.getByRole('button', { name: 'One-rep maximum (kg)', exact: true }).click();
     await expect(sheet(page)).toContainText('heaviest weight you could lift once');
     await expectNoAxeViolations(page);
   });

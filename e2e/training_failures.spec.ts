@@ -29,8 +29,8 @@ test.describe('training failures', () => {
     await logInToHome(page);
     await openTraining(page);
     await page
-      .getByRole('region', { name: 'Training plans' })
-      .getByRole('button', { name: 'Show all' })
+      .getByRole('region', { name: 'Training plans', exact: true })
+      .getByRole('button', { name: 'Show all', exact: true })
       .click();
     const list = page.getByTestId('catalog-plans-list');
     const cards = list.getByRole('listitem');
@@ -39,7 +39,7 @@ test.describe('training failures', () => {
     await expect(list.getByRole('alert')).toBeVisible();
     await expect(cards).toHaveCount(5);
     await expectNoAxeViolations(page);
-    await list.getByRole('button', { name: 'Try again' }).click();
+    await list.getByRole('button', { name: 'Try again', exact: true }).click();
     await expect(list.getByRole('alert')).toHaveCount(0);
     await expect(cards.first()).toContainText('Strength foundations');
     await expect(async () => {
@@ -58,25 +58,25 @@ test.describe('training failures', () => {
     await logInToHome(page);
     await openTraining(page);
     await page
-      .getByRole('region', { name: 'Training plans' })
-      .getByRole('button', { name: 'Show all' })
+      .getByRole('region', { name: 'Training plans', exact: true })
+      .getByRole('button', { name: 'Show all', exact: true })
       .click();
     const list = page.getByTestId('catalog-plans-list');
     await expect(list.getByRole('alert')).toBeVisible();
-    await list.getByRole('button', { name: 'Try again' }).click();
+    await list.getByRole('button', { name: 'Try again', exact: true }).click();
     await expect.poll(() => catalogueOffsets(devBackend)).toEqual([0, 0]);
     await expect(list.getByRole('alert')).toBeVisible();
     await expect(list.getByRole('progressbar')).toHaveCount(0);
     await expectNoAxeViolations(page);
-    await list.getByRole('button', { name: 'Try again' }).click();
+    await list.getByRole('button', { name: 'Try again', exact: true }).click();
     await expect(list.getByRole('listitem').first()).toBeVisible();
     await expect(list.getByRole('listitem').first()).toContainText('Strength foundations');
 
     // A filter applied with nothing changed answers with the same first page; the list shows it again.
     await expect(list.getByRole('progressbar')).toHaveCount(0);
     const asked = (await catalogueOffsets(devBackend)).length;
-    await page.getByRole('button', { name: 'Filter plans' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Apply filters' }).click();
+    await page.getByRole('button', { name: 'Filter plans', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Apply filters', exact: true }).click();
     await expect.poll(async () => (await catalogueOffsets(devBackend)).slice(asked, asked + 1)).toEqual([0]);
     await expect(list.getByRole('progressbar')).toHaveCount(0);
     await expect(list.getByRole('listitem').first()).toContainText('Strength foundations');
@@ -90,15 +90,19 @@ test.describe('training failures', () => {
     await logInToHome(page);
     await openTraining(page);
     await page
-      .getByRole('region', { name: 'Training plans' })
+      .getByRole('region', { name: 'Training plans', exact: true })
       .getByRole('button', { name: /Fat burner/ })
       .click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Fat burner' }).first()).toBeVisible();
-    const activate = page.getByRole('button', { name: 'Activate plan' });
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Fat burner', exact: true }).first(),
+    ).toBeVisible();
+    const activate = page.getByRole('button', { name: 'Activate plan', exact: true });
     await activate.click();
     await expect(activate).toBeEnabled();
     await expect(dialog(page)).toHaveCount(0);
-    await expect(page.getByRole('heading', { level: 1, name: 'Fat burner' }).first()).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Fat burner', exact: true }).first(),
+    ).toBeVisible();
     await activate.click();
     await expect(dialog(page)).toContainText('Plan activated');
   });
@@ -108,25 +112,27 @@ test.describe('training failures', () => {
     await logInToHome(page);
     await openTraining(page);
     await page
-      .getByRole('region', { name: 'Active plans' })
-      .getByRole('button', { name: /^Page 2/ })
+      .getByRole('region', { name: 'Active plans', exact: true })
+      .getByRole('button', { name: /^Page 2$/ })
       .click();
     await page
-      .getByRole('region', { name: 'Active plans' })
+      .getByRole('region', { name: 'Active plans', exact: true })
       .getByRole('button', { name: /Strength foundations/ })
       .click();
-    const archive = page.getByRole('button', { name: 'Archive plan' });
+    const archive = page.getByRole('button', { name: 'Archive plan', exact: true });
     await archive.click();
-    await dialog(page).getByRole('button', { name: 'Yes' }).click();
+    await dialog(page).getByRole('button', { name: 'Yes', exact: true }).click();
     await expect(dialog(page)).toHaveCount(0);
     await expect(archive).toBeEnabled();
     await expect(
-      planPage(page).getByRole('heading', { level: 2, name: 'Strength foundations' }),
+      planPage(page).getByRole('heading', { level: 2, name: 'Strength foundations', exact: true }),
     ).toBeVisible();
     await expectNoAxeViolations(page);
     await back(page).click();
     await expect(
-      page.getByRole('region', { name: 'Active plans' }).getByRole('button', { name: /^Page \d/ }),
+      page
+        .getByRole('region', { name: 'Active plans', exact: true })
+        .getByRole('button', { name: /^Page \d+$/ }),
     ).toHaveCount(2);
   });
 });

@@ -4,7 +4,10 @@ import { back, dialog, openTraining, pinTrainingClock, planPage, trackedEvents }
 // The fixtures pin the page clock, and each test pins the training service's clock to it.
 
 async function openPlan(page: Page, title: RegExp) {
-  await page.getByRole('region', { name: 'Active plans' }).getByRole('button', { name: title }).click();
+  await page
+    .getByRole('region', { name: 'Active plans', exact: true })
+    .getByRole('button', { name: title, exact: true })
+    .click();
 }
 
 test.describe('training plans', () => {
@@ -19,30 +22,36 @@ test.describe('training plans', () => {
     await openPlan(page, /8-week strength/);
     await expect(dialog(page)).toContainText('Your training plan ends in two weeks.');
     await expectNoAxeViolations(page);
-    await dialog(page).getByRole('button', { name: 'Remind me later' }).click();
+    await dialog(page).getByRole('button', { name: 'Remind me later', exact: true }).click();
     await expect(dialog(page)).toHaveCount(0);
 
-    await expect(page.getByRole('heading', { name: '8-week strength' }).first()).toBeVisible();
-    await expect(page.getByText('Ends in 2 weeks')).toBeVisible();
-    await expect(page.getByText('2 workouts weekly • 8 weeks • Ends on 05.01.2027')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '8-week strength', exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Ends in 2 weeks', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('2 workouts weekly • 8 weeks • Ends on 05.01.2027', { exact: true }),
+    ).toBeVisible();
     const plan = planPage(page);
-    await expect(plan.getByText('Mara Jensen')).toBeVisible();
+    await expect(plan.getByText('Mara Jensen', { exact: true })).toBeVisible();
     await expect(plan.getByText('Trelvo Demo Studio', { exact: true })).toBeVisible();
-    await expect(plan.getByText('9/16')).toBeVisible();
+    await expect(plan.getByText('9/16', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /Week 1 2 of 2 units done/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /Week 2 0 of 2 units done/ })).toBeVisible();
     await expectNoAxeViolations(page);
 
-    await page.getByRole('button', { name: /Week 1/ }).click();
+    await page.getByRole('button', { name: /Week 1 \d+ of \d+ units done/ }).click();
     await page.getByRole('button', { name: /Upper body A Completed on/ }).click();
     await expect(page.getByRole('heading', { level: 1, name: /Upper body A Completed on/ })).toBeVisible();
     await expect(page.getByTestId('workout-intensity')).toHaveText('8');
-    await expect(page.getByText('Felt strong today')).toBeVisible();
-    await expect(page.getByRole('definition').filter({ hasText: '4350 kg' })).toBeVisible();
-    await expect(page.getByRole('table', { name: 'Bench Press' }).getByRole('row').first()).toContainText(
-      '1. Set',
-    );
-    await expect(page.getByRole('button', { name: 'Do this workout again' })).toHaveCount(0);
+    await expect(page.getByText('Felt strong today', { exact: true })).toBeVisible();
+    await expect(
+      page
+        .getByRole('definition')
+        .filter({ has: page.getByRole('heading', { name: '4350 kg', exact: true }) }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('table', { name: 'Bench Press', exact: true }).getByRole('row').first(),
+    ).toContainText('1. Set');
+    await expect(page.getByRole('button', { name: 'Do this workout again', exact: true })).toHaveCount(0);
     await expect
       .poll(() => trackedEvents(devBackend, 'qz-view-past-workout'))
       .toEqual([expect.objectContaining({ type: 'individual-plan' })]);
@@ -52,7 +61,7 @@ test.describe('training plans', () => {
 
     // Reminded later at ten days left: the next visit stays quiet until seven days are left.
     await openPlan(page, /8-week strength/);
-    await expect(page.getByText('9/16')).toBeVisible();
+    await expect(page.getByText('9/16', { exact: true })).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
   });
 
@@ -63,10 +72,10 @@ test.describe('training plans', () => {
     await logInToHome(page);
     await openTraining(page);
     await page
-      .getByRole('region', { name: 'Training plans' })
-      .getByRole('button', { name: 'Show all' })
+      .getByRole('region', { name: 'Training plans', exact: true })
+      .getByRole('button', { name: 'Show all', exact: true })
       .click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Training plans' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Training plans', exact: true })).toBeVisible();
     const list = page.getByTestId('catalog-plans-list');
     const cards = list.getByRole('listitem');
     await expect(cards.first()).toContainText('Strength foundations');
@@ -88,13 +97,13 @@ test.describe('training plans', () => {
     expect(slices).toEqual([0, 5, 10].map((offset) => ({ offset, maxResults: 5 })));
     await expect(cards.last()).toContainText('Athletic power');
 
-    await page.getByRole('button', { name: 'Filter plans' }).click();
+    await page.getByRole('button', { name: 'Filter plans', exact: true }).click();
     const sheet = page.getByRole('dialog');
-    await sheet.getByRole('button', { name: 'Lose weight' }).click();
+    await sheet.getByRole('button', { name: 'Lose weight', exact: true }).click();
     await sheet.getByRole('button', { name: 'Trelvo Demo Studio', exact: true }).click();
     await expectNoAxeViolations(page);
-    await sheet.getByRole('button', { name: 'Apply filters' }).click();
-    await expect(page.getByRole('button', { name: 'Filter plans' })).toContainText('2');
+    await sheet.getByRole('button', { name: 'Apply filters', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Filter plans', exact: true })).toContainText('2');
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText('Kettlebell basics');
     await expect
@@ -110,25 +119,27 @@ test.describe('training plans', () => {
       ]);
 
     await cards.first().getByRole('button').click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Kettlebell basics' }).first()).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Kettlebell basics', exact: true }).first(),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: /Cardio intervals/ })).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'Activate plan' }).click();
+    await page.getByRole('button', { name: 'Activate plan', exact: true }).click();
     await expect(dialog(page)).toContainText('Plan activated');
     await expectNoAxeViolations(page);
-    await dialog(page).getByRole('button', { name: 'Go to plan' }).click();
-    await expect(page.getByRole('button', { name: 'Archive plan' })).toBeVisible();
-    await expect(page.getByText('Start unit')).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'Go to plan', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Archive plan', exact: true })).toBeVisible();
+    await expect(page.getByText('Start unit', { exact: true })).toBeVisible();
     await expect
       .poll(() => trackedEvents(devBackend, 'qz-activate-training-plan'))
       .toEqual([expect.objectContaining({ type: 'catalog-plan' })]);
 
     // The activated plan's page took the detail's place.
     await back(page).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Training plans' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Training plans', exact: true })).toBeVisible();
     await back(page).click();
-    const active = page.getByRole('region', { name: 'Active plans' });
-    await expect(active.getByRole('button', { name: /^Page \d/ })).toHaveCount(3);
+    const active = page.getByRole('region', { name: 'Active plans', exact: true });
+    await expect(active.getByRole('button', { name: /^Page \d+$/ })).toHaveCount(3);
     await expect(active.getByRole('button', { name: /Kettlebell basics/ })).toBeAttached();
   });
 
@@ -139,8 +150,8 @@ test.describe('training plans', () => {
     await logInToHome(page);
     await openTraining(page);
     await page
-      .getByRole('region', { name: 'Active plans' })
-      .getByRole('button', { name: /^Page 2/ })
+      .getByRole('region', { name: 'Active plans', exact: true })
+      .getByRole('button', { name: /^Page 2$/ })
       .click();
     await openPlan(page, /Strength foundations/);
     // A plan without an end recommends a change, on two lines.
@@ -148,33 +159,33 @@ test.describe('training plans', () => {
     expect(await advice.innerText()).toBe(
       'We recommend changing your plan every 6 to 8 weeks.\nTalk to your trainer about it.',
     );
-    await page.getByRole('button', { name: 'Archive plan' }).click();
+    await page.getByRole('button', { name: 'Archive plan', exact: true }).click();
     await expect(dialog(page)).toContainText('Do you really want to archive this plan?');
-    await dialog(page).getByRole('button', { name: 'Yes' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Training' })).toBeVisible();
-    const active = page.getByRole('region', { name: 'Active plans' });
-    await expect(active.getByRole('button', { name: /^Page \d/ })).toHaveCount(0);
+    await dialog(page).getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
+    const active = page.getByRole('region', { name: 'Active plans', exact: true });
+    await expect(active.getByRole('button', { name: /^Page \d+$/ })).toHaveCount(0);
     await expect(active.getByRole('button', { name: /8-week strength/ })).toBeVisible();
     await expect
       .poll(() => trackedEvents(devBackend, 'qz-archive-training-plan'))
       .toEqual([expect.objectContaining({ type: 'catalog-plan' })]);
 
-    await page.getByRole('button', { name: 'Archived plans' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Archived plans' })).toBeVisible();
+    await page.getByRole('button', { name: 'Archived plans', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Archived plans', exact: true })).toBeVisible();
     const archived = page.getByRole('button', { name: /Strength foundations/ });
     await expect(archived).toBeVisible();
     await expect(page.getByText(/^archived (now|\d+ seconds ago)$/)).toBeVisible();
-    await expect(page.getByText('archived last month')).toBeVisible();
+    await expect(page.getByText('archived last month', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
 
     await archived.click();
-    await expect(page.getByRole('button', { name: 'Activate plan' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Archive plan' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Activate plan', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Archive plan', exact: true })).toHaveCount(0);
     await expectNoAxeViolations(page);
     await back(page).click();
     await page.getByRole('button', { name: /Summer shred/ }).click();
-    await expect(page.getByRole('heading', { name: 'Summer shred' }).first()).toBeVisible();
-    await expect(page.getByText('Week 1')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Activate plan' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Summer shred', exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Week 1', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Activate plan', exact: true })).toHaveCount(0);
   });
 });

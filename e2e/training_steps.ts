@@ -13,31 +13,31 @@ export async function trainingFault(devBackend: DevBackendControls, fault: Recor
 
 export async function openTraining(page: Page) {
   await openBottomTab(page, 'Training');
-  await expect(page.getByRole('heading', { level: 1, name: 'Training' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
 }
 
 /** Logs in and opens the first unit of the catalogue plan "Strength foundations", which has no trainer. */
 export async function openCatalogueUnit(page: Page) {
   await logInToHome(page);
   await openTraining(page);
-  const active = page.getByRole('region', { name: 'Active plans' });
-  await active.getByRole('button', { name: /^Page 2/ }).click();
+  const active = page.getByRole('region', { name: 'Active plans', exact: true });
+  await active.getByRole('button', { name: /^Page 2$/ }).click();
   await active.getByRole('button', { name: /Strength foundations/ }).click();
   await page.getByRole('button', { name: /Start unit/ }).click();
-  await expect(page.getByRole('heading', { name: 'Full body starter' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Full body starter', exact: true })).toBeVisible();
 }
 
 /** Logs out from the profile and logs in as the demo member who has no training data yet. */
 export async function logOutAndInAsTrainee(page: Page) {
   await openBottomTab(page, 'Profile');
-  await page.getByRole('button', { name: 'Log out' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByRole('button', { name: 'Log in or register' })).toBeVisible();
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Log in or register', exact: true })).toBeVisible();
   await logIn(page, { email: 'newtrainee@trelvo.test', password: 'Trelvo-demo-4' }, { fromStartPage: false });
-  await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
 }
 
-export const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
+export const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
 export const dialog = (page: Page) => page.getByRole('alertdialog');
 /** The scrolling content of a plan page, below its header. */
 export const planPage = (page: Page) => page.getByTestId('sliver-app-bar-page-scroll');

@@ -10,16 +10,16 @@ test.describe('training tab', () => {
     page,
   }) => {
     await logInToHome(page);
-    const home = page.getByRole('region', { name: 'Workouts' });
-    await expect(home.getByText('8-week strength')).toBeVisible();
-    await expect(home.getByText('Strength foundations')).toBeVisible();
+    const home = page.getByRole('region', { name: 'Workouts', exact: true });
+    await expect(home.getByText('8-week strength', { exact: true })).toBeVisible();
+    await expect(home.getByText('Strength foundations', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
 
     await openTraining(page);
-    const active = page.getByRole('region', { name: 'Active plans' });
+    const active = page.getByRole('region', { name: 'Active plans', exact: true });
     await expect(active.getByRole('button', { name: /8-week strength/ })).toBeVisible();
     await expect(active.getByRole('button', { name: /Strength foundations/ })).toBeAttached();
-    const dots = active.getByRole('button', { name: /^Page \d/ });
+    const dots = active.getByRole('button', { name: /^Page \d+$/ });
     await expect(dots).toHaveCount(2);
     // A sideways swipe over the plans turns the pager, not the tab; its dot follows.
     const pager = (await page.getByTestId('active-plans-pager').boundingBox())!;
@@ -30,24 +30,29 @@ test.describe('training tab', () => {
     await page.mouse.up();
     await expect(active.getByRole('button', { name: /Strength foundations/ })).toBeInViewport();
     await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
-    await expect(page.getByRole('tab', { name: 'Training' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('heading', { level: 1, name: 'Strength foundations' })).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Training', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Strength foundations', exact: true }),
+    ).toHaveCount(0);
     await dots.nth(0).click();
     await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
     await dots.nth(1).click();
     await expect(active.getByRole('button', { name: /Strength foundations/ })).toBeInViewport();
     await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true');
 
-    const mine = page.getByRole('region', { name: 'My workouts' });
+    const mine = page.getByRole('region', { name: 'My workouts', exact: true });
     await expect(mine.getByRole('button', { name: /Quick arms|Core finisher/ })).toHaveCount(3);
-    await expect(mine.getByText('Draft')).toHaveCount(1);
+    await expect(mine.getByText('Draft', { exact: true })).toHaveCount(1);
 
-    const catalogue = page.getByRole('region', { name: 'Training plans' });
+    const catalogue = page.getByRole('region', { name: 'Training plans', exact: true });
     await expect(
       catalogue.getByRole('button', { name: /Fat burner|Strength foundations|Mobility flow/ }),
     ).toHaveCount(3);
     await expect(page.getByRole('button', { name: /One-rep maximum calculator/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Archived plans' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Archived plans', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
   });
 
@@ -57,33 +62,39 @@ test.describe('training tab', () => {
     await logInToHome(page);
     await openTraining(page);
     await expect(
-      page.getByRole('region', { name: 'Active plans' }).getByRole('button', { name: /8-week strength/ }),
+      page
+        .getByRole('region', { name: 'Active plans', exact: true })
+        .getByRole('button', { name: /8-week strength/ }),
     ).toBeVisible();
     await logOutAndInAsTrainee(page);
-    await expect(page.getByRole('region', { name: 'Your training' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Your training', exact: true })).toBeVisible();
     await openTraining(page);
-    await expect(page.getByText('No active plan')).toBeVisible();
+    await expect(page.getByText('No active plan', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /Workout builder/ })).toBeVisible();
-    await expect(page.getByRole('region', { name: 'My workouts' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Archived plans' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'My workouts', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Archived plans', exact: true })).toHaveCount(0);
     await expectNoAxeViolations(page);
 
-    await page.getByRole('button', { name: 'Find a plan' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Training plans' })).toBeVisible();
+    await page.getByRole('button', { name: 'Find a plan', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Training plans', exact: true })).toBeVisible();
   });
 
   test('a failed training overview shows its error, and the retry loads it', async ({ page, devBackend }) => {
     await trainingFault(devBackend, { operation: 'TrainingHome', status: 500 });
     await logInToHome(page);
-    await expect(page.getByRole('region', { name: 'Workouts' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Workouts', exact: true })).toHaveCount(0);
     await openTraining(page);
-    const active = page.getByRole('region', { name: 'Active plans' });
+    const active = page.getByRole('region', { name: 'Active plans', exact: true });
     await expect(active.getByRole('alert')).toBeVisible();
     await expectNoAxeViolations(page);
-    await active.getByRole('button', { name: 'Try again' }).click();
+    await active.getByRole('button', { name: 'Try again', exact: true }).click();
     await expect(active.getByRole('button', { name: /8-week strength/ })).toBeVisible();
     await openBottomTab(page, 'Home');
-    await expect(page.getByRole('region', { name: 'Workouts' }).getByText('8-week strength')).toBeVisible();
+    await expect(
+      page
+        .getByRole('region', { name: 'Workouts', exact: true })
+        .getByText('8-week strength', { exact: true }),
+    ).toBeVisible();
   });
 
   test('personal workouts: drafts and completed ones on their tabs; a past workout restarts', async ({
@@ -91,32 +102,36 @@ test.describe('training tab', () => {
   }) => {
     await logInToHome(page);
     await openTraining(page);
-    const mine = page.getByRole('region', { name: 'My workouts' });
-    await mine.getByRole('button', { name: 'Show all' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'My workouts' })).toBeVisible();
-    const drafts = page.getByRole('tabpanel', { name: 'Draft' });
+    const mine = page.getByRole('region', { name: 'My workouts', exact: true });
+    await mine.getByRole('button', { name: 'Show all', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'My workouts', exact: true })).toBeVisible();
+    const drafts = page.getByRole('tabpanel', { name: 'Draft', exact: true });
     await expect(drafts.getByRole('button', { name: /Core finisher/ })).toBeVisible();
     await expect(drafts.getByRole('button')).toHaveCount(1);
     await expectNoAxeViolations(page);
 
-    await page.getByRole('tab', { name: 'Completed' }).click();
-    const done = page.getByRole('tabpanel', { name: 'Completed' });
+    await page.getByRole('tab', { name: 'Completed', exact: true }).click();
+    const done = page.getByRole('tabpanel', { name: 'Completed', exact: true });
     await expect(done.getByRole('button', { name: /Quick arms/ })).toHaveCount(2);
     await done.getByRole('button', { name: /24\.12\.2026 - 08:30/ }).click();
     await expect(
-      page.getByRole('heading', { level: 1, name: 'Quick arms Completed on 24.12.2026' }),
+      page.getByRole('heading', { level: 1, name: 'Quick arms Completed on 24.12.2026', exact: true }),
     ).toBeVisible();
-    await expect(page.getByRole('definition').filter({ hasText: '1234 kg' })).toBeVisible();
+    await expect(
+      page
+        .getByRole('definition')
+        .filter({ has: page.getByRole('heading', { name: '1234 kg', exact: true }) }),
+    ).toBeVisible();
     await expectNoAxeViolations(page);
 
-    await page.getByRole('button', { name: 'Do this workout again' }).click();
-    await expect(page.getByRole('heading', { name: 'Quick arms' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Start workout' })).toBeVisible();
+    await page.getByRole('button', { name: 'Do this workout again', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Quick arms', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Start workout', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     // The past workout closes once the workout is left.
-    await expect(page.getByRole('heading', { level: 1, name: 'My workouts' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'My workouts', exact: true })).toBeVisible();
     await back(page).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Training' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
   });
 });

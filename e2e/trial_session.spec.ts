@@ -4,9 +4,9 @@ import {
   addDays,
   addFault,
   DEMO_MEMBERS,
+  discoverCard,
   expect,
   expectNoAxeViolations,
-  fieldPageAxeOptions,
   isoDay,
   logIn,
   test,
@@ -48,26 +48,28 @@ async function openTrialSlots(page: Page, context: BrowserContext) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HAMBURG);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Explore Trelvo' }).click();
-  await page.getByRole('button', { name: 'Trial session' }).click();
+  await page.getByRole('button', { name: 'Explore Trelvo', exact: true }).click();
+  await discoverCard(page, 'Book a trial session').click();
   await findDemoStudio(page);
-  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
 }
 
 /** Opens Monday's 16:00 slot of the week after the pinned day. */
 async function openMondaySlot(page: Page) {
   await chooseDay(page, nextDay(addDays(today(), 1), [1]));
   await slotList(page).getByRole('button', { name: /16:00/ }).click();
-  await expect(page.getByText('We need a few details to book your free trial session.')).toBeVisible();
+  await expect(
+    page.getByText('We need a few details to book your free trial session.', { exact: true }),
+  ).toBeVisible();
   // The form is named for what the guest does, which is no membership.
   await expect(page.getByRole('heading', { level: 1, name: 'Sign-up', exact: true })).toBeVisible();
 }
 
 async function fillLeadFields(page: Page) {
-  await page.getByRole('textbox', { name: 'E-mail address' }).fill('lea.lead@trelvo.test');
-  await page.getByRole('textbox', { name: 'First name' }).fill('Lea');
-  await page.getByRole('textbox', { name: 'Last name' }).fill('Lead');
-  await page.getByRole('textbox', { name: 'Postal code' }).fill('10115');
+  await page.getByRole('textbox', { name: 'E-mail address', exact: true }).fill('lea.lead@trelvo.test');
+  await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Lea');
+  await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Lead');
+  await page.getByRole('textbox', { name: 'Postal code', exact: true }).fill('10115');
   await pickDate(page, /Date of birth/, new Date(1990, 4, 17));
 }
 
@@ -92,12 +94,12 @@ const bookings = (page: Page) => {
 
 /** Finds the demo studio in Berlin with the finder that starts in Hamburg . */
 async function findDemoStudio(page: Page) {
-  await expect(page.getByRole('button', { name: 'Find a studio: Hamburg' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Find a studio: Hamburg' }).click();
+  await page.getByRole('button', { name: 'Find a studio: Hamburg', exact: true }).click();
   await page.getByRole('search').getByRole('searchbox').fill('Ber');
   await page.getByRole('button', { name: 'Berlin', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Find a studio: Berlin' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Find a studio: Berlin', exact: true })).toBeVisible();
   // The map's marker carries the studio's name too: the card is the one in the list.
   await page
     .getByRole('listitem')
@@ -119,15 +121,15 @@ test('a guest books a trial session, finds it in the reduced app and cancels it'
   );
   if (TRIAL_DAYS.includes(pinned.getDay()))
     await expect(slotList(page).getByRole('button', { name: /18:30/ })).toBeVisible();
-  else await expect(page.getByText('No free slots on this day')).toBeVisible();
+  else await expect(page.getByText('No free slots on this day', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 
   // A day without slots offers the next one, which has them.
   const sunday = nextDay(addDays(pinned, 1), [0]);
   await chooseDay(page, sunday);
-  await expect(page.getByRole('button', { name: 'next day' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'next day', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'next day' }).click();
+  await page.getByRole('button', { name: 'next day', exact: true }).click();
   await expect(strip(page).locator(`button[data-date="${isoDay(addDays(sunday, 1))}"]`)).toHaveAttribute(
     'aria-pressed',
     'true',
@@ -135,16 +137,24 @@ test('a guest books a trial session, finds it in the reduced app and cancels it'
   await slotList(page).getByRole('button', { name: /16:00/ }).click();
 
   // The form names what is missing until the mandatory fields and the consent are filled.
-  await expect(page.getByText('We need a few details to book your free trial session.')).toBeVisible();
+  await expect(
+    page.getByText('We need a few details to book your free trial session.', { exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Book for free' }).click();
-  await expect(page.getByText('Please accept the privacy policy').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Book for free', exact: true }).click();
+  await expect(
+    page
+      .getByRole('alert')
+      .getByText('Please accept the privacy policy and the terms and conditions.', { exact: true }),
+  ).toBeVisible();
   expect(sent).toHaveLength(0);
   await fillLead(page);
-  await page.getByRole('button', { name: 'Book for free' }).click();
+  await page.getByRole('button', { name: 'Book for free', exact: true }).click();
 
-  await expect(page.getByRole('heading', { name: 'Your trial session is booked!' })).toBeVisible();
-  await expect(page.getByText('Trelvo Demo Studio, Invalidenstraße 117')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Your trial session is booked!', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Trelvo Demo Studio, Invalidenstraße 117', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   expect(sent[0]).toMatchObject({
     studioId: 1,
@@ -156,29 +166,32 @@ test('a guest books a trial session, finds it in the reduced app and cancels it'
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: /Add to calendar/ }).click();
   expect((await download).suggestedFilename()).toMatch(/\.ics$/);
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
 
   // The reduced app shows the booked session as the next appointment.
   await page.goto('/');
-  const teaser = page.getByRole('region', { name: 'My appointments' });
+  const teaser = page.getByRole('region', { name: 'My appointments', exact: true });
   await expect(teaser).toContainText('Probetraining');
   await expectNoAxeViolations(page);
-  await teaser.getByRole('button', { name: 'Show all' }).click();
-  await expect(page.getByRole('tab', { name: 'Current' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('main').getByText('Probetraining')).toBeVisible();
+  await teaser.getByRole('button', { name: 'Show all', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Current', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('main').getByText('Probetraining', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('tab', { name: 'Past' }).click();
+  await page.getByRole('tab', { name: 'Past', exact: true }).click();
   await expect(page.getByText('No appointments', { exact: true })).toBeVisible();
-  await page.getByRole('tab', { name: 'Current' }).click();
+  await page.getByRole('tab', { name: 'Current', exact: true }).click();
   await page.getByRole('button', { name: /Probetraining/ }).click();
 
-  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining' })).toBeVisible();
-  await expect(page.getByText('Trelvo Demo Studio').first()).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
+  await expect(page.getByText('Trelvo Demo Studio', { exact: true }).first()).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: /Cancel/ }).click();
+  await page.getByRole('button', { name: /^Cancel( appointment)?$/ }).click();
   await page
     .getByRole('alertdialog')
-    .getByRole('button', { name: /Yes|Cancel appointment/ })
+    .getByRole('button', { name: /^(Yes|Cancel appointment)$/ })
     .click();
   await expect(page.getByRole('button', { name: /Probetraining/ })).toHaveCount(0);
 });
@@ -192,33 +205,39 @@ test('consent texts that fail block the booking until read again, and a failed b
   await openTrialSlots(page, context);
   await addFault(devBackend, { method: 'GET', path: '/qor/public/v1/legalinfo/consent', status: 500 });
   await openMondaySlot(page);
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   // Every field is valid, yet without the studio's consent texts nothing is booked.
   await fillLeadFields(page);
-  await page.getByRole('button', { name: 'Book for free' }).click();
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await page.getByRole('button', { name: 'Book for free', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   expect(sent).toHaveLength(0);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await tickConsent(page);
 
   await addFault(devBackend, { method: 'POST', path: BOOKING_PATH, status: 500 });
-  await page.getByRole('button', { name: 'Book for free' }).click();
+  await page.getByRole('button', { name: 'Book for free', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await expectNoAxeViolations(page);
   await dialog.getByRole('button').last().click();
-  await expect(page.getByRole('textbox', { name: 'E-mail address' })).toHaveValue('lea.lead@trelvo.test');
+  await expect(page.getByRole('textbox', { name: 'E-mail address', exact: true })).toHaveValue(
+    'lea.lead@trelvo.test',
+  );
   const answer = page.waitForResponse((r) => new URL(r.url()).pathname === BOOKING_PATH && r.ok());
-  await page.getByRole('button', { name: 'Book for free' }).click();
-  await expect(page.getByRole('heading', { name: 'Your trial session is booked!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Book for free', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Your trial session is booked!', exact: true }),
+  ).toBeVisible();
   const uuid = ((await (await answer).json()) as { customerData: { uuid: string } }).customerData.uuid;
   expect(sent).toHaveLength(2);
 
   // The booking answered the lead's identity, which the reduced app now reads the appointments with.
   expect(uuid).not.toBe('');
-  await page.getByRole('button', { name: 'Close' }).last().click();
-  await expect(page.getByRole('region', { name: 'My appointments' })).toContainText('Probetraining');
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await expect(page.getByRole('region', { name: 'My appointments', exact: true })).toContainText(
+    'Probetraining',
+  );
 });
 
 test('a trial session whose settings fail shows the error page, and its retry the slots', async ({
@@ -230,34 +249,36 @@ test('a trial session whose settings fail shows the error page, and its retry th
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HAMBURG);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Explore Trelvo' }).click();
-  await page.getByRole('button', { name: 'Trial session' }).click();
+  await page.getByRole('button', { name: 'Explore Trelvo', exact: true }).click();
+  await discoverCard(page, 'Book a trial session').click();
   await findDemoStudio(page);
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining' })).toBeVisible();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
 
   // The lead form's settings fail alike, in place of the form.
   await addFault(devBackend, { method: 'GET', path: '/qor/public/v1/trialsession/lead/config', status: 500 });
   await chooseDay(page, nextDay(addDays(today(), 1), [1]));
   await slotList(page).getByRole('button', { name: /16:00/ }).click();
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByText('We need a few details to book your free trial session.')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(
+    page.getByText('We need a few details to book your free trial session.', { exact: true }),
+  ).toBeVisible();
   // The form is named for what the guest does, which is no membership.
   await expect(page.getByRole('heading', { level: 1, name: 'Sign-up', exact: true })).toBeVisible();
 });
 
 /** From a studio's details through its course page to the trial slots. */
 async function trialFromCourses(page: Page) {
-  await expect(page.getByRole('heading', { name: 'Trelvo Demo Studio' })).toBeVisible();
-  await page.getByRole('tab', { name: 'Courses' }).click();
+  await expect(page.getByRole('heading', { name: 'Trelvo Demo Studio', exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Courses', exact: true }).click();
   await page.getByRole('button', { name: /Offenes Training/ }).click();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Book a trial session' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining' })).toBeVisible();
+  await page.getByRole('button', { name: 'Book a trial session', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
 }
 
 test('a member without a studio books a trial session from the home teaser', async ({ page, context }) => {
@@ -265,24 +286,26 @@ test('a member without a studio books a trial session from the home teaser', asy
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HAMBURG);
   await logIn(page, DEMO_MEMBERS.noStudio);
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
-  await page.getByRole('button', { name: 'Discover studios' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Discover studios', exact: true }).click();
   await findDemoStudio(page);
   // The trial pages open inside the teaser: the slots, then the lead form.
   await trialFromCourses(page);
   await expectNoAxeViolations(page);
   await openMondaySlot(page);
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expectNoAxeViolations(page);
   await fillLead(page);
-  await page.getByRole('button', { name: 'Book for free' }).click();
+  await page.getByRole('button', { name: 'Book for free', exact: true }).click();
 
-  await expect(page.getByRole('heading', { name: 'Your trial session is booked!' })).toBeVisible();
-  await expect(page.getByText('Trelvo Demo Studio, Invalidenstraße 117')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Your trial session is booked!', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Trelvo Demo Studio, Invalidenstraße 117', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({ studioId: 1, leadCustomer: { email: 'lea.lead@trelvo.test' } });
-  await page.getByRole('button', { name: 'Close' }).last().click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome to Trelvo', exact: true })).toBeVisible();
 });
 
 test('a second trial booking at the same studio sends the lead uuid of the first', async ({
@@ -294,9 +317,11 @@ test('a second trial booking at the same studio sends the lead uuid of the first
   await openTrialSlots(page, context);
   await openMondaySlot(page);
   await fillLead(page);
-  await page.getByRole('button', { name: 'Book for free' }).click();
-  await expect(page.getByRole('heading', { name: 'Your trial session is booked!' })).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByRole('button', { name: 'Book for free', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Your trial session is booked!', exact: true }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
 
   // The second booking, from the reduced app, on a later trial day.
   await page.getByRole('button', { name: /DISCOVER/ }).click();
@@ -307,11 +332,15 @@ test('a second trial booking at the same studio sends the lead uuid of the first
   await trialFromCourses(page);
   await chooseDay(page, nextDay(addDays(today(), 1), [3]));
   await slotList(page).getByRole('button').first().click();
-  await expect(page.getByText('We need a few details to book your free trial session.')).toBeVisible();
-  await expectNoAxeViolations(page, fieldPageAxeOptions);
+  await expect(
+    page.getByText('We need a few details to book your free trial session.', { exact: true }),
+  ).toBeVisible();
+  await expectNoAxeViolations(page);
   await fillLead(page);
-  await page.getByRole('button', { name: 'Book for free' }).click();
-  await expect(page.getByRole('heading', { name: 'Your trial session is booked!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Book for free', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Your trial session is booked!', exact: true }),
+  ).toBeVisible();
 
   // The backend booked both for one lead: the second request named the first booking's lead.
   const { trialSessions } = (await devBackend.get('/__dev/member-booking/received')) as {
@@ -332,13 +361,17 @@ test('back from the booked trial session returns to the slots, not to the filled
   await openTrialSlots(page, context);
   await openMondaySlot(page);
   await fillLead(page);
-  await page.getByRole('button', { name: 'Book for free' }).click();
-  await expect(page.getByRole('heading', { name: 'Your trial session is booked!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Book for free', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Your trial session is booked!', exact: true }),
+  ).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
   await expect(slotList(page)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Book for free' })).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Your trial session is booked!' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Book for free', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Your trial session is booked!', exact: true })).toHaveCount(
+    0,
+  );
   await expectNoAxeViolations(page);
   expect(sent).toHaveLength(1);
 });

@@ -36,7 +36,7 @@ async function pickCode(page: Page, text: string, open: () => Promise<void>) {
 
 async function chooseImage(page: Page, add: Locator) {
   await add.click();
-  await page.getByRole('button', { name: 'Upload an image of the QR code' }).click();
+  await page.getByRole('button', { name: 'Upload an image of the QR code', exact: true }).click();
 }
 
 /** A camera for the page: a canvas's stream, or a refusal as the browser gives it. */
@@ -58,7 +58,9 @@ async function fakeCamera(page: Page, answer: 'picture' | 'refused') {
 
 async function openCertificates(page: Page) {
   await openSelfServiceEntry(page, 'Vaccination certificates');
-  await expect(page.getByRole('heading', { level: 1, name: 'Vaccination certificates' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Vaccination certificates', exact: true }),
+  ).toBeVisible();
 }
 
 test('the member adds a certificate from an image, reads it and deletes it again', async ({ page }) => {
@@ -66,34 +68,40 @@ test('the member adds a certificate from an image, reads it and deletes it again
   await openCertificates(page);
   // The two seeded certificates, as the backend sent them: a type without its own text shows its name.
   await expect(
-    page.getByRole('button', { name: 'BOOSTER_VACCINATION Valid Valid until 30.09.2027' }),
+    page.getByRole('button', { name: 'BOOSTER_VACCINATION Valid Valid until 30.09.2027', exact: true }),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Recovered Expired Valid until 10.07.2025' })).toBeVisible();
-  const add = page.getByRole('button', { name: 'Add certificate' });
+  await expect(
+    page.getByRole('button', { name: 'Recovered Expired Valid until 10.07.2025', exact: true }),
+  ).toBeVisible();
+  const add = page.getByRole('button', { name: 'Add certificate', exact: true });
   await expect(add).toHaveAttribute('aria-disabled', 'true');
   await expectNoAxeViolations(page);
   await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
   await expect(add).not.toHaveAttribute('aria-disabled', 'true');
 
   await pickCode(page, CERTIFICATE, () => chooseImage(page, add));
-  await expect(page.getByRole('heading', { name: 'Certificate added' })).toBeVisible();
-  await expect(page.getByText('Fully vaccinated').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Certificate added', exact: true })).toBeVisible();
+  await expect(page.getByText('Fully vaccinated', { exact: true }).first()).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
 
   const card = page.getByRole('button', { name: /Fully vaccinated/ });
   await expect(card).toBeVisible();
   await expect(card).toHaveAccessibleName(/^Fully vaccinated Valid Valid until \d\d\.\d\d\.\d{4}$/);
   await card.click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Vaccination certificate' })).toBeVisible();
-  await expect(page.getByText('Expires')).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Vaccination certificate', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Expires', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Delete certificate' }).click();
+  await page.getByRole('button', { name: 'Delete certificate', exact: true }).click();
   const question = page.getByRole('alertdialog');
   await expect(question).toContainText('Fully vaccinated');
   await expect(question).toContainText(/, valid until \d\d\.\d\d\.\d{4}\?/);
-  await question.getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Vaccination certificates' })).toBeVisible();
+  await question.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Vaccination certificates', exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: /Recovered/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /Fully vaccinated/ })).toHaveCount(0);
   // The list was made anew: its consent is unticked again.
@@ -107,23 +115,27 @@ test('a code the studio refuses shows its message; trying again with a valid one
   await openCertificates(page);
   await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
   await pickCode(page, 'NOT-A-CERTIFICATE', () =>
-    chooseImage(page, page.getByRole('button', { name: 'Add certificate' })),
+    chooseImage(page, page.getByRole('button', { name: 'Add certificate', exact: true })),
   );
-  await expect(page.getByText('Not a certificate')).toBeVisible();
+  await expect(page.getByText('Not a certificate', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await pickCode(page, CERTIFICATE, () => page.getByRole('button', { name: 'Try again' }).click());
-  await expect(page.getByRole('heading', { name: 'Certificate added' })).toBeVisible();
+  await pickCode(page, CERTIFICATE, () =>
+    page.getByRole('button', { name: 'Try again', exact: true }).click(),
+  );
+  await expect(page.getByRole('heading', { name: 'Certificate added', exact: true })).toBeVisible();
 });
 
 test('an image without a QR code says so, and the sheet closes again', async ({ page }) => {
   await fakeDetector(page);
   await openCertificates(page);
   await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
-  await pickCode(page, '', () => chooseImage(page, page.getByRole('button', { name: 'Add certificate' })));
-  await expect(page.getByRole('heading', { name: 'No QR code found' })).toBeVisible();
+  await pickCode(page, '', () =>
+    chooseImage(page, page.getByRole('button', { name: 'Add certificate', exact: true })),
+  );
+  await expect(page.getByRole('heading', { name: 'No QR code found', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Close' }).last().click();
-  await expect(page.getByRole('heading', { name: 'No QR code found' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await expect(page.getByRole('heading', { name: 'No QR code found', exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /Recovered/ })).toBeVisible();
 });
 
@@ -137,18 +149,18 @@ test('the camera reads a code once; after a refusal by the studio the member sca
   await page.evaluate(() =>
     (window as unknown as { __qrCodes: string[] }).__qrCodes.push('NOT-A-CERTIFICATE', 'NOT-A-CERTIFICATE'),
   );
-  await page.getByRole('button', { name: 'Add certificate' }).click();
-  await page.getByRole('button', { name: 'Scan the QR code' }).click();
+  await page.getByRole('button', { name: 'Add certificate', exact: true }).click();
+  await page.getByRole('button', { name: 'Scan the QR code', exact: true }).click();
   // Two frames with the same code: one validation.
-  await expect(page.getByText('Not a certificate')).toBeVisible();
+  await expect(page.getByText('Not a certificate', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.evaluate(
     (code) => (window as unknown as { __qrCodes: string[] }).__qrCodes.splice(0, 9, code),
     CERTIFICATE,
   );
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('heading', { name: 'Certificate added' })).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Certificate added', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await expect(page.getByRole('button', { name: /Fully vaccinated/ })).toBeVisible();
 });
 
@@ -157,13 +169,17 @@ test('a refused camera explains the site setting', async ({ page }) => {
   await fakeCamera(page, 'refused');
   await openCertificates(page);
   await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
-  await page.getByRole('button', { name: 'Add certificate' }).click();
-  await page.getByRole('button', { name: 'Scan the QR code' }).click();
-  await expect(page.getByRole('heading', { name: 'No access to the camera' })).toBeVisible();
-  await expect(page.getByText("browser's site settings")).toBeVisible();
+  await page.getByRole('button', { name: 'Add certificate', exact: true }).click();
+  await page.getByRole('button', { name: 'Scan the QR code', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'No access to the camera', exact: true })).toBeVisible();
+  await expect(
+    page.getByText("Allow the camera for this site in your browser's site settings, then try again.", {
+      exact: true,
+    }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'Close' }).last().click();
-  await expect(page.getByRole('heading', { name: 'No access to the camera' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await expect(page.getByRole('heading', { name: 'No access to the camera', exact: true })).toHaveCount(0);
 });
 
 /** A browser without a barcode detector, as iOS browsers, Firefox and desktop Chromium on Linux are. */
@@ -188,14 +204,14 @@ test('in a browser without a barcode detector the member adds a certificate from
   await openCertificates(page);
   await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
   const chooser = page.waitForEvent('filechooser');
-  await chooseImage(page, page.getByRole('button', { name: 'Add certificate' }));
+  await chooseImage(page, page.getByRole('button', { name: 'Add certificate', exact: true }));
   const buffer = await QRCode.toBuffer(CERTIFICATE, { type: 'png', scale: 3 });
   await (await chooser).setFiles({ name: 'certificate.png', mimeType: 'image/png', buffer });
-  await expect(page.getByRole('heading', { name: 'Certificate added' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Certificate added', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   // An added certificate counts three times towards the store review.
   expect(await reviewCounter(page)).toBe(3);
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await expect(page.getByRole('button', { name: /^Fully vaccinated Valid/ })).toBeVisible();
 });
 
@@ -242,9 +258,9 @@ test('without a barcode detector the camera reads the code; a reader that fails 
   });
   await openCertificates(page);
   await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
-  await page.getByRole('button', { name: 'Add certificate' }).click();
-  await page.getByRole('button', { name: 'Scan the QR code' }).click();
-  const retry = page.getByRole('button', { name: 'Try again' });
+  await page.getByRole('button', { name: 'Add certificate', exact: true }).click();
+  await page.getByRole('button', { name: 'Scan the QR code', exact: true }).click();
+  const retry = page.getByRole('button', { name: 'Try again', exact: true });
   await expect(retry).toBeVisible();
   await expectNoAxeViolations(page);
   const liveTracks = () =>
@@ -255,8 +271,8 @@ test('without a barcode detector the camera reads the code; a reader that fails 
     );
   expect(await liveTracks()).toHaveLength(0);
   await retry.click();
-  await expect(page.getByRole('heading', { name: 'Certificate added' })).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('heading', { name: 'Certificate added', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await expect(page.getByRole('button', { name: /^Fully vaccinated Valid/ })).toBeVisible();
   expect(await liveTracks()).toHaveLength(0);
 });

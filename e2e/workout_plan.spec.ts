@@ -12,7 +12,8 @@ import {
 
 // The fixtures pin the page clock, and each test pins the training service's clock to it.
 
-const exercise = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
+const exercise = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}`), exact: true });
 
 /** Waits until the colour transitions running in the element and what it holds have ended. */
 async function transitionsSettled(locator: Locator) {
@@ -45,20 +46,20 @@ test.describe('running a plan unit', () => {
     await expectNoAxeViolations(page);
 
     // All weights are 0: the first tap shows the hint and starts nothing.
-    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
     const hint = page.getByRole('dialog');
     await expect(hint).toContainText('The right starting weight');
     await expectNoAxeViolations(page);
-    await hint.getByRole('button', { name: 'Got it' }).click();
+    await hint.getByRole('button', { name: 'Got it', exact: true }).click();
     await expect(page.getByRole('checkbox')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Start workout' }).click();
-    await expect(page.getByRole('button', { name: 'End workout' })).toBeVisible();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'End workout', exact: true })).toBeVisible();
 
     // The first exercise is open; its only set done starts the rest, whose end opens the next exercise.
-    const pushUpSet = page.getByRole('checkbox', { name: '1. Set done' });
+    const pushUpSet = page.getByRole('checkbox', { name: '1. Set done', exact: true });
     await pushUpSet.click();
     await expect(pushUpSet).toBeChecked();
-    const rest = page.getByRole('progressbar', { name: 'Rest' });
+    const rest = page.getByRole('progressbar', { name: 'Rest', exact: true });
     await expect(rest).toBeVisible();
     await expectNoAxeViolations(page);
     await page.clock.runFor(62_000);
@@ -71,30 +72,34 @@ test.describe('running a plan unit', () => {
     const picker = page.getByRole('dialog');
     await expectNoAxeViolations(page);
     await picker.getByRole('spinbutton', { name: /^Weight/ }).fill('22.5');
-    await picker.getByRole('button', { name: 'Save' }).click();
+    await picker.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByRole('button', { name: /^Weight: 22\.5 kg/ })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'higher than last time' })).toBeVisible();
-    await page.getByRole('checkbox', { name: '1. Set done' }).click();
-    await expect(page.getByRole('checkbox', { name: '1. Set done' })).toBeChecked();
+    await expect(page.getByRole('img', { name: 'higher than last time', exact: true })).toBeVisible();
+    await page.getByRole('checkbox', { name: '1. Set done', exact: true }).click();
+    await expect(page.getByRole('checkbox', { name: '1. Set done', exact: true })).toBeChecked();
 
-    await page.getByRole('button', { name: 'End workout' }).click();
-    await expect(page.getByRole('heading', { name: 'Great job!' })).toBeVisible();
-    const figures = page.getByLabel('Workout figures');
+    await page.getByRole('button', { name: 'End workout', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Great job!', exact: true })).toBeVisible();
+    const figures = page.getByLabel(/^Workout figures\*?$/);
     await expect(figures).toContainText('Sets');
-    await expect(figures.getByRole('definition').filter({ hasText: '270 kg' })).toBeVisible();
+    await expect(figures.getByRole('definition').filter({ hasText: /^270 kg$/ })).toBeVisible();
     // The primary button eases into its colours; the contrast check reads them once they have settled.
-    await transitionsSettled(page.getByRole('button', { name: 'Complete workout' }));
+    await transitionsSettled(page.getByRole('button', { name: 'Complete workout', exact: true }));
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'Complete workout' }).click();
+    await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
 
-    await expect(page.getByRole('heading', { name: 'How hard was your workout?' })).toBeVisible();
-    await expect(page.getByRole('textbox', { name: 'A note for your trainer' })).toHaveCount(0);
+    await expect(
+      page.getByRole('heading', { name: 'How hard was your workout?', exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'A note for your trainer', exact: true })).toHaveCount(0);
     await page.getByRole('slider').focus();
     await page.keyboard.press('ArrowRight');
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
     // Back on the plan, which counts the done unit.
-    await expect(page.getByRole('heading', { level: 1, name: 'Strength foundations' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Strength foundations', exact: true }),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: /Unit 2 Start unit/ })).toBeVisible();
 
     const [completion] = (await received(devBackend, 'completeWorkoutUnit')) as { data: unknown }[];
@@ -118,19 +123,19 @@ test.describe('a timed set', () => {
   }) => {
     await openCatalogueUnit(page);
     // The clock shows that it stands until the start.
-    const clock = page.getByRole('timer', { name: 'Workout time' });
+    const clock = page.getByRole('timer', { name: 'Workout time', exact: true });
     await expect(clock).toHaveAttribute('data-active', 'false');
-    await page.getByRole('button', { name: 'Add exercise' }).click();
+    await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
     const search = page.getByRole('dialog');
-    await search.getByRole('searchbox', { name: 'Search exercises' }).fill('treadmill');
+    await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('treadmill');
     await search
-      .getByRole('list', { name: 'exercises' })
-      .getByRole('checkbox', { name: 'Treadmill Run' })
+      .getByRole('list', { name: 'exercises', exact: true })
+      .getByRole('checkbox', { name: 'Treadmill Run', exact: true })
       .check();
-    await search.getByRole('button', { name: 'Add 1 exercise' }).click();
-    await page.getByRole('button', { name: 'Start workout' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
-    await page.getByRole('button', { name: 'Start workout' }).click();
+    await search.getByRole('button', { name: 'Add 1 exercise', exact: true }).click();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Got it', exact: true }).click();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
     await expect(clock).toHaveAttribute('data-active', 'true');
 
     const setDuration = async (seconds: string) => {
@@ -138,12 +143,12 @@ test.describe('a timed set', () => {
       const picker = page.getByRole('dialog');
       await picker.getByRole('spinbutton', { name: /minutes$/ }).fill('0');
       await picker.getByRole('spinbutton', { name: /seconds$/ }).fill(seconds);
-      await picker.getByRole('button', { name: 'Save' }).click();
+      await picker.getByRole('button', { name: 'Save', exact: true }).click();
       await expect(page.getByRole('button', { name: new RegExp(`^Duration: 00:${seconds}`) })).toBeVisible();
     };
     await exercise(page, 'Treadmill Run').click();
     await setDuration('50');
-    const set = page.getByRole('checkbox', { name: '1. Round done' });
+    const set = page.getByRole('checkbox', { name: '1. Round done', exact: true });
     await set.click();
     await page.clock.runFor(2_000);
     await setDuration('10');
@@ -188,14 +193,14 @@ test.describe('the rest notification', () => {
     await openCatalogueUnit(page);
     const asked = () => page.evaluate(() => (window as unknown as { asked: number }).asked);
     const before = await asked();
-    await page.getByRole('button', { name: 'Start workout' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
-    await page.getByRole('button', { name: 'Start workout' }).click();
-    await expect(page.getByRole('button', { name: 'End workout' })).toBeVisible();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Got it', exact: true }).click();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'End workout', exact: true })).toBeVisible();
     await expect.poll(asked).toBe(before + 1);
 
-    await page.getByRole('checkbox', { name: '1. Set done' }).click();
-    await expect(page.getByRole('progressbar', { name: 'Rest' })).toBeVisible();
+    await page.getByRole('checkbox', { name: '1. Set done', exact: true }).click();
+    await expect(page.getByRole('progressbar', { name: 'Rest', exact: true })).toBeVisible();
     await page.clock.runFor(62_000);
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shown: string[] }).shown.length))
@@ -210,10 +215,10 @@ test.describe('a running workout after a reload', () => {
 
   async function startWithOneSetDone(page: Page) {
     await openCatalogueUnit(page);
-    await page.getByRole('button', { name: 'Start workout' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
-    await page.getByRole('button', { name: 'Start workout' }).click();
-    const set = page.getByRole('checkbox', { name: '1. Set done' });
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Got it', exact: true }).click();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    const set = page.getByRole('checkbox', { name: '1. Set done', exact: true });
     await set.click();
     await expect(set).toBeChecked();
   }
@@ -224,25 +229,25 @@ test.describe('a running workout after a reload', () => {
     await startWithOneSetDone(page);
     // After the reload the app starts at home; the training tab opens the workout by itself.
     await page.reload();
-    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
     await openBottomTab(page, 'Training');
-    await expect(page.getByRole('heading', { name: 'Full body starter' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Full body starter', exact: true })).toBeVisible();
     await exercise(page, 'Push-up').click();
-    await expect(page.getByRole('checkbox', { name: '1. Set done' })).toBeChecked();
-    const timer = page.getByRole('timer', { name: 'Workout time' });
+    await expect(page.getByRole('checkbox', { name: '1. Set done', exact: true })).toBeChecked();
+    const timer = page.getByRole('timer', { name: 'Workout time', exact: true });
     const before = await timer.textContent();
     await page.clock.runFor(3_000);
     await expect(timer).not.toHaveText(before ?? '');
-    await expect(page.getByRole('button', { name: 'End workout' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'End workout', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
 
     await page.clock.fastForward(61 * 60_000);
     await page.reload();
     await openTraining(page);
-    await expect(page.getByRole('region', { name: 'Active plans' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Active plans', exact: true })).toBeVisible();
     await page.clock.runFor(2_000);
-    await expect(page.getByRole('button', { name: 'End workout' })).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Full body starter' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'End workout', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Full body starter', exact: true })).toHaveCount(0);
   });
 
   test('a workout completed and then reloaded on its feedback page is not opened or recorded again', async ({
@@ -250,17 +255,19 @@ test.describe('a running workout after a reload', () => {
     devBackend,
   }) => {
     await startWithOneSetDone(page);
-    await page.getByRole('button', { name: 'End workout' }).click();
-    await page.getByRole('button', { name: 'Complete workout' }).click();
-    await expect(page.getByRole('heading', { name: 'How hard was your workout?' })).toBeVisible();
+    await page.getByRole('button', { name: 'End workout', exact: true }).click();
+    await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { name: 'How hard was your workout?', exact: true }),
+    ).toBeVisible();
 
     await page.reload();
-    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
     await openTraining(page);
-    await expect(page.getByRole('region', { name: 'Active plans' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Active plans', exact: true })).toBeVisible();
     await page.clock.runFor(2_000);
-    await expect(page.getByRole('heading', { name: 'Full body starter' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'End workout' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Full body starter', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'End workout', exact: true })).toHaveCount(0);
     await expectNoAxeViolations(page);
     expect(await received(devBackend, 'completeWorkoutUnit')).toHaveLength(1);
   });
@@ -272,13 +279,13 @@ test.describe('a running workout after a reload', () => {
 
     // The member comes back to the app's start address: home, with the workout kept for the training tab.
     await page.goto('/');
-    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
     await logOutAndInAsTrainee(page);
     await openTraining(page);
     await page.clock.runFor(2_000);
-    await expect(page.getByRole('heading', { name: 'Full body starter' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'End workout' })).toHaveCount(0);
-    await expect(page.getByRole('timer', { name: 'Workout time' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Full body starter', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'End workout', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('timer', { name: 'Workout time', exact: true })).toHaveCount(0);
     await expectNoAxeViolations(page);
   });
 });
@@ -289,11 +296,11 @@ test.describe('failures of a plan unit', () => {
   test('a failed and a malformed plan show the error view; retry loads it', async ({ page, devBackend }) => {
     await trainingFault(devBackend, { operation: 'ActiveWorkoutPlan', status: 500 });
     await openCatalogueUnitWithoutWaiting(page);
-    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('heading', { name: 'Full body starter' })).toBeVisible();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Full body starter', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
 
     await trainingFault(devBackend, { operation: 'ActiveWorkoutPlan', data: { trainingWorkoutPlan: null } });
     await page.getByRole('button', { name: /Start unit/ }).click();
@@ -303,7 +310,7 @@ test.describe('failures of a plan unit', () => {
         .or(page.getByText(/went wrong|error/i))
         .first(),
     ).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Start workout' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Start workout', exact: true })).toHaveCount(0);
     await expectNoAxeViolations(page);
   });
 
@@ -312,31 +319,37 @@ test.describe('failures of a plan unit', () => {
     devBackend,
   }) => {
     await openCatalogueUnit(page);
-    await page.getByRole('button', { name: 'Start workout' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
-    await page.getByRole('button', { name: 'Start workout' }).click();
-    await page.getByRole('checkbox', { name: '1. Set done' }).click();
-    await expect(page.getByRole('checkbox', { name: '1. Set done' })).toBeChecked();
-    await page.getByRole('button', { name: 'End workout' }).click();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Got it', exact: true }).click();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await page.getByRole('checkbox', { name: '1. Set done', exact: true }).click();
+    await expect(page.getByRole('checkbox', { name: '1. Set done', exact: true })).toBeChecked();
+    await page.getByRole('button', { name: 'End workout', exact: true }).click();
 
     await trainingFault(devBackend, { operation: 'completeWorkoutUnit', status: 500 });
-    await page.getByRole('button', { name: 'Complete workout' }).click();
+    await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
     await expect(dialog(page)).toBeVisible();
     await expectNoAxeViolations(page);
-    await dialog(page).getByRole('button', { name: 'OK' }).click();
-    await page.getByRole('button', { name: 'Complete workout' }).click();
-    await expect(page.getByRole('heading', { name: 'How hard was your workout?' })).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { name: 'How hard was your workout?', exact: true }),
+    ).toBeVisible();
     expect(await received(devBackend, 'completeWorkoutUnit')).toHaveLength(2);
 
     await trainingFault(devBackend, { operation: 'sendWorkoutFeedback', status: 500 });
     await page.getByRole('slider').focus();
     await page.keyboard.press('ArrowRight');
-    await page.getByRole('textbox', { name: 'How did it go?' }).fill('Felt strong');
-    await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByText('Your feedback could not be saved. Please try again.')).toBeVisible();
+    await page.getByRole('textbox', { name: 'How did it go?', exact: true }).fill('Felt strong');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(
+      page.getByText(/^Your feedback could not be saved\. Please try again\.( \(\d+\))?$/),
+    ).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Strength foundations' })).toBeVisible();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Strength foundations', exact: true }),
+    ).toBeVisible();
     const feedback = (await received(devBackend, 'sendWorkoutFeedback')) as { data: { comment: string } }[];
     expect(feedback.map((f) => f.data.comment)).toEqual(['Felt strong', 'Felt strong']);
   });
@@ -345,8 +358,8 @@ test.describe('failures of a plan unit', () => {
 async function openCatalogueUnitWithoutWaiting(page: Page) {
   await logInToHome(page);
   await openTraining(page);
-  const active = page.getByRole('region', { name: 'Active plans' });
-  await active.getByRole('button', { name: /^Page 2/ }).click();
+  const active = page.getByRole('region', { name: 'Active plans', exact: true });
+  await active.getByRole('button', { name: /^Page 2$/ }).click();
   await active.getByRole('button', { name: /Strength foundations/ }).click();
   await page.getByRole('button', { name: /Start unit/ }).click();
 }
@@ -358,30 +371,30 @@ test.describe('looking at and noting a plan unit', () => {
     await logInToHome(page);
     await openTraining(page);
     await page
-      .getByRole('region', { name: 'Active plans' })
+      .getByRole('region', { name: 'Active plans', exact: true })
       .getByRole('button', { name: /8-week strength/ })
       .click();
-    await dialog(page).getByRole('button', { name: 'Remind me later' }).click();
+    await dialog(page).getByRole('button', { name: 'Remind me later', exact: true }).click();
     await page.getByRole('button', { name: /Start unit/ }).click();
 
     // The device settings: last time's seat height, changed here; a kind the app does not know keeps its number.
     await exercise(page, 'Leg Press').click();
-    const back = page.getByRole('textbox', { name: 'Back pad' });
+    const back = page.getByRole('textbox', { name: 'Back pad', exact: true });
     await expect(back).toHaveValue('5');
     await back.fill('7');
-    await expect(page.getByRole('textbox', { name: 'Foot pad' })).toHaveValue('3');
-    await expect(page.getByRole('textbox', { name: 'Device setting' })).toHaveValue('2');
+    await expect(page.getByRole('textbox', { name: 'Foot pad', exact: true })).toHaveValue('3');
+    await expect(page.getByRole('textbox', { name: 'Device setting', exact: true })).toHaveValue('2');
     await expectNoAxeViolations(page);
 
-    await page.getByRole('button', { name: 'Start workout' }).click();
-    await page.getByRole('button', { name: 'End workout' }).click();
-    await page.getByRole('button', { name: 'Complete workout' }).click();
-    const note = page.getByRole('textbox', { name: 'A note for your trainer' });
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    await page.getByRole('button', { name: 'End workout', exact: true }).click();
+    await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
+    const note = page.getByRole('textbox', { name: 'A note for your trainer', exact: true });
     await expect(note).toBeVisible();
     await note.fill('Shoulder felt tight');
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: '8-week strength' })).toBeVisible();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: '8-week strength', exact: true })).toBeVisible();
     expect(await received(devBackend, 'sendWorkoutFeedback')).toEqual([
       { data: expect.objectContaining({ noteToTrainer: 'Shoulder felt tight' }) },
     ]);
@@ -398,26 +411,28 @@ test.describe('looking at and noting a plan unit', () => {
     await logInToHome(page);
     await openTraining(page);
     await page
-      .getByRole('region', { name: 'Active plans' })
+      .getByRole('region', { name: 'Active plans', exact: true })
       .getByRole('button', { name: /8-week strength/ })
       .click();
-    await dialog(page).getByRole('button', { name: 'Remind me later' }).click();
+    await dialog(page).getByRole('button', { name: 'Remind me later', exact: true }).click();
     await page.getByRole('button', { name: /Start unit/ }).click();
-    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
     await exercise(page, 'Leg Press').click();
     const weights = page.getByRole('button', { name: /^Weight:/ });
     await weights.nth(1).click();
     const picker = page.getByRole('dialog');
-    const planned = picker.getByRole('region', { name: 'Planned values' });
+    const planned = picker.getByRole('region', { name: 'Planned values', exact: true });
     await expect(planned.getByRole('listitem')).toHaveText(['120.0', '10']);
     await expectNoAxeViolations(page);
     await picker.getByRole('spinbutton', { name: /^Weight/ }).fill('82.5');
-    await picker.getByRole('button', { name: 'Save' }).click();
+    await picker.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(weights.nth(1)).toHaveAccessibleName(/^Weight: 82\.5 kg/);
-    await page.getByRole('checkbox', { name: '2. Set done' }).click();
-    await page.getByRole('button', { name: 'End workout' }).click();
-    await page.getByRole('button', { name: 'Complete workout' }).click();
-    await expect(page.getByRole('heading', { name: 'How hard was your workout?' })).toBeVisible();
+    await page.getByRole('checkbox', { name: '2. Set done', exact: true }).click();
+    await page.getByRole('button', { name: 'End workout', exact: true }).click();
+    await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { name: 'How hard was your workout?', exact: true }),
+    ).toBeVisible();
     const [completion] = await received(devBackend, 'completeWorkoutUnit');
     const sent = JSON.stringify(completion);
     expect(sent).toContain('"decimalValue":{"value":82.5}');
@@ -428,34 +443,37 @@ test.describe('looking at and noting a plan unit', () => {
     await logInToHome(page);
     await openTraining(page);
     await page
-      .getByRole('region', { name: 'Active plans' })
+      .getByRole('region', { name: 'Active plans', exact: true })
       .getByRole('button', { name: /8-week strength/ })
       .click();
-    await dialog(page).getByRole('button', { name: 'Remind me later' }).click();
-    await page.getByRole('button', { name: /Week 8/ }).click();
+    await dialog(page).getByRole('button', { name: 'Remind me later', exact: true }).click();
+    await page.getByRole('button', { name: /Week 8 \d+ of \d+ units done/ }).click();
     await page
       .getByRole('button', { name: /^Upper body A/ })
       .last()
       .click();
-    await expect(page.getByRole('heading', { name: 'Upper body A' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Upper body A', exact: true })).toBeVisible();
     await expect(page.getByRole('timer')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Start workout' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Start workout', exact: true })).toHaveCount(0);
     await exercise(page, 'Bench Press').click();
     await expect(page.getByRole('table').or(page.getByTestId('set-row')).first()).toBeVisible();
     // The trainer's note, with the trainer's avatar, opens in a sheet that names the trainer.
-    const note = page.getByRole('button', { name: 'Note from your trainer: Warm up with the empty bar' });
+    const note = page.getByRole('button', {
+      name: 'Note from your trainer: Warm up with the empty bar',
+      exact: true,
+    });
     await expect(note.locator('[data-atom="Avatar"]')).toBeVisible();
     await note.click();
     const sheet = page.getByTestId('modal-bottom-sheet').last();
     await expect(sheet.getByText('Warm up with the empty bar', { exact: true })).toBeVisible();
     await expect(sheet.getByText(/^From \S+ \S+$/)).toBeVisible();
     await expectNoAxeViolations(page);
-    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByRole('checkbox')).toHaveCount(0);
     await expect(page.getByRole('button', { name: /^Remove|Add exercise|Add set|Drag/ })).toHaveCount(0);
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'Back' }).last().click();
-    await expect(page.getByRole('heading', { level: 1, name: '8-week strength' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await expect(page.getByRole('heading', { level: 1, name: '8-week strength', exact: true })).toBeVisible();
   });
 
   test('the first set shows once on this device that it can be swiped away', async ({ page }) => {
@@ -466,9 +484,9 @@ test.describe('looking at and noting a plan unit', () => {
     await expect(removeBand).toHaveCount(0);
     await expectNoAxeViolations(page);
 
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByRole('button', { name: /Start unit/ }).click();
-    await expect(page.getByRole('heading', { name: 'Full body starter' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Full body starter', exact: true })).toBeVisible();
     await exercise(page, 'Push-up').click();
     await expect(page.getByTestId('set-row').first()).toBeVisible();
     // Held still where the hint would be out, had it not been seen already.
@@ -481,25 +499,25 @@ test.describe('looking at and noting a plan unit', () => {
   test('a note added, changed and deleted from an exercise row', async ({ page, devBackend }) => {
     await openCatalogueUnit(page);
     await exercise(page, 'Push-up').click();
-    await page.getByRole('button', { name: 'Add a personal note' }).click();
+    await page.getByRole('button', { name: 'Add a personal note', exact: true }).click();
     const sheet = page.getByRole('dialog');
-    await sheet.getByRole('textbox', { name: 'Add a personal note' }).fill('Elbows in');
+    await sheet.getByRole('textbox', { name: 'Add a personal note', exact: true }).fill('Elbows in');
     await expectNoAxeViolations(page);
-    await sheet.getByRole('button', { name: 'Add note' }).click();
-    await expect(page.getByRole('button', { name: 'Elbows in' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Add note', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Elbows in', exact: true })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Elbows in' }).click();
-    await sheet.getByRole('textbox', { name: 'Add a personal note' }).fill('Elbows close');
-    await sheet.getByRole('button', { name: 'Save note' }).click();
-    await expect(page.getByRole('button', { name: 'Elbows close' })).toBeVisible();
+    await page.getByRole('button', { name: 'Elbows in', exact: true }).click();
+    await sheet.getByRole('textbox', { name: 'Add a personal note', exact: true }).fill('Elbows close');
+    await sheet.getByRole('button', { name: 'Save note', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Elbows close', exact: true })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Elbows close' }).click();
-    await sheet.getByRole('button', { name: 'Delete' }).click();
-    await expect(page.getByRole('button', { name: 'Add a personal note' })).toBeVisible();
+    await page.getByRole('button', { name: 'Elbows close', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Add a personal note', exact: true })).toBeVisible();
     expect(await received(devBackend, 'SavePersonalExerciseComment')).toHaveLength(2);
 
     // A set swiped away with the pointer, then brought back.
-    await page.getByRole('button', { name: 'Add set' }).click();
+    await page.getByRole('button', { name: 'Add set', exact: true }).click();
     const rows = page.getByTestId('set-row');
     await expect(rows).toHaveCount(2);
     const box = (await rows.nth(1).boundingBox())!;
@@ -508,7 +526,7 @@ test.describe('looking at and noting a plan unit', () => {
     await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
     await expect(rows).toHaveCount(1);
-    await page.getByRole('button', { name: 'Undo' }).click();
+    await page.getByRole('button', { name: 'Undo', exact: true }).click();
     await expect(rows).toHaveCount(2);
   });
 });
@@ -530,7 +548,7 @@ test.describe('arranging the rows of a workout', () => {
     const [first, second, third] = await order(page);
 
     // The keyboard: pick up, one row down, drop.
-    await page.getByRole('button', { name: `Drag to reorder ${first}` }).focus();
+    await page.getByRole('button', { name: `Drag to reorder ${first}`, exact: true }).focus();
     await page.keyboard.press('Space');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Space');
@@ -538,8 +556,12 @@ test.describe('arranging the rows of a workout', () => {
     await expectNoAxeViolations(page);
 
     // The pointer: the third row dragged by its handle above the first.
-    const handle = (await page.getByRole('button', { name: `Drag to reorder ${third}` }).boundingBox())!;
-    const top = (await page.getByRole('button', { name: `Drag to reorder ${second}` }).boundingBox())!;
+    const handle = (await page
+      .getByRole('button', { name: `Drag to reorder ${third}`, exact: true })
+      .boundingBox())!;
+    const top = (await page
+      .getByRole('button', { name: `Drag to reorder ${second}`, exact: true })
+      .boundingBox())!;
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
     await page.mouse.down();
     await page.mouse.move(handle.x + handle.width / 2, handle.y - 10, { steps: 4 });
@@ -554,13 +576,13 @@ test.describe('arranging the rows of a workout', () => {
     await page.mouse.move(row.x + 20, row.y + row.height / 2, { steps: 8 });
     await page.mouse.up();
     await expect(exercise(page, third ?? '')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Undo' }).click();
+    await page.getByRole('button', { name: 'Undo', exact: true }).click();
     await expect(exercise(page, third ?? '')).toBeVisible();
 
     // A set's undo offer closes by itself after a while, and at once on Escape.
-    const undo = page.getByRole('button', { name: 'Undo' });
+    const undo = page.getByRole('button', { name: 'Undo', exact: true });
     const removeSet = async () => {
-      await page.getByRole('button', { name: 'Remove: 1. Set' }).click();
+      await page.getByRole('button', { name: 'Remove: 1. Set', exact: true }).click();
       await expect(undo).toBeVisible();
     };
     await exercise(page, third ?? '').click();
@@ -569,7 +591,7 @@ test.describe('arranging the rows of a workout', () => {
     await expect(undo).toBeVisible();
     await page.clock.runFor(1_100);
     await expect(undo).toHaveCount(0);
-    await page.getByRole('button', { name: 'Add set' }).click();
+    await page.getByRole('button', { name: 'Add set', exact: true }).click();
     await removeSet();
     await page.keyboard.press('Escape');
     await expect(undo).toHaveCount(0);
@@ -585,21 +607,24 @@ test.describe('the workout builder', () => {
   }) => {
     await logInToHome(page);
     await openTraining(page);
-    await page.getByRole('region', { name: 'My workouts' }).getByRole('button', { name: 'Create' }).click();
+    await page
+      .getByRole('region', { name: 'My workouts', exact: true })
+      .getByRole('button', { name: 'Create', exact: true })
+      .click();
     await expect(page.getByRole('heading', { name: /^Workout of \d\d\.\d\d\.\d{4}$/ })).toBeVisible();
     await expectNoAxeViolations(page);
 
-    await page.getByRole('button', { name: 'Add exercise' }).click();
+    await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
     const search = page.getByRole('dialog');
-    const results = search.getByRole('list', { name: 'exercises' });
+    const results = search.getByRole('list', { name: 'exercises', exact: true });
     await expect(results.getByRole('checkbox').first()).toBeVisible();
     // The whole catalogue comes a page at a time.
     await expect(results.getByRole('checkbox')).toHaveCount(15);
-    await search.getByRole('button', { name: 'Show more' }).click();
+    await search.getByRole('button', { name: 'Show more', exact: true }).click();
     await expect(results.getByRole('checkbox')).toHaveCount(30);
-    await search.getByRole('button', { name: 'Show more' }).click();
+    await search.getByRole('button', { name: 'Show more', exact: true }).click();
     await expect(results.getByRole('checkbox')).toHaveCount(35);
-    await expect(search.getByRole('button', { name: 'Show more' })).toHaveCount(0);
+    await expect(search.getByRole('button', { name: 'Show more', exact: true })).toHaveCount(0);
     const pages = await received(devBackend, 'ExercisesSearch');
     expect(pages.slice(-3)).toEqual(
       [0, 15, 30].map((offset) => ({
@@ -611,21 +636,21 @@ test.describe('the workout builder', () => {
         },
       })),
     );
-    await search.getByRole('searchbox', { name: 'Search exercises' }).fill('curl');
-    await expect(results.getByRole('checkbox', { name: 'Leg Curl' })).toBeVisible();
+    await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('curl');
+    await expect(results.getByRole('checkbox', { name: 'Leg Curl', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
 
     // The filter narrows the search to arm exercises with dumbbells; its badge counts both choices.
-    await search.getByRole('button', { name: 'Filter', exact: true }).click();
-    const filter = page.getByRole('dialog', { name: 'Filter' });
-    await filter.getByRole('button', { name: 'Arms' }).click();
-    const types = filter.getByRole('group', { name: 'Exercise type' });
-    await types.getByRole('button', { name: 'Show more' }).click();
-    await types.getByRole('button', { name: 'Dumbbell' }).click();
+    await search.getByRole('button', { name: /^Filter( \d+)?$/ }).click();
+    const filter = page.getByRole('dialog', { name: 'Filter', exact: true });
+    await filter.getByRole('button', { name: 'Arms', exact: true }).click();
+    const types = filter.getByRole('group', { name: 'Exercise type', exact: true });
+    await types.getByRole('button', { name: 'Show more', exact: true }).click();
+    await types.getByRole('button', { name: 'Dumbbell', exact: true }).click();
     await expectNoAxeViolations(page);
-    await filter.getByRole('button', { name: 'Apply filters' }).click();
-    await expect(search.getByRole('button', { name: 'Filter 2' })).toBeVisible();
-    await expect(results.getByRole('checkbox', { name: 'Leg Curl' })).toHaveCount(0);
+    await filter.getByRole('button', { name: 'Apply filters', exact: true }).click();
+    await expect(search.getByRole('button', { name: 'Filter 2', exact: true })).toBeVisible();
+    await expect(results.getByRole('checkbox', { name: 'Leg Curl', exact: true })).toHaveCount(0);
     const curls = results.getByRole('checkbox');
     await expect(curls).toHaveCount(2);
     await curls.nth(0).check();
@@ -638,31 +663,37 @@ test.describe('the workout builder', () => {
         exerciseTypes: ['DUMBBELL'],
       }),
     });
-    await search.getByRole('button', { name: 'Add as super set' }).click();
+    await search.getByRole('button', { name: 'Add as super set', exact: true }).click();
     await expect(page.getByRole('button', { name: /2 exercises/ })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Add exercise' }).click();
-    await search.getByRole('searchbox', { name: 'Search exercises' }).fill('plank');
+    await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
+    await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('plank');
     // A result's info icon shows the exercise over the search, which keeps its text.
-    await results.getByRole('button', { name: 'Details of Side Plank' }).click();
+    await results.getByRole('button', { name: 'Details of Side Plank', exact: true }).click();
     await expect(
-      page.getByTestId('modal-bottom-sheet').last().getByRole('heading', { name: 'Side Plank' }),
+      page.getByTestId('modal-bottom-sheet').last().getByRole('heading', { name: 'Side Plank', exact: true }),
     ).toBeVisible();
-    await page.getByTestId('modal-bottom-sheet').last().getByRole('button', { name: 'Close' }).click();
-    await expect(search.getByRole('searchbox', { name: 'Search exercises' })).toHaveValue('plank');
+    await page
+      .getByTestId('modal-bottom-sheet')
+      .last()
+      .getByRole('button', { name: 'Close', exact: true })
+      .click();
+    await expect(search.getByRole('searchbox', { name: 'Search exercises', exact: true })).toHaveValue(
+      'plank',
+    );
     await results.getByRole('checkbox', { name: 'Plank', exact: true }).check();
     // A pick stays listed, and can be undone, when the search no longer finds it.
-    await search.getByRole('searchbox', { name: 'Search exercises' }).fill('rowing');
-    const picks = search.getByRole('region', { name: 'Selected exercises' });
+    await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('rowing');
+    const picks = search.getByRole('region', { name: 'Selected exercises', exact: true });
     await expect(results.getByRole('checkbox', { name: 'Plank', exact: true })).toHaveCount(0);
     await expect(picks.getByRole('listitem')).toHaveCount(1);
     await expect(picks.getByRole('listitem')).toContainText('Plank');
     await expectNoAxeViolations(page);
     await picks.getByRole('checkbox', { name: 'Plank', exact: true }).click();
     await expect(picks).toHaveCount(0);
-    await search.getByRole('searchbox', { name: 'Search exercises' }).fill('plank');
+    await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('plank');
     await results.getByRole('checkbox', { name: 'Plank', exact: true }).check();
-    await search.getByRole('button', { name: 'Add 1 exercise' }).click();
+    await search.getByRole('button', { name: 'Add 1 exercise', exact: true }).click();
     await expect(exercise(page, 'Plank')).toBeVisible();
     expect(await trackedEvents(devBackend, 'qz-add-exercises')).toEqual([
       expect.objectContaining({ exercises: ['Plank'], type: 'personal-workout' }),
@@ -674,17 +705,19 @@ test.describe('the workout builder', () => {
       }),
     ]);
 
-    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
     // The start opens the first row: the super set's own page.
-    const superSet = page.getByRole('dialog', { name: 'Super set' });
-    await expect(superSet.getByRole('heading', { name: 'Super set (2 exercises)' })).toBeVisible();
-    const cycles = superSet.getByRole('region', { name: /^Cycle/ });
+    const superSet = page.getByRole('dialog', { name: 'Super set', exact: true });
+    await expect(
+      superSet.getByRole('heading', { name: 'Super set (2 exercises)', exact: true }),
+    ).toBeVisible();
+    const cycles = superSet.getByRole('region', { name: /^Cycle \d+$/ });
     const before = await cycles.count();
-    await superSet.getByRole('button', { name: 'Add set' }).click();
+    await superSet.getByRole('button', { name: 'Add set', exact: true }).click();
     await expect(cycles).toHaveCount(before + 1);
-    await superSet.getByRole('button', { name: `Remove cycle ${before + 1}` }).click();
+    await superSet.getByRole('button', { name: `Remove cycle ${before + 1}`, exact: true }).click();
     await expect(cycles).toHaveCount(before);
-    await superSet.getByRole('button', { name: 'Undo' }).click();
+    await superSet.getByRole('button', { name: 'Undo', exact: true }).click();
     await expect(cycles).toHaveCount(before + 1);
     // The cycle swiped away over its red band, with the pointer.
     const last = (await cycles.last().locator('div').first().boundingBox())!;
@@ -704,26 +737,30 @@ test.describe('the workout builder', () => {
     await expectNoAxeViolations(page);
 
     // The edit dialog adds an exercise only once saved.
-    await superSet.getByRole('button', { name: 'Edit' }).click();
-    const edit = page.getByRole('dialog', { name: 'Edit super set' });
-    await edit.getByRole('button', { name: 'Add exercise' }).click();
-    const picker = page.getByRole('dialog', { name: 'Add exercise' });
-    await expect(picker.getByRole('button', { name: 'Add as super set' })).toHaveCount(0);
-    await picker.getByRole('searchbox', { name: 'Search exercises' }).fill('rowing');
-    await picker.getByRole('checkbox', { name: 'Rowing Machine' }).check();
-    await picker.getByRole('button', { name: 'Add 1 exercise' }).click();
-    await expect(edit.getByRole('button', { name: 'Remove Rowing Machine' })).toBeVisible();
+    await superSet.getByRole('button', { name: 'Edit', exact: true }).click();
+    const edit = page.getByRole('dialog', { name: 'Edit super set', exact: true });
+    await edit.getByRole('button', { name: 'Add exercise', exact: true }).click();
+    const picker = page.getByRole('dialog', { name: 'Add exercise', exact: true });
+    await expect(picker.getByRole('button', { name: 'Add as super set', exact: true })).toHaveCount(0);
+    await picker.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('rowing');
+    await picker.getByRole('checkbox', { name: 'Rowing Machine', exact: true }).check();
+    await picker.getByRole('button', { name: 'Add 1 exercise', exact: true }).click();
+    await expect(edit.getByRole('button', { name: 'Remove Rowing Machine', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
-    await expect(superSet.getByRole('heading', { name: 'Super set (2 exercises)' })).toBeAttached();
-    await edit.getByRole('button', { name: 'Save super set' }).click();
-    await expect(superSet.getByRole('heading', { name: 'Super set (3 exercises)' })).toBeVisible();
+    await expect(
+      superSet.getByRole('heading', { name: 'Super set (2 exercises)', exact: true }),
+    ).toBeAttached();
+    await edit.getByRole('button', { name: 'Save super set', exact: true }).click();
+    await expect(
+      superSet.getByRole('heading', { name: 'Super set (3 exercises)', exact: true }),
+    ).toBeVisible();
 
     // The rowing is a timed set: its box starts the countdown, whose end completes it.
     await first.getByRole('button', { name: /^Duration/ }).click();
-    const values = page.getByRole('dialog', { name: 'Change values' });
+    const values = page.getByRole('dialog', { name: 'Change values', exact: true });
     await values.getByRole('spinbutton', { name: /seconds$/ }).fill('30');
-    await values.getByRole('button', { name: 'Save' }).click();
-    const rowing = first.getByRole('checkbox', { name: 'Rowing Machine Cycle 1 done' });
+    await values.getByRole('button', { name: 'Save', exact: true }).click();
+    const rowing = first.getByRole('checkbox', { name: 'Rowing Machine Cycle 1 done', exact: true });
     await rowing.click();
     await expect(first.getByRole('timer')).toBeVisible();
     await expect(rowing).not.toBeChecked();
@@ -734,27 +771,27 @@ test.describe('the workout builder', () => {
     await expect(first.getByRole('checkbox', { name: 'Cycle 1 done', exact: true })).not.toBeChecked();
     await rowing.click();
     await expect(first.getByRole('timer')).toBeVisible();
-    await superSet.getByRole('button', { name: 'Back' }).click();
+    await superSet.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(superSet).toHaveCount(0);
     await page.clock.runFor(31_000);
     await page.getByRole('button', { name: /3 exercises/ }).click();
     await expect(first.getByRole('checkbox', { name: 'Cycle 1 done', exact: true })).toBeChecked();
     await expect(first.getByRole('timer')).toHaveCount(0);
 
-    await superSet.getByRole('button', { name: 'Finish super set' }).click();
+    await superSet.getByRole('button', { name: 'Finish super set', exact: true }).click();
     await expect(superSet).toHaveCount(0);
     await expect(page.getByRole('button', { name: /3 exercises/ })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Save as my workout' }).click();
-    await expect(page.getByText('The workout is saved among your workouts.')).toBeVisible();
+    await page.getByRole('button', { name: 'Save as my workout', exact: true }).click();
+    await expect(page.getByText('The workout is saved among your workouts.', { exact: true })).toBeVisible();
 
-    await page.getByRole('button', { name: 'End workout' }).click();
-    await page.getByRole('button', { name: 'Complete workout' }).click();
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Training' })).toBeVisible();
+    await page.getByRole('button', { name: 'End workout', exact: true }).click();
+    await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Training', exact: true })).toBeVisible();
     await expect(
       page
-        .getByRole('region', { name: 'My workouts' })
+        .getByRole('region', { name: 'My workouts', exact: true })
         .getByRole('button', { name: /Workout of \d\d\.\d\d\.\d{4}/ })
         .first(),
     ).toBeVisible();
@@ -764,37 +801,40 @@ test.describe('the workout builder', () => {
   test('a note on an exercise that is in the workout twice shows on both rows', async ({ page }) => {
     await logInToHome(page);
     await openTraining(page);
-    await page.getByRole('region', { name: 'My workouts' }).getByRole('button', { name: 'Create' }).click();
+    await page
+      .getByRole('region', { name: 'My workouts', exact: true })
+      .getByRole('button', { name: 'Create', exact: true })
+      .click();
     const search = page.getByRole('dialog');
     for (let i = 0; i < 2; i++) {
-      await page.getByRole('button', { name: 'Add exercise' }).click();
-      await search.getByRole('searchbox', { name: 'Search exercises' }).fill('plank');
+      await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
+      await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('plank');
       await search.getByRole('checkbox', { name: 'Plank', exact: true }).check();
-      await search.getByRole('button', { name: 'Add 1 exercise' }).click();
+      await search.getByRole('button', { name: 'Add 1 exercise', exact: true }).click();
     }
     const planks = exercise(page, 'Plank');
     await expect(planks).toHaveCount(2);
     const sheet = page.getByTestId('modal-bottom-sheet').last();
-    const note = sheet.getByRole('textbox', { name: 'Add a personal note' });
+    const note = sheet.getByRole('textbox', { name: 'Add a personal note', exact: true });
 
     await planks.nth(0).click();
-    await page.getByRole('button', { name: 'Add a personal note' }).click();
+    await page.getByRole('button', { name: 'Add a personal note', exact: true }).click();
     await note.fill('Hips level');
-    await sheet.getByRole('button', { name: 'Add note' }).click();
+    await sheet.getByRole('button', { name: 'Add note', exact: true }).click();
     await planks.nth(1).click();
     await expect(planks.nth(0)).toHaveAttribute('aria-expanded', 'false');
-    await page.getByRole('button', { name: 'Hips level' }).click();
+    await page.getByRole('button', { name: 'Hips level', exact: true }).click();
     await note.fill('Hips and shoulders level');
-    await sheet.getByRole('button', { name: 'Save note' }).click();
-    await expect(page.getByRole('button', { name: 'Hips and shoulders level' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Save note', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Hips and shoulders level', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
 
     await planks.nth(0).click();
-    await page.getByRole('button', { name: 'Hips and shoulders level' }).click();
-    await sheet.getByRole('button', { name: 'Delete' }).click();
-    await expect(page.getByRole('button', { name: 'Add a personal note' })).toBeVisible();
+    await page.getByRole('button', { name: 'Hips and shoulders level', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Add a personal note', exact: true })).toBeVisible();
     await planks.nth(1).click();
-    await expect(page.getByRole('button', { name: 'Add a personal note' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add a personal note', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /Hips/ })).toHaveCount(0);
   });
 });

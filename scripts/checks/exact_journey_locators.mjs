@@ -1,0 +1,66 @@
+// Journeys name what they click and read exactly: a locator given a text (not a pattern) by role
+// name, text, label, placeholder, title or alt text must say `exact: true`, since a loose text match
+// also finds any later element whose text merely contains it. A `hasText` filter takes a pattern.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import ts from 'typescript';
+
+const dir = 'e2e';
+const textMethods = new Set(['getByText', 'getByLabel', 'getByPlaceholder', 'getByTitle', 'getByAltText']);
+
+const propertyNamed = (object, name) =>
+  object.properties.find((p) => p.name && ts.isIdentifier(p.name) && p.name.text === name);
+const isPattern = (node) =>
+  node.kind === ts.SyntaxKind.RegularExpressionLiteral ||
+  (ts.isNewExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'RegExp');
+const isText = (node) => ts.isStringLiteral(node) || ts.isTemplateLiteral(node);
+const saysExact = (object) => {
+  const exact = object && ts.isObjectLiteralExpression(object) ? propertyNamed(object, 'exact') : undefined;
+  return exact !== undefined;
+};
+
+/** The loose text locators of one journey source, as `file:line: what`. */
+export function looseLocators(file, text) {
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
+  const problems = [];
+  const report = (node, what) => {
+    const { line } = source.getLineAndCharacterOfPosition(node.getStart());
+    problems.push(`${file}:${line + 1}: ${what}`);
+  };
+  const visit = (node) => {
+    if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)) {
+      const method = node.expression.name.text;
+      const [first, second] = node.arguments;
+      if (method === 'getByRole' && second && ts.isObjectLiteralExpression(second)) {
+        const name = propertyNamed(second, 'name');
+        const value = name && ts.isPropertyAssignment(name) ? name.initializer : undefined;
+        // A shorthand `{ name }` or a variable is a text too, unless it is a pattern literal.
+        if (name && !(value && isPattern(value)) && !saysExact(second)) {
+          report(node, `getByRole name without exact: true`);
+        }
+      } else if (textMethods.has(method) && first && !isPattern(first) && !saysExact(second)) {
+        report(node, `${method} without exact: true`);
+      }
+    }
+    if (ts.isPropertyAssignment(node) && ts.isIdentifier(node.name) && node.name.text === 'hasText') {
+      if (isText(node.initializer)) report(node, 'hasText given a text: use a whole-text pattern');
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return problems;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const files = readdirSync(dir).filter((name) => name.endsWith('.ts'));
+  const problems = files.flatMap((name) => {
+    const file = join(dir, name);
+    return looseLocators(file, readFileSync(file, 'utf8'));
+  });
+  if (problems.length) {
+    console.error(problems.join('\n'));
+    console.error(`${problems.length} loose journey locators`);
+    process.exit(1);
+  }
+  console.log(`no loose text locators in ${files.length} journey files`);
+}
