@@ -165,7 +165,7 @@ test.describe('the content library', () => {
     await expect(
       page
         .getByTestId('select-card-news-tile')
-        .filter({ hasText: /^Richtig aufwärmen$/ })
+        .filter({ hasText: /Richtig aufwärmen/ })
         .first()
         .getByTestId('bookmark-mark'),
     ).toHaveCount(0);

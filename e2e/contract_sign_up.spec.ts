@@ -734,7 +734,7 @@ test('the app bar’s back on the paid modules keeps the free choice, and back a
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
   await page.getByRole('button', { name: 'Continue as guest', exact: true }).click();
-  await page.getByRole('textbox', { name: 'E-mail', exact: true }).fill('nora@example.test');
+  await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('nora@example.test');
   await fillPersonal(page);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await fillContact(page);

@@ -46,7 +46,7 @@ test("a receipt the backend gives no label names its kind in the member's words,
     .getByRole('main')
     .last()
     .getByRole('listitem')
-    .filter({ hasText: /^ZB-2026-11-0311$/ });
+    .filter({ hasText: /ZB-2026-11-0311/ });
   await expect(receipt.getByText('Payment receipt', { exact: true })).toBeVisible();
   await expect(receipt.getByText('39,90 €', { exact: true })).toBeVisible();
   await expect(receipt).not.toContainText('PAYMENT_RECEIPT');

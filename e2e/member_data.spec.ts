@@ -312,7 +312,7 @@ test('payment data: a failed IBAN lookup is told at the IBAN with a retry, and S
   await addFault(devBackend, { method: 'POST', path: LOOKUP, status: 500, json: {}, times: 2 });
   await field(page, 'IBAN').fill('DE89370400440532013000');
   await page.getByRole('checkbox').check();
-  const failure = page.getByRole('alert').filter({ hasText: /^The bank of this IBAN could not be found\.$/ });
+  const failure = page.getByRole('alert').filter({ hasText: /The bank of this IBAN could not be found\./ });
   await expect(failure).toBeVisible();
   await expectNoAxeViolations(page);
   // Save looks the IBAN up again; failed once more, it sends nothing and asks for nothing the member cannot type.

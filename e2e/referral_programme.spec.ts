@@ -172,9 +172,7 @@ test.describe('redeeming referral rewards', () => {
     await expect(open.getByTestId('referral-card-7102')).toHaveCount(0);
     await rewardsTab(page, 'Redeemed').click();
     await expect(
-      panel(page, 'Redeemed').getByText(
-        /^Free period: Ein Monat gratis, Credit: 20 € Guthaben, Fee credit:\s*$/,
-      ),
+      panel(page, 'Redeemed').getByText(/^Free period: Ein Monat gratis, Credit: 20 € Guthaben, Fee credit$/),
     ).toBeVisible();
     await expectNoAxeViolations(page);
   });

@@ -174,7 +174,7 @@ test.describe('training plans', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Archived plans', exact: true })).toBeVisible();
     const archived = page.getByRole('button', { name: /Strength foundations/ });
     await expect(archived).toBeVisible();
-    await expect(page.getByText(/^archived (now|\d+ seconds ago)$/)).toBeVisible();
+    await expect(page.getByText(/^archived (now|\d+ seconds? ago)$/)).toBeVisible();
     await expect(page.getByText('archived last month', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
 

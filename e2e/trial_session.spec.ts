@@ -127,9 +127,9 @@ test('a guest books a trial session, finds it in the reduced app and cancels it'
   // A day without slots offers the next one, which has them.
   const sunday = nextDay(addDays(pinned, 1), [0]);
   await chooseDay(page, sunday);
-  await expect(page.getByRole('button', { name: 'next day', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next day', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: 'next day', exact: true }).click();
+  await page.getByRole('button', { name: 'Next day', exact: true }).click();
   await expect(strip(page).locator(`button[data-date="${isoDay(addDays(sunday, 1))}"]`)).toHaveAttribute(
     'aria-pressed',
     'true',
