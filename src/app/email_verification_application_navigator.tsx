@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { AccountState } from '@/clients/api_client_qor_api/model/account_state';
+import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { ErrorActionPage, PendingActionPageFullScreen } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountError, UserAccountLoaded, type UserAccountState } from '@/core/blocs/user_account_state';
 import {
@@ -126,4 +129,33 @@ function Gate() {
     );
   }
   return <PendingActionPageFullScreen />;
+}
+
+/**
+ * The code the signed-in tree fetches only once it is shown: the account's endpoints, the tabs' pages and
+ * the connected tree's pop-up listener. Fetched ahead while the member logs in, so the login's answer
+ * meets no further chunk before the first account request.
+ */
+export function preloadSignedInHome(): Promise<unknown> {
+  const member = QorApiClientV3.instance;
+  const publicClient = PublicApiQorClientV3.instance;
+  return Promise.all([
+    import('@/services/push_notification/push_token_session_hooks'),
+    import('@/core/repositories/user_account_repository'),
+    loadedEndpointGroup(member.getUserProfileControllerApi()),
+    loadedEndpointGroup(member.getUserControllerApi()),
+    loadedEndpointGroup(member.getContactControllerApi()),
+    loadedEndpointGroup(member.getCalendarItemControllerApi()),
+    loadedEndpointGroup(publicClient.getQorFeaturePublicControllerApi()),
+    loadedEndpointGroup(publicClient.getQorStudioControllerApi()),
+    import('@/features/home/pages/home_page'),
+    import('@/features/studio_dashboard/pages/studio_dashboard_page'),
+    import('@/features/training/pages/training_page'),
+    import('@/features/profile/pages/profile_page'),
+    import('@/features/promotions/widgets/promotions_popup'),
+    import('@/core/repositories/active_menu_entries_repository_public_api_qor'),
+    import('@/core/repositories/menu_repository_private_api_qor'),
+    import('@/features/customer_messages/repositories/customer_messages_repository_public_qor_api'),
+    import('@/features/appointment_booking/repositories/aggregated_appointments_repositories_qor_api'),
+  ]);
 }
