@@ -66,7 +66,7 @@ await runBench('login to home', async () => {
           await page.exposeFunction('__benchMark', (name: string) => {
             marks.set(name, performance.now());
           });
-          const waits = recordWaits(page, () => performance.now());
+          const waits = recordWaits(page, () => performance.now(), 'dist-e2e');
           const login = await fillLogin(page, servers.appUrl);
           // Measured in the page: from the tap's event to the first frame that shows the greeting, the
           // shortcuts and the appointments of the demo member.

@@ -1,4 +1,6 @@
 import { useMemo, useState } from 'react';
+import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
 import { SplashScreenPage } from '@/features/start';
 import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigator_notifier';
@@ -44,7 +46,12 @@ export class SignedInCodePreloader implements RouteObserver {
 const LOGIN_ROUTE_NAME = 'startPage/login';
 
 export function preloadSignedInTree(): Promise<unknown> {
-  return loadSignedInTree().then((tree) => tree.preloadSignedInHome());
+  return Promise.all([
+    // What the login's own request waits for.
+    import('@/clients/api_client_qor_api/model/login_credentials'),
+    loadedEndpointGroup(QorApiClientV3.instance.getAuthenticationControllerApi()),
+    loadSignedInTree().then((tree) => tree.preloadSignedInHome()),
+  ]);
 }
 
 /** The guest navigator, or once a session exists the signed-in tree. */

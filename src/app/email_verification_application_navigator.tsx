@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { AccountState } from '@/clients/api_client_qor_api/model/account_state';
-import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
 import { ErrorActionPage, PendingActionPageFullScreen } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
@@ -27,6 +26,7 @@ import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { AdditionalEmailVerifiedDeepLink, EmailVerifiedDeepLink } from '@/services/deeplinks/deep_link_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AuthenticatedApplication } from './authenticated_application';
+import { preloadEndpointGroups } from './endpoint_group_preload';
 import { signedInRepositories } from './signed_in_repositories';
 
 const ENTERING: readonly AccountState[] = [
@@ -133,21 +133,13 @@ function Gate() {
 
 /**
  * The code the signed-in tree fetches only once it is shown: the account's endpoints, the tabs' pages and
- * the connected tree's pop-up listener. Fetched ahead while the member logs in, so the login's answer
- * meets no further chunk before the first account request.
+ * the connected tree's pop-up listener, then every endpoint group of the member and public clients. Fetched
+ * ahead while the member logs in, so that the login's answer and the home's requests meet no chunk first.
  */
 export function preloadSignedInHome(): Promise<unknown> {
-  const member = QorApiClientV3.instance;
-  const publicClient = PublicApiQorClientV3.instance;
   return Promise.all([
     import('@/services/push_notification/push_token_session_hooks'),
     import('@/core/repositories/user_account_repository'),
-    loadedEndpointGroup(member.getUserProfileControllerApi()),
-    loadedEndpointGroup(member.getUserControllerApi()),
-    loadedEndpointGroup(member.getContactControllerApi()),
-    loadedEndpointGroup(member.getCalendarItemControllerApi()),
-    loadedEndpointGroup(publicClient.getQorFeaturePublicControllerApi()),
-    loadedEndpointGroup(publicClient.getQorStudioControllerApi()),
     import('@/features/home/pages/home_page'),
     import('@/features/studio_dashboard/pages/studio_dashboard_page'),
     import('@/features/training/pages/training_page'),
@@ -157,5 +149,5 @@ export function preloadSignedInHome(): Promise<unknown> {
     import('@/core/repositories/menu_repository_private_api_qor'),
     import('@/features/customer_messages/repositories/customer_messages_repository_public_qor_api'),
     import('@/features/appointment_booking/repositories/aggregated_appointments_repositories_qor_api'),
-  ]);
+  ]).then(() => preloadEndpointGroups([QorApiClientV3.instance, PublicApiQorClientV3.instance]));
 }
