@@ -59,7 +59,15 @@ export function recordWaits(page: Page, now: () => number, outDir: string): Wait
     const start = started.get(request);
     if (start === undefined) return;
     started.delete(request);
-    waits.push({ label: labelOf(request, outDir), start, end: now() });
+    const end = now();
+    // Pictures the page fetches itself (the image cache) do not hold the drawn texts back either.
+    void request.response().then(
+      (response) => {
+        if (!response?.headers()['content-type']?.startsWith('image/'))
+          waits.push({ label: labelOf(request, outDir), start, end });
+      },
+      () => waits.push({ label: labelOf(request, outDir), start, end }),
+    );
   };
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);

@@ -80,6 +80,8 @@ await runBench('login to home', async () => {
             throw new Error(
               `the home page showed no greeting, shortcuts and appointments within ${DRAWN_WITHIN_MS / 1000} s`,
             );
+          // The answers' types are read after their end: give the last ones a moment.
+          await page.waitForTimeout(100);
           const tap = marks.get('tap') ?? Number.NaN;
           const drawn = marks.get('drawn') ?? Number.NaN;
           samples.push({ ms, tap, path: criticalPath(waits, tap, drawn) });

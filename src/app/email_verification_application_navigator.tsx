@@ -132,8 +132,8 @@ function Gate() {
 }
 
 /**
- * The code the signed-in tree fetches only once it is shown: the account's endpoints, the tabs' pages and
- * the connected tree's pop-up listener, then every endpoint group of the member and public clients. Fetched
+ * The code the signed-in tree fetches only once it is shown: the account's repository, the tabs' pages, the
+ * home's sections and the connected tree's pop-up listener, then every endpoint group of the member and public clients. Fetched
  * ahead while the member logs in, so that the login's answer and the home's requests meet no chunk first.
  */
 export function preloadSignedInHome(): Promise<unknown> {
@@ -149,5 +149,11 @@ export function preloadSignedInHome(): Promise<unknown> {
     import('@/core/repositories/menu_repository_private_api_qor'),
     import('@/features/customer_messages/repositories/customer_messages_repository_public_qor_api'),
     import('@/features/appointment_booking/repositories/aggregated_appointments_repositories_qor_api'),
+    // The home's sections.
+    import('@/features/studio_news/widgets/home_studio_news'),
+    import('@/features/training/widgets/plan_cards'),
+    import('@/features/content_management/widgets/content_views'),
+    import('@/features/loyalty/loyalty_ui'),
+    import('@/foundation/graphql/graphql_client'),
   ]).then(() => preloadEndpointGroups([QorApiClientV3.instance, PublicApiQorClientV3.instance]));
 }
