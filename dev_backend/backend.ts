@@ -87,6 +87,8 @@ export interface StartOptions {
   readonly clockStart?: number;
   /** Answers name this backend's own ports (and this app port for `npm start`'s app) instead of the fixed ones. */
   readonly ownPorts?: { readonly appPort?: number };
+  /** Every answer waits this long (milliseconds), as over a phone's network; the benchmarks set it. */
+  readonly requestDelayMs?: number;
 }
 
 export interface RunningDevBackend {
@@ -113,6 +115,7 @@ export async function startDevBackend(options: StartOptions = {}): Promise<Runni
         options.ports?.[area] ?? DEV_PORTS[area],
         options.quiet,
         (text) => (rewrite ? rewrite(text) : text),
+        options.requestDelayMs,
       );
     }
   } catch (error) {

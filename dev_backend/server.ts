@@ -99,9 +99,12 @@ export async function listen(
   port: number,
   quiet = false,
   rewrite?: AddressRewrite,
+  requestDelayMs = 0,
 ): Promise<Listener> {
   const handler = async (req: IncomingMessage, res: ServerResponse) => {
     const started = performance.now();
+    // A round trip of a phone's network, for the benchmarks: every answer waits this long.
+    if (requestDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, requestDelayMs));
     cors(req, res);
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();

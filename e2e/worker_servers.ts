@@ -28,7 +28,10 @@ function inUse(error: unknown): boolean {
  * the backend beside its own port, so workers share neither data nor ports, nor meet `npm start`'s app.
  * The backend's clock starts at the pinned day's noon, as the pages' clocks do, and runs on from there.
  */
-export async function startWorkerServers(parallelIndex: number): Promise<WorkerServers> {
+export async function startWorkerServers(
+  parallelIndex: number,
+  options: { readonly requestDelayMs?: number } = {},
+): Promise<WorkerServers> {
   if (!existsSync(`${root}dist-e2e/index.html`))
     throw new Error('No browser-test build: run `vite build --mode e2e` first');
   for (let attempt = 0; attempt < TRIES; attempt++) {
@@ -39,7 +42,13 @@ export async function startWorkerServers(parallelIndex: number): Promise<WorkerS
     ) as Record<DevArea, number>;
     let backend: Awaited<ReturnType<typeof startDevBackend>> | undefined;
     try {
-      backend = await startDevBackend({ ports, quiet: true, ownPorts: { appPort }, clockStart: PINNED_NOON });
+      backend = await startDevBackend({
+        ports,
+        quiet: true,
+        ownPorts: { appPort },
+        clockStart: PINNED_NOON,
+        requestDelayMs: options.requestDelayMs,
+      });
       const app = await preview({
         root,
         mode: 'e2e',

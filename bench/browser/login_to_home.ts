@@ -1,59 +1,105 @@
 // The time from the login tap to the home page with its sections drawn, in headless Chromium against the
-// dev backend: the browser-test build and a backend of its own, as a test worker has them.
+// dev backend: the browser-test build and a backend of its own, as a test worker has them. Once as on this
+// machine, once with every answer of the backend held back as a phone's round trip would; each beside the
+// chain of requests and code chunks the member waited for one after another.
+import { performance } from 'node:perf_hooks';
 import { startWorkerServers } from '../../e2e/worker_servers';
 import { fillLogin, launchChromium, phoneContext, runBench } from './browser_bench';
+import { criticalPath, recordWaits, type Wait } from './critical_path';
 
 const RUNS = 7;
 const DRAWN_WITHIN_MS = 30_000;
+const VARIANTS = [
+  { name: 'no delay', requestDelayMs: 0, goalMs: 400, port: 63 },
+  { name: '150 ms per request', requestDelayMs: 150, goalMs: 1500, port: 61 },
+] as const;
 
 const WATCH_FOR_HOME = `
-  document.addEventListener('click', () => { window.__tapped ??= performance.now(); }, { capture: true });
+  document.addEventListener('click', () => {
+    if (window.__tapped !== undefined) return;
+    window.__tapped = performance.now();
+    window.__benchMark('tap');
+  }, { capture: true });
   window.__drawn = new Promise((resolve) => {
     const frame = () => {
       const drawn =
         document.querySelector('h1')?.textContent?.startsWith('Hello') === true &&
         document.body.innerText.includes('Kursplan') &&
         document.body.innerText.includes('Spinning');
-      if (window.__tapped !== undefined && drawn) resolve(performance.now());
-      else requestAnimationFrame(frame);
+      if (window.__tapped !== undefined && drawn) {
+        window.__benchMark('drawn');
+        resolve(performance.now());
+      } else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
   undefined;
 `;
 
+interface Sample {
+  readonly ms: number;
+  readonly path: readonly Wait[];
+  readonly tap: number;
+}
+
+function describe(sample: Sample): string {
+  return sample.path
+    .map(
+      (wait, i) =>
+        `    ${i + 1}. ${wait.label} (${(wait.start - sample.tap).toFixed(0)}–${(wait.end - sample.tap).toFixed(0)} ms)`,
+    )
+    .join('\n');
+}
+
 await runBench('login to home', async () => {
-  const servers = await startWorkerServers(63);
   const browser = await launchChromium();
   try {
-    const samples: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      await fetch(`${servers.backendUrl}/__dev/reset`, { method: 'POST' });
-      const context = await phoneContext(browser);
-      const page = await context.newPage();
-      const login = await fillLogin(page, servers.appUrl);
-      // Measured in the page: from the tap's event to the first frame that shows the greeting, the
-      // shortcuts and the appointments of the demo member.
-      // (A text, not a function: tsx's compiled functions call a helper the page does not have.)
-      await page.evaluate(WATCH_FOR_HOME);
-      await login.click();
-      const ms = (await page.evaluate(
-        `Promise.race([window.__drawn.then((drawn) => drawn - window.__tapped), new Promise((resolve) => setTimeout(() => resolve(null), ${DRAWN_WITHIN_MS}))])`,
-      )) as number | null;
-      if (ms === null)
-        throw new Error(
-          `the home page showed no greeting, shortcuts and appointments within ${DRAWN_WITHIN_MS / 1000} s`,
+    for (const variant of VARIANTS) {
+      const servers = await startWorkerServers(variant.port, { requestDelayMs: variant.requestDelayMs });
+      try {
+        const samples: Sample[] = [];
+        for (let run = 0; run < RUNS; run++) {
+          await fetch(`${servers.backendUrl}/__dev/reset`, { method: 'POST' });
+          const context = await phoneContext(browser);
+          const page = await context.newPage();
+          const marks = new Map<string, number>();
+          await page.exposeFunction('__benchMark', (name: string) => {
+            marks.set(name, performance.now());
+          });
+          const waits = recordWaits(page, () => performance.now(), 'dist-e2e');
+          const login = await fillLogin(page, servers.appUrl);
+          // Measured in the page: from the tap's event to the first frame that shows the greeting, the
+          // shortcuts and the appointments of the demo member.
+          // (A text, not a function: tsx's compiled functions call a helper the page does not have.)
+          await page.evaluate(WATCH_FOR_HOME);
+          await login.click();
+          const ms = (await page.evaluate(
+            `Promise.race([window.__drawn.then((drawn) => drawn - window.__tapped), new Promise((resolve) => setTimeout(() => resolve(null), ${DRAWN_WITHIN_MS}))])`,
+          )) as number | null;
+          if (ms === null)
+            throw new Error(
+              `the home page showed no greeting, shortcuts and appointments within ${DRAWN_WITHIN_MS / 1000} s`,
+            );
+          // The answers' types are read after their end: give the last ones a moment.
+          await page.waitForTimeout(100);
+          const tap = marks.get('tap') ?? Number.NaN;
+          const drawn = marks.get('drawn') ?? Number.NaN;
+          samples.push({ ms, tap, path: criticalPath(waits, tap, drawn) });
+          await context.close();
+        }
+        samples.sort((a, b) => a.ms - b.ms);
+        const median = samples[RUNS >> 1];
+        if (!median) throw new Error('no run was measured');
+        const trips = samples.map((sample) => sample.path.length).sort((a, b) => a - b);
+        console.log(
+          `login tap to home with its sections drawn (dev backend, ${variant.name}): median ${median.ms.toFixed(0)} ms (min ${samples[0]?.ms.toFixed(0)}, max ${samples[RUNS - 1]?.ms.toFixed(0)}, ${RUNS} runs; goal ${variant.goalMs} ms) ${median.ms <= variant.goalMs ? 'OK' : 'OVER THE GOAL'}; critical path ${median.path.length} round trips (runs ${trips[0]}–${trips[RUNS - 1]})`,
         );
-      samples.push(ms);
-      await context.close();
+        console.log(`  critical path of the median run:\n${describe(median)}`);
+      } finally {
+        await servers.close();
+      }
     }
-    samples.sort((a, b) => a - b);
-    const median = samples[RUNS >> 1] ?? Number.NaN;
-    console.log(
-      `login tap to home with its sections drawn (dev backend): median ${median.toFixed(0)} ms (min ${samples[0]?.toFixed(0)}, max ${samples[RUNS - 1]?.toFixed(0)}, ${RUNS} runs)`,
-    );
   } finally {
     await browser.close();
-    await servers.close();
   }
 });

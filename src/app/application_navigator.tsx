@@ -1,4 +1,6 @@
 import { useMemo, useState } from 'react';
+import { loadedEndpointGroup } from '@/clients/lazy_endpoint_group';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { ApplicationNavigatorCubit } from '@/core/blocs/application_navigator_cubit';
 import { SplashScreenPage } from '@/features/start';
 import { CustomNavigatorNotifier } from '@/foundation/navigation/custom_navigator_notifier';
@@ -24,6 +26,34 @@ export class ApplicationNavigatorTrackingObserver implements RouteObserver {
   }
 }
 
+/** The signed-in tree's code, from the e-mail verification gate down. */
+const loadSignedInTree = () => import('./email_verification_application_navigator');
+
+/**
+ * Fetches the signed-in tree's code while the login form is shown, so that the login's answer finds it
+ * loaded; a failure here is met again (and shown) when the tree itself loads.
+ */
+export class SignedInCodePreloader implements RouteObserver {
+  private started = false;
+  constructor(private readonly preload: () => Promise<unknown> = preloadSignedInTree) {}
+  didPush(route: Route): void {
+    if (this.started || route.name !== LOGIN_ROUTE_NAME) return;
+    this.started = true;
+    this.preload().catch(() => undefined);
+  }
+}
+
+const LOGIN_ROUTE_NAME = 'startPage/login';
+
+export function preloadSignedInTree(): Promise<unknown> {
+  return Promise.all([
+    // What the login's own request waits for.
+    import('@/clients/api_client_qor_api/model/login_credentials'),
+    loadedEndpointGroup(QorApiClientV3.instance.getAuthenticationControllerApi()),
+    loadSignedInTree().then((tree) => tree.preloadSignedInHome()),
+  ]);
+}
+
 /** The guest navigator, or once a session exists the signed-in tree. */
 export function ApplicationNavigator() {
   const state = useHolderState(ApplicationNavigatorCubit);
@@ -38,10 +68,7 @@ export function ApplicationNavigator() {
 function SignedInNavigator() {
   const [route] = useState(() =>
     lazyPageRoute(
-      () =>
-        import('./email_verification_application_navigator').then(
-          (m) => m.EmailVerificationApplicationNavigator,
-        ),
+      () => loadSignedInTree().then((m) => m.EmailVerificationApplicationNavigator),
       {},
       { name: 'authenticated', fallback: <SplashScreenPage showIndicator /> },
     ),
@@ -56,6 +83,7 @@ function GuestNavigator() {
       AnalyticsService.instance.newNavigatorObserver,
       CustomNavigatorNotifier.observer(APPLICATION_NAVIGATOR),
       new ApplicationNavigatorTrackingObserver(tracking),
+      new SignedInCodePreloader(),
     ],
     [tracking],
   );

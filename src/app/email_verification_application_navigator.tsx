@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { AccountState } from '@/clients/api_client_qor_api/model/account_state';
 import { ErrorActionPage, PendingActionPageFullScreen } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
+import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
+import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountError, UserAccountLoaded, type UserAccountState } from '@/core/blocs/user_account_state';
 import {
@@ -24,6 +26,7 @@ import { DeepLinkCubit } from '@/services/deeplinks/deep_link_cubit';
 import { AdditionalEmailVerifiedDeepLink, EmailVerifiedDeepLink } from '@/services/deeplinks/deep_link_state';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AuthenticatedApplication } from './authenticated_application';
+import { preloadEndpointGroups } from './endpoint_group_preload';
 import { signedInRepositories } from './signed_in_repositories';
 
 const ENTERING: readonly AccountState[] = [
@@ -126,4 +129,31 @@ function Gate() {
     );
   }
   return <PendingActionPageFullScreen />;
+}
+
+/**
+ * The code the signed-in tree fetches only once it is shown: the account's repository, the tabs' pages, the
+ * home's sections and the connected tree's pop-up listener, then every endpoint group of the member and public clients. Fetched
+ * ahead while the member logs in, so that the login's answer and the home's requests meet no chunk first.
+ */
+export function preloadSignedInHome(): Promise<unknown> {
+  return Promise.all([
+    import('@/services/push_notification/push_token_session_hooks'),
+    import('@/core/repositories/user_account_repository'),
+    import('@/features/home/pages/home_page'),
+    import('@/features/studio_dashboard/pages/studio_dashboard_page'),
+    import('@/features/training/pages/training_page'),
+    import('@/features/profile/pages/profile_page'),
+    import('@/features/promotions/widgets/promotions_popup'),
+    import('@/core/repositories/active_menu_entries_repository_public_api_qor'),
+    import('@/core/repositories/menu_repository_private_api_qor'),
+    import('@/features/customer_messages/repositories/customer_messages_repository_public_qor_api'),
+    import('@/features/appointment_booking/repositories/aggregated_appointments_repositories_qor_api'),
+    // The home's sections.
+    import('@/features/studio_news/widgets/home_studio_news'),
+    import('@/features/training/widgets/plan_cards'),
+    import('@/features/content_management/widgets/content_views'),
+    import('@/features/loyalty/loyalty_ui'),
+    import('@/foundation/graphql/graphql_client'),
+  ]).then(() => preloadEndpointGroups([QorApiClientV3.instance, PublicApiQorClientV3.instance]));
 }
