@@ -639,6 +639,18 @@ const CIRCUMFERENCE_PLACES: {
   },
 ];
 
+/**
+ * A label on at most two lines, broken at the blank nearest its middle: two words stand one above the
+ * other, a longer label does not fall apart into a column of single words.
+ */
+export function circumferenceLabelLines(label: string): string {
+  const blanks = [...label.matchAll(/ /g)].map((m) => m.index);
+  if (blanks.length === 0) return label;
+  const middle = label.length / 2;
+  const at = blanks.reduce((best, i) => (Math.abs(i - middle) < Math.abs(best - middle) ? i : best));
+  return `${label.slice(0, at)}\n${label.slice(at + 1)}`;
+}
+
 function BodyCircumferenceSection() {
   const weighing = useRepository(WeighingRepository);
   const [providers] = useState(() => [
@@ -657,7 +669,9 @@ function BodyCircumferenceView() {
   useLoadOnce(cubit, () => cubit.loadBodyCircumferences());
   const state = useHolderState(BodyCircumferenceCubit);
   const tracking = useRepository(QzTrackingRepository);
-  const soft = colorToCss(useComponentStyles().bg.contrastSoft.standard);
+  const styles = useComponentStyles();
+  const soft = colorToCss(styles.bg.contrastSoft.standard);
+  const card = colorToCss(styles.selectCard.backgroundColorActive);
   if (state.kind === 'loading') return <PendingAction />;
   if (state.kind === 'empty') return null;
   if (state.kind === 'error')
@@ -729,6 +743,16 @@ function BodyCircumferenceView() {
                     flexDirection: 'column',
                     alignItems: 'center',
                     gap: 2,
+                    // The figure never shows through a marker's text.
+                    ...(place.side === 'center'
+                      ? {
+                          marginInline: 'auto',
+                          width: 'fit-content',
+                          padding: '2px 6px',
+                          borderRadius: 8,
+                          background: card,
+                        }
+                      : {}),
                   }}
                 >
                   <Body.smallBoldContrastStrong>{`${one(messages, value)} ${place.unit}`}</Body.smallBoldContrastStrong>
@@ -737,7 +761,7 @@ function BodyCircumferenceView() {
                   )}
                   <span style={{ maxWidth: 100, textAlign: 'center', whiteSpace: 'pre-line' }}>
                     <Caption.smallContrastSoft>
-                      {messages.getMessage(place.key).replace(/ /g, '\n')}
+                      {circumferenceLabelLines(messages.getMessage(place.key))}
                     </Caption.smallContrastSoft>
                   </span>
                 </div>
