@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/foundation/time/date_time';
+import { bmiRangeOf, bmiTableRows } from './bmi_gauge';
 import { difference, fromQueryData } from './body_circumference_cubit';
+import { circumferenceLabelLines } from './body_circumference_view';
 import { chartTimePeriodTimeRange } from './chart_time_period';
-import { bmiRangeOf, bmiTableRows, circumferenceLabelLines } from './checkups_page';
 
 describe('BMI', () => {
   it.each([

@@ -1,0 +1,244 @@
+import { arc } from 'd3-shape';
+import { useEffect, useState } from 'react';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import {
+  QZModalBottomSheetHeight,
+  screenMetrics,
+  showQZModalBottomSheet,
+} from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import type { MessageSource } from '@/core/i18n/message_source';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { DetailIcons } from '@/features/training/exercise_detail/detail_icons';
+import { TrainingIcons } from '@/features/training/widgets/training_icons';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useProvided } from '@/foundation/provider/provider';
+import { type BodyMeasurementState, BodyMeasurementsCubit, secondLatestOf } from './body_measurements_cubit';
+import { measurementBody, one } from './measurement_states';
+
+/** The nutritional-status ranges of the gauge, in order. */
+export const BMI_RANGES = [
+  {
+    name: 'underweight',
+    lower: 8.0,
+    upper: 18.499,
+    strong: '#EEC207',
+    light: '#F9ECB4',
+    gradient: ['#EEC207', '#EE9307'],
+  },
+  {
+    name: 'normal',
+    lower: 18.5,
+    upper: 24.999,
+    strong: '#36C270',
+    light: '#C2ECD4',
+    gradient: ['#66E3A9', '#36C270'],
+  },
+  {
+    name: 'preObesity',
+    lower: 25.0,
+    upper: 29.999,
+    strong: '#EEC207',
+    light: '#F9ECB4',
+    gradient: ['#EEC207', '#EE9307'],
+  },
+  {
+    name: 'obesityClassI',
+    lower: 30.0,
+    upper: 34.9,
+    strong: '#DC3451',
+    light: '#EA8F82',
+    gradient: ['#F55470', '#BC203B'],
+  },
+] as const;
+export type BMIRange = (typeof BMI_RANGES)[number];
+
+/** The last range whose lower bound the value reaches; below 18.5 is under-weight. */
+export function bmiRangeOf(value: number): BMIRange {
+  let found: BMIRange = BMI_RANGES[0];
+  for (const range of BMI_RANGES) if (value >= range.lower) found = range;
+  return found;
+}
+
+const AXIS = { from: 8.0, to: 34.9 };
+const angleOf = (v: number) =>
+  -Math.PI / 2 + (Math.PI * (Math.min(Math.max(v, AXIS.from), AXIS.to) - AXIS.from)) / (AXIS.to - AXIS.from);
+
+export function BMIGauge({ state }: { state: BodyMeasurementState }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const cubit = useProvided(BodyMeasurementsCubit);
+  const title = messages.getMessage('qor.mobile.training.checkup.body.mass.index');
+  const body = measurementBody(state.data, messages, cubit, (measurements) => {
+    const latest = measurements[measurements.length - 1]?.value ?? 0;
+    const previous = secondLatestOf(state.data)?.value;
+    return <Gauge latest={latest} previous={previous} change={state.lastMeasurementChange} />;
+  });
+  return (
+    <SelectCard.wrapper>
+      <section aria-label={title} data-testid="bmi-gauge" style={{ padding: 16 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <Body.smallRegularContrastSoft>{title}</Body.smallRegularContrastSoft>
+          <button
+            type="button"
+            aria-label={messages.getMessage('qor.mobile.training.checkup.bmi.info.button')}
+            onClick={() => void BmiExplanationDialog.show(navigator, messages)}
+            style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', lineHeight: 0 }}
+          >
+            <QZIcon.mediumContrastSoft icon={IconSource.iconData(TrainingIcons.info)} />
+          </button>
+        </div>
+        <div style={{ height: 200, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          {body}
+        </div>
+      </section>
+    </SelectCard.wrapper>
+  );
+}
+
+function Gauge({
+  latest,
+  previous,
+  change,
+}: {
+  latest: number;
+  previous: number | undefined;
+  change: number | undefined;
+}) {
+  const messages = useMessages();
+  const current = bmiRangeOf(latest);
+  const [shown, setShown] = useState(AXIS.from);
+  useEffect(() => setShown(latest), [latest]);
+  const radius = 110;
+  const segment = arc<{ a: number; b: number }>()
+    .innerRadius(radius - 20)
+    .outerRadius(radius)
+    .startAngle((d) => d.a)
+    .endAngle((d) => d.b);
+  const angle = angleOf(shown);
+  const px = Math.sin(angle) * (radius - 10);
+  const py = -Math.cos(angle) * (radius - 10);
+  const gradientId = `bmi-${current.name}`;
+  return (
+    <div
+      data-testid="bmi-gauge-figure"
+      data-range={current.name}
+      style={{ position: 'relative', display: 'flex', justifyContent: 'center' }}
+    >
+      <svg
+        viewBox={`${-radius - 16} ${-radius - 16} ${2 * radius + 32} ${radius + 32}`}
+        width="100%"
+        height={150}
+        aria-hidden
+      >
+        <defs>
+          <linearGradient id={gradientId}>
+            <stop offset="0" stopColor={current.gradient[0]} />
+            <stop offset="1" stopColor={current.gradient[1]} />
+          </linearGradient>
+        </defs>
+        <path d={segment({ a: -Math.PI / 2, b: Math.PI / 2 }) ?? ''} fill="#F0F0F0" />
+        {BMI_RANGES.map((range) => (
+          <path
+            key={range.name}
+            data-segment={range.name}
+            d={segment({ a: angleOf(range.lower), b: angleOf(range.upper) }) ?? ''}
+            fill={range === current ? range.strong : range.light}
+          />
+        ))}
+        <circle
+          cx={px}
+          cy={py}
+          r={15}
+          fill={`url(#${gradientId})`}
+          stroke="#ffffff"
+          strokeWidth={3}
+          style={{
+            transition: 'cx 500ms linear, cy 500ms linear',
+            filter: `drop-shadow(0 5px 5px ${current.strong}66)`,
+          }}
+        />
+      </svg>
+      <div style={{ position: 'absolute', bottom: 0, textAlign: 'center' }}>
+        <Headline.h2>{`${one(messages, latest)} kg/m²`}</Headline.h2>
+        {previous !== undefined && (
+          <div
+            data-testid="bmi-previous"
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}
+          >
+            <Caption.smallContrastSoft>
+              {messages.getMessage('qor.mobile.training.checkup.last', [one(messages, previous)])}
+            </Caption.smallContrastSoft>
+            <QZIcon.smallContrastSoft
+              icon={IconSource.iconData(latest > previous ? DetailIcons.up : DetailIcons.down)}
+            />
+            <Caption.smallContrastSoft>{`${one(messages, change ?? latest - previous)} kg/m²`}</Caption.smallContrastSoft>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The classification table's rows: the range in the language's decimals and its status key. */
+export function bmiTableRows(languageCode: string): [string, string][] {
+  const n = (v: number) => new Intl.NumberFormat(languageCode, { maximumFractionDigits: 3 }).format(v);
+  return [
+    [`< ${n(18.5)}`, 'underweight'],
+    [`${n(18.5)} - ${n(24.9)}`, 'normal'],
+    [`${n(25.0)} - ${n(29.9)}`, 'preobesity'],
+    [`${n(30.0)} - ${n(34.9)}`, 'obesity.one'],
+    [`${n(35.0)} - ${n(39.9)}`, 'obesity.two'],
+    [`> ${n(40.0)}`, 'obesity.three'],
+  ];
+}
+
+/** The sheet that explains the body mass index with the classification table. */
+export const BmiExplanationDialog = {
+  show: (navigator: ReturnType<typeof useNavigator>, messages: MessageSource) => {
+    const rows = bmiTableRows(messages.languageCode);
+    const cell = { border: '1px solid rgba(0,0,0,0.2)', padding: 8, textAlign: 'center' as const };
+    return showQZModalBottomSheet(
+      navigator,
+      <div style={{ padding: 16, overflow: 'auto', display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <Body.mediumRegularContrastStrong>
+          {messages.getMessage('checkup.bmi.info')}
+        </Body.mediumRegularContrastStrong>
+        <Body.mediumRegularContrastStrong>
+          {messages.getMessage('checkup.bmi.formula')}
+        </Body.mediumRegularContrastStrong>
+        <table style={{ borderCollapse: 'collapse', width: '100%' }}>
+          <thead>
+            <tr style={{ background: 'rgba(0,0,0,0.06)' }}>
+              <th style={cell}>{messages.getMessage('qor.mobile.training.checkup.bmi')}</th>
+              <th style={cell}>
+                {messages.getMessage('qor.mobile.training.checkup.nutritional.status.title')}
+              </th>
+            </tr>
+          </thead>
+          <tbody>
+            {rows.map(([range, key]) => (
+              <tr key={key}>
+                <td style={cell}>{range}</td>
+                <td style={cell}>
+                  {messages.getMessage(`qor.mobile.training.checkup.nutritional.status.${key}`)}
+                </td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+        <Body.mediumRegularContrastStrong>
+          {messages.getMessage('checkup.bmi.extra.text')}
+        </Body.mediumRegularContrastStrong>
+        <Caption.smallContrastSoft>{messages.getMessage('checkup.bmi.reference')}</Caption.smallContrastSoft>
+      </div>,
+      {
+        title: messages.getMessage('qor.mobile.training.checkup.body.mass.index'),
+        height: QZModalBottomSheetHeight.full(screenMetrics()),
+        name: 'training/bmi_explanation',
+      },
+    );
+  },
+};
