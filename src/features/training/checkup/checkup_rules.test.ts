@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/foundation/time/date_time';
-import { bmiRangeOf, bmiTableRows } from './bmi_gauge';
+import { bmiRangeOf, bmiTableRows } from './bmi_ranges';
 import { difference, fromQueryData } from './body_circumference_cubit';
 import { circumferenceLabelLines } from './body_circumference_view';
 import { chartTimePeriodTimeRange } from './chart_time_period';
