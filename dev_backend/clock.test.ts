@@ -150,6 +150,32 @@ describe("the dev backend's one clock", () => {
     expect(Date.parse(back.now) - PINNED).toBeLessThan(60_000);
   });
 
+  // Born 05.03.1990; the birthday starts at midnight in Berlin, an hour before midnight UTC.
+  it.each([
+    ['2026-03-04T22:59:59Z', '1990-03-05', 35],
+    ['2026-03-04T23:00:00Z', '1990-03-05', 36],
+    ['2026-12-26T11:00:00Z', '1990-03-05', 36],
+    ['2027-03-04T22:59:59Z', '1990-03-05', 36],
+    ['2027-02-28T11:00:00Z', '2000-02-29', 26],
+    ['2027-03-01T11:00:00Z', '2000-02-29', 27],
+    ['2028-02-29T11:00:00Z', '2000-02-29', 28],
+  ])('at %s a member born %s is %i', async (now, dateOfBirth, age) => {
+    const token = await logIn();
+    if (dateOfBirth !== '1990-03-05')
+      await call('PUT', '/v1/me/profile', { firstname: 'Demo', lastname: 'Mitglied', dateOfBirth }, token);
+    await call('POST', '/__dev/clock', { now });
+    expect(await call('GET', '/v1/me/profile', undefined, token)).toMatchObject({ dateOfBirth, age });
+  });
+
+  it('gives no age without a birth date', async () => {
+    const registered = (await call('POST', '/v1/public/loginOrRegister', {
+      email: 'no.birthday@trelvo.test',
+      language: 'en',
+      password: 'Trelvo-new-1',
+    })) as { sessionId: string };
+    expect(await call('GET', '/v1/me/profile', undefined, registered.sessionId)).not.toHaveProperty('age');
+  });
+
   it('refuses a control without an instant', async () => {
     const res = await fetch(`${base}/__dev/clock`, {
       method: 'POST',

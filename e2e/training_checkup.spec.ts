@@ -21,7 +21,7 @@ test.describe('check-up', () => {
     await expect.poll(() => trackedEvents(devBackend, 'qz-view-checkup')).toHaveLength(1);
 
     const header = page.getByTestId('checkup-header');
-    await expect(header).toContainText('35');
+    await expect(header.getByRole('definition').nth(0)).toHaveText('36');
     await expect(header).toContainText('178.0 cm');
     await expect(header.getByRole('definition').nth(2)).toHaveText(/^\d\d\.\d\d\.\d{4}$/);
     await expectNoAxeViolations(page);
@@ -86,6 +86,16 @@ test.describe('check-up', () => {
     await expect(page.getByTestId('circumference-waistCircumference')).toContainText('81.5 cm');
     await expect(page.getByTestId('circumference-waistCircumference')).toContainText('-2.5');
     await expect(page.getByTestId('circumference-waistToHipRatio')).toContainText('0.8');
+    // Two lines, not one word a line.
+    const ratioLabel = page.getByTestId('circumference-waistToHipRatio').getByText(/^Waist to\s+hip ratio$/);
+    const lineHeight = await ratioLabel.evaluate((e) => parseFloat(getComputedStyle(e).lineHeight));
+    expect((await ratioLabel.boundingBox())!.height).toBeLessThan(2.5 * lineHeight);
+    // The markers over the figure stand on the card's own surface, so the figure never shows through.
+    for (const marker of ['chestCircumference', 'hipCircumference', 'waistToHipRatio'])
+      await expect(page.getByTestId(`circumference-${marker}`)).not.toHaveCSS(
+        'background-color',
+        'rgba(0, 0, 0, 0)',
+      );
     await circumferences.getByRole('button', { expanded: false }).click();
     await page.getByRole('option').nth(1).click();
     await expect(page.getByTestId('circumference-waistCircumference')).toHaveText(/84\.0 cm\s*Waist/);

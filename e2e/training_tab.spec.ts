@@ -73,6 +73,9 @@ test.describe('training tab', () => {
     await expect(page.getByRole('button', { name: /Workout builder/ })).toBeVisible();
     await expect(page.getByRole('region', { name: 'My workouts', exact: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Archived plans', exact: true })).toHaveCount(0);
+    // Without any measurement there is nothing to check up on: no tab bar at all.
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Check-up', exact: true })).toHaveCount(0);
     await expectNoAxeViolations(page);
 
     await page.getByRole('button', { name: 'Find a plan', exact: true }).click();

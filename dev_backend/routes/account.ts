@@ -1,4 +1,5 @@
 import { createPublicKey, randomUUID } from 'node:crypto';
+import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
 import { apiError, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
@@ -66,6 +67,44 @@ function text(value: unknown): value is string {
 }
 
 /** The backend's two-part account state: e-mail part, then studio part, each following its history. */
+/** The member's zone: a birthday begins at midnight there, not at midnight UTC. */
+const MEMBER_ZONE = 'Europe/Berlin';
+
+/**
+ * Whole years from the birth date to today: a year counts once today minus that many years is not
+ * before the birth date (29 February is reached on 1 March in a common year).
+ */
+function ageOn(dateOfBirth: string, today: Temporal.PlainDate): number | undefined {
+  let birth: Temporal.PlainDate;
+  try {
+    birth = Temporal.PlainDate.from(dateOfBirth, { overflow: 'reject' });
+  } catch {
+    return undefined;
+  }
+  let years = today.year - birth.year;
+  if (Temporal.PlainDate.compare(today.subtract({ years }), birth) < 0) years -= 1;
+  return years >= 0 ? years : undefined;
+}
+
+// The backend's key order: the profile's own fields as the record table lists them.
+const PROFILE_ORDER = [
+  'firstname',
+  'lastname',
+  'dateOfBirth',
+  'gender',
+  'location',
+  'age',
+  'memberSince',
+  'profileImage',
+  'challengeAnonymizationEnabled',
+  'challengeFullNameAndDescriptionVisible',
+  'cdnProfileImage',
+  'completed',
+];
+
+const inProfileOrder = (profile: Json): Json =>
+  Object.fromEntries(PROFILE_ORDER.filter((k) => k in profile).map((k) => [k, profile[k]]));
+
 function accountStateOf(member: Member): string {
   const previous = String(member.info.accountState);
   const email =
@@ -205,6 +244,13 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     };
     s.members.push(created);
     return created;
+  };
+
+  // The age is counted on the day the profile is read, so a stored one never goes stale.
+  const withAge = (profile: Json): Json => {
+    const { age: _stored, ...rest } = profile;
+    const age = text(profile.dateOfBirth) ? ageOn(profile.dateOfBirth, clock.today(MEMBER_ZONE)) : undefined;
+    return inProfileOrder(age === undefined ? rest : { ...rest, age });
   };
 
   const registrationOf = (req: DevRequest) => {
@@ -378,7 +424,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
 
   qor.get(
     '/v1/me/profile',
-    member((m) => ({ json: m.profile })),
+    member((m) => ({ json: withAge(m.profile) })),
   );
   qor.put(
     '/v1/me/profile',
@@ -390,23 +436,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       const next: Json = { ...m.profile, firstname, lastname };
       for (const [key, value] of Object.entries({ dateOfBirth, gender, location, completed }))
         if (value !== undefined && value !== null) next[key] = value;
-      // Keep the backend's key order: the profile's own fields as the record table lists them.
-      const order = [
-        'firstname',
-        'lastname',
-        'dateOfBirth',
-        'gender',
-        'location',
-        'age',
-        'memberSince',
-        'profileImage',
-        'challengeAnonymizationEnabled',
-        'challengeFullNameAndDescriptionVisible',
-        'cdnProfileImage',
-        'completed',
-      ];
-      m.profile = Object.fromEntries(order.filter((k) => k in next).map((k) => [k, next[k]]));
-      return { json: m.profile };
+      m.profile = inProfileOrder(next);
+      return { json: withAge(m.profile) };
     }),
   );
   qor.delete(

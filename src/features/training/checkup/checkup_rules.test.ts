@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '@/foundation/time/date_time';
+import { bmiRangeOf, bmiTableRows } from './bmi_ranges';
 import { difference, fromQueryData } from './body_circumference_cubit';
+import { circumferenceLabelLines } from './body_circumference_view';
 import { chartTimePeriodTimeRange } from './chart_time_period';
-import { bmiRangeOf, bmiTableRows } from './checkups_page';
 
 describe('BMI', () => {
   it.each([
@@ -25,6 +26,16 @@ describe('BMI', () => {
 });
 
 describe('circumferences', () => {
+  it.each([
+    ['Waist to hip ratio', 'Waist to\nhip ratio'],
+    ['Left arm', 'Left\narm'],
+    ['Arm circumference left', 'Arm circumference\nleft'],
+    ['Taille-Hüft-Verhältnis', 'Taille-Hüft-Verhältnis'],
+    ['Oberschenkel links', 'Oberschenkel\nlinks'],
+  ])('label %j stands on at most two lines', (label, lines) => {
+    expect(circumferenceLabelLines(label)).toBe(lines);
+  });
+
   const at = DateTime.utc(2026, 12, 1);
   const measured = (fields: Record<string, number | null>) =>
     ({

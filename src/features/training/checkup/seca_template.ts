@@ -15,13 +15,22 @@ export const SECA_SCRIPT =
 
 export const DATA_PLACEHOLDER = '___DATA_ARRAY_CONTENT___';
 export const LOCALE_PLACEHOLDER = '___LOCALE___';
+export const COLORS_PLACEHOLDER = '___COLORS___';
+
+/** The app theme's colours the page is drawn in, as CSS colour values. */
+export interface SecaColors {
+  readonly text: string;
+  readonly softText: string;
+  readonly divider: string;
+}
 
 export const SECA_TEMPLATE = `<!DOCTYPE html>
 <html lang="${LOCALE_PLACEHOLDER}">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<style>body{font-family:system-ui,sans-serif;margin:0;padding:16px;color:#1a1a1a;background:transparent}
-.result{border-bottom:1px solid #ddd;padding:8px 0}dl{display:grid;grid-template-columns:auto 1fr;gap:4px 12px;margin:0}
-dt{color:#555}dd{margin:0;overflow-wrap:anywhere}p{margin:0;overflow-wrap:anywhere}</style></head>
+<style>:root{${COLORS_PLACEHOLDER}}
+body{font-family:system-ui,sans-serif;margin:0;padding:16px;color:var(--text);background:transparent}
+.result{border-bottom:1px solid var(--divider);padding:8px 0}dl{display:grid;grid-template-columns:auto 1fr;gap:4px 12px;margin:0}
+dt{color:var(--soft-text)}dd{margin:0;overflow-wrap:anywhere}p{margin:0;overflow-wrap:anywhere}</style></head>
 <body><main id="results"></main>
 <script type="application/json" id="seca-data">[${DATA_PLACEHOLDER}]</script>
 <script>${SECA_SCRIPT}</script>
@@ -45,16 +54,22 @@ export function secaLocale(languageCode: string): 'de-DE' | 'en-US' {
   return languageCode === 'de' ? 'de-DE' : 'en-US';
 }
 
-/** The filled page: the raw results in list order, each one literal, joined by ", ". */
+/** A colour of the theme as a CSS value; anything that could end the declaration is refused. */
+const cssColor = (value: string) => (/^[#(),.%\w\s]+$/.test(value) ? value : 'currentColor');
+
+/** The filled page: the raw results in list order, each one literal, joined by ", ", in the theme's colours. */
 export function fillSecaTemplate(
   template: string,
   rawResults: readonly string[],
   languageCode: string,
+  colors: SecaColors,
 ): string {
   const content = rawResults.map(jsonStringLiteral).join(', ');
+  const palette = `--text:${cssColor(colors.text)};--soft-text:${cssColor(colors.softText)};--divider:${cssColor(colors.divider)}`;
   // A function replacement, so that "$" in the data is not read as a pattern.
   return template
     .replace(DATA_PLACEHOLDER, () => content)
+    .replace(COLORS_PLACEHOLDER, () => palette)
     .split(LOCALE_PLACEHOLDER)
     .join(secaLocale(languageCode));
 }

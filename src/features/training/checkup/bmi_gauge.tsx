@@ -1,0 +1,188 @@
+import { arc } from 'd3-shape';
+import { useEffect, useState } from 'react';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import {
+  QZModalBottomSheetHeight,
+  screenMetrics,
+  showQZModalBottomSheet,
+} from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import type { MessageSource } from '@/core/i18n/message_source';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { DetailIcons } from '@/features/training/exercise_detail/detail_icons';
+import { TrainingIcons } from '@/features/training/widgets/training_icons';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useProvided } from '@/foundation/provider/provider';
+import { BMI_RANGES, bmiRangeOf, bmiTableRows } from './bmi_ranges';
+import { type BodyMeasurementState, BodyMeasurementsCubit, secondLatestOf } from './body_measurements_cubit';
+import { measurementBody, one } from './measurement_states';
+
+const AXIS = { from: 8.0, to: 34.9 };
+const angleOf = (v: number) =>
+  -Math.PI / 2 + (Math.PI * (Math.min(Math.max(v, AXIS.from), AXIS.to) - AXIS.from)) / (AXIS.to - AXIS.from);
+
+export function BMIGauge({ state }: { state: BodyMeasurementState }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const cubit = useProvided(BodyMeasurementsCubit);
+  const title = messages.getMessage('qor.mobile.training.checkup.body.mass.index');
+  const body = measurementBody(state.data, messages, cubit, (measurements) => {
+    const latest = measurements[measurements.length - 1]?.value ?? 0;
+    const previous = secondLatestOf(state.data)?.value;
+    return <Gauge latest={latest} previous={previous} change={state.lastMeasurementChange} />;
+  });
+  return (
+    <SelectCard.wrapper>
+      <section aria-label={title} data-testid="bmi-gauge" style={{ padding: 16 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <Body.smallRegularContrastSoft>{title}</Body.smallRegularContrastSoft>
+          <button
+            type="button"
+            aria-label={messages.getMessage('qor.mobile.training.checkup.bmi.info.button')}
+            onClick={() => void BmiExplanationDialog.show(navigator, messages)}
+            style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', lineHeight: 0 }}
+          >
+            <QZIcon.mediumContrastSoft icon={IconSource.iconData(TrainingIcons.info)} />
+          </button>
+        </div>
+        <div style={{ height: 200, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          {body}
+        </div>
+      </section>
+    </SelectCard.wrapper>
+  );
+}
+
+function Gauge({
+  latest,
+  previous,
+  change,
+}: {
+  latest: number;
+  previous: number | undefined;
+  change: number | undefined;
+}) {
+  const messages = useMessages();
+  const current = bmiRangeOf(latest);
+  const [shown, setShown] = useState(AXIS.from);
+  useEffect(() => setShown(latest), [latest]);
+  const radius = 110;
+  const segment = arc<{ a: number; b: number }>()
+    .innerRadius(radius - 20)
+    .outerRadius(radius)
+    .startAngle((d) => d.a)
+    .endAngle((d) => d.b);
+  const angle = angleOf(shown);
+  const px = Math.sin(angle) * (radius - 10);
+  const py = -Math.cos(angle) * (radius - 10);
+  const gradientId = `bmi-${current.name}`;
+  return (
+    <div
+      data-testid="bmi-gauge-figure"
+      data-range={current.name}
+      style={{ position: 'relative', display: 'flex', justifyContent: 'center' }}
+    >
+      <svg
+        viewBox={`${-radius - 16} ${-radius - 16} ${2 * radius + 32} ${radius + 32}`}
+        width="100%"
+        height={150}
+        aria-hidden
+      >
+        <defs>
+          <linearGradient id={gradientId}>
+            <stop offset="0" stopColor={current.gradient[0]} />
+            <stop offset="1" stopColor={current.gradient[1]} />
+          </linearGradient>
+        </defs>
+        <path d={segment({ a: -Math.PI / 2, b: Math.PI / 2 }) ?? ''} fill="#F0F0F0" />
+        {BMI_RANGES.map((range) => (
+          <path
+            key={range.name}
+            data-segment={range.name}
+            d={segment({ a: angleOf(range.lower), b: angleOf(range.upper) }) ?? ''}
+            fill={range === current ? range.strong : range.light}
+          />
+        ))}
+        <circle
+          cx={px}
+          cy={py}
+          r={15}
+          fill={`url(#${gradientId})`}
+          stroke="#ffffff"
+          strokeWidth={3}
+          style={{
+            transition: 'cx 500ms linear, cy 500ms linear',
+            filter: `drop-shadow(0 5px 5px ${current.strong}66)`,
+          }}
+        />
+      </svg>
+      <div style={{ position: 'absolute', bottom: 0, textAlign: 'center' }}>
+        <Headline.h2>{`${one(messages, latest)} kg/m²`}</Headline.h2>
+        {previous !== undefined && (
+          <div
+            data-testid="bmi-previous"
+            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}
+          >
+            <Caption.smallContrastSoft>
+              {messages.getMessage('qor.mobile.training.checkup.last', [one(messages, previous)])}
+            </Caption.smallContrastSoft>
+            <QZIcon.smallContrastSoft
+              icon={IconSource.iconData(latest > previous ? DetailIcons.up : DetailIcons.down)}
+            />
+            <Caption.smallContrastSoft>{`${one(messages, change ?? latest - previous)} kg/m²`}</Caption.smallContrastSoft>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The sheet that explains the body mass index with the classification table. */
+export const BmiExplanationDialog = {
+  show: (navigator: ReturnType<typeof useNavigator>, messages: MessageSource) => {
+    const rows = bmiTableRows(messages.languageCode);
+    const cell = { border: '1px solid rgba(0,0,0,0.2)', padding: 8, textAlign: 'center' as const };
+    return showQZModalBottomSheet(
+      navigator,
+      <div style={{ padding: 16, overflow: 'auto', display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <Body.mediumRegularContrastStrong>
+          {messages.getMessage('checkup.bmi.info')}
+        </Body.mediumRegularContrastStrong>
+        <Body.mediumRegularContrastStrong>
+          {messages.getMessage('checkup.bmi.formula')}
+        </Body.mediumRegularContrastStrong>
+        <table style={{ borderCollapse: 'collapse', width: '100%' }}>
+          <thead>
+            <tr style={{ background: 'rgba(0,0,0,0.06)' }}>
+              <th style={cell}>{messages.getMessage('qor.mobile.training.checkup.bmi')}</th>
+              <th style={cell}>
+                {messages.getMessage('qor.mobile.training.checkup.nutritional.status.title')}
+              </th>
+            </tr>
+          </thead>
+          <tbody>
+            {rows.map(([range, key]) => (
+              <tr key={key}>
+                <td style={cell}>{range}</td>
+                <td style={cell}>
+                  {messages.getMessage(`qor.mobile.training.checkup.nutritional.status.${key}`)}
+                </td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+        <Body.mediumRegularContrastStrong>
+          {messages.getMessage('checkup.bmi.extra.text')}
+        </Body.mediumRegularContrastStrong>
+        <Caption.smallContrastSoft>{messages.getMessage('checkup.bmi.reference')}</Caption.smallContrastSoft>
+      </div>,
+      {
+        title: messages.getMessage('qor.mobile.training.checkup.body.mass.index'),
+        height: QZModalBottomSheetHeight.full(screenMetrics()),
+        name: 'training/bmi_explanation',
+      },
+    );
+  },
+};

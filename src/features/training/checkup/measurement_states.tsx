@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import type { MessageSource } from '@/core/i18n/message_source';
+import { formatNumber } from '@/features/training/exercise_detail/number_texts';
+import { TrainingEmpty } from '@/features/training/widgets/common_views';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import type { BodyMeasurement, BodyMeasurementData, BodyMeasurementsCubit } from './body_measurements_cubit';
+
+export const one = (messages: MessageSource, value: number) => formatNumber(messages, value, 1);
+
+/** A measurement section's loading, error (with retry) and no-data views; `success` draws the measurements. */
+export function measurementBody(
+  data: BodyMeasurementData,
+  messages: MessageSource,
+  cubit: BodyMeasurementsCubit,
+  success: (measurements: readonly BodyMeasurement[]) => ReactNode,
+): ReactNode {
+  switch (data.kind) {
+    case 'loading':
+      return <PendingAction />;
+    case 'error':
+      return (
+        <ErrorAction error={data.error} onRetry={() => void cubit.fetchAll().catch(reportUncaughtError)} />
+      );
+    case 'empty':
+      return (
+        <TrainingEmpty text={messages.getMessage('qor.mobile.training.exercise.history.chart.no.data')} />
+      );
+    case 'success':
+      return success(data.measurements);
+  }
+}
