@@ -4,8 +4,11 @@ import {
   deliverPush,
   expect,
   expectNoAxeViolations,
+  hideAppTab,
   logInToHome,
   openBottomTab,
+  shownNotifications,
+  tapShownNotification,
   test,
 } from './fixtures';
 
@@ -107,6 +110,25 @@ test.describe('the level-up message', () => {
       'true',
     );
     await expect(page.getByRole('region', { name: 'Earned rewards' })).toContainText('Ein Monat gratis');
+    await expectNoAxeViolations(page);
+  });
+
+  test('in a background tab the message waits in the tray; its tap opens one level-up sheet', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await logInToHome(page);
+    await expect(page.getByRole('region', { name: 'Dein Bonusprogramm' })).toBeVisible();
+    await hideAppTab(page);
+    await deliverPush(page, levelUp('LEVEL_CHANGED'));
+    await expect.poll(() => shownNotifications(page)).toEqual(['Neues Level']);
+    // The worker posts before it shows, so a sheet from the push itself would be there by now.
+    await expect(page.getByTestId('loyalty-level-up')).toHaveCount(0);
+    await tapShownNotification(page);
+    const sheet = page.getByTestId('loyalty-level-up');
+    await expect(sheet.getByRole('heading', { name: 'Congratulations!' })).toBeVisible();
+    await expect(sheet).toHaveCount(1);
     await expectNoAxeViolations(page);
   });
 
