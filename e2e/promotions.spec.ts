@@ -121,6 +121,40 @@ test.describe('promotion banners', () => {
     expect(await participations(devBackend)).toEqual([]);
   });
 
+  test('a participation confirmed after the member went back leaves the page below as it was', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await openBottomTab(page, 'Studio');
+    await dashboardTab(page, 'Self-service').click();
+    const selfService = page.getByRole('tabpanel', { name: 'Self-service' });
+    await selfService
+      .getByTestId('promotion-banner-82')
+      .getByRole('button', { name: /Gewinnspiel/ })
+      .click();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/qor/v1/promotions/confirm-participation', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('checkbox').focus();
+    await page.keyboard.press('Space');
+    await page.getByRole('button', { name: 'Teilnehmen' }).click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(selfService).toBeVisible();
+    const confirmed = page.waitForResponse('**/qor/v1/promotions/confirm-participation');
+    release();
+    await confirmed;
+    await expect.poll(async () => (await participations(devBackend)).length).toBe(1);
+    await expect(page.getByRole('heading', { name: 'Du bist dabei!' })).toHaveCount(0);
+    await expect(selfService.getByTestId('promotion-banner-82')).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
   test('when the promotions fail there are no banners and home stays', async ({ page, devBackend }) => {
     await addFault(devBackend, { method: 'GET', path: '/qor/v1/promotions/active', status: 500, times: 3 });
     await logInToHome(page);
