@@ -88,7 +88,7 @@ export function InAppPromotionPage({
         return;
       }
       // The member may have left the page meanwhile: then the page below stays as it is.
-      if (!ownRoute || !ownRoute.navigator.stack.some((entry) => entry.id === ownRoute.id)) return;
+      if (!ownRoute?.navigator.stack.some((entry) => entry.id === ownRoute.id)) return;
       promotions.reload().catch(reportUncaughtError);
       void ownRoute.navigator.replaceRoute(ownRoute.id, participationSuccessRoute(promotion));
     }
