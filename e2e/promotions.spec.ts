@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import {
   addFault,
@@ -13,6 +14,16 @@ import {
 } from './fixtures';
 
 // The fixtures pin the page clock; the demo promotions run around the pinned day.
+
+const DEMO_PROMOTIONS =
+  (
+    JSON.parse(
+      readFileSync(
+        new URL('../dev_backend/fixtures/visits_engagement/promotions.json', import.meta.url),
+        'utf8',
+      ),
+    ) as { tenants: Record<string, { promotions: Record<string, unknown>[] }> }
+  ).tenants['trelvo-demo']?.promotions ?? [];
 
 const banner = (page: Page, id: number) =>
   page.getByTestId('promotion-banners-APP_DASHBOARD').getByTestId(`promotion-banner-${id}`);
@@ -153,6 +164,33 @@ test.describe('promotion banners', () => {
     await expect(page.getByRole('heading', { name: 'Du bist dabei!' })).toHaveCount(0);
     await expect(selfService.getByTestId('promotion-banner-82')).toBeVisible();
     await expectNoAxeViolations(page);
+  });
+
+  test('an address without a scheme still opens, and an unreadable promotion hides only itself', async ({
+    page,
+    devBackend,
+  }) => {
+    // The demo studio's promotions, with a landing address as studios type it.
+    const [winter, raffle] = DEMO_PROMOTIONS;
+    await addFault(devBackend, {
+      method: 'GET',
+      path: '/qor/v1/promotions/active',
+      json: [{ ...winter, targetUrl: 'promo.trelvo.test/winter' }, { ...raffle, id: undefined }, raffle],
+    });
+    await logInToHome(page);
+    await openBottomTab(page, 'Studio');
+    const studio = page.getByRole('tabpanel', { name: 'Studio' });
+    await expect(studio.getByTestId('promotion-banner-81')).toBeVisible();
+    await expect(studio.getByTestId('promotion-banner-82')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await studio
+      .getByTestId('promotion-banner-81')
+      .getByRole('button', { name: /Winter-Challenge/ })
+      .click();
+    await expect(page.locator('iframe[title="Winter-Challenge: jetzt mitmachen"]')).toHaveAttribute(
+      'src',
+      /^https:\/\/promo\.trelvo\.test\/winter\?payload=[^&]+&tenant=trelvo-demo$/,
+    );
   });
 
   test('when the promotions fail there are no banners and home stays', async ({ page, devBackend }) => {
