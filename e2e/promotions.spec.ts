@@ -217,6 +217,40 @@ test.describe('the promotion pop-up', () => {
     await expect(page.getByText('Your next appointments')).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Winter-Challenge' })).toHaveCount(0);
   });
+
+  test('after one pop-up is closed, the next due one shows with the next loaded list', async ({
+    page,
+    devBackend,
+  }) => {
+    const [winter, raffle] = DEMO_PROMOTIONS;
+    await addFault(devBackend, {
+      method: 'GET',
+      path: '/qor/v1/promotions/active',
+      json: [
+        winter,
+        {
+          ...raffle,
+          id: 83,
+          banner: { size: 'SMALL', text: 'Neujahrs-Aktion', locations: [], dismissable: false },
+          popup: {
+            title: 'Neujahrs-Aktion',
+            content: 'Ein Jahr gewinnen.',
+            displayDate: '2026-12-01T08:00:00Z',
+          },
+        },
+      ],
+    });
+    await logInToHome(page);
+    const first = page.getByRole('dialog', { name: 'Winter-Challenge' });
+    await first.getByRole('button', { name: 'Close' }).click();
+    await expect(first).toHaveCount(0);
+    // Closing a banner gives the next loaded list.
+    await banner(page, 81).getByTestId('upgrade-banner-close').click();
+    await expect(banner(page, 81)).toHaveCount(0);
+    const next = page.getByRole('dialog', { name: 'Neujahrs-Aktion' });
+    await expect(next.getByRole('heading', { name: 'Neujahrs-Aktion', exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
 });
 
 const RAFFLE_PUSH = {
