@@ -7,6 +7,7 @@ import {
   hideAppTab,
   logInToHome,
   openBottomTab,
+  requestsTo,
   shownNotifications,
   tapShownNotification,
   test,
@@ -94,6 +95,39 @@ test.describe('joining the loyalty programme', () => {
     await expect(sheet.getByRole('checkbox', { name: /may contact me/ })).toBeChecked();
     await expect(sheet.getByRole('button', { name: 'Join now' })).toBeEnabled();
   });
+});
+
+test.describe('a sent registration the status watch does not confirm', () => {
+  const STATUS = '/qor/v1/loyalty-program/new/customer/state';
+  for (const [what, fault, reads] of [
+    ['the member is still outside', { json: { state: 'NOT_REGISTERED' } }, 1],
+    // Every one of the watch's twenty reads fails, two seconds apart.
+    ['every status read fails', { status: 500, times: 20 }, 20],
+  ] as const) {
+    test(`ends in the error when ${what}; its retry shows the form with the ticks`, async ({
+      page,
+      devBackend,
+    }) => {
+      await openJoinSheet(page);
+      const sheet = joinSheet(page);
+      await sheet.getByRole('checkbox', { name: /I accept the terms/ }).click();
+      await sheet.getByRole('checkbox', { name: /may contact me/ }).click();
+      await addFault(devBackend, { method: 'GET', path: STATUS, ...fault });
+      const asked = requestsTo(page, STATUS);
+      await sheet.getByRole('button', { name: 'Join now' }).click();
+      for (let read = 1; read < reads; read++) {
+        await expect.poll(asked).toBe(read);
+        await page.clock.runFor(2_000);
+      }
+      await expect.poll(asked).toBe(reads);
+      await expect(sheet.getByText('Something went wrong')).toBeVisible();
+      await expect(page.getByTestId('loyalty-join-pending')).toHaveCount(0);
+      await expectNoAxeViolations(page);
+      await sheet.getByRole('button', { name: 'Try again' }).click();
+      await expect(sheet.getByRole('checkbox', { name: /I accept the terms/ })).toBeChecked();
+      await expect(sheet.getByRole('button', { name: 'Join now' })).toBeEnabled();
+    });
+  }
 });
 
 test.describe('the level-up message', () => {

@@ -281,6 +281,30 @@ test.describe('a promotion push', () => {
     ]);
   });
 
+  test('opened for an external promotion without an address, its dialog closes and home stays', async ({
+    page,
+    devBackend,
+  }) => {
+    const [, raffle] = DEMO_PROMOTIONS;
+    await addFault(devBackend, {
+      method: 'GET',
+      path: '/qor/v1/promotions/active-by-notification',
+      json: { ...raffle, useExternalLandingPage: true },
+    });
+    await logInToHome(page);
+    await expect(banner(page, 81)).toBeVisible();
+    const opened = requestsTo(page, '/qor/v1/promotions/notification-opened');
+    await deliverPush(page, RAFFLE_PUSH);
+    await page
+      .getByRole('alertdialog', { name: 'Neujahrs-Gewinnspiel' })
+      .getByRole('button', { name: 'Open' })
+      .click();
+    await expect.poll(opened).toBe(1);
+    await expect(page.getByRole('dialog', { name: 'Neujahrs-Gewinnspiel' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
   test('tapped in the tray, it opens the in-app page at once, without asking', async ({
     page,
     devBackend,

@@ -161,7 +161,11 @@ function PromotionsOpenNotification({
       holders.promotions.notificationOpened(notificationId).catch(() => undefined);
       trackPromotion(holders.tracking, 'trackPromotionClicked', promotion, PromotionOrigin.notification);
       if (promotion.useExternalLandingPage) {
-        if (!promotion.notificationUri) return;
+        // Nothing to open: the dialog would wait for ever.
+        if (!promotion.notificationUri) {
+          navigator.pop();
+          return;
+        }
         await showPromotionWebView(navigator, title, promotion.notificationUri);
         holders.promotions.reload().catch(reportUncaughtError);
         navigator.pop();
