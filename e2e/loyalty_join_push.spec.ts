@@ -30,6 +30,8 @@ async function openJoinSheet(page: Page) {
   await expectNoAxeViolations(page);
   await invitation.click();
   await expect(joinSheet(page).getByRole('heading', { name: 'Willkommen im Bonusprogramm' })).toBeVisible();
+  // The sheet has no title, so its header has no heading either.
+  await expect(joinSheet(page).getByRole('heading', { name: /^$/ })).toHaveCount(0);
 }
 
 const levelUp = (status: string) => ({
