@@ -330,7 +330,15 @@ test('the usage survey opens five seconds after the first opening; sending it th
   await expectNoAxeViolations(page);
   const send = survey.getByRole('button', { name: 'Send feedback' });
   await expect(send).toBeDisabled();
+  await expect(
+    survey.getByRole('heading', { level: 2, name: 'How do you like the new features?' }),
+  ).toBeVisible();
+  await expect(survey.getByRole('img')).toHaveCount(0);
+  await expect(survey.getByTestId('usage-feedback-picture')).toBeVisible();
   await survey.getByRole('checkbox', { name: 'Check-in-Statistik und Ziele' }).click();
+  // The enabled send button is read too.
+  await expect(send).toBeEnabled();
+  await expectNoAxeViolations(page);
   await send.click();
   await expect(survey).toBeHidden();
   await expect(page.getByText('Thank you for your feedback!')).toBeVisible();
