@@ -301,6 +301,38 @@ test('a member without visits: the invitation card, a motivator chosen from the 
   await expectNoAxeViolations(page);
 });
 
+test('a motivator saved while the goal read after it fails stays saved, and the page loads again', async ({
+  page,
+  devBackend,
+}) => {
+  const section = await openStatistics(page, devBackend, NEW_TRAINEE);
+  await section.getByRole('button').first().click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Check-in statistics', exact: true }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: /Choose your motivator/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Motivator', exact: true });
+  await sheet.getByRole('radio', { name: /^Mia/ }).click();
+  // The home banner reads the goal after every save too: both reads fail.
+  await addFault(devBackend, {
+    method: 'GET',
+    path: '/v1/checkin/analytics/goals/current',
+    status: 500,
+    times: 2,
+  });
+  const reads = requestsTo(page, '/v1/checkin/analytics/goals/current');
+  await sheet.getByRole('button', { name: 'Save selection', exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('motivator-slogan')).toBeVisible();
+  // The two failed reads, then the page's own reload.
+  await expect.poll(reads).toBe(3);
+  await expect(page.getByTestId('motivator-slogan')).toBeVisible();
+  await expect(
+    page.getByText('Your change could not be saved. Please try again.', { exact: true }),
+  ).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
+
 /** The statistics page opened for the first time ever on this device: the survey check starts. */
 async function openStatisticsFirstTime(page: Page, devBackend: DevBackendControls) {
   await pinAnalyticsClock(devBackend);
@@ -324,7 +356,15 @@ test('the usage survey opens five seconds after the first opening; sending it th
   await expectNoAxeViolations(page);
   const send = survey.getByRole('button', { name: 'Send feedback', exact: true });
   await expect(send).toBeDisabled();
+  await expect(
+    survey.getByRole('heading', { level: 2, name: 'How do you like the new features?', exact: true }),
+  ).toBeVisible();
+  await expect(survey.getByRole('img')).toHaveCount(0);
+  await expect(survey.getByTestId('usage-feedback-picture')).toBeVisible();
   await survey.getByRole('checkbox', { name: 'Check-in-Statistik und Ziele', exact: true }).click();
+  // The enabled send button is read too.
+  await expect(send).toBeEnabled();
+  await expectNoAxeViolations(page);
   await send.click();
   await expect(survey).toBeHidden();
   await expect(page.getByText('Thank you for your feedback!', { exact: true })).toBeVisible();

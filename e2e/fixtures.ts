@@ -266,6 +266,59 @@ export async function fakePushService(context: BrowserContext, page: Page): Prom
   }, FAKE_PUSH_TOKEN);
 }
 
+/** The push service's worker of the page's context, once it runs. */
+async function pushWorker(page: Page) {
+  return page.context().serviceWorkers()[0] ?? (await page.context().waitForEvent('serviceworker'));
+}
+
+/**
+ * Puts the app in a background tab: the page reports itself hidden, and so does every page the push
+ * worker finds (headless Chromium shows every page).
+ */
+export async function hideAppTab(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  const worker = await pushWorker(page);
+  await worker.evaluate(() => {
+    const clients = (self as unknown as { clients: { matchAll: (o?: object) => Promise<object[]> } }).clients;
+    const matchAll = clients.matchAll.bind(clients);
+    clients.matchAll = async (options) =>
+      (await matchAll(options)).map(
+        (client) =>
+          new Proxy(client, {
+            get: (target, key) => {
+              if (key === 'visibilityState') return 'hidden';
+              const value = Reflect.get(target, key, target) as unknown;
+              return typeof value === 'function' ? value.bind(target) : value;
+            },
+          }),
+      );
+  });
+}
+
+/** The titles of the notifications the push worker shows in the tray. */
+export async function shownNotifications(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return (await registration.getNotifications()).map((note) => note.title);
+  });
+}
+
+/** Taps the notification the push worker shows (headless Chromium has no tray to tap). */
+export async function tapShownNotification(page: Page): Promise<void> {
+  const worker = await pushWorker(page);
+  await worker.evaluate(async () => {
+    const scope = self as unknown as ServiceWorkerGlobalScope;
+    const [notification] = await scope.registration.getNotifications();
+    if (!notification) throw new Error('no notification is shown');
+    // A made-up event may not extend its life (its waitUntil throws); the worker's work runs all the same.
+    scope.addEventListener('error', (event) => event.preventDefault(), { once: true });
+    scope.dispatchEvent(new NotificationEvent('notificationclick', { notification }));
+  });
+}
+
 /** Hands the page a push message as the push service's worker receives it. */
 export async function deliverPush(page: Page, data: Record<string, unknown>): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

@@ -4,8 +4,12 @@ import {
   deliverPush,
   expect,
   expectNoAxeViolations,
+  hideAppTab,
   logInToHome,
   openBottomTab,
+  requestsTo,
+  shownNotifications,
+  tapShownNotification,
   test,
 } from './fixtures';
 
@@ -28,6 +32,8 @@ async function openJoinSheet(page: Page) {
   await expect(
     joinSheet(page).getByRole('heading', { name: 'Willkommen im Bonusprogramm', exact: true }),
   ).toBeVisible();
+  // The sheet has no title, so its header has no heading either.
+  await expect(joinSheet(page).getByRole('heading', { name: /^$/ })).toHaveCount(0);
 }
 
 const levelUp = (status: string) => ({
@@ -97,6 +103,39 @@ test.describe('joining the loyalty programme', () => {
   });
 });
 
+test.describe('a sent registration the status watch does not confirm', () => {
+  const STATUS = '/qor/v1/loyalty-program/new/customer/state';
+  for (const [what, fault, reads] of [
+    ['the member is still outside', { json: { state: 'NOT_REGISTERED' } }, 1],
+    // Every one of the watch's twenty reads fails, two seconds apart.
+    ['every status read fails', { status: 500, times: 20 }, 20],
+  ] as const) {
+    test(`ends in the error when ${what}; its retry shows the form with the ticks`, async ({
+      page,
+      devBackend,
+    }) => {
+      await openJoinSheet(page);
+      const sheet = joinSheet(page);
+      await sheet.getByRole('checkbox', { name: /I accept the terms/ }).click();
+      await sheet.getByRole('checkbox', { name: /may contact me/ }).click();
+      await addFault(devBackend, { method: 'GET', path: STATUS, ...fault });
+      const asked = requestsTo(page, STATUS);
+      await sheet.getByRole('button', { name: 'Join now', exact: true }).click();
+      for (let read = 1; read < reads; read++) {
+        await expect.poll(asked).toBe(read);
+        await page.clock.runFor(2_000);
+      }
+      await expect.poll(asked).toBe(reads);
+      await expect(sheet.getByText('Something went wrong', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('loyalty-join-pending')).toHaveCount(0);
+      await expectNoAxeViolations(page);
+      await sheet.getByRole('button', { name: 'Try again', exact: true }).click();
+      await expect(sheet.getByRole('checkbox', { name: /I accept the terms/ })).toBeChecked();
+      await expect(sheet.getByRole('button', { name: 'Join now', exact: true })).toBeEnabled();
+    });
+  }
+});
+
 test.describe('the level-up message', () => {
   test('a new level opens the level-up sheet, whose button leads to the rewards', async ({ page }) => {
     await logInToHome(page);
@@ -113,6 +152,25 @@ test.describe('the level-up message', () => {
     await expect(page.getByRole('region', { name: 'Earned rewards', exact: true })).toContainText(
       'Ein Monat gratis',
     );
+    await expectNoAxeViolations(page);
+  });
+
+  test('in a background tab the message waits in the tray; its tap opens one level-up sheet', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    await logInToHome(page);
+    await expect(page.getByRole('region', { name: 'Dein Bonusprogramm', exact: true })).toBeVisible();
+    await hideAppTab(page);
+    await deliverPush(page, levelUp('LEVEL_CHANGED'));
+    await expect.poll(() => shownNotifications(page)).toEqual(['Neues Level']);
+    // The worker posts before it shows, so a sheet from the push itself would be there by now.
+    await expect(page.getByTestId('loyalty-level-up')).toHaveCount(0);
+    await tapShownNotification(page);
+    const sheet = page.getByTestId('loyalty-level-up');
+    await expect(sheet.getByRole('heading', { name: 'Congratulations!', exact: true })).toBeVisible();
+    await expect(sheet).toHaveCount(1);
     await expectNoAxeViolations(page);
   });
 

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import {
   addFault,
@@ -13,6 +14,16 @@ import {
 } from './fixtures';
 
 // The fixtures pin the page clock; the demo promotions run around the pinned day.
+
+const DEMO_PROMOTIONS =
+  (
+    JSON.parse(
+      readFileSync(
+        new URL('../dev_backend/fixtures/visits_engagement/promotions.json', import.meta.url),
+        'utf8',
+      ),
+    ) as { tenants: Record<string, { promotions: Record<string, unknown>[] }> }
+  ).tenants['trelvo-demo']?.promotions ?? [];
 
 const banner = (page: Page, id: number) =>
   page.getByTestId('promotion-banners-APP_DASHBOARD').getByTestId(`promotion-banner-${id}`);
@@ -123,6 +134,67 @@ test.describe('promotion banners', () => {
     expect(await participations(devBackend)).toEqual([]);
   });
 
+  test('a participation confirmed after the member went back leaves the page below as it was', async ({
+    page,
+    devBackend,
+  }) => {
+    await logInToHome(page);
+    await openBottomTab(page, 'Studio');
+    await dashboardTab(page, 'Self-service').click();
+    const selfService = page.getByRole('tabpanel', { name: 'Self-service', exact: true });
+    await selfService
+      .getByTestId('promotion-banner-82')
+      .getByRole('button', { name: /Gewinnspiel/ })
+      .click();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/qor/v1/promotions/confirm-participation', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('checkbox').focus();
+    await page.keyboard.press('Space');
+    await page.getByRole('button', { name: 'Teilnehmen', exact: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await expect(selfService).toBeVisible();
+    const confirmed = page.waitForResponse('**/qor/v1/promotions/confirm-participation');
+    release();
+    await confirmed;
+    await expect.poll(async () => (await participations(devBackend)).length).toBe(1);
+    await expect(page.getByRole('heading', { name: 'Du bist dabei!', exact: true })).toHaveCount(0);
+    await expect(selfService.getByTestId('promotion-banner-82')).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+
+  test('an address without a scheme still opens, and an unreadable promotion hides only itself', async ({
+    page,
+    devBackend,
+  }) => {
+    // The demo studio's promotions, with a landing address as studios type it.
+    const [winter, raffle] = DEMO_PROMOTIONS;
+    await addFault(devBackend, {
+      method: 'GET',
+      path: '/qor/v1/promotions/active',
+      json: [{ ...winter, targetUrl: 'promo.trelvo.test/winter' }, { ...raffle, id: undefined }, raffle],
+    });
+    await logInToHome(page);
+    await openBottomTab(page, 'Studio');
+    const studio = page.getByRole('tabpanel', { name: 'Studio', exact: true });
+    await expect(studio.getByTestId('promotion-banner-81')).toBeVisible();
+    await expect(studio.getByTestId('promotion-banner-82')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await studio
+      .getByTestId('promotion-banner-81')
+      .getByRole('button', { name: /Winter-Challenge/ })
+      .click();
+    await expect(page.locator('iframe[title="Winter-Challenge: jetzt mitmachen"]')).toHaveAttribute(
+      'src',
+      /^https:\/\/promo\.trelvo\.test\/winter\?payload=[^&]+&tenant=trelvo-demo$/,
+    );
+  });
+
   test('when the promotions fail there are no banners and home stays', async ({ page, devBackend }) => {
     await addFault(devBackend, { method: 'GET', path: '/qor/v1/promotions/active', status: 500, times: 3 });
     await logInToHome(page);
@@ -155,6 +227,40 @@ test.describe('the promotion pop-up', () => {
     await expect(page.getByText('Your next appointments', { exact: true })).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Winter-Challenge', exact: true })).toHaveCount(0);
   });
+
+  test('after one pop-up is closed, the next due one shows with the next loaded list', async ({
+    page,
+    devBackend,
+  }) => {
+    const [winter, raffle] = DEMO_PROMOTIONS;
+    await addFault(devBackend, {
+      method: 'GET',
+      path: '/qor/v1/promotions/active',
+      json: [
+        winter,
+        {
+          ...raffle,
+          id: 83,
+          banner: { size: 'SMALL', text: 'Neujahrs-Aktion', locations: [], dismissable: false },
+          popup: {
+            title: 'Neujahrs-Aktion',
+            content: 'Ein Jahr gewinnen.',
+            displayDate: '2026-12-01T08:00:00Z',
+          },
+        },
+      ],
+    });
+    await logInToHome(page);
+    const first = page.getByRole('dialog', { name: 'Winter-Challenge', exact: true });
+    await first.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(first).toHaveCount(0);
+    // Closing a banner gives the next loaded list.
+    await banner(page, 81).getByTestId('upgrade-banner-close').click();
+    await expect(banner(page, 81)).toHaveCount(0);
+    const next = page.getByRole('dialog', { name: 'Neujahrs-Aktion', exact: true });
+    await expect(next.getByRole('heading', { name: 'Neujahrs-Aktion', exact: true })).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
 });
 
 const RAFFLE_PUSH = {
@@ -185,6 +291,30 @@ test.describe('a promotion push', () => {
     expect(await participations(devBackend)).toEqual([
       { event: 'participation', origin: 'NOTIFICATION', promotionId: 82, notificationId: 31 },
     ]);
+  });
+
+  test('opened for an external promotion without an address, its dialog closes and home stays', async ({
+    page,
+    devBackend,
+  }) => {
+    const [, raffle] = DEMO_PROMOTIONS;
+    await addFault(devBackend, {
+      method: 'GET',
+      path: '/qor/v1/promotions/active-by-notification',
+      json: { ...raffle, useExternalLandingPage: true },
+    });
+    await logInToHome(page);
+    await expect(banner(page, 81)).toBeVisible();
+    const opened = requestsTo(page, '/qor/v1/promotions/notification-opened');
+    await deliverPush(page, RAFFLE_PUSH);
+    await page
+      .getByRole('alertdialog', { name: 'Neujahrs-Gewinnspiel', exact: true })
+      .getByRole('button', { name: 'Open', exact: true })
+      .click();
+    await expect.poll(opened).toBe(1);
+    await expect(page.getByRole('dialog', { name: 'Neujahrs-Gewinnspiel', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await expectNoAxeViolations(page);
   });
 
   test('tapped in the tray, it opens the in-app page at once, without asking', async ({

@@ -47,38 +47,44 @@ function dataOf(event) {
   }
 }
 
-async function post(kind, data) {
-  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
-  for (const client of windows) client.postMessage({ kind, data });
-  return windows;
+// Each message goes to exactly one place, under its own id: to one page in the foreground, or else to the
+// tray, from where a tap hands it to one page. A page drops an id it has handled already.
+function windows() {
+  return self.clients.matchAll({ type: 'window', includeUncontrolled: true });
 }
 
 self.addEventListener('push', (event) => {
   const data = dataOf(event);
   if (!data) return;
+  const id = self.crypto.randomUUID();
   event.waitUntil(
     (async () => {
-      const windows = await post('received', data);
-      const visible = windows.some((client) => client.visibilityState === 'visible');
-      // In the foreground the app decides what to show; otherwise the tray shows the message.
-      if (visible) return;
+      const visible = (await windows()).filter((client) => client.visibilityState === 'visible');
+      const shown = visible.find((client) => client.focused) ?? visible[0];
+      // In the foreground the app decides what to show; a hidden page learns of it only through a tap.
+      if (shown) {
+        shown.postMessage({ kind: 'received', id, data });
+        return;
+      }
       const title = typeof data.title === 'string' ? data.title : '';
       const body = typeof data.body === 'string' ? data.body : undefined;
-      await self.registration.showNotification(title, { body, data });
+      await self.registration.showNotification(title, { body, tag: id, data: { id, data } });
     })(),
   );
 });
 
 self.addEventListener('notificationclick', (event) => {
   event.notification.close();
-  const data = event.notification.data;
+  const note = event.notification.data;
+  if (!note || typeof note !== 'object') return;
+  const { id, data } = note;
   event.waitUntil(
     (async () => {
-      const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
-      const open = windows[0];
+      const open = (await windows())[0];
       if (open) {
-        await open.focus();
-        open.postMessage({ kind: 'opened', data });
+        open.postMessage({ kind: 'opened', id, data });
+        // The browser may refuse the focus; the page has the message either way.
+        await open.focus().catch(() => undefined);
         return;
       }
       const fragment = new URLSearchParams({ [OPENED_KEY]: await keepOpened(data) }).toString();

@@ -21,6 +21,30 @@ describe('the extended area’s theme', () => {
     expect(theme.colors.bg3.equals(ColorsTheme.trelvo().bg3)).toBe(true);
   });
 
+  // WCAG contrast of two opaque colours.
+  const luminance = (argb: number) => {
+    const [r, g, b] = [16, 8, 0].map((shift) => {
+      const c = ((argb >> shift) & 0xff) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: number, b: number) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const KIT_BUTTON_FILL = 0xff635985;
+  it.each([
+    ['a kit button label in a dialog', theme.colors.bg1.primaryActionContrast, KIT_BUTTON_FILL],
+    ['a kit button label on a page', theme.colors.bg2.primaryActionContrast, KIT_BUTTON_FILL],
+    ['a text action in a dialog', theme.colors.bg1.primaryAction.standard, theme.colors.bg1.background],
+    ['a text action on a page', theme.colors.bg2.primaryAction.standard, theme.colors.bg2.background],
+    ['soft text in a dialog', theme.colors.bg1.contrastSoft.standard, theme.colors.bg1.background],
+    ['soft text on a page', theme.colors.bg2.contrastSoft.standard, theme.colors.bg2.background],
+  ])('%s is readable (at least 4.5 to 1)', (_pair, text, ground) => {
+    expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('gives its pages a dark app bar', () => {
     expect(trelvoPlusPageThemeGetter().colors.bg3.background).toBe(0xff18122b);
   });

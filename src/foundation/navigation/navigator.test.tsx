@@ -39,6 +39,20 @@ describe('NavigatorController', () => {
     expect(nav.stack).not.toContain(e);
   });
 
+  it('replaceRoute replaces only the route it names, where it stands, and nothing once it is gone', async () => {
+    const nav = new NavigatorController('n', undefined, undefined, [page('a')]);
+    const b = nav.push(page('b'));
+    void nav.push(page('c'));
+    const id = nav.stack[1]!.id;
+    void nav.replaceRoute(id, page('success'), 'replaced');
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['a', 'success', 'c']);
+    await expect(b).resolves.toBe('replaced');
+    nav.pop();
+    nav.pop();
+    await expect(nav.replaceRoute(id, page('late'))).resolves.toBeUndefined();
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['a']);
+  });
+
   it('fails for an unknown route name', () => {
     const nav = new NavigatorController(
       'n',

@@ -97,6 +97,22 @@ export class NavigatorController {
     });
   }
 
+  /**
+   * Replaces the route `id` where it stands; the replaced route's push resolves with `result`. A route no
+   * longer on the stack stays gone: nothing is pushed, and the returned future resolves with undefined.
+   */
+  replaceRoute<T>(id: number, route: Route<T>, result?: unknown): Promise<T | undefined> {
+    const index = this.entries.findIndex((e) => e.id === id);
+    const old = this.entries[index];
+    if (!old) return Promise.resolve(undefined);
+    return new Promise<T | undefined>((resolve) => {
+      const entries = [...this.entries];
+      entries[index] = this.entryFor(route as Route, resolve as (r: unknown) => void);
+      this.setEntries(entries);
+      old.resolve(result);
+    });
+  }
+
   pushReplacementNamed<T>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
     return this.pushReplacement(this.routeNamed(name, args) as Route<T>, result);
   }

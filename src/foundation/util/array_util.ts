@@ -4,6 +4,11 @@ function isEmpty(iterable: Iterable<unknown> | null | undefined): boolean {
   return iterable[Symbol.iterator]().next().done === true;
 }
 
+/** Whether two lists hold the same items, the very same objects, in the same order. */
+export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, i) => item === b[i]);
+}
+
 export const ArrayUtil = {
   /** True for an absent or empty iterable. */
   isEmpty,

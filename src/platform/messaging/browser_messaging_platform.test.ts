@@ -7,43 +7,125 @@ import { BrowserMessagingPlatform, OPENED_MESSAGE_FRAGMENT_KEY } from './browser
 
 const WORKER_SOURCE = readFileSync(resolve(__dirname, '../../../public/push_service_worker.js'), 'utf8');
 
-/** The push service worker over a shared database, with no window open; what it opens is recorded. */
-function worker(factory: IDBFactory) {
+/** An open page as the worker sees it; what the worker posts to it is recorded. */
+function page(visibilityState: 'visible' | 'hidden') {
+  const posted: { kind: string; id: string; data: unknown }[] = [];
+  return {
+    visibilityState,
+    focused: false,
+    posted,
+    focus: async () => undefined,
+    postMessage: (note: { kind: string; id: string; data: unknown }) => posted.push(note),
+  };
+}
+
+/** The push service worker over a shared database and the given open pages; what it opens and shows is recorded. */
+function worker(factory: IDBFactory, pages: readonly ReturnType<typeof page>[] = []) {
   const listeners = new Map<string, (event: unknown) => void>();
   const opened: string[] = [];
+  const shown: { title: string; options: { data: unknown } }[] = [];
   const self = {
     indexedDB: factory,
     crypto: globalThis.crypto,
     addEventListener: (type: string, listener: (event: unknown) => void) => listeners.set(type, listener),
     clients: {
-      matchAll: async () => [],
+      matchAll: async () => pages,
       openWindow: async (url: string) => {
         opened.push(url);
       },
     },
-  };
-  runInNewContext(WORKER_SOURCE, { self, URLSearchParams, Date });
-  return {
-    opened,
-    async tap(data: unknown): Promise<void> {
-      let work: Promise<unknown> = Promise.resolve();
-      listeners.get('notificationclick')?.({
-        notification: { data, close: () => undefined },
-        waitUntil: (promise: Promise<unknown>) => {
-          work = promise;
-        },
-      });
-      await work;
+    registration: {
+      showNotification: async (title: string, options: { data: unknown }) => {
+        shown.push({ title, options });
+      },
     },
   };
+  runInNewContext(WORKER_SOURCE, { self, URLSearchParams, Date });
+  const run = async (type: string, event: object) => {
+    let work: Promise<unknown> = Promise.resolve();
+    listeners.get(type)?.({
+      ...event,
+      waitUntil: (promise: Promise<unknown>) => {
+        work = promise;
+      },
+    });
+    await work;
+  };
+  return {
+    opened,
+    shown,
+    push: (data: unknown) => run('push', { data: { json: () => data } }),
+    /** Taps the notification last shown. */
+    tap: () =>
+      run('notificationclick', {
+        notification: { data: shown.at(-1)?.options.data, close: () => undefined },
+      }),
+  };
 }
+
+/** A page's messaging over a fake worker container; returns what it hands on and how to post to it. */
+async function platformOnPage() {
+  const container = Object.assign(new EventTarget(), { register: async () => ({}) });
+  const win = { navigator: { serviceWorker: container }, location: window.location, history: window.history };
+  const platform = new BrowserMessagingPlatform({ win: win as unknown as Window });
+  await platform.initialize();
+  const received: unknown[] = [];
+  const opened: unknown[] = [];
+  platform.foregroundMessages.listen((data) => received.push(data));
+  platform.openedMessages.listen((data) => opened.push(data));
+  return {
+    received,
+    opened,
+    post: (note: unknown) => container.dispatchEvent(new MessageEvent('message', { data: note })),
+  };
+}
+
+const MESSAGE = { title: 'Level up', body: 'B', payload: '{"type":"LoyaltyProgram"}' };
+
+describe('each push message is handled once', () => {
+  it('goes to the tray only while every page is hidden, and a tap hands it to one page', async () => {
+    const hidden = page('hidden');
+    const other = page('hidden');
+    const sw = worker(new IDBFactory(), [hidden, other]);
+    await sw.push(MESSAGE);
+    expect(hidden.posted).toEqual([]);
+    expect(other.posted).toEqual([]);
+    expect(sw.shown.map((note) => note.title)).toEqual(['Level up']);
+
+    await sw.tap();
+    expect(hidden.posted).toEqual([{ kind: 'opened', id: expect.any(String), data: MESSAGE }]);
+    expect(other.posted).toEqual([]);
+  });
+
+  it('goes to one page in the foreground and not to the tray', async () => {
+    const hidden = page('hidden');
+    const visible = page('visible');
+    const focused = Object.assign(page('visible'), { focused: true });
+    const sw = worker(new IDBFactory(), [hidden, visible, focused]);
+    await sw.push(MESSAGE);
+    expect(focused.posted).toEqual([{ kind: 'received', id: expect.any(String), data: MESSAGE }]);
+    expect([...hidden.posted, ...visible.posted]).toEqual([]);
+    expect(sw.shown).toEqual([]);
+  });
+
+  it('reaches a page once under its id, however often it is posted', async () => {
+    const onPage = await platformOnPage();
+    onPage.post({ kind: 'received', id: 'a', data: MESSAGE });
+    onPage.post({ kind: 'opened', id: 'a', data: MESSAGE });
+    onPage.post({ kind: 'opened', id: 'b', data: MESSAGE });
+    onPage.post({ kind: 'opened', id: 'b', data: MESSAGE });
+    expect(onPage.received).toEqual([MESSAGE]);
+    expect(onPage.opened).toEqual([MESSAGE]);
+  });
+});
 
 describe('the message that opened the page', () => {
   it('comes from the service worker once, through a one-time id in the fragment', async () => {
     const factory = new IDBFactory();
     const sw = worker(factory);
     const data = { title: 'T', body: 'B', payload: '{"type":"StudioNews"}' };
-    await sw.tap(data);
+    await sw.push(data);
+    await sw.tap();
     const address = sw.opened[0] ?? '';
     expect(address).toMatch(new RegExp(`^/#${OPENED_MESSAGE_FRAGMENT_KEY}=[0-9a-f-]{36}$`));
     expect(decodeURIComponent(address)).not.toContain('StudioNews');

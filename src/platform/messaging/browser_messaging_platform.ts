@@ -26,17 +26,22 @@ export interface BrowserMessagingOptions {
 
 interface WorkerNote {
   readonly kind?: unknown;
+  readonly id?: unknown;
   readonly data?: unknown;
 }
+
+// Enough to cover a message that arrives in the foreground and is then tapped in the tray.
+const HANDLED_IDS_KEPT = 50;
 
 export function isMessageData(value: unknown): value is PushMessageData {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
- * Push over the Notifications and Push APIs and a service worker. The worker shows each push as a notification
- * and posts it to open pages ("received"); a tap posts it again ("opened"), or keeps it under a one-time id
- * and opens the app with that id in the address's fragment, from where `initialMessage` takes it once.
+ * Push over the Notifications and Push APIs and a service worker. The worker posts each push, under its id, to
+ * one page in the foreground ("received") or else shows it in the tray; a tap posts it to one open page
+ * ("opened"), or keeps it under a one-time id and opens the app with that id in the address's fragment, from
+ * where `initialMessage` takes it once. An id already handled here is dropped.
  */
 export class BrowserMessagingPlatform implements MessagingPlatform {
   private readonly win: Window;
@@ -44,6 +49,7 @@ export class BrowserMessagingPlatform implements MessagingPlatform {
   private readonly foreground = new StreamController<PushMessageData>();
   private readonly opened = new StreamController<PushMessageData>();
   private launchMessageId: string | undefined;
+  private readonly handledIds: string[] = [];
 
   constructor(private readonly options: BrowserMessagingOptions = {}) {
     this.win = options.win ?? window;
@@ -55,10 +61,11 @@ export class BrowserMessagingPlatform implements MessagingPlatform {
     if (!container) return; // No worker support: no pushes, and no token.
     container.addEventListener('message', (event: MessageEvent<WorkerNote>) => {
       // Only our own worker posts to this container; still, accept only the two known shapes.
-      const { kind, data } = event.data ?? {};
-      if (!isMessageData(data)) return;
+      const { kind, id, data } = event.data ?? {};
+      if (!isMessageData(data) || (kind !== 'received' && kind !== 'opened')) return;
+      if (!this.firstTime(id)) return;
       if (kind === 'received') this.foreground.add(data);
-      else if (kind === 'opened') this.opened.add(data);
+      else this.opened.add(data);
     });
     this.registration = await container.register(PUSH_SERVICE_WORKER_URL, { scope: '/' });
   }
@@ -96,6 +103,14 @@ export class BrowserMessagingPlatform implements MessagingPlatform {
     } catch {
       return undefined;
     }
+  }
+
+  private firstTime(id: unknown): boolean {
+    if (typeof id !== 'string') return true;
+    if (this.handledIds.includes(id)) return false;
+    this.handledIds.push(id);
+    if (this.handledIds.length > HANDLED_IDS_KEPT) this.handledIds.shift();
+    return true;
   }
 
   private notificationApi(): typeof Notification | undefined {

@@ -73,6 +73,18 @@ describe('modal bottom sheet', () => {
     expect(sheet.hasAttribute('aria-labelledby')).toBe(labelledByTitle);
   });
 
+  it.each([
+    ['a title', { title: 'Filter' }, ['Filter']],
+    ['no title, with a floating header', { title: undefined, floatHeader: true, label: 'Loyalty' }, []],
+    ['no title', { title: undefined, label: 'Loyalty' }, []],
+  ])('with %s shows only the headings of its texts', async (_what, options, headings) => {
+    await open(options);
+    const sheet = screen.getByTestId('modal-bottom-sheet');
+    expect([...sheet.querySelectorAll('h1, h2, h3, [role="heading"]')].map((h) => h.textContent)).toEqual(
+      headings,
+    );
+  });
+
   it('closes on the browser back action', async () => {
     const { harness, result } = await open();
     await act(async () => harness.history.pressBack());

@@ -236,9 +236,12 @@ export function ModalBottomSheetAppBar({
           style={{ flex: 3, minWidth: 0, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
         >
           <div id={titleId} style={{ flexShrink: 1, minWidth: 0 }}>
-            <Headline.h2 alignment="center" maxLines={2}>
-              {title}
-            </Headline.h2>
+            {/* A sheet without a title has no heading, not an empty one. */}
+            {title !== '' && (
+              <Headline.h2 alignment="center" maxLines={2}>
+                {title}
+              </Headline.h2>
+            )}
           </div>
           {titleTrailingWidget && (
             <>

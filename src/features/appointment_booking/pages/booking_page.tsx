@@ -18,7 +18,7 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import { useStartOnce } from '@/foundation/provider/use_start_once';
+import { useStartOnce } from '@/foundation/state/use_start_once';
 import { toLocalDate } from '@/foundation/time/local_date';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   CheckinMotivatorDto,
   CheckinMotivatorGender,
@@ -11,6 +11,7 @@ import {
   createTrelvoPlusNotificationRepository,
 } from '@/features/checkin_analytics/repositories/check_in_analytics_repository';
 import { WeekDay } from '@/foundation/time/week_day';
+import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { DEMO, type DemoAccount, devBackendSession } from '@/test/session_backend';
 import {
   CheckInAnalyticsCubit,
@@ -107,6 +108,42 @@ describe('the statistics page holder', () => {
     await cubit.updateGoals(new CheckInGoals(2, [WeekDay.tuesday]));
     expect(reads).toHaveBeenCalledTimes(1);
     expect(cubit.state.kind === 'loaded' && cubit.state.goals?.workoutTimesPerWeek).toBe(2);
+  });
+
+  describe('a confirmed save whose follow-up read fails', () => {
+    afterEach(() => setUncaughtErrorHandler(undefined));
+    const GOALS = '/v1/checkin/analytics/goals/current';
+    const MOTIVATOR = '/v1/checkin/analytics/motivator/current';
+    it.each([
+      ['goal', MOTIVATOR, 1, 'loaded'],
+      ['goal', MOTIVATOR, 2, 'error'],
+      ['motivator', GOALS, 1, 'loaded'],
+      ['motivator', GOALS, 2, 'error'],
+    ] as const)(
+      'keeps the saved %s, reports the read of %s failed %i time(s) and loads again: %s',
+      async (saved, read, times, end) => {
+        const uncaught: unknown[] = [];
+        setUncaughtErrorHandler((error) => uncaught.push(error));
+        const cubit = new CheckInAnalyticsCubit(await signedIn(DEMO.newTrainee));
+        await cubit.load();
+        const shown: string[] = [];
+        cubit.stream.listen((state) =>
+          shown.push(
+            state.kind === 'loaded'
+              ? `${state.goals?.workoutTimesPerWeek}/${state.checkinMotivator?.type.name}`
+              : state.kind,
+          ),
+        );
+        await session.backend.fault({ method: 'GET', path: read, status: 500, times });
+        // The save itself succeeds, so the caller says nothing about saving.
+        if (saved === 'goal') await cubit.updateGoals(new CheckInGoals(2, [WeekDay.tuesday]));
+        else await cubit.updateMotivator(demanding);
+        expect(uncaught).toHaveLength(1);
+        // The saved value shows at once; the reload shows it again (the member has nothing else), or fails.
+        const first = saved === 'goal' ? '2/undefined' : 'undefined/DEMANDING';
+        expect(shown).toEqual([first, end === 'error' ? 'error' : first]);
+      },
+    );
   });
 
   it('keeps the old motivator when its save is refused', async () => {

@@ -90,25 +90,43 @@ export class CheckInAnalyticsCubit extends Cubit<CheckInAnalyticsState> {
     };
   }
 
-  /** Saves the goal; only a save the backend confirms reaches the page. A refusal fails the call. */
+  /**
+   * Saves the goal; only a save the backend confirms reaches the page. A refusal fails the call. A confirmed
+   * goal stays on the page even when the motivator read that follows it fails.
+   */
   async updateGoals(goals: CheckInGoals): Promise<void> {
     if (!(await this.repository.setGoalSettings(goals))) throw new SettingsNotSavedError('goals');
     const state = this.state;
-    if (state.kind === 'loaded' && state.checkinMotivator === undefined) {
-      this.update({ motivator: await this.repository.getMotivatorSettings() });
-    }
+    const readMotivator = state.kind === 'loaded' && state.checkinMotivator === undefined;
     this.update({ goals });
+    if (readMotivator)
+      await this.readAfterSave(async () =>
+        this.update({ motivator: await this.repository.getMotivatorSettings() }),
+      );
   }
 
-  /** Saves the motivator; only a save the backend confirms reaches the page. A refusal fails the call. */
+  /** Saves the motivator; the mirror image of `updateGoals`. */
   async updateMotivator(motivator: CheckinMotivatorDto): Promise<void> {
     if (!(await this.repository.setMotivatorSettings(motivator)))
       throw new SettingsNotSavedError('motivator');
     const state = this.state;
-    if (state.kind === 'loaded' && state.goals === undefined) {
-      this.update({ goals: await this.repository.getGoalSettings() });
-    }
+    const readGoals = state.kind === 'loaded' && state.goals === undefined;
     this.update({ motivator });
+    if (readGoals)
+      await this.readAfterSave(async () => this.update({ goals: await this.repository.getGoalSettings() }));
+  }
+
+  /**
+   * The read that completes the page after a save. The save stands whatever it does: a failure is reported
+   * and the page loads again, whose own failure shows the error view with its retry.
+   */
+  private async readAfterSave(read: () => Promise<void>): Promise<void> {
+    try {
+      await read();
+    } catch (error) {
+      reportUncaughtError(error);
+      await this.load().catch(() => undefined);
+    }
   }
 
   private update(values: {

@@ -44,58 +44,37 @@ type Operations = typeof import('./check_in_analytics_operations');
 const operations = (): Promise<Operations> =>
   import('@/features/checkin_analytics/check_in_analytics_lazy').then((m) => m.operations);
 
-/** Methods that hand the member client's operations on to the loaded code; `after` runs on each answer. */
-function forwarding<K extends keyof Operations>(
-  client: QzApiClientQorApi,
-  names: readonly K[],
-  after: (name: K) => void = () => {},
-) {
-  const api = client.getCheckinAnalyticsControllerApi();
-  return Object.fromEntries(
-    names.map((name) => [
-      name,
-      async (...args: unknown[]) => {
-        const run = (await operations())[name] as (...a: unknown[]) => Promise<unknown>;
-        const result = await run(api, ...args);
-        after(name);
-        return result;
-      },
-    ]),
-  );
-}
-
 export function createCheckInAnalyticsRepository(client: QzApiClientQorApi): CheckInAnalyticsRepository {
+  const api = client.getCheckinAnalyticsControllerApi();
   const changes = new StreamController<void>();
-  const methods = forwarding(
-    client,
-    [
-      'getStatistics',
-      'getGoalSettings',
-      'setGoalSettings',
-      'getMotivatorSettings',
-      'setMotivatorSettings',
-      'getStreaks',
-      'getAllTimeRecords',
-      'currentCheckins',
-      'getBannerSummary',
-    ],
-    (name) => {
-      // Listeners hear of a save after the saving call has carried on.
-      if (name.startsWith('set')) queueMicrotask(() => changes.isClosed || changes.add(undefined));
-    },
-  );
+  const saved = <T>(result: T): T => {
+    // Listeners hear of a save after the saving call has carried on.
+    queueMicrotask(() => changes.isClosed || changes.add(undefined));
+    return result;
+  };
   return {
-    ...methods,
     settingsChanged: changes.stream,
+    getStatistics: async (range) => (await operations()).getStatistics(api, range),
+    getGoalSettings: async () => (await operations()).getGoalSettings(api),
+    setGoalSettings: async (goals) => saved(await (await operations()).setGoalSettings(api, goals)),
+    getMotivatorSettings: async () => (await operations()).getMotivatorSettings(api),
+    setMotivatorSettings: async (motivator) =>
+      saved(await (await operations()).setMotivatorSettings(api, motivator)),
+    getStreaks: async () => (await operations()).getStreaks(api),
+    getAllTimeRecords: async () => (await operations()).getAllTimeRecords(api),
+    currentCheckins: async () => (await operations()).currentCheckins(api),
+    getBannerSummary: async () => (await operations()).getBannerSummary(api),
     dispose: () => changes.close(),
-  } as unknown as CheckInAnalyticsRepository;
+  };
 }
 
 export function createTrelvoPlusNotificationRepository(
   client: QzApiClientQorApi,
 ): TrelvoPlusNotificationRepository {
-  return forwarding(client, [
-    'isNotificationEnabled',
-    'updateNotificationStatus',
-  ]) as unknown as TrelvoPlusNotificationRepository;
+  const api = client.getCheckinAnalyticsControllerApi();
+  return {
+    isNotificationEnabled: async () => (await operations()).isNotificationEnabled(api),
+    updateNotificationStatus: async (activated) =>
+      (await operations()).updateNotificationStatus(api, activated),
+  };
 }

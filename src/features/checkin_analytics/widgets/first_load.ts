@@ -1,16 +1,12 @@
-import { useEffect } from 'react';
+import { useStartOnce } from '@/foundation/state/use_start_once';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
-
-const started = new WeakSet<object>();
 
 /**
  * Starts a holder's first load once the view that made it is on screen: a render React throws away
  * (while a sibling's code still loads) makes a holder of its own that then loads nothing.
  */
 export function useFirstLoad<T extends object>(holder: T, load: (holder: T) => Promise<unknown>): void {
-  useEffect(() => {
-    if (started.has(holder)) return;
-    started.add(holder);
+  useStartOnce(holder, () => {
     load(holder).catch(reportUncaughtError);
-  }, [holder, load]);
+  });
 }

@@ -20,6 +20,11 @@ import type {
   LoyaltyProgramPremiumRepository,
   LoyaltyProgramRepository,
 } from '../repositories/loyalty_program_repositories';
+import {
+  type LoyaltyProgramStatusCubit,
+  LoyaltyProgramStatusError,
+  LoyaltyProgramStatusSuccess,
+} from './loyalty_program_status_cubits';
 
 /** Failures these holders rethrow also reach the app's error reporting; the caller need not await them. */
 export function reported(load: Promise<unknown>): void {
@@ -80,6 +85,27 @@ export class LoyaltyProgramJoinCubit extends Cubit<LoyaltyProgramJoinState> {
     } catch (error) {
       this.emit({ kind: 'error', error });
     }
+  }
+
+  /**
+   * Waits for the status holder's watch of a sent registration. When it ends in a failure or with the
+   * member still outside the programme, the sheet shows the error, whose retry leads back to the form.
+   */
+  async watchRegistration(status: LoyaltyProgramStatusCubit): Promise<void> {
+    await status.loadState();
+    if (this.isClosed || this.state.kind !== 'completed') return;
+    const end = status.state;
+    if (end instanceof LoyaltyProgramStatusError) this.emit({ kind: 'error', error: end.error });
+    else if (end instanceof LoyaltyProgramStatusSuccess && end.state.name === 'NOT_REGISTERED')
+      this.emit({ kind: 'error', error: new LoyaltyRegistrationNotConfirmedError() });
+  }
+}
+
+/** The backend took the registration but still counts the member as outside the programme. */
+export class LoyaltyRegistrationNotConfirmedError extends Error {
+  constructor() {
+    super('The loyalty programme registration was not confirmed');
+    this.name = 'LoyaltyRegistrationNotConfirmedError';
   }
 }
 

@@ -8,6 +8,7 @@ import {
 } from '@/services/customer_center_permissions/customer_center_permissions';
 import { ScriptedLoyaltyRepository } from '../testing/scripted_loyalty_repository';
 import {
+  isRegistered,
   LoyaltyProgramStatusCubit,
   LoyaltyProgramStatusError,
   type LoyaltyProgramStatusState,
@@ -105,8 +106,11 @@ describe('the loyalty status', () => {
   it('collapses a second call into the running fetch', async () => {
     const repository = new ScriptedLoyaltyRepository(['IN_REGISTRATION', 'REGISTERED']);
     const cubit = new LoyaltyProgramStatusCubit(await permissions(), repository);
-    await cubit.loadState();
+    // The second call ends with the running watch, once REGISTERED has come.
+    const second = cubit.loadState();
     await vi.advanceTimersByTimeAsync(5_000);
+    await second;
+    expect(isRegistered(cubit.state)).toBe(true);
     expect(repository.stateRequests).toBe(2);
     await cubit.close();
   });

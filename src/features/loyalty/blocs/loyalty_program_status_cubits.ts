@@ -32,7 +32,7 @@ export function isRegistered(state: LoyaltyProgramStatusState): boolean {
 
 /** Where the member stands in the programme; while a registration runs, asks again every two seconds. */
 export class LoyaltyProgramStatusCubit extends Cubit<LoyaltyProgramStatusState> {
-  private loading = false;
+  private running: Promise<void> | undefined;
   private readonly customerCenterPermissionsSubscription: Subscription;
   private wake: (() => void) | undefined;
 
@@ -50,14 +50,12 @@ export class LoyaltyProgramStatusCubit extends Cubit<LoyaltyProgramStatusState> 
     return false;
   }
 
-  async loadState(): Promise<void> {
-    if (this.loading) return;
-    this.loading = true;
-    try {
-      await this.fetch();
-    } finally {
-      this.loading = false;
-    }
+  /** Asks for the status, again while a registration runs; a call during a running watch joins it. */
+  loadState(): Promise<void> {
+    this.running ??= this.fetch().finally(() => {
+      this.running = undefined;
+    });
+    return this.running;
   }
 
   private async fetch(): Promise<void> {

@@ -15,6 +15,7 @@ import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ImageDisplay } from '@/components/widgets/atoms/image_display';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
 import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { QZAppBarActionIcon, QzAppBarBackButton } from '@/components/widgets/organism/app_bar_action_icons';
@@ -415,7 +416,7 @@ function DashboardHeader({
                 )}
                 <div style={{ height: 8 + 8 * a }} />
                 <Headline.h2 level={1}>{level.title ?? ''}</Headline.h2>
-                <div style={{ height: 4 }} />
+                <SpacerVertical spacing={Spacings.xxs} />
                 {p < 0.75 && (
                   <div style={{ opacity: a }}>
                     <Badge.secondary
@@ -482,7 +483,7 @@ function OverviewTab({ holders, notifier }: { holders: TabHolders; notifier: Loy
               />
             ))}
           />
-          <div style={{ height: 24 }} />
+          <SpacerVertical spacing={Spacings.l} />
         </>
       )}
       {state.points.length > 0 && (
@@ -498,7 +499,7 @@ function OverviewTab({ holders, notifier }: { holders: TabHolders; notifier: Loy
             label={messages.getMessage('qor.mobile.loyalty.program.last.activities')}
             items={state.points.map((activity) => <ActivityItem key={activity.id} activity={activity} />)}
           />
-          <div style={{ height: 24 }} />
+          <SpacerVertical spacing={Spacings.l} />
         </>
       )}
       {next && widget instanceof LoyaltyProgramWidgetSuccess && (
@@ -509,10 +510,10 @@ function OverviewTab({ holders, notifier }: { holders: TabHolders; notifier: Loy
             remainingPoints={widget.summary.remainingPoints}
             onTap={() => void navigator.push(LoyaltyProgramLevelDetailsPage.scaffoldRoute(next.id))}
           />
-          <div style={{ height: 24 }} />
+          <SpacerVertical spacing={Spacings.l} />
         </div>
       )}
-      <div style={{ height: 24 }} />
+      <SpacerVertical spacing={Spacings.l} />
     </div>
   );
 }
@@ -652,7 +653,7 @@ function PointsTab({ holders }: { holders: TabHolders }) {
     <div data-testid="loyalty-points" style={{ padding: '0 16px 24px' }}>
       {GROUP_TITLES.filter(([key]) => state.overview.groups[key].length > 0).map(([key, title]) => (
         <section key={key} aria-label={messages.getMessage(title)}>
-          <div style={{ height: 16 }} />
+          <SpacerVertical spacing={Spacings.m} />
           <SectionDivider.title title={messages.getMessage(title)} />
           <PointsSection
             items={state.overview.groups[key].map((a) => <PointsRow key={a.id} activity={a} />)}
@@ -886,15 +887,15 @@ function LevelDetailsBody({
       <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0' }}>
         <LevelAvatar image={level.image} color={color} size={LEVEL_AVATAR.large} scale={1.5} />
       </div>
-      <div style={{ height: 16 }} />
+      <SpacerVertical spacing={Spacings.m} />
       <Headline.h2 level={2}>{level.title ?? ''}</Headline.h2>
-      <div style={{ height: 4 }} />
+      <SpacerVertical spacing={Spacings.xxs} />
       <Caption.smallActionActive>
         {messages.getMessage('qor.mobile.loyalty.program.points', [String(level.points)])}
       </Caption.smallActionActive>
-      <div style={{ height: 16 }} />
+      <SpacerVertical spacing={Spacings.m} />
       <Body.mediumRegularContrastSoft>{level.description ?? ''}</Body.mediumRegularContrastSoft>
-      <div style={{ height: 32 }} />
+      <SpacerVertical spacing={Spacings.xl} />
       <SectionDivider.title title={messages.getMessage('qor.mobile.loyalty.program.premiums.upcoming')} />
       <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         {level.premiums.map((premium) => (
@@ -1017,21 +1018,21 @@ function PremiumDetailsPage({
               </div>
             </PaletteProvider>
             <div style={{ padding: '0 16px' }}>
-              <div style={{ height: 16 }} />
+              <SpacerVertical spacing={Spacings.m} />
               <Headline.h3 level={1}>{premium.title ?? ''}</Headline.h3>
-              <div style={{ height: 16 }} />
+              <SpacerVertical spacing={Spacings.m} />
               <Body.mediumRegularContrastSoft>{premium.description ?? ''}</Body.mediumRegularContrastSoft>
               {dates.length > 0 && (
                 <>
-                  <div style={{ height: 16 }} />
+                  <SpacerVertical spacing={Spacings.m} />
                   <Headline.h3 level={2}>
                     {messages.getMessage('qor.mobile.loyalty.program.select.time.period')}
                   </Headline.h3>
-                  <div style={{ height: 16 }} />
+                  <SpacerVertical spacing={Spacings.m} />
                   <StartDateSelect dates={dates} selected={selected} onChanged={setSelected} />
                 </>
               )}
-              <div style={{ height: 16 }} />
+              <SpacerVertical spacing={Spacings.m} />
             </div>
           </div>
           {detailsState.kind === 'success' && (
@@ -1041,7 +1042,7 @@ function PremiumDetailsPage({
                   <Body.smallRegularContrastSoft>
                     {messages.getMessage('qor.mobile.rewards.redeembystudio.hint')}
                   </Body.smallRegularContrastSoft>
-                  <div style={{ height: 16 }} />
+                  <SpacerVertical spacing={Spacings.m} />
                 </>
               )}
               <PrimaryButton
@@ -1264,7 +1265,7 @@ function BonusProgramInfo({
       <Body.smallBoldContrastSoft alignment="center">
         {messages.getMessage('qor.mobile.loyalty.program.levels.hint')}
       </Body.smallBoldContrastSoft>
-      <div style={{ height: 48 }} />
+      <SpacerVertical spacing={Spacings.xxl} />
       <SectionDivider.titleAndPositiveButton
         title={messages.getMessage('qor.mobile.loyalty.program.info.activity.title')}
         buttonLabel={messages.getMessage('qor.mobile.filter.show.more.button.value')}

@@ -84,7 +84,7 @@ function LoyaltyProgramJoinPage({
   });
   useListener(join, (next) => {
     if (next.kind !== 'completed') return;
-    void status.loadState();
+    void join.watchRegistration(status);
     void tracking.joinLoyalityProgram().catch(() => undefined);
   });
   const state = useStateOf(join);

@@ -118,6 +118,44 @@ describe('PromotionsCubit', () => {
     expect(ids(cubit.getPromotionsForBannerLocation('APP_DASHBOARD'))).toEqual([]);
   });
 
+  it('reads an address without a scheme as https, and drops only the promotions it cannot read', async () => {
+    const active = (await (
+      await fetch(`${base}/qor/v1/promotions/active`, {
+        headers: { 'X-Auth-Token': token ?? '', 'X-Tenant': 'trelvo-demo' },
+      })
+    ).json()) as Record<string, unknown>[];
+    const winter = active.find((p) => p.id === 81);
+    const raffle = active.find((p) => p.id === 82);
+    const records = [
+      { ...winter, targetUrl: 'promo.trelvo.test/winter' },
+      { ...raffle, targetUrl: 'http://[not an address' },
+      { ...raffle, useExternalLandingPage: undefined },
+      { ...raffle, id: undefined },
+      raffle,
+    ];
+    await fetch(`${base}/__dev/session/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: '/qor/v1/promotions/active', status: 200, json: records }),
+    });
+    const { cubit } = await cubitFor('trelvo-demo');
+    expect(
+      cubit.state.kind === 'loaded' &&
+        cubit.state.promotions.map((p) => [
+          p.promotionId,
+          p.useExternalLandingPage,
+          p.banner.url !== undefined,
+        ]),
+    ).toEqual([
+      [81, true, true],
+      [82, false, false],
+    ]);
+    const [shown] = cubit.getPromotionsForBannerLocation('APP_DASHBOARD');
+    expect(shown?.banner.url).toMatch(
+      /^https:\/\/promo\.trelvo\.test\/winter\?payload=[^&]+&tenant=trelvo-demo$/,
+    );
+  });
+
   it('a failed load is the error state: no banners, no pop-up', async () => {
     await fetch(`${base}/__dev/session/faults`, {
       method: 'POST',

@@ -125,6 +125,11 @@ function formComponent(text: string): string {
   return out;
 }
 
+/** An address without a scheme is taken as https. */
+export function withScheme(address: string): string {
+  return /^[a-z][a-z0-9+.-]*:/i.test(address) ? address : `https://${address}`;
+}
+
 /**
  * Appends the parameters at the very end of `url`, after a fragment too; "&" when the text holds a "?"
  * anywhere. An empty value is written as the key alone.

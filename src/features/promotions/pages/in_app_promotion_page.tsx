@@ -13,7 +13,7 @@ import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
 import { type Promotion, type PromotionOrigin, toDeepLink } from '@/features/promotions/model/promotion';
 import { trackPromotion } from '@/features/promotions/widgets/promotion_tracking';
 import { showPromotionWebView } from '@/features/promotions/widgets/promotion_web_view';
-import { useNavigator } from '@/foundation/navigation/navigator';
+import { useMaybeRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
 import { Providers, provideValue, useProvided, useRepository } from '@/foundation/provider/provider';
@@ -62,6 +62,7 @@ export function InAppPromotionPage({
   const deepLinks = useProvided(DeepLinkCubit);
   const tracking = useRepository(QzTrackingRepository);
   const navigator = useNavigator();
+  const ownRoute = useMaybeRoute();
   const onTapLink = usePromotionLinkTap();
   const m = useSpacing(Spacings.m);
   const [consent, setConsent] = useState(false);
@@ -86,8 +87,10 @@ export function InAppPromotionPage({
         reportUncaughtError(error);
         return;
       }
+      // The member may have left the page meanwhile: then the page below stays as it is.
+      if (!ownRoute?.navigator.stack.some((entry) => entry.id === ownRoute.id)) return;
       promotions.reload().catch(reportUncaughtError);
-      navigator.pushReplacement(participationSuccessRoute(promotion));
+      void ownRoute.navigator.replaceRoute(ownRoute.id, participationSuccessRoute(promotion));
     }
   };
   const content = (

@@ -15,6 +15,7 @@ import {
   type Promotion,
   type PromotionInApp,
   type PromotionOrigin,
+  withScheme,
 } from '@/features/promotions/model/promotion';
 import type { PromotionDismissData } from '@/features/promotions/repositories/promotions_dismiss_repository';
 import type { DateTime } from '@/foundation/time/date_time';
@@ -41,8 +42,11 @@ function inAppOf(part: PromotionInAppPageConfigurationDto | undefined): Promotio
   };
 }
 
+/** A backend record the app cannot turn into a promotion. */
+class UnreadablePromotionError extends Error {}
+
 function required<T>(value: T | undefined, field: string): T {
-  if (value === undefined) throw new Error(`A promotion lacks its ${field}`);
+  if (value === undefined) throw new UnreadablePromotionError(`A promotion lacks its ${field}`);
   return value;
 }
 
@@ -79,53 +83,66 @@ export class PromotionsRepositoryPublicApiQor {
     const records = await responseValue(this.api.getActivePromotions({ xTenant: tenant }));
     const promotions: Promotion[] = [];
     for (const record of records) {
-      const id = required(record.id, 'id');
-      let bannerUrl: string | undefined;
-      let popupUrl: string | undefined;
-      if (record.targetUrl !== undefined) {
-        const [bannerPayload, popupPayload] = await Promise.all([
-          this.loadPayload('BANNER', id),
-          this.loadPayload('POPUP', id),
-        ]);
-        bannerUrl = this.landing(record.targetUrl, bannerPayload, tenant);
-        popupUrl = this.landing(record.targetUrl, popupPayload, tenant);
+      try {
+        promotions.push(await this.promotionOf(record, dismissRecords, tenant));
+      } catch (error) {
+        // One unreadable record drops only itself; a failed request still fails the load.
+        if (!(error instanceof UnreadablePromotionError)) throw error;
       }
-      const dismissed = dismissRecords.find((r) => r.promotionId === id);
-      const banner = record.banner;
-      const popup = record.popup;
-      promotions.push({
-        promotionId: id,
-        ...(record.targetUrl !== undefined ? { targetUrl: record.targetUrl } : {}),
-        ...(record.activeFrom !== undefined ? { activeFrom: record.activeFrom } : {}),
-        ...(record.activeUntil !== undefined ? { activeUntil: record.activeUntil } : {}),
-        tenant,
-        useExternalLandingPage: required(record.useExternalLandingPage, 'useExternalLandingPage'),
-        banner: {
-          locations: new Set<BannerLocation>([...(banner?.locations ?? [])].map((l) => l.name)),
-          ...(banner?.text !== undefined ? { title: banner.text } : {}),
-          ...(banner?.imageUrl !== undefined ? { image: image(banner.imageUrl) } : {}),
-          ...(banner?.badge !== undefined ? { badgeText: banner.badge } : {}),
-          isLarge: banner?.size?.name === 'LARGE',
-          dismissable: banner?.dismissable ?? false,
-          shouldBeDisplayed: bannerShouldBeDisplayed(record, dismissed?.bannerDismissDate),
-          ...(bannerUrl !== undefined ? { url: bannerUrl } : {}),
-        },
-        popup: popup
-          ? {
-              hasPopup: true,
-              ...(popup.title !== undefined ? { title: popup.title } : {}),
-              ...(popup.content !== undefined ? { content: popup.content } : {}),
-              ...(popup.displayDate !== undefined ? { displayDate: popup.displayDate } : {}),
-              ...(popup.reactivationDate !== undefined ? { reactivationDate: popup.reactivationDate } : {}),
-              ...(popup.imageUrl !== undefined ? { image: image(popup.imageUrl) } : {}),
-              ...(popup.button !== undefined ? { buttonText: popup.button } : {}),
-              ...(popupUrl !== undefined ? { url: popupUrl } : {}),
-            }
-          : NO_POPUP,
-        inApp: inAppOf(record.inAppPage),
-      });
     }
     return Object.freeze(promotions) as Promotion[];
+  }
+
+  private async promotionOf(
+    record: QorPromotionDto,
+    dismissRecords: readonly PromotionDismissData[],
+    tenant: string,
+  ): Promise<Promotion> {
+    const id = required(record.id, 'id');
+    let bannerUrl: string | undefined;
+    let popupUrl: string | undefined;
+    if (record.targetUrl !== undefined) {
+      const [bannerPayload, popupPayload] = await Promise.all([
+        this.loadPayload('BANNER', id),
+        this.loadPayload('POPUP', id),
+      ]);
+      bannerUrl = this.landing(record.targetUrl, bannerPayload, tenant);
+      popupUrl = this.landing(record.targetUrl, popupPayload, tenant);
+    }
+    const dismissed = dismissRecords.find((r) => r.promotionId === id);
+    const banner = record.banner;
+    const popup = record.popup;
+    return {
+      promotionId: id,
+      ...(record.targetUrl !== undefined ? { targetUrl: record.targetUrl } : {}),
+      ...(record.activeFrom !== undefined ? { activeFrom: record.activeFrom } : {}),
+      ...(record.activeUntil !== undefined ? { activeUntil: record.activeUntil } : {}),
+      tenant,
+      useExternalLandingPage: required(record.useExternalLandingPage, 'useExternalLandingPage'),
+      banner: {
+        locations: new Set<BannerLocation>([...(banner?.locations ?? [])].map((l) => l.name)),
+        ...(banner?.text !== undefined ? { title: banner.text } : {}),
+        ...(banner?.imageUrl !== undefined ? { image: image(banner.imageUrl) } : {}),
+        ...(banner?.badge !== undefined ? { badgeText: banner.badge } : {}),
+        isLarge: banner?.size?.name === 'LARGE',
+        dismissable: banner?.dismissable ?? false,
+        shouldBeDisplayed: bannerShouldBeDisplayed(record, dismissed?.bannerDismissDate),
+        ...(bannerUrl !== undefined ? { url: bannerUrl } : {}),
+      },
+      popup: popup
+        ? {
+            hasPopup: true,
+            ...(popup.title !== undefined ? { title: popup.title } : {}),
+            ...(popup.content !== undefined ? { content: popup.content } : {}),
+            ...(popup.displayDate !== undefined ? { displayDate: popup.displayDate } : {}),
+            ...(popup.reactivationDate !== undefined ? { reactivationDate: popup.reactivationDate } : {}),
+            ...(popup.imageUrl !== undefined ? { image: image(popup.imageUrl) } : {}),
+            ...(popup.button !== undefined ? { buttonText: popup.button } : {}),
+            ...(popupUrl !== undefined ? { url: popupUrl } : {}),
+          }
+        : NO_POPUP,
+      inApp: inAppOf(record.inAppPage),
+    };
   }
 
   async getPromotionByNotificationId(notificationId: number, tenant: string): Promise<Promotion | undefined> {
@@ -190,12 +207,16 @@ export class PromotionsRepositoryPublicApiQor {
   }
 
   private landing(targetUrl: string, payload: string, tenant: string): string {
-    return attachParamsToUrl(
-      new Map([
-        ['payload', payload],
-        ['tenant', tenant],
-      ]),
-      targetUrl,
-    );
+    try {
+      return attachParamsToUrl(
+        new Map([
+          ['payload', payload],
+          ['tenant', tenant],
+        ]),
+        withScheme(targetUrl),
+      );
+    } catch {
+      throw new UnreadablePromotionError('A promotion has an unreadable landing address');
+    }
   }
 }

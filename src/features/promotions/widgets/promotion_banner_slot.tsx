@@ -1,10 +1,8 @@
 import { PromotionsCubit } from '@/features/promotions/blocs/promotions_cubit';
-import type { BannerLocation, Promotion } from '@/features/promotions/model/promotion';
+import type { BannerLocation } from '@/features/promotions/model/promotion';
 import { useReader, useSelector } from '@/foundation/provider/provider';
+import { sameItems } from '@/foundation/util/array_util';
 import { PromotionsBanner } from './promotions_banner';
-
-const sameList = (a: readonly Promotion[], b: readonly Promotion[]) =>
-  a.length === b.length && a.every((p, i) => p === b[i]);
 
 /** The banners of one location; nothing while there are none (also while loading or after a failure). */
 export function PromotionBannerSlot({ location }: { location: BannerLocation }) {
@@ -20,7 +18,7 @@ export function PromotionBannerSlot({ location }: { location: BannerLocation }) 
 }
 
 function BannersOf({ cubit, location }: { cubit: PromotionsCubit; location: BannerLocation }) {
-  const promotions = useSelector(cubit, () => cubit.getPromotionsForBannerLocation(location), sameList);
+  const promotions = useSelector(cubit, () => cubit.getPromotionsForBannerLocation(location), sameItems);
   if (promotions.length === 0) return null;
   return (
     <section aria-label={promotions[0]?.banner.title} data-testid={`promotion-banners-${location}`}>

@@ -41,13 +41,16 @@ interface Holders {
   readonly tracking: QzTrackingRepository;
 }
 
-/** Opens the pop-up; closing it by any way records it, and a visit of its external page reloads. */
+/**
+ * Opens the pop-up; closing it by any way records it, and a visit of its external page reloads. Resolves
+ * once it is closed and recorded.
+ */
 export function showPromotionsPopup(
   navigator: NavigatorController,
   holders: Holders,
   promotion: Promotion,
-): void {
-  void showDialogRoute<boolean>(
+): Promise<void> {
+  return showDialogRoute<boolean>(
     navigator,
     () => <PromotionsPopup holders={holders} promotion={promotion} />,
     {
@@ -170,7 +173,11 @@ function PromotionsOpenNotification({
       holders.promotions.notificationOpened(notificationId).catch(() => undefined);
       trackPromotion(holders.tracking, 'trackPromotionClicked', promotion, PromotionOrigin.notification);
       if (promotion.useExternalLandingPage) {
-        if (!promotion.notificationUri) return;
+        // Nothing to open: the dialog would wait for ever.
+        if (!promotion.notificationUri) {
+          navigator.pop();
+          return;
+        }
         await showPromotionWebView(navigator, title, promotion.notificationUri);
         holders.promotions.reload().catch(reportUncaughtError);
         navigator.pop();
@@ -218,7 +225,10 @@ export function PromotionsConnectedListener() {
     if (!promotion || showing.current) return;
     showing.current = true;
     trackPromotion(tracking, 'trackPromotionViewed', promotion, PromotionOrigin.popup);
-    showPromotionsPopup(navigator, holders, promotion);
+    // Once this one is closed, the next due pop-up may show with the next loaded state.
+    void showPromotionsPopup(navigator, holders, promotion).finally(() => {
+      showing.current = false;
+    });
   };
   useListener(promotions, (state) => {
     if (state.kind === 'loaded') check().catch(reportUncaughtError);

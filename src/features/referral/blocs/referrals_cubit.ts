@@ -2,6 +2,7 @@ import type { Referral } from '@/features/referral/model/referral';
 import type { CustomerCenterPremiumRepositoryPublicApiQor } from '@/features/referral/repositories/referral_repositories';
 import { Cubit } from '@/foundation/state/cubit';
 import { LatestLoad } from '@/foundation/state/latest_load';
+import { sameItems } from '@/foundation/util/array_util';
 
 export type ReferralsState =
   | { readonly kind: 'loading' }
@@ -11,9 +12,6 @@ export type ReferralsState =
       readonly sentReferrals: readonly Referral[];
       readonly receivedReferrals: readonly Referral[];
     };
-
-const sameList = (a: readonly Referral[], b: readonly Referral[]) =>
-  a.length === b.length && a.every((r, i) => r === b[i]);
 
 /** All received referrals in their order, then all sent ones. */
 export function combinedReferrals(state: Extract<ReferralsState, { kind: 'success' }>): Referral[] {
@@ -47,8 +45,8 @@ export class ReferralsCubit extends Cubit<ReferralsState> {
   protected override isSameState(current: ReferralsState, next: ReferralsState): boolean {
     if (current.kind === 'success' && next.kind === 'success')
       return (
-        sameList(current.sentReferrals, next.sentReferrals) &&
-        sameList(current.receivedReferrals, next.receivedReferrals)
+        sameItems(current.sentReferrals, next.sentReferrals) &&
+        sameItems(current.receivedReferrals, next.receivedReferrals)
       );
     if (current.kind === 'error' && next.kind === 'error') return current.error === next.error;
     return current.kind === next.kind;

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
@@ -24,6 +23,7 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
+import { useStartOnce } from '@/foundation/state/use_start_once';
 import { useClipboard } from '@/platform/clipboard/clipboard';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { useTextShare } from '@/platform/share/text_share';
@@ -159,8 +159,6 @@ function InviteFriendsButton({ shareText, referralCode }: { shareText: string; r
   );
 }
 
-const started = new WeakSet<ReferralUrlCubit>();
-
 function InviteButtonView({
   cubit,
   shareText,
@@ -172,11 +170,7 @@ function InviteButtonView({
 }) {
   const loadNavigator = useNavigator();
   // Started once shown, so that a render thrown away before it leaves no load behind.
-  useEffect(() => {
-    if (started.has(cubit)) return;
-    started.add(cubit);
-    loadReferralUrlShowingFailures(cubit, referralCode, loadNavigator);
-  }, [cubit, referralCode, loadNavigator]);
+  useStartOnce(cubit, () => loadReferralUrlShowingFailures(cubit, referralCode, loadNavigator));
   const state = useStateOf(cubit);
   const navigator = useNavigator();
   const messages = useMessages();

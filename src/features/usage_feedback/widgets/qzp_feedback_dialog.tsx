@@ -5,7 +5,6 @@ import type { UserFeedbackRequestConfigDto } from '@/clients/api_client_qor_api/
 import { useComponentStyles, useRawComponentsTheme } from '@/components/theme/components_theme_provider';
 import { Icons } from '@/components/theme/painting';
 import { componentTranslations } from '@/components/util/components_translations';
-import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
@@ -15,7 +14,8 @@ import { TextField } from '@/components/widgets/forms/text_field/text_field';
 import { Snackbar } from '@/components/widgets/molecules/callout';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { ModalFocusScope } from '@/components/widgets/organism/modal_focus_scope';
-import { QZPTheme } from '@/components/widgets/qzp/qzp_kit';
+import { QZPPrimaryButton, QZPStickyBottom, QZPTheme } from '@/components/widgets/qzp/qzp_kit';
+import { QZPHeadline } from '@/components/widgets/qzp/qzp_text';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import type { CustomerFeedbackCubit } from '@/features/usage_feedback/blocs/customer_feedback_cubit';
 import {
@@ -38,6 +38,7 @@ import {
 } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import celebrateUrl from '../assets/images/celebrate.svg?url';
 
 export interface FeedbackDialogScope {
   readonly repository: FeedbackRepository;
@@ -145,47 +146,53 @@ export function QZPFeedbackBody({
   const title = useMessage('qor.mobile.trelvo.plus.feedback.title');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
-      <div style={{ overflowY: 'auto', flex: 1, padding: `${m}px ${m}px 0` }}>
-        <span id={titleId}>
-          <Headline.h1>{title}</Headline.h1>
-        </span>
-        <SpacerVertical spacing={Spacings.l} />
-        <Body.mediumRegularContrastSoft>
-          {useMessage('qor.mobile.trelvo.plus.feedback.description')}
-        </Body.mediumRegularContrastSoft>
-        <SpacerVertical spacing={Spacings.l} />
-        <Headline.h2>{useMessage('qor.mobile.trelvo.plus.feedback.features')}</Headline.h2>
-        <SpacerVertical spacing={Spacings.l} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: useSpacing(Spacings.l) }}>
-          {[...checkboxes].map(([checkbox, checked]) => (
-            <OptionField.copytext
-              key={checkbox.feedbackCheckbox.name}
-              text={checkbox.checkboxLabel}
-              value={checked}
-              ignorePadding
-              minHeight={10}
-              onChanged={(value) => setCheckboxes((current) => new Map(current).set(checkbox, value))}
-            />
-          ))}
+      <div style={{ overflowY: 'auto', flex: 1, position: 'relative', borderRadius: '8px 8px 0 0' }}>
+        <img src={celebrateUrl} alt="" style={pictureStyle} data-testid="usage-feedback-picture" />
+        <div style={{ position: 'relative', padding: `0 ${m}px` }}>
+          <div style={{ height: PICTURE_TEXT_TOP }} />
+          <QZPHeadline base="h1" level={2} textAlign="left" id={titleId}>
+            {title}
+          </QZPHeadline>
+          <SpacerVertical spacing={Spacings.l} />
+          <Body.mediumRegularContrastSoft>
+            {useMessage('qor.mobile.trelvo.plus.feedback.description')}
+          </Body.mediumRegularContrastSoft>
+          <SpacerVertical spacing={Spacings.l} />
+          <Headline.h2>{useMessage('qor.mobile.trelvo.plus.feedback.features')}</Headline.h2>
+          <SpacerVertical spacing={Spacings.l} />
+          <div style={{ display: 'flex', flexDirection: 'column', gap: useSpacing(Spacings.l) }}>
+            {[...checkboxes].map(([checkbox, checked]) => (
+              <OptionField.copytext
+                key={checkbox.feedbackCheckbox.name}
+                text={checkbox.checkboxLabel}
+                value={checked}
+                ignorePadding
+                minHeight={10}
+                onChanged={(value) => setCheckboxes((current) => new Map(current).set(checkbox, value))}
+              />
+            ))}
+          </div>
+          <SpacerVertical spacing={Spacings.xl} />
+          <Headline.h2>{useMessage('qor.mobile.trelvo.plus.feedback.anything.more')}</Headline.h2>
+          <SpacerVertical spacing={Spacings.l} />
+          <TextField
+            label={useMessage('qor.mobile.trelvo.plus.feedback.share')}
+            keyboardType="text"
+            textInputAction="done"
+            maxLines={3}
+            onChanged={setText}
+          />
+          <SpacerVertical spacing={Spacings.xxl} />
         </div>
-        <SpacerVertical spacing={Spacings.xl} />
-        <Headline.h2>{useMessage('qor.mobile.trelvo.plus.feedback.anything.more')}</Headline.h2>
-        <SpacerVertical spacing={Spacings.l} />
-        <TextField
-          label={useMessage('qor.mobile.trelvo.plus.feedback.share')}
-          keyboardType="text"
-          textInputAction="done"
-          maxLines={3}
-          onChanged={setText}
-        />
-        <SpacerVertical spacing={Spacings.xxl} />
       </div>
-      <div style={{ padding: m, borderRadius: '0 0 8px 8px', overflow: 'hidden' }}>
-        <PrimaryButton
-          label={useMessage('qor.mobile.trelvo.plus.feedback.send')}
-          state={state instanceof FeedbackStateLoading ? 'loading' : anyChecked ? 'enabled' : 'disabled'}
-          onTap={send}
-        />
+      <div style={{ borderRadius: '0 0 8px 8px', overflow: 'hidden' }}>
+        <QZPStickyBottom>
+          <QZPPrimaryButton
+            label={useMessage('qor.mobile.trelvo.plus.feedback.send')}
+            state={state instanceof FeedbackStateLoading ? 'loading' : anyChecked ? 'enabled' : 'disabled'}
+            onTap={send}
+          />
+        </QZPStickyBottom>
       </div>
     </div>
   );
@@ -199,6 +206,19 @@ export function FeedbackSentNotice() {
     </div>
   );
 }
+
+const PICTURE_HEIGHT = 249;
+// The title starts near the picture's lower edge.
+const PICTURE_TEXT_TOP = 230;
+const pictureStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: PICTURE_HEIGHT,
+  objectFit: 'cover',
+  display: 'block',
+};
 
 const centerStyle: CSSProperties = {
   position: 'absolute',

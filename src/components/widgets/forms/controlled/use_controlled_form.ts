@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FormFieldController } from '@/components/widgets/forms/controllers/form_field_controller';
+import { sameItems } from '@/foundation/util/array_util';
 import type { Haptics } from '@/platform/haptics/haptics';
 
 export interface ControlledFormFlags {
@@ -16,10 +17,6 @@ export interface ControlledFormCycle extends ControlledFormFlags {
   handleSubmit(): Promise<void>;
   /** The secondary button's handler: runs the action without validating. */
   handleSecondaryAction(action: () => Promise<void>): Promise<void>;
-}
-
-function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
-  return a.length === b.length && a.every((item, i) => item === b[i]);
 }
 
 /**
@@ -46,7 +43,7 @@ export function useControlledForm(options: {
 
   // A new list with the same controllers keeps the listeners where they are.
   const stable = useRef(options.controllers);
-  if (!sameList(stable.current, options.controllers)) stable.current = options.controllers;
+  if (!sameItems(stable.current, options.controllers)) stable.current = options.controllers;
   const controllers = stable.current;
 
   const update = useCallback((changes: Partial<ControlledFormFlags>) => {

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 const started = new WeakSet<object>();
 
 /**
- * Runs `start` for a holder once, after the view that reads it is on screen: a render React repeats or
- * throws away must not send a request of its own.
+ * Runs `start` once per holder, after the view that reads it is on screen: a render React throws away (a
+ * suspended tree, a twice-run render) starts nothing, and a second view of the same holder starts it no more.
  */
 export function useStartOnce<T extends object>(holder: T, start: (holder: T) => void): void {
   useEffect(() => {
