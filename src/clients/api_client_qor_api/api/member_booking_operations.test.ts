@@ -287,7 +287,9 @@ const cases: Case[] = [
     body: null,
     type: StudioNewsDto,
     check: (data) =>
-      expect((data as StudioNewsDto).imageUrl?.url).toBe('https://cdn.trelvo.test/news/1201.jpg'),
+      expect((data as StudioNewsDto).imageUrl?.url).toBe(
+        'http://localhost:8096/trelvo-demo-cdn/news/1201.jpg',
+      ),
   },
   {
     op: 'ContentBookmarkControllerApi.getAllForCurrentUser',
