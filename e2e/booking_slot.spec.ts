@@ -42,10 +42,9 @@ async function confirmWithOffer(page: Page) {
     'aria-pressed',
     'false',
   );
-  await expect(page.getByRole('button', { name: /Personal Training Einzelstunde/ })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+  const offer = page.getByRole('button', { name: /Personal Training Einzelstunde/ });
+  await expect(offer).toHaveAttribute('aria-pressed', 'true');
+  await expect(offer).toContainText('€49.90');
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Next' }).click();
 }
@@ -71,6 +70,8 @@ test('a member buys a Personal Training slot: completes the profile, ticks the c
   await expectNoAxeViolations(page);
   await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
   await book.click();
+  // The provider asks for the offer's price, as the booking page showed it.
+  await expect(hostedPage(page).getByRole('heading', { level: 1 })).toHaveText('Zahlung 49.90 EUR');
   await hostedPage(page).getByRole('link', { name: 'Bezahlen' }).click();
 
   await expect(page.getByRole('heading', { level: 1, name: 'Booked successfully' })).toBeVisible();
