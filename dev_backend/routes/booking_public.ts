@@ -424,24 +424,30 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     return days.flatMap((day) =>
       !b.weekdays.includes(weekdayOf(day) ?? '')
         ? []
-        : b.starts.map((start) => {
-            const startAt = instant(day, start, zone);
-            const mine = state().calendar.some(
-              (c) => c.email === email && c.item.benefitId === b.item.id && c.item.startDateTime === startAt,
-            );
-            const future = Temporal.Instant.compare(Temporal.Instant.from(startAt), now()) > 0;
-            return {
-              startDateTime: startAt,
-              endDateTime: instant(day, start, zone, minutes),
-              employees: b.employees.map(employee),
-              locations: b.locations,
-              studio: where?.studio,
-              alreadyBooked: mine,
-              onWaitingList: false,
-              bookable: future && !mine,
-              appointmentMeetingType: b.item.appointmentMeetingType,
-            };
-          }),
+        : b.starts
+            // A time that has begun is no slot any more.
+            .filter(
+              (start) =>
+                Temporal.Instant.compare(Temporal.Instant.from(instant(day, start, zone)), now()) > 0,
+            )
+            .map((start) => {
+              const startAt = instant(day, start, zone);
+              const mine = state().calendar.some(
+                (c) =>
+                  c.email === email && c.item.benefitId === b.item.id && c.item.startDateTime === startAt,
+              );
+              return {
+                startDateTime: startAt,
+                endDateTime: instant(day, start, zone, minutes),
+                employees: b.employees.map(employee),
+                locations: b.locations,
+                studio: where?.studio,
+                alreadyBooked: mine,
+                onWaitingList: false,
+                bookable: !mine,
+                appointmentMeetingType: b.item.appointmentMeetingType,
+              };
+            }),
     );
   };
   const benefitsOf = (req: DevRequest, studios: number[]) => {

@@ -5,6 +5,7 @@ import { type LeadRecord, leadStore } from '../lead_store';
 import { calendarHooks, courseDateItem, isCurrent, memberCalendar, uuidOf } from '../member_calendar';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
+import { planControls } from './booking_plan_controls';
 
 type Json = Record<string, unknown>;
 
@@ -119,6 +120,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
   const qor = routers.qor;
   const calendar = memberCalendar(store);
   const leads = leadStore(store);
+  const clock = planControls(store);
   const state = store.define<State>(AREA, () => ({
     trial: load<{ tenants: Record<string, TrialTenant> }>('trial_sessions').tenants,
     contracts: load('contracts'),
@@ -293,6 +295,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     const lead = isObject(body?.leadCustomer) ? body.leadCustomer : undefined;
     if (!body || body.studioId !== studio.studioId) return badRequest('studioId must be the tenant’s studio');
     if (!start || !String(body.startDateTime).endsWith('Z')) return badRequest('startDateTime must be UTC');
+    if (Temporal.Instant.compare(start, clock.now()) <= 0) return apiError(409, 'This time has begun');
     if (!lead || !text(lead.email) || !text(lead.firstname) || !text(lead.lastname))
       return badRequest('leadCustomer needs email, firstname and lastname');
     const known = text(lead.customerUUID)
