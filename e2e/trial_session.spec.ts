@@ -319,3 +319,25 @@ test('a second trial booking at the same studio sends the lead uuid of the first
   expect(trialSessions[1]).toEqual({ tenant: trialSessions[0]?.tenant, sentUuid: lead, leadUuid: lead });
   expect(sent[1]).toMatchObject({ leadCustomer: { customerUUID: lead } });
 });
+
+test('late in the evening a trial day offers none of its times that have begun', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  // 21:10 UTC (22:10 or 23:10 in Berlin) on the first trial day from the pinned day on: 10:00, 16:00
+  // and 18:30 have begun.
+  const day = nextDay(today(), TRIAL_DAYS);
+  const evening = Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), 21, 10);
+  await page.clock.setSystemTime(evening);
+  await devBackend.post('/__dev/booking/clock', { now: new Date(evening).toISOString() });
+  await openTrialSlots(page, context);
+  await chooseDay(page, day);
+  await expect(page.getByText('No free slots on this day')).toBeVisible();
+  await expect(slotList(page).getByRole('button', { name: /10:00|16:00|18:30/ })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  // The next trial day offers all of them.
+  const next = nextDay(addDays(day, 1), TRIAL_DAYS);
+  await chooseDay(page, next);
+  await expect(slotList(page).getByRole('button', { name: /18:30/ })).toBeVisible();
+});
