@@ -354,7 +354,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       const end = instantOf(req.query.get('endDateTime'));
       if (!start || !end) return badRequest('startDateTime and endDateTime are instants');
       if (!studio) return apiError(404, `Studio ${req.params.studioId} not found`);
-      return { json: slotsOf(studio, start, end) };
+      return { json: slotsOf(studio, start, end, nowOf(state().now)) };
     },
   );
   route(
@@ -366,7 +366,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
       const start = instantOf(req.query.get('startDateTime'));
       if (!start) return badRequest('startDateTime is an instant');
       if (!studio) return apiError(404, `Studio ${req.params.studioId} not found`);
-      const slot = slotsOf(studio, start, start.add({ minutes: 1 })).find(
+      const slot = slotsOf(studio, start, start.add({ minutes: 1 }), nowOf(state().now)).find(
         (s) => s.startTime === wireInstant(start),
       );
       if (!slot) return badRequest('No slot starts at this time');
@@ -895,8 +895,11 @@ function registerBrandTeasers(qor: Parameters<RegisterRoutes>[0]['routers']['qor
   }));
 }
 
-/** The reservable slots of a studio that start in [start, end), from its daily start times in its zone. */
-function slotsOf(studio: SlotStudio, start: Temporal.Instant, end: Temporal.Instant) {
+/**
+ * The reservable slots of a studio that start in [start, end), from its daily start times in its zone;
+ * a slot that has begun by `now` is reservable no more.
+ */
+function slotsOf(studio: SlotStudio, start: Temporal.Instant, end: Temporal.Instant, now: Temporal.Instant) {
   const slots: { startTime: string; endTime: string; studioId: number }[] = [];
   const studioId = Number(studio.studio.id);
   let day = start.toZonedDateTimeISO(studio.zoneId).toPlainDate();
@@ -908,6 +911,7 @@ function slotsOf(studio: SlotStudio, start: Temporal.Instant, end: Temporal.Inst
         .toZonedDateTime({ timeZone: studio.zoneId, plainTime: Temporal.PlainTime.from(time) })
         .toInstant();
       if (Temporal.Instant.compare(begin, start) < 0 || Temporal.Instant.compare(begin, end) >= 0) continue;
+      if (Temporal.Instant.compare(begin, now) <= 0) continue;
       slots.push({
         startTime: wireInstant(begin),
         endTime: wireInstant(begin.add({ minutes: studio.slotMinutes })),
@@ -918,9 +922,14 @@ function slotsOf(studio: SlotStudio, start: Temporal.Instant, end: Temporal.Inst
   return slots;
 }
 
+/** The area's moment: the pinned one, else the machine's. */
+function nowOf(pinned: Temporal.Instant | undefined): Temporal.Instant {
+  return pinned ?? Temporal.Now.instant();
+}
+
 /** Today's hourly intervals in the studio's zone; the one holding "now" is current. */
 function todayOf(studio: UtilizationStudio, pinned: Temporal.Instant | undefined) {
-  const now = pinned ?? Temporal.Now.instant();
+  const now = nowOf(pinned);
   const today = now.toZonedDateTimeISO(studio.zoneId).toPlainDate();
   if (studio.closedWeekdays?.includes(WEEKDAYS[today.dayOfWeek - 1] ?? '')) return [];
   return Object.entries(studio.todayPercentages)
