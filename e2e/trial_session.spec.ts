@@ -13,6 +13,7 @@ import {
   today,
 } from './fixtures';
 import { pickDate } from './form_steps';
+import { demoStudioOpensOn } from './studio_days';
 
 // The fixtures pin the page clock to noon of the pinned day; the backend's clock follows it, so the slots
 // of the day and the guest's upcoming appointments are the same whatever the machine's date is.
@@ -26,7 +27,10 @@ const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
 const TRIAL_DAYS = [1, 3, 5, 6];
 
 function nextDay(from: Date, weekdays: readonly number[]): Date {
-  for (let i = 0; ; i++) if (weekdays.includes(addDays(from, i).getDay())) return addDays(from, i);
+  for (let i = 0; ; i++) {
+    const day = addDays(from, i);
+    if (weekdays.includes(day.getDay()) && demoStudioOpensOn(day)) return day;
+  }
 }
 
 // Pages the trial pages cover stay in the document: only the shown page's lists count.

@@ -124,3 +124,42 @@ describe('trial sessions on an evening', () => {
     });
   });
 });
+
+describe('a studio on its closing days', () => {
+  const tenant = { 'X-Tenant': 'trelvo-demo' };
+  const coursePlan = async (day: string) => {
+    const res = await fetch(
+      `${base}/qor/public/v1/bookableitems/course?organizationUnitIds=1&startDate=${day}&endDate=${day}`,
+      { headers: tenant },
+    );
+    expect(res.status).toBe(200);
+    return (await res.json()) as unknown[];
+  };
+  const trialSlots = async (day: string) => {
+    const res = await fetch(
+      `${base}/qor/public/v1/bookableitems/benefit/601/trialsession?startDate=${day}&endDate=${day}`,
+      { headers: tenant },
+    );
+    expect(res.status).toBe(200);
+    return ((await res.json()) as { slots: unknown[] }).slots;
+  };
+  beforeEach(async () => {
+    const res = await fetch(`${base}/__dev/booking/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: '2026-12-28T21:10:00Z' }),
+    });
+    expect(res.status).toBe(200);
+  });
+
+  // The demo studio is closed from 31.12.2026 to 01.01.2027.
+  it.each([
+    ['2026-12-31', false],
+    ['2027-01-01', false],
+    ['2027-01-02', true],
+  ])('on %s offers courses and trial times: %s', async (day, open) => {
+    expect((await coursePlan(day)).length > 0).toBe(open);
+    // 31.12. is a Thursday, no trial day anyway.
+    if (day !== '2026-12-31') expect((await trialSlots(day)).length > 0).toBe(open);
+  });
+});

@@ -2,6 +2,7 @@ import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
+import { studioClosedOn } from '../studio_closings';
 
 type Json = Record<string, unknown>;
 type JsonList = Json[];
@@ -906,6 +907,7 @@ function slotsOf(studio: SlotStudio, start: Temporal.Instant, end: Temporal.Inst
   const lastDay = end.toZonedDateTimeISO(studio.zoneId).toPlainDate();
   // Bounded: a request for years of slots gets the first 60 days.
   for (let n = 0; n < 60 && Temporal.PlainDate.compare(day, lastDay) <= 0; n++, day = day.add({ days: 1 })) {
+    if (studioClosedOn(studioId, day)) continue;
     for (const time of studio.slotStarts) {
       const begin = day
         .toZonedDateTime({ timeZone: studio.zoneId, plainTime: Temporal.PlainTime.from(time) })
