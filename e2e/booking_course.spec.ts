@@ -12,6 +12,7 @@ import {
   test,
   today,
 } from './fixtures';
+import { demoStudioOpensOn } from './studio_days';
 
 // The fixtures pin the page clock to noon of the pinned day; the backend's booking clock follows it.
 async function pinBackendClock(devBackend: DevBackendControls) {
@@ -24,7 +25,10 @@ test.beforeEach(async ({ devBackend }) => {
 
 /** The first day after today that falls on one of the weekdays (0 Sunday … 6 Saturday). */
 function nextOn(weekdays: number[], after = 1): Date {
-  for (let i = after; ; i++) if (weekdays.includes(addDays(today(), i).getDay())) return addDays(today(), i);
+  for (let i = after; ; i++) {
+    const day = addDays(today(), i);
+    if (weekdays.includes(day.getDay()) && demoStudioOpensOn(day)) return day;
+  }
 }
 
 const strip = (page: Page) => page.getByTestId('week-picker-strip');

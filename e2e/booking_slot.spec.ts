@@ -23,6 +23,7 @@ const hostedPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 /** Goes on with the offer to the confirmation of the paid booking. */
 async function confirmWithOffer(page: Page) {
   await expectOfferChosen(page);
+  await expect(page.getByRole('button', { name: /Personal Training Einzelstunde/ })).toContainText('€49.90');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 }
 
@@ -49,6 +50,8 @@ test('a member buys a Personal Training slot: completes the profile, ticks the c
   await expectNoAxeViolations(page);
   await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
   await book.click();
+  // The provider asks for the offer's price, as the booking page showed it.
+  await expect(hostedPage(page).getByRole('heading', { level: 1 })).toHaveText('Zahlung 49.90 EUR');
   await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
 
   await expect(

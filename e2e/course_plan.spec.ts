@@ -9,6 +9,7 @@ import {
   test,
   today,
 } from './fixtures';
+import { demoStudioOpensOn } from './studio_days';
 import { openFinderStudio } from './studio_details_steps';
 
 const DEMO = { email: 'demo@trelvo.test', password: 'Trelvo-demo-1' };
@@ -46,7 +47,10 @@ test.beforeEach(async ({ devBackend }) => {
 
 /** The first day from `from` on that falls on one of the weekdays (0 Sunday … 6 Saturday). */
 function nextOn(from: Date, weekdays: number[]): Date {
-  for (let i = 0; ; i++) if (weekdays.includes(addDays(from, i).getDay())) return addDays(from, i);
+  for (let i = 0; ; i++) {
+    const day = addDays(from, i);
+    if (weekdays.includes(day.getDay()) && demoStudioOpensOn(day)) return day;
+  }
 }
 
 const strip = (page: Page) => page.getByTestId('week-picker-strip');

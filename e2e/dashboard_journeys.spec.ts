@@ -32,8 +32,10 @@ test('the studio tab shows the studio, its opening hours and opens the imprint',
     'Invalidenstraße 117',
   );
   await expect(panel.getByRole('heading', { name: 'Opening hours', exact: true })).toBeVisible();
-  await expect(panel.getByText('Mon', { exact: true })).toBeVisible();
-  await expect(panel.getByText('06:00 - 23:00', { exact: true })).toBeVisible();
+  // Each row names every day it covers, in the app's language.
+  const hours = panel.getByRole('term');
+  await expect(hours).toHaveText(['Mon – Fri', 'Sat', 'Sun']);
+  await expect(panel.getByRole('definition')).toHaveText(['06:00 - 23:00', '08:00 - 20:00', '09:00 - 18:00']);
   await expect(panel.getByText('Studio access', { exact: true })).toBeVisible();
   await expect(panel.getByText('Invite friends', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);

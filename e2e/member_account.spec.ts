@@ -32,15 +32,18 @@ test('the member pays the open amount with the stored card, and the ledger is re
 }) => {
   await openMemberAccount(page);
   const main = page.getByRole('main').last();
-  await expect(main.getByRole('heading', { name: '€44.89', exact: true })).toBeVisible();
+  // The open amount is what the open entries show: December's fee and the returned drinks debit.
+  await expect(main.getByRole('heading', { name: '€49.89', exact: true })).toBeVisible();
   await expect(main.getByRole('listitem')).toHaveCount(4);
+  await expect(main.getByRole('listitem').nth(0)).toContainText('€39.90');
+  await expect(main.getByRole('listitem').nth(1)).toContainText('€9.99');
   await expect(main.getByRole('listitem').first()).toContainText('Mitgliedsbeitrag Dezember');
   await expect(main.getByRole('listitem').first()).toContainText('01.12.2026');
   await expectNoAxeViolations(page);
 
   await page.getByRole('button', { name: 'Settle account', exact: true }).click();
   await expect(page.getByText('Online fee', { exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: '€46.01', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '€51.14', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Payment', exact: true })).toBeVisible();

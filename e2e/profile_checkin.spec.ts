@@ -1,9 +1,23 @@
 import type { Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, expectNoAxeViolations, openBottomTab, test, today } from './fixtures';
+import { PINNED_NOON } from '../src/test/pinned_today';
+import {
+  DEMO_MEMBERS,
+  expect,
+  expectNoAxeViolations,
+  openBottomTab,
+  setBackendClock,
+  test,
+  today,
+} from './fixtures';
 
 // `today()` is the pinned day: the shared fixtures pin the page clock to it before each journey.
 
 const DEMO = DEMO_MEMBERS.connected;
+
+// The backend's check-in slots follow the page's pinned noon.
+test.beforeEach(async ({ devBackend }) => {
+  await setBackendClock(devBackend, new Date(PINNED_NOON).toISOString());
+});
 
 async function openStudioAccess(page: Page) {
   await page.goto('/');
@@ -111,10 +125,12 @@ test('the member adds the check-in pass to the wallet from the studio access', a
 test('the member reserves a check-in slot and cancels it again', async ({ page }) => {
   await openStudioAccess(page);
   await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
-  // The studio's day in its own zone: slots from 06:00 to the evening, in three groups (the last is captioned "Afternoon").
+  // The rest of the studio's day in its own zone: at noon the morning's slots and 12:00 have begun.
   const evening = page.getByRole('region', { name: 'Afternoon', exact: true });
-  await expect(page.getByRole('region', { name: 'Morning', exact: true })).toContainText('06:00');
   await expect(evening).toContainText('16:00');
+  await expect(page.getByRole('button', { name: /^14:00/ })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Morning', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^12:00/ })).toHaveCount(0);
   // The month title keeps the side spacing of the day cells below it.
   const month = await page.getByTestId('week-picker-month').boundingBox();
   expect(month?.x).toBeGreaterThanOrEqual(16);

@@ -13,6 +13,7 @@ import {
   today,
 } from './fixtures';
 import { pickDate } from './form_steps';
+import { demoStudioOpensOn } from './studio_days';
 
 // The fixtures pin the page clock to noon of the pinned day; the backend's clock follows it, so the slots
 // of the day and the guest's upcoming appointments are the same whatever the machine's date is.
@@ -26,7 +27,10 @@ const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
 const TRIAL_DAYS = [1, 3, 5, 6];
 
 function nextDay(from: Date, weekdays: readonly number[]): Date {
-  for (let i = 0; ; i++) if (weekdays.includes(addDays(from, i).getDay())) return addDays(from, i);
+  for (let i = 0; ; i++) {
+    const day = addDays(from, i);
+    if (weekdays.includes(day.getDay()) && demoStudioOpensOn(day)) return day;
+  }
 }
 
 // Pages the trial pages cover stay in the document: only the shown page's lists count.
@@ -374,4 +378,26 @@ test('back from the booked trial session returns to the slots, not to the filled
   );
   await expectNoAxeViolations(page);
   expect(sent).toHaveLength(1);
+});
+
+test('late in the evening a trial day offers none of its times that have begun', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  // 21:10 UTC (22:10 or 23:10 in Berlin) on the first trial day from the pinned day on: 10:00, 16:00
+  // and 18:30 have begun.
+  const day = nextDay(today(), TRIAL_DAYS);
+  const evening = Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), 21, 10);
+  await page.clock.setSystemTime(evening);
+  await devBackend.post('/__dev/booking/clock', { now: new Date(evening).toISOString() });
+  await openTrialSlots(page, context);
+  await chooseDay(page, day);
+  await expect(page.getByText('No free slots on this day', { exact: true })).toBeVisible();
+  await expect(slotList(page).getByRole('button', { name: /10:00|16:00|18:30/ })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  // The next trial day offers all of them.
+  const next = nextDay(addDays(day, 1), TRIAL_DAYS);
+  await chooseDay(page, next);
+  await expect(slotList(page).getByRole('button', { name: /18:30/ })).toBeVisible();
 });

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, frameSources } from './content_security_policy.ts';
 
@@ -63,5 +65,27 @@ describe('content security policy', () => {
     const policy = directives(contentSecurityPolicy(named, { local: false, frameAncestors: false }));
     expect(policy.get('img-src')).toContain(source);
     expect(policy.get('connect-src')).not.toContain(source);
+  });
+});
+
+describe('the demo news pictures', () => {
+  // A local build serves the demo data: every picture a news item names must get past its policy.
+  const local = { VITE_CDN_BASE_URL: 'http://localhost:8096', VITE_PROD_HOST: 'app.example' };
+  const allowed =
+    directives(contentSecurityPolicy(local, { local: true, frameAncestors: false })).get('img-src') ?? [];
+  const letIn = (address: string) => {
+    const { origin, protocol, hostname } = new URL(address);
+    return allowed.includes(origin) || allowed.includes(`${protocol}//${hostname}:*`);
+  };
+  const pictures = ['member_booking/news.json', 'visits_engagement/news.json'].flatMap((file) =>
+    [
+      ...readFileSync(resolve(__dirname, '../dev_backend/fixtures', file), 'utf8').matchAll(
+        /"(https?:\/\/[^"]+\.(?:jpe?g|png|svg|webp))"/g,
+      ),
+    ].map((m) => [file, m[1] ?? ''] as const),
+  );
+
+  it.each(pictures)('%s: %s is let in', (_file, address) => {
+    expect(letIn(address)).toBe(true);
   });
 });

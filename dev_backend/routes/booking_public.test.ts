@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevBackendOnFreePorts } from '../backend';
 
 let running: Awaited<ReturnType<typeof startDevBackendOnFreePorts>>;
@@ -73,5 +73,93 @@ describe('a crowded course plan', () => {
 
   it.each([[-1], [1.5], [10_001], ['2000']])('refuses the count %j', async (count) => {
     expect((await post('/__dev/booking/plan-dates', { count })).status).toBe(400);
+  });
+});
+
+describe('trial sessions on an evening', () => {
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+  const book = (startDateTime: string) =>
+    post(
+      '/v1/public/trialsessions',
+      {
+        studioId: 1,
+        startDateTime,
+        leadCustomer: { email: 'lea.lead@trelvo.test', firstname: 'Lea', lastname: 'Lead' },
+      },
+      { 'x-tenant': 'trelvo-demo' },
+    );
+
+  // Monday 28.12.2026, 22:10 in Berlin: the day's 10:00, 16:00 and 18:30 have begun.
+  beforeEach(async () => {
+    expect((await post('/__dev/booking/clock', { now: '2026-12-28T21:10:00Z' })).status).toBe(200);
+  });
+  afterEach(() => post('/__dev/reset', {}));
+
+  it('offers no time that has begun, only the coming days’ times', async () => {
+    const res = await fetch(
+      `${base}/qor/public/v1/bookableitems/benefit/601/trialsession?startDate=2026-12-28&endDate=2026-12-30`,
+      { headers: { 'x-tenant': 'trelvo-demo' } },
+    );
+    expect(res.status).toBe(200);
+    const { slots } = (await res.json()) as { slots: { startDateTime: string; endDateTime: string }[] };
+    expect(slots.map((s) => [s.startDateTime, s.endDateTime])).toEqual([
+      ['2026-12-30T09:00:00Z', '2026-12-30T10:00:00Z'],
+      ['2026-12-30T15:00:00Z', '2026-12-30T16:00:00Z'],
+      ['2026-12-30T17:30:00Z', '2026-12-30T18:30:00Z'],
+    ]);
+  });
+
+  it('refuses a time that has begun and books a coming one for the whole slot', async () => {
+    expect((await book('2026-12-28T09:00:00Z')).status).toBe(409);
+    const res = await book('2026-12-30T09:00:00Z');
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({
+      startDateTime: '2026-12-30T10:00:00+01:00[Europe/Berlin]',
+      endDateTime: '2026-12-30T11:00:00+01:00[Europe/Berlin]',
+    });
+  });
+});
+
+describe('a studio on its closing days', () => {
+  const tenant = { 'X-Tenant': 'trelvo-demo' };
+  const coursePlan = async (day: string) => {
+    const res = await fetch(
+      `${base}/qor/public/v1/bookableitems/course?organizationUnitIds=1&startDate=${day}&endDate=${day}`,
+      { headers: tenant },
+    );
+    expect(res.status).toBe(200);
+    return (await res.json()) as unknown[];
+  };
+  const trialSlots = async (day: string) => {
+    const res = await fetch(
+      `${base}/qor/public/v1/bookableitems/benefit/601/trialsession?startDate=${day}&endDate=${day}`,
+      { headers: tenant },
+    );
+    expect(res.status).toBe(200);
+    return ((await res.json()) as { slots: unknown[] }).slots;
+  };
+  beforeEach(async () => {
+    const res = await fetch(`${base}/__dev/booking/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: '2026-12-28T21:10:00Z' }),
+    });
+    expect(res.status).toBe(200);
+  });
+
+  // The demo studio is closed from 31.12.2026 to 01.01.2027.
+  it.each([
+    ['2026-12-31', false],
+    ['2027-01-01', false],
+    ['2027-01-02', true],
+  ])('on %s offers courses and trial times: %s', async (day, open) => {
+    expect((await coursePlan(day)).length > 0).toBe(open);
+    // 31.12. is a Thursday, no trial day anyway.
+    if (day !== '2026-12-31') expect((await trialSlots(day)).length > 0).toBe(open);
   });
 });

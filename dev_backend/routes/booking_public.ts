@@ -4,6 +4,7 @@ import { leadItem, leadStore } from '../lead_store';
 import { calendarHooks, courseDateItem, memberCalendar } from '../member_calendar';
 import { apiError, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
+import { studioClosedOn } from '../studio_closings';
 import { planControls } from './booking_plan_controls';
 
 type Json = Record<string, unknown>;
@@ -211,6 +212,9 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   };
   const employee = (key: string) => state().employees[key];
   const controls = planControls(store);
+  /** A template's dates: its weekdays, except where its studio is closed. */
+  const runsOn = (t: { weekdays: string[]; studioId: number }, day: Temporal.PlainDate) =>
+    t.weekdays.includes(weekdayOf(day) ?? '') && !studioClosedOn(t.studioId, day);
   const now = () => clock.now();
   const todayIn = (zone: string) => clock.today(zone);
 
@@ -272,8 +276,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const today = todayIn(zone);
     const next = daysOf(today, today.add({ days: 7 })).find(
       (d) =>
-        t.weekdays.includes(weekdayOf(d) ?? '') &&
-        Temporal.Instant.compare(Temporal.Instant.from(instant(d, t.start, zone)), now()) > 0,
+        runsOn(t, d) && Temporal.Instant.compare(Temporal.Instant.from(instant(d, t.start, zone)), now()) > 0,
     );
     return next?.equals(day) ? { onWaitingList: seed.onWaitingList } : undefined;
   };
@@ -304,7 +307,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
         .filter(
           (t) =>
             studios.includes(t.studioId) &&
-            t.weekdays.includes(weekdayOf(day) ?? '') &&
+            runsOn(t, day) &&
             (employees.length === 0 || t.employees.some((e) => employees.includes(employee(e)?.id ?? -1))) &&
             (categories.length === 0 || categories.includes(t.categoryId)),
         )
@@ -365,12 +368,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const today = todayIn('Europe/Berlin');
     const dates = daysOf(today, today.add({ days: 27 })).flatMap((day) =>
       state()
-        .courses.filter(
-          (t) =>
-            t.studioId === studioId &&
-            t.item.benefitId === benefitId &&
-            t.weekdays.includes(weekdayOf(day) ?? ''),
-        )
+        .courses.filter((t) => t.studioId === studioId && t.item.benefitId === benefitId && runsOn(t, day))
         .map((t) => courseDate(t, day, email)),
     );
     const content = dates.slice(offset, offset + max);
@@ -388,7 +386,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       .map((t) => {
         // The next date is one that has not begun yet.
         const next = days
-          .filter((d) => t.weekdays.includes(weekdayOf(d) ?? ''))
+          .filter((d) => runsOn(t, d))
           .map((d) => courseDate(t, d))
           .find((c) => Temporal.Instant.compare(Temporal.Instant.from(startOf(c)), now()) > 0);
         const item = t.item as Json;
@@ -422,26 +420,32 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const zone = where?.studio.zoneId ?? 'Europe/Berlin';
     const minutes = b.minutes ?? b.item.duration;
     return days.flatMap((day) =>
-      !b.weekdays.includes(weekdayOf(day) ?? '')
+      !runsOn(b, day)
         ? []
-        : b.starts.map((start) => {
-            const startAt = instant(day, start, zone);
-            const mine = state().calendar.some(
-              (c) => c.email === email && c.item.benefitId === b.item.id && c.item.startDateTime === startAt,
-            );
-            const future = Temporal.Instant.compare(Temporal.Instant.from(startAt), now()) > 0;
-            return {
-              startDateTime: startAt,
-              endDateTime: instant(day, start, zone, minutes),
-              employees: b.employees.map(employee),
-              locations: b.locations,
-              studio: where?.studio,
-              alreadyBooked: mine,
-              onWaitingList: false,
-              bookable: future && !mine,
-              appointmentMeetingType: b.item.appointmentMeetingType,
-            };
-          }),
+        : b.starts
+            // A time that has begun is no slot any more.
+            .filter(
+              (start) =>
+                Temporal.Instant.compare(Temporal.Instant.from(instant(day, start, zone)), now()) > 0,
+            )
+            .map((start) => {
+              const startAt = instant(day, start, zone);
+              const mine = state().calendar.some(
+                (c) =>
+                  c.email === email && c.item.benefitId === b.item.id && c.item.startDateTime === startAt,
+              );
+              return {
+                startDateTime: startAt,
+                endDateTime: instant(day, start, zone, minutes),
+                employees: b.employees.map(employee),
+                locations: b.locations,
+                studio: where?.studio,
+                alreadyBooked: mine,
+                onWaitingList: false,
+                bookable: !mine,
+                appointmentMeetingType: b.item.appointmentMeetingType,
+              };
+            }),
     );
   };
   const benefitsOf = (req: DevRequest, studios: number[]) => {
@@ -578,7 +582,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       } catch {
         day = undefined;
       }
-      if (!t || !day || courseDateId(t, day) !== id) return notFound(`Course appointment ${id}`);
+      if (!t || !day || courseDateId(t, day) !== id || !runsOn(t, day))
+        return notFound(`Course appointment ${id}`);
       if (status !== 'BOOKED' && status !== 'WAITING_LIST')
         return apiError(400, 'expectedCustomerStatus is invalid');
       if (state().calendar.some((c) => c.email === m.email && c.item.id === id))

@@ -115,7 +115,7 @@ function completeness(values: unknown[]): 'MISSING' | 'INCOMPLETE' | 'COMPLETE' 
  * (until the next reset); `GET /__dev/member-booking/received` lists the prioritised bookings, the trial
  * bookings' leads and the signed contracts.
  */
-export const register: RegisterRoutes = ({ routers, store }) => {
+export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const qor = routers.qor;
   const calendar = memberCalendar(store);
   const leads = leadStore(store);
@@ -293,6 +293,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
     const lead = isObject(body?.leadCustomer) ? body.leadCustomer : undefined;
     if (!body || body.studioId !== studio.studioId) return badRequest('studioId must be the tenant’s studio');
     if (!start || !String(body.startDateTime).endsWith('Z')) return badRequest('startDateTime must be UTC');
+    if (Temporal.Instant.compare(start, clock.now()) <= 0) return apiError(409, 'This time has begun');
     if (!lead || !text(lead.email) || !text(lead.firstname) || !text(lead.lastname))
       return badRequest('leadCustomer needs email, firstname and lastname');
     const known = text(lead.customerUUID)

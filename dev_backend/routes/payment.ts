@@ -521,18 +521,33 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   };
 
   const prices = () => state().scenarios.prices;
+  // A booking's checkout charges the price of the offer it buys, as the booking page showed it.
+  const offerPrices = new Map<number, number>();
+  const collectOffers = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(collectOffers);
+    else if (isObject(value)) {
+      if (Array.isArray(value.offers))
+        for (const offer of value.offers)
+          if (isObject(offer) && isInt(offer.id) && typeof offer.regularPrice === 'number')
+            offerPrices.set(offer.id, offer.regularPrice);
+      Object.values(value).forEach(collectOffers);
+    }
+  };
+  collectOffers(fixture<Json>('booking_public', 'benefits'));
+  const bookingPrice = (body: Json, fallback: number) =>
+    (isInt(body.productVariantId) ? offerPrices.get(body.productVariantId) : undefined) ?? fallback;
   for (const [path, name, kind, amountOf] of [
     [
       'single-appointment',
       'checkoutSingleAppointment1',
       'singleAppointment',
-      () => prices().singleAppointment,
+      (body: Json) => bookingPrice(body, prices().singleAppointment),
     ],
     [
       'course-appointment',
       'checkoutCourseAppointment1',
       'courseAppointment',
-      () => prices().courseAppointment,
+      (body: Json) => bookingPrice(body, prices().courseAppointment),
     ],
     [
       'product-variant',
@@ -786,7 +801,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     if (c?.state !== 'AWAIT_AUTHENTICATION' || !c.returnUrls.successUrl) return apiError(404, 'No such page');
     const link = (event: string, label: string) =>
       `<p><a href="/__dev/payment/hosted/${c.id}/${event}">${escapeHtml(label)}</a></p>`;
-    const body = `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Zahlung</title></head><body><main><h1>Zahlung ${escapeHtml(String(c.amount))} ${escapeHtml(c.currencyCode)}</h1>${link('success', 'Bezahlen')}${link('failure', 'Fehlschlagen lassen')}${link('cancel', 'Abbrechen')}</main></body></html>`;
+    const body = `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Zahlung</title></head><body><main><h1>Zahlung ${escapeHtml(c.amount.toFixed(2))} ${escapeHtml(c.currencyCode)}</h1>${link('success', 'Bezahlen')}${link('failure', 'Fehlschlagen lassen')}${link('cancel', 'Abbrechen')}</main></body></html>`;
     return { body, headers: { 'content-type': 'text/html; charset=utf-8' } };
   });
   qor.get('/__dev/payment/hosted/:id/:event', (req) => {

@@ -3,6 +3,7 @@ import type { RegisterRoutes } from '../backend';
 import { clockControl } from '../clock';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
+import { studioClosedOn } from '../studio_closings';
 
 type Json = Record<string, unknown>;
 type JsonList = Json[];
@@ -347,7 +348,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       const end = instantOf(req.query.get('endDateTime'));
       if (!start || !end) return badRequest('startDateTime and endDateTime are instants');
       if (!studio) return apiError(404, `Studio ${req.params.studioId} not found`);
-      return { json: slotsOf(studio, start, end) };
+      return { json: slotsOf(studio, start, end, clock.now()) };
     },
   );
   route(
@@ -359,7 +360,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       const start = instantOf(req.query.get('startDateTime'));
       if (!start) return badRequest('startDateTime is an instant');
       if (!studio) return apiError(404, `Studio ${req.params.studioId} not found`);
-      const slot = slotsOf(studio, start, start.add({ minutes: 1 })).find(
+      const slot = slotsOf(studio, start, start.add({ minutes: 1 }), clock.now()).find(
         (s) => s.startTime === wireInstant(start),
       );
       if (!slot) return badRequest('No slot starts at this time');
@@ -888,19 +889,24 @@ function registerBrandTeasers(qor: Parameters<RegisterRoutes>[0]['routers']['qor
   }));
 }
 
-/** The reservable slots of a studio that start in [start, end), from its daily start times in its zone. */
-function slotsOf(studio: SlotStudio, start: Temporal.Instant, end: Temporal.Instant) {
+/**
+ * The reservable slots of a studio that start in [start, end), from its daily start times in its zone;
+ * a slot that has begun by `now` is reservable no more.
+ */
+function slotsOf(studio: SlotStudio, start: Temporal.Instant, end: Temporal.Instant, now: Temporal.Instant) {
   const slots: { startTime: string; endTime: string; studioId: number }[] = [];
   const studioId = Number(studio.studio.id);
   let day = start.toZonedDateTimeISO(studio.zoneId).toPlainDate();
   const lastDay = end.toZonedDateTimeISO(studio.zoneId).toPlainDate();
   // Bounded: a request for years of slots gets the first 60 days.
   for (let n = 0; n < 60 && Temporal.PlainDate.compare(day, lastDay) <= 0; n++, day = day.add({ days: 1 })) {
+    if (studioClosedOn(studioId, day)) continue;
     for (const time of studio.slotStarts) {
       const begin = day
         .toZonedDateTime({ timeZone: studio.zoneId, plainTime: Temporal.PlainTime.from(time) })
         .toInstant();
       if (Temporal.Instant.compare(begin, start) < 0 || Temporal.Instant.compare(begin, end) >= 0) continue;
+      if (Temporal.Instant.compare(begin, now) <= 0) continue;
       slots.push({
         startTime: wireInstant(begin),
         endTime: wireInstant(begin.add({ minutes: studio.slotMinutes })),

@@ -358,8 +358,8 @@ const cases: Case[] = [
     check: (data) => {
       const account = data as QorCustomerAccountDto;
       expect(QorCustomerAccountDto.is(account)).toBe(true);
-      // Decimal amounts keep their value: 39.9 + 4.99.
-      expect(account.openAmount.amount).toBe(44.89);
+      // Decimal amounts keep their value: 39.9 + 9.99.
+      expect(account.openAmount.amount).toBe(49.89);
       expect(account.bookingEntries?.map((e) => e.databaseId)).toEqual([7101, 7102]);
       expect(account.filterParameters?.debtClaimType).toBe(QorDebtClaimType.OPEN);
     },
@@ -374,7 +374,7 @@ const cases: Case[] = [
       const balance = data as QorCustomerAccountBalanceDto;
       expect(QorCustomerAccountBalanceDto.is(balance)).toBe(true);
       expect([balance.paymentFeeDto.fee.amount, balance.paymentFeeDto.totalPrice.amount]).toEqual([
-        1.12, 46.01,
+        1.25, 51.14,
       ]);
     },
   },

@@ -224,7 +224,8 @@ const cases: Case[] = [
     check: async (data) => {
       const result = data as QorBookTrialSessionResultDto;
       expect(result.studioData).toMatchObject({ name: 'Trelvo Demo Studio', street: 'Invalidenstraße' });
-      expect(result.endDateTime.difference(result.startDateTime).inMinutes).toBe(30);
+      // The whole hour of the trial slot.
+      expect(result.endDateTime.difference(result.startDateTime).inMinutes).toBe(60);
       // The new lead's calendar holds the session.
       const uuid = result.customerData.uuid ?? '';
       const found = await g(PublicCalendarItemControllerApi).getCalendarItems({
@@ -287,7 +288,9 @@ const cases: Case[] = [
     body: null,
     type: StudioNewsDto,
     check: (data) =>
-      expect((data as StudioNewsDto).imageUrl?.url).toBe('https://cdn.trelvo.test/news/1201.jpg'),
+      expect((data as StudioNewsDto).imageUrl?.url).toBe(
+        'http://localhost:8096/trelvo-demo-cdn/news/1201.jpg',
+      ),
   },
   {
     op: 'ContentBookmarkControllerApi.getAllForCurrentUser',

@@ -57,7 +57,7 @@ describe('CustomerAccountOverviewCubit', () => {
     await balance.getCustomerAccountBalance();
     const s = balance.state;
     expect(s.kind === 'CustomerAccountBalanceStateLoaded' && s.balance.paymentFeeDto.totalPrice.amount).toBe(
-      46.01,
+      51.14,
     );
   });
 });

@@ -124,14 +124,14 @@ describe('PaymentCheckoutCubit', () => {
     ['adyen-demo-mc-0002', false],
   ])('a course date paid with %s is on the waiting list afterwards: %s', async (token, booked) => {
     const { cubit, repository, states, card } = await setUp();
-    // The booking clock on the demo data's Saturday: Spinning on Thursday, 31 December, is full and its
-    // waiting list has room; the member waits for the Tuesday before it.
+    // The booking clock on the demo data's Saturday: Spinning on Thursday, 7 January (the studio is closed
+    // on 31 December), is full and its waiting list has room; the member waits for an earlier Tuesday.
     await dev('/__dev/booking/clock', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ now: '2026-12-26T11:00:00Z' }),
     });
-    const appointmentId = 220261231;
+    const appointmentId = 220270107;
     await cubit.checkoutCourseAppointment({
       appointmentId,
       instrument: await card(token),

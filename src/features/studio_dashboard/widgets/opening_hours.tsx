@@ -18,7 +18,14 @@ export function useShortWeekday(): (day: string) => string {
   };
 }
 
-/** The studio's opening hours, one row per availability as delivered. */
+/** The days an availability covers: one day, or its first and last day ("Mon – Fri"). */
+function dayRange(weekday: (day: string) => string, hours: BookableAvailabilityDto): string {
+  const from = String(hours.dayOfWeekFrom.wireName);
+  const to = String(hours.dayOfWeekTo.wireName);
+  return to.toLowerCase() === from.toLowerCase() ? weekday(from) : `${weekday(from)} – ${weekday(to)}`;
+}
+
+/** The studio's opening hours, one row per availability as delivered, each naming all the days it covers. */
 export function OpeningHours({ openingHours }: { openingHours: readonly BookableAvailabilityDto[] }) {
   const weekday = useShortWeekday();
   return (
@@ -26,9 +33,7 @@ export function OpeningHours({ openingHours }: { openingHours: readonly Bookable
       {openingHours.map((hours, i) => (
         <div key={i} className="opening-hours-row">
           <dt>
-            <Body.mediumBoldContrastStrong>
-              {weekday(String(hours.dayOfWeekFrom.wireName))}
-            </Body.mediumBoldContrastStrong>
+            <Body.mediumBoldContrastStrong>{dayRange(weekday, hours)}</Body.mediumBoldContrastStrong>
           </dt>
           <dd style={{ fontVariantNumeric: 'tabular-nums' }}>
             <Body.mediumRegularContrastStrong>

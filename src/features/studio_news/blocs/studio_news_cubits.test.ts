@@ -83,7 +83,7 @@ describe('the member news list', () => {
 
 describe('the member news item', () => {
   it.each([
-    ['9a0e6c1e-news-1201', 'https://cdn.trelvo.test/news/1201.jpg', undefined],
+    ['9a0e6c1e-news-1201', 'http://localhost:8096/trelvo-demo-cdn/news/1201.jpg', undefined],
     ['9a0e6c1e-news-1202', undefined, undefined],
     // An image record without an address is no image.
     ['9a0e6c1e-news-1203', undefined, 'https://www.youtube.com/watch?v=dQw4w9WgXcQ'],
