@@ -15,6 +15,7 @@ const exempt = (path) =>
 
 /** Uses on values that are not display texts: [file, the code on the line, why]. */
 const allowed = [
+  ['src/features/studio_dashboard/widgets/opening_hours.tsx', 'to.toLowerCase()', 'a wire day name'],
   ['src/core/utils/response_value.ts', 'success.trim().toLowerCase()', 'a wire flag'],
   ['src/features/payment/widgets/payment_logos.ts', "'unknown').toLowerCase()", 'a logo file name'],
   ['src/features/payment/widgets/payment_logos.ts', 'instrument.type.name.toLowerCase()', 'a logo file name'],
