@@ -163,7 +163,7 @@ test.describe('training plans', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Archived plans' })).toBeVisible();
     const archived = page.getByRole('button', { name: /Strength foundations/ });
     await expect(archived).toBeVisible();
-    await expect(page.getByText(/^archived (now|\d+ seconds ago)$/)).toBeVisible();
+    await expect(page.getByText(/^archived (now|\d+ seconds? ago)$/)).toBeVisible();
     await expect(page.getByText('archived last month')).toBeVisible();
     await expectNoAxeViolations(page);
 
@@ -176,5 +176,89 @@ test.describe('training plans', () => {
     await expect(page.getByRole('heading', { name: 'Summer shred' }).first()).toBeVisible();
     await expect(page.getByText('Week 1')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Activate plan' })).toHaveCount(0);
+  });
+
+  test('a finished unit is done in its week, counted, and the next unit comes up', async ({ page }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await openPlan(page, /8-week strength/);
+    await dialog(page).getByRole('button', { name: 'Remind me later' }).click();
+    const plan = planPage(page);
+    await expect(plan.getByText('9/16')).toBeVisible();
+    const nextUp = plan.getByRole('button', { name: /Start unit/ });
+    await expect(nextUp).toHaveAccessibleName(/^Unit 10 Start unit Lower body B$/);
+
+    await nextUp.click();
+    await expect(page.getByRole('heading', { name: 'Lower body B' })).toBeVisible();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    for (const set of ['1. Set done', '2. Set done', '3. Set done']) {
+      const box = page.getByRole('checkbox', { name: set, exact: true });
+      await box.click();
+      await expect(box).toBeChecked();
+    }
+    await page.getByRole('button', { name: 'End workout' }).click();
+    await page.getByRole('button', { name: 'Complete workout' }).click();
+    await expect(page.getByRole('heading', { name: 'How hard was your workout?' })).toBeVisible();
+    await page.getByRole('slider').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page.getByRole('heading', { level: 1, name: '8-week strength' })).toBeVisible();
+    await expect(plan.getByText('10/16')).toBeVisible();
+    await expect(nextUp).toHaveAccessibleName(/^Unit 11 Start unit Upper body A$/);
+    await expect(page.getByRole('button', { name: /^Week 1 2 of 2 units done$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Week 2 0 of 2 units done$/ })).toBeVisible();
+    await page.getByRole('button', { name: /^Week 1/ }).click();
+    const done = page.getByRole('button', { name: /^Lower body B Completed on 26\.12\.2026/ });
+    await expect(done).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    // The past workout keeps the figures of the run: one exercise with its three sets.
+    await done.click();
+    const figure = (name: string) =>
+      page.getByRole('main').getByRole('definition').filter({ hasText: name }).getByRole('heading');
+    await expect(figure('Exercises')).toHaveText('1');
+    await expect(figure('Sets')).toHaveText('3');
+    await expect(figure('Volume')).toHaveText('1920 kg');
+    await expect(figure('Repetitions')).toHaveText('24');
+    await expectNoAxeViolations(page);
+  });
+
+  test("an activated catalogue plan counts all its weeks' units and has begun after its first workout", async ({
+    page,
+  }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await page
+      .getByRole('region', { name: 'Training plans' })
+      .getByRole('button', { name: 'Show all' })
+      .click();
+    await page
+      .getByTestId('catalog-plans-list')
+      .getByRole('button', { name: /Fat burner/ })
+      .click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Fat burner' }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Activate plan' }).click();
+    await dialog(page).getByRole('button', { name: 'Go to plan' }).click();
+    const plan = planPage(page);
+    // Five weeks of two units.
+    await expect(plan.getByText('0/10', { exact: true })).toBeVisible();
+    await expect(plan.getByText(/Not started yet$/)).toBeVisible();
+
+    await plan.getByRole('button', { name: /Start unit/ }).click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    const first = page.getByRole('checkbox').first();
+    await first.click();
+    await expect(first).toBeChecked();
+    await page.getByRole('button', { name: 'End workout' }).click();
+    await page.getByRole('button', { name: 'Complete workout' }).click();
+    await page.getByRole('slider').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('button', { name: 'Archive plan' })).toBeVisible();
+    await expect(plan.getByText('1/10', { exact: true })).toBeVisible();
+    await expect(plan.getByText(/Not started yet$/)).toHaveCount(0);
+    await expect(plan.getByText(/Ends on 30\.01\.2027$/)).toBeVisible();
+    await expectNoAxeViolations(page);
   });
 });
