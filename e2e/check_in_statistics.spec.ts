@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  addDays,
   addFault,
   DEMO_MEMBERS,
   type DemoAccount,
@@ -8,11 +9,13 @@ import {
   expectNoAxeViolations,
   isoDay,
   logInToHome,
+  mondayOf,
   requestsTo,
   setBackendClock,
   test,
   today,
 } from './fixtures';
+import { wheelTo } from './scrolling_steps';
 
 // `today()` is the pinned day: the shared fixtures pin the page clock to it, and the journeys put the
 // dev backend's clock on the same noon.
@@ -420,4 +423,70 @@ test('a member who keeps the statistics to themselves sees the regular performan
   await expect(page.getByRole('button', { name: 'Period', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'No check-ins yet', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
+});
+
+test.describe('the statistics page on a phone', () => {
+  // A phone whose browser bars leave 412 × 640 for the page.
+  test.use({ viewport: { width: 412, height: 640 } });
+
+  test('scrolls by wheel and by keyboard down to the personal records', async ({ page, devBackend }) => {
+    const section = await openStatistics(page, devBackend);
+    await section.getByRole('button').first().click();
+    const records = page.getByTestId('record-badge').last();
+    await expect(page.getByTestId('check-in-progress-banner')).toBeVisible();
+    await expect(records).not.toBeInViewport({ ratio: 1 });
+    await wheelTo(page, records);
+    await expectNoAxeViolations(page);
+
+    // Back to the top and down again by keys.
+    await page.getByTestId('check-in-statistics-scroll').focus();
+    await page.keyboard.press('Home');
+    await expect(records).not.toBeInViewport({ ratio: 1 });
+    for (let press = 0; press < 4; press++) await page.keyboard.press('PageDown');
+    await expect(records).toBeInViewport();
+  });
+
+  test('the goals page keeps each section heading on one line beside its action', async ({
+    page,
+    devBackend,
+  }) => {
+    await openGoals(page, devBackend);
+    for (const [title, action] of [
+      ['Weekly goal', 'Edit'],
+      ['Motivator', 'Change'],
+    ] as const) {
+      const heading = page.getByRole('heading', { level: 2, name: title, exact: true });
+      const lines = await heading.evaluate((element) => {
+        const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight);
+        return element.getBoundingClientRect().height / lineHeight;
+      });
+      expect(lines, title).toBeLessThan(2);
+      await expect(page.getByRole('button', { name: action, exact: true })).toBeVisible();
+    }
+    await expectNoAxeViolations(page);
+  });
+});
+
+test('on a Monday without check-ins home, statistics and goals all read 0 of 3', async ({
+  page,
+  devBackend,
+}) => {
+  // The last visits lie in the week before; the new week has none yet.
+  const monday = addDays(mondayOf(today()), 7);
+  await surveyAnswered(page);
+  await page.clock.setSystemTime(new Date(`${isoDay(monday)}T21:10:00+01:00`));
+  await setBackendClock(devBackend, `${isoDay(monday)}T20:10:00Z`);
+  await logInToHome(page, DEMO_MEMBERS.connected);
+  const section = page.getByRole('region', { name: 'Your check-ins', exact: true });
+  await expect(section.getByTestId('banner-kpi').first()).toHaveText(/^0\/3/);
+  await expect(section.getByTestId('banner-trainer-text')).toContainText('No check-ins yet this week');
+
+  await section.getByRole('button').first().click();
+  await expect(page.getByRole('img', { name: '0 of 3 check-ins this week', exact: true })).toBeVisible();
+  await expect(page.getByText('0 / 3', { exact: true })).toBeVisible();
+  await expect(page.getByText(/looks great/)).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  await page.getByRole('button', { name: /^Goals/ }).click();
+  await expect(page.getByTestId('goal-week-header').getByText('0 / 3', { exact: true })).toBeVisible();
 });

@@ -188,4 +188,92 @@ test.describe('training plans', () => {
     await expect(page.getByText('Week 1', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Activate plan', exact: true })).toHaveCount(0);
   });
+
+  test('a finished unit is done in its week, counted, and the next unit comes up', async ({ page }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await openPlan(page, /8-week strength/);
+    await dialog(page).getByRole('button', { name: 'Remind me later', exact: true }).click();
+    const plan = planPage(page);
+    await expect(plan.getByText('9/16', { exact: true })).toBeVisible();
+    const nextUp = plan.getByRole('button', { name: /Start unit/ });
+    await expect(nextUp).toHaveAccessibleName(/^Unit 10 Start unit Lower body B$/);
+
+    await nextUp.click();
+    await expect(page.getByRole('heading', { name: 'Lower body B', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    for (const set of ['1. Set done', '2. Set done', '3. Set done']) {
+      const box = page.getByRole('checkbox', { name: set, exact: true });
+      await box.click();
+      await expect(box).toBeChecked();
+    }
+    await page.getByRole('button', { name: 'End workout', exact: true }).click();
+    await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { name: 'How hard was your workout?', exact: true }),
+    ).toBeVisible();
+    await page.getByRole('slider').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+
+    await expect(page.getByRole('heading', { level: 1, name: '8-week strength', exact: true })).toBeVisible();
+    await expect(plan.getByText('10/16', { exact: true })).toBeVisible();
+    await expect(nextUp).toHaveAccessibleName(/^Unit 11 Start unit Upper body A$/);
+    await expect(page.getByRole('button', { name: /^Week 1 2 of 2 units done$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Week 2 0 of 2 units done$/ })).toBeVisible();
+    await page.getByRole('button', { name: /^Week 1/ }).click();
+    const done = page.getByRole('button', { name: /^Lower body B Completed on 26\.12\.2026/ });
+    await expect(done).toBeVisible();
+    await expectNoAxeViolations(page);
+
+    // The past workout keeps the figures of the run: one exercise with its three sets.
+    await done.click();
+    const figure = (name: string) =>
+      page.getByRole('main').getByRole('definition').filter({ hasText: name }).getByRole('heading');
+    await expect(figure('Exercises')).toHaveText('1');
+    await expect(figure('Sets')).toHaveText('3');
+    await expect(figure('Volume')).toHaveText('1920 kg');
+    await expect(figure('Repetitions')).toHaveText('24');
+    await expectNoAxeViolations(page);
+  });
+
+  test("an activated catalogue plan counts all its weeks' units and has begun after its first workout", async ({
+    page,
+  }) => {
+    await logInToHome(page);
+    await openTraining(page);
+    await page
+      .getByRole('region', { name: 'Training plans', exact: true })
+      .getByRole('button', { name: 'Show all', exact: true })
+      .click();
+    await page
+      .getByTestId('catalog-plans-list')
+      .getByRole('button', { name: /Fat burner/ })
+      .click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Fat burner', exact: true }).first(),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Activate plan', exact: true }).click();
+    await dialog(page).getByRole('button', { name: 'Go to plan', exact: true }).click();
+    const plan = planPage(page);
+    // Five weeks of two units.
+    await expect(plan.getByText('0/10', { exact: true })).toBeVisible();
+    await expect(plan.getByText(/Not started yet$/)).toBeVisible();
+
+    await plan.getByRole('button', { name: /Start unit/ }).click();
+    await page.getByRole('button', { name: 'Start workout', exact: true }).click();
+    const first = page.getByRole('checkbox').first();
+    await first.click();
+    await expect(first).toBeChecked();
+    await page.getByRole('button', { name: 'End workout', exact: true }).click();
+    await page.getByRole('button', { name: 'Complete workout', exact: true }).click();
+    await page.getByRole('slider').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Archive plan', exact: true })).toBeVisible();
+    await expect(plan.getByText('1/10', { exact: true })).toBeVisible();
+    await expect(plan.getByText(/Not started yet$/)).toHaveCount(0);
+    await expect(plan.getByText(/Ends on 30\.01\.2027$/)).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
 });

@@ -251,7 +251,14 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       return Temporal.PlainDate.compare(day, from) >= 0 && Temporal.PlainDate.compare(day, to) <= 0;
     });
     const byDay: Record<string, number> = Object.fromEntries(WEEKDAYS.map((d) => [d, 0]));
+    // Every week of the range is listed, empty ones with 0, so the last entry is the range's last week.
     const byWeek: Record<string, { count: number; seconds: number }> = {};
+    for (
+      let monday = mondayOf(from);
+      Temporal.PlainDate.compare(monday, to) <= 0;
+      monday = monday.add({ weeks: 1 })
+    )
+      byWeek[weekKey(monday)] = { count: 0, seconds: 0 };
     for (const visit of visits) {
       const day = visit.start.toPlainDate();
       const weekday = WEEKDAYS[day.dayOfWeek - 1] as string;

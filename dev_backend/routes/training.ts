@@ -358,18 +358,46 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       return 'OK';
     },
     completeWorkoutUnit: ({ data }: { data: Obj }) => {
-      const execution = completeWorkout(data);
       const assignment = currentMember.assignments.find(
         (a) => a.trainingProgramExecution?.id === data.trainingProgramExecutionId,
       );
-      let programCompleted = false;
-      if (assignment) {
-        const programExecution = assignment.trainingProgramExecution;
-        programExecution.completedWorkoutsCount += 1;
-        programCompleted =
-          programExecution.completedWorkoutsCount >=
-          (programPlan(assignment.trainingProgramPlanId)?.workoutsCount ?? 0);
-      }
+      if (!assignment) return { programCompleted: false, trainingWorkoutExecution: completeWorkout(data) };
+      const programExecution = assignment.trainingProgramExecution;
+      const plan = programPlan(assignment.trainingProgramPlanId);
+      const periodPlanRecord = plan?.trainingPeriodPlans[0];
+      const unitIds = (periodPlanRecord?.trainingWorkoutPlanIds ?? []) as number[];
+      const units = unitIds
+        .map(workoutPlan)
+        .filter((u): u is Obj => u !== null)
+        .sort((a, b) => a.sortingOrder - b.sortingOrder);
+      const cycle = currentCycle(
+        programExecution,
+        periodPlanRecord?.id ?? null,
+        units.length,
+        data.trainingWorkoutPlanId,
+      );
+      // A unit started earlier in this week and finished now is the same run, not a second one.
+      const started = (cycle.trainingWorkoutExecutions as Obj[]).find(
+        (e) => e.completedAt == null && e.trainingWorkoutPlanId === data.trainingWorkoutPlanId,
+      );
+      const execution = completeWorkout(data, started);
+      execution.executionOrder =
+        workoutPlan(data.trainingWorkoutPlanId)?.sortingOrder ?? cycle.trainingWorkoutExecutions.length;
+      if (!started) cycle.trainingWorkoutExecutions.push(execution);
+      cycle.completedWorkoutsCount = (cycle.trainingWorkoutExecutions as Obj[]).filter(
+        (e) => e.completedAt != null,
+      ).length;
+      programExecution.completedWorkoutsCount += 1;
+      const activeTime = Number(data.duration) || 0;
+      programExecution.stats = {
+        activeTime: (programExecution.stats?.activeTime ?? 0) + activeTime,
+        workoutsCompleted: programExecution.completedWorkoutsCount,
+      };
+      const programCompleted = programExecution.completedWorkoutsCount >= (plan?.workoutsCount ?? 0);
+      // Next up is the first unit of this week not yet done, else the first unit of the next week.
+      const done = new Set((cycle.trainingWorkoutExecutions as Obj[]).map((e) => e.executionOrder));
+      const next = units.find((u) => !done.has(u.sortingOrder)) ?? units[0];
+      programExecution.nextWorkoutId = programCompleted ? null : (next?.id ?? null);
       return { programCompleted, trainingWorkoutExecution: execution };
     },
     completePersonalWorkout: ({ data }: { data: Obj }) => {
@@ -386,19 +414,151 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     },
   };
 
-  function completeWorkout(data: Obj): Obj {
-    const execution = {
+  /** The week a finished unit belongs to: the last one while it has room or holds the unit's started run, else a new one. */
+  function currentCycle(
+    programExecution: Obj,
+    periodPlanId: unknown,
+    unitsPerWeek: number,
+    workoutPlanId: unknown,
+  ): Obj {
+    programExecution.trainingPeriodExecutions ??= [];
+    const periods = programExecution.trainingPeriodExecutions as Obj[];
+    let period = periods.at(-1);
+    if (!period) {
+      period = { executionOrder: 0, trainingPeriodPlanId: periodPlanId, trainingPeriodCycleExecutions: [] };
+      periods.push(period);
+    }
+    const cycles = period.trainingPeriodCycleExecutions as Obj[];
+    const last = cycles.at(-1);
+    const runs = (last?.trainingWorkoutExecutions ?? []) as Obj[];
+    const resumed = runs.some((e) => e.completedAt == null && e.trainingWorkoutPlanId === workoutPlanId);
+    if (last && (resumed || runs.length < Math.max(1, unitsPerWeek))) return last;
+    const cycle = {
+      completedWorkoutsCount: 0,
+      sortingOrder: last ? (last.sortingOrder as number) + 1 : 0,
+      trainingWorkoutExecutions: [],
+    };
+    cycles.push(cycle);
+    return cycle;
+  }
+
+  /** The planned set parameters by id, for naming the values a member sends back. */
+  const plannedParameter = (id: unknown): Obj | undefined =>
+    allExercisePlans()
+      .flatMap((p) => p.trainingSetPlans as Obj[])
+      .flatMap((set) => set.trainingSetParameters as Obj[])
+      .find((parameter) => parameter.id === id);
+
+  function setParameterValue(input: Obj): Obj {
+    if (input.intValue) return { __typename: 'TrainingSetParameterIntValue', value: input.intValue.value };
+    if (input.decimalValue)
+      return { __typename: 'TrainingSetParameterDecimalValue', value: input.decimalValue.value };
+    if (input.intRangeValue)
+      return {
+        __typename: 'TrainingSetParameterIntRangeValue',
+        startValue: input.intRangeValue.startValue,
+        endValue: input.intRangeValue.endValue,
+      };
+    return { __typename: 'TrainingSetParameterTextValue', value: input.textValue?.value ?? '' };
+  }
+
+  function exerciseExecution(input: Obj): Obj {
+    const sets = ((input.sets ?? []) as Obj[]).map((set) => ({
       id: nextId(),
+      executionOrder: set.executionOrder,
+      completedAt: set.completedAt ?? null,
+      trainingSetPlanId: set.trainingSetPlanId ?? null,
+      trainingSetExecutionParameterValues: ((set.parameters ?? []) as Obj[]).map((parameter) => {
+        const planned = plannedParameter(parameter.trainingSetParameterId);
+        const type = parameter.exerciseParameterType ?? planned?.exerciseParameterType ?? null;
+        const order = parameter.sortingOrder ?? planned?.sortingOrder ?? 0;
+        return {
+          id: nextId(),
+          trainingSetParameter:
+            parameter.trainingSetParameterId == null
+              ? null
+              : { id: parameter.trainingSetParameterId, sortingOrder: order, exerciseParameterType: type },
+          value: setParameterValue(parameter),
+          exerciseParameterType: type,
+          sortingOrder: order,
+        };
+      }),
+    }));
+    const completed = sets.filter((set) => set.completedAt != null);
+    // Only done sets are sent; an exercise is finished when they are all its planned sets.
+    const planned = byId(allExercisePlans(), input.trainingExercisePlanId)?.trainingSetPlans?.length;
+    const finished = completed.length >= (planned ?? sets.length);
+    return {
+      id: nextId(),
+      exerciseId: input.exerciseId ?? null,
+      completedAt: finished ? (completed.at(-1)?.completedAt ?? null) : null,
+      trainingExercisePlanId: input.trainingExercisePlanId ?? null,
+      trainingSetExecutions: sets,
+    };
+  }
+
+  /** The figures of a run, as the finished-workout page counts them. */
+  function workoutStats(duration: number, exercises: Obj[], superSets: Obj[][]): Obj {
+    const numeric = (set: Obj, key: 'REPETITION' | 'WEIGHT' | 'DURATION') =>
+      (set.trainingSetExecutionParameterValues as Obj[])
+        .filter((p) => p.exerciseParameterType === key)
+        .reduce((sum, p) => sum + (Number(p.value.value) || 0), 0);
+    const allSets = [...exercises, ...superSets.flat()].flatMap((e) =>
+      (e.trainingSetExecutions as Obj[]).map((set) => ({ set, exercise: e })),
+    );
+    const done = allSets.filter(({ set }) => set.completedAt != null);
+    const finished = (e: Obj) => e.completedAt != null;
+    const isCardio = (e: Obj) =>
+      ((exercise(e.exerciseId)?.exerciseTypes ?? []) as string[]).includes('CARDIO_MACHINE');
+    return {
+      activeTime: duration,
+      movedWeight: done.reduce(
+        (sum, { set }) => sum + numeric(set, 'WEIGHT') * numeric(set, 'REPETITION'),
+        0,
+      ),
+      exercisesCompleted:
+        exercises.filter(finished).length +
+        superSets.filter((group) => group.every(finished)).reduce((sum, group) => sum + group.length, 0),
+      setsCompleted: done.length,
+      repsCount: done.reduce((sum, { set }) => sum + numeric(set, 'REPETITION'), 0),
+      cardioTime: done
+        .filter(({ exercise: e }) => isCardio(e))
+        .reduce((sum, { set }) => sum + numeric(set, 'DURATION'), 0),
+    };
+  }
+
+  function completeWorkout(data: Obj, started?: Obj): Obj {
+    const exercises = ((data.exercises ?? []) as Obj[]).map(exerciseExecution);
+    const superSets = ((data.superSets ?? []) as Obj[]).map((group) => ({
+      id: nextId(),
+      trainingExercisePlans: ((group?.exercises ?? []) as Obj[]).map(exerciseExecution),
+    }));
+    const recorded = {
       trainingWorkoutPlanId: data.trainingWorkoutPlanId,
       startedAt: data.startedAt,
       completedAt: new Date(currentNow).toISOString(),
+      stats: workoutStats(
+        Number(data.duration) || 0,
+        exercises,
+        superSets.map((group) => group.trainingExercisePlans),
+      ),
+      trainingExerciseExecutions: exercises,
+      trainingSuperSetExecutions: superSets,
+    };
+    if (started) {
+      // The member's list of runs holds the same run; both read the finished one.
+      const listed = byId(currentMember.executions, started.id);
+      if (listed && listed !== started) Object.assign(listed, recorded);
+      else if (!listed) currentMember.executions.push(started);
+      return Object.assign(started, recorded);
+    }
+    const execution = {
+      id: nextId(),
       executionOrder: 0,
-      stats: null,
-      trainingExerciseExecutions: [],
-      trainingSuperSetExecutions: [],
       comment: null,
       noteToTrainer: null,
       rate: null,
+      ...recorded,
     };
     currentMember.executions.push(execution);
     return execution;

@@ -145,7 +145,12 @@ export function QZPSectionDivider({
           {title}
         </QZPHeadline>
       </div>
-      {onAction && actionLabel !== undefined && <QZPTertiaryButton label={actionLabel} onTap={onAction} />}
+      {onAction && actionLabel !== undefined && (
+        // The action keeps its own width; the headline takes the rest and wraps by words.
+        <div style={{ flex: 'none' }}>
+          <QZPTertiaryButton label={actionLabel} onTap={onAction} />
+        </div>
+      )}
     </div>
   );
 }

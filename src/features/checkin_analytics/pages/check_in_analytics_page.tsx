@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { IconData } from '@/components/theme/painting';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { CustomScrollView } from '@/components/widgets/organism/custom_scroll_view';
 import { PullToRefresh } from '@/components/widgets/organism/pull_to_refresh';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { QZPPageScaffold } from '@/components/widgets/qzp/qzp_kit';
@@ -102,43 +103,45 @@ function LoadedBody({ state, cubit }: { state: CheckInAnalyticsLoaded; cubit: Ch
   const goal = state.goals?.workoutTimesPerWeek ?? 0;
   return (
     <PullToRefresh onRefresh={() => cubit.load().catch(() => undefined)}>
-      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#18122B' }}>
-        <div style={{ background: 'linear-gradient(#212526BF, #120F1E)', padding: `${m}px ${m}px 0` }}>
-          <CurrentProgressMotivatorBanner
-            checkInsThisWeek={checkIns}
-            weeklyGoal={goal}
-            currentStreak={state.userStreaks.currentActiveStreak?.numberOfSessions ?? 0}
-            motivator={state.checkinMotivator}
-            onChooseMotivator={() => void chooseMotivator(context, undefined)}
-          />
-        </div>
-        <div style={{ height: 24, background: '#120F1E' }}>
-          <div style={{ height: 24, background: '#18122B', borderRadius: '16px 16px 0 0' }} />
-        </div>
-        <div style={{ padding: `0 ${m}px`, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', gap: m, alignItems: 'flex-start' }}>
-            <CurrentWeekPerformanceCard
-              weeks={state.statistics.weekSummaries}
-              average={state.statistics.averageWeeklySessionsCount}
-              onTap={() =>
-                void navigator.push(
-                  CheckInAnalyticsPerformanceDetailPage.route(state.allTimeRecords.bestMonth !== undefined),
-                )
-              }
-            />
-            <CurrentWeekGoalsCardBody
-              goal={goal}
-              checkIns={checkIns}
-              onTap={() => void navigator.push(CheckInAnalyticsGoalsDetailPage.route(cubit))}
+      <CustomScrollView testId="check-in-statistics-scroll" style={{ background: '#18122B' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: '#18122B' }}>
+          <div style={{ background: 'linear-gradient(#212526BF, #120F1E)', padding: `${m}px ${m}px 0` }}>
+            <CurrentProgressMotivatorBanner
+              checkInsThisWeek={checkIns}
+              weeklyGoal={goal}
+              currentStreak={state.userStreaks.currentActiveStreak?.numberOfSessions ?? 0}
+              motivator={state.checkinMotivator}
+              onChooseMotivator={() => void chooseMotivator(context, undefined)}
             />
           </div>
-          <div style={{ height: l }} />
-          {state.checkinMotivator && <MotivatorSloganCard motivator={state.checkinMotivator} />}
-          <div style={{ height: xxl }} />
-          <AllTimeRecordsSection records={state.allTimeRecords} />
-          <div style={{ height: `calc(${xl}px + env(safe-area-inset-bottom))` }} />
+          <div style={{ height: 24, background: '#120F1E' }}>
+            <div style={{ height: 24, background: '#18122B', borderRadius: '16px 16px 0 0' }} />
+          </div>
+          <div style={{ padding: `0 ${m}px`, display: 'flex', flexDirection: 'column' }}>
+            <div style={{ display: 'flex', gap: m, alignItems: 'flex-start' }}>
+              <CurrentWeekPerformanceCard
+                weeks={state.statistics.weekSummaries}
+                average={state.statistics.averageWeeklySessionsCount}
+                onTap={() =>
+                  void navigator.push(
+                    CheckInAnalyticsPerformanceDetailPage.route(state.allTimeRecords.bestMonth !== undefined),
+                  )
+                }
+              />
+              <CurrentWeekGoalsCardBody
+                goal={goal}
+                checkIns={checkIns}
+                onTap={() => void navigator.push(CheckInAnalyticsGoalsDetailPage.route(cubit))}
+              />
+            </div>
+            <div style={{ height: l }} />
+            {state.checkinMotivator && <MotivatorSloganCard motivator={state.checkinMotivator} />}
+            <div style={{ height: xxl }} />
+            <AllTimeRecordsSection records={state.allTimeRecords} />
+            <div style={{ height: `calc(${xl}px + env(safe-area-inset-bottom))` }} />
+          </div>
         </div>
-      </div>
+      </CustomScrollView>
     </PullToRefresh>
   );
 }
