@@ -27,7 +27,13 @@ import {
 } from '@/features/booking_portal/widgets/trial_session_studio';
 import { ContractOffers } from '@/features/contracts';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useHolderState, useReader, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  readOptional,
+  useHolderState,
+  useReader,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { usePlatform } from '@/platform/platform_services';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
@@ -93,12 +99,10 @@ function OffersHolders({ p, details }: { p: GuestPortalPieces; details: StudioDe
     const products = new p.VirtualProductsCubit(booking.virtualProducts);
     if (studio) {
       trial.loadTrialSessionAppointments(studio).catch(reportUncaughtError);
-      let connected = false;
-      try {
-        connected = ConnectedApplicationCubit.providerExistsAndIsConnected(read(ConnectedApplicationCubit));
-      } catch {
-        // A guest has no connected level above the page.
-      }
+      // A guest has no connected level above the page.
+      const connected = ConnectedApplicationCubit.providerExistsAndIsConnected(
+        readOptional(read, ConnectedApplicationCubit),
+      );
       void products.loadVirtualProducts({
         benefitTypes: [BenefitType.CHECK_IN_BASED],
         connected,
