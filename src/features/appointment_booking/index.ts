@@ -61,7 +61,7 @@ export {
 export const loadGuestPortalPieces = () => import('./guest_portal_pieces');
 export type GuestPortalPieces = Awaited<ReturnType<typeof loadGuestPortalPieces>>;
 
-const filterWidgets = () => import('./lazy_loaders').then((module) => module.loadFilterWidgets());
+const filterWidgets = async () => (await import('./lazy_modules')).widgets.filter();
 
 /** The filter icon with the number of active items; its code loads with its first showing. */
 export const AppointmentFilterIconButton = lazyView<{ count: number; onTap: () => void }>(
@@ -77,7 +77,7 @@ export const BenefitAppointmentFilterScope = lazyView<{
 export const CoursePlanPage = {
   route: (openedViaDeeplink = false): Route =>
     lazyPageRoute(
-      () => import('./lazy_loaders').then((module) => module.loadCoursePlanPage()),
+      async () => (await (await import('./lazy_modules')).pages.coursePlan()).CoursePlanPage,
       {},
       { name: COURSE_PLAN_ROUTE_NAME, arguments: { openedViaDeeplink } },
     ),

@@ -2,12 +2,14 @@
 // this one module, so it names one file instead of every page's and repository's.
 
 export const pages = {
+  coursePlan: () => import('./pages/course_plan_page'),
   appointments: () => import('./pages/aggregated_appointments_page'),
   appointment: () => import('./pages/aggregated_appointment_page'),
 };
 export const widgets = {
   list: () => import('./widgets/aggregated_appointments_list'),
   cancellation: () => import('./widgets/cancellation_buttons'),
+  filter: () => import('./widgets/dashboard_filter_widgets'),
 };
 export const plannedModel = () => import('./models/qz_plus_appointment');
 export const bookingPages = {

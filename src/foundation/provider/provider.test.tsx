@@ -5,8 +5,10 @@ import {
   Providers,
   provide,
   provideValue,
+  readOptional,
   useListener,
   useProvided,
+  useReader,
   useSelector,
   useStateOf,
 } from './provider';
@@ -19,6 +21,8 @@ class FixedGreetingRepository extends GreetingRepository {
     return 'hello';
   }
 }
+
+class BrokenRepository {}
 
 class ProfileCubit extends Cubit<{ name: string; visits: number }> {
   constructor() {
@@ -105,6 +109,35 @@ describe('Providers', () => {
       console.error = quiet;
     }
     expect(created).toBe(false);
+  });
+
+  it('readOptional gives undefined only for a missing provider, not for a failing one', () => {
+    const found: unknown[] = [];
+    let failure: unknown;
+    function Reader() {
+      const read = useReader();
+      found.push(readOptional(read, GreetingRepository), readOptional(read, ProfileCubit)?.state.name);
+      try {
+        readOptional(read, BrokenRepository);
+      } catch (error) {
+        failure = error;
+      }
+      return null;
+    }
+    render(
+      <Providers
+        providers={[
+          provide(ProfileCubit, () => new ProfileCubit()),
+          provide(BrokenRepository, () => {
+            throw new TypeError('broken factory');
+          }),
+        ]}
+      >
+        <Reader />
+      </Providers>,
+    );
+    expect(found).toEqual([undefined, 'Ada']);
+    expect(failure).toBeInstanceOf(TypeError);
   });
 
   it('useStateOf re-renders on each new state', () => {

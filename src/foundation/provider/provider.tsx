@@ -60,6 +60,16 @@ function readFrom<T>(scope: Scope, key: ProviderKey<T>): T {
   throw new ProviderNotFoundError(key);
 }
 
+/** The instance above this view, or `undefined` where no provider holds one; other failures still throw. */
+export function readOptional<T>(read: Reader, key: ProviderKey<T>): T | undefined {
+  try {
+    return read(key);
+  } catch (error) {
+    if (error instanceof ProviderNotFoundError) return undefined;
+    throw error;
+  }
+}
+
 function closeInstance(instance: unknown): void {
   const closable = instance as Closable | null;
   if (!closable || typeof closable !== 'object') return;

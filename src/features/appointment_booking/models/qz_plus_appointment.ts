@@ -5,6 +5,7 @@ import type {
 import type { CalendarItemDto } from '@/clients/api_client_public_api_qor/model/calendar_item_dto';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import type { DateTime } from '@/foundation/time/date_time';
+import { CourseDate } from '../blocs/course_extension';
 import {
   type AppointmentBookingStudio,
   appointmentBookingStudio,
@@ -65,22 +66,11 @@ export function getEmployeesAvatar(employees: readonly Employee[]): CdnImage | u
   return first.substitute?.image ?? first.image;
 }
 
-function courseDateIsBookable(item: BookableItemDto, now: DateTime): boolean {
-  const slot = item.slots[0];
-  if (slot === undefined) return false;
-  const inFuture = slot.endDateTime?.isAfter(now) === true;
-  return slot.bookable && inFuture && !slot.alreadyBooked && !slot.onWaitingList;
-}
-
+/** The course lists' badge; its one argument, the free places, stays a number for the plural. */
 function courseDateBadge(item: BookableItemDto): MessageRef | undefined {
-  const slot = item.slots[0];
-  if (item.benefitBookingOptionType.wireName === 'DISPLAY_ONLY') return undefined;
-  if (slot?.alreadyBooked) return { key: 'qor.mobile.booked' };
-  if (slot?.onWaitingList) return { key: 'qor.mobile.appointment.waiting.list.booked' };
-  if (item.waitingListActive) return { key: 'qor.mobile.waiting.list' };
-  const free = (item.maxParticipants ?? 0) - (item.bookedParticipants ?? 0);
-  if (free < 1) return { key: 'qor.mobile.appointment.progress.participants.hint.empty' };
-  return { key: 'qor.mobile.appointment.free.spots', args: [free] };
+  const badge = CourseDate.badge(item);
+  if (badge === undefined) return undefined;
+  return badge.args.length === 0 ? { key: badge.key } : { key: badge.key, args: badge.args.map(Number) };
 }
 
 /** The slice's course dates as offered dates, in order; a date without start or end fails the slice. */
@@ -94,7 +84,7 @@ export function toQZPlusAppointments(slice: SliceResultBookableItemDto, now: Dat
     return {
       date: `${DateTimeFormatters.formatDate(start)}, ${DateTimeFormatters.formatTime(start)} - ${DateTimeFormatters.formatTime(end)}`,
       id: item.id,
-      bookable: courseDateIsBookable(item, now),
+      bookable: CourseDate.bookable(item, now),
       location: appointment.locations?.map((l) => l.name).join(' | '),
       badgeText: courseDateBadge(item),
       studioLogo: appointment.studio?.image,

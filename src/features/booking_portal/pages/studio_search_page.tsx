@@ -51,12 +51,11 @@ import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
 import {
-  type ProviderKey,
   Providers,
   type Provision,
   provide,
   provideValue,
-  type Reader,
+  readOptional,
   useListener,
   useProvided,
   useReader,
@@ -223,14 +222,6 @@ export class FinderMapServices {
   ) {}
 }
 
-function readOptional<T>(read: Reader, key: ProviderKey<T>): T | undefined {
-  try {
-    return read(key);
-  } catch {
-    return undefined;
-  }
-}
-
 /** Failed position requests, kept until a view shows them. */
 class CurrentLocationErrors {
   private pending: unknown[] = [];
@@ -263,12 +254,7 @@ function useFinderHolders(): FinderHolders {
 
 /** The app's tracking; pages shown outside the app's registry (tests, the gallery) track nothing. */
 function useTracking(): QzTrackingRepository | undefined {
-  const read = useReader();
-  try {
-    return read(QzTrackingRepository);
-  } catch {
-    return undefined;
-  }
+  return readOptional(useReader(), QzTrackingRepository);
 }
 
 function StudioSearchBody({

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { StudioApiClient } from '@/core/api/studio_api_client';
-import { Providers, type Provision, provide, useReader } from '@/foundation/provider/provider';
+import { Providers, type Provision, provide, readOptional, useReader } from '@/foundation/provider/provider';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
 import {
   BookingPortalStudioFilterRepository,
@@ -28,14 +28,7 @@ export function bookingPortalRepositoryEntries(): Provision[] {
 export function BookingPortalRepositoryScope({ children }: { children: ReactNode }) {
   const read = useReader();
   const [missing] = useState(() =>
-    bookingPortalRepositoryEntries().filter((entry) => {
-      try {
-        read(entry.key as never);
-        return false;
-      } catch {
-        return true;
-      }
-    }),
+    bookingPortalRepositoryEntries().filter((entry) => readOptional(read, entry.key as never) === undefined),
   );
   return <Providers providers={missing}>{children}</Providers>;
 }

@@ -1,7 +1,12 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { PendingAction } from '@/components/widgets/organism/pending_action';
 import { type ContractOffersPieces, loadContractOffersPieces } from '@/features/contracts';
-import { Providers, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  Providers,
+  StateHolderProviderBuilder,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
@@ -28,11 +33,25 @@ export const StudioContractOffers = lazyView<Props>(
 
 function OffersHolder({ p, studioId, tenant, children }: Props & { readonly p: ContractOffersPieces }) {
   const repositories = useRepository(p.ContractsPackageRepositories);
-  const [cubit] = useState(() => {
-    const offers = new p.ContractOffersCubit(repositories.contractOffersRepository);
-    offers.loadContractOffers(studioId, tenant).catch(reportUncaughtError);
-    return offers;
-  });
-  useEffect(() => () => void cubit.close(), [cubit]);
+  return (
+    <StateHolderProviderBuilder
+      holderKey={p.ContractOffersCubit}
+      create={() => {
+        const offers = new p.ContractOffersCubit(repositories.contractOffersRepository);
+        offers.loadContractOffers(studioId, tenant).catch(reportUncaughtError);
+        return offers;
+      }}
+      builder={(cubit) => <OffersState cubit={cubit}>{children}</OffersState>}
+    />
+  );
+}
+
+function OffersState({
+  cubit,
+  children,
+}: {
+  readonly cubit: InstanceType<ContractOffersPieces['ContractOffersCubit']>;
+  readonly children: Props['children'];
+}) {
   return <>{children(useStateOf(cubit))}</>;
 }

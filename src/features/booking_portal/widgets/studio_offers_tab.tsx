@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { BenefitType } from '@/clients/api_client_public_api_qor/model/qor_virtual_product_dto';
 import type { StudioDetailsDto } from '@/clients/studio_search_client/model/studio_details_dto';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
@@ -27,7 +26,15 @@ import {
 } from '@/features/booking_portal/widgets/trial_session_studio';
 import { ContractOffers } from '@/features/contracts';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useHolderState, useReader, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  Providers,
+  provide,
+  readOptional,
+  useHolderState,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { usePlatform } from '@/platform/platform_services';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
@@ -87,36 +94,41 @@ function OffersHolders({ p, details }: { p: GuestPortalPieces; details: StudioDe
   const studio = details.name === undefined ? undefined : trialSessionStudio(details);
   const trialRepository = useRepository(p.TrialSessionRepository);
   const booking = p.useBookingRepositories();
-  const read = useReader();
-  const [holders] = useState(() => {
-    const trial = new p.TrialSessionAppointmentsCubit(trialRepository);
-    const products = new p.VirtualProductsCubit(booking.virtualProducts);
-    if (studio) {
-      trial.loadTrialSessionAppointments(studio).catch(reportUncaughtError);
-      let connected = false;
-      try {
-        connected = ConnectedApplicationCubit.providerExistsAndIsConnected(read(ConnectedApplicationCubit));
-      } catch {
-        // A guest has no connected level above the page.
-      }
-      void products.loadVirtualProducts({
-        benefitTypes: [BenefitType.CHECK_IN_BASED],
-        connected,
-        studioId: studio.studioId,
-        tenant: studio.tenant,
-      });
-    }
-    return { trial, products };
-  });
-  useEffect(
-    () => () => {
-      void holders.trial.close();
-      void holders.products.close();
-    },
-    [holders],
+  return (
+    <Providers
+      providers={[
+        provide(p.TrialSessionAppointmentsCubit, () => {
+          const trial = new p.TrialSessionAppointmentsCubit(trialRepository);
+          if (studio) trial.loadTrialSessionAppointments(studio).catch(reportUncaughtError);
+          return trial;
+        }),
+        provide(p.VirtualProductsCubit, (read) => {
+          const products = new p.VirtualProductsCubit(booking.virtualProducts);
+          if (studio) {
+            // A guest has no connected level above the page.
+            const connected = ConnectedApplicationCubit.providerExistsAndIsConnected(
+              readOptional(read, ConnectedApplicationCubit),
+            );
+            void products.loadVirtualProducts({
+              benefitTypes: [BenefitType.CHECK_IN_BASED],
+              connected,
+              studioId: studio.studioId,
+              tenant: studio.tenant,
+            });
+          }
+          return products;
+        }),
+      ]}
+    >
+      <OffersStates p={p} details={details} />
+    </Providers>
   );
-  const trial = useStateOf(holders.trial);
-  const products = useStateOf(holders.products);
+}
+
+function OffersStates({ p, details }: { p: GuestPortalPieces; details: StudioDetailsDto }) {
+  const studio = details.name === undefined ? undefined : trialSessionStudio(details);
+  const trial = useStateOf(useProvided(p.TrialSessionAppointmentsCubit));
+  const products = useStateOf(useProvided(p.VirtualProductsCubit));
   if (!studio) return null;
   return (
     <StudioContractOffers studioId={studio.studioId} tenant={studio.tenant}>

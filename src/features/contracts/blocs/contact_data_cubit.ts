@@ -1,6 +1,6 @@
 import { SingleSelectFormFieldController } from '@/components/widgets/forms/controllers/single_select_form_field_controller';
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
-import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { countryItem } from '@/components/widgets/forms/country_item';
 import {
   phoneValidator,
   requiredAnyValidator,
@@ -38,8 +38,6 @@ const TEXT_FIELDS = [
   'district',
 ] as const;
 type TextField = (typeof TEXT_FIELDS)[number];
-
-export const countryItem = (country: Country) => new FormSelectItem({ label: country.name, value: country });
 
 /** The contact form's fields; the studio's country decides the extra ones and always starts selected. */
 export class ContactDataCubit extends Cubit<ContactDataState> {

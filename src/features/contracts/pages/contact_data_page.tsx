@@ -6,11 +6,12 @@ import { ControlledSearchableSingleSelectFormField } from '@/components/widgets/
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
 import type { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
+import { countryItem } from '@/components/widgets/forms/country_item';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { ContactDataCubit, countryItem } from '@/features/contracts/blocs/contact_data_cubit';
+import { ContactDataCubit } from '@/features/contracts/blocs/contact_data_cubit';
 import { UpdateContractDataCubit } from '@/features/contracts/blocs/update_contract_data_cubit';
 import { ContractsPackageRepositories } from '@/features/contracts/repositories/contracts_package_repositories';
 import { CONTACT_DATA_ROUTE_NAME } from '@/features/contracts/sign_up/routes';

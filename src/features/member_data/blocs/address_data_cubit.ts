@@ -5,7 +5,7 @@ import {
 } from '@/clients/api_client_public_api_qor/model/self_service_address_data_dto';
 import { SingleSelectFormFieldController } from '@/components/widgets/forms/controllers/single_select_form_field_controller';
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
-import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { countryItem } from '@/components/widgets/forms/country_item';
 import { requiredValidator } from '@/components/widgets/forms/validators/validators';
 import type { Country } from '@/core/repositories/country';
 import type { StudioRepositoryPublicApiQor } from '@/core/repositories/studio_repository';
@@ -38,10 +38,6 @@ export class NoCountrySelectedError extends Error {
     super('The address has no country');
     this.name = 'NoCountrySelectedError';
   }
-}
-
-export function countryItem(country: Country): FormSelectItem<Country> {
-  return new FormSelectItem({ label: country.name, value: country });
 }
 
 /**

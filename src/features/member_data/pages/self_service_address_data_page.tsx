@@ -1,16 +1,13 @@
 import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { ControlledSearchableSingleSelectFormField } from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
+import { countryItem } from '@/components/widgets/forms/country_item';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import {
-  AddressDataCubit,
-  AddressDataLoaded,
-  countryItem,
-} from '@/features/member_data/blocs/address_data_cubit';
+import { AddressDataCubit, AddressDataLoaded } from '@/features/member_data/blocs/address_data_cubit';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
 import {
   useChangeRequestAction,

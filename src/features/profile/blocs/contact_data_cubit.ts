@@ -2,7 +2,7 @@ import { ContactDto } from '@/clients/api_client_qor_api/model/contact_dto';
 import { CountryCode } from '@/clients/api_client_qor_api/model/country_code';
 import { SingleSelectFormFieldController } from '@/components/widgets/forms/controllers/single_select_form_field_controller';
 import { TextFormFieldController } from '@/components/widgets/forms/controllers/text_form_field_controller';
-import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
+import { countryItem } from '@/components/widgets/forms/country_item';
 import { requiredAnyValidator, requiredValidator } from '@/components/widgets/forms/validators/validators';
 import type { Country } from '@/core/repositories/country';
 import type { ContactDataRepository } from '@/features/profile/repositories/contact_data_repository';
@@ -26,10 +26,6 @@ export class InvalidStateError extends Error {
     super('Invalid state');
     this.name = 'InvalidStateError';
   }
-}
-
-export function countryItem(country: Country): FormSelectItem<Country> {
-  return new FormSelectItem({ label: country.name, value: country });
 }
 
 /** The member's own postal address and telephone number. */

@@ -2,6 +2,7 @@ import { QZControlledForm } from '@/components/widgets/forms/controlled/controll
 import { ControlledSearchableSingleSelectFormField } from '@/components/widgets/forms/controlled/fields/controlled_select_form_fields';
 import { ControlledTextFormField } from '@/components/widgets/forms/controlled/fields/controlled_text_form_field';
 import { FormSubmitButton } from '@/components/widgets/forms/controlled/form_submit_button';
+import { countryItem } from '@/components/widgets/forms/country_item';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
@@ -11,7 +12,6 @@ import {
   ContactDataCubit,
   ContactDataError,
   ContactDataLoaded,
-  countryItem,
 } from '@/features/profile/blocs/contact_data_cubit';
 import { ContactDataRepository } from '@/features/profile/repositories/contact_data_repository';
 import { useNavigator } from '@/foundation/navigation/navigator';

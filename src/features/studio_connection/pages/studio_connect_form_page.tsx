@@ -29,6 +29,7 @@ import {
   type AnyStudioConnectFormCubit,
   StudioConnectCustomerCodeCubit,
   StudioConnectEmailCubit,
+  StudioConnectFormCubit,
   StudioConnectIbanCubit,
 } from '@/features/studio_connection/blocs/studio_connect_form_cubit';
 import { ConnectMethod } from '@/features/studio_connection/repositories/studio_connect_models';
@@ -41,7 +42,16 @@ import { useConfirmedLogout } from '@/features/studio_connection/widgets/use_con
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
-import { useListener, useReader, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  type ProviderKey,
+  Providers,
+  provide,
+  useListener,
+  useProvided,
+  useReader,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -129,6 +139,9 @@ class FormControllers {
   }
 }
 
+/** The form's holder, whichever connect method made it. */
+const FORM_CUBIT = StudioConnectFormCubit as ProviderKey<AnyStudioConnectFormCubit>;
+
 /** Connects the account to a studio by e-mail, customer number or IBAN suffix, each with the date of birth. */
 export function StudioConnectFormPage({
   kind,
@@ -139,15 +152,21 @@ export function StudioConnectFormPage({
 }) {
   const repositories = useStudioConnectRepositories();
   const messages = useMessages();
-  const [cubit] = useState(() => KINDS[kind].cubit(repositories) as unknown as AnyStudioConnectFormCubit);
-  const [fields] = useState(() => new FormControllers(kind, messages));
-  useEffect(
-    () => () => {
-      void cubit.close();
-      fields.dispose();
-    },
-    [cubit, fields],
+  return (
+    <Providers
+      providers={[
+        provide(FORM_CUBIT, () => KINDS[kind].cubit(repositories) as unknown as AnyStudioConnectFormCubit),
+        provide(FormControllers, () => new FormControllers(kind, messages)),
+      ]}
+    >
+      <ConnectForm kind={kind} studio={studio} />
+    </Providers>
   );
+}
+
+function ConnectForm({ kind, studio }: { kind: StudioConnectFormKind; studio?: StudioSearchDto }) {
+  const cubit = useProvided(FORM_CUBIT);
+  const fields = useProvided(FormControllers);
   useConnectReactions(kind, cubit, studio);
   return <FormView kind={kind} cubit={cubit} fields={fields} studio={studio} />;
 }

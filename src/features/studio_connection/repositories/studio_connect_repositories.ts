@@ -2,7 +2,7 @@ import type { StudioConnectControllerApi } from '@/clients/api_client_qor_api/ap
 import type { StudioSearchControllerApi } from '@/clients/studio_search_client/api/studio_search_controller_api';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
-import { ProviderNotFoundError, type Provision, provide, useReader } from '@/foundation/provider/provider';
+import { type Provision, provide, readOptional, useReader } from '@/foundation/provider/provider';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
 import {
   StudioConnectCustomerCodeRepositoryQorApi,
@@ -62,12 +62,8 @@ let fallback: StudioConnectRepositories | undefined;
 
 /** The registry provided above, else the app's own: the flow also opens where the root did not provide it. */
 export function useStudioConnectRepositories(): StudioConnectRepositories {
-  const read = useReader();
-  try {
-    return read(StudioConnectRepositories);
-  } catch (error) {
-    if (!(error instanceof ProviderNotFoundError)) throw error;
-    fallback ??= appRegistry();
-    return fallback;
-  }
+  const provided = readOptional(useReader(), StudioConnectRepositories);
+  if (provided) return provided;
+  fallback ??= appRegistry();
+  return fallback;
 }
