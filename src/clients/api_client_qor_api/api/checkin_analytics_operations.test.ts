@@ -122,10 +122,10 @@ const cases: Case[] = [
         preferredTrainingTime: 'EVENING',
         includesCheckinsWithAutomaticCheckouts: true,
       });
-      // Only weeks with visits have an entry; the holiday weeks in April have none.
-      expect(stats.checkinDataByWeek.size).toBe(47);
+      // Every week of the range has an entry; the holiday weeks in April count none.
+      expect(stats.checkinDataByWeek.size).toBe(53);
       expect(stats.checkinDataByWeek.get('2026-W52')?.count).toBe(3);
-      expect(stats.checkinDataByWeek.get('2026-W15')).toBeUndefined();
+      expect(stats.checkinDataByWeek.get('2026-W15')?.count).toBe(0);
     },
   },
   {
