@@ -319,6 +319,10 @@ test('a course at the Lisbon studio shows its Lisbon time on every screen, the b
 }) => {
   // A long road: plan, course, booking, success, the sheet of further dates and my appointments.
   test.slow();
+  // Reserving further dates may ask for the usage survey; this road is not about it.
+  await page.addInitScript(() => {
+    localStorage.setItem('trelvo.TRELVO_PLUS_FEEDBACK_DATE', JSON.stringify({ type: 'int', value: -1 }));
+  });
   // Yoga am Tejo starts at 17:00 in Lisbon, which is 18:00 in Berlin.
   const lisbonTime = '17:00 - 18:00';
   await openCoursePlan(page);

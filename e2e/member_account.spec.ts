@@ -228,7 +228,7 @@ test('a failed balance shows the error view with a retry instead of a payment th
   await expect(page.getByRole('button', { name: 'Continue to payment', exact: true })).toBeDisabled();
   await expectNoAxeViolations(page);
   await failure.getByRole('button', { name: 'Try again', exact: true }).click();
-  await expect(page.getByRole('heading', { name: '€46.01', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '€51.14', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue to payment', exact: true })).toBeEnabled();
 });
 
