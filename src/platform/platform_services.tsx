@@ -123,6 +123,11 @@ export function PlatformProvider({
   return <PlatformContext.Provider value={platform}>{children}</PlatformContext.Provider>;
 }
 
+/** The platform above this view, if any: for frames that bring one of their own only where none is given. */
+export function useOuterPlatform(): PlatformServices | null {
+  return useContext(PlatformContext);
+}
+
 export function usePlatform(): PlatformServices {
   const platform = useContext(PlatformContext);
   if (!platform) throw new Error('No PlatformProvider above this view');

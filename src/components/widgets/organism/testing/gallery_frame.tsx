@@ -4,7 +4,7 @@ import { setComponentsTranslations } from '@/components/util/components_translat
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
 import { NavigationRoot, Navigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
-import { fakePlatform, PlatformProvider } from '@/platform/platform_services';
+import { fakePlatform, PlatformProvider, useOuterPlatform } from '@/platform/platform_services';
 import { WithTheme } from './with_theme';
 
 /** Shows its children once the component texts are loaded, as start-up does in the app. */
@@ -23,8 +23,10 @@ export function GalleryTexts({ children }: { children: ReactNode }) {
 /** A gallery page as the app shows one: theme, component texts and a root navigator. */
 export function GalleryFrame({ children }: { children: () => ReactNode }) {
   const route = useMemo(() => pageRoute(children, { name: 'gallery' }), [children]);
-  // Widgets that open addresses or files reach the device through the platform; here it records them.
-  const [platform] = useState(() => fakePlatform());
+  // Widgets that open addresses or files reach the device through the platform; a page that brings none
+  // gets one that records them.
+  const outer = useOuterPlatform();
+  const [platform] = useState(() => outer ?? fakePlatform());
   return (
     <GalleryTexts>
       <PlatformProvider platform={platform}>
