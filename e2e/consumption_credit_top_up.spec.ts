@@ -199,9 +199,10 @@ test('the top-up opens by its app link', async ({ page }) => {
   await logIn(page, DEMO);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.goto('/app/consumptioncredit');
-  await expect(
-    page.getByRole('heading', { level: 1, name: 'Consumption credit', exact: true }),
-  ).toBeVisible();
+  // The link reloads the whole app, which restores the session before it opens the page.
+  await expect(page.getByRole('heading', { level: 1, name: 'Consumption credit', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(page.getByRole('button', { name: /€10\.00/ })).toBeVisible();
   await expectNoAxeViolations(page);
 });
