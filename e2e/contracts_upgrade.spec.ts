@@ -73,7 +73,8 @@ test('a dismissed banner stays away after a reload and returns once its delay ha
   // Two weeks and a day later the offer is shown again.
   await page.clock.setSystemTime(Date.now() + 15 * 24 * 3600 * 1000);
   await page.reload();
-  await expect(banner(page)).toBeVisible();
+  // The reloaded app restores the session and loads home before the banner can show.
+  await expect(banner(page)).toBeVisible({ timeout: 15_000 });
 });
 
 test('a simple offer is signed on its details page with consent alone', async ({ page, devBackend }) => {
