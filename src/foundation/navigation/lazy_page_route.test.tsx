@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useSyncExternalStore } from 'react';
 import { describe, expect, it } from 'vitest';
-import { type Provision, provide, useProvided } from '@/foundation/provider/provider';
+import { Providers, type Provision, provide, useProvided } from '@/foundation/provider/provider';
 import { FakeHistoryPort } from './history_bridge';
-import { lazyScopedPageRoute } from './lazy_page_route';
+import { lazyPageRoute, lazyScopedPageRoute } from './lazy_page_route';
 import { scopedView } from './lazy_scoped_view';
 import { NavigationRoot, Navigator, useNavigator } from './navigator';
 import { pageRoute } from './route';
@@ -109,5 +109,40 @@ describe('a lazily loaded page whose section loads late', () => {
       </Suspense>
     ));
     expect(await visitAndPop(route, arrive)).toEqual({ madeWhileShown: 1, closed: 1 });
+  });
+
+  it('makes the holders a page provides itself once, though making them changes what the page shows', async () => {
+    // Making the holder starts its load, which a view of the page shows; React must not render the page
+    // again from scratch for it, or the holder (and its request) is made twice.
+    let sent = 0;
+    const ignore = () => () => undefined;
+    const Activity = () => <output>{useSyncExternalStore(ignore, () => sent)}</output>;
+    const Page = () => (
+      <Providers
+        providers={[
+          provide(Visit, () => {
+            sent++;
+            return new Visit();
+          }),
+        ]}
+      >
+        <Activity />
+        <Reader>
+          <p>section</p>
+        </Reader>
+      </Providers>
+    );
+    const route = lazyPageRoute(async () => Page, {});
+    Visit.made = 0;
+    const home = pageRoute(() => <Home open={(n) => void n.push(route)} />);
+    render(
+      <NavigationRoot history={new FakeHistoryPort()}>
+        <Navigator initialRoute={home} />
+      </NavigationRoot>,
+    );
+    await act(async () => screen.getByRole('button', { name: 'open' }).click());
+    await settle();
+    await screen.findByText('section');
+    expect(Visit.made).toBe(1);
   });
 });
