@@ -148,8 +148,9 @@ describe('a payment being processed', () => {
     const comeBack = async () => {
       lifecycle.emit('paused');
       lifecycle.emit('resumed');
-      // The read answers before the next look.
+      // The read answers before the next look: its progress shows until then, however slow the machine.
       await new Promise((resolve) => setTimeout(resolve, 100));
+      await waitFor(() => expect(screen.queryByTestId('pending-action')).toBeNull(), { timeout: 5000 });
     };
     return { onPaid, comeBack, checkoutId };
   }
