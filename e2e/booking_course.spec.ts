@@ -68,8 +68,10 @@ test('a member books a Yoga Flow date from the plan, adds it to the calendar and
 
   const book = page.getByRole('button', { name: 'Book a course', exact: true });
   await expect(page.getByRole('heading', { name: 'Booking options', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: /Flat rate/ })).toBeVisible();
-  const consent = page.getByRole('checkbox', { name: /Teilnahmebedingungen/ });
+  await expect(page.getByRole('button', { name: /^Flat rate$/ })).toBeVisible();
+  const consent = page.getByRole('checkbox', {
+    name: /^Ich akzeptiere die Teilnahmebedingungen für Kurse\.$/,
+  });
   await expect(consent).toHaveAttribute('aria-checked', 'false');
   await expect(book).toHaveAttribute('aria-disabled', 'true');
   await expectNoAxeViolations(page);
@@ -83,7 +85,11 @@ test('a member books a Yoga Flow date from the plan, adds it to the calendar and
   await expect(page.getByText('Book more dates automatically', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: /Yoga Flow/ }).click();
+  await page
+    .getByRole('button', {
+      name: /^Yoga Flow [A-Za-z]+, \d+\.\d+\.\d+ \| \d+:\d+ - \d+:\d+ Trelvo Demo Studio, Kursraum \d+ Add to calendar$/,
+    })
+    .click();
   expect((await download).suggestedFilename()).toMatch(/\.ics$/);
 
   await page.getByRole('button', { name: 'Show my appointments', exact: true }).click();
@@ -98,8 +104,12 @@ test('a full Spinning date goes onto the waiting list, with its advice and headl
   const thursday = nextOn([4]);
   await openCourseDate(page, thursday, 'Spinning');
   await page.getByRole('button', { name: 'Continue to the waiting list', exact: true }).click();
-  await page.getByRole('checkbox', { name: /Teilnahmebedingungen/ }).click();
-  await expect(page.getByText(/You join the waiting list/)).toBeVisible();
+  await page.getByRole('checkbox', { name: /^Ich akzeptiere die Teilnahmebedingungen für Kurse\.$/ }).click();
+  await expect(
+    page.getByText(
+      /^The course is full\. You join the waiting list and move up when a place becomes free\.$/,
+    ),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Join the waiting list', exact: true }).click();
   await expect(
@@ -130,7 +140,7 @@ test('a failed booking shows the error and keeps the page; booking again succeed
   await addFault(devBackend, { method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 500 });
   await openCourseDate(page, nextOn([3]), 'Yoga Flow');
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
-  await page.getByRole('checkbox', { name: /Teilnahmebedingungen/ }).click();
+  await page.getByRole('checkbox', { name: /^Ich akzeptiere die Teilnahmebedingungen für Kurse\.$/ }).click();
   await page.getByRole('button', { name: 'Book a course', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
@@ -150,9 +160,11 @@ test('failed options and consent texts offer a retry that loads them', async ({ 
   await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
-  await expect(page.getByRole('button', { name: /Flat rate/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Flat rate$/ })).toBeVisible();
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
-  await expect(page.getByRole('checkbox', { name: /Teilnahmebedingungen/ })).toBeVisible();
+  await expect(
+    page.getByRole('checkbox', { name: /^Ich akzeptiere die Teilnahmebedingungen für Kurse\.$/ }),
+  ).toBeVisible();
 });
 
 test('the courses tab opens a course with its dates; a booked date opens its appointment', async ({
@@ -188,14 +200,15 @@ test('a course bought by the date is paid with a new card through 3-D Secure', a
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
   // No option of the contract: only the offer, chosen.
   await expect(page.getByText('No visits left', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: /Einzelstunde Rückenfit/ })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+  await expect(
+    page.getByRole('button', { name: /^Einzelstunde Rückenfit €\d+\.\d+ \d+ x$/ }),
+  ).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 
   await page.getByRole('button', { name: 'New payment method', exact: true }).click();
-  await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
+  await page
+    .getByRole('checkbox', { name: /^Ich akzeptiere die AGB und die kostenpflichtige Buchung\.$/ })
+    .click();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
   const chooser = page.getByTestId('modal-bottom-sheet').last();
@@ -263,7 +276,9 @@ const doubleTaps: {
     open: async (page) => {
       await openCourseDate(page, nextOn([3]), 'Yoga Flow');
       await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
-      await page.getByRole('checkbox', { name: /Teilnahmebedingungen/ }).click();
+      await page
+        .getByRole('checkbox', { name: /^Ich akzeptiere die Teilnahmebedingungen für Kurse\.$/ })
+        .click();
     },
     prepare: (page) => countRequests(page, 'POST', '/qor/v1/calendar/bookcourse'),
     once: async (page) => {
@@ -318,7 +333,9 @@ const doubleTaps: {
       await openPersonalTrainingSlot(page);
       await expectOfferChosen(page);
       await page.getByRole('button', { name: 'Next', exact: true }).click();
-      await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
+      await page
+        .getByRole('checkbox', { name: /^Ich akzeptiere die AGB und die kostenpflichtige Buchung\.$/ })
+        .click();
     },
     prepare: (page) => countRequests(page, 'POST', '/v3/checkouts/single-appointment'),
     once: async (page) => {

@@ -426,7 +426,9 @@ test('the member opens a studio of the result and reads its offers and informati
   await expect(page.getByRole('heading', { name: 'Harbour Fitness', exact: true })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Appointments', 'Info']);
   // Its trial sessions belong to another tenant, so the offers show the membership alone.
-  await expect(page.getByRole('button', { name: /Become a member/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Sign up online in a few steps Become a member$/ }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: /Book a trial session/ })).toHaveCount(0);
   await expectNoAxeViolations(page);
 

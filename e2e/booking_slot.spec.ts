@@ -23,7 +23,9 @@ const hostedPage = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 /** Goes on with the offer to the confirmation of the paid booking. */
 async function confirmWithOffer(page: Page) {
   await expectOfferChosen(page);
-  await expect(page.getByRole('button', { name: /Personal Training Einzelstunde/ })).toContainText('€49.90');
+  await expect(
+    page.getByRole('button', { name: /^Personal Training Einzelstunde €\d+\.\d+ incl\. \d+% VAT \d+ x$/ }),
+  ).toContainText('€49.90');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 }
 
@@ -48,7 +50,9 @@ test('a member buys a Personal Training slot: completes the profile, ticks the c
   const book = page.getByRole('button', { name: 'Book with obligation to pay', exact: true });
   await expect(book).toHaveAttribute('aria-disabled', 'true');
   await expectNoAxeViolations(page);
-  await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
+  await page
+    .getByRole('checkbox', { name: /^Ich akzeptiere die AGB und die kostenpflichtige Buchung\.$/ })
+    .click();
   await book.click();
   // The provider asks for the offer's price, as the booking page showed it.
   await expect(hostedPage(page).getByRole('heading', { level: 1 })).toHaveText('Zahlung 49.90 EUR');
@@ -70,8 +74,10 @@ test('a member buys a Personal Training slot: completes the profile, ticks the c
 test('a card the bank refuses shows the error, and the confirmation stays', async ({ page }) => {
   await openPersonalTrainingSlot(page);
   await confirmWithOffer(page);
-  await page.getByRole('button', { name: /0002/ }).click();
-  await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
+  await page.getByRole('button', { name: /^Ada Muster Card ending in 0002 Expires \d+\/\d+$/ }).click();
+  await page
+    .getByRole('checkbox', { name: /^Ich akzeptiere die AGB und die kostenpflichtige Buchung\.$/ })
+    .click();
   await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
   await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
@@ -97,7 +103,9 @@ test('a slot payment still being processed offers no second booking, and a pull 
   const checkouts = requestsTo(page, '/v3/checkouts/single-appointment');
   await openPersonalTrainingSlot(page);
   await confirmWithOffer(page);
-  await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
+  await page
+    .getByRole('checkbox', { name: /^Ich akzeptiere die AGB und die kostenpflichtige Buchung\.$/ })
+    .click();
   await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
   await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
@@ -134,7 +142,9 @@ test('failed slots offer a retry that shows them', async ({ page, devBackend }) 
     .getByRole('tablist', { name: 'Studio', exact: true })
     .getByRole('tab', { name: 'Appointments', exact: true })
     .click();
-  await page.getByRole('button', { name: /Personal Training/ }).click();
+  await page
+    .getByRole('button', { name: /^Personal Training Personal Training \d+ min Trelvo Demo Studio$/ })
+    .click();
   const retry = page.getByRole('button', { name: 'Try again', exact: true });
   await expect(retry).toBeVisible();
   await expectNoAxeViolations(page);
@@ -158,7 +168,9 @@ test('a failed look-up of the first free day offers a retry that asks again and 
     .getByRole('tablist', { name: 'Studio', exact: true })
     .getByRole('tab', { name: 'Appointments', exact: true })
     .click();
-  await page.getByRole('button', { name: /Personal Training/ }).click();
+  await page
+    .getByRole('button', { name: /^Personal Training Personal Training \d+ min Trelvo Demo Studio$/ })
+    .click();
   const retry = page.getByTestId('benefit-slots').getByRole('button', { name: 'Try again', exact: true });
   await expect(retry).toBeVisible();
   await expect(page.getByTestId('week-picker')).toHaveCount(0);

@@ -9,7 +9,9 @@ export async function openPersonalTrainingSlot(page: Page) {
     .getByRole('tablist', { name: 'Studio', exact: true })
     .getByRole('tab', { name: 'Appointments', exact: true })
     .click();
-  await page.getByRole('button', { name: /Personal Training/ }).click();
+  await page
+    .getByRole('button', { name: /^Personal Training Personal Training \d+ min Trelvo Demo Studio$/ })
+    .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Personal Training', exact: true })).toBeVisible();
   const slots = page.getByTestId('benefit-slots');
   // The first free day is Monday: its slots by part of the day.
@@ -23,14 +25,13 @@ export async function openPersonalTrainingSlot(page: Page) {
 
 /** Sees the offer chosen on the booking page of a slot, ready for "Next". */
 export async function expectOfferChosen(page: Page) {
-  await expect(page.getByRole('button', { name: /Purchased visits/ })).toHaveAttribute(
+  await expect(page.getByRole('button', { name: /^Purchased visits \d+ \/ \d+$/ })).toHaveAttribute(
     'aria-pressed',
     'false',
   );
-  await expect(page.getByRole('button', { name: /Personal Training Einzelstunde/ })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
+  await expect(
+    page.getByRole('button', { name: /^Personal Training Einzelstunde €\d+\.\d+ incl\. \d+% VAT \d+ x$/ }),
+  ).toHaveAttribute('aria-pressed', 'true');
   await expectNoAxeViolations(page);
 }
 

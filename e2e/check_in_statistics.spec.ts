@@ -59,8 +59,12 @@ test('the home banner opens the statistics with greeting, gauge, bars, quote and
   ).toBeVisible();
   await expect(page.getByTestId('check-in-progress-banner').getByRole('heading', { level: 2 })).toBeVisible();
   await expect(page.getByText('Current streak', { exact: true })).toBeVisible();
-  await expect(page.getByRole('img', { name: /check-ins this week$/ })).toBeVisible();
-  await expect(page.getByRole('img', { name: /^Check-ins of the last weeks/ })).toBeVisible();
+  await expect(page.getByRole('img', { name: /^\d+ of \d+ check-ins this week$/ })).toBeVisible();
+  await expect(
+    page.getByRole('img', {
+      name: /^Check-ins of the last weeks: \d+, \d+, \d+, \d+, \d+\. Weekly average: \d+$/,
+    }),
+  ).toBeVisible();
   await expect(page.getByTestId('motivator-slogan')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Personal records', exact: true })).toBeVisible();
   await expect(page.getByTestId('record-badge')).toHaveCount(4);
@@ -76,7 +80,9 @@ test('the home banner opens the statistics with greeting, gauge, bars, quote and
 async function openGoals(page: Page, devBackend: DevBackendControls, account?: DemoAccount) {
   const section = await openStatistics(page, devBackend, account);
   await section.getByRole('button').first().click();
-  await page.getByRole('button', { name: /^Goals/ }).click();
+  await page
+    .getByRole('button', { name: /^Goals \d+ of \d+ check-ins this week \d+ \/ \d+ Check-ins this week$/ })
+    .click();
   await expect(
     page.getByRole('heading', { level: 1, name: 'Goals and motivation', exact: true }),
   ).toBeVisible();
@@ -119,7 +125,7 @@ test('the weekly goal: the wheel to 4, two weekdays warn, none saves; page and h
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('goal-week-header')).toContainText('/ 4');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByRole('img', { name: /of 4 check-ins this week$/ })).toBeVisible();
+  await expect(page.getByRole('img', { name: /^\d+ of 4 check-ins this week$/ })).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   const kpi = page
     .getByRole('region', { name: 'Your check-ins', exact: true })
@@ -186,7 +192,11 @@ test('failed statistics reads show the error; the retry shows the page, on both 
   await expect(page.getByRole('heading', { name: 'Personal records', exact: true })).toBeVisible();
 
   await addFault(devBackend, { method: 'GET', path: '/v1/checkin/analytics/statistics', status: 500 });
-  await page.getByRole('button', { name: /^Performance/ }).click();
+  await page
+    .getByRole('button', {
+      name: /^Performance Check-ins of the last weeks: \d+, \d+, \d+, \d+, \d+\. Weekly average: \d+ \d+ Average check-ins per week$/,
+    })
+    .click();
   await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
@@ -199,7 +209,11 @@ test('performance: the last ten weeks, then last month, custom months and a year
 }) => {
   const section = await openStatistics(page, devBackend);
   await section.getByRole('button').first().click();
-  await page.getByRole('button', { name: /^Performance/ }).click();
+  await page
+    .getByRole('button', {
+      name: /^Performance Check-ins of the last weeks: \d+, \d+, \d+, \d+, \d+\. Weekly average: \d+ \d+ Average check-ins per week$/,
+    })
+    .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Performance', exact: true })).toBeVisible();
   const range = page.getByTestId('selected-date-range');
   const day = today();
@@ -290,14 +304,18 @@ test('a member without visits: the invitation card, a motivator chosen from the 
   ).toBeVisible();
   await expect(page.getByText('No records', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: /Choose your motivator/ }).click();
+  await page.getByRole('button', { name: /^No motivator yet Choose your motivator$/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Motivator', exact: true });
   await sheet.getByRole('radio', { name: /^Mia/ }).click();
   await sheet.getByRole('button', { name: 'Save selection', exact: true }).click();
   await expect(page.getByText('Current streak', { exact: true })).toBeVisible();
   await expect(page.getByTestId('motivator-slogan')).toBeVisible();
 
-  await page.getByRole('button', { name: /^Performance/ }).click();
+  await page
+    .getByRole('button', {
+      name: /^Performance Check-ins of the last weeks: \d+, \d+, \d+, \d+, \d+\. Weekly average: \d+ \d+ Average check-ins per week$/,
+    })
+    .click();
   await expect(page.getByRole('heading', { name: 'No check-ins yet', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Period', exact: true })).toHaveCount(0);
   await expect(page.getByTestId('chart-tooltip')).toHaveCount(3);
@@ -313,7 +331,7 @@ test('a motivator saved while the goal read after it fails stays saved, and the 
   await expect(
     page.getByRole('heading', { level: 1, name: 'Check-in statistics', exact: true }),
   ).toBeVisible();
-  await page.getByRole('button', { name: /Choose your motivator/ }).click();
+  await page.getByRole('button', { name: /^No motivator yet Choose your motivator$/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Motivator', exact: true });
   await sheet.getByRole('radio', { name: /^Mia/ }).click();
   // The home banner reads the goal after every save too: both reads fail.
@@ -418,7 +436,11 @@ test('a member who keeps the statistics to themselves sees the regular performan
   });
   const section = await openStatistics(page, devBackend, NEW_TRAINEE);
   await section.getByRole('button').first().click();
-  await page.getByRole('button', { name: /^Performance/ }).click();
+  await page
+    .getByRole('button', {
+      name: /^Performance Check-ins of the last weeks: \d+, \d+, \d+, \d+, \d+\. Weekly average: \d+ \d+ Average check-ins per week$/,
+    })
+    .click();
   await expect(page.getByText('There are no statistics for this period.', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Period', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'No check-ins yet', exact: true })).toHaveCount(0);
@@ -487,6 +509,8 @@ test('on a Monday without check-ins home, statistics and goals all read 0 of 3',
   await expect(page.getByText(/looks great/)).toHaveCount(0);
   await expectNoAxeViolations(page);
 
-  await page.getByRole('button', { name: /^Goals/ }).click();
+  await page
+    .getByRole('button', { name: /^Goals \d+ of \d+ check-ins this week \d+ \/ \d+ Check-ins this week$/ })
+    .click();
   await expect(page.getByTestId('goal-week-header').getByText('0 / 3', { exact: true })).toBeVisible();
 });

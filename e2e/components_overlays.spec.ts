@@ -166,11 +166,15 @@ test.describe('select cards', () => {
     await page.goto('/gallery/select-cards');
     const last = page.getByTestId('select-card-last-tap');
     // A card is one button named by its content; its close control is a button of its own.
-    await page.getByRole('button', { name: /Thursdays at 18:00/ }).click();
+    await page
+      .getByRole('button', {
+        name: /^Personal training with a very long title that wraps onto a second line New Thursdays at 18:00$/,
+      })
+      .click();
     await expect(last).toHaveText('copy');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(last).toHaveText('close');
-    await page.getByRole('button', { name: /Upgrade to premium/ }).click();
+    await page.getByRole('button', { name: /^Plus Close Upgrade to premium$/ }).click();
     await expect(last).toHaveText('banner');
   });
 });

@@ -17,7 +17,7 @@ async function openTopUp(page: Page) {
   await logIn(page, DEMO);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await openBottomTab(page, 'Studio');
-  const card = page.getByRole('button', { name: /Consumption credit/ });
+  const card = page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ });
   await expect(card).toHaveAccessibleName(/€23\.50/);
   await expectNoAxeViolations(page);
   await card.click();
@@ -32,7 +32,7 @@ async function openTopUp(page: Page) {
 async function chooseAmount(page: Page) {
   const next = page.getByRole('button', { name: 'Next', exact: true });
   await expect(next).toBeDisabled();
-  const variant = page.getByRole('button', { name: /€25\.00/ });
+  const variant = page.getByRole('button', { name: /^€25\.00 \+ €\d+\.\d+ bonus$/ });
   await expect(variant).toContainText('+ €2.50 bonus');
   await variant.click();
   await expect(next).toBeEnabled();
@@ -98,7 +98,9 @@ test('the member tops up the credit and sees the confirmed new balance', async (
   await sheet.getByTestId('sticky-bottom').getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByRole('heading', { name: '€51.00', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByRole('button', { name: /Consumption credit/ })).toHaveAccessibleName(/€51\.00/);
+  await expect(page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ })).toHaveAccessibleName(
+    /€51\.00/,
+  );
 });
 
 test('a refused card shows the error and the balance stays', async ({ page }) => {
@@ -203,7 +205,7 @@ test('the top-up opens by its app link', async ({ page }) => {
   await expect(page.getByRole('heading', { level: 1, name: 'Consumption credit', exact: true })).toBeVisible({
     timeout: 15_000,
   });
-  await expect(page.getByRole('button', { name: /€10\.00/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^€10\.00$/ })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 

@@ -75,9 +75,9 @@ test.describe('the content library', () => {
       .getByRole('button', { name: 'Show all', exact: true })
       .click();
     await expect(page.getByRole('heading', { name: 'Gesundheit', exact: true, level: 1 })).toBeVisible();
-    await expect(page.getByRole('button', { name: /Schlaf und Regeneration/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Gesundheit Schlaf und Regeneration$/ })).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: /Schlaf und Regeneration/ }).click();
+    await page.getByRole('button', { name: /^Gesundheit Schlaf und Regeneration$/ }).click();
     const recommended = page.getByRole('region', { name: 'Recommended for you', exact: true });
     await expect(recommended.getByRole('button', { name: /Richtig aufwärmen/ })).toBeVisible();
     await expectNoAxeViolations(page);
@@ -97,7 +97,7 @@ test.describe('the content library', () => {
     const field = page.getByRole('searchbox').or(page.getByRole('textbox')).first();
     await field.fill('Kniebeuge');
     await expect(page.getByRole('heading', { name: 'Results', exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: /Kniebeuge: die Technik/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Training Kniebeuge: die Technik$/ })).toBeVisible();
     await expectNoAxeViolations(page);
     await field.fill('Pilates');
     await expect(page.getByText('Nothing found', { exact: true })).toBeVisible();
@@ -105,7 +105,7 @@ test.describe('the content library', () => {
 
     await page.getByRole('button', { name: 'Bookmarks', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Bookmarks', exact: true, level: 1 })).toBeVisible();
-    await expect(page.getByRole('button', { name: /Ernährung nach dem Training/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Ernährung Ernährung nach dem Training$/ })).toBeVisible();
     await expectNoAxeViolations(page);
   });
 
@@ -249,10 +249,18 @@ test.describe('the legacy pages', () => {
     await mainTab(page, 'Discover').click();
     const tabs = page.getByRole('tablist').last().getByRole('tab');
     await expect(tabs).toHaveText(['Training', 'Ernährung']);
-    await expect(page.getByRole('button', { name: /Richtig aufwärmen/ })).toBeVisible();
+    await expect(
+      page.getByRole('button', {
+        name: /^Richtig aufwärmen Warum aufwärmen\? Fünf bis zehn Minuten lockere Bewegung bereiten Muskeln und Gelenke vor\.$/,
+      }),
+    ).toBeVisible();
     await expectNoAxeViolations(page);
     await tabs.filter({ hasText: /^Ernährung$/ }).click();
-    await page.getByRole('button', { name: /Ernährung nach dem Training/ }).click();
+    await page
+      .getByRole('button', {
+        name: /^Ernährung nach dem Training Eiweiß und Kohlenhydrate in den ersten zwei Stunden helfen der Erholung\.$/,
+      })
+      .click();
     await expect(page.getByText('By Jonas Weber', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     await back(page).click();
@@ -262,7 +270,7 @@ test.describe('the legacy pages', () => {
     await page.getByRole('button', { name: 'Course videos', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Course videos', exact: true, level: 1 })).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: /Kniebeuge: die Technik/ }).click();
+    await page.getByRole('button', { name: /^Training Kniebeuge: die Technik \d+:\d+$/ }).click();
     await expect(page.locator('[data-testid="video-player"] iframe')).toHaveAttribute(
       'src',
       /embed\/aclHkVaku9U/,

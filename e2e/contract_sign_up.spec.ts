@@ -87,7 +87,7 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
   await expect(page.getByText('from 34,90 €', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Choose your duration', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: /12 Monate/ }).click();
+  await page.getByRole('button', { name: /^Duration 12 Monate monatlich \d+,\d+ €$/ }).click();
 
   await expect(page.getByText('Contract start', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
@@ -98,8 +98,8 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
     page.getByText('Choose 1 module that comes free with your membership.', { exact: true }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('checkbox', { name: /Sauna/ }).click();
-  await page.getByRole('button', { name: /Continue with 1 module/ }).click();
+  await page.getByRole('checkbox', { name: /^Sauna$/ }).click();
+  await page.getByRole('button', { name: /^Continue with 1 module$/ }).click();
 
   await expect(page.getByRole('button', { name: 'Continue as guest', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
@@ -108,7 +108,7 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
   await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
   await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Mia');
   await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Muster');
-  await page.getByRole('button', { name: /Gender/ }).click();
+  await page.getByRole('button', { name: /^Gender$/ }).click();
   await page.getByRole('option', { name: 'Female', exact: true }).click();
   await pickDate(page, /Date of birth/, addDays(yearsBefore(today(), 16), 1));
   await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('mia@example.test');
@@ -175,10 +175,10 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
 async function premiumForTwelveMonths(page: Page, context: BrowserContext, devBackend: DevBackendControls) {
   await openOffersAsGuest(page, context, devBackend);
   await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: /12 Monate/ }).click();
+  await page.getByRole('button', { name: /^Duration 12 Monate monatlich \d+,\d+ €$/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Modules', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: /^Continue/ }).click();
+  await page.getByRole('button', { name: /^Continue$/ }).click();
 }
 
 /** Fills the provider's card form with a card that asks for 3-D Secure. */
@@ -337,7 +337,7 @@ async function register(page: Page, email: string, password: string, before?: ()
 async function fillPersonal(page: Page) {
   await page.getByRole('textbox', { name: 'First name', exact: true }).fill('Nora');
   await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Neu');
-  await page.getByRole('button', { name: /Gender/ }).click();
+  await page.getByRole('button', { name: /^Gender$/ }).click();
   await page.getByRole('option', { name: 'Female', exact: true }).click();
   await pickDate(page, /Date of birth/, yearsBefore(today(), 30));
 }
@@ -368,7 +368,9 @@ test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures,
 }) => {
   await openOffersAsGuest(page, context, devBackend);
   await offerCard(page, 'Winter-Deal 12 Monate').getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: /12 Monate/ }).click();
+  await page
+    .getByRole('button', { name: /^Duration 12 Monate \+ \d+ Monat gratis monatlich \d+,\d+ €$/ })
+    .click();
   const create = page.getByRole('button', { name: 'Create account', exact: true });
   const next = page.getByRole('button', { name: 'Continue', exact: true });
   await expect(create.or(next)).toBeVisible();
@@ -415,7 +417,9 @@ test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures,
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Go to dashboard', exact: true }).click();
   // Signed in with the new account, which first asks for its e-mail address to be verified.
-  await expect(page.getByRole('heading', { name: /Verify your e-mail address/ })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: /^Verify your e-mail address with the link we have sent you\.$/ }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Log out', exact: true })).toBeVisible();
 });
 
@@ -450,7 +454,7 @@ test('a customer who registers in the account step stores the card with 3-D Secu
   await form.getByRole('button', { name: 'Confirm', exact: true }).click();
 
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
-  await expect(page.getByText(/Card ending in/)).toBeVisible();
+  await expect(page.getByText(/^Card ending in \d+$/)).toBeVisible();
   await expectNoAxeViolations(page);
   for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
   await page.getByRole('button', { name: 'Sign now', exact: true }).click();
@@ -550,7 +554,7 @@ test('at an Italian studio the personal data take the birth place and a document
 
   await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
   // Born in the studio's country unless changed.
-  await expect(page.getByRole('button', { name: /Country of birth/ })).toContainText('Italy');
+  await expect(page.getByRole('button', { name: /^Italy Country of birth$/ })).toContainText('Italy');
   await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('giulia@example.test');
   await fillPersonal(page);
   await page.getByRole('textbox', { name: 'Tax ID', exact: true }).fill('RSSMRA80A01H501U');
@@ -679,7 +683,7 @@ test('from the summary another offer clears the ticks, a payment edit returns, a
   // Another offer brings its own block to tick.
   await page.getByRole('button', { name: 'Edit', exact: true }).nth(3).click();
   await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: /1 Monat/ }).click();
+  await page.getByRole('button', { name: /^Duration 1 Monat monatlich \d+,\d+ €$/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
@@ -699,9 +703,9 @@ test('a signed-in member without a studio skips the account step and keeps the e
     .getByRole('listitem')
     .getByRole('button', { name: /Harbour Fitness/ })
     .click();
-  await page.getByRole('button', { name: /Become a member/ }).click();
+  await page.getByRole('button', { name: /^Sign up online in a few steps Become a member$/ }).click();
   await offerCard(page, 'Harbour Basic').getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: /12 Monate/ }).click();
+  await page.getByRole('button', { name: /^Duration 12 Monate monatlich \d+,\d+ €$/ }).click();
 
   await expect(page.getByRole('heading', { name: 'Personal data', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue as guest', exact: true })).toHaveCount(0);
@@ -718,17 +722,17 @@ test('the app bar’s back on the paid modules keeps the free choice, and back a
 }) => {
   await openOffersAsGuest(page, context, devBackend);
   await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
-  await page.getByRole('button', { name: /24 Monate/ }).click();
+  await page.getByRole('button', { name: /^Duration 24 Monate monatlich \d+,\d+ €$/ }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByRole('checkbox', { name: /Sauna/ }).click();
+  await page.getByRole('checkbox', { name: /^Sauna$/ }).click();
   await page.getByRole('button', { name: 'Continue with 1 module', exact: true }).click();
-  const drinks = page.getByRole('checkbox', { name: /Getränkeflat/ });
+  const drinks = page.getByRole('checkbox', { name: /^Getränkeflat monatlich \d+,\d+ €$/ });
   await drinks.click();
   await expect(drinks).toBeChecked();
   await expectNoAxeViolations(page);
   // The back arrow returns to the free step with the paid choice dropped, as the browser's back does.
   await page.getByRole('banner').getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(page.getByRole('checkbox', { name: /Sauna/ })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: /^Sauna$/ })).toBeChecked();
   await page.getByRole('button', { name: 'Continue with 1 module', exact: true }).click();
   await expect(drinks).not.toBeChecked();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();

@@ -64,7 +64,7 @@ test('without limits the duration list stops at its ceiling', async ({ page, dev
   await openIdlePeriods(page);
   await page.getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await expect(main(page)).toContainText('01.01.2027');
-  await page.getByRole('button', { name: /^Choose the duration/ }).click();
+  await page.getByRole('button', { name: /^Choose the duration$/ }).click();
   await expect(page.getByRole('option').first()).toHaveText('1 month');
   // The list is long: its search finds the last entry, and nothing past it.
   const search = page.getByRole('searchbox', { name: 'Choose the duration', exact: true });
@@ -96,7 +96,7 @@ test('with days a period is picked as a range and requested as its number of day
   await openIdlePeriods(page);
   await page.getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await choose(page, 'Reason', 'Auslandsaufenthalt');
-  await page.getByRole('button', { name: /^Choose the duration/ }).click();
+  await page.getByRole('button', { name: /^Choose the duration$/ }).click();
   for (const day of ['2027-01-01', '2027-01-14']) {
     const button = page.locator(`button[data-date="${day}"]:visible`);
     if ((await button.count()) === 0) await page.getByRole('button', { name: /next month/i }).click();
@@ -114,7 +114,7 @@ test('with weeks only a Monday starts the pause', async ({ page, devBackend }) =
   await openIdlePeriods(page);
   await page.getByRole('button', { name: 'Request an idle period', exact: true }).click();
   await choose(page, 'Reason', 'Auslandsaufenthalt');
-  await page.getByRole('button', { name: /^Choose the start/ }).click();
+  await page.getByRole('button', { name: /^Choose the start$/ }).click();
   await expect(page.locator('button[data-date="2027-01-05"]:visible')).toBeDisabled();
   await page.locator('button[data-date="2027-01-04"]:visible').click();
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
@@ -141,18 +141,18 @@ test('months without a maximum term run up to the last day, and the lengths end 
     page.getByRole('heading', { level: 1, name: 'Request an idle period', exact: true }),
   ).toBeVisible();
   await choose(page, 'Reason', 'Auslandsaufenthalt');
-  await page.getByRole('button', { name: /^Choose the start/ }).click();
+  await page.getByRole('button', { name: /^Choose the start$/ }).click();
   await expect(page.getByRole('option')).toHaveText(['January 2027', 'February 2027', 'March 2027']);
   await page.getByRole('option', { name: 'January 2027', exact: true }).click();
-  await page.getByRole('button', { name: /^Choose the duration/ }).click();
+  await page.getByRole('button', { name: /^Choose the duration$/ }).click();
   await expect(page.getByRole('option')).toHaveText(['1 month', '2 months', '3 months']);
   await page.getByRole('option', { name: '3 months', exact: true }).click();
   await expectNoAxeViolations(page);
 
   // From March only one month ends by the last day: the three months chosen before are dropped.
-  await page.getByRole('button', { name: /Choose the start$/ }).click();
+  await page.getByRole('button', { name: /^[A-Za-z]+ \d+ Choose the start$/ }).click();
   await page.getByRole('option', { name: 'March 2027', exact: true }).click();
-  const duration = page.getByRole('button', { name: /Choose the duration$/ });
+  const duration = page.getByRole('button', { name: /^Choose the duration$/ });
   await expect(duration).not.toContainText('3 months');
   await duration.click();
   await expect(page.getByRole('option')).toHaveText(['1 month']);

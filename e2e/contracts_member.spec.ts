@@ -177,7 +177,7 @@ test('an add-on module is booked with its trial; discover more returns to the re
   await logIn(page);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
-  await page.getByRole('button', { name: /Additional modules/ }).click();
+  await page.getByRole('button', { name: /^Additional modules$/ }).click();
   await expect(
     page.getByRole('heading', { level: 1, name: 'Additional modules', exact: true }),
   ).toBeVisible();

@@ -343,7 +343,7 @@ test('a course at the Lisbon studio shows its Lisbon time on every screen, the b
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Booking options', exact: true })).toBeVisible();
   await expect(dateLine).toBeVisible();
-  await page.getByRole('checkbox', { name: /Teilnahmebedingungen/ }).click();
+  await page.getByRole('checkbox', { name: /^Ich akzeptiere die Teilnahmebedingungen für Kurse\.$/ }).click();
   await page.getByRole('button', { name: 'Book a course', exact: true }).click();
 
   await expect(
@@ -352,7 +352,9 @@ test('a course at the Lisbon studio shows its Lisbon time on every screen, the b
   await expect(dateLine).toBeVisible();
   await expectNoAxeViolations(page);
   // The further dates to book automatically.
-  await page.getByRole('button', { name: /^Book more dates automatically/ }).click();
+  await page
+    .getByRole('button', { name: /^Book more dates automatically Reserve further dates of this course now$/ })
+    .click();
   const dates = page.getByRole('dialog', { name: 'Yoga am Tejo', exact: true });
   const nextMonday = `${isoDate(addDays(monday, 7))}, ${lisbonTime}`;
   await expect(dates.getByText(nextMonday, { exact: true })).toBeVisible();

@@ -287,7 +287,7 @@ test('the switcher adds a studio through the studio connection pages', async ({ 
   await sued.click();
   await page.getByRole('button', { name: 'Connect with customer number', exact: true }).click();
   await page.getByRole('textbox', { name: 'Customer number', exact: true }).fill('20001');
-  await page.getByRole('button', { name: /Date of birth/ }).click();
+  await page.getByRole('button', { name: /^Date of birth$/ }).click();
   const calendar = page.getByTestId('calendar-date-dialog');
   await calendar.getByRole('combobox', { name: 'Year', exact: true }).selectOption('1990');
   await calendar.getByRole('combobox', { name: 'Month', exact: true }).selectOption({ label: 'March' });

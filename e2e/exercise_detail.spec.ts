@@ -19,7 +19,7 @@ async function openPushUpFromPlanUnit(page: Page) {
     .getByRole('region', { name: 'Training plans', exact: true })
     .getByRole('button', { name: /Strength foundations/ })
     .click();
-  await page.getByRole('button', { name: /Full body starter/ }).click();
+  await page.getByRole('button', { name: /^Full body starter \d+ exercises$/ }).click();
   await page.getByRole('button', { name: 'Details of Push-up', exact: true }).click();
   await expect(sheet(page).getByRole('heading', { name: 'Push-up', exact: true })).toBeVisible();
 }
@@ -77,7 +77,11 @@ test.describe('exercise detail', () => {
     await page.getByRole('option', { name: 'All time', exact: true }).click();
     await expect(detail.getByTestId('exercise-history-trend')).toHaveText('72 kg');
     await detail.getByRole('button', { name: 'How is it calculated?', exact: true }).click();
-    await expect(page.getByText(/heaviest weight you could lift once/)).toBeVisible();
+    await expect(
+      page.getByText(
+        /^The one-rep maximum \(\d+RM\) is the heaviest weight you could lift once\. It is estimated from a weight you lifted for a number of repetitions: the weight divided by the share of the maximum that can be lifted that many times\. The estimate holds best for up to \d+ repetitions\.$/,
+      ),
+    ).toBeVisible();
     await expectNoAxeViolations(page);
   });
 

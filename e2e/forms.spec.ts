@@ -94,7 +94,9 @@ test.describe('search and option fields', () => {
     await expect(marker).toHaveAttribute('data-marker-visible', 'true');
     await expect(marker).toHaveText('1');
 
-    const riverside = page.getByRole('checkbox', { name: /Riverside/ });
+    const riverside = page.getByRole('checkbox', {
+      name: /^Riverside \d+\.\d+ km Open daily \d+:\d+ to \d+:\d+, sauna and a large free-weights area$/,
+    });
     await riverside.click();
     await expect(riverside).toHaveAttribute('aria-checked', 'true');
     await page
@@ -117,7 +119,7 @@ test.describe('search and option fields', () => {
     await remember.click();
     await expect(remember).toHaveAttribute('aria-checked', 'true');
 
-    const slot = page.getByRole('checkbox', { name: /Mon, 3 March/ });
+    const slot = page.getByRole('checkbox', { name: /^Mon, 3 March, \d+:\d+ Downtown \d+ spots left$/ });
     await slot.click();
     await expect(slot).toHaveAttribute('aria-checked', 'true');
 

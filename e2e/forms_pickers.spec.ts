@@ -5,7 +5,7 @@ import { addDays, expect, isoDay as iso, mondayOf, type Page, today as pinnedTod
 async function tapDay(page: Page, date: Date): Promise<void> {
   // The open picker's day, not the covered week strip's (both are buttons with a date).
   const day = page.locator(`button[data-date="${iso(date)}"]:visible`);
-  if ((await day.count()) === 0) await page.getByRole('button', { name: /next month/i }).click();
+  if ((await day.count()) === 0) await page.getByRole('button', { name: /^next month$/i }).click();
   await day.click();
 }
 

@@ -58,7 +58,7 @@ test('a quick-connect link of the member’s own invitation connects at once and
   await logInWithoutStudio(page);
   await page.goto('/app/quick-connect?tenant=trelvo-demo&studioid=1&id=7b9d4e2f-demo-invite-existing');
   await expect(
-    page.getByRole('heading', { level: 1, name: /Welcome to\s+Trelvo Demo Studio/ }),
+    page.getByRole('heading', { level: 1, name: /^Welcome to\s+Trelvo Demo Studio$/ }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('checkbox').check();

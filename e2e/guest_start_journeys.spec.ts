@@ -203,7 +203,7 @@ test.describe('the reduced guest app', () => {
     await expectNoAxeViolations(page);
 
     // The discover card switches to the studio-search tab instead of opening a page.
-    await page.getByRole('button', { name: /DISCOVER/ }).click();
+    await page.getByRole('button', { name: /^DISCOVER Find more studios and offers$/ }).click();
     await expect(bar(page).getByRole('button', { name: 'Studio search', exact: true })).toHaveAttribute(
       'aria-current',
       'page',
@@ -230,7 +230,9 @@ test.describe('the reduced guest app', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
 
     await bar(page).getByRole('button', { name: 'Home', exact: true }).click();
-    await page.getByRole('button', { name: /BECOME A MEMBER/ }).click();
+    await page
+      .getByRole('button', { name: /^BECOME A MEMBER Create your account and connect to your studio$/ })
+      .click();
     await expect(page.getByRole('tab', { name: 'Register', exact: true })).toHaveAttribute(
       'aria-selected',
       'true',

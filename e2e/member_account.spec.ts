@@ -47,7 +47,9 @@ test('the member pays the open amount with the stored card, and the ledger is re
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Payment', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: /4242/, pressed: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Ada Muster Card ending in 4242 Expires \d+\/\d+$/, pressed: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Pay now', exact: true }).click();
   await page
@@ -69,7 +71,7 @@ test('the member pays the open amount with PayPal, approved in the provider fram
   await openMemberAccount(page);
   await page.getByRole('button', { name: 'Settle account', exact: true }).click();
   await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
-  await page.getByRole('button', { name: /PayPal/ }).click();
+  await page.getByRole('button', { name: /^PayPal$/ }).click();
   await page.getByRole('button', { name: 'Pay now', exact: true }).click();
   const approval = page.frameLocator('iframe[title="Payment"]');
   await expect(approval.getByRole('heading', { name: 'Confirm with PayPal', exact: true })).toBeVisible();
@@ -92,7 +94,7 @@ test('the refused card shows the bank message and the open amount stays', async 
   await openMemberAccount(page);
   await page.getByRole('button', { name: 'Settle account', exact: true }).click();
   await page.getByRole('button', { name: 'Continue to payment', exact: true }).click();
-  await page.getByRole('button', { name: /0002/ }).click();
+  await page.getByRole('button', { name: /^Ada Muster Card ending in 0002 Expires \d+\/\d+$/ }).click();
   await page.getByRole('button', { name: 'Pay now', exact: true }).click();
   await page
     .frameLocator('iframe[title="Payment"]')
@@ -197,8 +199,8 @@ test('the ledger is narrowed to the open charges of a period', async ({ page }) 
   await expect(page.getByRole('button', { name: 'Open charges', exact: true, pressed: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Select period', exact: true }).click();
-  await page.getByRole('button', { name: /December 1,/ }).click();
-  await page.getByRole('button', { name: /December 20,/ }).click();
+  await page.getByRole('button', { name: /^[A-Za-z]+, December 1, \d+$/ }).click();
+  await page.getByRole('button', { name: /^[A-Za-z]+, December 20, \d+$/ }).click();
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
   await expect(result).toBeEnabled();
   await result.click();

@@ -50,7 +50,11 @@ test('a home card opens the details; cancelling with the rule’s text leads hom
 async function openCurrentTab(page: Page) {
   await openMyAppointments(page);
   await page.getByRole('tab', { name: 'Current', exact: true }).click();
-  await expect(page.getByRole('button', { name: /Spinning/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', {
+      name: /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio On the waiting list \(\d+\)$/,
+    }),
+  ).toBeVisible();
 }
 
 test('cancelling one of several from my appointments returns there, reloaded', async ({ page }) => {
@@ -58,9 +62,17 @@ test('cancelling one of several from my appointments returns there, reloaded', a
   await openMyAppointments(page);
   await expectNoAxeViolations(page);
   await page.getByRole('tab', { name: 'Current', exact: true }).click();
-  await expect(page.getByRole('button', { name: /Spinning/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', {
+      name: /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio On the waiting list \(\d+\)$/,
+    }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: /Spinning/ }).click();
+  await page
+    .getByRole('button', {
+      name: /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio On the waiting list \(\d+\)$/,
+    })
+    .click();
   // The covered list below shows the same badge.
   await expect(page.getByText('On the waiting list (2)', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('Mira Sommer (stand-in)', { exact: true })).toBeVisible();
@@ -72,7 +84,11 @@ test('cancelling one of several from my appointments returns there, reloaded', a
   ).toBeVisible();
   await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'My appointments', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: /Yoga Flow/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', {
+      name: /^Yoga Flow [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio, Kursraum \d+$/,
+    }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: /Spinning/ })).toHaveCount(0);
 });
 
@@ -84,7 +100,11 @@ test('a failing cancellation shows the error and the page stays', async ({ page,
   });
   await logIn(page);
   await openCurrentTab(page);
-  await page.getByRole('button', { name: /Spinning/ }).click();
+  await page
+    .getByRole('button', {
+      name: /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio On the waiting list \(\d+\)$/,
+    })
+    .click();
   await page.getByRole('button', { name: 'Cancel appointment', exact: true }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
   const error = page.getByRole('alertdialog');
@@ -103,7 +123,11 @@ test('without its cancellation rule an appointment offers no cancellation', asyn
   });
   await logIn(page);
   await openCurrentTab(page);
-  await page.getByRole('button', { name: /Spinning/ }).click();
+  await page
+    .getByRole('button', {
+      name: /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio On the waiting list \(\d+\)$/,
+    })
+    .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Spinning', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add to calendar', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cancel appointment', exact: true })).toHaveCount(0);
@@ -125,7 +149,11 @@ test('the planned tab warns of failed bookings and lists them in a sheet', async
   await logIn(page);
   await openMyAppointments(page);
   await expect(page.getByRole('tab', { name: 'Planned', exact: true, selected: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: /Yoga Flow/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', {
+      name: /^Yoga Flow \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio \| Kursraum \d+$/,
+    }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Some automatic bookings failed', exact: true }).click();
   await expect(page.getByText('These dates could not be booked for you.', { exact: true })).toBeVisible();
@@ -136,7 +164,11 @@ test('the planned tab warns of failed bookings and lists them in a sheet', async
 test('a planned booking reserves two further dates; the planned tab lists them', async ({ page }) => {
   await logIn(page);
   await openMyAppointments(page);
-  await page.getByRole('button', { name: /Yoga Flow/ }).click();
+  await page
+    .getByRole('button', {
+      name: /^Yoga Flow \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio \| Kursraum \d+$/,
+    })
+    .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Book further dates', exact: true }).click();
@@ -181,7 +213,11 @@ test('a failing list shows its error, and a retry shows the appointments', async
   await expect(page.getByRole('tabpanel').getByTestId('error-action')).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
-  await expect(page.getByRole('button', { name: /Spinning/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', {
+      name: /^Spinning [A-Za-z]+, \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio On the waiting list \(\d+\)$/,
+    }),
+  ).toBeVisible();
 });
 
 test('a waiting-list push in the app answered no still reloads the list and is not shown again', async ({
@@ -254,7 +290,11 @@ const RESERVE = '/v1/public/calendar-items/book-courses/prioritized';
 async function openPlannedYoga(page: Page) {
   await logIn(page);
   await openMyAppointments(page);
-  await page.getByRole('button', { name: /Yoga Flow/ }).click();
+  await page
+    .getByRole('button', {
+      name: /^Yoga Flow \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+ Trelvo Demo Studio \| Kursraum \d+$/,
+    })
+    .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeVisible();
 }
 

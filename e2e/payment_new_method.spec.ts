@@ -16,9 +16,9 @@ async function payWithNewMethod(page: Page) {
   await logIn(page, DEMO);
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
-  await page.getByRole('button', { name: /Consumption credit/ }).click();
+  await page.getByRole('button', { name: /^€\d+\.\d+ Consumption credit$/ }).click();
   await expect(page.getByRole('heading', { name: '€23.50', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: /€25\.00/ }).click();
+  await page.getByRole('button', { name: /^€25\.00 \+ €\d+\.\d+ bonus$/ }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   const sheet = page.getByTestId('modal-bottom-sheet');
   await sheet.getByRole('button', { name: 'New payment method', exact: true }).click();

@@ -24,7 +24,9 @@ test('a studio of the finder shows its courses; a course leads to a trial, and b
   await expect(
     page.getByRole('listitem').filter({ has: page.getByText('Jonas', { exact: true }) }),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: /Alster Yoga Loft Alsterufer 12/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Alster Yoga Loft Alsterufer 12 \d+ Hamburg$/ }),
+  ).toBeVisible();
   await expect(page.getByText('Only members can book courses.', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 

@@ -128,7 +128,7 @@ test('the member reserves a check-in slot and cancels it again', async ({ page }
   // The rest of the studio's day in its own zone: at noon the morning's slots and 12:00 have begun.
   const evening = page.getByRole('region', { name: 'Afternoon', exact: true });
   await expect(evening).toContainText('16:00');
-  await expect(page.getByRole('button', { name: /^14:00/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^14:00 – \d+:\d+$/ })).toBeVisible();
   await expect(page.getByRole('region', { name: 'Morning', exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^12:00/ })).toHaveCount(0);
   // The month title keeps the side spacing of the day cells below it.
@@ -146,7 +146,7 @@ test('the member reserves a check-in slot and cancels it again', async ({ page }
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByRole('button', { name: 'My check-in reservations', exact: true }).click();
-  const reservation = page.getByRole('button', { name: /26\.12\.2026\s+16:00 - 17:00/ });
+  const reservation = page.getByRole('button', { name: /^26\.12\.2026\s+16:00 - 17:00 Trelvo Demo Studio$/ });
   await expect(reservation).toBeVisible();
   await expect(page.getByText('28.12.2026   08:00 - 09:00', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
@@ -187,7 +187,11 @@ test('the success page replaces the reservation road: back leaves it and the slo
   await expect(page.getByText('studio@trelvo.test', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: /Add to calendar/ }).click();
+  await page
+    .getByRole('button', {
+      name: /^Check-in reservation [A-Za-z]+, \d+\.\d+\.\d+ \| \d+:\d+ - \d+:\d+ Add to calendar$/,
+    })
+    .click();
   expect((await download).suggestedFilename()).toBe('Check-in-reservation.ics');
 
   // Back goes to the slots, past the overview whose button would reserve again.

@@ -313,7 +313,7 @@ test.describe('a promotion push', () => {
       .click();
     await expect.poll(opened).toBe(1);
     await expect(page.getByRole('dialog', { name: 'Neujahrs-Gewinnspiel', exact: true })).toHaveCount(0);
-    await expect(page.getByRole('heading', { level: 1, name: /^Hello/ })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: /^Hello Demo$/ })).toBeVisible();
     await expectNoAxeViolations(page);
   });
 

@@ -16,7 +16,9 @@ test('the rewards banner leads to its page, whose button opens the rewards app; 
   await expectNoAxeViolations(page);
 
   await banner.getByRole('button', { name: /Collect points/ }).click();
-  await expect(page.getByRole('heading', { level: 1, name: /Train and get rewarded/ })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { level: 1, name: /^Train and get rewarded by your company$/ }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Share', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   const toApp = page.getByRole('button', { name: 'To the rewards app', exact: true });

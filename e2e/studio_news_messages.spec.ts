@@ -77,7 +77,11 @@ test.describe('studio news', () => {
     await panel.getByRole('button', { name: 'News', exact: true }).click();
     await expect(page.getByText('Öffnungszeiten zwischen den Jahren', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: /Öffnungszeiten zwischen den Jahren/ }).click();
+    await page
+      .getByRole('button', {
+        name: /^\d+\.\d+\.\d+ Öffnungszeiten zwischen den Jahren Vom \d+\. bis \d+\. [A-Za-z]+ bleibt das Studio geschlossen\.$/,
+      })
+      .click();
     await expect(
       page.getByText('Ab dem 27. sind wir wie gewohnt für dich da.', { exact: false }),
     ).toBeVisible();
@@ -189,12 +193,20 @@ test.describe('customer messages', () => {
   test('deleting a message after confirming it leaves the inbox without it', async ({ page }) => {
     await logIn(page);
     await page.getByRole('button', { name: '1 Messages', exact: true }).click();
-    await page.getByRole('button', { name: /Neue Kurszeiten/ }).click();
+    await page
+      .getByRole('button', {
+        name: /^Trelvo Demo Studio [A-Za-z]+, \d+\. [A-Za-z]+\. \d+:\d+ Neue Kurszeiten Ab [A-Za-z]+ gibt es zusätzliche Abendkurse\.$/,
+      })
+      .click();
     await page.getByRole('button', { name: 'Delete message', exact: true }).click();
     await expect(page.getByRole('alertdialog')).toContainText('Delete message?');
     await expectNoAxeViolations(page);
     await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
-    await expect(page.getByRole('button', { name: /Frohe Feiertage/ })).toBeVisible();
+    await expect(
+      page.getByRole('button', {
+        name: /^Trelvo Demo Studio [A-Za-z]+, \d+\. [A-Za-z]+\. \d+:\d+ Frohe Feiertage Liebe Mitglieder, wir wünschen euch schöne Feiertage! Euer Studio-Team$/,
+      }),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: /Neue Kurszeiten/ })).toHaveCount(0);
   });
 
@@ -202,13 +214,23 @@ test.describe('customer messages', () => {
     await devBackend.post('/__dev/visits-engagement/messages', { count: 10 });
     await logIn(page);
     await page.getByRole('button', { name: '1 Messages', exact: true }).click();
-    await expect(page.getByRole('button', { name: /Newsletter 7/ })).toBeVisible();
+    await expect(
+      page.getByRole('button', {
+        name: /^Lena Kraft [A-Za-z]+, \d+\. [A-Za-z]+\. \d+:\d+ Newsletter 7 Ausgabe \d+ unseres Newsletters\.$/,
+      }),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: /Newsletter 8/ })).toHaveCount(0);
-    const last = page.getByRole('button', { name: /Newsletter 7/ });
+    const last = page.getByRole('button', {
+      name: /^Lena Kraft [A-Za-z]+, \d+\. [A-Za-z]+\. \d+:\d+ Newsletter 7 Ausgabe \d+ unseres Newsletters\.$/,
+    });
     await last.scrollIntoViewIfNeeded();
     await last.hover();
     await page.mouse.wheel(0, 400);
-    await expect(page.getByRole('button', { name: /Newsletter 10/ })).toBeVisible();
+    await expect(
+      page.getByRole('button', {
+        name: /^Lena Kraft [A-Za-z]+, \d+\. [A-Za-z]+\. \d+:\d+ Newsletter 10 Ausgabe \d+ unseres Newsletters\.$/,
+      }),
+    ).toBeVisible();
   });
 
   test('a message pushed while the app is open is announced in a sheet, which opens it', async ({ page }) => {

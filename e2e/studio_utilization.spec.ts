@@ -42,7 +42,7 @@ test('an appointment offer of the studio leads to a trial, and back to the studi
   await page.getByRole('tab', { name: 'Appointments', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Appointment offers', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
-  await page.getByRole('button', { name: /Yoga Einzelstunde/ }).click();
+  await page.getByRole('button', { name: /^Yoga Einzelstunde$/ }).click();
 
   await expect(page.getByRole('heading', { level: 1, name: 'YOGA EINZELSTUNDE', exact: true })).toBeVisible();
   await expect(
@@ -71,10 +71,12 @@ test('the offers show the trial session and day tickets; a day ticket opens the 
   context,
 }) => {
   await openYogaStudio(page, context);
-  await expect(page.getByRole('button', { name: /Book a trial session/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Get to know the studio Book a trial session$/ }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
   const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: /Day ticket/ }).click();
+  await page.getByRole('button', { name: /^Train for one day Day ticket$/ }).click();
   const shop = await popup;
   // The brand's web address, and the studio named by the URL-safe base64 of "trelvo-demo:3".
   await shop.waitForURL(/^http:\/\/localhost:\d+\/studio\/dHJlbHZvLWRlbW86Mw==\/day-tickets$/);

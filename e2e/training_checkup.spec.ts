@@ -195,7 +195,11 @@ test.describe('one-rep-maximum calculator', () => {
     await pinTrainingClock(devBackend);
     await logInToHome(page);
     await openTraining(page);
-    await page.getByRole('button', { name: /One-rep maximum calculator/ }).click();
+    await page
+      .getByRole('button', {
+        name: /^One-rep maximum calculator Estimate the heaviest weight you can lift once\.$/,
+      })
+      .click();
     await expect.poll(() => trackedEvents(devBackend, 'qz-view-one-rep-maximum-calculator')).toHaveLength(1);
     await expect(page.getByTestId('one-rep-maximum')).toContainText('100.0 kg');
     const rows = page.getByTestId('one-rep-maximum-row');

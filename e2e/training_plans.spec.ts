@@ -34,13 +34,15 @@ test.describe('training plans', () => {
     await expect(plan.getByText('Mara Jensen', { exact: true })).toBeVisible();
     await expect(plan.getByText('Trelvo Demo Studio', { exact: true })).toBeVisible();
     await expect(plan.getByText('9/16', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: /Week 1 2 of 2 units done/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /Week 2 0 of 2 units done/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Week 1 2 of 2 units done$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^\d+ Week 2 0 of 2 units done$/ })).toBeVisible();
     await expectNoAxeViolations(page);
 
-    await page.getByRole('button', { name: /Week 1 \d+ of \d+ units done/ }).click();
-    await page.getByRole('button', { name: /Upper body A Completed on/ }).click();
-    await expect(page.getByRole('heading', { level: 1, name: /Upper body A Completed on/ })).toBeVisible();
+    await page.getByRole('button', { name: /^Week 1 \d+ of \d+ units done$/ }).click();
+    await page.getByRole('button', { name: /^Upper body A Completed on \d+\.\d+\.\d+$/ }).click();
+    await expect(
+      page.getByRole('heading', { level: 1, name: /^Upper body A Completed on \d+\.\d+\.\d+$/ }),
+    ).toBeVisible();
     await expect(page.getByTestId('workout-intensity')).toHaveText('8');
     await expect(page.getByText('Felt strong today', { exact: true })).toBeVisible();
     await expect(
@@ -122,7 +124,7 @@ test.describe('training plans', () => {
     await expect(
       page.getByRole('heading', { level: 1, name: 'Kettlebell basics', exact: true }).first(),
     ).toBeVisible();
-    await expect(page.getByRole('button', { name: /Cardio intervals/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Cardio intervals \d+ exercises$/ })).toBeVisible();
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Activate plan', exact: true }).click();
     await expect(dialog(page)).toContainText('Plan activated');
@@ -155,7 +157,9 @@ test.describe('training plans', () => {
       .click();
     await openPlan(page, /Strength foundations/);
     // A plan without an end recommends a change, on two lines.
-    const advice = page.getByText(/^We recommend changing your plan/);
+    const advice = page.getByText(
+      /^We recommend changing your plan every \d+ to \d+ weeks\. Talk to your trainer about it\.$/,
+    );
     expect(await advice.innerText()).toBe(
       'We recommend changing your plan every 6 to 8 weeks.\nTalk to your trainer about it.',
     );
@@ -172,7 +176,9 @@ test.describe('training plans', () => {
 
     await page.getByRole('button', { name: 'Archived plans', exact: true }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Archived plans', exact: true })).toBeVisible();
-    const archived = page.getByRole('button', { name: /Strength foundations/ });
+    const archived = page.getByRole('button', {
+      name: /^Strength foundations Build muscle • \d+ workouts per week \d+ archived now$/,
+    });
     await expect(archived).toBeVisible();
     await expect(page.getByText(/^archived (now|\d+ seconds? ago)$/)).toBeVisible();
     await expect(page.getByText('archived last month', { exact: true })).toBeVisible();
@@ -183,7 +189,11 @@ test.describe('training plans', () => {
     await expect(page.getByRole('button', { name: 'Archive plan', exact: true })).toHaveCount(0);
     await expectNoAxeViolations(page);
     await back(page).click();
-    await page.getByRole('button', { name: /Summer shred/ }).click();
+    await page
+      .getByRole('button', {
+        name: /^Summer shred Lose weight • \d+ workouts per week \| \d+ weeks \d+ archived \d+ months ago$/,
+      })
+      .click();
     await expect(page.getByRole('heading', { name: 'Summer shred', exact: true }).first()).toBeVisible();
     await expect(page.getByText('Week 1', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Activate plan', exact: true })).toHaveCount(0);
@@ -220,9 +230,9 @@ test.describe('training plans', () => {
     await expect(plan.getByText('10/16', { exact: true })).toBeVisible();
     await expect(nextUp).toHaveAccessibleName(/^Unit 11 Start unit Upper body A$/);
     await expect(page.getByRole('button', { name: /^Week 1 2 of 2 units done$/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /Week 2 0 of 2 units done$/ })).toBeVisible();
-    await page.getByRole('button', { name: /^Week 1/ }).click();
-    const done = page.getByRole('button', { name: /^Lower body B Completed on 26\.12\.2026/ });
+    await expect(page.getByRole('button', { name: /^\d+ Week 2 0 of 2 units done$/ })).toBeVisible();
+    await page.getByRole('button', { name: /^Week 1 \d+ of \d+ units done$/ }).click();
+    const done = page.getByRole('button', { name: /^Lower body B Completed on 26\.12\.2026$/ });
     await expect(done).toBeVisible();
     await expectNoAxeViolations(page);
 

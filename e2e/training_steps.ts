@@ -23,7 +23,7 @@ export async function openCatalogueUnit(page: Page) {
   const active = page.getByRole('region', { name: 'Active plans', exact: true });
   await active.getByRole('button', { name: /^Page 2$/ }).click();
   await active.getByRole('button', { name: /Strength foundations/ }).click();
-  await page.getByRole('button', { name: /Start unit/ }).click();
+  await page.getByRole('button', { name: /^Unit \d+ Start unit Full body starter$/ }).click();
   await expect(page.getByRole('heading', { name: 'Full body starter', exact: true })).toBeVisible();
 }
 

@@ -51,7 +51,11 @@ test.describe('training tab', () => {
     await expect(
       catalogue.getByRole('button', { name: /Fat burner|Strength foundations|Mobility flow/ }),
     ).toHaveCount(3);
-    await expect(page.getByRole('button', { name: /One-rep maximum calculator/ })).toBeVisible();
+    await expect(
+      page.getByRole('button', {
+        name: /^One-rep maximum calculator Estimate the heaviest weight you can lift once\.$/,
+      }),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Archived plans', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
   });
@@ -70,7 +74,11 @@ test.describe('training tab', () => {
     await expect(page.getByRole('region', { name: 'Your training', exact: true })).toBeVisible();
     await openTraining(page);
     await expect(page.getByText('No active plan', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: /Workout builder/ })).toBeVisible();
+    await expect(
+      page.getByRole('button', {
+        name: /^Workout builder Put together your own workout from the exercises of your studio\.$/,
+      }),
+    ).toBeVisible();
     await expect(page.getByRole('region', { name: 'My workouts', exact: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Archived plans', exact: true })).toHaveCount(0);
     // Without any measurement there is nothing to check up on: no tab bar at all.

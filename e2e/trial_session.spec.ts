@@ -78,7 +78,11 @@ async function fillLeadFields(page: Page) {
 }
 
 const tickConsent = (page: Page) =>
-  page.getByRole('checkbox', { name: /Probetraining einverstanden/ }).click();
+  page
+    .getByRole('checkbox', {
+      name: /^Ich bin mit der Verarbeitung meiner Daten für das Probetraining einverstanden\.$/,
+    })
+    .click();
 
 async function fillLead(page: Page) {
   await fillLeadFields(page);
@@ -168,7 +172,11 @@ test('a guest books a trial session, finds it in the reduced app and cancels it'
   });
   expect(sent[0]?.leadCustomer).not.toHaveProperty('customerUUID');
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: /Add to calendar/ }).click();
+  await page
+    .getByRole('button', {
+      name: /^Probetraining [A-Za-z]+, \d+\.\d+\.\d+ \| \d+:\d+ - \d+:\d+ Trelvo Demo Studio, Invalidenstraße \d+ Add to calendar$/,
+    })
+    .click();
   expect((await download).suggestedFilename()).toMatch(/\.ics$/);
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
 
@@ -187,7 +195,7 @@ test('a guest books a trial session, finds it in the reduced app and cancels it'
   await page.getByRole('tab', { name: 'Past', exact: true }).click();
   await expect(page.getByText('No appointments', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Current', exact: true }).click();
-  await page.getByRole('button', { name: /Probetraining/ }).click();
+  await page.getByRole('button', { name: /^Probetraining \d+\.\d+\.\d+, \d+:\d+ - \d+:\d+$/ }).click();
 
   await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
   await expect(page.getByText('Trelvo Demo Studio', { exact: true }).first()).toBeVisible();
@@ -279,7 +287,7 @@ test('a trial session whose settings fail shows the error page, and its retry th
 async function trialFromCourses(page: Page) {
   await expect(page.getByRole('heading', { name: 'Trelvo Demo Studio', exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Courses', exact: true }).click();
-  await page.getByRole('button', { name: /Offenes Training/ }).click();
+  await page.getByRole('button', { name: /^Offenes Training \d+:\d+ - \d+:\d+$/ }).click();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Book a trial session', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Probetraining', exact: true })).toBeVisible();
@@ -328,7 +336,7 @@ test('a second trial booking at the same studio sends the lead uuid of the first
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
 
   // The second booking, from the reduced app, on a later trial day.
-  await page.getByRole('button', { name: /DISCOVER/ }).click();
+  await page.getByRole('button', { name: /^DISCOVER Find more studios and offers$/ }).click();
   await page
     .getByRole('listitem')
     .getByRole('button', { name: /Trelvo Demo Studio/ })

@@ -76,7 +76,9 @@ test('the member adds a certificate from an image, reads it and deletes it again
   const add = page.getByRole('button', { name: 'Add certificate', exact: true });
   await expect(add).toHaveAttribute('aria-disabled', 'true');
   await expectNoAxeViolations(page);
-  await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
+  await page
+    .getByRole('checkbox', { name: /^I agree that the studio stores my certificate to check my access\.$/ })
+    .click();
   await expect(add).not.toHaveAttribute('aria-disabled', 'true');
 
   await pickCode(page, CERTIFICATE, () => chooseImage(page, add));
@@ -85,7 +87,7 @@ test('the member adds a certificate from an image, reads it and deletes it again
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
 
-  const card = page.getByRole('button', { name: /Fully vaccinated/ });
+  const card = page.getByRole('button', { name: /^Fully vaccinated Valid Valid until \d+\.\d+\.\d+$/ });
   await expect(card).toBeVisible();
   await expect(card).toHaveAccessibleName(/^Fully vaccinated Valid Valid until \d\d\.\d\d\.\d{4}$/);
   await card.click();
@@ -102,10 +104,16 @@ test('the member adds a certificate from an image, reads it and deletes it again
   await expect(
     page.getByRole('heading', { level: 1, name: 'Vaccination certificates', exact: true }),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: /Recovered/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Recovered Expired Valid until \d+\.\d+\.\d+$/ }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: /Fully vaccinated/ })).toHaveCount(0);
   // The list was made anew: its consent is unticked again.
-  await expect(page.getByRole('checkbox', { name: /stores my certificate/ })).not.toBeChecked();
+  await expect(
+    page.getByRole('checkbox', {
+      name: /^I agree that the studio stores my certificate to check my access\.$/,
+    }),
+  ).not.toBeChecked();
 });
 
 test('a code the studio refuses shows its message; trying again with a valid one adds it', async ({
@@ -113,7 +121,9 @@ test('a code the studio refuses shows its message; trying again with a valid one
 }) => {
   await fakeDetector(page);
   await openCertificates(page);
-  await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
+  await page
+    .getByRole('checkbox', { name: /^I agree that the studio stores my certificate to check my access\.$/ })
+    .click();
   await pickCode(page, 'NOT-A-CERTIFICATE', () =>
     chooseImage(page, page.getByRole('button', { name: 'Add certificate', exact: true })),
   );
@@ -128,7 +138,9 @@ test('a code the studio refuses shows its message; trying again with a valid one
 test('an image without a QR code says so, and the sheet closes again', async ({ page }) => {
   await fakeDetector(page);
   await openCertificates(page);
-  await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
+  await page
+    .getByRole('checkbox', { name: /^I agree that the studio stores my certificate to check my access\.$/ })
+    .click();
   await pickCode(page, '', () =>
     chooseImage(page, page.getByRole('button', { name: 'Add certificate', exact: true })),
   );
@@ -136,7 +148,9 @@ test('an image without a QR code says so, and the sheet closes again', async ({ 
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await expect(page.getByRole('heading', { name: 'No QR code found', exact: true })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /Recovered/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Recovered Expired Valid until \d+\.\d+\.\d+$/ }),
+  ).toBeVisible();
 });
 
 test('the camera reads a code once; after a refusal by the studio the member scans again', async ({
@@ -145,7 +159,9 @@ test('the camera reads a code once; after a refusal by the studio the member sca
   await fakeDetector(page);
   await fakeCamera(page, 'picture');
   await openCertificates(page);
-  await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
+  await page
+    .getByRole('checkbox', { name: /^I agree that the studio stores my certificate to check my access\.$/ })
+    .click();
   await page.evaluate(() =>
     (window as unknown as { __qrCodes: string[] }).__qrCodes.push('NOT-A-CERTIFICATE', 'NOT-A-CERTIFICATE'),
   );
@@ -161,14 +177,18 @@ test('the camera reads a code once; after a refusal by the studio the member sca
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Certificate added', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
-  await expect(page.getByRole('button', { name: /Fully vaccinated/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Fully vaccinated Valid Valid until \d+\.\d+\.\d+$/ }),
+  ).toBeVisible();
 });
 
 test('a refused camera explains the site setting', async ({ page }) => {
   await fakeDetector(page);
   await fakeCamera(page, 'refused');
   await openCertificates(page);
-  await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
+  await page
+    .getByRole('checkbox', { name: /^I agree that the studio stores my certificate to check my access\.$/ })
+    .click();
   await page.getByRole('button', { name: 'Add certificate', exact: true }).click();
   await page.getByRole('button', { name: 'Scan the QR code', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'No access to the camera', exact: true })).toBeVisible();
@@ -202,7 +222,9 @@ test('in a browser without a barcode detector the member adds a certificate from
 }) => {
   await withoutDetector(page);
   await openCertificates(page);
-  await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
+  await page
+    .getByRole('checkbox', { name: /^I agree that the studio stores my certificate to check my access\.$/ })
+    .click();
   const chooser = page.waitForEvent('filechooser');
   await chooseImage(page, page.getByRole('button', { name: 'Add certificate', exact: true }));
   const buffer = await QRCode.toBuffer(CERTIFICATE, { type: 'png', scale: 3 });
@@ -212,7 +234,9 @@ test('in a browser without a barcode detector the member adds a certificate from
   // An added certificate counts three times towards the store review.
   expect(await reviewCounter(page)).toBe(3);
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
-  await expect(page.getByRole('button', { name: /^Fully vaccinated Valid/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Fully vaccinated Valid Valid until \d+\.\d+\.\d+$/ }),
+  ).toBeVisible();
 });
 
 test('without a barcode detector the camera reads the code; a reader that fails lets go of the camera and its retry reads again', async ({
@@ -257,7 +281,9 @@ test('without a barcode detector the camera reads the code; a reader that fails 
     await route.fulfill({ response });
   });
   await openCertificates(page);
-  await page.getByRole('checkbox', { name: /stores my certificate/ }).click();
+  await page
+    .getByRole('checkbox', { name: /^I agree that the studio stores my certificate to check my access\.$/ })
+    .click();
   await page.getByRole('button', { name: 'Add certificate', exact: true }).click();
   await page.getByRole('button', { name: 'Scan the QR code', exact: true }).click();
   const retry = page.getByRole('button', { name: 'Try again', exact: true });
@@ -273,6 +299,8 @@ test('without a barcode detector the camera reads the code; a reader that fails 
   await retry.click();
   await expect(page.getByRole('heading', { name: 'Certificate added', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
-  await expect(page.getByRole('button', { name: /^Fully vaccinated Valid/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Fully vaccinated Valid Valid until \d+\.\d+\.\d+$/ }),
+  ).toBeVisible();
   expect(await liveTracks()).toHaveLength(0);
 });

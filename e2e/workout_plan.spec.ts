@@ -68,12 +68,12 @@ test.describe('running a plan unit', () => {
 
     // The lunge's weight, typed in the picker, shows its rise.
     await exercise(page, 'Lunge').click();
-    await page.getByRole('button', { name: /^Weight:/ }).click();
+    await page.getByRole('button', { name: /^Weight: \d+\.\d+ kg$/ }).click();
     const picker = page.getByRole('dialog');
     await expectNoAxeViolations(page);
     await picker.getByRole('spinbutton', { name: /^Weight/ }).fill('22.5');
     await picker.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(page.getByRole('button', { name: /^Weight: 22\.5 kg/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Weight: 22\.5 kg$/ })).toBeVisible();
     await expect(page.getByRole('img', { name: 'higher than last time', exact: true })).toBeVisible();
     await page.getByRole('checkbox', { name: '1. Set done', exact: true }).click();
     await expect(page.getByRole('checkbox', { name: '1. Set done', exact: true })).toBeChecked();
@@ -100,7 +100,7 @@ test.describe('running a plan unit', () => {
     await expect(
       page.getByRole('heading', { level: 1, name: 'Strength foundations', exact: true }),
     ).toBeVisible();
-    await expect(page.getByRole('button', { name: /Unit 2 Start unit/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Unit 2 Start unit Cardio intervals$/ })).toBeVisible();
 
     const [completion] = (await received(devBackend, 'completeWorkoutUnit')) as { data: unknown }[];
     const text = JSON.stringify(completion);
@@ -303,7 +303,7 @@ test.describe('failures of a plan unit', () => {
     await page.getByRole('button', { name: 'Close', exact: true }).click();
 
     await trainingFault(devBackend, { operation: 'ActiveWorkoutPlan', data: { trainingWorkoutPlan: null } });
-    await page.getByRole('button', { name: /Start unit/ }).click();
+    await page.getByRole('button', { name: /^Unit \d+ Start unit Full body starter$/ }).click();
     await expect(
       page
         .getByRole('alert')
@@ -361,7 +361,7 @@ async function openCatalogueUnitWithoutWaiting(page: Page) {
   const active = page.getByRole('region', { name: 'Active plans', exact: true });
   await active.getByRole('button', { name: /^Page 2$/ }).click();
   await active.getByRole('button', { name: /Strength foundations/ }).click();
-  await page.getByRole('button', { name: /Start unit/ }).click();
+  await page.getByRole('button', { name: /^Unit \d+ Start unit Full body starter$/ }).click();
 }
 
 test.describe('looking at and noting a plan unit', () => {
@@ -375,7 +375,7 @@ test.describe('looking at and noting a plan unit', () => {
       .getByRole('button', { name: /8-week strength/ })
       .click();
     await dialog(page).getByRole('button', { name: 'Remind me later', exact: true }).click();
-    await page.getByRole('button', { name: /Start unit/ }).click();
+    await page.getByRole('button', { name: /^Unit \d+ Start unit Lower body B$/ }).click();
 
     // The device settings: last time's seat height, changed here; a kind the app does not know keeps its number.
     await exercise(page, 'Leg Press').click();
@@ -415,7 +415,7 @@ test.describe('looking at and noting a plan unit', () => {
       .getByRole('button', { name: /8-week strength/ })
       .click();
     await dialog(page).getByRole('button', { name: 'Remind me later', exact: true }).click();
-    await page.getByRole('button', { name: /Start unit/ }).click();
+    await page.getByRole('button', { name: /^Unit \d+ Start unit Lower body B$/ }).click();
     await page.getByRole('button', { name: 'Start workout', exact: true }).click();
     await exercise(page, 'Leg Press').click();
     const weights = page.getByRole('button', { name: /^Weight:/ });
@@ -447,7 +447,7 @@ test.describe('looking at and noting a plan unit', () => {
       .getByRole('button', { name: /8-week strength/ })
       .click();
     await dialog(page).getByRole('button', { name: 'Remind me later', exact: true }).click();
-    await page.getByRole('button', { name: /Week 8 \d+ of \d+ units done/ }).click();
+    await page.getByRole('button', { name: /^\d+ Week 8 \d+ of \d+ units done$/ }).click();
     await page
       .getByRole('button', { name: /^Upper body A/ })
       .last()
@@ -485,7 +485,7 @@ test.describe('looking at and noting a plan unit', () => {
     await expectNoAxeViolations(page);
 
     await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await page.getByRole('button', { name: /Start unit/ }).click();
+    await page.getByRole('button', { name: /^Unit \d+ Start unit Full body starter$/ }).click();
     await expect(page.getByRole('heading', { name: 'Full body starter', exact: true })).toBeVisible();
     await exercise(page, 'Push-up').click();
     await expect(page.getByTestId('set-row').first()).toBeVisible();
@@ -664,7 +664,9 @@ test.describe('the workout builder', () => {
       }),
     });
     await search.getByRole('button', { name: 'Add as super set', exact: true }).click();
-    await expect(page.getByRole('button', { name: /2 exercises/ })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: /^Super set 2 exercises \d+ set · \d+\/\d+$/ }),
+    ).toBeVisible();
 
     await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
     await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('plank');
@@ -774,13 +776,15 @@ test.describe('the workout builder', () => {
     await superSet.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(superSet).toHaveCount(0);
     await page.clock.runFor(31_000);
-    await page.getByRole('button', { name: /3 exercises/ }).click();
+    await page.getByRole('button', { name: /^Super set 3 exercises ✓ \d+ set · \d+\/\d+$/ }).click();
     await expect(first.getByRole('checkbox', { name: 'Cycle 1 done', exact: true })).toBeChecked();
     await expect(first.getByRole('timer')).toHaveCount(0);
 
     await superSet.getByRole('button', { name: 'Finish super set', exact: true }).click();
     await expect(superSet).toHaveCount(0);
-    await expect(page.getByRole('button', { name: /3 exercises/ })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: /^Super set 3 exercises ✓ \d+ set · \d+\/\d+$/ }),
+    ).toBeVisible();
 
     await page.getByRole('button', { name: 'Save as my workout', exact: true }).click();
     await expect(page.getByText('The workout is saved among your workouts.', { exact: true })).toBeVisible();
