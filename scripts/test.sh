@@ -4,7 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh --browser
 bin=node_modules/.bin
-step() { printf '\n=== %s ===\n' "$1"; }
+start=$SECONDS
+step() { printf '\n=== %s (at %ds) ===\n' "$1" $((SECONDS - start)); }
 step typecheck
 npm run --silent typecheck
 step lint
@@ -19,3 +20,4 @@ step browser
 # The gesture journeys judge a drag by its speed: they run once the other journeys no longer load the machine.
 "$bin/playwright" test --grep-invert @gesture
 "$bin/playwright" test --grep @gesture
+printf '\n=== done in %ds ===\n' $((SECONDS - start))
