@@ -11,7 +11,6 @@ import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { DurationUtil } from '@/core/formatters/duration_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   isDraft,
@@ -39,6 +38,7 @@ import {
 import { TrainingSetsTable, trainingSetExecutionRow } from '@/features/training/widgets/training_sets_table';
 import { trainingDateText, translateMuscleGroup } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { WorkoutExecutionStats } from '@/features/training/widgets/workout_execution_stats';
 import { workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { colorToCss } from '@/foundation/colors/color';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
@@ -227,15 +227,6 @@ function PastWorkout({
   );
 }
 
-function Figure({ label, value }: { label: string; value: string }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-      <Headline.h3 level={3}>{value}</Headline.h3>
-      <Body.smallRegularContrastSoft alignment="center">{label}</Body.smallRegularContrastSoft>
-    </div>
-  );
-}
-
 function WorkoutExecutionDetailHeading({
   state,
 }: {
@@ -243,17 +234,8 @@ function WorkoutExecutionDetailHeading({
 }) {
   const messages = useMessages();
   const execution = state.trainingWorkoutExecution;
-  const figures = workoutFigures(execution);
   const muscles = completedMuscleGroups(execution);
   const rate = execution.rate;
-  const stats: [string, string][] = [
-    ['qor.mobile.training.figures.exercises', String(figures.completedExercises)],
-    ['qor.mobile.training.figures.duration', DurationUtil.formatMMss(figures.duration)],
-    ['qor.mobile.training.figures.volume', `${figures.trainingVolume} kg`],
-    ['qor.mobile.training.figures.sets', String(figures.completedSets)],
-    ['qor.mobile.training.figures.repetitions', String(figures.repetitions)],
-    ['qor.mobile.training.figures.cardio', DurationUtil.formatMMss(figures.cardioDuration)],
-  ];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
       <SelectCard.wrapper>
@@ -271,25 +253,7 @@ function WorkoutExecutionDetailHeading({
           <div style={{ width: '100%' }}>
             <Hr.regular />
           </div>
-          <dl
-            aria-label={messages.getMessage('qor.mobile.training.figures.title')}
-            style={{
-              margin: 0,
-              display: 'grid',
-              gridTemplateColumns: 'repeat(3, 1fr)',
-              gap: 16,
-              width: '100%',
-            }}
-          >
-            {stats.map(([key, value]) => (
-              <div key={key}>
-                <dt style={{ display: 'none' }}>{messages.getMessage(key)}</dt>
-                <dd style={{ margin: 0 }}>
-                  <Figure label={messages.getMessage(key)} value={value} />
-                </dd>
-              </div>
-            ))}
-          </dl>
+          <WorkoutExecutionStats figures={workoutFigures(execution)} />
         </div>
       </SelectCard.wrapper>
       <SelectCard.wrapper>

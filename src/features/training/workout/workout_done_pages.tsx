@@ -27,6 +27,7 @@ import { TrainingRepositories } from '@/features/training/repositories/training_
 import { TrainingPlanUnitCompletedStars } from '@/features/training/widgets/common_views';
 import { TrainingMuscleGroups } from '@/features/training/widgets/training_muscle_groups';
 import { type TrainingTrackingEventType, trackTraining } from '@/features/training/widgets/training_tracking';
+import { WorkoutExecutionStats } from '@/features/training/widgets/workout_execution_stats';
 import { intensityLabelKey, workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { CustomerFeedbackCubit } from '@/features/usage_feedback';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
@@ -39,16 +40,9 @@ import {
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import type { Duration } from '@/foundation/time/duration';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { WorkoutFeedbackCubit } from './workout_feedback_cubit';
-
-/** mm:ss with the minutes not capped. */
-export function minutesAndSeconds(duration: Duration): string {
-  const total = Math.max(0, Math.floor(duration.inSeconds));
-  return `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`;
-}
 
 export const TrainingUnitDonePage = {
   route: (state: TrainingWorkoutExecutionState): Route<boolean> =>
@@ -66,19 +60,6 @@ export const TrainingUnitDonePage = {
     )),
 };
 
-function Stat({ label, value }: { label: string; value: string }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-      <dt>
-        <Body.smallRegularContrastSoft>{label}</Body.smallRegularContrastSoft>
-      </dt>
-      <dd style={{ margin: 0 }}>
-        <Body.mediumBoldContrastStrong>{value}</Body.mediumBoldContrastStrong>
-      </dd>
-    </div>
-  );
-}
-
 function TrainingUnitDoneView({
   state,
   cubit,
@@ -95,7 +76,6 @@ function TrainingUnitDoneView({
   const stats = workoutDoneStats(state);
   const type = trackingEventType(state);
   const muscles = trainingUnitMuscles(state);
-  const min = ` ${messages.getMessage('qor.mobile.training.unit.done.minutes.short')}`;
   useListener(cubit, (next) => {
     if (next.kind === 'error') void DialogUtil.showErrorDialog(navigator, next.error);
     if (next.kind === 'success') {
@@ -152,37 +132,16 @@ function TrainingUnitDoneView({
           containsFullBodyExercise={muscles.containsFullBodyExercise}
         />
       </div>
-      <dl
-        aria-label={messages.getMessage('qor.mobile.training.figures.title')}
-        style={{ margin: 0, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 16 }}
-      >
-        <Stat
-          label={messages.getMessage('qor.mobile.training.unit.done.total.time')}
-          value={minutesAndSeconds(stats.duration) + min}
-        />
-        {stats.cardioDuration.inSeconds >= 1 && (
-          <Stat
-            label={messages.getMessage('qor.mobile.training.unit.done.cardio.duration')}
-            value={minutesAndSeconds(stats.cardioDuration) + min}
-          />
-        )}
-        <Stat
-          label={messages.getMessage('qor.mobile.training.unit.done.training.volume')}
-          value={`${stats.trainingVolume} ${messages.getMessage('qor.training.set.weight.short')}`}
-        />
-        <Stat
-          label={messages.getMessage('qor.mobile.training.exercises')}
-          value={String(stats.completedExercisesCount)}
-        />
-        <Stat
-          label={messages.getMessage('qor.mobile.training.workout.feedback.sets')}
-          value={String(stats.completedSetsCount)}
-        />
-        <Stat
-          label={messages.getMessage('qor.mobile.training.repetitions')}
-          value={String(stats.completedRepsCount)}
-        />
-      </dl>
+      <WorkoutExecutionStats
+        figures={{
+          completedExercises: stats.completedExercisesCount,
+          duration: stats.duration,
+          trainingVolume: stats.trainingVolume,
+          completedSets: stats.completedSetsCount,
+          repetitions: stats.completedRepsCount,
+          cardioDuration: stats.cardioDuration,
+        }}
+      />
     </div>
   );
   return (
