@@ -43,7 +43,8 @@ import { workoutIntensityColor } from '@/features/training/widgets/workout_inten
 import { colorToCss } from '@/foundation/colors/color';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import {
-  StateHolderProviderBuilder,
+  type Provision,
+  provide,
   useHolderState,
   useProvided,
   useRepository,
@@ -125,23 +126,27 @@ export function PersonalWorkoutsPage() {
   );
 }
 
+/** The past workout's holder, made once per visit; it starts loading the workout at once. */
+export function trainingWorkoutExecutionDetailProviders({
+  trainingWorkoutExecutionId,
+}: TrainingWorkoutExecutionDetailPageArguments): readonly Provision[] {
+  return [
+    provide(TrainingWorkoutExecutionDetailCubit, (read) => {
+      const cubit = new TrainingWorkoutExecutionDetailCubit(
+        read(TrainingRepositories).trainingAssignmentsRepository,
+        trainingWorkoutExecutionId,
+      );
+      cubit.getTrainingWorkoutExecutionDetail().catch(reportUncaughtError);
+      return cubit;
+    }),
+  ];
+}
+
 /** One finished workout: muscles, figures and feedback, then its exercises as they were done. */
 export function TrainingWorkoutExecutionDetailPage({
-  trainingWorkoutExecutionId,
   canRestart,
 }: TrainingWorkoutExecutionDetailPageArguments) {
-  const repository = useRepository(TrainingRepositories).trainingAssignmentsRepository;
-  return (
-    <StateHolderProviderBuilder
-      holderKey={TrainingWorkoutExecutionDetailCubit}
-      create={() => {
-        const cubit = new TrainingWorkoutExecutionDetailCubit(repository, trainingWorkoutExecutionId);
-        cubit.getTrainingWorkoutExecutionDetail().catch(reportUncaughtError);
-        return cubit;
-      }}
-      builder={(cubit) => <PastWorkout cubit={cubit} canRestart={canRestart} />}
-    />
-  );
+  return <PastWorkout cubit={useProvided(TrainingWorkoutExecutionDetailCubit)} canRestart={canRestart} />;
 }
 
 function PastWorkout({

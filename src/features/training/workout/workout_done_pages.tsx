@@ -26,14 +26,14 @@ import {
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { TrainingPlanUnitCompletedStars } from '@/features/training/widgets/common_views';
 import { TrainingMuscleGroups } from '@/features/training/widgets/training_muscle_groups';
-import { type TrainingTrackingEventType, trackTraining } from '@/features/training/widgets/training_tracking';
+import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { WorkoutExecutionStats } from '@/features/training/widgets/workout_execution_stats';
 import { intensityLabelKey, workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { CustomerFeedbackCubit } from '@/features/usage_feedback';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
-import { pageRoute, type Route } from '@/foundation/navigation/route';
 import {
-  StateHolderProviderBuilder,
+  type Provision,
+  provide,
   useListener,
   useProvided,
   useReader,
@@ -42,31 +42,26 @@ import {
 } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { WorkoutFeedbackPage, type WorkoutFeedbackPageArguments } from './workout_done_routes';
 import { WorkoutFeedbackCubit } from './workout_feedback_cubit';
 
-export const TrainingUnitDonePage = {
-  route: (state: TrainingWorkoutExecutionState): Route<boolean> =>
-    pageRoute<boolean>(() => (
-      <StateHolderProviderBuilder
-        holderKey={CompleteWorkoutExecutionCubit}
-        create={(read) =>
-          new CompleteWorkoutExecutionCubit(
-            read(TrainingRepositories).trainingAssignmentsRepository,
-            read(WorkoutExecutionStorageCubit),
-          )
-        }
-        builder={(cubit) => <TrainingUnitDoneView state={state} cubit={cubit} />}
-      />
-    )),
-};
+/** The completion's holder, made once per visit. */
+export function trainingUnitDoneProviders(): readonly Provision[] {
+  return [
+    provide(
+      CompleteWorkoutExecutionCubit,
+      (read) =>
+        new CompleteWorkoutExecutionCubit(
+          read(TrainingRepositories).trainingAssignmentsRepository,
+          read(WorkoutExecutionStorageCubit),
+        ),
+    ),
+  ];
+}
 
-function TrainingUnitDoneView({
-  state,
-  cubit,
-}: {
-  state: TrainingWorkoutExecutionState;
-  cubit: CompleteWorkoutExecutionCubit;
-}) {
+/** What was done, with the buttons to complete the workout or to go on training. */
+export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutionState }) {
+  const cubit = useProvided(CompleteWorkoutExecutionCubit);
   const messages = useMessages();
   const navigator = useNavigator();
   const route = useCurrentRoute();
@@ -171,30 +166,19 @@ function TrainingUnitDoneView({
   );
 }
 
-export interface WorkoutFeedbackPageArguments {
-  readonly trainingWorkoutExecutionId: number;
-  readonly trackingEventType: TrainingTrackingEventType;
-  readonly shareNoteWithTrainer: boolean;
+/** The feedback's holder, made once per visit. */
+export function workoutFeedbackProviders(): readonly Provision[] {
+  return [
+    provide(
+      WorkoutFeedbackCubit,
+      (read) => new WorkoutFeedbackCubit(read(TrainingRepositories).trainingAssignmentsRepository),
+    ),
+  ];
 }
 
-export const WorkoutFeedbackPage = {
-  route: (args: WorkoutFeedbackPageArguments): Route =>
-    pageRoute(() => (
-      <StateHolderProviderBuilder
-        holderKey={WorkoutFeedbackCubit}
-        create={(read) => new WorkoutFeedbackCubit(read(TrainingRepositories).trainingAssignmentsRepository)}
-        builder={(cubit) => <WorkoutFeedbackView args={args} cubit={cubit} />}
-      />
-    )),
-};
-
-function WorkoutFeedbackView({
-  args,
-  cubit,
-}: {
-  args: WorkoutFeedbackPageArguments;
-  cubit: WorkoutFeedbackCubit;
-}) {
+/** How hard the workout was, and notes on it; saving or skipping leads back. */
+export function WorkoutFeedbackView({ args }: { args: WorkoutFeedbackPageArguments }) {
+  const cubit = useProvided(WorkoutFeedbackCubit);
   const messages = useMessages();
   const route = useCurrentRoute();
   const read = useReader();
