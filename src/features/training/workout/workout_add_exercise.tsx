@@ -33,9 +33,10 @@ import { exerciseCoverImageSource } from '@/features/training/widgets/media_imag
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { translateBodyPart, translateExerciseType } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { useProvided, useRepository, useSelector } from '@/foundation/provider/provider';
+import { provide, useProvided, useRepository, useSelector } from '@/foundation/provider/provider';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -73,10 +74,14 @@ export function showAddExercisePage(
   messages: { getMessage(key: string): string },
   { canAddAsSuperSet }: { canAddAsSuperSet: boolean },
 ): Promise<Choice | undefined> {
-  return showQZModalBottomSheet<Choice>(navigator, <AddExerciseSheet canAddAsSuperSet={canAddAsSuperSet} />, {
-    title: messages.getMessage('qor.mobile.training.workout.add.exercise'),
-    height: QZModalBottomSheetHeight.full(screenMetrics()),
-  });
+  return showQZModalBottomSheet<Choice>(
+    navigator,
+    <ScopedAddExerciseSheet canAddAsSuperSet={canAddAsSuperSet} />,
+    {
+      title: messages.getMessage('qor.mobile.training.workout.add.exercise'),
+      height: QZModalBottomSheetHeight.full(screenMetrics()),
+    },
+  );
 }
 
 /** Opens the exercise search; the full-width primary form stands alone at the bottom of an empty workout. */
@@ -122,6 +127,12 @@ type Results =
 /** How many rows before the end the next page is asked for. */
 const NEXT_PAGE_THRESHOLD = 3;
 
+/** The sheet with its filter's holder, made once per visit of the sheet and closed with it. */
+const ScopedAddExerciseSheet = scopedView<{ canAddAsSuperSet: boolean }>({
+  page: AddExerciseSheet,
+  providers: () => [provide(ExerciseFilterCubit, () => new ExerciseFilterCubit())],
+});
+
 /** The search: a text, pages of results that follow as the list is scrolled, picks; only the latest answer is shown. */
 function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
   const messages = useMessages();
@@ -129,8 +140,7 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
   const repository = useRepository(TrainingRepositories).trainingExercisesRepository;
   const load = useMemo(() => new LatestLoad(), []);
   const navigator = useNavigator();
-  const [filter] = useState(() => new ExerciseFilterCubit());
-  useEffect(() => () => void filter.close(), [filter]);
+  const filter = useProvided(ExerciseFilterCubit);
   const applied = useSelector(filter, (s) => s.selectedOptions);
   const [text, setText] = useState('');
   const [results, setResults] = useState<Results>({ kind: 'loading' });
