@@ -673,8 +673,18 @@ test.describe('the workout builder', () => {
         },
       })),
     );
-    await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('curl');
+    // Each keystroke searches at once, without waiting for the member to stop typing.
+    await search
+      .getByRole('searchbox', { name: 'Search exercises', exact: true })
+      .pressSequentially('curl', { delay: 20 });
     await expect(results.getByRole('checkbox', { name: 'Leg Curl', exact: true })).toBeVisible();
+    const typed = (await received(devBackend, 'ExercisesSearch')).slice(3);
+    expect(typed.map((v) => (v as { searchCriteria: { text: string } }).searchCriteria.text)).toEqual([
+      'c',
+      'cu',
+      'cur',
+      'curl',
+    ]);
     await expectNoAxeViolations(page);
 
     // The filter narrows the search to arm exercises with dumbbells; its badge counts both choices.
