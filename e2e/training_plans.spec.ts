@@ -238,11 +238,17 @@ test.describe('training plans', () => {
 
     // The past workout keeps the figures of the run: one exercise with its three sets.
     await done.click();
+    // The same figures block as after a run: each term is followed by its value.
+    const figures = page.getByRole('main').getByLabel('Workout figures', { exact: true });
     const figure = (name: string) =>
-      page.getByRole('main').getByRole('definition').filter({ hasText: name }).getByRole('heading');
-    await expect(figure('Exercises')).toHaveText('1');
+      figures
+        .getByRole('term')
+        .filter({ hasText: new RegExp(`^${name}$`) })
+        .locator('xpath=following-sibling::dd[1]')
+        .getByRole('heading', { level: 3 });
+    await expect(figure('exercises')).toHaveText('1');
     await expect(figure('Sets')).toHaveText('3');
-    await expect(figure('Volume')).toHaveText('1920 kg');
+    await expect(figure('Training volume')).toHaveText('1920 kg');
     await expect(figure('Repetitions')).toHaveText('24');
     await expectNoAxeViolations(page);
   });

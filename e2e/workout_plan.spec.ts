@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, expectNoAxeViolations, logInToHome, openBottomTab, type Page, test } from './fixtures';
+import { wheelTo } from './scrolling_steps';
 import {
   dialog,
   logOutAndInAsTrainee,
@@ -598,19 +599,53 @@ test.describe('arranging the rows of a workout', () => {
   });
 });
 
+/** Logs in and opens a new, empty personal workout in the builder. */
+async function createPersonalWorkout(page: Page) {
+  await logInToHome(page);
+  await openTraining(page);
+  await page
+    .getByRole('region', { name: 'My workouts', exact: true })
+    .getByRole('button', { name: 'Create', exact: true })
+    .click();
+}
+
 test.describe('the workout builder', () => {
   test.beforeEach(async ({ devBackend }) => pinTrainingClock(devBackend));
+
+  test('a further page of exercises that fails shows its error below the rows; the retry loads the list again', async ({
+    page,
+    devBackend,
+  }) => {
+    await trainingFault(devBackend, {
+      operation: 'ExercisesSearch',
+      variables: { searchCriteria: { slice: { offset: 15 } } },
+      status: 500,
+    });
+    await createPersonalWorkout(page);
+    await page.getByRole('button', { name: 'Add exercise', exact: true }).click();
+    const search = page.getByRole('dialog');
+    const results = search.getByRole('list', { name: 'exercises', exact: true });
+    await expect(results.getByRole('checkbox')).toHaveCount(15);
+    await wheelTo(page, results.getByRole('listitem').nth(14));
+    await expect(search.getByRole('alert')).toBeVisible();
+    await expect(results.getByRole('checkbox')).toHaveCount(15);
+    await expectNoAxeViolations(page);
+    await search.getByRole('button', { name: 'Try again', exact: true }).click();
+    await expect(search.getByRole('alert')).toHaveCount(0);
+    await expect(results.getByRole('checkbox')).toHaveCount(15);
+    await wheelTo(page, results.getByRole('listitem').nth(14));
+    await expect(results.getByRole('checkbox')).toHaveCount(30);
+    const offsets = (await received(devBackend, 'ExercisesSearch')).map(
+      (v) => (v as { searchCriteria: { slice: { offset: number } } }).searchCriteria.slice.offset,
+    );
+    expect(offsets).toEqual([0, 15, 0, 15]);
+  });
 
   test('two exercises as a super set and one alone, cycles, saved and completed among the personal workouts', async ({
     page,
     devBackend,
   }) => {
-    await logInToHome(page);
-    await openTraining(page);
-    await page
-      .getByRole('region', { name: 'My workouts', exact: true })
-      .getByRole('button', { name: 'Create', exact: true })
-      .click();
+    await createPersonalWorkout(page);
     await expect(page.getByRole('heading', { name: /^Workout of \d\d\.\d\d\.\d{4}$/ })).toBeVisible();
     await expectNoAxeViolations(page);
 
@@ -618,15 +653,17 @@ test.describe('the workout builder', () => {
     const search = page.getByRole('dialog');
     const results = search.getByRole('list', { name: 'exercises', exact: true });
     await expect(results.getByRole('checkbox').first()).toBeVisible();
-    // The whole catalogue comes a page at a time.
+    // The whole catalogue comes a page at a time, each as the list is scrolled towards its end.
     await expect(results.getByRole('checkbox')).toHaveCount(15);
-    await search.getByRole('button', { name: 'Show more', exact: true }).click();
+    await wheelTo(page, results.getByRole('listitem').nth(14));
     await expect(results.getByRole('checkbox')).toHaveCount(30);
-    await search.getByRole('button', { name: 'Show more', exact: true }).click();
+    await wheelTo(page, results.getByRole('listitem').nth(29));
     await expect(results.getByRole('checkbox')).toHaveCount(35);
-    await expect(search.getByRole('button', { name: 'Show more', exact: true })).toHaveCount(0);
+    await wheelTo(page, results.getByRole('listitem').nth(34));
+    await expect(results).toHaveAttribute('aria-busy', 'false');
     const pages = await received(devBackend, 'ExercisesSearch');
-    expect(pages.slice(-3)).toEqual(
+    // Each page asked for once, and none after the last.
+    expect(pages).toEqual(
       [0, 15, 30].map((offset) => ({
         searchCriteria: {
           bodyParts: [],
@@ -636,8 +673,18 @@ test.describe('the workout builder', () => {
         },
       })),
     );
-    await search.getByRole('searchbox', { name: 'Search exercises', exact: true }).fill('curl');
+    // Each keystroke searches at once, without waiting for the member to stop typing.
+    await search
+      .getByRole('searchbox', { name: 'Search exercises', exact: true })
+      .pressSequentially('curl', { delay: 20 });
     await expect(results.getByRole('checkbox', { name: 'Leg Curl', exact: true })).toBeVisible();
+    const typed = (await received(devBackend, 'ExercisesSearch')).slice(3);
+    expect(typed.map((v) => (v as { searchCriteria: { text: string } }).searchCriteria.text)).toEqual([
+      'c',
+      'cu',
+      'cur',
+      'curl',
+    ]);
     await expectNoAxeViolations(page);
 
     // The filter narrows the search to arm exercises with dumbbells; its badge counts both choices.
@@ -803,12 +850,7 @@ test.describe('the workout builder', () => {
   });
 
   test('a note on an exercise that is in the workout twice shows on both rows', async ({ page }) => {
-    await logInToHome(page);
-    await openTraining(page);
-    await page
-      .getByRole('region', { name: 'My workouts', exact: true })
-      .getByRole('button', { name: 'Create', exact: true })
-      .click();
+    await createPersonalWorkout(page);
     const search = page.getByRole('dialog');
     for (let i = 0; i < 2; i++) {
       await page.getByRole('button', { name: 'Add exercise', exact: true }).click();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { textStyleCss } from '@/components/theme/theme_css';
 import { Hr } from '@/components/widgets/atoms/spacing';
@@ -13,7 +13,7 @@ import { formatNumber } from '@/features/training/exercise_detail/number_texts';
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useStateOf } from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import {
   OneRepMaximumCalculatorCubit,
   type OneRepMaximumPercentage,
@@ -26,19 +26,26 @@ export function percentageText(percentage: number): string {
   return text.includes('.') ? text : `${text}.0`;
 }
 
+/** The calculator's holder, made once per visit with the figures for the fields' first values. */
+export function oneRepMaximumCalculatorProviders(): readonly Provision[] {
+  return [
+    provide(OneRepMaximumCalculatorCubit, () => {
+      const cubit = new OneRepMaximumCalculatorCubit();
+      cubit.calculate1RM('1', '100');
+      return cubit;
+    }),
+  ];
+}
+
 /** The estimated single lift and the weights for 2 to 25 repetitions, recalculated on every keystroke. */
 export function OneRepMaximumCalculatorPage() {
   const messages = useMessages();
   const navigator = useNavigator();
-  const [cubit] = useState(() => new OneRepMaximumCalculatorCubit());
+  const cubit = useProvided(OneRepMaximumCalculatorCubit);
   const [weight] = useState(() => new TextEditingController('100'));
   const [repetitions] = useState(() => new TextEditingController('1'));
   const state = useStateOf(cubit);
   const [repetitionsText, setRepetitionsText] = useState('1');
-  useEffect(() => {
-    cubit.calculate1RM('1', '100');
-    return () => void cubit.close();
-  }, [cubit]);
   const recalculate = () => {
     setRepetitionsText(repetitions.text);
     cubit.calculate1RM(repetitions.text, weight.text);

@@ -1,12 +1,16 @@
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
 export const ONE_REP_MAXIMUM_CALCULATOR_ROUTE_NAME = '/training/one-rep-maximum-calculator';
 
 export const OneRepMaximumCalculatorPage = {
   route: (): Route =>
-    lazyPageRoute(
-      () => import('./one_rep_maximum_calculator_page').then((m) => m.OneRepMaximumCalculatorPage),
+    lazyScopedPageRoute(
+      () =>
+        import('./one_rep_maximum_calculator_page').then((m) => ({
+          page: m.OneRepMaximumCalculatorPage,
+          providers: m.oneRepMaximumCalculatorProviders,
+        })),
       {},
       { name: ONE_REP_MAXIMUM_CALCULATOR_ROUTE_NAME },
     ),

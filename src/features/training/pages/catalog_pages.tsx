@@ -22,16 +22,14 @@ import {
   Input_Slice,
 } from '@/features/training/graphql/__generated__/training_types';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { ActivateTrainingPlanButton } from '@/features/training/widgets/activate_training_plan_button';
 import { TrainingEmpty } from '@/features/training/widgets/common_views';
 import {
   trainingPlansFilterProvision,
   useTrainingPlansFilterActionIcon,
 } from '@/features/training/widgets/filter_views';
 import { mediaImageSource } from '@/features/training/widgets/media_image';
-import {
-  ActivateTrainingPlanButton,
-  TrainingProgramPlanDetailBody,
-} from '@/features/training/widgets/plan_views';
+import { TrainingProgramPlanDetailBody } from '@/features/training/widgets/program_plan_detail';
 import {
   type CatalogTrainingPlanDetailPageArguments,
   CatalogTrainingPlanDetailPage as CatalogTrainingPlanDetailRoute,

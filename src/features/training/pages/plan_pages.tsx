@@ -29,12 +29,13 @@ import {
 } from '@/features/training/blocs/tab/training_plans_filter_cubit';
 import { Input_TrainingAssignmentSearchCriteria } from '@/features/training/graphql/__generated__/training_types';
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
+import { ActivateTrainingPlanButton } from '@/features/training/widgets/activate_training_plan_button';
 import { TrainingEmpty } from '@/features/training/widgets/common_views';
 import {
   trainingPlansFilterProvision,
   useTrainingPlansFilterActionIcon,
 } from '@/features/training/widgets/filter_views';
-import { ActivateTrainingPlanButton, TrainingAssignmentBody } from '@/features/training/widgets/plan_views';
+import { TrainingAssignmentBody } from '@/features/training/widgets/training_assignment_body';
 import { ArchivedTrainingAssignmentDetailPage as ArchivedDetailRoute } from '@/features/training/widgets/training_routes';
 import { planTrackingType } from '@/features/training/widgets/training_tracking';
 import { useStateReaction } from '@/features/training/widgets/use_state_reaction';

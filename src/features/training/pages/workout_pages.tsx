@@ -11,7 +11,6 @@ import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organism/qz_tab_bar';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
-import { DurationUtil } from '@/core/formatters/duration_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   isDraft,
@@ -39,11 +38,13 @@ import {
 import { TrainingSetsTable, trainingSetExecutionRow } from '@/features/training/widgets/training_sets_table';
 import { trainingDateText, translateMuscleGroup } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { WorkoutExecutionStats } from '@/features/training/widgets/workout_execution_stats';
 import { workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { colorToCss } from '@/foundation/colors/color';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import {
-  StateHolderProviderBuilder,
+  type Provision,
+  provide,
   useHolderState,
   useProvided,
   useRepository,
@@ -125,23 +126,27 @@ export function PersonalWorkoutsPage() {
   );
 }
 
+/** The past workout's holder, made once per visit; it starts loading the workout at once. */
+export function trainingWorkoutExecutionDetailProviders({
+  trainingWorkoutExecutionId,
+}: TrainingWorkoutExecutionDetailPageArguments): readonly Provision[] {
+  return [
+    provide(TrainingWorkoutExecutionDetailCubit, (read) => {
+      const cubit = new TrainingWorkoutExecutionDetailCubit(
+        read(TrainingRepositories).trainingAssignmentsRepository,
+        trainingWorkoutExecutionId,
+      );
+      cubit.getTrainingWorkoutExecutionDetail().catch(reportUncaughtError);
+      return cubit;
+    }),
+  ];
+}
+
 /** One finished workout: muscles, figures and feedback, then its exercises as they were done. */
 export function TrainingWorkoutExecutionDetailPage({
-  trainingWorkoutExecutionId,
   canRestart,
 }: TrainingWorkoutExecutionDetailPageArguments) {
-  const repository = useRepository(TrainingRepositories).trainingAssignmentsRepository;
-  return (
-    <StateHolderProviderBuilder
-      holderKey={TrainingWorkoutExecutionDetailCubit}
-      create={() => {
-        const cubit = new TrainingWorkoutExecutionDetailCubit(repository, trainingWorkoutExecutionId);
-        cubit.getTrainingWorkoutExecutionDetail().catch(reportUncaughtError);
-        return cubit;
-      }}
-      builder={(cubit) => <PastWorkout cubit={cubit} canRestart={canRestart} />}
-    />
-  );
+  return <PastWorkout cubit={useProvided(TrainingWorkoutExecutionDetailCubit)} canRestart={canRestart} />;
 }
 
 function PastWorkout({
@@ -227,15 +232,6 @@ function PastWorkout({
   );
 }
 
-function Figure({ label, value }: { label: string; value: string }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-      <Headline.h3 level={3}>{value}</Headline.h3>
-      <Body.smallRegularContrastSoft alignment="center">{label}</Body.smallRegularContrastSoft>
-    </div>
-  );
-}
-
 function WorkoutExecutionDetailHeading({
   state,
 }: {
@@ -243,17 +239,8 @@ function WorkoutExecutionDetailHeading({
 }) {
   const messages = useMessages();
   const execution = state.trainingWorkoutExecution;
-  const figures = workoutFigures(execution);
   const muscles = completedMuscleGroups(execution);
   const rate = execution.rate;
-  const stats: [string, string][] = [
-    ['qor.mobile.training.figures.exercises', String(figures.completedExercises)],
-    ['qor.mobile.training.figures.duration', DurationUtil.formatMMss(figures.duration)],
-    ['qor.mobile.training.figures.volume', `${figures.trainingVolume} kg`],
-    ['qor.mobile.training.figures.sets', String(figures.completedSets)],
-    ['qor.mobile.training.figures.repetitions', String(figures.repetitions)],
-    ['qor.mobile.training.figures.cardio', DurationUtil.formatMMss(figures.cardioDuration)],
-  ];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
       <SelectCard.wrapper>
@@ -271,25 +258,7 @@ function WorkoutExecutionDetailHeading({
           <div style={{ width: '100%' }}>
             <Hr.regular />
           </div>
-          <dl
-            aria-label={messages.getMessage('qor.mobile.training.figures.title')}
-            style={{
-              margin: 0,
-              display: 'grid',
-              gridTemplateColumns: 'repeat(3, 1fr)',
-              gap: 16,
-              width: '100%',
-            }}
-          >
-            {stats.map(([key, value]) => (
-              <div key={key}>
-                <dt style={{ display: 'none' }}>{messages.getMessage(key)}</dt>
-                <dd style={{ margin: 0 }}>
-                  <Figure label={messages.getMessage(key)} value={value} />
-                </dd>
-              </div>
-            ))}
-          </dl>
+          <WorkoutExecutionStats figures={workoutFigures(execution)} />
         </div>
       </SelectCard.wrapper>
       <SelectCard.wrapper>

@@ -2,7 +2,7 @@
 import type { CdnImageSource } from '@/components/widgets/atoms/image_source';
 import type { TrainingAssignmentOverview } from '@/features/training/blocs/tab/training_assignment';
 import type { Fragment_TrainerAndLocationInfo_ludomarTrainer } from '@/features/training/graphql/__generated__/training_types';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import type { Route } from '@/foundation/navigation/route';
 
@@ -108,10 +108,15 @@ export const PersonalWorkoutsPage = {
 
 export const TrainingWorkoutExecutionDetailPage = {
   route: (args: TrainingWorkoutExecutionDetailPageArguments): Route =>
-    lazyPageRoute(() => workoutPages().then((m) => m.TrainingWorkoutExecutionDetailPage), args, {
-      name: TRAINING_WORKOUT_EXECUTION_DETAIL_ROUTE_NAME,
-      arguments: args,
-    }),
+    lazyScopedPageRoute(
+      () =>
+        workoutPages().then((m) => ({
+          page: m.TrainingWorkoutExecutionDetailPage,
+          providers: m.trainingWorkoutExecutionDetailProviders,
+        })),
+      args,
+      { name: TRAINING_WORKOUT_EXECUTION_DETAIL_ROUTE_NAME, arguments: args },
+    ),
 };
 
 /**
@@ -124,8 +129,8 @@ export const TrainingWorkoutExecutionInitialPage = {
     args: WorkoutExecutionArguments,
   ): Promise<boolean | undefined> =>
     navigator.push<boolean>(
-      lazyPageRoute<{ args: WorkoutExecutionArguments }, boolean>(
-        () => workoutSheet().then((m) => m.WorkoutSheetPage),
+      lazyScopedPageRoute<{ args: WorkoutExecutionArguments }, boolean>(
+        () => workoutSheet().then((m) => ({ page: m.WorkoutSheetPage, providers: m.workoutSheetProviders })),
         { args },
         { name: WORKOUT_EXECUTION_INITIAL_ROUTE_NAME, arguments: args, fullscreenDialog: true },
       ),

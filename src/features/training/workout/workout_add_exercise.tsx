@@ -1,5 +1,5 @@
-import { useEffect, useId, useMemo, useState } from 'react';
-import { PrimaryButton, SecondaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { PrimaryButton, SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageDisplay, ImageDisplayAspectRatio } from '@/components/widgets/atoms/image_display';
 import type { ActionIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body } from '@/components/widgets/atoms/text_atoms';
@@ -33,11 +33,13 @@ import { exerciseCoverImageSource } from '@/features/training/widgets/media_imag
 import { TrainingIcons } from '@/features/training/widgets/training_icons';
 import { translateBodyPart, translateExerciseType } from '@/features/training/widgets/training_texts';
 import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { useProvided, useRepository, useSelector } from '@/foundation/provider/provider';
+import { provide, useProvided, useRepository, useSelector } from '@/foundation/provider/provider';
 import { LatestLoad } from '@/foundation/state/latest_load';
 import { useHaptics } from '@/platform/haptics/haptics';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 const PAGE_SIZE = 15;
@@ -72,10 +74,14 @@ export function showAddExercisePage(
   messages: { getMessage(key: string): string },
   { canAddAsSuperSet }: { canAddAsSuperSet: boolean },
 ): Promise<Choice | undefined> {
-  return showQZModalBottomSheet<Choice>(navigator, <AddExerciseSheet canAddAsSuperSet={canAddAsSuperSet} />, {
-    title: messages.getMessage('qor.mobile.training.workout.add.exercise'),
-    height: QZModalBottomSheetHeight.full(screenMetrics()),
-  });
+  return showQZModalBottomSheet<Choice>(
+    navigator,
+    <ScopedAddExerciseSheet canAddAsSuperSet={canAddAsSuperSet} />,
+    {
+      title: messages.getMessage('qor.mobile.training.workout.add.exercise'),
+      height: QZModalBottomSheetHeight.full(screenMetrics()),
+    },
+  );
 }
 
 /** Opens the exercise search; the full-width primary form stands alone at the bottom of an empty workout. */
@@ -108,37 +114,80 @@ export function AddExerciseButton({ primary = false }: { primary?: boolean }) {
 type Results =
   | { readonly kind: 'loading' }
   | { readonly kind: 'error'; readonly error: unknown }
-  | { readonly kind: 'loaded'; readonly items: readonly SearchedExercise[]; readonly hasNext: boolean };
+  | {
+      readonly kind: 'loaded';
+      readonly items: readonly SearchedExercise[];
+      /** Absent once the service said no further page exists. */
+      readonly nextOffset: number | undefined;
+      readonly loadingMore: boolean;
+      /** A further page failed; the rows loaded so far stay. */
+      readonly error?: unknown;
+    };
 
-/** The search: a text, pages of results, picks; only the latest answer is shown. */
+/** How many rows before the end the next page is asked for. */
+const NEXT_PAGE_THRESHOLD = 3;
+
+/** The sheet with its filter's holder, made once per visit of the sheet and closed with it. */
+const ScopedAddExerciseSheet = scopedView<{ canAddAsSuperSet: boolean }>({
+  page: AddExerciseSheet,
+  providers: () => [provide(ExerciseFilterCubit, () => new ExerciseFilterCubit())],
+});
+
+/** The search: a text, pages of results that follow as the list is scrolled, picks; only the latest answer is shown. */
 function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
   const messages = useMessages();
   const route = useCurrentRoute();
   const repository = useRepository(TrainingRepositories).trainingExercisesRepository;
   const load = useMemo(() => new LatestLoad(), []);
   const navigator = useNavigator();
-  const [filter] = useState(() => new ExerciseFilterCubit());
-  useEffect(() => () => void filter.close(), [filter]);
+  const filter = useProvided(ExerciseFilterCubit);
   const applied = useSelector(filter, (s) => s.selectedOptions);
   const [text, setText] = useState('');
   const [results, setResults] = useState<Results>({ kind: 'loading' });
+  // Known at once, not only after the next render: a scroll in between must not ask for a page twice.
+  const pageRequested = useRef(false);
   const [picked, setPicked] = useState<readonly SearchedExercise[]>([]);
   const pickedTitleId = useId();
-  const search = (query: string, offset: number, before: readonly SearchedExercise[]) =>
-    load.run(() => repository.getExercises(exerciseSearchCriteria(query, applied, offset)), {
-      loading: offset === 0 ? () => setResults({ kind: 'loading' }) : undefined,
-      answer: (answer) =>
-        setResults({
-          kind: 'loaded',
-          items: [...before, ...answer.exercisesSliced.exercisesList],
-          hasNext: hasNextPage(answer.exercisesSliced.slicedResult),
-        }),
-      error: (error) => setResults({ kind: 'error', error }),
-    });
-  useEffect(() => {
-    const timer = setTimeout(() => void search(text, 0, []), 300);
-    return () => clearTimeout(timer);
-  }, [text, applied]);
+  const search = (offset: number, before: readonly SearchedExercise[]) => {
+    pageRequested.current = true;
+    void load
+      .run(() => repository.getExercises(exerciseSearchCriteria(text, applied, offset)), {
+        loading: () =>
+          setResults(
+            offset === 0
+              ? { kind: 'loading' }
+              : { kind: 'loaded', items: before, nextOffset: offset, loadingMore: true },
+          ),
+        answer: (answer) =>
+          setResults({
+            kind: 'loaded',
+            items: [...before, ...answer.exercisesSliced.exercisesList],
+            nextOffset: hasNextPage(answer.exercisesSliced.slicedResult) ? offset + PAGE_SIZE : undefined,
+            loadingMore: false,
+          }),
+        error: (error) =>
+          setResults(
+            offset === 0
+              ? { kind: 'error', error }
+              : { kind: 'loaded', items: before, nextOffset: offset, loadingMore: false, error },
+          ),
+      })
+      .then((outcome) => {
+        if (outcome.applied) pageRequested.current = false;
+        if (!outcome.ok) reportUncaughtError(outcome.error);
+      });
+  };
+  // Every change of the text searches at once; the same text again (a moved cursor) changes nothing.
+  useEffect(() => search(0, []), [text, applied]);
+  // Answers that come after the sheet closed are applied nowhere.
+  useEffect(() => () => load.cancel(), [load]);
+  const loaded = results.kind === 'loaded' ? results : undefined;
+  const nextPage =
+    loaded && !loaded.loadingMore && loaded.error === undefined && loaded.nextOffset !== undefined
+      ? () => {
+          if (!pageRequested.current) search(loaded.nextOffset ?? 0, loaded.items);
+        }
+      : undefined;
   const [filterIcon] = useState(() => exerciseFilterActionIcon(navigator, messages, filter));
   const toggle = (exercise: SearchedExercise, on: boolean) =>
     setPicked((old) => (on ? [...old, exercise] : old.filter((e) => e.id !== exercise.id)));
@@ -171,33 +220,33 @@ function AddExerciseSheet({ canAddAsSuperSet }: { canAddAsSuperSet: boolean }) {
         </section>
       )}
       {results.kind === 'loading' && <PendingAction />}
-      {results.kind === 'error' && <ErrorAction error={results.error} onRetry={() => void load.retry()} />}
-      {results.kind === 'loaded' && (
+      {/* A failed page, the first or a further one, loads the list again from its start. */}
+      {results.kind === 'error' && <ErrorAction error={results.error} onRetry={() => search(0, [])} />}
+      {loaded && (
         <>
-          {results.items.length === 0 && (
+          {loaded.items.length === 0 && loaded.nextOffset === undefined && (
             <Body.mediumRegularContrastSoft>
               {messages.getMessage('qor.mobile.training.workout.search.empty')}
             </Body.mediumRegularContrastSoft>
           )}
           <ul
             aria-label={messages.getMessage('qor.mobile.training.exercises')}
+            aria-busy={loaded.loadingMore}
             style={{ listStyle: 'none', margin: 0, padding: 0 }}
           >
-            {results.items.map((exercise) => (
+            {loaded.items.map((exercise, i) => (
               <ExerciseSearchListItem
                 key={exercise.id}
                 exercise={exercise}
                 selected={picked.some((e) => e.id === exercise.id)}
                 onToggle={(on) => toggle(exercise, on)}
+                onShown={i === Math.max(0, loaded.items.length - NEXT_PAGE_THRESHOLD) ? nextPage : undefined}
               />
             ))}
           </ul>
-          {results.hasNext && (
-            <TertiaryButton
-              label={messages.getMessage('qor.mobile.training.workout.search.more')}
-              onTap={() => void search(text, results.items.length, results.items)}
-            />
-          )}
+          {loaded.loadingMore && <PendingAction />}
+          {loaded.error !== undefined && <ErrorAction error={loaded.error} onRetry={() => search(0, [])} />}
+          {loaded.items.length === 0 && nextPage && <ShownTrigger onShown={nextPage} />}
         </>
       )}
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -226,19 +275,23 @@ function ExerciseSearchListItem({
   exercise,
   selected,
   onToggle,
+  onShown,
 }: {
   exercise: SearchedExercise;
   selected: boolean;
   onToggle: (on: boolean) => void;
+  /** Called when the row scrolls into view. */
+  onShown?: () => void;
 }) {
   const messages = useMessages();
   const haptics = useHaptics();
+  const shownRef = useShown<HTMLLIElement>(onShown);
   const bodyParts = exercise.bodyParts
     .filter((part) => Enum_BodyPart.values.includes(part))
     .map((part) => translateBodyPart(messages, part))
     .join(', ');
   return (
-    <li style={{ padding: '8px 0', display: 'flex', alignItems: 'center', gap: 8 }}>
+    <li ref={shownRef} style={{ padding: '8px 0', display: 'flex', alignItems: 'center', gap: 8 }}>
       <label
         style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 12, cursor: 'pointer' }}
       >
@@ -268,6 +321,28 @@ function ExerciseSearchListItem({
       <ExerciseInfoButton name={exercise.name} id={exercise.id} />
     </li>
   );
+}
+
+/** A ref that calls `onShown` whenever its element is (or comes) on screen; none without `onShown`. */
+function useShown<E extends Element>(onShown: (() => void) | undefined) {
+  const [element, setElement] = useState<E | null>(null);
+  const latest = useRef(onShown);
+  latest.current = onShown;
+  const active = onShown !== undefined;
+  useEffect(() => {
+    if (!element || !active || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) latest.current?.();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element, active]);
+  return setElement;
+}
+
+/** Asks for a page when it comes on screen, for an empty page that is not the last one. */
+function ShownTrigger({ onShown }: { onShown: () => void }) {
+  return <div ref={useShown<HTMLDivElement>(onShown)} style={{ height: 1 }} />;
 }
 
 /** The search field's filter action; its badge counts the applied body parts and exercise types. */

@@ -26,66 +26,42 @@ import {
 import { TrainingRepositories } from '@/features/training/repositories/training_repositories';
 import { TrainingPlanUnitCompletedStars } from '@/features/training/widgets/common_views';
 import { TrainingMuscleGroups } from '@/features/training/widgets/training_muscle_groups';
-import { type TrainingTrackingEventType, trackTraining } from '@/features/training/widgets/training_tracking';
+import { trackTraining } from '@/features/training/widgets/training_tracking';
+import { WorkoutExecutionStats } from '@/features/training/widgets/workout_execution_stats';
 import { intensityLabelKey, workoutIntensityColor } from '@/features/training/widgets/workout_intensity';
 import { CustomerFeedbackCubit } from '@/features/usage_feedback';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
-import { pageRoute, type Route } from '@/foundation/navigation/route';
 import {
-  StateHolderProviderBuilder,
+  type Provision,
+  provide,
   useListener,
   useProvided,
   useReader,
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
-import type { Duration } from '@/foundation/time/duration';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { WorkoutFeedbackPage, type WorkoutFeedbackPageArguments } from './workout_done_routes';
 import { WorkoutFeedbackCubit } from './workout_feedback_cubit';
 
-/** mm:ss with the minutes not capped. */
-export function minutesAndSeconds(duration: Duration): string {
-  const total = Math.max(0, Math.floor(duration.inSeconds));
-  return `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`;
+/** The completion's holder, made once per visit. */
+export function trainingUnitDoneProviders(): readonly Provision[] {
+  return [
+    provide(
+      CompleteWorkoutExecutionCubit,
+      (read) =>
+        new CompleteWorkoutExecutionCubit(
+          read(TrainingRepositories).trainingAssignmentsRepository,
+          read(WorkoutExecutionStorageCubit),
+        ),
+    ),
+  ];
 }
 
-export const TrainingUnitDonePage = {
-  route: (state: TrainingWorkoutExecutionState): Route<boolean> =>
-    pageRoute<boolean>(() => (
-      <StateHolderProviderBuilder
-        holderKey={CompleteWorkoutExecutionCubit}
-        create={(read) =>
-          new CompleteWorkoutExecutionCubit(
-            read(TrainingRepositories).trainingAssignmentsRepository,
-            read(WorkoutExecutionStorageCubit),
-          )
-        }
-        builder={(cubit) => <TrainingUnitDoneView state={state} cubit={cubit} />}
-      />
-    )),
-};
-
-function Stat({ label, value }: { label: string; value: string }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-      <dt>
-        <Body.smallRegularContrastSoft>{label}</Body.smallRegularContrastSoft>
-      </dt>
-      <dd style={{ margin: 0 }}>
-        <Body.mediumBoldContrastStrong>{value}</Body.mediumBoldContrastStrong>
-      </dd>
-    </div>
-  );
-}
-
-function TrainingUnitDoneView({
-  state,
-  cubit,
-}: {
-  state: TrainingWorkoutExecutionState;
-  cubit: CompleteWorkoutExecutionCubit;
-}) {
+/** What was done, with the buttons to complete the workout or to go on training. */
+export function TrainingUnitDoneView({ state }: { state: TrainingWorkoutExecutionState }) {
+  const cubit = useProvided(CompleteWorkoutExecutionCubit);
   const messages = useMessages();
   const navigator = useNavigator();
   const route = useCurrentRoute();
@@ -95,7 +71,6 @@ function TrainingUnitDoneView({
   const stats = workoutDoneStats(state);
   const type = trackingEventType(state);
   const muscles = trainingUnitMuscles(state);
-  const min = ` ${messages.getMessage('qor.mobile.training.unit.done.minutes.short')}`;
   useListener(cubit, (next) => {
     if (next.kind === 'error') void DialogUtil.showErrorDialog(navigator, next.error);
     if (next.kind === 'success') {
@@ -152,37 +127,16 @@ function TrainingUnitDoneView({
           containsFullBodyExercise={muscles.containsFullBodyExercise}
         />
       </div>
-      <dl
-        aria-label={messages.getMessage('qor.mobile.training.figures.title')}
-        style={{ margin: 0, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 16 }}
-      >
-        <Stat
-          label={messages.getMessage('qor.mobile.training.unit.done.total.time')}
-          value={minutesAndSeconds(stats.duration) + min}
-        />
-        {stats.cardioDuration.inSeconds >= 1 && (
-          <Stat
-            label={messages.getMessage('qor.mobile.training.unit.done.cardio.duration')}
-            value={minutesAndSeconds(stats.cardioDuration) + min}
-          />
-        )}
-        <Stat
-          label={messages.getMessage('qor.mobile.training.unit.done.training.volume')}
-          value={`${stats.trainingVolume} ${messages.getMessage('qor.training.set.weight.short')}`}
-        />
-        <Stat
-          label={messages.getMessage('qor.mobile.training.exercises')}
-          value={String(stats.completedExercisesCount)}
-        />
-        <Stat
-          label={messages.getMessage('qor.mobile.training.workout.feedback.sets')}
-          value={String(stats.completedSetsCount)}
-        />
-        <Stat
-          label={messages.getMessage('qor.mobile.training.repetitions')}
-          value={String(stats.completedRepsCount)}
-        />
-      </dl>
+      <WorkoutExecutionStats
+        figures={{
+          completedExercises: stats.completedExercisesCount,
+          duration: stats.duration,
+          trainingVolume: stats.trainingVolume,
+          completedSets: stats.completedSetsCount,
+          repetitions: stats.completedRepsCount,
+          cardioDuration: stats.cardioDuration,
+        }}
+      />
     </div>
   );
   return (
@@ -212,30 +166,19 @@ function TrainingUnitDoneView({
   );
 }
 
-export interface WorkoutFeedbackPageArguments {
-  readonly trainingWorkoutExecutionId: number;
-  readonly trackingEventType: TrainingTrackingEventType;
-  readonly shareNoteWithTrainer: boolean;
+/** The feedback's holder, made once per visit. */
+export function workoutFeedbackProviders(): readonly Provision[] {
+  return [
+    provide(
+      WorkoutFeedbackCubit,
+      (read) => new WorkoutFeedbackCubit(read(TrainingRepositories).trainingAssignmentsRepository),
+    ),
+  ];
 }
 
-export const WorkoutFeedbackPage = {
-  route: (args: WorkoutFeedbackPageArguments): Route =>
-    pageRoute(() => (
-      <StateHolderProviderBuilder
-        holderKey={WorkoutFeedbackCubit}
-        create={(read) => new WorkoutFeedbackCubit(read(TrainingRepositories).trainingAssignmentsRepository)}
-        builder={(cubit) => <WorkoutFeedbackView args={args} cubit={cubit} />}
-      />
-    )),
-};
-
-function WorkoutFeedbackView({
-  args,
-  cubit,
-}: {
-  args: WorkoutFeedbackPageArguments;
-  cubit: WorkoutFeedbackCubit;
-}) {
+/** How hard the workout was, and notes on it; saving or skipping leads back. */
+export function WorkoutFeedbackView({ args }: { args: WorkoutFeedbackPageArguments }) {
+  const cubit = useProvided(WorkoutFeedbackCubit);
   const messages = useMessages();
   const route = useCurrentRoute();
   const read = useReader();

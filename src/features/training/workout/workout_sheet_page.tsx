@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { PrimaryButton, SecondaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { TextField } from '@/components/widgets/forms/text_field/text_field';
@@ -61,6 +61,8 @@ import { trackTraining } from '@/features/training/widgets/training_tracking';
 import { useCurrentRoute, useNavigator, usePopGuard } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
+  type Provision,
+  provide,
   StateHolderProviderBuilder,
   useListener,
   useProvided,
@@ -74,7 +76,7 @@ import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { useTransientSnackbar } from './transient_snackbar';
 import { AddExerciseButton } from './workout_add_exercise';
-import { TrainingUnitDonePage } from './workout_done_pages';
+import { TrainingUnitDonePage } from './workout_done_routes';
 import { WorkoutSegmentsExecutionList } from './workout_rows';
 import { executionTypeOf, startTypeOf } from './workout_start_type';
 import { WorkoutTimerBadge } from './workout_timer_badge';
@@ -88,6 +90,38 @@ function trackingTypeOfSource(type: WorkoutExecutionType) {
   return 'personal-workout';
 }
 
+/**
+ * The sheet's holders, made once per visit: the plan of its source, loading at once (none for a workout
+ * built from scratch), and the saving of a built or personal workout.
+ */
+export function workoutSheetProviders({ args }: { args: WorkoutExecutionArguments }): readonly Provision[] {
+  const type = executionTypeOf(args.workoutExecutionType);
+  const builder = type instanceof WorkoutExecutionTypeWorkoutBuilder;
+  return [
+    ...(builder
+      ? []
+      : [
+          provide(WorkoutPlanCubit, (read) => {
+            const cubit = new WorkoutPlanCubit(read(TrainingRepositories).trainingAssignmentsRepository);
+            cubit.load(type.trainingWorkoutPlanId).catch(reportUncaughtError);
+            return cubit;
+          }),
+        ]),
+    ...(builder || isPersonal(type)
+      ? [
+          provide(
+            SaveWorkoutPlanCubit,
+            (read) =>
+              new SaveWorkoutPlanCubit(
+                read(TrainingRepositories).trainingAssignmentsRepository,
+                saveCubitInitial(type) as never,
+              ),
+          ),
+        ]
+      : []),
+  ];
+}
+
 /** The workout sheet: loads the plan of its source, builds the first state and runs the workout. */
 export function WorkoutSheetPage({ args }: { args: WorkoutExecutionArguments }) {
   const tracking = useRepository(QzTrackingRepository);
@@ -99,22 +133,18 @@ export function WorkoutSheetPage({ args }: { args: WorkoutExecutionArguments }) 
     trackTraining(tracking, 'qz-view-workout-builder');
   }, [tracking]);
   if (type instanceof WorkoutExecutionTypeWorkoutBuilder) return <WorkoutExecutionBuilderView type={type} />;
+  return <PlanWorkoutSource type={type} isReadOnly={args.isReadOnly && !isPersonal(type)} />;
+}
+
+function PlanWorkoutSource({
+  type,
+  isReadOnly,
+}: {
+  type: WorkoutExecutionTypePersonalWorkout | WorkoutExecutionTypeWorkoutFromTrainingPlan;
+  isReadOnly: boolean;
+}) {
   return (
-    <StateHolderProviderBuilder
-      holderKey={WorkoutPlanCubit}
-      create={(read) => {
-        const cubit = new WorkoutPlanCubit(read(TrainingRepositories).trainingAssignmentsRepository);
-        cubit.load(type.trainingWorkoutPlanId).catch(reportUncaughtError);
-        return cubit;
-      }}
-      builder={(cubit) => (
-        <PlanWorkoutExecutionView
-          cubit={cubit}
-          type={type}
-          isReadOnly={args.isReadOnly && !isPersonal(type)}
-        />
-      )}
-    />
+    <PlanWorkoutExecutionView cubit={useProvided(WorkoutPlanCubit)} type={type} isReadOnly={isReadOnly} />
   );
 }
 
@@ -130,21 +160,6 @@ function saveCubitInitial(type: WorkoutExecutionType) {
   return { kind: 'initial' } as const;
 }
 
-function WithSaveCubit({ type, children }: { type: WorkoutExecutionType; children: ReactNode }) {
-  return (
-    <StateHolderProviderBuilder
-      holderKey={SaveWorkoutPlanCubit}
-      create={(read) =>
-        new SaveWorkoutPlanCubit(
-          read(TrainingRepositories).trainingAssignmentsRepository,
-          saveCubitInitial(type) as never,
-        )
-      }
-      builder={() => children}
-    />
-  );
-}
-
 function WorkoutExecutionBuilderView({ type }: { type: WorkoutExecutionTypeWorkoutBuilder }) {
   const messages = useMessages();
   const [state] = useState(() =>
@@ -155,11 +170,7 @@ function WorkoutExecutionBuilderView({ type }: { type: WorkoutExecutionTypeWorko
       type,
     ),
   );
-  return (
-    <WithSaveCubit type={type}>
-      <WorkoutExecutionView initialState={state} />
-    </WithSaveCubit>
-  );
+  return <WorkoutExecutionView initialState={state} />;
 }
 
 function PlanWorkoutExecutionView({
@@ -218,8 +229,7 @@ function PlanWorkoutExecutionView({
           body={<ErrorAction error={new Error('The workout plan is missing')} />}
         />
       );
-    const view = <WorkoutExecutionView initialState={initialState} />;
-    return isPersonal(type) ? <WithSaveCubit type={type}>{view}</WithSaveCubit> : view;
+    return <WorkoutExecutionView initialState={initialState} />;
   }
   if (plan.kind === 'success') return <PendingAction />;
   return (

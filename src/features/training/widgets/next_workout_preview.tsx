@@ -1,0 +1,46 @@
+import { SelectCard } from '@/components/widgets/molecules/select_card/select_card';
+import { SelectCardImageContent } from '@/components/widgets/molecules/select_card/select_card_content';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import type { TrainingAssignmentDetail } from '@/features/training/blocs/tab/training_assignment';
+import { TrainingAssignmentDetailCubit } from '@/features/training/blocs/tab/training_assignment_detail_cubit';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useProvided, useRepository } from '@/foundation/provider/provider';
+import { reportUncaughtError } from '@/services/common/uncaught_errors';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { TrainingWorkoutExecutionInitialPage } from './training_routes';
+import { planTrackingType, trackTraining } from './training_tracking';
+
+export function NextWorkoutPreview({ detail }: { detail: TrainingAssignmentDetail }) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  const cubit = useProvided(TrainingAssignmentDetailCubit);
+  const next = detail.nextWorkout!;
+  const trainer = detail.trainerAndLocationInfoMixin.ludomarTrainer;
+  const onTap = async () => {
+    const sheet = TrainingWorkoutExecutionInitialPage.showModalPage(navigator, {
+      workoutExecutionType: {
+        kind: 'workoutFromTrainingPlan',
+        trainingWorkoutPlanId: next.id,
+        trainingProgramExecutionId: detail.trainingProgramExecutionId ?? 0,
+        trainer,
+        shareNoteWithTrainer: detail.shareNoteWithTrainer,
+        executionOrder: next.completedWorkoutsCount,
+        title: next.title,
+      },
+      isReadOnly: false,
+    });
+    trackTraining(tracking, 'qz-view-next-workout', { type: planTrackingType(trainer === null) });
+    if ((await sheet) === true) cubit.getTrainingAssignment(detail.id).catch(reportUncaughtError);
+  };
+  return (
+    <SelectCard.number
+      content={SelectCardImageContent.captionTitleText(next.title, {
+        caption: messages.getMessage('qor.mobile.training.start.unit'),
+      })}
+      number={next.completedWorkoutsCount + 1}
+      label={messages.getMessage('qor.mobile.training.unit')}
+      onTap={() => void onTap()}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+// The routes after a workout ends; the pages load on first show, and the holders each page makes belong
+// to its visit.
+import type { TrainingWorkoutExecutionState } from '@/features/training/model/workout_execution/workout_execution_records';
+import type { TrainingTrackingEventType } from '@/features/training/widgets/training_tracking';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { Route } from '@/foundation/navigation/route';
+
+const pages = () => import('./workout_done_pages');
+
+/** The finished workout; true once it was completed and its feedback page was left. */
+export const TrainingUnitDonePage = {
+  route: (state: TrainingWorkoutExecutionState): Route<boolean> =>
+    lazyScopedPageRoute<{ state: TrainingWorkoutExecutionState }, boolean>(
+      () => pages().then((m) => ({ page: m.TrainingUnitDoneView, providers: m.trainingUnitDoneProviders })),
+      { state },
+    ),
+};
+
+export interface WorkoutFeedbackPageArguments {
+  readonly trainingWorkoutExecutionId: number;
+  readonly trackingEventType: TrainingTrackingEventType;
+  readonly shareNoteWithTrainer: boolean;
+}
+
+export const WorkoutFeedbackPage = {
+  route: (args: WorkoutFeedbackPageArguments): Route =>
+    lazyScopedPageRoute(
+      () => pages().then((m) => ({ page: m.WorkoutFeedbackView, providers: m.workoutFeedbackProviders })),
+      { args },
+    ),
+};
