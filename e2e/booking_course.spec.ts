@@ -289,8 +289,8 @@ const doubleTaps: {
   },
   {
     button: 'Next',
-    open: async (page) => {
-      await openPersonalTrainingSlot(page);
+    open: async (page, devBackend) => {
+      await openPersonalTrainingSlot(page, devBackend);
       await expectOfferChosen(page);
     },
     once: async (page) => {
@@ -313,7 +313,7 @@ const doubleTaps: {
         path: '/v1/me/masterdata/validate/bookapppointment',
         patch: { addressState: 'INCOMPLETE' },
       });
-      await openPersonalTrainingSlot(page);
+      await openPersonalTrainingSlot(page, devBackend);
       await expectOfferChosen(page);
       await page.getByRole('button', { name: 'Next', exact: true }).click();
       await expect(
@@ -329,8 +329,8 @@ const doubleTaps: {
   },
   {
     button: 'Book with obligation to pay',
-    open: async (page) => {
-      await openPersonalTrainingSlot(page);
+    open: async (page, devBackend) => {
+      await openPersonalTrainingSlot(page, devBackend);
       await expectOfferChosen(page);
       await page.getByRole('button', { name: 'Next', exact: true }).click();
       await page

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PINNED_NOON } from '../src/test/pinned_today';
-import { expectOfferChosen, openPersonalTrainingSlot } from './booking_steps';
+import { beforeTheFirstSlot, expectOfferChosen, openPersonalTrainingSlot } from './booking_steps';
 import {
   addFault,
   expect,
@@ -38,7 +38,7 @@ test('a member buys a Personal Training slot: completes the profile, ticks the c
     path: '/v1/me/masterdata/validate/bookapppointment',
     patch: { addressState: 'INCOMPLETE' },
   });
-  await openPersonalTrainingSlot(page);
+  await openPersonalTrainingSlot(page, devBackend);
   await confirmWithOffer(page);
 
   await expect(
@@ -71,8 +71,8 @@ test('a member buys a Personal Training slot: completes the profile, ticks the c
   ).toBeVisible();
 });
 
-test('a card the bank refuses shows the error, and the confirmation stays', async ({ page }) => {
-  await openPersonalTrainingSlot(page);
+test('a card the bank refuses shows the error, and the confirmation stays', async ({ page, devBackend }) => {
+  await openPersonalTrainingSlot(page, devBackend);
   await confirmWithOffer(page);
   await page.getByRole('button', { name: /^Ada Muster Card ending in 0002 Expires \d+\/\d+$/ }).click();
   await page
@@ -101,7 +101,7 @@ test('a slot payment still being processed offers no second booking, and a pull 
     pendingReads: 100,
   });
   const checkouts = requestsTo(page, '/v3/checkouts/single-appointment');
-  await openPersonalTrainingSlot(page);
+  await openPersonalTrainingSlot(page, devBackend);
   await confirmWithOffer(page);
   await page
     .getByRole('checkbox', { name: /^Ich akzeptiere die AGB und die kostenpflichtige Buchung\.$/ })
@@ -136,6 +136,7 @@ test('failed slots offer a retry that shows them', async ({ page, devBackend }) 
     path: '/qor/public/v3/bookable-items/single-appointment-benefit/501',
     status: 500,
   });
+  await beforeTheFirstSlot(page, devBackend);
   await logInToHome(page);
   await openBottomTab(page, 'Studio');
   await page
@@ -162,6 +163,7 @@ test('a failed look-up of the first free day offers a retry that asks again and 
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === path) lookups.push(request.url());
   });
+  await beforeTheFirstSlot(page, devBackend);
   await logInToHome(page);
   await openBottomTab(page, 'Studio');
   await page

@@ -1,8 +1,27 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, logInToHome, openBottomTab } from './fixtures';
+import { PINNED_NOON } from '../src/test/pinned_today';
+import {
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  logInToHome,
+  openBottomTab,
+  setBackendClock,
+} from './fixtures';
 
-/** From the studio's appointments to the booking page of Personal Training's first slot on Monday. */
-export async function openPersonalTrainingSlot(page: Page) {
+/**
+ * Moves the page's and the backend's clocks to the early morning of the pinned day, before Personal
+ * Training's first slot: whatever weekday is pinned, the first free day then offers its whole day.
+ */
+export async function beforeTheFirstSlot(page: Page, devBackend: DevBackendControls) {
+  const morning = PINNED_NOON - 5 * 60 * 60 * 1000;
+  await page.clock.setSystemTime(morning);
+  await setBackendClock(devBackend, new Date(morning).toISOString());
+}
+
+/** From the studio's appointments to the booking page of Personal Training's 09:00 slot on the first free day. */
+export async function openPersonalTrainingSlot(page: Page, devBackend: DevBackendControls) {
+  await beforeTheFirstSlot(page, devBackend);
   await logInToHome(page);
   await openBottomTab(page, 'Studio');
   await page
@@ -14,7 +33,7 @@ export async function openPersonalTrainingSlot(page: Page) {
     .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Personal Training', exact: true })).toBeVisible();
   const slots = page.getByTestId('benefit-slots');
-  // The first free day is Monday: its slots by part of the day.
+  // The first free day's slots, by part of the day.
   await expect(slots.getByText('Morning', { exact: true })).toBeVisible();
   await expect(slots.getByText('Midday', { exact: true })).toBeVisible();
   await expect(slots.getByText('Afternoon', { exact: true })).toBeVisible();
