@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { type ComponentType, lazy, type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState, useSyncExternalStore } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Providers, type Provision, provide, useProvided } from '@/foundation/provider/provider';
 import { FakeHistoryPort } from './history_bridge';
@@ -17,8 +17,10 @@ class Visit {
   constructor() {
     Visit.made++;
   }
+  isClosed = false;
   close() {
     Visit.closed++;
+    this.isClosed = true;
   }
 }
 
@@ -144,5 +146,36 @@ describe('a lazily loaded page whose section loads late', () => {
     await settle();
     await screen.findByText('section');
     expect(Visit.made).toBe(1);
+  });
+
+  it('gives a view put in place of another on the same route holders of its own, and closes the old ones', async () => {
+    Visit.made = 0;
+    Visit.closed = 0;
+    const made: Visit[] = [];
+    const Tab = scopedView({
+      page: () => <Reader>tab</Reader>,
+      providers: () => [
+        provide(Visit, () => {
+          const visit = new Visit();
+          made.push(visit);
+          return visit;
+        }),
+      ],
+    });
+    let rekey: () => void = () => undefined;
+    function Page() {
+      const [key, setKey] = useState(1);
+      rekey = () => setKey((k) => k + 1);
+      return <Tab key={key} />;
+    }
+    render(
+      <NavigationRoot history={new FakeHistoryPort()}>
+        <Navigator initialRoute={pageRoute(() => <Page />)} />
+      </NavigationRoot>,
+    );
+    await screen.findByText('tab');
+    await act(async () => rekey());
+    await settle();
+    expect(made.map((visit) => visit.isClosed)).toEqual([true, false]);
   });
 });

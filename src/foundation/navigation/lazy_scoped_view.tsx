@@ -1,4 +1,4 @@
-import { type ComponentType, Fragment, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, Fragment, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { Providers, type Provision, provide } from '@/foundation/provider/provider';
 import { useMaybeRoute } from './navigator';
 
@@ -18,6 +18,9 @@ type VisitInstances = Map<Provision['key'], unknown>;
 
 /** The visits of one scoped view, by navigator and route entry. */
 type RouteVisits = WeakMap<object, Map<number, VisitInstances>>;
+
+/** The visits a view has shown. */
+const shown = new WeakSet<VisitInstances>();
 
 /**
  * The page of `scoped` with the holders of its visit, for a page that others place themselves (a tab, a
@@ -47,17 +50,25 @@ function VisitHost<P extends object>({
   const { page: Page, providers, scope: Scope = Fragment, fallback: pageFallback = fallback } = scoped;
   const route = useMaybeRoute();
   const [own] = useState((): VisitInstances => new Map());
-  let visit = own;
+  const shownVisit = useRef<VisitInstances | null>(null);
+  let visit = shownVisit.current ?? own;
   let ofRoute: Map<number, VisitInstances> | undefined;
   if (route) {
     ofRoute = visits.get(route.navigator) ?? new Map<number, VisitInstances>();
     visits.set(route.navigator, ofRoute);
-    visit = ofRoute.get(route.id) ?? own;
-    ofRoute.set(route.id, visit);
+    if (shownVisit.current === null) {
+      // Only a visit no view has shown yet is taken over: one a view shows belongs to that view, and a
+      // view put in its place on the same route (a re-keyed tab) starts a visit of its own.
+      const earlier = ofRoute.get(route.id);
+      visit = earlier && !shown.has(earlier) ? earlier : own;
+      ofRoute.set(route.id, visit);
+    }
   }
   const routeId = route?.id;
   // The view shown again on the same route later is a new visit.
   useEffect(() => {
+    shownVisit.current = visit;
+    shown.add(visit);
     if (routeId === undefined || !ofRoute) return;
     ofRoute.set(routeId, visit);
     return () => {
