@@ -1,5 +1,5 @@
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import type { StudioConnectCity } from './repositories/studio_connect_models';
 
@@ -7,16 +7,24 @@ export const STUDIO_CONNECT_ROUTE_NAME = '/studio-connect';
 
 /** The studio connection's first page: a city. */
 export function studioConnectRoute(): Route {
-  return lazyPageRoute(
-    () => import('./pages/studio_connect_page').then((m) => m.StudioConnectPage),
+  return lazyScopedPageRoute(
+    () =>
+      import('./pages/studio_connect_page').then((m) => ({
+        page: m.StudioConnectPage,
+        providers: m.studioConnectProviders,
+      })),
     {},
     { name: STUDIO_CONNECT_ROUTE_NAME },
   );
 }
 
 export function studioConnectStudioListRoute(city: StudioConnectCity): Route {
-  return lazyPageRoute(
-    () => import('./pages/studio_connect_studio_list_page').then((m) => m.StudioConnectStudioListPage),
+  return lazyScopedPageRoute(
+    () =>
+      import('./pages/studio_connect_studio_list_page').then((m) => ({
+        page: m.StudioConnectStudioListPage,
+        providers: m.studioConnectStudioListProviders,
+      })),
     { city },
     { name: '/studio-connect-studio-list', arguments: city },
   );
