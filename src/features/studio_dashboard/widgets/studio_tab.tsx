@@ -44,11 +44,9 @@ import { StudioDashboardRepository } from '@/features/studio_dashboard/repositor
 import { studioImprintPageRoute } from '@/features/studio_dashboard/studio_imprint_route';
 import { PublicStudioNewsPage, useStudioTabNews } from '@/features/studio_news';
 import { StudioTabUtilizationItem } from '@/features/utilization';
-import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
-  type Provision,
-  provide,
+  StateHolderProviderBuilder,
   useHolderState,
   useProvided,
   useRepository,
@@ -109,15 +107,17 @@ export function ItemCard({
 }
 
 /** The studio dashboard's first tab: the primary studio's blocks as the studio configured them. */
-export const StudioDashboardStudioTab = scopedView({
-  page: () => <StudioTabBody cubit={useProvided(StudioTabCubit)} />,
-  providers: (): readonly Provision[] => [
-    provide(
-      StudioTabCubit,
-      (read) => new StudioTabCubit(read(StudioDashboardRepository), read(PrimaryStudioConnectCubit)),
-    ),
-  ],
-});
+export function StudioDashboardStudioTab() {
+  const repository = useProvided(StudioDashboardRepository);
+  const primary = useProvided(PrimaryStudioConnectCubit);
+  return (
+    <StateHolderProviderBuilder
+      holderKey={StudioTabCubit}
+      create={() => new StudioTabCubit(repository, primary)}
+      builder={(cubit) => <StudioTabBody cubit={cubit} />}
+    />
+  );
+}
 
 function StudioTabBody({ cubit }: { cubit: StudioTabCubit }) {
   const state = useStateOf(cubit);
