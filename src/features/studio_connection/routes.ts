@@ -48,8 +48,8 @@ const FORM_ROUTE_NAMES: Readonly<Record<StudioConnectFormKind, string>> = {
 
 /** One connect form; the e-mail form may come without a studio (the backend then finds it). */
 export function studioConnectFormRoute(kind: StudioConnectFormKind, studio?: StudioSearchDto): Route {
-  return lazyPageRoute(
-    () => import('./pages/studio_connect_form_page').then((m) => m.StudioConnectFormPage),
+  return lazyScopedPageRoute(
+    () => import('./pages/studio_connect_form_page').then((m) => m.studioConnectFormScopedPage),
     { kind, studio },
     { name: FORM_ROUTE_NAMES[kind], arguments: studio },
   );
