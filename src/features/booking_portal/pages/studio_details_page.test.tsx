@@ -93,7 +93,8 @@ async function openDetails(
 describe('the guest studio details', () => {
   it('shows the offers the studio has, and its information without seconds and with joined features', async () => {
     const page = await openDetails('trelvo-demo:2');
-    await seeText('Become a member');
+    // The first test loads the offers' code, which takes a while on a busy machine.
+    await screen.findByText('Become a member', {}, { timeout: 10_000 });
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Offers', 'Info']);
     // The studio's trial session is not found under this tenant: its card stays out.
     await waitFor(() => expect(page.uncaught).toHaveLength(1));
