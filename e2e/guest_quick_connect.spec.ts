@@ -13,7 +13,7 @@ function quickConnectLink(id: string): string {
 /** Opens an invitation and accepts the legal hint, which alone enables the connect button. */
 async function acceptLegalHint(page: Page) {
   await expect(page.getByRole('heading', { name: /^Welcome to\s+Trelvo Demo Studio$/ })).toBeVisible();
-  await expect(page.getByText('Hauptstraße 12, 10115 DE', { exact: true })).toBeVisible();
+  await expect(page.getByText('Invalidenstraße 117, 10115 DE', { exact: true })).toBeVisible();
   const connect = page.getByRole('button', { name: 'Connect', exact: true });
   await expect(connect).toBeDisabled();
   await expectNoAxeViolations(page);

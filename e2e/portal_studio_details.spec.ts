@@ -41,6 +41,38 @@ test('a studio of the finder shows its courses; a course leads to a trial, and b
   );
 });
 
+test('the studio details ask for the studio once per visit, and a new visit asks again', async ({
+  page,
+  context,
+}) => {
+  const details = requests(page, /\/v1\/public\/studios\/trelvo-demo(:|%3A)3$/);
+  await openFinderStudio(page, context, 'Alster Yoga Loft');
+  await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Appointments', 'Info']);
+  // The info tab's code arrives while the page is shown; the details it shows are the ones loaded.
+  await page.getByRole('tab', { name: 'Info', exact: true }).click();
+  const address = page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: 'Address', exact: true }) })
+    .locator('address')
+    .first();
+  await expect(address.getByText('Alsterufer 12', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('tab', { name: 'Offers', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Offers', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  expect(details()).toHaveLength(1);
+
+  await page.goBack();
+  await page
+    .getByRole('listitem')
+    .getByRole('button', { name: /Alster Yoga Loft/, exact: true })
+    .click();
+  await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Appointments', 'Info']);
+  expect(details()).toHaveLength(2);
+});
+
 /** The studio search answers `change` applied to each JSON answer of `path` (a studio record the backend sent). */
 async function changeAnswers(page: Page, path: RegExp, change: (json: Record<string, unknown>) => void) {
   await page.route(path, async (route) => {

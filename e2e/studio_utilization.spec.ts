@@ -50,7 +50,7 @@ test('an appointment offer of the studio leads to a trial, and back to the studi
   ).toBeVisible();
   await expect(page.getByText('Only members can book appointments.', { exact: true })).toBeVisible();
   await expect(
-    page.getByRole('button', { name: 'Alster Yoga Loft Alsterufer 21 20354 Hamburg', exact: true }),
+    page.getByRole('button', { name: 'Alster Yoga Loft Alsterufer 12 20354 Hamburg', exact: true }),
   ).toBeVisible();
   await expectNoAxeViolations(page);
 

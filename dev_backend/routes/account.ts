@@ -513,10 +513,14 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     if (!language) return badRequest('language is required');
     return { json: state().legalDocuments[language] ?? state().legalDocuments.en };
   });
-  qor.get('/__dev/legal/:document/:language', (req) => ({
-    headers: { 'content-type': 'text/html; charset=utf-8' },
-    body: `<!doctype html><meta charset="utf-8"><title>${req.params.document === 'privacy-policy' ? 'Datenschutz / Privacy' : 'AGB / Terms'}</title><p>Trelvo demo document.</p>`,
-  }));
+  qor.get('/__dev/legal/:document/:language', (req) => {
+    // The document names its language for screen readers; only a language code is written into it.
+    const language = /^[a-z]{2}$/.test(req.params.language ?? '') ? req.params.language : 'en';
+    return {
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+      body: `<!doctype html><html lang="${language}"><meta charset="utf-8"><title>${req.params.document === 'privacy-policy' ? 'Datenschutz / Privacy' : 'AGB / Terms'}</title><p>Trelvo demo document.</p></html>`,
+    };
+  });
 
   qor.get('/v1/public/countries', (req) => {
     const lists = state().countries;

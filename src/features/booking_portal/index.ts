@@ -2,7 +2,7 @@
 // Pages load on first show.
 
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import { lazyView } from '@/foundation/util/lazy_view';
 import type { BookingPortalFilterCubit } from './blocs/booking_portal_filter_cubit';
@@ -38,8 +38,8 @@ export {
 /** The guest studio details of a studio the finder found. */
 export const StudioDetailsPageBookingPortal = {
   route: (studio: StudioSearchDto): Route =>
-    lazyPageRoute(
-      () => import('./pages/studio_details_page').then((module) => module.StudioDetailsPageBookingPortal),
+    lazyScopedPageRoute(
+      () => import('./pages/studio_details_page').then((module) => module.studioDetailsScopedPage),
       { studio },
       { name: STUDIO_DETAILS_ROUTE_NAME, arguments: studio },
     ),

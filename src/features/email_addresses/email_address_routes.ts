@@ -1,5 +1,5 @@
 import type { AdditionalEmailDto } from '@/clients/api_client_qor_api/model/additional_email_dto';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
 export const EDIT_PRIMARY_EMAIL_ROUTE_NAME = 'pages/edit_primary_email_page';
@@ -9,8 +9,12 @@ export const ADDITIONAL_EMAIL_ROUTE_NAME = 'account/editEmail/additional';
 /** Changes the primary address; `hint` is shown above its button. */
 export const EditPrimaryEmailPage = {
   route: (hint: string): Route =>
-    lazyPageRoute(
-      () => import('./pages/edit_primary_email_page').then((m) => m.EditPrimaryEmailPage),
+    lazyScopedPageRoute(
+      () =>
+        import('./pages/edit_primary_email_page').then((m) => ({
+          page: m.EditPrimaryEmailPage,
+          providers: m.editPrimaryEmailProviders,
+        })),
       { hint },
       { name: EDIT_PRIMARY_EMAIL_ROUTE_NAME },
     ),
@@ -18,8 +22,12 @@ export const EditPrimaryEmailPage = {
 
 export const AddAdditionalEmailPage = {
   route: (): Route =>
-    lazyPageRoute(
-      () => import('./pages/add_additional_email_page').then((m) => m.AddAdditionalEmailPage),
+    lazyScopedPageRoute(
+      () =>
+        import('./pages/add_additional_email_page').then((m) => ({
+          page: m.AddAdditionalEmailPage,
+          providers: m.addAdditionalEmailProviders,
+        })),
       {},
       { name: ADD_ADDITIONAL_EMAIL_ROUTE_NAME },
     ),
@@ -28,8 +36,12 @@ export const AddAdditionalEmailPage = {
 /** One additional address, which the member may remove there. */
 export const AdditionalEmailPage = {
   route: (email: AdditionalEmailDto): Route =>
-    lazyPageRoute(
-      () => import('./pages/additional_email_page').then((m) => m.AdditionalEmailPage),
+    lazyScopedPageRoute(
+      () =>
+        import('./pages/additional_email_page').then((m) => ({
+          page: m.AdditionalEmailPage,
+          providers: m.additionalEmailProviders,
+        })),
       { email },
       { name: ADDITIONAL_EMAIL_ROUTE_NAME },
     ),

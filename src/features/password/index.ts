@@ -1,6 +1,6 @@
 // Forgotten and reset passwords, and the one rule every new password follows.
 
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import type { Provision } from '@/foundation/provider/provider';
 
@@ -11,8 +11,13 @@ export const EDIT_PASSWORD_ROUTE_NAME = '/editPassword';
 /** Asks for the address a reset link goes to; true when closed from its confirmation. */
 export const ForgotPasswordPage = {
   route: (): Route<boolean> =>
-    lazyPageRoute(
-      () => import('./pages/forgot_password_page').then((m) => m.ForgotPasswordPage),
+    lazyScopedPageRoute(
+      () =>
+        import('./pages/forgot_password_page').then((m) => ({
+          page: m.ForgotPasswordPage,
+          providers: m.forgotPasswordProviders,
+          scope: m.ForgotPasswordScope,
+        })),
       {},
       { name: FORGOT_PASSWORD_ROUTE_NAME },
     ),
@@ -21,8 +26,12 @@ export const ForgotPasswordPage = {
 /** Sets a new password with a reset link's code. */
 export const ResetPasswordPage = {
   route: (code: string): Route =>
-    lazyPageRoute(
-      () => import('./pages/reset_password_page').then((m) => m.ResetPasswordPage),
+    lazyScopedPageRoute(
+      () =>
+        import('./pages/reset_password_page').then((m) => ({
+          page: m.ResetPasswordPage,
+          providers: m.resetPasswordProviders,
+        })),
       { code },
       { name: RESET_PASSWORD_ROUTE_NAME },
     ),
@@ -31,8 +40,12 @@ export const ResetPasswordPage = {
 /** The signed-in member's change of password. */
 export const EditPasswordPage = {
   route: (): Route =>
-    lazyPageRoute(
-      () => import('./pages/edit_password_page').then((m) => m.EditPasswordPage),
+    lazyScopedPageRoute(
+      () =>
+        import('./pages/edit_password_page').then((m) => ({
+          page: m.EditPasswordPage,
+          providers: m.editPasswordProviders,
+        })),
       {},
       { name: EDIT_PASSWORD_ROUTE_NAME },
     ),

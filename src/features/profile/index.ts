@@ -13,7 +13,7 @@ import {
 } from './repositories/user_profile_repository';
 
 /** The profile tab's page. */
-export const ProfilePage = lazyPage(async () => (await import('./pages/profile_page')).ProfilePage);
+export const ProfilePage = lazyPage(async () => (await import('./pages/profile_page')).ScopedProfilePage);
 
 /** The e-mail verification page of a signed-in member whose address is not verified. */
 export { VerifyEmailPage } from '@/features/email_verification';

@@ -1,4 +1,4 @@
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
 // The profile page's route carries the personal-data page's name.
@@ -8,8 +8,12 @@ export const EDIT_CONTACT_DATA_ROUTE_NAME = '/edit-profile-contact';
 /** The member's picture, personal and contact data. */
 export const EditProfilePage = {
   route: (): Route =>
-    lazyPageRoute(
-      () => import('./pages/edit_profile_page').then((m) => m.EditProfilePage),
+    lazyScopedPageRoute(
+      () =>
+        import('./pages/edit_profile_page').then((m) => ({
+          page: m.EditProfilePage,
+          providers: m.editProfileProviders,
+        })),
       {},
       {
         name: EDIT_PROFILE_ROUTE_NAME,
@@ -32,8 +36,12 @@ export const EditPersonalDataPage = {
 /** Answers true once the contact data were saved. */
 export const EditContactDataPage = {
   route: (): Route<boolean> =>
-    lazyPageRoute(
-      () => import('./pages/edit_contact_data_page').then((m) => m.EditContactDataPage),
+    lazyScopedPageRoute(
+      () =>
+        import('./pages/edit_contact_data_page').then((m) => ({
+          page: m.EditContactDataPage,
+          providers: m.editContactDataProviders,
+        })),
       {},
       {
         name: EDIT_CONTACT_DATA_ROUTE_NAME,

@@ -1,7 +1,7 @@
 // The public face of the services views: what the app root and other features may use. Pages are reached
 // only through their route functions, which load the page on first show.
 
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import type { Provision } from '@/foundation/provider/provider';
 
@@ -9,8 +9,12 @@ export const ANALYSIS_SETTINGS_ROUTE_NAME = 'analysis/analysis-settings-page/';
 
 /** The usage-analysis settings; `onTapLink` runs for a tap on a link of the description. */
 export function analysisSettingsPageRoute(onTapLink: () => void): Route {
-  return lazyPageRoute(
-    () => import('./pages/analysis_settings_page').then((module) => module.AnalysisSettingsPage),
+  return lazyScopedPageRoute(
+    () =>
+      import('./pages/analysis_settings_page').then((module) => ({
+        page: module.AnalysisSettingsPage,
+        providers: module.analysisSettingsProviders,
+      })),
     { onTapLink },
     { name: ANALYSIS_SETTINGS_ROUTE_NAME },
   );

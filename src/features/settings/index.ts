@@ -1,8 +1,16 @@
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
 /** The notification switches, opened from the profile. */
 export const SettingsPage = {
   route: (): Route =>
-    lazyPageRoute(() => import('./pages/settings_page').then((m) => m.SettingsPage), {}, {}),
+    lazyScopedPageRoute(
+      () =>
+        import('./pages/settings_page').then((m) => ({
+          page: m.SettingsPage,
+          providers: m.settingsProviders,
+          scope: m.SettingsScope,
+        })),
+      {},
+    ),
 };

@@ -1,5 +1,5 @@
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import type { StudioConnectCity } from './repositories/studio_connect_models';
 
@@ -7,16 +7,24 @@ export const STUDIO_CONNECT_ROUTE_NAME = '/studio-connect';
 
 /** The studio connection's first page: a city. */
 export function studioConnectRoute(): Route {
-  return lazyPageRoute(
-    () => import('./pages/studio_connect_page').then((m) => m.StudioConnectPage),
+  return lazyScopedPageRoute(
+    () =>
+      import('./pages/studio_connect_page').then((m) => ({
+        page: m.StudioConnectPage,
+        providers: m.studioConnectProviders,
+      })),
     {},
     { name: STUDIO_CONNECT_ROUTE_NAME },
   );
 }
 
 export function studioConnectStudioListRoute(city: StudioConnectCity): Route {
-  return lazyPageRoute(
-    () => import('./pages/studio_connect_studio_list_page').then((m) => m.StudioConnectStudioListPage),
+  return lazyScopedPageRoute(
+    () =>
+      import('./pages/studio_connect_studio_list_page').then((m) => ({
+        page: m.StudioConnectStudioListPage,
+        providers: m.studioConnectStudioListProviders,
+      })),
     { city },
     { name: '/studio-connect-studio-list', arguments: city },
   );
@@ -40,8 +48,8 @@ const FORM_ROUTE_NAMES: Readonly<Record<StudioConnectFormKind, string>> = {
 
 /** One connect form; the e-mail form may come without a studio (the backend then finds it). */
 export function studioConnectFormRoute(kind: StudioConnectFormKind, studio?: StudioSearchDto): Route {
-  return lazyPageRoute(
-    () => import('./pages/studio_connect_form_page').then((m) => m.StudioConnectFormPage),
+  return lazyScopedPageRoute(
+    () => import('./pages/studio_connect_form_page').then((m) => m.studioConnectFormScopedPage),
     { kind, studio },
     { name: FORM_ROUTE_NAMES[kind], arguments: studio },
   );

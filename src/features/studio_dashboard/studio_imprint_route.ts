@@ -1,4 +1,4 @@
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
 export const STUDIO_IMPRINT_ROUTE_NAME = 'studio/imprint';
@@ -10,8 +10,12 @@ export interface StudioImprintPageArguments {
 /** The legal imprint of one studio. */
 export function studioImprintPageRoute(studioId: number): Route {
   const args: StudioImprintPageArguments = { studioId };
-  return lazyPageRoute(
-    () => import('./pages/studio_imprint_page').then((module) => module.StudioImprintPage),
+  return lazyScopedPageRoute(
+    () =>
+      import('./pages/studio_imprint_page').then((module) => ({
+        page: module.StudioImprintPage,
+        providers: module.studioImprintProviders,
+      })),
     args,
     { name: STUDIO_IMPRINT_ROUTE_NAME, arguments: args },
   );

@@ -1,4 +1,4 @@
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import {
   AGGREGATED_STUDIO_NEWS_ITEM_ROUTE_NAME,
@@ -12,8 +12,8 @@ const pages = () => import('./pages/studio_news_pages');
 /** The news of all the member's studios. */
 export const AggregatedStudioNewsPage = {
   route: (): Route =>
-    lazyPageRoute(
-      () => pages().then((m) => m.AggregatedStudioNewsPage),
+    lazyScopedPageRoute(
+      () => pages().then((m) => m.aggregatedStudioNewsScopedPage),
       {},
       {
         name: AGGREGATED_STUDIO_NEWS_ROUTE_NAME,
@@ -24,8 +24,8 @@ export const AggregatedStudioNewsPage = {
 /** One of the member's news items, by its uuid (the studio-news push opens it). */
 export const AggregatedStudioNewsItemPage = {
   route: (uuid: string): Route =>
-    lazyPageRoute(
-      () => pages().then((m) => m.AggregatedStudioNewsItemRoutePage),
+    lazyScopedPageRoute(
+      () => pages().then((m) => m.aggregatedStudioNewsItemRouteScopedPage),
       { uuid },
       {
         name: AGGREGATED_STUDIO_NEWS_ITEM_ROUTE_NAME,
@@ -37,8 +37,8 @@ export const AggregatedStudioNewsItemPage = {
 /** One studio's news. */
 export const PublicStudioNewsPage = {
   route: (studioId: number, tenant: string): Route =>
-    lazyPageRoute(
-      () => pages().then((m) => m.PublicStudioNewsPage),
+    lazyScopedPageRoute(
+      () => pages().then((m) => m.publicStudioNewsScopedPage),
       { studioId, tenant },
       {
         name: PUBLIC_STUDIO_NEWS_ROUTE_NAME,
@@ -49,5 +49,7 @@ export const PublicStudioNewsPage = {
 /** One item of a studio's news. */
 export const PublicStudioNewsItemPage = {
   route: (args: PublicStudioNewsItemPageArguments): Route =>
-    lazyPageRoute(() => pages().then((m) => m.PublicStudioNewsItemPage), args, { arguments: args }),
+    lazyScopedPageRoute(() => pages().then((m) => m.publicStudioNewsItemScopedPage), args, {
+      arguments: args,
+    }),
 };

@@ -11,27 +11,29 @@ import { MapBoxCitySearchCubit } from '@/features/booking_portal/blocs/map_box_c
 import { CurrentLocationListItem } from '@/features/booking_portal/widgets/current_location_list_item';
 import { FloatingSearchBar } from '@/features/booking_portal/widgets/floating_search_bar';
 import { StudioSearchLocationListItem } from '@/features/booking_portal/widgets/studio_search_cards';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { StateHolderProviderBuilder, useStateOf } from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import type { MapBoxPlace, MapBoxService } from '@/services/geocoding/map_box_service';
 
-/** The full-screen town search of the finder; a picked town becomes the finder's place. */
-export function CitySearchPage({
-  holders,
-  mapBox,
-}: {
-  holders: Pick<FinderHolders, 'currentLocation' | 'location'>;
-  mapBox: MapBoxService;
-}) {
-  return (
-    <StateHolderProviderBuilder
-      holderKey={MapBoxCitySearchCubit}
-      create={() => new MapBoxCitySearchCubit(mapBox)}
-      builder={(cities) => <CitySearchBody cities={cities} holders={holders} />}
-    />
-  );
+interface CitySearchPageProps {
+  readonly holders: Pick<FinderHolders, 'currentLocation' | 'location'>;
+  readonly mapBox: MapBoxService;
 }
+
+/** The full-screen town search of the finder; a picked town becomes the finder's place. */
+function CitySearchPage({ holders }: CitySearchPageProps) {
+  return <CitySearchBody cities={useProvided(MapBoxCitySearchCubit)} holders={holders} />;
+}
+
+/** The town search with the search of its visit. */
+export const ScopedCitySearchPage = scopedView<CitySearchPageProps>({
+  page: CitySearchPage,
+  providers: ({ mapBox }): readonly Provision[] => [
+    provide(MapBoxCitySearchCubit, () => new MapBoxCitySearchCubit(mapBox)),
+  ],
+});
 
 function CitySearchBody({
   cities,

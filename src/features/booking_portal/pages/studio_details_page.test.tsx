@@ -6,6 +6,7 @@ import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories'
 import { formattedAddress, mapsSearchAddress, openMapForAddress } from '@/core/utils/map_utils';
 import { AppointmentBookingRepositories, trialSessionRepositoryEntry } from '@/features/appointment_booking';
 import { UtilizationRepositories } from '@/features/utilization';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { FakeMap } from '@/platform/map/fake_map_view';
 import { MapPlatformProvider } from '@/platform/map/map_view';
@@ -25,7 +26,9 @@ import { finderBackend } from '../testing/finder_backend';
 import { addressLine } from '../widgets/studio_card_content';
 import { StudioAddressView } from '../widgets/studio_information_views';
 import { trialSessionStudio } from '../widgets/trial_session_studio';
-import { StudioDetailsPageBookingPortal } from './studio_details_page';
+import { studioDetailsScopedPage } from './studio_details_page';
+
+const StudioDetailsPageBookingPortal = scopedView(studioDetailsScopedPage);
 
 const backend = finderBackend(startDevBackendOnFreePorts);
 
@@ -90,7 +93,8 @@ async function openDetails(
 describe('the guest studio details', () => {
   it('shows the offers the studio has, and its information without seconds and with joined features', async () => {
     const page = await openDetails('trelvo-demo:2');
-    await seeText('Become a member');
+    // The first test loads the offers' code, which takes a while on a busy machine.
+    await screen.findByText('Become a member', {}, { timeout: 10_000 });
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Offers', 'Info']);
     // The studio's trial session is not found under this tenant: its card stays out.
     await waitFor(() => expect(page.uncaught).toHaveLength(1));

@@ -33,15 +33,9 @@ import {
 import { OffersTab } from '@/features/booking_portal/widgets/studio_offers_tab';
 import { trialSessionStudio } from '@/features/booking_portal/widgets/trial_session_studio';
 import { GuestStudioUtilization } from '@/features/utilization';
+import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import {
-  Providers,
-  provide,
-  StateHolderProviderBuilder,
-  useProvided,
-  useRepository,
-  useStateOf,
-} from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { BrandedCustomizationCubit } from '@/services/branded_customization/branded_customization';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 
@@ -49,35 +43,43 @@ function cdn(image: { bucketName: string; objectKey: string } | undefined) {
   return image ? new CdnImageSource({ bucketName: image.bucketName, objectKey: image.objectKey }) : undefined;
 }
 
-/** The guest's view of one studio of the finder: its offers and its information. */
-export function StudioDetailsPageBookingPortal({ studio }: { studio: StudioSearchDto }) {
-  const { studioRepository } = useRepository(BlocsPackageRepositories);
-  return (
-    <BookingPortalRepositoryScope>
-      <Providers
-        providers={[
-          // The page's own studio, for the tabs' filters and plan; not the member's home studio.
-          provide(StudioCubit, () => {
-            const cubit = new StudioCubit(studioRepository);
-            if (studio.ludomarId !== undefined)
-              cubit.loadStudio(studio.ludomarId, { tenant: studio.ludomarTenant }).catch(reportUncaughtError);
-            return cubit;
-          }),
-        ]}
-      >
-        {studio.externalId === undefined ? (
-          // The details are found only by the studio's alias; an alias made up here names no studio.
-          <StudioIncompletePage title={studio.title ?? ''} />
-        ) : (
-          <WithStudioDetails
-            alias={studio.externalId}
-            builder={(details) => <StudioDetailsTabs studio={studio} details={details} />}
-          />
-        )}
-      </Providers>
-    </BookingPortalRepositoryScope>
-  );
+interface StudioDetailsPageProps {
+  readonly studio: StudioSearchDto;
 }
+
+/** The page's own studio and its details, each loading when made. */
+export function studioDetailsProviders({ studio }: StudioDetailsPageProps): readonly Provision[] {
+  // The page's own studio, for the tabs' filters and plan; not the member's home studio.
+  const ownStudio = provide(StudioCubit, (read) => {
+    const cubit = new StudioCubit(read(BlocsPackageRepositories).studioRepository);
+    if (studio.ludomarId !== undefined)
+      cubit.loadStudio(studio.ludomarId, { tenant: studio.ludomarTenant }).catch(reportUncaughtError);
+    return cubit;
+  });
+  const alias = studio.externalId;
+  if (alias === undefined) return [ownStudio];
+  return [
+    ownStudio,
+    provide(
+      StudioDetailsCubit,
+      (read) => new StudioDetailsCubit(read(StudioRepositories).studioDetailsRepository, alias),
+    ),
+  ];
+}
+
+/** The guest's view of one studio of the finder: its offers and its information. */
+export function StudioDetailsPageBookingPortal({ studio }: StudioDetailsPageProps) {
+  // The details are found only by the studio's alias; an alias made up here names no studio.
+  if (studio.externalId === undefined) return <StudioIncompletePage title={studio.title ?? ''} />;
+  return <DetailsState builder={(details) => <StudioDetailsTabs studio={studio} details={details} />} />;
+}
+
+/** The page with the holders of its visit, over the booking portal's repositories. */
+export const studioDetailsScopedPage: ScopedPage<StudioDetailsPageProps> = {
+  page: StudioDetailsPageBookingPortal,
+  providers: studioDetailsProviders,
+  scope: BookingPortalRepositoryScope,
+};
 
 const EMPTY_PICTURE = EmptyStateAsset.information;
 
@@ -105,30 +107,9 @@ function CoursesIncomplete() {
   );
 }
 
-/** Loads the studio's details and shows the waiting page, the error page with retry, or the content. */
-export function WithStudioDetails({
-  alias,
-  builder,
-}: {
-  alias: string;
-  builder: (details: StudioDetailsDto) => ReactNode;
-}) {
-  return (
-    <StateHolderProviderBuilder
-      holderKey={StudioDetailsCubit}
-      create={(read) => new StudioDetailsCubit(read(StudioRepositories).studioDetailsRepository, alias)}
-      builder={(cubit) => <DetailsState cubit={cubit} builder={builder} />}
-    />
-  );
-}
-
-function DetailsState({
-  cubit,
-  builder,
-}: {
-  cubit: StudioDetailsCubit;
-  builder: (details: StudioDetailsDto) => ReactNode;
-}) {
+/** The waiting page, the error page with retry, or the content of the studio's details. */
+function DetailsState({ builder }: { builder: (details: StudioDetailsDto) => ReactNode }) {
+  const cubit = useProvided(StudioDetailsCubit);
   const state = useStateOf(cubit);
   if (state.kind === 'success') return <>{builder(state.value)}</>;
   if (state.kind === 'error')

@@ -76,7 +76,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import mapPicture from '../assets/map.webp';
 import { buildMapTiles } from '../widgets/map_tiles';
 import { BookingPortalFilterPage } from './booking_portal_filter_page';
-import { CitySearchPage, visuallyHidden } from './city_search_page';
+import { ScopedCitySearchPage, visuallyHidden } from './city_search_page';
 
 export interface StudioSearchPageProps {
   /** Called when the member opens a studio of the result. */
@@ -307,7 +307,7 @@ function StudioSearchBody({
 
   const openCitySearch = () =>
     void navigator.push(
-      pageRoute(() => <CitySearchPage holders={holders} mapBox={mapBox} />, {
+      pageRoute(() => <ScopedCitySearchPage holders={holders} mapBox={mapBox} />, {
         name: 'booking_portal/city_search',
         fullscreenDialog: true,
       }),

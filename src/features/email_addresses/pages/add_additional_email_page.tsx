@@ -3,7 +3,7 @@ import { useMessage } from '@/core/i18n/message_source_provider';
 import { useEmailRequestListener } from '@/features/email_addresses/widgets/email_request_listener';
 import { RepeatedEmailForm } from '@/features/email_addresses/widgets/repeated_email_form';
 import { AddAdditionalEmailCubit, AddAdditionalEmailRepository } from '@/features/email_verification';
-import { StateHolderProviderBuilder, useRepository } from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided } from '@/foundation/provider/provider';
 
 function AddEmailForm({ cubit }: { cubit: AddAdditionalEmailCubit }) {
   useEmailRequestListener(cubit);
@@ -16,19 +16,23 @@ function AddEmailForm({ cubit }: { cubit: AddAdditionalEmailCubit }) {
   );
 }
 
+/** The request of the page's visit. */
+export function addAdditionalEmailProviders(): readonly Provision[] {
+  return [
+    provide(
+      AddAdditionalEmailCubit,
+      (read) => new AddAdditionalEmailCubit(read(AddAdditionalEmailRepository)),
+    ),
+  ];
+}
+
 /** Adds an additional address; the backend mails it a confirmation link. */
 export function AddAdditionalEmailPage() {
-  const repository = useRepository(AddAdditionalEmailRepository);
+  const cubit = useProvided(AddAdditionalEmailCubit);
   return (
     <PageScaffold.simple
       title={useMessage('qor.mobile.change.email.add')}
-      body={
-        <StateHolderProviderBuilder
-          holderKey={AddAdditionalEmailCubit}
-          create={() => new AddAdditionalEmailCubit(repository)}
-          builder={(cubit) => <AddEmailForm cubit={cubit} />}
-        />
-      }
+      body={<AddEmailForm cubit={cubit} />}
     />
   );
 }

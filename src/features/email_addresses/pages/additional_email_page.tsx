@@ -9,7 +9,7 @@ import { EmailAddressRow } from '@/features/email_addresses/widgets/email_addres
 import { useEmailRequestListener } from '@/features/email_addresses/widgets/email_request_listener';
 import { EditAdditionalEmailCubit, EditAdditionalEmailRepository } from '@/features/email_verification';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { StateHolderProviderBuilder, useRepository } from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided } from '@/foundation/provider/provider';
 
 function AdditionalEmailContent({
   cubit,
@@ -48,14 +48,17 @@ function AdditionalEmailContent({
   );
 }
 
+/** The removal of the page's visit. */
+export function additionalEmailProviders(): readonly Provision[] {
+  return [
+    provide(
+      EditAdditionalEmailCubit,
+      (read) => new EditAdditionalEmailCubit(read(EditAdditionalEmailRepository)),
+    ),
+  ];
+}
+
 /** One additional address; the member may remove it after confirming. */
 export function AdditionalEmailPage({ email }: { email: AdditionalEmailDto }) {
-  const repository = useRepository(EditAdditionalEmailRepository);
-  return (
-    <StateHolderProviderBuilder
-      holderKey={EditAdditionalEmailCubit}
-      create={() => new EditAdditionalEmailCubit(repository)}
-      builder={(cubit) => <AdditionalEmailContent cubit={cubit} email={email} />}
-    />
-  );
+  return <AdditionalEmailContent cubit={useProvided(EditAdditionalEmailCubit)} email={email} />;
 }

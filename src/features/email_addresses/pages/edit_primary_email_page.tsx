@@ -3,7 +3,7 @@ import { useMessage } from '@/core/i18n/message_source_provider';
 import { useEmailRequestListener } from '@/features/email_addresses/widgets/email_request_listener';
 import { RepeatedEmailForm } from '@/features/email_addresses/widgets/repeated_email_form';
 import { EditPrimaryEmailCubit, EditPrimaryEmailRepository } from '@/features/email_verification';
-import { StateHolderProviderBuilder, useRepository } from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided, useRepository } from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 function PrimaryEmailForm({ cubit, hint }: { cubit: EditPrimaryEmailCubit; hint: string }) {
@@ -18,19 +18,20 @@ function PrimaryEmailForm({ cubit, hint }: { cubit: EditPrimaryEmailCubit; hint:
   );
 }
 
+/** The change of the page's visit. */
+export function editPrimaryEmailProviders(): readonly Provision[] {
+  return [
+    provide(EditPrimaryEmailCubit, (read) => new EditPrimaryEmailCubit(read(EditPrimaryEmailRepository))),
+  ];
+}
+
 /** Changes the primary address, which is also the login name. */
 export function EditPrimaryEmailPage({ hint }: { hint: string }) {
-  const repository = useRepository(EditPrimaryEmailRepository);
+  const cubit = useProvided(EditPrimaryEmailCubit);
   return (
     <PageScaffold.simple
       title={useMessage('qor.mobile.change.email')}
-      body={
-        <StateHolderProviderBuilder
-          holderKey={EditPrimaryEmailCubit}
-          create={() => new EditPrimaryEmailCubit(repository)}
-          builder={(cubit) => <PrimaryEmailForm cubit={cubit} hint={hint} />}
-        />
-      }
+      body={<PrimaryEmailForm cubit={cubit} hint={hint} />}
     />
   );
 }

@@ -20,7 +20,8 @@ import { newPasswordValidator } from '@/features/password/new_password_validator
 import { repeatedPasswordValidator } from '@/features/password/repeated_password_validator';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
-  StateHolderProviderBuilder,
+  type Provision,
+  provide,
   useListener,
   useProvided,
   useRepository,
@@ -82,21 +83,28 @@ function EditPasswordForm({ cubit }: { cubit: ChangePasswordCubit }) {
   );
 }
 
+/** The change of the page's visit. */
+export function editPasswordProviders(): readonly Provision[] {
+  return [
+    provide(
+      ChangePasswordCubit,
+      (read) =>
+        new ChangePasswordCubit(
+          read(BlocsPackageRepositories).changePasswordRepository,
+          read(AuthenticationCubit),
+        ),
+    ),
+  ];
+}
+
 /** The signed-in member replaces the password and stays signed in with the new one. */
 export function EditPasswordPage() {
   const messages = useMessages();
-  const blocs = useRepository(BlocsPackageRepositories);
-  const authentication = useProvided(AuthenticationCubit);
+  const cubit = useProvided(ChangePasswordCubit);
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.edit.password.title')}
-      body={
-        <StateHolderProviderBuilder
-          holderKey={ChangePasswordCubit}
-          create={() => new ChangePasswordCubit(blocs.changePasswordRepository, authentication)}
-          builder={(cubit) => <EditPasswordForm cubit={cubit} />}
-        />
-      }
+      body={<EditPasswordForm cubit={cubit} />}
     />
   );
 }

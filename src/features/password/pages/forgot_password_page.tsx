@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { Body } from '@/components/widgets/atoms/text_atoms';
@@ -22,35 +22,29 @@ import { ForgotPasswordRepository } from '@/features/password/repositories/forgo
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
   Providers,
+  type Provision,
   provide,
   useHolderState,
   useListener,
   useProvided,
-  useRepository,
 } from '@/foundation/provider/provider';
 
 /**
- * Asks for the address a reset link is mailed to; closes with true from its confirmation. Guests open it from
- * the login, where the app's registry carries no feature code yet: the feature provides its repository here.
+ * Guests open the page from the login, where the app's registry carries no feature code yet: the feature
+ * provides its repository above the page's holders.
  */
-export function ForgotPasswordPage() {
-  return (
-    <Providers providers={ForgotPasswordRepositories}>
-      <ForgotPasswordScope />
-    </Providers>
-  );
+export function ForgotPasswordScope({ children }: { readonly children: ReactNode }) {
+  return <Providers providers={ForgotPasswordRepositories}>{children}</Providers>;
 }
 
-function ForgotPasswordScope() {
-  const repository = useRepository(ForgotPasswordRepository);
-  const [providers] = useState(() => [
-    provide(ForgotPasswordCubit, () => new ForgotPasswordCubit(repository)),
-  ]);
-  return (
-    <Providers providers={providers}>
-      <ForgotPasswordContent />
-    </Providers>
-  );
+/** The request of the page's visit. */
+export function forgotPasswordProviders(): readonly Provision[] {
+  return [provide(ForgotPasswordCubit, (read) => new ForgotPasswordCubit(read(ForgotPasswordRepository)))];
+}
+
+/** Asks for the address a reset link is mailed to; closes with true from its confirmation. */
+export function ForgotPasswordPage() {
+  return <ForgotPasswordContent />;
 }
 
 function ForgotPasswordContent() {

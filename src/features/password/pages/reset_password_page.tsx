@@ -20,25 +20,26 @@ import { newPasswordValidator } from '@/features/password/new_password_validator
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import {
-  Providers,
+  type Provision,
   provide,
   useHolderState,
   useListener,
   useProvided,
-  useRepository,
 } from '@/foundation/provider/provider';
+
+/** The reset of the page's visit. */
+export function resetPasswordProviders(): readonly Provision[] {
+  return [
+    provide(
+      ResetPasswordCubit,
+      (read) => new ResetPasswordCubit(read(BlocsPackageRepositories).resetPasswordRepository),
+    ),
+  ];
+}
 
 /** Sets a new password with the code of a reset link, then returns to the start page. */
 export function ResetPasswordPage({ code }: { code: string }) {
-  const blocs = useRepository(BlocsPackageRepositories);
-  const [providers] = useState(() => [
-    provide(ResetPasswordCubit, () => new ResetPasswordCubit(blocs.resetPasswordRepository)),
-  ]);
-  return (
-    <Providers providers={providers}>
-      <ResetPasswordContent code={code} />
-    </Providers>
-  );
+  return <ResetPasswordContent code={code} />;
 }
 
 function ResetPasswordContent({ code }: { code: string }) {

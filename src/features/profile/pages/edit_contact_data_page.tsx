@@ -16,12 +16,7 @@ import {
 import { ContactDataRepository } from '@/features/profile/repositories/contact_data_repository';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
-import {
-  StateHolderProviderBuilder,
-  useProvided,
-  useRepository,
-  useStateOf,
-} from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 
 function ContactForm({ cubit }: { cubit: ContactDataCubit }) {
   const messages = useMessages();
@@ -90,25 +85,25 @@ function ContactBody({ cubit }: { cubit: ContactDataCubit }) {
   return <PendingAction />;
 }
 
+/** The contact data of the page's visit, loading when made. */
+export function editContactDataProviders(): readonly Provision[] {
+  return [
+    provide(ContactDataCubit, (read) => {
+      const countries = read(CountriesCubit);
+      const cubit = new ContactDataCubit(read(ContactDataRepository), () => countries.getCountries());
+      void cubit.init();
+      return cubit;
+    }),
+  ];
+}
+
 /** Edits the member's own address and telephone number; closes with true once saved. */
 export function EditContactDataPage() {
   const messages = useMessages();
-  const repository = useRepository(ContactDataRepository);
-  const countries = useProvided(CountriesCubit);
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.contact.data')}
-      body={
-        <StateHolderProviderBuilder
-          holderKey={ContactDataCubit}
-          create={() => {
-            const cubit = new ContactDataCubit(repository, () => countries.getCountries());
-            void cubit.init();
-            return cubit;
-          }}
-          builder={(cubit) => <ContactBody cubit={cubit} />}
-        />
-      }
+      body={<ContactBody cubit={useProvided(ContactDataCubit)} />}
     />
   );
 }

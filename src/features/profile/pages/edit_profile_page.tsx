@@ -12,7 +12,7 @@ import { UserAccountError, UserAccountLoaded } from '@/core/blocs/user_account_s
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { EditContactDataPage, EditPersonalDataPage } from '@/features/profile/profile_routes';
-import { EditProfileImage } from '@/features/profile/widgets/edit_profile_image';
+import { EditProfileImage, editProfileImageProviders } from '@/features/profile/widgets/edit_profile_image';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';
 import { useHolderState, useProvided, useRepository } from '@/foundation/provider/provider';
@@ -38,6 +38,9 @@ function SectionHeader({ title, onEdit }: { title: string; onEdit: () => void })
     </div>
   );
 }
+
+/** The picture's holder of the page's visit. */
+export const editProfileProviders = editProfileImageProviders;
 
 /** The member's picture, personal data and contact data, each with its editor. */
 export function EditProfilePage() {

@@ -34,9 +34,11 @@ import { profileImageOrPlaceholder } from '@/features/profile/widgets/profile_im
 import { analysisSettingsPageRoute } from '@/features/services_ui';
 import { SettingsPage } from '@/features/settings';
 import { HiddenPageTitle } from '@/features/start';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
-  StateHolderProviderBuilder,
+  type Provision,
+  provide,
   useHolderState,
   useProvided,
   useRepository,
@@ -275,11 +277,25 @@ function ProfileMenu({ version, history }: { version: VersionInfoCubit; history:
   );
 }
 
+/** The version and the payment history of the tab's visit, each loading when made. */
+export function profileProviders(): readonly Provision[] {
+  return [
+    provide(VersionInfoCubit, (read) => {
+      const cubit = new VersionInfoCubit(read(BlocsPackageRepositories).versionInfoRepository);
+      void cubit.loadPackageInfo();
+      return cubit;
+    }),
+    provide(PaymentHistoryCubit, (read) => {
+      const cubit = new PaymentHistoryCubit(read(PaymentHistoryRepository));
+      void cubit.loadPaymentHistory();
+      return cubit;
+    }),
+  ];
+}
+
 /** The profile tab: the member's header, studio connections, account and general entries. */
 export function ProfilePage() {
   const account = useHolderState(UserAccountCubit);
-  const blocs = useRepository(BlocsPackageRepositories);
-  const historyRepository = useRepository(PaymentHistoryRepository);
   const loaded = account instanceof UserAccountLoaded ? account.account : undefined;
   return (
     <PageScaffold
@@ -288,26 +304,11 @@ export function ProfilePage() {
         email: loaded?.userInfoDto.email,
       })}
       body={
-        <StateHolderProviderBuilder
-          holderKey={VersionInfoCubit}
-          create={() => {
-            const cubit = new VersionInfoCubit(blocs.versionInfoRepository);
-            void cubit.loadPackageInfo();
-            return cubit;
-          }}
-          builder={(version) => (
-            <StateHolderProviderBuilder
-              holderKey={PaymentHistoryCubit}
-              create={() => {
-                const cubit = new PaymentHistoryCubit(historyRepository);
-                void cubit.loadPaymentHistory();
-                return cubit;
-              }}
-              builder={(history) => <ProfileMenu version={version} history={history} />}
-            />
-          )}
-        />
+        <ProfileMenu version={useProvided(VersionInfoCubit)} history={useProvided(PaymentHistoryCubit)} />
       }
     />
   );
 }
+
+/** The tab with the holders of its visit. */
+export const ScopedProfilePage = scopedView({ page: ProfilePage, providers: profileProviders });

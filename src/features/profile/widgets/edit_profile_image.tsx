@@ -16,11 +16,11 @@ import { profileImageOf, profileImageOrPlaceholder } from '@/features/profile/wi
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
-  StateHolderProviderBuilder,
+  type Provision,
+  provide,
   useHolderState,
   useListener,
   useProvided,
-  useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
 import './edit_profile_image.css';
@@ -141,14 +141,17 @@ function ProfileImageView({ cubit }: { cubit: EditProfileImageCubit }) {
   );
 }
 
+/** The picture's holder, of the visit of the page that shows the picture. */
+export function editProfileImageProviders(): readonly Provision[] {
+  return [
+    provide(
+      EditProfileImageCubit,
+      (read) => new EditProfileImageCubit(read(EditProfileImageRepository), cropToSquareJpeg),
+    ),
+  ];
+}
+
 /** The member's round picture; a tap offers a new photo, one from the library, or removing it. */
 export function EditProfileImage() {
-  const repository = useRepository(EditProfileImageRepository);
-  return (
-    <StateHolderProviderBuilder
-      holderKey={EditProfileImageCubit}
-      create={() => new EditProfileImageCubit(repository, cropToSquareJpeg)}
-      builder={(cubit) => <ProfileImageView cubit={cubit} />}
-    />
-  );
+  return <ProfileImageView cubit={useProvided(EditProfileImageCubit)} />;
 }

@@ -6,11 +6,17 @@ import { Brand } from '@/core/brand/brand';
 import { ANALYSIS_SETTINGS_ROUTE_NAME, analysisSettingsPageRoute } from '@/features/services_ui';
 import { startServicesTestServer } from '@/features/services_ui/testing/services_test_server';
 import { HttpClient } from '@/foundation/http/http_client';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { fakePlatform } from '@/platform/platform_services';
 import { QzTrackingRepository, TRACKING_ENABLED_KEY } from '@/services/tracking/qz_tracking_repository';
 import { renderInApp } from '@/test/harness';
-import { AnalysisSettingsPage } from './analysis_settings_page';
+import { AnalysisSettingsPage, analysisSettingsProviders } from './analysis_settings_page';
+
+const ScopedAnalysisSettingsPage = scopedView({
+  page: AnalysisSettingsPage,
+  providers: analysisSettingsProviders,
+});
 
 let server: Awaited<ReturnType<typeof startServicesTestServer>>;
 let base: string;
@@ -41,7 +47,7 @@ async function showPage(stored?: boolean, via: 'route' | 'page' = 'page') {
   const onTapLink = vi.fn();
   const route = analysisSettingsPageRoute(onTapLink);
   // Interactions are tested on the page itself; the lazy route is tested on its own below.
-  const view = via === 'route' ? route.build() : <AnalysisSettingsPage onTapLink={onTapLink} />;
+  const view = via === 'route' ? route.build() : <ScopedAnalysisSettingsPage onTapLink={onTapLink} />;
   const harness = await renderInApp(view, {
     platform,
     wrap: (children) => (

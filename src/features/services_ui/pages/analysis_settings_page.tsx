@@ -2,7 +2,7 @@ import { MenuItemGroup, PaddedList } from '@/components/widgets/organism/menu_li
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import { AnalysisSettingsToggle } from '@/features/services_ui/widgets/analysis_settings_toggle';
-import { StateHolderProviderBuilder, useStateOf } from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { AnalysisSettingsCubit } from '@/services/tracking/analysis_settings_cubit';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -32,22 +32,19 @@ function AnalysisSettingsBody({ cubit, onTapLink }: { cubit: AnalysisSettingsCub
   );
 }
 
+/** The switch's holder of the page's visit. */
+export function analysisSettingsProviders(): readonly Provision[] {
+  return [provide(AnalysisSettingsCubit, (read) => new AnalysisSettingsCubit(read(QzTrackingRepository)))];
+}
+
 /**
  * The member's switch for the usage events sent to the backend's event log. `onTapLink` runs for a tap on any
  * link of the description (the settings open the privacy policy).
  */
 export function AnalysisSettingsPage({ onTapLink }: { onTapLink: () => void }) {
   const title = useMessage('qor.mobile.settings.analysis');
+  const cubit = useProvided(AnalysisSettingsCubit);
   return (
-    <PageScaffold.simple
-      title={title}
-      body={
-        <StateHolderProviderBuilder
-          holderKey={AnalysisSettingsCubit}
-          create={(read) => new AnalysisSettingsCubit(read(QzTrackingRepository))}
-          builder={(cubit) => <AnalysisSettingsBody cubit={cubit} onTapLink={onTapLink} />}
-        />
-      }
-    />
+    <PageScaffold.simple title={title} body={<AnalysisSettingsBody cubit={cubit} onTapLink={onTapLink} />} />
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Spacings } from '@/components/theme/spacing';
 import { SpacerVertical } from '@/components/widgets/atoms/spacing';
 import { ListElement } from '@/components/widgets/molecules/list_element';
@@ -10,7 +11,15 @@ import { TrelvoPlusNotificationStatusCubit } from '@/features/settings/blocs/tre
 import { TrainingRepositories } from '@/features/training';
 import { TrelvoPlusRepositories } from '@/features/usage_feedback';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  Providers,
+  type Provision,
+  provide,
+  provideValue,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { SettingType } from '@/services/tracking/tracking_enums';
 
@@ -68,35 +77,44 @@ function SettingsBody({
   );
 }
 
+/** Shows a failed first load of a switch; the page's holders start their loads when made. */
+class SettingsLoadErrors {
+  constructor(readonly show: (error: unknown) => void) {}
+}
+
+/** What the page's holders need from the view tree: the navigator their errors are shown on. */
+export function SettingsScope({ children }: { readonly children: ReactNode }) {
+  const navigator = useNavigator();
+  const errors = new SettingsLoadErrors((error) => void DialogUtil.showErrorDialog(navigator, error));
+  return <Providers providers={[provideValue(SettingsLoadErrors, errors)]}>{children}</Providers>;
+}
+
+/** The switches' holders of the page's visit, each loading its stored value when made. */
+export function settingsProviders(): readonly Provision[] {
+  return [
+    provide(TrainingSettingsCubit, (read) => {
+      const cubit = new TrainingSettingsCubit(read(TrainingRepositories).trainingSettingsRepository);
+      cubit.init().catch(read(SettingsLoadErrors).show);
+      return cubit;
+    }),
+    provide(TrelvoPlusNotificationStatusCubit, (read) => {
+      const cubit = new TrelvoPlusNotificationStatusCubit(read(TrelvoPlusRepositories).notification);
+      cubit.init().catch(read(SettingsLoadErrors).show);
+      return cubit;
+    }),
+  ];
+}
+
 /** The workout and check-in notification switches. */
 export function SettingsPage() {
   const messages = useMessages();
-  const trainingRepositories = useRepository(TrainingRepositories);
-  const trelvoPlus = useRepository(TrelvoPlusRepositories);
-  const navigator = useNavigator();
-  const showError = (error: unknown) => void DialogUtil.showErrorDialog(navigator, error);
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.settings')}
       body={
-        <StateHolderProviderBuilder
-          holderKey={TrainingSettingsCubit}
-          create={() => {
-            const cubit = new TrainingSettingsCubit(trainingRepositories.trainingSettingsRepository);
-            cubit.init().catch(showError);
-            return cubit;
-          }}
-          builder={(training) => (
-            <StateHolderProviderBuilder
-              holderKey={TrelvoPlusNotificationStatusCubit}
-              create={() => {
-                const cubit = new TrelvoPlusNotificationStatusCubit(trelvoPlus.notification);
-                cubit.init().catch(showError);
-                return cubit;
-              }}
-              builder={(motivator) => <SettingsBody training={training} motivator={motivator} />}
-            />
-          )}
+        <SettingsBody
+          training={useProvided(TrainingSettingsCubit)}
+          motivator={useProvided(TrelvoPlusNotificationStatusCubit)}
         />
       }
     />

@@ -10,11 +10,14 @@ import { UserAccountRepositoryQorApi } from '@/core/repositories/user_account_re
 import { StudioConnectRepositories } from '@/features/studio_connection/repositories/studio_connect_repositories';
 import { startStudioConnectTestServer } from '@/features/studio_connection/testing/studio_connect_test_server';
 import { HttpClient } from '@/foundation/http/http_client';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { Providers, provide, provideValue } from '@/foundation/provider/provider';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { renderInApp, seeText, tap, type } from '@/test/harness';
-import { StudioConnectFormPage } from './studio_connect_form_page';
+import { studioConnectFormScopedPage } from './studio_connect_form_page';
+
+const StudioConnectFormPage = scopedView(studioConnectFormScopedPage);
 
 let server: Awaited<ReturnType<typeof startStudioConnectTestServer>>;
 beforeAll(async () => {

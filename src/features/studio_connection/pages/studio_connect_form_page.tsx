@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { PrimaryButton, TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { Body } from '@/components/widgets/atoms/text_atoms';
@@ -35,17 +35,20 @@ import {
 import { ConnectMethod } from '@/features/studio_connection/repositories/studio_connect_models';
 import {
   type StudioConnectRepositories,
-  useStudioConnectRepositories,
+  studioConnectRepositoriesOf,
 } from '@/features/studio_connection/repositories/studio_connect_repositories';
 import type { StudioConnectFormKind } from '@/features/studio_connection/routes';
 import { useConfirmedLogout } from '@/features/studio_connection/widgets/use_confirmed_logout';
+import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import {
   type ProviderKey,
   Providers,
+  type Provision,
   provide,
+  provideValue,
   useListener,
   useProvided,
   useReader,
@@ -142,27 +145,46 @@ class FormControllers {
 /** The form's holder, whichever connect method made it. */
 const FORM_CUBIT = StudioConnectFormCubit as ProviderKey<AnyStudioConnectFormCubit>;
 
-/** Connects the account to a studio by e-mail, customer number or IBAN suffix, each with the date of birth. */
-export function StudioConnectFormPage({
-  kind,
-  studio,
-}: {
-  kind: StudioConnectFormKind;
-  studio?: StudioSearchDto;
-}) {
-  const repositories = useStudioConnectRepositories();
+/** The texts the form's validators read, from the view tree above the page's holders. */
+class FormMessages {
+  constructor(readonly source: MessageSource) {}
+}
+
+/** What the page's holders need from the view tree: the language's texts. */
+function StudioConnectFormScope({ children }: { readonly children: ReactNode }) {
   const messages = useMessages();
   return (
-    <Providers
-      providers={[
-        provide(FORM_CUBIT, () => KINDS[kind].cubit(repositories) as unknown as AnyStudioConnectFormCubit),
-        provide(FormControllers, () => new FormControllers(kind, messages)),
-      ]}
-    >
-      <ConnectForm kind={kind} studio={studio} />
-    </Providers>
+    <Providers providers={[provideValue(FormMessages, new FormMessages(messages))]}>{children}</Providers>
   );
 }
+
+interface StudioConnectFormPageProps {
+  readonly kind: StudioConnectFormKind;
+  readonly studio?: StudioSearchDto;
+}
+
+/** The connect method's holder and the form's fields of the page's visit. */
+export function studioConnectFormProviders({ kind }: StudioConnectFormPageProps): readonly Provision[] {
+  return [
+    provide(
+      FORM_CUBIT,
+      (read) => KINDS[kind].cubit(studioConnectRepositoriesOf(read)) as unknown as AnyStudioConnectFormCubit,
+    ),
+    provide(FormControllers, (read) => new FormControllers(kind, read(FormMessages).source)),
+  ];
+}
+
+/** Connects the account to a studio by e-mail, customer number or IBAN suffix, each with the date of birth. */
+export function StudioConnectFormPage({ kind, studio }: StudioConnectFormPageProps) {
+  return <ConnectForm kind={kind} studio={studio} />;
+}
+
+/** The page with its holders and their scope, as its route shows it. */
+export const studioConnectFormScopedPage: ScopedPage<StudioConnectFormPageProps> = {
+  page: StudioConnectFormPage,
+  providers: studioConnectFormProviders,
+  scope: StudioConnectFormScope,
+};
 
 function ConnectForm({ kind, studio }: { kind: StudioConnectFormKind; studio?: StudioSearchDto }) {
   const cubit = useProvided(FORM_CUBIT);

@@ -15,24 +15,36 @@ import { studioConnectStudioListRoute } from '@/features/studio_connection/route
 import { MY_LOCATION } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
-import { Providers, provideValue, useRepository } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  provideValue,
+  useProvided,
+  useRepository,
+} from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 const cityItem = (city: StudioConnectCity) => new FormSelectItem({ label: city.name, value: city });
 
+/** The chosen city's field. */
+class CityField extends SingleSelectFormFieldController<StudioConnectCity> {}
+
+/** The city field and the position's geocoder of the page's visit. */
+export function studioConnectProviders(): readonly Provision[] {
+  return [provide(CityField, () => new CityField()), provideValue(MapBoxService, new MapBoxService())];
+}
+
 /** The first step of the studio connection: a city, searched or from the device's position. */
 export function StudioConnectPage() {
   const repositories = useStudioConnectRepositories();
   const tracking = useRepository(QzTrackingRepository);
   const navigator = useNavigator();
-  const [field] = useState(() => new SingleSelectFormFieldController<StudioConnectCity>());
+  const field = useProvided(CityField);
   const chosen = useListenableValue(field);
   const [fromLocation, setFromLocation] = useState(false);
   const lastCities = useRef<FormSelectItem<StudioConnectCity>[]>([]);
-  const [mapBox] = useState(() => [provideValue(MapBoxService, new MapBoxService())]);
-  useEffect(() => () => field.dispose(), [field]);
   const searchHint = useMessage('qor.mobile.booking.portal.search.hint');
   const studioHint = useMessage('qor.mobile.search');
   const studioTitle = useMessage('qor.mobile.studio.connect.studio.name.title');
@@ -67,18 +79,16 @@ export function StudioConnectPage() {
                 }}
               />
             </div>
-            <Providers providers={mapBox}>
-              <CurrentLocationDetector
-                onLocationFound={(_navigator, place) => {
-                  setFromLocation(true);
-                  field.value = cityItem(StudioConnectCity.fromPlace(place));
-                }}
-              >
-                <span role="img" aria-label={useMessage('qor.mobile.studio.connect.my.location')}>
-                  <QZIcon.mediumBrand icon={IconSource.iconData(MY_LOCATION)} />
-                </span>
-              </CurrentLocationDetector>
-            </Providers>
+            <CurrentLocationDetector
+              onLocationFound={(_navigator, place) => {
+                setFromLocation(true);
+                field.value = cityItem(StudioConnectCity.fromPlace(place));
+              }}
+            >
+              <span role="img" aria-label={useMessage('qor.mobile.studio.connect.my.location')}>
+                <QZIcon.mediumBrand icon={IconSource.iconData(MY_LOCATION)} />
+              </span>
+            </CurrentLocationDetector>
           </div>
           {city && (
             <>

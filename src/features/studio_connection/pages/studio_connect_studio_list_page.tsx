@@ -9,11 +9,17 @@ import {
   type StudioConnectStudioSearchState,
 } from '@/features/studio_connection/blocs/studio_connect_studio_search_cubit';
 import type { StudioConnectCity } from '@/features/studio_connection/repositories/studio_connect_models';
-import { useStudioConnectRepositories } from '@/features/studio_connection/repositories/studio_connect_repositories';
+import { studioConnectRepositoriesOf } from '@/features/studio_connection/repositories/studio_connect_repositories';
 import { studioConnectStudioRoute } from '@/features/studio_connection/routes';
 import { StudioConnectStudioItemCard } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -24,16 +30,23 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 const isConnectable = (studio: StudioSearchDto) =>
   (studio.name ?? '') !== '' && (studio.externalId ?? '') !== '';
 
+/** The search of the page's visit. */
+export function studioConnectStudioListProviders({
+  city,
+}: {
+  city: StudioConnectCity;
+}): readonly Provision[] {
+  return [
+    provide(
+      StudioConnectStudioSearchCubit,
+      (read) => new StudioConnectStudioSearchCubit(studioConnectRepositoriesOf(read).studioSearch, city),
+    ),
+  ];
+}
+
 /** The studios near the chosen city, narrowed by a name; a tap opens the studio. */
-export function StudioConnectStudioListPage({ city }: { city: StudioConnectCity }) {
-  const repositories = useStudioConnectRepositories();
-  return (
-    <StateHolderProviderBuilder
-      holderKey={StudioConnectStudioSearchCubit}
-      create={() => new StudioConnectStudioSearchCubit(repositories.studioSearch, city)}
-      builder={(cubit) => <StudioList cubit={cubit} />}
-    />
-  );
+export function StudioConnectStudioListPage(_: { city: StudioConnectCity }) {
+  return <StudioList cubit={useProvided(StudioConnectStudioSearchCubit)} />;
 }
 
 function StudioList({ cubit }: { cubit: StudioConnectStudioSearchCubit }) {

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { StudioSearchDto } from '@/clients/studio_search_client/model/studio_search_dto';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
@@ -11,12 +10,19 @@ import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_s
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { StudioConnectSynchronizeEmailCubit } from '@/features/studio_connection/blocs/studio_connect_request_cubits';
 import type { StudioConnectResponse } from '@/features/studio_connection/repositories/studio_connect_models';
-import { useStudioConnectRepositories } from '@/features/studio_connection/repositories/studio_connect_repositories';
+import { studioConnectRepositoriesOf } from '@/features/studio_connection/repositories/studio_connect_repositories';
 import { StudioConnectStudioItemCard } from '@/features/studio_connection/widgets/studio_connect_studio_item_card';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
-import { useListener, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useListener,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
 
 const ignore = () => undefined;
 
@@ -30,16 +36,8 @@ interface SuccessProps {
 function StudioConnectSuccessPageView({ email, response, studio }: SuccessProps) {
   const navigator = useNavigator();
   const messages = useMessages();
-  const repositories = useStudioConnectRepositories();
-  const [cubit] = useState(() => new StudioConnectSynchronizeEmailCubit(repositories.synchronizeEmail));
-  const [synchronize] = useState(() => new CheckboxFormFieldController(false));
-  useEffect(
-    () => () => {
-      void cubit.close();
-      synchronize.dispose();
-    },
-    [cubit, synchronize],
-  );
+  const cubit = useProvided(StudioConnectSynchronizeEmailCubit);
+  const synchronize = useProvided(CheckboxFormFieldController);
   const state = useStateOf(cubit);
   const ticked = useListenableValue(synchronize);
   useListener(cubit, (next) => {
@@ -98,7 +96,23 @@ function StudioConnectSuccessPageView({ email, response, studio }: SuccessProps)
   );
 }
 
-export const StudioConnectSuccessPage = Object.assign(StudioConnectSuccessPageView, {
+/** The e-mail synchronisation and its tick of the page's visit. */
+function studioConnectSuccessProviders(): readonly Provision[] {
+  return [
+    provide(
+      StudioConnectSynchronizeEmailCubit,
+      (read) => new StudioConnectSynchronizeEmailCubit(studioConnectRepositoriesOf(read).synchronizeEmail),
+    ),
+    provide(CheckboxFormFieldController, () => new CheckboxFormFieldController(false)),
+  ];
+}
+
+const ScopedStudioConnectSuccessPage = scopedView<SuccessProps>({
+  page: StudioConnectSuccessPageView,
+  providers: studioConnectSuccessProviders,
+});
+
+export const StudioConnectSuccessPage = Object.assign(ScopedStudioConnectSuccessPage, {
   /** Shows the page full screen above `navigator`; resolves once it is closed. */
   open: async (
     navigator: NavigatorController,
@@ -109,7 +123,7 @@ export const StudioConnectSuccessPage = Object.assign(StudioConnectSuccessPageVi
     await navigator.push({
       kind: 'fullscreenDialog',
       name: '/studio-connect-success',
-      build: () => <StudioConnectSuccessPageView email={email} response={response} studio={studio} />,
+      build: () => <ScopedStudioConnectSuccessPage email={email} response={response} studio={studio} />,
     });
   },
 });

@@ -2,7 +2,13 @@ import type { StudioConnectControllerApi } from '@/clients/api_client_qor_api/ap
 import type { StudioSearchControllerApi } from '@/clients/studio_search_client/api/studio_search_controller_api';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
 import { StudioApiClient } from '@/core/api/studio_api_client';
-import { type Provision, provide, readOptional, useReader } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  type Reader,
+  readOptional,
+  useReader,
+} from '@/foundation/provider/provider';
 import { MapBoxService } from '@/services/geocoding/map_box_service';
 import {
   StudioConnectCustomerCodeRepositoryQorApi,
@@ -61,9 +67,14 @@ export const StudioConnectionRepositories: readonly Provision[] = [
 let fallback: StudioConnectRepositories | undefined;
 
 /** The registry provided above, else the app's own: the flow also opens where the root did not provide it. */
-export function useStudioConnectRepositories(): StudioConnectRepositories {
-  const provided = readOptional(useReader(), StudioConnectRepositories);
+export function studioConnectRepositoriesOf(read: Reader): StudioConnectRepositories {
+  const provided = readOptional(read, StudioConnectRepositories);
   if (provided) return provided;
   fallback ??= appRegistry();
   return fallback;
+}
+
+/** `studioConnectRepositoriesOf` for a view. */
+export function useStudioConnectRepositories(): StudioConnectRepositories {
+  return studioConnectRepositoriesOf(useReader());
 }

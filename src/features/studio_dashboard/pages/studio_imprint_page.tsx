@@ -9,7 +9,7 @@ import { FramedWebPage } from '@/components/widgets/organism/web_page/framed_web
 import { useMessage, useMessages } from '@/core/i18n/message_source_provider';
 import { DataCubit } from '@/features/studio_dashboard/blocs/data_state';
 import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
-import { StateHolderProviderBuilder, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 
 /** The https address of an external imprint; anything else is refused. */
 export function externalImprintAddress(text: string | undefined | null): URL | undefined {
@@ -24,31 +24,33 @@ export function externalImprintAddress(text: string | undefined | null): URL | u
 
 class StudioLegalInfoCubit extends DataCubit<QorStudioLegalInfoDto> {}
 
+/** The imprint of the page's visit, loading when made. */
+export function studioImprintProviders({ studioId }: { studioId: number }): readonly Provision[] {
+  return [
+    provide(StudioLegalInfoCubit, (read) => {
+      const repository = read(StudioDashboardRepository);
+      const cubit = new StudioLegalInfoCubit();
+      void cubit.run(() => repository.getStudioImprint(studioId));
+      return cubit;
+    }),
+  ];
+}
+
 /** One studio's imprint: its Markdown text, or its external imprint page (https only). */
-export function StudioImprintPage({ studioId }: { studioId: number }) {
-  const repository = useProvided(StudioDashboardRepository);
+export function StudioImprintPage(_: { studioId: number }) {
+  const cubit = useProvided(StudioLegalInfoCubit);
   const title = useMessage('qor.mobile.studio.imprint');
   return (
-    <StateHolderProviderBuilder
-      holderKey={StudioLegalInfoCubit}
-      create={() => {
-        const cubit = new StudioLegalInfoCubit();
-        void cubit.run(() => repository.getStudioImprint(studioId));
-        return cubit;
-      }}
-      builder={(cubit) => (
-        <PageScaffold
-          body={
-            <section className="page imprint-page">
-              <BackAction />
-              <div className="page-title">
-                <Headline.h2 level={1}>{title}</Headline.h2>
-              </div>
-              <ImprintBody cubit={cubit} />
-            </section>
-          }
-        />
-      )}
+    <PageScaffold
+      body={
+        <section className="page imprint-page">
+          <BackAction />
+          <div className="page-title">
+            <Headline.h2 level={1}>{title}</Headline.h2>
+          </div>
+          <ImprintBody cubit={cubit} />
+        </section>
+      }
     />
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import {
   ErrorAction,
@@ -28,14 +29,11 @@ import {
 } from '@/features/studio_news/studio_news_routes';
 import { StudioNewsItemPage } from '@/features/studio_news/widgets/studio_news_item_view';
 import { StudioNewsOverviewListView } from '@/features/studio_news/widgets/studio_news_views';
+import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
-import {
-  Providers,
-  StateHolderProviderBuilder,
-  useRepository,
-  useStateOf,
-} from '@/foundation/provider/provider';
+import { Providers, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 
 function ListBody({
   state,
@@ -54,40 +52,44 @@ function ListBody({
   return <PendingAction />;
 }
 
-function itemPageRoute(page: () => React.ReactNode, name?: string, args?: unknown) {
+function itemPageRoute(page: () => ReactNode, name?: string, args?: unknown) {
   return pageRoute(page, { ...(name === undefined ? {} : { name }), arguments: args });
 }
 
 /** The member's news of all connected studios. */
-export function AggregatedStudioNewsPage() {
-  const repository = useRepository(AggregatedStudioNewsOverviewRepository);
+function AggregatedNewsPage() {
+  const cubit = useProvided(AggregatedStudioNewsOverviewCubit);
   const navigator = useNavigator();
   const messages = useMessages();
   return (
-    <StateHolderProviderBuilder
-      holderKey={AggregatedStudioNewsOverviewCubit}
-      create={() => {
-        const cubit = new AggregatedStudioNewsOverviewCubit(repository);
-        void cubit.load();
-        return cubit;
-      }}
-      builder={(cubit) => (
-        <PageScaffold.simple
-          title={messages.getMessage('qor.mobile.home.current.studio.news')}
-          body={
-            <AggregatedList
-              cubit={cubit}
-              onTap={(entry) => {
-                // Only member entries with a uuid can be opened.
-                if (entry.uuid !== undefined) void navigator.push(aggregatedItemRoute({ uuid: entry.uuid }));
-              }}
-            />
-          }
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.home.current.studio.news')}
+      body={
+        <AggregatedList
+          cubit={cubit}
+          onTap={(entry) => {
+            // Only member entries with a uuid can be opened.
+            if (entry.uuid !== undefined) void navigator.push(aggregatedItemRoute({ uuid: entry.uuid }));
+          }}
         />
-      )}
+      }
     />
   );
 }
+
+/** The list of the page's visit, loading when made. */
+export const aggregatedStudioNewsScopedPage: ScopedPage<Record<string, never>> = {
+  page: AggregatedNewsPage,
+  providers: () => [
+    provide(AggregatedStudioNewsOverviewCubit, (read) => {
+      const cubit = new AggregatedStudioNewsOverviewCubit(read(AggregatedStudioNewsOverviewRepository));
+      void cubit.load();
+      return cubit;
+    }),
+  ],
+};
+
+export const AggregatedStudioNewsPage = scopedView(aggregatedStudioNewsScopedPage);
 
 function AggregatedList({
   cubit,
@@ -102,36 +104,43 @@ function AggregatedList({
   );
 }
 
+interface PublicNewsProps {
+  readonly studioId: number;
+  readonly tenant: string;
+}
+
 /** One studio's news. */
-export function PublicStudioNewsPage({ studioId, tenant }: { studioId: number; tenant: string }) {
-  const repository = useRepository(PublicStudioNewsOverviewRepository);
+function PublicNewsPage({ studioId, tenant }: PublicNewsProps) {
+  const cubit = useProvided(PublicStudioNewsOverviewCubit);
   const navigator = useNavigator();
   const messages = useMessages();
   return (
-    <StateHolderProviderBuilder
-      holderKey={PublicStudioNewsOverviewCubit}
-      create={() => {
-        const cubit = new PublicStudioNewsOverviewCubit(repository);
-        void cubit.load(studioId, tenant);
-        return cubit;
-      }}
-      builder={(cubit) => (
-        <PageScaffold.simple
-          title={messages.getMessage('qor.mobile.home.current.studio.news')}
-          body={
-            <PublicList
-              cubit={cubit}
-              onRefresh={() => cubit.load(studioId, tenant)}
-              onTap={(entry) =>
-                void navigator.push(publicItemRoute({ studioId: entry.studio.id, newsId: entry.id }))
-              }
-            />
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.home.current.studio.news')}
+      body={
+        <PublicList
+          cubit={cubit}
+          onRefresh={() => cubit.load(studioId, tenant)}
+          onTap={(entry) =>
+            void navigator.push(publicItemRoute({ studioId: entry.studio.id, newsId: entry.id }))
           }
         />
-      )}
+      }
     />
   );
 }
+
+/** The studio's list of the page's visit, loading when made. */
+export const publicStudioNewsScopedPage: ScopedPage<PublicNewsProps> = {
+  page: PublicNewsPage,
+  providers: ({ studioId, tenant }) => [
+    provide(PublicStudioNewsOverviewCubit, (read) => {
+      const cubit = new PublicStudioNewsOverviewCubit(read(PublicStudioNewsOverviewRepository));
+      void cubit.load(studioId, tenant);
+      return cubit;
+    }),
+  ],
+};
 
 function PublicList({
   cubit,
@@ -152,37 +161,33 @@ function ItemBody({ state, onRetry }: { state: NewsLoadState<StudioNews>; onRetr
   return <PendingActionPage title="" />;
 }
 
-/** One of the member's news items. */
-export function AggregatedStudioNewsItemPage({ uuid }: AggregatedStudioNewsItemPageArguments) {
-  const repository = useRepository(AggregatedStudioNewsRepository);
-  return (
-    <StateHolderProviderBuilder
-      holderKey={AggregatedStudioNewsCubit}
-      create={() => {
-        const cubit = new AggregatedStudioNewsCubit(repository);
-        void cubit.load(uuid);
-        return cubit;
-      }}
-      builder={(cubit) => <ItemOf cubit={cubit} />}
-    />
-  );
-}
+/** One of the member's news items, loading when made. */
+export const aggregatedStudioNewsItemScopedPage: ScopedPage<AggregatedStudioNewsItemPageArguments> = {
+  page: () => <ItemOf cubit={useProvided(AggregatedStudioNewsCubit)} />,
+  providers: ({ uuid }) => [
+    provide(AggregatedStudioNewsCubit, (read) => {
+      const cubit = new AggregatedStudioNewsCubit(read(AggregatedStudioNewsRepository));
+      void cubit.load(uuid);
+      return cubit;
+    }),
+  ],
+};
 
-/** One news item of a studio's public list. */
-export function PublicStudioNewsItemPage({ studioId, newsId }: PublicStudioNewsItemPageArguments) {
-  const repository = useRepository(PublicStudioNewsRepository);
-  return (
-    <StateHolderProviderBuilder
-      holderKey={PublicStudioNewsCubit}
-      create={() => {
-        const cubit = new PublicStudioNewsCubit(repository);
-        void cubit.load(studioId, newsId);
-        return cubit;
-      }}
-      builder={(cubit) => <ItemOf cubit={cubit} />}
-    />
-  );
-}
+export const AggregatedStudioNewsItemPage = scopedView(aggregatedStudioNewsItemScopedPage);
+
+/** One news item of a studio's public list, loading when made. */
+export const publicStudioNewsItemScopedPage: ScopedPage<PublicStudioNewsItemPageArguments> = {
+  page: () => <ItemOf cubit={useProvided(PublicStudioNewsCubit)} />,
+  providers: ({ studioId, newsId }) => [
+    provide(PublicStudioNewsCubit, (read) => {
+      const cubit = new PublicStudioNewsCubit(read(PublicStudioNewsRepository));
+      void cubit.load(studioId, newsId);
+      return cubit;
+    }),
+  ],
+};
+
+const PublicStudioNewsItemPage = scopedView(publicStudioNewsItemScopedPage);
 
 function ItemOf({ cubit }: { cubit: AggregatedStudioNewsCubit | PublicStudioNewsCubit }) {
   const state = useStateOf<NewsLoadState<StudioNews>>(cubit);
@@ -202,13 +207,15 @@ function publicItemRoute(args: PublicStudioNewsItemPageArguments) {
 }
 
 /**
- * The member item page as a studio-news push opens it, over the whole signed-in tree and so outside the
- * connected level that registers the news repositories: it brings their entries along.
+ * What the member item page needs as a studio-news push opens it, over the whole signed-in tree and so
+ * outside the connected level that registers the news repositories: their entries.
  */
-export function AggregatedStudioNewsItemRoutePage({ uuid }: AggregatedStudioNewsItemPageArguments) {
-  return (
-    <Providers providers={studioNewsRepositoryEntries}>
-      <AggregatedStudioNewsItemPage uuid={uuid} />
-    </Providers>
-  );
+function NewsRepositoriesScope({ children }: { readonly children: ReactNode }) {
+  return <Providers providers={studioNewsRepositoryEntries}>{children}</Providers>;
 }
+
+/** The member item page as a studio-news push opens it, with the news repositories of its own. */
+export const aggregatedStudioNewsItemRouteScopedPage: ScopedPage<AggregatedStudioNewsItemPageArguments> = {
+  ...aggregatedStudioNewsItemScopedPage,
+  scope: NewsRepositoriesScope,
+};
