@@ -14,9 +14,11 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { CourseDetailPage, CoursePlanPage, CourseRepository } from '@/features/appointment_booking';
 import { CourseVideosPage } from '@/features/content_management';
 import { CourseBenefitsWithUpcomingAppointmentCubit } from '@/features/studio_dashboard/blocs/courses_tab_cubit';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
-  StateHolderProviderBuilder,
+  type Provision,
+  provide,
   useHolderState,
   useProvided,
   useStateOf,
@@ -25,17 +27,19 @@ import { CustomerFeaturesCubit } from '@/services/customer_features/customer_fea
 import './studio_dashboard_glyphs';
 
 /** The courses tab: the way into the course plan and the studio's courses with their next date. */
-export function StudioDashboardCoursesTab() {
-  const repository = useProvided(CourseRepository);
-  const primary = useProvided(PrimaryStudioConnectCubit);
-  return (
-    <StateHolderProviderBuilder
-      holderKey={CourseBenefitsWithUpcomingAppointmentCubit}
-      create={() => new CourseBenefitsWithUpcomingAppointmentCubit(repository, primary)}
-      builder={(cubit) => <CoursesList cubit={cubit} />}
-    />
-  );
-}
+export const StudioDashboardCoursesTab = scopedView({
+  page: () => <CoursesList cubit={useProvided(CourseBenefitsWithUpcomingAppointmentCubit)} />,
+  providers: (): readonly Provision[] => [
+    provide(
+      CourseBenefitsWithUpcomingAppointmentCubit,
+      (read) =>
+        new CourseBenefitsWithUpcomingAppointmentCubit(
+          read(CourseRepository),
+          read(PrimaryStudioConnectCubit),
+        ),
+    ),
+  ],
+});
 
 function CoursesList({ cubit }: { cubit: CourseBenefitsWithUpcomingAppointmentCubit }) {
   const state = useStateOf(cubit);

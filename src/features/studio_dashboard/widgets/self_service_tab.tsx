@@ -40,10 +40,12 @@ import { PromotionBannerSlot } from '@/features/promotions';
 import { grantsAny, SelfServiceCubit } from '@/features/studio_dashboard/blocs/self_service_cubit';
 import { pairSelfServiceCards } from '@/features/studio_dashboard/blocs/studio_tab_layout';
 import { StudioDashboardRepository } from '@/features/studio_dashboard/repositories/studio_dashboard_repository';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import {
-  StateHolderProviderBuilder,
+  type Provision,
+  provide,
   useHolderState,
   useListener,
   useProvided,
@@ -189,38 +191,40 @@ function openEntry({ navigator, permissions, tracking }: EntryContext, item: str
   }
 }
 
-/** The self-service tab: what the studio lets its members manage, as far as the permissions allow. */
-export function StudioDashboardSelfServiceTab() {
-  const permissions = useProvided(CustomerCenterPermissionsCubit);
-  const repository = useProvided(StudioDashboardRepository);
-  const primary = useProvided(PrimaryStudioConnectCubit);
-  const refusals = useRepository(AccessRefusalRepository);
+function SelfServiceTab() {
+  const cubit = useProvided(SelfServiceCubit);
+  const refusal = useProvided(AccessRefusalCubit);
   const pending = useProvided(ContractPendingCancelationCubit);
   return (
-    <StateHolderProviderBuilder
-      holderKey={SelfServiceCubit}
-      create={() => new SelfServiceCubit(permissions, repository, primary)}
-      builder={(cubit) => (
-        <StateHolderProviderBuilder
-          holderKey={AccessRefusalCubit}
-          create={() => {
-            const refusal = new AccessRefusalCubit(refusals);
-            // A refusal that cannot be loaded is not shown; its callout stays out.
-            refusal.load().catch(() => undefined);
-            return refusal;
-          }}
-          builder={(refusal) => (
-            <SelfServiceBody
-              cubit={cubit}
-              refusal={refusal}
-              onReloadCallouts={() => Promise.allSettled([refusal.load(), pending.loadPendingCancelation()])}
-            />
-          )}
-        />
-      )}
+    <SelfServiceBody
+      cubit={cubit}
+      refusal={refusal}
+      onReloadCallouts={() => Promise.allSettled([refusal.load(), pending.loadPendingCancelation()])}
     />
   );
 }
+
+/** The self-service tab: what the studio lets its members manage, as far as the permissions allow. */
+export const StudioDashboardSelfServiceTab = scopedView({
+  page: SelfServiceTab,
+  providers: (): readonly Provision[] => [
+    provide(
+      SelfServiceCubit,
+      (read) =>
+        new SelfServiceCubit(
+          read(CustomerCenterPermissionsCubit),
+          read(StudioDashboardRepository),
+          read(PrimaryStudioConnectCubit),
+        ),
+    ),
+    provide(AccessRefusalCubit, (read) => {
+      const refusal = new AccessRefusalCubit(read(AccessRefusalRepository));
+      // A refusal that cannot be loaded is not shown; its callout stays out.
+      refusal.load().catch(() => undefined);
+      return refusal;
+    }),
+  ],
+});
 
 /** The cancellation callout is offered in development and local builds only. */
 function contractCancelledCalloutEnabled(production: boolean): boolean {

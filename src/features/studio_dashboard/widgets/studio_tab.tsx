@@ -44,9 +44,11 @@ import { StudioDashboardRepository } from '@/features/studio_dashboard/repositor
 import { studioImprintPageRoute } from '@/features/studio_dashboard/studio_imprint_route';
 import { PublicStudioNewsPage, useStudioTabNews } from '@/features/studio_news';
 import { StudioTabUtilizationItem } from '@/features/utilization';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
-  StateHolderProviderBuilder,
+  type Provision,
+  provide,
   useHolderState,
   useProvided,
   useRepository,
@@ -107,17 +109,15 @@ export function ItemCard({
 }
 
 /** The studio dashboard's first tab: the primary studio's blocks as the studio configured them. */
-export function StudioDashboardStudioTab() {
-  const repository = useProvided(StudioDashboardRepository);
-  const primary = useProvided(PrimaryStudioConnectCubit);
-  return (
-    <StateHolderProviderBuilder
-      holderKey={StudioTabCubit}
-      create={() => new StudioTabCubit(repository, primary)}
-      builder={(cubit) => <StudioTabBody cubit={cubit} />}
-    />
-  );
-}
+export const StudioDashboardStudioTab = scopedView({
+  page: () => <StudioTabBody cubit={useProvided(StudioTabCubit)} />,
+  providers: (): readonly Provision[] => [
+    provide(
+      StudioTabCubit,
+      (read) => new StudioTabCubit(read(StudioDashboardRepository), read(PrimaryStudioConnectCubit)),
+    ),
+  ],
+});
 
 function StudioTabBody({ cubit }: { cubit: StudioTabCubit }) {
   const state = useStateOf(cubit);
