@@ -1,0 +1,127 @@
+import { useEffect } from 'react';
+import type { TrelvoLoyaltyProgramLevelDetailDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_level_dtos';
+import { SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
+import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
+import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useRepository, useStateOf } from '@/foundation/provider/provider';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { LoyaltyProgramLevelDetailsCubit, reported } from '../blocs/loyalty_cubits';
+import { LoyaltyProgramPremiumDetailsPage } from '../loyalty_routes';
+import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import { WithLoyalty } from '../widgets/loyalty_provisions';
+import { LEVEL_AVATAR, LevelAvatar, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
+import { useOwned } from '../widgets/use_owned';
+
+const ignore = () => undefined;
+
+export function LoyaltyProgramLevelDetailsRoutePage({ levelId }: { levelId: number }) {
+  const messages = useMessages();
+  return (
+    <WithLoyalty>
+      <PageScaffold.simple
+        title={messages.getMessage('qor.mobile.loyalty.program.your.next.level')}
+        body={
+          <div style={{ paddingTop: 32, height: '100%', boxSizing: 'border-box' }}>
+            <LevelDetailsView levelId={levelId} fromOverview achieved={false} />
+          </div>
+        }
+      />
+    </WithLoyalty>
+  );
+}
+
+/** One level: badge, title, threshold, description and its premiums. */
+export function LevelDetailsView({
+  levelId,
+  fromOverview,
+  achieved,
+}: {
+  levelId: number;
+  fromOverview: boolean;
+  achieved: boolean;
+}) {
+  const repository = useRepository(LoyaltyProgramRepository);
+  const details = useOwned(() => {
+    const cubit = new LoyaltyProgramLevelDetailsCubit(repository);
+    reported(cubit.loadLevel(levelId));
+    return cubit;
+  });
+  const state = useStateOf(details);
+  if (state.kind === 'error') return <ErrorAction error={state.error} />;
+  if (state.kind !== 'success') return <PendingAction />;
+  return (
+    <LevelDetailsBody
+      level={state.loyaltyProgramLevelDetails}
+      fromOverview={fromOverview}
+      achieved={achieved}
+    />
+  );
+}
+
+function LevelDetailsBody({
+  level,
+  fromOverview,
+  achieved,
+}: {
+  level: TrelvoLoyaltyProgramLevelDetailDto;
+  fromOverview: boolean;
+  achieved: boolean;
+}) {
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const tracking = useRepository(QzTrackingRepository);
+  const color = useLevelColor(level.color, true);
+  useEffect(() => {
+    void tracking
+      .viewLoyalityProgramLevelInfo(
+        achieved,
+        level.title ?? '',
+        level.points,
+        fromOverview ? 'overview' : 'program info',
+      )
+      .catch(ignore);
+  }, []);
+  return (
+    <div
+      data-testid="loyalty-level-details"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        padding: '0 16px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0' }}>
+        <LevelAvatar image={level.image} color={color} size={LEVEL_AVATAR.large} scale={1.5} />
+      </div>
+      <SpacerVertical spacing={Spacings.m} />
+      <Headline.h2 level={2}>{level.title ?? ''}</Headline.h2>
+      <SpacerVertical spacing={Spacings.xxs} />
+      <Caption.smallActionActive>
+        {messages.getMessage('qor.mobile.loyalty.program.points', [String(level.points)])}
+      </Caption.smallActionActive>
+      <SpacerVertical spacing={Spacings.m} />
+      <Body.mediumRegularContrastSoft>{level.description ?? ''}</Body.mediumRegularContrastSoft>
+      <SpacerVertical spacing={Spacings.xl} />
+      <SectionDivider.title title={messages.getMessage('qor.mobile.loyalty.program.premiums.upcoming')} />
+      <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+        {level.premiums.map((premium) => (
+          <div key={premium.id} style={{ marginBottom: 24 }}>
+            <RedeemItem
+              premium={premium}
+              redeemable={false}
+              onTap={() =>
+                void navigator.push(LoyaltyProgramPremiumDetailsPage.route(false, premium, fromOverview))
+              }
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
