@@ -4,6 +4,7 @@ import { IconData } from '@/components/theme/painting';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { IconSource } from '@/components/widgets/atoms/icon_source';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
@@ -33,6 +34,7 @@ export function LoyaltyProgramAllActivitiesRoutePage() {
 
 function AllActivitiesPage() {
   const messages = useMessages();
+  const m = useSpacing(Spacings.m);
   const repository = useRepository(LoyaltyProgramRepository);
   const [today] = useState(() => LocalDate.currentDeviceDay());
   const [month, setMonth] = useState(() => today.startOfMonth);
@@ -53,7 +55,7 @@ function AllActivitiesPage() {
   let body: ReactNode;
   if (state.kind === 'success' && state.points.length > 0)
     body = (
-      <div style={{ padding: '0 16px 16px' }}>
+      <div style={{ padding: `0 ${m}px ${m}px` }}>
         <PointsSection items={state.points.map((a) => <PointsRow key={a.id} activity={a} />)} />
       </div>
     );
@@ -89,7 +91,7 @@ function AllActivitiesPage() {
       title={messages.getMessage('qor.mobile.loyalty.program.all.activities')}
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div style={{ padding: 16 }}>
+          <div style={{ padding: m }}>
             <MonthPicker month={month} previous={steps.previous} next={steps.next} onChanged={change} />
           </div>
           <div data-testid="loyalty-all-activities" style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>

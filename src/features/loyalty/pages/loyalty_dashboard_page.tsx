@@ -4,7 +4,7 @@ import { Icons } from '@/components/theme/painting';
 import { Badge } from '@/components/widgets/atoms/badge';
 import { SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { QorIconData } from '@/components/widgets/atoms/icon_glyph';
-import { SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
+import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { QZAppBarActionIcon, QzAppBarBackButton } from '@/components/widgets/organism/app_bar_action_icons';
@@ -237,6 +237,7 @@ function DashboardHeader({
   tabBar: ReactNode;
 }) {
   const messages = useMessages();
+  const m = useSpacing(Spacings.m);
   const level = summary.currentLevel;
   const color = useLevelColor(level.color, false);
   const badge = useLevelColor(level.color, true);
@@ -291,7 +292,7 @@ function DashboardHeader({
                   flexDirection: 'column',
                   alignItems: 'center',
                   textAlign: 'center',
-                  padding: '0 16px',
+                  padding: `0 ${m}px`,
                   marginTop: -48 + 56 * a,
                 }}
               >

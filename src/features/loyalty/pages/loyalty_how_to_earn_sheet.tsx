@@ -1,3 +1,4 @@
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import {
   QZModalBottomSheetHeight,
   screenMetrics,
@@ -18,8 +19,10 @@ import { useOwned } from '../widgets/use_owned';
 /** The ways to earn points, each with its points and its description. */
 export function ActivitiesList({ activities }: { activities: readonly LoyaltyProgramActivity[] }) {
   const messages = useMessages();
+  const xs = useSpacing(Spacings.xs);
+  const xxs = useSpacing(Spacings.xxs);
   return (
-    <div style={{ padding: '8px 4px' }}>
+    <div style={{ padding: `${xs}px ${xxs}px` }}>
       <PointsSection
         items={activities.map((activity) => (
           <PointsSectionItem

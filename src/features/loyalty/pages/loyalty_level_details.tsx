@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { TrelvoLoyaltyProgramLevelDetailDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_level_dtos';
-import { SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
+import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
@@ -20,12 +20,13 @@ const ignore = () => undefined;
 
 export function LoyaltyProgramLevelDetailsRoutePage({ levelId }: { levelId: number }) {
   const messages = useMessages();
+  const xl = useSpacing(Spacings.xl);
   return (
     <WithLoyalty>
       <PageScaffold.simple
         title={messages.getMessage('qor.mobile.loyalty.program.your.next.level')}
         body={
-          <div style={{ paddingTop: 32, height: '100%', boxSizing: 'border-box' }}>
+          <div style={{ paddingTop: xl, height: '100%', boxSizing: 'border-box' }}>
             <LevelDetailsView levelId={levelId} fromOverview achieved={false} />
           </div>
         }
@@ -75,6 +76,8 @@ function LevelDetailsBody({
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
   const color = useLevelColor(level.color, true);
+  const m = useSpacing(Spacings.m);
+  const l = useSpacing(Spacings.l);
   useEffect(() => {
     void tracking
       .viewLoyalityProgramLevelInfo(
@@ -92,11 +95,11 @@ function LevelDetailsBody({
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        padding: '0 16px',
+        padding: `0 ${m}px`,
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '24px 0' }}>
+      <div style={{ display: 'flex', justifyContent: 'center', padding: `${l}px 0` }}>
         <LevelAvatar image={level.image} color={color} size={LEVEL_AVATAR.large} scale={1.5} />
       </div>
       <SpacerVertical spacing={Spacings.m} />
@@ -111,7 +114,7 @@ function LevelDetailsBody({
       <SectionDivider.title title={messages.getMessage('qor.mobile.loyalty.program.premiums.upcoming')} />
       <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         {level.premiums.map((premium) => (
-          <div key={premium.id} style={{ marginBottom: 24 }}>
+          <div key={premium.id} style={{ marginBottom: l }}>
             <RedeemItem
               premium={premium}
               redeemable={false}

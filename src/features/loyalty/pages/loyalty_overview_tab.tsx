@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TrelvoLoyaltyProgramLevelDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_level_dtos';
-import { SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
+import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { useScreenWidth } from '@/components/widgets/organism/qz_sliver_app_bar';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
@@ -32,16 +32,18 @@ export function OverviewTab({
   const messages = useMessages();
   const navigator = useNavigator();
   const openPremium = usePremiumOpener(holders);
+  const m = useSpacing(Spacings.m);
+  const l = useSpacing(Spacings.l);
   if (state.kind === 'error')
     return <ErrorAction error={state.error} onRetry={() => reported(overview.loadOverview())} />;
   if (state.kind !== 'success') return <PendingAction />;
   const program = state.loyaltyProgram;
   const next = widget instanceof LoyaltyProgramWidgetSuccess ? widget.summary.nextLevel : undefined;
   return (
-    <div data-testid="loyalty-overview" style={{ padding: '24px 0' }}>
+    <div data-testid="loyalty-overview" style={{ padding: `${l}px 0` }}>
       {program.premiums.length > 0 && (
         <>
-          <div style={{ padding: '0 16px' }}>
+          <div style={{ padding: `0 ${m}px` }}>
             <SectionDivider.titleAndPositiveButton
               title={messages.getMessage('qor.mobile.loyalty.program.rewards')}
               buttonLabel={messages.getMessage('qor.mobile.discover.all')}
@@ -64,7 +66,7 @@ export function OverviewTab({
       )}
       {state.points.length > 0 && (
         <>
-          <div style={{ padding: '0 16px' }}>
+          <div style={{ padding: `0 ${m}px` }}>
             <SectionDivider.titleAndPositiveButton
               title={messages.getMessage('qor.mobile.loyalty.program.last.activities')}
               buttonLabel={messages.getMessage('qor.mobile.show.all')}
@@ -79,7 +81,7 @@ export function OverviewTab({
         </>
       )}
       {next && widget instanceof LoyaltyProgramWidgetSuccess && (
-        <div style={{ padding: '0 16px' }}>
+        <div style={{ padding: `0 ${m}px` }}>
           <SectionDivider.title title={messages.getMessage('qor.mobile.loyalty.program.your.next.level')} />
           <NextLevelItem
             level={next}
@@ -121,6 +123,9 @@ function NextLevelItem({
 function HorizontalRow({ items, label }: { items: readonly ReactNode[]; label: string }) {
   const width = useScreenWidth();
   const cardWidth = items.length === 1 ? width - 48 : width * 0.8;
+  const m = useSpacing(Spacings.m);
+  const xs = useSpacing(Spacings.xs);
+  const xxs = useSpacing(Spacings.xxs);
   return (
     // Focusable, so that the row also scrolls by keyboard.
     <section
@@ -129,9 +134,9 @@ function HorizontalRow({ items, label }: { items: readonly ReactNode[]; label: s
       tabIndex={0}
       style={{
         display: 'flex',
-        gap: 16,
+        gap: m,
         overflowX: 'auto',
-        padding: '4px 16px 8px',
+        padding: `${xxs}px ${m}px ${xs}px`,
         scrollSnapType: 'x proximity',
       }}
     >

@@ -1,4 +1,4 @@
-import { SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
+import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -19,6 +19,8 @@ export function PointsTab({ holders }: { holders: TabHolders }) {
   const points = holders.points;
   const state = useStateOf(points);
   const messages = useMessages();
+  const m = useSpacing(Spacings.m);
+  const l = useSpacing(Spacings.l);
   if (state.kind === 'error')
     return <ErrorAction error={state.error} onRetry={() => reported(points.loadPoints())} />;
   if (state.kind !== 'success') return <PendingAction />;
@@ -30,7 +32,7 @@ export function PointsTab({ holders }: { holders: TabHolders }) {
       />
     );
   return (
-    <div data-testid="loyalty-points" style={{ padding: '0 16px 24px' }}>
+    <div data-testid="loyalty-points" style={{ padding: `0 ${m}px ${l}px` }}>
       {GROUP_TITLES.filter(([key]) => state.overview.groups[key].length > 0).map(([key, title]) => (
         <section key={key} aria-label={messages.getMessage(title)}>
           <SpacerVertical spacing={Spacings.m} />

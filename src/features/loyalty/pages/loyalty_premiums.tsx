@@ -5,7 +5,7 @@ import { ImageDisplayAspectRatio } from '@/components/theme/image_display_aspect
 import { Icons } from '@/components/theme/painting';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageDisplay } from '@/components/widgets/atoms/image_display';
-import { SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
+import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { QzAppBarBackButton } from '@/components/widgets/organism/app_bar_action_icons';
@@ -58,6 +58,8 @@ export function PremiumsTab({ holders }: { holders: TabHolders }) {
   const premiums = holders.premiums;
   const state = useStateOf(premiums);
   const messages = useMessages();
+  const m = useSpacing(Spacings.m);
+  const l = useSpacing(Spacings.l);
   const openPremium = usePremiumOpener(holders);
   if (state.kind === 'error')
     return <ErrorAction error={state.error} onRetry={() => void premiums.loadPremiums()} />;
@@ -80,14 +82,14 @@ export function PremiumsTab({ holders }: { holders: TabHolders }) {
     },
   ];
   return (
-    <div data-testid="loyalty-premiums" style={{ padding: '24px 16px' }}>
+    <div data-testid="loyalty-premiums" style={{ padding: `${l}px ${m}px` }}>
       {groups
         .filter((g) => g.list.length > 0)
         .map((g) => (
           <section key={g.title} aria-label={messages.getMessage(g.title)}>
             <SectionDivider.title title={messages.getMessage(g.title)} />
             {g.list.map((premium) => (
-              <div key={premium.id} style={{ marginBottom: 24 }}>
+              <div key={premium.id} style={{ marginBottom: l }}>
                 <RedeemItem
                   premium={premium}
                   redeemable={g.redeemable}
@@ -128,6 +130,7 @@ function PremiumDetailsPage({
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const width = useScreenWidth();
+  const m = useSpacing(Spacings.m);
   const color = useLevelColor(premium.color, false);
   const details = useOwned(() => {
     const cubit = new LoyaltyProgramPremiumDetailsCubit(repository);
@@ -200,7 +203,7 @@ function PremiumDetailsPage({
                 )}
               </div>
             </PaletteProvider>
-            <div style={{ padding: '0 16px' }}>
+            <div style={{ padding: `0 ${m}px` }}>
               <SpacerVertical spacing={Spacings.m} />
               <Headline.h3 level={1}>{premium.title ?? ''}</Headline.h3>
               <SpacerVertical spacing={Spacings.m} />
@@ -243,7 +246,7 @@ function PremiumDetailsPage({
           )}
           {detailsState.kind === 'error' && (
             // The start days did not load: say so and let the member try again.
-            <div style={{ padding: 16 }}>
+            <div style={{ padding: m }}>
               <ErrorAction error={undefined} onRetry={() => reported(details.loadInfo(premium.id))} />
             </div>
           )}
@@ -265,8 +268,11 @@ function StartDateSelect({
   const messages = useMessages();
   const styles = useComponentStyles();
   const id = 'loyalty-start-date';
+  const xxs = useSpacing(Spacings.xxs);
+  const xs = useSpacing(Spacings.xs);
+  const s = useSpacing(Spacings.s);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: xxs }}>
       <label htmlFor={id}>
         <Body.smallRegularContrastSoft>
           {messages.getMessage('qor.mobile.loyalty.program.select.time.span')}
@@ -278,7 +284,7 @@ function StartDateSelect({
         onChange={(e) => onChanged(dates.find((d) => d.toIso8601DateString() === e.target.value))}
         style={{
           font: 'inherit',
-          padding: '12px 8px',
+          padding: `${s}px ${xs}px`,
           borderRadius: 8,
           border: `1px solid ${colorToCss(styles.icons.contrastSoft)}`,
           backgroundColor: colorToCss(styles.bg.background),

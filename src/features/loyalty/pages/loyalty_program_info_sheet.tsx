@@ -4,7 +4,7 @@ import type {
   TrelvoLoyaltyProgramLevelDto,
   TrelvoLoyaltyProgramLevelOverviewDto,
 } from '@/clients/api_client_public_api_qor/model/loyalty_program_level_dtos';
-import { SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
+import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
@@ -145,12 +145,14 @@ function BonusProgramInfo({
 }) {
   const state = useStateOf(info);
   const messages = useMessages();
+  const m = useSpacing(Spacings.m);
+  const l = useSpacing(Spacings.l);
   if (state.kind === 'error')
     return <ErrorAction error={state.error} onRetry={() => reported(info.loadInfo())} />;
   if (state.kind !== 'success') return <PendingAction />;
   const preview = state.activities.slice(0, 3);
   return (
-    <div style={{ padding: '0 16px 24px' }}>
+    <div style={{ padding: `0 ${m}px ${l}px` }}>
       <SectionDivider.titleAndPositiveButton
         title={messages.getMessage('qor.mobile.loyalty.program.levels.info')}
         buttonLabel={messages.getMessage('qor.mobile.loyalty.program.show.all.levels')}
@@ -187,6 +189,7 @@ function LevelStrip({
   levels: readonly { id: number; color?: string; image?: CdnImageBaseDto; title?: string }[];
   currentId: number;
 }) {
+  const m = useSpacing(Spacings.m);
   const strip = levelStrip(
     levels.map((l) => l.id),
     currentId,
@@ -194,7 +197,7 @@ function LevelStrip({
   if (levels.length === 0) return null;
   const single = strip.items.length === 1;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', margin: '16px 0' }}>
+    <div style={{ display: 'flex', justifyContent: 'center', margin: `${m}px 0` }}>
       <div
         data-testid="level-strip"
         style={{ position: 'relative', width: strip.width, height: LEVEL_STRIP_HEIGHT }}
@@ -239,16 +242,18 @@ function InfoLevels({
   levels: readonly TrelvoLoyaltyProgramLevelOverviewDto[];
   sheet: LoyaltyProgramInfoBottomSheetCubit;
 }) {
+  const m = useSpacing(Spacings.m);
+  const l = useSpacing(Spacings.l);
   return (
     <PaletteProvider palette="bg1">
       <ul
         style={{
           listStyle: 'none',
           margin: 0,
-          padding: 16,
+          padding: m,
           display: 'flex',
           flexDirection: 'column',
-          gap: 24,
+          gap: l,
         }}
       >
         {levels.map((level) => (

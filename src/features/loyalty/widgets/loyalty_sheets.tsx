@@ -4,7 +4,7 @@ import { ImageDisplayAspectRatio } from '@/components/theme/image_display_aspect
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
 import { ImageDisplay } from '@/components/widgets/atoms/image_display';
-import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { CheckboxBox } from '@/components/widgets/forms/checkbox/checkbox_box';
 import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
@@ -200,9 +200,10 @@ function ConsentRow({
   onChanged: (v: boolean) => void;
   text: React.ReactNode;
 }) {
+  const s = useSpacing(Spacings.s);
   const [id] = useState(() => `consent-${Math.random().toString(36).slice(2)}`);
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: s }}>
       {/* biome-ignore lint/a11y/useSemanticElements: the box is drawn by the theme; its text may hold links */}
       <button
         type="button"
@@ -251,6 +252,7 @@ function LevelUpModal({ levelId, onSeeRewards }: { levelId: number; onSeeRewards
   const repository = useRepository(LoyaltyProgramRepository);
   const route = useCurrentRoute();
   const messages = useMessages();
+  const m = useSpacing(Spacings.m);
   const details = useOwned(() => {
     const cubit = new LoyaltyProgramLevelDetailsCubit(repository);
     reported(cubit.loadLevel(levelId));
@@ -270,16 +272,16 @@ function LevelUpModal({ levelId, onSeeRewards }: { levelId: number; onSeeRewards
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          padding: 16,
+          padding: m,
           textAlign: 'center',
         }}
       >
         <LevelAvatar image={level.image} color={color} size={LEVEL_AVATAR.large} />
-        <div style={{ height: 48 }} />
+        <SpacerVertical spacing={Spacings.xxl} />
         <Headline.h2 level={2}>
           {messages.getMessage('qor.mobile.loyalty.program.level.up.title')}
         </Headline.h2>
-        <div style={{ height: 8 }} />
+        <SpacerVertical spacing={Spacings.s} />
         <QZMarkdown.mediumRegularContrastSoft
           message={messages.getMessage('qor.mobile.loyalty.program.level.up.description.markdown', [
             level.title ?? '',
