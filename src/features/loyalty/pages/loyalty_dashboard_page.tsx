@@ -9,7 +9,7 @@ import { Headline } from '@/components/widgets/atoms/text_atoms';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { QZAppBarActionIcon, QzAppBarBackButton } from '@/components/widgets/organism/app_bar_action_icons';
 import { CustomScrollView, PinnedHeader } from '@/components/widgets/organism/custom_scroll_view';
-import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { QZTabBarContent, type TabBarItem, TabController } from '@/components/widgets/organism/qz_tab_bar';
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
@@ -27,7 +27,13 @@ import { type LoyaltyDashboardSource, LoyaltyProgramAllActivitiesPage } from '..
 import { veilOpacity } from '../model/loyalty_rules';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
 import { WithLoyalty } from '../widgets/loyalty_provisions';
-import { LEVEL_AVATAR, LevelAvatar, LevelProgressIndicator, useLevelColor } from '../widgets/loyalty_views';
+import {
+  InsetStickyBottom,
+  LEVEL_AVATAR,
+  LevelAvatar,
+  LevelProgressIndicator,
+  useLevelColor,
+} from '../widgets/loyalty_views';
 import { useOwned } from '../widgets/use_owned';
 import { TabHolders } from './loyalty_dashboard_holders';
 import { OverviewTab } from './loyalty_overview_tab';
@@ -207,7 +213,7 @@ function DashboardBody({
             </div>
           </CustomScrollView>
           {showSeeAll && (
-            <StickyBottom>
+            <InsetStickyBottom>
               <SecondaryButton
                 label={messages.getMessage('qor.mobile.loyalty.program.see.all.activities')}
                 onTap={() => {
@@ -215,7 +221,7 @@ function DashboardBody({
                   void tracking.viewLoyalityProgramAllActivites().catch(ignore);
                 }}
               />
-            </StickyBottom>
+            </InsetStickyBottom>
           )}
         </div>
       }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { TrelvoLoyaltyProgramPremiumDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_premium_dtos';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { ImageDisplayAspectRatio } from '@/components/theme/image_display_aspect_ratio';
@@ -11,7 +11,7 @@ import { PaletteProvider } from '@/components/widgets/molecules/palette_provider
 import { QzAppBarBackButton } from '@/components/widgets/organism/app_bar_action_icons';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
-import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import {
   QZModalBottomSheetHeight,
   screenMetrics,
@@ -36,7 +36,7 @@ import { LoyaltyProgramPremiumDetailsPage } from '../loyalty_routes';
 import { premiumHeaderHeight } from '../model/loyalty_rules';
 import { LoyaltyProgramPremiumRepository } from '../repositories/loyalty_program_repositories';
 import { WithLoyalty } from '../widgets/loyalty_provisions';
-import { cdnImage, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
+import { cdnImage, InsetStickyBottom, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
 import { useOwned } from '../widgets/use_owned';
 import type { TabHolders } from './loyalty_dashboard_holders';
 
@@ -141,6 +141,7 @@ function PremiumDetailsPage({
   const detailsState = useStateOf(details);
   const redeemState = useStateOf(redeem);
   const [selected, setSelected] = useState<LocalDate | undefined>(undefined);
+  const asking = useRef(false);
   useEffect(() => {
     void tracking.viewLoyalityProgramRewardDetail(premium.title ?? '').catch(ignore);
   }, []);
@@ -151,6 +152,8 @@ function PremiumDetailsPage({
       void showRedeemSuccess(
         navigator,
         messages.getMessage('qor.mobile.rewards.redeemed.success.title'),
+        premium.title ?? '',
+        selected,
       ).then(() => route.close(true));
     }
   });
@@ -158,6 +161,27 @@ function PremiumDetailsPage({
   const image = cdnImage(premium.image);
   const dates = detailsState.kind === 'success' ? detailsState.possibleStartDates : [];
   const custom = premium.type.name === 'CUSTOM';
+  const redeemLabel = messages.getMessage(
+    custom ? 'qor.mobile.rewards.redeembystudio' : 'qor.mobile.rewards.redeemnow',
+  );
+  // Points spent cannot be given back: the member confirms first, and one tap opens one question.
+  const confirmAndRedeem = async () => {
+    if (redeemState.kind === 'loading' || asking.current) return;
+    asking.current = true;
+    try {
+      const confirmed = await DialogUtil.showYesNoDialog(
+        navigator,
+        messages.getMessage('qor.mobile.rewards.redeem.premium'),
+        messages.getMessage('qor.mobile.loyalty.program.redeem.confirm.text', [premium.title ?? '']),
+        { noButtonTitle: messages.getMessage('qor.mobile.cancel'), yesButtonTitle: redeemLabel },
+      );
+      if (!confirmed) return;
+      reported(redeem.redeem(premium.id, selected));
+      void tracking.loyalityProgramRewardRedemption(premium.title ?? '').catch(ignore);
+    } finally {
+      asking.current = false;
+    }
+  };
   const buttonState =
     redeemState.kind === 'loading'
       ? 'loading'
@@ -222,7 +246,7 @@ function PremiumDetailsPage({
             </div>
           </div>
           {detailsState.kind === 'success' && (
-            <StickyBottom>
+            <InsetStickyBottom>
               {custom && (
                 <>
                   <Body.smallRegularContrastSoft>
@@ -231,18 +255,8 @@ function PremiumDetailsPage({
                   <SpacerVertical spacing={Spacings.m} />
                 </>
               )}
-              <PrimaryButton
-                label={messages.getMessage(
-                  custom ? 'qor.mobile.rewards.redeembystudio' : 'qor.mobile.rewards.redeemnow',
-                )}
-                state={buttonState}
-                onTap={() => {
-                  if (redeemState.kind === 'loading') return;
-                  reported(redeem.redeem(premium.id, selected));
-                  void tracking.loyalityProgramRewardRedemption(premium.title ?? '').catch(ignore);
-                }}
-              />
-            </StickyBottom>
+              <PrimaryButton label={redeemLabel} state={buttonState} onTap={() => void confirmAndRedeem()} />
+            </InsetStickyBottom>
           )}
           {detailsState.kind === 'error' && (
             // The start days did not load: say so and let the member try again.
@@ -305,15 +319,21 @@ function StartDateSelect({
 }
 
 /** The success sheet; resolves once it is closed, however that happened. */
-async function showRedeemSuccess(navigator: NavigatorController, label: string): Promise<void> {
-  await showQZModalBottomSheet(navigator, <RedeemSuccess />, {
+async function showRedeemSuccess(
+  navigator: NavigatorController,
+  label: string,
+  title: string,
+  from: LocalDate | undefined,
+): Promise<void> {
+  await showQZModalBottomSheet(navigator, <RedeemSuccess title={title} from={from} />, {
     label,
     height: QZModalBottomSheetHeight.belowAppBar(screenMetrics(), { appBarIsNotYetCreated: true }),
     name: 'loyaltyProgram/redeemed',
   });
 }
 
-function RedeemSuccess() {
+/** Names what was redeemed, and from when, under the thanks. */
+function RedeemSuccess({ title, from }: { title: string; from: LocalDate | undefined }) {
   const messages = useMessages();
   const route = useCurrentRoute();
   return (
@@ -322,11 +342,17 @@ function RedeemSuccess() {
       <SuccessView
         title={messages.getMessage('qor.mobile.rewards.redeemed.success.title')}
         description={messages.getMessage('qor.mobile.rewards.redeemed.success.text')}
+        footer={
+          <>
+            <Headline.h4 alignment="center">{title}</Headline.h4>
+            {from && <Headline.h4 alignment="center">{LocalDateFormat.formatDate(from)}</Headline.h4>}
+          </>
+        }
       />
       <div style={{ flex: 1 }} />
-      <StickyBottom>
+      <InsetStickyBottom>
         <PrimaryButton label={messages.getMessage('qor.mobile.close')} onTap={() => route.close()} />
-      </StickyBottom>
+      </InsetStickyBottom>
     </div>
   );
 }
