@@ -79,7 +79,7 @@ test.describe('joining the loyalty programme', () => {
       return found;
     };
     const width = page.viewportSize()?.width ?? 0;
-    const picture = await box(sheet.getByTestId('loyalty-join-picture').locator('img'));
+    const picture = await box(sheet.locator('img').first());
     expect(picture.x).toBeLessThanOrEqual(0);
     expect(picture.x + picture.width).toBeGreaterThanOrEqual(width);
     const text = await box(sheet.getByRole('heading', { name: 'Willkommen im Bonusprogramm', exact: true }));

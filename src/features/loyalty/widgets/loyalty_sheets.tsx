@@ -134,7 +134,6 @@ function JoinLanding({
       {image ? (
         // The picture spans the sheet, cropped to its height, so its edges line up with the rows below.
         <div
-          data-testid="loyalty-join-picture"
           style={{
             height: JOIN_PICTURE_HEIGHT,
             overflow: 'hidden',
