@@ -118,6 +118,43 @@ test.describe('loyalty dashboard', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('each page of the programme asks once for what it shows', async ({ page }) => {
+    const lp = '/qor/v1/loyalty-program';
+    const counts = Object.fromEntries(
+      (
+        [
+          ['overview', `${lp}/new/overview`],
+          ['last', `${lp}/new/points/last`],
+          ['premiums', `${lp}/new/premiums`],
+          ['info', `${lp}/premium/12/info`],
+          ['level', `${lp}/new/level/3/detail`],
+          ['month', `${lp}/new/points`],
+        ] as const
+      ).map(([name, path]) => [name, requestsTo(page, path)]),
+    );
+    const asked = () => Object.fromEntries(Object.entries(counts).map(([name, count]) => [name, count()]));
+    await openDashboardFromHome(page);
+    await expect(
+      page.getByTestId('loyalty-overview').getByText('10 € Guthaben', { exact: true }),
+    ).toBeVisible();
+    await tab(page, 'Rewards').click();
+    await page
+      .getByRole('region', { name: 'Earned rewards', exact: true })
+      .getByRole('button', { name: /Ein Monat gratis/ })
+      .click();
+    await expect(page.getByLabel(/^Start date\*?$/)).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await tab(page, 'Overview').click();
+    await page.getByTestId('loyalty-overview').getByRole('button', { name: /Gold/ }).click();
+    await expect(page.getByText('Ab 1500 Punkten.', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await tab(page, 'Points history').click();
+    await scrollDashboard(page);
+    await page.getByRole('button', { name: 'See all activities', exact: true }).click();
+    await expect(activities(page).getByText('18. December', { exact: true })).toBeVisible();
+    expect(asked()).toEqual({ overview: 1, last: 1, premiums: 1, info: 1, level: 1, month: 1 });
+  });
+
   test('the information sheet shows the levels, one level and steps back twice', async ({ page }) => {
     await openDashboardFromHome(page);
     await page.getByRole('button', { name: 'Loyalty programme', exact: true }).click();

@@ -6,5 +6,6 @@ export * from './pages/loyalty_how_to_earn_sheet';
 export * from './pages/loyalty_level_details';
 export * from './pages/loyalty_premiums';
 export * from './pages/loyalty_program_info_sheet';
+export { WithLoyalty } from './widgets/loyalty_provisions';
 export * from './widgets/loyalty_sheets';
 export * from './widgets/loyalty_teasers';

@@ -11,38 +11,44 @@ import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/orga
 import { formatPattern } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { LocalDate } from '@/foundation/time/local_date';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { LoyaltyProgramAllActivitiesCubit, reported } from '../blocs/loyalty_cubits';
 import { monthSteps } from '../model/loyalty_rules';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
-import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { PointsRow, PointsSection } from '../widgets/loyalty_views';
-import { useOwned } from '../widgets/use_owned';
 import { showLoyaltyProgramHowEarnPoints } from './loyalty_how_to_earn_sheet';
 
 const ignore = () => undefined;
 
+/** The activities of the current month, asked for once for the visit. */
+export function loyaltyAllActivitiesProviders(): readonly Provision[] {
+  return [
+    provide(LoyaltyProgramAllActivitiesCubit, (read) => {
+      const holder = new LoyaltyProgramAllActivitiesCubit(read(LoyaltyProgramRepository));
+      reported(holder.loadPoints(LocalDate.currentDeviceDay().startOfMonth));
+      return holder;
+    }),
+  ];
+}
+
 export function LoyaltyProgramAllActivitiesRoutePage() {
-  return (
-    <WithLoyalty>
-      <AllActivitiesPage />
-    </WithLoyalty>
-  );
+  return <AllActivitiesPage />;
 }
 
 function AllActivitiesPage() {
   const messages = useMessages();
   const m = useSpacing(Spacings.m);
-  const repository = useRepository(LoyaltyProgramRepository);
   const [today] = useState(() => LocalDate.currentDeviceDay());
   const [month, setMonth] = useState(() => today.startOfMonth);
-  const cubit = useOwned(() => {
-    const holder = new LoyaltyProgramAllActivitiesCubit(repository);
-    reported(holder.loadPoints(today.startOfMonth));
-    return holder;
-  });
+  const cubit = useProvided(LoyaltyProgramAllActivitiesCubit);
   const tracking = useRepository(QzTrackingRepository);
   const state = useStateOf(cubit);
   const navigator = useNavigator();

@@ -15,7 +15,14 @@ import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organis
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { provideValue, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  provideValue,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { LoyaltyDashboardTabs, LoyaltyDashboardTabsNotifier } from '../blocs/loyalty_dashboard_tabs';
 import {
@@ -26,7 +33,6 @@ import {
 import { type LoyaltyDashboardSource, LoyaltyProgramAllActivitiesPage } from '../loyalty_routes';
 import { veilOpacity } from '../model/loyalty_rules';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
-import { WithLoyalty } from '../widgets/loyalty_provisions';
 import {
   InsetStickyBottom,
   LEVEL_AVATAR,
@@ -34,7 +40,6 @@ import {
   LevelProgressIndicator,
   useLevelColor,
 } from '../widgets/loyalty_views';
-import { useOwned } from '../widgets/use_owned';
 import { TabHolders } from './loyalty_dashboard_holders';
 import { OverviewTab } from './loyalty_overview_tab';
 import { PointsTab } from './loyalty_points_tab';
@@ -49,20 +54,22 @@ const TAB_TITLES = [
   'qor.mobile.loyalty.program.history',
 ] as const;
 
-export function LoyaltyProgramDashboardRoutePage({
-  widget,
-  source,
-  initialTab,
-}: {
+interface DashboardProps {
   widget: LoyaltyProgramWidgetCubit;
   source: LoyaltyDashboardSource;
   initialTab: LoyaltyDashboardTabs;
-}) {
-  return (
-    <WithLoyalty provisions={[provideValue(LoyaltyProgramWidgetCubit, widget)]}>
-      <LoyaltyProgramDashboard source={source} initialTab={initialTab} />
-    </WithLoyalty>
-  );
+}
+
+/** The summary it was handed and the tabs' holders, made once for the visit. */
+export function loyaltyDashboardProviders({ widget }: DashboardProps): readonly Provision[] {
+  return [
+    provideValue(LoyaltyProgramWidgetCubit, widget),
+    provide(TabHolders, (read) => new TabHolders(read(LoyaltyProgramRepository))),
+  ];
+}
+
+export function LoyaltyProgramDashboardRoutePage({ source, initialTab }: DashboardProps) {
+  return <LoyaltyProgramDashboard source={source} initialTab={initialTab} />;
 }
 
 function LoyaltyProgramDashboard({
@@ -136,12 +143,11 @@ function DashboardBody({
   notifier: LoyaltyDashboardTabsNotifier;
   onSwipe: (index: number) => void;
 }) {
-  const repository = useRepository(LoyaltyProgramRepository);
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
   const messages = useMessages();
   const styles = useComponentStyles();
-  const holders = useOwned(() => new TabHolders(repository));
+  const holders = useProvided(TabHolders);
   const [index, setIndex] = useState(controller.index);
   const [offset, setOffset] = useState(0);
   useEffect(() => controller.subscribe(() => setIndex(controller.index)), [controller]);

@@ -7,35 +7,54 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { LoyaltyProgramLevelDetailsCubit, reported } from '../blocs/loyalty_cubits';
 import { LoyaltyProgramPremiumDetailsPage } from '../loyalty_routes';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
-import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { LEVEL_AVATAR, LevelAvatar, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
 import { useOwned } from '../widgets/use_owned';
 
 const ignore = () => undefined;
 
-export function LoyaltyProgramLevelDetailsRoutePage({ levelId }: { levelId: number }) {
+function newLevelDetails(repository: LoyaltyProgramRepository, levelId: number) {
+  const cubit = new LoyaltyProgramLevelDetailsCubit(repository);
+  reported(cubit.loadLevel(levelId));
+  return cubit;
+}
+
+/** The level, asked for once for the visit. */
+export function loyaltyLevelDetailsProviders({ levelId }: { levelId: number }): readonly Provision[] {
+  return [
+    provide(LoyaltyProgramLevelDetailsCubit, (read) =>
+      newLevelDetails(read(LoyaltyProgramRepository), levelId),
+    ),
+  ];
+}
+
+export function LoyaltyProgramLevelDetailsRoutePage() {
   const messages = useMessages();
   const xl = useSpacing(Spacings.xl);
+  const details = useProvided(LoyaltyProgramLevelDetailsCubit);
   return (
-    <WithLoyalty>
-      <PageScaffold.simple
-        title={messages.getMessage('qor.mobile.loyalty.program.your.next.level')}
-        body={
-          <div style={{ paddingTop: xl, height: '100%', boxSizing: 'border-box' }}>
-            <LevelDetailsView levelId={levelId} fromOverview achieved={false} />
-          </div>
-        }
-      />
-    </WithLoyalty>
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.loyalty.program.your.next.level')}
+      body={
+        <div style={{ paddingTop: xl, height: '100%', boxSizing: 'border-box' }}>
+          <LevelDetailsContent details={details} fromOverview achieved={false} />
+        </div>
+      }
+    />
   );
 }
 
-/** One level: badge, title, threshold, description and its premiums. */
+/** One level inside the programme information sheet, which shows one level after another. */
 export function LevelDetailsView({
   levelId,
   fromOverview,
@@ -46,11 +65,20 @@ export function LevelDetailsView({
   achieved: boolean;
 }) {
   const repository = useRepository(LoyaltyProgramRepository);
-  const details = useOwned(() => {
-    const cubit = new LoyaltyProgramLevelDetailsCubit(repository);
-    reported(cubit.loadLevel(levelId));
-    return cubit;
-  });
+  const details = useOwned(() => newLevelDetails(repository, levelId));
+  return <LevelDetailsContent details={details} fromOverview={fromOverview} achieved={achieved} />;
+}
+
+/** One level: badge, title, threshold, description and its premiums. */
+function LevelDetailsContent({
+  details,
+  fromOverview,
+  achieved,
+}: {
+  details: LoyaltyProgramLevelDetailsCubit;
+  fromOverview: boolean;
+  achieved: boolean;
+}) {
   const state = useStateOf(details);
   if (state.kind === 'error') return <ErrorAction error={state.error} />;
   if (state.kind !== 'success') return <PendingAction />;

@@ -24,7 +24,14 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { colorToCss } from '@/foundation/colors/color';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
-import { useListener, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useListener,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import type { LocalDate } from '@/foundation/time/local_date';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import {
@@ -35,9 +42,7 @@ import {
 import { LoyaltyProgramPremiumDetailsPage } from '../loyalty_routes';
 import { premiumHeaderHeight } from '../model/loyalty_rules';
 import { LoyaltyProgramPremiumRepository } from '../repositories/loyalty_program_repositories';
-import { WithLoyalty } from '../widgets/loyalty_provisions';
 import { cdnImage, InsetStickyBottom, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
-import { useOwned } from '../widgets/use_owned';
 import type { TabHolders } from './loyalty_dashboard_holders';
 
 const ignore = () => undefined;
@@ -103,28 +108,35 @@ export function PremiumsTab({ holders }: { holders: TabHolders }) {
   );
 }
 
-export function LoyaltyProgramPremiumDetailsRoutePage(props: {
+interface PremiumDetailsProps {
   isRedeemable: boolean;
   premium: TrelvoLoyaltyProgramPremiumDto;
   showBackButton: boolean;
-}) {
-  return (
-    <WithLoyalty>
-      <PremiumDetailsPage {...props} />
-    </WithLoyalty>
-  );
 }
 
-function PremiumDetailsPage({
+/** The start days (asked for once, only for a premium that can be redeemed) and the redemption. */
+export function loyaltyPremiumDetailsProviders({
   isRedeemable,
   premium,
-  showBackButton,
-}: {
-  isRedeemable: boolean;
-  premium: TrelvoLoyaltyProgramPremiumDto;
-  showBackButton: boolean;
-}) {
-  const repository = useRepository(LoyaltyProgramPremiumRepository);
+}: PremiumDetailsProps): readonly Provision[] {
+  return [
+    provide(LoyaltyProgramPremiumDetailsCubit, (read) => {
+      const cubit = new LoyaltyProgramPremiumDetailsCubit(read(LoyaltyProgramPremiumRepository));
+      reported(cubit.loadInfo(isRedeemable ? premium.id : undefined));
+      return cubit;
+    }),
+    provide(
+      LoyaltyProgramRedeemPremiumCubit,
+      (read) => new LoyaltyProgramRedeemPremiumCubit(read(LoyaltyProgramPremiumRepository)),
+    ),
+  ];
+}
+
+export function LoyaltyProgramPremiumDetailsRoutePage(props: PremiumDetailsProps) {
+  return <PremiumDetailsPage {...props} />;
+}
+
+function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
   const tracking = useRepository(QzTrackingRepository);
   const messages = useMessages();
   const navigator = useNavigator();
@@ -132,12 +144,8 @@ function PremiumDetailsPage({
   const width = useScreenWidth();
   const m = useSpacing(Spacings.m);
   const color = useLevelColor(premium.color, false);
-  const details = useOwned(() => {
-    const cubit = new LoyaltyProgramPremiumDetailsCubit(repository);
-    reported(cubit.loadInfo(isRedeemable ? premium.id : undefined));
-    return cubit;
-  });
-  const redeem = useOwned(() => new LoyaltyProgramRedeemPremiumCubit(repository));
+  const details = useProvided(LoyaltyProgramPremiumDetailsCubit);
+  const redeem = useProvided(LoyaltyProgramRedeemPremiumCubit);
   const detailsState = useStateOf(details);
   const redeemState = useStateOf(redeem);
   const [selected, setSelected] = useState<LocalDate | undefined>(undefined);
