@@ -250,6 +250,7 @@ function DashboardHeader({
 }) {
   const messages = useMessages();
   const m = useSpacing(Spacings.m);
+  const xl = useSpacing(Spacings.xl);
   const level = summary.currentLevel;
   const color = useLevelColor(level.color, false);
   const badge = useLevelColor(level.color, true);
@@ -323,7 +324,7 @@ function DashboardHeader({
                 )}
                 <div style={{ height: 8 + 8 * a }} />
                 <Headline.h2 level={1}>{level.title ?? ''}</Headline.h2>
-                <SpacerVertical spacing={Spacings.xxs} />
+                <SpacerVertical spacing={Spacings.xs} />
                 {p < 0.75 && (
                   <div style={{ opacity: a }}>
                     <Badge.secondary
@@ -334,7 +335,7 @@ function DashboardHeader({
                   </div>
                 )}
                 {p < 0.65 && (
-                  <div style={{ opacity: a, width: '100%', marginTop: 32 * a, textAlign: 'start' }}>
+                  <div style={{ opacity: a, width: '100%', marginTop: xl * a, textAlign: 'start' }}>
                     <LevelProgressIndicator
                       inverted
                       currentPoints={summary.currentPoints}

@@ -132,7 +132,7 @@ function LevelDetailsBody({
       </div>
       <SpacerVertical spacing={Spacings.m} />
       <Headline.h2 level={2}>{level.title ?? ''}</Headline.h2>
-      <SpacerVertical spacing={Spacings.xxs} />
+      <SpacerVertical spacing={Spacings.xs} />
       <Caption.smallActionActive>
         {messages.getMessage('qor.mobile.loyalty.program.points', [String(level.points)])}
       </Caption.smallActionActive>
