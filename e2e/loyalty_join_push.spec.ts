@@ -219,11 +219,15 @@ test.describe('the level-up message', () => {
   });
 });
 
+// A link opened in the address bar boots the app again: it restores the session and waits for the member's
+// loyalty status before it opens anything, which on a loaded machine takes longer than one screen change.
+const APP_BOOT = { timeout: 15_000 };
+
 test.describe('the loyalty app link', () => {
   test('opens the dashboard for a registered member', async ({ page }) => {
     await logInToHome(page);
     await page.goto('/app/loyaltyprogram');
-    await expect(page.getByRole('heading', { level: 1, name: 'Silber', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Silber', exact: true })).toBeVisible(APP_BOOT);
     await expectNoAxeViolations(page);
   });
 
@@ -232,7 +236,7 @@ test.describe('the loyalty app link', () => {
     await page.goto('/app/loyaltyprogram');
     await expect(
       joinSheet(page).getByRole('heading', { name: 'Willkommen im Bonusprogramm', exact: true }),
-    ).toBeVisible();
+    ).toBeVisible(APP_BOOT);
     await joinSheet(page).getByRole('link', { name: 'terms and conditions', exact: true }).click();
     await expect(
       page.getByRole('heading', { level: 1, name: 'Terms and conditions', exact: true }),
