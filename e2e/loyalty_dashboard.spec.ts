@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { addFault, expect, expectNoAxeViolations, logInToHome, test } from './fixtures';
+import { addFault, expect, expectNoAxeViolations, logInToHome, requestsTo, test } from './fixtures';
 
 // The fixtures pin the page clock to the demo day, 26 December 2026; the demo member's points lie around it.
 
@@ -9,6 +9,8 @@ interface LoggedEvent {
 }
 
 const activities = (page: Page) => page.getByTestId('loyalty-all-activities');
+const REDEEM = '/qor/v1/loyalty-program/premium/redeem';
+const confirmation = (page: Page) => page.getByRole('alertdialog', { name: 'Redeem reward', exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function openDashboardFromHome(page: Page) {
@@ -91,6 +93,68 @@ test.describe('loyalty dashboard', () => {
       .toEqual(['home-page']);
   });
 
+  test('every reward shows its picture and the points it comes with', async ({ page }) => {
+    await openDashboardFromHome(page);
+    await tab(page, 'Rewards').click();
+    const premiums = page.getByTestId('loyalty-premiums');
+    for (const [group, title, text] of [
+      ['Earned rewards', '10 € Guthaben', 'Ab 500 Punkten: 10 € Guthaben für die Theke.'],
+      ['Earned rewards', 'Ein Monat gratis', 'Ab 500 Punkten: ein zusätzlicher Monat Mitgliedschaft.'],
+      ['Earned rewards', 'Handtuch', 'Ab 500 Punkten: ein Trelvo-Handtuch, beim Studio abzuholen.'],
+      ['Upcoming rewards', 'Getränke-Flatrate', 'Ab 1500 Punkten: einen Monat lang Getränke an der Theke.'],
+      ['Upcoming rewards', 'Personal Training', 'Ab 3000 Punkten: eine Stunde mit einem Trainer.'],
+      ['Redeemed rewards', 'Protein-Shake', 'Ab 0 Punkten: ein Shake deiner Wahl an der Theke.'],
+    ] as const) {
+      const card = premiums
+        .getByRole('region', { name: group, exact: true })
+        .getByRole('button', { name: new RegExp(`^(Redeem now )?${title} `) });
+      await expect(card.getByText(text, { exact: true })).toBeVisible();
+      const picture = card.locator('img[data-atom="Picture"]');
+      await expect(picture).toHaveCount(1);
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+    }
+    await expectNoAxeViolations(page);
+  });
+
+  test('each page of the programme asks once for what it shows', async ({ page }) => {
+    const lp = '/qor/v1/loyalty-program';
+    const counts = Object.fromEntries(
+      (
+        [
+          ['overview', `${lp}/new/overview`],
+          ['last', `${lp}/new/points/last`],
+          ['premiums', `${lp}/new/premiums`],
+          ['info', `${lp}/premium/12/info`],
+          ['level', `${lp}/new/level/3/detail`],
+          ['month', `${lp}/new/points`],
+        ] as const
+      ).map(([name, path]) => [name, requestsTo(page, path)]),
+    );
+    const asked = () => Object.fromEntries(Object.entries(counts).map(([name, count]) => [name, count()]));
+    await openDashboardFromHome(page);
+    await expect(
+      page.getByTestId('loyalty-overview').getByText('10 € Guthaben', { exact: true }),
+    ).toBeVisible();
+    await tab(page, 'Rewards').click();
+    await page
+      .getByRole('region', { name: 'Earned rewards', exact: true })
+      .getByRole('button', { name: /Ein Monat gratis/ })
+      .click();
+    await expect(page.getByLabel(/^Start date\*?$/)).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await tab(page, 'Overview').click();
+    await page.getByTestId('loyalty-overview').getByRole('button', { name: /Gold/ }).click();
+    await expect(page.getByText('Ab 1500 Punkten.', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await tab(page, 'Points history').click();
+    await scrollDashboard(page);
+    await page.getByRole('button', { name: 'See all activities', exact: true }).click();
+    await expect(activities(page).getByText('18. December', { exact: true })).toBeVisible();
+    expect(asked()).toEqual({ overview: 1, last: 1, premiums: 1, info: 1, level: 1, month: 1 });
+  });
+
   test('the information sheet shows the levels, one level and steps back twice', async ({ page }) => {
     await openDashboardFromHome(page);
     await page.getByRole('button', { name: 'Loyalty programme', exact: true }).click();
@@ -134,9 +198,37 @@ test.describe('loyalty dashboard', () => {
     await expect(redeem).toBeDisabled();
     await expectNoAxeViolations(page);
     await page.getByLabel(/^Start date\*?$/).selectOption({ label: '01.02.2027' });
+    const redeemed = requestsTo(page, REDEEM);
+    // The member is asked first; declining sends nothing and keeps the page as it was.
     await redeem.click();
-    await expect(page.getByText('Reward redeemed', { exact: true })).toBeVisible();
+    await expect(
+      confirmation(page).getByText("Do you want to redeem Ein Monat gratis now? This can't be undone.", {
+        exact: true,
+      }),
+    ).toBeVisible();
     await expectNoAxeViolations(page);
+    await confirmation(page).getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(confirmation(page)).toHaveCount(0);
+    expect(redeemed()).toBe(0);
+    await expect(page.getByLabel(/^Start date\*?$/)).toHaveValue('2027-02-01');
+
+    await redeem.click();
+    await confirmation(page).getByRole('button', { name: 'Redeem now', exact: true }).click();
+    const success = page
+      .getByRole('status')
+      .filter({ has: page.getByText('Reward redeemed', { exact: true }) });
+    await expect(success.getByText('Enjoy your reward:', { exact: true })).toBeVisible();
+    await expect(success.getByText('Ein Monat gratis', { exact: true })).toBeVisible();
+    await expect(success.getByText('01.02.2027', { exact: true })).toBeVisible();
+    expect(redeemed()).toBe(1);
+    await expectNoAxeViolations(page);
+    await expect
+      .poll(async () =>
+        ((await devBackend.get('/__dev/account/events')) as LoggedEvent[]).filter(
+          (e) => e.eventName === 'qz-use-loyality-points',
+        ),
+      )
+      .toHaveLength(1);
     await page.getByRole('button', { name: 'Close', exact: true }).last().click();
     await expect(page.getByRole('region', { name: 'Redeemed rewards', exact: true })).toContainText(
       'Ein Monat gratis',
@@ -165,7 +257,8 @@ test.describe('loyalty dashboard', () => {
       .click();
     await page.getByLabel(/^Start date\*?$/).selectOption({ label: '01.03.2027' });
     await page.getByRole('button', { name: 'Redeem now', exact: true }).click();
-    const dialog = page.getByRole('alertdialog');
+    await confirmation(page).getByRole('button', { name: 'Redeem now', exact: true }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Something went wrong', exact: true });
     await expect(dialog.getByText('Something went wrong', { exact: true })).toBeVisible();
     await expect(page.getByText('Reward redeemed', { exact: true })).toHaveCount(0);
     await expectNoAxeViolations(page);

@@ -70,6 +70,32 @@ test.describe('joining the loyalty programme', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('the picture spans the sheet; ticks and button line up with its text', async ({ page }) => {
+    await openJoinSheet(page);
+    const sheet = joinSheet(page);
+    const box = async (locator: ReturnType<Page['locator']>) => {
+      const found = await locator.boundingBox();
+      if (!found) throw new Error('not laid out');
+      return found;
+    };
+    const width = page.viewportSize()?.width ?? 0;
+    const picture = await box(sheet.locator('img').first());
+    expect(picture.x).toBeLessThanOrEqual(0);
+    expect(picture.x + picture.width).toBeGreaterThanOrEqual(width);
+    const text = await box(sheet.getByRole('heading', { name: 'Willkommen im Bonusprogramm', exact: true }));
+    const inset = text.x;
+    expect(inset).toBeGreaterThan(0);
+    for (const control of [
+      sheet.getByRole('checkbox', { name: /I accept the terms/ }),
+      sheet.getByRole('checkbox', { name: /may contact me/ }),
+      sheet.getByRole('button', { name: 'Join now', exact: true }),
+    ])
+      expect((await box(control)).x).toBeCloseTo(inset, 0);
+    const join = await box(sheet.getByRole('button', { name: 'Join now', exact: true }));
+    expect(join.x + join.width).toBeCloseTo(width - inset, 0);
+    await expectNoAxeViolations(page);
+  });
+
   test('the terms link of the join sheet opens the terms page', async ({ page }) => {
     await openJoinSheet(page);
     await joinSheet(page).getByRole('link', { name: 'terms and conditions', exact: true }).click();
@@ -193,11 +219,15 @@ test.describe('the level-up message', () => {
   });
 });
 
+// A link opened in the address bar boots the app again: it restores the session and waits for the member's
+// loyalty status before it opens anything, which on a loaded machine takes longer than one screen change.
+const APP_BOOT = { timeout: 15_000 };
+
 test.describe('the loyalty app link', () => {
   test('opens the dashboard for a registered member', async ({ page }) => {
     await logInToHome(page);
     await page.goto('/app/loyaltyprogram');
-    await expect(page.getByRole('heading', { level: 1, name: 'Silber', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Silber', exact: true })).toBeVisible(APP_BOOT);
     await expectNoAxeViolations(page);
   });
 
@@ -206,7 +236,7 @@ test.describe('the loyalty app link', () => {
     await page.goto('/app/loyaltyprogram');
     await expect(
       joinSheet(page).getByRole('heading', { name: 'Willkommen im Bonusprogramm', exact: true }),
-    ).toBeVisible();
+    ).toBeVisible(APP_BOOT);
     await joinSheet(page).getByRole('link', { name: 'terms and conditions', exact: true }).click();
     await expect(
       page.getByRole('heading', { level: 1, name: 'Terms and conditions', exact: true }),

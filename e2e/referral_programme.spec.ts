@@ -128,6 +128,7 @@ test.describe('inviting friends', () => {
 test.describe('redeeming referral rewards', () => {
   test('a credit is redeemed at once and moves to the redeemed tab; the pending card ignores taps', async ({
     page,
+    devBackend,
   }) => {
     await logInToHome(page);
     await openInviteFriends(page);
@@ -168,6 +169,13 @@ test.describe('redeeming referral rewards', () => {
     await expect(sheet.getByRole('heading', { name: 'Credit', exact: true })).toBeVisible();
     await expectNoAxeViolations(page);
     await sheet.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect
+      .poll(async () =>
+        ((await devBackend.get('/__dev/account/events')) as { eventName: string }[]).filter(
+          (e) => e.eventName === 'qz-use-referall-bonus',
+        ),
+      )
+      .toHaveLength(1);
 
     await expect(open.getByTestId('referral-card-7102')).toHaveCount(0);
     await rewardsTab(page, 'Redeemed').click();

@@ -11,6 +11,10 @@ test('the rewards banner leads to its page, whose button opens the rewards app; 
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Rewards</title>' }),
     );
   await logInToHome(page);
+  let linkRequests = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/vantor/deep-links')) linkRequests++;
+  });
   const banner = page.getByRole('region', { name: 'Trelvo Rewards', exact: true });
   await expect(banner).toContainText('Collect points for your workouts');
   await expectNoAxeViolations(page);
@@ -24,6 +28,8 @@ test('the rewards banner leads to its page, whose button opens the rewards app; 
   const toApp = page.getByRole('button', { name: 'To the rewards app', exact: true });
   await expect(toApp).toBeEnabled();
   const popup = page.waitForEvent('popup');
+  // The page asks for its link once.
+  expect(linkRequests).toBe(1);
   await toApp.click();
   const opened = await popup;
   await opened.waitForURL(new RegExp(`/__dev/vantor/${PROMO_SCREEN}$`));

@@ -1,7 +1,8 @@
-// The programme's page routes; the pages come with their first opening.
+// The programme's page routes; the pages come with their first opening, and the holders each page makes
+// belong to its visit, below the repositories that a page opened on the root navigator gets again.
 
 import type { TrelvoLoyaltyProgramPremiumDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_premium_dtos';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import { LoyaltyDashboardTabs } from './blocs/loyalty_dashboard_tabs';
 import type { LoyaltyProgramWidgetCubit } from './blocs/loyalty_program_status_cubits';
@@ -18,8 +19,13 @@ export const LoyaltyProgramDashboard = {
     source: LoyaltyDashboardSource,
     options: { initialTab?: LoyaltyDashboardTabs } = {},
   ): Route =>
-    lazyPageRoute(
-      () => pages().then((m) => m.LoyaltyProgramDashboardRoutePage),
+    lazyScopedPageRoute(
+      () =>
+        pages().then((m) => ({
+          page: m.LoyaltyProgramDashboardRoutePage,
+          providers: m.loyaltyDashboardProviders,
+          scope: m.WithLoyalty,
+        })),
       { widget, source, initialTab: options.initialTab ?? LoyaltyDashboardTabs.overview },
       { name: LOYALTY_DASHBOARD_ROUTE_NAME, arguments: { source } },
     ),
@@ -27,8 +33,13 @@ export const LoyaltyProgramDashboard = {
 
 export const LoyaltyProgramAllActivitiesPage = {
   route: (): Route =>
-    lazyPageRoute(
-      () => pages().then((m) => m.LoyaltyProgramAllActivitiesRoutePage),
+    lazyScopedPageRoute(
+      () =>
+        pages().then((m) => ({
+          page: m.LoyaltyProgramAllActivitiesRoutePage,
+          providers: m.loyaltyAllActivitiesProviders,
+          scope: m.WithLoyalty,
+        })),
       {},
       { name: 'loyaltyProgram/allActivities' },
     ),
@@ -36,8 +47,13 @@ export const LoyaltyProgramAllActivitiesPage = {
 
 export const LoyaltyProgramLevelDetailsPage = {
   scaffoldRoute: (levelId: number): Route =>
-    lazyPageRoute(
-      () => pages().then((m) => m.LoyaltyProgramLevelDetailsRoutePage),
+    lazyScopedPageRoute(
+      () =>
+        pages().then((m) => ({
+          page: m.LoyaltyProgramLevelDetailsRoutePage,
+          providers: m.loyaltyLevelDetailsProviders,
+          scope: m.WithLoyalty,
+        })),
       { levelId },
       { name: 'loyaltyProgram/level' },
     ),
@@ -49,11 +65,16 @@ export const LoyaltyProgramPremiumDetailsPage = {
     premium: TrelvoLoyaltyProgramPremiumDto,
     showBackButton: boolean,
   ): Route<boolean> =>
-    lazyPageRoute<
+    lazyScopedPageRoute<
       { isRedeemable: boolean; premium: TrelvoLoyaltyProgramPremiumDto; showBackButton: boolean },
       boolean
     >(
-      () => pages().then((m) => m.LoyaltyProgramPremiumDetailsRoutePage),
+      () =>
+        pages().then((m) => ({
+          page: m.LoyaltyProgramPremiumDetailsRoutePage,
+          providers: m.loyaltyPremiumDetailsProviders,
+          scope: m.WithLoyalty,
+        })),
       { isRedeemable, premium, showBackButton },
       { name: 'loyaltyProgram/premium' },
     ),

@@ -343,7 +343,7 @@ const expected: readonly (readonly [string, TrackerGroup, string, string, string
     'title',
   ],
   ['joinLoyalityProgram', 'LoyalityTracking', 'qz-join-loyality-program', 'event', ''],
-  ['useLoyalityPoints', 'LoyalityTracking', 'qz-use-loyality-points', 'event', ''],
+  ['redeemLoyalityPoints', 'LoyalityTracking', 'qz-use-loyality-points', 'event', ''],
   [
     'loyalityProgramRewardRedemption',
     'LoyalityTracking',
@@ -389,7 +389,7 @@ const expected: readonly (readonly [string, TrackerGroup, string, string, string
   ],
   ['viewReferralProgram', 'ReferralTracking', 'qz-view-referall-program', 'pageView', 'source-type'],
   ['inviteFriends', 'ReferralTracking', 'qz-invite-friends', 'event', ''],
-  ['useReferralBonus', 'ReferralTracking', 'qz-use-referall-bonus', 'event', ''],
+  ['redeemReferralBonus', 'ReferralTracking', 'qz-use-referall-bonus', 'event', ''],
   [
     'rewardsDismissRewardsAppPromoBanner',
     'RewardsTracking',

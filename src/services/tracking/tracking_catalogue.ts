@@ -757,7 +757,7 @@ export const trackingCatalogue = {
     kind: 'event',
     properties: [],
   },
-  useLoyalityPoints: {
+  redeemLoyalityPoints: {
     group: 'LoyalityTracking',
     event: 'qz-use-loyality-points',
     kind: 'event',
@@ -846,7 +846,7 @@ export const trackingCatalogue = {
     args: takes<[sourceType: TrackingSourceType]>(),
   },
   inviteFriends: { group: 'ReferralTracking', event: 'qz-invite-friends', kind: 'event', properties: [] },
-  useReferralBonus: {
+  redeemReferralBonus: {
     group: 'ReferralTracking',
     event: 'qz-use-referall-bonus',
     kind: 'event',

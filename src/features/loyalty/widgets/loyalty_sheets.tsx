@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import type { TrelvoLoyaltyProgramLandingPageWidgetDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_widget_dtos';
-import { ImageDisplayAspectRatio } from '@/components/theme/image_display_aspect_ratio';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
-import { ImageDisplay } from '@/components/widgets/atoms/image_display';
-import { useSpacing } from '@/components/widgets/atoms/spacing';
+import { SizedImageDisplay } from '@/components/widgets/atoms/image_display';
+import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
+import { SpacerVertical, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
 import { CheckboxBox } from '@/components/widgets/forms/checkbox/checkbox_box';
 import { QZMarkdown } from '@/components/widgets/molecules/qz_markdown';
-import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import {
   QZModalBottomSheetHeight,
   screenMetrics,
   showQZModalBottomSheet,
 } from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import { useScreenWidth } from '@/components/widgets/organism/qz_sliver_app_bar';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useCurrentRoute } from '@/foundation/navigation/navigator';
@@ -36,8 +36,17 @@ import {
 import { LoyaltyProgramDashboard } from '../loyalty_routes';
 import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
 import { WithLoyalty } from './loyalty_provisions';
-import { cdnImage, LEVEL_AVATAR, LevelAvatar, plainButton, useLevelColor } from './loyalty_views';
+import {
+  cdnImage,
+  InsetStickyBottom,
+  LEVEL_AVATAR,
+  LevelAvatar,
+  plainButton,
+  useLevelColor,
+} from './loyalty_views';
 import { useOwned } from './use_owned';
+
+const JOIN_PICTURE_HEIGHT = 219;
 
 /** Opens the join sheet over the whole app; resolves when it has closed. */
 export async function showLoyaltyProgramJoinSheet(
@@ -117,16 +126,26 @@ function JoinLanding({
   // The ticks live with the sheet: a failed registration keeps them.
   const [terms, setTerms] = useTerms(join);
   const [contact, setContact] = useContact(join);
+  const width = useScreenWidth();
   const image = cdnImage(content.landingPage.image);
   const link = `[${messages.getMessage('qor.mobile.loyalty.program.join.terms.and.conditions')}](/terms/)`;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {image ? (
-        <div style={{ height: 219, overflow: 'hidden', flexShrink: 0 }}>
-          <ImageDisplay
-            image={image}
-            height={219}
-            aspectRatio={ImageDisplayAspectRatio.ratio16x9}
+        // The picture spans the sheet, cropped to its height, so its edges line up with the rows below.
+        <div
+          style={{
+            height: JOIN_PICTURE_HEIGHT,
+            overflow: 'hidden',
+            flexShrink: 0,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <SizedImageDisplay
+            image={ImageOrIcon.image(image)}
+            width={Math.max(width, JOIN_PICTURE_HEIGHT * (16 / 9))}
+            height={JOIN_PICTURE_HEIGHT}
             fit="cover"
           />
         </div>
@@ -138,7 +157,7 @@ function JoinLanding({
         <div style={{ height: m }} />
         <Body.mediumRegularContrastStrong>{content.landingPage.description}</Body.mediumRegularContrastStrong>
       </div>
-      <StickyBottom>
+      <InsetStickyBottom>
         <ConsentRow
           value={terms}
           onChanged={setTerms}
@@ -169,7 +188,7 @@ function JoinLanding({
           state={terms && contact ? 'enabled' : 'disabled'}
           onTap={() => void join.register()}
         />
-      </StickyBottom>
+      </InsetStickyBottom>
     </div>
   );
 }
@@ -200,9 +219,10 @@ function ConsentRow({
   onChanged: (v: boolean) => void;
   text: React.ReactNode;
 }) {
+  const s = useSpacing(Spacings.s);
   const [id] = useState(() => `consent-${Math.random().toString(36).slice(2)}`);
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12 }}>
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: s }}>
       {/* biome-ignore lint/a11y/useSemanticElements: the box is drawn by the theme; its text may hold links */}
       <button
         type="button"
@@ -251,6 +271,7 @@ function LevelUpModal({ levelId, onSeeRewards }: { levelId: number; onSeeRewards
   const repository = useRepository(LoyaltyProgramRepository);
   const route = useCurrentRoute();
   const messages = useMessages();
+  const m = useSpacing(Spacings.m);
   const details = useOwned(() => {
     const cubit = new LoyaltyProgramLevelDetailsCubit(repository);
     reported(cubit.loadLevel(levelId));
@@ -270,16 +291,16 @@ function LevelUpModal({ levelId, onSeeRewards }: { levelId: number; onSeeRewards
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          padding: 16,
+          padding: m,
           textAlign: 'center',
         }}
       >
         <LevelAvatar image={level.image} color={color} size={LEVEL_AVATAR.large} />
-        <div style={{ height: 48 }} />
+        <SpacerVertical spacing={Spacings.xxl} />
         <Headline.h2 level={2}>
           {messages.getMessage('qor.mobile.loyalty.program.level.up.title')}
         </Headline.h2>
-        <div style={{ height: 8 }} />
+        <SpacerVertical spacing={Spacings.s} />
         <QZMarkdown.mediumRegularContrastSoft
           message={messages.getMessage('qor.mobile.loyalty.program.level.up.description.markdown', [
             level.title ?? '',
@@ -287,7 +308,7 @@ function LevelUpModal({ levelId, onSeeRewards }: { levelId: number; onSeeRewards
           ])}
         />
       </div>
-      <StickyBottom>
+      <InsetStickyBottom>
         <PrimaryButton
           label={messages.getMessage('qor.mobile.loyalty.program.level.up.see.all.rewards')}
           onTap={() => {
@@ -295,7 +316,7 @@ function LevelUpModal({ levelId, onSeeRewards }: { levelId: number; onSeeRewards
             onSeeRewards();
           }}
         />
-      </StickyBottom>
+      </InsetStickyBottom>
     </div>
   );
 }

@@ -15,12 +15,14 @@ import { ImageOrIcon } from '@/components/widgets/atoms/image_or_icon';
 import { type CdnImageSource, ImageSource } from '@/components/widgets/atoms/image_source';
 import { LinearProgressBar } from '@/components/widgets/atoms/progress_indicators';
 import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { Body, Caption, Headline } from '@/components/widgets/atoms/text_atoms';
 import { CheckboxBox } from '@/components/widgets/forms/checkbox/checkbox_box';
 import { ListEntryIconText } from '@/components/widgets/molecules/list_element';
 import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
 import { ListEntryIconTextsCardElement } from '@/components/widgets/molecules/select_card/select_card_content';
 import { MenuItemDivider } from '@/components/widgets/organism/menu_list';
+import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { brightestColor, type Color, colorToCss, fromHex } from '@/foundation/colors/color';
@@ -49,6 +51,16 @@ export const plainButton: CSSProperties = {
   cursor: 'pointer',
   textAlign: 'start',
 };
+/** The pinned bottom of a loyalty sheet or page, its content inset like the text above it. */
+export function InsetStickyBottom({ children }: { children: ReactNode }) {
+  const m = useSpacing(Spacings.m);
+  return (
+    <StickyBottom>
+      <div style={{ padding: m }}>{children}</div>
+    </StickyBottom>
+  );
+}
+
 const CARD_SHADOW = '0 2px 8px rgb(0 0 0 / 0.1)';
 const CHECK = new IconData({ name: 'check_circle' });
 const CLOSE = new IconData({ name: 'close' });

@@ -46,9 +46,7 @@ export function OpenRewardsTabView() {
     );
   const onRedeemed = () => {
     cubit.reload().catch(reportUncaughtError);
-    // A tracking method, not a hook.
-    const track = tracking.useReferralBonus.bind(tracking);
-    track().catch(() => undefined);
+    tracking.redeemReferralBonus().catch(() => undefined);
   };
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

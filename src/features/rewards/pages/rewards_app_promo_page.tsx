@@ -7,7 +7,13 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { type TextShare, useTextShare } from '@/platform/share/text_share';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { type RewardsAppPromoBannerCubit, RewardsConnectCubit } from '../blocs/rewards_cubits';
@@ -21,6 +27,22 @@ import {
   useGoToTrelvoRewards,
 } from '../widgets/rewards_views';
 
+/** The holders of one visit: the link into the rewards app, asked for once. */
+export function rewardsAppPromoProviders(): readonly Provision[] {
+  return [
+    provide(RewardsConnectCubit, (read) => {
+      const cubit = new RewardsConnectCubit(
+        read(RewardsRepositories).rewardsConnect,
+        PROMO_PAGE_SCREEN_NAME,
+        REWARDS_APP_FALLBACK_LINK,
+      );
+      // A failed request falls back to the fixed link.
+      cubit.loadLink().catch(() => undefined);
+      return cubit;
+    }),
+  ];
+}
+
 /** The rewards app's promotion: what it offers, a way into it and a text to share with the company. */
 export function RewardsAppPromoPageView({
   banner,
@@ -29,26 +51,9 @@ export function RewardsAppPromoPageView({
   banner: RewardsAppPromoBannerCubit;
   textShare?: TextShare;
 }) {
-  const repositories = useRepository(RewardsRepositories);
+  const connect = useProvided(RewardsConnectCubit);
   const providedShare = useTextShare();
-  return (
-    <StateHolderProviderBuilder
-      holderKey={RewardsConnectCubit}
-      create={() => {
-        const cubit = new RewardsConnectCubit(
-          repositories.rewardsConnect,
-          PROMO_PAGE_SCREEN_NAME,
-          REWARDS_APP_FALLBACK_LINK,
-        );
-        // A failed request falls back to the fixed link.
-        cubit.loadLink().catch(() => undefined);
-        return cubit;
-      }}
-      builder={(connect) => (
-        <PromoPage banner={banner} connect={connect} textShare={textShare ?? providedShare} />
-      )}
-    />
-  );
+  return <PromoPage banner={banner} connect={connect} textShare={textShare ?? providedShare} />;
 }
 
 function PromoPage({

@@ -26,7 +26,7 @@ import { LoyaltyProgramDashboard } from '../loyalty_routes';
 import { LoyaltyProgramRepositoryPublicApiQor } from '../repositories/loyalty_program_repositories';
 import { LoyaltyRecordingTracker } from '../testing/recording_tracker';
 // The page module stays loaded for the lazy route.
-import './loyalty_pages';
+import '../loyalty_ui';
 
 /** The page below, which opens the dashboard as the cards and links do. */
 function Opener({ route }: { route: Route }) {

@@ -1,0 +1,168 @@
+import { type ReactNode, useState } from 'react';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { IconData } from '@/components/theme/painting';
+import { TertiaryButton } from '@/components/widgets/atoms/buttons';
+import { IconSource } from '@/components/widgets/atoms/icon_source';
+import { ColoredIcon, QZIcon } from '@/components/widgets/atoms/qz_icon';
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { formatPattern } from '@/core/formatters/date_time_formatters';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import {
+  type Provision,
+  provide,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { LocalDate } from '@/foundation/time/local_date';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { LoyaltyProgramAllActivitiesCubit, reported } from '../blocs/loyalty_cubits';
+import { monthSteps } from '../model/loyalty_rules';
+import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import { PointsRow, PointsSection } from '../widgets/loyalty_views';
+import { showLoyaltyProgramHowEarnPoints } from './loyalty_how_to_earn_sheet';
+
+const ignore = () => undefined;
+
+/** The activities of the current month, asked for once for the visit. */
+export function loyaltyAllActivitiesProviders(): readonly Provision[] {
+  return [
+    provide(LoyaltyProgramAllActivitiesCubit, (read) => {
+      const holder = new LoyaltyProgramAllActivitiesCubit(read(LoyaltyProgramRepository));
+      reported(holder.loadPoints(LocalDate.currentDeviceDay().startOfMonth));
+      return holder;
+    }),
+  ];
+}
+
+export function LoyaltyProgramAllActivitiesRoutePage() {
+  return <AllActivitiesPage />;
+}
+
+function AllActivitiesPage() {
+  const messages = useMessages();
+  const m = useSpacing(Spacings.m);
+  const [today] = useState(() => LocalDate.currentDeviceDay());
+  const [month, setMonth] = useState(() => today.startOfMonth);
+  const cubit = useProvided(LoyaltyProgramAllActivitiesCubit);
+  const tracking = useRepository(QzTrackingRepository);
+  const state = useStateOf(cubit);
+  const navigator = useNavigator();
+  const steps = monthSteps(month, today);
+  const change = (m: LocalDate) => {
+    setMonth(m);
+    reported(cubit.loadPoints(m));
+    void tracking.allActivitesChangeMonth().catch(ignore);
+  };
+  let body: ReactNode;
+  if (state.kind === 'success' && state.points.length > 0)
+    body = (
+      <div style={{ padding: `0 ${m}px ${m}px` }}>
+        <PointsSection items={state.points.map((a) => <PointsRow key={a.id} activity={a} />)} />
+      </div>
+    );
+  else if (state.kind === 'success')
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1 }} />
+        <EmptyView
+          title={messages.getMessage('qor.mobile.loyalty.program.no.activities.records')}
+          description={messages.getMessage('qor.mobile.loyalty.program.no.activities.records.description')}
+          button={
+            <TertiaryButton
+              label={messages.getMessage('qor.mobile.loyalty.program.how.to.earn.points')}
+              onTap={() => {
+                showLoyaltyProgramHowEarnPoints(
+                  navigator,
+                  tracking,
+                  messages.getMessage('qor.mobile.loyalty.program.how.to.earn.points.title'),
+                );
+                void tracking.viewLoyalityProgramAllReward('all-activities').catch(ignore);
+              }}
+            />
+          }
+        />
+        <div style={{ flex: 2 }} />
+      </div>
+    );
+  else if (state.kind === 'error')
+    body = <ErrorAction error={state.error} onRetry={() => reported(cubit.loadPoints(month))} />;
+  else body = <PendingAction />;
+  return (
+    <PageScaffold.simple
+      title={messages.getMessage('qor.mobile.loyalty.program.all.activities')}
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ padding: m }}>
+            <MonthPicker month={month} previous={steps.previous} next={steps.next} onChanged={change} />
+          </div>
+          <div data-testid="loyalty-all-activities" style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+            {body}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function MonthPicker({
+  month,
+  previous,
+  next,
+  onChanged,
+}: {
+  month: LocalDate;
+  previous: LocalDate;
+  next: LocalDate | undefined;
+  onChanged: (month: LocalDate) => void;
+}) {
+  const messages = useMessages();
+  const styles = useComponentStyles();
+  const arrow = (name: string, label: string, target: LocalDate) => (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={() => onChanged(target)}
+      style={{
+        all: 'unset',
+        cursor: 'pointer',
+        width: 24,
+        height: 24,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <QZIcon
+        icon={new ColoredIcon(IconSource.iconData(new IconData({ name })), styles.icons.contrastStrong)}
+        size={24}
+      />
+    </button>
+  );
+  const fields = { year: month.year, month: month.month, day: 1, hour: 0, minute: 0, weekday: month.weekday };
+  return (
+    <div
+      data-testid="month-picker"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+    >
+      {arrow('chevron_left', messages.getMessage('qor.mobile.loyalty.program.month.previous'), previous)}
+      <div style={{ flex: 2, textAlign: 'center' }} aria-live="polite">
+        <Body.mediumBoldContrastStrong alignment="center">
+          {formatPattern(fields, 'MMMM')}
+        </Body.mediumBoldContrastStrong>
+        <Body.smallRegularContrastSoft alignment="center">
+          {formatPattern(fields, 'yyyy')}
+        </Body.smallRegularContrastSoft>
+      </div>
+      {next ? (
+        arrow('chevron_right', messages.getMessage('qor.mobile.loyalty.program.month.next'), next)
+      ) : (
+        <span style={{ width: 24 }} />
+      )}
+    </div>
+  );
+}

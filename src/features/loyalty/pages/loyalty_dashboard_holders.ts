@@ -1,0 +1,36 @@
+import {
+  LoyaltyProgramOverviewCubit,
+  LoyaltyProgramPointsCubit,
+  LoyaltyProgramPremiumsCubit,
+  reported,
+} from '../blocs/loyalty_cubits';
+import type { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+
+/** The holders of the three tabs: the points one at once, the others when their tab is first drawn. */
+export class TabHolders {
+  private overviewHolder: LoyaltyProgramOverviewCubit | undefined;
+  private premiumsHolder: LoyaltyProgramPremiumsCubit | undefined;
+  readonly points: LoyaltyProgramPointsCubit;
+
+  constructor(private readonly repository: LoyaltyProgramRepository) {
+    this.points = new LoyaltyProgramPointsCubit(repository);
+    reported(this.points.loadPoints());
+  }
+  get overview(): LoyaltyProgramOverviewCubit {
+    if (!this.overviewHolder) {
+      this.overviewHolder = new LoyaltyProgramOverviewCubit(this.repository);
+      reported(this.overviewHolder.loadOverview());
+    }
+    return this.overviewHolder;
+  }
+  get premiums(): LoyaltyProgramPremiumsCubit {
+    if (!this.premiumsHolder) {
+      this.premiumsHolder = new LoyaltyProgramPremiumsCubit(this.repository);
+      void this.premiumsHolder.loadPremiums();
+    }
+    return this.premiumsHolder;
+  }
+  async close(): Promise<void> {
+    await Promise.all([this.points.close(), this.overviewHolder?.close(), this.premiumsHolder?.close()]);
+  }
+}

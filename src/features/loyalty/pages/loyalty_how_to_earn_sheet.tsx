@@ -1,0 +1,67 @@
+import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import {
+  QZModalBottomSheetHeight,
+  screenMetrics,
+  showQZModalBottomSheet,
+} from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import { useRepository, useStateOf } from '@/foundation/provider/provider';
+import type { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { LoyaltyProgramHowToEarnPointsCubit, reported } from '../blocs/loyalty_cubits';
+import type { LoyaltyProgramActivity } from '../model/loyalty_program_activity';
+import { LoyaltyProgramRepository } from '../repositories/loyalty_program_repositories';
+import { WithLoyalty } from '../widgets/loyalty_provisions';
+import { PointsSection, PointsSectionItem } from '../widgets/loyalty_views';
+import { useOwned } from '../widgets/use_owned';
+
+/** The ways to earn points, each with its points and its description. */
+export function ActivitiesList({ activities }: { activities: readonly LoyaltyProgramActivity[] }) {
+  const messages = useMessages();
+  const xs = useSpacing(Spacings.xs);
+  const xxs = useSpacing(Spacings.xxs);
+  return (
+    <div style={{ padding: `${xs}px ${xxs}px` }}>
+      <PointsSection
+        items={activities.map((activity) => (
+          <PointsSectionItem
+            key={activity.id}
+            icon={activity.activityTypeIcon}
+            title={activity.title}
+            points={messages.getMessage('qor.mobile.loyalty.program.points.plus', [String(activity.points)])}
+            description={activity.formattedDescription}
+          />
+        ))}
+      />
+    </div>
+  );
+}
+
+export function showLoyaltyProgramHowEarnPoints(
+  navigator: NavigatorController,
+  tracking: QzTrackingRepository,
+  title: string,
+): void {
+  void showQZModalBottomSheet(
+    navigator,
+    <WithLoyalty>
+      <HowEarnPointsBody />
+    </WithLoyalty>,
+    { height: QZModalBottomSheetHeight.full(screenMetrics()), title, name: 'loyaltyProgram/howToEarn' },
+  ).then(() => tracking.endCurrentPageView());
+}
+
+function HowEarnPointsBody() {
+  const repository = useRepository(LoyaltyProgramRepository);
+  const cubit = useOwned(() => {
+    const holder = new LoyaltyProgramHowToEarnPointsCubit(repository);
+    reported(holder.loadActivities());
+    return holder;
+  });
+  const state = useStateOf(cubit);
+  if (state.kind === 'error')
+    return <ErrorAction error={state.error} onRetry={() => reported(cubit.loadActivities())} />;
+  if (state.kind !== 'success') return <PendingAction />;
+  return <ActivitiesList activities={state.loyaltyProgramActivities} />;
+}

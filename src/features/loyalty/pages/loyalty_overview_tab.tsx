@@ -1,0 +1,150 @@
+import type { ReactNode } from 'react';
+import type { TrelvoLoyaltyProgramLevelDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_level_dtos';
+import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { useScreenWidth } from '@/components/widgets/organism/qz_sliver_app_bar';
+import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { useNavigator } from '@/foundation/navigation/navigator';
+import { useProvided, useStateOf } from '@/foundation/provider/provider';
+import { reported } from '../blocs/loyalty_cubits';
+import type { LoyaltyDashboardTabsNotifier } from '../blocs/loyalty_dashboard_tabs';
+import {
+  LoyaltyProgramWidgetCubit,
+  LoyaltyProgramWidgetSuccess,
+} from '../blocs/loyalty_program_status_cubits';
+import { LoyaltyProgramLevelDetailsPage } from '../loyalty_routes';
+import { ActivityItem, LevelListItem, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
+import type { TabHolders } from './loyalty_dashboard_holders';
+import { usePremiumOpener } from './loyalty_premiums';
+
+// Overview tab.
+export function OverviewTab({
+  holders,
+  notifier,
+}: {
+  holders: TabHolders;
+  notifier: LoyaltyDashboardTabsNotifier;
+}) {
+  const overview = holders.overview;
+  const state = useStateOf(overview);
+  const widget = useStateOf(useProvided(LoyaltyProgramWidgetCubit));
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const openPremium = usePremiumOpener(holders);
+  const m = useSpacing(Spacings.m);
+  const l = useSpacing(Spacings.l);
+  if (state.kind === 'error')
+    return <ErrorAction error={state.error} onRetry={() => reported(overview.loadOverview())} />;
+  if (state.kind !== 'success') return <PendingAction />;
+  const program = state.loyaltyProgram;
+  const next = widget instanceof LoyaltyProgramWidgetSuccess ? widget.summary.nextLevel : undefined;
+  return (
+    <div data-testid="loyalty-overview" style={{ padding: `${l}px 0` }}>
+      {program.premiums.length > 0 && (
+        <>
+          <div style={{ padding: `0 ${m}px` }}>
+            <SectionDivider.titleAndPositiveButton
+              title={messages.getMessage('qor.mobile.loyalty.program.rewards')}
+              buttonLabel={messages.getMessage('qor.mobile.discover.all')}
+              onTap={() => notifier.switchToRewards()}
+            />
+          </div>
+          <HorizontalRow
+            label={messages.getMessage('qor.mobile.loyalty.program.rewards')}
+            items={program.premiums.map((premium) => (
+              <RedeemItem
+                key={premium.id}
+                premium={premium}
+                redeemable={program.redeemablePremiums}
+                onTap={() => openPremium(premium, program.redeemablePremiums)}
+              />
+            ))}
+          />
+          <SpacerVertical spacing={Spacings.l} />
+        </>
+      )}
+      {state.points.length > 0 && (
+        <>
+          <div style={{ padding: `0 ${m}px` }}>
+            <SectionDivider.titleAndPositiveButton
+              title={messages.getMessage('qor.mobile.loyalty.program.last.activities')}
+              buttonLabel={messages.getMessage('qor.mobile.show.all')}
+              onTap={() => notifier.switchToActivities()}
+            />
+          </div>
+          <HorizontalRow
+            label={messages.getMessage('qor.mobile.loyalty.program.last.activities')}
+            items={state.points.map((activity) => <ActivityItem key={activity.id} activity={activity} />)}
+          />
+          <SpacerVertical spacing={Spacings.l} />
+        </>
+      )}
+      {next && widget instanceof LoyaltyProgramWidgetSuccess && (
+        <div style={{ padding: `0 ${m}px` }}>
+          <SectionDivider.title title={messages.getMessage('qor.mobile.loyalty.program.your.next.level')} />
+          <NextLevelItem
+            level={next}
+            remainingPoints={widget.summary.remainingPoints}
+            onTap={() => void navigator.push(LoyaltyProgramLevelDetailsPage.scaffoldRoute(next.id))}
+          />
+          <SpacerVertical spacing={Spacings.l} />
+        </div>
+      )}
+      <SpacerVertical spacing={Spacings.l} />
+    </div>
+  );
+}
+
+function NextLevelItem({
+  level,
+  remainingPoints,
+  onTap,
+}: {
+  level: TrelvoLoyaltyProgramLevelDto;
+  remainingPoints: number;
+  onTap: () => void;
+}) {
+  const messages = useMessages();
+  const color = useLevelColor(level.color, true);
+  return (
+    <LevelListItem
+      title={level.title ?? ''}
+      caption={messages.getMessage('qor.mobile.loyalty.program.points.left', [String(remainingPoints)])}
+      image={level.image}
+      color={color}
+      entries={[]}
+      achieved={false}
+      onTap={onTap}
+    />
+  );
+}
+
+function HorizontalRow({ items, label }: { items: readonly ReactNode[]; label: string }) {
+  const width = useScreenWidth();
+  const cardWidth = items.length === 1 ? width - 48 : width * 0.8;
+  const m = useSpacing(Spacings.m);
+  const xs = useSpacing(Spacings.xs);
+  const xxs = useSpacing(Spacings.xxs);
+  return (
+    // Focusable, so that the row also scrolls by keyboard.
+    <section
+      aria-label={label}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus
+      tabIndex={0}
+      style={{
+        display: 'flex',
+        gap: m,
+        overflowX: 'auto',
+        padding: `${xxs}px ${m}px ${xs}px`,
+        scrollSnapType: 'x proximity',
+      }}
+    >
+      {items.map((item, i) => (
+        <div key={i} style={{ flex: `0 0 ${cardWidth}px`, scrollSnapAlign: 'start' }}>
+          {item}
+        </div>
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,366 @@
+import { useEffect, useRef, useState } from 'react';
+import type { TrelvoLoyaltyProgramPremiumDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_premium_dtos';
+import { useComponentStyles } from '@/components/theme/components_theme_provider';
+import { ImageDisplayAspectRatio } from '@/components/theme/image_display_aspect_ratio';
+import { Icons } from '@/components/theme/painting';
+import { PrimaryButton } from '@/components/widgets/atoms/buttons';
+import { ImageDisplay } from '@/components/widgets/atoms/image_display';
+import { SpacerVertical, Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
+import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { PaletteProvider } from '@/components/widgets/molecules/palette_provider';
+import { QzAppBarBackButton } from '@/components/widgets/organism/app_bar_action_icons';
+import { DialogUtil } from '@/components/widgets/organism/dialog_util';
+import { SectionDivider } from '@/components/widgets/organism/menu_list';
+import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
+import {
+  QZModalBottomSheetHeight,
+  screenMetrics,
+  showQZModalBottomSheet,
+} from '@/components/widgets/organism/qz_modal_bottom_sheet';
+import { useScreenWidth } from '@/components/widgets/organism/qz_sliver_app_bar';
+import { ErrorAction, PendingAction, SuccessView } from '@/components/widgets/organism/status_views';
+import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
+import { useMessages } from '@/core/i18n/message_source_provider';
+import { colorToCss } from '@/foundation/colors/color';
+import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
+import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
+import {
+  type Provision,
+  provide,
+  useListener,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import type { LocalDate } from '@/foundation/time/local_date';
+import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import {
+  LoyaltyProgramPremiumDetailsCubit,
+  LoyaltyProgramRedeemPremiumCubit,
+  reported,
+} from '../blocs/loyalty_cubits';
+import { LoyaltyProgramPremiumDetailsPage } from '../loyalty_routes';
+import { premiumHeaderHeight } from '../model/loyalty_rules';
+import { LoyaltyProgramPremiumRepository } from '../repositories/loyalty_program_repositories';
+import { cdnImage, InsetStickyBottom, RedeemItem, useLevelColor } from '../widgets/loyalty_views';
+import type { TabHolders } from './loyalty_dashboard_holders';
+
+const ignore = () => undefined;
+
+/** Opens a premium; after a redemption the overview, then the rewards load again. */
+export function usePremiumOpener(holders: TabHolders) {
+  const navigator = useNavigator();
+  return async (premium: TrelvoLoyaltyProgramPremiumDto, isRedeemable: boolean) => {
+    const result = await navigator.push(LoyaltyProgramPremiumDetailsPage.route(isRedeemable, premium, true));
+    if (result !== true) return;
+    await holders.overview.loadOverview().catch(ignore);
+    await holders.premiums.loadPremiums();
+  };
+}
+
+// Rewards tab.
+export function PremiumsTab({ holders }: { holders: TabHolders }) {
+  const premiums = holders.premiums;
+  const state = useStateOf(premiums);
+  const messages = useMessages();
+  const m = useSpacing(Spacings.m);
+  const l = useSpacing(Spacings.l);
+  const openPremium = usePremiumOpener(holders);
+  if (state.kind === 'error')
+    return <ErrorAction error={state.error} onRetry={() => void premiums.loadPremiums()} />;
+  if (state.kind !== 'success') return <PendingAction />;
+  const groups = [
+    {
+      list: state.premiums.redeemablePremiums,
+      title: 'qor.mobile.loyalty.program.premiums.earned',
+      redeemable: true,
+    },
+    {
+      list: state.premiums.upcomingPremiums,
+      title: 'qor.mobile.loyalty.program.premiums.upcoming',
+      redeemable: false,
+    },
+    {
+      list: state.premiums.redeemedPremiums,
+      title: 'qor.mobile.loyalty.program.premiums.past',
+      redeemable: false,
+    },
+  ];
+  return (
+    <div data-testid="loyalty-premiums" style={{ padding: `${l}px ${m}px` }}>
+      {groups
+        .filter((g) => g.list.length > 0)
+        .map((g) => (
+          <section key={g.title} aria-label={messages.getMessage(g.title)}>
+            <SectionDivider.title title={messages.getMessage(g.title)} />
+            {g.list.map((premium) => (
+              <div key={premium.id} style={{ marginBottom: l }}>
+                <RedeemItem
+                  premium={premium}
+                  redeemable={g.redeemable}
+                  onTap={() => void openPremium(premium, g.redeemable)}
+                />
+              </div>
+            ))}
+          </section>
+        ))}
+    </div>
+  );
+}
+
+interface PremiumDetailsProps {
+  isRedeemable: boolean;
+  premium: TrelvoLoyaltyProgramPremiumDto;
+  showBackButton: boolean;
+}
+
+/** The start days (asked for once, only for a premium that can be redeemed) and the redemption. */
+export function loyaltyPremiumDetailsProviders({
+  isRedeemable,
+  premium,
+}: PremiumDetailsProps): readonly Provision[] {
+  return [
+    provide(LoyaltyProgramPremiumDetailsCubit, (read) => {
+      const cubit = new LoyaltyProgramPremiumDetailsCubit(read(LoyaltyProgramPremiumRepository));
+      reported(cubit.loadInfo(isRedeemable ? premium.id : undefined));
+      return cubit;
+    }),
+    provide(
+      LoyaltyProgramRedeemPremiumCubit,
+      (read) => new LoyaltyProgramRedeemPremiumCubit(read(LoyaltyProgramPremiumRepository)),
+    ),
+  ];
+}
+
+export function LoyaltyProgramPremiumDetailsRoutePage(props: PremiumDetailsProps) {
+  return <PremiumDetailsPage {...props} />;
+}
+
+function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
+  const tracking = useRepository(QzTrackingRepository);
+  const messages = useMessages();
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const width = useScreenWidth();
+  const m = useSpacing(Spacings.m);
+  const color = useLevelColor(premium.color, false);
+  const details = useProvided(LoyaltyProgramPremiumDetailsCubit);
+  const redeem = useProvided(LoyaltyProgramRedeemPremiumCubit);
+  const detailsState = useStateOf(details);
+  const redeemState = useStateOf(redeem);
+  const [selected, setSelected] = useState<LocalDate | undefined>(undefined);
+  const asking = useRef(false);
+  useEffect(() => {
+    void tracking.viewLoyalityProgramRewardDetail(premium.title ?? '').catch(ignore);
+  }, []);
+  useListener(redeem, (next) => {
+    if (next.kind === 'error') void DialogUtil.showErrorDialog(navigator, next.error);
+    if (next.kind === 'success') {
+      void tracking.redeemLoyalityPoints().catch(ignore);
+      void showRedeemSuccess(
+        navigator,
+        messages.getMessage('qor.mobile.rewards.redeemed.success.title'),
+        premium.title ?? '',
+        selected,
+      ).then(() => route.close(true));
+    }
+  });
+  const headerHeight = premiumHeaderHeight(width);
+  const image = cdnImage(premium.image);
+  const dates = detailsState.kind === 'success' ? detailsState.possibleStartDates : [];
+  const custom = premium.type.name === 'CUSTOM';
+  const redeemLabel = messages.getMessage(
+    custom ? 'qor.mobile.rewards.redeembystudio' : 'qor.mobile.rewards.redeemnow',
+  );
+  // Points spent cannot be given back: the member confirms first, and one tap opens one question.
+  const confirmAndRedeem = async () => {
+    if (redeemState.kind === 'loading' || asking.current) return;
+    asking.current = true;
+    try {
+      const confirmed = await DialogUtil.showYesNoDialog(
+        navigator,
+        messages.getMessage('qor.mobile.rewards.redeem.premium'),
+        messages.getMessage('qor.mobile.loyalty.program.redeem.confirm.text', [premium.title ?? '']),
+        { noButtonTitle: messages.getMessage('qor.mobile.cancel'), yesButtonTitle: redeemLabel },
+      );
+      if (!confirmed) return;
+      reported(redeem.redeem(premium.id, selected));
+      void tracking.loyalityProgramRewardRedemption(premium.title ?? '').catch(ignore);
+    } finally {
+      asking.current = false;
+    }
+  };
+  const buttonState =
+    redeemState.kind === 'loading'
+      ? 'loading'
+      : dates.length === 0 || selected !== undefined
+        ? 'enabled'
+        : 'disabled';
+  return (
+    <PageScaffold
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          {/* Long descriptions scroll; the button stays in reach. */}
+          <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+            <PaletteProvider palette="image">
+              <div style={{ position: 'relative', height: headerHeight, overflow: 'hidden' }}>
+                {image ? (
+                  <div style={{ display: 'flex', justifyContent: 'center' }}>
+                    <ImageDisplay
+                      image={image}
+                      height={headerHeight}
+                      aspectRatio={ImageDisplayAspectRatio.ratio16x9}
+                      fit="cover"
+                    />
+                  </div>
+                ) : (
+                  <div
+                    data-testid="premium-header-color"
+                    style={{ height: headerHeight, backgroundColor: colorToCss(color) }}
+                  />
+                )}
+                {showBackButton && (
+                  <>
+                    <div
+                      style={{
+                        position: 'absolute',
+                        inset: 0,
+                        background: 'linear-gradient(to bottom, rgb(33 37 38 / 0.75), transparent)',
+                      }}
+                    />
+                    <div style={{ position: 'absolute', top: 4, left: 4 }}>
+                      <QzAppBarBackButton usePrimaryColor={false} icon={Icons.arrowBackIosNew} />
+                    </div>
+                  </>
+                )}
+              </div>
+            </PaletteProvider>
+            <div style={{ padding: `0 ${m}px` }}>
+              <SpacerVertical spacing={Spacings.m} />
+              <Headline.h3 level={1}>{premium.title ?? ''}</Headline.h3>
+              <SpacerVertical spacing={Spacings.m} />
+              <Body.mediumRegularContrastSoft>{premium.description ?? ''}</Body.mediumRegularContrastSoft>
+              {dates.length > 0 && (
+                <>
+                  <SpacerVertical spacing={Spacings.m} />
+                  <Headline.h3 level={2}>
+                    {messages.getMessage('qor.mobile.loyalty.program.select.time.period')}
+                  </Headline.h3>
+                  <SpacerVertical spacing={Spacings.m} />
+                  <StartDateSelect dates={dates} selected={selected} onChanged={setSelected} />
+                </>
+              )}
+              <SpacerVertical spacing={Spacings.m} />
+            </div>
+          </div>
+          {detailsState.kind === 'success' && (
+            <InsetStickyBottom>
+              {custom && (
+                <>
+                  <Body.smallRegularContrastSoft>
+                    {messages.getMessage('qor.mobile.rewards.redeembystudio.hint')}
+                  </Body.smallRegularContrastSoft>
+                  <SpacerVertical spacing={Spacings.m} />
+                </>
+              )}
+              <PrimaryButton label={redeemLabel} state={buttonState} onTap={() => void confirmAndRedeem()} />
+            </InsetStickyBottom>
+          )}
+          {detailsState.kind === 'error' && (
+            // The start days did not load: say so and let the member try again.
+            <div style={{ padding: m }}>
+              <ErrorAction error={undefined} onRetry={() => reported(details.loadInfo(premium.id))} />
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+function StartDateSelect({
+  dates,
+  selected,
+  onChanged,
+}: {
+  dates: readonly LocalDate[];
+  selected: LocalDate | undefined;
+  onChanged: (date: LocalDate | undefined) => void;
+}) {
+  const messages = useMessages();
+  const styles = useComponentStyles();
+  const id = 'loyalty-start-date';
+  const xxs = useSpacing(Spacings.xxs);
+  const xs = useSpacing(Spacings.xs);
+  const s = useSpacing(Spacings.s);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: xxs }}>
+      <label htmlFor={id}>
+        <Body.smallRegularContrastSoft>
+          {messages.getMessage('qor.mobile.loyalty.program.select.time.span')}
+        </Body.smallRegularContrastSoft>
+      </label>
+      <select
+        id={id}
+        value={selected?.toIso8601DateString() ?? ''}
+        onChange={(e) => onChanged(dates.find((d) => d.toIso8601DateString() === e.target.value))}
+        style={{
+          font: 'inherit',
+          padding: `${s}px ${xs}px`,
+          borderRadius: 8,
+          border: `1px solid ${colorToCss(styles.icons.contrastSoft)}`,
+          backgroundColor: colorToCss(styles.bg.background),
+          color: colorToCss(styles.icons.contrastStrong),
+        }}
+      >
+        <option value="" disabled>
+          {messages.getMessage('qor.mobile.loyalty.program.select.time.span')}
+        </option>
+        {dates.map((date) => (
+          <option key={date.toIso8601DateString()} value={date.toIso8601DateString()}>
+            {LocalDateFormat.formatDate(date)}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+/** The success sheet; resolves once it is closed, however that happened. */
+async function showRedeemSuccess(
+  navigator: NavigatorController,
+  label: string,
+  title: string,
+  from: LocalDate | undefined,
+): Promise<void> {
+  await showQZModalBottomSheet(navigator, <RedeemSuccess title={title} from={from} />, {
+    label,
+    height: QZModalBottomSheetHeight.belowAppBar(screenMetrics(), { appBarIsNotYetCreated: true }),
+    name: 'loyaltyProgram/redeemed',
+  });
+}
+
+/** Names what was redeemed, and from when, under the thanks. */
+function RedeemSuccess({ title, from }: { title: string; from: LocalDate | undefined }) {
+  const messages = useMessages();
+  const route = useCurrentRoute();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1 }} />
+      <SuccessView
+        title={messages.getMessage('qor.mobile.rewards.redeemed.success.title')}
+        description={messages.getMessage('qor.mobile.rewards.redeemed.success.text')}
+        footer={
+          <>
+            <Headline.h4 alignment="center">{title}</Headline.h4>
+            {from && <Headline.h4 alignment="center">{LocalDateFormat.formatDate(from)}</Headline.h4>}
+          </>
+        }
+      />
+      <div style={{ flex: 1 }} />
+      <InsetStickyBottom>
+        <PrimaryButton label={messages.getMessage('qor.mobile.close')} onTap={() => route.close()} />
+      </InsetStickyBottom>
+    </div>
+  );
+}
