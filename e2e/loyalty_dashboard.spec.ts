@@ -10,7 +10,6 @@ interface LoggedEvent {
 
 const activities = (page: Page) => page.getByTestId('loyalty-all-activities');
 const REDEEM = '/qor/v1/loyalty-program/premium/redeem';
-const confirmation = (page: Page) => page.getByRole('alertdialog', { name: 'Redeem reward', exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function openDashboardFromHome(page: Page) {
@@ -199,21 +198,7 @@ test.describe('loyalty dashboard', () => {
     await expectNoAxeViolations(page);
     await page.getByLabel(/^Start date\*?$/).selectOption({ label: '01.02.2027' });
     const redeemed = requestsTo(page, REDEEM);
-    // The member is asked first; declining sends nothing and keeps the page as it was.
     await redeem.click();
-    await expect(
-      confirmation(page).getByText("Do you want to redeem Ein Monat gratis now? This can't be undone.", {
-        exact: true,
-      }),
-    ).toBeVisible();
-    await expectNoAxeViolations(page);
-    await confirmation(page).getByRole('button', { name: 'Cancel', exact: true }).click();
-    await expect(confirmation(page)).toHaveCount(0);
-    expect(redeemed()).toBe(0);
-    await expect(page.getByLabel(/^Start date\*?$/)).toHaveValue('2027-02-01');
-
-    await redeem.click();
-    await confirmation(page).getByRole('button', { name: 'Redeem now', exact: true }).click();
     const success = page
       .getByRole('status')
       .filter({ has: page.getByText('Reward redeemed', { exact: true }) });
@@ -257,7 +242,6 @@ test.describe('loyalty dashboard', () => {
       .click();
     await page.getByLabel(/^Start date\*?$/).selectOption({ label: '01.03.2027' });
     await page.getByRole('button', { name: 'Redeem now', exact: true }).click();
-    await confirmation(page).getByRole('button', { name: 'Redeem now', exact: true }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Something went wrong', exact: true });
     await expect(dialog.getByText('Something went wrong', { exact: true })).toBeVisible();
     await expect(page.getByText('Reward redeemed', { exact: true })).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { TrelvoLoyaltyProgramPremiumDto } from '@/clients/api_client_public_api_qor/model/loyalty_program_premium_dtos';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { ImageDisplayAspectRatio } from '@/components/theme/image_display_aspect_ratio';
@@ -149,7 +149,6 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
   const detailsState = useStateOf(details);
   const redeemState = useStateOf(redeem);
   const [selected, setSelected] = useState<LocalDate | undefined>(undefined);
-  const asking = useRef(false);
   useEffect(() => {
     void tracking.viewLoyalityProgramRewardDetail(premium.title ?? '').catch(ignore);
   }, []);
@@ -172,23 +171,10 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
   const redeemLabel = messages.getMessage(
     custom ? 'qor.mobile.rewards.redeembystudio' : 'qor.mobile.rewards.redeemnow',
   );
-  // Points spent cannot be given back: the member confirms first, and one tap opens one question.
-  const confirmAndRedeem = async () => {
-    if (redeemState.kind === 'loading' || asking.current) return;
-    asking.current = true;
-    try {
-      const confirmed = await DialogUtil.showYesNoDialog(
-        navigator,
-        messages.getMessage('qor.mobile.rewards.redeem.premium'),
-        messages.getMessage('qor.mobile.loyalty.program.redeem.confirm.text', [premium.title ?? '']),
-        { noButtonTitle: messages.getMessage('qor.mobile.cancel'), yesButtonTitle: redeemLabel },
-      );
-      if (!confirmed) return;
-      reported(redeem.redeem(premium.id, selected));
-      void tracking.loyalityProgramRewardRedemption(premium.title ?? '').catch(ignore);
-    } finally {
-      asking.current = false;
-    }
+  const redeemNow = () => {
+    if (redeemState.kind === 'loading') return;
+    reported(redeem.redeem(premium.id, selected));
+    void tracking.loyalityProgramRewardRedemption(premium.title ?? '').catch(ignore);
   };
   const buttonState =
     redeemState.kind === 'loading'
@@ -263,7 +249,7 @@ function PremiumDetailsPage({ premium, showBackButton }: PremiumDetailsProps) {
                   <SpacerVertical spacing={Spacings.m} />
                 </>
               )}
-              <PrimaryButton label={redeemLabel} state={buttonState} onTap={() => void confirmAndRedeem()} />
+              <PrimaryButton label={redeemLabel} state={buttonState} onTap={redeemNow} />
             </InsetStickyBottom>
           )}
           {detailsState.kind === 'error' && (
