@@ -158,7 +158,7 @@ test.describe('training plans', () => {
     await openPlan(page, /Strength foundations/);
     // A plan without an end recommends a change, on two lines.
     const advice = page.getByText(
-      /^We recommend changing your plan every \d+ to \d+ weeks\. Talk to your trainer about it\.$/,
+      /^We recommend changing your plan every \d+ to \d+ weeks\.\s*Talk to your trainer about it\.$/,
     );
     expect(await advice.innerText()).toBe(
       'We recommend changing your plan every 6 to 8 weeks.\nTalk to your trainer about it.',
