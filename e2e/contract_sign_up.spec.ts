@@ -165,10 +165,20 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
     accountHolder: 'Mia Muster',
   });
 
+  // The studio invites the new customer into the app: the account is made for the signed e-mail address.
   await page.getByRole('button', { name: 'Create account', exact: true }).click();
   await expect(
     page.getByRole('heading', { name: 'Welcome to Trelvo Demo Studio', exact: true }),
   ).toBeVisible();
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await expect(page.getByText('Choose a password for your new account.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Signed-2026');
+  await page.getByRole('button', { name: 'Connect and register', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await expectNoAxeViolations(page);
 });
 
 /** Opens "Premium flexibel" for twelve months without modules, up to the account step. */

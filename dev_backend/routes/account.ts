@@ -295,6 +295,35 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     return { json: invitation.info };
   });
 
+  // A guest who signed a contract online is invited like a studio's member: the invitation id is the new
+  // customer's uuid, which the sign-up's success page hands on to the quick connect.
+  qor.post('/__dev/account/invitations', (req) => {
+    const body = requireJsonObject(req);
+    if (
+      !body ||
+      !text(body.uuid) ||
+      !text(body.tenant) ||
+      !text(body.email) ||
+      typeof body.studioId !== 'number'
+    )
+      return badRequest('uuid, tenant, email and studioId are required');
+    const invitation: Invitation = {
+      uuid: body.uuid,
+      tenant: body.tenant,
+      info: {
+        email: body.email,
+        ...(text(body.customerNumber) ? { customerNumber: body.customerNumber } : {}),
+        ...(text(body.dateOfBirth) ? { dateOfBirth: body.dateOfBirth } : {}),
+        ...(text(body.zipCode) ? { zipCode: body.zipCode } : {}),
+        studioId: body.studioId,
+        hasTrelvoAccount: byEmail(body.email) !== undefined,
+      },
+    };
+    const s = state();
+    s.invitations = [...s.invitations.filter((i) => i.uuid !== invitation.uuid), invitation];
+    return { json: invitation.info };
+  });
+
   qor.post('/v2/public/quickregister/register', (req) => {
     const body = requireJsonObject(req);
     if (!body || !text(body.uuid) || typeof body.studioId !== 'number' || !text(body.password))
