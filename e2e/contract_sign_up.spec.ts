@@ -181,6 +181,31 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
   await expectNoAxeViolations(page);
 });
 
+test('every offer shows its lowest price, and the starting fee is shown before the personal data', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend);
+  for (const [offer, price] of [
+    ['Winter-Deal 12 Monate', '19,99 €'],
+    ['Premium flexibel', '34,90 €'],
+    ['Family & Friends', '29,99 €'],
+  ])
+    await expect(offerCard(page, offer).getByText(price, { exact: true })).toBeVisible();
+  await offerCard(page, 'Family & Friends').getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByRole('button', { name: /12 Monate/ }).click();
+
+  await expect(page.getByRole('heading', { name: 'Fees', exact: true })).toBeVisible();
+  const fees = page.getByRole('main').last();
+  await expect(fees.getByText('Starting fee', { exact: true })).toBeVisible();
+  await expect(fees.getByText('49,00 €', { exact: true })).toBeVisible();
+  await expect(fees.getByText('Trainingsplan', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Continue as guest', exact: true })).toBeVisible();
+});
+
 /** Opens "Premium flexibel" for twelve months without modules, up to the account step. */
 async function premiumForTwelveMonths(page: Page, context: BrowserContext, devBackend: DevBackendControls) {
   await openOffersAsGuest(page, context, devBackend);
