@@ -191,7 +191,7 @@ test('every offer shows its lowest price, and the starting fee is shown before t
     ['Winter-Deal 12 Monate', '19,99 €'],
     ['Premium flexibel', '34,90 €'],
     ['Family & Friends', '29,99 €'],
-  ])
+  ] as const)
     await expect(offerCard(page, offer).getByText(price, { exact: true })).toBeVisible();
   await offerCard(page, 'Family & Friends').getByRole('button', { name: 'Select', exact: true }).click();
   await page.getByRole('button', { name: /12 Monate/ }).click();

@@ -42,7 +42,7 @@ export function ContractCancellationPage({ contract }: { contract: SelfServiceCo
       title={t('qor.mobile.selfservice.contract.cancellation.title')}
       state={useStateOf(config)}
       onRetry={() => void config.loadConfig().catch(() => undefined)}
-      rows={[
+      rows={(chosenDate) => [
         {
           label: t('qor.mobile.selfservice.contract.cancellation.period'),
           value: contract.cancelationPeriod
@@ -53,7 +53,11 @@ export function ContractCancellationPage({ contract }: { contract: SelfServiceCo
           label: t('qor.mobile.selfservice.contract.lastpossiblecancelationdate'),
           value: formatDate(contract.lastPossibleCancelationDate),
         },
-        { label: t('qor.mobile.selfservice.contract.enddate'), value: formatDate(contract.endDate) },
+        // Once a date is chosen, that is the day the contract would end.
+        {
+          label: t('qor.mobile.selfservice.contract.enddate'),
+          value: formatDate(chosenDate ?? contract.endDate),
+        },
       ]}
       onSubmit={(loaded, choice) =>
         create.createContractCancellation({ contractId: loaded.contractId, ...choice })
