@@ -7,6 +7,7 @@ import {
   discoverCard,
   expect,
   expectNoAxeViolations,
+  openBottomTab,
   pullToRefresh,
   runClockUntilVisible,
   test,
@@ -178,6 +179,12 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Signed-2026');
   await page.getByRole('button', { name: 'Connect and register', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await expectNoAxeViolations(page);
+  // The new account starts with what the contract already gave: name and contact data.
+  await openBottomTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+  for (const value of ['Mia Muster', 'Steindamm', '20099', 'Hamburg', '+49 40 123456'])
+    await expect(page.getByText(value, { exact: true }).filter({ visible: true })).toBeVisible();
   await expectNoAxeViolations(page);
 });
 

@@ -34,6 +34,8 @@ interface Invitation {
   uuid: string;
   tenant: string;
   info: Json & { email: string; studioId: number; hasTrelvoAccount: boolean };
+  /** What the studio already knows of the invited customer, for the account the invitation creates. */
+  known?: { profile: Json; contact: Json | null };
 }
 
 interface AccountState {
@@ -61,6 +63,8 @@ interface PushTokenRequest {
 
 const success = (value = true): DevResponse => ({ json: { success: value } });
 const badRequest = (message: string) => apiError(400, message);
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function text(value: unknown): value is string {
   return typeof value === 'string';
@@ -318,6 +322,10 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
         studioId: body.studioId,
         hasTrelvoAccount: byEmail(body.email) !== undefined,
       },
+      known: {
+        profile: isObject(body.profile) ? body.profile : {},
+        contact: isObject(body.contact) ? body.contact : null,
+      },
     };
     const s = state();
     s.invitations = [...s.invitations.filter((i) => i.uuid !== invitation.uuid), invitation];
@@ -333,6 +341,10 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       return apiError(404, 'Invitation not found');
     if (byEmail(invitation.info.email)) return success(false);
     const created = createMember(invitation.info.email, body.password, true);
+    if (invitation.known) {
+      created.profile = { ...created.profile, ...invitation.known.profile };
+      created.contact = invitation.known.contact;
+    }
     const studio = state().studioMembers.find((s) => s.studio.studioId === body.studioId)?.studio;
     if (studio) {
       created.info.studioConnects.push({ id: state().nextConnectionId++, ...studio, primary: true });

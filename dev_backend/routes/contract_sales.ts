@@ -297,6 +297,22 @@ export const register: RegisterRoutes = ({ routers, store }) => {
           customerNumber: `M-${id}`,
           dateOfBirth: customer.dateOfBirth,
           zipCode: customer.zipCode,
+          profile: {
+            firstname: customer.firstname,
+            lastname: customer.lastname,
+            dateOfBirth: customer.dateOfBirth,
+            ...(typeof customer.gender === 'string' ? { gender: customer.gender } : {}),
+          },
+          contact: {
+            address: {
+              street: customer.street,
+              houseNumber: customer.houseNumber,
+              zipCode: customer.zipCode,
+              city: customer.city,
+              country: customer.countryCode,
+            },
+            ...(typeof customer.telephone_private === 'string' ? { phone: customer.telephone_private } : {}),
+          },
         },
       });
       return {
