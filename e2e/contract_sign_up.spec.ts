@@ -403,6 +403,41 @@ async function fillContactAndDirectDebit(page: Page) {
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 }
 
+test('a guest whose e-mail address has an account signs, then logs in from the success page and is connected', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await premiumForTwelveMonths(page, context, devBackend);
+  await page.getByRole('button', { name: 'Continue as guest', exact: true }).click();
+  await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('nostudio@trelvo.test');
+  await fillPersonal(page);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Contact data', exact: true })).toBeVisible();
+  await fillContact(page);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Direct debit', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE89370400440532013000');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Create account', exact: true }).click();
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await expect(page.getByLabel(/^E-mail address\*?$/)).toHaveValue('nostudio@trelvo.test');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Trelvo-demo-3');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
+
 test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures, then reaches the dashboard', async ({
   page,
   context,

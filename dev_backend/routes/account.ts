@@ -329,6 +329,18 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     };
     const s = state();
     s.invitations = [...s.invitations.filter((i) => i.uuid !== invitation.uuid), invitation];
+    // The studio now knows the customer, so an existing account can connect to it by e-mail address.
+    const known = s.studioMembers.find((m) => m.studio.studioId === body.studioId);
+    if (known && text(body.dateOfBirth))
+      s.studioMembers.push({
+        externalStudioId: known.externalStudioId,
+        studio: known.studio,
+        dateOfBirth: body.dateOfBirth,
+        customerNumber: text(body.customerNumber) ? body.customerNumber : '',
+        zipCode: text(body.zipCode) ? body.zipCode : '',
+        ibanSuffix: '',
+        email: body.email,
+      });
     return { json: invitation.info };
   });
 
