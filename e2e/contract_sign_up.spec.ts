@@ -7,6 +7,7 @@ import {
   discoverCard,
   expect,
   expectNoAxeViolations,
+  openBottomTab,
   pullToRefresh,
   runClockUntilVisible,
   test,
@@ -165,10 +166,51 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
     accountHolder: 'Mia Muster',
   });
 
+  // The studio invites the new customer into the app: the account is made for the signed e-mail address.
   await page.getByRole('button', { name: 'Create account', exact: true }).click();
   await expect(
     page.getByRole('heading', { name: 'Welcome to Trelvo Demo Studio', exact: true }),
   ).toBeVisible();
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await expect(page.getByText('Choose a password for your new account.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Signed-2026');
+  await page.getByRole('button', { name: 'Connect and register', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await expectNoAxeViolations(page);
+  // The new account starts with what the contract already gave: name and contact data.
+  await openBottomTab(page, 'Profile');
+  await page.getByRole('button', { name: 'Edit profile', exact: true }).click();
+  for (const value of ['Mia Muster', 'Steindamm', '20099', 'Hamburg', '+49 40 123456'])
+    await expect(page.getByText(value, { exact: true }).filter({ visible: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+});
+
+test('every offer shows its lowest price, and the starting fee is shown before the personal data', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await openOffersAsGuest(page, context, devBackend);
+  for (const [offer, price] of [
+    ['Winter-Deal 12 Monate', '19,99 €'],
+    ['Premium flexibel', '34,90 €'],
+    ['Family & Friends', '29,99 €'],
+  ] as const)
+    await expect(offerCard(page, offer).getByText(price, { exact: true })).toBeVisible();
+  await offerCard(page, 'Family & Friends').getByRole('button', { name: 'Select', exact: true }).click();
+  await page.getByRole('button', { name: /12 Monate/ }).click();
+
+  await expect(page.getByRole('heading', { name: 'Fees', exact: true })).toBeVisible();
+  const fees = page.getByRole('main').last();
+  await expect(fees.getByText('Starting fee', { exact: true })).toBeVisible();
+  await expect(fees.getByText('49,00 €', { exact: true })).toBeVisible();
+  await expect(fees.getByText('Trainingsplan', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Continue as guest', exact: true })).toBeVisible();
 });
 
 /** Opens "Premium flexibel" for twelve months without modules, up to the account step. */
@@ -360,6 +402,41 @@ async function fillContactAndDirectDebit(page: Page) {
   if ((await mandate.count()) > 0) await mandate.click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 }
+
+test('a guest whose e-mail address has an account signs, then logs in from the success page and is connected', async ({
+  page,
+  context,
+  devBackend,
+}) => {
+  await premiumForTwelveMonths(page, context, devBackend);
+  await page.getByRole('button', { name: 'Continue as guest', exact: true }).click();
+  await page.getByRole('textbox', { name: /^E-mail( address)?$/ }).fill('nostudio@trelvo.test');
+  await fillPersonal(page);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Contact data', exact: true })).toBeVisible();
+  await fillContact(page);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Direct debit', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('textbox', { name: 'IBAN', exact: true }).fill('DE89370400440532013000');
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Your contract', exact: true })).toBeVisible();
+  for (const box of await page.getByRole('main').getByRole('checkbox').all()) await box.click();
+  await page.getByRole('button', { name: 'Sign now', exact: true }).click();
+  await expect(page.getByText('Congratulations!', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Create account', exact: true }).click();
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await expect(page.getByLabel(/^E-mail address\*?$/)).toHaveValue('nostudio@trelvo.test');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('Trelvo-demo-3');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expectNoAxeViolations(page);
+});
 
 test('a guest registers and signs "Winter-Deal 12 Monate" with drawn signatures, then reaches the dashboard', async ({
   page,

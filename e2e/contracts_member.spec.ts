@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { choose, main, openSelfServiceEntry } from './contracts_steps';
 import {
+  addDays,
   addFault,
   type DevBackendControls,
   expect,
@@ -42,6 +43,31 @@ async function cancelPremium(page: Page, date: string, reason: string) {
   await main(page).getByRole('button', { name: 'Cancel contract', exact: true }).click();
 }
 
+/** The last day of the month `months` after the pinned day's, as the app writes dates. */
+function monthEnd(months: number): string {
+  const day = new Date(today().getFullYear(), today().getMonth() + months + 1, 0);
+  return isoDay(day).split('-').reverse().join('.');
+}
+
+/** The demo contract's three months' notice: it can end at the close of the third month from now on. */
+const CONTRACT_ENDS = [monthEnd(3), monthEnd(4), monthEnd(5)] as const;
+
+/** The value beside a label in a contract's details box. */
+const fact = (page: Page, label: string) =>
+  main(page)
+    .locator('dl > div')
+    .filter({ has: page.getByRole('term').getByText(label, { exact: true }) })
+    .getByRole('definition');
+
+/** Picks the first date the form offers and answers its label. */
+async function chooseFirstDate(page: Page): Promise<string> {
+  await page.getByRole('button', { name: /^Cancellation date/, exact: true }).click();
+  const first = page.getByRole('option').first();
+  const label = (await first.textContent())?.trim() ?? '';
+  await first.click();
+  return label;
+}
+
 test('overview tabs, details with modules and the document in the PDF viewer', async ({ page }) => {
   await openContracts(page);
   await expect(main(page)).toContainText('Premium 24');
@@ -53,8 +79,8 @@ test('overview tabs, details with modules and the document in the PDF viewer', a
   await expectNoAxeViolations(page);
   await page.getByRole('tab', { name: 'Active', exact: true }).click();
   await openPremium(page);
-  await expect(main(page)).toContainText('Cancel by');
-  await expect(main(page)).toContainText('31.10.2026');
+  // The last day to cancel is still ahead: the end of this month, three months before the first end.
+  await expect(fact(page, 'Cancel by')).toHaveText(monthEnd(0));
   await expect(main(page)).toContainText('Servicepauschale');
   await expect(main(page).getByRole('heading', { name: 'Add-on modules', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('Getränkeflatrate');
@@ -85,9 +111,15 @@ test('cancel with a date and a reason: the overview shows the review badge', asy
   await continueToCancellation(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Cancel contract', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('3 months');
+  await expect(fact(page, 'Cancel by')).toHaveText(monthEnd(0));
+  await expect(fact(page, 'End date')).toHaveText('-');
   await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: /^Cancellation date/, exact: true }).click();
+  await expect(page.getByRole('option')).toHaveText(CONTRACT_ENDS);
   // Without a reason nothing is sent.
-  await choose(page, 'Cancellation date', '28.02.2027');
+  await page.getByRole('option', { name: CONTRACT_ENDS[1], exact: true }).click();
+  // The contract would end on the chosen day.
+  await expect(fact(page, 'End date')).toHaveText(CONTRACT_ENDS[1]);
   await main(page).getByRole('button', { name: 'Cancel contract', exact: true }).click();
   await expect(main(page).getByRole('alert')).toBeVisible();
   await choose(page, 'Reason for cancellation', 'Zu teuer');
@@ -105,19 +137,19 @@ test('a refusal answered with success false keeps the form', async ({ page, devB
   });
   await openContracts(page);
   await openPremium(page);
-  await cancelPremium(page, '31.01.2027', 'Umzug');
+  await cancelPremium(page, CONTRACT_ENDS[0], 'Umzug');
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Cancel contract', exact: true })).toBeVisible();
   await expect(main(page)).toContainText('Umzug');
-  await expect(main(page)).toContainText('31.01.2027');
+  await expect(main(page)).toContainText(CONTRACT_ENDS[0]);
 });
 
 test('a cancellation is withdrawn after the studio allows it', async ({ page }) => {
   await openContracts(page);
   await openPremium(page);
-  await cancelPremium(page, '31.03.2027', 'Umzug');
+  await cancelPremium(page, CONTRACT_ENDS[2], 'Umzug');
   await expect(main(page)).toContainText('Cancellation under review');
   await openPremium(page);
   await page.getByRole('button', { name: 'Withdraw cancellation', exact: true }).click();
@@ -132,7 +164,13 @@ test('a module contract in its trial is shown and cancelled', async ({ page, dev
   await pinBackendDay(devBackend);
   await openContracts(page);
   await openPremium(page);
-  await expect(main(page)).toContainText('14 days free trial until');
+  // In its trial the module began three days ago; the paid part begins when the trial ends.
+  const dotted = (date: Date) => isoDay(date).split('-').reverse().join('.');
+  const started = dotted(addDays(today(), -3)).replaceAll('.', '\\.');
+  const paid = dotted(addDays(today(), 11)).replaceAll('.', '\\.');
+  await expect(main(page).getByRole('button', { name: /Kurse Plus/ })).toHaveAccessibleName(
+    new RegExp(`^Kurse Plus Started on ${started} .+ 14 days free trial until ${paid}$`),
+  );
   await main(page)
     .getByRole('button', { name: /Kurse Plus/ })
     .click();
@@ -147,12 +185,12 @@ test('a module contract in its trial is shown and cancelled', async ({ page, dev
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Cancel module', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Cancel module', exact: true })).toBeVisible();
-  await choose(page, 'Cancellation date', '28.02.2027');
+  const end = await chooseFirstDate(page);
   await choose(page, 'Reason for cancellation', 'Nutze ich nicht mehr');
   await expectNoAxeViolations(page);
   await main(page).getByRole('button', { name: 'Cancel module', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Premium 24', exact: true })).toBeVisible();
-  await expect(main(page)).toContainText('Cancelled as of 28.02.2027');
+  await expect(main(page)).toContainText(`Cancelled as of ${end}`);
 });
 
 test('a failing contract list shows its retry and then the contracts', async ({ page, devBackend }) => {

@@ -34,6 +34,8 @@ interface Invitation {
   uuid: string;
   tenant: string;
   info: Json & { email: string; studioId: number; hasTrelvoAccount: boolean };
+  /** What the studio already knows of the invited customer, for the account the invitation creates. */
+  known?: { profile: Json; contact: Json | null };
 }
 
 interface AccountState {
@@ -61,6 +63,8 @@ interface PushTokenRequest {
 
 const success = (value = true): DevResponse => ({ json: { success: value } });
 const badRequest = (message: string) => apiError(400, message);
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function text(value: unknown): value is string {
   return typeof value === 'string';
@@ -295,6 +299,51 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     return { json: invitation.info };
   });
 
+  // A guest who signed a contract online is invited like a studio's member: the invitation id is the new
+  // customer's uuid, which the sign-up's success page hands on to the quick connect.
+  qor.post('/__dev/account/invitations', (req) => {
+    const body = requireJsonObject(req);
+    if (
+      !body ||
+      !text(body.uuid) ||
+      !text(body.tenant) ||
+      !text(body.email) ||
+      typeof body.studioId !== 'number'
+    )
+      return badRequest('uuid, tenant, email and studioId are required');
+    const invitation: Invitation = {
+      uuid: body.uuid,
+      tenant: body.tenant,
+      info: {
+        email: body.email,
+        ...(text(body.customerNumber) ? { customerNumber: body.customerNumber } : {}),
+        ...(text(body.dateOfBirth) ? { dateOfBirth: body.dateOfBirth } : {}),
+        ...(text(body.zipCode) ? { zipCode: body.zipCode } : {}),
+        studioId: body.studioId,
+        hasTrelvoAccount: byEmail(body.email) !== undefined,
+      },
+      known: {
+        profile: isObject(body.profile) ? body.profile : {},
+        contact: isObject(body.contact) ? body.contact : null,
+      },
+    };
+    const s = state();
+    s.invitations = [...s.invitations.filter((i) => i.uuid !== invitation.uuid), invitation];
+    // The studio now knows the customer, so an existing account can connect to it by e-mail address.
+    const known = s.studioMembers.find((m) => m.studio.studioId === body.studioId);
+    if (known && text(body.dateOfBirth))
+      s.studioMembers.push({
+        externalStudioId: known.externalStudioId,
+        studio: known.studio,
+        dateOfBirth: body.dateOfBirth,
+        customerNumber: text(body.customerNumber) ? body.customerNumber : '',
+        zipCode: text(body.zipCode) ? body.zipCode : '',
+        ibanSuffix: '',
+        email: body.email,
+      });
+    return { json: invitation.info };
+  });
+
   qor.post('/v2/public/quickregister/register', (req) => {
     const body = requireJsonObject(req);
     if (!body || !text(body.uuid) || typeof body.studioId !== 'number' || !text(body.password))
@@ -304,6 +353,10 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       return apiError(404, 'Invitation not found');
     if (byEmail(invitation.info.email)) return success(false);
     const created = createMember(invitation.info.email, body.password, true);
+    if (invitation.known) {
+      created.profile = { ...created.profile, ...invitation.known.profile };
+      created.contact = invitation.known.contact;
+    }
     const studio = state().studioMembers.find((s) => s.studio.studioId === body.studioId)?.studio;
     if (studio) {
       created.info.studioConnects.push({ id: state().nextConnectionId++, ...studio, primary: true });

@@ -283,6 +283,38 @@ export const register: RegisterRoutes = ({ routers, store }) => {
             amount: typeof term.price === 'number' ? term.price : 0,
           },
         });
+      const uuid = `00000000-0000-4000-8000-${String(id).padStart(12, '0')}`;
+      // The new customer's invitation into the app, which the success page's "create account" opens.
+      void qor.match('POST', '/__dev/account/invitations')?.handler({
+        ...req,
+        method: 'POST',
+        path: '/__dev/account/invitations',
+        json: {
+          uuid,
+          tenant: DEMO_TENANT,
+          studioId: body.studioId,
+          email: customer.email,
+          customerNumber: `M-${id}`,
+          dateOfBirth: customer.dateOfBirth,
+          zipCode: customer.zipCode,
+          profile: {
+            firstname: customer.firstname,
+            lastname: customer.lastname,
+            dateOfBirth: customer.dateOfBirth,
+            ...(typeof customer.gender === 'string' ? { gender: customer.gender } : {}),
+          },
+          contact: {
+            address: {
+              street: customer.street,
+              houseNumber: customer.houseNumber,
+              zipCode: customer.zipCode,
+              city: customer.city,
+              country: customer.countryCode,
+            },
+            ...(typeof customer.telephone_private === 'string' ? { phone: customer.telephone_private } : {}),
+          },
+        },
+      });
       return {
         json: {
           contractProposalId: id,
@@ -297,7 +329,7 @@ export const register: RegisterRoutes = ({ routers, store }) => {
           studioPublicDto: s.signing.studio,
           customerData: {
             customerId: id + 100000,
-            uuid: `00000000-0000-4000-8000-${String(id).padStart(12, '0')}`,
+            uuid,
             customerNumber: `M-${id}`,
             dateOfBirth: customer.dateOfBirth,
             firstname: customer.firstname,

@@ -1,3 +1,4 @@
+import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
 import { apiError, type DevHandler, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
@@ -120,8 +121,7 @@ function multipartFileName(req: DevRequest, field: string): string | undefined {
  */
 export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const state = store.define<CustomerCenterState>(AREA, () => ({
-    contracts: withTrialModule(fixture<Contracts>(AREA, 'contracts')),
-    cancelation: fixture<Cancelation>(AREA, 'contract_cancelation'),
+    ...datedContracts(),
     moduleRates: fixture<Json[]>(AREA, 'module_rates'),
     idlePeriods: fixture<IdlePeriods>(AREA, 'idle_periods'),
     account: fixture<Account>(AREA, 'account'),
@@ -134,6 +134,12 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     uploadedKeys: new Set<string>(),
     nextId: 20001,
   }));
+  function datedContracts() {
+    const contracts = withTrialModule(fixture<Contracts>(AREA, 'contracts'));
+    const cancelation = fixture<Cancelation>(AREA, 'contract_cancelation');
+    withNoticeDates(contracts, cancelation);
+    return { contracts, cancelation };
+  }
   const qor = routers.qor;
 
   /** Days from the backend's day (in the demo studio's zone) as ISO dates. */
@@ -160,6 +166,54 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const main = contracts.active.find((c) => c.id === contracts.mainActiveId);
     if (main) main.moduleContracts = [...((main.moduleContracts as Json[] | undefined) ?? []), trialModule()];
     return contracts;
+  };
+
+  /**
+   * The days a contract can still end on, seen from the backend's day: the ends of its term and of each
+   * extension after it, as far as the notice period still allows. The last day to cancel is that of the first.
+   */
+  const noticeDates = (contract: Json, count: number) => {
+    const months = (term: unknown) =>
+      isObject(term) && term.unit === 'MONTH' && isInt(term.value) ? term.value : undefined;
+    const notice = months(contract.cancelationPeriod);
+    const term = months(contract.term);
+    if (typeof contract.startDate !== 'string' || notice === undefined || term === undefined)
+      return undefined;
+    const start = Temporal.PlainDate.from(contract.startDate);
+    const extension = months(contract.extensionTerm) ?? term;
+    if (term < 1 || extension < 1) return undefined;
+    const today = clock.today('Europe/Berlin');
+    const ends: { end: Temporal.PlainDate; cancelBy: Temporal.PlainDate }[] = [];
+    for (let length = term; ends.length < count; length += extension) {
+      const next = start.add({ months: length });
+      const cancelBy = next.subtract({ months: notice }).subtract({ days: 1 });
+      if (Temporal.PlainDate.compare(cancelBy, today) >= 0)
+        ends.push({ end: next.subtract({ days: 1 }), cancelBy });
+    }
+    return ends;
+  };
+
+  /** Gives the cancellable contracts and modules their end and notice dates from the backend's day. */
+  const withNoticeDates = (contracts: Contracts, cancelation: Cancelation) => {
+    const dated = (contract: Json, count: number) => {
+      const ends = noticeDates(contract, count);
+      if (!ends?.[0]) return undefined;
+      contract.lastPossibleCancelationDate = ends[0].cancelBy.toString();
+      return ends.map((e) => e.end.toString());
+    };
+    for (const contract of contracts.active) {
+      const key = String(contract.id);
+      const dates = key in cancelation.contractDates ? dated(contract, 3) : undefined;
+      if (dates) cancelation.contractDates[key] = dates;
+      for (const module of (contract.moduleContracts as Json[] | undefined) ?? []) {
+        const moduleKey = String(module.id);
+        if (module.cancelable !== true || !(moduleKey in cancelation.moduleDates)) continue;
+        const moduleDates = dated(module, 2);
+        if (!moduleDates?.[0]) continue;
+        cancelation.moduleDates[moduleKey] = moduleDates;
+        module.endDate = moduleDates[0];
+      }
+    }
   };
 
   /** The signed-in member's e-mail, asked of the account area's own member endpoint. */

@@ -1,14 +1,17 @@
 import type { QorCustomerInvoiceDto } from '@/clients/api_client_public_api_qor/model/qor_customer_invoice_dto';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
+
+// The pages load on first show; the holders each makes belong to its visit.
+const pages = () => import('./pages/invoices_page');
 
 export const INVOICES_ROUTE_NAME = 'selfservice/invoices';
 
 export const InvoicesPage = {
   /** The page tracks its own view and every opened invoice. */
   route: (): Route =>
-    lazyPageRoute(
-      () => import('./pages/invoices_page').then((m) => m.InvoicesPage),
+    lazyScopedPageRoute(
+      () => pages().then((m) => ({ page: m.InvoicesPage, providers: m.invoicesProviders })),
       {},
       {
         name: INVOICES_ROUTE_NAME,
@@ -18,5 +21,7 @@ export const InvoicesPage = {
 
 export const InvoicePage = {
   route: (invoice: QorCustomerInvoiceDto): Route =>
-    lazyPageRoute(() => import('./pages/invoices_page').then((m) => m.InvoicePage), { invoice }),
+    lazyScopedPageRoute(() => pages().then((m) => ({ page: m.InvoicePage, providers: m.invoiceProviders })), {
+      invoice,
+    }),
 };

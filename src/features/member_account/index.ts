@@ -1,4 +1,4 @@
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import {
   IDLE_PERIOD_CREATE_ROUTE_NAME,
   IDLE_PERIODS_ROUTE_NAME,
@@ -19,8 +19,8 @@ const idlePages = () => import('./idle_periods/pages/idle_period_pages');
 /** The member's idle periods; the connected tree provides their repositories. */
 export const IdlePeriodsPage = {
   route: (args: SelfServiceIdlePeriodsPageArguments) =>
-    lazyPageRoute(
-      () => idlePages().then((m) => m.IdlePeriodsPage),
+    lazyScopedPageRoute(
+      () => idlePages().then((m) => ({ page: m.IdlePeriodsPage, providers: m.idlePeriodsProviders })),
       { onCreateIdlePeriod: args.onCreateIdlePeriod },
       { name: IDLE_PERIODS_ROUTE_NAME, arguments: args },
     ),

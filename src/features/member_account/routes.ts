@@ -2,7 +2,7 @@ import type {
   QorCustomerAccountBalanceDto,
   QorCustomerAccountDto,
 } from '@/clients/api_client_public_api_qor/model/qor_customer_account_dto';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import type { CustomerAccountOverviewCubit } from './blocs/customer_account_cubits';
 
@@ -19,16 +19,24 @@ export const CustomerAccountOverviewPage = {
 
 export const CustomerAccountBalancePage = {
   route: (overview: CustomerAccountOverviewCubit): Route =>
-    lazyPageRoute(
-      () => import('./pages/customer_account_balance_page').then((m) => m.CustomerAccountBalancePage),
+    lazyScopedPageRoute(
+      () =>
+        import('./pages/customer_account_balance_page').then((m) => ({
+          page: m.CustomerAccountBalancePage,
+          providers: m.customerAccountBalanceProviders,
+        })),
       { overview },
     ),
 };
 
 export const CustomerAccountPaymentPage = {
   route: (balance: QorCustomerAccountBalanceDto, overview: CustomerAccountOverviewCubit): Route =>
-    lazyPageRoute(
-      () => import('./pages/customer_account_payment_page').then((m) => m.CustomerAccountPaymentPage),
+    lazyScopedPageRoute(
+      () =>
+        import('./pages/customer_account_payment_page').then((m) => ({
+          page: m.CustomerAccountPaymentPage,
+          providers: m.customerAccountPaymentProviders,
+        })),
       { balance, overview },
     ),
 };

@@ -1,4 +1,4 @@
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
 export { type MemberDataMenuEntry, memberDataMenuItems } from './member_data_menu';
@@ -12,5 +12,8 @@ export const MemberDataPage = {
 /** The member's SEPA bank account at the studio, opened from the self-service tab. */
 export const EditPaymentDataPage = {
   route: (): Route =>
-    lazyPageRoute(() => import('./pages/edit_payment_data_page').then((m) => m.EditPaymentDataPage), {}),
+    lazyScopedPageRoute(
+      () => import('./pages/edit_payment_data_page').then((m) => m.editPaymentDataScopedPage),
+      {},
+    ),
 };

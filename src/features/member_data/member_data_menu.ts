@@ -1,5 +1,5 @@
 import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import type { CustomerCenterPermission } from '@/services/customer_center_permissions/customer_center_permissions';
 
@@ -19,8 +19,9 @@ const ENTRIES: readonly (MemberDataMenuEntry & {
       P.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION,
     ],
     route: () =>
-      lazyPageRoute(
-        () => import('./pages/self_service_personal_data_page').then((m) => m.SelfServicePersonalDataPage),
+      lazyScopedPageRoute(
+        () =>
+          import('./pages/self_service_personal_data_page').then((m) => m.selfServicePersonalDataScopedPage),
         {},
       ),
   },
@@ -32,8 +33,9 @@ const ENTRIES: readonly (MemberDataMenuEntry & {
       P.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION,
     ],
     route: () =>
-      lazyPageRoute(
-        () => import('./pages/self_service_address_data_page').then((m) => m.SelfServiceAddressDataForm),
+      lazyScopedPageRoute(
+        () =>
+          import('./pages/self_service_address_data_page').then((m) => m.selfServiceAddressDataScopedPage),
         {},
       ),
   },
@@ -45,8 +47,9 @@ const ENTRIES: readonly (MemberDataMenuEntry & {
       P.CENTER_CONTACT_ACTIVE_READ,
     ],
     route: () =>
-      lazyPageRoute(
-        () => import('./pages/self_service_contact_data_page').then((m) => m.SelfServiceContactDataPage),
+      lazyScopedPageRoute(
+        () =>
+          import('./pages/self_service_contact_data_page').then((m) => m.selfServiceContactDataScopedPage),
         {},
       ),
   },

@@ -1,6 +1,6 @@
 import type { CheckoutDto, PaymentDtoV3 } from '@/clients/api_client_qor_api/model/payment_dto_v3';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import type { PaymentHistoryCubit } from './blocs/payment_history_cubit';
 import type { PaymentCheckoutRepository } from './repositories/payment_checkout_repository';
@@ -26,8 +26,12 @@ export const PaymentInstrumentsPage = {
 /** One stored instrument, with its archiving. */
 export const PaymentInstrumentDetailPage = {
   route: (args: PaymentInstrumentDetailPageArguments): Route =>
-    lazyPageRoute(
-      () => import('./pages/payment_instrument_detail_page').then((m) => m.PaymentInstrumentDetailPage),
+    lazyScopedPageRoute(
+      () =>
+        import('./pages/payment_instrument_detail_page').then((m) => ({
+          page: m.PaymentInstrumentDetailPage,
+          providers: m.paymentInstrumentDetailProviders,
+        })),
       args,
       { arguments: args },
     ),
@@ -52,8 +56,12 @@ export const PaymentHistoryPage = {
 /** One payment of the history, with its refund. */
 export const PaymentHistoryDetailPage = {
   route: (args: PaymentHistoryDetailPageArguments): Route =>
-    lazyPageRoute(
-      () => import('./pages/payment_history_detail_page').then((m) => m.PaymentHistoryDetailPage),
+    lazyScopedPageRoute(
+      () =>
+        import('./pages/payment_history_detail_page').then((m) => ({
+          page: m.PaymentHistoryDetailPage,
+          providers: m.paymentHistoryDetailProviders,
+        })),
       args,
       { name: PAYMENT_DETAIL_ROUTE_NAME },
     ),

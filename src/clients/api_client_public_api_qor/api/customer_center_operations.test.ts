@@ -69,6 +69,7 @@ import { HttpError } from '@/foundation/http/http_error';
 import type { HttpResponse } from '@/foundation/http/http_types';
 import { DeserializationError, NullFieldError } from '@/foundation/records/index.ts';
 import { LocalDate } from '@/foundation/time/local_date';
+import { PINNED_MONTH, PINNED_NOON, PINNED_YEAR } from '@/test/pinned_today';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { devBackendSession } from '@/test/session_backend';
 import { customerCenterEndpointGroups } from './customer_center_endpoint_groups';
@@ -93,8 +94,21 @@ function clientFor(token: string): QzApiClientPublicApiQor {
 
 beforeEach(async () => {
   sent = [];
+  // The contracts' notice dates follow the backend's day, so it runs on the pinned one.
+  await fetch(`${base()}/__dev/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now: new Date(PINNED_NOON).toISOString() }),
+  });
   client = clientFor(await sessionOf('demo@trelvo.test', 'Trelvo-demo-1'));
 });
+
+/** The last day of the month `months` after the pinned day's, as the backend writes it. */
+const monthEnd = (months: number) =>
+  new Date(Date.UTC(PINNED_YEAR, PINNED_MONTH + months, 0)).toISOString().slice(0, 10);
+/** The demo contract's ends after its three months' notice, and the add-on module's next yearly end. */
+const CONTRACT_ENDS = [monthEnd(3), monthEnd(4), monthEnd(5)];
+const MODULE_END = `${PINNED_YEAR + 1}-01-31`;
 
 /** The decoded answer of a call that must have one. */
 async function bodyOf<T>(call: Promise<HttpResponse<T>>): Promise<NonNullable<T>> {
@@ -490,11 +504,7 @@ const cases: Case[] = [
     body: null,
     check: (data) => {
       listOf(localDate, 3)(data);
-      expect([...(data as Iterable<LocalDate>)].map(String)).toEqual([
-        '2027-01-31',
-        '2027-02-28',
-        '2027-03-31',
-      ]);
+      expect([...(data as Iterable<LocalDate>)].map(String)).toEqual(CONTRACT_ENDS);
     },
   },
   {
@@ -505,19 +515,19 @@ const cases: Case[] = [
         body: SelfServiceOrdinaryContractCancelationDto.create((b) => {
           b.contractId = 4001;
           b.cancelationReasonId = 83;
-          b.cancelationDate = date('2027-02-28');
+          b.cancelationDate = date(CONTRACT_ENDS[1]!);
         }),
       }),
     method: 'POST',
     target: '/qor/v1/customercenter/contract/4001/ordinarycancelation',
-    body: '{"contractId":4001,"cancelationReasonId":83,"cancelationDate":"2027-02-28"}',
+    body: `{"contractId":4001,"cancelationReasonId":83,"cancelationDate":"${CONTRACT_ENDS[1]}"}`,
     headers: JSON_BODY,
     check: async (data) => {
       expect(VoidResult.is(data)).toBe(true);
       const pending = await bodyOf(
         client.getQorCustomerCenterContractControllerApi().getPendingContractCancelation(),
       );
-      expect([pending.showNotice, String(pending.contractEndDate)]).toEqual([true, '2027-02-28']);
+      expect([pending.showNotice, String(pending.contractEndDate)]).toEqual([true, CONTRACT_ENDS[1]]);
     },
   },
   {
@@ -602,17 +612,17 @@ const cases: Case[] = [
         body: SelfServiceExtraordinaryModuleContractCancelationDto.create((b) => {
           b.moduleContractId = 4101;
           b.cancelationReasonId = 91;
-          b.cancelationDate = date('2027-01-31');
+          b.cancelationDate = date(MODULE_END);
         }),
       }),
     method: 'POST',
     target: '/qor/v1/customercenter/modulecontract/4101/ordinarycancelation',
-    body: '{"moduleContractId":4101,"cancelationReasonId":91,"cancelationDate":"2027-01-31"}',
+    body: `{"moduleContractId":4101,"cancelationReasonId":91,"cancelationDate":"${MODULE_END}"}`,
     headers: JSON_BODY,
     check: async (data) => {
       expect(VoidResult.is(data)).toBe(true);
       const main = await bodyOf(client.getQorCustomerCenterContractControllerApi().getMainActiveContract());
-      expect(String(main.moduleContracts?.[0]?.cancelationDate)).toBe('2027-01-31');
+      expect(String(main.moduleContracts?.[0]?.cancelationDate)).toBe(MODULE_END);
     },
   },
   // Idle periods.

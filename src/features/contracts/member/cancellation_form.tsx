@@ -10,6 +10,7 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
+import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import type { LocalDate } from '@/foundation/time/local_date';
 import { type ContractDataTableRow, ContractDetails } from './contract_views';
 import type { LoadState } from './member_contract_cubits';
@@ -19,18 +20,32 @@ export interface CancellationChoice {
   readonly cancelationDate: LocalDate;
 }
 
+/** The facts above the form; they may follow the date chosen so far. */
+export type CancellationRows = (chosenDate: LocalDate | undefined) => readonly ContractDataTableRow[];
+
+function CancellationFacts({
+  date,
+  rows,
+}: {
+  date: SingleSelectFormFieldController<LocalDate>;
+  rows: CancellationRows;
+}) {
+  const chosen = useListenableValue(date);
+  return <ContractDetails rows={rows(chosen?.value)} />;
+}
+
 /** A date and a reason, both required, then one submit; shared by contracts and module contracts. */
 export function CancellationCreateForm({
   dates,
   reasons,
   submitLabel,
-  leading,
+  rows,
   onSubmit,
 }: {
   dates: readonly LocalDate[];
   reasons: readonly SelfServiceCancelationReasonDto[];
   submitLabel: string;
-  leading: ReactNode;
+  rows: CancellationRows;
   onSubmit: (choice: CancellationChoice) => Promise<void>;
 }) {
   const messages = useMessages();
@@ -51,7 +66,7 @@ export function CancellationCreateForm({
   };
   return (
     <QZControlledForm.buttonsSticky
-      leading={leading}
+      leading={<CancellationFacts date={controllers.date} rows={rows} />}
       elements={[
         ControlledSearchableSingleSelectFormField.of('date', {
           label: messages.getMessage('qor.mobile.selfservice.contract.cancellation.cancellationdate'),
@@ -86,7 +101,7 @@ export function CancellationPage<
   title: string;
   state: LoadState<C>;
   onRetry: () => void;
-  rows: readonly ContractDataTableRow[];
+  rows: CancellationRows;
   onSubmit: (config: C, choice: CancellationChoice) => Promise<void>;
 }) {
   let body: ReactNode = <PendingAction />;
@@ -98,7 +113,7 @@ export function CancellationPage<
         dates={config.dates}
         reasons={config.reasons}
         submitLabel={title}
-        leading={<ContractDetails rows={rows} />}
+        rows={rows}
         onSubmit={(choice) => onSubmit(config, choice)}
       />
     );

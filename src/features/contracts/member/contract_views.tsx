@@ -177,9 +177,12 @@ export function ModuleContractListItem({
 }) {
   const messages = useMessages();
   const trial = moduleContract.trialPeriod;
+  const inTrial = isInTrialPeriod(moduleContract);
+  // During its free trial the module began on the trial's first day; its start date is when paying begins.
+  const started = inTrial ? moduleContract.trialPeriodStartDate : moduleContract.startDate;
   const badge =
     badgeOf(moduleContract) ??
-    (isInTrialPeriod(moduleContract) && trial ? (
+    (inTrial && trial ? (
       <Badge.secondary
         text={messages.getMessage('qor.mobile.contract.module.ending.trial.badge', [
           TermUtil.formatTerm(termOf(trial), messages),
@@ -190,7 +193,7 @@ export function ModuleContractListItem({
   return (
     <SelectCard.moduleContract
       title={moduleContract.name}
-      startText={messages.getMessage('qor.mobile.contract.started', [formatDate(moduleContract.startDate)])}
+      startText={messages.getMessage('qor.mobile.contract.started', [formatDate(started)])}
       priceText={priceText(moduleContract.price, moduleContract.paymentFrequencyFormatted)}
       badge={badge}
       onTap={onTap}

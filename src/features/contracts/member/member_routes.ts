@@ -1,7 +1,7 @@
 // Route names, arguments and lazy routes of the member's contract pages, apart from the pages themselves.
 
 import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import type { Route } from '@/foundation/navigation/route';
 
@@ -31,8 +31,12 @@ export function contractsOverviewRoute(args: ContractsPageArguments): Route {
 }
 
 export function contractDetailRoute(args: ContractDetailPageArguments): Route {
-  return lazyPageRoute(() => pages().then((m) => m.ContractDetailPage), args, {
-    name: CONTRACT_DETAILS_ROUTE_NAME,
-    arguments: args,
-  });
+  return lazyScopedPageRoute(
+    () => pages().then((m) => ({ page: m.ContractDetailPage, providers: m.contractDetailProviders })),
+    args,
+    {
+      name: CONTRACT_DETAILS_ROUTE_NAME,
+      arguments: args,
+    },
+  );
 }

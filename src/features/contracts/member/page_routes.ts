@@ -4,12 +4,16 @@ import type {
   SelfServiceContractDto,
   SelfServiceModuleContractDto,
 } from '@/clients/api_client_public_api_qor/model/self_service_contract_dto';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
 export function contractCancellationRoute(contract: SelfServiceContractDto): Route {
-  return lazyPageRoute(
-    () => import('./pages/contract_cancellation_page').then((m) => m.ContractCancellationPage),
+  return lazyScopedPageRoute(
+    () =>
+      import('./pages/contract_cancellation_page').then((m) => ({
+        page: m.ContractCancellationPage,
+        providers: m.contractCancellationProviders,
+      })),
     { contract },
   );
 }
@@ -18,15 +22,23 @@ export function moduleContractRoute(
   moduleContract: SelfServiceModuleContractDto,
   withdrawalEnabled: boolean,
 ): Route {
-  return lazyPageRoute(() => import('./pages/module_contract_page').then((m) => m.ModuleContractPage), {
-    moduleContract,
-    withdrawalEnabled,
-  });
+  return lazyScopedPageRoute(
+    () =>
+      import('./pages/module_contract_page').then((m) => ({
+        page: m.ModuleContractPage,
+        providers: m.moduleContractProviders,
+      })),
+    { moduleContract, withdrawalEnabled },
+  );
 }
 
 export function moduleContractCancellationRoute(moduleContract: SelfServiceModuleContractDto): Route {
-  return lazyPageRoute(
-    () => import('./pages/module_contract_page').then((m) => m.ModuleContractCancellationPage),
+  return lazyScopedPageRoute(
+    () =>
+      import('./pages/module_contract_page').then((m) => ({
+        page: m.ModuleContractCancellationPage,
+        providers: m.moduleContractCancellationProviders,
+      })),
     { moduleContract },
   );
 }

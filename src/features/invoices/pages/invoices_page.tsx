@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { QorCustomerInvoiceDto } from '@/clients/api_client_public_api_qor/model/qor_customer_invoice_dto';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
@@ -18,7 +17,13 @@ import { InvoiceDownloadCubit, InvoicesCubit } from '@/features/invoices/blocs/i
 import { InvoiceRepository } from '@/features/invoices/repositories/invoice_repository';
 import { InvoicePage as InvoicePageRoute } from '@/features/invoices/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useListener,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
@@ -36,18 +41,24 @@ export function typeLabel(invoice: QorCustomerInvoiceDto, t: (key: string) => st
   return key ? t(key) : invoice.type.value.name;
 }
 
+/** The list's holder, made once per visit of the page and loading at once. */
+export function invoicesProviders(): readonly Provision[] {
+  return [
+    provide(InvoicesCubit, (read) => {
+      const cubit = new InvoicesCubit(read(InvoiceRepository));
+      void cubit.getInvoices().catch(() => undefined);
+      return cubit;
+    }),
+  ];
+}
+
 /** The member's invoices, refunds and receipts. */
 export function InvoicesPage() {
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useProvided(QzTrackingRepository);
   const onInvoiceOpened = () => tracking.downloadInvoice().catch(reportUncaughtError);
-  const repository = useRepository(InvoiceRepository);
-  const [cubit] = useState(() => new InvoicesCubit(repository));
-  useEffect(() => {
-    void cubit.getInvoices().catch(() => undefined);
-    return () => void cubit.close();
-  }, [cubit]);
+  const cubit = useProvided(InvoicesCubit);
   const state = useStateOf(cubit);
   const m = useSpacing(Spacings.m);
   const reload = () => cubit.getInvoices().catch(() => undefined);
@@ -115,13 +126,16 @@ export class InvalidDownloadUrlError extends Error {
   }
 }
 
+/** The download's holder of one visit of an invoice's page. */
+export function invoiceProviders(): readonly Provision[] {
+  return [provide(InvoiceDownloadCubit, (read) => new InvoiceDownloadCubit(read(InvoiceRepository)))];
+}
+
 /** One invoice; its document opens in the PDF viewer. */
 export function InvoicePage({ invoice }: { invoice: QorCustomerInvoiceDto }) {
   const messages = useMessages();
   const navigator = useNavigator();
-  const repository = useRepository(InvoiceRepository);
-  const [cubit] = useState(() => new InvoiceDownloadCubit(repository));
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const cubit = useProvided(InvoiceDownloadCubit);
   const state = useStateOf(cubit);
   useListener(cubit, (s) => {
     if (s.kind === 'InvoiceError') void DialogUtil.showErrorDialog(navigator, s.error);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { QorCustomerAccountBalanceDto } from '@/clients/api_client_public_api_qor/model/qor_customer_account_dto';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Spacings } from '@/components/theme/spacing';
@@ -20,7 +20,13 @@ import { CustomerAccountPaymentPage } from '@/features/member_account/routes';
 import { CustomerAccountAmountHeader } from '@/features/member_account/widgets/customer_account_amount_header';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useListener, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useListener,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { priceText } from './customer_account_overview_page';
 
 function Row({ title, subtitle, value }: { title: string; subtitle?: string; value: string }) {
@@ -85,13 +91,21 @@ export function BalanceCheck({ balance }: { balance: QorCustomerAccountBalanceDt
   );
 }
 
+/** The balance's holder of one visit of the page; the page starts its load. */
+export function customerAccountBalanceProviders(): readonly Provision[] {
+  return [
+    provide(
+      CustomerAccountBalanceCubit,
+      (read) => new CustomerAccountBalanceCubit(read(CustomerAccountRepository)),
+    ),
+  ];
+}
+
 /** What paying the open amount costs, before choosing how to pay. */
 export function CustomerAccountBalancePage({ overview }: { overview: CustomerAccountOverviewCubit }) {
   const messages = useMessages();
   const navigator = useNavigator();
-  const repository = useRepository(CustomerAccountRepository);
-  const [cubit] = useState(() => new CustomerAccountBalanceCubit(repository));
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const cubit = useProvided(CustomerAccountBalanceCubit);
   const state = useStateOf(cubit);
   useListener(cubit, (s) => {
     if (s.kind === 'CustomerAccountBalanceStateError') void DialogUtil.showErrorDialog(navigator, s.error);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { QorCustomerAccountBalanceDto } from '@/clients/api_client_public_api_qor/model/qor_customer_account_dto';
 import { QorDebtClaimPaymentDto } from '@/clients/api_client_qor_api/model/checkout_request_dtos';
 import { CurrencyCode } from '@/clients/api_client_qor_api/model/currency_code';
@@ -41,7 +41,13 @@ import {
 } from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { withName } from '@/foundation/navigation/route';
-import { useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { priceText } from './customer_account_overview_page';
@@ -87,6 +93,16 @@ export function unpayableReason(
     : undefined;
 }
 
+/** The checkout's holder of one visit of the payment page. */
+export function customerAccountPaymentProviders(): readonly Provision[] {
+  return [
+    provide(
+      PaymentCheckoutCubit,
+      (read) => new PaymentCheckoutCubit(read(PaymentCheckoutRepository), paymentReturnUrl),
+    ),
+  ];
+}
+
 /** Pays the open balance with a stored instrument or a new one. */
 export function CustomerAccountPaymentPage({
   balance,
@@ -102,8 +118,7 @@ export function CustomerAccountPaymentPage({
   const tracking = useProvided(QzTrackingRepository);
   const openNewMethod = useOpenAdyenCreatePaymentMethod();
   const checkoutRepository = useRepository(PaymentCheckoutRepository);
-  const [checkout] = useState(() => new PaymentCheckoutCubit(checkoutRepository, paymentReturnUrl));
-  useEffect(() => () => void checkout.close(), [checkout]);
+  const checkout = useProvided(PaymentCheckoutCubit);
   const instrumentState = useStateOf(instruments);
   const checkoutState = useStateOf(checkout);
   const accountState = useStateOf(account);

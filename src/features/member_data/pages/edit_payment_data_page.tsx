@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { QorCustomerCenterConfigDtoPermissionsEnum as P } from '@/clients/api_client_public_api_qor/model/qor_customer_center_config_dto';
 import { TertiaryButton } from '@/components/widgets/atoms/buttons';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
@@ -19,14 +19,16 @@ import {
 } from '@/features/member_data/blocs/edit_payment_data_cubit';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
 import {
+  changeRequestFlags,
   useChangeRequestAction,
-  useChangeRequestFlags,
 } from '@/features/member_data/widgets/use_change_request';
 import { BankAccountCubit, EditPaymentDataRepository } from '@/features/self_service';
+import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
-  StateHolderProviderBuilder,
-  useHolderState,
+  type Provision,
+  provide,
+  useProvided,
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
@@ -35,6 +37,7 @@ import {
   CustomerCenterPermissionsSuccess,
 } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { PageMessages, PageMessagesScope } from './page_scope';
 
 function PaymentForm({
   cubit,
@@ -172,42 +175,50 @@ function PaymentBody({ cubit, lookup }: { cubit: EditPaymentDataCubit; lookup: B
   return <PendingAction />;
 }
 
+/** The holders of one visit: the payment data, loading at once with the permissions as they stood, and the
+ * IBAN lookup. */
+export function editPaymentDataProviders(): readonly Provision[] {
+  return [
+    provide(
+      BankAccountCubit,
+      (read) => new BankAccountCubit(read(BlocsPackageRepositories).bankAccountRepository),
+    ),
+    provide(EditPaymentDataCubit, (read) => {
+      const permissions = read(CustomerCenterPermissionsCubit).state;
+      const cubit = new EditPaymentDataCubit(
+        read(EditPaymentDataRepository),
+        read(BlocsPackageRepositories).studioRepository,
+        {
+          ...changeRequestFlags(
+            permissions,
+            P.CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION,
+            P.CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION,
+          ),
+          signatureRequired:
+            permissions instanceof CustomerCenterPermissionsSuccess && permissions.isPaymentSignatureRequired,
+        },
+        read(PageMessages).messages.getMessage('qor.mobile.bank.account.iban.invalid'),
+      );
+      void cubit.loadPaymentData();
+      return cubit;
+    }),
+  ];
+}
+
 /** The member's SEPA bank account at the studio, changed through a change request. */
 export function EditPaymentDataPage() {
   const messages = useMessages();
-  const repository = useRepository(EditPaymentDataRepository);
-  const blocs = useRepository(BlocsPackageRepositories);
-  const permissions = useHolderState(CustomerCenterPermissionsCubit);
-  const flags = useChangeRequestFlags(
-    P.CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION,
-    P.CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION,
-  );
-  const [lookup] = useState(() => new BankAccountCubit(blocs.bankAccountRepository));
-  useEffect(() => () => void lookup.close(), [lookup]);
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.selfservice.payment.title')}
-      body={
-        <StateHolderProviderBuilder
-          holderKey={EditPaymentDataCubit}
-          create={() => {
-            const cubit = new EditPaymentDataCubit(
-              repository,
-              blocs.studioRepository,
-              {
-                ...flags,
-                signatureRequired:
-                  permissions instanceof CustomerCenterPermissionsSuccess &&
-                  permissions.isPaymentSignatureRequired,
-              },
-              messages.getMessage('qor.mobile.bank.account.iban.invalid'),
-            );
-            void cubit.loadPaymentData();
-            return cubit;
-          }}
-          builder={(cubit) => <PaymentBody cubit={cubit} lookup={lookup} />}
-        />
-      }
+      body={<PaymentBody cubit={useProvided(EditPaymentDataCubit)} lookup={useProvided(BankAccountCubit)} />}
     />
   );
 }
+
+/** The page with the holders of its visit, for its route. */
+export const editPaymentDataScopedPage: ScopedPage<Record<string, never>> = {
+  page: EditPaymentDataPage,
+  providers: editPaymentDataProviders,
+  scope: PageMessagesScope,
+};

@@ -6,7 +6,7 @@ import {
 } from '@/features/member_data/testing/member_data_harness';
 import { seeText, tap, type } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
-import { SelfServiceAddressDataForm } from './self_service_address_data_page';
+import { selfServiceAddressDataScopedPage } from './self_service_address_data_page';
 
 const dev = devBackendSession();
 const ADDRESS = '/qor/v1/customercenter/addressdata';
@@ -34,7 +34,7 @@ async function openCurrentAddress(permission: string, italian = false) {
         },
       },
     });
-  await renderMemberDataPage(dev, <SelfServiceAddressDataForm />);
+  await renderMemberDataPage(dev, selfServiceAddressDataScopedPage);
   await waitFor(() => expect(field('Street').value).toBe('Ringstraße'));
   await seeText("Your change request is waiting for your studio's check.");
   tap(button('Withdraw request'));

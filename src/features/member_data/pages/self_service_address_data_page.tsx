@@ -10,17 +10,20 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { AddressDataCubit, AddressDataLoaded } from '@/features/member_data/blocs/address_data_cubit';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
 import {
+  changeRequestFlags,
   useChangeRequestAction,
-  useChangeRequestFlags,
 } from '@/features/member_data/widgets/use_change_request';
 import { SelfServiceAddressDataRepository } from '@/features/self_service';
+import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import {
-  StateHolderProviderBuilder,
+  type Provision,
+  provide,
   useProvided,
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
+import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 function AddressForm({ cubit, state }: { cubit: AddressDataCubit; state: AddressDataLoaded }) {
@@ -79,35 +82,40 @@ function AddressBody({ cubit }: { cubit: AddressDataCubit }) {
   return <PendingAction />;
 }
 
+/** The address's holder of one visit, loading at once with the permissions as they stood. */
+export function selfServiceAddressDataProviders(): readonly Provision[] {
+  return [
+    provide(AddressDataCubit, (read) => {
+      const countries = read(CountriesCubit);
+      const cubit = new AddressDataCubit(
+        read(SelfServiceAddressDataRepository),
+        (code) => countries.getCountryByCode(code),
+        read(BlocsPackageRepositories).studioRepository,
+        changeRequestFlags(
+          read(CustomerCenterPermissionsCubit).state,
+          P.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION,
+          P.CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION,
+        ),
+      );
+      void cubit.loadAddressData();
+      return cubit;
+    }),
+  ];
+}
+
 /** The member's postal address at the studio, changed through a change request. */
 export function SelfServiceAddressDataForm() {
   const messages = useMessages();
-  const repository = useRepository(SelfServiceAddressDataRepository);
-  const blocs = useRepository(BlocsPackageRepositories);
-  const countries = useProvided(CountriesCubit);
-  const flags = useChangeRequestFlags(
-    P.CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION,
-    P.CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION,
-  );
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.selfservice.address.title')}
-      body={
-        <StateHolderProviderBuilder
-          holderKey={AddressDataCubit}
-          create={() => {
-            const cubit = new AddressDataCubit(
-              repository,
-              (code) => countries.getCountryByCode(code),
-              blocs.studioRepository,
-              flags,
-            );
-            void cubit.loadAddressData();
-            return cubit;
-          }}
-          builder={(cubit) => <AddressBody cubit={cubit} />}
-        />
-      }
+      body={<AddressBody cubit={useProvided(AddressDataCubit)} />}
     />
   );
 }
+
+/** The page with the holder of its visit, for its route. */
+export const selfServiceAddressDataScopedPage: ScopedPage<Record<string, never>> = {
+  page: SelfServiceAddressDataForm,
+  providers: selfServiceAddressDataProviders,
+};

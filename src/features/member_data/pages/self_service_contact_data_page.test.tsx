@@ -6,7 +6,7 @@ import {
 } from '@/features/member_data/testing/member_data_harness';
 import { seeText, tap, type } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
-import { SelfServiceContactDataPage } from './self_service_contact_data_page';
+import { selfServiceContactDataScopedPage } from './self_service_contact_data_page';
 
 const dev = devBackendSession();
 const CONTACT = '/qor/v1/customercenter/contactdata';
@@ -16,7 +16,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 
 async function openPage(...permissions: string[]) {
   await grantCustomerCenter(dev, permissions);
-  await renderMemberDataPage(dev, <SelfServiceContactDataPage />);
+  await renderMemberDataPage(dev, selfServiceContactDataScopedPage);
   await waitFor(() => expect(field('Mobile phone').value).toBe('+49 170 1234567'));
 }
 
@@ -35,7 +35,7 @@ describe('the contact-data page', () => {
     // The answer shows the request pending before the page closes.
     await waitFor(() => expect(field('Business phone').readOnly).toBe(true));
     cleanup();
-    await renderMemberDataPage(dev, <SelfServiceContactDataPage />);
+    await renderMemberDataPage(dev, selfServiceContactDataScopedPage);
     await seeText("Your change request is waiting for your studio's check.");
     expect(field('Business phone').value).toBe('+49 221 555');
     expect(field('Business phone').readOnly).toBe(true);

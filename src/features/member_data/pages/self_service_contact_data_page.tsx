@@ -10,12 +10,20 @@ import {
 } from '@/features/member_data/blocs/self_service_contact_data_cubit';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
 import {
+  changeRequestFlags,
   useChangeRequestAction,
-  useChangeRequestFlags,
 } from '@/features/member_data/widgets/use_change_request';
 import { SelfServiceContactDataRepository } from '@/features/self_service';
+import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
+import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 
 function ContactDataForm({ cubit, state }: { cubit: SelfServiceContactDataCubit; state: ContactDataLoaded }) {
@@ -71,28 +79,35 @@ function ContactDataBody({ cubit }: { cubit: SelfServiceContactDataCubit }) {
   return <PendingAction />;
 }
 
+/** The contact data's holder of one visit, loading at once with the permissions as they stood. */
+export function selfServiceContactDataProviders(): readonly Provision[] {
+  return [
+    provide(SelfServiceContactDataCubit, (read) => {
+      const flags = changeRequestFlags(
+        read(CustomerCenterPermissionsCubit).state,
+        P.CENTER_CONTACT_ACTIVE_WITH_VERIFICATION,
+        P.CENTER_CONTACT_ACTIVE_WITHOUT_VERIFICATION,
+      );
+      const cubit = new SelfServiceContactDataCubit(read(SelfServiceContactDataRepository), flags);
+      void cubit.loadContactData();
+      return cubit;
+    }),
+  ];
+}
+
 /** The member's telephone numbers and e-mail address at the studio; closes once a change is sent. */
 export function SelfServiceContactDataPage() {
   const messages = useMessages();
-  const repository = useRepository(SelfServiceContactDataRepository);
-  const flags = useChangeRequestFlags(
-    P.CENTER_CONTACT_ACTIVE_WITH_VERIFICATION,
-    P.CENTER_CONTACT_ACTIVE_WITHOUT_VERIFICATION,
-  );
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.selfservice.contact.title')}
-      body={
-        <StateHolderProviderBuilder
-          holderKey={SelfServiceContactDataCubit}
-          create={() => {
-            const cubit = new SelfServiceContactDataCubit(repository, flags);
-            void cubit.loadContactData();
-            return cubit;
-          }}
-          builder={(cubit) => <ContactDataBody cubit={cubit} />}
-        />
-      }
+      body={<ContactDataBody cubit={useProvided(SelfServiceContactDataCubit)} />}
     />
   );
 }
+
+/** The page with the holder of its visit, for its route. */
+export const selfServiceContactDataScopedPage: ScopedPage<Record<string, never>> = {
+  page: SelfServiceContactDataPage,
+  providers: selfServiceContactDataProviders,
+};

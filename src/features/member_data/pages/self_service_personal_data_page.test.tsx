@@ -7,7 +7,7 @@ import {
 import { changeRequestControls } from '@/features/member_data/widgets/change_request_form';
 import { seeText, tap, type } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
-import { SelfServicePersonalDataPage } from './self_service_personal_data_page';
+import { selfServicePersonalDataScopedPage } from './self_service_personal_data_page';
 
 const dev = devBackendSession();
 const PERSONAL = '/qor/v1/customercenter/personaldata';
@@ -17,7 +17,7 @@ const button = (name: string) => screen.queryByRole('button', { name });
 
 async function openPage(...permissions: string[]) {
   await grantCustomerCenter(dev, permissions);
-  const harness = await renderMemberDataPage(dev, <SelfServicePersonalDataPage />);
+  const harness = await renderMemberDataPage(dev, selfServicePersonalDataScopedPage);
   await waitFor(() => expect(field('First name').value).toBe('Demo'));
   return harness;
 }
@@ -104,7 +104,7 @@ describe('the personal-data page', () => {
       json: { success: 'true' },
     });
     await grantCustomerCenter(dev, ['CUSTOMER_CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION']);
-    await renderMemberDataPage(dev, <SelfServicePersonalDataPage />);
+    await renderMemberDataPage(dev, selfServicePersonalDataScopedPage);
     tap((await screen.findByRole('button', { name: 'Withdraw request' })) as HTMLElement);
     await waitFor(() => expect(field('First name').value).toBe('Demo'));
     expect((await dev.backend.faultsLeft()).filter((f) => f.times > 0)).toEqual([]);
@@ -130,7 +130,7 @@ describe('the personal-data page', () => {
       times: 1,
     });
     await grantCustomerCenter(dev, ['CUSTOMER_CENTER_PERSONAL_ACTIVE_READ']);
-    await renderMemberDataPage(dev, <SelfServicePersonalDataPage />);
+    await renderMemberDataPage(dev, selfServicePersonalDataScopedPage);
     tap(await screen.findByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(field('First name').value).toBe('Demo'));
   });
@@ -145,7 +145,7 @@ describe('the personal-data page', () => {
       patch: { address: { city: 'Roma', country: 'Italia', countryCode: 'IT' } },
     });
     cleanup();
-    await renderMemberDataPage(dev, <SelfServicePersonalDataPage />);
+    await renderMemberDataPage(dev, selfServicePersonalDataScopedPage);
     await waitFor(() =>
       expect(screen.getAllByLabelText(/^Document number/).at(-1)).toHaveProperty('value', 'T22000129'),
     );

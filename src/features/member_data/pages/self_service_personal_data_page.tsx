@@ -22,14 +22,23 @@ import {
 } from '@/features/member_data/blocs/personal_data_cubit';
 import { ChangeRequestForm } from '@/features/member_data/widgets/change_request_form';
 import {
+  changeRequestFlags,
   useChangeRequestAction,
-  useChangeRequestFlags,
 } from '@/features/member_data/widgets/use_change_request';
 
 import { SelfServicePersonalDataRepository, TranslationRepository } from '@/features/self_service';
-import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
+import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
+import {
+  type Provision,
+  provide,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
+import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { PageMessages, PageMessagesScope } from './page_scope';
 
 function PersonalDataForm({ cubit, state }: { cubit: PersonalDataCubit; state: PersonalDataLoaded }) {
   const messages = useMessages();
@@ -147,37 +156,42 @@ function PersonalDataBody({ cubit }: { cubit: PersonalDataCubit }) {
   return <PendingAction />;
 }
 
+/** The personal data's holder of one visit, loading at once with the permissions as they stood. */
+export function selfServicePersonalDataProviders(): readonly Provision[] {
+  return [
+    provide(PersonalDataCubit, (read) => {
+      // The flags are read once: a later change of the permissions does not reach the page.
+      const cubit = new PersonalDataCubit(
+        read(SelfServicePersonalDataRepository),
+        read(BlocsPackageRepositories).studioRepository,
+        read(TranslationRepository),
+        changeRequestFlags(
+          read(CustomerCenterPermissionsCubit).state,
+          P.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION,
+          P.CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION,
+        ),
+        read(PageMessages).messages,
+      );
+      void cubit.loadPersonalData();
+      return cubit;
+    }),
+  ];
+}
+
 /** The member's personal data at the studio, changed through a change request. */
 export function SelfServicePersonalDataPage() {
   const messages = useMessages();
-  const repository = useRepository(SelfServicePersonalDataRepository);
-  const translations = useRepository(TranslationRepository);
-  const blocs = useRepository(BlocsPackageRepositories);
-  const flags = useChangeRequestFlags(
-    P.CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION,
-    P.CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION,
-  );
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.selfservice.personal.title')}
-      body={
-        <StateHolderProviderBuilder
-          holderKey={PersonalDataCubit}
-          create={() => {
-            // The flags are read once: a later change of the permissions does not reach the page.
-            const cubit = new PersonalDataCubit(
-              repository,
-              blocs.studioRepository,
-              translations,
-              flags,
-              messages,
-            );
-            void cubit.loadPersonalData();
-            return cubit;
-          }}
-          builder={(cubit) => <PersonalDataBody cubit={cubit} />}
-        />
-      }
+      body={<PersonalDataBody cubit={useProvided(PersonalDataCubit)} />}
     />
   );
 }
+
+/** The page with the holders of its visit, for its route. */
+export const selfServicePersonalDataScopedPage: ScopedPage<Record<string, never>> = {
+  page: SelfServicePersonalDataPage,
+  providers: selfServicePersonalDataProviders,
+  scope: PageMessagesScope,
+};

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { BlocsPackageRepositories } from '@/core/api/blocs_package_repositories';
 import { GlobalRepositoryProvider } from '@/core/api/global_repository_provider';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
@@ -8,6 +7,8 @@ import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { CountriesRepositoryPublicApiQor } from '@/core/repositories/countries_repository_public_api_qor';
 import { SelfServiceGlobalRepositories } from '@/features/self_service';
 import { HttpClient } from '@/foundation/http/http_client';
+import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { Providers, provide, provideValue } from '@/foundation/provider/provider';
 import { fakePlatform } from '@/platform/platform_services';
 import {
@@ -33,15 +34,22 @@ export async function grantCustomerCenter(
   });
 }
 
-/** A member-data page for the signed-in demo member, with the studio's permissions already loaded. */
-export async function renderMemberDataPage(dev: DevBackendSession, page: ReactNode) {
+/**
+ * A member-data page with the holders of its visit, as its route shows it, for the signed-in demo member with
+ * the studio's permissions already loaded.
+ */
+export async function renderMemberDataPage(
+  dev: DevBackendSession,
+  scoped: ScopedPage<Record<string, never>>,
+) {
+  const Page = scopedView(scoped);
   const platform = fakePlatform();
   const { authentication, repositories } = await dev.signedIn(undefined, platform);
   const permissions = new CustomerCenterPermissionsCubit(
     new CustomerCenterPermissionsRepositoryPublicApiQor(PublicApiQorClientV3.instance),
   );
   await permissions.loadPermissions();
-  return renderInApp(page, {
+  return renderInApp(<Page />, {
     platform,
     wrap: (children) => (
       <GlobalRepositoryProvider

@@ -14,8 +14,25 @@ import {
 export function useChangeRequestFlags(
   withVerification: Permission,
   withoutVerification: Permission,
-): { readonly formEnabled: boolean; readonly checkEnabled: boolean } {
-  const permissions = useHolderState(CustomerCenterPermissionsCubit);
+): ChangeRequestFlags {
+  return changeRequestFlags(
+    useHolderState(CustomerCenterPermissionsCubit),
+    withVerification,
+    withoutVerification,
+  );
+}
+
+export interface ChangeRequestFlags {
+  readonly formEnabled: boolean;
+  readonly checkEnabled: boolean;
+}
+
+/** The flags for the permissions as they stand, for a holder made outside a view. */
+export function changeRequestFlags(
+  permissions: CustomerCenterPermissionsCubit['state'],
+  withVerification: Permission,
+  withoutVerification: Permission,
+): ChangeRequestFlags {
   const granted = (p: Permission) =>
     permissions instanceof CustomerCenterPermissionsSuccess && permissions.hasPermission(p);
   return {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
@@ -20,7 +20,13 @@ import { PaymentHistoryRepository } from '@/features/payment/repositories/paymen
 import type { PaymentHistoryDetailPageArguments } from '@/features/payment/routes';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useListener,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { paymentAmountText } from './payment_history_page';
 
 function DataItem({ label, value, layout }: { label: string; value: string; layout: 'row' | 'column' }) {
@@ -38,22 +44,32 @@ function DataItem({ label, value, layout }: { label: string; value: string; layo
   );
 }
 
+/** The refund's holder of one visit of the page. */
+export function paymentHistoryDetailProviders({
+  payment,
+}: PaymentHistoryDetailPageArguments): readonly Provision[] {
+  return [
+    provide(
+      PaymentHistoryDetailCubit,
+      (read) => new PaymentHistoryDetailCubit(read(PaymentHistoryRepository), payment),
+    ),
+  ];
+}
+
 /** One payment of the history; a refundable one can be cancelled after a confirmation. */
 export function PaymentHistoryDetailPage({ payment, history }: PaymentHistoryDetailPageArguments) {
   const messages = useMessages();
   const navigator = useNavigator();
   const styles = useComponentStyles();
-  const repository = useProvided(PaymentHistoryRepository);
-  const [cubit] = useState(() => new PaymentHistoryDetailCubit(repository, payment));
+  const cubit = useProvided(PaymentHistoryDetailCubit);
   const state = useStateOf(cubit);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
-      void cubit.close();
     };
-  }, [cubit]);
+  }, []);
   useListener(cubit, (s) => {
     if (s.kind === 'PaymentHistoryDetailError') void DialogUtil.showErrorDialog(navigator, s.error);
     if (s.kind === 'PaymentHistoryDetailCanceled') {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { PaymentInstrumentType } from '@/clients/api_client_qor_api/model/payment_instrument_type';
 import type { QorPaymentInstrumentDto } from '@/clients/api_client_qor_api/model/qor_payment_instrument_dto';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
@@ -19,7 +19,13 @@ import { trackingPaymentMethod } from '@/features/payment/widgets/payment_instru
 import { PaymentIcon } from '@/features/payment/widgets/payment_method_card';
 import { colorToCss } from '@/foundation/colors/color';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useListener,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { useHaptics } from '@/platform/haptics/haptics';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -103,6 +109,16 @@ export function PaymentInstrumentDetail({ instrument }: { instrument: QorPayment
   return card && <PaletteProvider palette="bg1">{card}</PaletteProvider>;
 }
 
+/** The archiving's holder of one visit of the page. */
+export function paymentInstrumentDetailProviders(): readonly Provision[] {
+  return [
+    provide(
+      PaymentInstrumentArchiveCubit,
+      (read) => new PaymentInstrumentArchiveCubit(read(PaymentInstrumentRepository)),
+    ),
+  ];
+}
+
 /** One stored instrument; it can be archived after a confirmation. */
 export function PaymentInstrumentDetailPage({ paymentInstrument }: PaymentInstrumentDetailPageArguments) {
   const messages = useMessages();
@@ -110,17 +126,15 @@ export function PaymentInstrumentDetailPage({ paymentInstrument }: PaymentInstru
   const haptics = useHaptics();
   const tracking = useProvided(QzTrackingRepository);
   const instruments = useProvided(PaymentInstrumentCubit);
-  const repository = useProvided(PaymentInstrumentRepository);
-  const [archive] = useState(() => new PaymentInstrumentArchiveCubit(repository));
+  const archive = useProvided(PaymentInstrumentArchiveCubit);
   const state = useStateOf(archive);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
-      void archive.close();
     };
-  }, [archive]);
+  }, []);
   useListener(archive, (s) => {
     if (s.kind === 'PaymentInstrumentArchived') {
       void instruments.reloadPaymentInstruments().catch(() => undefined);

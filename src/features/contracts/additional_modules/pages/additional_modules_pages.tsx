@@ -27,11 +27,17 @@ import { CurrencyUtil } from '@/core/formatters/currency_util';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { usePageHolder } from '@/core/utils/use_page_holder';
 import { ContractCard } from '@/features/contracts/widgets/contract_cards';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { withName } from '@/foundation/navigation/route';
-import { useHolderState, useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useHolderState,
+  useListener,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { LocalDate } from '@/foundation/time/local_date';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AdditionalModuleNextStep } from '@/services/tracking/tracking_enums';
@@ -162,20 +168,29 @@ function AdditionalModuleDetailBox({
   );
 }
 
+/** The choice's holder of one visit of a module's page; a single way of paying is chosen at once. */
+export function additionalModuleDetailProviders({
+  module,
+}: {
+  module: SelfServiceModuleRateDto;
+}): readonly Provision[] {
+  return [
+    provide(AdditionalModuleSelectCubit, (read) => {
+      const made = new AdditionalModuleSelectCubit(module, read(MemberContractRepositories).moduleContracts);
+      const only = module.paymentFrequencyDtos.length === 1 ? module.paymentFrequencyDtos[0] : undefined;
+      if (only) made.selectFrequency(only.id);
+      return made;
+    }),
+  ];
+}
+
 /** One module: its description and its ways of paying. */
 export function AdditionalModuleDetailPage({ module }: { module: SelfServiceModuleRateDto }) {
-  const repositories = useProvided(MemberContractRepositories);
   const modules = useProvided(AdditionalModulesCubit);
   const tracking = useProvided(QzTrackingRepository);
   const navigator = useNavigator();
   const messages = useMessages();
-  const cubit = usePageHolder(
-    () => new AdditionalModuleSelectCubit(module, repositories.moduleContracts),
-    (made) => {
-      const only = module.paymentFrequencyDtos.length === 1 ? module.paymentFrequencyDtos[0] : undefined;
-      if (only) made.selectFrequency(only.id);
-    },
-  );
+  const cubit = useProvided(AdditionalModuleSelectCubit);
   useListener(cubit, (state) => {
     if (state.booked) void modules.loadAdditionalModules().catch(() => undefined);
   });

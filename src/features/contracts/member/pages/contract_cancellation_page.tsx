@@ -2,9 +2,14 @@ import type { SelfServiceContractDto } from '@/clients/api_client_public_api_qor
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { usePageHolder } from '@/core/utils/use_page_holder';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useListener,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { CancellationPage } from '../cancellation_form';
 import { termOf } from '../contract_rules';
@@ -17,18 +22,36 @@ import {
 import { MemberContractRepositories } from '../member_contract_repositories';
 import { backToOverview } from './contract_detail_page';
 
+/** The holders of one visit of the cancellation: its choices, loading at once, and the request. */
+export function contractCancellationProviders({
+  contract,
+}: {
+  contract: SelfServiceContractDto;
+}): readonly Provision[] {
+  return [
+    provide(ContractCancellationConfigCubit, (read) => {
+      const cubit = new ContractCancellationConfigCubit(
+        read(MemberContractRepositories).cancellation,
+        contract.id,
+      );
+      void cubit.loadConfig().catch(() => undefined);
+      return cubit;
+    }),
+    provide(
+      ContractCancellationCreateCubit,
+      (read) => new ContractCancellationCreateCubit(read(MemberContractRepositories).cancellation),
+    ),
+  ];
+}
+
 /** The ordinary cancellation of the main contract, on a date and for a reason the studio offers. */
 export function ContractCancellationPage({ contract }: { contract: SelfServiceContractDto }) {
-  const repositories = useProvided(MemberContractRepositories);
   const contracts = useProvided(ContractsCubit);
   const tracking = useProvided(QzTrackingRepository);
   const navigator = useNavigator();
   const messages = useMessages();
-  const config = usePageHolder(
-    () => new ContractCancellationConfigCubit(repositories.cancellation, contract.id),
-    (cubit) => void cubit.loadConfig().catch(() => undefined),
-  );
-  const create = usePageHolder(() => new ContractCancellationCreateCubit(repositories.cancellation));
+  const config = useProvided(ContractCancellationConfigCubit);
+  const create = useProvided(ContractCancellationCreateCubit);
   useListener(create, (state) => {
     if (state.kind === 'success') {
       backToOverview(navigator, contracts);
@@ -42,7 +65,7 @@ export function ContractCancellationPage({ contract }: { contract: SelfServiceCo
       title={t('qor.mobile.selfservice.contract.cancellation.title')}
       state={useStateOf(config)}
       onRetry={() => void config.loadConfig().catch(() => undefined)}
-      rows={[
+      rows={(chosenDate) => [
         {
           label: t('qor.mobile.selfservice.contract.cancellation.period'),
           value: contract.cancelationPeriod
@@ -53,7 +76,11 @@ export function ContractCancellationPage({ contract }: { contract: SelfServiceCo
           label: t('qor.mobile.selfservice.contract.lastpossiblecancelationdate'),
           value: formatDate(contract.lastPossibleCancelationDate),
         },
-        { label: t('qor.mobile.selfservice.contract.enddate'), value: formatDate(contract.endDate) },
+        // Once a date is chosen, that is the day the contract would end.
+        {
+          label: t('qor.mobile.selfservice.contract.enddate'),
+          value: formatDate(chosenDate ?? contract.endDate),
+        },
       ]}
       onSubmit={(loaded, choice) =>
         create.createContractCancellation({ contractId: loaded.contractId, ...choice })

@@ -9,11 +9,18 @@ import { PDFDocument } from '@/components/widgets/organism/pdf_viewer/pdf_docume
 import { QELPDFViewerPage } from '@/components/widgets/organism/pdf_viewer/qel_pdf_viewer_page';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { useMounted, usePageHolder } from '@/core/utils/use_page_holder';
+import { useMounted } from '@/core/utils/use_page_holder';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
-import { useHolderState, useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useHolderState,
+  useListener,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { isWebUrl, launchableUrl } from '@/platform/url_launcher/url_launcher';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -42,6 +49,21 @@ export function backToOverview(navigator: NavigatorController, contracts: Contra
   void contracts.reload().catch(() => undefined);
 }
 
+/** The holders of one visit of a contract's page: the withdrawal and the configuration, loading at once. */
+export function contractDetailProviders(): readonly Provision[] {
+  return [
+    provide(
+      ContractCancellationWithdrawalCubit,
+      (read) => new ContractCancellationWithdrawalCubit(read(MemberContractRepositories).cancellation),
+    ),
+    provide(ContractsConfigCubit, (read) => {
+      const cubit = new ContractsConfigCubit(read(MemberContractRepositories).config);
+      void cubit.loadConfig().catch(() => undefined);
+      return cubit;
+    }),
+  ];
+}
+
 /** One of the member's contracts, as the latest contract lists show it. */
 export function ContractDetailPage({
   contract,
@@ -50,14 +72,10 @@ export function ContractDetailPage({
   contract: SelfServiceContractDto;
   onSubmitIdlePeriod: OnSubmitIdlePeriod;
 }) {
-  const repositories = useProvided(MemberContractRepositories);
   const contracts = useProvided(ContractsCubit);
   const navigator = useNavigator();
-  const withdrawal = usePageHolder(() => new ContractCancellationWithdrawalCubit(repositories.cancellation));
-  const config = usePageHolder(
-    () => new ContractsConfigCubit(repositories.config),
-    (cubit) => void cubit.loadConfig().catch(() => undefined),
-  );
+  const withdrawal = useProvided(ContractCancellationWithdrawalCubit);
+  const config = useProvided(ContractsConfigCubit);
   useListener(withdrawal, (state) => {
     if (state.kind === 'success') backToOverview(navigator, contracts);
     if (state.kind === 'error') void DialogUtil.showErrorDialog(navigator, state.error);

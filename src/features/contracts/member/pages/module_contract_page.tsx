@@ -8,12 +8,18 @@ import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_s
 import { CurrencyUtil } from '@/core/formatters/currency_util';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { usePageHolder } from '@/core/utils/use_page_holder';
 import { ContractCard } from '@/features/contracts/widgets/contract_cards';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { withName } from '@/foundation/navigation/route';
-import { useListener, useProvided, useReader, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useListener,
+  useProvided,
+  useReader,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
 import { CancellationPage } from '../cancellation_form';
 import { isInTrialPeriod, moduleContractButton, permissionAnswers, termOf } from '../contract_rules';
@@ -69,6 +75,17 @@ function TrialPeriod({ module }: { module: SelfServiceModuleContractDto }) {
   );
 }
 
+/** The withdrawal's holder of one visit of a module contract's page. */
+export function moduleContractProviders(): readonly Provision[] {
+  return [
+    provide(
+      ModuleContractCancellationWithdrawalCubit,
+      (read) =>
+        new ModuleContractCancellationWithdrawalCubit(read(MemberContractRepositories).moduleContracts),
+    ),
+  ];
+}
+
 /** A module contract: its trial while it runs, its data, and its cancel or withdraw button. */
 export function ModuleContractPage({
   moduleContract,
@@ -77,14 +94,11 @@ export function ModuleContractPage({
   moduleContract: SelfServiceModuleContractDto;
   withdrawalEnabled: boolean;
 }) {
-  const repositories = useProvided(MemberContractRepositories);
   const contracts = useProvided(ContractsCubit);
   const read = useReader();
   const navigator = useNavigator();
   const messages = useMessages();
-  const withdrawal = usePageHolder(
-    () => new ModuleContractCancellationWithdrawalCubit(repositories.moduleContracts),
-  );
+  const withdrawal = useProvided(ModuleContractCancellationWithdrawalCubit);
   useListener(withdrawal, (state) => {
     if (state.kind === 'success') backToDetails(navigator, contracts);
     if (state.kind === 'error') void DialogUtil.showErrorDialog(navigator, state.error);
@@ -149,21 +163,39 @@ export function ModuleContractPage({
   return <PageScaffold.simple title={moduleContract.name} body={body} />;
 }
 
+/** The holders of one visit of a module contract's cancellation: its choices, loading at once, and the request. */
+export function moduleContractCancellationProviders({
+  moduleContract,
+}: {
+  moduleContract: SelfServiceModuleContractDto;
+}): readonly Provision[] {
+  return [
+    provide(ModuleContractCancellationConfigCubit, (read) => {
+      const cubit = new ModuleContractCancellationConfigCubit(
+        read(MemberContractRepositories).moduleContracts,
+        moduleContract.id,
+      );
+      void cubit.loadConfig().catch(() => undefined);
+      return cubit;
+    }),
+    provide(
+      ModuleContractCancellationCreateCubit,
+      (read) => new ModuleContractCancellationCreateCubit(read(MemberContractRepositories).moduleContracts),
+    ),
+  ];
+}
+
 /** The cancellation of a module contract; back on the contract's page afterwards. */
 export function ModuleContractCancellationPage({
   moduleContract,
 }: {
   moduleContract: SelfServiceModuleContractDto;
 }) {
-  const repositories = useProvided(MemberContractRepositories);
   const contracts = useProvided(ContractsCubit);
   const navigator = useNavigator();
   const messages = useMessages();
-  const config = usePageHolder(
-    () => new ModuleContractCancellationConfigCubit(repositories.moduleContracts, moduleContract.id),
-    (cubit) => void cubit.loadConfig().catch(() => undefined),
-  );
-  const create = usePageHolder(() => new ModuleContractCancellationCreateCubit(repositories.moduleContracts));
+  const config = useProvided(ModuleContractCancellationConfigCubit);
+  const create = useProvided(ModuleContractCancellationCreateCubit);
   useListener(create, (state) => {
     if (state.kind === 'success') backToDetails(navigator, contracts);
     if (state.kind === 'error') void DialogUtil.showErrorDialog(navigator, state.error);
@@ -174,7 +206,7 @@ export function ModuleContractCancellationPage({
       title={t('qor.mobile.selfservice.contract.module.cancel')}
       state={useStateOf(config)}
       onRetry={() => void config.loadConfig().catch(() => undefined)}
-      rows={[
+      rows={() => [
         {
           label: t('qor.mobile.contract.offer.summary.contract.start'),
           value: formatDate(moduleContract.startDate),

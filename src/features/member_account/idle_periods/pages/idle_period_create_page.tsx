@@ -32,10 +32,16 @@ import { StudioSuccess } from '@/core/blocs/studio_state';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { TermUtil } from '@/core/formatters/term_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { usePageHolder } from '@/core/utils/use_page_holder';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useListenableValue } from '@/foundation/observable/use_listenable_value';
-import { useHolderState, useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import {
+  provide,
+  useHolderState,
+  useListener,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { LocalDateRange } from '@/foundation/time/local_date_range';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
@@ -307,13 +313,9 @@ function IdlePeriodCreateBody({
   studio: StudioSuccess;
   onIdlePeriodCreated: (idlePeriod: SelfServiceIdlePeriodDto) => void;
 }) {
-  const repositories = useProvided(IdlePeriodRepositories);
   const navigator = useNavigator();
-  const config = usePageHolder(
-    () => new IdlePeriodConfigCubit(repositories, studio.location),
-    (cubit) => void cubit.loadIdlePeriodConfig(),
-  );
-  const create = usePageHolder(() => new IdlePeriodCreateCubit(repositories));
+  const config = useProvided(IdlePeriodConfigCubit);
+  const create = useProvided(IdlePeriodCreateCubit);
   useListener(create, (state) => {
     if (state.kind === 'IdlePeriodCreateSuccess') onIdlePeriodCreated(state.idlePeriod);
     if (state.kind === 'IdlePeriodCreateError') void DialogUtil.showErrorDialog(navigator, state.error);
@@ -347,7 +349,7 @@ export function IdlePeriodCreatePage({
       title={messages.getMessage('qor.mobile.selfservice.create.idle.period')}
       body={
         studio instanceof StudioSuccess ? (
-          <IdlePeriodCreateBody studio={studio} onIdlePeriodCreated={onIdlePeriodCreated} />
+          <ScopedIdlePeriodCreateBody studio={studio} onIdlePeriodCreated={onIdlePeriodCreated} />
         ) : (
           <PendingAction />
         )
@@ -355,3 +357,16 @@ export function IdlePeriodCreatePage({
     />
   );
 }
+
+/** The form with the holders of the page's visit: the studio's configuration, loading at once, and the request. */
+const ScopedIdlePeriodCreateBody = scopedView({
+  page: IdlePeriodCreateBody,
+  providers: ({ studio }: { studio: StudioSuccess }) => [
+    provide(IdlePeriodConfigCubit, (read) => {
+      const cubit = new IdlePeriodConfigCubit(read(IdlePeriodRepositories), studio.location);
+      void cubit.loadIdlePeriodConfig();
+      return cubit;
+    }),
+    provide(IdlePeriodCreateCubit, (read) => new IdlePeriodCreateCubit(read(IdlePeriodRepositories))),
+  ],
+});

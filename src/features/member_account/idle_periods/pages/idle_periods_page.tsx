@@ -14,11 +14,18 @@ import { QZTabBar, TabController, useTabIndex } from '@/components/widgets/organ
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { usePageHolder } from '@/core/utils/use_page_holder';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
 import { pageRoute } from '@/foundation/navigation/route';
-import { useHolderState, useListener, useProvided, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useHolderState,
+  useListener,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { LocalDate } from '@/foundation/time/local_date';
 import { isLaunchable, isWebUrl } from '@/platform/url_launcher/url_launcher';
 import { CustomerCenterPermissionsCubit } from '@/services/customer_center_permissions/customer_center_permissions';
@@ -83,23 +90,32 @@ export class IdlePeriodDocumentAddressError extends Error {
   }
 }
 
+/** The list's holders of one visit, both loading at once. */
+export function idlePeriodsProviders(): readonly Provision[] {
+  return [
+    provide(IdlePeriodsCubit, (read) => {
+      const cubit = new IdlePeriodsCubit(read(IdlePeriodRepositories));
+      void cubit.loadIdlePeriods();
+      return cubit;
+    }),
+    provide(IdlePeriodCreateEnabledCubit, (read) => {
+      const cubit = new IdlePeriodCreateEnabledCubit(read(IdlePeriodRepositories));
+      void cubit.load();
+      return cubit;
+    }),
+  ];
+}
+
 export function IdlePeriodsPage({
   onCreateIdlePeriod,
 }: {
   onCreateIdlePeriod: (navigator: NavigatorController) => Promise<unknown>;
 }) {
-  const repositories = useProvided(IdlePeriodRepositories);
   const navigator = useNavigator();
   const messages = useMessages();
   const permissions = useHolderState(CustomerCenterPermissionsCubit);
-  const list = usePageHolder(
-    () => new IdlePeriodsCubit(repositories),
-    (cubit) => void cubit.loadIdlePeriods(),
-  );
-  const enabled = usePageHolder(
-    () => new IdlePeriodCreateEnabledCubit(repositories),
-    (cubit) => void cubit.load(),
-  );
+  const list = useProvided(IdlePeriodsCubit);
+  const enabled = useProvided(IdlePeriodCreateEnabledCubit);
   const state = useStateOf(list);
   const createEnabled = useStateOf(enabled);
   const controller = useMemo(() => new TabController(2), []);
@@ -109,7 +125,7 @@ export function IdlePeriodsPage({
   const reload = () => list.loadIdlePeriods();
   const open = (idlePeriod: SelfServiceIdlePeriodDto) =>
     void navigator.push(
-      pageRoute(() => <IdlePeriodDetailsPage idlePeriod={idlePeriod} onCancelled={() => void reload()} />),
+      pageRoute(() => <IdlePeriodDetails idlePeriod={idlePeriod} onCancelled={() => void reload()} />),
     );
   let content = <PendingAction />;
   if (state.kind === 'IdlePeriodsError')
@@ -171,12 +187,11 @@ export function IdlePeriodDetailsPage({
   idlePeriod: SelfServiceIdlePeriodDto;
   onCancelled: () => void;
 }) {
-  const repositories = useProvided(IdlePeriodRepositories);
   const tracking = useProvided(QzTrackingRepository);
   const navigator = useNavigator();
   const messages = useMessages();
   const permissions = useHolderState(CustomerCenterPermissionsCubit);
-  const cubit = usePageHolder(() => new IdlePeriodDetailsCubit(repositories));
+  const cubit = useProvided(IdlePeriodDetailsCubit);
   const state = useStateOf(cubit);
   useListener(cubit, (next) => {
     if (next.kind === 'IdlePeriodDetailsCancelSuccess') {
@@ -289,3 +304,11 @@ export function IdlePeriodDetailsPage({
     />
   );
 }
+
+/** The details page with the cancellation's holder of its visit. */
+const IdlePeriodDetails = scopedView({
+  page: IdlePeriodDetailsPage,
+  providers: () => [
+    provide(IdlePeriodDetailsCubit, (read) => new IdlePeriodDetailsCubit(read(IdlePeriodRepositories))),
+  ],
+});
