@@ -118,8 +118,8 @@ test('cancel with a date and a reason: the overview shows the review badge', asy
   await expect(page.getByRole('option')).toHaveText(CONTRACT_ENDS);
   // Without a reason nothing is sent.
   await page.getByRole('option', { name: CONTRACT_ENDS[1], exact: true }).click();
-  // The contract would end on the chosen day.
-  await expect(fact(page, 'End date')).toHaveText(CONTRACT_ENDS[1]);
+  // The end date is the contract's own until the cancellation is confirmed.
+  await expect(fact(page, 'End date')).toHaveText('-');
   await main(page).getByRole('button', { name: 'Cancel contract', exact: true }).click();
   await expect(main(page).getByRole('alert')).toBeVisible();
   await choose(page, 'Reason for cancellation', 'Zu teuer');

@@ -10,7 +10,6 @@ import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { useListenableValue } from '@/foundation/observable/use_listenable_value';
 import type { LocalDate } from '@/foundation/time/local_date';
 import { type ContractDataTableRow, ContractDetails } from './contract_views';
 import type { LoadState } from './member_contract_cubits';
@@ -20,32 +19,18 @@ export interface CancellationChoice {
   readonly cancelationDate: LocalDate;
 }
 
-/** The facts above the form; they may follow the date chosen so far. */
-export type CancellationRows = (chosenDate: LocalDate | undefined) => readonly ContractDataTableRow[];
-
-function CancellationFacts({
-  date,
-  rows,
-}: {
-  date: SingleSelectFormFieldController<LocalDate>;
-  rows: CancellationRows;
-}) {
-  const chosen = useListenableValue(date);
-  return <ContractDetails rows={rows(chosen?.value)} />;
-}
-
 /** A date and a reason, both required, then one submit; shared by contracts and module contracts. */
 export function CancellationCreateForm({
   dates,
   reasons,
   submitLabel,
-  rows,
+  leading,
   onSubmit,
 }: {
   dates: readonly LocalDate[];
   reasons: readonly SelfServiceCancelationReasonDto[];
   submitLabel: string;
-  rows: CancellationRows;
+  leading: ReactNode;
   onSubmit: (choice: CancellationChoice) => Promise<void>;
 }) {
   const messages = useMessages();
@@ -66,7 +51,7 @@ export function CancellationCreateForm({
   };
   return (
     <QZControlledForm.buttonsSticky
-      leading={<CancellationFacts date={controllers.date} rows={rows} />}
+      leading={leading}
       elements={[
         ControlledSearchableSingleSelectFormField.of('date', {
           label: messages.getMessage('qor.mobile.selfservice.contract.cancellation.cancellationdate'),
@@ -101,7 +86,7 @@ export function CancellationPage<
   title: string;
   state: LoadState<C>;
   onRetry: () => void;
-  rows: CancellationRows;
+  rows: readonly ContractDataTableRow[];
   onSubmit: (config: C, choice: CancellationChoice) => Promise<void>;
 }) {
   let body: ReactNode = <PendingAction />;
@@ -113,7 +98,7 @@ export function CancellationPage<
         dates={config.dates}
         reasons={config.reasons}
         submitLabel={title}
-        rows={rows}
+        leading={<ContractDetails rows={rows} />}
         onSubmit={(choice) => onSubmit(config, choice)}
       />
     );

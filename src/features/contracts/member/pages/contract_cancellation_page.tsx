@@ -65,7 +65,7 @@ export function ContractCancellationPage({ contract }: { contract: SelfServiceCo
       title={t('qor.mobile.selfservice.contract.cancellation.title')}
       state={useStateOf(config)}
       onRetry={() => void config.loadConfig().catch(() => undefined)}
-      rows={(chosenDate) => [
+      rows={[
         {
           label: t('qor.mobile.selfservice.contract.cancellation.period'),
           value: contract.cancelationPeriod
@@ -76,10 +76,9 @@ export function ContractCancellationPage({ contract }: { contract: SelfServiceCo
           label: t('qor.mobile.selfservice.contract.lastpossiblecancelationdate'),
           value: formatDate(contract.lastPossibleCancelationDate),
         },
-        // Once a date is chosen, that is the day the contract would end.
         {
           label: t('qor.mobile.selfservice.contract.enddate'),
-          value: formatDate(chosenDate ?? contract.endDate),
+          value: formatDate(contract.endDate),
         },
       ]}
       onSubmit={(loaded, choice) =>

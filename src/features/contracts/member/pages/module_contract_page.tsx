@@ -206,7 +206,7 @@ export function ModuleContractCancellationPage({
       title={t('qor.mobile.selfservice.contract.module.cancel')}
       state={useStateOf(config)}
       onRetry={() => void config.loadConfig().catch(() => undefined)}
-      rows={() => [
+      rows={[
         {
           label: t('qor.mobile.contract.offer.summary.contract.start'),
           value: formatDate(moduleContract.startDate),
