@@ -19,7 +19,7 @@ configure({ asyncUtilTimeout: 5000 });
 const session = devBackendSession();
 const OPTIONS = '/qor/v1/bookingoptions/withoffers';
 const PENALTY = '/qor/v1/noshowpenalty/isaccessblocked';
-// The pinned day of the demo data; the Wednesday Yoga Flow date after it is free.
+// The pinned day of the demo data; the member holds the Wednesday Yoga Flow date after it.
 const DEMO_DAY = Date.parse('2026-12-26T11:00:00Z');
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: DEMO_DAY }));

@@ -21,6 +21,7 @@ import {
 } from '../blocs/course_cubits';
 import { CourseClickState, CourseDate } from '../blocs/course_extension';
 import { CourseAppointmentPage, CoursePage } from '../booking_routes';
+import { plainDescription } from '../models/plain_description';
 import { CourseRepository } from '../repositories/course_repository';
 import { ClassDetailsSource } from '../routes';
 import { CourseListItem } from '../widgets/course_list_item';
@@ -150,7 +151,7 @@ function CourseDetailPageBody({
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
             {course.description !== undefined && course.description !== '' && (
               <>
-                <RichTextToggle.bodyMediumContrastSoft text={course.description} />
+                <RichTextToggle.bodyMediumContrastSoft text={plainDescription(course.description)} />
                 <Hr.regular />
               </>
             )}

@@ -33,6 +33,7 @@ import type { DateTime } from '@/foundation/time/date_time';
 import { usePlatform } from '@/platform/platform_services';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
+import { plainDescription } from '../models/plain_description';
 import { inStudioZone } from '../models/studio_time';
 import { AddressSelectCard } from './address_select_card';
 import { AppointmentGlyphs, glyph } from './appointment_glyphs';
@@ -206,7 +207,7 @@ export function AppointmentContentCoreBody({
       {description?.trim() && (
         <>
           <Gap spacing={Spacings.l} />
-          <Body.mediumRegularContrastSoft>{description}</Body.mediumRegularContrastSoft>
+          <Body.mediumRegularContrastSoft>{plainDescription(description)}</Body.mediumRegularContrastSoft>
         </>
       )}
       <Gap spacing={Spacings.l} />
