@@ -14,6 +14,7 @@ import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { removeMarkdown } from '@/foundation/util/texts';
 import {
   CourseAppointmentsCubit,
   CourseAppointmentsStateError,
@@ -21,7 +22,6 @@ import {
 } from '../blocs/course_cubits';
 import { CourseClickState, CourseDate } from '../blocs/course_extension';
 import { CourseAppointmentPage, CoursePage } from '../booking_routes';
-import { plainDescription } from '../models/plain_description';
 import { CourseRepository } from '../repositories/course_repository';
 import { ClassDetailsSource } from '../routes';
 import { CourseListItem } from '../widgets/course_list_item';
@@ -151,7 +151,7 @@ function CourseDetailPageBody({
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
             {course.description !== undefined && course.description !== '' && (
               <>
-                <RichTextToggle.bodyMediumContrastSoft text={plainDescription(course.description)} />
+                <RichTextToggle.bodyMediumContrastSoft text={removeMarkdown(course.description)} />
                 <Hr.regular />
               </>
             )}
