@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import type { QorProductVariantDto } from '@/clients/api_client_public_api_qor/model/qor_product_variant_dto';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import type { BookingItem, BookingSuccessItem } from './models/booking_item';
 
@@ -32,9 +32,14 @@ export interface BookingValidationPageArguments {
 /** The master-data check before a paid booking, then its confirmation in place. */
 export const BookingValidationPage = {
   route: (args: BookingValidationPageArguments): Route =>
-    lazyPageRoute(async () => (await (await pages()).validation()).BookingValidationPage, args, {
-      arguments: args,
-    }),
+    lazyScopedPageRoute(
+      async () => {
+        const m = await (await pages()).validation();
+        return { page: m.BookingValidationPage, providers: m.bookingValidationProviders };
+      },
+      args,
+      { arguments: args },
+    ),
 };
 
 export interface BookingSuccessPageArguments {

@@ -32,9 +32,16 @@ import {
 } from '@/features/checkin_analytics/widgets/performance_charts';
 import { TrelvoPlusPicture } from '@/features/checkin_analytics/widgets/trelvo_plus_assets';
 import { TrelvoPlusRepositories } from '@/features/usage_feedback';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { pageRoute, type Route } from '@/foundation/navigation/route';
-import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
+import type { Route } from '@/foundation/navigation/route';
+import {
+  type Provision,
+  provide,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { CalendarWeek } from '@/foundation/time/calendar_week';
 import type { LocalDateRange } from '@/foundation/time/local_date_range';
 import { WeekDay } from '@/foundation/time/week_day';
@@ -47,12 +54,29 @@ const tuneIcon = new IconData({ name: 'tune' });
 /** The performance details; `hasCheckInHistory` is true when the member has a best month. */
 export const CheckInAnalyticsPerformanceDetailPage = {
   route: (hasCheckInHistory: boolean): Route =>
-    pageRoute(() => <PerformanceRoutePage hasCheckInHistory={hasCheckInHistory} />, {
-      name: CHECK_IN_ANALYTICS_PERFORMANCE_ROUTE_NAME,
-    }),
+    lazyScopedPageRoute(
+      // This module is already loaded by the statistics page that opens it.
+      () =>
+        import('./check_in_analytics_performance_page').then((m) => ({
+          page: m.PerformanceRoutePage,
+          providers: m.performanceProviders,
+        })),
+      { hasCheckInHistory },
+      { name: CHECK_IN_ANALYTICS_PERFORMANCE_ROUTE_NAME },
+    ),
 };
 
-function PerformanceRoutePage({ hasCheckInHistory }: { hasCheckInHistory: boolean }) {
+/** The performance details' holder, made once per visit of the page. */
+export function performanceProviders(): readonly Provision[] {
+  return [
+    provide(
+      CheckInAnalyticsPerformanceDetailPageCubit,
+      (read) => new CheckInAnalyticsPerformanceDetailPageCubit(read(TrelvoPlusRepositories).checkInAnalytics),
+    ),
+  ];
+}
+
+export function PerformanceRoutePage({ hasCheckInHistory }: { hasCheckInHistory: boolean }) {
   const tracking = useRepository(QzTrackingRepository);
   useEffect(() => {
     void tracking.viewCheckInStatisticsPerformance().catch(() => undefined);
@@ -61,22 +85,13 @@ function PerformanceRoutePage({ hasCheckInHistory }: { hasCheckInHistory: boolea
 }
 
 export function CheckInAnalyticsPerformancePage({ hasCheckInHistory }: { hasCheckInHistory: boolean }) {
-  const repositories = useRepository(TrelvoPlusRepositories);
   const [selectionType, setSelectionType] = useState<DateSelectionType>('weekly');
   return (
-    <StateHolderProviderBuilder
-      holderKey={CheckInAnalyticsPerformanceDetailPageCubit}
-      create={() => {
-        return new CheckInAnalyticsPerformanceDetailPageCubit(repositories.checkInAnalytics);
-      }}
-      builder={(cubit) => (
-        <PerformanceBody
-          cubit={cubit}
-          hasCheckInHistory={hasCheckInHistory}
-          selectionType={selectionType}
-          onSelectionTypeChanged={setSelectionType}
-        />
-      )}
+    <PerformanceBody
+      cubit={useProvided(CheckInAnalyticsPerformanceDetailPageCubit)}
+      hasCheckInHistory={hasCheckInHistory}
+      selectionType={selectionType}
+      onSelectionTypeChanged={setSelectionType}
     />
   );
 }
