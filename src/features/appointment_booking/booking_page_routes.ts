@@ -51,11 +51,14 @@ export interface BookingSuccessPageArguments {
 /** The confirmation after every booking, over the road that led to it. */
 export const BookingSuccessPage = {
   route: (args: BookingSuccessPageArguments): Route =>
-    lazyPageRoute(async () => (await (await pages()).success()).BookingSuccessPage, args, {
-      name: BOOKING_SUCCESS_ROUTE_NAME,
-      arguments: args,
-      fullscreenDialog: true,
-    }),
+    lazyScopedPageRoute(
+      async () => {
+        const m = await (await pages()).success();
+        return { page: m.BookingSuccessPage, providers: m.bookingSuccessProviders };
+      },
+      args,
+      { name: BOOKING_SUCCESS_ROUTE_NAME, arguments: args, fullscreenDialog: true },
+    ),
 };
 
 /** The description of a benefit. */

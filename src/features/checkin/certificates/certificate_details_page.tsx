@@ -9,9 +9,9 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import { colorToCss } from '@/foundation/colors/color';
-import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import type { Route } from '@/foundation/navigation/route';
+import { pageRoute, type Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -59,20 +59,18 @@ export function VaccinationCertificateDetailsPage({ certificate, list, reduced }
   );
 }
 
+const ScopedDetailsPage = scopedView({
+  page: VaccinationCertificateDetailsPage,
+  providers: certificateDetailsProviders,
+});
+
 VaccinationCertificateDetailsPage.route = (
   certificate: QorCovid19CertificateDto,
   list: VaccinationCertificatesCubit,
   reduced: boolean,
 ): Route =>
-  lazyScopedPageRoute(
-    // This module is already loaded by the list that opens the page.
-    () =>
-      import('./certificate_details_page').then((m) => ({
-        page: m.VaccinationCertificateDetailsPage,
-        providers: m.certificateDetailsProviders,
-      })),
-    { certificate, list, reduced },
-  );
+  // Its code came with the list that opens it; its holder belongs to the visit all the same.
+  pageRoute(() => <ScopedDetailsPage certificate={certificate} list={list} reduced={reduced} />);
 
 function DetailsBody({
   certificate,

@@ -32,9 +32,9 @@ import {
 } from '@/features/checkin_analytics/widgets/performance_charts';
 import { TrelvoPlusPicture } from '@/features/checkin_analytics/widgets/trelvo_plus_assets';
 import { TrelvoPlusRepositories } from '@/features/usage_feedback';
-import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import type { Route } from '@/foundation/navigation/route';
+import { pageRoute, type Route } from '@/foundation/navigation/route';
 import {
   type Provision,
   provide,
@@ -54,16 +54,10 @@ const tuneIcon = new IconData({ name: 'tune' });
 /** The performance details; `hasCheckInHistory` is true when the member has a best month. */
 export const CheckInAnalyticsPerformanceDetailPage = {
   route: (hasCheckInHistory: boolean): Route =>
-    lazyScopedPageRoute(
-      // This module is already loaded by the statistics page that opens it.
-      () =>
-        import('./check_in_analytics_performance_page').then((m) => ({
-          page: m.PerformanceRoutePage,
-          providers: m.performanceProviders,
-        })),
-      { hasCheckInHistory },
-      { name: CHECK_IN_ANALYTICS_PERFORMANCE_ROUTE_NAME },
-    ),
+    // Its code came with the statistics page that opens it; its holders belong to the visit all the same.
+    pageRoute(() => <ScopedPerformancePage hasCheckInHistory={hasCheckInHistory} />, {
+      name: CHECK_IN_ANALYTICS_PERFORMANCE_ROUTE_NAME,
+    }),
 };
 
 /** The performance details' holder, made once per visit of the page. */
@@ -76,13 +70,15 @@ export function performanceProviders(): readonly Provision[] {
   ];
 }
 
-export function PerformanceRoutePage({ hasCheckInHistory }: { hasCheckInHistory: boolean }) {
+function PerformanceRoutePage({ hasCheckInHistory }: { hasCheckInHistory: boolean }) {
   const tracking = useRepository(QzTrackingRepository);
   useEffect(() => {
     void tracking.viewCheckInStatisticsPerformance().catch(() => undefined);
   }, [tracking]);
   return <CheckInAnalyticsPerformancePage hasCheckInHistory={hasCheckInHistory} />;
 }
+
+const ScopedPerformancePage = scopedView({ page: PerformanceRoutePage, providers: performanceProviders });
 
 export function CheckInAnalyticsPerformancePage({ hasCheckInHistory }: { hasCheckInHistory: boolean }) {
   const [selectionType, setSelectionType] = useState<DateSelectionType>('weekly');
