@@ -15,12 +15,13 @@ export const BENEFIT_APPOINTMENT_INFO_ROUTE_NAME = 'authenticated/connected/bene
 /** What is booked, how it is paid for, and the booking button. */
 export const BookingPage = {
   route: (bookingItem: BookingItem): Route =>
-    lazyPageRoute(
-      async () => (await (await pages()).booking()).BookingPage,
-      { bookingItem },
-      {
-        arguments: { bookingItem },
+    lazyScopedPageRoute(
+      async () => {
+        const m = await (await pages()).booking();
+        return { page: m.BookingPage, providers: m.bookingPageProviders };
       },
+      { bookingItem },
+      { arguments: { bookingItem } },
     ),
 };
 

@@ -80,8 +80,8 @@ export const TrialSessionBookingPage = {
       'trialSessions/booking',
       ['slot', 'studio', 'bookableItem'],
     );
-    return lazyPageRoute(
-      async () => (await (await pages()).booking()).TrialSessionBookingPage,
+    return lazyScopedPageRoute(
+      async () => (await (await pages()).booking()).trialSessionBookingScopedPage,
       { arguments: args },
       { ...(settings.name === undefined ? {} : { name: settings.name }), arguments: args },
     );
