@@ -53,6 +53,63 @@ describe('the one calendar of the member and the public API', () => {
     expect(await uuids()).not.toContain('trelvo-demo-sued:9201');
   });
 
+  /** The member's course date of the plan on its day, as the plan answers it. */
+  const planDate = async (id: number) => {
+    const day = String(id)
+      .slice(-8)
+      .replace(/(\d{4})(\d{2})(\d{2})/, '$1-$2-$3');
+    const plan = await call('GET', `/qor/v1/bookableitems/course?startDate=${day}&endDate=${day}`);
+    const date = (plan.json as { id: number; bookedParticipants: number; slots: Slot[] }[]).find(
+      (d) => d.id === id,
+    );
+    return {
+      booked: date?.bookedParticipants,
+      ...(({ alreadyBooked, onWaitingList, bookable }) => ({ alreadyBooked, onWaitingList, bookable }))(
+        date?.slots[0] ?? ({} as Slot),
+      ),
+    };
+  };
+  type Slot = { alreadyBooked?: boolean; onWaitingList?: boolean; bookable?: boolean };
+
+  // The calendar's course dates lie in the week after the demo day.
+  const onDemoDay = () =>
+    fetch(`${base}/__dev/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: '2026-12-26T11:00:00Z' }),
+    });
+
+  it.each([
+    ['a booked course date', 120261230, { alreadyBooked: true, onWaitingList: false }],
+    ['a place on a waiting list', 220261229, { alreadyBooked: false, onWaitingList: true }],
+    ['a booked stream', 420270103, { alreadyBooked: true, onWaitingList: false }],
+  ])('shows %s of the calendar on the plan under the same id, with its rule', async (_, id, place) => {
+    await onDemoDay();
+    expect(await planDate(id)).toMatchObject(place);
+    expect((await call('GET', `/qor/v1/calendar/${id}`)).status).toBe(200);
+    expect((await call('GET', `/qor/v1/calendar/${id}/cancelationruleinfo`)).status).toBe(200);
+  });
+
+  it('frees a cancelled course date on the plan, which books it again as one item', async () => {
+    await onDemoDay();
+    const before = await planDate(120261230);
+    expect((await call('DELETE', '/qor/v1/calendar/120261230')).status).toBe(200);
+    expect(await planDate(120261230)).toEqual({
+      booked: (before.booked ?? 0) - 1,
+      alreadyBooked: false,
+      onWaitingList: false,
+      bookable: true,
+    });
+    const book = await fetch(`${base}/qor/v1/calendar/bookcourse`, {
+      method: 'POST',
+      headers: { 'X-Auth-Token': token, 'content-type': 'application/json' },
+      body: JSON.stringify({ courseAppointmentId: 120261230, expectedCustomerStatus: 'BOOKED' }),
+    });
+    expect(book.status).toBe(200);
+    expect(await planDate(120261230)).toMatchObject({ booked: before.booked, alreadyBooked: true });
+    expect((await uuids()).filter((u) => u === 'trelvo-demo:120261230')).toHaveLength(1);
+  });
+
   it('turns reserved course dates into pending planned bookings, each once', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-12-26T11:00:00Z') });
     const slice = await call(

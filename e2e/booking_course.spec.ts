@@ -31,6 +31,9 @@ function nextOn(weekdays: number[], after = 1): Date {
   }
 }
 
+/** A Wednesday with Yoga Flow the member has not booked: the demo member holds the first one, 30.12.2026. */
+const freeWednesday = () => nextOn([3], 5);
+
 const strip = (page: Page) => page.getByTestId('week-picker-strip');
 const dayPage = (page: Page, day: Date) => page.locator(`section[data-day="${isoDay(day)}"]`);
 const card = (page: Page, day: Date, name: string) =>
@@ -60,9 +63,12 @@ async function openCourseDate(page: Page, day: Date, name: string) {
 test('a member books a Yoga Flow date from the plan, adds it to the calendar and finds it booked', async ({
   page,
 }) => {
-  // The next Monday's date is booked already; the Wednesday after it is free.
-  const wednesday = nextOn([3]);
+  const wednesday = freeWednesday();
   await openCourseDate(page, wednesday, 'Yoga Flow');
+  // The studio's emphasis marks are not read out as they stand.
+  await expect(
+    page.getByText('Fließende Abfolgen für Kraft und Beweglichkeit.', { exact: true }),
+  ).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
 
@@ -99,6 +105,33 @@ test('a member books a Yoga Flow date from the plan, adds it to the calendar and
   await expectNoAxeViolations(page);
 });
 
+test('a full date without a waiting list reads full on the plan and on its page alike', async ({ page }) => {
+  const friday = nextOn([5]);
+  await openCourseDate(page, friday, 'Pilates');
+  await expect(page.getByText('This date cannot be booked', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Continue to/ })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await page.goBack();
+  const pilates = card(page, friday, 'Pilates');
+  await expect(pilates.getByText('Fully booked', { exact: true })).toBeVisible();
+  await expect(pilates.getByText('Waiting list', { exact: true })).toHaveCount(0);
+});
+
+test('a free course is booked with free use', async ({ page }) => {
+  // The member holds one Sunday's stream in the week after the pinned day; two weeks on it is free.
+  await openCourseDate(page, nextOn([0], 15), 'Online Mobility');
+  await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Booking options', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Free use/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByText('No visits left', { exact: true })).toHaveCount(0);
+  await expectNoAxeViolations(page);
+  await page.getByRole('checkbox', { name: /Teilnahmebedingungen/ }).click();
+  await page.getByRole('button', { name: 'Book a course', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true }),
+  ).toBeVisible();
+});
+
 test('a full Spinning date goes onto the waiting list, with its advice and headline', async ({ page }) => {
   // The member waits for the next Tuesday's date; the Thursday after it is full but its list has room.
   const thursday = nextOn([4]);
@@ -127,7 +160,7 @@ test('a member blocked for missed appointments reads why and finds no button', a
     path: '/qor/v1/noshowpenalty/isaccessblocked',
     patch: { accessBlocked: true, message: 'Du hast zwei Termine verpasst.' },
   });
-  await openCourseDate(page, nextOn([3]), 'Yoga Flow');
+  await openCourseDate(page, freeWednesday(), 'Yoga Flow');
   await expect(page.getByText('Du hast zwei Termine verpasst.', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Continue to booking', exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
@@ -138,7 +171,7 @@ test('a failed booking shows the error and keeps the page; booking again succeed
   devBackend,
 }) => {
   await addFault(devBackend, { method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 500 });
-  await openCourseDate(page, nextOn([3]), 'Yoga Flow');
+  await openCourseDate(page, freeWednesday(), 'Yoga Flow');
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
   await page.getByRole('checkbox', { name: /^Ich akzeptiere die Teilnahmebedingungen für Kurse\.$/ }).click();
   await page.getByRole('button', { name: 'Book a course', exact: true }).click();
@@ -155,7 +188,7 @@ test('a failed booking shows the error and keeps the page; booking again succeed
 test('failed options and consent texts offer a retry that loads them', async ({ page, devBackend }) => {
   await addFault(devBackend, { method: 'GET', path: '/qor/v1/bookingoptions/withoffers', status: 500 });
   await addFault(devBackend, { method: 'GET', path: '/qor/public/v1/legalinfo/consent', status: 500 });
-  await openCourseDate(page, nextOn([3]), 'Yoga Flow');
+  await openCourseDate(page, freeWednesday(), 'Yoga Flow');
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
@@ -178,6 +211,12 @@ test('the courses tab opens a course with its dates; a booked date opens its app
     .first()
     .click();
   await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeVisible();
+  // The folding text measures itself with copies out of sight.
+  await expect(
+    page
+      .getByText('Fließende Abfolgen für Kraft und Beweglichkeit.', { exact: true })
+      .filter({ visible: true }),
+  ).toBeVisible();
   const booked = page
     .getByTestId('course-dates')
     .getByRole('button', { name: /Booked/ })
@@ -241,7 +280,7 @@ test('a failed check for a booking block offers a retry in place of the button',
     status: 500,
     times: 2,
   });
-  await openCourseDate(page, nextOn([3]), 'Yoga Flow');
+  await openCourseDate(page, freeWednesday(), 'Yoga Flow');
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
   const sticky = page.getByTestId('sticky-bottom');
   await expect(sticky.getByRole('button', { name: 'Try again', exact: true })).toBeVisible();
@@ -262,7 +301,7 @@ const doubleTaps: {
 }[] = [
   {
     button: 'Continue to booking',
-    open: async (page) => openCourseDate(page, nextOn([3]), 'Yoga Flow'),
+    open: async (page) => openCourseDate(page, freeWednesday(), 'Yoga Flow'),
     once: async (page) => {
       await expect(page.getByRole('heading', { name: 'Booking options', exact: true })).toBeVisible();
       // One booking page: back leads to the course page at once.
@@ -274,7 +313,7 @@ const doubleTaps: {
   {
     button: 'Book a course',
     open: async (page) => {
-      await openCourseDate(page, nextOn([3]), 'Yoga Flow');
+      await openCourseDate(page, freeWednesday(), 'Yoga Flow');
       await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
       await page
         .getByRole('checkbox', { name: /^Ich akzeptiere die Teilnahmebedingungen für Kurse\.$/ })

@@ -111,22 +111,59 @@ test('a later day chosen in the strip shows its page; a swipe back moves the str
   await expectNoAxeViolations(page);
 });
 
-test('the member is booked on the next Yoga Flow date and waits for the next Spinning one', async ({
+/** Gives the demo member a place on a course date, as a booking does; a date's id is its template and day. */
+async function holdPlace(devBackend: DevBackendControls, template: number, day: Date, status: string) {
+  await devBackend.post('/__dev/booking/paid', {
+    email: DEMO.email,
+    kind: 'courseAppointment',
+    order: {
+      appointmentId: Number(`${template}${isoDay(day).replaceAll('-', '')}`),
+      expectedCustomerStatus: status,
+    },
+  });
+}
+
+test('a booked date shows on plan and details; cancelled there it is free again on both', async ({
   page,
+  devBackend,
 }) => {
-  await openCoursePlan(page);
-  // Both start in the evening, so today's date still counts at noon.
+  // Yoga starts in the evening, so today's date still counts at noon; the demo member's own places lie
+  // in the week after the pinned day, so Spinning is taken a week on.
   const yoga = nextOn(today(), [1, 3]);
+  const spinning = nextOn(addDays(today(), 7), [2, 4]);
+  await holdPlace(devBackend, 1, yoga, 'BOOKED');
+  await holdPlace(devBackend, 2, spinning, 'WAITING_LIST');
+  await openCoursePlan(page);
   await chooseDay(page, yoga);
   await expect(card(page, yoga, 'Yoga Flow')).toContainText('Booked');
   await expect(card(page, yoga, 'Yoga Flow')).toContainText('Trelvo Demo Studio, Kursraum 1');
-  const spinning = nextOn(today(), [2, 4]);
   await chooseDay(page, spinning);
   await expect(card(page, spinning, 'Spinning')).toContainText('On the waiting list');
   await expectNoAxeViolations(page);
   const later = addDays(spinning, 7);
   await chooseDay(page, later);
   await expect(card(page, later, 'Spinning')).toContainText('Waiting list');
+
+  // The booked date's details offer its cancellation under the studio's rule.
+  await chooseDay(page, yoga);
+  await card(page, yoga, 'Yoga Flow').getByRole('button').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeVisible();
+  await expect(page.getByText('Booked', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await page.getByRole('button', { name: 'Cancel appointment', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Hello Demo', exact: true })).toBeVisible();
+
+  await page
+    .getByRole('region', { name: 'Shortcuts', exact: true })
+    .getByText('Kursplan', { exact: true })
+    .click();
+  await chooseDay(page, yoga);
+  await expect(card(page, yoga, 'Yoga Flow').getByText('8 places free', { exact: true })).toBeVisible();
+  await card(page, yoga, 'Yoga Flow').getByRole('button').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Yoga Flow', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue to booking', exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
 });
 
 const sheet = (page: Page) => page.getByRole('dialog');

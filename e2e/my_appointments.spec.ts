@@ -95,7 +95,7 @@ test('cancelling one of several from my appointments returns there, reloaded', a
 test('a failing cancellation shows the error and the page stays', async ({ page, devBackend }) => {
   await devBackend.post('/__dev/session/faults', {
     method: 'DELETE',
-    path: '/qor/v1/calendar/9002',
+    path: '/qor/v1/calendar/220261229',
     status: 500,
   });
   await logIn(page);
@@ -118,7 +118,7 @@ test('a failing cancellation shows the error and the page stays', async ({ page,
 test('without its cancellation rule an appointment offers no cancellation', async ({ page, devBackend }) => {
   await devBackend.post('/__dev/session/faults', {
     method: 'GET',
-    path: '/qor/v1/calendar/9002/cancelationruleinfo',
+    path: '/qor/v1/calendar/220261229/cancelationruleinfo',
     status: 500,
   });
   await logIn(page);
@@ -175,9 +175,9 @@ test('a planned booking reserves two further dates; the planned tab lists them',
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('button', { name: 'Choose dates', exact: true })).toBeDisabled();
   const dates = sheet.getByTestId('automatic-booking-dates').getByRole('checkbox');
-  // The first date is the member's booked one, which the slice marks and the sheet does not offer.
-  await expect(dates.nth(0)).toHaveAttribute('aria-disabled', 'true');
-  await dates.nth(1).click();
+  // The second date is the member's booked one, which the slice marks and the sheet does not offer.
+  await expect(dates.nth(1)).toHaveAttribute('aria-disabled', 'true');
+  await dates.nth(0).click();
   await dates.nth(2).click();
   await expectNoAxeViolations(page);
   await sheet.getByRole('button', { name: 'Reserve 2 dates', exact: true }).click();
@@ -235,7 +235,7 @@ test('a waiting-list push in the app answered no still reloads the list and is n
       body: 'You have moved up from the waiting list for Spinning.',
       payload: JSON.stringify({
         type: 'WaitingList',
-        payload: { uuid: 'trelvo-demo:9002', eventStatus: 'BOOKED' },
+        payload: { uuid: 'trelvo-demo:220261229', eventStatus: 'BOOKED' },
       }),
     };
     navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { kind: 'received', data } }));
@@ -323,7 +323,7 @@ test('a failed reservation is shown once; the next dates loaded later bring no s
   await page.getByRole('button', { name: 'Book further dates', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Yoga Flow', exact: true });
   const list = sheet.getByTestId('automatic-booking-dates');
-  await list.getByRole('checkbox').nth(1).click();
+  await list.getByRole('checkbox').nth(0).click();
   await sheet.getByRole('button', { name: 'Reserve 1 date', exact: true }).click();
   const failure = page.getByRole('alertdialog');
   await expect(failure).toBeVisible();

@@ -163,3 +163,32 @@ describe('a studio on its closing days', () => {
     if (day !== '2026-12-31') expect((await trialSlots(day)).length > 0).toBe(open);
   });
 });
+
+describe('a full course date', () => {
+  // The dates asked for lie in the week after the demo day.
+  beforeEach(() =>
+    fetch(`${base}/__dev/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: '2026-12-26T11:00:00Z' }),
+    }),
+  );
+  afterEach(() => fetch(`${base}/__dev/reset`, { method: 'POST' }));
+  it.each([
+    ['without a waiting list stays closed', '2027-01-08', 'Pilates', false],
+    ['with a waiting list keeps it open', '2027-01-05', 'Spinning', true],
+  ])('%s', async (_, day, name, waitingList) => {
+    const res = await fetch(
+      `${base}/qor/public/v1/bookableitems/course?organizationUnitIds=1&startDate=${day}&endDate=${day}`,
+      { headers: { 'X-Tenant': 'trelvo-demo' } },
+    );
+    const dates = (await res.json()) as {
+      name: string;
+      waitingListActive: boolean;
+      slots: { bookable: boolean }[];
+    }[];
+    const date = dates.find((d) => d.name === name);
+    expect(date?.waitingListActive).toBe(waitingList);
+    expect(date?.slots[0]?.bookable).toBe(waitingList);
+  });
+});

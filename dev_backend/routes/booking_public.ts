@@ -1,7 +1,7 @@
 import { Temporal } from 'temporal-polyfill';
 import type { RegisterRoutes } from '../backend';
 import { leadItem, leadStore } from '../lead_store';
-import { calendarHooks, courseDateItem, memberCalendar } from '../member_calendar';
+import { calendarHooks, isCurrent, memberCalendar } from '../member_calendar';
 import { apiError, type DevRequest, type DevResponse } from '../router';
 import { fixture } from '../store';
 import { studioClosedOn } from '../studio_closings';
@@ -49,7 +49,6 @@ interface BookingState {
   studios: TenantStudio[];
   employees: Record<string, Json & { id: number }>;
   courses: CourseTemplate[];
-  memberDates: { email: string; templateId: number; onWaitingList: boolean }[];
   benefits: BenefitTemplate[];
   bookingOptions: Record<string, Json>;
   accessBlocks: Record<string, Json>;
@@ -73,9 +72,6 @@ interface BookingState {
   };
   virtualProducts: Record<string, Json[]>;
   malformed: Record<string, unknown> & { studioId: number; tenant: string };
-  /** Places taken per course date id, once members booked through this backend. */
-  booked: Map<number, number>;
-  waiting: Map<number, number>;
   nextItemId: number;
 }
 
@@ -148,12 +144,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     return {
       studios: fixture('booking_public', 'studios'),
       employees: fixture('booking_public', 'employees'),
-      ...(({ templates, memberDates }) => ({ courses: templates, memberDates }))(
-        fixture<{ templates: CourseTemplate[]; memberDates: BookingState['memberDates'] }>(
-          'booking_public',
-          'courses',
-        ),
-      ),
+      courses: fixture<{ templates: CourseTemplate[] }>('booking_public', 'courses').templates,
       benefits: benefits.benefits as BenefitTemplate[],
       bookingOptions: benefits.bookingOptions as Record<string, Json>,
       accessBlocks: benefits.accessBlocks as Record<string, Json>,
@@ -169,8 +160,6 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       core: fixture('booking_public', 'core'),
       virtualProducts: fixture('booking_public', 'virtual_products'),
       malformed: fixture('booking_public', 'malformed'),
-      booked: new Map(),
-      waiting: new Map(),
       nextItemId: 9101,
     };
   });
@@ -230,12 +219,15 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     const start = instant(day, t.start, zone);
     const end = instant(day, t.start, zone, t.minutes);
     const item = t.item as Json;
-    const booked = state().booked.get(id) ?? Number(item.bookedParticipants ?? 0);
-    const waiting = state().waiting.get(id) ?? Number(item.waitingListParticipants ?? 0);
-    const mine =
-      state().calendar.find((c) => c.email === email && c.item.id === id)?.item ?? seededMine(t, day, email);
+    // The template counts the other members; the places in the calendar on this date come on top.
+    const places = state().calendar.filter((c) => c.item.id === id && isCurrent(c));
+    const onList = places.filter((c) => c.item.onWaitingList === true).length;
+    const booked = Number(item.bookedParticipants ?? 0) + places.length - onList;
+    const waiting = Number(item.waitingListParticipants ?? 0) + onList;
+    const mine = places.find((c) => c.email === email)?.item;
     const full = booked >= Number(item.maxParticipants ?? 0);
-    const waitingFull = waiting >= Number(item.maxWaitingListParticipants ?? 0);
+    const maxWaiting = Number(item.maxWaitingListParticipants ?? 0);
+    const waitingFull = waiting >= maxWaiting;
     const ended = Temporal.Instant.compare(Temporal.Instant.from(end), now()) <= 0;
     return {
       id,
@@ -244,7 +236,8 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       ...(item.waitingListParticipants !== undefined || waiting > 0
         ? { waitingListParticipants: waiting }
         : {}),
-      waitingListActive: item.waitingListActive === true || full,
+      // A full date opens its waiting list only where it has one.
+      waitingListActive: item.waitingListActive === true || (full && maxWaiting > 0),
       slots: [
         {
           startDateTime: start,
@@ -266,19 +259,6 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       ],
       inFuture: !ended,
     };
-  };
-
-  /** The member's seeded places on the next date of a course: booked, or on its waiting list. */
-  const seededMine = (t: CourseTemplate, day: Temporal.PlainDate, email?: string): Json | undefined => {
-    const seed = state().memberDates.find((d) => d.email === email && d.templateId === t.templateId);
-    if (!seed) return undefined;
-    const zone = studio(t.studioId)?.studio.zoneId ?? 'Europe/Berlin';
-    const today = todayIn(zone);
-    const next = daysOf(today, today.add({ days: 7 })).find(
-      (d) =>
-        runsOn(t, d) && Temporal.Instant.compare(Temporal.Instant.from(instant(d, t.start, zone)), now()) > 0,
-    );
-    return next?.equals(day) ? { onWaitingList: seed.onWaitingList } : undefined;
   };
 
   /**
@@ -586,16 +566,18 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
         return notFound(`Course appointment ${id}`);
       if (status !== 'BOOKED' && status !== 'WAITING_LIST')
         return apiError(400, 'expectedCustomerStatus is invalid');
-      if (state().calendar.some((c) => c.email === m.email && c.item.id === id))
-        return apiError(409, 'Already booked');
+      const own = (c: MemberItem) => c.email === m.email && c.item.id === id;
+      if (state().calendar.some((c) => own(c) && isCurrent(c))) return apiError(409, 'Already booked');
       const date = courseDate(t, day, m.email);
       const slot = (date.slots as Json[])[0] ?? {};
       const waitingList = status === 'WAITING_LIST';
-      const booked = state().booked.get(id) ?? Number(date.bookedParticipants ?? 0);
-      const waiting = state().waiting.get(id) ?? Number(date.waitingListParticipants ?? 0);
-      if (waitingList) state().waiting.set(id, waiting + 1);
-      else if (booked >= Number(date.maxParticipants ?? 0)) return apiError(409, 'The course is full');
-      else state().booked.set(id, booked + 1);
+      const booked = Number(date.bookedParticipants ?? 0);
+      const waiting = Number(date.waitingListParticipants ?? 0);
+      if (!waitingList && booked >= Number(date.maxParticipants ?? 0))
+        return apiError(409, 'The course is full');
+      // A date booked again after a cancellation is one item of the calendar, as before.
+      const cancelled = state().calendar.findIndex(own);
+      if (cancelled >= 0) state().calendar.splice(cancelled, 1);
       const item = {
         id,
         name: t.item.name,
@@ -614,7 +596,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
         benefitId: t.item.benefitId,
         level: date.level ?? 'ALL',
         maxParticipants: Number(date.maxParticipants ?? 0),
-        bookedParticipants: state().booked.get(id) ?? booked,
+        bookedParticipants: waitingList ? booked : booked + 1,
         ticket: { name: t.item.name, dateTime: slot.startDateTime },
         cancelable: true,
         cancelationType: 'NO_CANCELATION_CONDITION',
@@ -717,19 +699,7 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
       if (isBrokenItem(req)) return broken('calendarItem');
       const id = Number(req.params.id);
       const found = memberItem(m.email, id);
-      if (found) return ok(found.item);
-      // The seeded places of the demo member on a course date.
-      const date = calendarHooks(store).courseDate?.(id, m.email);
-      const slot = (date?.slots as Json[] | undefined)?.[0];
-      if (!date || !slot || (slot.alreadyBooked !== true && slot.onWaitingList !== true))
-        return notFound(`Calendar item ${req.params.id}`);
-      return ok({
-        ...courseDateItem(id, date, slot),
-        imageUrl: date.imageUrl,
-        onWaitingList: slot.onWaitingList === true,
-        participantStatus: 'PARTICIPATING',
-        cancelationType: 'NO_CANCELATION_CONDITION',
-      });
+      return found ? ok(found.item) : notFound(`Calendar item ${req.params.id}`);
     }),
   );
   qor.get(

@@ -1,7 +1,7 @@
 // Route names and route functions of the member's appointments; pages load on first show, so pages can
 // push each other without import circles.
 
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
 const lazy = () => import('./lazy_modules');
@@ -21,8 +21,11 @@ export function aggregatedAppointmentsRoute(): Route {
 
 /** One appointment of the member's calendar, by its uuid. */
 export function aggregatedAppointmentRoute(uuid: string): Route {
-  return lazyPageRoute(
-    async () => (await (await lazy()).pages.appointment()).AggregatedAppointmentPage,
+  return lazyScopedPageRoute(
+    async () => {
+      const m = await (await lazy()).pages.appointment();
+      return { page: m.AggregatedAppointmentPage, providers: m.aggregatedAppointmentProviders };
+    },
     { uuid },
     { name: AGGREGATED_APPOINTMENT_ROUTE_NAME, arguments: { uuid } },
   );

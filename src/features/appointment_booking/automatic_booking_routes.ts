@@ -1,16 +1,17 @@
 // The routes of the automatic booking, used only by the appointment screens (which load lazily).
 
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import type { QzPlusAppointmentDetails } from './models/qz_plus_appointment';
 
 /** One planned booking, as a full-screen dialog. */
 export function automatedBookingAppointmentDetailsRoute(details: QzPlusAppointmentDetails): Route {
-  return lazyPageRoute(
+  return lazyScopedPageRoute(
     () =>
-      import('./pages/automated_booking_appointment_details_page').then(
-        (m) => m.AutomatedBookingAppointmentDetailsPageRoute,
-      ),
+      import('./pages/automated_booking_appointment_details_page').then((m) => ({
+        page: m.AutomatedBookingAppointmentDetailsPageRoute,
+        providers: m.automatedBookingAppointmentDetailsProviders,
+      })),
     { details },
     { fullscreenDialog: true },
   );

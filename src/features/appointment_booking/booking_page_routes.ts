@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import type { QorProductVariantDto } from '@/clients/api_client_public_api_qor/model/qor_product_variant_dto';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import type { BookingItem, BookingSuccessItem } from './models/booking_item';
 
@@ -15,12 +15,13 @@ export const BENEFIT_APPOINTMENT_INFO_ROUTE_NAME = 'authenticated/connected/bene
 /** What is booked, how it is paid for, and the booking button. */
 export const BookingPage = {
   route: (bookingItem: BookingItem): Route =>
-    lazyPageRoute(
-      async () => (await (await pages()).booking()).BookingPage,
-      { bookingItem },
-      {
-        arguments: { bookingItem },
+    lazyScopedPageRoute(
+      async () => {
+        const m = await (await pages()).booking();
+        return { page: m.BookingPage, providers: m.bookingPageProviders };
       },
+      { bookingItem },
+      { arguments: { bookingItem } },
     ),
 };
 
@@ -32,9 +33,14 @@ export interface BookingValidationPageArguments {
 /** The master-data check before a paid booking, then its confirmation in place. */
 export const BookingValidationPage = {
   route: (args: BookingValidationPageArguments): Route =>
-    lazyPageRoute(async () => (await (await pages()).validation()).BookingValidationPage, args, {
-      arguments: args,
-    }),
+    lazyScopedPageRoute(
+      async () => {
+        const m = await (await pages()).validation();
+        return { page: m.BookingValidationPage, providers: m.bookingValidationProviders };
+      },
+      args,
+      { arguments: args },
+    ),
 };
 
 export interface BookingSuccessPageArguments {
@@ -46,11 +52,14 @@ export interface BookingSuccessPageArguments {
 /** The confirmation after every booking, over the road that led to it. */
 export const BookingSuccessPage = {
   route: (args: BookingSuccessPageArguments): Route =>
-    lazyPageRoute(async () => (await (await pages()).success()).BookingSuccessPage, args, {
-      name: BOOKING_SUCCESS_ROUTE_NAME,
-      arguments: args,
-      fullscreenDialog: true,
-    }),
+    lazyScopedPageRoute(
+      async () => {
+        const m = await (await pages()).success();
+        return { page: m.BookingSuccessPage, providers: m.bookingSuccessProviders };
+      },
+      args,
+      { name: BOOKING_SUCCESS_ROUTE_NAME, arguments: args, fullscreenDialog: true },
+    ),
 };
 
 /** The description of a benefit. */

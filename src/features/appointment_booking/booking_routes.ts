@@ -2,7 +2,7 @@
 // import circles.
 
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import type { BenefitAppointmentFilterCubit } from './blocs/appointment_filter_cubit';
 import {
@@ -18,17 +18,24 @@ export const COURSE_DETAIL_ROUTE_NAME = 'authenticated/connected/courses/detail'
 /** One course date with its booking button. */
 export const CoursePage = {
   route: (settings: { arguments: CoursePageArguments }): Route =>
-    lazyPageRoute(async () => (await (await pages()).course()).CoursePage, settings.arguments, {
-      name: COURSE_PAGE_ROUTE_NAME,
-      arguments: settings.arguments,
-    }),
+    lazyScopedPageRoute(
+      async () => {
+        const m = await (await pages()).course();
+        return { page: m.CoursePage, providers: m.coursePageProviders };
+      },
+      settings.arguments,
+      { name: COURSE_PAGE_ROUTE_NAME, arguments: settings.arguments },
+    ),
 };
 
 /** The member's appointment of a booked course date; the callers give no name. */
 export const CourseAppointmentPage = {
   route: (settings: { name?: string; arguments: CourseAppointmentPageArguments }): Route =>
-    lazyPageRoute(
-      async () => (await (await pages()).courseAppointment()).CourseAppointmentPage,
+    lazyScopedPageRoute(
+      async () => {
+        const m = await (await pages()).courseAppointment();
+        return { page: m.CourseAppointmentPage, providers: m.courseAppointmentProviders };
+      },
       settings.arguments,
       { ...(settings.name === undefined ? {} : { name: settings.name }), arguments: settings.arguments },
     ),
@@ -37,8 +44,11 @@ export const CourseAppointmentPage = {
 /** One course with its upcoming dates. */
 export const CourseDetailPage = {
   route: (course: BookableBenefitItemDto): Route =>
-    lazyPageRoute(
-      async () => (await (await pages()).courseDetail()).CourseDetailPage,
+    lazyScopedPageRoute(
+      async () => {
+        const m = await (await pages()).courseDetail();
+        return { page: m.CourseDetailPage, providers: m.courseDetailProviders };
+      },
       { course },
       {
         name: COURSE_DETAIL_ROUTE_NAME,

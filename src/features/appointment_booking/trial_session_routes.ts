@@ -5,7 +5,7 @@ import type { BookableItemSlotDto } from '@/clients/api_client_public_api_qor/mo
 import type { PublicCustomerCalendarItemDto } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import type { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/model/trial_session_booking_dtos';
 import type { TrialSessionStudio } from '@/features/booking_portal';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
+import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
 
 const pages = async () => (await import('./lazy_modules')).trialSessions;
@@ -61,10 +61,14 @@ export const TrialSessionAppointmentsPage = {
       TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
       ['studio'],
     );
-    return lazyPageRoute(async () => (await (await pages()).slots()).TrialSessionAppointmentsPage, args, {
-      name: TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
-      arguments: args,
-    });
+    return lazyScopedPageRoute(
+      async () => {
+        const m = await (await pages()).slots();
+        return { page: m.TrialSessionAppointmentsPage, providers: m.trialSessionAppointmentsProviders };
+      },
+      args,
+      { name: TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME, arguments: args },
+    );
   },
 };
 
@@ -76,8 +80,8 @@ export const TrialSessionBookingPage = {
       'trialSessions/booking',
       ['slot', 'studio', 'bookableItem'],
     );
-    return lazyPageRoute(
-      async () => (await (await pages()).booking()).TrialSessionBookingPage,
+    return lazyScopedPageRoute(
+      async () => (await (await pages()).booking()).trialSessionBookingScopedPage,
       { arguments: args },
       { ...(settings.name === undefined ? {} : { name: settings.name }), arguments: args },
     );
@@ -111,8 +115,11 @@ export const PublicAppointmentPage = {
       PUBLIC_APPOINTMENT_ROUTE_NAME,
       ['appointment'],
     );
-    return lazyPageRoute(
-      async () => (await (await pages()).guestAppointments()).PublicAppointmentPage,
+    return lazyScopedPageRoute(
+      async () => {
+        const m = await (await pages()).guestAppointments();
+        return { page: m.PublicAppointmentPage, providers: m.publicAppointmentProviders };
+      },
       args,
       { name: PUBLIC_APPOINTMENT_ROUTE_NAME, arguments: args },
     );

@@ -19,8 +19,8 @@ export const CustomerQrCodePage = {
 
 export const CheckinReservationPage = {
   route: (openedViaDeeplink = false): Route =>
-    lazyPageRoute(
-      () => import('./pages/checkin_reservation_page').then((m) => m.CheckinReservationPage),
+    lazyScopedPageRoute(
+      () => import('./pages/checkin_reservation_page').then((m) => m.checkinReservationScopedPage),
       {},
       {
         name: CHECKIN_RESERVATION_ROUTE_NAME,

@@ -504,9 +504,9 @@ const cases: Case[] = [
   {
     op: 'QorCalendarItemControllerApi.getCalendarItem',
     member: true,
-    call: (c) => c.getQorCalendarItemControllerApi().getCalendarItem({ id: 9004 }),
+    call: (c) => c.getQorCalendarItemControllerApi().getCalendarItem({ id: 420270103 }),
     method: 'GET',
-    target: '/qor/v1/calendar/9004',
+    target: '/qor/v1/calendar/420270103',
     tenant: null,
     check: isA(CalendarItemDto, (d: CalendarItemDto) =>
       expect(d.stream?.url).toBe('https://meet.trelvo.test/mobility'),
@@ -516,9 +516,9 @@ const cases: Case[] = [
     op: 'QorCalendarItemControllerApi.getCancelationRuleInfo',
     member: true,
     call: (c) =>
-      c.getQorCalendarItemControllerApi().getCancelationRuleInfo({ id: 9004, xTenant: 'trelvo-demo' }),
+      c.getQorCalendarItemControllerApi().getCancelationRuleInfo({ id: 420270103, xTenant: 'trelvo-demo' }),
     method: 'GET',
-    target: '/qor/v1/calendar/9004/cancelationruleinfo',
+    target: '/qor/v1/calendar/420270103/cancelationruleinfo',
     tenant: 'trelvo-demo',
     check: isA(BookableCancelationRuleInfoDto, (d: BookableCancelationRuleInfoDto) =>
       expect(d.afterLastPossibleCancelationDate).toBe(true),
@@ -528,13 +528,13 @@ const cases: Case[] = [
     op: 'QorCalendarItemControllerApi.cancelAppointment',
     member: true,
     call: async (c) => {
-      const answer = await c.getQorCalendarItemControllerApi().cancelAppointment({ id: 9001 });
-      const item = await c.getQorCalendarItemControllerApi().getCalendarItem({ id: 9001 });
+      const answer = await c.getQorCalendarItemControllerApi().cancelAppointment({ id: 120261230 });
+      const item = await c.getQorCalendarItemControllerApi().getCalendarItem({ id: 120261230 });
       expect(item.data?.calendarItemStatus).toBe(CalendarItemStatus.CANCELED_BY_USER);
       return answer;
     },
     method: 'DELETE',
-    target: '/qor/v1/calendar/9001',
+    target: '/qor/v1/calendar/120261230',
     tenant: null,
     check: isA(VoidResult),
   },

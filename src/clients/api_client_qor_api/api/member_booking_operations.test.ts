@@ -110,9 +110,9 @@ const cases: Case[] = [
       const items = data as readonly AggregatedCalendarItemDto[];
       // Soonest first: a waiting-list place, a booked course, a stream, an appointment.
       expect(items.map((i) => i.uuid)).toEqual([
-        'trelvo-demo:9002',
-        'trelvo-demo:9001',
-        'trelvo-demo:9004',
+        'trelvo-demo:220261229',
+        'trelvo-demo:120261230',
+        'trelvo-demo:420270103',
         'trelvo-demo-sued:9201',
       ]);
       expect(items[0]).toMatchObject({ onWaitingList: true, waitingListPosition: 2 });
@@ -135,13 +135,13 @@ const cases: Case[] = [
   {
     op: 'CalendarItemControllerApi.getCalendarItem',
     as: DEMO,
-    call: () => g(CalendarItemControllerApi).getCalendarItem({ uuid: 'trelvo-demo:9001' }),
+    call: () => g(CalendarItemControllerApi).getCalendarItem({ uuid: 'trelvo-demo:120261230' }),
     method: 'GET',
-    target: '/v1/aggregated/calendaritems/trelvo-demo:9001',
+    target: '/v1/aggregated/calendaritems/trelvo-demo:120261230',
     body: null,
     type: CalendarItemDetailsDto,
     check: (data) =>
-      expect(data).toMatchObject({ uuid: 'trelvo-demo:9001', cancelable: true, maxParticipants: 20 }),
+      expect(data).toMatchObject({ uuid: 'trelvo-demo:120261230', cancelable: true, maxParticipants: 20 }),
   },
   {
     op: 'PublicCalendarItemControllerApi.getCalendarItems',

@@ -33,9 +33,9 @@ describe('current and past appointments', () => {
     await cubit.loadAggregatedAppointments();
     const state = cubit.state as Extract<AggregatedAppointmentsState, { kind: 'success' }>;
     expect(state.appointments.map((a) => a.uuid)).toEqual([
-      'trelvo-demo:9002',
-      'trelvo-demo:9001',
-      'trelvo-demo:9004',
+      'trelvo-demo:220261229',
+      'trelvo-demo:120261230',
+      'trelvo-demo:420270103',
       'trelvo-demo-sued:9201',
     ]);
     expect(hasAppointments(state)).toBe(true);
@@ -87,9 +87,9 @@ describe('cancellation', () => {
 
   it('stays in its error after a failed cancellation and passes the failure on', async () => {
     await session.signedIn();
-    await session.backend.fault({ method: 'DELETE', path: '/qor/v1/calendar/9001', status: 500 });
+    await session.backend.fault({ method: 'DELETE', path: '/qor/v1/calendar/120261230', status: 500 });
     const cubit = new CancelAppointmentCubit(memberRepositories().cancel);
-    await expect(cubit.cancelAppointment(9001, 'trelvo-demo')).rejects.toBeDefined();
+    await expect(cubit.cancelAppointment(120261230, 'trelvo-demo')).rejects.toBeDefined();
     expect(cubit.state.kind).toBe('error');
   });
 });
@@ -138,9 +138,9 @@ describe('automatic booking', () => {
     await cubit.loadPaginatedCourseAppointments();
     // Monday and Wednesday for 28 days: eight dates, all in one slice.
     expect(cubit.state.data).toHaveLength(8);
-    // The member has the first Monday booked already; the slice says so.
-    expect(cubit.state.data[0]).toMatchObject({ date: '28.12.2026, 18:00 - 19:00', bookable: false });
-    expect(cubit.state.data[1]).toMatchObject({ date: '30.12.2026, 18:00 - 19:00', bookable: true });
+    // The member has the first Wednesday booked already; the slice says so.
+    expect(cubit.state.data[0]).toMatchObject({ date: '28.12.2026, 18:00 - 19:00', bookable: true });
+    expect(cubit.state.data[1]).toMatchObject({ date: '30.12.2026, 18:00 - 19:00', bookable: false });
     await cubit.loadPaginatedCourseAppointments();
     await cubit.loadPaginatedCourseAppointments();
     expect(cubit.state.data).toHaveLength(8);

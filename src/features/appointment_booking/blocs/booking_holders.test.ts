@@ -43,11 +43,11 @@ beforeEach(async () => {
 afterEach(() => vi.useRealTimers());
 
 const info = new AppointmentBookingTrackingInformation('', 'FLAT_CONTINGENT');
-/** The Wednesday Yoga Flow date after the member's booked Monday one (template 1, 30.12.2026). */
+/** A free Yoga Flow date a week after the member's booked one (template 1, 06.01.2027). */
 const yogaWednesday = () =>
   courseDate(
-    { id: 120261230, name: 'Yoga Flow' },
-    { startDateTime: '2026-12-30T17:00:00Z', endDateTime: '2026-12-30T18:00:00Z' },
+    { id: 120270106, name: 'Yoga Flow' },
+    { startDateTime: '2027-01-06T17:00:00Z', endDateTime: '2027-01-06T18:00:00Z' },
   );
 
 describe('the booking holder', () => {
@@ -182,8 +182,17 @@ describe('the dates of a course', () => {
     // Monday and Wednesday for four weeks: one page, the last one.
     expect(state.items).toHaveLength(8);
     expect(state.isLastPage).toBe(true);
-    // The member's booked Monday is marked.
-    expect(state.items[0]?.slot.alreadyBooked).toBe(true);
+    // The member's booked Wednesday is marked.
+    expect(state.items.map((i) => i.slot.alreadyBooked)).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
     await cubit.getCourseAppointments(101);
     expect(cubit.state).toBe(state);
   });

@@ -6,6 +6,7 @@ import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { devBackendSession } from '@/test/session_backend';
 import { AppointmentFilterRepositorySharedPreferences } from '../repositories/appointment_filter_repository_shared_preferences';
 import { bookingRepositories } from '../testing/course_dates';
+import { memberRepositories } from '../testing/member_repositories';
 import { SteppedStudioCubit, studioSuccess } from '../testing/studio_holder';
 import { AppointmentFilter, FilterEntity } from './appointment_filter';
 import { AppointmentFilterSuccess, CourseAppointmentFilterCubit } from './appointment_filter_cubit';
@@ -71,7 +72,7 @@ describe('the member course plan of one day', () => {
     expect(await plan.getItems(today().addDays(-7), AppointmentFilter.empty(), 1)).toEqual([]);
   });
 
-  it('shows the member booked on the next Yoga Flow date and waiting for the next Spinning one', async () => {
+  it("shows the member's place on a date as the calendar holds it, and frees it once cancelled", async () => {
     await dev.signedIn();
     const { plan } = bookingRepositories();
     const nextYoga = [1, 3]
@@ -80,12 +81,29 @@ describe('the member course plan of one day', () => {
     const nextSpinning = [2, 4]
       .map((d) => onOrAfter(today().addDays(1), d))
       .sort((a, b) => a.compareTo(b))[0] as LocalDate;
+    // A date's id is its course template's id followed by the day.
+    const idOf = (template: number, day: LocalDate) =>
+      Number(`${template}${day.toIso8601DateString().replaceAll('-', '')}`);
+    const take = (id: number, status: string) =>
+      fetch(`${dev.backend.base}/__dev/booking/paid`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          email: 'demo@trelvo.test',
+          kind: 'courseAppointment',
+          order: { appointmentId: id, expectedCustomerStatus: status },
+        }),
+      });
+    await take(idOf(1, nextYoga), 'BOOKED');
+    await take(idOf(2, nextSpinning), 'WAITING_LIST');
     const badgeOn = async (day: LocalDate, name: string) =>
       CourseDate.badge((await plan.getItems(day, AppointmentFilter.empty(), 1)).find((i) => i.name === name)!)
         ?.key;
     expect(await badgeOn(nextYoga, 'Yoga Flow')).toBe('qor.mobile.booked');
     expect(await badgeOn(nextSpinning, 'Spinning')).toBe('qor.mobile.appointment.waiting.list.booked');
     expect(await badgeOn(nextYoga.addDays(7), 'Yoga Flow')).toBe('qor.mobile.appointment.free.spots');
+    await memberRepositories().cancel.cancelAppointment(idOf(1, nextYoga), 'trelvo-demo');
+    expect(await badgeOn(nextYoga, 'Yoga Flow')).toBe('qor.mobile.appointment.free.spots');
   });
 });
 

@@ -1,28 +1,25 @@
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import { AggregatedAppointmentCubit } from '@/features/appointment_booking/blocs/aggregated_appointment_cubit';
 import { appointmentOfDetails } from '@/features/appointment_booking/models/appointment';
-import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
+import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { AppointmentPage } from '@/features/appointment_booking/widgets/appointment_page';
-import { StateHolderProviderBuilder, useStateOf } from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
+
+/** The holder of one visit: it loads the appointment once, when the page is first shown. */
+export function aggregatedAppointmentProviders({ uuid }: { uuid: string }): readonly Provision[] {
+  return [
+    provide(AggregatedAppointmentCubit, (read) => {
+      const cubit = new AggregatedAppointmentCubit(new AppointmentsRepositories(read).details);
+      cubit.loadAggregatedAppointment(uuid).catch(reportUncaughtError);
+      return cubit;
+    }),
+  ];
+}
 
 /** One appointment of the member's calendar, loaded by its uuid. */
 export function AggregatedAppointmentPage({ uuid }: { uuid: string }) {
-  const repository = useAppointmentsRepositories().details;
-  return (
-    <StateHolderProviderBuilder
-      holderKey={AggregatedAppointmentCubit}
-      create={() => {
-        const cubit = new AggregatedAppointmentCubit(repository);
-        cubit.loadAggregatedAppointment(uuid).catch(reportUncaughtError);
-        return cubit;
-      }}
-      builder={(cubit) => <AggregatedAppointmentPageBody cubit={cubit} uuid={uuid} />}
-    />
-  );
-}
-
-function AggregatedAppointmentPageBody({ cubit, uuid }: { cubit: AggregatedAppointmentCubit; uuid: string }) {
+  const cubit = useProvided(AggregatedAppointmentCubit);
   const state = useStateOf(cubit);
   if (state.kind === 'success')
     return <AppointmentPage appointment={appointmentOfDetails(state.appointment)} />;

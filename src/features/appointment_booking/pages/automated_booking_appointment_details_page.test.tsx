@@ -1,7 +1,8 @@
 import { configure, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppointmentBookingRepositories } from '@/features/appointment_booking';
 import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/appointment_routes';
+import { automatedBookingAppointmentDetailsRoute } from '@/features/appointment_booking/automatic_booking_routes';
 import { AppointmentMemberCubits } from '@/features/appointment_booking/member_holders';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
@@ -13,13 +14,14 @@ import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_prefer
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { renderSignedIn, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
-import { AutomatedBookingAppointmentDetailsPageRoute } from './automated_booking_appointment_details_page';
 
 // Under a loaded machine the backend's answers may take a while.
 configure({ asyncUtilTimeout: 5000 });
 const eventually = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000, interval: 20 });
 
 const session = devBackendSession();
+// The page's code arrives before the first test, so its wait is for the backend alone.
+beforeAll(() => import('./automated_booking_appointment_details_page'));
 // The demo member's planned bookings lie after this day.
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-12-26T11:00:00Z') }));
 afterEach(() => vi.useRealTimers());
@@ -45,9 +47,7 @@ function Opener({ details }: { details: QzPlusAppointmentDetails }) {
         void navigator.push(
           pageRoute(() => <p>my appointments</p>, { name: AGGREGATED_APPOINTMENTS_ROUTE_NAME }),
         );
-        void navigator.push(
-          pageRoute(() => <AutomatedBookingAppointmentDetailsPageRoute details={details} />),
-        );
+        void navigator.push(automatedBookingAppointmentDetailsRoute(details));
       }}
     >
       open

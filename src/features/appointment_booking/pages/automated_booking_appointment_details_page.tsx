@@ -12,7 +12,7 @@ import { AutomaticBookingCubit } from '@/features/appointment_booking/blocs/auto
 import { PlannedAggregatedAppointmentCubit } from '@/features/appointment_booking/blocs/member_holder_keys';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { inStudioZone } from '@/features/appointment_booking/models/studio_time';
-import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
+import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
 import { AppointmentGlyphs, glyph } from '@/features/appointment_booking/widgets/appointment_glyphs';
 import {
   AppointmentContentCoreBody,
@@ -22,15 +22,31 @@ import {
 import { showQzPlusAutomatedAppointmentBookingModalBottomSheet } from '@/features/appointment_booking/widgets/automatic_booking_content';
 import { backTo } from '@/features/appointment_booking/widgets/cancellation_buttons';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import {
-  StateHolderProviderBuilder,
-  useProvided,
-  useRepository,
-  useStateOf,
-} from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
+
+/** The holder of one visit: the course's automatic booking, its dates loaded once when first shown. */
+export function automatedBookingAppointmentDetailsProviders({
+  details,
+}: {
+  details: QzPlusAppointmentDetails;
+}): readonly Provision[] {
+  return [
+    provide(AutomaticBookingCubit, (read) => {
+      const cubit = new AutomaticBookingCubit(
+        read(QzTrackingRepository),
+        new AppointmentsRepositories(read).automaticBooking,
+        details.courseId ?? 0,
+        details.studio.id,
+      );
+      // Without a course there are no further dates to offer.
+      if (details.courseId !== undefined) void cubit.loadPaginatedCourseAppointments();
+      return cubit;
+    }),
+  ];
+}
 
 /** The planned booking's page with its own automatic-booking holder for the course. */
 export function AutomatedBookingAppointmentDetailsPageRoute({
@@ -38,24 +54,8 @@ export function AutomatedBookingAppointmentDetailsPageRoute({
 }: {
   details: QzPlusAppointmentDetails;
 }) {
-  const repository = useAppointmentsRepositories().automaticBooking;
-  const tracking = useRepository(QzTrackingRepository);
   return (
-    <StateHolderProviderBuilder
-      holderKey={AutomaticBookingCubit}
-      create={() => {
-        const cubit = new AutomaticBookingCubit(
-          tracking,
-          repository,
-          details.courseId ?? 0,
-          details.studio.id,
-        );
-        // Without a course there are no further dates to offer.
-        if (details.courseId !== undefined) void cubit.loadPaginatedCourseAppointments();
-        return cubit;
-      }}
-      builder={(cubit) => <AutomatedBookingAppointmentDetailsPage details={details} cubit={cubit} />}
-    />
+    <AutomatedBookingAppointmentDetailsPage details={details} cubit={useProvided(AutomaticBookingCubit)} />
   );
 }
 

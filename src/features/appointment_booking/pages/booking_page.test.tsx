@@ -1,6 +1,7 @@
 import { configure, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
@@ -12,14 +13,17 @@ import { AppointmentMemberCubits } from '../member_holders';
 import { bookingItemOfCourseDate } from '../models/booking_item';
 import { courseDate } from '../testing/course_dates';
 import { RecordingTracker } from '../testing/recording_tracker';
-import { BookingPage } from './booking_page';
+import { BookingPage, bookingPageProviders } from './booking_page';
+
+// The page with the holders of its visit, as its route shows it.
+const ScopedBookingPage = scopedView({ page: BookingPage, providers: bookingPageProviders });
 
 configure({ asyncUtilTimeout: 5000 });
 
 const session = devBackendSession();
 const OPTIONS = '/qor/v1/bookingoptions/withoffers';
 const PENALTY = '/qor/v1/noshowpenalty/isaccessblocked';
-// The pinned day of the demo data; the Wednesday Yoga Flow date after it is free.
+// The pinned day of the demo data; the Yoga Flow date a week and a half after it is free.
 const DEMO_DAY = Date.parse('2026-12-26T11:00:00Z');
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: DEMO_DAY }));
@@ -41,15 +45,15 @@ describe('the booking page', () => {
       await session.backend.fault({ method: 'GET', path, patch: {}, times: 100 });
     const item = bookingItemOfCourseDate(
       courseDate(
-        { id: 120261230, name: 'Yoga Flow' },
-        { startDateTime: '2026-12-30T17:00:00Z', endDateTime: '2026-12-30T18:00:00Z' },
+        { id: 120270106, name: 'Yoga Flow' },
+        { startDateTime: '2027-01-06T17:00:00Z', endDateTime: '2027-01-06T18:00:00Z' },
       ),
     );
     await renderSignedIn(
       session,
       <StrictMode>
         <Providers providers={AppointmentMemberCubits.getAuthenticatedCubits()}>
-          <BookingPage bookingItem={item} />
+          <ScopedBookingPage bookingItem={item} />
         </Providers>
       </StrictMode>,
       {

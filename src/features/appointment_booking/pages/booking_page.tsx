@@ -10,7 +10,7 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
 import {
-  Providers,
+  type Provision,
   provide,
   useListener,
   useProvided,
@@ -43,7 +43,7 @@ import { BookingError, BookingLoading } from '../blocs/booking_states';
 import { BookingCubit } from '../blocs/member_holder_keys';
 import { BookingValidationPage } from '../booking_page_routes';
 import { type BookingItem, BookingItemType, isBenefitItem } from '../models/booking_item';
-import { useBookingRepositories } from '../repositories/booking_repositories';
+import { BookingRepositories } from '../repositories/booking_repositories';
 import { BookingAndOffer, BookingInformationCard, NoShowPenaltyBuilder } from '../widgets/booking_widgets';
 import { ConsentTextList } from '../widgets/legal_consent';
 
@@ -79,32 +79,39 @@ function startLoads({ holders, item }: { holders: BookingPageHolders; item: Book
   void holders.noShow.load();
 }
 
-/** The one page on which a member books a course date or a slot. */
-export function BookingPage({ bookingItem: item }: { bookingItem: BookingItem }) {
-  const repositories = useBookingRepositories();
-  // Made without a request on first read, closed with the page; the loads start once it is on screen.
-  const [providers] = useState(() => [
-    provide(BookingAndOfferCubit, () => new BookingAndOfferCubit(repositories.bookingAndOffer)),
-    provide(NoShowPenaltyCubit, () => new NoShowPenaltyCubit(repositories.noShowPenalty)),
+/**
+ * The holders of one visit, made without a request on first read and closed when the visit ends; the
+ * loads start once the page is on screen.
+ */
+export function bookingPageProviders({
+  bookingItem: item,
+}: {
+  bookingItem: BookingItem;
+}): readonly Provision[] {
+  return [
+    provide(
+      BookingAndOfferCubit,
+      (read) => new BookingAndOfferCubit(new BookingRepositories(read).bookingAndOffer),
+    ),
+    provide(
+      NoShowPenaltyCubit,
+      (read) => new NoShowPenaltyCubit(new BookingRepositories(read).noShowPenalty),
+    ),
     provide(
       StudioLegalConsentCubit,
-      () =>
+      (read) =>
         new StudioLegalConsentCubit({
-          repository: repositories.legalConsent,
+          repository: new BookingRepositories(read).legalConsent,
           isPurchase: false,
           process: consentProcessOf(item),
           studioId: item.studioId,
         }),
     ),
-  ]);
-  return (
-    <Providers providers={providers}>
-      <ProvidedBookingPage bookingItem={item} />
-    </Providers>
-  );
+  ];
 }
 
-function ProvidedBookingPage({ bookingItem: item }: { bookingItem: BookingItem }) {
+/** The one page on which a member books a course date or a slot. */
+export function BookingPage({ bookingItem: item }: { bookingItem: BookingItem }) {
   const read = useReader();
   const [made] = useState(() => ({
     item,

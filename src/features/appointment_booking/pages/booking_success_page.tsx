@@ -1,5 +1,5 @@
 import openInNew from '@material-symbols/svg-400/outlined/open_in_new.svg?url';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { registerMaterialGlyphs } from '@/components/assets/glyph_assets';
 import { IconData } from '@/components/theme/painting';
 import { Spacings } from '@/components/theme/spacing';
@@ -19,7 +19,13 @@ import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
-import { useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrackingAppointmentType, TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
@@ -29,7 +35,7 @@ import { CoursePlanPage } from '../index';
 import { cdnImageSource } from '../models/appointment';
 import { type BookingSuccessItem, BookingSuccessItemType } from '../models/booking_item';
 import { inStudioZone } from '../models/studio_time';
-import { useAppointmentsRepositories } from '../repositories/appointments_repositories';
+import { AppointmentsRepositories } from '../repositories/appointments_repositories';
 import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
 import { showQzPlusAutomatedAppointmentBookingModalBottomSheet } from '../widgets/automatic_booking_content';
 import { DeviceCalendarWrapper } from '../widgets/device_calendar_wrapper';
@@ -54,6 +60,26 @@ export const studioEmailOf = (item: BookingSuccessItem) => {
   return email === undefined || email === '' ? undefined : email;
 };
 
+/** The holder of one visit: the course's further dates, loaded once when the page is first shown. */
+export function bookingSuccessProviders({
+  bookingSuccessItem: item,
+}: {
+  bookingSuccessItem: BookingSuccessItem;
+}): readonly Provision[] {
+  return [
+    provide(AutomaticBookingCubit, (read) => {
+      const cubit = new AutomaticBookingCubit(
+        read(QzTrackingRepository),
+        new AppointmentsRepositories(read).automaticBooking,
+        item.courseId,
+        item.studio.id,
+      );
+      void cubit.loadPaginatedCourseAppointments();
+      return cubit;
+    }),
+  ];
+}
+
 /** The confirmation of a booking, what can follow it, and how to reach the studio. */
 export function BookingSuccessPage({
   bookingSuccessItem: item,
@@ -67,18 +93,7 @@ export function BookingSuccessPage({
   const messages = useMessages();
   const navigator = useNavigator();
   const tracking = useRepository(QzTrackingRepository);
-  const repositories = useAppointmentsRepositories();
-  const [automatic] = useState(() => {
-    const cubit = new AutomaticBookingCubit(
-      tracking,
-      repositories.automaticBooking,
-      item.courseId,
-      item.studio.id,
-    );
-    void cubit.loadPaginatedCourseAppointments();
-    return cubit;
-  });
-  useEffect(() => () => void automatic.close(), [automatic]);
+  const automatic = useProvided(AutomaticBookingCubit);
   const state = useStateOf(automatic);
   const email = studioEmailOf(item);
   const isCourse = item.type === BookingSuccessItemType.course;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { QorProductVariantDto } from '@/clients/api_client_public_api_qor/model/qor_product_variant_dto';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
@@ -46,7 +46,14 @@ import {
 } from '@/features/payment';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute, withName } from '@/foundation/navigation/route';
-import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useListener,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { ResultError, ResultSuccess } from '@/foundation/result/result_state';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import {
@@ -64,7 +71,7 @@ import {
 import { BookingCubit } from '../blocs/member_holder_keys';
 import type { BookingValidationPageArguments } from '../booking_page_routes';
 import { type BookingItem, isBenefitItem } from '../models/booking_item';
-import { BookingValidationType, useBookingRepositories } from '../repositories/booking_repositories';
+import { BookingRepositories, BookingValidationType } from '../repositories/booking_repositories';
 import { BookingInformationCard, ProductVariantListItem } from '../widgets/booking_widgets';
 import { CompleteProfileForm } from '../widgets/complete_profile_form';
 import { ConsentTextList } from '../widgets/legal_consent';
@@ -74,16 +81,44 @@ const PROVIDER_ACTION_SHEET = 'booking/providerAction';
 const validationTypeOf = (item: BookingItem) =>
   isBenefitItem(item) ? BookingValidationType.appointment : BookingValidationType.course;
 
+/**
+ * The holders of one visit: the check, loaded once when the page is first shown, and those of the
+ * profile form and the confirmation, made when that part is first shown.
+ */
+export function bookingValidationProviders({
+  bookingItem: item,
+}: BookingValidationPageArguments): readonly Provision[] {
+  return [
+    provide(BookingValidationCubit, (read) => {
+      const cubit = new BookingValidationCubit(new BookingRepositories(read).validation);
+      cubit.loadBookingValidation(validationTypeOf(item)).catch(reportUncaughtError);
+      return cubit;
+    }),
+    provide(
+      CompleteProfileCubit,
+      (read) => new CompleteProfileCubit(read(BlocsPackageRepositories).completeProfileRepository),
+    ),
+    provide(
+      PaymentCheckoutCubit,
+      (read) => new PaymentCheckoutCubit(read(PaymentCheckoutRepository), paymentReturnUrl),
+    ),
+    provide(
+      StudioLegalConsentCubit,
+      (read) =>
+        new StudioLegalConsentCubit({
+          repository: new BookingRepositories(read).legalConsent,
+          isPurchase: true,
+          process: consentProcessOf(item),
+          studioId: item.studioId,
+        }),
+    ),
+  ];
+}
+
 /** The master-data check of a paid booking: the confirmation, or first the missing data. */
 export function BookingValidationPage({ bookingItem, productVariant }: BookingValidationPageArguments) {
-  const repositories = useBookingRepositories();
   const type = validationTypeOf(bookingItem);
-  const [cubit] = useState(() => {
-    const made = new BookingValidationCubit(repositories.validation);
-    made.loadBookingValidation(type).catch(reportUncaughtError);
-    return made;
-  });
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const cubit = useProvided(BookingValidationCubit);
   const state = useStateOf(cubit);
   const reload = () => void cubit.loadBookingValidation(type).catch(() => undefined);
   if (state instanceof BookingValidationSuccess)
@@ -101,11 +136,9 @@ export function BookingValidationPage({ bookingItem, productVariant }: BookingVa
 export function BookingCompleteProfilePage({ onProfileCompleted }: { onProfileCompleted: () => void }) {
   const messages = useMessages();
   const navigator = useNavigator();
-  const blocs = useRepository(BlocsPackageRepositories);
   const account = useProvided(UserAccountCubit);
   const countries = useProvided(CountriesCubit);
-  const [cubit] = useState(() => new CompleteProfileCubit(blocs.completeProfileRepository));
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const cubit = useProvided(CompleteProfileCubit);
   useEffect(() => {
     countries.getCountries().catch(() => undefined);
   }, [countries]);
@@ -152,27 +185,14 @@ export function BookingConfirmationPage({
 }) {
   const messages = useMessages();
   const navigator = useNavigator();
-  const repositories = useBookingRepositories();
   const booking = useProvided(BookingCubit);
   const instrumentsCubit = useProvided(PaymentInstrumentCubit);
   const openNewMethod = useOpenAdyenCreatePaymentMethod();
   const checkoutRepository = useRepository(PaymentCheckoutRepository);
-  const [holders] = useState(() => ({
-    checkout: new PaymentCheckoutCubit(checkoutRepository, paymentReturnUrl),
-    consent: new StudioLegalConsentCubit({
-      repository: repositories.legalConsent,
-      isPurchase: true,
-      process: consentProcessOf(item),
-      studioId: item.studioId,
-    }),
-  }));
-  useEffect(
-    () => () => {
-      void holders.checkout.close();
-      void holders.consent.close();
-    },
-    [holders],
-  );
+  const holders = {
+    checkout: useProvided(PaymentCheckoutCubit),
+    consent: useProvided(StudioLegalConsentCubit),
+  };
   // The provider's page, while it is open over this one.
   const providerOpen = useRef(false);
   const closeProvider = () => {

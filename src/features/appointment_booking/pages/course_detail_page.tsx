@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import type { BookableItemSlotDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
 import { EmptyStateAsset } from '@/components/assets/stock_images';
@@ -13,7 +13,8 @@ import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/orga
 import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { removeMarkdown } from '@/foundation/util/texts';
 import {
   CourseAppointmentsCubit,
   CourseAppointmentsStateError,
@@ -41,17 +42,20 @@ export function courseDetailLocation(slot: BookableItemSlotDto | undefined): str
 /** Whether a scroll position asks for the next page: beyond 80 % of what can be scrolled. */
 export const wantsNextPage = (scrollTop: number, maxScroll: number) => scrollTop > 0.8 * maxScroll;
 
+/** The holder of one visit: the course's dates, the first page asked for when the page is first shown. */
+export function courseDetailProviders({ course }: { course: BookableBenefitItemDto }): readonly Provision[] {
+  return [
+    provide(CourseAppointmentsCubit, (read) => {
+      const cubit = new CourseAppointmentsCubit(read(CourseRepository), read(StudioCubit));
+      void cubit.getCourseAppointments(course.id);
+      return cubit;
+    }),
+  ];
+}
+
 /** One course with its description and its upcoming dates, page by page. */
 export function CourseDetailPage({ course }: { course: BookableBenefitItemDto }) {
-  const repository = useRepository(CourseRepository);
-  const studio = useProvided(StudioCubit);
-  const [cubit] = useState(() => {
-    const made = new CourseAppointmentsCubit(repository, studio);
-    void made.getCourseAppointments(course.id);
-    return made;
-  });
-  useEffect(() => () => void cubit.close(), [cubit]);
-  return <CourseDetailPageBody course={course} cubit={cubit} />;
+  return <CourseDetailPageBody course={course} cubit={useProvided(CourseAppointmentsCubit)} />;
 }
 
 function CourseDetailPageBody({
@@ -150,7 +154,7 @@ function CourseDetailPageBody({
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
             {course.description !== undefined && course.description !== '' && (
               <>
-                <RichTextToggle.bodyMediumContrastSoft text={course.description} />
+                <RichTextToggle.bodyMediumContrastSoft text={removeMarkdown(course.description)} />
                 <Hr.regular />
               </>
             )}

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
 import { Spacings } from '@/components/theme/spacing';
 import { PrimaryButton } from '@/components/widgets/atoms/buttons';
@@ -9,7 +9,13 @@ import { PendingActionPage } from '@/components/widgets/organism/status_views';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { DateTime } from '@/foundation/time/date_time';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -19,7 +25,7 @@ import { BookingPage } from '../booking_page_routes';
 import { type Appointment, appointmentOfCourseItem } from '../models/appointment';
 import { bookingItemOfCourseDate } from '../models/booking_item';
 import { inStudioZone } from '../models/studio_time';
-import { useBookingRepositories } from '../repositories/booking_repositories';
+import { BookingRepositories } from '../repositories/booking_repositories';
 import type { CoursePageArguments } from '../routes';
 import { AppointmentContent, AppointmentPageFrame } from '../widgets/appointment_page';
 
@@ -77,15 +83,20 @@ export function courseDateAppointment(item: BookableItemDto): Appointment | unde
   };
 }
 
+/** The holder of one visit: the booking-block check, started when the page is first shown. */
+export function coursePageProviders(): readonly Provision[] {
+  return [
+    provide(NoShowPenaltyCubit, (read) => {
+      const cubit = new NoShowPenaltyCubit(new BookingRepositories(read).noShowPenalty);
+      void cubit.load();
+      return cubit;
+    }),
+  ];
+}
+
 /** One course date with its details and what it offers for booking. */
 export function CoursePage({ item }: CoursePageArguments) {
-  const repositories = useBookingRepositories();
-  const [noShow] = useState(() => {
-    const cubit = new NoShowPenaltyCubit(repositories.noShowPenalty);
-    void cubit.load();
-    return cubit;
-  });
-  useEffect(() => () => void noShow.close(), [noShow]);
+  const noShow = useProvided(NoShowPenaltyCubit);
   const appointment = courseDateAppointment(item);
   if (appointment === undefined) return <PendingActionPage title={item.name} />;
   return (

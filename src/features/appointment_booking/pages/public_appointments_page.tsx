@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { PublicCustomerCalendarItemDto } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import { EmptyStateAsset } from '@/components/assets/stock_images';
 import { Avatar } from '@/components/widgets/atoms/avatar';
@@ -18,7 +17,7 @@ import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { PublicAppointmentsCubit, type PublicAppointmentsState } from '@/features/reduced_app';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { PublicAppointmentCubit } from '../blocs/trial_session_cubits';
 import { inStudioZone } from '../models/studio_time';
 import { PublicAppointmentRepository } from '../repositories/trial_session_repositories';
@@ -187,16 +186,23 @@ export function PublicAppointmentsPage() {
   return <AppointmentTabsPage tabs={TABS} idPrefix="public-appointments" />;
 }
 
+/** The holder of one visit: the guest's appointment, read once when the page is first shown. */
+export function publicAppointmentProviders({
+  appointment,
+}: PublicAppointmentPageArguments): readonly Provision[] {
+  return [
+    provide(PublicAppointmentCubit, (read) => {
+      const cubit = new PublicAppointmentCubit(read(PublicAppointmentRepository));
+      void cubit.loadPublicAppointment(appointment.customer, appointment.id);
+      return cubit;
+    }),
+  ];
+}
+
 /** One guest appointment, read with the guest's identity, with its cancellation. */
 export function PublicAppointmentPage({ appointment }: PublicAppointmentPageArguments) {
-  const repository = useRepository(PublicAppointmentRepository);
   const appointments = useProvided(PublicAppointmentsCubit);
-  const [cubit] = useState(() => {
-    const made = new PublicAppointmentCubit(repository);
-    void made.loadPublicAppointment(appointment.customer, appointment.id);
-    return made;
-  });
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const cubit = useProvided(PublicAppointmentCubit);
   const state = useStateOf(cubit);
   if (state.kind === 'PublicAppointmentSuccess')
     return (

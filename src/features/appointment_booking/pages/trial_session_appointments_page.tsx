@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { useShowQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
 import type { TrialSessionStudio } from '@/features/booking_portal';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useRepository, useStateOf } from '@/foundation/provider/provider';
+import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
@@ -20,23 +19,31 @@ import { TrialSessionRepository } from '../repositories/trial_session_repositori
 import { TrialSessionBookingPage } from '../trial_session_routes';
 import { type BenefitSlotsContent, BenefitSlotsView } from '../widgets/benefit_slots_view';
 
+/** The holders of one visit: the slots, loaded once when the page is first shown, and the chosen view. */
+export function trialSessionAppointmentsProviders({
+  studio,
+}: {
+  studio: TrialSessionStudio;
+}): readonly Provision[] {
+  return [
+    provide(TrialSessionAppointmentsCubit, (read) => {
+      const slots = new TrialSessionAppointmentsCubit(read(TrialSessionRepository));
+      slots.loadTrialSessionAppointments(studio).catch(reportUncaughtError);
+      return slots;
+    }),
+    provide(BookableSlotChosenCubit, (read) => new BookableSlotChosenCubit(read(QzTrackingRepository))),
+  ];
+}
+
 /** The trial session's free slots at a studio, a day at a time. */
 export function TrialSessionAppointmentsPage({ studio }: { studio: TrialSessionStudio }) {
-  const repository = useRepository(TrialSessionRepository);
-  const tracking = useRepository(QzTrackingRepository);
-  const [holders] = useState(() => {
-    const slots = new TrialSessionAppointmentsCubit(repository);
-    slots.loadTrialSessionAppointments(studio).catch(reportUncaughtError);
-    return { slots, chosen: new BookableSlotChosenCubit(tracking) };
-  });
-  useEffect(
-    () => () => {
-      void holders.slots.close();
-      void holders.chosen.close();
-    },
-    [holders],
+  return (
+    <TrialSessionAppointmentsPageBody
+      studio={studio}
+      slots={useProvided(TrialSessionAppointmentsCubit)}
+      chosen={useProvided(BookableSlotChosenCubit)}
+    />
   );
-  return <TrialSessionAppointmentsPageBody studio={studio} {...holders} />;
 }
 
 function TrialSessionAppointmentsPageBody({

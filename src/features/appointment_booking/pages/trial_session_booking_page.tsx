@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import type { BookableItemSlotDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
-import type { TrialSessionLeadConfigurationDto } from '@/clients/api_client_public_api_qor/model/trial_session_configuration_dtos';
 import { SecondaryButton } from '@/components/widgets/atoms/buttons';
 import { QZIcon } from '@/components/widgets/atoms/qz_icon';
 import { SpacerVertical, Spacings } from '@/components/widgets/atoms/spacing';
@@ -19,9 +18,19 @@ import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
 import { TrialSessionAppointmentBookingCustomerCubit } from '@/features/reduced_app';
+import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
-import { useListener, useProvided, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  Providers,
+  type Provision,
+  provide,
+  provideValue,
+  useListener,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import type { DateTime } from '@/foundation/time/date_time';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { AnalyticsEvent, AnalyticsService } from '@/services/firebase/analytics_service';
@@ -36,7 +45,7 @@ import { TrialSessionAppointmentBookingCubit } from '../blocs/trial_session_book
 import { TrialSessionAppointmentBookingFormCubit } from '../blocs/trial_session_booking_form_cubit';
 import { TrialSessionAppointmentBookingConfigurationCubit } from '../blocs/trial_session_cubits';
 import { inStudioZone } from '../models/studio_time';
-import { ConsentProcess, useBookingRepositories } from '../repositories/booking_repositories';
+import { BookingRepositories, ConsentProcess } from '../repositories/booking_repositories';
 import { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_repositories';
 import {
   TrialSessionBookingSuccessPage as SuccessRoute,
@@ -85,6 +94,74 @@ export function AppointmentInfoCard({
   );
 }
 
+/** The text the form shows for a consent not given, from the view tree above the page's holders. */
+class TrialFormTexts {
+  constructor(readonly consentMissing: () => string) {}
+}
+
+function TrialBookingScope({ children }: { children: ReactNode }) {
+  const messages = useMessages();
+  return (
+    <Providers
+      providers={[
+        provideValue(
+          TrialFormTexts,
+          new TrialFormTexts(() => messages.getMessage('qor.mobile.legal.hint.error')),
+        ),
+      ]}
+    >
+      {children}
+    </Providers>
+  );
+}
+
+/**
+ * The holders of one visit: the studio's lead settings, loaded once when the page is first shown, and the
+ * form's and the consent's, made once those settings are there.
+ */
+export function trialSessionBookingProviders({
+  arguments: args,
+}: {
+  arguments: TrialSessionBookingPageArguments;
+}): readonly Provision[] {
+  return [
+    provide(TrialSessionAppointmentBookingConfigurationCubit, (read) => {
+      const cubit = new TrialSessionAppointmentBookingConfigurationCubit(
+        read(TrialSessionAppointmentBookingRepository),
+      );
+      cubit.getLeadConfig(args.studio.studioId, args.studio.tenant).catch(reportUncaughtError);
+      return cubit;
+    }),
+    provide(TrialSessionAppointmentBookingFormCubit, (read) => {
+      const configured = read(TrialSessionAppointmentBookingConfigurationCubit).state;
+      if (configured.kind !== 'TrialSessionAppointmentBookingConfigured')
+        throw new Error('The lead form needs the loaded lead settings');
+      return new TrialSessionAppointmentBookingFormCubit(
+        configured.leadConfiguration,
+        read(TrialSessionAppointmentBookingCubit),
+        read(TrialFormTexts).consentMissing,
+      );
+    }),
+    provide(
+      StudioLegalConsentCubit,
+      (read) =>
+        new StudioLegalConsentCubit({
+          repository: new BookingRepositories(read).legalConsent,
+          isPurchase: false,
+          process: ConsentProcess.trailTraining,
+          studioId: args.studio.studioId,
+          tenant: args.studio.tenant,
+        }),
+    ),
+  ];
+}
+
+export const trialSessionBookingScopedPage: ScopedPage<{ arguments: TrialSessionBookingPageArguments }> = {
+  page: TrialSessionBookingPage,
+  providers: trialSessionBookingProviders,
+  scope: TrialBookingScope,
+};
+
 /** The lead form of a chosen slot, after the studio's lead settings have loaded. */
 export function TrialSessionBookingPage({
   arguments: args,
@@ -92,14 +169,8 @@ export function TrialSessionBookingPage({
   arguments: TrialSessionBookingPageArguments;
 }) {
   const messages = useMessages();
-  const repository = useRepository(TrialSessionAppointmentBookingRepository);
   const { studioId, tenant } = args.studio;
-  const [configuration] = useState(() => {
-    const cubit = new TrialSessionAppointmentBookingConfigurationCubit(repository);
-    cubit.getLeadConfig(studioId, tenant).catch(reportUncaughtError);
-    return cubit;
-  });
-  useEffect(() => () => void configuration.close(), [configuration]);
+  const configuration = useProvided(TrialSessionAppointmentBookingConfigurationCubit);
   const state = useStateOf(configuration);
   let body = null;
   if (state.kind === 'TrialSessionAppointmentBookingConfigurationLoading') body = <PendingAction />;
@@ -110,8 +181,7 @@ export function TrialSessionBookingPage({
         onRetry={() => void configuration.getLeadConfig(studioId, tenant).catch(() => undefined)}
       />
     );
-  else if (state.kind === 'TrialSessionAppointmentBookingConfigured')
-    body = <BookingForm args={args} leadConfiguration={state.leadConfiguration} />;
+  else if (state.kind === 'TrialSessionAppointmentBookingConfigured') body = <BookingForm args={args} />;
   return (
     <PageScaffold.simple
       title={messages.getMessage('qor.mobile.trial.booking')}
@@ -120,36 +190,14 @@ export function TrialSessionBookingPage({
   );
 }
 
-function BookingForm({
-  args,
-  leadConfiguration,
-}: {
-  args: TrialSessionBookingPageArguments;
-  leadConfiguration: TrialSessionLeadConfigurationDto;
-}) {
-  const messages = useMessages();
-  const booking = useProvided(TrialSessionAppointmentBookingCubit);
-  const consentRepository = useBookingRepositories().legalConsent;
-  const [holders] = useState(() => ({
-    form: new TrialSessionAppointmentBookingFormCubit(leadConfiguration, booking, () =>
-      messages.getMessage('qor.mobile.legal.hint.error'),
-    ),
-    consent: new StudioLegalConsentCubit({
-      repository: consentRepository,
-      isPurchase: false,
-      process: ConsentProcess.trailTraining,
-      studioId: args.studio.studioId,
-      tenant: args.studio.tenant,
-    }),
-  }));
-  useEffect(
-    () => () => {
-      void holders.form.close();
-      void holders.consent.close();
-    },
-    [holders],
+function BookingForm({ args }: { args: TrialSessionBookingPageArguments }) {
+  return (
+    <TrialSessionAppointmentsBookingForm
+      args={args}
+      form={useProvided(TrialSessionAppointmentBookingFormCubit)}
+      consent={useProvided(StudioLegalConsentCubit)}
+    />
   );
-  return <TrialSessionAppointmentsBookingForm args={args} {...holders} />;
 }
 
 function TrialSessionAppointmentsBookingForm({

@@ -30,6 +30,7 @@ import {
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { useRepository } from '@/foundation/provider/provider';
 import type { DateTime } from '@/foundation/time/date_time';
+import { removeMarkdown } from '@/foundation/util/texts';
 import { usePlatform } from '@/platform/platform_services';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
@@ -206,7 +207,7 @@ export function AppointmentContentCoreBody({
       {description?.trim() && (
         <>
           <Gap spacing={Spacings.l} />
-          <Body.mediumRegularContrastSoft>{description}</Body.mediumRegularContrastSoft>
+          <Body.mediumRegularContrastSoft>{removeMarkdown(description)}</Body.mediumRegularContrastSoft>
         </>
       )}
       <Gap spacing={Spacings.l} />

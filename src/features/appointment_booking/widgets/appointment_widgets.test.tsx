@@ -27,7 +27,7 @@ const rule = (json: Record<string, unknown>) =>
 
 const start = DateTime.inZone('Europe/Berlin', 2026, 12, 30, 18, 0);
 const appointment: Appointment = {
-  id: 9002,
+  id: 220261229,
   name: 'Spinning',
   startDateTime: start,
   isOnWaitingList: false,

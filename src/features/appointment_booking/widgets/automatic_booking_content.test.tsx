@@ -57,8 +57,8 @@ describe('the dates to book automatically', () => {
     const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
     await cubit.loadPaginatedCourseAppointments();
     await renderInApp(<AutomaticBookingContent cubit={cubit} studioEmail={undefined} />);
-    // The first date is the member's booked one, which cannot be ticked; the second is free.
-    const [, first] = await screen.findAllByRole('checkbox');
+    // The first date is free; the second is the member's booked one, which cannot be ticked.
+    const [first] = await screen.findAllByRole('checkbox');
     const disabled = screen.getByRole('button', { name: 'Choose dates' });
     expect(disabled.hasAttribute('disabled') || disabled.getAttribute('aria-disabled') === 'true').toBe(true);
     if (first) tap(first);
@@ -78,7 +78,7 @@ describe('failures of the automatic-booking sheet', () => {
     const cubit = new AutomaticBookingCubit(new RecordingTracker(), memberRepositories().automatic, 101, 1);
     await cubit.loadPaginatedCourseAppointments();
     await renderInApp(<AutomaticBookingContent cubit={cubit} studioEmail={undefined} />);
-    const [, free] = await screen.findAllByRole('checkbox');
+    const [free] = await screen.findAllByRole('checkbox');
     if (free) tap(free);
     tap(await screen.findByRole('button', { name: 'Reserve 1 date' }));
     await screen.findByRole('alertdialog');

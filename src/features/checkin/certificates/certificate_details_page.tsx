@@ -9,11 +9,14 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PageScaffold } from '@/components/widgets/organism/page_scaffold';
 import { PendingAction } from '@/components/widgets/organism/status_views';
 import { colorToCss } from '@/foundation/colors/color';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
 import {
-  StateHolderProviderBuilder,
+  type Provision,
+  provide,
   useListener,
+  useProvided,
   useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
@@ -28,42 +31,46 @@ import {
 } from './certificate_texts';
 import { useCovidTexts } from './certificate_views';
 
-/** One certificate with its validity, and its deletion after a question. */
-export function VaccinationCertificateDetailsPage({
-  certificate,
-  list,
-  reduced,
-}: {
+interface CertificateDetailsProps {
   certificate: QorCovid19CertificateDto;
   list: VaccinationCertificatesCubit;
   reduced: boolean;
-}) {
-  const repository = useRepository(VaccinationCertificatesRepository);
+}
+
+/** The holder of one visit: the certificate's deletion. */
+export function certificateDetailsProviders(): readonly Provision[] {
+  return [
+    provide(
+      DeleteVaccinationCertificateCubit,
+      (read) => new DeleteVaccinationCertificateCubit(read(VaccinationCertificatesRepository)),
+    ),
+  ];
+}
+
+/** One certificate with its validity, and its deletion after a question. */
+export function VaccinationCertificateDetailsPage({ certificate, list, reduced }: CertificateDetailsProps) {
+  const deletion = useProvided(DeleteVaccinationCertificateCubit);
   const { text } = useCovidTexts();
   return (
     <PageScaffold.simple
       title={text('vaccination.certificate.details.title')}
-      body={
-        <StateHolderProviderBuilder
-          holderKey={DeleteVaccinationCertificateCubit}
-          create={() => new DeleteVaccinationCertificateCubit(repository)}
-          builder={(deletion) => (
-            <DetailsBody certificate={certificate} list={list} reduced={reduced} deletion={deletion} />
-          )}
-        />
-      }
+      body={<DetailsBody certificate={certificate} list={list} reduced={reduced} deletion={deletion} />}
     />
   );
 }
+
+const ScopedDetailsPage = scopedView({
+  page: VaccinationCertificateDetailsPage,
+  providers: certificateDetailsProviders,
+});
 
 VaccinationCertificateDetailsPage.route = (
   certificate: QorCovid19CertificateDto,
   list: VaccinationCertificatesCubit,
   reduced: boolean,
 ): Route =>
-  pageRoute(() => (
-    <VaccinationCertificateDetailsPage certificate={certificate} list={list} reduced={reduced} />
-  ));
+  // Its code came with the list that opens it; its holder belongs to the visit all the same.
+  pageRoute(() => <ScopedDetailsPage certificate={certificate} list={list} reduced={reduced} />);
 
 function DetailsBody({
   certificate,

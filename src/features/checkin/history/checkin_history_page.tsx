@@ -33,10 +33,8 @@ import type { NavigatorController } from '@/foundation/navigation/navigator_cont
 import {
   type Provision,
   provide,
-  StateHolderProviderBuilder,
   useListener,
   useProvided,
-  useRepository,
   useStateOf,
 } from '@/foundation/provider/provider';
 import type { DateTime } from '@/foundation/time/date_time';
@@ -73,10 +71,14 @@ export interface CheckinHistoryPageProps {
   readonly onDownloaded: () => void;
 }
 
-/** The visits' and the filter's holders, made once per visit of the page. */
+/** The visits', the filter's and the report's holders, made once per visit of the page. */
 export function checkinHistoryProviders(): readonly Provision[] {
   return [
     provide(CheckinHistoryCubit, (read) => new CheckinHistoryCubit(read(CheckinHistoryRepository))),
+    provide(
+      CheckinHistoryDownloadCubit,
+      (read) => new CheckinHistoryDownloadCubit(read(CheckinHistoryRepository)),
+    ),
     provide(CheckinHistoryFilterCubit, (read) => {
       const filter = new CheckinHistoryFilterCubit(read(CheckinHistoryRepository));
       reported(filter.getEarliestPossibleStartDate());
@@ -237,21 +239,14 @@ function HistorySuccess({
   onDownloaded: () => void;
   onRefresh: () => Promise<unknown>;
 }) {
-  const repository = useRepository(CheckinHistoryRepository);
   return (
-    <StateHolderProviderBuilder
-      holderKey={CheckinHistoryDownloadCubit}
-      create={() => new CheckinHistoryDownloadCubit(repository)}
-      builder={(download) => (
-        <HistorySuccessBody
-          download={download}
-          months={months}
-          startDate={startDate}
-          endDate={endDate}
-          onDownloaded={onDownloaded}
-          onRefresh={onRefresh}
-        />
-      )}
+    <HistorySuccessBody
+      download={useProvided(CheckinHistoryDownloadCubit)}
+      months={months}
+      startDate={startDate}
+      endDate={endDate}
+      onDownloaded={onDownloaded}
+      onRefresh={onRefresh}
     />
   );
 }

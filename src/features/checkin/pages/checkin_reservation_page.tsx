@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Spacings } from '@/components/theme/spacing';
 import { Padded } from '@/components/widgets/atoms/spacing';
 import { WeekPicker } from '@/components/widgets/forms/week_picker/week_picker';
@@ -19,8 +19,18 @@ import {
   type SlotGroupReservationItem,
 } from '@/features/checkin/repositories/checkin_reservation_repositories';
 import { CheckinSlotsEmptyView } from '@/features/checkin/widgets/checkin_slots_empty_view';
+import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useNavigator } from '@/foundation/navigation/navigator';
-import { useHolderState, useListener, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  Providers,
+  type Provision,
+  provide,
+  provideValue,
+  useHolderState,
+  useListener,
+  useProvided,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import '@/features/checkin/widgets/checkin.css';
 
 function DateList({ groups }: { groups: readonly SlotGroupReservationItem[] }) {
@@ -50,25 +60,52 @@ function DateList({ groups }: { groups: readonly SlotGroupReservationItem[] }) {
   );
 }
 
-function ReservationBody({ studio }: { studio: StudioSuccess }) {
+/** The texts the day groups are titled with, from the view tree above the page's holders. */
+class ReservationTexts {
+  constructor(readonly message: (key: string) => string) {}
+}
+
+function ReservationScope({ children }: { children: ReactNode }) {
   const messages = useMessages();
-  const repository = useRepository(CheckinReservationRepositoryPublicApiQor);
-  const [picker] = useState(() => new CalendarPickerCubit());
-  const [cubit] = useState(() => {
-    const created = new CheckinReservationCubit(repository, studio.location, (key) =>
-      messages.getMessage(key),
-    );
-    void created.listReservationDates(picker.state.currentDate, studio.studioId);
-    return created;
-  });
-  // Both live exactly as long as the page.
-  useEffect(
-    () => () => {
-      void picker.close();
-      void cubit.close();
-    },
-    [picker, cubit],
+  return (
+    <Providers
+      providers={[provideValue(ReservationTexts, new ReservationTexts((key) => messages.getMessage(key)))]}
+    >
+      {children}
+    </Providers>
   );
+}
+
+/**
+ * The holders of one visit, made once the studio is there: the chosen day, and the slots, first listed
+ * for the day the picker starts on.
+ */
+export function checkinReservationProviders(): readonly Provision[] {
+  return [
+    provide(CalendarPickerCubit, () => new CalendarPickerCubit()),
+    provide(CheckinReservationCubit, (read) => {
+      const studio = read(StudioCubit).state;
+      if (!(studio instanceof StudioSuccess)) throw new Error('The check-in slots need the loaded studio');
+      const cubit = new CheckinReservationCubit(
+        read(CheckinReservationRepositoryPublicApiQor),
+        studio.location,
+        read(ReservationTexts).message,
+      );
+      void cubit.listReservationDates(read(CalendarPickerCubit).state.currentDate, studio.studioId);
+      return cubit;
+    }),
+  ];
+}
+
+export const checkinReservationScopedPage: ScopedPage<object> = {
+  page: CheckinReservationPage,
+  providers: checkinReservationProviders,
+  scope: ReservationScope,
+};
+
+function ReservationBody({ studio }: { studio: StudioSuccess }) {
+  const picker = useProvided(CalendarPickerCubit);
+  const cubit = useProvided(CheckinReservationCubit);
   const current = useStateOf(picker).currentDate;
   const state = useStateOf(cubit);
   useListener(picker, (next) => void cubit.listReservationDates(next.currentDate, studio.studioId));

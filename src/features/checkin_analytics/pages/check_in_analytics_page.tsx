@@ -29,7 +29,8 @@ import {
 import { CustomerFeedbackCubit, TrelvoPlusRepositories } from '@/features/usage_feedback';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import {
-  StateHolderProviderBuilder,
+  type Provision,
+  provide,
   useProvided,
   useRepository,
   useStateOf,
@@ -51,17 +52,18 @@ export function CheckInAnalyticsRoutePage() {
   return <CheckInAnalyticsPage />;
 }
 
+/** The statistics' holder, made once per visit of the page; the goals page reads it too. */
+export function checkInAnalyticsProviders(): readonly Provision[] {
+  return [
+    provide(
+      CheckInAnalyticsCubit,
+      (read) => new CheckInAnalyticsCubit(read(TrelvoPlusRepositories).checkInAnalytics),
+    ),
+  ];
+}
+
 export function CheckInAnalyticsPage() {
-  const repositories = useRepository(TrelvoPlusRepositories);
-  return (
-    <StateHolderProviderBuilder
-      holderKey={CheckInAnalyticsCubit}
-      create={() => {
-        return new CheckInAnalyticsCubit(repositories.checkInAnalytics);
-      }}
-      builder={(cubit) => <CheckInAnalyticsPageBody cubit={cubit} />}
-    />
-  );
+  return <CheckInAnalyticsPageBody cubit={useProvided(CheckInAnalyticsCubit)} />;
 }
 
 const firstLoad = (cubit: CheckInAnalyticsCubit) => cubit.load();

@@ -32,9 +32,16 @@ import {
 } from '@/features/checkin_analytics/widgets/performance_charts';
 import { TrelvoPlusPicture } from '@/features/checkin_analytics/widgets/trelvo_plus_assets';
 import { TrelvoPlusRepositories } from '@/features/usage_feedback';
+import { scopedView } from '@/foundation/navigation/lazy_scoped_view';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute, type Route } from '@/foundation/navigation/route';
-import { StateHolderProviderBuilder, useRepository, useStateOf } from '@/foundation/provider/provider';
+import {
+  type Provision,
+  provide,
+  useProvided,
+  useRepository,
+  useStateOf,
+} from '@/foundation/provider/provider';
 import { CalendarWeek } from '@/foundation/time/calendar_week';
 import type { LocalDateRange } from '@/foundation/time/local_date_range';
 import { WeekDay } from '@/foundation/time/week_day';
@@ -47,10 +54,21 @@ const tuneIcon = new IconData({ name: 'tune' });
 /** The performance details; `hasCheckInHistory` is true when the member has a best month. */
 export const CheckInAnalyticsPerformanceDetailPage = {
   route: (hasCheckInHistory: boolean): Route =>
-    pageRoute(() => <PerformanceRoutePage hasCheckInHistory={hasCheckInHistory} />, {
+    // Its code came with the statistics page that opens it; its holders belong to the visit all the same.
+    pageRoute(() => <ScopedPerformancePage hasCheckInHistory={hasCheckInHistory} />, {
       name: CHECK_IN_ANALYTICS_PERFORMANCE_ROUTE_NAME,
     }),
 };
+
+/** The performance details' holder, made once per visit of the page. */
+export function performanceProviders(): readonly Provision[] {
+  return [
+    provide(
+      CheckInAnalyticsPerformanceDetailPageCubit,
+      (read) => new CheckInAnalyticsPerformanceDetailPageCubit(read(TrelvoPlusRepositories).checkInAnalytics),
+    ),
+  ];
+}
 
 function PerformanceRoutePage({ hasCheckInHistory }: { hasCheckInHistory: boolean }) {
   const tracking = useRepository(QzTrackingRepository);
@@ -60,23 +78,16 @@ function PerformanceRoutePage({ hasCheckInHistory }: { hasCheckInHistory: boolea
   return <CheckInAnalyticsPerformancePage hasCheckInHistory={hasCheckInHistory} />;
 }
 
+const ScopedPerformancePage = scopedView({ page: PerformanceRoutePage, providers: performanceProviders });
+
 export function CheckInAnalyticsPerformancePage({ hasCheckInHistory }: { hasCheckInHistory: boolean }) {
-  const repositories = useRepository(TrelvoPlusRepositories);
   const [selectionType, setSelectionType] = useState<DateSelectionType>('weekly');
   return (
-    <StateHolderProviderBuilder
-      holderKey={CheckInAnalyticsPerformanceDetailPageCubit}
-      create={() => {
-        return new CheckInAnalyticsPerformanceDetailPageCubit(repositories.checkInAnalytics);
-      }}
-      builder={(cubit) => (
-        <PerformanceBody
-          cubit={cubit}
-          hasCheckInHistory={hasCheckInHistory}
-          selectionType={selectionType}
-          onSelectionTypeChanged={setSelectionType}
-        />
-      )}
+    <PerformanceBody
+      cubit={useProvided(CheckInAnalyticsPerformanceDetailPageCubit)}
+      hasCheckInHistory={hasCheckInHistory}
+      selectionType={selectionType}
+      onSelectionTypeChanged={setSelectionType}
     />
   );
 }
