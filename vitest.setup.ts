@@ -12,9 +12,14 @@ configure({ asyncUtilTimeout: 4000 });
 // expect a log entry read it from `testLog`.
 setDevLogWriter(testLog.write);
 
-// The markdown view still writes a refused link straight to the console rather than to the
-// development log; its tests provoke that refusal on purpose.
-const EXPECTED_CONSOLE = [/^console\.warn: UrlLaunchRefusedError: /];
+// Console lines that are expected: the markdown view still writes a refused link straight to the
+// console rather than to the development log (its tests provoke that refusal on purpose), and the DOM
+// environment loads no page into a frame and says so (the payment provider's frame is only checked for
+// where it points).
+const EXPECTED_CONSOLE = [
+  /^console\.warn: UrlLaunchRefusedError: /,
+  /^console\.error: .*Failed to load iframe page ".*"\. Iframe page loading is disabled\.$/,
+];
 
 // The DOM environment logs every failed response as a browser's console does ("GET <url> 500
 // (…)"); tests provoke those on purpose and read the outcome from the app, so the line is dropped.
