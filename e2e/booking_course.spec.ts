@@ -69,7 +69,7 @@ test('a member books a Yoga Flow date from the plan, adds it to the calendar and
   const book = page.getByRole('button', { name: 'Book a course', exact: true });
   await expect(page.getByRole('heading', { name: 'Booking options', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /Flat rate/ })).toBeVisible();
-  const consent = page.getByRole('checkbox', { name: /Teilnahmebedingungen/ });
+  const consent = page.getByRole('checkbox', { name: /terms of participation/ });
   await expect(consent).toHaveAttribute('aria-checked', 'false');
   await expect(book).toHaveAttribute('aria-disabled', 'true');
   await expectNoAxeViolations(page);
@@ -98,7 +98,7 @@ test('a full Spinning date goes onto the waiting list, with its advice and headl
   const thursday = nextOn([4]);
   await openCourseDate(page, thursday, 'Spinning');
   await page.getByRole('button', { name: 'Continue to the waiting list', exact: true }).click();
-  await page.getByRole('checkbox', { name: /Teilnahmebedingungen/ }).click();
+  await page.getByRole('checkbox', { name: /terms of participation/ }).click();
   await expect(page.getByText(/You join the waiting list/)).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Join the waiting list', exact: true }).click();
@@ -130,7 +130,7 @@ test('a failed booking shows the error and keeps the page; booking again succeed
   await addFault(devBackend, { method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 500 });
   await openCourseDate(page, nextOn([3]), 'Yoga Flow');
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
-  await page.getByRole('checkbox', { name: /Teilnahmebedingungen/ }).click();
+  await page.getByRole('checkbox', { name: /terms of participation/ }).click();
   await page.getByRole('button', { name: 'Book a course', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
@@ -152,7 +152,7 @@ test('failed options and consent texts offer a retry that loads them', async ({ 
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(page.getByRole('button', { name: /Flat rate/ })).toBeVisible();
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
-  await expect(page.getByRole('checkbox', { name: /Teilnahmebedingungen/ })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: /terms of participation/ })).toBeVisible();
 });
 
 test('the courses tab opens a course with its dates; a booked date opens its appointment', async ({
@@ -195,7 +195,7 @@ test('a course bought by the date is paid with a new card through 3-D Secure', a
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 
   await page.getByRole('button', { name: 'New payment method', exact: true }).click();
-  await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
+  await page.getByRole('checkbox', { name: /and the paid booking/ }).click();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
   const chooser = page.getByTestId('modal-bottom-sheet').last();
@@ -263,7 +263,7 @@ const doubleTaps: {
     open: async (page) => {
       await openCourseDate(page, nextOn([3]), 'Yoga Flow');
       await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
-      await page.getByRole('checkbox', { name: /Teilnahmebedingungen/ }).click();
+      await page.getByRole('checkbox', { name: /terms of participation/ }).click();
     },
     prepare: (page) => countRequests(page, 'POST', '/qor/v1/calendar/bookcourse'),
     once: async (page) => {
@@ -318,7 +318,7 @@ const doubleTaps: {
       await openPersonalTrainingSlot(page);
       await expectOfferChosen(page);
       await page.getByRole('button', { name: 'Next', exact: true }).click();
-      await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
+      await page.getByRole('checkbox', { name: /and the paid booking/ }).click();
     },
     prepare: (page) => countRequests(page, 'POST', '/v3/checkouts/single-appointment'),
     once: async (page) => {

@@ -48,7 +48,7 @@ test('a member buys a Personal Training slot: completes the profile, ticks the c
   const book = page.getByRole('button', { name: 'Book with obligation to pay', exact: true });
   await expect(book).toHaveAttribute('aria-disabled', 'true');
   await expectNoAxeViolations(page);
-  await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
+  await page.getByRole('checkbox', { name: /and the paid booking/ }).click();
   await book.click();
   // The provider asks for the offer's price, as the booking page showed it.
   await expect(hostedPage(page).getByRole('heading', { level: 1 })).toHaveText('Zahlung 49.90 EUR');
@@ -71,7 +71,7 @@ test('a card the bank refuses shows the error, and the confirmation stays', asyn
   await openPersonalTrainingSlot(page);
   await confirmWithOffer(page);
   await page.getByRole('button', { name: /0002/ }).click();
-  await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
+  await page.getByRole('checkbox', { name: /and the paid booking/ }).click();
   await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
   await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
@@ -97,7 +97,7 @@ test('a slot payment still being processed offers no second booking, and a pull 
   const checkouts = requestsTo(page, '/v3/checkouts/single-appointment');
   await openPersonalTrainingSlot(page);
   await confirmWithOffer(page);
-  await page.getByRole('checkbox', { name: /kostenpflichtige Buchung/ }).click();
+  await page.getByRole('checkbox', { name: /and the paid booking/ }).click();
   await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
   await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
   const dialog = page.getByRole('alertdialog');

@@ -78,7 +78,7 @@ async function fillLeadFields(page: Page) {
 }
 
 const tickConsent = (page: Page) =>
-  page.getByRole('checkbox', { name: /Probetraining einverstanden/ }).click();
+  page.getByRole('checkbox', { name: /processing of my data for the trial session/ }).click();
 
 async function fillLead(page: Page) {
   await fillLeadFields(page);
