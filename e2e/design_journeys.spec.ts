@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, logInToHome, test } from './fixtures';
+import { expect, expectNoAxeViolations, logInToHome, openBottomTab, test } from './fixtures';
 import { openCatalogueUnit, pinTrainingClock } from './training_steps';
 
 const PLAYER = 'https://www.youtube.com/embed/**';
@@ -152,5 +152,24 @@ test.describe('signature pad', () => {
     await swipe(cdp, resting, { x: 0, y: 60 }, () => page.clock.runFor(300));
     await expect(output).toHaveText(/^Signed: PNG \d+x180$/);
     expect((await centreOf(pad)).y).toBeCloseTo(resting.y, 0);
+  });
+});
+
+test.describe('pictures of the demo studio', () => {
+  test('the raffle banner of the self-service tab shows its picture', async ({ page }) => {
+    await logInToHome(page);
+    await openBottomTab(page, 'Studio');
+    await page
+      .getByRole('tablist', { name: 'Studio', exact: true })
+      .getByRole('tab', { name: 'Self-service', exact: true })
+      .click();
+    const raffle = page
+      .getByRole('tabpanel', { name: 'Self-service', exact: true })
+      .getByTestId('promotion-banner-82');
+    await expect(raffle.getByText('Gewinnspiel: ein Jahr Mitgliedschaft', { exact: true })).toBeVisible();
+    const picture = raffle.locator('img');
+    await expect(picture).toHaveCount(1);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expectNoAxeViolations(page);
   });
 });
