@@ -11,11 +11,14 @@ const PICTURE_KEYS = new Set(['image', 'imageUrl', 'url']);
 /** Every card picture the seeded demo data names, with the file it is in; the malformed records aside. */
 function pictureAddresses(): { file: string; address: string }[] {
   const found: { file: string; address: string }[] = [];
-  const walk = (value: unknown, file: string, key = '') => {
+  const walk = (value: unknown, file: string, key = ''): void => {
     if (typeof value === 'string') {
       if (PICTURE_KEYS.has(key) && PICTURE.test(value)) found.push({ file, address: value });
-    } else if (Array.isArray(value)) value.forEach((v) => walk(v, file, key));
-    else if (value && typeof value === 'object') Object.entries(value).forEach(([k, v]) => walk(v, file, k));
+    } else if (Array.isArray(value)) {
+      for (const item of value) walk(item, file, key);
+    } else if (value && typeof value === 'object') {
+      for (const [k, v] of Object.entries(value)) walk(v, file, k);
+    }
   };
   for (const area of readdirSync(fixtures)) {
     for (const name of readdirSync(new URL(`${area}/`, fixtures))) {
