@@ -173,3 +173,72 @@ test.describe('pictures of the demo studio', () => {
     await expectNoAxeViolations(page);
   });
 });
+
+const MONEY_LANGUAGES = [
+  {
+    locale: 'en-GB',
+    logInOrRegister: 'Log in or register',
+    logIn: 'Log in',
+    email: 'E-mail address',
+    password: 'Password',
+    hello: 'Hello Demo',
+    selfService: 'Self-service',
+    invoices: 'Invoices',
+    amount: '€39.90',
+    otherForm: /\d\s€/,
+  },
+  {
+    locale: 'fr-FR',
+    logInOrRegister: 'Connexion ou inscription',
+    logIn: 'Se connecter',
+    email: 'Adresse e-mail',
+    password: 'Mot de passe',
+    hello: 'Bonjour Demo',
+    selfService: 'Libre-service',
+    invoices: 'Factures',
+    amount: '39,90 €',
+    otherForm: /€\d/,
+  },
+  {
+    locale: 'pl-PL',
+    logInOrRegister: 'Zaloguj się lub zarejestruj',
+    logIn: 'Zaloguj się',
+    email: 'Adres e-mail',
+    password: 'Hasło',
+    hello: 'Cześć, Demo',
+    selfService: 'Samoobsługa',
+    invoices: 'Faktury',
+    amount: '39,90 €',
+    otherForm: /€\d/,
+  },
+];
+
+for (const texts of MONEY_LANGUAGES) {
+  test.describe(`money in ${texts.locale}`, () => {
+    test.use({ locale: texts.locale });
+
+    test('the invoices write their amounts as the app writes money', async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: texts.logInOrRegister, exact: true }).click();
+      await page.getByRole('tab', { name: texts.logIn, exact: true }).click();
+      await page.getByLabel(new RegExp(`^${texts.email}\\*?$`)).fill('demo@trelvo.test');
+      await page.getByRole('textbox', { name: texts.password, exact: true }).fill('Trelvo-demo-1');
+      await page.getByRole('button', { name: texts.logIn, exact: true }).click();
+      await expect(page.getByRole('heading', { level: 1, name: texts.hello, exact: true })).toBeVisible();
+      await page.getByRole('navigation').getByRole('button', { name: 'Studio', exact: true }).click();
+      await page
+        .getByRole('tablist', { name: 'Studio', exact: true })
+        .getByRole('tab', { name: texts.selfService, exact: true })
+        .click();
+      await page
+        .getByRole('tabpanel', { name: texts.selfService, exact: true })
+        .getByRole('button', { name: new RegExp(texts.invoices) })
+        .click();
+      await expect(page.getByRole('heading', { level: 1, name: texts.invoices, exact: true })).toBeVisible();
+      const first = page.getByRole('main').last().getByRole('listitem').first();
+      await expect(first).toContainText(texts.amount);
+      await expect(page.getByRole('main').last()).not.toContainText(texts.otherForm);
+      await expectNoAxeViolations(page);
+    });
+  });
+}
