@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { localizeMoneyTexts } from './money_texts';
 import { type DevRequest, type DevResponse, type Router, traceId } from './router';
 
 const allowedOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
@@ -75,12 +76,18 @@ function parseJson(raw: Buffer, contentType: string | undefined): unknown {
 /** Rewrites the addresses an answer names (a backend on other ports than the fixed ones names its own). */
 export type AddressRewrite = (text: string) => string;
 
-function send(res: ServerResponse, response: DevResponse, rewrite?: AddressRewrite) {
+function send(
+  res: ServerResponse,
+  response: DevResponse,
+  rewrite?: AddressRewrite,
+  acceptLanguage?: string | string[],
+) {
   const headers: Record<string, string> = { ...(response.headers ?? {}) };
   let body: string | Buffer | undefined = response.body;
   if (response.json !== undefined) {
     body = JSON.stringify(response.json);
     if (rewrite) body = rewrite(body);
+    if (acceptLanguage !== undefined) body = localizeMoneyTexts(body, acceptLanguage);
     headers['Content-Type'] ??= 'application/json; charset=utf-8';
   }
   res.writeHead(response.status ?? 200, headers);
@@ -149,7 +156,7 @@ export async function listen(
       };
       const response = await hit.handler(request);
       status = response.status ?? 200;
-      send(res, response, rewrite);
+      send(res, response, rewrite, req.headers['accept-language']);
     } catch (error) {
       if (error instanceof BodyTooLargeError) {
         status = 413;

@@ -76,7 +76,7 @@ test('a member books a Yoga Flow date from the plan, adds it to the calendar and
   await expect(page.getByRole('heading', { name: 'Booking options', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Flat rate$/ })).toBeVisible();
   const consent = page.getByRole('checkbox', {
-    name: /^Ich akzeptiere die Teilnahmebedingungen für Kurse\.$/,
+    name: /^I accept the terms of participation for courses\.$/,
   });
   await expect(consent).toHaveAttribute('aria-checked', 'false');
   await expect(book).toHaveAttribute('aria-disabled', 'true');
@@ -125,7 +125,7 @@ test('a free course is booked with free use', async ({ page }) => {
   await expect(page.getByRole('button', { name: /^Free use/ })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByText('No visits left', { exact: true })).toHaveCount(0);
   await expectNoAxeViolations(page);
-  await page.getByRole('checkbox', { name: /Teilnahmebedingungen/ }).click();
+  await page.getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ }).click();
   await page.getByRole('button', { name: 'Book a course', exact: true }).click();
   await expect(
     page.getByRole('heading', { level: 1, name: 'Booked successfully', exact: true }),
@@ -137,7 +137,7 @@ test('a full Spinning date goes onto the waiting list, with its advice and headl
   const thursday = nextOn([4]);
   await openCourseDate(page, thursday, 'Spinning');
   await page.getByRole('button', { name: 'Continue to the waiting list', exact: true }).click();
-  await page.getByRole('checkbox', { name: /^Ich akzeptiere die Teilnahmebedingungen für Kurse\.$/ }).click();
+  await page.getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ }).click();
   await expect(
     page.getByText(
       /^The course is full\. You join the waiting list and move up when a place becomes free\.$/,
@@ -173,7 +173,7 @@ test('a failed booking shows the error and keeps the page; booking again succeed
   await addFault(devBackend, { method: 'POST', path: '/qor/v1/calendar/bookcourse', status: 500 });
   await openCourseDate(page, freeWednesday(), 'Yoga Flow');
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
-  await page.getByRole('checkbox', { name: /^Ich akzeptiere die Teilnahmebedingungen für Kurse\.$/ }).click();
+  await page.getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ }).click();
   await page.getByRole('button', { name: 'Book a course', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
@@ -196,7 +196,7 @@ test('failed options and consent texts offer a retry that loads them', async ({ 
   await expect(page.getByRole('button', { name: /^Flat rate$/ })).toBeVisible();
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(
-    page.getByRole('checkbox', { name: /^Ich akzeptiere die Teilnahmebedingungen für Kurse\.$/ }),
+    page.getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ }),
   ).toBeVisible();
 });
 
@@ -246,7 +246,7 @@ test('a course bought by the date is paid with a new card through 3-D Secure', a
 
   await page.getByRole('button', { name: 'New payment method', exact: true }).click();
   await page
-    .getByRole('checkbox', { name: /^Ich akzeptiere die AGB und die kostenpflichtige Buchung\.$/ })
+    .getByRole('checkbox', { name: /^I accept the terms and conditions and the paid booking\.$/ })
     .click();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
@@ -316,7 +316,7 @@ const doubleTaps: {
       await openCourseDate(page, freeWednesday(), 'Yoga Flow');
       await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
       await page
-        .getByRole('checkbox', { name: /^Ich akzeptiere die Teilnahmebedingungen für Kurse\.$/ })
+        .getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ })
         .click();
     },
     prepare: (page) => countRequests(page, 'POST', '/qor/v1/calendar/bookcourse'),
@@ -373,7 +373,7 @@ const doubleTaps: {
       await expectOfferChosen(page);
       await page.getByRole('button', { name: 'Next', exact: true }).click();
       await page
-        .getByRole('checkbox', { name: /^Ich akzeptiere die AGB und die kostenpflichtige Buchung\.$/ })
+        .getByRole('checkbox', { name: /^I accept the terms and conditions and the paid booking\.$/ })
         .click();
     },
     prepare: (page) => countRequests(page, 'POST', '/v3/checkouts/single-appointment'),

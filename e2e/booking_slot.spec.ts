@@ -51,7 +51,7 @@ test('a member buys a Personal Training slot: completes the profile, ticks the c
   await expect(book).toHaveAttribute('aria-disabled', 'true');
   await expectNoAxeViolations(page);
   await page
-    .getByRole('checkbox', { name: /^Ich akzeptiere die AGB und die kostenpflichtige Buchung\.$/ })
+    .getByRole('checkbox', { name: /^I accept the terms and conditions and the paid booking\.$/ })
     .click();
   await book.click();
   // The provider asks for the offer's price, as the booking page showed it.
@@ -76,7 +76,7 @@ test('a card the bank refuses shows the error, and the confirmation stays', asyn
   await confirmWithOffer(page);
   await page.getByRole('button', { name: /^Ada Muster Card ending in 0002 Expires \d+\/\d+$/ }).click();
   await page
-    .getByRole('checkbox', { name: /^Ich akzeptiere die AGB und die kostenpflichtige Buchung\.$/ })
+    .getByRole('checkbox', { name: /^I accept the terms and conditions and the paid booking\.$/ })
     .click();
   await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
   await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
@@ -104,7 +104,7 @@ test('a slot payment still being processed offers no second booking, and a pull 
   await openPersonalTrainingSlot(page, devBackend);
   await confirmWithOffer(page);
   await page
-    .getByRole('checkbox', { name: /^Ich akzeptiere die AGB und die kostenpflichtige Buchung\.$/ })
+    .getByRole('checkbox', { name: /^I accept the terms and conditions and the paid booking\.$/ })
     .click();
   await page.getByRole('button', { name: 'Book with obligation to pay', exact: true }).click();
   await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();

@@ -85,7 +85,7 @@ test('a guest signs "Premium flexibel" with a term that is not the cheapest and 
   await expectNoAxeViolations(page);
   await offerCard(page, 'Premium flexibel').getByRole('button', { name: 'Select', exact: true }).click();
 
-  await expect(page.getByText('from 34,90 €', { exact: true })).toBeVisible();
+  await expect(page.getByText('from €34.90', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Choose your duration', exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: /^Duration 12 Monate monatlich \d+,\d+ €$/ }).click();

@@ -380,7 +380,7 @@ test('a course at the Lisbon studio shows its Lisbon time on every screen, the b
   await page.getByRole('button', { name: 'Continue to booking', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Booking options', exact: true })).toBeVisible();
   await expect(dateLine).toBeVisible();
-  await page.getByRole('checkbox', { name: /^Ich akzeptiere die Teilnahmebedingungen für Kurse\.$/ }).click();
+  await page.getByRole('checkbox', { name: /^I accept the terms of participation for courses\.$/ }).click();
   await page.getByRole('button', { name: 'Book a course', exact: true }).click();
 
   await expect(

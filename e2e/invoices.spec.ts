@@ -28,7 +28,7 @@ test('an invoice is opened and its document shows in the PDF viewer', async ({ p
   await expectNoAxeViolations(page);
   await items.first().getByRole('button').click();
   await expect(page.getByRole('heading', { level: 1, name: 'RE-2026-12-0042', exact: true })).toBeVisible();
-  await expect(page.getByText('39,90 €', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('€39.90', { exact: true }).last()).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Open document', exact: true }).click();
   await expect(page.getByTestId('pdf-viewer').last()).toHaveAttribute('data-rendered', 'true', {
@@ -48,7 +48,7 @@ test("a receipt the backend gives no label names its kind in the member's words,
     .getByRole('listitem')
     .filter({ hasText: /ZB-2026-11-0311/ });
   await expect(receipt.getByText('Payment receipt', { exact: true })).toBeVisible();
-  await expect(receipt.getByText('39,90 €', { exact: true })).toBeVisible();
+  await expect(receipt.getByText('€39.90', { exact: true })).toBeVisible();
   await expect(receipt).not.toContainText('PAYMENT_RECEIPT');
   await receipt.getByRole('button').click();
   await expect(page.getByRole('heading', { level: 1, name: 'ZB-2026-11-0311', exact: true })).toBeVisible();

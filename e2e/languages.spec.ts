@@ -35,6 +35,8 @@ interface LanguageTexts {
   /** The demo Yoga Flow date's eight free places. */
   readonly freePlaces: string;
   readonly wednesday: string;
+  /** The demo studio's course consent text, which the booking page offers to tick. */
+  readonly courseConsent: string;
 }
 
 const LANGUAGES: readonly LanguageTexts[] = [
@@ -55,6 +57,7 @@ const LANGUAGES: readonly LanguageTexts[] = [
     continueToBooking: 'Continuer vers la réservation',
     freePlaces: '8 places libres',
     wednesday: 'mercredi',
+    courseConsent: "J'accepte les conditions de participation aux cours.",
   },
   {
     locale: 'pl-PL',
@@ -73,6 +76,7 @@ const LANGUAGES: readonly LanguageTexts[] = [
     continueToBooking: 'Przejdź do rezerwacji',
     freePlaces: '8 wolnych miejsc',
     wednesday: 'środa',
+    courseConsent: 'Akceptuję warunki uczestnictwa w zajęciach.',
   },
   {
     locale: 'tr-TR',
@@ -91,6 +95,7 @@ const LANGUAGES: readonly LanguageTexts[] = [
     continueToBooking: 'Rezervasyona devam et',
     freePlaces: '8 yer boş',
     wednesday: 'Çarşamba',
+    courseConsent: 'Kurslar için katılım koşullarını kabul ediyorum.',
   },
 ];
 
@@ -166,6 +171,11 @@ for (const texts of LANGUAGES) {
       const details = page.getByTestId('sliver-app-bar-page-scroll');
       await expect(details.getByText(texts.freePlaces, { exact: true })).toBeVisible();
       await expect(details.getByText(new RegExp(`^${texts.wednesday}, `), { exact: true })).toBeVisible();
+      await expectNoAxeViolations(page);
+
+      // The studio's consent text to tick comes in the language too.
+      await page.getByRole('button', { name: texts.continueToBooking, exact: true }).click();
+      await expect(page.getByRole('checkbox', { name: texts.courseConsent, exact: true })).toBeVisible();
       await expectNoAxeViolations(page);
     });
   });

@@ -36,7 +36,7 @@ test.describe('loyalty dashboard', () => {
     await expect(header.getByText('Next level: Gold', { exact: true })).toBeVisible();
     await expect(header.getByText('135 points left', { exact: true })).toBeVisible();
     const overview = page.getByTestId('loyalty-overview');
-    await expect(overview.getByText('10 € Guthaben', { exact: true })).toBeVisible();
+    await expect(overview.getByText('€10 Guthaben', { exact: true })).toBeVisible();
     await expect(overview.getByText('Your next level', { exact: true })).toBeVisible();
     await expect(overview.getByRole('button', { name: /Gold/ })).toContainText('135 points left');
     await expectNoAxeViolations(page);
@@ -295,7 +295,7 @@ test.describe('loyalty dashboard', () => {
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
     await expect(
-      page.getByTestId('loyalty-overview').getByText('10 € Guthaben', { exact: true }),
+      page.getByTestId('loyalty-overview').getByText('€10 Guthaben', { exact: true }),
     ).toBeVisible();
   });
 });

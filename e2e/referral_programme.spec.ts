@@ -150,7 +150,7 @@ test.describe('redeeming referral rewards', () => {
     ]);
     expect({ text, fill }).toEqual({ text: 'rgb(255, 255, 255)', fill: 'rgb(0, 171, 255)' });
     await expect(
-      redeemable.getByText('Free period: Ein Monat gratis, Credit: 20 € Guthaben, Fee credit', {
+      redeemable.getByText('Free period: Ein Monat gratis, Credit: €20 Guthaben, Fee credit', {
         exact: true,
       }),
     ).toBeVisible();
@@ -180,7 +180,7 @@ test.describe('redeeming referral rewards', () => {
     await expect(open.getByTestId('referral-card-7102')).toHaveCount(0);
     await rewardsTab(page, 'Redeemed').click();
     await expect(
-      panel(page, 'Redeemed').getByText(/^Free period: Ein Monat gratis, Credit: 20 € Guthaben, Fee credit$/),
+      panel(page, 'Redeemed').getByText(/^Free period: Ein Monat gratis, Credit: €20 Guthaben, Fee credit$/),
     ).toBeVisible();
     await expectNoAxeViolations(page);
   });

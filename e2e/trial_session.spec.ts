@@ -80,7 +80,7 @@ async function fillLeadFields(page: Page) {
 const tickConsent = (page: Page) =>
   page
     .getByRole('checkbox', {
-      name: /^Ich bin mit der Verarbeitung meiner Daten für das Probetraining einverstanden\.$/,
+      name: /^I agree to the processing of my data for the trial session\.$/,
     })
     .click();
 

@@ -443,7 +443,7 @@ const cases: Case[] = [
     tenant: null,
     check: isA(QorVirtualProductDto, (products: readonly QorVirtualProductDto[]) =>
       expect(products.map((p) => [p.benefitName, p.imageUrl.url])).toEqual([
-        ['Personal Training', 'https://cdn.trelvo.test/products/personal.jpg'],
+        ['Personal Training', 'http://localhost:8096/trelvo-demo-cdn/products/personal.jpg'],
         ['Kurskarten', undefined],
       ]),
     ),

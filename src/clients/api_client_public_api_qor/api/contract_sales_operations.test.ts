@@ -153,7 +153,7 @@ const cases: Case[] = [
       const term = fees?.terms[0];
       expect(term?.flatFees.map((fee) => fee.price.amount)).toEqual([12.5, 5]);
       expect(term?.ageBasedAdjustmentDtos.map((a) => a.value)).toEqual([10, 7.5]);
-      expect(term?.priceAdjustmentRules[0]?.value).toBe('2,00 €');
+      expect(term?.priceAdjustmentRules[0]?.value).toBe('2,00\u00a0€');
     },
   },
   {

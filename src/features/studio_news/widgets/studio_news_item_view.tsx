@@ -10,20 +10,30 @@ import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { publishedInStudioZone, type StudioNews } from '@/features/studio_news/model/studio_news';
 import { studioLogo } from './studio_news_views';
 
-/** The video of the item when its link names one, else its picture, else nothing. */
+const coverStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;
+
+/**
+ * The video of the item when its link names one, else its picture, else nothing. A video whose player
+ * cannot be reached falls back to the picture, with a way to open the video elsewhere.
+ */
 export function StudioNewsMediaView({ news }: { news: StudioNews }) {
   const videoId = YouTubePlayerUtil.convertUrlToId(news.mediaLink ?? '');
   if (videoId !== undefined) {
     return (
       <div style={{ width: '100%', aspectRatio: '16 / 9' }}>
-        <YouTubePlayer videoId={videoId} />
+        <YouTubePlayer
+          videoId={videoId}
+          {...(news.imageUrl
+            ? { fallbackPicture: <img src={news.imageUrl} alt="" style={coverStyle} /> }
+            : {})}
+        />
       </div>
     );
   }
   if (news.imageUrl) {
     return (
       <div data-testid="news-image" style={{ width: '100%', aspectRatio: '4 / 3', overflow: 'hidden' }}>
-        <img src={news.imageUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <img src={news.imageUrl} alt="" style={coverStyle} />
       </div>
     );
   }

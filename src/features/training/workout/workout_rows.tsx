@@ -29,6 +29,7 @@ import {
 } from '@/components/widgets/atoms/progress_indicators';
 import { Hr } from '@/components/widgets/atoms/spacing';
 import { Body, Headline } from '@/components/widgets/atoms/text_atoms';
+import { RoundCheckbox } from '@/components/widgets/forms/checkbox/round_checkbox';
 import { screenMetrics, showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { QZModalBottomSheetHeight } from '@/components/widgets/organism/qz_modal_bottom_sheet_height';
 import { DurationUtil } from '@/core/formatters/duration_util';
@@ -547,31 +548,8 @@ function ExerciseBody({ exercise }: { exercise: WorkoutSegmentExercise }) {
   );
 }
 
-export function CompleteCheckBox({
-  label,
-  checked,
-  inProgress = false,
-  onChange,
-}: {
-  label: string;
-  checked: boolean;
-  inProgress?: boolean;
-  onChange: (checked: boolean) => void;
-}) {
-  return (
-    <input
-      type="checkbox"
-      aria-label={label}
-      checked={checked}
-      ref={(box) => {
-        if (box) box.indeterminate = inProgress && !checked;
-      }}
-      data-in-progress={inProgress || undefined}
-      onChange={(e) => onChange(e.currentTarget.checked)}
-      style={{ width: 32, height: 32, flexShrink: 0, accentColor: 'currentColor', cursor: 'pointer' }}
-    />
-  );
-}
+/** A set's completion check box: the design system's round one. */
+export const CompleteCheckBox = RoundCheckbox;
 
 /** The time left of a timed set's countdown, not announced on every tick. */
 export function SetCountdown({ timeLeft }: { timeLeft: Duration }) {

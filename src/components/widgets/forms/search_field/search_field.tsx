@@ -1,4 +1,5 @@
 import { type CSSProperties, type SyntheticEvent, useEffect, useRef, useState } from 'react';
+import { FIELD_FRAME_ATTRIBUTE } from '@/components/theme/components_global_styles';
 import { useComponentStyles } from '@/components/theme/components_theme_provider';
 import { EdgeInsets, Icons } from '@/components/theme/painting';
 import { cssColor, edgeInsetsCss, textStyleCss } from '@/components/theme/theme_css';
@@ -96,8 +97,9 @@ export function SearchField({
   };
   const clearColor = focused ? style.activeClearIconColor : style.passiveClearIconColor;
   return (
+    // The focus ring follows the rounded card, as on the other text fields, not the bare input.
     // biome-ignore lint/a11y/useSemanticElements: the search landmark on a styled card
-    <div data-search-field="" role="search" style={cardCss}>
+    <div data-search-field="" role="search" style={cardCss} {...{ [FIELD_FRAME_ATTRIBUTE]: '' }}>
       {showBack ? (
         <>
           <IconButton testId="search-field-back" label={componentTranslationsIfSet()?.back} onTap={back}>

@@ -25,6 +25,95 @@ export interface SignatureCanvasProps {
   readonly testId?: string;
 }
 
+/** A finger held this long on the pad before it moves signs, whichever way it then moves. */
+export const SIGNATURE_HOLD_MS = 150;
+/** How far a finger moves before its direction tells a stroke from a scroll. */
+const SLOP_PX = 8;
+
+/**
+ * Lets a vertical swipe that starts on the pad scroll the page. A finger's stroke starts only once it is
+ * clearly meant: it moves sideways first, rests briefly before moving, or just taps. Until then the pad
+ * sees nothing of it, so a scroll leaves no mark. Mouse and pen draw at once.
+ */
+function gateTouches(element: HTMLCanvasElement): () => void {
+  let pending: { id: number; x: number; y: number; pressure: number } | undefined;
+  let claimed: number | undefined;
+  let hold: ReturnType<typeof setTimeout> | undefined;
+  let replaying = false;
+
+  const begin = () => {
+    if (!pending) return;
+    clearTimeout(hold);
+    const { id, x, y, pressure } = pending;
+    pending = undefined;
+    claimed = id;
+    replaying = true;
+    element.dispatchEvent(
+      new PointerEvent('pointerdown', {
+        bubbles: true,
+        cancelable: true,
+        pointerId: id,
+        pointerType: 'touch',
+        isPrimary: true,
+        clientX: x,
+        clientY: y,
+        pressure,
+        button: 0,
+        buttons: 1,
+      }),
+    );
+    replaying = false;
+  };
+  const drop = () => {
+    clearTimeout(hold);
+    pending = undefined;
+  };
+
+  const onDown = (event: PointerEvent) => {
+    if (event.pointerType !== 'touch' || replaying) return;
+    event.stopImmediatePropagation();
+    if (pending || claimed !== undefined) return;
+    pending = { id: event.pointerId, x: event.clientX, y: event.clientY, pressure: event.pressure };
+    hold = setTimeout(begin, SIGNATURE_HOLD_MS);
+  };
+  const onMove = (event: PointerEvent) => {
+    if (!pending || event.pointerId !== pending.id) return;
+    const dx = Math.abs(event.clientX - pending.x);
+    const dy = Math.abs(event.clientY - pending.y);
+    if (Math.max(dx, dy) < SLOP_PX) return;
+    // Sideways is a stroke; up or down is left to the page, which scrolls and cancels the pointer.
+    if (dx > dy) begin();
+    else drop();
+  };
+  const onUp = (event: PointerEvent) => {
+    if (pending && event.pointerId === pending.id) begin();
+    if (event.pointerId === claimed) claimed = undefined;
+  };
+  const onCancel = (event: PointerEvent) => {
+    if (pending && event.pointerId === pending.id) drop();
+    if (event.pointerId === claimed) claimed = undefined;
+  };
+  // A claimed stroke keeps the page still, also when it turns up or down.
+  const onTouchMove = (event: TouchEvent) => {
+    if (claimed !== undefined && event.cancelable) event.preventDefault();
+  };
+
+  element.addEventListener('pointerdown', onDown, { capture: true });
+  window.addEventListener('pointermove', onMove, { capture: true });
+  window.addEventListener('pointerup', onUp, { capture: true });
+  window.addEventListener('pointercancel', onCancel, { capture: true });
+  element.addEventListener('touchmove', onTouchMove, { passive: false });
+  element.style.touchAction = 'pan-y';
+  return () => {
+    clearTimeout(hold);
+    element.removeEventListener('pointerdown', onDown, { capture: true });
+    window.removeEventListener('pointermove', onMove, { capture: true });
+    window.removeEventListener('pointerup', onUp, { capture: true });
+    window.removeEventListener('pointercancel', onCancel, { capture: true });
+    element.removeEventListener('touchmove', onTouchMove);
+  };
+}
+
 /**
  * A finger-drawing surface that fills its width. It draws at the screen's pixel density and keeps the
  * strokes when its width changes.
@@ -49,6 +138,7 @@ export const SignatureCanvas = forwardRef<SignatureCanvasHandle, SignatureCanvas
         backgroundColor: 'rgba(0,0,0,0)',
       });
       pad.current = instance;
+      const ungate = gateTouches(element);
       const ended = () => onEnd.current?.();
       instance.addEventListener('endStroke', ended);
 
@@ -69,6 +159,7 @@ export const SignatureCanvas = forwardRef<SignatureCanvasHandle, SignatureCanvas
       observer?.observe(element);
       return () => {
         observer?.disconnect();
+        ungate();
         instance.removeEventListener('endStroke', ended);
         instance.off();
         pad.current = null;
@@ -98,7 +189,7 @@ export const SignatureCanvas = forwardRef<SignatureCanvasHandle, SignatureCanvas
       <canvas
         ref={canvas}
         data-testid={testId}
-        style={{ display: 'block', width: '100%', height, touchAction: 'none', cursor: 'crosshair' }}
+        style={{ display: 'block', width: '100%', height, touchAction: 'pan-y', cursor: 'crosshair' }}
       />
     );
   },

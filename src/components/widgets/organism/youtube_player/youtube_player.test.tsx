@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { YouTubePlayer } from './youtube_player';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '@/test/harness';
+import { PLAYER_ANSWER_MS, YouTubePlayer } from './youtube_player';
 
 function post(source: Window | null, origin: string, data: unknown) {
   act(() => {
@@ -42,5 +43,54 @@ describe('YouTubePlayer', () => {
     const { rerender } = render(<YouTubePlayer videoId="dQw4w9WgXcQ" />);
     rerender(<YouTubePlayer videoId="aaaaaaaaaaa" />);
     expect(screen.getByTitle('dQw4w9WgXcQ')).toBeTruthy();
+  });
+});
+
+describe('YouTubePlayer whose host cannot be reached', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const loaded = async (answer: (player: Window | null) => void) => {
+    const harness = await renderInApp(
+      <YouTubePlayer
+        videoId="dQw4w9WgXcQ"
+        fallbackPicture={<img src="https://cdn.example/news.jpg" alt="" />}
+      />,
+    );
+    vi.useFakeTimers();
+    const frame = screen.getByTitle('dQw4w9WgXcQ') as HTMLIFrameElement;
+    fireEvent.load(frame);
+    answer(frame.contentWindow);
+    act(() => vi.advanceTimersByTime(PLAYER_ANSWER_MS + 1));
+    return harness;
+  };
+
+  it('shows the picture and a way to open the video when the loaded frame never answers', async () => {
+    const { platform } = await loaded(() => {});
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(screen.getByRole('status').textContent).toContain("This video can't be played here.");
+    expect(document.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/news.jpg');
+    fireEvent.click(screen.getByRole('button', { name: 'Open in a new tab' }));
+    await act(() => Promise.resolve());
+    expect(platform.urlLauncher.launched).toEqual([
+      { url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', target: 'external' },
+    ]);
+  });
+
+  it.each([
+    [
+      'a message of another origin',
+      (p: Window | null) => post(p, 'https://evil.example', '{"event":"x"}'),
+      false,
+    ],
+    ['a message of another window', () => post(window, 'https://www.youtube.com', '{"event":"x"}'), false],
+    [
+      'the player answering',
+      (p: Window | null) => post(p, 'https://www.youtube.com', '{"event":"initialDelivery"}'),
+      true,
+    ],
+  ])('after %s keeps the player: %s', async (_case, answer, kept) => {
+    await loaded(answer);
+    expect(document.querySelector('iframe') !== null).toBe(kept);
+    expect(screen.getByTestId('video-player').dataset.state).toBe(kept ? 'ready' : 'unreachable');
   });
 });

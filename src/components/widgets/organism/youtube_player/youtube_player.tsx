@@ -1,4 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { SecondaryButton } from '@/components/widgets/atoms/buttons';
+import { Body } from '@/components/widgets/atoms/text_atoms';
+import { useMessage } from '@/core/i18n/message_source_provider';
+import { usePlatform } from '@/platform/platform_services';
 import {
   embedUrl,
   isValidVideoId,
@@ -11,7 +15,15 @@ export interface YouTubePlayerProps {
   readonly videoId: string;
   /** Told every state the player reports (unstarted, ended, playing, paused, buffering, cued). */
   readonly onStateChange?: (state: PlayerState) => void;
+  /** Shown above the way to open the video elsewhere when the player cannot be reached. */
+  readonly fallbackPicture?: ReactNode;
 }
+
+/**
+ * How long a loaded frame may stay silent before the player counts as unreachable: the player answers
+ * "listening" at once, while the browser's own error page of an unreachable host never does.
+ */
+export const PLAYER_ANSWER_MS = 5000;
 
 const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 } as const;
 
@@ -19,25 +31,32 @@ const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%', bo
  * One video in the video service's own player, embedded cross-origin in a sandboxed frame. Only a
  * checked id reaches the player's address, and only the player's origin is listened to.
  */
-export function YouTubePlayer({ videoId, onStateChange }: YouTubePlayerProps) {
+export function YouTubePlayer({ videoId, onStateChange, fallbackPicture }: YouTubePlayerProps) {
   // Loaded once: a rebuild with another id keeps the first video.
   const [id] = useState(videoId);
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(onStateChange);
   latest.current = onStateChange;
   const valid = isValidVideoId(id);
+  const [reach, setReach] = useState<'waiting' | 'answered' | 'unreachable'>('waiting');
+  const silence = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     if (!valid) return;
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== PLAYER_ORIGIN || event.source !== frame.current?.contentWindow) return;
+      clearTimeout(silence.current);
+      setReach((r) => (r === 'waiting' ? 'answered' : r));
       const message = readPlayerMessage(event.data);
       if (message.kind === 'state') latest.current?.(message.state);
       // An odd message of an outside page is not our fault: it is logged and dropped.
       else if (message.kind === 'invalid' && import.meta.env?.DEV) console.warn(message.reason, event.data);
     };
     window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      clearTimeout(silence.current);
+    };
   }, [valid]);
 
   // The player posts its events once it has been told that someone listens.
@@ -46,7 +65,17 @@ export function YouTubePlayer({ videoId, onStateChange }: YouTubePlayerProps) {
       JSON.stringify({ event: 'listening', id: 1, channel: 'widget' }),
       PLAYER_ORIGIN,
     );
+    if (reach !== 'waiting') return;
+    clearTimeout(silence.current);
+    silence.current = setTimeout(
+      () => setReach((r) => (r === 'waiting' ? 'unreachable' : r)),
+      PLAYER_ANSWER_MS,
+    );
   };
+
+  if (valid && reach === 'unreachable') {
+    return <VideoUnavailable videoId={id} picture={fallbackPicture} />;
+  }
 
   return (
     <div
@@ -73,6 +102,36 @@ export function YouTubePlayer({ videoId, onStateChange }: YouTubePlayerProps) {
           style={fill}
         />
       )}
+    </div>
+  );
+}
+
+/** The video's own page, for when it cannot be played inside the app. */
+export function watchUrl(videoId: string): string {
+  return `${PLAYER_ORIGIN}/watch?v=${encodeURIComponent(videoId)}`;
+}
+
+function VideoUnavailable({ videoId, picture }: { videoId: string; picture: ReactNode }) {
+  const { urlLauncher } = usePlatform();
+  const text = useMessage('qor.mobile.video.unavailable');
+  const open = useMessage('qor.mobile.web.page.open.in.browser');
+  return (
+    <div data-testid="video-player" data-state="unreachable" style={{ width: '100%' }}>
+      {picture !== undefined && (
+        <div style={{ width: '100%', aspectRatio: '16 / 9', overflow: 'hidden' }}>{picture}</div>
+      )}
+      <div
+        role="status"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 12, padding: 16 }}
+      >
+        <Body.mediumRegularContrastStrong>{text}</Body.mediumRegularContrastStrong>
+        <SecondaryButton
+          label={open}
+          onTap={() =>
+            void urlLauncher.launchUrl(watchUrl(videoId), { target: 'external' }).catch(() => undefined)
+          }
+        />
+      </div>
     </div>
   );
 }
