@@ -38,7 +38,9 @@ async function bookMondayTrial(page: Page) {
   await page.getByRole('textbox', { name: 'Last name', exact: true }).fill('Address');
   await page.getByRole('textbox', { name: 'Postal code', exact: true }).fill('10115');
   await pickDate(page, /Date of birth/, new Date(1991, 2, 5));
-  await page.getByRole('checkbox', { name: /^I agree to the processing of my data for the trial session\.$/ }).click();
+  await page
+    .getByRole('checkbox', { name: /^I agree to the processing of my data for the trial session\.$/ })
+    .click();
   await page.getByRole('button', { name: 'Book for free', exact: true }).click();
 }
 
