@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { type DevBackendControls, expect, expectNoAxeViolations, logIn, test } from './fixtures';
+import { PINNED_NOON } from '../src/test/pinned_today';
+import {
+  type DevBackendControls,
+  expect,
+  expectNoAxeViolations,
+  logIn,
+  setBackendClock,
+  test,
+} from './fixtures';
 import { drawOn, signaturePads } from './form_steps';
 
 // The fixtures pin the page clock; a dismissed banner returns once it is moved past the banner's delay.
@@ -61,6 +69,7 @@ test('home banner to offers, term and module, then ticks, signatures and consent
 
 test('a dismissed banner stays away after a reload and returns once its delay has passed', async ({
   page,
+  devBackend,
 }) => {
   await logIn(page);
   await expect(banner(page)).toBeVisible();
@@ -70,8 +79,10 @@ test('a dismissed banner stays away after a reload and returns once its delay ha
   await expect(page.getByRole('heading', { level: 1, name: /^Hello( .+)?$/ })).toBeVisible();
   await expect(page.getByRole('main').last()).toContainText(/appointments/i);
   await expect(banner(page)).toHaveCount(0);
-  // Two weeks and a day later the offer is shown again.
-  await page.clock.setSystemTime(Date.now() + 15 * 24 * 3600 * 1000);
+  // Two weeks and a day later, for the app and its backend alike, the offer is shown again.
+  const later = PINNED_NOON + 15 * 24 * 3600 * 1000;
+  await setBackendClock(devBackend, new Date(later).toISOString());
+  await page.clock.setSystemTime(later);
   await page.reload();
   // The reloaded app restores the session and loads home before the banner can show.
   await expect(banner(page)).toBeVisible({ timeout: 15_000 });
