@@ -151,7 +151,8 @@ for (const texts of LANGUAGES) {
       await expect(page.getByText(month, { exact: true })).toBeVisible();
       await expectNoAxeViolations(page);
 
-      const wednesday = nextOn(3);
+      // The Wednesday after next: the next one's Yoga Flow is the demo member's own booking.
+      const wednesday = addDays(nextOn(3), 7);
       const strip = page.getByTestId('week-picker-strip');
       await strip.evaluate((element, iso) => {
         const target = element.querySelector<HTMLElement>(`button[data-date="${iso}"]`)?.parentElement;
