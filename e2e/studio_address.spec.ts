@@ -52,7 +52,7 @@ test("a guest reads the demo studio's one address on its info tab, its trial con
   await context.setGeolocation(HAMBURG);
   // The create-account page of an invitation for a new account.
   await page.goto('/app/quick-connect?tenant=trelvo-demo&studioid=1&id=3f0c2a1e-demo-invite-new');
-  await expect(page.getByRole('heading', { name: /Welcome to\s+Trelvo Demo Studio/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Welcome to\s+Trelvo Demo Studio$/ })).toBeVisible();
   await expect(page.getByText('Invalidenstraße 117, 10115 DE', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
 
