@@ -14,7 +14,6 @@ import { HttpClient } from '@/foundation/http/http_client';
 import { StreamController } from '@/foundation/stream/event_stream';
 import { DateTime } from '@/foundation/time/date_time';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
-import { PINNED_NOON } from '@/test/pinned_today';
 import { type SessionBackend, startSessionBackend } from '@/test/session_backend';
 import { PublicAppointmentsCubit, type PublicAppointmentsState } from './public_appointments_cubit';
 import {
@@ -30,6 +29,8 @@ const identity = (uuid: string | undefined, tenant: string) =>
   });
 
 let backend: SessionBackend;
+/** A noon between the demo leads' fixed dates (16.12.2026 and 05.01.2027). */
+const BETWEEN_THE_LEADS = Date.UTC(2026, 11, 26, 11);
 let searches: { target: string; body: string }[];
 let preferences: InMemoryPreferenceStore;
 
@@ -42,9 +43,10 @@ beforeEach(async () => {
   await backend.reset();
   searches = [];
   preferences = new InMemoryPreferenceStore();
-  // Upcoming and past are split at the device's clock; only the date is faked, timers run as usual.
+  // Upcoming and past are split at the device's clock; only the date is faked, timers run as usual. The
+  // demo leads have fixed dates, so the split is made on a day between them, whatever day is pinned.
   vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(PINNED_NOON);
+  vi.setSystemTime(BETWEEN_THE_LEADS);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -127,7 +129,7 @@ describe('stored lead identities', () => {
     expect(bounds).toEqual([
       {
         from: expect.stringMatching(
-          new RegExp(`^${new Date(PINNED_NOON).toISOString().slice(0, 17)}0\\d\\.\\d{3}Z$`),
+          new RegExp(`^${new Date(BETWEEN_THE_LEADS).toISOString().slice(0, 17)}0\\d\\.\\d{3}Z$`),
         ),
       },
       { to: expect.any(String) },
