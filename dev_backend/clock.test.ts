@@ -88,6 +88,12 @@ describe("the dev backend's one clock", () => {
     const ends = training.data.activeTrainingAssignments.map((a) => a.inactivationDate);
     expect(ends).toContainEqual(expect.stringMatching(/^2026-12-26T23:59/));
 
+    // The demo member's planned check-in stays two days ahead, at 08:00 in Berlin.
+    const reservations = (await call('GET', '/qor/v1/checkinreservations', undefined, token)) as {
+      usageDate: string;
+    }[];
+    expect(reservations.map((r) => r.usageDate)).toEqual(['2026-12-18T07:00:00Z']);
+
     const checkout = (await call(
       'POST',
       '/v3/checkouts/single-appointment',

@@ -4,6 +4,7 @@ import {
   openCatalogueUnit,
   openTraining,
   pinTrainingClock,
+  quickArmsDoneOn,
   trackedEvents,
   trainingFault,
 } from './training_steps';
@@ -141,11 +142,11 @@ test.describe('exercise detail', () => {
     await page.getByRole('tab', { name: 'Completed', exact: true }).click();
     await page
       .getByRole('tabpanel', { name: 'Completed', exact: true })
-      .getByRole('button', { name: /24\.12\.2026 - 08:30/ })
+      .getByRole('button', { name: new RegExp(`${quickArmsDoneOn.replaceAll('.', '\\.')} - 08:30`) })
       .click();
     const past = page.getByRole('heading', {
       level: 1,
-      name: 'Quick arms Completed on 24.12.2026',
+      name: `Quick arms Completed on ${quickArmsDoneOn}`,
       exact: true,
     });
     await expect(past).toBeVisible();

@@ -21,6 +21,12 @@ export function isoDay(date: Date): string {
   return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 }
 
+/** A calendar date as the app writes it in English and German: "24.12.2026". */
+export function dottedDay(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
+}
+
 /** The dev backend's controls: `post('/__dev/session/faults', {...})`, `get('/__dev/…')`. */
 export interface DevBackendControls {
   readonly url: string;

@@ -1,7 +1,22 @@
 import type { Page } from '@playwright/test';
-import { addFault, expect, expectNoAxeViolations, logInToHome, requestsTo, test } from './fixtures';
+import {
+  addFault,
+  expect,
+  expectNoAxeViolations,
+  logInToHome,
+  requestsTo,
+  setBackendClock,
+  test,
+} from './fixtures';
 
-// The fixtures pin the page clock to the demo day, 26 December 2026; the demo member's points lie around it.
+// The demo member's points history has fixed dates, written around 26 December 2026: on any pinned day,
+// the page and the backend run from noon of that day, so the history's weeks and months group alike.
+const HISTORY_DAY_NOON = Date.UTC(2026, 11, 26, 11);
+
+test.beforeEach(async ({ page, devBackend }) => {
+  await page.clock.setSystemTime(HISTORY_DAY_NOON);
+  await setBackendClock(devBackend, new Date(HISTORY_DAY_NOON).toISOString());
+});
 
 interface LoggedEvent {
   readonly eventName: string;

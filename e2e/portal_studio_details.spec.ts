@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, test } from './fixtures';
-import { openFinderStudio } from './studio_details_steps';
+import { chooseCourseDay, courseSaturday, longDay, openFinderStudio } from './studio_details_steps';
 
 // The fixtures pin the page clock, so the studio's next course day is the same on every run.
 
@@ -11,6 +11,8 @@ test('a studio of the finder shows its courses; a course leads to a trial, and b
   await openFinderStudio(page, context, 'Alster Yoga Loft');
   await expect(page.getByRole('tab')).toHaveText(['Offers', 'Courses', 'Appointments', 'Info']);
   await page.getByRole('tab', { name: 'Courses', exact: true }).click();
+  // Vinyasa Flow runs on Saturdays at 18:00, among other days.
+  await chooseCourseDay(page, courseSaturday);
   await page
     .getByRole('main')
     .getByRole('button', { name: /Vinyasa Flow/ })
@@ -20,7 +22,7 @@ test('a studio of the finder shows its courses; a course leads to a trial, and b
   await expect(
     page.getByText('A flowing hour of yoga for every level.', { exact: true }).last(),
   ).toBeVisible();
-  await expect(page.getByText('Saturday, 26.12.2026 | 18:00 - 19:00', { exact: true })).toBeVisible();
+  await expect(page.getByText(`${longDay(courseSaturday)} | 18:00 - 19:00`, { exact: true })).toBeVisible();
   await expect(
     page.getByRole('listitem').filter({ has: page.getByText('Jonas', { exact: true }) }),
   ).toBeVisible();

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { PINNED_NOON } from '../src/test/pinned_today';
 import {
+  addDays,
   DEMO_MEMBERS,
+  dottedDay,
   expect,
   expectNoAxeViolations,
   openBottomTab,
@@ -136,7 +138,7 @@ test('the member reserves a check-in slot and cancels it again', async ({ page }
   expect(month?.x).toBeGreaterThanOrEqual(16);
   await expectNoAxeViolations(page);
   await evening.getByRole('button', { name: /16:00/ }).click();
-  await expect(page.getByText('26.12.2026  16:00 - 17:00', { exact: true })).toBeVisible();
+  await expect(page.getByText(`${pinnedDate()}  16:00 - 17:00`, { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Reserve a check-in', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Booked successfully', exact: true })).toBeVisible();
@@ -146,25 +148,27 @@ test('the member reserves a check-in slot and cancels it again', async ({ page }
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByRole('button', { name: 'My check-in reservations', exact: true }).click();
-  const reservation = page.getByRole('button', { name: /^26\.12\.2026\s+16:00 - 17:00 Trelvo Demo Studio$/ });
+  const reservation = page.getByRole('button', {
+    name: new RegExp(`^${pinnedDate().replaceAll('.', '\\.')}\\s+16:00 - 17:00 Trelvo Demo Studio$`),
+  });
   await expect(reservation).toBeVisible();
-  await expect(page.getByText('28.12.2026   08:00 - 09:00', { exact: true })).toBeVisible();
+  // The demo member's own reservation, two days ahead.
+  const planned = `${dottedDay(addDays(today(), 2))}   08:00 - 09:00`;
+  await expect(page.getByText(planned, { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);
   await reservation.click();
   await page.getByRole('button', { name: 'Cancel reservation', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Do you want to cancel your check-in reservation on 26.12.2026?');
+  await expect(dialog).toContainText(`Do you want to cancel your check-in reservation on ${pinnedDate()}?`);
   await expectNoAxeViolations(page);
   await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(page.getByText('28.12.2026   08:00 - 09:00', { exact: true })).toBeVisible();
-  await expect(page.getByText('26.12.2026   16:00 - 17:00', { exact: true })).toHaveCount(0);
+  await expect(page.getByText(planned, { exact: true })).toBeVisible();
+  await expect(page.getByText(`${pinnedDate()}   16:00 - 17:00`, { exact: true })).toHaveCount(0);
 });
 
 /** The pinned day as "26.12.2026". */
 function pinnedDate(): string {
-  const day = today();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(day.getDate())}.${two(day.getMonth() + 1)}.${day.getFullYear()}`;
+  return dottedDay(today());
 }
 
 /** "Saturday, 26.12.2026" of the pinned day, as the success page writes it. */

@@ -1,5 +1,21 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { DEMO_MEMBERS, expect, logIn, openBottomTab } from './fixtures';
+import { addDays, DEMO_MEMBERS, dottedDay, expect, logIn, openBottomTab, today } from './fixtures';
+
+/** The first Saturday from the pinned day on: the demo studios' Saturday courses run on it. */
+export const courseSaturday = addDays(today(), (6 - today().getDay() + 7) % 7);
+
+/** "Saturday, 26.12.2026", as a course date is written. */
+export function longDay(date: Date): string {
+  return `${new Intl.DateTimeFormat('en', { weekday: 'long' }).format(date)}, ${dottedDay(date)}`;
+}
+
+/** Picks a day in the studio's course plan strip ("SA 26, Saturday, 26.12.2026"). */
+export async function chooseCourseDay(page: Page, date: Date): Promise<void> {
+  const short = new Intl.DateTimeFormat('en', { weekday: 'short' }).format(date).slice(0, 2).toUpperCase();
+  const day = page.getByRole('button', { name: `${short} ${date.getDate()}, ${longDay(date)}`, exact: true });
+  await day.click();
+  await expect(day).toHaveAttribute('aria-pressed', 'true');
+}
 
 const HAMBURG = { latitude: 53.5511, longitude: 9.9937 };
 

@@ -1,4 +1,13 @@
-import { expect, expectNoAxeViolations, logInToHome, type Page, test } from './fixtures';
+import {
+  addDays,
+  dottedDay,
+  expect,
+  expectNoAxeViolations,
+  logInToHome,
+  type Page,
+  test,
+  today,
+} from './fixtures';
 import { back, dialog, openTraining, pinTrainingClock, planPage, trackedEvents } from './training_steps';
 
 // The fixtures pin the page clock, and each test pins the training service's clock to it.
@@ -28,7 +37,10 @@ test.describe('training plans', () => {
     await expect(page.getByRole('heading', { name: '8-week strength', exact: true }).first()).toBeVisible();
     await expect(page.getByText('Ends in 2 weeks', { exact: true })).toBeVisible();
     await expect(
-      page.getByText('2 workouts weekly • 8 weeks • Ends on 05.01.2027', { exact: true }),
+      // The demo plan ends ten days after the pinned day.
+      page.getByText(`2 workouts weekly • 8 weeks • Ends on ${dottedDay(addDays(today(), 10))}`, {
+        exact: true,
+      }),
     ).toBeVisible();
     const plan = planPage(page);
     await expect(plan.getByText('Mara Jensen', { exact: true })).toBeVisible();
@@ -177,7 +189,7 @@ test.describe('training plans', () => {
     await page.getByRole('button', { name: 'Archived plans', exact: true }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Archived plans', exact: true })).toBeVisible();
     const archived = page.getByRole('button', {
-      name: /^Strength foundations Build muscle • \d+ workouts per week \d+ archived now$/,
+      name: /^Strength foundations Build muscle • \d+ workouts per week \d+ archived (now|\d+ seconds? ago)$/,
     });
     await expect(archived).toBeVisible();
     await expect(page.getByText(/^archived (now|\d+ seconds? ago)$/)).toBeVisible();
@@ -232,7 +244,10 @@ test.describe('training plans', () => {
     await expect(page.getByRole('button', { name: /^Week 1 2 of 2 units done$/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /^\d+ Week 2 0 of 2 units done$/ })).toBeVisible();
     await page.getByRole('button', { name: /^Week 1 \d+ of \d+ units done$/ }).click();
-    const done = page.getByRole('button', { name: /^Lower body B Completed on 26\.12\.2026$/ });
+    const done = page.getByRole('button', {
+      name: `Lower body B Completed on ${dottedDay(today())}`,
+      exact: true,
+    });
     await expect(done).toBeVisible();
     await expectNoAxeViolations(page);
 
@@ -289,7 +304,8 @@ test.describe('training plans', () => {
     await expect(page.getByRole('button', { name: 'Archive plan', exact: true })).toBeVisible();
     await expect(plan.getByText('1/10', { exact: true })).toBeVisible();
     await expect(plan.getByText(/Not started yet$/)).toHaveCount(0);
-    await expect(plan.getByText(/Ends on 30\.01\.2027$/)).toBeVisible();
+    // Five weeks from the day it was activated.
+    await expect(plan.getByText(new RegExp(`Ends on ${dottedDay(addDays(today(), 35))}$`))).toBeVisible();
     await expectNoAxeViolations(page);
   });
 });

@@ -1,5 +1,18 @@
 import { PINNED_NOON } from '../src/test/pinned_today';
-import { type DevBackendControls, expect, logIn, logInToHome, openBottomTab, type Page } from './fixtures';
+import {
+  addDays,
+  type DevBackendControls,
+  dottedDay,
+  expect,
+  logIn,
+  logInToHome,
+  openBottomTab,
+  type Page,
+  today,
+} from './fixtures';
+
+/** The day the demo member last completed "Quick arms" (at 08:30): two days before the pinned day. */
+export const quickArmsDoneOn = dottedDay(addDays(today(), -2));
 
 /** Pins the training service's clock to the pinned page clock, so the trainer's plan ends in ten days. */
 export async function pinTrainingClock(devBackend: DevBackendControls) {

@@ -1,5 +1,12 @@
 import { expect, expectNoAxeViolations, logInToHome, openBottomTab, test } from './fixtures';
-import { back, logOutAndInAsTrainee, openTraining, pinTrainingClock, trainingFault } from './training_steps';
+import {
+  back,
+  logOutAndInAsTrainee,
+  openTraining,
+  pinTrainingClock,
+  quickArmsDoneOn,
+  trainingFault,
+} from './training_steps';
 
 // The fixtures pin the page clock, and each test pins the training service's clock to it.
 
@@ -124,9 +131,15 @@ test.describe('training tab', () => {
     await page.getByRole('tab', { name: 'Completed', exact: true }).click();
     const done = page.getByRole('tabpanel', { name: 'Completed', exact: true });
     await expect(done.getByRole('button', { name: /Quick arms/ })).toHaveCount(2);
-    await done.getByRole('button', { name: /24\.12\.2026 - 08:30/ }).click();
+    await done
+      .getByRole('button', { name: new RegExp(`${quickArmsDoneOn.replaceAll('.', '\\.')} - 08:30`) })
+      .click();
     await expect(
-      page.getByRole('heading', { level: 1, name: 'Quick arms Completed on 24.12.2026', exact: true }),
+      page.getByRole('heading', {
+        level: 1,
+        name: `Quick arms Completed on ${quickArmsDoneOn}`,
+        exact: true,
+      }),
     ).toBeVisible();
     await expect(
       page

@@ -14,6 +14,7 @@ import {
 } from './fixtures';
 import { pickDate } from './form_steps';
 import { demoStudioOpensOn } from './studio_days';
+import { chooseCourseDay, courseSaturday } from './studio_details_steps';
 
 // The fixtures pin the page clock to noon of the pinned day; the backend's clock follows it, so the slots
 // of the day and the guest's upcoming appointments are the same whatever the machine's date is.
@@ -287,6 +288,8 @@ test('a trial session whose settings fail shows the error page, and its retry th
 async function trialFromCourses(page: Page) {
   await expect(page.getByRole('heading', { name: 'Trelvo Demo Studio', exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Courses', exact: true }).click();
+  // Open training runs on Saturdays only.
+  await chooseCourseDay(page, courseSaturday);
   await page.getByRole('button', { name: /^Offenes Training \d+:\d+ - \d+:\d+$/ }).click();
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Book a trial session', exact: true }).click();

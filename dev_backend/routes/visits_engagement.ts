@@ -167,7 +167,10 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
   const qor = routers.qor;
   const state = store.define<State>(AREA, () => ({
     checkin: {
-      ...load<Omit<State['checkin'], 'nextReservationId' | 'nextCertificateId'>>('checkin'),
+      ...withPlannedReservationsFrom(
+        clock.today('Europe/Berlin'),
+        load<Omit<State['checkin'], 'nextReservationId' | 'nextCertificateId'>>('checkin'),
+      ),
       nextReservationId: 7100,
       nextCertificateId: 8100,
     },
@@ -915,6 +918,32 @@ function slotsOf(studio: SlotStudio, start: Temporal.Instant, end: Temporal.Inst
     }
   }
   return slots;
+}
+
+/** The day the check-in fixture's reservations are written for. */
+const RESERVATIONS_WRITTEN_ON = Temporal.PlainDate.from('2026-12-26');
+
+/**
+ * The fixture's reservations, moved by whole days in their studio's zone from the day they were written
+ * for to `today`: they stay ahead of the member on every day, at the same wall time.
+ */
+function withPlannedReservationsFrom<T extends { members: Record<string, CheckinMember> }>(
+  today: Temporal.PlainDate,
+  checkin: T,
+): T {
+  const days = RESERVATIONS_WRITTEN_ON.until(today).days;
+  for (const member of Object.values(checkin.members))
+    for (const reservation of member.reservations) {
+      const zone = String((reservation.studio as Json | undefined)?.zoneId ?? 'Europe/Berlin');
+      for (const key of ['usageDate', 'endDateTime', 'lastPossibleCheckinDateTime']) {
+        const value = reservation[key];
+        if (typeof value !== 'string') continue;
+        reservation[key] = wireInstant(
+          Temporal.Instant.from(value).toZonedDateTimeISO(zone).add({ days }).toInstant(),
+        );
+      }
+    }
+  return checkin;
 }
 
 /** Today's hourly intervals in the studio's zone; the one holding "now" is current. */

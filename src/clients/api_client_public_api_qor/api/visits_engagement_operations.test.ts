@@ -24,6 +24,7 @@ import type { HttpResponse } from '@/foundation/http/http_types';
 import { UtcRequiredError } from '@/foundation/records/index.ts';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';
+import { PINNED_DAY, PINNED_MONTH, PINNED_YEAR } from '@/test/pinned_today';
 import { recordingTransport, type SentRequest } from '@/test/recording_transport';
 import { devBackendSession } from '@/test/session_backend';
 import { visitsEngagementEndpointGroups } from './visits_engagement_endpoint_groups';
@@ -135,12 +136,19 @@ const cases: Case[] = [
   {
     op: 'QorReserveCheckinControllerApi.getReserveCheckinSlots',
     anonymous: true,
-    call: (api) =>
-      api.getQorReserveCheckinControllerApi().getReserveCheckinSlots({
-        studioId: 1,
-        startDateTime: utc('2026-12-28T00:00:00'),
-        endDateTime: utc('2026-12-28T12:00:00'),
-      }),
+    call: async (api) => {
+      // Only slots that have not begun are offered: the evening before, the whole morning is.
+      await dev('/__dev/clock', { now: '2026-12-27T20:00:00Z' });
+      try {
+        return await api.getQorReserveCheckinControllerApi().getReserveCheckinSlots({
+          studioId: 1,
+          startDateTime: utc('2026-12-28T00:00:00'),
+          endDateTime: utc('2026-12-28T12:00:00'),
+        });
+      } finally {
+        await dev('/__dev/clock', { now: null });
+      }
+    },
     method: 'GET',
     target:
       '/qor/public/v1/studios/1/checkinreservation?startDateTime=2026-12-28T00%3A00%3A00.000Z&endDateTime=2026-12-28T12%3A00%3A00.000Z',
@@ -165,7 +173,9 @@ const cases: Case[] = [
     check: async (data) => {
       expect(data).toMatchObject({ success: 'true' });
       const all = await dataOf(client.getQorReserveCheckinControllerApi().getOverallCheckinReservations());
-      expect([...(all ?? [])].map((r) => r.usageDate.toUtc().day)).toEqual([28, 29]);
+      // The demo member's own reservation lies two days after the pinned day.
+      const planned = new Date(Date.UTC(PINNED_YEAR, PINNED_MONTH - 1, PINNED_DAY + 2)).getUTCDate();
+      expect([...(all ?? [])].map((r) => r.usageDate.toUtc().day)).toEqual([planned, 29]);
     },
   },
   {
