@@ -112,7 +112,7 @@ test.describe('loyalty dashboard', () => {
     await tab(page, 'Rewards').click();
     const premiums = page.getByTestId('loyalty-premiums');
     for (const [group, title, text] of [
-      ['Earned rewards', '10 € Guthaben', 'Ab 500 Punkten: 10 € Guthaben für die Theke.'],
+      ['Earned rewards', '€10 Guthaben', 'Ab 500 Punkten: €10 Guthaben für die Theke.'],
       ['Earned rewards', 'Ein Monat gratis', 'Ab 500 Punkten: ein zusätzlicher Monat Mitgliedschaft.'],
       ['Earned rewards', 'Handtuch', 'Ab 500 Punkten: ein Trelvo-Handtuch, beim Studio abzuholen.'],
       ['Upcoming rewards', 'Getränke-Flatrate', 'Ab 1500 Punkten: einen Monat lang Getränke an der Theke.'],
@@ -149,7 +149,7 @@ test.describe('loyalty dashboard', () => {
     const asked = () => Object.fromEntries(Object.entries(counts).map(([name, count]) => [name, count()]));
     await openDashboardFromHome(page);
     await expect(
-      page.getByTestId('loyalty-overview').getByText('10 € Guthaben', { exact: true }),
+      page.getByTestId('loyalty-overview').getByText('€10 Guthaben', { exact: true }),
     ).toBeVisible();
     await tab(page, 'Rewards').click();
     await page
