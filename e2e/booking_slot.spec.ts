@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 import { PINNED_NOON } from '../src/test/pinned_today';
-import { beforeTheFirstSlot, expectOfferChosen, openPersonalTrainingSlot } from './booking_steps';
+import { expectOfferChosen, openPersonalTraining, openPersonalTrainingSlot } from './booking_steps';
 import {
   addFault,
   expect,
   expectNoAxeViolations,
-  logInToHome,
-  openBottomTab,
   pullToRefresh,
   requestsTo,
   runClockUntilVisible,
@@ -136,16 +134,7 @@ test('failed slots offer a retry that shows them', async ({ page, devBackend }) 
     path: '/qor/public/v3/bookable-items/single-appointment-benefit/501',
     status: 500,
   });
-  await beforeTheFirstSlot(page, devBackend);
-  await logInToHome(page);
-  await openBottomTab(page, 'Studio');
-  await page
-    .getByRole('tablist', { name: 'Studio', exact: true })
-    .getByRole('tab', { name: 'Appointments', exact: true })
-    .click();
-  await page
-    .getByRole('button', { name: /^Personal Training Personal Training \d+ min Trelvo Demo Studio$/ })
-    .click();
+  await openPersonalTraining(page, devBackend);
   const retry = page.getByRole('button', { name: 'Try again', exact: true });
   await expect(retry).toBeVisible();
   await expectNoAxeViolations(page);
@@ -163,16 +152,7 @@ test('a failed look-up of the first free day offers a retry that asks again and 
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === path) lookups.push(request.url());
   });
-  await beforeTheFirstSlot(page, devBackend);
-  await logInToHome(page);
-  await openBottomTab(page, 'Studio');
-  await page
-    .getByRole('tablist', { name: 'Studio', exact: true })
-    .getByRole('tab', { name: 'Appointments', exact: true })
-    .click();
-  await page
-    .getByRole('button', { name: /^Personal Training Personal Training \d+ min Trelvo Demo Studio$/ })
-    .click();
+  await openPersonalTraining(page, devBackend);
   const retry = page.getByTestId('benefit-slots').getByRole('button', { name: 'Try again', exact: true });
   await expect(retry).toBeVisible();
   await expect(page.getByTestId('week-picker')).toHaveCount(0);

@@ -19,8 +19,8 @@ export async function beforeTheFirstSlot(page: Page, devBackend: DevBackendContr
   await setBackendClock(devBackend, new Date(morning).toISOString());
 }
 
-/** From the studio's appointments to the booking page of Personal Training's 09:00 slot on the first free day. */
-export async function openPersonalTrainingSlot(page: Page, devBackend: DevBackendControls) {
+/** Logs in before the first slot of the pinned day and taps Personal Training among the studio's appointments. */
+export async function openPersonalTraining(page: Page, devBackend: DevBackendControls) {
   await beforeTheFirstSlot(page, devBackend);
   await logInToHome(page);
   await openBottomTab(page, 'Studio');
@@ -31,6 +31,11 @@ export async function openPersonalTrainingSlot(page: Page, devBackend: DevBacken
   await page
     .getByRole('button', { name: /^Personal Training Personal Training \d+ min Trelvo Demo Studio$/ })
     .click();
+}
+
+/** From the studio's appointments to the booking page of Personal Training's 09:00 slot on the first free day. */
+export async function openPersonalTrainingSlot(page: Page, devBackend: DevBackendControls) {
+  await openPersonalTraining(page, devBackend);
   await expect(page.getByRole('heading', { level: 1, name: 'Personal Training', exact: true })).toBeVisible();
   const slots = page.getByTestId('benefit-slots');
   // The first free day's slots, by part of the day.
