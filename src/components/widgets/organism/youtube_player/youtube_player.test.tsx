@@ -49,16 +49,16 @@ describe('YouTubePlayer', () => {
 describe('YouTubePlayer whose host cannot be reached', () => {
   afterEach(() => vi.useRealTimers());
 
-  const loaded = async (answer: (player: Window | null) => void) => {
+  const loaded = async (answer: (player: Window | null) => void, options: { frameLoads?: boolean } = {}) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const harness = await renderInApp(
       <YouTubePlayer
         videoId="dQw4w9WgXcQ"
         fallbackPicture={<img src="https://cdn.example/news.jpg" alt="" />}
       />,
     );
-    vi.useFakeTimers();
     const frame = screen.getByTitle('dQw4w9WgXcQ') as HTMLIFrameElement;
-    fireEvent.load(frame);
+    if (options.frameLoads ?? true) fireEvent.load(frame);
     answer(frame.contentWindow);
     act(() => vi.advanceTimersByTime(PLAYER_ANSWER_MS + 1));
     return harness;
@@ -74,6 +74,12 @@ describe('YouTubePlayer whose host cannot be reached', () => {
     expect(platform.urlLauncher.launched).toEqual([
       { url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', target: 'external' },
     ]);
+  });
+
+  it('gives way to the picture also when the frame never reports a load', async () => {
+    await loaded(() => {}, { frameLoads: false });
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(screen.getByRole('status').textContent).toContain("This video can't be played here.");
   });
 
   it.each([

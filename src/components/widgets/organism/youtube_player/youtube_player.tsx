@@ -20,7 +20,7 @@ export interface YouTubePlayerProps {
 }
 
 /**
- * How long a loaded frame may stay silent before the player counts as unreachable: the player answers
+ * How long a placed frame may stay silent before the player counts as unreachable: the player answers
  * "listening" at once, while the browser's own error page of an unreachable host never does.
  */
 export const PLAYER_ANSWER_MS = 5000;
@@ -53,6 +53,11 @@ export function YouTubePlayer({ videoId, onStateChange, fallbackPicture }: YouTu
       else if (message.kind === 'invalid' && import.meta.env?.DEV) console.warn(message.reason, event.data);
     };
     window.addEventListener('message', onMessage);
+    // Counted from when the player is placed: a host that cannot be reached may never report a load.
+    silence.current = setTimeout(
+      () => setReach((r) => (r === 'waiting' ? 'unreachable' : r)),
+      PLAYER_ANSWER_MS,
+    );
     return () => {
       window.removeEventListener('message', onMessage);
       clearTimeout(silence.current);
@@ -64,12 +69,6 @@ export function YouTubePlayer({ videoId, onStateChange, fallbackPicture }: YouTu
     frame.current?.contentWindow?.postMessage(
       JSON.stringify({ event: 'listening', id: 1, channel: 'widget' }),
       PLAYER_ORIGIN,
-    );
-    if (reach !== 'waiting') return;
-    clearTimeout(silence.current);
-    silence.current = setTimeout(
-      () => setReach((r) => (r === 'waiting' ? 'unreachable' : r)),
-      PLAYER_ANSWER_MS,
     );
   };
 
