@@ -36,7 +36,9 @@ export default defineConfig({
     browserName: 'chromium',
     // The zone the app's date logic is written for; the day itself is pinned in the fixtures.
     timezoneId: 'Europe/Berlin',
-    trace: 'retain-on-failure',
+    // Recording every journey's trace costs a fifth of the suite's time; a failure's retry records it (or
+    // pass `--trace on`).
+    trace: 'on-first-retry',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

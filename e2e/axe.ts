@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
 
 /** A text and background colour pair, as axe reports them (`#rrggbb`). */
 export interface ColorPair {
@@ -46,7 +49,7 @@ export async function expectNoAxeViolations(
     (options.allowContrastPairs ?? themeContrastPairs).map((p) => pairKey(p.foreground, p.background)),
   );
   await settleTransitions(page);
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await analyze(page);
   const findings: string[] = [];
   for (const violation of results.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
@@ -61,6 +64,33 @@ export async function expectNoAxeViolations(
     }
   }
   expect(findings, `axe violations on ${page.url()}`).toEqual([]);
+}
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * The same rules as the builder, run in the page itself: the builder injects axe anew on every call and
+ * finishes each run in a blank page of its own, which costs more than the check. A page with frames
+ * goes through the builder, which walks into them.
+ */
+async function analyze(page: Page): Promise<AxeResults> {
+  const { frames, loaded } = await page.evaluate(() => ({
+    frames: document.querySelectorAll('iframe:not([data-axe-own]), frame').length,
+    loaded: typeof (window as { axe?: { run?: unknown } }).axe?.run === 'function',
+  }));
+  if (frames > 0) return new AxeBuilder({ page }).analyze();
+  if (!loaded) {
+    await page.evaluate(axeSource);
+    // axe's own helpers leave a hidden frame behind, which is not the page's.
+    await page.evaluate(() => {
+      for (const frame of document.querySelectorAll('iframe')) frame.setAttribute('data-axe-own', '');
+    });
+  }
+  return page.evaluate(() =>
+    (window as unknown as { axe: { run(c: Document, o: object): Promise<AxeResults> } }).axe.run(document, {
+      resultTypes: ['violations'],
+    }),
+  );
 }
 
 const pair = (foreground: string, background: string): ColorPair => ({ foreground, background });
