@@ -86,12 +86,25 @@ test('a PayPal approval cancelled in the provider frame closes quietly and pays 
 });
 
 test('the member tops up the credit and sees the confirmed new balance', async ({ page }) => {
+  // The payment frame keeps scripts and its page's origin, so it must never hold a page of the app.
+  const framedOrigins: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) framedOrigins.push(new URL(frame.url()).origin);
+  });
+  const sandboxWarnings: string[] = [];
+  page.on('console', (message) => {
+    if (/escape its sandboxing/.test(message.text())) sandboxWarnings.push(message.text());
+  });
   await openTopUp(page);
   const sheet = await chooseAmount(page);
   await expect(sheet).toContainText('+ €2.50');
   await sheet.getByRole('button', { name: /Pay €25\.00/ }).click();
   await hostedPage(page).getByRole('link', { name: 'Bezahlen', exact: true }).click();
   await expect(sheet.getByRole('heading', { name: 'Credit topped up', exact: true })).toBeVisible();
+  // The hosted page, then the redirect page, both of the payment web host.
+  expect(framedOrigins.length).toBeGreaterThanOrEqual(2);
+  expect(framedOrigins).not.toContain(new URL(page.url()).origin);
+  expect(sandboxWarnings).toEqual([]);
   // 23.50 + 25.00 + 2.50 bonus, as the backend confirms it.
   await expect(sheet.getByText('€51.00', { exact: true })).toBeVisible();
   await expectNoAxeViolations(page);

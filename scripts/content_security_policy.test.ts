@@ -24,7 +24,8 @@ describe('content security policy', () => {
       'https://app.example',
     ]);
     expect(policy.get('connect-src')).toContain('https://app.example');
-    expect(policy.get('frame-src')).toEqual(['https://www.youtube.com', "'self'"]);
+    // The payment redirect pages are the payment web host's, never the app's own.
+    expect(policy.get('frame-src')).toEqual(['https://www.youtube.com', "'self'", 'https://app.example']);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'none'"]);
     expect(policy.has('frame-ancestors')).toBe(false);
@@ -47,6 +48,7 @@ describe('content security policy', () => {
     expect(policy.get('frame-src')).toEqual([
       'https://www.youtube.com',
       "'self'",
+      'https://app.example',
       'https://pay.example',
       'https://3ds.example',
     ]);

@@ -46,14 +46,21 @@ function unique(sources: (string | undefined)[]): string[] {
 }
 
 /**
- * The pages the build may frame: the video player, the app itself (the payment redirect page), the
- * payment provider's pages the build names, and any page of this machine in local builds. The app reads
- * the same list (`__TRELVO_FRAME_SOURCES__`), so it frames only what its policy lets through and opens
- * every other page in a new tab.
+ * The pages the build may frame: the video player, the app itself, the payment web host (its redirect
+ * pages), the payment provider's pages the build names, and any page of this machine in local builds. The
+ * app reads the same list (`__TRELVO_FRAME_SOURCES__`), so it frames only what its policy lets through and
+ * opens every other page in a new tab.
  */
 export function frameSources(env: BuildEnv, options: Pick<PolicyOptions, 'local'>): string[] {
+  const paymentWebHost = `https://${backendHostsFrom(env).prodHost}`;
   const paymentPages = (env.VITE_PAYMENT_PAGE_ORIGINS ?? '').split(',').map((o) => originOf(o.trim()));
-  return unique([PLAYER_ORIGIN, "'self'", ...paymentPages, ...localSources(env, options.local)]);
+  return unique([
+    PLAYER_ORIGIN,
+    "'self'",
+    paymentWebHost,
+    ...paymentPages,
+    ...localSources(env, options.local),
+  ]);
 }
 
 /**
@@ -61,7 +68,8 @@ export function frameSources(env: BuildEnv, options: Pick<PolicyOptions, 'local'
  * WASM it compiles), styles from the app (components write their keyframes and font faces into `<style>`
  * elements, hence inline styles), images from the app, `blob:`/`data:`, the CDN and the backends,
  * connections to the configured backends (and documents in `blob:`/`data:` addresses), frames from the
- * video player, the app itself and the payment provider's pages, no plugins and no `<base>`.
+ * video player, the app itself, the payment web host and the payment provider's pages, no plugins and no
+ * `<base>`.
  */
 export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions): string {
   const hosts = backendHostsFrom(env);
@@ -99,7 +107,7 @@ export function contentSecurityPolicy(env: BuildEnv, options: PolicyOptions): st
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
   ];
-  // Only the app itself may frame its pages (the payment redirect page); nobody else.
+  // Only the app itself may frame its pages; nobody else.
   if (options.frameAncestors) directives.push(['frame-ancestors', ["'self'"]]);
   return directives.map(([name, sources]) => `${name} ${unique(sources).join(' ')}`).join('; ');
 }

@@ -111,6 +111,27 @@ const isHttpUrl = (value: unknown): value is string =>
   typeof value === 'string' && /^https?:\/\//.test(value);
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+const LOCAL_FRAME_ANCESTORS = ['localhost', '127.0.0.1', '[::1]']
+  .flatMap((host) => [`http://${host}:*`, `https://${host}:*`])
+  .join(' ');
+
+// Posts the outcome its address names to the framing app's origin, where the browser names it; a browser
+// that does not may get it posted to any parent, since only this machine's pages may frame the page.
+const REDIRECT_SCRIPT = `(() => {
+  const channels = {
+    SUCCESS: 'TrelvoMobileBridgeOnSuccess',
+    FAILURE: 'TrelvoMobileBridgeOnFailure',
+    CANCEL: 'TrelvoMobileBridgeOnCancel',
+  };
+  const event = new URLSearchParams(location.search).get('event') ?? '';
+  const channel = Object.hasOwn(channels, event) ? channels[event] : undefined;
+  if (!channel || parent === window) return;
+  const framing = location.ancestorOrigins?.[0] ?? '';
+  parent.postMessage({ channel }, ${LOCAL_ORIGIN.toString()}.test(framing) ? framing : '*');
+})();`;
+const REDIRECT_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Payment</title></head><body><main></main><script>${REDIRECT_SCRIPT}</script></body></html>`;
+
 /** The kind of instrument a new payment method's JSON text names (the provider's type key). */
 function typeOfMethod(details: unknown): string {
   if (typeof details !== 'string') return 'CREDIT_CARD';
@@ -827,6 +848,16 @@ export const register: RegisterRoutes = ({ routers, store, clock }) => {
     if (c.state !== 'AWAIT_EXECUTION_RESULT') settle(s, c);
     return { status: 302, headers: { location: target }, body: '' };
   });
+
+  // The payment web host's redirect page, where the hosted page sends the member with the outcome. It
+  // reports the outcome to the app that framed it; only pages of this machine may frame it.
+  qor.get('/qz-payment-widget/redirect/index.html', () => ({
+    body: REDIRECT_PAGE,
+    headers: {
+      'content-type': 'text/html; charset=utf-8',
+      'content-security-policy': `frame-ancestors ${LOCAL_FRAME_ANCESTORS}`,
+    },
+  }));
 
   // The payment history and refunds.
   const PAY = 'PaymentControllerV3Api';

@@ -21,7 +21,9 @@ export interface PaymentComponentCallbacks {
 
 /**
  * The browser's payment component: the provider's form or action page in a sandboxed frame. The step is
- * handed to the page once it reports ready, to its origin only; only its messages are taken.
+ * handed to the page once it reports ready, to its origin only; only its messages are taken. The page
+ * keeps its own origin (the provider's form and 3-D Secure pages need their storage), so a page on the
+ * app's origin is never framed.
  */
 export function PaymentComponentFrame({
   pagesUrl,
@@ -38,7 +40,10 @@ export function PaymentComponentFrame({
   useEffect(() => {
     if (!framable) {
       handlers.current.onError(
-        new PaymentComponentException('UNSAFE_PAGE', 'The payment page is not served over https'),
+        new PaymentComponentException(
+          'UNSAFE_PAGE',
+          'The payment page is not served over https from an origin of its own',
+        ),
       );
       return;
     }

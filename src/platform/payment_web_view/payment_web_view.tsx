@@ -9,21 +9,29 @@ export const PAYMENT_BRIDGE_CHANNELS = [
 ] as const;
 export type PaymentBridgeChannel = (typeof PAYMENT_BRIDGE_CHANNELS)[number];
 
-/** The channel a frame message names, when it comes from the frame and from the app's own origin. */
+/** The channel a frame message names, when it comes from the frame and from the redirect pages' origin. */
 export function bridgeChannelOf(
   event: Pick<MessageEvent, 'origin' | 'source' | 'data'>,
   frame: Window | null | undefined,
-  ownOrigin: string,
+  redirectOrigin: string,
 ): PaymentBridgeChannel | undefined {
-  if (!frame || event.source !== frame || event.origin !== ownOrigin) return undefined;
+  if (!frame || event.source !== frame || event.origin !== redirectOrigin) return undefined;
   const channel = (event.data as { channel?: unknown } | null)?.channel;
   return PAYMENT_BRIDGE_CHANNELS.find((c) => c === channel);
 }
 
-/** Only https pages are framed; plain http only on the development machine. */
-export function isFramablePaymentAddress(address: string): boolean {
+/**
+ * Only https pages are framed, plain http only on the development machine, and never a page of the app's
+ * own origin: the payment frames keep scripts and their page's origin, which together would let a page of
+ * the app's origin lift its sandbox.
+ */
+export function isFramablePaymentAddress(
+  address: string,
+  appOrigin: string = window.location.origin,
+): boolean {
   try {
     const url = new URL(address);
+    if (url.origin === appOrigin) return false;
     if (url.protocol === 'https:') return true;
     return isLoopbackHttp(url);
   } catch {
@@ -33,14 +41,17 @@ export function isFramablePaymentAddress(address: string): boolean {
 
 /**
  * The browser's stand-in for the payment web view: the provider's page in a sandboxed frame. Its redirect
- * pages (on the app's own origin) post the outcome to this window, which takes only their messages.
+ * pages (on the payment web host, `redirectOrigin`) post the outcome to this window, which takes only
+ * their messages.
  */
 export function PaymentWebView({
   address,
+  redirectOrigin,
   title,
   onChannel,
 }: {
   address: string;
+  redirectOrigin: string;
   title: string;
   onChannel: (channel: PaymentBridgeChannel) => void;
 }) {
@@ -49,12 +60,12 @@ export function PaymentWebView({
   handler.current = onChannel;
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      const channel = bridgeChannelOf(event, frame.current?.contentWindow, window.location.origin);
+      const channel = bridgeChannelOf(event, frame.current?.contentWindow, redirectOrigin);
       if (channel) handler.current(channel);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, []);
+  }, [redirectOrigin]);
   return (
     <iframe
       ref={frame}

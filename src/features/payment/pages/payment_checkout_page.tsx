@@ -43,6 +43,7 @@ export function PaymentCheckout({
 }: PaymentCheckoutProps) {
   const messages = useMessages();
   const [address, setAddress] = useState<string>();
+  const redirectOrigin = repository.redirectOrigin;
   // After the page reported success, the payment is confirmed by the backend while a spinner shows.
   const [confirming, setConfirming] = useState(false);
   const reported = useRef(new Set<string>());
@@ -57,7 +58,9 @@ export function PaymentCheckout({
       .then((result) => {
         const url = result.redirectUrl;
         if (url === undefined || url === '') throw new EmptyRedirectUrlError();
-        if (!isFramablePaymentAddress(url)) throw new Error('The payment page is not served over https');
+        // Neither the provider's page nor the redirect pages may be the app's own.
+        if (!isFramablePaymentAddress(url) || !isFramablePaymentAddress(redirectOrigin))
+          throw new Error('The payment pages are not served over https from an origin of their own');
         if (live) setAddress(url);
       })
       .catch((error: unknown) => {
@@ -66,7 +69,7 @@ export function PaymentCheckout({
     return () => {
       live = false;
     };
-  }, [repository, checkout.id]);
+  }, [repository, checkout.id, redirectOrigin]);
 
   const finalize = async () => {
     setConfirming(true);
@@ -93,6 +96,7 @@ export function PaymentCheckout({
         ) : (
           <PaymentWebView
             address={address}
+            redirectOrigin={redirectOrigin}
             title={title}
             onChannel={(channel) => {
               if (channel === 'TrelvoMobileBridgeOnSuccess') void finalize();

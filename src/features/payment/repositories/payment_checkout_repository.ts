@@ -21,6 +21,8 @@ import type { PaymentRedirectUri } from './payment_redirect_uri';
 
 /** The member's checkouts on the Qor API: created, authenticated, finalized and read. */
 export abstract class PaymentCheckoutRepository {
+  /** The origin of the redirect pages given as a web checkout's return addresses. */
+  abstract readonly redirectOrigin: string;
   abstract checkoutSingleAppointment(body: CheckoutSingleAppointmentDto): Promise<CheckoutDto>;
   abstract checkoutCourseAppointment(body: CheckoutCourseAppointmentDto): Promise<CheckoutDto>;
   abstract checkoutAccountBalance(body: CheckoutAccountBalanceOrderDto): Promise<CheckoutDto>;
@@ -54,6 +56,10 @@ export class PaymentCheckoutRepositoryQorApi extends PaymentCheckoutRepository {
     private readonly uri: PaymentRedirectUri,
   ) {
     super();
+  }
+
+  get redirectOrigin(): string {
+    return this.uri.origin;
   }
 
   checkoutSingleAppointment(body: CheckoutSingleAppointmentDto): Promise<CheckoutDto> {

@@ -1,3 +1,6 @@
+import { qorApiBaseUrl } from '@/core/api/base_urls';
+import { Environment } from '@/core/environment/environment';
+import { EnvironmentDeterminer } from '@/core/environment/environment_determiner';
 import { PaymentConfig } from '@/core/environment/feature_configurations';
 
 /** The payment web pages' events that the redirect page reports back to the app. */
@@ -7,8 +10,8 @@ export const PAYMENT_REDIRECT_PATH = 'qz-payment-widget/redirect/index.html';
 export const PAYMENT_LOADING_PATH = 'qz-payment-widget/loading/index.html';
 
 /**
- * The addresses of the payment web pages. They live on the app's own origin: only a page of that origin
- * may report the outcome to the app's frame bridge.
+ * The addresses of the payment web pages. They live on the payment web host, an origin other than the
+ * app's: the payment frame may then keep its own origin's rights without ever holding a page of the app.
  */
 export class PaymentRedirectUri {
   constructor(
@@ -31,9 +34,16 @@ export class PaymentRedirectUri {
   }
 }
 
-/** The addresses of the payment web pages, on the app's own origin. */
+/** The payment web host's origin; the local environment's is the dev backend. */
+export function paymentPagesOrigin(): string {
+  if (EnvironmentDeterminer.currentEnvironment === Environment.local)
+    return qorApiBaseUrl(Environment.local.index);
+  return `https://${new PaymentConfig().paymentUri.host}`;
+}
+
+/** The addresses of the payment web pages, on the payment web host. */
 export function paymentRedirectUri(): PaymentRedirectUri {
-  return new PaymentRedirectUri(new PaymentConfig().paymentUri.environmentName, window.location.origin);
+  return new PaymentRedirectUri(new PaymentConfig().paymentUri.environmentName, paymentPagesOrigin());
 }
 
 /** Where the provider returns the member after an action: the success redirect page. */
