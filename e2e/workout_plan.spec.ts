@@ -542,9 +542,10 @@ test.describe('arranging the rows of a workout', () => {
         handles.map((h) => h.getAttribute('aria-label')?.replace('Drag to reorder ', '')),
       )) as string[];
 
-  test('rows move by keyboard and by pointer; a whole exercise swipes away and comes back', async ({
-    page,
-  }) => {
+  // A drag is judged by its pointer events' timing: it runs with the gesture journeys, on a quiet machine.
+  test('rows move by keyboard and by pointer; a whole exercise swipes away and comes back', {
+    tag: '@gesture',
+  }, async ({ page }) => {
     await openCatalogueUnit(page);
     const [first, second, third] = await order(page);
 
