@@ -7,6 +7,7 @@ import {
   expect,
   expectNoAxeViolations,
   isoDay,
+  mondayOf,
   test,
   today,
 } from './fixtures';
@@ -146,8 +147,10 @@ for (const texts of LANGUAGES) {
       await expect(
         page.getByRole('heading', { level: 1, name: texts.coursePlan, exact: true }),
       ).toBeVisible();
-      // The plan names the pinned day's month in the language ("décembre 2026", "grudzień 2026").
-      const month = new Intl.DateTimeFormat(texts.lang, { month: 'long', year: 'numeric' }).format(today());
+      // The plan names the month of its first week's Monday in the language ("décembre 2026", "grudzień 2026").
+      const month = new Intl.DateTimeFormat(texts.lang, { month: 'long', year: 'numeric' }).format(
+        mondayOf(today()),
+      );
       await expect(page.getByText(month, { exact: true })).toBeVisible();
       await expectNoAxeViolations(page);
 
