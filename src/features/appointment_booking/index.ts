@@ -143,5 +143,24 @@ export const PublicCancellationButton = lazyView(
   async () => (await (await import('./lazy_modules')).widgets.cancellation()).PublicCancellationButton,
 );
 
+// The guest's trial-session leads and their appointments.
+
+export {
+  mostCurrentAppointment,
+  PublicAppointmentsCubit,
+  type PublicAppointmentsState,
+} from './blocs/public_appointments_cubit';
+export {
+  TrialSessionAppointmentBookingCustomerCubit,
+  type TrialSessionAppointmentBookingCustomerState,
+  type TrialSessionBookingState,
+} from './blocs/trial_session_customer_cubit';
+export { GuestLeadRepositories, reducedAppStateHolders } from './guest_leads';
+export { PublicAppointmentsRepository } from './repositories/public_appointments_repository';
+export {
+  TrialSessionAppointmentBookingCustomerRepository,
+  TrialSessionAppointmentBookingCustomerRepositorySharedPref,
+} from './repositories/trial_session_customer_repository';
+
 export const AggregatedAppointmentsPage = { route: aggregatedAppointmentsRoute };
 export const AggregatedAppointmentPage = { route: aggregatedAppointmentRoute };

@@ -15,9 +15,9 @@ import {
 } from '@/components/widgets/organism/status_views';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { PublicAppointmentsCubit, type PublicAppointmentsState } from '@/features/reduced_app';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { PublicAppointmentsCubit, type PublicAppointmentsState } from '../blocs/public_appointments_cubit';
 import { PublicAppointmentCubit } from '../blocs/trial_session_cubits';
 import { inStudioZone } from '../models/studio_time';
 import { PublicAppointmentRepository } from '../repositories/trial_session_repositories';

@@ -17,7 +17,6 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { TrialSessionAppointmentBookingCustomerCubit } from '@/features/reduced_app';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
@@ -44,6 +43,7 @@ import {
 import { TrialSessionAppointmentBookingCubit } from '../blocs/trial_session_booking_cubit';
 import { TrialSessionAppointmentBookingFormCubit } from '../blocs/trial_session_booking_form_cubit';
 import { TrialSessionAppointmentBookingConfigurationCubit } from '../blocs/trial_session_cubits';
+import { TrialSessionAppointmentBookingCustomerCubit } from '../blocs/trial_session_customer_cubit';
 import { inStudioZone } from '../models/studio_time';
 import { BookingRepositories, ConsentProcess } from '../repositories/booking_repositories';
 import { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_repositories';
