@@ -4,7 +4,7 @@
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 
-const lazy = () => import('./lazy_modules');
+import { lazyModules as lazy } from './lazy_modules_loader';
 
 export const AGGREGATED_APPOINTMENTS_ROUTE_NAME = 'authenticated/connected/appointments/aggregated';
 export const AGGREGATED_APPOINTMENT_ROUTE_NAME =

@@ -2,16 +2,19 @@
 
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
+import { lazyModules } from './lazy_modules_loader';
 import type { QzPlusAppointmentDetails } from './models/qz_plus_appointment';
 
 /** One planned booking, as a full-screen dialog. */
 export function automatedBookingAppointmentDetailsRoute(details: QzPlusAppointmentDetails): Route {
   return lazyScopedPageRoute(
-    () =>
-      import('./pages/automated_booking_appointment_details_page').then((m) => ({
+    async () => {
+      const m = await (await lazyModules()).automaticBooking.details();
+      return {
         page: m.AutomatedBookingAppointmentDetailsPageRoute,
         providers: m.automatedBookingAppointmentDetailsProviders,
-      })),
+      };
+    },
     { details },
     { fullscreenDialog: true },
   );
@@ -20,7 +23,7 @@ export function automatedBookingAppointmentDetailsRoute(details: QzPlusAppointme
 /** The confirmation after a reservation of course dates, as a full-screen dialog. */
 export function automatedBookingSuccessRoute(email: string | undefined): Route {
   return lazyPageRoute(
-    () => import('./pages/automated_booking_success_page').then((m) => m.AutomatedBookingSuccessPage),
+    async () => (await (await lazyModules()).automaticBooking.success()).AutomatedBookingSuccessPage,
     { email },
     { fullscreenDialog: true },
   );

@@ -5,9 +5,10 @@ import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor
 import type { QorProductVariantDto } from '@/clients/api_client_public_api_qor/model/qor_product_variant_dto';
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
+import { lazyModules } from './lazy_modules_loader';
 import type { BookingItem, BookingSuccessItem } from './models/booking_item';
 
-const pages = async () => (await import('./lazy_modules')).bookingPages;
+const pages = async () => (await lazyModules()).bookingPages;
 
 export const BOOKING_SUCCESS_ROUTE_NAME = 'authenticated/connected/configuration/success';
 export const BENEFIT_APPOINTMENT_INFO_ROUTE_NAME = 'authenticated/connected/benefits/appointment/info';

@@ -5,15 +5,27 @@ import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
 import type { BenefitAppointmentFilterCubit } from './blocs/appointment_filter_cubit';
+import { lazyModules } from './lazy_modules_loader';
 import {
   COURSE_PAGE_ROUTE_NAME,
+  COURSE_PLAN_ROUTE_NAME,
   type CourseAppointmentPageArguments,
   type CoursePageArguments,
 } from './routes';
 
-const pages = async () => (await import('./lazy_modules')).bookingPages;
+const pages = async () => (await lazyModules()).bookingPages;
 
 export const COURSE_DETAIL_ROUTE_NAME = 'authenticated/connected/courses/detail';
+
+/** The member's course plan of the home studio. */
+export const CoursePlanPage = {
+  route: (openedViaDeeplink = false): Route =>
+    lazyPageRoute(
+      async () => (await (await lazyModules()).pages.coursePlan()).CoursePlanPage,
+      {},
+      { name: COURSE_PLAN_ROUTE_NAME, arguments: { openedViaDeeplink } },
+    ),
+};
 
 /** One course date with its booking button. */
 export const CoursePage = {

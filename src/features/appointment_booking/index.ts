@@ -3,17 +3,17 @@
 
 import { createElement, type ReactNode } from 'react';
 import { PendingAction } from '@/components/widgets/organism/pending_action';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
-import type { Route } from '@/foundation/navigation/route';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { aggregatedAppointmentRoute, aggregatedAppointmentsRoute } from './appointment_routes';
 import { AppointmentBookingMemberHolders } from './blocs/member_holders';
+import { installLazyModules, lazyModules } from './lazy_modules_loader';
 import type { BenefitFilterControls } from './widgets/benefit_filter_scope';
 
 export type { BenefitFilterControls };
 
-import { COURSE_PLAN_ROUTE_NAME } from './routes';
+// The one loader of the code that loads on first use; the route functions reach it through here.
+installLazyModules(() => import('./lazy_modules'));
 
 export type { AppointmentFilter, FilterEntity } from './blocs/appointment_filter';
 export type {
@@ -30,6 +30,7 @@ export {
   CourseAppointmentPage,
   CourseDetailPage,
   CoursePage,
+  CoursePlanPage,
 } from './booking_routes';
 export { AppointmentFilterRepository } from './repositories/appointment_filter_repository';
 export { AppointmentFilterTemplateRepository } from './repositories/appointment_filter_template_repository';
@@ -58,10 +59,10 @@ export {
 } from './trial_session_routes';
 
 /** The holders and views the booking portal's guest pages place; their code loads with those pages. */
-export const loadGuestPortalPieces = () => import('./guest_portal_pieces');
+export const loadGuestPortalPieces = async () => (await lazyModules()).guestPortalPieces();
 export type GuestPortalPieces = Awaited<ReturnType<typeof loadGuestPortalPieces>>;
 
-const filterWidgets = async () => (await import('./lazy_modules')).widgets.filter();
+const filterWidgets = async () => (await lazyModules()).widgets.filter();
 
 /** The filter icon with the number of active items; its code loads with its first showing. */
 export const AppointmentFilterIconButton = lazyView<{ count: number; onTap: () => void }>(
@@ -72,16 +73,6 @@ export const AppointmentFilterIconButton = lazyView<{ count: number; onTap: () =
 export const BenefitAppointmentFilterScope = lazyView<{
   children: (controls: BenefitFilterControls) => ReactNode;
 }>(async () => (await filterWidgets()).BenefitAppointmentFilterScope, createElement(PendingAction));
-
-/** The member's course plan of the home studio. */
-export const CoursePlanPage = {
-  route: (openedViaDeeplink = false): Route =>
-    lazyPageRoute(
-      async () => (await (await import('./lazy_modules')).pages.coursePlan()).CoursePlanPage,
-      {},
-      { name: COURSE_PLAN_ROUTE_NAME, arguments: { openedViaDeeplink } },
-    ),
-};
 
 export {
   AppointmentBookingRepositories,
@@ -119,28 +110,26 @@ export { inStudioZone } from './models/studio_time';
 
 // Widgets for other features load with their first use, not with the start page.
 export const AggregatedAppointmentTeaserListItem = lazyView(
-  async () => (await (await import('./lazy_modules')).widgets.list()).AggregatedAppointmentTeaserListItem,
+  async () => (await (await lazyModules()).widgets.list()).AggregatedAppointmentTeaserListItem,
 );
 /** Opens the success page on every booking of the member; the main menu places it. */
 export const BookingSuccessListener = lazyView(
-  async () =>
-    (await (await import('./lazy_modules')).bookingWidgets.successListener()).BookingSuccessListener,
+  async () => (await (await lazyModules()).bookingWidgets.successListener()).BookingSuccessListener,
 );
 /** A guest's single-appointment offers of a studio, for the studio details to place; loads on first show. */
 export const PublicBenefitListSliver = lazyView(
-  async () => (await (await import('./lazy_modules')).trialSessions.benefits()).PublicBenefitListSliver,
+  async () => (await (await lazyModules()).trialSessions.benefits()).PublicBenefitListSliver,
 );
 export const BenefitListEmptyView = lazyView(
-  async () => (await (await import('./lazy_modules')).trialSessions.benefits()).BenefitListEmptyView,
+  async () => (await (await lazyModules()).trialSessions.benefits()).BenefitListEmptyView,
 );
 /** One guest appointment as a card; the reduced app's home shows the next one. */
 export const PublicAppointmentsTeaserListItem = lazyView(
   async () =>
-    (await (await import('./lazy_modules')).trialSessions.guestAppointments())
-      .PublicAppointmentsTeaserListItem,
+    (await (await lazyModules()).trialSessions.guestAppointments()).PublicAppointmentsTeaserListItem,
 );
 export const PublicCancellationButton = lazyView(
-  async () => (await (await import('./lazy_modules')).widgets.cancellation()).PublicCancellationButton,
+  async () => (await (await lazyModules()).widgets.cancellation()).PublicCancellationButton,
 );
 
 // The guest's trial-session leads and their appointments.

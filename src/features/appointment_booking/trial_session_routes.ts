@@ -7,8 +7,9 @@ import type { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/
 import type { TrialSessionStudio } from '@/features/booking_portal';
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
+import { lazyModules } from './lazy_modules_loader';
 
-const pages = async () => (await import('./lazy_modules')).trialSessions;
+const pages = async () => (await lazyModules()).trialSessions;
 
 export const TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME = 'trialSessions/appointments';
 export const TRIAL_SESSION_BOOKING_SUCCESS_ROUTE_NAME = 'trialSessions/booking/success';

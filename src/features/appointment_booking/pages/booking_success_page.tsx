@@ -31,7 +31,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { TrackingAppointmentType, TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
 import { aggregatedAppointmentsRoute } from '../appointment_routes';
 import { AutomaticBookingCubit } from '../blocs/automatic_booking_cubit';
-import { CoursePlanPage } from '../index';
+import { CoursePlanPage } from '../booking_routes';
 import { cdnImageSource } from '../models/appointment';
 import { type BookingSuccessItem, BookingSuccessItemType } from '../models/booking_item';
 import { inStudioZone } from '../models/studio_time';

@@ -15,7 +15,8 @@ import { AppointmentFilter, otherStudiosSelected } from '../blocs/appointment_fi
 import { CourseAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
 import { AppointmentBookingMemberHolders } from '../blocs/member_holders';
-import { AppointmentBookingRepositories } from '../booking_registry';
+// Through the index, which installs the loader of the pages a tap opens.
+import { AppointmentBookingRepositories } from '../index';
 import { AppointmentFilterRepositorySharedPreferences } from '../repositories/appointment_filter_repository_shared_preferences';
 import { courseDate } from '../testing/course_dates';
 import { SteppedStudioCubit, studioSuccess } from '../testing/studio_holder';
