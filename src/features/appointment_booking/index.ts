@@ -3,10 +3,8 @@
 
 import { createElement, type ReactNode } from 'react';
 import { PendingAction } from '@/components/widgets/organism/pending_action';
-import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { aggregatedAppointmentRoute, aggregatedAppointmentsRoute } from './appointment_routes';
-import { AppointmentBookingMemberHolders } from './blocs/member_holders';
 import { installLazyModules, lazyModules } from './lazy_modules_loader';
 import type { BenefitFilterControls } from './widgets/benefit_filter_scope';
 
@@ -80,16 +78,8 @@ export {
   trialSessionRepositoryEntry,
 } from './booking_registry';
 
-/**
- * The connected member's app-wide state holders; the guest's come with the signed-out shell
- * (blocs/guest_holders).
- */
-export const AppointmentBookingGlobalCubits = {
-  /** A box in which the member's holders are made on first use (see AppointmentBookingMemberHolders). */
-  getAuthenticatedCubits(): Provision[] {
-    return [provide(AppointmentBookingMemberHolders, (read) => new AppointmentBookingMemberHolders(read))];
-  },
-};
+// The connected member's app-wide holders come with the connected tree (member_holders), the guest's with
+// the signed-out shell (blocs/guest_holders); this index carries their lookup keys.
 
 // The member's appointments.
 

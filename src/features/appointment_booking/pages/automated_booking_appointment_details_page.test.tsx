@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { AppointmentBookingRepositories } from '@/features/appointment_booking';
 import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/appointment_routes';
 import { automatedBookingAppointmentDetailsRoute } from '@/features/appointment_booking/automatic_booking_routes';
-import { AppointmentMemberCubits } from '@/features/appointment_booking/member_holders';
+import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/member_holders';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
 import { useNavigator } from '@/foundation/navigation/navigator';
@@ -60,7 +60,7 @@ async function show(details: QzPlusAppointmentDetails) {
     entries: () => [
       provideValue(QzTrackingRepository, new RecordingTracker() as unknown as QzTrackingRepository),
       ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
-      ...AppointmentMemberCubits.getAuthenticatedCubits(),
+      ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
     ],
   });
   tap(screen.getByRole('button', { name: 'open' }));
