@@ -1,5 +1,6 @@
-// Appointment and course booking: the course plan with its filter, the member's appointments, and (in
-// later work) the course, appointment and booking pages. Pages load on first show; repositories load their code with their first call.
+// Appointment and course booking: the course plan with its filter, the member's appointments, the course,
+// appointment and booking pages, and a guest's trial sessions, leads and appointments. Pages load on first
+// show; repositories load their code with their first call.
 
 import { createElement, type ReactNode } from 'react';
 import { PendingAction } from '@/components/widgets/organism/pending_action';
