@@ -2,14 +2,13 @@
 
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
-import { lazyModules } from './lazy_modules_loader';
 import type { QzPlusAppointmentDetails } from './models/qz_plus_appointment';
 
 /** One planned booking, as a full-screen dialog. */
 export function automatedBookingAppointmentDetailsRoute(details: QzPlusAppointmentDetails): Route {
   return lazyScopedPageRoute(
     async () => {
-      const m = await (await lazyModules()).automaticBooking.details();
+      const m = await (await import('./lazy_modules')).automaticBooking.details();
       return {
         page: m.AutomatedBookingAppointmentDetailsPageRoute,
         providers: m.automatedBookingAppointmentDetailsProviders,
@@ -23,7 +22,8 @@ export function automatedBookingAppointmentDetailsRoute(details: QzPlusAppointme
 /** The confirmation after a reservation of course dates, as a full-screen dialog. */
 export function automatedBookingSuccessRoute(email: string | undefined): Route {
   return lazyPageRoute(
-    async () => (await (await lazyModules()).automaticBooking.success()).AutomatedBookingSuccessPage,
+    async () =>
+      (await (await import('./lazy_modules')).automaticBooking.success()).AutomatedBookingSuccessPage,
     { email },
     { fullscreenDialog: true },
   );

@@ -4,24 +4,22 @@
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
-import type { BenefitAppointmentFilterCubit } from './blocs/appointment_filter_cubit';
-import { lazyModules } from './lazy_modules_loader';
 import {
+  type BenefitAppointmentSlotsPageArguments,
+  COURSE_DETAIL_ROUTE_NAME,
   COURSE_PAGE_ROUTE_NAME,
   COURSE_PLAN_ROUTE_NAME,
   type CourseAppointmentPageArguments,
   type CoursePageArguments,
 } from './routes';
 
-const pages = async () => (await lazyModules()).bookingPages;
-
-export const COURSE_DETAIL_ROUTE_NAME = 'authenticated/connected/courses/detail';
+const pages = async () => (await import('./lazy_modules')).bookingPages;
 
 /** The member's course plan of the home studio. */
 export const CoursePlanPage = {
   route: (openedViaDeeplink = false): Route =>
     lazyPageRoute(
-      async () => (await (await lazyModules()).pages.coursePlan()).CoursePlanPage,
+      async () => (await (await import('./lazy_modules')).pages.coursePlan()).CoursePlanPage,
       {},
       { name: COURSE_PLAN_ROUTE_NAME, arguments: { openedViaDeeplink } },
     ),
@@ -68,11 +66,6 @@ export const CourseDetailPage = {
       },
     ),
 };
-
-export interface BenefitAppointmentSlotsPageArguments {
-  readonly benefit: BookableBenefitItemDto;
-  readonly filter: BenefitAppointmentFilterCubit;
-}
 
 /** The free slots of one single-appointment benefit by day. */
 export const BenefitAppointmentSlotsPage = {

@@ -6,13 +6,56 @@ import { createElement, type ReactNode } from 'react';
 import { PendingAction } from '@/components/widgets/organism/pending_action';
 import { lazyView } from '@/foundation/util/lazy_view';
 import { aggregatedAppointmentRoute, aggregatedAppointmentsRoute } from './appointment_routes';
-import { installLazyModules, lazyModules } from './lazy_modules_loader';
+import {
+  automatedBookingAppointmentDetailsRoute,
+  automatedBookingSuccessRoute,
+} from './automatic_booking_routes';
+import {
+  BenefitAppointmentInfoPage,
+  BookingPage,
+  BookingSuccessPage,
+  BookingValidationPage,
+} from './booking_page_routes';
+import {
+  BenefitAppointmentSlotsPage,
+  CourseAppointmentPage,
+  CourseDetailPage,
+  CoursePage,
+  CoursePlanPage,
+} from './booking_routes';
+import { installBookingRoutes } from './routes';
+import {
+  PublicAppointmentPage,
+  PublicAppointmentsPage,
+  TrialSessionAppointmentsPage,
+  TrialSessionBookingPage,
+  TrialSessionBookingSuccessPage,
+} from './trial_session_routes';
 import type { BenefitFilterControls } from './widgets/benefit_filter_scope';
 
 export type { BenefitFilterControls };
 
-// The one loader of the code that loads on first use; the route functions reach it through here.
-installLazyModules(() => import('./lazy_modules'));
+// The pages open each other through these; they may not import the route modules, which load them.
+installBookingRoutes({
+  aggregatedAppointmentsRoute,
+  aggregatedAppointmentRoute,
+  automatedBookingAppointmentDetailsRoute,
+  automatedBookingSuccessRoute,
+  CoursePlanPage,
+  CoursePage,
+  CourseAppointmentPage,
+  CourseDetailPage,
+  BenefitAppointmentSlotsPage,
+  BookingPage,
+  BookingValidationPage,
+  BookingSuccessPage,
+  BenefitAppointmentInfoPage,
+  TrialSessionAppointmentsPage,
+  TrialSessionBookingPage,
+  TrialSessionBookingSuccessPage,
+  PublicAppointmentsPage,
+  PublicAppointmentPage,
+});
 
 export type { AppointmentFilter, FilterEntity } from './blocs/appointment_filter';
 export type {
@@ -25,7 +68,6 @@ export type {
 } from './blocs/appointment_filter_cubit';
 export {
   BenefitAppointmentSlotsPage,
-  COURSE_DETAIL_ROUTE_NAME,
   CourseAppointmentPage,
   CourseDetailPage,
   CoursePage,
@@ -36,32 +78,35 @@ export { AppointmentFilterTemplateRepository } from './repositories/appointment_
 export { BenefitsRepository } from './repositories/benefits_repository';
 export { CourseRepository } from './repositories/course_repository';
 export {
+  AGGREGATED_APPOINTMENT_ROUTE_NAME,
+  AGGREGATED_APPOINTMENTS_ROUTE_NAME,
   ClassDetailsSource,
+  COURSE_DETAIL_ROUTE_NAME,
   COURSE_PAGE_ROUTE_NAME,
   COURSE_PLAN_ROUTE_NAME,
   type CourseAppointmentPageArguments,
   type CoursePageArguments,
   type CoursePlanPageArguments,
-} from './routes';
-export {
   PUBLIC_APPOINTMENT_ROUTE_NAME,
   PUBLIC_APPOINTMENTS_ROUTE_NAME,
-  PublicAppointmentPage,
   type PublicAppointmentPageArguments,
-  PublicAppointmentsPage,
   TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
-  TrialSessionAppointmentsPage,
   type TrialSessionAppointmentsPageArguments,
-  TrialSessionBookingPage,
   type TrialSessionBookingPageArguments,
+} from './routes';
+export {
+  PublicAppointmentPage,
+  PublicAppointmentsPage,
+  TrialSessionAppointmentsPage,
+  TrialSessionBookingPage,
   TrialSessionBookingSuccessPage,
 } from './trial_session_routes';
 
 /** The holders and views the booking portal's guest pages place; their code loads with those pages. */
-export const loadGuestPortalPieces = async () => (await lazyModules()).guestPortalPieces();
+export const loadGuestPortalPieces = async () => (await import('./lazy_modules')).guestPortalPieces();
 export type GuestPortalPieces = Awaited<ReturnType<typeof loadGuestPortalPieces>>;
 
-const filterWidgets = async () => (await lazyModules()).widgets.filter();
+const filterWidgets = async () => (await import('./lazy_modules')).widgets.filter();
 
 /** The filter icon with the number of active items; its code loads with its first showing. */
 export const AppointmentFilterIconButton = lazyView<{ count: number; onTap: () => void }>(
@@ -85,10 +130,6 @@ export {
 // The member's appointments.
 
 export {
-  AGGREGATED_APPOINTMENT_ROUTE_NAME,
-  AGGREGATED_APPOINTMENTS_ROUTE_NAME,
-} from './appointment_routes';
-export {
   type AggregatedAppointmentsState,
   AggregatedCurrentAppointmentsCubit,
   BookingCubit,
@@ -101,26 +142,28 @@ export { inStudioZone } from './models/studio_time';
 
 // Widgets for other features load with their first use, not with the start page.
 export const AggregatedAppointmentTeaserListItem = lazyView(
-  async () => (await (await lazyModules()).widgets.list()).AggregatedAppointmentTeaserListItem,
+  async () => (await (await import('./lazy_modules')).widgets.list()).AggregatedAppointmentTeaserListItem,
 );
 /** Opens the success page on every booking of the member; the main menu places it. */
 export const BookingSuccessListener = lazyView(
-  async () => (await (await lazyModules()).bookingWidgets.successListener()).BookingSuccessListener,
+  async () =>
+    (await (await import('./lazy_modules')).bookingWidgets.successListener()).BookingSuccessListener,
 );
 /** A guest's single-appointment offers of a studio, for the studio details to place; loads on first show. */
 export const PublicBenefitListSliver = lazyView(
-  async () => (await (await lazyModules()).trialSessions.benefits()).PublicBenefitListSliver,
+  async () => (await (await import('./lazy_modules')).trialSessions.benefits()).PublicBenefitListSliver,
 );
 export const BenefitListEmptyView = lazyView(
-  async () => (await (await lazyModules()).trialSessions.benefits()).BenefitListEmptyView,
+  async () => (await (await import('./lazy_modules')).trialSessions.benefits()).BenefitListEmptyView,
 );
 /** One guest appointment as a card; the reduced app's home shows the next one. */
 export const PublicAppointmentsTeaserListItem = lazyView(
   async () =>
-    (await (await lazyModules()).trialSessions.guestAppointments()).PublicAppointmentsTeaserListItem,
+    (await (await import('./lazy_modules')).trialSessions.guestAppointments())
+      .PublicAppointmentsTeaserListItem,
 );
 export const PublicCancellationButton = lazyView(
-  async () => (await (await lazyModules()).widgets.cancellation()).PublicCancellationButton,
+  async () => (await (await import('./lazy_modules')).widgets.cancellation()).PublicCancellationButton,
 );
 
 // The guest's trial-session leads and their appointments.
@@ -136,11 +179,11 @@ export {
   type TrialSessionBookingState,
 } from './blocs/trial_session_customer_cubit';
 export { GuestLeadRepositories, reducedAppStateHolders } from './guest_leads';
+export { StudioAddress, type TrialSessionStudio } from './models/trial_session_studio';
 export { PublicAppointmentsRepository } from './repositories/public_appointments_repository';
 export {
   TrialSessionAppointmentBookingCustomerRepository,
   TrialSessionAppointmentBookingCustomerRepositorySharedPref,
 } from './repositories/trial_session_customer_repository';
-
 export const AggregatedAppointmentsPage = { route: aggregatedAppointmentsRoute };
 export const AggregatedAppointmentPage = { route: aggregatedAppointmentRoute };

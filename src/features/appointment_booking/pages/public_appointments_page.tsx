@@ -22,10 +22,10 @@ import { PublicAppointmentCubit } from '../blocs/trial_session_cubits';
 import { inStudioZone } from '../models/studio_time';
 import { PublicAppointmentRepository } from '../repositories/trial_session_repositories';
 import {
+  bookingRoutes,
   PUBLIC_APPOINTMENTS_ROUTE_NAME,
   type PublicAppointmentPageArguments,
-  PublicAppointmentPage as PublicAppointmentRoute,
-} from '../trial_session_routes';
+} from '../routes';
 import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
 import { AppointmentPage } from '../widgets/appointment_page';
 import { type AppointmentTab, AppointmentTabsPage } from '../widgets/appointment_tabs_page';
@@ -154,7 +154,7 @@ function CurrentPublicAppointments() {
       <PublicAppointmentsList
         appointments={state.upcoming}
         onTap={(appointment) =>
-          void navigator.push(PublicAppointmentRoute.route({ arguments: { appointment } }))
+          void navigator.push(bookingRoutes().PublicAppointmentPage.route({ arguments: { appointment } }))
         }
       />
     );
