@@ -5,56 +5,23 @@
 import { createElement, type ReactNode } from 'react';
 import { PendingAction } from '@/components/widgets/organism/pending_action';
 import { lazyView } from '@/foundation/util/lazy_view';
-import { aggregatedAppointmentRoute, aggregatedAppointmentsRoute } from './appointment_routes';
-import {
-  automatedBookingAppointmentDetailsRoute,
-  automatedBookingSuccessRoute,
-} from './automatic_booking_routes';
-import {
-  BenefitAppointmentInfoPage,
-  BookingPage,
-  BookingSuccessPage,
-  BookingValidationPage,
-} from './booking_page_routes';
-import {
-  BenefitAppointmentSlotsPage,
-  CourseAppointmentPage,
-  CourseDetailPage,
-  CoursePage,
-  CoursePlanPage,
-} from './booking_routes';
+import * as appointmentRoutes from './appointment_routes';
+import * as automaticBookingRoutes from './automatic_booking_routes';
+import * as bookingPageRoutes from './booking_page_routes';
+import * as bookingRoutes from './booking_routes';
 import { installBookingRoutes } from './routes';
-import {
-  PublicAppointmentPage,
-  PublicAppointmentsPage,
-  TrialSessionAppointmentsPage,
-  TrialSessionBookingPage,
-  TrialSessionBookingSuccessPage,
-} from './trial_session_routes';
+import * as trialSessionRoutes from './trial_session_routes';
 import type { BenefitFilterControls } from './widgets/benefit_filter_scope';
 
 export type { BenefitFilterControls };
 
 // The pages open each other through these; they may not import the route modules, which load them.
 installBookingRoutes({
-  aggregatedAppointmentsRoute,
-  aggregatedAppointmentRoute,
-  automatedBookingAppointmentDetailsRoute,
-  automatedBookingSuccessRoute,
-  CoursePlanPage,
-  CoursePage,
-  CourseAppointmentPage,
-  CourseDetailPage,
-  BenefitAppointmentSlotsPage,
-  BookingPage,
-  BookingValidationPage,
-  BookingSuccessPage,
-  BenefitAppointmentInfoPage,
-  TrialSessionAppointmentsPage,
-  TrialSessionBookingPage,
-  TrialSessionBookingSuccessPage,
-  PublicAppointmentsPage,
-  PublicAppointmentPage,
+  ...appointmentRoutes,
+  ...automaticBookingRoutes,
+  ...bookingPageRoutes,
+  ...bookingRoutes,
+  ...trialSessionRoutes,
 });
 
 export type { AppointmentFilter, FilterEntity } from './blocs/appointment_filter';
@@ -185,5 +152,5 @@ export {
   TrialSessionAppointmentBookingCustomerRepository,
   TrialSessionAppointmentBookingCustomerRepositorySharedPref,
 } from './repositories/trial_session_customer_repository';
-export const AggregatedAppointmentsPage = { route: aggregatedAppointmentsRoute };
-export const AggregatedAppointmentPage = { route: aggregatedAppointmentRoute };
+export const AggregatedAppointmentsPage = { route: appointmentRoutes.aggregatedAppointmentsRoute };
+export const AggregatedAppointmentPage = { route: appointmentRoutes.aggregatedAppointmentRoute };
