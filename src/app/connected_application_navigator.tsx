@@ -13,9 +13,8 @@ import { ActiveMenuEntriesRepository } from '@/core/repositories/active_menu_ent
 import { CustomerAccountRepositoryPublicApiQor } from '@/core/repositories/customer_account_repository_public_api_qor';
 import { MenuRepository } from '@/core/repositories/menu_repository';
 import { StudioConnectRepository } from '@/core/repositories/studio_connect_repository';
-import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking';
-// The appointment holders' code stays out of the start page, which loads the feature's index.
-import { AppointmentMemberCubits } from '@/features/appointment_booking/member_holders';
+// The booking holders' code stays out of the start page, which loads the feature's index.
+import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/member_holders';
 import { CheckinStateHolders } from '@/features/checkin';
 import { ConsumptionCreditStateHolders } from '@/features/consumption_credit';
 import { ContentManagementRepositories, ContentManagementStateHolders } from '@/features/content_management';
@@ -219,7 +218,6 @@ function ConnectedTree() {
     ...ContentManagementStateHolders,
     ...CheckinStateHolders,
     ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
-    ...AppointmentMemberCubits.getAuthenticatedCubits(),
     ...contractMemberHolders(preferences),
     ...IdlePeriodHolders,
     ...promotionsStateHolders(preferences),

@@ -8,7 +8,7 @@ import {
   type StudioFinderArguments,
 } from '@/features/discover_app';
 import { LoginPage } from '@/features/login';
-import { StartPage } from '@/features/start';
+import { StartPage } from '@/features/start/start_page_route';
 import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
 

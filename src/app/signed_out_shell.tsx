@@ -11,12 +11,12 @@ import {
   PaymentConfig,
 } from '@/core/environment/feature_configurations';
 import { MessageSourceResolver } from '@/core/i18n/message_source_resolver';
+import { reducedAppStateHolders } from '@/features/appointment_booking';
 import {
   GuestAppointmentBookingCubits,
   TrialSessionAppointmentBookingCubit,
 } from '@/features/appointment_booking/blocs/guest_holders';
 import { QuickConnectPage } from '@/features/quick_connect';
-import { reducedAppStateHolders } from '@/features/reduced_app';
 import { customerFeedbackStateHolder } from '@/features/usage_feedback';
 import { CustomerFeedbackListener } from '@/features/usage_feedback/widgets/customer_feedback_listener';
 import { useRootNavigatorLookup } from '@/foundation/navigation/navigator';

@@ -1,14 +1,11 @@
-// Route names and route functions of the member's appointments; pages load on first show, so pages can
-// push each other without import circles.
+// Route functions of the member's appointments; pages load on first show. Pages reach them through
+// `bookingRoutes()` (routes.ts), never by importing this module, which loads them.
 
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
+import { AGGREGATED_APPOINTMENT_ROUTE_NAME, AGGREGATED_APPOINTMENTS_ROUTE_NAME } from './routes';
 
 const lazy = () => import('./lazy_modules');
-
-export const AGGREGATED_APPOINTMENTS_ROUTE_NAME = 'authenticated/connected/appointments/aggregated';
-export const AGGREGATED_APPOINTMENT_ROUTE_NAME =
-  'authenticated/connected/appointments/aggregated/appointment';
 
 /** The member's appointments: planned, current and past. */
 export function aggregatedAppointmentsRoute(): Route {

@@ -7,11 +7,13 @@ import type { QzPlusAppointmentDetails } from './models/qz_plus_appointment';
 /** One planned booking, as a full-screen dialog. */
 export function automatedBookingAppointmentDetailsRoute(details: QzPlusAppointmentDetails): Route {
   return lazyScopedPageRoute(
-    () =>
-      import('./pages/automated_booking_appointment_details_page').then((m) => ({
+    async () => {
+      const m = await (await import('./lazy_modules')).automaticBooking.details();
+      return {
         page: m.AutomatedBookingAppointmentDetailsPageRoute,
         providers: m.automatedBookingAppointmentDetailsProviders,
-      })),
+      };
+    },
     { details },
     { fullscreenDialog: true },
   );
@@ -20,7 +22,8 @@ export function automatedBookingAppointmentDetailsRoute(details: QzPlusAppointme
 /** The confirmation after a reservation of course dates, as a full-screen dialog. */
 export function automatedBookingSuccessRoute(email: string | undefined): Route {
   return lazyPageRoute(
-    () => import('./pages/automated_booking_success_page').then((m) => m.AutomatedBookingSuccessPage),
+    async () =>
+      (await (await import('./lazy_modules')).automaticBooking.success()).AutomatedBookingSuccessPage,
     { email },
     { fullscreenDialog: true },
   );

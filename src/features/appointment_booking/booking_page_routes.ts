@@ -1,16 +1,17 @@
 // Route functions of the pages the booking pages push among themselves; the start page needs none of them.
 
-import type { ReactNode } from 'react';
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
-import type { QorProductVariantDto } from '@/clients/api_client_public_api_qor/model/qor_product_variant_dto';
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
-import type { BookingItem, BookingSuccessItem } from './models/booking_item';
+import type { BookingItem } from './models/booking_item';
+import {
+  BENEFIT_APPOINTMENT_INFO_ROUTE_NAME,
+  BOOKING_SUCCESS_ROUTE_NAME,
+  type BookingSuccessPageArguments,
+  type BookingValidationPageArguments,
+} from './routes';
 
 const pages = async () => (await import('./lazy_modules')).bookingPages;
-
-export const BOOKING_SUCCESS_ROUTE_NAME = 'authenticated/connected/configuration/success';
-export const BENEFIT_APPOINTMENT_INFO_ROUTE_NAME = 'authenticated/connected/benefits/appointment/info';
 
 /** What is booked, how it is paid for, and the booking button. */
 export const BookingPage = {
@@ -25,11 +26,6 @@ export const BookingPage = {
     ),
 };
 
-export interface BookingValidationPageArguments {
-  readonly bookingItem: BookingItem;
-  readonly productVariant: QorProductVariantDto;
-}
-
 /** The master-data check before a paid booking, then its confirmation in place. */
 export const BookingValidationPage = {
   route: (args: BookingValidationPageArguments): Route =>
@@ -42,12 +38,6 @@ export const BookingValidationPage = {
       { arguments: args },
     ),
 };
-
-export interface BookingSuccessPageArguments {
-  readonly bookingSuccessItem: BookingSuccessItem;
-  readonly title: string;
-  readonly banner?: ReactNode;
-}
 
 /** The confirmation after every booking, over the road that led to it. */
 export const BookingSuccessPage = {

@@ -4,11 +4,11 @@
 import { provideLazily } from '@/core/api/lazy_repository';
 import { PublicApiQorClientV3 } from '@/core/api/public_api_qor_client_v3';
 import { QorApiClientV3 } from '@/core/api/qor_api_client_v3';
-import { GuestLeadRepositories } from '@/features/reduced_app';
 import type { HttpClient } from '@/foundation/http/http_client';
 import { lazyInstance } from '@/foundation/provider/lazy_instance';
 import { type ProviderKey, type Provision, provide } from '@/foundation/provider/provider';
 import type { PreferenceStore } from '@/platform/preferences/preference_store';
+import { GuestLeadRepositories } from './guest_leads';
 import {
   AggregatedAppointmentRepository,
   AggregatedCurrentAppointmentsRepository,

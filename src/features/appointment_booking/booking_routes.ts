@@ -4,16 +4,26 @@
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route } from '@/foundation/navigation/route';
-import type { BenefitAppointmentFilterCubit } from './blocs/appointment_filter_cubit';
 import {
+  type BenefitAppointmentSlotsPageArguments,
+  COURSE_DETAIL_ROUTE_NAME,
   COURSE_PAGE_ROUTE_NAME,
+  COURSE_PLAN_ROUTE_NAME,
   type CourseAppointmentPageArguments,
   type CoursePageArguments,
 } from './routes';
 
 const pages = async () => (await import('./lazy_modules')).bookingPages;
 
-export const COURSE_DETAIL_ROUTE_NAME = 'authenticated/connected/courses/detail';
+/** The member's course plan of the home studio. */
+export const CoursePlanPage = {
+  route: (openedViaDeeplink = false): Route =>
+    lazyPageRoute(
+      async () => (await (await import('./lazy_modules')).pages.coursePlan()).CoursePlanPage,
+      {},
+      { name: COURSE_PLAN_ROUTE_NAME, arguments: { openedViaDeeplink } },
+    ),
+};
 
 /** One course date with its booking button. */
 export const CoursePage = {
@@ -56,11 +66,6 @@ export const CourseDetailPage = {
       },
     ),
 };
-
-export interface BenefitAppointmentSlotsPageArguments {
-  readonly benefit: BookableBenefitItemDto;
-  readonly filter: BenefitAppointmentFilterCubit;
-}
 
 /** The free slots of one single-appointment benefit by day. */
 export const BenefitAppointmentSlotsPage = {

@@ -1,19 +1,28 @@
-// Appointment and course booking: the course plan with its filter, the member's appointments, and (in
-// later work) the course, appointment and booking pages. Pages load on first show; repositories load their code with their first call.
+// Appointment and course booking: the course plan with its filter, the member's appointments, the course,
+// appointment and booking pages, and a guest's trial sessions, leads and appointments. Pages load on first
+// show; repositories load their code with their first call.
 
 import { createElement, type ReactNode } from 'react';
 import { PendingAction } from '@/components/widgets/organism/pending_action';
-import { lazyPageRoute } from '@/foundation/navigation/lazy_page_route';
-import type { Route } from '@/foundation/navigation/route';
-import { type Provision, provide } from '@/foundation/provider/provider';
 import { lazyView } from '@/foundation/util/lazy_view';
-import { aggregatedAppointmentRoute, aggregatedAppointmentsRoute } from './appointment_routes';
-import { AppointmentBookingMemberHolders } from './blocs/member_holders';
+import * as appointmentRoutes from './appointment_routes';
+import * as automaticBookingRoutes from './automatic_booking_routes';
+import * as bookingPageRoutes from './booking_page_routes';
+import * as bookingRoutes from './booking_routes';
+import { installBookingRoutes } from './routes';
+import * as trialSessionRoutes from './trial_session_routes';
 import type { BenefitFilterControls } from './widgets/benefit_filter_scope';
 
 export type { BenefitFilterControls };
 
-import { COURSE_PLAN_ROUTE_NAME } from './routes';
+// The pages open each other through these; they may not import the route modules, which load them.
+installBookingRoutes({
+  ...appointmentRoutes,
+  ...automaticBookingRoutes,
+  ...bookingPageRoutes,
+  ...bookingRoutes,
+  ...trialSessionRoutes,
+});
 
 export type { AppointmentFilter, FilterEntity } from './blocs/appointment_filter';
 export type {
@@ -26,39 +35,42 @@ export type {
 } from './blocs/appointment_filter_cubit';
 export {
   BenefitAppointmentSlotsPage,
-  COURSE_DETAIL_ROUTE_NAME,
   CourseAppointmentPage,
   CourseDetailPage,
   CoursePage,
+  CoursePlanPage,
 } from './booking_routes';
 export { AppointmentFilterRepository } from './repositories/appointment_filter_repository';
 export { AppointmentFilterTemplateRepository } from './repositories/appointment_filter_template_repository';
 export { BenefitsRepository } from './repositories/benefits_repository';
 export { CourseRepository } from './repositories/course_repository';
 export {
+  AGGREGATED_APPOINTMENT_ROUTE_NAME,
+  AGGREGATED_APPOINTMENTS_ROUTE_NAME,
   ClassDetailsSource,
+  COURSE_DETAIL_ROUTE_NAME,
   COURSE_PAGE_ROUTE_NAME,
   COURSE_PLAN_ROUTE_NAME,
   type CourseAppointmentPageArguments,
   type CoursePageArguments,
   type CoursePlanPageArguments,
-} from './routes';
-export {
   PUBLIC_APPOINTMENT_ROUTE_NAME,
   PUBLIC_APPOINTMENTS_ROUTE_NAME,
-  PublicAppointmentPage,
   type PublicAppointmentPageArguments,
-  PublicAppointmentsPage,
   TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
-  TrialSessionAppointmentsPage,
   type TrialSessionAppointmentsPageArguments,
-  TrialSessionBookingPage,
   type TrialSessionBookingPageArguments,
+} from './routes';
+export {
+  PublicAppointmentPage,
+  PublicAppointmentsPage,
+  TrialSessionAppointmentsPage,
+  TrialSessionBookingPage,
   TrialSessionBookingSuccessPage,
 } from './trial_session_routes';
 
 /** The holders and views the booking portal's guest pages place; their code loads with those pages. */
-export const loadGuestPortalPieces = () => import('./guest_portal_pieces');
+export const loadGuestPortalPieces = async () => (await import('./lazy_modules')).guestPortalPieces();
 export type GuestPortalPieces = Awaited<ReturnType<typeof loadGuestPortalPieces>>;
 
 const filterWidgets = async () => (await import('./lazy_modules')).widgets.filter();
@@ -73,39 +85,17 @@ export const BenefitAppointmentFilterScope = lazyView<{
   children: (controls: BenefitFilterControls) => ReactNode;
 }>(async () => (await filterWidgets()).BenefitAppointmentFilterScope, createElement(PendingAction));
 
-/** The member's course plan of the home studio. */
-export const CoursePlanPage = {
-  route: (openedViaDeeplink = false): Route =>
-    lazyPageRoute(
-      async () => (await (await import('./lazy_modules')).pages.coursePlan()).CoursePlanPage,
-      {},
-      { name: COURSE_PLAN_ROUTE_NAME, arguments: { openedViaDeeplink } },
-    ),
-};
-
 export {
   AppointmentBookingRepositories,
   bookingRepositoryDuplicates,
   trialSessionRepositoryEntry,
 } from './booking_registry';
 
-/**
- * The connected member's app-wide state holders; the guest's come with the signed-out shell
- * (blocs/guest_holders).
- */
-export const AppointmentBookingGlobalCubits = {
-  /** A box in which the member's holders are made on first use (see AppointmentBookingMemberHolders). */
-  getAuthenticatedCubits(): Provision[] {
-    return [provide(AppointmentBookingMemberHolders, (read) => new AppointmentBookingMemberHolders(read))];
-  },
-};
+// The connected member's app-wide holders come with the connected tree (member_holders), the guest's with
+// the signed-out shell (blocs/guest_holders); this index carries their lookup keys.
 
 // The member's appointments.
 
-export {
-  AGGREGATED_APPOINTMENT_ROUTE_NAME,
-  AGGREGATED_APPOINTMENTS_ROUTE_NAME,
-} from './appointment_routes';
 export {
   type AggregatedAppointmentsState,
   AggregatedCurrentAppointmentsCubit,
@@ -143,5 +133,24 @@ export const PublicCancellationButton = lazyView(
   async () => (await (await import('./lazy_modules')).widgets.cancellation()).PublicCancellationButton,
 );
 
-export const AggregatedAppointmentsPage = { route: aggregatedAppointmentsRoute };
-export const AggregatedAppointmentPage = { route: aggregatedAppointmentRoute };
+// The guest's trial-session leads and their appointments.
+
+export {
+  mostCurrentAppointment,
+  PublicAppointmentsCubit,
+  type PublicAppointmentsState,
+} from './blocs/public_appointments_cubit';
+export {
+  TrialSessionAppointmentBookingCustomerCubit,
+  type TrialSessionAppointmentBookingCustomerState,
+  type TrialSessionBookingState,
+} from './blocs/trial_session_customer_cubit';
+export { GuestLeadRepositories, reducedAppStateHolders } from './guest_leads';
+export { StudioAddress, type TrialSessionStudio } from './models/trial_session_studio';
+export { PublicAppointmentsRepository } from './repositories/public_appointments_repository';
+export {
+  TrialSessionAppointmentBookingCustomerRepository,
+  TrialSessionAppointmentBookingCustomerRepositorySharedPref,
+} from './repositories/trial_session_customer_repository';
+export const AggregatedAppointmentsPage = { route: appointmentRoutes.aggregatedAppointmentsRoute };
+export const AggregatedAppointmentPage = { route: appointmentRoutes.aggregatedAppointmentRoute };

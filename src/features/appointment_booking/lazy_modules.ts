@@ -21,6 +21,11 @@ export const bookingPages = {
   success: () => import('./pages/booking_success_page'),
   slots: () => import('./pages/benefit_appointment_slots_page'),
 };
+export const automaticBooking = {
+  details: () => import('./pages/automated_booking_appointment_details_page'),
+  success: () => import('./pages/automated_booking_success_page'),
+};
+export const guestPortalPieces = () => import('./guest_portal_pieces');
 export const bookingWidgets = {
   successListener: () => import('./widgets/booking_success_listener'),
 };

@@ -1,16 +1,19 @@
 import { configure, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StudioCubit } from '@/core/blocs/studio_cubit';
+import { CourseAppointmentFilterCubit } from '@/features/appointment_booking/blocs/appointment_filter_cubit';
 import { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booking/blocs/member_holder_keys';
-import { AppointmentMemberCubits } from '@/features/appointment_booking/member_holders';
+import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/member_holders';
 import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
+import { SteppedStudioCubit, studioSuccess } from '@/features/appointment_booking/testing/studio_holder';
 import { Providers, provideValue, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { setUncaughtErrorHandler } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { renderSignedIn, tap } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
-import { AppointmentBookingGlobalCubits, AppointmentBookingRepositories } from './index';
+import { AppointmentBookingRepositories } from './index';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -18,6 +21,7 @@ const session = devBackendSession();
 const CURRENT = '/v1/aggregated/calendaritems/current';
 
 const made: AggregatedCurrentAppointmentsCubit[] = [];
+const filters: CourseAppointmentFilterCubit[] = [];
 afterEach(() => setUncaughtErrorHandler(undefined));
 
 function Appointments() {
@@ -25,6 +29,13 @@ function Appointments() {
   if (!made.includes(cubit)) made.push(cubit);
   const state = useStateOf(cubit);
   return <p>{`appointments ${state.kind}`}</p>;
+}
+
+/** A reader of the member's course filter; the course plan and its filter sheet are two. */
+function CourseFilterReader() {
+  const filter = useProvided(CourseAppointmentFilterCubit);
+  if (!filters.includes(filter)) filters.push(filter);
+  return null;
 }
 
 /** The connected mode as a switch: its holders exist only while it is on. */
@@ -38,11 +49,13 @@ function ConnectedMode() {
       {connected ? (
         <Providers
           providers={[
+            provideValue(StudioCubit, new SteppedStudioCubit(studioSuccess(1))),
             ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
-            ...AppointmentMemberCubits.getAuthenticatedCubits(),
           ]}
         >
           <Appointments />
+          <CourseFilterReader />
+          <CourseFilterReader />
         </Providers>
       ) : (
         <p>not connected</p>
@@ -66,6 +79,9 @@ describe("the connected member's holders", () => {
     tap(screen.getByRole('button', { name: 'switch' }));
     await screen.findByText('not connected');
     await vi.waitFor(() => expect(first?.isClosed).toBe(true));
+    // One course filter for all its readers, closed with the mode as well.
+    expect(filters).toHaveLength(1);
+    await vi.waitFor(() => expect(filters[0]?.isClosed).toBe(true));
 
     // The new holder's own load reaches the backend: it gets the prepared failure.
     await session.backend.fault({ method: 'GET', path: CURRENT, status: 500 });
@@ -73,6 +89,8 @@ describe("the connected member's holders", () => {
     await screen.findByText(/appointments .*error/i);
     expect(made).toHaveLength(2);
     expect(made[1]).not.toBe(first);
+    expect(filters).toHaveLength(2);
+    expect(filters[1]?.isClosed).toBe(false);
     expect((await session.backend.faultsLeft()).map((fault) => fault.times)).toEqual([0]);
   });
 });

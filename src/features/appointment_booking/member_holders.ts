@@ -1,11 +1,13 @@
-// The connected member's appointment holders, for the app root's connected tree. They sit apart from the
+// The connected member's booking holders, for the app root's connected tree. They sit apart from the
 // feature's index, which the start page loads, so that their code arrives with the connected screens; the
 // index carries only their lookup keys.
 
+import { StudioCubit } from '@/core/blocs/studio_cubit';
 import { type Provision, provide } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { AggregatedCurrentAppointmentsCubitQorApi } from './blocs/aggregated_appointments_cubits';
+import { CourseAppointmentFilterCubit } from './blocs/appointment_filter_cubit';
 import { BookingCubitImpl } from './blocs/booking_cubits';
 import { CancelAppointmentCubitPublicApiQor } from './blocs/cancelation_cubits';
 import {
@@ -16,11 +18,12 @@ import {
 } from './blocs/member_holder_keys';
 import { PlannedAggregatedAppointmentCubitQorApi } from './blocs/planned_aggregated_appointment_cubit';
 import { AggregatedCurrentAppointmentsRepository } from './repositories/aggregated_appointments_repositories';
+import { AppointmentFilterRepository } from './repositories/appointment_filter_repository';
 import { PlannedAggregatedBookingRepository } from './repositories/automatic_booking_repositories';
 import { BookingRepository } from './repositories/booking_repositories';
 import { CancelAppointmentRepository } from './repositories/cancelation_repositories';
 
-/** The connected member's appointment holders, each made at its first lookup. */
+/** The connected member's booking holders, each made at its first lookup. */
 const memberCubits = (): readonly Provision[] => [
   provide(BookingCubit, (read) => new BookingCubitImpl(read(BookingRepository), read(QzTrackingRepository))),
   provide(PlannedAggregatedAppointmentCubit, (read) => {
@@ -40,7 +43,12 @@ const memberCubits = (): readonly Provision[] => [
     CancelAppointmentCubit,
     (read) => new CancelAppointmentCubitPublicApiQor(read(CancelAppointmentRepository)),
   ),
+  // The member's one course filter; it reads the home studio, which the connected tree provides above.
+  provide(
+    CourseAppointmentFilterCubit,
+    (read) => new CourseAppointmentFilterCubit(read(AppointmentFilterRepository), read(StudioCubit)),
+  ),
 ];
 
-/** The connected member's appointment holders; the connected navigator provides them. */
-export const AppointmentMemberCubits = { getAuthenticatedCubits: memberCubits };
+/** The connected member's booking holders; the connected navigator provides them. */
+export const AppointmentBookingGlobalCubits = { getAuthenticatedCubits: memberCubits };

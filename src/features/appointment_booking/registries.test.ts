@@ -5,10 +5,6 @@ import { Brand } from '@/core/brand/brand';
 import { APIConfig } from '@/core/environment/api_config';
 import { ClientType } from '@/core/environment/client_type';
 import { Environment } from '@/core/environment/environment';
-import {
-  PublicAppointmentsRepository,
-  TrialSessionAppointmentBookingCustomerRepository,
-} from '@/features/reduced_app';
 import type { ProviderKey, Provision, Reader } from '@/foundation/provider/provider';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import {
@@ -62,7 +58,9 @@ import {
   EventBookingRepository,
   EventsRepository,
 } from './repositories/no_operation_repositories';
+import { PublicAppointmentsRepository } from './repositories/public_appointments_repository';
 import { makeBookingRepository } from './repositories/registry_implementations';
+import { TrialSessionAppointmentBookingCustomerRepository } from './repositories/trial_session_customer_repository';
 import {
   PublicAppointmentRepository,
   TrialSessionAppointmentBookingRepository,

@@ -1,9 +1,33 @@
-// Route names and arguments of the booking pages, without page imports, so pages can push each other.
-import type { BookableItemDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
+// Route names and arguments of the booking pages, and the route functions by which the pages open each
+// other, without page imports: the route modules load the pages, so a page may not import them.
+import type { ReactNode } from 'react';
+import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
+import type {
+  BookableItemDto,
+  BookableItemSlotDto,
+} from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
+import type { QorProductVariantDto } from '@/clients/api_client_public_api_qor/model/qor_product_variant_dto';
+import type { PublicCustomerCalendarItemDto } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
+import type { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/model/trial_session_booking_dtos';
+import type { Route, RouteSettings } from '@/foundation/navigation/route';
+import type { BenefitAppointmentFilterCubit } from './blocs/appointment_filter_cubit';
+import type { BookingItem, BookingSuccessItem } from './models/booking_item';
+import type { QzPlusAppointmentDetails } from './models/qz_plus_appointment';
+import type { TrialSessionStudio } from './models/trial_session_studio';
 
 export const COURSE_PLAN_ROUTE_NAME = 'authenticated/connected/courses/coursePlan';
 export const COURSE_PAGE_ROUTE_NAME = 'authenticated/connected/courses/coursePlan/detail';
-
+export const COURSE_DETAIL_ROUTE_NAME = 'authenticated/connected/courses/detail';
+export const AGGREGATED_APPOINTMENTS_ROUTE_NAME = 'authenticated/connected/appointments/aggregated';
+export const AGGREGATED_APPOINTMENT_ROUTE_NAME =
+  'authenticated/connected/appointments/aggregated/appointment';
+export const BOOKING_SUCCESS_ROUTE_NAME = 'authenticated/connected/configuration/success';
+export const BENEFIT_APPOINTMENT_INFO_ROUTE_NAME = 'authenticated/connected/benefits/appointment/info';
+export const TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME = 'trialSessions/appointments';
+export const TRIAL_SESSION_BOOKING_SUCCESS_ROUTE_NAME = 'trialSessions/booking/success';
+export const PUBLIC_APPOINTMENTS_ROUTE_NAME = 'not_authenticated/not_connected/appointments/public';
+export const PUBLIC_APPOINTMENT_ROUTE_NAME =
+  'not_authenticated/not_connected/appointments/public/appointment';
 /** The page tracking reads whether the plan came from a link. */
 export interface CoursePlanPageArguments {
   readonly openedViaDeeplink: boolean;
@@ -23,4 +47,85 @@ export enum ClassDetailsSource {
 export interface CoursePageArguments {
   readonly item: BookableItemDto;
   readonly source: ClassDetailsSource;
+}
+
+export interface BookingValidationPageArguments {
+  readonly bookingItem: BookingItem;
+  readonly productVariant: QorProductVariantDto;
+}
+
+export interface BookingSuccessPageArguments {
+  readonly bookingSuccessItem: BookingSuccessItem;
+  readonly title: string;
+  readonly banner?: ReactNode;
+}
+
+export interface BenefitAppointmentSlotsPageArguments {
+  readonly benefit: BookableBenefitItemDto;
+  readonly filter: BenefitAppointmentFilterCubit;
+}
+
+export interface TrialSessionAppointmentsPageArguments {
+  readonly studio: TrialSessionStudio;
+}
+
+export interface TrialSessionBookingPageArguments {
+  readonly slot: BookableItemSlotDto;
+  readonly studio: TrialSessionStudio;
+  readonly bookableItem: BookableBenefitItemDto;
+}
+
+export interface TrialSessionBookingSuccessPageArguments {
+  readonly result: QorBookTrialSessionResultDto;
+  readonly bookableItem: BookableBenefitItemDto;
+}
+
+export interface PublicAppointmentPageArguments {
+  readonly appointment: PublicCustomerCalendarItemDto;
+}
+
+/** The route functions of the booking pages; the route modules implement them, the index installs them. */
+export interface BookingRoutes {
+  readonly aggregatedAppointmentsRoute: () => Route;
+  readonly aggregatedAppointmentRoute: (uuid: string) => Route;
+  readonly automatedBookingAppointmentDetailsRoute: (details: QzPlusAppointmentDetails) => Route;
+  readonly automatedBookingSuccessRoute: (email: string | undefined) => Route;
+  readonly CoursePlanPage: { readonly route: (openedViaDeeplink?: boolean) => Route };
+  readonly CoursePage: { readonly route: (settings: { arguments: CoursePageArguments }) => Route };
+  readonly CourseAppointmentPage: {
+    readonly route: (settings: { name?: string; arguments: CourseAppointmentPageArguments }) => Route;
+  };
+  readonly CourseDetailPage: { readonly route: (course: BookableBenefitItemDto) => Route };
+  readonly BenefitAppointmentSlotsPage: {
+    readonly route: (args: BenefitAppointmentSlotsPageArguments) => Route;
+  };
+  readonly BookingPage: { readonly route: (bookingItem: BookingItem) => Route };
+  readonly BookingValidationPage: { readonly route: (args: BookingValidationPageArguments) => Route };
+  readonly BookingSuccessPage: { readonly route: (args: BookingSuccessPageArguments) => Route };
+  readonly BenefitAppointmentInfoPage: { readonly route: (benefit: BookableBenefitItemDto) => Route };
+  readonly TrialSessionAppointmentsPage: { readonly route: (settings: RouteSettings) => Route };
+  readonly TrialSessionBookingPage: {
+    readonly route: (settings: { readonly name?: string; readonly arguments?: unknown }) => Route;
+  };
+  readonly TrialSessionBookingSuccessPage: {
+    readonly route: (args: TrialSessionBookingSuccessPageArguments) => Route;
+  };
+  readonly PublicAppointmentsPage: { readonly route: () => Route };
+  readonly PublicAppointmentPage: {
+    readonly route: (settings: { arguments: PublicAppointmentPageArguments }) => Route;
+  };
+}
+
+let installed: BookingRoutes | undefined;
+
+/** Called once by the feature's index, which loads with the start page. */
+export function installBookingRoutes(routes: BookingRoutes): void {
+  installed = routes;
+}
+
+/** The route functions for a page to open another; a test that pushes a page imports the index. */
+export function bookingRoutes(): BookingRoutes {
+  if (!installed)
+    throw new Error("The booking routes were asked for before the booking feature's index loaded");
+  return installed;
 }

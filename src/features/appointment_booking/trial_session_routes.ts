@@ -1,39 +1,19 @@
 // Route functions of a guest's trial session and booked appointments; the pages load on first show.
 
-import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
-import type { BookableItemSlotDto } from '@/clients/api_client_public_api_qor/model/bookable_item_dto';
-import type { PublicCustomerCalendarItemDto } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
-import type { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/model/trial_session_booking_dtos';
-import type { TrialSessionStudio } from '@/features/booking_portal';
 import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
 import type { Route, RouteSettings } from '@/foundation/navigation/route';
+import {
+  PUBLIC_APPOINTMENT_ROUTE_NAME,
+  PUBLIC_APPOINTMENTS_ROUTE_NAME,
+  type PublicAppointmentPageArguments,
+  TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME,
+  TRIAL_SESSION_BOOKING_SUCCESS_ROUTE_NAME,
+  type TrialSessionAppointmentsPageArguments,
+  type TrialSessionBookingPageArguments,
+  type TrialSessionBookingSuccessPageArguments,
+} from './routes';
 
 const pages = async () => (await import('./lazy_modules')).trialSessions;
-
-export const TRIAL_SESSION_APPOINTMENTS_ROUTE_NAME = 'trialSessions/appointments';
-export const TRIAL_SESSION_BOOKING_SUCCESS_ROUTE_NAME = 'trialSessions/booking/success';
-export const PUBLIC_APPOINTMENTS_ROUTE_NAME = 'not_authenticated/not_connected/appointments/public';
-export const PUBLIC_APPOINTMENT_ROUTE_NAME =
-  'not_authenticated/not_connected/appointments/public/appointment';
-
-export interface TrialSessionAppointmentsPageArguments {
-  readonly studio: TrialSessionStudio;
-}
-
-export interface TrialSessionBookingPageArguments {
-  readonly slot: BookableItemSlotDto;
-  readonly studio: TrialSessionStudio;
-  readonly bookableItem: BookableBenefitItemDto;
-}
-
-export interface TrialSessionBookingSuccessPageArguments {
-  readonly result: QorBookTrialSessionResultDto;
-  readonly bookableItem: BookableBenefitItemDto;
-}
-
-export interface PublicAppointmentPageArguments {
-  readonly appointment: PublicCustomerCalendarItemDto;
-}
 
 export class WrongRouteArgumentsError extends Error {
   constructor(route: string) {

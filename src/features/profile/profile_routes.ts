@@ -1,9 +1,8 @@
-import { lazyPageRoute, lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
-import type { Route } from '@/foundation/navigation/route';
+// The routes the profile page pushes; their pages load on first show.
 
-// The profile page's route carries the personal-data page's name.
-export const EDIT_PROFILE_ROUTE_NAME = 'profile/edit-personal-data';
-export const EDIT_CONTACT_DATA_ROUTE_NAME = '/edit-profile-contact';
+import { lazyScopedPageRoute } from '@/foundation/navigation/lazy_page_route';
+import type { Route } from '@/foundation/navigation/route';
+import { EDIT_PROFILE_ROUTE_NAME } from './route_names';
 
 /** The member's picture, personal and contact data. */
 export const EditProfilePage = {
@@ -17,34 +16,6 @@ export const EditProfilePage = {
       {},
       {
         name: EDIT_PROFILE_ROUTE_NAME,
-      },
-    ),
-};
-
-/** Answers true once the personal data were saved. */
-export const EditPersonalDataPage = {
-  route: (): Route<boolean> =>
-    lazyPageRoute(
-      () => import('./pages/edit_personal_data_page').then((m) => m.EditPersonalDataPage),
-      {},
-      {
-        name: EDIT_PROFILE_ROUTE_NAME,
-      },
-    ),
-};
-
-/** Answers true once the contact data were saved. */
-export const EditContactDataPage = {
-  route: (): Route<boolean> =>
-    lazyScopedPageRoute(
-      () =>
-        import('./pages/edit_contact_data_page').then((m) => ({
-          page: m.EditContactDataPage,
-          providers: m.editContactDataProviders,
-        })),
-      {},
-      {
-        name: EDIT_CONTACT_DATA_ROUTE_NAME,
       },
     ),
 };

@@ -4,7 +4,7 @@
 import type { BookableBenefitItemDto } from '@/clients/api_client_public_api_qor/model/bookable_benefit_item_dto';
 import type { TrialSessionLeadConfigurationDto } from '@/clients/api_client_public_api_qor/model/trial_session_configuration_dtos';
 import type { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
-import type { TrialSessionStudio } from '@/features/booking_portal';
+import type { TrialSessionStudio } from '@/features/appointment_booking/models/trial_session_studio';
 import { Cubit } from '@/foundation/state/cubit';
 import { LocalDate } from '@/foundation/time/local_date';
 import type { Appointment } from '../models/appointment';

@@ -9,7 +9,7 @@ import { QzApiClientQorApi } from '@/clients/api_client_qor_api/qz_api_client_qo
 import { standardSerializers as memberSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
 import { FormSelectItem } from '@/components/widgets/forms/form_select_item';
 import { Country } from '@/core/repositories/country';
-import type { TrialSessionStudio } from '@/features/booking_portal';
+import type { TrialSessionStudio } from '@/features/appointment_booking/models/trial_session_studio';
 import { HttpClient } from '@/foundation/http/http_client';
 import { DateTime } from '@/foundation/time/date_time';
 import { LocalDate } from '@/foundation/time/local_date';

@@ -7,12 +7,12 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/appointment_routes';
 import { AutomaticBookingCubit } from '@/features/appointment_booking/blocs/automatic_booking_cubit';
 import { PlannedAggregatedAppointmentCubit } from '@/features/appointment_booking/blocs/member_holder_keys';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { inStudioZone } from '@/features/appointment_booking/models/studio_time';
 import { AppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
+import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/routes';
 import { AppointmentGlyphs, glyph } from '@/features/appointment_booking/widgets/appointment_glyphs';
 import {
   AppointmentContentCoreBody,

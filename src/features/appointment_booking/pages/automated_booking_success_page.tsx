@@ -11,8 +11,8 @@ import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { PageScaffold, StickyBottom } from '@/components/widgets/organism/page_scaffold';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { aggregatedAppointmentsRoute } from '@/features/appointment_booking/appointment_routes';
 import { PlannedAggregatedAppointmentCubit } from '@/features/appointment_booking/blocs/member_holder_keys';
+import { bookingRoutes } from '@/features/appointment_booking/routes';
 import { StudioContactHint } from '@/features/appointment_booking/widgets/studio_contact_hint';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
@@ -66,7 +66,10 @@ export function AutomatedBookingSuccessPage({ email }: { email: string | undefin
                     .catch(reportUncaughtError);
                   void planned.getPendingAndRejectedAppointments().then(() => {
                     setOpening(false);
-                    void navigator.pushAndRemoveUntil(aggregatedAppointmentsRoute(), isFirstRoute);
+                    void navigator.pushAndRemoveUntil(
+                      bookingRoutes().aggregatedAppointmentsRoute(),
+                      isFirstRoute,
+                    );
                   });
                 }}
               />

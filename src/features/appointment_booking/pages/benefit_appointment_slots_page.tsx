@@ -20,10 +20,9 @@ import {
   BenefitAppointmentsSuccess,
 } from '../blocs/benefit_appointments_cubits';
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
-import { BookingPage, BenefitAppointmentInfoPage as InfoRoute } from '../booking_page_routes';
-import type { BenefitAppointmentSlotsPageArguments } from '../booking_routes';
 import { type BookableItemSlot, slotBookingItem } from '../models/bookable_item_slot';
 import { useBookingRepositories } from '../repositories/booking_repositories';
+import { type BenefitAppointmentSlotsPageArguments, bookingRoutes } from '../routes';
 import { type BenefitSlotsContent, BenefitSlotsView } from '../widgets/benefit_slots_view';
 
 /** Extended cards, which name the studio, once the chosen studios are not just the home studio. */
@@ -116,7 +115,7 @@ function SlotsBody({
     }
     tracking.slotSelected().catch(reportUncaughtError);
     chosen.trackEventSelectAppointment(item.name);
-    void navigator.push(BookingPage.route(item));
+    void navigator.push(bookingRoutes().BookingPage.route(item));
   };
   let content: BenefitSlotsContent = { kind: 'pending' };
   if (slotsState instanceof BenefitAppointmentsError)
@@ -130,7 +129,11 @@ function SlotsBody({
   return (
     <BenefitSlotsView
       benefit={benefit}
-      onInfo={benefit.description ? () => void navigator.push(InfoRoute.route(benefit)) : undefined}
+      onInfo={
+        benefit.description
+          ? () => void navigator.push(bookingRoutes().BenefitAppointmentInfoPage.route(benefit))
+          : undefined
+      }
       weekPicker={
         pickerState instanceof BenefitAppointmentsDatePickerSuccess
           ? {

@@ -9,7 +9,7 @@ import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository
 import { renderSignedIn } from '@/test/harness';
 import { devBackendSession } from '@/test/session_backend';
 import { AppointmentBookingRepositories } from '../index';
-import { AppointmentMemberCubits } from '../member_holders';
+import { AppointmentBookingGlobalCubits } from '../member_holders';
 import { bookingItemOfCourseDate } from '../models/booking_item';
 import { courseDate } from '../testing/course_dates';
 import { RecordingTracker } from '../testing/recording_tracker';
@@ -52,7 +52,7 @@ describe('the booking page', () => {
     await renderSignedIn(
       session,
       <StrictMode>
-        <Providers providers={AppointmentMemberCubits.getAuthenticatedCubits()}>
+        <Providers providers={AppointmentBookingGlobalCubits.getAuthenticatedCubits()}>
           <ScopedBookingPage bookingItem={item} />
         </Providers>
       </StrictMode>,

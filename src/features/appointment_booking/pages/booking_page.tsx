@@ -41,9 +41,9 @@ import {
 } from '../blocs/booking_cubits';
 import { BookingError, BookingLoading } from '../blocs/booking_states';
 import { BookingCubit } from '../blocs/member_holder_keys';
-import { BookingValidationPage } from '../booking_page_routes';
 import { type BookingItem, BookingItemType, isBenefitItem } from '../models/booking_item';
 import { BookingRepositories } from '../repositories/booking_repositories';
+import { bookingRoutes } from '../routes';
 import { BookingAndOffer, BookingInformationCard, NoShowPenaltyBuilder } from '../widgets/booking_widgets';
 import { ConsentTextList } from '../widgets/legal_consent';
 
@@ -290,7 +290,10 @@ function BookingButton({
             // Busy while the next page is open, so a second tap cannot push it twice.
             if (s instanceof BookingAndOfferSuccess && s.selectedProductVariant !== undefined)
               return navigator.push(
-                BookingValidationPage.route({ bookingItem: item, productVariant: s.selectedProductVariant }),
+                bookingRoutes().BookingValidationPage.route({
+                  bookingItem: item,
+                  productVariant: s.selectedProductVariant,
+                }),
               );
             return undefined;
           }}

@@ -29,13 +29,12 @@ import {
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { TrackingAppointmentType, TrackingMyAppointmentsSource } from '@/services/tracking/tracking_enums';
-import { aggregatedAppointmentsRoute } from '../appointment_routes';
 import { AutomaticBookingCubit } from '../blocs/automatic_booking_cubit';
-import { CoursePlanPage } from '../index';
 import { cdnImageSource } from '../models/appointment';
 import { type BookingSuccessItem, BookingSuccessItemType } from '../models/booking_item';
 import { inStudioZone } from '../models/studio_time';
 import { AppointmentsRepositories } from '../repositories/appointments_repositories';
+import { bookingRoutes } from '../routes';
 import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
 import { showQzPlusAutomatedAppointmentBookingModalBottomSheet } from '../widgets/automatic_booking_content';
 import { DeviceCalendarWrapper } from '../widgets/device_calendar_wrapper';
@@ -157,7 +156,8 @@ export function BookingSuccessPage({
                 tracking
                   .bookMore(isCourse ? TrackingAppointmentType.course : TrackingAppointmentType.benefit)
                   .catch(reportUncaughtError);
-                if (isCourse) void navigator.pushAndRemoveUntil(CoursePlanPage.route(), isFirstRoute);
+                if (isCourse)
+                  void navigator.pushAndRemoveUntil(bookingRoutes().CoursePlanPage.route(), isFirstRoute);
                 else navigator.pop();
               }}
             />
@@ -168,7 +168,10 @@ export function BookingSuccessPage({
                 tracking
                   .goToMyAppointments(TrackingMyAppointmentsSource.bookingSuccessPage)
                   .catch(reportUncaughtError);
-                return navigator.pushAndRemoveUntil(aggregatedAppointmentsRoute(), isFirstRoute);
+                return navigator.pushAndRemoveUntil(
+                  bookingRoutes().aggregatedAppointmentsRoute(),
+                  isFirstRoute,
+                );
               }}
             />
           </div>

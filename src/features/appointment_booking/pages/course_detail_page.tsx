@@ -21,9 +21,8 @@ import {
   CourseAppointmentsStateLoaded,
 } from '../blocs/course_cubits';
 import { CourseClickState, CourseDate } from '../blocs/course_extension';
-import { CourseAppointmentPage, CoursePage } from '../booking_routes';
 import { CourseRepository } from '../repositories/course_repository';
-import { ClassDetailsSource } from '../routes';
+import { bookingRoutes, ClassDetailsSource } from '../routes';
 import { CourseListItem } from '../widgets/course_list_item';
 
 const ROW_HEIGHT = 120;
@@ -116,8 +115,12 @@ function CourseDetailPageBody({
                     const item = entry.bookableItem;
                     void navigator.push(
                       CourseDate.courseClickState(item) === CourseClickState.booked
-                        ? CourseAppointmentPage.route({ arguments: { courseAppointmentId: item.id } })
-                        : CoursePage.route({ arguments: { item, source: ClassDetailsSource.classSchedule } }),
+                        ? bookingRoutes().CourseAppointmentPage.route({
+                            arguments: { courseAppointmentId: item.id },
+                          })
+                        : bookingRoutes().CoursePage.route({
+                            arguments: { item, source: ClassDetailsSource.classSchedule },
+                          }),
                     );
                   }}
                 />

@@ -21,12 +21,12 @@ import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { blockMessage, NoShowPenaltyCubit, type NoShowPenaltyState } from '../blocs/booking_cubits';
 import { BookableType, CourseConverter, CourseDate } from '../blocs/course_extension';
-import { BookingPage } from '../booking_page_routes';
 import { type Appointment, appointmentOfCourseItem } from '../models/appointment';
 import { bookingItemOfCourseDate } from '../models/booking_item';
 import { inStudioZone } from '../models/studio_time';
 import { BookingRepositories } from '../repositories/booking_repositories';
 import type { CoursePageArguments } from '../routes';
+import { bookingRoutes } from '../routes';
 import { AppointmentContent, AppointmentPageFrame } from '../widgets/appointment_page';
 
 /** What the bottom of a course page offers, in order of precedence. */
@@ -145,7 +145,7 @@ function CourseBottomArea({ item, noShow }: { item: BookableItemDto; noShow: NoS
               .continueToClassBooking(item.name, CourseDate.availableParticipants(item))
               .catch(reportUncaughtError);
             // Busy while the booking page is open, so a second tap cannot push it twice.
-            return navigator.push(BookingPage.route(bookingItemOfCourseDate(item)));
+            return navigator.push(bookingRoutes().BookingPage.route(bookingItemOfCourseDate(item)));
           }}
         />
       );

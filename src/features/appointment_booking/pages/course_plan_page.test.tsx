@@ -23,7 +23,7 @@ import {
   CoursePlanDatePickerSuccess,
   PublicCoursePlanDatePickerCubit,
 } from '../blocs/course_plan_date_picker_cubit';
-import { AppointmentBookingMemberHolders } from '../blocs/member_holders';
+import { AppointmentBookingGlobalCubits } from '../member_holders';
 import { AppointmentFilterRepositorySharedPreferences } from '../repositories/appointment_filter_repository_shared_preferences';
 import { bookingRepositories } from '../testing/course_dates';
 import { SteppedStudioCubit, studioSuccess } from '../testing/studio_holder';
@@ -74,7 +74,7 @@ function StudioHost({ studioId, children }: { studioId: number; children: ReactN
           cubit.loadStudio(studioId).catch(() => undefined);
           return cubit;
         }),
-        provide(AppointmentBookingMemberHolders, (read) => new AppointmentBookingMemberHolders(read)),
+        ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
       ]}
     >
       {children}

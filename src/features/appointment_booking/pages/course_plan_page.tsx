@@ -5,7 +5,6 @@ import { useMessage } from '@/core/i18n/message_source_provider';
 import {
   Providers,
   provide,
-  provideValue,
   useHolderState,
   useProvided,
   useRepository,
@@ -14,7 +13,6 @@ import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { QzTrackingRepository } from '@/services/tracking/qz_tracking_repository';
 import { CourseAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
-import { useCourseAppointmentFilterCubit } from '../blocs/course_filter_holder';
 import { CoursePlanDatePickerCubit } from '../blocs/course_plan_date_picker_cubit';
 import { CoursePlanDatePickerRepository } from '../repositories/course_plan_repository';
 import { CoursePlanPageBody } from '../widgets/course_plan_page_body';
@@ -37,17 +35,8 @@ export function CoursePlanPage() {
         }
       />
     );
-  if (studio instanceof StudioSuccess) return <WithCourseFilter key={studio.studioId} studio={studio} />;
+  if (studio instanceof StudioSuccess) return <PlanHolders key={studio.studioId} studio={studio} />;
   return <PendingActionPage title={title} />;
-}
-
-function WithCourseFilter({ studio }: { studio: StudioSuccess }) {
-  const filter = useCourseAppointmentFilterCubit();
-  return (
-    <Providers providers={[provideValue(CourseAppointmentFilterCubit, filter)]}>
-      <PlanHolders studio={studio} />
-    </Providers>
-  );
 }
 
 function PlanHolders({ studio }: { studio: StudioSuccess }) {

@@ -15,17 +15,17 @@ import {
 } from '@/components/widgets/organism/status_views';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { PublicAppointmentsCubit, type PublicAppointmentsState } from '@/features/reduced_app';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
+import { PublicAppointmentsCubit, type PublicAppointmentsState } from '../blocs/public_appointments_cubit';
 import { PublicAppointmentCubit } from '../blocs/trial_session_cubits';
 import { inStudioZone } from '../models/studio_time';
 import { PublicAppointmentRepository } from '../repositories/trial_session_repositories';
 import {
+  bookingRoutes,
   PUBLIC_APPOINTMENTS_ROUTE_NAME,
   type PublicAppointmentPageArguments,
-  PublicAppointmentPage as PublicAppointmentRoute,
-} from '../trial_session_routes';
+} from '../routes';
 import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
 import { AppointmentPage } from '../widgets/appointment_page';
 import { type AppointmentTab, AppointmentTabsPage } from '../widgets/appointment_tabs_page';
@@ -154,7 +154,7 @@ function CurrentPublicAppointments() {
       <PublicAppointmentsList
         appointments={state.upcoming}
         onTap={(appointment) =>
-          void navigator.push(PublicAppointmentRoute.route({ arguments: { appointment } }))
+          void navigator.push(bookingRoutes().PublicAppointmentPage.route({ arguments: { appointment } }))
         }
       />
     );

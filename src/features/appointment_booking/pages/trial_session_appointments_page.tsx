@@ -1,7 +1,7 @@
 import { Body } from '@/components/widgets/atoms/text_atoms';
 import { useShowQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { ErrorActionPage, PendingActionPage } from '@/components/widgets/organism/status_views';
-import type { TrialSessionStudio } from '@/features/booking_portal';
+import type { TrialSessionStudio } from '@/features/appointment_booking/models/trial_session_studio';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { type Provision, provide, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -16,7 +16,7 @@ import {
 } from '../blocs/trial_session_cubits';
 import type { BookableItemSlot } from '../models/bookable_item_slot';
 import { TrialSessionRepository } from '../repositories/trial_session_repositories';
-import { TrialSessionBookingPage } from '../trial_session_routes';
+import { bookingRoutes } from '../routes';
 import { type BenefitSlotsContent, BenefitSlotsView } from '../widgets/benefit_slots_view';
 
 /** The holders of one visit: the slots, loaded once when the page is first shown, and the chosen view. */
@@ -71,7 +71,9 @@ function TrialSessionAppointmentsPageBody({
   const onSlot = (slot: BookableItemSlot) => {
     chosen.trackEventSelectAppointment(benefit.name);
     void navigator.push(
-      TrialSessionBookingPage.route({ arguments: { slot: slot.slot, studio, bookableItem: benefit } }),
+      bookingRoutes().TrialSessionBookingPage.route({
+        arguments: { slot: slot.slot, studio, bookableItem: benefit },
+      }),
     );
   };
   let content: BenefitSlotsContent = { kind: 'pending' };

@@ -17,7 +17,6 @@ import { ErrorAction, PendingAction } from '@/components/widgets/organism/status
 import { CountriesCubit } from '@/core/blocs/countries_cubit';
 import { DateTimeFormatters } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { TrialSessionAppointmentBookingCustomerCubit } from '@/features/reduced_app';
 import type { ScopedPage } from '@/foundation/navigation/lazy_page_route';
 import { useCurrentRoute, useNavigator } from '@/foundation/navigation/navigator';
 import { isFirstRoute } from '@/foundation/navigation/route';
@@ -44,14 +43,15 @@ import {
 import { TrialSessionAppointmentBookingCubit } from '../blocs/trial_session_booking_cubit';
 import { TrialSessionAppointmentBookingFormCubit } from '../blocs/trial_session_booking_form_cubit';
 import { TrialSessionAppointmentBookingConfigurationCubit } from '../blocs/trial_session_cubits';
+import { TrialSessionAppointmentBookingCustomerCubit } from '../blocs/trial_session_customer_cubit';
 import { inStudioZone } from '../models/studio_time';
 import { BookingRepositories, ConsentProcess } from '../repositories/booking_repositories';
 import { TrialSessionAppointmentBookingRepository } from '../repositories/trial_session_repositories';
 import {
-  TrialSessionBookingSuccessPage as SuccessRoute,
+  bookingRoutes,
   type TrialSessionBookingPageArguments,
   type TrialSessionBookingSuccessPageArguments,
-} from '../trial_session_routes';
+} from '../routes';
 import { AppointmentGlyphs } from '../widgets/appointment_glyphs';
 import { DeviceCalendarWrapper } from '../widgets/device_calendar_wrapper';
 import { getFormFields } from '../widgets/lead_form_fields';
@@ -225,7 +225,10 @@ function TrialSessionAppointmentsBookingForm({
       // The success page takes the form's place, so that back cannot book the same session again.
       const stack = navigator.stack;
       const below = stack[stack.findIndex((entry) => entry.id === own.id) - 1];
-      const success = SuccessRoute.route({ result: state.result, bookableItem: args.bookableItem });
+      const success = bookingRoutes().TrialSessionBookingSuccessPage.route({
+        result: state.result,
+        bookableItem: args.bookableItem,
+      });
       if (below === undefined) void navigator.push(success);
       else void navigator.pushAndRemoveUntil(success, (entry) => entry.route === below.route);
       tracking.bookTrialTraining().catch(reportUncaughtError);

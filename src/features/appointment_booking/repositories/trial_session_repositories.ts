@@ -11,7 +11,7 @@ import type {
   QorBookTrialSessionDto,
   QorBookTrialSessionResultDto,
 } from '@/clients/api_client_qor_api/model/trial_session_booking_dtos';
-import type { TrialSessionStudio } from '@/features/booking_portal';
+import type { TrialSessionStudio } from '@/features/appointment_booking/models/trial_session_studio';
 import type { LocalDate } from '@/foundation/time/local_date';
 import type { Appointment } from '../models/appointment';
 

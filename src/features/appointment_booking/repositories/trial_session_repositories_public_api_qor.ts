@@ -15,7 +15,7 @@ import type {
   QorBookTrialSessionResultDto,
 } from '@/clients/api_client_qor_api/model/trial_session_booking_dtos';
 import { responseValue } from '@/core/utils/response_value';
-import type { TrialSessionStudio } from '@/features/booking_portal';
+import type { TrialSessionStudio } from '@/features/appointment_booking/models/trial_session_studio';
 import type { LocalDate } from '@/foundation/time/local_date';
 import { type Appointment, appointmentOfPublicItem, appointmentWithCustomer } from '../models/appointment';
 import {

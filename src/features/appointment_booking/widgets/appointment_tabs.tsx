@@ -8,8 +8,6 @@ import { PaddedList } from '@/components/widgets/organism/menu_list';
 import { useShowQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_bottom_sheet';
 import { EmptyView, ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { aggregatedAppointmentRoute } from '@/features/appointment_booking/appointment_routes';
-import { automatedBookingAppointmentDetailsRoute } from '@/features/appointment_booking/automatic_booking_routes';
 import {
   type AggregatedAppointmentsState,
   AggregatedPastAppointmentsCubit,
@@ -20,6 +18,7 @@ import {
 } from '@/features/appointment_booking/blocs/member_holder_keys';
 import type { QzPlusAppointmentDetails } from '@/features/appointment_booking/models/qz_plus_appointment';
 import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
+import { bookingRoutes } from '@/features/appointment_booking/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { StateHolderProviderBuilder, useProvided, useStateOf } from '@/foundation/provider/provider';
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
@@ -51,7 +50,7 @@ export function CurrentAggregatedAppointments() {
     return (
       <AggregatedAppointmentsList
         appointments={state.appointments}
-        onTap={(item) => void navigator.push(aggregatedAppointmentRoute(item.uuid))}
+        onTap={(item) => void navigator.push(bookingRoutes().aggregatedAppointmentRoute(item.uuid))}
         onRefresh={reload}
       />
     );
@@ -152,7 +151,7 @@ export function PlannedAggregatedAppointments() {
         <PlannedBookingCard
           key={details.id}
           details={details}
-          onTap={() => void navigator.push(automatedBookingAppointmentDetailsRoute(details))}
+          onTap={() => void navigator.push(bookingRoutes().automatedBookingAppointmentDetailsRoute(details))}
         />,
       );
   else

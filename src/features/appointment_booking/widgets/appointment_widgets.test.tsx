@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookableCancelationRuleInfoDto } from '@/clients/api_client_public_api_qor/model/booking_request_dtos';
 import { standardSerializers } from '@/clients/api_client_public_api_qor/serializers/serializers';
 import { AppointmentBookingRepositories } from '@/features/appointment_booking';
-import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/appointment_routes';
 import { AggregatedCurrentAppointmentsCubit } from '@/features/appointment_booking/blocs/member_holder_keys';
-import { AppointmentMemberCubits } from '@/features/appointment_booking/member_holders';
+import { AppointmentBookingGlobalCubits } from '@/features/appointment_booking/member_holders';
 import type { Appointment } from '@/features/appointment_booking/models/appointment';
+import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/routes';
 import { RecordingTracker } from '@/features/appointment_booking/testing/recording_tracker';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import { pageRoute } from '@/foundation/navigation/route';
@@ -150,7 +150,7 @@ describe('cancellation buttons', () => {
       entries: () => [
         provideValue(QzTrackingRepository, tracking as unknown as QzTrackingRepository),
         ...AppointmentBookingRepositories.getRepos({ preferences: new InMemoryPreferenceStore() }),
-        ...AppointmentMemberCubits.getAuthenticatedCubits(),
+        ...AppointmentBookingGlobalCubits.getAuthenticatedCubits(),
       ],
     });
     await screen.findByText('list success');

@@ -12,10 +12,10 @@ import { showQZModalBottomSheet } from '@/components/widgets/organism/qz_modal_b
 import { ErrorAction, PendingAction } from '@/components/widgets/organism/status_views';
 import type { MessageSource } from '@/core/i18n/message_source';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { automatedBookingSuccessRoute } from '@/features/appointment_booking/automatic_booking_routes';
 import type { AutomaticBookingCubit } from '@/features/appointment_booking/blocs/automatic_booking_cubit';
 import { cdnImageSource } from '@/features/appointment_booking/models/appointment';
 import type { QzPlusAppointment } from '@/features/appointment_booking/models/qz_plus_appointment';
+import { bookingRoutes } from '@/features/appointment_booking/routes';
 import { CustomerFeedbackCubit } from '@/features/usage_feedback';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { NavigatorController } from '@/foundation/navigation/navigator_controller';
@@ -91,7 +91,10 @@ export function AutomaticBookingContent({
     if (next.error !== undefined) {
       if (next.error !== previous.error) void DialogUtil.showErrorDialog(navigator, next.error);
     } else if (next.automaticBookingAppointmentsState === 'successfullyActivated') {
-      void navigator.pushAndRemoveUntil(automatedBookingSuccessRoute(studioEmail), isFirstRoute);
+      void navigator.pushAndRemoveUntil(
+        bookingRoutes().automatedBookingSuccessRoute(studioEmail),
+        isFirstRoute,
+      );
       try {
         read(CustomerFeedbackCubit).maybeShow().catch(reportUncaughtError);
       } catch {

@@ -8,8 +8,8 @@ import { AppReviewManager } from '@/services/app_rating_dialog/app_review_manage
 import { reportUncaughtError } from '@/services/common/uncaught_errors';
 import { BookingSuccess } from '../blocs/booking_states';
 import { AggregatedCurrentAppointmentsCubit, BookingCubit } from '../blocs/member_holder_keys';
-import { BookingSuccessPage } from '../booking_page_routes';
 import { bookingSuccessItem } from '../models/booking_item';
+import { bookingRoutes } from '../routes';
 
 /** Opens the success page on every booking success of the member's booking holder. */
 export function BookingSuccessListener() {
@@ -33,7 +33,11 @@ export function BookingSuccessListener() {
     // The booking road returns to its first route right after the success; the page opens after that.
     setTimeout(() => {
       void navigator.push(
-        BookingSuccessPage.route({ bookingSuccessItem: bookingSuccessItem(item), title, banner }),
+        bookingRoutes().BookingSuccessPage.route({
+          bookingSuccessItem: bookingSuccessItem(item),
+          title,
+          banner,
+        }),
       );
     }, 0);
     appointments.loadAggregatedAppointments().catch(reportUncaughtError);

@@ -3,7 +3,6 @@ import { SecondaryNegativeButton } from '@/components/widgets/atoms/buttons';
 import { Spacings, useSpacing } from '@/components/widgets/atoms/spacing';
 import { DialogUtil } from '@/components/widgets/organism/dialog_util';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/appointment_routes';
 import {
   CancelationRuleCubit,
   type CancelationRuleState,
@@ -19,6 +18,7 @@ import {
 } from '@/features/appointment_booking/blocs/public_cancelation_cubits';
 import type { Appointment } from '@/features/appointment_booking/models/appointment';
 import { useAppointmentsRepositories } from '@/features/appointment_booking/repositories/appointments_repositories';
+import { AGGREGATED_APPOINTMENTS_ROUTE_NAME } from '@/features/appointment_booking/routes';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { RoutePredicate } from '@/foundation/navigation/route';
 import {

@@ -32,9 +32,8 @@ import {
   CoursePlanDatePickerSuccess,
 } from '../blocs/course_plan_date_picker_cubit';
 import { CoursePlanPageCubit } from '../blocs/course_plan_page_cubit';
-import { CourseAppointmentPage, CoursePage } from '../booking_routes';
 import { CoursePlanRepository } from '../repositories/course_plan_repository';
-import { ClassDetailsSource } from '../routes';
+import { bookingRoutes, ClassDetailsSource } from '../routes';
 import { AppointmentFilterIconButton } from './appointment_filter_icon_button';
 import { useAppointmentFilterModal } from './appointment_filter_modal';
 import { CourseListItem, courseLocation } from './course_list_item';
@@ -322,11 +321,15 @@ export function DayCourseList({
     filterState instanceof AppointmentFilterSuccess ? filterState.filter.organizationUnitIds : undefined;
   const open = (item: BookableItemDto) => {
     if (CourseDate.courseClickState(item) === CourseClickState.booked) {
-      void navigator.push(CourseAppointmentPage.route({ arguments: { courseAppointmentId: item.id } }));
+      void navigator.push(
+        bookingRoutes().CourseAppointmentPage.route({ arguments: { courseAppointmentId: item.id } }),
+      );
       return;
     }
     chosen.trackEventSelectClass(item.name);
-    void navigator.push(CoursePage.route({ arguments: { item, source: ClassDetailsSource.classSchedule } }));
+    void navigator.push(
+      bookingRoutes().CoursePage.route({ arguments: { item, source: ClassDetailsSource.classSchedule } }),
+    );
   };
   return (
     <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

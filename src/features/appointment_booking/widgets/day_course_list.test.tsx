@@ -14,8 +14,8 @@ import { devBackendSession } from '@/test/session_backend';
 import { AppointmentFilter, otherStudiosSelected } from '../blocs/appointment_filter';
 import { CourseAppointmentFilterCubit } from '../blocs/appointment_filter_cubit';
 import { BookableSlotChosenCubit } from '../blocs/bookable_slot_chosen_cubit';
-import { AppointmentBookingMemberHolders } from '../blocs/member_holders';
-import { AppointmentBookingRepositories } from '../booking_registry';
+// Through the index, which installs the loader of the pages a tap opens.
+import { AppointmentBookingRepositories } from '../index';
 import { AppointmentFilterRepositorySharedPreferences } from '../repositories/appointment_filter_repository_shared_preferences';
 import { courseDate } from '../testing/course_dates';
 import { SteppedStudioCubit, studioSuccess } from '../testing/studio_holder';
@@ -105,23 +105,5 @@ describe('the filter event', () => {
     [[1, 2], true],
   ])('studios %j count as other studios: %s', (ids, other) => {
     expect(otherStudiosSelected(new AppointmentFilter({ organizationUnitIds: ids }), 1)).toBe(other);
-  });
-});
-
-describe('the member holders box', () => {
-  it('makes a holder once and closes it with the box', async () => {
-    const box = new AppointmentBookingMemberHolders((() => undefined) as never);
-    let made = 0;
-    const holder = { closed: false, close: async () => void (holder.closed = true) };
-    const create = () => {
-      made++;
-      return holder;
-    };
-    expect(box.holder(BookableSlotChosenCubit, create as never)).toBe(
-      box.holder(BookableSlotChosenCubit, create as never),
-    );
-    expect(made).toBe(1);
-    await box.close();
-    expect(holder.closed).toBe(true);
   });
 });

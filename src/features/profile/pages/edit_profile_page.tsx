@@ -11,7 +11,7 @@ import { UserAccountCubit } from '@/core/blocs/user_account_cubit';
 import { UserAccountError, UserAccountLoaded } from '@/core/blocs/user_account_state';
 import { LocalDateFormat } from '@/core/formatters/date_time_formatters';
 import { useMessages } from '@/core/i18n/message_source_provider';
-import { EditContactDataPage, EditPersonalDataPage } from '@/features/profile/profile_routes';
+import { EditContactDataPage, EditPersonalDataPage } from '@/features/profile/edit_data_routes';
 import { EditProfileImage, editProfileImageProviders } from '@/features/profile/widgets/edit_profile_image';
 import { useNavigator } from '@/foundation/navigation/navigator';
 import type { Route } from '@/foundation/navigation/route';

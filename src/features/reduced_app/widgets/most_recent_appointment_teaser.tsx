@@ -2,14 +2,12 @@ import type { PublicCustomerCalendarItemDto } from '@/clients/api_client_qor_api
 import { SectionDivider } from '@/components/widgets/organism/menu_list';
 import { useMessage } from '@/core/i18n/message_source_provider';
 import {
+  mostCurrentAppointment,
   PublicAppointmentPage,
   PublicAppointmentsPage,
+  type PublicAppointmentsState,
   PublicAppointmentsTeaserListItem,
 } from '@/features/appointment_booking';
-import {
-  mostCurrentAppointment,
-  type PublicAppointmentsState,
-} from '@/features/reduced_app/blocs/public_appointments_cubit';
 import { useNavigator } from '@/foundation/navigation/navigator';
 
 /** The guest's next appointment under the header that opens all of them. */

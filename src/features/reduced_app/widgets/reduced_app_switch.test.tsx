@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import {
   TrialSessionAppointmentBookingCustomerCubit,
+  TrialSessionAppointmentBookingCustomerRepositorySharedPref,
   type TrialSessionAppointmentBookingCustomerState,
-} from '@/features/reduced_app/blocs/trial_session_customer_cubit';
-import { TrialSessionAppointmentBookingCustomerRepositorySharedPref } from '@/features/reduced_app/repositories/trial_session_customer_repository';
+} from '@/features/appointment_booking';
 import { Providers, provideValue } from '@/foundation/provider/provider';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { ReducedAppSwitch } from './reduced_app_switch';

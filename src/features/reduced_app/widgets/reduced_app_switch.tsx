@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TrialSessionAppointmentBookingCustomerCubit } from '@/features/reduced_app/blocs/trial_session_customer_cubit';
+import { TrialSessionAppointmentBookingCustomerCubit } from '@/features/appointment_booking';
 import { useHolderState } from '@/foundation/provider/provider';
 
 /** Picks the guest's start by the stored lead identities: the reduced app once a trial session was booked. */

@@ -7,7 +7,7 @@ import { Brand } from '@/core/brand/brand';
 import { BrandProvider } from '@/core/brand/brand_provider';
 import type { AuthenticationRepository } from '@/core/repositories/authentication_repository';
 import { initS3CdnUrlResolver } from '@/core/s3/s3_cdn_url_resolver';
-import { GuestLeadRepositories, reducedAppStateHolders } from '@/features/reduced_app';
+import { GuestLeadRepositories, reducedAppStateHolders } from '@/features/appointment_booking';
 import { Navigator } from '@/foundation/navigation/navigator';
 import { pageRoute, type RouteSettings } from '@/foundation/navigation/route';
 import { Providers, provideValue } from '@/foundation/provider/provider';

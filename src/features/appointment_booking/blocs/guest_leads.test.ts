@@ -4,18 +4,21 @@ import { PublicCalendarItemControllerApi } from '@/clients/api_client_qor_api/ap
 import { PublicCustomerIdentifier } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
 import { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/model/trial_session_booking_dtos';
 import { standardSerializers } from '@/clients/api_client_qor_api/serializers/serializers';
-import { PublicAppointmentsRepositoryPublicApiQor } from '@/features/reduced_app/repositories/public_appointments_repository_public_api_qor';
+import { PublicAppointmentsRepositoryPublicApiQor } from '@/features/appointment_booking/repositories/public_appointments_repository_public_api_qor';
 import {
   TRIAL_SESSION_CUSTOMERS_KEY,
   TrialSessionAppointmentBookingCustomerRepositorySharedPref,
-} from '@/features/reduced_app/repositories/trial_session_customer_repository';
-import { MostRecentAppointmentTeaser } from '@/features/reduced_app/widgets/most_recent_appointment_teaser';
+} from '@/features/appointment_booking/repositories/trial_session_customer_repository';
 import { HttpClient } from '@/foundation/http/http_client';
 import { StreamController } from '@/foundation/stream/event_stream';
 import { DateTime } from '@/foundation/time/date_time';
 import { InMemoryPreferenceStore } from '@/platform/preferences/in_memory_preference_store';
 import { type SessionBackend, startSessionBackend } from '@/test/session_backend';
-import { PublicAppointmentsCubit, type PublicAppointmentsState } from './public_appointments_cubit';
+import {
+  mostCurrentAppointment,
+  PublicAppointmentsCubit,
+  type PublicAppointmentsState,
+} from './public_appointments_cubit';
 import {
   TrialSessionAppointmentBookingCustomerCubit,
   type TrialSessionBookingState,
@@ -87,7 +90,6 @@ describe('stored lead identities', () => {
     await appointments.reloadPublicAppointments();
     expect(appointments.state.kind).toBe('PublicAppointmentsInitial');
     expect(searches).toEqual([]);
-    expect(MostRecentAppointmentTeaser.getAppointment(appointments.state)).toBeUndefined();
   });
 
   it('are appended per booking, duplicates and absent uuids included, and sent once each', async () => {
@@ -151,7 +153,7 @@ describe('stored lead identities', () => {
 });
 
 describe('the guest appointments', () => {
-  it('load for the stored identities and keep the backend order; the teaser shows the first upcoming one', async () => {
+  it('load for the stored identities and keep the backend order; the first upcoming one is the most current', async () => {
     await preferences.setStringList(TRIAL_SESSION_CUSTOMERS_KEY, [JSON.stringify(LEAD)]);
     const { customers, appointments } = holders();
     await customers.loadTrialSessionCustomer();
@@ -160,7 +162,7 @@ describe('the guest appointments', () => {
     if (state.kind !== 'PublicAppointmentsSuccess') return;
     expect(state.upcoming.map((i) => i.id)).toEqual([9401]);
     expect(state.past.map((i) => i.id)).toEqual([9402]);
-    expect(MostRecentAppointmentTeaser.getAppointment(state)?.id).toBe(9401);
+    expect(mostCurrentAppointment(state)?.id).toBe(9401);
   });
 
   it.each([
@@ -173,7 +175,6 @@ describe('the guest appointments', () => {
     await customers.loadTrialSessionCustomer();
     const state = await settled(appointments);
     expect(state.kind).toBe('PublicAppointmentsError');
-    expect(MostRecentAppointmentTeaser.getAppointment(state)).toBeUndefined();
     // A reload after the failure loads again.
     await appointments.reloadPublicAppointments();
     expect(appointments.state.kind).toBe('PublicAppointmentsSuccess');

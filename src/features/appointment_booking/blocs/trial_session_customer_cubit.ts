@@ -3,7 +3,7 @@ import type { QorBookTrialSessionResultDto } from '@/clients/api_client_qor_api/
 import {
   identifierRecord,
   type TrialSessionAppointmentBookingCustomerRepository,
-} from '@/features/reduced_app/repositories/trial_session_customer_repository';
+} from '@/features/appointment_booking/repositories/trial_session_customer_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import type { EventStream, Subscription } from '@/foundation/stream/event_stream';
 

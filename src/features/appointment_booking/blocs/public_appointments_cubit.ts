@@ -2,7 +2,7 @@ import type {
   PublicCustomerCalendarItemDto,
   PublicCustomerIdentifier,
 } from '@/clients/api_client_qor_api/model/public_customer_calendar_item_dto';
-import type { PublicAppointmentsRepository } from '@/features/reduced_app/repositories/public_appointments_repository';
+import type { PublicAppointmentsRepository } from '@/features/appointment_booking/repositories/public_appointments_repository';
 import { Cubit } from '@/foundation/state/cubit';
 import type { Subscription } from '@/foundation/stream/event_stream';
 import type {
