@@ -132,7 +132,9 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
     ...(newsState.kind === 'success' && newsState.value.length > 0
       ? [<HomeStudioNews key="news" cubit={news} />]
       : []),
-    ...(contentState.kind === 'loaded' ? [<ContentManagementDashboardTeaser key="content" />] : []),
+    ...(contentState.kind === 'ContentManagementDashboardLoaded'
+      ? [<ContentManagementDashboardTeaser key="content" />]
+      : []),
     ...(ConnectedApplicationCubit.providerExistsAndIsConnected(connected)
       ? [<HomeStudioUtilization key="utilization" />]
       : []),
