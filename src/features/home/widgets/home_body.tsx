@@ -129,7 +129,7 @@ function HomeList({ links }: { links: ConfigurableLinksCubit }) {
       ? [<CheckInStatisticsBanner key="check-in-statistics" />]
       : []),
     // Hidden sections take no place in the list.
-    ...(newsState.kind === 'success' && newsState.value.length > 0
+    ...(newsState.kind === 'AggregatedStudioNewsOverviewSuccess' && newsState.value.length > 0
       ? [<HomeStudioNews key="news" cubit={news} />]
       : []),
     ...(contentState.kind === 'ContentManagementDashboardLoaded'
