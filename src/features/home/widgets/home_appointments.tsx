@@ -71,7 +71,8 @@ export function HomeAppointments({
     body = <EmptyAppointments active={active} />;
   } else {
     const coursePlanLinked =
-      linkState.kind === 'loaded' && linkState.links.some((l) => l.link.link === 'COURSE_PLAN');
+      linkState.kind === 'ConfigurableLinksLoaded' &&
+      linkState.links.some((l) => l.link.link === 'COURSE_PLAN');
     body = (
       <UpcomingAppointments
         appointments={state.appointments}
