@@ -52,9 +52,21 @@ describe('adding to the device calendar', () => {
   });
 
   it.each([
-    ['asks and writes when the answer is yes', 'denied', 'granted', 1, 'DeviceCalendarAdditionSuccessfulState'],
+    [
+      'asks and writes when the answer is yes',
+      'denied',
+      'granted',
+      1,
+      'DeviceCalendarAdditionSuccessfulState',
+    ],
     ['asks and writes nothing when the answer is no', 'denied', 'denied', 0, 'DeviceCalendarAdditionState'],
-    ['does not ask when refused for good', 'permanentlyDenied', 'granted', 0, 'DeviceCalendarNoPermissionsState'],
+    [
+      'does not ask when refused for good',
+      'permanentlyDenied',
+      'granted',
+      0,
+      'DeviceCalendarNoPermissionsState',
+    ],
     ['does not ask when restricted', 'restricted', 'granted', 0, 'DeviceCalendarNoPermissionsState'],
   ] as const)('%s', async (_case, status, answer, written, state) => {
     const { bridge, permissions, cubit } = setUp(status, answer);

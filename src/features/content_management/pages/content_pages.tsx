@@ -39,10 +39,10 @@ import { useMessages } from '@/core/i18n/message_source_provider';
 import {
   CMOverviewPageCubit,
   CmBookmarksPageCubit,
-  CmCategoryContentPageCubit,
-  CmDetailsPageCubit,
   type CmBookmarksPageState,
+  CmCategoryContentPageCubit,
   type CmCategoryContentPageState,
+  CmDetailsPageCubit,
 } from '@/features/content_management/blocs/cm_page_cubits';
 import { CMSearchPageCubit } from '@/features/content_management/blocs/cm_search_page_cubit';
 import {

@@ -12,9 +12,9 @@ import {
   AggregatedStudioNewsOverviewCubit,
   type AggregatedStudioNewsState,
   type NewsLoadState,
-  type PublicStudioNewsState,
   PublicStudioNewsCubit,
   PublicStudioNewsOverviewCubit,
+  type PublicStudioNewsState,
 } from '@/features/studio_news/blocs/studio_news_cubits';
 import type { StudioNews, StudioNewsOverview } from '@/features/studio_news/model/studio_news';
 import {
